@@ -1,0 +1,169 @@
+import { Hono } from 'hono';
+import { serve } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+import { readdirSync } from 'node:fs';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
+import type { Envelope, RouteOptions, SimApi, SimHandler, SimRawReply, SimRequest } from './sim_api';
+import { fail } from './sim_api';
+import { createAuth, type SimAuth } from './auth';
+import { decryptBody } from './crypto';
+
+export type FaultKind = 'status' | 'timeout' | 'badjson';
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  /** HTTP status for kind "status" (default 500). */
+  status?: number;
+  /** How many requests it hits; default every request until cleared. */
+  times?: number;
+}
+
+export interface PlatformServer {
+  url: string;
+  port: number;
+  auth: SimAuth;
+  setFault(f: Fault): void;
+  clearFaults(): void;
+  /** Every request handled, newest last (for tests). */
+  requests: SimRequest[];
+  close(): Promise<void>;
+}
+
+interface Route {
+  handler: SimHandler;
+  options: RouteOptions;
+}
+
+type RegisterFn = (api: SimApi, ctx: { auth: SimAuth }) => void | Promise<void>;
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+async function loadRouteModules(): Promise<RegisterFn[]> {
+  const dir = join(here, 'routes');
+  const files = readdirSync(dir)
+    .filter((f) => /\.(ts|js|mjs)$/.test(f) && !/\.test\./.test(f) && !f.endsWith('.d.ts'))
+    .sort();
+  const out: RegisterFn[] = [];
+  for (const f of files) {
+    const mod = await import(pathToFileURL(join(dir, f)).href);
+    if (typeof mod.default === 'function') out.push(mod.default as RegisterFn);
+  }
+  return out;
+}
+
+function isRaw(r: unknown): r is SimRawReply {
+  return typeof r === 'object' && r !== null && (r as SimRawReply).raw === true;
+}
+
+export async function startPlatformServer(opts: { port?: number; quiet?: boolean } = {}): Promise<PlatformServer> {
+  const routes = new Map<string, Route>();
+  const prefixes: Array<{ prefix: string; handler: Parameters<SimApi['prefix']>[1] }> = [];
+  const faults: Fault[] = [];
+  const requests: SimRequest[] = [];
+  let baseUrl = '';
+  const auth = createAuth();
+
+  const api: SimApi = {
+    post: (path, handler, options = {}) => void routes.set(`POST ${path}`, { handler, options }),
+    get: (path, handler, options = {}) => void routes.set(`GET ${path}`, { handler, options }),
+    prefix: (prefix, handler) => void prefixes.push({ prefix, handler }),
+    baseUrl: () => baseUrl,
+  };
+  for (const register of await loadRouteModules()) await register(api, { auth });
+
+  const app = new Hono();
+  app.use('*', async (c, next) => {
+    const origin = c.req.header('origin') ?? '*';
+    c.header('Access-Control-Allow-Origin', origin);
+    c.header('Access-Control-Allow-Credentials', 'true');
+    c.header('Access-Control-Allow-Headers', c.req.header('access-control-request-headers') ?? '*');
+    c.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+    c.header('Access-Control-Expose-Headers', '*');
+    if (c.req.method === 'OPTIONS') return c.body(null, 204);
+    await next();
+  });
+
+  // Test controls: fault injection and token expiry.
+  app.post('/__sim/fault', async (c) => {
+    faults.push((await c.req.json()) as Fault);
+    return c.json({ ok: true });
+  });
+  app.post('/__sim/clear', (c) => {
+    faults.length = 0;
+    return c.json({ ok: true });
+  });
+  app.post('/__sim/expireTokens', (c) => {
+    (auth as { expireAll?: () => void }).expireAll?.();
+    return c.json({ ok: true });
+  });
+
+  app.all('*', async (c) => {
+    const url = new URL(c.req.url);
+    const path = url.pathname;
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((v, k) => (headers[k] = v));
+    const query: Record<string, string> = {};
+    url.searchParams.forEach((v, k) => (query[k] = v));
+    const method = c.req.method === 'GET' ? 'GET' : 'POST';
+
+    const fault = faults.find((f) => f.path === path && (f.times === undefined || f.times > 0));
+    if (fault) {
+      if (fault.times !== undefined) fault.times -= 1;
+      if (fault.kind === 'timeout') {
+        await new Promise((r) => setTimeout(r, 60_000));
+        return c.body(null, 504);
+      }
+      if (fault.kind === 'status') return c.json({ success: false, code: fault.status ?? 500, msg: 'fault' }, (fault.status ?? 500) as 500);
+      return c.body('{"success": tru', 200, { 'content-type': 'application/json' });
+    }
+
+    const rawBody = new Uint8Array(await c.req.arrayBuffer());
+    const pre = prefixes.find((p) => path.startsWith(p.prefix));
+    if (pre) {
+      const req = { method, path, body: null, query, headers, rawBody } as SimRequest & { rawBody: Uint8Array };
+      requests.push(req);
+      const r = await pre.handler(req);
+      return new Response(r.body as BodyInit, { status: r.status, headers: { 'content-type': r.contentType ?? 'application/octet-stream', ...(r.headers ?? {}) } });
+    }
+
+    const route = routes.get(`${method} ${path}`);
+    if (!route) return c.json(fail(40400, `模拟平台没有这个接口: ${path}`), 404);
+
+    let body: unknown = null;
+    const text = new TextDecoder().decode(rawBody);
+    if (text.length > 0) {
+      try {
+        body = JSON.parse(headers['s'] === 'rsa' ? decryptBody(text) : text);
+      } catch {
+        return c.json(fail(40000, '请求体无法解析'));
+      }
+    }
+    const req: SimRequest = { method, path, body, query, headers };
+    requests.push(req);
+    if (route.options.auth !== false) {
+      const who = auth.check(req);
+      if ('success' in who) return c.json(who as Envelope);
+      req.member = who;
+    }
+    const reply = await route.handler(req);
+    if (isRaw(reply)) return new Response(reply.body as BodyInit, { status: reply.status, headers: { 'content-type': reply.contentType ?? 'application/json', ...(reply.headers ?? {}) } });
+    return c.json(reply);
+  });
+
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      baseUrl = `http://127.0.0.1:${info.port}`;
+      if (!opts.quiet) console.log(`simulated platform on ${baseUrl}`);
+      resolve({
+        url: baseUrl,
+        port: info.port,
+        auth,
+        setFault: (f) => faults.push({ ...f }),
+        clearFaults: () => void (faults.length = 0),
+        requests,
+        close: () => new Promise<void>((r) => server.close(() => r())),
+      });
+    });
+  });
+}

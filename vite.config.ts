@@ -1,0 +1,30 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+// The simulated host page lives beside the module so one dev server serves both.
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  define: {
+    __TEST_BUILD__: JSON.stringify(mode !== 'production'),
+  },
+  build: {
+    target: 'es2020',
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('./index.html', import.meta.url)),
+        host: fileURLToPath(new URL('./sim/host/index.html', import.meta.url)),
+      },
+    },
+  },
+  server: { port: 5173, strictPort: false },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}'],
+    pool: 'threads',
+    css: false,
+  },
+}));
