@@ -1,0 +1,259 @@
+import { useEffect, useState, type CSSProperties, type MouseEventHandler, type ReactElement } from 'react';
+import { resolveAsset } from '@/common/assets';
+import { ImageCache } from '@/utils/image_cache';
+
+/** A length: a number is logical pixels, a text any CSS length (such as `w(40)`). */
+export type CssSize = number | string;
+
+export interface CornerRadii {
+  topLeft?: CssSize;
+  topRight?: CssSize;
+  bottomRight?: CssSize;
+  bottomLeft?: CssSize;
+}
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
+
+export interface CommonImageWidgetProps {
+  /** The source: "http(s)://..." from the network, "images/..." a module picture, a `blob:` URL a picture just picked. */
+  url?: string | null;
+  height?: CssSize;
+  width?: CssSize;
+  /** One radius for all four corners; 0 or less draws square corners. */
+  radius?: CssSize;
+  /** Corner radii; wins over `radius`. */
+  borderRadius?: CornerRadii | CssSize;
+  fit?: ImageFit;
+  /** A CSS filter value, applied to rounded network pictures only. */
+  colorFilter?: string;
+  /** A module picture shown in place of the standard grey placeholder. */
+  placeholder?: string;
+  placerHolderWidth?: CssSize;
+  placerHolderHeight?: CssSize;
+  /** false shows nothing at all where a placeholder would be. */
+  showPlaceholder?: boolean;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+  onClick?: MouseEventHandler<HTMLElement>;
+}
+
+export type ImageSourceKind = 'placeholder' | 'network' | 'asset' | 'file';
+
+export const PLACEHOLDER_ASSET = 'images/ic_common_placeholder_square.png';
+const PLACEHOLDER_COLOR = '#F5F5F5';
+
+/** The source kind, tested in this order and case-sensitively on the start of the text. */
+export function imageSourceKind(url: string | null | undefined): ImageSourceKind {
+  if (url === null || url === undefined || url === '') return 'placeholder';
+  if (url.startsWith('http')) return 'network';
+  if (url.startsWith('images/')) return 'asset';
+  return 'file';
+}
+
+/**
+ * What the browser may load for a source. A text from the server is never taken as a path on
+ * the phone: the file form draws only pictures this page made itself (blob: URLs of picked
+ * files); a network source must really be an http or https address.
+ */
+function loadableSource(kind: ImageSourceKind, url: string): string | undefined {
+  switch (kind) {
+    case 'network':
+      return /^https?:\/\/[^\s]/.test(url) ? url : undefined;
+    case 'asset':
+      return resolveAsset(url);
+    case 'file':
+      return url.startsWith('blob:') ? url : undefined;
+    default:
+      return undefined;
+  }
+}
+
+export function cssSize(v: CssSize | undefined): string | undefined {
+  if (v === undefined) return undefined;
+  return typeof v === 'number' ? `${v}px` : v;
+}
+
+function divided(v: CssSize | undefined, by: number): CssSize | undefined {
+  if (v === undefined) return undefined;
+  return typeof v === 'number' ? v / by : `calc(${v} / ${by})`;
+}
+
+function isPositive(v: CssSize | undefined): boolean {
+  if (v === undefined) return false;
+  if (typeof v === 'number') return v > 0;
+  const n = parseFloat(v);
+  return Number.isNaN(n) ? v.trim() !== '' : n > 0;
+}
+
+function radiusCss(r: CornerRadii | CssSize): string {
+  if (typeof r === 'object') {
+    const c = (x: CssSize | undefined) => cssSize(x) ?? '0';
+    return `${c(r.topLeft)} ${c(r.topRight)} ${c(r.bottomRight)} ${c(r.bottomLeft)}`;
+  }
+  return cssSize(r) as string;
+}
+
+function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit'] {
+  switch (fit ?? 'cover') {
+    case 'contain':
+    case 'fitWidth':
+    case 'fitHeight':
+      return 'contain';
+    case 'fill':
+      return 'fill';
+    case 'none':
+      return 'none';
+    case 'scaleDown':
+      return 'scale-down';
+    default:
+      return 'cover';
+  }
+}
+
+/** The address to draw a network picture from, through the image cache; undefined while loading. */
+function useNetworkSource(url: string | undefined): [string | undefined, () => void] {
+  const [src, setSrc] = useState<string | undefined>(() => (url ? ImageCache.peek(url) : undefined));
+  useEffect(() => {
+    if (!url) {
+      setSrc(undefined);
+      return;
+    }
+    let live = true;
+    const hit = ImageCache.peek(url);
+    setSrc(hit);
+    if (!hit) void ImageCache.load(url).then((s) => live && setSrc(s));
+    return () => {
+      live = false;
+    };
+  }, [url]);
+  // A cached copy that cannot be drawn falls back to the address itself once.
+  const fallback = () => setSrc((s) => (url && s !== url ? url : s));
+  return [src, fallback];
+}
+
+/** The one picture control of all pages. */
+export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement | null {
+  const url = props.url ?? undefined;
+  const kind = imageSourceKind(url);
+  const source = url ? loadableSource(kind, url) : undefined;
+  const [networkSrc, onNetworkError] = useNetworkSource(kind === 'network' ? source : undefined);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    setLoaded(false);
+    setFailed(false);
+  }, [url]);
+
+  const width = cssSize(props.width);
+  const height = cssSize(props.height);
+  const rounded = props.borderRadius !== undefined || isPositive(props.radius);
+  const corner = props.borderRadius !== undefined ? radiusCss(props.borderRadius) : rounded ? radiusCss(props.radius as CssSize) : undefined;
+  const fit = objectFit(props.fit);
+
+  if (kind === 'placeholder' || !source) {
+    return <Placeholder {...props} kind={kind} />;
+  }
+
+  const boxStyle: CSSProperties = {
+    display: 'inline-block',
+    position: 'relative',
+    overflow: 'hidden',
+    verticalAlign: 'top',
+    flexShrink: 0,
+    width,
+    height,
+    borderRadius: corner,
+    ...props.style,
+  };
+
+  if (kind === 'network') {
+    if (rounded) boxStyle.backgroundColor = PLACEHOLDER_COLOR;
+    const showImage = networkSrc !== undefined && !failed;
+    return (
+      <span className={props.className} style={boxStyle} data-image-kind="network" data-rounded={rounded || undefined} onClick={props.onClick}>
+        {showImage && (
+          <img
+            src={networkSrc}
+            alt={props.alt ?? ''}
+            draggable={false}
+            onLoad={() => setLoaded(true)}
+            onError={() => (networkSrc !== source ? onNetworkError() : setFailed(true))}
+            style={{
+              display: 'block',
+              width: width ? '100%' : undefined,
+              height: height ? '100%' : undefined,
+              objectFit: fit,
+              filter: rounded ? props.colorFilter : undefined,
+              opacity: loaded ? 1 : 0,
+            }}
+          />
+        )}
+        {!loaded && (
+          <span style={{ position: showImage ? 'absolute' : 'static', inset: 0, display: 'block' }}>
+            <Placeholder {...props} kind="network" inner />
+          </span>
+        )}
+      </span>
+    );
+  }
+
+  // Module pictures and picked files: no background, no colour filter.
+  return (
+    <span className={props.className} style={boxStyle} data-image-kind={kind} data-rounded={rounded || undefined} onClick={props.onClick}>
+      <img
+        src={source}
+        alt={props.alt ?? ''}
+        draggable={false}
+        style={{ display: 'block', width: width ? '100%' : undefined, height: height ? '100%' : undefined, objectFit: fit }}
+      />
+    </span>
+  );
+}
+
+function Placeholder(props: CommonImageWidgetProps & { kind: ImageSourceKind; inner?: boolean }): ReactElement | null {
+  if (props.showPlaceholder === false) return null;
+  const width = cssSize(props.width);
+  const height = cssSize(props.height);
+  const wrap = props.inner ? undefined : props.className;
+  const outerStyle = props.inner ? undefined : props.style;
+  const click = props.inner ? undefined : props.onClick;
+  if (props.placeholder) {
+    const custom = resolveAsset(props.placeholder);
+    return (
+      <span className={wrap} data-image-kind={props.inner ? undefined : props.kind} data-placeholder="custom" onClick={click}
+        style={{ display: 'inline-block', verticalAlign: 'top', width, height, ...outerStyle }}>
+        {custom && <img src={custom} alt="" draggable={false} style={{ display: 'block', width: '100%', height: '100%', objectFit: objectFit(props.fit) }} />}
+      </span>
+    );
+  }
+  const corner =
+    props.borderRadius !== undefined ? radiusCss(props.borderRadius) : props.radius !== undefined ? radiusCss(props.radius) : '0';
+  const iconWidth = cssSize(props.placerHolderWidth ?? divided(props.width, 1.4));
+  const iconHeight = cssSize(props.placerHolderHeight ?? divided(props.height, 1.4));
+  const icon = resolveAsset(PLACEHOLDER_ASSET);
+  return (
+    <span
+      className={wrap}
+      data-image-kind={props.inner ? undefined : props.kind}
+      data-placeholder="standard"
+      onClick={click}
+      style={{
+        display: props.inner ? 'flex' : 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        verticalAlign: 'top',
+        overflow: 'hidden',
+        width: props.inner ? '100%' : width,
+        height: props.inner ? '100%' : height,
+        backgroundColor: PLACEHOLDER_COLOR,
+        borderRadius: corner,
+        ...outerStyle,
+      }}
+    >
+      {icon && <img src={icon} alt="" draggable={false} style={{ width: iconWidth, height: iconHeight, flexShrink: 0 }} />}
+    </span>
+  );
+}
+
+export default CommonImageWidget;

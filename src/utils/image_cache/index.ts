@@ -1,0 +1,195 @@
+import { AppLifecycle } from '@/app/app_lifecycle';
+import { DEFAULT_DISK_LIMITS, DiskIndex, type DiskLimits } from './disk_index';
+import { DEFAULT_MEMORY_LIMITS, MemoryImageCache, type MemoryCacheLimits } from './memory_cache';
+
+export { MemoryImageCache, DEFAULT_MEMORY_LIMITS, type MemoryCacheLimits } from './memory_cache';
+export { DiskIndex, DEFAULT_DISK_LIMITS, type DiskLimits } from './disk_index';
+
+const CACHE_NAME = 'kestrio-images-v1';
+const INDEX_PATH = '/__kestrio_image_index.sqlite';
+// The index waits until the first page has had time to draw.
+const INDEX_DELAY_MS = 3_000;
+const SAVE_DELAY_MS = 2_000;
+
+export function isNetworkImage(url: string | null | undefined): url is string {
+  return typeof url === 'string' && /^https?:\/\//.test(url);
+}
+
+/**
+ * Network pictures: memory first (at most 500 pictures and 100,000,000 bytes unless start-up
+ * sets other limits), then Cache Storage, then the network. A picture the browser may not read
+ * through fetch (no CORS on its server) is drawn from its address directly, so a cache miss
+ * never costs the user the picture.
+ */
+class ImageCacheImpl {
+  readonly memory = new MemoryImageCache(DEFAULT_MEMORY_LIMITS);
+  private readonly inflight = new Map<string, Promise<string>>();
+  private index: DiskIndex | undefined;
+  private indexState: 'idle' | 'scheduled' | 'loading' | 'ready' | 'failed' = 'idle';
+  private pending: { url: string; bytes?: number; at: number }[] = [];
+  private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  private lifecycleHooked = false;
+  diskLimits: DiskLimits = { ...DEFAULT_DISK_LIMITS };
+
+  setLimits(limits: Partial<MemoryCacheLimits>): void {
+    this.memory.setLimits(limits);
+    this.hookLifecycle();
+  }
+
+  /** The address to draw right now without waiting, when the picture is in memory. */
+  peek(url: string): string | undefined {
+    return this.memory.get(url)?.objectUrl;
+  }
+
+  /** An address to draw the picture from; never rejects. */
+  load(url: string): Promise<string> {
+    this.hookLifecycle();
+    const hit = this.peek(url);
+    if (hit) return Promise.resolve(hit);
+    let p = this.inflight.get(url);
+    if (!p) {
+      p = this.fetchInto(url).finally(() => this.inflight.delete(url));
+      this.inflight.set(url, p);
+    }
+    return p;
+  }
+
+  /** Drops what memory holds (the app is going away or memory is short). */
+  clearMemory(): void {
+    this.memory.clear();
+  }
+
+  private hookLifecycle(): void {
+    if (this.lifecycleHooked) return;
+    this.lifecycleHooked = true;
+    AppLifecycle.subscribe((state) => {
+      if (state === 'detached') this.clearMemory();
+    });
+  }
+
+  private async fetchInto(url: string): Promise<string> {
+    this.scheduleIndex();
+    const cache = await openCache();
+    try {
+      const stored = await cache?.match(url);
+      if (stored?.ok) {
+        const blob = await stored.blob();
+        this.note(url, undefined);
+        return this.memory.put(url, blob).objectUrl;
+      }
+    } catch {
+      // A broken cache entry is fetched again.
+    }
+    try {
+      const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
+      if (!res.ok || !(res.headers.get('content-type') ?? 'image/').startsWith('image/')) return url;
+      const blob = await res.blob();
+      if (cache) {
+        cache
+          .put(url, new Response(blob, { headers: { 'content-type': blob.type || 'image/*' } }))
+          .then(() => this.note(url, blob.size))
+          .catch((e) => console.warn('image cache write failed', e));
+      }
+      return this.memory.put(url, blob).objectUrl;
+    } catch {
+      return url;
+    }
+  }
+
+  private note(url: string, bytes: number | undefined): void {
+    const at = Date.now();
+    if (this.index) {
+      if (bytes === undefined) this.index.touch(url, at);
+      else this.index.record(url, bytes, at);
+      this.saveSoon();
+    } else if (this.indexState !== 'failed') {
+      this.pending.push({ url, bytes, at });
+    }
+  }
+
+  private scheduleIndex(): void {
+    if (this.indexState !== 'idle' || typeof caches === 'undefined') return;
+    this.indexState = 'scheduled';
+    setTimeout(() => void this.loadIndex(), INDEX_DELAY_MS);
+  }
+
+  /** Loads the SQLite index, applies what happened before it was ready, and trims the disk. */
+  async loadIndex(): Promise<void> {
+    if (this.indexState === 'loading' || this.indexState === 'ready') return;
+    this.indexState = 'loading';
+    try {
+      const cache = await openCache();
+      if (!cache) throw new Error('no Cache Storage');
+      const saved = await cache.match(indexRequest());
+      const bytes = saved ? new Uint8Array(await saved.arrayBuffer()) : undefined;
+      let index: DiskIndex;
+      try {
+        index = await DiskIndex.open(bytes);
+      } catch {
+        // A damaged index is started afresh; the files it named are dropped with it.
+        await caches.delete(CACHE_NAME);
+        index = await DiskIndex.open();
+      }
+      this.index = index;
+      this.indexState = 'ready';
+      for (const p of this.pending.splice(0)) {
+        if (p.bytes === undefined) index.touch(p.url, p.at);
+        else index.record(p.url, p.bytes, p.at);
+      }
+      await this.trimDisk();
+      this.saveSoon();
+    } catch (e) {
+      this.indexState = 'failed';
+      this.pending = [];
+      console.warn('image cache index unavailable', e);
+    }
+  }
+
+  private async trimDisk(): Promise<void> {
+    const cache = await openCache();
+    if (!this.index || !cache) return;
+    for (const url of this.index.overLimits(Date.now(), this.diskLimits)) {
+      await cache.delete(url);
+      this.index.remove(url);
+    }
+  }
+
+  private saveSoon(): void {
+    if (this.saveTimer) return;
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = undefined;
+      void this.saveIndex();
+    }, SAVE_DELAY_MS);
+  }
+
+  private async saveIndex(): Promise<void> {
+    const cache = await openCache();
+    if (!this.index || !cache) return;
+    try {
+      const data = this.index.export();
+      await cache.put(indexRequest(), new Response(data.slice().buffer, { headers: { 'content-type': 'application/vnd.sqlite3' } }));
+    } catch (e) {
+      console.warn('image cache index save failed', e);
+    }
+  }
+}
+
+function indexRequest(): string {
+  return new URL(INDEX_PATH, location.origin).toString();
+}
+
+async function openCache(): Promise<Cache | undefined> {
+  if (typeof caches === 'undefined') return undefined;
+  try {
+    return await caches.open(CACHE_NAME);
+  } catch {
+    return undefined;
+  }
+}
+
+export const ImageCache = new ImageCacheImpl();
+
+/** Start-up's limits for the memory cache. */
+export function configureImageCache(limits: Partial<MemoryCacheLimits>): void {
+  ImageCache.setLimits(limits);
+}
