@@ -1,0 +1,136 @@
+/**
+ * Browser-test harness: the simulated platform, a Vite dev server (development mode, so the
+ * simulated host and test pages are served) and Chromium, all on free ports.
+ *
+ *   const stack = await startStack();
+ *   const page = await stack.newPage();
+ *   await page.goto(stack.hostUrl({ route: '/mine/index', login: 1 }));
+ *   const app = await stack.moduleFrame(page);
+ *   ...
+ *   await stack.close();
+ */
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { createServer as createViteServer, type ViteDevServer } from 'vite';
+import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { startPlatformServer, type PlatformServer } from '../sim/platform/server';
+
+export interface HostParams {
+  platform?: 'android' | 'ios';
+  /** Entry route path, may carry a query. */
+  route?: string;
+  /** Route parameters (sent as JSON). */
+  params?: Record<string, unknown>;
+  api?: string;
+  oss?: string;
+  web?: string;
+  encrypt?: 0 | 1;
+  login?: 0 | 1;
+}
+
+export interface Stack {
+  platform: PlatformServer;
+  platformUrl: string;
+  viteUrl: string;
+  browser: Browser;
+  /** The simulated host's address with these settings (api defaults to this stack's platform). */
+  hostUrl(params?: HostParams): string;
+  /** A page in a fresh context with a phone-sized viewport. */
+  newPage(options?: { width?: number; height?: number }): Promise<Page>;
+  /** The module's frame inside the simulated host page, once it has loaded. */
+  moduleFrame(page: Page): Promise<Frame>;
+  close(): Promise<void>;
+}
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const srv = createNetServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const port = (srv.address() as AddressInfo).port;
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+export async function startVite(port?: number): Promise<ViteDevServer> {
+  const server = await createViteServer({
+    root,
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    mode: 'development',
+    logLevel: 'warn',
+    server: { port: port ?? (await freePort()), strictPort: true, host: '127.0.0.1', hmr: false },
+  });
+  await server.listen();
+  return server;
+}
+
+export function launchChromium(): Promise<Browser> {
+  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+  if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), args, headless: true });
+}
+
+export function buildHostUrl(base: string, params: HostParams, defaultApi: string): string {
+  const q = new URLSearchParams();
+  q.set('api', params.api ?? defaultApi);
+  if (params.platform) q.set('platform', params.platform);
+  if (params.route) q.set('route', params.route);
+  if (params.params) q.set('params', JSON.stringify(params.params));
+  if (params.oss) q.set('oss', params.oss);
+  if (params.web) q.set('web', params.web);
+  if (params.encrypt !== undefined) q.set('encrypt', String(params.encrypt));
+  if (params.login !== undefined) q.set('login', String(params.login));
+  return `${base}/sim/host/index.html?${q.toString()}`;
+}
+
+export async function startStack(): Promise<Stack> {
+  const platform = await startPlatformServer({ port: 0, quiet: true });
+  const vite = await startVite();
+  const address = vite.httpServer?.address() as AddressInfo;
+  const viteUrl = `http://127.0.0.1:${address.port}`;
+  const browser = await launchChromium();
+  const contexts: BrowserContext[] = [];
+  return {
+    platform,
+    platformUrl: platform.url,
+    viteUrl,
+    browser,
+    hostUrl: (params = {}) => buildHostUrl(viteUrl, params, platform.url),
+    async newPage(options = {}) {
+      const context = await browser.newContext({ viewport: { width: options.width ?? 1100, height: options.height ?? 900 } });
+      contexts.push(context);
+      return context.newPage();
+    },
+    async moduleFrame(page) {
+      const handle = await page.waitForSelector('iframe#module', { timeout: 30_000 });
+      const frame = await handle.contentFrame();
+      if (!frame) throw new Error('module frame missing');
+      await frame.waitForLoadState('load');
+      return frame;
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close().catch(() => {});
+      await vite.close();
+      await platform.close();
+    },
+  };
+}

@@ -1,0 +1,336 @@
+import { Mutex } from 'async-mutex';
+import { AppLifecycle, type AppLifecycleState } from '@/app/app_lifecycle';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { subscribeHostEvents } from '@/plugins/kestrio_common_plugin/bridge';
+import { KestrioNativeApi } from '@/plugins/kestrio_common_plugin/kestrio_native_api';
+import {
+  KSAliPayResponse,
+  KSBaseNativeRequest,
+  KSBaseNativeResponse,
+  KSCashierDeskResponse,
+  KSConfigResponse,
+  KSEntryPointResponseModel,
+  KSLoganRequest,
+  KSRouterRequest,
+  KSRouterResponse,
+  KSTokenRequest,
+  KSTokenResponse,
+  KSUserStateResponse,
+  KSWechatPayResponse,
+} from '@/plugins/kestrio_common_plugin/ks_records';
+import { maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
+import { Platform } from '@/plugins/platform_services/platform';
+
+/** What the bridge provider needs from the navigation layer and the login state. */
+const hostLinks = {
+  pushToNamed: (_path: string, _args?: Record<string, string>): unknown => undefined,
+  back: (): void => {},
+  login: async (): Promise<void> => {},
+  logout: async (): Promise<void> => {},
+  saveToken: async (_access: string | null, _refresh: string | null): Promise<void> => {},
+  noticeListUnread: (_count: string): void => {},
+  storeHomeUnread: (_count: string): void => {},
+  bindWxResult: (_uid: string | undefined): void => {},
+  pageEvent: (_name: string | undefined, _status: 'start' | 'end'): void => {},
+  currentRouteName: (): string | undefined => undefined,
+  clearImageCache: (): void => {},
+  topNavigatorPageCount: (): number | undefined => undefined,
+  dialogOpen: (): boolean => false,
+};
+
+/** The method name of the host's go-back event. */
+export const GO_BACK_EVENT = 'goBack';
+
+/** One host event: {method, arguments}. */
+export class NativeMessage {
+  method: string;
+  arguments: Record<string, unknown>;
+  constructor(method: string, args: Record<string, unknown>) {
+    this.method = method;
+    this.arguments = args;
+  }
+  /** Throws on a method that is not a text or arguments that are not a map. */
+  static fromJson(json: unknown): NativeMessage {
+    if (typeof json !== 'object' || json === null) throw new TypeError('host event is not a map');
+    const m = json as Record<string, unknown>;
+    if (typeof m.method !== 'string') throw new TypeError('host event "method" is not a text');
+    const args = m.arguments;
+    if (typeof args !== 'object' || args === null || Array.isArray(args)) throw new TypeError('host event "arguments" is not a map');
+    return new NativeMessage(m.method, { ...(args as Record<string, unknown>) });
+  }
+  toJson(): Record<string, unknown> {
+    return { method: this.method, arguments: this.arguments };
+  }
+}
+
+/** Reply record of each operation, by the operation's method value. */
+export interface NativeReplyOf {
+  [NativeMethodEnum.extension]: KSBaseNativeResponse;
+  [NativeMethodEnum.cashierDesk]: KSCashierDeskResponse;
+  [NativeMethodEnum.updateToken]: KSTokenResponse;
+  [NativeMethodEnum.fetchToken]: KSTokenResponse;
+  [NativeMethodEnum.wechatPay]: KSWechatPayResponse;
+  [NativeMethodEnum.aliPay]: KSAliPayResponse;
+  [NativeMethodEnum.route]: KSRouterResponse;
+  [NativeMethodEnum.isLogin]: KSUserStateResponse;
+  [NativeMethodEnum.fetchConfig]: KSConfigResponse;
+  [NativeMethodEnum.fetchEntryPoint]: KSEntryPointResponseModel;
+  [NativeMethodEnum.exceptionReport]: KSBaseNativeResponse;
+  [NativeMethodEnum.bizLogReport]: KSBaseNativeResponse;
+}
+
+function expect<T>(data: unknown, type: abstract new (...a: never[]) => T, method: NativeMethodEnum): T {
+  if (!(data instanceof type)) throw new TypeError(`${method}: payload is not a ${type.name}`);
+  return data;
+}
+
+function opaque(data: unknown, method: NativeMethodEnum): Record<string, unknown> | null {
+  if (data === null || data === undefined) return null;
+  if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError(`${method}: payload is not a map`);
+  return data as Record<string, unknown>;
+}
+
+function textOf(v: unknown): string {
+  return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);
+}
+
+/** The module's one gateway to the host: requests, events, lifecycle and host configuration. */
+export class NativeProvider {
+  private static _singleton: NativeProvider | null = null;
+  private static readonly _lock = new Mutex();
+  private static _eventSubscription: (() => void) | null = null;
+  private static _api: KestrioNativeApi | null = null;
+
+  /** Base URL of the server API. */
+  static nativeApiHost: string | undefined;
+  /** Object-storage host. */
+  static nativeOssHost: string | undefined;
+  /** Web-page host; prefixed to relative web links. */
+  static nativeH5Host: string | undefined;
+  /** Whether POST bodies are encrypted; only the host's "fetchEncodeConfig" answer changes it. */
+  static isRSAEncode = true;
+  /** The swipe-back state last sent to the host (iOS). */
+  static lastIsEnable: boolean | undefined;
+
+  static async getInstance(): Promise<NativeProvider> {
+    if (NativeProvider._singleton) return NativeProvider._singleton;
+    await NativeProvider._lock.runExclusive(() => {
+      if (!NativeProvider._singleton) NativeProvider._singleton = new NativeProvider();
+    });
+    return NativeProvider._singleton!;
+  }
+
+  /** The instance when start-up has created it. */
+  static get instance(): NativeProvider | null {
+    return NativeProvider._singleton;
+  }
+
+  private constructor() {
+    AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    if (!NativeProvider._eventSubscription) {
+      NativeProvider._eventSubscription = subscribeHostEvents(
+        (event) => void NativeProvider.handleEvent(event),
+        (error) => NativeProvider.onEventError(error),
+      );
+    }
+    if (!NativeProvider._api) NativeProvider._api = new KestrioNativeApi();
+  }
+
+  /**
+   * Sends one host request and gives the operation's reply record, or undefined when the
+   * host did not answer, answered with an error or with a malformed reply. Never rejects.
+   */
+  static async callNative<M extends NativeMethodEnum>(request: BaseNativeApiRequest<unknown, M>): Promise<NativeReplyOf[M] | undefined>;
+  static async callNative(request: BaseNativeApiRequest): Promise<unknown> {
+    try {
+      const api = NativeProvider._api ?? (NativeProvider._api = new KestrioNativeApi());
+      const d = request?.data;
+      const m = request?.method;
+      switch (m) {
+        case NativeMethodEnum.extension:
+          return await api.extensionAction(expect(d, KSBaseNativeRequest, m));
+        case NativeMethodEnum.cashierDesk:
+          return await api.cashierDesk(opaque(d, m));
+        case NativeMethodEnum.updateToken:
+          return await api.updateToken(expect(d, KSTokenRequest, m));
+        case NativeMethodEnum.fetchToken:
+          return await api.fetchToken();
+        case NativeMethodEnum.wechatPay:
+          return await api.wechatPay(opaque(d, m));
+        case NativeMethodEnum.aliPay:
+          return await api.aliPay(opaque(d, m));
+        case NativeMethodEnum.route:
+          return await api.router(expect(d, KSRouterRequest, m));
+        case NativeMethodEnum.isLogin:
+          return await api.isLogin();
+        case NativeMethodEnum.fetchConfig:
+          return await api.fetchNativeConfig();
+        case NativeMethodEnum.fetchEntryPoint:
+          return await api.fetchEntryPoint();
+        case NativeMethodEnum.exceptionReport:
+          return await api.exceptionReport(opaque(d, m));
+        case NativeMethodEnum.bizLogReport:
+          return await api.bizLogReport(expect(d, KSLoganRequest, m));
+        default:
+          console.log('method not found');
+          return undefined;
+      }
+    } catch (e) {
+      console.log(`原生方法调用失败 ${String(request?.method)}: ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  // --- host events -------------------------------------------------------------------
+
+  private static onEventError(error: unknown): void {
+    if (error === true) {
+      console.log('true');
+      return;
+    }
+    // Reported like an uncaught error; the subscription goes on.
+    console.error('host event dropped:', error);
+  }
+
+  /** Handles one host event; failures are reported and end only this event. */
+  static async handleEvent(event: unknown): Promise<void> {
+    try {
+      await NativeProvider.dispatchEvent(event);
+    } catch (e) {
+      NativeProvider.onEventError(e);
+    }
+  }
+
+  private static async dispatchEvent(event: unknown): Promise<void> {
+    const message = NativeMessage.fromJson(event);
+    console.log(`method: ${message.method}`);
+    console.log(`arguments: ${maskedText(message.arguments)}`);
+    const args = message.arguments;
+    switch (message.method) {
+      case '':
+        return;
+      case 'route': {
+        const path = args.path;
+        if (path === undefined || path === null || textOf(path) === '') {
+          console.log('原生传入的路由链接为空');
+          return;
+        }
+        const link = new URL(textOf(path), 'kestrio://module');
+        const query: Record<string, string> = {};
+        link.searchParams.forEach((v, k) => (query[k] = v));
+        let routeArgs: Record<string, string> | undefined;
+        if (link.search.length > 1) routeArgs = query;
+        else routeArgs = NativeProvider.textMap(args.data);
+        void Promise.resolve(hostLinks.pushToNamed(link.pathname, routeArgs)).catch((e) => console.error('route event failed', e));
+        return;
+      }
+      case GO_BACK_EVENT:
+        hostLinks.back();
+        return;
+      case 'login':
+        console.log('收到原生登录事件');
+        await hostLinks.login();
+        return;
+      case 'logout':
+        await hostLinks.logout();
+        return;
+      case 'updateToken': {
+        const { accessToken, refreshToken } = args;
+        if ((accessToken != null && typeof accessToken !== 'string') || (refreshToken != null && typeof refreshToken !== 'string')) {
+          throw new TypeError('updateToken: tokens are not texts');
+        }
+        await hostLinks.saveToken((accessToken as string | null) ?? null, (refreshToken as string | null) ?? null);
+        return;
+      }
+      case 'sendImUnRead': {
+        const raw = args.imUnReadCount;
+        const count = raw === undefined || raw === null ? '0' : textOf(raw);
+        for (const step of [hostLinks.noticeListUnread, hostLinks.storeHomeUnread]) {
+          try {
+            step(count);
+          } catch (e) {
+            console.log('未读数更新失败', e);
+          }
+        }
+        return;
+      }
+      case 'bindWx': {
+        const raw = args.uid;
+        try {
+          hostLinks.bindWxResult(raw === undefined || raw === null ? undefined : textOf(raw));
+        } catch (e) {
+          console.log('微信绑定结果处理失败', e);
+        }
+        return;
+      }
+      default:
+        console.log('method not found');
+    }
+  }
+
+  /** "data" of a route event: a map of texts, or absent. */
+  private static textMap(v: unknown): Record<string, string> | undefined {
+    if (v === undefined || v === null) return undefined;
+    if (typeof v !== 'object' || Array.isArray(v)) throw new TypeError('route event "data" is not a map');
+    const out: Record<string, string> = {};
+    for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
+      if (typeof x !== 'string') throw new TypeError(`route event "data.${k}" is not a text`);
+      out[k] = x;
+    }
+    return out;
+  }
+
+  // --- lifecycle ---------------------------------------------------------------------
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    console.log(`NativeProvider 生命周期：${state}`);
+    switch (state) {
+      case 'resumed':
+        hostLinks.pageEvent(hostLinks.currentRouteName(), 'start');
+        if (Platform.isIOS) NativeProvider.updateIOSFullGesture();
+        return;
+      case 'inactive': {
+        const el = typeof document !== 'undefined' ? document.activeElement : null;
+        if (el instanceof HTMLElement && el !== document.body && /^(INPUT|TEXTAREA|SELECT)$/.test(el.tagName)) el.blur();
+        hostLinks.pageEvent(hostLinks.currentRouteName(), 'end');
+        return;
+      }
+      case 'detached':
+        console.log('清除图片缓存');
+        hostLinks.clearImageCache();
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Re-decides the iOS swipe-back gesture 500 ms from now; tells the host only on a change. */
+  static updateIOSFullGesture(): void {
+    setTimeout(() => {
+      let enable = hostLinks.topNavigatorPageCount() === undefined || hostLinks.topNavigatorPageCount() === 1;
+      if (hostLinks.dialogOpen()) enable = false;
+      if (enable === NativeProvider.lastIsEnable) return;
+      NativeProvider.lastIsEnable = enable;
+      console.log(`是否启用侧滑事件：${enable ? '启用' : '关闭'}`);
+      void NativeProvider.callNative(
+        new BaseNativeApiRequest({
+          method: NativeMethodEnum.extension,
+          data: new KSBaseNativeRequest('fullGesture', { isEnable: enable ? 1 : 0 }),
+        }),
+      );
+    }, 500);
+  }
+
+  /** Tests start from a fresh provider. */
+  static resetForTest(): void {
+    NativeProvider._eventSubscription?.();
+    NativeProvider._eventSubscription = null;
+    NativeProvider._singleton = null;
+    NativeProvider._api = null;
+    NativeProvider.nativeApiHost = undefined;
+    NativeProvider.nativeOssHost = undefined;
+    NativeProvider.nativeH5Host = undefined;
+    NativeProvider.isRSAEncode = true;
+    NativeProvider.lastIsEnable = undefined;
+  }
+}

@@ -1,0 +1,130 @@
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { KSBaseNativeRequest, KSRouterRequest, type KSBaseNativeResponse, type KSMap, type KSRouterResponse } from '@/plugins/kestrio_common_plugin/ks_records';
+import { maskExtensionArguments, maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
+import { Platform } from '@/plugins/platform_services/platform';
+import { PlatformServices } from '@/plugins/platform_services/platform_services';
+import { NativeProvider } from '@/providers/native_provider';
+
+/** Every extension name the module sends to the host. */
+export const NativeExtension = {
+  bindWx: 'bindWx',
+  buriedPoint: 'buriedPoint',
+  buriedPointNative: 'buriedPointNative',
+  buriedPointPage: 'buriedPointPage',
+  buyGoBack: 'buyGoBack',
+  cacheSize: 'cacheSize',
+  changeBottomBarIndex: 'changeBottomBarIndex',
+  clearCache: 'clearCache',
+  closeNativePage: 'closeNativePage',
+  customerServiceChat: 'customerServiceChat',
+  dismiss: 'dismiss',
+  extensionStoreChat: 'extension_store_chat',
+  fetchEncodeConfig: 'fetchEncodeConfig',
+  fetchUserInfo: 'fetchUserInfo',
+  fullGesture: 'fullGesture',
+  getUnReadCount: 'getUnReadCount',
+  hfAliPay: 'hfAliPay',
+  logout: 'logout',
+  openMiniProgram: 'openMiniProgram',
+  sendGoodsInfoToCustomerService: 'sendGoodsInfoToCustomerService',
+  serviceGoBack: 'serviceGoBack',
+  share: 'share',
+  systemConfig: 'systemConfig',
+  updateApp: 'updateApp',
+  wxMiniProgramPay: 'wxMiniProgramPay',
+} as const;
+
+/** Sends one extension call and gives the host's reply, or undefined when the call failed. */
+export function callExtension(method: string, params?: KSMap | null): Promise<KSBaseNativeResponse | undefined> {
+  return NativeProvider.callNative(
+    new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest(method, params ?? null) }),
+  );
+}
+
+/**
+ * Fire-and-forget extension call; `callback` gets the reply (undefined when the call failed).
+ * Payment arguments and secrets are masked in the console line.
+ */
+export function sendMsgToNative(method: string, options: { params?: KSMap | null; callback?: (reply: KSBaseNativeResponse | undefined) => void } = {}): void {
+  console.log(`method = ${method}`);
+  console.log(`arguments = ${JSON.stringify(maskExtensionArguments(method, options.params ?? null))}`);
+  const pending = callExtension(method, options.params);
+  const cb = options.callback;
+  if (cb) {
+    void pending.then(
+      (reply) => {
+        try {
+          cb(reply);
+        } catch (e) {
+          console.error(`extension ${method} callback failed`, e);
+        }
+      },
+      () => cb(undefined),
+    );
+  }
+}
+
+/** Opens a host page; resolves with its reply (undefined when the host did not answer). */
+export function openHostRoute(path: string, args?: KSMap | null): Promise<KSRouterResponse | undefined> {
+  return NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest(path, args ?? null) }));
+}
+
+/** The platform's own customer-service chat. */
+export function contactToService(): void {
+  void callExtension(NativeExtension.customerServiceChat, null);
+}
+
+/** The host's web view. */
+export function navigatorToWebView(url: string): Promise<KSRouterResponse | undefined> {
+  return openHostRoute('/web/index', { url });
+}
+
+let storeNoSource: () => string | null | undefined = () => undefined;
+
+/** The login state tells which store number goes with goods-detail links. */
+export function setStoreNoSource(source: () => string | null | undefined): void {
+  storeNoSource = source;
+}
+
+/** The host's goods detail; absent texts are sent as empty texts. */
+export function navigatorToGoodsDetail(
+  activityId?: string | null,
+  objectId?: string | null,
+  orderType?: unknown,
+  skuId?: string | null,
+  spuId?: string | null,
+  options: { extrasFields?: unknown; wsId?: string | null } = {},
+): Promise<KSRouterResponse | undefined> {
+  const params: KSMap = {
+    orderType,
+    activityId: activityId ?? '',
+    objectId: objectId ?? '',
+    wsId: options.wsId ?? '',
+    spuId: spuId ?? '',
+    skuId: skuId ?? '',
+    storeNo: storeNoSource() ?? '',
+    extrasFields: options.extrasFields,
+  };
+  console.log(`路由参数params = ${maskedText(params)}`);
+  return openHostRoute('/shopping/detail', params);
+}
+
+/** Any host page by path. */
+export function navigatorToNativePage(path: string, options: { params?: KSMap | null } = {}): Promise<KSRouterResponse | undefined> {
+  const params = options.params;
+  if (params !== undefined && params !== null && (typeof params !== 'object' || Array.isArray(params))) {
+    return Promise.reject(new TypeError('host route parameters must be a map'));
+  }
+  console.log(`路由path = ${path}`);
+  console.log(`路由params = ${maskedText(params ?? null)}`);
+  return openHostRoute(path, params ?? null);
+}
+
+/** Two texts describing the phone (sent with feedback). */
+export async function getDeviceInfo(): Promise<[string, string]> {
+  const d = await PlatformServices.deviceInfo();
+  if (Platform.isIOS) {
+    return [d.name ?? '', [d.systemName ?? 'iOS', d.systemVersion ?? ''].join(' ').trim()];
+  }
+  return [[d.manufacturer ?? '', d.model ?? ''].join(' ').trim(), `Android ${d.release ?? ''}`.trim()];
+}
