@@ -17,11 +17,14 @@ export class TimeRemainingFormatItem {
 
   constructor(milliseconds: number) {
     this.milliseconds = milliseconds;
+    // A deadline already past is over: the never-negative modulo would otherwise show it as
+    // nearly a day left ("23时59分55秒").
+    const ms = Number.isFinite(milliseconds) && milliseconds > 0 ? milliseconds : 0;
     this.time = {
-      day: Math.trunc(milliseconds / 86_400_000),
-      hour: Math.trunc(mod(milliseconds / 3_600_000, 24)),
-      minute: Math.trunc(mod(milliseconds / 60_000, 60)),
-      second: Math.trunc(mod(milliseconds / 1_000, 60)),
+      day: Math.trunc(ms / 86_400_000),
+      hour: Math.trunc(mod(ms / 3_600_000, 24)),
+      minute: Math.trunc(mod(ms / 60_000, 60)),
+      second: Math.trunc(mod(ms / 1_000, 60)),
     };
   }
 

@@ -1,0 +1,13 @@
+import { NO_RANGE, collapsed, type TextEditingValue, type TextInputFormatter } from '@/common/input_amount_formatter';
+import { formatBankcardNo } from '@/utils/number_text';
+
+/** A bank-card number field: a space after every fourth digit whatever spaces are typed. */
+export class BankFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const trimmed = newValue.text.trim();
+    const text = trimmed.length > 4 ? formatBankcardNo(trimmed) : trimmed;
+    return { text, selection: collapsed(text.length), composing: NO_RANGE };
+  }
+}
+
+export { formatBankcardNo };
