@@ -1,0 +1,285 @@
+import { createElement } from 'react';
+import { OssProvider } from './oss_provider';
+import { ImageCodec, LocalFiles, compressForUpload } from '../utils/image_compress';
+import { isNotEmpty } from '../utils/kestrio_utils';
+import { LoadingUtils } from '../utils/loading_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { Platform } from '../plugins/platform_services/platform';
+import { PlatformServices, type PermissionName } from '../plugins/platform_services/platform_services';
+import { openPopup } from '../router/popup';
+
+/** Longest an album batch may take before it is ended. */
+export const BATCH_TIMEOUT_MS = 15_000;
+const POLL_MS = 200;
+const UPLOAD_FAILED = '上传图片失败';
+
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+function settingsText(what: '相机' | '相册', permission: '相机' | '存储'): string {
+  return `"澜禾"想访问您的${what}，请点击"允许"澜禾访问你的${permission}权限`;
+}
+
+/** What a picking job needs of the platform; tests replace it. */
+export interface UploadServices {
+  /** Shows "请选择获取方式"; calls back with 0 (album) or 1 (camera), or not at all. */
+  showSourceSheet(onSelected: (index: number) => void): unknown;
+  /** The permission explanation while the system asks (shown on Android only). */
+  checkPermissionTip(permissions: PermissionName[]): Promise<{ dismissTip(): void }>;
+  requestPermission(permission: PermissionName): Promise<boolean>;
+  /** The dialog that sends the user to the app's settings after a refusal. */
+  showSettingsDialog(content: string): void;
+  /** Opens the album (up to `max`) or the camera; gives the pictures, none when cancelled. */
+  pickPictures(options: { camera: boolean; max: number }): Promise<Blob[]>;
+  isIOS(): boolean;
+  showLoading(): void;
+  hideLoading(): void;
+  toast(text: string): void;
+}
+
+/**
+ * The album and the camera in a web view: a file input (with `capture` for the camera). It is
+ * kept in the document while open so the browser (and a test driver) can reach it.
+ */
+export function pickWithFileInput(options: { camera: boolean; max: number }): Promise<Blob[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = !options.camera && options.max > 1;
+    if (options.camera) input.setAttribute('capture', 'environment');
+    input.setAttribute('data-ks-picker', options.camera ? 'camera' : 'album');
+    input.style.display = 'none';
+    let done = false;
+    const finish = (files: Blob[]) => {
+      if (done) return;
+      done = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(Array.from(input.files ?? []).filter((f) => f.type === '' || f.type.startsWith('image/'))));
+    input.addEventListener('cancel', () => finish([]));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+const granted = (status: string) => status === 'granted' || status === 'limited';
+
+export const defaultUploadServices: UploadServices = {
+  showSourceSheet(onSelected) {
+    const items = ['从相册获取', '拍照'];
+    return openPopup<number>(
+      (close) =>
+        createElement(
+          'div',
+          { className: 'ks-upload-source' },
+          createElement('div', null, '请选择获取方式'),
+          ...items.map((text, i) =>
+            createElement('div', { key: text, role: 'button', onClick: () => { close(); onSelected(i); } }, text),
+          ),
+        ),
+      { name: 'upload-source' },
+    );
+  },
+  async checkPermissionTip() {
+    return { dismissTip() {} };
+  },
+  async requestPermission(permission) {
+    return granted(await PlatformServices.requestPermission(permission));
+  },
+  showSettingsDialog(content) {
+    console.log(content);
+    void PlatformServices.openAppSettings();
+  },
+  pickPictures: pickWithFileInput,
+  isIOS: () => Platform.isIOS,
+  showLoading: () => LoadingUtils.show(),
+  hideLoading: () => LoadingUtils.dismiss(),
+  toast: (text) => ToastUtils.showToast(text),
+};
+
+/** State of one album batch, so a batch that timed out ignores results that arrive later. */
+interface Batch {
+  ended: boolean;
+}
+
+/**
+ * One picking job: asks album or camera, checks permissions, picks (and crops), compresses and
+ * uploads the pictures one after the other, reporting through the callbacks. Make a new
+ * instance for each job.
+ */
+export class UploadImageProvider {
+  onPicked?: (path: string) => void;
+  onUploaded?: (url: string) => void;
+  onFailed?: () => void;
+  onUploadStart?: () => void;
+  onAllUploaded?: () => void;
+  cropRatioX?: number;
+  cropRatioY?: number;
+  uploadAfterPick?: boolean;
+  cropEnabled?: boolean;
+  bizCode?: string;
+  maxPickCount?: number;
+  permissionTip?: { dismissTip(): void };
+  finishedCount = 0;
+  startedCount = 0;
+
+  /** Platform services (sheet, permissions, file picking, loading, toasts); tests replace them. */
+  static services: UploadServices = defaultUploadServices;
+
+  constructor(init: Partial<Omit<UploadImageProvider, 'take'>> = {}) {
+    Object.assign(this, init);
+  }
+
+  private get svc(): UploadServices {
+    return UploadImageProvider.services;
+  }
+
+  take(): void {
+    this._showImagePicker();
+  }
+
+  /** The local path of the picture to upload: small pictures as they are, large ones compressed. */
+  static imageCompressAndGetFile(path: string): Promise<string | undefined> {
+    return compressForUpload(path);
+  }
+
+  private _showImagePicker(): void {
+    const svc = this.svc;
+    void Promise.resolve(
+      svc.showSourceSheet((index) => {
+        void this.onSource(index).catch((e) => console.log('选择图片失败', e));
+      }),
+    ).catch((e) => console.log('选择图片失败', e));
+  }
+
+  private async onSource(index: number): Promise<void> {
+    const svc = this.svc;
+    if (index === 1) {
+      this.permissionTip = await svc.checkPermissionTip(['camera', 'storage']);
+      await this._selectImage('camera');
+    } else if (index === 0) {
+      this.permissionTip = await svc.checkPermissionTip(['storage']);
+      await this._selectImage(svc.isIOS() ? 'photos' : 'storage');
+    }
+  }
+
+  private async _selectImage(permission: 'camera' | 'storage' | 'photos'): Promise<void> {
+    const svc = this.svc;
+    const granted = await svc.requestPermission(permission);
+    this.permissionTip?.dismissTip();
+    const camera = permission === 'camera';
+    if (!granted) {
+      svc.showSettingsDialog(camera ? settingsText('相机', '相机') : settingsText('相册', '存储'));
+      return;
+    }
+    const max = camera ? 1 : Math.max(1, this.maxPickCount ?? 1);
+    const picked = (await svc.pickPictures({ camera, max })).slice(0, max);
+    if (picked.length === 0) return;
+    const paths: string[] = [];
+    for (const blob of picked) paths.push(LocalFiles.put(await this.cropped(blob)));
+    this.onPicked?.(paths[0]);
+    if (this.uploadAfterPick !== true) return;
+    if (camera) void this._uploadCameraImage(paths[0]);
+    else await this.uploadBatch(paths);
+  }
+
+  private async cropped(blob: Blob): Promise<Blob> {
+    if (this.cropEnabled !== true) return blob;
+    const out = await ImageCodec.crop(blob, this.cropRatioX || 1, this.cropRatioY || 1).catch(() => undefined);
+    return out ?? blob;
+  }
+
+  /**
+   * Uploads album pictures one after the other; a failed picture is tried again. The batch ends
+   * when all are uploaded or after 15 s, whichever comes first, and `onAllUploaded` runs once.
+   */
+  private async uploadBatch(paths: string[]): Promise<void> {
+    const svc = this.svc;
+    const total = paths.length;
+    const batch: Batch = { ended: false };
+    // Counters belong to one batch; a reused provider must not skip its pictures.
+    this.finishedCount = 0;
+    this.startedCount = 0;
+    this.onUploadStart?.();
+    svc.showLoading();
+    const timer = setTimeout(() => {
+      if (batch.ended) return;
+      batch.ended = true;
+      this.finishedCount = total;
+      this.startedCount = total;
+      svc.hideLoading();
+      svc.toast(UPLOAD_FAILED);
+      this.onFailed?.();
+      this.onAllUploaded?.();
+    }, BATCH_TIMEOUT_MS);
+    try {
+      while (!batch.ended && this.finishedCount < total) {
+        if (this.startedCount === this.finishedCount) {
+          this.startedCount += 1;
+          await this._uploadImage(paths[this.finishedCount], total, batch);
+        }
+        await sleep(POLL_MS);
+      }
+    } finally {
+      clearTimeout(timer);
+      svc.hideLoading();
+    }
+  }
+
+  /** Starts the upload of one album picture; resolves once it has been handed to storage. */
+  async _uploadImage(path: string, batchSize: number, batch: Batch = { ended: false }): Promise<void> {
+    const failed = (toast: boolean) => {
+      if (batch.ended) return;
+      this.startedCount = this.finishedCount;
+      if (toast) this.svc.toast(UPLOAD_FAILED);
+      this.onFailed?.();
+    };
+    const oss = new OssProvider();
+    if (!(await oss.initOssInfo(this.bizCode ?? ''))) {
+      failed(false);
+      return;
+    }
+    const file = await UploadImageProvider.imageCompressAndGetFile(path).catch(() => undefined);
+    if (!file) {
+      failed(true);
+      return;
+    }
+    await oss.startUpload(file, (url) => {
+      if (batch.ended) return;
+      if (url !== undefined && isNotEmpty(url)) {
+        this.finishedCount += 1;
+        this.onUploaded?.(url);
+        if (this.finishedCount === batchSize) {
+          batch.ended = true;
+          this.onAllUploaded?.();
+        }
+      } else {
+        failed(true);
+      }
+    });
+  }
+
+  async _uploadCameraImage(path: string): Promise<void> {
+    const svc = this.svc;
+    const fail = () => {
+      svc.hideLoading();
+      svc.toast(UPLOAD_FAILED);
+      this.onFailed?.();
+    };
+    svc.showLoading();
+    const oss = new OssProvider();
+    if (!(await oss.initOssInfo(this.bizCode ?? ''))) return fail();
+    const file = await UploadImageProvider.imageCompressAndGetFile(path).catch(() => undefined);
+    if (!file) return fail();
+    await oss.startUpload(file, (url) => {
+      if (url !== undefined && isNotEmpty(url)) {
+        svc.hideLoading();
+        this.onUploaded?.(url);
+        this.onAllUploaded?.();
+      } else {
+        fail();
+      }
+    });
+  }
+}

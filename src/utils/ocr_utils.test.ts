@@ -1,0 +1,117 @@
+import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OcrUtils } from './ocr_utils';
+import { LoadingUtils } from './loading_utils';
+import { ToastUtils } from './toast_utils';
+import { IdentifyCardType } from '../models/identify_card_model';
+
+const PICTURE = 'https://cdn.example.com/user/idcard.jpg';
+let sent: InternalAxiosRequestConfig[] = [];
+let reply: (config: InternalAxiosRequestConfig) => Promise<{ status: number; data: string }>;
+const original = axios.defaults.adapter;
+
+const answer = (status: number, body: unknown) => async () => ({ status, data: typeof body === 'string' ? body : JSON.stringify(body) });
+
+beforeEach(() => {
+  sent = [];
+  vi.stubEnv('VITE_OCR_ID_CARD_HOST', 'https://idcard.ocr.test');
+  vi.stubEnv('VITE_OCR_BANK_CARD_HOST', 'https://bankcard.ocr.test');
+  vi.stubEnv('VITE_OCR_APP_CODE', 'abcdefabcdefabcdefabcdefabcdef12');
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const r = await reply(config);
+    return { ...r, statusText: '', headers: {}, config };
+  };
+  axios.defaults.adapter = adapter;
+  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  axios.defaults.adapter = original;
+  vi.unstubAllEnvs();
+  vi.restoreAllMocks();
+});
+
+describe('identity card', () => {
+  it('posts the picture as a form field with the access code and reads the front side', async () => {
+    reply = answer(200, { code: '1', result: { name: '林晓雨', code: '110105199003076638', address: '北京市朝阳区' } });
+    const card = await new OcrUtils().startExecute(PICTURE);
+    expect(sent).toHaveLength(1);
+    const req = sent[0];
+    expect(req.baseURL).toBe('https://idcard.ocr.test');
+    expect(req.url).toBe('/idCardAuto');
+    expect(req.data).toBe(`image=${encodeURIComponent(PICTURE)}`);
+    expect(req.headers['Authorization']).toBe('APPCODE abcdefabcdefabcdefabcdefabcdef12');
+    expect(String(req.headers['Content-Type'])).toBe('application/x-www-form-urlencoded; charset=UTF-8');
+    expect(req.headers['token']).toBeUndefined();
+    expect(req.timeout).toBe(15000);
+    expect(card?.side).toBe(IdentifyCardType.front);
+    expect(card?.name).toBe('林晓雨');
+    expect(card?.code).toBe('110105199003076638');
+    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads code "2" as the back side', async () => {
+    reply = answer(200, { code: '2', result: { issue: '北京市公安局', expiryDate: '长期' } });
+    const card = await new OcrUtils().startExecute(PICTURE);
+    expect(card?.side).toBe(IdentifyCardType.back);
+    expect(card?.expiryDate).toBe('长期');
+  });
+
+  it.each([
+    ['code "0"', answer(200, { code: '0', result: {} })],
+    ['a numeric code', answer(200, { code: 1, result: { name: 'x' } })],
+    ['a result of the wrong type', answer(200, { code: '1', result: { name: 7 } })],
+    ['an error status', answer(401, { message: 'Invalid AppCode' })],
+    ['a body that is not JSON', answer(200, '<html>')],
+    ['a time-out', () => Promise.reject(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'))],
+  ])('gives nothing for %s, without a toast, and hides the indicator', async (_name, r) => {
+    reply = r;
+    await expect(new OcrUtils().startExecute(PICTURE)).resolves.toBeUndefined();
+    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
+    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+  });
+
+  it('never prints the access code or the card', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    reply = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    await new OcrUtils().startExecute(PICTURE);
+    reply = answer(200, { code: '1', result: { code: '110105199003076638' } });
+    await new OcrUtils().startExecute(PICTURE);
+    const printed = JSON.stringify(log.mock.calls);
+    expect(printed).not.toContain('abcdefabcdef');
+    expect(printed).not.toContain('110105199003076638');
+  });
+});
+
+describe('bank card', () => {
+  it('posts IMAGE and IMAGE_TYPE to the bank-card host and gives the number', async () => {
+    reply = answer(200, { 银行卡实体信息: { 银行卡号: '6222021234567890128' } });
+    const no = await new OcrUtils().startExecuteBankcardIdentify(PICTURE);
+    expect(sent[0].baseURL).toBe('https://bankcard.ocr.test');
+    expect(sent[0].url).toBe('/ai_market/ai_ocr_universal/yin_hang_ka/v1');
+    expect(Object.fromEntries(new URLSearchParams(sent[0].data))).toEqual({ IMAGE: PICTURE, IMAGE_TYPE: '1' });
+    expect(sent[0].headers['Authorization']).toBe('APPCODE abcdefabcdefabcdefabcdefabcdef12');
+    expect(no).toBe('6222021234567890128');
+    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing without a toast when the reply has no card', async () => {
+    reply = answer(200, { 请求id: 'x' });
+    await expect(new OcrUtils().startExecuteBankcardIdentify(PICTURE)).resolves.toBeUndefined();
+    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', answer(500, {})],
+    ['a time-out', () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED'))],
+  ])('shows the failure toast for %s', async (_name, r) => {
+    reply = r;
+    await expect(new OcrUtils().startExecuteBankcardIdentify(PICTURE)).resolves.toBeUndefined();
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('银行卡识别失败,请重新上传');
+    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
+  });
+});

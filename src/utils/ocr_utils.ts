@@ -1,0 +1,99 @@
+import axios, { type AxiosInstance } from 'axios';
+import { OcrSettings } from '../config/ocr_settings';
+import { IdentifyCardModel, IdentifyCardType } from '../models/identify_card_model';
+import { asObject, isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '../network/json_reader';
+import { LoadingUtils } from './loading_utils';
+import { ToastUtils } from './toast_utils';
+
+const ID_CARD_PATH = '/idCardAuto';
+const BANK_CARD_PATH = '/ai_market/ai_ocr_universal/yin_hang_ka/v1';
+export const OCR_TIMEOUT_MS = 15_000;
+const BANK_CARD_FAILED = '银行卡识别失败,请重新上传';
+
+/**
+ * Client of the identity-card and bank-card OCR services: its own HTTP client with form
+ * bodies and the market access code, none of the platform's headers. Results hold personal
+ * data and are never logged. Make one per call.
+ */
+export class OcrUtils {
+  private readonly client: AxiosInstance;
+
+  constructor() {
+    this.client = axios.create({
+      baseURL: OcrSettings.idCardHost,
+      timeout: OCR_TIMEOUT_MS,
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
+        Authorization: `APPCODE ${OcrSettings.appCode}`,
+      },
+      responseType: 'text',
+      transformResponse: [(d) => d],
+      validateStatus: () => true,
+    });
+  }
+
+  /** Posts a form; the reply body when the service answered 200, else undefined. */
+  private async post(host: string, path: string, form: Record<string, string>): Promise<JsonValue | undefined> {
+    if (!host) {
+      console.log('OCR服务地址未设置');
+      return undefined;
+    }
+    try {
+      this.client.defaults.baseURL = host;
+      const res = await this.client.post<string>(path, new URLSearchParams(form).toString());
+      if (res.status !== 200) {
+        console.log(`OCR识别失败: ${res.status}`);
+        return undefined;
+      }
+      return typeof res.data === 'string' ? parseJson(res.data) : undefined;
+    } catch (e) {
+      // The error carries the request headers: print its kind only, never the object.
+      console.log(`OCR请求失败: ${axios.isAxiosError(e) ? (e.code ?? 'network') : 'bad reply'}`);
+      return undefined;
+    }
+  }
+
+  /** Reads an identity card from the address of an uploaded picture; none when not recognised. */
+  async startExecute(picture: string): Promise<IdentifyCardModel | undefined> {
+    LoadingUtils.show();
+    let reply: JsonValue | undefined;
+    try {
+      reply = await this.post(OcrSettings.idCardHost, ID_CARD_PATH, { image: picture });
+    } finally {
+      LoadingUtils.dismiss();
+    }
+    if (!isJsonObject(reply)) return undefined;
+    const code = reply.code;
+    if (code !== '1' && code !== '2') return undefined;
+    try {
+      const card = IdentifyCardModel.fromJson(asObject(reply.result, 'result'));
+      card.side = code === '1' ? IdentifyCardType.front : IdentifyCardType.back;
+      return card;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Reads a bank-card number from the address of an uploaded picture. */
+  async startExecuteBankcardIdentify(picture: string): Promise<string | undefined> {
+    LoadingUtils.show();
+    let reply: JsonValue | undefined;
+    let answered = false;
+    try {
+      reply = await this.post(OcrSettings.bankCardHost, BANK_CARD_PATH, { IMAGE: picture, IMAGE_TYPE: '1' });
+      answered = reply !== undefined;
+    } finally {
+      LoadingUtils.dismiss();
+    }
+    if (!answered) {
+      ToastUtils.showToast(BANK_CARD_FAILED);
+      return undefined;
+    }
+    if (!isJsonObject(reply)) return undefined;
+    const entity = reply['银行卡实体信息'];
+    if (!isJsonObject(entity)) return undefined;
+    const no = entity['银行卡号'];
+    if (typeof no === 'string') return no;
+    return isLosslessNumber(no) ? no.value : undefined;
+  }
+}
