@@ -20,23 +20,40 @@ import {
 } from '@/plugins/kestrio_common_plugin/ks_records';
 import { maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
+import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { RouterManager } from '@/router/router_manager';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { ControllerKeys } from '@/base/controller_keys';
+import type { BaseController } from '@/base/base_controller';
+import { ImageCache } from '@/utils/image_cache';
 
-/** What the bridge provider needs from the navigation layer and the login state. */
+/** What the bridge provider reaches in the navigation layer, the login state and the pages. */
 const hostLinks = {
-  pushToNamed: (_path: string, _args?: Record<string, string>): unknown => undefined,
-  back: (): void => {},
+  pushToNamed: (path: string, args?: Record<string, string>): unknown => RouterManager.pushToNamed(path, args),
+  back: (): void => RouterManager.back(),
   login: async (): Promise<void> => {},
   logout: async (): Promise<void> => {},
   saveToken: async (_access: string | null, _refresh: string | null): Promise<void> => {},
-  noticeListUnread: (_count: string): void => {},
-  storeHomeUnread: (_count: string): void => {},
-  bindWxResult: (_uid: string | undefined): void => {},
-  pageEvent: (_name: string | undefined, _status: 'start' | 'end'): void => {},
-  currentRouteName: (): string | undefined => undefined,
-  clearImageCache: (): void => {},
-  topNavigatorPageCount: (): number | undefined => undefined,
-  dialogOpen: (): boolean => false,
+  noticeListUnread: (count: string): void =>
+    ControllerRegistry.findByKey<UnreadController>(ControllerKeys.NoticeListPageController)?.updateNoReadCustomerMessage(count),
+  storeHomeUnread: (count: string): void =>
+    ControllerRegistry.findByKey<UnreadController>(ControllerKeys.MemberStoreTabPageController)?.updateNoReadCustomerMessage(count),
+  bindWxResult: (uid: string | undefined): void =>
+    ControllerRegistry.findByKey<BindWxController>(ControllerKeys.UserInfoPageController)?.setBindWxResult(uid),
+  pageEvent: (name: string | undefined | null, status: 'start' | 'end'): void => {
+    if (!name) return;
+    void NativeProvider.callNative(
+      new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest('buriedPointPage', { pageName: name, status }) }),
+    );
+  },
+  currentRouteName: (): string | null | undefined => (Platform.isIOS ? RouterManager.settings?.name : RouterManager.currentRouteName),
+  clearImageCache: (): void => ImageCache.clearMemory(),
+  topNavigatorPageCount: (): number | undefined => Corvane.topNavigatorAragment?.observer.pageCount,
+  dialogOpen: (): boolean => RouterManager.dialogContext !== null,
 };
+
+type UnreadController = BaseController & { updateNoReadCustomerMessage(count: string): void };
+type BindWxController = BaseController & { setBindWxResult(uid: string | undefined): void };
 
 /** The method name of the host's go-back event. */
 export const GO_BACK_EVENT = 'goBack';

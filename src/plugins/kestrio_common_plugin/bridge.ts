@@ -79,7 +79,8 @@ function safeText(v: unknown): string {
 
 function errorPayload(e: unknown): BridgeErrorPayload {
   if (e instanceof BridgeError) return { code: e.code, message: e.message, details: e.details ?? null };
-  return { code: 'error', message: e instanceof Error ? e.message : String(e), details: null };
+  const code = typeof (e as { code?: unknown } | null)?.code === 'string' ? (e as { code: string }).code : 'error';
+  return { code, message: e instanceof Error ? e.message : String(e), details: null };
 }
 
 export class Bridge {

@@ -1,0 +1,600 @@
+/**
+ * The simulated native host. It shows the module in a phone frame and plays the host over
+ * the parent-window bridge: entry point, configuration, tokens, host pages, extension calls,
+ * platform services, events, lifecycle and (iOS) the g_corvane containers.
+ *
+ * Every setting can be given in the page's query: platform, route, params, api, oss, web,
+ * encrypt, login. The call log is `window.__simHost.log`.
+ */
+
+const TAG = 'kestrio-bridge';
+const API_PREFIX = 'com.vmrq.kestrio.KestrioNativeApi.';
+const PLATFORM_PREFIX = 'com.vmrq.kestrio.platform.';
+const LIFECYCLE_CHANNEL = 'com.vmrq.kestrio/lifecycle';
+const CORVANE = 'g_corvane';
+const DEFAULT_PLATFORM_API = (import.meta.env.VITE_SIM_PLATFORM_URL as string | undefined) ?? `http://${location.hostname || '127.0.0.1'}:4010`;
+
+type Json = any;
+
+interface LogEntry {
+  time: number;
+  dir: 'in' | 'out';
+  channel: string;
+  op: string;
+  method?: string;
+  args?: Json;
+  reply?: Json;
+  error?: Json;
+}
+
+interface Settings {
+  platform: 'android' | 'ios';
+  route: string;
+  params: Record<string, unknown>;
+  api: string;
+  oss: string;
+  web: string;
+  encrypt: boolean;
+  login: boolean;
+}
+
+function readSettings(): Settings {
+  const q = new URLSearchParams(location.search);
+  let params: Record<string, unknown> = {};
+  try {
+    const p = q.get('params');
+    if (p) params = JSON.parse(p);
+  } catch {
+    console.warn('params is not JSON');
+  }
+  const api = q.get('api') || DEFAULT_PLATFORM_API;
+  return {
+    platform: q.get('platform') === 'ios' ? 'ios' : 'android',
+    route: q.get('route') ?? '/mine/index',
+    params,
+    api,
+    oss: q.get('oss') || `${api}/__oss`,
+    web: q.get('web') || `${api}/__web`,
+    encrypt: q.get('encrypt') !== '0',
+    login: q.get('login') === '1',
+  };
+}
+
+const settings = readSettings();
+const log: LogEntry[] = [];
+const tokens: { accessToken: string | null; refreshToken: string | null; memberId: string | null; mobile: string | null } = {
+  accessToken: null,
+  refreshToken: null,
+  memberId: null,
+  mobile: null,
+};
+let lifecycle = 'resumed';
+
+const $ = <T extends HTMLElement = HTMLElement>(id: string) => document.getElementById(id) as T;
+const frame = $<HTMLIFrameElement>('module');
+const nativeStack = $('native-stack');
+
+// ---------------------------------------------------------------------------------------
+// Log
+
+function addLog(e: Omit<LogEntry, 'time'>): void {
+  const entry: LogEntry = { time: Date.now(), ...e };
+  log.push(entry);
+  const li = document.createElement('li');
+  li.className = e.error ? 'err' : e.dir;
+  const what = e.method ? `${e.op}:${e.method}` : e.op;
+  li.textContent = `${e.dir === 'in' ? '→宿主' : '←宿主'} ${what} ${short(e.args)}${e.reply !== undefined ? ` ⇒ ${short(e.reply)}` : ''}${e.error ? ` ✗ ${short(e.error)}` : ''}`;
+  $('log').appendChild(li);
+  li.scrollIntoView({ block: 'nearest' });
+}
+
+function short(v: unknown): string {
+  if (v === undefined) return '';
+  const t = JSON.stringify(v) ?? String(v);
+  return t.length > 300 ? `${t.slice(0, 300)}…` : t;
+}
+
+// ---------------------------------------------------------------------------------------
+// Wire
+
+function post(message: Json): void {
+  frame.contentWindow?.postMessage({ tag: TAG, message }, location.origin);
+}
+
+let nextHostCallId = 1;
+const hostCalls = new Map<number, (reply: { result?: Json; error?: Json }) => void>();
+
+/** Calls a module channel (g_corvane, lifecycle). */
+function callModule(channel: string, args: Json): Promise<{ result?: Json; error?: Json }> {
+  const id = nextHostCallId++;
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      hostCalls.delete(id);
+      resolve({ error: { code: 'channel-error', message: 'no answer' } });
+    }, 5000);
+    hostCalls.set(id, (r) => {
+      clearTimeout(timer);
+      resolve(r);
+    });
+    post({ channel, id, args });
+  }).then((r) => {
+    const reply = r as { result?: Json; error?: Json };
+    addLog({ dir: 'out', channel, op: channel === CORVANE ? `${CORVANE}.${args?.method}` : channel, args, reply: reply.result, error: reply.error });
+    return reply;
+  });
+}
+
+function sendEvent(method: string, args: Record<string, unknown> = {}): void {
+  addLog({ dir: 'out', channel: 'com.vmrq.kestrio/eventChannel', op: 'event', method, args: maskTokens(args) });
+  post({ event: { method, arguments: args } });
+}
+
+function maskTokens(args: Json): Json {
+  if (!args || typeof args !== 'object') return args;
+  const out: Record<string, unknown> = { ...args };
+  for (const k of ['accessToken', 'refreshToken']) if (typeof out[k] === 'string') out[k] = `${String(out[k]).slice(0, 4)}***`;
+  return out;
+}
+
+window.addEventListener('message', (e) => {
+  if (e.source !== frame.contentWindow || e.origin !== location.origin) return;
+  const data = e.data as { tag?: string; message?: Json } | null;
+  if (!data || data.tag !== TAG) return;
+  const msg = data.message;
+  if (msg && typeof msg.channel === 'string') {
+    void handleCall(msg.channel, msg.id, msg.args);
+  } else if (msg && typeof msg.id === 'number') {
+    const done = hostCalls.get(msg.id);
+    if (done) {
+      hostCalls.delete(msg.id);
+      done({ result: msg.result, error: msg.error });
+    }
+  }
+});
+
+async function handleCall(channel: string, id: number, args: Json): Promise<void> {
+  const op = channel.startsWith(API_PREFIX) ? channel.slice(API_PREFIX.length) : channel;
+  const method = op === 'extensionAction' ? args?.method : channel === CORVANE ? args?.method : undefined;
+  const ack = () => post({ id, pending: true });
+  try {
+    const result = await answer(op, channel, args, ack);
+    if (result === NO_REPLY) {
+      addLog({ dir: 'in', channel, op, method, args: safeArgs(op, method, args), reply: '(不回复)' });
+      return;
+    }
+    addLog({ dir: 'in', channel, op, method, args: safeArgs(op, method, args), reply: maskTokens(result) });
+    post({ id, result: result ?? null });
+  } catch (err) {
+    const error = { code: (err as { code?: string }).code ?? 'sim-host-error', message: String((err as Error).message ?? err), details: null };
+    addLog({ dir: 'in', channel, op, method, args: safeArgs(op, method, args), error });
+    post({ id, error });
+  }
+}
+
+function safeArgs(op: string, method: string | undefined, args: Json): Json {
+  if (op === 'updateToken') return maskTokens(args);
+  if (method === 'hfAliPay' || method === 'wxMiniProgramPay') return { method, arguments: '***' };
+  return args;
+}
+
+const NO_REPLY = Symbol('no reply');
+
+function userInfo(): Json {
+  const store = tokens.memberId === '10001';
+  return {
+    id: tokens.memberId,
+    nickName: `测试用户${(tokens.mobile ?? '').slice(-4)}`,
+    phoneNumber: tokens.mobile,
+    memberLevel: '1',
+    status: '1',
+    icon: '',
+    gender: '1',
+    userType: store ? '1' : '0',
+    storeNo: store ? 'S10001' : '',
+    isPassWordSet: true,
+  };
+}
+
+function splitEntry(route: string): { path: string; query: Record<string, string> } {
+  const u = new URL(route || '/', 'http://entry.local');
+  const query: Record<string, string> = {};
+  u.searchParams.forEach((v, k) => (query[k] = v));
+  return { path: u.pathname, query };
+}
+
+async function answer(op: string, channel: string, args: Json, ack: () => void): Promise<Json> {
+  switch (op) {
+    case 'fetchEntryPoint':
+      return { routerPath: settings.route, routerParams: settings.params };
+    case 'fetchNativeConfig':
+      return { apiHost: settings.api, ossHost: settings.oss, h5Host: settings.web };
+    case 'fetchToken':
+      return { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
+    case 'updateToken':
+      tokens.accessToken = args?.accessToken ?? null;
+      tokens.refreshToken = args?.refreshToken ?? null;
+      return { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
+    case 'isLogin':
+      return { state: !!tokens.accessToken };
+    case 'bizLogReport':
+      return { code: 0, message: 'ok' };
+    case 'router':
+      ack();
+      return openHostPage(String(args?.path ?? ''), args?.arguments ?? null);
+    case 'extensionAction':
+      return extension(String(args?.method ?? ''), args?.arguments ?? null, ack);
+    case 'exceptionReport':
+    case 'wechatPay':
+    case 'aliPay':
+    case 'cashierDesk':
+      return { code: 0, message: 'ok', data: {} };
+  }
+  if (channel === CORVANE) return corvaneFromModule(args, ack);
+  if (channel.startsWith(PLATFORM_PREFIX)) return platformService(channel.slice(PLATFORM_PREFIX.length), args);
+  const err = new Error(`宿主没有这个通道: ${channel}`) as Error & { code: string };
+  err.code = 'channel-error';
+  throw err;
+}
+
+async function extension(method: string, a: Json, ack: () => void): Promise<Json> {
+  switch (method) {
+    case 'fetchEncodeConfig':
+      return { code: 0, data: { isRSAEncode: settings.encrypt } };
+    case 'fetchUserInfo':
+      return tokens.accessToken ? { code: 0, data: userInfo() } : { code: 1, message: '未登录', data: null };
+    case 'cacheSize':
+      return { code: 0, data: { size: '12.6M' } };
+    case 'clearCache':
+      return { code: 0, data: { size: '0.0M' } };
+    case 'getUnReadCount':
+      return { code: 0, data: { imUnReadCount: ($<HTMLInputElement>('ev-unread-count').value || '0').trim() } };
+    case 'bindWx':
+      return { code: 0, data: { uId: $<HTMLInputElement>('ev-wx-uid').value } };
+    case 'logout':
+      tokens.accessToken = tokens.refreshToken = tokens.memberId = null;
+      $<HTMLInputElement>('cfg-login').checked = false;
+      return { code: 0 };
+    case 'dismiss':
+      showNativeScreen('模块容器已关闭 (dismiss)', a, [{ label: '重新打开模块', value: null }], false).then(() => restartModule());
+      return { code: 0 };
+    case 'customerServiceChat':
+    case 'extension_store_chat':
+      ack();
+      await showNativeScreen(`原生客服聊天 ${method}`, a, [{ label: '返回', value: null }]);
+      return { code: 0 };
+    case 'share':
+      ack();
+      return showNativeScreen('原生分享面板', a, [
+        { label: '分享到微信', value: { code: 0, data: { wxShare: 1 } } },
+        { label: '取消', value: { code: 1, message: '取消分享' } },
+      ]);
+    default:
+      return { code: 0, data: {} };
+  }
+}
+
+function platformService(name: string, a: Json): Json {
+  switch (name) {
+    case 'permissionStatus':
+    case 'requestPermission':
+      return 'granted';
+    case 'openAppSettings':
+    case 'openNotificationSettings':
+    case 'saveImage':
+      return true;
+    case 'canLaunchUrl':
+      return /^(https?:|tel:)/i.test(String(a?.url ?? ''));
+    case 'launchUrl':
+      return true;
+    case 'packageInfo':
+      return { appName: 'Kestrio', packageName: 'com.vmrq.kestrio', version: '2.8.0', buildNumber: '280' };
+    case 'deviceInfo':
+      return settings.platform === 'ios'
+        ? { name: 'iPhone 15', systemName: 'iOS', systemVersion: '17.2' }
+        : { manufacturer: 'Xiaomi', model: 'MI 11', release: '13' };
+    default:
+      throw Object.assign(new Error(`unknown platform service ${name}`), { code: 'channel-error' });
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Host pages: a labelled native screen with a back button, over the web view.
+
+interface ScreenAction {
+  label: string;
+  value: Json;
+}
+
+function showNativeScreen(title: string, args: Json, actions: ScreenAction[], backButton = true): Promise<Json> {
+  return new Promise((resolve) => {
+    const el = document.createElement('div');
+    el.className = 'native-screen';
+    el.dataset.native = title;
+    const header = document.createElement('header');
+    const back = document.createElement('button');
+    back.textContent = '‹ 返回';
+    back.className = 'native-back';
+    const h = document.createElement('b');
+    h.textContent = title;
+    if (backButton) header.append(back);
+    header.append(h);
+    const body = document.createElement('div');
+    body.className = 'body';
+    const tag = document.createElement('span');
+    tag.className = 'tag';
+    tag.textContent = '原生页面 (模拟)';
+    const pre = document.createElement('pre');
+    pre.textContent = JSON.stringify(args, null, 2) ?? 'null';
+    const row = document.createElement('div');
+    row.className = 'actions';
+    body.append(tag, pre, row);
+    el.append(header, body);
+    const close = (value: Json) => {
+      el.remove();
+      setLifecycle('resumed');
+      resolve(value);
+    };
+    back.onclick = () => close(actions.find((x) => x.label === '返回')?.value ?? { code: 1, message: '用户返回' });
+    for (const a of actions) {
+      const b = document.createElement('button');
+      b.textContent = a.label;
+      b.onclick = () => close(a.value);
+      row.append(b);
+    }
+    nativeStack.append(el);
+    // A native page covers the web view: tell the module, the page stays visible to the browser.
+    setLifecycle('inactive');
+    setLifecycle('paused');
+  });
+}
+
+function openHostPage(path: string, args: Json): Promise<Json> {
+  switch (path) {
+    case '/shopping/cashier':
+      return showNativeScreen('收银台', args, [
+        { label: '支付成功', value: { code: 0, message: '支付成功', data: {} } },
+        { label: '取消支付', value: { code: 1, message: '取消支付', data: {} } },
+      ]);
+    case '/amap/selectLocation':
+      return showNativeScreen('选择位置', args, [
+        {
+          label: '选择: 杭州市西湖区文三路 90 号',
+          value: { code: 0, data: { address: '文三路 90 号', title: '东部软件园', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区' } },
+        },
+        { label: '返回', value: { code: 1, message: '未选择' } },
+      ]);
+    case '/address/myAddress':
+      return showNativeScreen('我的收货地址', args, [
+        {
+          label: '选择: 张三 13800000001',
+          value: { code: 0, data: { addressId: '9001', name: '张三', mobile: '13800000001', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', detail: '文三路 90 号' } },
+        },
+        { label: '返回', value: { code: 1 } },
+      ]);
+    case '/login/index':
+      return showNativeScreen('原生登录页', args, [{ label: '以 13800000001 登录', value: 'login' }]).then(async (v) => {
+        if (v === 'login') await login();
+        return { code: 0, data: {} };
+      });
+    default:
+      return showNativeScreen(`原生页面 ${path}`, args, [{ label: '返回', value: { code: 0, data: {} } }]);
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// g_corvane (iOS): containers the host creates, shows and disposes.
+
+interface Container {
+  id: number;
+  name: string;
+  args: Json;
+}
+const containers: Container[] = [];
+let nextContainerId = 1;
+
+function renderContainers(): void {
+  $('cv-list').textContent = containers.map((c) => `#${c.id} ${c.name}`).join('  ·  ') || '(无容器)';
+}
+
+async function createContainer(name: string, args: Json, show = true): Promise<boolean> {
+  const id = nextContainerId++;
+  const r = await callModule(CORVANE, { method: 'pageCreate', arguments: { name, id, args } });
+  if (r.error) {
+    nextContainerId = id;
+    return false;
+  }
+  containers.push({ id, name, args });
+  $<HTMLInputElement>('cv-id').value = String(id);
+  renderContainers();
+  if (show) await callModule(CORVANE, { method: 'pageShow', arguments: id });
+  return true;
+}
+
+async function disposeContainer(id: number): Promise<void> {
+  await callModule(CORVANE, { method: 'pageDealloc', arguments: id });
+  const i = containers.findIndex((c) => c.id === id);
+  if (i >= 0) containers.splice(i, 1);
+  renderContainers();
+  const top = containers[containers.length - 1];
+  if (top) await callModule(CORVANE, { method: 'pageShow', arguments: top.id });
+}
+
+async function corvaneFromModule(call: Json, ack: () => void): Promise<Json> {
+  switch (call?.method) {
+    case 'popContainer': {
+      const top = containers[containers.length - 1];
+      if (top) setTimeout(() => void disposeContainer(top.id), 0);
+      return null;
+    }
+    case 'pushNativePage': {
+      ack();
+      const a = call.arguments ?? {};
+      return showNativeScreen(`原生页面 ${a.name ?? ''}`, a.arguments ?? null, [{ label: '返回', value: null }]);
+    }
+    case 'reCreateLastPage': {
+      const last = containers[containers.length - 1];
+      const { path, query } = splitEntry(settings.route);
+      setTimeout(() => void createContainer(last?.name ?? path, last?.args ?? { ...query, ...settings.params }), 0);
+      return null;
+    }
+    case 'disableHorizontalSwipePopGesture':
+      return null;
+    default:
+      return false;
+  }
+}
+
+/** iOS start: the host opens the entry route in its first container once the module listens. */
+async function openFirstContainer(): Promise<void> {
+  const { path, query } = splitEntry(settings.route);
+  if (path === '/login/index') return;
+  for (let i = 0; i < 60; i++) {
+    if (await createContainer(path, { ...query, ...settings.params })) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+// ---------------------------------------------------------------------------------------
+// Lifecycle, login, restart
+
+function setLifecycle(state: string): void {
+  if (state === lifecycle) return;
+  lifecycle = state;
+  void callModule(LIFECYCLE_CHANNEL, { state });
+}
+
+async function login(mobile = '13800000001'): Promise<boolean> {
+  try {
+    const r = await fetch(`${settings.api}/__sim/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile }) });
+    const body = await r.json();
+    const d = body?.data ?? body;
+    tokens.accessToken = d.accessToken ?? null;
+    tokens.refreshToken = d.refreshToken ?? null;
+    tokens.memberId = d.memberId != null ? String(d.memberId) : null;
+    tokens.mobile = mobile;
+    addLog({ dir: 'out', channel: 'http', op: '__sim/login', args: { mobile }, reply: { memberId: tokens.memberId } });
+    return !!tokens.accessToken;
+  } catch (e) {
+    addLog({ dir: 'out', channel: 'http', op: '__sim/login', args: { mobile }, error: String(e) });
+    return false;
+  }
+}
+
+function restartModule(): void {
+  nativeStack.replaceChildren();
+  containers.length = 0;
+  nextContainerId = 1;
+  renderContainers();
+  lifecycle = 'resumed';
+  $('platform-label').textContent = settings.platform === 'ios' ? 'iOS' : 'Android';
+  $('corvane-section').style.display = settings.platform === 'ios' ? '' : 'none';
+  frame.src = `/index.html?platform=${settings.platform}&t=${Date.now()}`;
+  if (settings.platform === 'ios') frame.addEventListener('load', () => void openFirstContainer(), { once: true });
+}
+
+function fillPanel(): void {
+  $<HTMLSelectElement>('cfg-platform').value = settings.platform;
+  $<HTMLInputElement>('cfg-route').value = settings.route;
+  $<HTMLTextAreaElement>('cfg-params').value = JSON.stringify(settings.params);
+  $<HTMLInputElement>('cfg-api').value = settings.api;
+  $<HTMLInputElement>('cfg-oss').value = settings.oss;
+  $<HTMLInputElement>('cfg-web').value = settings.web;
+  $<HTMLInputElement>('cfg-encrypt').checked = settings.encrypt;
+  $<HTMLInputElement>('cfg-login').checked = settings.login;
+}
+
+async function applyPanel(): Promise<void> {
+  let params: Record<string, unknown> = {};
+  try {
+    params = JSON.parse($<HTMLTextAreaElement>('cfg-params').value || '{}');
+  } catch {
+    alert('路由参数不是 JSON');
+    return;
+  }
+  settings.platform = $<HTMLSelectElement>('cfg-platform').value === 'ios' ? 'ios' : 'android';
+  settings.route = $<HTMLInputElement>('cfg-route').value.trim() || '/mine/index';
+  settings.params = params;
+  settings.api = $<HTMLInputElement>('cfg-api').value.trim();
+  settings.oss = $<HTMLInputElement>('cfg-oss').value.trim();
+  settings.web = $<HTMLInputElement>('cfg-web').value.trim();
+  settings.encrypt = $<HTMLInputElement>('cfg-encrypt').checked;
+  const wantLogin = $<HTMLInputElement>('cfg-login').checked;
+  if (wantLogin && !tokens.accessToken) await login();
+  if (!wantLogin) tokens.accessToken = tokens.refreshToken = tokens.memberId = null;
+  settings.login = wantLogin;
+  const q = new URLSearchParams({
+    platform: settings.platform,
+    route: settings.route,
+    params: JSON.stringify(settings.params),
+    api: settings.api,
+    oss: settings.oss,
+    web: settings.web,
+    encrypt: settings.encrypt ? '1' : '0',
+    login: settings.login ? '1' : '0',
+  });
+  history.replaceState(null, '', `${location.pathname}?${q.toString()}`);
+  restartModule();
+}
+
+function wirePanel(): void {
+  $('btn-restart').onclick = () => void applyPanel();
+  $('ev-login').onclick = async () => {
+    if (await login()) sendEvent('login');
+  };
+  $('ev-logout').onclick = () => {
+    tokens.accessToken = tokens.refreshToken = tokens.memberId = null;
+    sendEvent('logout');
+  };
+  $('ev-token').onclick = () => {
+    const stamp = Date.now().toString(36);
+    tokens.accessToken = tokens.accessToken ? `${tokens.accessToken.split('.')[0]}.${stamp}` : `sim-access.${stamp}`;
+    tokens.refreshToken = tokens.refreshToken ? `${tokens.refreshToken.split('.')[0]}.${stamp}` : `sim-refresh.${stamp}`;
+    sendEvent('updateToken', { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+  };
+  $('ev-back').onclick = () => sendEvent('goBack');
+  $('ev-unread').onclick = () => sendEvent('sendImUnRead', { imUnReadCount: $<HTMLInputElement>('ev-unread-count').value });
+  $('ev-bindwx').onclick = () => sendEvent('bindWx', { uid: $<HTMLInputElement>('ev-wx-uid').value });
+  $('ev-route').onclick = () => {
+    const raw = $<HTMLInputElement>('ev-route-data').value.trim();
+    let data: Json;
+    try {
+      data = raw ? JSON.parse(raw) : undefined;
+    } catch {
+      alert('data 不是 JSON');
+      return;
+    }
+    sendEvent('route', data === undefined ? { path: $<HTMLInputElement>('ev-route-path').value } : { path: $<HTMLInputElement>('ev-route-path').value, data });
+  };
+  document.querySelectorAll<HTMLButtonElement>('[data-life]').forEach((b) => {
+    b.onclick = () => setLifecycle(b.dataset.life!);
+  });
+  $('cv-create').onclick = () => void createContainer($<HTMLInputElement>('cv-name').value, {}, false);
+  $('cv-show').onclick = () => void callModule(CORVANE, { method: 'pageShow', arguments: Number($<HTMLInputElement>('cv-id').value) });
+  $('cv-dispose').onclick = () => void disposeContainer(Number($<HTMLInputElement>('cv-id').value));
+  $('log-clear').onclick = () => {
+    log.length = 0;
+    $('log').replaceChildren();
+  };
+}
+
+/** Test access from browser tests. */
+(window as unknown as { __simHost: unknown }).__simHost = {
+  log,
+  settings,
+  tokens,
+  sendEvent,
+  callModule,
+  login,
+  setLifecycle,
+  restart: restartModule,
+  containers,
+  createContainer,
+  disposeContainer,
+};
+
+fillPanel();
+wirePanel();
+void (async () => {
+  if (settings.login) await login();
+  restartModule();
+})();

@@ -1,0 +1,47 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { sp, w } from '@/common/screen';
+import { reportUncaught } from '@/utils/exception_utils';
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.stack && !error.stack.startsWith(error.name) ? `${error.name}: ${error.message}\n${error.stack}` : (error.stack ?? String(error));
+  return String(error);
+}
+
+/** Shown in place of a view whose build failed: a red error mark and the exception text. */
+export function ErrorPage({ error }: { error: unknown }) {
+  return (
+    <div role="alert" data-testid="error-page" style={{ minHeight: '100%', background: '#fff', padding: `0 ${w(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <svg width={w(100)} height={w(100)} viewBox="0 0 24 24" aria-label="error" style={{ width: w(100), height: w(100) }}>
+        <circle cx="12" cy="12" r="9" fill="none" stroke="#F44336" strokeWidth="2" />
+        <path d="M12 7v6" stroke="#F44336" strokeWidth="2" strokeLinecap="round" />
+        <circle cx="12" cy="16.5" r="1.2" fill="#F44336" />
+      </svg>
+      <pre style={{ margin: 0, fontSize: sp(14), color: '#2196F3', textAlign: 'start', whiteSpace: 'pre-wrap', wordBreak: 'break-word', fontFamily: 'inherit', alignSelf: 'stretch' }}>
+        {errorText(error)}
+      </pre>
+    </div>
+  );
+}
+
+interface BoundaryState {
+  error: unknown;
+  failed: boolean;
+}
+
+/** Wraps a page: a render failure shows the error page instead and is printed. */
+export class ErrorBoundary extends Component<{ children?: ReactNode }, BoundaryState> {
+  override state: BoundaryState = { error: null, failed: false };
+
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    reportUncaught(error, `view build${info.componentStack ? ` ${info.componentStack.trim().split('\n')[0]}` : ''}`);
+  }
+
+  override render(): ReactNode {
+    if (this.state.failed) return <ErrorPage error={this.state.error} />;
+    return this.props.children ?? null;
+  }
+}
