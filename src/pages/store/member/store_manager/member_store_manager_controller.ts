@@ -1,0 +1,450 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, isJsonObject, readBool, readList, readObjectList, readString, type JsonObject, type JsonValue } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { kvStore } from '@/utils/kv_store';
+import type { AnchorKey } from '../components/anchor_key';
+import { SHOWED_GUIDE_KEY } from '../tab/member_store_tab_page_controller';
+import { findStoreTabController } from '../tab/store_home_lookup';
+import { attachCommissions, SORT_TYPE_LIST, sortTypeOf, tipsTodayKey, type CommissionLike } from './dashboard_logic';
+import { DashboardNeighbours, type StoreInfoLike, type VerifyResultLike, type FreshCategory } from './dashboard_neighbours';
+import {
+  ActivityGoodsModel,
+  HotGoodsModel,
+  MemberStoreDataModel,
+  NoticeModel,
+  SampleGoodsModel,
+  WholesaleCategoryModel,
+} from './model/dashboard_models';
+import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
+import { FreshGoodsModel, ShareGoodsCategoryModel, ShareGoodsModel } from './model/section_goods_models';
+import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
+
+export type GoodsAction = 'refresh' | 'loadMore';
+
+/** Update channels of the dashboard's parts that rebuild alone. */
+export const UpdateIds = { titleBar: 'titleBar', goodsTabBar: 'goodsTabBar', storeSaleData: 'storeSaleData' } as const;
+
+const CENT = 'wsCentActiveCode';
+const DISCOUNT = 'wsDiscountActiveCode';
+
+/** Records of a page-numbered or cursor list payload, each parsed; undefined when absent. */
+function records<T>(data: unknown, fromJson: (j: JsonObject) => T): T[] | undefined {
+  if (!isJsonObject(data)) return undefined;
+  return readObjectList(data, 'records', fromJson);
+}
+
+/**
+ * Everything the dashboard shows, and its loads. Each load writes only its own fields and
+ * leaves them as they were when the reply fails or cannot be read.
+ */
+export class MemberStoreManagerController extends BaseController {
+  storeDataModel?: MemberStoreDataModel;
+  hotGoodsList?: HotGoodsModel[];
+  sampleGoodsList?: SampleGoodsModel[];
+  hotGoodsGuideKey?: AnchorKey;
+  sampleZoneGuideKey?: AnchorKey;
+  schoolZoneGuideKey?: AnchorKey;
+  goodsListGuideKey?: AnchorKey;
+  freshGoodsGuideKey?: AnchorKey;
+  readonly goodsTabBarKey = DashboardNeighbours.newKey();
+  readonly topTabBarKey = DashboardNeighbours.newKey();
+  goodsTabBarToTop = 0;
+  isGoodsTabBarOnTop = false;
+  isTipsTodayClosed: boolean | undefined = false;
+  wholesaleCategoryModelsList: WholesaleCategoryModel[] = [];
+  goodsTabViewModelList: GoodsTabViewModel[] = [];
+  noticeList?: NoticeModel[];
+  /** Alpha (0-255) of the white title bar; 0 is transparent. */
+  appBarBgAlpha = 0;
+  storeInfoModel?: StoreInfoLike;
+  validActivityCode?: string[];
+  centActivityGoodsList?: ActivityGoodsModel[];
+  discountActivityGoodsList?: ActivityGoodsModel[];
+  freshGoodsList?: FreshGoodsModel[];
+  bulkFreshGoodsList?: FreshGoodsModel[];
+  freshCategoryList?: FreshCategory[];
+  shareCategoryList?: ShareGoodsCategoryModel[];
+  shareGoodsList?: ShareGoodsModel[];
+  isShowedGuide?: boolean;
+  verifyResultModel?: VerifyResultLike;
+  newWholesaleGoodsList?: MemberStoreOrderGoodsModel[] = [];
+  readonly sortTypeList: string[] = [...SORT_TYPE_LIST];
+  currentSortType = '默认排序';
+  calculateCount = 0;
+
+  // Goods loads of a tab that a refresh or sort change has superseded are dropped.
+  private readonly tabGeneration = new WeakMap<GoodsTabViewModel, number>();
+  private readonly loadingMore = new WeakSet<GoodsTabViewModel>();
+
+  get appBarBgColor(): string {
+    return this.appBarBgAlpha <= 0 ? 'transparent' : `rgba(255, 255, 255, ${this.appBarBgAlpha / 255})`;
+  }
+
+  override onLoadData(): void {
+    const home = findStoreTabController();
+    if (home) {
+      this.hotGoodsGuideKey = home.hotGoodsGuideKey;
+      this.sampleZoneGuideKey = home.sampleZoneGuideKey;
+      this.schoolZoneGuideKey = home.schoolZoneGuideKey;
+      this.goodsListGuideKey = home.goodsListGuideKey;
+      this.freshGoodsGuideKey = home.freshGoodsGuideKey;
+    }
+    this.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ categoryName: '全部' }));
+    this.goodsTabViewModelList.push(new GoodsTabViewModel());
+  }
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  /** Runs one load; a reply it cannot read leaves its fields as they were. */
+  private async guarded(name: string, load: () => Promise<void>): Promise<void> {
+    try {
+      await load();
+    } catch (e) {
+      console.error(`dashboard load ${name} failed`, e);
+    }
+  }
+
+  async requestData(): Promise<void> {
+    const loads: Promise<void>[] = [
+      this._getNoticeByLocation(),
+      this._requestSalesData(),
+      this._requestFreshGoods(1),
+      this._getHotGoodsList(),
+      this._getSampleGoodsList(),
+      this._requestStoreInfo(),
+      this._getActivityShow(),
+      this.requestWholesaleCategory(),
+      this._checkStoreIsVip(),
+      this._getShareGoodsList(),
+      this._requestNewWholesaleGoodsData(),
+    ];
+    if (!this.bulkFreshGoodsList || this.bulkFreshGoodsList.length === 0) loads.push(this._requestFreshGoods(2));
+    await this._checkTipsTodayShow();
+    await Promise.all(loads);
+  }
+
+  _getNoticeByLocation(): Promise<void> {
+    return this.guarded('notices', async () => {
+      const res = await this.client.postRequest<JsonValue>('/cms/open/goodsType/getNoticeByLocation', { params: { location: 2 }, showLoading: false });
+      if (!res?.success || !Array.isArray(res.data)) return;
+      this.noticeList = res.data.map((e) => NoticeModel.fromJson(asObject(e, 'notice')));
+      this.update();
+    });
+  }
+
+  _requestSalesData(): Promise<void> {
+    return this.guarded('sales', async () => {
+      const res = await this.client.getRequest<JsonValue>('/store/auth/memberShop/simpleinfoV2', { showLoading: false });
+      if (!res?.success || !isJsonObject(res.data)) return;
+      this.storeDataModel = MemberStoreDataModel.fromJson(res.data);
+      this.update([UpdateIds.storeSaleData]);
+    });
+  }
+
+  _requestFreshGoods(fresh: 1 | 2): Promise<void> {
+    return this.guarded(`fresh ${fresh}`, async () => {
+      const res = await this.client.postRequest<JsonValue>('/store/auth/wholesale/freshGoodsList', {
+        params: { page: 1, size: 4, gcId1: 0, fresh },
+        showLoading: false,
+      });
+      if (!res?.success) return;
+      const list = records(res.data, FreshGoodsModel.fromJson);
+      if (!list || list.length === 0) return;
+      if (fresh === 1) this.freshGoodsList = list;
+      else this.bulkFreshGoodsList = list;
+      this.update();
+    });
+  }
+
+  _getHotGoodsList(): Promise<void> {
+    return this.guarded('hot', async () => {
+      const res = await this.client.postRequest<JsonValue>('/goods/open/getDrainageList', { params: { size: 4, next: null }, showLoading: false });
+      if (!res?.success || !isJsonObject(res.data)) return;
+      this.hotGoodsList = records(res.data, HotGoodsModel.fromJson) ?? [];
+      this.update();
+    });
+  }
+
+  _getSampleGoodsList(): Promise<void> {
+    return this.guarded('sample', async () => {
+      const res = await this.client.postRequest<JsonValue>('/goods/auth/sample/list', { params: { size: 2, next: null }, showLoading: false });
+      if (!res?.success || !isJsonObject(res.data)) return;
+      this.sampleGoodsList = records(res.data, SampleGoodsModel.fromJson) ?? [];
+      this.update();
+    });
+  }
+
+  _requestStoreInfo(): Promise<void> {
+    return this.guarded('store info', async () => {
+      const res = await this.client.getRequest<JsonValue>('/store/auth/storeShop/info', { showLoading: false });
+      if (!res?.success || !isJsonObject(res.data)) return;
+      this.storeInfoModel = DashboardNeighbours.storeInfoFromJson(res.data);
+      this.update();
+    });
+  }
+
+  _getActivityShow(): Promise<void> {
+    return this.guarded('activities', async () => {
+      const res = await this.client.postRequest<JsonValue>('/store/auth/wholesale/activityShow', { showLoading: false });
+      if (!res?.success || !isJsonObject(res.data)) return;
+      // A reply without the code list changes neither activity.
+      const codes = readList(res.data, 'validActivityCode', (e) => String(e));
+      if (!codes) return;
+      this.validActivityCode = codes;
+      if (codes.includes(CENT)) await this._activitySkuList(CENT);
+      else this.centActivityGoodsList = undefined;
+      if (codes.includes(DISCOUNT)) await this._activitySkuList(DISCOUNT);
+      else this.discountActivityGoodsList = undefined;
+      this.update();
+    });
+  }
+
+  async _activitySkuList(activityCode: string): Promise<void> {
+    const res = await this.client.postRequest<JsonValue>('/store/auth/wholesale/activitySkuList', {
+      params: { activityCode, page: 1, size: 1 },
+      showLoading: false,
+    });
+    if (!res?.success) return;
+    const list = records(res.data, ActivityGoodsModel.fromJson);
+    if (activityCode === CENT) this.centActivityGoodsList = list;
+    else if (activityCode === DISCOUNT) this.discountActivityGoodsList = list;
+  }
+
+  requestWholesaleCategory(): Promise<void> {
+    return this.guarded('categories', async () => {
+      const res = await this.client.getRequest<JsonValue>('/store/auth/wholesale/category', { showLoading: false });
+      if (!res?.success) return;
+      const list = res.data === null || res.data === undefined ? [] : (records(res.data, WholesaleCategoryModel.fromJson) ?? []);
+      this.wholesaleCategoryModelsList = [new WholesaleCategoryModel({ categoryName: '全部' }), ...list];
+      this.goodsTabViewModelList = this.wholesaleCategoryModelsList.map(() => new GoodsTabViewModel());
+    });
+  }
+
+  _checkStoreIsVip(): Promise<void> {
+    return this.guarded('vip', async () => {
+      const res = await this.client.getRequest<JsonValue>('/store/auth/memberShop/applyVip', { showLoading: false });
+      // Read to keep the server's view of the store in step; the dashboard shows no VIP prompt.
+      if (res?.success && isJsonObject(res.data)) DashboardNeighbours.checkVipFromJson(res.data);
+    });
+  }
+
+  _getShareGoodsList(): Promise<void> {
+    return this.guarded('share goods', async () => {
+      const res = await this.client.postRequest<JsonValue>('/store/auth/storeDropShip/index', { showLoading: false });
+      if (!res?.success || !isJsonObject(res.data)) return;
+      this.shareGoodsList = records(res.data, ShareGoodsModel.fromJson) ?? [];
+      this.update();
+    });
+  }
+
+  _requestNewWholesaleGoodsData(): Promise<void> {
+    return this.guarded('new wholesale', async () => {
+      const res = await this.client.postRequest<JsonValue>('/activity/auth/wholesale/getSpuList', {
+        params: { next: null, size: 4, wscId: 0, sortType: 1 },
+        showLoading: false,
+      });
+      if (!res?.success || !isJsonObject(res.data)) return;
+      this.newWholesaleGoodsList = records(res.data, MemberStoreOrderGoodsModel.fromJson);
+      this.update();
+    });
+  }
+
+  requestFreshCategory(): Promise<void> {
+    return this.guarded('fresh categories', async () => {
+      const all = DashboardNeighbours.freshCategory(0, '全部');
+      const res = await this.client.postRequest<JsonValue>('/store/auth/wholesale/freshAllCategory', { params: { fresh: 1 }, showLoading: false });
+      let list: FreshCategory[] | undefined;
+      if (res?.success) {
+        try {
+          list = records(res.data, DashboardNeighbours.freshCategoryFromJson) ?? [];
+        } catch (e) {
+          console.error('fresh categories unreadable', e);
+        }
+      }
+      if (list) this.freshCategoryList = [all, ...list];
+      else this.freshCategoryList = [...(this.freshCategoryList ?? []), all];
+    });
+  }
+
+  requestShareCategory(): Promise<void> {
+    return this.guarded('share categories', async () => {
+      const res = await this.client.postRequest<JsonValue>('/store/auth/storeDropShip/getCategory', { showLoading: false });
+      if (!res?.success || !isJsonObject(res.data)) return;
+      this.shareCategoryList = records(res.data, ShareGoodsCategoryModel.fromJson);
+    });
+  }
+
+  // --- wholesale goods -------------------------------------------------------------------
+
+  async requestGoodsData(index: number, action: GoodsAction, showLoading: boolean): Promise<MemberStoreOrderGoodsModel[] | undefined> {
+    const tab = this.goodsTabViewModelList[index];
+    if (index < 0 || !tab) return undefined;
+    if (action === 'loadMore' && this.loadingMore.has(tab)) return undefined;
+    if (action === 'refresh') this.tabGeneration.set(tab, (this.tabGeneration.get(tab) ?? 0) + 1);
+    const generation = this.tabGeneration.get(tab) ?? 0;
+    const category = this.wholesaleCategoryModelsList[index];
+    const sortType = sortTypeOf(this.currentSortType, this.sortTypeList);
+    const query: Record<string, unknown> = {
+      next: action === 'refresh' ? null : (tab.next ?? null),
+      size: 10,
+      wscId: category?.id ?? null,
+      sortType: sortType ?? null,
+    };
+    if (action === 'loadMore') this.loadingMore.add(tab);
+    try {
+      const res = await this.client.getRequest<JsonValue>('/store/option/wholesale/page', { params: query, showLoading });
+      // A newer refresh, a sort change or new categories took this tab's place meanwhile.
+      if (this.tabGeneration.get(tab) !== generation || this.goodsTabViewModelList[index] !== tab) return undefined;
+      if (!res?.success || !isJsonObject(res.data)) return undefined;
+      let list: MemberStoreOrderGoodsModel[];
+      let next: string | undefined;
+      let hasNext: boolean;
+      try {
+        list = records(res.data, MemberStoreOrderGoodsModel.fromJson) ?? [];
+        next = DashboardNeighbours.cursorText(res.data);
+        hasNext = readBool(res.data, 'hasNext') ?? false;
+      } catch (e) {
+        console.error('wholesale goods unreadable', e);
+        return undefined;
+      }
+      if (action === 'refresh') {
+        tab.goodsList = [];
+        tab.next = undefined;
+        tab.hasNext = false;
+      }
+      tab.goodsList = [...tab.goodsList, ...list];
+      tab.next = next;
+      tab.hasNext = hasNext;
+      return list;
+    } finally {
+      if (action === 'loadMore') this.loadingMore.delete(tab);
+    }
+  }
+
+  async calculateStoreCommission(goodsList: MemberStoreOrderGoodsModel[]): Promise<void> {
+    const storeNo = UserProvider.storeNo ?? null;
+    const skusinfo = goodsList.map((g) => ({
+      storeNo,
+      skuId: g.sku?.id ?? null,
+      buyNum: 1,
+      isFresh: 0,
+      orderType: g.orderType ?? null,
+      objectId: g.objectId ?? null,
+      activityId: g.activityId ?? null,
+    }));
+    const res = await this.client.postRequest<JsonValue>('/financial/auth/divide/caculate/salesOrder/storeCommission', {
+      params: { skusinfo },
+      showLoading: false,
+    });
+    if (!res?.success || !isJsonObject(res.data) || !Array.isArray(res.data.items)) return;
+    let items: CommissionLike[];
+    try {
+      items = res.data.items.map((e) => {
+        const j = asObject(e, 'items');
+        return { skuId: readString(j, 'skuId'), commissionForOne: readString(j, 'commissionForOne') };
+      });
+    } catch (e) {
+      console.error('commissions unreadable', e);
+      return;
+    }
+    attachCommissions(goodsList, items);
+    this.update();
+  }
+
+  async showSelectSortTypeDialog(anchorKey: AnchorKey): Promise<void> {
+    const r = anchorKey.rect();
+    const top = r ? r.bottom : 0;
+    const chosen = await openSortTypeDialog(this.sortTypeList, this.currentSortType, top);
+    if (!chosen || chosen === this.currentSortType) return;
+    this.currentSortType = chosen;
+    for (const tab of this.goodsTabViewModelList) {
+      tab.goodsList = [];
+      // Pages of the old order still on their way must not land in the emptied lists.
+      this.tabGeneration.set(tab, (this.tabGeneration.get(tab) ?? 0) + 1);
+    }
+    this.reloadData({ params: { type: 'sort' } });
+  }
+
+  async calculateGoodsTabBarToTopDistance(scrollOffset: () => number, sleep: (ms: number) => Promise<void> = DashboardNeighbours.sleep): Promise<void> {
+    this.calculateCount = 0;
+    for (;;) {
+      this.calculateCount += 1;
+      await sleep(300);
+      const bar = this.goodsTabBarKey.rect();
+      const top = this.topTabBarKey.rect();
+      if (bar && top) this.goodsTabBarToTop = bar.top - top.top;
+      if (bar && top && this.goodsTabBarToTop > 0 && scrollOffset() >= -3) return;
+      if (this.calculateCount >= 10) return;
+    }
+  }
+
+  // --- prompts ---------------------------------------------------------------------------
+
+  async _checkTipsTodayShow(): Promise<void> {
+    const key = tipsTodayKey(new Date(), UserProvider.storeNo);
+    this.isTipsTodayClosed = await kvStore.getBool(key);
+  }
+
+  async closeTipsTodayShow(scrollOffset: () => number): Promise<void> {
+    const key = tipsTodayKey(new Date(), UserProvider.storeNo);
+    await kvStore.setBool(key, true);
+    this.isTipsTodayClosed = true;
+    this.update();
+    await DashboardNeighbours.sleep(100);
+    if (this.wholesaleCategoryModelsList.length > 1) void this.calculateGoodsTabBarToTopDistance(scrollOffset);
+  }
+
+  async requestStoreAuthResult(showDialog: boolean): Promise<void> {
+    const res = await this.client.getRequest<JsonValue>('/store/auth/memberShop/apply/get', { showLoading: false });
+    if (!res?.success || !isJsonObject(res.data)) return;
+    let model: VerifyResultLike;
+    try {
+      model = DashboardNeighbours.verifyResultFromJson(res.data);
+    } catch (e) {
+      console.error('store application unreadable', e);
+      return;
+    }
+    this.verifyResultModel = model;
+    if (model.storeNo !== undefined && model.storeNo !== null) UserProvider.storeNo = model.storeNo;
+    const code = model.verifyStatus?.code;
+    if (!showDialog || !model.verifyStatus) return;
+    if (code === 3) {
+      const address = model.details?.address;
+      if (typeof address === 'string' && address !== '' && address !== 'null') this._showAuthDialog();
+      else this._showPerfectInfoDialog();
+    } else if (code === 2) {
+      this._showAuthDialog();
+    }
+  }
+
+  _showAuthDialog(): void {
+    const model = this.verifyResultModel;
+    if (model) void showAuthDialog(model);
+  }
+
+  _showPerfectInfoDialog(): void {
+    const model = this.verifyResultModel;
+    if (model) void showPerfectInfoDialog(model);
+  }
+
+  async getUnsignedDevice(): Promise<void> {
+    const res = await this.client.postRequest<JsonValue>('/iot/auth/store/unsigned-device', { showLoading: false });
+    if (!res?.success || !isJsonObject(res.data)) return;
+    const id = res.data.id;
+    if (res.data.existUnsigned !== true || typeof id !== 'string' || id === '' || id === 'null') return;
+    void showHealthContractDialog(() => void this.gotoSignContract(id));
+  }
+
+  async gotoSignContract(businessId: string): Promise<void> {
+    const res = await this.client.postRequest<JsonValue>('/public/auth/contract/findCert', { params: { businessId }, showLoading: true });
+    if (!res?.success) return;
+    await DashboardNeighbours.openNativePage('/business/loading', { orderId: businessId, skuNum: 1, type: res.data === true ? 1 : 0 });
+  }
+
+  async showGuideWidget(): Promise<void> {
+    this.isShowedGuide = await kvStore.getBool(SHOWED_GUIDE_KEY);
+  }
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { sp, w } from '@/common/screen';
+import { RouterManager } from '@/router/router_manager';
+import type { NoticeModel } from '../model/dashboard_models';
+
+const TURN_MS = 10_000;
+const TRANSITION_MS = 500;
+
+/**
+ * The tips bar: the notices' titles turning vertically, one every ten seconds. A tap opens the
+ * shown notice's link through the router's link check; the close icon runs `onClose`.
+ */
+export function NoticeWidget({ notices, onClose }: { notices: NoticeModel[]; onClose: () => void }) {
+  const [index, setIndex] = useState(0);
+  const count = notices.length;
+  const shown = count > 0 ? index % count : 0;
+
+  useEffect(() => {
+    if (count < 2) return;
+    const timer = setInterval(() => setIndex((i) => (i + 1) % count), TURN_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+
+  const rowHeight = w(32);
+  return (
+    <div
+      data-testid="notice-widget"
+      role="button"
+      onClick={() => {
+        const url = notices[shown]?.actionUrl;
+        if (url) RouterManager.push(url);
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: rowHeight,
+        margin: `${w(8)} ${w(12)} 0`,
+        padding: `0 ${w(4)} 0 ${w(12)}`,
+        borderRadius: w(16),
+        background: '#FFFFFF',
+        cursor: 'pointer',
+      }}
+    >
+      <CommonImageWidget url="images/ic_store_manager_notice.png" width={w(16)} height={w(16)} />
+      <div style={{ flex: 1, height: rowHeight, overflow: 'hidden', marginLeft: w(6) }}>
+        <div style={{ transform: `translateY(calc(${-shown} * ${rowHeight}))`, transition: `transform ${TRANSITION_MS}ms ease-in-out` }}>
+          {notices.map((n, i) => (
+            <div
+              key={`${n.id ?? ''}-${i}`}
+              aria-hidden={i !== shown}
+              style={{
+                height: rowHeight,
+                lineHeight: rowHeight,
+                color: '#E5352F',
+                fontSize: sp(12),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {n.title ?? ''}
+            </div>
+          ))}
+        </div>
+      </div>
+      <div
+        role="button"
+        aria-label="关闭"
+        data-testid="notice-close"
+        onClick={(e) => {
+          e.stopPropagation();
+          onClose();
+        }}
+        style={{ padding: w(8), display: 'flex' }}
+      >
+        <CommonImageWidget url="images/ic_red_delete.png" width={w(16)} height={w(16)} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { sp, w } from '@/common/screen';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import type { AnchorKey } from '../../components/anchor_key';
+import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
+import { MemberStoreOrderGoodsListItem } from './member_store_order_goods_list_item';
+
+export interface PurchaseGoodsListWidgetProps {
+  goodsList: MemberStoreOrderGoodsModel[];
+  guideKey?: AnchorKey;
+  /** Position of this list's category among the tabs; only the first tab carries the guide key. */
+  index: number;
+}
+
+function goodsEmptyWidget() {
+  return (
+    <div data-testid="goods-empty" style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(40)} 0` }}>
+      <CommonImageWidget url="images/ic_store_manager_no_goods.png" width={w(120)} height={w(110)} />
+      <span style={{ marginTop: w(8), fontSize: sp(13), color: '#999999' }}>暂无聚禾商品~</span>
+    </div>
+  );
+}
+
+/** A category's goods; re-rendered with the page, so commissions attached in place show. */
+export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: PurchaseGoodsListWidgetProps) {
+  if (goodsList.length === 0) return goodsEmptyWidget();
+  const firstOnSale = goodsList.findIndex((g) => g.sku?.goodsState === 1);
+  return (
+    <div data-testid={`purchase-goods-list-${index}`} style={{ padding: `${w(16)} ${w(16)} 0` }}>
+      {goodsList.map((g, i) => (
+        <MemberStoreOrderGoodsListItem key={i} goods={g} buttonRef={index === 0 && i === firstOnSale ? guideKey?.ref : undefined} />
+      ))}
+    </div>
+  );
+}

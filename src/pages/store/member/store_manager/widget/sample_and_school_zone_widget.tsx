@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '@/common/screen';
+import { CommonCardWidget } from '@/components/common_card_widget';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { ShowPriceWidget } from '@/components/show_price_widget';
+import { RouterManager } from '@/router/router_manager';
+import type { AnchorKey } from '../../components/anchor_key';
+import type { SampleGoodsModel } from '../model/dashboard_models';
+
+function _titleWidget(title: string, tagPicture: string, key?: AnchorKey) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+      <span ref={key?.ref} style={{ fontSize: sp(16), fontWeight: 500, color: '#333333' }}>
+        {title}
+      </span>
+      <CommonImageWidget url={tagPicture} width={w(75)} height={w(16)} />
+    </div>
+  );
+}
+
+function _zoneWidget(content: ReactNode, key: AnchorKey | undefined, onTap: () => void, tagPicture: string, title: string, testId: string) {
+  return (
+    <div role="button" data-testid={testId} onClick={onTap} style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}>
+      {_titleWidget(title, tagPicture, key)}
+      <div style={{ marginTop: w(12) }}>{content}</div>
+    </div>
+  );
+}
+
+function _sampleGoodsWidget(goods: SampleGoodsModel[]) {
+  return (
+    <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(4) }}>
+      {goods.map((g, i) => (
+        <div key={i} style={{ width: w(75), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <CommonImageWidget url={g.goodsImageUrl ?? ''} width={w(75)} height={w(75)} radius={w(4)} fit="cover" />
+          <div style={{ display: 'flex', alignItems: 'baseline', marginTop: w(4), color: '#FF3333', fontSize: sp(10), whiteSpace: 'nowrap' }}>
+            <span>样品价</span>
+            <ShowPriceWidget price={g.sampleSalePrice ?? 0} type={1} color="#FF3333" symbolFontSize={sp(10)} integerFontSize={sp(13)} decimalFontSize={sp(10)} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The sample zone (only with sample goods) beside the learning community. */
+export function SampleAndSchoolZoneWidget({ sampleZoneGuideKey, schoolZoneGuideKey, sampleGoods }: { sampleZoneGuideKey?: AnchorKey; schoolZoneGuideKey?: AnchorKey; sampleGoods?: SampleGoodsModel[] }) {
+  const samples = sampleGoods ?? [];
+  return (
+    <CommonCardWidget testId="sample-school-widget" margin={`${w(12)} ${w(12)} 0`} padding={w(12)}>
+      <div style={{ display: 'flex' }}>
+        {samples.length > 0 && (
+          <>
+            {_zoneWidget(_sampleGoodsWidget(samples), sampleZoneGuideKey, () => void RouterManager.pushToNamed('/store/member/sample/page'), 'images/ic_sample_goods_bg.png', '样品专区', 'sample-zone')}
+            <span style={{ width: w(8), flexShrink: 0 }} />
+          </>
+        )}
+        {_zoneWidget(
+          <CommonImageWidget url="images/ic_study_school_sample.png" width={w(143)} height={w(94)} radius={w(8)} fit="fill" />,
+          schoolZoneGuideKey,
+          () => void RouterManager.pushToNamed('/store/business_school/article/list'),
+          'images/ic_school_bg.png',
+          '学习社区',
+          'school-zone',
+        )}
+      </div>
+    </CommonCardWidget>
+  );
+}

@@ -1,0 +1,77 @@
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { moneyWan } from '@/common/int_extension';
+import { sp, w } from '@/common/screen';
+import { Styles } from '@/common/styles';
+import { RouterManager } from '@/router/router_manager';
+import { findSalesOrderTabController, findStoreTabController } from '../../tab/store_home_lookup';
+import type { MemberStoreDataModel } from '../model/dashboard_models';
+
+const DATA_ROUTE = '/store/member/data';
+
+interface DataItem {
+  title: string;
+  index: number;
+  value: number | string;
+  onTap?: () => void;
+}
+
+/** Switches the store home to its sales orders and then selects the order tab there. */
+export async function _jumpToOrderTab(index: number, sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms))): Promise<void> {
+  findStoreTabController()?.changeTabPage(2);
+  await sleep(200);
+  findSalesOrderTabController()?.reloadData({ params: { index } });
+}
+
+function openData(): void {
+  void RouterManager.pushToNamed(DATA_ROUTE);
+}
+
+function DataItemView({ item }: { item: DataItem }) {
+  return (
+    <div
+      role="button"
+      data-testid={`store-data-${item.index}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (item.onTap) item.onTap();
+        else openData();
+      }}
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <span style={{ fontSize: sp(18), fontWeight: 700, color: '#333333', maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {item.value}
+      </span>
+      <span style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{item.title}</span>
+    </div>
+  );
+}
+
+/** Today's figures; a tap on the card, or on a figure without its own action, opens the store data. */
+export function StoreDataWidget({ model }: { model?: MemberStoreDataModel }) {
+  const items: DataItem[] = [
+    { title: '待发货', index: 0, value: model?.waitSendNum ?? 0, onTap: () => void _jumpToOrderTab(1) },
+    { title: '待付款', index: 1, value: model?.waitPayNum ?? 0, onTap: () => void _jumpToOrderTab(0) },
+    { title: '今日销售额', index: 2, value: model?.salesAmount !== undefined ? moneyWan(model.salesAmount) : 0 },
+    { title: '总佣金', index: 3, value: model?.totalIncome !== undefined ? moneyWan(model.totalIncome) : 0 },
+  ];
+  return (
+    <div
+      data-testid="store-data-widget"
+      role="button"
+      onClick={openData}
+      style={{ ...Styles.commonCardDecoration(12), borderRadius: w(12), margin: `${w(12)} ${w(12)} 0`, padding: `${w(16)} ${w(16)} ${w(20)}`, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ fontSize: sp(16), fontWeight: 500, color: '#333333' }}>今日数据</span>
+        <span style={{ flex: 1 }} />
+        <span style={{ fontSize: sp(12), color: '#999999' }}>查看更多</span>
+        <CommonImageWidget url="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
+      </div>
+      <div style={{ display: 'flex', marginTop: w(24) }}>
+        {items.map((item) => (
+          <DataItemView key={item.index} item={item} />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,140 @@
+import { BaseController } from '@/base/base_controller';
+import { wPx } from '@/common/screen';
+import { BaseRequestClient } from '@/network/base_request_client';
+import type { JsonValue } from '@/network/json_reader';
+import { Platform } from '@/plugins/platform_services/platform';
+import { RouteProvider } from '@/providers/route_provider';
+import { callExtension, NativeExtension } from '@/utils/native_utils';
+import { kvStore } from '@/utils/kv_store';
+import { AnchorKey } from '../components/anchor_key';
+import { hotGoodsPictureSide } from '../components/guide_geometry';
+import type { GuideScrollController } from '../components/guide_stepper';
+import { parseStoreConversations, sumUnread, type StoreNoticeConversation } from './model/store_notice_conversation';
+
+export const STORE_HOME_ROUTE = '/store/member/index';
+export const SHOWED_GUIDE_KEY = 'isShowedGuide';
+
+/** Whole-number text as sent by the host; anything else counts 0. */
+export function parseCount(text: unknown): number {
+  if (typeof text !== 'string' && typeof text !== 'number') return 0;
+  const t = String(text).trim();
+  return /^[-+]?\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
+}
+
+/**
+ * The store home: which tab shows, the unread marker of the messages tab, the guide's anchors
+ * and flags, and the input barrier that stays up until the dashboard has loaded.
+ */
+export class MemberStoreTabPageController extends BaseController {
+  currentIndex = 0;
+  readonly freshGoodsGuideKey = new AnchorKey();
+  readonly hotGoodsGuideKey = new AnchorKey();
+  readonly sampleZoneGuideKey = new AnchorKey();
+  readonly schoolZoneGuideKey = new AnchorKey();
+  readonly goodsListGuideKey = new AnchorKey();
+  readonly orderTabGuideKey = new AnchorKey();
+  readonly purchaseGuideKey = new AnchorKey();
+  readonly goodsManagerGuideKey = new AnchorKey();
+  hotGoodsDesImgRelative?: 'right' | 'top';
+  showGuide = false;
+  guideScrollController?: GuideScrollController;
+  noticeList: StoreNoticeConversation[] = [];
+  noReadCount = 0;
+  contentShown = true;
+  isCurrentEntryPoint = false;
+
+  override onLoadData(): void {
+    this.contentShown = false;
+    const args = this.arguments as Record<string, unknown> | null | undefined;
+    if (args && typeof args === 'object' && args.isCurrentEntryPoint === true) {
+      this.isCurrentEntryPoint = true;
+      RouteProvider.currentEntryPoint = STORE_HOME_ROUTE;
+    }
+    void this.requestNoticeData().catch((e) => console.error('store conversations failed', e));
+  }
+
+  async requestNoticeData(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest<JsonValue>('/message/auth/session/list', {
+      params: { toType: '2', senderType: '1' },
+      showLoading: false,
+    });
+    if (!res?.success || res.data === null || res.data === undefined) return;
+    let list: StoreNoticeConversation[];
+    try {
+      list = parseStoreConversations(res.data as JsonValue, '2');
+    } catch (e) {
+      console.error('store conversations unreadable', e);
+      return;
+    }
+    this.noticeList = list;
+    this.noReadCount = sumUnread(list);
+    if (this.noReadCount <= 0) {
+      void this.getNoReadCustomerMessage();
+    } else {
+      this.update();
+    }
+  }
+
+  /** The notice list hands its conversations over after each load. */
+  setNoticeData(list: readonly StoreNoticeConversation[]): void {
+    this.noticeList = [...list];
+    this.noReadCount = sumUnread(this.noticeList);
+    this.update();
+    if (this.noReadCount === 0) void this.getNoReadCustomerMessage();
+  }
+
+  async getNoReadCustomerMessage(): Promise<void> {
+    const reply = await callExtension(NativeExtension.getUnReadCount, null);
+    // Android sends the count with its "sendImUnRead" event instead.
+    if (!Platform.isIOS || !reply) return;
+    const data = (reply as { data?: unknown }).data;
+    if (data === null || data === undefined || typeof data !== 'object') return;
+    const count = (data as Record<string, unknown>).imUnReadCount;
+    this.updateNoReadCustomerMessage(count === undefined || count === null ? '0' : String(count));
+  }
+
+  updateNoReadCustomerMessage(count: string): void {
+    this.noReadCount = parseCount(count) + sumUnread(this.noticeList);
+    this.update();
+  }
+
+  async showTabGuide(scrollController: GuideScrollController): Promise<void> {
+    this.guideScrollController = scrollController;
+    this.hotGoodsDesImgRelative = hotGoodsPictureSide(this.hotGoodsGuideKey.rect(), wPx(1), window.innerWidth);
+    this.showGuide = true;
+    await this.saveShowedGuide();
+    this.contentShown = true;
+    this.update();
+  }
+
+  async saveShowedGuide(): Promise<void> {
+    try {
+      await kvStore.setBool(SHOWED_GUIDE_KEY, true);
+    } catch (e) {
+      // Not kept: the guide shows again next time, the barrier still goes down.
+      console.error('guide flag not kept', e);
+    }
+  }
+
+  showContent(): void {
+    this.contentShown = true;
+    this.update();
+  }
+
+  changeTabPage(index: number): void {
+    this.currentIndex = index;
+    this.update();
+  }
+
+  /** Step 6 of the guide walks on to the my-store tab. */
+  onOrderTabGuideNext(): void {
+    this.changeTabPage(3);
+  }
+
+  /** The guide's last step removes it. */
+  closeGuide(): void {
+    this.contentShown = true;
+    this.showGuide = false;
+    this.update();
+  }
+}
