@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OssInfoModel } from '../models/oss_info_model';
+import { UploadImageProvider, type UploadServices } from './upload_image_provider';
+
+const getRequest = vi.fn();
+vi.mock('../network/base_request_client', () => ({
+  BaseRequestClient: { getInstance: () => ({ getRequest, postRequest: vi.fn() }) },
+}));
+
+let configs = 0;
+function config(overrides: Record<string, string> = {}): OssInfoModel {
+  configs += 1;
+  return OssInfoModel.fromJson({
+    bizCode: 'kestrio-refund',
+    accessKeyId: 'STS.key',
+    accessKeySecret: 'secret-value',
+    token: 'sts-token',
+    bucketName: 'kestrio-refund',
+    endpoint: 'oss-cn-hangzhou.aliyuncs.com',
+    fileName: `refund/20261226/f${configs}`,
+    expiration: '2026-12-26T13:00:00Z',
+    prefixUrl: 'https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com/',
+    fileDir: 'refund',
+    ...overrides,
+  });
+}
+
+/** Object storage as the client sees it: a queue of replies to form uploads. */
+type StorageReply = 'ok' | 'denied' | 'hang';
+let storageReplies: StorageReply[] = [];
+const uploads: Array<{ url: string; form: FormData }> = [];
+
+let sheet: ((i: number) => void) | undefined;
+let picked: Blob[] = [];
+const svc = {
+  showSourceSheet: vi.fn((cb: (i: number) => void) => void (sheet = cb)),
+  checkPermissionTip: vi.fn(async () => ({ dismissTip: vi.fn() })),
+  requestPermission: vi.fn(async () => true),
+  showSettingsDialog: vi.fn(),
+  pickPictures: vi.fn(async () => picked),
+  isIOS: () => false,
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  toast: vi.fn(),
+} satisfies UploadServices;
+
+function picture(name: string): Blob {
+  return new File([new Uint8Array(1000)], name, { type: 'image/jpeg' });
+}
+
+let n = 0;
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);
+  URL.revokeObjectURL = vi.fn();
+  UploadImageProvider.services = svc;
+  getRequest.mockReset().mockImplementation(async () => ({ success: true, code: 0, data: config() }));
+  storageReplies = [];
+  uploads.length = 0;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn((url: string, init: RequestInit) => {
+      uploads.push({ url, form: init.body as FormData });
+      const r = storageReplies.shift() ?? 'ok';
+      if (r === 'hang') return new Promise(() => {});
+      return Promise.resolve({ status: r === 'ok' ? 200 : 403, headers: new Headers({ 'x-oss-request-id': 'RID' }) });
+    }),
+  );
+  sheet = undefined;
+  picked = [];
+  for (const f of Object.values(svc)) if (typeof f === 'function' && 'mockClear' in f) f.mockClear();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+function job(init: Partial<UploadImageProvider> = {}) {
+  const calls: string[] = [];
+  const p = new UploadImageProvider({
+    bizCode: 'kestrio-refund',
+    uploadAfterPick: true,
+    onPicked: (path) => calls.push(`picked ${path}`),
+    onUploaded: (url) => calls.push(`uploaded ${url}`),
+    onFailed: () => calls.push('failed'),
+    onUploadStart: () => calls.push('start'),
+    onAllUploaded: () => calls.push('all'),
+    ...init,
+  });
+  return { p, calls };
+}
+
+async function choose(p: UploadImageProvider, index: number) {
+  p.take();
+  await vi.advanceTimersByTimeAsync(0);
+  sheet!(index);
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('album batch', () => {
+  it('uploads two pictures in order, reports each URL and completes once', async () => {
+    picked = [picture('a.jpg'), picture('b.jpg')];
+    const { p, calls } = job({ maxPickCount: 9 });
+    await choose(p, 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual([
+      'picked blob:test/1',
+      'start',
+      'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.jpg',
+      'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f2.jpg',
+      'all',
+    ]);
+    expect(svc.pickPictures).toHaveBeenCalledWith({ camera: false, max: 9 });
+    expect(uploads.map((u) => u.url)).toEqual(['https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com/', 'https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com/']);
+    expect(uploads.map((u) => u.form.get('key'))).toEqual(['refund/20261226/f1.jpg', 'refund/20261226/f2.jpg']);
+    expect(uploads[0].form.get('x-oss-security-token')).toBe('sts-token');
+    expect(svc.showLoading).toHaveBeenCalledTimes(1);
+    expect(svc.hideLoading).toHaveBeenCalledTimes(1);
+    // The batch timer went with the batch: nothing more after 15 s.
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(calls.filter((c) => c === 'all')).toHaveLength(1);
+    expect(svc.toast).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed upload once and tries the picture again', async () => {
+    picked = [picture('a.jpg')];
+    storageReplies = ['denied', 'ok'];
+    const { p, calls } = job();
+    await choose(p, 0);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual(['picked blob:test/1', 'start', 'failed', 'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f2.jpg', 'all']);
+    expect(svc.toast).toHaveBeenCalledTimes(1);
+    expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
+  });
+
+  it('retries after 200 ms without a toast when the upload configuration fails', async () => {
+    picked = [picture('a.jpg')];
+    getRequest.mockResolvedValueOnce({ success: false, code: 500, msg: 'x' });
+    const { p, calls } = job();
+    await choose(p, 0);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(calls).toEqual(['picked blob:test/1', 'start', 'failed']);
+    expect(getRequest).toHaveBeenCalledTimes(1);
+    expect(getRequest.mock.calls[0][0]).toBe('/public/open/uploadConfig/findByBizCode');
+    expect(getRequest.mock.calls[0][1]).toMatchObject({ params: { bizCode: 'kestrio-refund' }, showLoading: false });
+    await vi.advanceTimersByTimeAsync(400);
+    expect(getRequest).toHaveBeenCalledTimes(2);
+    expect(calls.at(-1)).toBe('all');
+    expect(svc.toast).not.toHaveBeenCalled();
+  });
+
+  it('reports a storage client that cannot be set up as a failed upload', async () => {
+    picked = [picture('a.jpg')];
+    getRequest.mockImplementation(async () => ({ success: true, code: 0, data: config({ endpoint: 'ftp://storage.example.com' }) }));
+    const { p, calls } = job();
+    await choose(p, 0);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(calls.slice(0, 3)).toEqual(['picked blob:test/1', 'start', 'failed']);
+    expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
+    expect(uploads).toHaveLength(0);
+  });
+
+  it('ends a batch that takes longer than 15 s: indicator gone, the rest reported failed, one completion', async () => {
+    picked = [picture('a.jpg'), picture('b.jpg'), picture('c.jpg')];
+    storageReplies = ['ok', 'hang'];
+    const { p, calls } = job({ maxPickCount: 3 });
+    await choose(p, 0);
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(svc.hideLoading).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(svc.hideLoading).toHaveBeenCalled();
+    expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
+    expect(calls.filter((c) => c.startsWith('uploaded'))).toHaveLength(1);
+    expect(calls.slice(-2)).toEqual(['failed', 'all']);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(uploads).toHaveLength(2);
+    expect(calls.filter((c) => c === 'all')).toHaveLength(1);
+  });
+});
+
+describe('camera and picking', () => {
+  it('uploads one camera picture with the indicator and completes', async () => {
+    picked = [picture('shot.jpg')];
+    const { p, calls } = job();
+    await choose(p, 1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(svc.checkPermissionTip).toHaveBeenCalledWith(['camera', 'storage']);
+    expect(svc.requestPermission).toHaveBeenCalledWith('camera');
+    expect(svc.pickPictures).toHaveBeenCalledWith({ camera: true, max: 1 });
+    expect(calls).toEqual(['picked blob:test/1', 'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.jpg', 'all']);
+    expect(svc.showLoading).toHaveBeenCalledTimes(1);
+    expect(svc.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the indicator and reports a camera upload that fails to configure', async () => {
+    picked = [picture('shot.jpg')];
+    getRequest.mockResolvedValue(undefined);
+    const { p, calls } = job();
+    await choose(p, 1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['picked blob:test/1', 'failed']);
+    expect(svc.hideLoading).toHaveBeenCalledTimes(1);
+    expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
+  });
+
+  it('only picks when uploadAfterPick is not set, one picture by default', async () => {
+    picked = [picture('card.jpg'), picture('extra.jpg')];
+    const { p, calls } = job({ uploadAfterPick: undefined });
+    await choose(p, 0);
+    expect(svc.pickPictures).toHaveBeenCalledWith({ camera: false, max: 1 });
+    expect(calls).toEqual(['picked blob:test/1']);
+    expect(svc.showLoading).not.toHaveBeenCalled();
+    expect(getRequest).not.toHaveBeenCalled();
+  });
+
+  it('does nothing when the picker comes back empty', async () => {
+    const { p, calls } = job();
+    await choose(p, 0);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(calls).toEqual([]);
+    expect(svc.showLoading).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, '"澜禾"想访问您的相机，请点击"允许"澜禾访问你的相机权限'],
+    [0, '"澜禾"想访问您的相册，请点击"允许"澜禾访问你的存储权限'],
+  ])('sends a refused permission (source %i) to the settings dialog', async (index, text) => {
+    svc.requestPermission.mockResolvedValueOnce(false);
+    const { p, calls } = job();
+    await choose(p, index);
+    expect(svc.showSettingsDialog).toHaveBeenCalledWith(text);
+    expect(svc.pickPictures).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
+  });
+});
