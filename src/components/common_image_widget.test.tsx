@@ -1,0 +1,95 @@
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { resolveAsset } from '@/common/assets';
+import { ImageCache } from '@/utils/image_cache';
+import { CommonImageWidget, imageSourceKind } from './common_image_widget';
+
+const kindOf = (c: HTMLElement) => (c.firstElementChild as HTMLElement | null)?.dataset.imageKind;
+
+describe('CommonImageWidget', () => {
+  beforeEach(() => {
+    vi.spyOn(ImageCache, 'load').mockImplementation((url) => Promise.resolve(url));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['https://img.example.com/a.png', 'network'],
+    ['http://img.example.com/a.png', 'network'],
+    ['HTTP://img.example.com/a.png', 'file'],
+    ['images/ic_location.png', 'asset'],
+    ['/storage/emulated/0/DCIM/a.jpg', 'file'],
+    ['', 'placeholder'],
+    [null, 'placeholder'],
+  ])('%j is a %s source', (url, kind) => {
+    expect(imageSourceKind(url)).toBe(kind);
+  });
+
+  it('draws a network picture through the cache, the placeholder until it loads', async () => {
+    const { container } = render(<CommonImageWidget url="https://img.example.com/a.png" height={40} width={60} />);
+    expect(container.querySelector('[data-placeholder="standard"]')).not.toBeNull();
+    await act(async () => {});
+    const img = container.querySelector('img[src="https://img.example.com/a.png"]') as HTMLImageElement;
+    expect(img).not.toBeNull();
+    expect(ImageCache.load).toHaveBeenCalledWith('https://img.example.com/a.png');
+    act(() => img.dispatchEvent(new Event('load')));
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+  });
+
+  it('never loads a server text as a path on the phone; draws a picked file', () => {
+    const upper = render(<CommonImageWidget url="HTTP://img.example.com/a.png" height={40} width={40} />);
+    expect(kindOf(upper.container)).toBe('file');
+    expect(upper.container.querySelector('img[src^="HTTP"]')).toBeNull();
+    expect(upper.container.querySelector('[data-placeholder="standard"]')).not.toBeNull();
+    const picked = render(<CommonImageWidget url="blob:http://localhost/1234" height={40} width={40} />);
+    expect(picked.container.querySelector('img[src="blob:http://localhost/1234"]')).not.toBeNull();
+    expect(ImageCache.load).not.toHaveBeenCalled();
+  });
+
+  it('draws a module picture from its drawn file', () => {
+    const { container } = render(<CommonImageWidget url="images/ic_common_placeholder_square.png" height={20} width={20} />);
+    expect(kindOf(container)).toBe('asset');
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(resolveAsset('images/ic_common_placeholder_square.png'));
+  });
+
+  it('an empty source shows the grey box with the icon at 1/1.4 of the size', () => {
+    const { container } = render(<CommonImageWidget url="" height={70} width={140} radius={4} />);
+    const box = container.querySelector('[data-placeholder="standard"]') as HTMLElement;
+    expect(box.style.backgroundColor).toBe('rgb(245, 245, 245)');
+    expect(box.style.width).toBe('140px');
+    expect(box.style.height).toBe('70px');
+    expect(box.style.borderRadius).toBe('4px');
+    const icon = box.querySelector('img') as HTMLElement;
+    expect(icon.style.width).toBe('100px');
+    expect(icon.style.height).toBe('50px');
+  });
+
+  it('placeholder options: none at all, a custom picture, explicit icon sizes', () => {
+    expect(render(<CommonImageWidget url="" height={40} width={40} showPlaceholder={false} />).container.innerHTML).toBe('');
+    const custom = render(<CommonImageWidget height={30} width={50} placeholder="images/ic_common_placeholder_square.png" />).container;
+    expect(custom.querySelector('[data-placeholder="custom"]')).toHaveStyle({ width: '50px', height: '30px' });
+    expect(custom.querySelector('[data-placeholder="standard"]')).toBeNull();
+    const sized = render(<CommonImageWidget height={40} width={40} placerHolderWidth={10} placerHolderHeight={12} />).container;
+    expect(sized.querySelector('img')).toHaveStyle({ width: '10px', height: '12px' });
+  });
+
+  it.each([
+    [{ radius: 0 }, ''],
+    [{ radius: -3 }, ''],
+    [{ radius: 8 }, '8px'],
+    [{ radius: 8, borderRadius: { topLeft: 4, topRight: 4 } }, '4px 4px 0 0'],
+  ])('corners for %j', async (opts, corner) => {
+    const { container } = render(<CommonImageWidget url="images/ic_common_placeholder_square.png" height={40} width={40} {...opts} />);
+    expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe(corner);
+  });
+
+  it('a colour filter changes only a rounded network picture', async () => {
+    const rounded = render(<CommonImageWidget url="https://e.com/a.png" height={40} width={40} radius={8} colorFilter="grayscale(1)" />);
+    const square = render(<CommonImageWidget url="https://e.com/b.png" height={40} width={40} colorFilter="grayscale(1)" />);
+    const asset = render(<CommonImageWidget url="images/ic_common_placeholder_square.png" height={40} width={40} radius={8} colorFilter="grayscale(1)" />);
+    await act(async () => {});
+    expect(rounded.container.querySelector('img[src="https://e.com/a.png"]')).toHaveStyle({ filter: 'grayscale(1)' });
+    expect((rounded.container.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(245, 245, 245)');
+    expect((square.container.querySelector('img[src="https://e.com/b.png"]') as HTMLElement).style.filter).toBe('');
+    expect((asset.container.querySelector('img') as HTMLElement).style.filter).toBe('');
+  });
+});

@@ -1,0 +1,104 @@
+import initSqlJs from 'sql.js';
+import { vi } from 'vitest';
+import { AppLifecycle } from '@/app/app_lifecycle';
+import { DiskIndex } from './disk_index';
+import { ImageCache } from './index';
+import { MemoryImageCache } from './memory_cache';
+
+let n = 0;
+beforeAll(() => {
+  URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);
+  URL.revokeObjectURL = vi.fn();
+});
+
+const blob = (bytes: number) => new Blob([new Uint8Array(bytes)], { type: 'image/png' });
+
+describe('memory image cache', () => {
+  it('evicts the least recently used past the picture count', () => {
+    const c = new MemoryImageCache({ maximumSize: 3, maximumSizeBytes: 1_000 });
+    for (const k of ['a', 'b', 'c']) c.put(k, blob(10));
+    c.get('a');
+    c.put('d', blob(10));
+    expect(['a', 'b', 'c', 'd'].filter((k) => c.has(k))).toEqual(['a', 'c', 'd']);
+    expect(c.size).toBe(3);
+  });
+
+  it('evicts past the byte budget and never holds a picture larger than it', () => {
+    const c = new MemoryImageCache({ maximumSize: 500, maximumSizeBytes: 100 });
+    c.put('a', blob(40));
+    c.put('b', blob(40));
+    c.put('c', blob(40));
+    expect(c.has('a')).toBe(false);
+    expect(c.currentSizeBytes).toBe(80);
+    const big = c.put('huge', blob(101));
+    expect(big.objectUrl).toMatch(/^blob:/);
+    expect(c.has('huge')).toBe(false);
+    expect(c.currentSizeBytes).toBe(80);
+  });
+
+  it('revokes evicted URLs only after a while, so a view still loading one can finish', () => {
+    vi.useFakeTimers();
+    const c = new MemoryImageCache({ maximumSize: 1, maximumSizeBytes: 100 });
+    const first = c.put('a', blob(1));
+    c.put('b', blob(1));
+    expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(first.objectUrl);
+    vi.advanceTimersByTime(10_000);
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith(first.objectUrl);
+    vi.useRealTimers();
+  });
+
+  it('starts with the start-up limits', () => {
+    expect(ImageCache.memory.maximumSize).toBe(500);
+    expect(ImageCache.memory.maximumSizeBytes).toBe(100_000_000);
+  });
+});
+
+describe('ImageCache', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    ImageCache.clearMemory();
+  });
+
+  it('fetches once, then draws from memory; memory is dropped when the app is detached', async () => {
+    const fetchMock = vi.fn(async () => new Response(blob(5), { headers: { 'content-type': 'image/png' } }));
+    vi.stubGlobal('fetch', fetchMock);
+    const url = 'https://img.example.com/one.png';
+    const [a, b] = await Promise.all([ImageCache.load(url), ImageCache.load(url)]);
+    expect(a).toMatch(/^blob:/);
+    expect(b).toBe(a);
+    expect(await ImageCache.load(url)).toBe(a);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    AppLifecycle.set('detached');
+    expect(ImageCache.peek(url)).toBeUndefined();
+    AppLifecycle.set('resumed');
+  });
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    ['an error status', async () => new Response('no', { status: 404 })],
+    ['a page that is no picture', async () => new Response('<html>', { headers: { 'content-type': 'text/html' } })],
+  ])('falls back to the address itself on %s', async (_name, impl) => {
+    vi.stubGlobal('fetch', vi.fn(impl));
+    const url = `https://img.example.com/${Math.random()}.png`;
+    expect(await ImageCache.load(url)).toBe(url);
+    expect(ImageCache.peek(url)).toBeUndefined();
+  });
+});
+
+describe('disk index', () => {
+  it('keeps within its byte and age limits, oldest use first, and survives a save', async () => {
+    const SQL = await initSqlJs();
+    const index = await DiskIndex.open(undefined, SQL);
+    const day = 86_400_000;
+    index.record('https://e.com/old.png', 10, 0);
+    index.record('https://e.com/a.png', 60, 10 * day);
+    index.record('https://e.com/b.png', 60, 11 * day);
+    index.touch('https://e.com/a.png', 12 * day);
+    const reopened = await DiskIndex.open(index.export(), SQL);
+    expect(reopened.totalBytes()).toBe(130);
+    expect(reopened.overLimits(12 * day, { maxBytes: 100, maxAgeMs: 5 * day })).toEqual([
+      'https://e.com/old.png',
+      'https://e.com/b.png',
+    ]);
+  });
+});
