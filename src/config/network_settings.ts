@@ -1,0 +1,48 @@
+/**
+ * Build settings of the network layer. Each can be replaced at build time through a Vite
+ * variable; the defaults are the values the module ships with.
+ */
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function setting(name: string, fallback: string): string {
+  const v = env[name];
+  return typeof v === 'string' && v.length > 0 ? v : fallback;
+}
+
+const DEFAULT_PUBLIC_KEY_PRO = `-----BEGIN PUBLIC KEY-----
+MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQC/8nmDk+tuPg/3uPhxAM9qbUla
+MYBnA8rGqI6r9ZbB0d8GhV5BiG2ZIGVErtL5kL4J3ou0AjjJYbrR9Si6C7Oan4Mr
+0frOcRFVDd8PMeQ9WjosXwIqvMHHWEEpLSKhhBhovkfjY3h+oggdwDXK4o+Tkc2m
+nIqjVM85YYpDLCCMkwIDAQAB
+-----END PUBLIC KEY-----
+`;
+
+const DEFAULT_PUBLIC_KEY_UAT = `-----BEGIN PUBLIC KEY-----
+MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDZ8ybJJLt32Fsq31pR9d+R+ru1
+aX9tuKrS9dA1csulnfzVMoHwK34XZaldHPZ6wd72c8s31bfecZ0amQfrfKza26nL
+JBhHnzWNHJCWwOiEhglzGVHHnyFe7fjkzg/dTfpXByNsOe3pb25m3NjWCEJP/TzB
+qCSy8+Vcb5Ozgzs7zQIDAQAB
+-----END PUBLIC KEY-----
+`;
+
+export const NetworkSettings = {
+  /** The production API host; bodies to it are encrypted with the production key. */
+  productionApiHost: setting('VITE_PRODUCTION_API_HOST', 'https://api.kestrio.com'),
+  /** The test API host (request log decrypts bodies sent there; start-up applies the debug proxy). */
+  testApiHost: setting('VITE_TEST_API_HOST', 'https://api-uat.kestrio.com'),
+  /** The development API host (request log decrypts bodies sent there). */
+  devApiHost: setting('VITE_DEV_API_HOST', 'https://api-dev.kestrio.com'),
+  /** RSA public key (PEM) of the production environment. */
+  publicKeyPro: setting('VITE_RSA_PUBLIC_KEY_PRO', DEFAULT_PUBLIC_KEY_PRO),
+  /** RSA public key (PEM) of the test environment. */
+  publicKeyUat: setting('VITE_RSA_PUBLIC_KEY_UAT', DEFAULT_PUBLIC_KEY_UAT),
+  /**
+   * RSA private key (PEM) of the test environment, for the request log only. Never part of a
+   * production build; test builds receive it through VITE_RSA_PRIVATE_KEY_UAT or installTestKey.
+   */
+  privateKeyUat: __TEST_BUILD__ ? setting('VITE_RSA_PRIVATE_KEY_UAT', '') : '',
+  /** Connect limit of the request clients, in milliseconds. */
+  connectTimeoutMs: 15_000,
+  /** Receive limit of the token refresh request, in milliseconds. */
+  refreshReceiveTimeoutMs: 15_000,
+};

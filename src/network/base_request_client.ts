@@ -1,0 +1,242 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { NativeProvider } from '../providers/native_provider';
+import { encodeString } from '../utils/encrypt_utils';
+import { isNotEmpty } from '../utils/kestrio_utils';
+import { PrefKeys, sessionPrefs } from '../utils/kv_store';
+import { LoadingUtils } from '../utils/loading_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { BaseResponse, ClientCode, ServerCode } from './base_response';
+import { createHttpClient, platformHeader } from './http_config';
+import { parseJson, toJsonText, type JsonValue } from './json_reader';
+import type { ModelTypeRef } from './model_factory';
+import { RequestGate } from './request_gate';
+import { RequestLogInterceptor } from './request_log_interceptor';
+import { TokenInterceptor, type TokenClientHost } from './token_interceptor';
+import { isTransportFailure, TransportFailure } from './transport_failure';
+
+export interface RequestOptions<T> {
+  /** The request object (normally a map); for GET the query. */
+  params?: unknown;
+  /** Shows the global loading indicator while the request runs; default true. */
+  showLoading?: boolean;
+  /** Gets "data" of a code-0 reply (parsed when `type` is given). */
+  onSuccess?: (data: T) => void;
+  /** Gets the whole envelope of any failure; without it the message is shown as a toast. */
+  onError?: (response: BaseResponse<T>) => void;
+  /** Model type of "data" (a token from `ModelFactory.register`, or its name); raw JSON when absent. */
+  type?: ModelTypeRef<any> | null;
+}
+
+const DEFAULT_VERSION = '2.7.18';
+const UNKNOWN_MESSAGE = '未知错误';
+
+function showMessage(message: string | undefined): void {
+  if (isNotEmpty(message)) ToastUtils.showToast(message!);
+}
+
+/** The module's one client of the platform's API. */
+export class BaseRequestClient implements TokenClientHost {
+  /** The app version for the "v" header; start-up sets it once the platform has told it. */
+  static version: string | undefined;
+  private static _instance: BaseRequestClient | null = null;
+
+  readonly gate = new RequestGate();
+  private readonly http: AxiosInstance;
+  private readonly defaultHeaders: Record<string, unknown> = {};
+  private proxy: { host: string; port: string } | null = null;
+
+  private constructor() {
+    this.http = createHttpClient({ baseURL: NativeProvider.nativeApiHost ?? '' });
+    const h = this.defaultHeaders;
+    h.v = BaseRequestClient.version ?? DEFAULT_VERSION;
+    h.t = Date.now();
+    h.p = platformHeader();
+    h.s = 'rsa';
+    const token = sessionPrefs.peekString(PrefKeys.accessToken);
+    if (isNotEmpty(token)) {
+      h.token = token;
+      console.log('Token写入请求头');
+    }
+    const userId = sessionPrefs.peekString(PrefKeys.userId);
+    if (isNotEmpty(userId)) {
+      h.memberId = userId;
+      console.log('UserId写入请求头');
+    }
+    // Failed requests wait while a token refresh runs (reply hooks run in the order added)...
+    this.http.interceptors.response.use(
+      (r) => r,
+      async (e: unknown) => {
+        await this.gate.wait();
+        throw e;
+      },
+    );
+    new RequestLogInterceptor(() => this.http).install(this.http);
+    new TokenInterceptor(this).install(this.http);
+    // ...and so do new ones, before the log sees them (request hooks run last-added first).
+    this.http.interceptors.request.use(async (c) => {
+      await this.gate.wait();
+      return c;
+    });
+  }
+
+  /** The one client; sets "t" to now and the base URL (to `baseUrl`, or back to the host's API host). */
+  static getInstance(options: { baseUrl?: string } = {}): BaseRequestClient {
+    const c = BaseRequestClient.shared();
+    c.defaultHeaders.t = Date.now();
+    if (options.baseUrl !== undefined) c.http.defaults.baseURL = options.baseUrl;
+    else if ((c.http.defaults.baseURL ?? '') !== (NativeProvider.nativeApiHost ?? '')) c.http.defaults.baseURL = NativeProvider.nativeApiHost ?? '';
+    return c;
+  }
+
+  /** The same instance, without touching "t" or the base URL (providers change headers through it). */
+  static shared(): BaseRequestClient {
+    if (!BaseRequestClient._instance) BaseRequestClient._instance = new BaseRequestClient();
+    return BaseRequestClient._instance;
+  }
+
+  /** The client when it exists; never creates it. */
+  static get existing(): BaseRequestClient | null {
+    return BaseRequestClient._instance;
+  }
+
+  get baseUrl(): string {
+    return this.http.defaults.baseURL ?? '';
+  }
+
+  /** A copy of the default headers. */
+  get headers(): Record<string, unknown> {
+    return { ...this.defaultHeaders };
+  }
+
+  setHeader(name: string, value: unknown): void {
+    this.defaultHeaders[name] = value;
+  }
+
+  removeHeader(name: string): void {
+    delete this.defaultHeaders[name];
+  }
+
+  /** Removes the stored token pair and member id and the "token" header; "memberId" stays. */
+  clearTokenInfo(): void {
+    sessionPrefs.removeNow(PrefKeys.accessToken);
+    sessionPrefs.removeNow(PrefKeys.refreshToken);
+    sessionPrefs.removeNow(PrefKeys.userId);
+    this.removeHeader('token');
+  }
+
+  /**
+   * A web view's connections follow the system proxy; the page cannot choose one. The values
+   * are kept for diagnostics only.
+   */
+  addProxyUri(host: string | null | undefined, port: string | null | undefined): void {
+    console.log(`proxyIP = ${host ?? ''}`);
+    console.log(`proxyPort = ${port ?? ''}`);
+    this.proxy = host ? { host, port: port ?? '' } : null;
+  }
+
+  get proxySetting(): { host: string; port: string } | null {
+    return this.proxy;
+  }
+
+  private parseEnvelope<T>(res: AxiosResponse, type: ModelTypeRef<any> | null | undefined): BaseResponse<T> {
+    const text = typeof res.data === 'string' ? res.data : res.data === undefined || res.data === null ? '' : String(res.data);
+    let json: JsonValue = null;
+    if (text.trim().length > 0) {
+      try {
+        json = parseJson(text);
+      } catch (e) {
+        // An unreadable reply is a transport failure, like one that never came.
+        throw new TransportFailure('unknown', `bad reply: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
+      }
+    }
+    return BaseResponse.fromJson<T>(json, type);
+  }
+
+  private transportFailed<T>(e: unknown, onError: RequestOptions<T>['onError']): BaseResponse<T> {
+    const env = BaseResponse.transportError<T>(e);
+    LoadingUtils.dismiss();
+    if (onError) onError(env);
+    else showMessage(env.message);
+    return env;
+  }
+
+  async postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+    const { params = null, showLoading = true, onSuccess, onError, type } = options;
+    if (showLoading) LoadingUtils.show();
+    let res: AxiosResponse | undefined;
+    try {
+      let body: unknown;
+      if (NativeProvider.isRSAEncode) {
+        this.defaultHeaders.s = 'rsa';
+        body = params === null || params === undefined ? undefined : await encodeString(toJsonText(params));
+      } else {
+        delete this.defaultHeaders.s;
+        body = params ?? {};
+      }
+      res = await this.http.post(path, body, { headers: this.requestHeaders() });
+      if (showLoading) LoadingUtils.dismiss();
+      if (!res || res.status !== 200) {
+        const env = new BaseResponse<T>({ success: false, code: ClientCode.unknown, message: UNKNOWN_MESSAGE });
+        onError?.(env);
+        return env;
+      }
+      const env = this.parseEnvelope<T>(res, type);
+      if (env.code === ServerCode.ok) {
+        onSuccess?.(env.data as T);
+        return env;
+      }
+      if (env.code === ServerCode.silent) return undefined;
+      if (onError) onError(env);
+      else {
+        LoadingUtils.dismiss();
+        showMessage(env.message);
+      }
+      return env;
+    } catch (e) {
+      if (isTransportFailure(e)) return this.transportFailed(e, onError);
+      LoadingUtils.dismiss();
+      console.log(`请求处理失败 ${path}: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    }
+  }
+
+  async getRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+    const { params = null, showLoading = true, onSuccess, onError, type } = options;
+    if (showLoading) LoadingUtils.show();
+    try {
+      const res = await this.http.get(path, { params: params ?? undefined, headers: this.requestHeaders() });
+      if (showLoading) LoadingUtils.dismiss();
+      if (!res) {
+        const env = new BaseResponse<T>({ success: false, code: ClientCode.unknown, message: UNKNOWN_MESSAGE });
+        onError?.(env);
+        return env;
+      }
+      const env = this.parseEnvelope<T>(res, type);
+      if (env.code === ServerCode.ok) {
+        onSuccess?.(env.data as T);
+        return env;
+      }
+      if (env.code === ServerCode.silent) return undefined;
+      if (onError) onError(env);
+      else showMessage(env.message);
+      return env;
+    } catch (e) {
+      if (isTransportFailure(e)) return this.transportFailed(e, onError);
+      if (showLoading) LoadingUtils.dismiss();
+      throw e;
+    }
+  }
+
+  /** Every request copies the default headers as they are when it is made. */
+  private requestHeaders(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(this.defaultHeaders)) if (v !== undefined && v !== null) out[k] = String(v);
+    return out;
+  }
+
+  /** Tests start from no client. */
+  static resetForTest(): void {
+    BaseRequestClient._instance = null;
+    BaseRequestClient.version = undefined;
+  }
+}

@@ -1,0 +1,48 @@
+import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import { isLosslessNumber, toJsonText } from './json_reader';
+import { NetworkSettings } from '../config/network_settings';
+import { Platform } from '../plugins/platform_services/platform';
+
+/** Fixed word of the "p" header naming the UI toolkit. */
+export const TOOLKIT_PREFIX = 'react';
+
+export function platformHeader(): string {
+  return `${TOOLKIT_PREFIX}-${Platform.current}`;
+}
+
+/** Tests may route every client of the module through their own adapter. */
+export const HttpTest: { adapter: AxiosAdapter | undefined } = { adapter: undefined };
+
+/** A query value as text; a null value leaves its entry out. */
+export function serializeQuery(params: unknown): string {
+  if (typeof params !== 'object' || params === null) return '';
+  const q = new URLSearchParams();
+  for (const [k, v] of Object.entries(params as Record<string, unknown>)) {
+    if (v === null || v === undefined) continue;
+    q.append(k, isLosslessNumber(v) ? v.value : typeof v === 'object' ? toJsonText(v) : String(v));
+  }
+  return q.toString();
+}
+
+/** Maps and lists go as JSON text (big numbers keep their digits); texts (encrypted bodies) as they are. */
+function bodyText(data: unknown): unknown {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  return toJsonText(data);
+}
+
+/** An axios client as the module configures each of its clients. */
+export function createHttpClient(init: CreateAxiosDefaults = {}): AxiosInstance {
+  return axios.create({
+    timeout: NetworkSettings.connectTimeoutMs,
+    responseType: 'text',
+    // Replies stay text: they are parsed with lossless-json, never JSON.parse.
+    transformResponse: [(d: unknown) => d],
+    transformRequest: [(d: unknown) => bodyText(d)],
+    paramsSerializer: { serialize: serializeQuery },
+    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+    ...(HttpTest.adapter ? { adapter: HttpTest.adapter } : {}),
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(init.headers as Record<string, string> | undefined) },
+  });
+}

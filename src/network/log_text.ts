@@ -1,0 +1,56 @@
+import { stringify } from 'lossless-json';
+import { isLosslessNumber } from './json_reader';
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
+}
+
+function scalarText(v: unknown): string {
+  if (isLosslessNumber(v)) return v.value;
+  if (v === undefined) return 'null';
+  return String(v);
+}
+
+/** Readable text of a map: one entry a line, nested maps and lists indented by two more. */
+export function mapToStructureString(map: Record<string, unknown>, { indentation = 2 }: { indentation?: number } = {}): string {
+  let s = '{';
+  for (const [k, v] of Object.entries(map)) {
+    s += `\n${' '.repeat(indentation)}"${k}" : `;
+    if (isMap(v)) s += mapToStructureString(v, { indentation: indentation + 2 });
+    else if (Array.isArray(v)) s += listToStructureString(v, indentation + 2);
+    else s += `"${scalarText(v)}"`;
+    s += ',';
+  }
+  s = s.slice(0, -1);
+  return indentation === 2 ? `${s}\n}` : `${s}\n${' '.repeat(indentation - 1)}}`;
+}
+
+/** Readable text of a list, at the given indentation. */
+export function listToStructureString(list: unknown[], indentation: number): string {
+  const pad = ' '.repeat(indentation);
+  let s = `${pad}[`;
+  for (const v of list) {
+    if (isMap(v)) s += `\n${pad}"${mapToStructureString(v, { indentation: indentation + 2 })}",`;
+    else if (Array.isArray(v)) s += listToStructureString(v, indentation + 2);
+    else s += `\n${pad}"${scalarText(v)}",`;
+  }
+  s = s.slice(0, -1);
+  return `${s}\n${pad}]`;
+}
+
+/** JSON text with an indent of two; "" for no value; a value JSON cannot hold prints as itself. */
+export function prettyJson(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  try {
+    return stringify(value, undefined, 2) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Prints every run of up to 800 characters without a line break as one console line. */
+export function printWrapped(text: string, print: (line: string) => void = (l) => console.log(l)): void {
+  for (const line of text.split('\n')) {
+    for (let i = 0; i < line.length; i += 800) print(line.slice(i, i + 800));
+  }
+}

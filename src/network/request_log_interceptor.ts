@@ -1,0 +1,175 @@
+import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { NetworkSettings } from '../config/network_settings';
+import { NativeProvider } from '../providers/native_provider';
+import { decodeString } from '../utils/encrypt_utils';
+import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
+import { isJsonObject, parseJson } from './json_reader';
+import { redactText, redactValue } from './log_redact';
+import { mapToStructureString, prettyJson, printWrapped } from './log_text';
+import { failureKind, failureKindName, failureText } from './transport_failure';
+
+const NO_BODY = '<no body>';
+const TRACE_SUFFIX = 'dskfhdkljfs';
+/** The area tree is huge; its reply is never printed. */
+const SILENT_REPLY_PATHS = new Set(['/member/open/area/findTree']);
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function bodyKey(config: InternalAxiosRequestConfig | undefined): string {
+  if (!config) return NO_BODY;
+  const body = config.data;
+  let text: string;
+  if (body === undefined || body === null) text = NO_BODY;
+  else if (typeof body === 'string') text = body;
+  else {
+    try {
+      text = JSON.stringify(body);
+    } catch {
+      text = String(body);
+    }
+  }
+  return `${config.url ?? ''}${text}`;
+}
+
+function headerMap(headers: unknown): Record<string, unknown> {
+  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : isMap(headers) ? { ...headers } : {};
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(plain)) if (k.toLowerCase() !== 'token') out[k] = v;
+  return redactValue(out) as Record<string, unknown>;
+}
+
+/** A body as the log may show it: parsed when it is JSON, secrets redacted. */
+function shownBody(body: unknown): unknown {
+  if (typeof body === 'string') {
+    try {
+      return redactValue(parseJson(body));
+    } catch {
+      return body;
+    }
+  }
+  return redactValue(body);
+}
+
+function pathOf(config: InternalAxiosRequestConfig): string {
+  try {
+    return new URL(config.url ?? '', config.baseURL || 'http://localhost').pathname;
+  } catch {
+    return config.url ?? '';
+  }
+}
+
+/**
+ * Console log of every request, reply and failure, with a trace id per request. Bodies are
+ * shown only in test builds; tokens and the other secret entries never.
+ */
+export class RequestLogInterceptor {
+  private readonly started = new Map<string, number>();
+  /** Test builds show bodies; production builds show only that there was one. */
+  static showBodies = __TEST_BUILD__;
+
+  constructor(private readonly client: () => AxiosInstance) {}
+
+  install(instance: AxiosInstance): void {
+    instance.interceptors.request.use((c) => this.onRequest(c));
+    instance.interceptors.response.use(
+      (r) => this.onResponse(r),
+      (e) => this.onError(e),
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    try {
+      const n = Math.floor(Math.random() * 10);
+      config.headers.set('traceId', `${Date.now()}${TRACE_SUFFIX.slice(0, n)}`);
+      this.started.set(bodyKey(config), Date.now());
+      let text = `\n==================== REQUEST ====================\n- URL:\n${config.baseURL ?? ''}${config.url ?? ''}\n- METHOD: ${(config.method ?? 'get').toUpperCase()}\n`;
+      text += `- HEADER:\n${mapToStructureString(headerMap(config.headers))}\n`;
+      if (config.data !== undefined && config.data !== null) {
+        text += `- BODY:\n${this.bodyText(config.data)}\n`;
+      }
+      printWrapped(redactText(text));
+    } catch (e) {
+      console.log('请求日志失败', e);
+    }
+    return config;
+  }
+
+  private bodyText(body: unknown): string {
+    if (!RequestLogInterceptor.showBodies) return '<hidden>';
+    const shown = shownBody(body);
+    return isMap(shown) ? mapToStructureString(shown) : String(shown);
+  }
+
+  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+    try {
+      const config = response.config;
+      const key = bodyKey(config);
+      const start = this.started.get(key);
+      this.started.delete(key);
+      if (start !== undefined && !SILENT_REPLY_PATHS.has(pathOf(config))) {
+        let uri = `${config.baseURL ?? ''}${config.url ?? ''}`;
+        try {
+          uri = this.client().getUri(config);
+        } catch {}
+        let text = `\n==================== RESPONSE ====================\n- URL:\n${uri}(${Date.now() - start}ms)\n`;
+        text += await this.requestBodySection(config);
+        if (response.data !== undefined && response.data !== null && response.data !== '') {
+          text += `- response body:\n ${RequestLogInterceptor.showBodies ? prettyJson(shownBody(response.data)) : '<hidden>'}`;
+        }
+        printWrapped(redactText(text));
+      }
+    } catch (e) {
+      console.log('请求日志失败', e);
+    }
+    return response;
+  }
+
+  private async requestBodySection(config: InternalAxiosRequestConfig): Promise<string> {
+    const body = config.data;
+    if (body === undefined || body === null) return `- request params:\n${prettyJson(redactValue(config.params ?? {}))}\n`;
+    if (!RequestLogInterceptor.showBodies) return '- request body:\n<hidden>\n';
+    if (typeof body === 'string') {
+      const shown = shownBody(body);
+      if (isJsonObject(shown)) return `- params:\n${mapToStructureString(shown)}\n`;
+      const base = config.baseURL ?? '';
+      if (NativeProvider.isRSAEncode && (base === NetworkSettings.testApiHost || base === NetworkSettings.devApiHost)) {
+        try {
+          const plain = await decodeString(body);
+          return `- request body:\n${prettyJson(shownBody(plain)) || plain}\n`;
+        } catch {
+          return '';
+        }
+      }
+      return `- request body:\n${body}\n`;
+    }
+    const shown = shownBody(body);
+    return isMap(shown) ? `- params:\n${mapToStructureString(shown)}\n` : `- request body:\n${String(shown)}\n`;
+  }
+
+  async onError(error: unknown): Promise<never> {
+    try {
+      const e = error as AxiosError;
+      const config = e?.config as InternalAxiosRequestConfig | undefined;
+      const key = bodyKey(config);
+      const start = this.started.get(key) ?? 0;
+      this.started.delete(key);
+      const kind = failureKindName(failureKind(error));
+      let text = `\n==================== RESPONSE ====================\n- URL:\n${config?.baseURL ?? ''}${config?.url ?? ''}(${Date.now() - start}ms)\n- METHOD: ${(config?.method ?? '').toUpperCase()}\n`;
+      const reply = axios.isAxiosError(error) ? error.response : undefined;
+      if (!reply || reply.data === undefined || reply.data === null || reply.data === '') {
+        text += `- ERRORTYPE: ${kind}\n- MSG: ${failureText(error)}\n`;
+      } else {
+        console.log(`╔ ${kind}`);
+        text += `- HEADER:\n${mapToStructureString(headerMap(reply.headers))}\n- ERROR:\n${prettyJson(shownBody(reply.data))}\n`;
+      }
+      const safe = redactText(text);
+      void LoganUtils.writeLog(LoganType.network, new LoganModel({ requestInfo: new LoganRequestInfo(safe) }));
+      console.log(safe);
+    } catch (e) {
+      console.log('请求日志失败', e);
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,209 @@
+import { Mutex } from 'async-mutex';
+import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
+import { NetworkSettings } from '../config/network_settings';
+import { KSBaseNativeRequest, KSTokenRequest } from '../plugins/kestrio_common_plugin/ks_records';
+import { NativeProvider } from '../providers/native_provider';
+import { TokenProvider } from '../providers/token_provider';
+import { UserProvider } from '../providers/user_provider';
+import { isNotEmpty } from '../utils/kestrio_utils';
+import { LoadingUtils } from '../utils/loading_utils';
+import { PrefKeys, sessionPrefs } from '../utils/kv_store';
+import { ServerCode } from './base_response';
+import { createHttpClient, platformHeader } from './http_config';
+import { isJsonObject, parseJson, readString } from './json_reader';
+import { rememberSecret } from './log_redact';
+import { RequestLogInterceptor } from './request_log_interceptor';
+import type { RequestGate } from './request_gate';
+
+export const REFRESH_TOKEN_PATH = '/member/open/refreshToken';
+
+/** What the interceptor needs of the client it sits on. */
+export interface TokenClientHost {
+  readonly baseUrl: string;
+  readonly gate: RequestGate;
+  setHeader(name: string, value: unknown): void;
+  removeHeader(name: string): void;
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken?: string;
+}
+
+type ReplayConfig = InternalAxiosRequestConfig & { replayed?: boolean };
+
+/** The reply's code, or undefined when the body is no envelope. */
+function replyCode(data: unknown): number | undefined {
+  try {
+    const json = typeof data === 'string' ? parseJson(data) : data;
+    if (!isJsonObject(json)) return undefined;
+    const c = json.code;
+    const n = Number(typeof c === 'object' && c !== null && 'value' in c ? (c as { value: string }).value : c);
+    return Number.isFinite(n) ? n : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function headerText(headers: unknown, name: string): string | undefined {
+  const v = headers instanceof AxiosHeaders ? headers.get(name) : (headers as Record<string, unknown> | undefined)?.[name];
+  return v === undefined || v === null || v === false ? undefined : String(v);
+}
+
+/**
+ * Looks at the code of every reply: 10010 and 10015 log the user out; 10014 renews the token
+ * pair once for all requests that carried the same token and sends each of them again once.
+ */
+export class TokenInterceptor {
+  private readonly lock = new Mutex();
+  private _requestClient: AxiosInstance | null = null;
+
+  /**
+   * @param host the client this interceptor sits on; undefined for the replay client, whose
+   *   requests are all second sendings and are never sent again.
+   */
+  constructor(private readonly host: TokenClientHost | undefined) {}
+
+  install(instance: AxiosInstance): void {
+    instance.interceptors.response.use((r) => this.onResponse(r));
+  }
+
+  async onResponse(reply: AxiosResponse): Promise<AxiosResponse> {
+    const code = replyCode(reply.data);
+    if (code === ServerCode.loggedOut || code === ServerCode.kickedOut) {
+      queueMicrotask(() => void this._logout());
+      return reply;
+    }
+    if (code !== ServerCode.tokenExpired) return reply;
+    const config = reply.config as ReplayConfig;
+    if (!this.host || config.replayed) return reply;
+    const requestToken = headerText(config.headers, 'token');
+    return this.lock.runExclusive(() => this.handleExpired(reply, requestToken));
+  }
+
+  private async handleExpired(reply: AxiosResponse, requestToken: string | undefined): Promise<AxiosResponse> {
+    const host = this.host!;
+    if (requestToken === sessionPrefs.peekString(PrefKeys.accessToken)) {
+      host.gate.hold();
+      host.setHeader('tokenRefreshing', true);
+      console.log('-----------开始刷新Token------------');
+      let pair: TokenPair | undefined;
+      try {
+        pair = await this.getToken();
+      } catch (e) {
+        console.log('刷新Token失败', String(e));
+      }
+      if (!pair) {
+        host.gate.release();
+        await this._logout();
+        return reply;
+      }
+      void NativeProvider.callNative(
+        new BaseNativeApiRequest({ method: NativeMethodEnum.updateToken, data: new KSTokenRequest(pair.accessToken, pair.refreshToken ?? null) }),
+      ).catch((e) => console.log('updateToken 发送失败', String(e)));
+      rememberSecret(requestToken);
+      await sessionPrefs.setString(PrefKeys.accessToken, pair.accessToken);
+      // A reply without a refresh token keeps the one we have rather than erasing it.
+      if (isNotEmpty(pair.refreshToken)) await sessionPrefs.setString(PrefKeys.refreshToken, pair.refreshToken!);
+      host.gate.release();
+      host.removeHeader('tokenRefreshing');
+      host.setHeader('token', pair.accessToken);
+    }
+    return this.replay(reply);
+  }
+
+  /** Sends the answered request once more with the stored token; its reply replaces the 10014. */
+  private async replay(reply: AxiosResponse): Promise<AxiosResponse> {
+    const config = reply.config;
+    const headers = AxiosHeaders.from(config.headers as AxiosHeaders).toJSON() as Record<string, unknown>;
+    const token = sessionPrefs.peekString(PrefKeys.accessToken);
+    delete headers.token;
+    if (token !== undefined) headers.token = token;
+    return this.requestClient.request({
+      method: config.method,
+      url: config.url,
+      params: config.params,
+      data: config.data,
+      headers: headers as Record<string, string>,
+      replayed: true,
+    } as ReplayConfig);
+  }
+
+  /** The replay client, made on first use. */
+  get requestClient(): AxiosInstance {
+    if (this._requestClient) return this._requestClient;
+    const headers: Record<string, unknown> = { v: '1.0', t: Date.now(), p: platformHeader() };
+    const token = sessionPrefs.peekString(PrefKeys.accessToken);
+    if (isNotEmpty(token)) headers.token = token;
+    const stored = sessionPrefs.peekString(PrefKeys.userId);
+    const memberId = isNotEmpty(stored) ? stored : UserProvider.user?.memberId;
+    if (isNotEmpty(memberId)) headers.memberId = memberId;
+    const client = createHttpClient({ baseURL: NativeProvider.nativeApiHost ?? '', headers: headers as Record<string, string> });
+    let self: AxiosInstance | null = null;
+    new RequestLogInterceptor(() => self!).install(client);
+    new TokenInterceptor(undefined).install(client);
+    self = client;
+    this._requestClient = client;
+    return client;
+  }
+
+  /** A new token pair from the server, or undefined. Never logs out itself: the caller does, once. */
+  async getToken(): Promise<TokenPair | undefined> {
+    let refreshToken = sessionPrefs.peekString(PrefKeys.refreshToken);
+    let memberId = sessionPrefs.peekString(PrefKeys.userId);
+    if (!isNotEmpty(refreshToken) || !isNotEmpty(memberId)) {
+      try {
+        const pair = await TokenProvider.fetchNativeToken();
+        if (isNotEmpty(pair?.refreshToken)) refreshToken = pair!.refreshToken!;
+      } catch {}
+      try {
+        const user = await UserProvider.fetchNativeUser();
+        if (isNotEmpty(user?.memberId)) memberId = user!.memberId;
+      } catch {}
+    }
+    if (!isNotEmpty(refreshToken) || !isNotEmpty(memberId)) return undefined;
+
+    let base = this.host?.baseUrl ?? '';
+    if (!base) {
+      const config = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig }));
+      base = config?.apiHost ?? '';
+    }
+    let res: AxiosResponse;
+    try {
+      // Its own plain client: the held queues must not block it, and it must not stall forever.
+      res = await createHttpClient({ timeout: NetworkSettings.connectTimeoutMs + NetworkSettings.refreshReceiveTimeoutMs }).post(
+        `${base}${REFRESH_TOKEN_PATH}`,
+        { refreshToken, id: memberId },
+        { validateStatus: () => true },
+      );
+    } catch (e) {
+      console.log('刷新Token请求失败', String(e));
+      LoadingUtils.dismiss();
+      return undefined;
+    }
+    if (res.status !== 200) return undefined;
+    LoadingUtils.dismiss();
+    try {
+      const body = parseJson(String(res.data ?? ''));
+      if (!isJsonObject(body) || replyCode(body) !== ServerCode.ok || !isJsonObject(body.data)) return undefined;
+      const accessToken = readString(body.data, 'accessToken');
+      if (!isNotEmpty(accessToken)) return undefined;
+      return { accessToken: accessToken!, refreshToken: readString(body.data, 'refreshToken') };
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Clears the login state and tells the host, without waiting for it. */
+  async _logout(): Promise<void> {
+    try {
+      UserProvider.clearUserInfo();
+    } catch (e) {
+      console.log('清除用户信息失败', String(e));
+    }
+    void NativeProvider.callNative(
+      new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest('logout', { type: 1 }) }),
+    );
+  }
+}

@@ -1,0 +1,170 @@
+import { Mutex } from 'async-mutex';
+import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
+import { UserInfoModel, UserInfoModelType, UserStoreItemModel } from '../models/user_info_model';
+import { BaseRequestClient } from '../network/base_request_client';
+import { asObject, type JsonValue } from '../network/json_reader';
+import { KSBaseNativeRequest } from '../plugins/kestrio_common_plugin/ks_records';
+import { RouterManager } from '../router/router_manager';
+import { isNotEmpty } from '../utils/kestrio_utils';
+import { PrefKeys, sessionPrefs } from '../utils/kv_store';
+import { ToastUtils } from '../utils/toast_utils';
+import { NativeProvider } from './native_provider';
+import { RouteProvider } from './route_provider';
+import { TokenProvider } from './token_provider';
+
+const TEST_LOGIN_ROUTE = '/login/index';
+const MINE_ROUTE = '/mine/index';
+const STORE_USER_TYPES = new Set(['1', '2']);
+
+/** Reloads the mine home's store block; the mine page registers it while it is shown. */
+type StoreReload = () => unknown;
+let mineStoreReload: StoreReload | null = null;
+
+/** The current user and store number of this run. */
+export class UserProvider {
+  private static _user: UserInfoModel | undefined;
+  /** The store number every store page sends; other areas may set it. */
+  static storeNo: string | undefined;
+  private static _singleton: UserProvider | null = null;
+  private static readonly _lock = new Mutex();
+
+  private constructor() {}
+
+  /** The one provider; the first call also fetches the login state from the host. */
+  static async getInstance(): Promise<UserProvider> {
+    if (UserProvider._singleton) return UserProvider._singleton;
+    await UserProvider._lock.runExclusive(async () => {
+      if (UserProvider._singleton) return;
+      UserProvider._singleton = new UserProvider();
+      await UserProvider.fetchNativeInfo();
+    });
+    return UserProvider._singleton!;
+  }
+
+  static get user(): UserInfoModel | undefined {
+    return UserProvider._user;
+  }
+
+  /** The mine home clears the user when it finds nobody logged in. */
+  static set user(value: UserInfoModel | undefined | null) {
+    UserProvider._user = value ?? undefined;
+  }
+
+  static get isLogin(): boolean {
+    return TokenProvider.isLogin;
+  }
+
+  static get isNeedLoginInfo(): boolean {
+    return RouteProvider.currentEntryPoint !== TEST_LOGIN_ROUTE;
+  }
+
+  /**
+   * The mine page hands in how to reload its store block (and null when it goes); the store
+   * lookup calls it once it has learnt the store number while the mine home is the current route.
+   */
+  static setMineStoreReload(reload: StoreReload | null): void {
+    mineStoreReload = reload;
+  }
+
+  /** Token pair, then user, from the host. Never fails. */
+  static async fetchNativeInfo(): Promise<void> {
+    console.log('Fetch current user info ');
+    if (!UserProvider.isNeedLoginInfo) return;
+    try {
+      await TokenProvider.fetchNativeToken();
+      await UserProvider.fetchNativeUser();
+    } catch (e) {
+      console.log('Fetch current user info fail!', String(e));
+    }
+  }
+
+  /** The user from the host's "fetchUserInfo", saved; undefined when the host has none. */
+  static async fetchNativeUser(): Promise<UserInfoModel | undefined> {
+    const reply = await NativeProvider.callNative(
+      new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest('fetchUserInfo', null) }),
+    );
+    if (!reply || reply.code !== 0 || !reply.data) {
+      console.log('Fetch current user info fail!');
+      return undefined;
+    }
+    const user = UserInfoModel.fromJson(asObject(reply.data, 'user'));
+    UserProvider.saveUser(user);
+    return user;
+  }
+
+  /** The user from the server's user centre, saved; undefined when it cannot be loaded. */
+  static async requestCurrentUserInfo(): Promise<UserInfoModel | undefined> {
+    if (RouteProvider.currentEntryPoint !== TEST_LOGIN_ROUTE) {
+      console.log('从原生获取Token');
+      const pair = await TokenProvider.fetchNativeToken();
+      if (pair?.accessToken && pair.refreshToken) TokenProvider.saveToken(pair.accessToken, pair.refreshToken);
+    }
+    if (!TokenProvider.isLogin) {
+      console.log('当前用户未登录, 无法请求用户信息');
+      return undefined;
+    }
+    console.log('用户已登录,开始向服务器请求用户信息...');
+    const res = await BaseRequestClient.getInstance().postRequest<UserInfoModel>('/member/auth/memberInfo/getUserCenter', {
+      showLoading: UserProvider._user === undefined,
+      type: UserInfoModelType,
+    });
+    if (!res || res.success !== true || !(res.data instanceof UserInfoModel)) {
+      ToastUtils.showError('刷新用户信息失败');
+      return undefined;
+    }
+    const user = res.data;
+    UserProvider.saveUser(user);
+    await sessionPrefs.setString(PrefKeys.userId, user.memberId);
+    if ((STORE_USER_TYPES.has(user.userType) && !UserProvider.storeNo) || !isNotEmpty(user.storeId)) {
+      void UserProvider._requestUserStoreInfo().catch((e) => console.log('店铺信息请求失败', String(e)));
+    }
+    return user;
+  }
+
+  static saveUser(user: UserInfoModel): void {
+    if (!isNotEmpty(user.memberId)) {
+      console.log('user cannot be empty');
+      return;
+    }
+    UserProvider._user = user;
+    UserProvider.storeNo = isNotEmpty(user.storeId) ? user.storeId : user.storeNo;
+    BaseRequestClient.shared().setHeader('memberId', user.memberId);
+  }
+
+  /** Logged out: no user, no tokens. The store number and the "memberId" header stay until the next user. */
+  static clearUserInfo(): void {
+    UserProvider._user = undefined;
+    TokenProvider.cleanToken();
+    console.log('清除用户信息');
+  }
+
+  /** Looks the store number up from the user's store list when the user centre gave none. */
+  static async _requestUserStoreInfo(): Promise<void> {
+    const user = UserProvider._user;
+    if (!user || !STORE_USER_TYPES.has(user.userType)) return;
+    if (isNotEmpty(UserProvider.storeNo)) return;
+    await BaseRequestClient.getInstance().getRequest<JsonValue>('/store/auth/memberShop/storeData', {
+      showLoading: false,
+      onSuccess: (data) => {
+        if (!Array.isArray(data)) return;
+        const stores = data.map((e) => UserStoreItemModel.fromJson(asObject(e, 'store')));
+        if (stores.length === 0) return;
+        UserProvider.storeNo = stores[0].storeNo;
+        if (RouterManager.currentRouteName === MINE_ROUTE) {
+          console.log(`刷新店铺数据,店铺StoreNo:${UserProvider.storeNo ?? ''}`);
+          mineStoreReload?.();
+        }
+      },
+      onError: (res) => console.log(`暂无店铺信息: ${res.code ?? ''} ${res.message ?? ''}`),
+    });
+  }
+
+  /** Tests start with nobody. */
+  static resetForTest(): void {
+    UserProvider._user = undefined;
+    UserProvider.storeNo = undefined;
+    UserProvider._singleton = null;
+    mineStoreReload = null;
+  }
+}
+
