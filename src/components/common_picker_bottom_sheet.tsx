@@ -1,0 +1,170 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { sp, w } from '../common/screen';
+import { KSTextStyle } from '../common/ks_text_style';
+import { injectStyle } from './inject_style';
+import { showModal, useCloseDialog } from './modal_route';
+
+export interface CommonPickerBottomSheetProps {
+  title: string;
+  items: readonly string[];
+  onSelected: (index: number) => void;
+  itemAlignment?: CSSProperties['textAlign'];
+  /** Row height in design width units. */
+  itemHeight: number;
+  titleStyle?: CSSProperties;
+  itemTextStyle?: CSSProperties;
+  selectedItemTextStyle?: CSSProperties;
+  selectedItem?: string | null;
+  bottomWidget?: ReactNode;
+  /** Greatest height of the rows in design width units (400 when absent). */
+  maxHeight?: number | null;
+}
+
+const divider: CSSProperties = { height: w(1), background: '#F5F5F5', margin: `0 ${w(16)}`, flex: 'none' };
+
+function CloseIcon({ color, size }: { color: string; size: string }) {
+  return (
+    <svg viewBox="0 0 24 24" style={{ width: size, height: size, display: 'block' }} aria-hidden>
+      <path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+/** Distance a drag on the header must cover to close the sheet. */
+const DRAG_CLOSE_PX = 80;
+
+/** The sheet of tappable rows under a title; a row is chosen at once. */
+export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
+  injectStyle('ks-picker-sheet-style', '.ks-picker-row:active{background:rgba(0,0,0,.05)}');
+  const close = useCloseDialog();
+  const titleStyle = props.titleStyle ?? { fontSize: sp(16), color: '#333333', fontWeight: 500 };
+  const iconColor = typeof titleStyle.color === 'string' ? titleStyle.color : '#333333';
+  const drag = useRef<number | null>(null);
+  const [dy, setDy] = useState(0);
+
+  const styleOf = (t: string): CSSProperties =>
+    t === props.selectedItem
+      ? (props.selectedItemTextStyle ?? props.itemTextStyle ?? KSTextStyle.fz14C3Fw4)
+      : (props.itemTextStyle ?? KSTextStyle.fz14C3Fw4);
+
+  return (
+    <div
+      data-testid="picker-sheet"
+      style={{
+        background: '#FFFFFF',
+        borderRadius: `${w(16)} ${w(16)} 0 0`,
+        boxShadow: '0 2px 4px 0 rgba(0, 0, 0, 0.012)',
+        paddingBottom: `calc(${w(24)} + env(safe-area-inset-bottom, 0px))`,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        transform: dy > 0 ? `translateY(${dy}px)` : undefined,
+      }}
+    >
+      <div
+        style={{ position: 'relative', height: w(64), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', touchAction: 'none' }}
+        onPointerDown={(e) => {
+          drag.current = e.clientY;
+        }}
+        onPointerMove={(e) => {
+          if (drag.current !== null) setDy(Math.max(0, e.clientY - drag.current));
+        }}
+        onPointerUp={(e) => {
+          const moved = drag.current === null ? 0 : e.clientY - drag.current;
+          drag.current = null;
+          setDy(0);
+          // Dragged down far enough: closed without a choice.
+          if (moved > DRAG_CLOSE_PX) close();
+        }}
+        onPointerCancel={() => {
+          drag.current = null;
+          setDy(0);
+        }}
+      >
+        <span style={titleStyle}>{props.title}</span>
+        <div
+          role="button"
+          aria-label="关闭"
+          data-testid="picker-close"
+          onClick={() => close()}
+          style={{ position: 'absolute', top: w(20), right: w(16), cursor: 'pointer' }}
+        >
+          <CloseIcon color={iconColor} size={w(20)} />
+        </div>
+      </div>
+      <div style={divider} />
+      <div style={{ maxHeight: w(props.maxHeight ?? 400), overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        {props.items.map((t, i) => (
+          <div
+            key={i}
+            role="option"
+            aria-selected={t === props.selectedItem}
+            className="ks-picker-row"
+            onClick={() => {
+              close();
+              props.onSelected(i);
+            }}
+            style={{ cursor: 'pointer' }}
+          >
+            <div
+              style={{
+                margin: `0 ${w(16)}`,
+                height: w(props.itemHeight),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: props.itemAlignment === 'left' || props.itemAlignment === 'start' ? 'flex-start' : props.itemAlignment === 'right' || props.itemAlignment === 'end' ? 'flex-end' : 'center',
+              }}
+            >
+              <span style={styleOf(t)}>{t}</span>
+            </div>
+            <div style={divider} />
+          </div>
+        ))}
+        {props.bottomWidget ?? null}
+      </div>
+    </div>
+  );
+}
+
+export interface ShowPickerOptions {
+  bottomWidget?: ReactNode;
+  itemAlignment?: CSSProperties['textAlign'];
+  /** Row height in design width units (60). */
+  itemHeight?: number;
+  itemTextStyle?: CSSProperties;
+  maxHeight?: number | null;
+  selectedItem?: string | null;
+  selectedItemTextStyle?: CSSProperties;
+  titleStyle?: CSSProperties;
+}
+
+/**
+ * A sheet of rows; the callback gets the index of the tapped row after the sheet has closed.
+ * Completes once it has closed, always without a value.
+ */
+export async function showPicker(
+  callback: (index: number) => void,
+  items: readonly string[],
+  title: string,
+  options: ShowPickerOptions = {},
+): Promise<undefined> {
+  await showModal(
+    () => (
+      <CommonPickerBottomSheet
+        title={title}
+        items={items}
+        onSelected={callback}
+        itemAlignment={options.itemAlignment ?? 'center'}
+        itemHeight={options.itemHeight ?? 60}
+        titleStyle={options.titleStyle}
+        itemTextStyle={options.itemTextStyle}
+        selectedItemTextStyle={options.selectedItemTextStyle}
+        selectedItem={options.selectedItem}
+        bottomWidget={options.bottomWidget}
+        maxHeight={options.maxHeight}
+      />
+    ),
+    { kind: 'sheet', backgroundColor: 'transparent', barrierDismissible: true, isScrollControlled: false, name: 'picker' },
+  );
+  return undefined;
+}

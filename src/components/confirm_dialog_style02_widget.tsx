@@ -1,0 +1,76 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { sp, w } from '../common/screen';
+import { titleStyle, useDialogAction } from './modal_route';
+
+export interface ConfirmDialogStyle02WidgetProps {
+  title?: string | null;
+  content?: string | null;
+  contentWidget?: ReactNode;
+  /** null removes the cancel label. */
+  cancelText?: string | null;
+  confirmText: string;
+  contentTextAlign?: CSSProperties['textAlign'];
+  cancelOnTap?: () => void;
+  confirmOnTap?: () => void;
+  contentTextStyle?: CSSProperties;
+}
+
+/** The divided confirmation card: text labels under a rule, split by a vertical line. */
+export function ConfirmDialogStyle02Widget(props: ConfirmDialogStyle02WidgetProps) {
+  const action = useDialogAction();
+  const hasTitle = props.title !== null && props.title !== undefined;
+  const label: CSSProperties = { flex: 1, textAlign: 'center', cursor: 'pointer', fontSize: sp(16) };
+  const actions = (): ReactNode[] => {
+    const out: ReactNode[] = [];
+    if (props.cancelText !== null && props.cancelText !== undefined) {
+      out.push(
+        <div key="cancel" role="button" data-testid="dialog-cancel" onClick={action(props.cancelOnTap)} style={{ ...label, color: '#666666' }}>
+          {props.cancelText}
+        </div>,
+        <div key="sep" style={{ width: w(1), height: w(50), background: '#EEEEEE', flex: 'none' }} />,
+      );
+    }
+    out.push(
+      <div
+        key="confirm"
+        role="button"
+        data-testid="dialog-confirm"
+        onClick={action(props.confirmOnTap)}
+        style={{ ...label, color: '#E5352F', fontWeight: 500 }}
+      >
+        {props.confirmText}
+      </div>,
+    );
+    return out;
+  };
+  const mainWidget = () => (
+    <div
+      data-testid="confirm-dialog-style02"
+      style={{ background: '#FFFFFF', borderRadius: w(16), paddingTop: w(32), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      {hasTitle ? <div style={{ ...titleStyle(), textAlign: 'center' }}>{props.title}</div> : null}
+      {props.contentWidget ?? (
+        <div
+          style={{
+            fontSize: sp(16),
+            color: '#333333',
+            ...props.contentTextStyle,
+            textAlign: props.contentTextAlign ?? 'left',
+            padding: `${hasTitle ? w(18) : 0} ${w(24)} ${w(24)} ${w(24)}`,
+            whiteSpace: 'pre-wrap',
+            wordBreak: 'break-word',
+          }}
+        >
+          {props.content ?? ''}
+        </div>
+      )}
+      <div style={{ height: w(1), background: '#EEEEEE' }} />
+      <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>{actions()}</div>
+    </div>
+  );
+  return (
+    <div style={{ pointerEvents: 'none', padding: `0 ${w(40)}` }}>
+      <div style={{ pointerEvents: 'auto' }}>{mainWidget()}</div>
+    </div>
+  );
+}

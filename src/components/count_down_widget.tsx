@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { sp, w } from '../common/screen';
+
+export interface CountDownWidgetProps {
+  /** Asks the page to send a code; called only while idle. */
+  onTap?: () => void;
+  /** Length of the countdown in seconds (60 when absent). */
+  seconds?: number;
+  /** The page's signal that a code went out; cleared by the page in `onStart`. */
+  start?: boolean;
+  onStart?: () => void;
+}
+
+const RED = '#E5352F';
+const GREY = '#CCCCCC';
+
+/** The "获取验证码" link beside a code field, counting down after a code was sent. */
+export function CountDownWidget(props: CountDownWidgetProps) {
+  const [remaining, setRemaining] = useState(0);
+  // Bumped by each start; the timer effect below owns the one running interval.
+  const [run, setRun] = useState(0);
+  const remainingRef = useRef(0);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+
+  const set = (n: number) => {
+    remainingRef.current = n;
+    setRemaining(n);
+  };
+
+  const countDown = () => {
+    set(propsRef.current.seconds ?? 60);
+    propsRef.current.onStart?.();
+    setRun((r) => r + 1);
+  };
+
+  useEffect(() => {
+    if (run === 0 || remainingRef.current <= 0) return;
+    const id = setInterval(() => {
+      const next = remainingRef.current - 1;
+      if (next <= 0) {
+        clearInterval(id);
+        set(0);
+      } else {
+        set(next);
+      }
+    }, 1000);
+    return () => clearInterval(id);
+  }, [run]);
+
+  // Runs when the control is created and whenever the page rebuilds it (a new props object),
+  // not on its own ticks: a page that leaves `start` set gets a new countdown only at its next
+  // rebuild after the count has ended.
+  useEffect(() => {
+    if (props.start === true && remainingRef.current === 0) countDown();
+  }, [props]);
+
+  const counting = remaining > 0;
+  return (
+    <div
+      role="button"
+      data-testid="count-down"
+      onClick={() => {
+        if (remainingRef.current === 0) propsRef.current.onTap?.();
+      }}
+      style={{ display: 'inline-flex', flexDirection: 'row', alignItems: 'center', fontSize: sp(14), cursor: 'pointer', whiteSpace: 'nowrap' }}
+    >
+      <span style={{ color: counting ? GREY : RED }}>{counting ? '重新获取' : '获取验证码'}</span>
+      {counting ? <span style={{ color: RED, width: w(26), textAlign: 'center', display: 'inline-block' }}>{remaining}</span> : null}
+      <span style={{ color: GREY }}>{counting ? 's' : ''}</span>
+    </div>
+  );
+}

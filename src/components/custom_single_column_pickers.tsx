@@ -1,0 +1,120 @@
+import { useMemo, useRef, useState } from 'react';
+import { PickerView } from 'antd-mobile';
+import { UIUtils, THEME_RED } from '../utils/ui_utils';
+import { showModal, useCloseDialog } from './modal_route';
+
+const PICKER_HEIGHT = 192;
+const TITLE_HEIGHT = 48;
+const ITEM_EXTENT = 36;
+
+export type SinglePickerConfirm<T> = (selected: T, index: number) => void;
+
+function textOf(v: unknown): string {
+  return String(v);
+}
+
+/** Where the wheel starts: the first item whose text equals the selected value's, else 0. */
+export function initialPickerIndex<T>(items: readonly T[], selected: T | null | undefined): number {
+  const i = items.findIndex((it) => textOf(it) === textOf(selected));
+  return i < 0 ? 0 : i;
+}
+
+interface PickerContentProps<T> {
+  items: readonly T[];
+  selected: T | null | undefined;
+  onConfirm?: SinglePickerConfirm<T> | null;
+}
+
+function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps<T>) {
+  const close = useCloseDialog();
+  // _init
+  const [state] = useState(() => {
+    const index = initialPickerIndex(items, selected);
+    return { item: items[index], index };
+  });
+  const selection = useRef(state);
+  const [, rebuild] = useState(0);
+
+  const _setPicker = (i: number) => {
+    const item = items[i];
+    // Entries with equal texts count as the same choice: the index stays.
+    if (textOf(item) !== textOf(selection.current.item)) {
+      selection.current = { item, index: i };
+      rebuild((n) => n + 1);
+    }
+  };
+
+  const columns = useMemo(() => [items.map((it, i) => ({ label: textOf(it), value: i }))], [items]);
+
+  const _titleView = () => (
+    <div
+      style={{
+        height: TITLE_HEIGHT,
+        background: '#FFFFFF',
+        borderRadius: '12px 12px 0 0',
+        display: 'flex',
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: '0 8px',
+      }}
+    >
+      <div role="button" data-testid="single-picker-cancel" onClick={() => close()} style={{ color: '#999999', fontSize: 14, padding: '8px', cursor: 'pointer' }}>
+        取消
+      </div>
+      <div
+        role="button"
+        data-testid="single-picker-confirm"
+        onClick={() => {
+          const { item, index } = selection.current;
+          // Closed first, like every pop-up button, so the callback acts over the page.
+          close();
+          if (onConfirm && items.length > 0) onConfirm(item as T, index);
+        }}
+        style={{ color: UIUtils.toCss(THEME_RED), fontSize: 14, padding: '8px', cursor: 'pointer' }}
+      >
+        确认
+      </div>
+    </div>
+  );
+
+  const _renderItemView = () => (
+    <div style={{ background: '#FFFFFF', height: PICKER_HEIGHT }} data-testid="single-picker-wheel">
+      <PickerView
+        columns={columns}
+        defaultValue={[state.index]}
+        onChange={(v) => {
+          const i = typeof v[0] === 'number' ? v[0] : Number(v[0]);
+          if (Number.isInteger(i) && i >= 0 && i < items.length) _setPicker(i);
+        }}
+        renderLabel={(it) => <span style={{ fontSize: 18, color: '#333333' }}>{it.label}</span>}
+        style={{ '--height': `${PICKER_HEIGHT}px`, '--item-height': `${ITEM_EXTENT}px`, '--item-font-size': '18px' }}
+      />
+    </div>
+  );
+
+  return (
+    <div data-testid="single-picker" style={{ maxHeight: PICKER_HEIGHT + TITLE_HEIGHT, overflow: 'hidden' }}>
+      {_titleView()}
+      {_renderItemView()}
+    </div>
+  );
+}
+
+/** The wheel picker with "取消" and "确认". */
+export class CustomSingleColumnPickers {
+  private constructor() {}
+
+  /**
+   * Slides the wheel up and returns at once. "确认" reports the centred entry and its index;
+   * "取消", back or a tap outside close it without a report.
+   */
+  static showSinglePicker<T>(_context: unknown, items: readonly T[], onConfirm?: SinglePickerConfirm<T> | null, selected?: T | null): void {
+    void showModal(() => <PickerContentView items={items} selected={selected} onConfirm={onConfirm} />, {
+      kind: 'sheet',
+      backgroundColor: 'transparent',
+      barrierDismissible: true,
+      name: 'single_picker',
+    });
+  }
+}

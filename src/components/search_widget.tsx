@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { sp, w } from '../common/screen';
+import { hideKeyboard } from '../utils/kestrio_utils';
+import { AssetIcon } from './asset_icon';
+import { KSTextField } from './ks_text_field';
+import { TextEditingController, type TextInputFormatter } from './text_editing_controller';
+
+export interface SearchWidgetProps {
+  enabled?: boolean;
+  /** When given, the "搜索" button shows and calls it with the text. */
+  onSearch?: (text: string) => void;
+  autofocus?: boolean;
+  width?: string;
+  height?: string;
+  backgroundColor?: string;
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  searchButtonHeight?: string;
+  onClear?: () => void;
+  margin?: string;
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLength?: number;
+  controller?: TextEditingController;
+  clearIconColor?: string;
+}
+
+/** The rounded search bar of the search and filter pages. */
+export function SearchWidget(props: SearchWidgetProps) {
+  const own = useRef<TextEditingController | null>(null);
+  if (!props.controller && !own.current) own.current = new TextEditingController();
+  const controller = props.controller ?? own.current!;
+  const [text, setText] = useState(() => controller.text.trim());
+
+  // Every rebuild by the page takes the controller's text again, trimmed.
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    setText(controller.text.trim());
+  }, [props, controller]);
+
+  const onChanged = (t: string) => {
+    setText(t);
+    props.onChanged?.(t);
+  };
+
+  const height = props.height ?? w(32);
+  const buttonHeight = props.searchButtonHeight ?? (props.height ? `calc(${props.height} - ${w(2)})` : w(30));
+  const bar: CSSProperties = {
+    width: props.width ?? w(330),
+    height,
+    margin: props.margin ?? `${w(4)} 0 ${w(12)} 0`,
+    paddingLeft: w(8),
+    backgroundColor: props.backgroundColor ?? '#FFFFFF',
+    borderRadius: w(54),
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxSizing: 'border-box',
+  };
+  return (
+    <div style={bar} data-testid="search-widget">
+      <AssetIcon name="images/ic_search_red.png" width={w(20)} height={w(20)} color="#999999" />
+      <div style={{ width: w(4), flex: 'none' }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
+        <KSTextField
+          controller={controller}
+          enabled={props.enabled ?? true}
+          autoFocus={props.autofocus}
+          hint={props.hintText ?? '请输入搜索内容'}
+          style={{ fontSize: sp(14), color: '#333333' }}
+          hintStyle={{ fontSize: sp(14), color: '#CCCCCC' }}
+          inputMode={props.keyboardType ?? 'text'}
+          inputFormatters={props.inputFormatters}
+          maxLength={props.maxLength ?? 100}
+          onChanged={onChanged}
+          aria-label="搜索"
+        />
+      </div>
+      {text !== '' ? (
+        <div
+          role="button"
+          aria-label="清除"
+          data-testid="search-clear"
+          style={{ padding: `${w(6)} ${w(12)}`, flex: 'none', cursor: 'pointer' }}
+          onClick={() => {
+            setText('');
+            controller.clear();
+            props.onClear?.();
+          }}
+        >
+          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={props.clearIconColor ?? '#939393'} />
+        </div>
+      ) : null}
+      {props.onSearch ? (
+        <div
+          role="button"
+          data-testid="search-button"
+          onClick={() => {
+            hideKeyboard();
+            props.onSearch?.(text);
+          }}
+          style={{
+            width: w(60),
+            height: buttonHeight,
+            margin: `0 ${w(2)} 0 ${w(4)}`,
+            borderRadius: w(14),
+            background: 'linear-gradient(to right, #FF6E53, #F44336)',
+            color: '#FFFFFF',
+            fontSize: sp(14),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+            cursor: 'pointer',
+          }}
+        >
+          搜索
+        </div>
+      ) : null}
+    </div>
+  );
+}

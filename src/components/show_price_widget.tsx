@@ -1,0 +1,63 @@
+import type { CSSProperties } from 'react';
+import { money, moneyWithoutInvalidZero } from '../common/int_extension';
+import { sp, w } from '../common/screen';
+import { isEmpty } from '../utils/kestrio_utils';
+
+export interface ShowPriceWidgetProps {
+  /** Amount in fen; absent shows zero. */
+  price?: number | null;
+  /** 1: decimals without trailing zeros; anything else: always two decimals. */
+  type?: number;
+  color?: string;
+  symbolFontSize?: string;
+  integerFontSize?: string;
+  decimalFontSize?: string;
+  prefix?: string | null;
+  prefixFontSize?: string;
+  /** A struck-through former price in fen. */
+  marketPrice?: number | null;
+  marketPriceFontSize?: string;
+  marketPriceColor?: string;
+  style?: CSSProperties;
+}
+
+/** Integer part and decimal part ("." and the decimals, or empty) of an amount. */
+export function getPrice(price: number | null | undefined, type?: number): [string, string] {
+  if (price === null || price === undefined) return type === 1 ? ['0', ''] : ['0', '.00'];
+  const text = type === 1 ? moneyWithoutInvalidZero(price) : money(price);
+  const dot = text.indexOf('.');
+  if (dot < 0) return [text, ''];
+  return [text.substring(0, dot), text.substring(dot)];
+}
+
+/** "¥" with a large integer part and a smaller decimal part. */
+export function ShowPriceWidget(props: ShowPriceWidgetProps) {
+  const color = props.color ?? '#E5352F';
+  const [integer, decimal] = getPrice(props.price, props.type);
+  const hasPrefix = !isEmpty(props.prefix);
+  const hasMarket = props.marketPrice !== null && props.marketPrice !== undefined;
+  const marketSize = props.marketPriceFontSize ?? sp(13);
+  const num: CSSProperties = { color, fontWeight: 500, letterSpacing: -0.5 };
+  return (
+    <span style={{ whiteSpace: 'nowrap', ...props.style }} data-testid="show-price">
+      <span style={{ fontSize: props.prefixFontSize ?? sp(14), color: '#333333', fontWeight: 500 }}>{hasPrefix ? props.prefix : ''}</span>
+      {hasPrefix ? <span style={{ display: 'inline-block', width: w(4) }} /> : null}
+      <span style={{ fontSize: props.symbolFontSize, color, fontWeight: 500 }}>¥</span>
+      <span style={{ display: 'inline-block', width: w(1) }} />
+      <span data-testid="price-integer" style={{ ...num, fontSize: props.integerFontSize }}>
+        {integer}
+      </span>
+      <span data-testid="price-decimal" style={{ ...num, fontSize: props.decimalFontSize }}>
+        {decimal}
+      </span>
+      <span style={{ color: '#999999', fontSize: marketSize, whiteSpace: 'pre' }}>{hasMarket ? '  ¥' : ''}</span>
+      <span style={{ display: 'inline-block', width: w(1) }} />
+      <span
+        data-testid="price-market"
+        style={{ textDecoration: 'line-through', color: props.marketPriceColor ?? '#999999', fontSize: marketSize }}
+      >
+        {hasMarket ? moneyWithoutInvalidZero(props.marketPrice) : ''}
+      </span>
+    </span>
+  );
+}
