@@ -50,6 +50,8 @@ function picture(name: string): Blob {
 
 let n = 0;
 beforeEach(() => {
+  n = 0;
+  configs = 0;
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);

@@ -6,7 +6,6 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { Platform } from '../plugins/platform_services/platform';
 import { PlatformServices, type PermissionName } from '../plugins/platform_services/platform_services';
-import { openPopup } from '../router/popup';
 
 /** Longest an album batch may take before it is ended. */
 export const BATCH_TIMEOUT_MS = 15_000;
@@ -66,7 +65,9 @@ export function pickWithFileInput(options: { camera: boolean; max: number }): Pr
 const granted = (status: string) => status === 'granted' || status === 'limited';
 
 export const defaultUploadServices: UploadServices = {
-  showSourceSheet(onSelected) {
+  async showSourceSheet(onSelected) {
+    // Loaded on use: the pop-up layer brings the router with it.
+    const { openPopup } = await import('../router/popup');
     const items = ['从相册获取', '拍照'];
     return openPopup<number>(
       (close) =>
