@@ -1,21 +1,20 @@
-import { formatNickname, isNicknameSavable } from './nickname_input_format';
+import { formatNicknameEdit, isNicknameSavable } from './nickname_input_format';
 
 describe('nickname formatters', () => {
   it.each([
-    ['a'.repeat(27), 'a'.repeat(26)],
-    ['小青蛙'.repeat(9) + 'x', '小青蛙'.repeat(8) + '小青'],
-    ['a-b c', 'abc'],
-    ['ｗｅｉ名字', '名字'],
-    ['用户😀_01', '用户_01'],
-    ['Tom_2026', 'Tom_2026'],
-    ['é中', '中'],
-  ])('%j becomes %j', (input, out) => {
-    expect(formatNickname(input)).toBe(out);
+    ['typing a 27th character', 'a'.repeat(26), 'a'.repeat(27), 'a'.repeat(26)],
+    ['pasting a long text', '', '小青蛙'.repeat(9) + 'x', '小青蛙'.repeat(8) + '小青'],
+    ['pasting letters with a hyphen and a blank', '', 'a-b c', 'abc'],
+    ['fullwidth letters', '', 'ｗｅｉ名字', '名字'],
+    ['an emoji', '用户', '用户😀_01', '用户_01'],
+    ['letters, digits and underscore', '', 'Tom_2026', 'Tom_2026'],
+    ['accented letters', '', 'é中', '中'],
+  ])('%s', (_name, before, after, kept) => {
+    expect(formatNicknameEdit(before, after)).toBe(kept);
   });
 
-  it('limits before it filters, as the field does', () => {
-    // 25 letters, a hyphen, then two more: the limit keeps 26 characters, the filter drops the hyphen.
-    expect(formatNickname('a'.repeat(25) + '-bc')).toBe('a'.repeat(25));
+  it('limits before it filters, so a long paste loses its tail before the filter runs', () => {
+    expect(formatNicknameEdit('', 'a'.repeat(25) + '-bc')).toBe('a'.repeat(25));
   });
 
   it.each([

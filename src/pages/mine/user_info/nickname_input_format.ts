@@ -1,16 +1,27 @@
+import {
+  applyFormatters,
+  collapsedAt,
+  filteringFormatter,
+  lengthLimitingFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '@/components/text_editing_controller';
+
 /** Longest nickname the field takes, in characters. */
 export const NICKNAME_MAX_LENGTH = 26;
 
-const ALLOWED = /[a-zA-Z]|[0-9]|[\u4e00-\u9fa5]|[_]/;
+export const NICKNAME_ALLOWED = /[a-zA-Z]|[0-9]|[\u4e00-\u9fa5]|[_]/;
 
-/**
- * The nickname field's two formatters in their order: first the length limit, then the
- * allow-list that drops every other character. Counted by code point so an emoji is one
- * character and never split in half.
- */
-export function formatNickname(text: string): string {
-  const limited = Array.from(text).slice(0, NICKNAME_MAX_LENGTH);
-  return limited.filter((c) => ALLOWED.test(c)).join('');
+/** The field's formatters in their order: the length limit, then the allow-list. */
+export const NICKNAME_FORMATTERS: readonly TextInputFormatter[] = [
+  lengthLimitingFormatter(NICKNAME_MAX_LENGTH),
+  filteringFormatter(NICKNAME_ALLOWED),
+];
+
+/** What the field keeps of an edit from `oldText` to `newText` (typed or pasted). */
+export function formatNicknameEdit(oldText: string, newText: string | TextEditingValue): string {
+  const proposed = typeof newText === 'string' ? collapsedAt(newText) : newText;
+  return applyFormatters(collapsedAt(oldText), proposed, NICKNAME_FORMATTERS).text;
 }
 
 /** Whether the text may be saved. */

@@ -1,3 +1,4 @@
+import { ModelFactory } from '@/network/model_factory';
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const TEXT_KEYS = ['id', 'image', 'title', 'actionUrl', 'createTime', 'createId', 'updateTime', 'updateId'] as const;
@@ -31,3 +32,5 @@ export class BannerModel {
     return withNulls(out);
   }
 }
+
+export const BannerModelType = ModelFactory.register('BannerModel', BannerModel.fromJson);

@@ -1,3 +1,4 @@
+import { ModelFactory } from '@/network/model_factory';
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** Summary of the member store that belongs to the user ("/store/auth/storeShop/center"). */
@@ -38,3 +39,5 @@ export class UserStoreDataModel {
     });
   }
 }
+
+export const UserStoreDataModelType = ModelFactory.register('UserStoreDataModel', UserStoreDataModel.fromJson);

@@ -1,3 +1,4 @@
+import { ModelFactory } from '@/network/model_factory';
 import { readAnyText, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { money } from '@/common/int_extension';
 
@@ -29,3 +30,5 @@ function balanceText(raw: string | undefined): string {
   const fen = Number(raw.trim());
   return Number.isSafeInteger(fen) && fen > 0 ? money(fen) : '0';
 }
+
+export const UserAssetsModelType = ModelFactory.register('UserAssetsModel', UserAssetsModel.fromJson);

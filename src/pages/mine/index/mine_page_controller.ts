@@ -1,0 +1,119 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, isJsonObject, readInt, type JsonValue } from '@/network/json_reader';
+import { TokenProvider } from '@/providers/token_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { openHostRoute } from '@/utils/native_utils';
+import { getMemberLevelIcon, getMemberLevelInfo, getMemberLevelName, type MemberLevelInfo } from './member_level';
+import { OrderStatisticsModel } from './model/order_statistics_model';
+import { UserStoreDataModel } from './model/store_data_model';
+import { UserAssetsModel } from './model/user_assets_model';
+
+export const LOGIN_HOST_ROUTE = '/login/index';
+export const MINE_PAGE_CONTROLLER_KEY = 'MinePageController';
+
+/** Data of the consumer's home: sign-in days, order counters and the member store's summary. */
+export class MinePageController extends BaseController {
+  /** The login-state provider reaches the home through this key to reload the store summary. */
+  static override readonly registryKey = MINE_PAGE_CONTROLLER_KEY;
+
+  orderStatisticsModel?: OrderStatisticsModel;
+  storeDataModel?: UserStoreDataModel;
+  /** Never reset, also not on logout. */
+  signNumber = 0;
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  async requestSignInStatus(): Promise<void> {
+    const res = await this.client.postRequest('/public/auth/userSign/getSignNumber', { showLoading: false });
+    if (!res?.success) return;
+    // A reply without an integer count leaves the pill as it was.
+    const data = res.data as JsonValue | undefined;
+    if (!isJsonObject(data)) return;
+    const n = readInt(data, 'signNumber');
+    if (n !== undefined) this.signNumber = n;
+  }
+
+  async requestUserAssets(): Promise<void> {
+    const res = await this.client.postRequest('/member/auth/memberInfo/getMemberAmountInfo', { showLoading: false });
+    // The page shows no amounts; the reply is only read, so a malformed one still fails loudly.
+    if (res?.success && isJsonObject(res.data)) UserAssetsModel.fromJson(res.data);
+  }
+
+  async requestOrderData(): Promise<void> {
+    const res = await this.client.postRequest('/order/auth/order/userOrderCount', { showLoading: false });
+    if (res?.success && isJsonObject(res.data)) this.orderStatisticsModel = OrderStatisticsModel.fromJson(asObject(res.data));
+  }
+
+  /** Reloads the store summary; does not rebuild the page by itself. */
+  async requestMemberStoreData(): Promise<void> {
+    const res = await this.client.getRequest('/store/auth/storeShop/center', {
+      params: { storeNo: UserProvider.storeNo ?? null, requestMemberId: UserProvider.user?.memberId ?? null },
+      showLoading: false,
+    });
+    if (res?.success && isJsonObject(res.data)) this.storeDataModel = UserStoreDataModel.fromJson(asObject(res.data));
+  }
+
+  getMemberLevelInfo(): MemberLevelInfo {
+    return getMemberLevelInfo();
+  }
+
+  getMemberLevelIcon(): string {
+    return getMemberLevelIcon();
+  }
+
+  getMemberLevelName(): string {
+    return getMemberLevelName();
+  }
+
+  clearInfo(): void {
+    this.orderStatisticsModel = undefined;
+    this.storeDataModel = undefined;
+    this.update();
+  }
+
+  /** The login guard of the page's taps: logged out, the host's login page opens instead. */
+  navigationToNext(path: string, args?: unknown): void {
+    if (TokenProvider.isLogin) {
+      void RouterManager.pushToNamed(path, args).catch((e) => console.error(`open ${path} failed`, e));
+    } else {
+      openLogin();
+    }
+  }
+
+  checkStoreSettledStatus(applyType: number): void {
+    if (TokenProvider.isLogin) this.navigationToNext('/store/member/settled', { applyType });
+    else openLogin();
+  }
+
+  /**
+   * One load cycle: logged in, the four loads run side by side and the page rebuilds once when
+   * all are done (not at all when one of them threw); logged out, the user and the store number
+   * are forgotten and the kept data cleared.
+   */
+  async loadData(): Promise<void> {
+    if (!TokenProvider.isLogin) {
+      UserProvider.user = undefined;
+      UserProvider.storeNo = undefined;
+      this.clearInfo();
+      this.update();
+      return;
+    }
+    const results = await Promise.allSettled([
+      this.requestSignInStatus(),
+      this.requestUserAssets(),
+      this.requestOrderData(),
+      this.requestMemberStoreData(),
+    ]);
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+    if (!this.isClosed) this.update();
+  }
+}
+
+export function openLogin(): void {
+  void openHostRoute(LOGIN_HOST_ROUTE).catch((e) => console.error('open login failed', e));
+}

@@ -1,0 +1,112 @@
+import { AssetIcon } from '@/components/asset_icon';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
+import { CommonCardWidget } from '@/components/common_card_widget';
+import { sp, w } from '@/common/screen';
+import { TokenProvider } from '@/providers/token_provider';
+import { RouterManager } from '@/router/router_manager';
+import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
+import { openLogin, type MinePageController } from '../mine_page_controller';
+
+export interface MineMenuEntry {
+  image: string;
+  title: string;
+  callBack: () => void;
+  last?: boolean;
+}
+
+const SETTLED = 'images/ic_mine_member_store_settled.png';
+const SETTING = 'images/ic_mine_setting.png';
+/** The test bar code of the binding result row. */
+const TEST_BAR_CODE = '260318';
+
+function push(path: string, args?: unknown): () => void {
+  return () => {
+    void (args === undefined ? RouterManager.pushToNamed(path) : RouterManager.pushToNamed(path, args)).catch((e) => console.error(`open ${path} failed`, e));
+  };
+}
+
+/** The rows of the menu, in order; built at every rebuild. */
+export function mineMenuEntries(controller: MinePageController): MineMenuEntry[] {
+  const rows: MineMenuEntry[] = [
+    {
+      image: 'images/ic_mine_address.png',
+      title: '收货地址',
+      callBack: () => {
+        if (TokenProvider.isLogin) void openHostRoute('/address/myAddress').catch((e) => console.error('open address book failed', e));
+        else openLogin();
+      },
+    },
+    { image: SETTLED, title: '个人收款信息', callBack: push('/mine/add/collect/bankcard/page') },
+    {
+      image: SETTLED,
+      title: '对话框样式',
+      callBack: () => void showCommonDialog({ title: '嘎嘎嘎', content: '我是一只小青蛙，呱呱呱呱呱', style: 2 }),
+    },
+    { image: SETTLED, title: '我的足迹', callBack: push('/mine/foot_mark/list/page') },
+    { image: SETTLED, title: '大健康供应链采集系统', callBack: push('/large/health/supply/goods/list/page') },
+    { image: SETTLED, title: '红包列表', callBack: push('/mine/coupon/list') },
+    { image: SETTLED, title: '收藏商品', callBack: push('/mine/collect/goods/list/page') },
+    { image: SETTLED, title: '我的早筛', callBack: push('/mine/personal/early/screening/page') },
+    { image: SETTLED, title: 'VIP店主入驻', callBack: () => controller.checkStoreSettledStatus(11) },
+    { image: SETTLED, title: '生活馆入驻', callBack: () => controller.checkStoreSettledStatus(30) },
+    { image: 'images/ic_mine_customer.png', title: '在线客服', callBack: () => sendMsgToNative(NativeExtension.customerServiceChat, { params: {} }) },
+    { image: 'images/ic_mine_feedback.png', title: '意见反馈', callBack: push('/mine/feedback') },
+  ];
+  const later: Array<[string, string, unknown?]> = [
+    ['设置', '/mine/settting'],
+    ['邀请记录', '/mine/member_list/page'],
+    ['扫一扫', '/scan/scan_page'],
+    ['我的预约', '/mine/health/reservation/list/page', { index: 0 }],
+    ['托管设备', '/mine/health/hosting/page'],
+    ['运营设备', '/mine/health/operating/page', { index: 0 }],
+    ['氢原子分享列表', '/mine/health/share/list/page'],
+    ['吸氢服务消费记录', '/mine/health/consume/list/page'],
+    ['我的吸氢服务', '/mine/health/hydrogen_card/page'],
+    ['吸氢服务加入', '/store/member/health/card/register/page'],
+    ['孝爱礼包', '/mine/health/gift/order/tab/list/page', { orderType: '32' }],
+    ['健康礼包', '/mine/health/gift/order/tab/list/page', { orderType: '34' }],
+    ['爱心回馈区', '/mine/donate/feedback/gift/page'],
+    ['检测报告', '/mine/finger/doctor/user/report/page'],
+    ['商品评价', '/comment/goods_comment/page', { storeNo: 'store_n_1', spuId: '2691', commentType: '1' }],
+    ['资金账户', '/store/member/accounts'],
+    ['我的评价', '/comment/my_comment/page', { commentType: 1 }],
+    ['门店资质证件-上传', '/mine/order/certification_form_upload/page'],
+    ['门店资质证件-显示', '/mine/order/certification_form/page', {}],
+    ['条形码绑定成功', '/mine/early_screening/code/bind_list/page', { barCode: TEST_BAR_CODE }],
+    ['测试订单页面', '/test/order/page'],
+    ['C端检测码列表', '/large/health/code/mine/list/page'],
+    ['学习社区', '/store/business_school/community/list'],
+    ['门店资质证件-过期', '/mine/order/certification_form_expire/page', {}],
+  ];
+  const first = later.shift()!;
+  rows.push({ image: 'images/ic_mine_setting.png', title: first[0], callBack: push(first[1]), last: false });
+  for (const [title, path, args] of later) rows.push({ image: SETTING, title, callBack: push(path, args), last: false });
+  return rows;
+}
+
+/** The menu card of the home. */
+export function MineMenuListWidget({ controller }: { controller: MinePageController }) {
+  const entries = mineMenuEntries(controller);
+  return (
+    <CommonCardWidget testId="mine-menu" padding={`0 ${w(16)}`}>
+      {entries.map((e) => (
+        <MenuRow key={e.title} entry={e} />
+      ))}
+    </CommonCardWidget>
+  );
+}
+
+function MenuRow({ entry }: { entry: MineMenuEntry }) {
+  return (
+    <div
+      role="button"
+      data-testid="mine-menu-row"
+      onClick={entry.callBack}
+      style={{ display: 'flex', alignItems: 'center', height: w(52), gap: w(10), borderBottom: entry.last === true ? undefined : '0.5px solid #EEEEEE' }}
+    >
+      <AssetIcon name={entry.image} width={w(22)} height={w(22)} />
+      <span style={{ flex: 1, fontSize: sp(15), color: '#333333' }}>{entry.title}</span>
+      <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} />
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { render, screen, fireEvent } from '@testing-library/react';
+import { RouterManager } from '@/router/router_manager';
+import { MyAreaPicker } from './my_area_picker';
+import { PickerDataAdapter } from './picker_data_adapter';
+
+const DATA = [
+  { 浙江省: [{ 杭州市: ['上城区', '西湖区'] }, { 宁波市: ['海曙区'] }] },
+  { 广西壮族自治区: [{ 南宁市: ['兴宁区', '青秀区'] }] },
+];
+
+function make(selecteds?: number[], onConfirm?: (p: MyAreaPicker, s: number[]) => void) {
+  return new MyAreaPicker({ adapter: new PickerDataAdapter({ pickerData: DATA }), selecteds, onConfirm, height: 200, itemExtent: 40 });
+}
+
+describe('MyAreaPicker', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('opens at the rows given and starts every later column again when one turns', () => {
+    const picker = make([1, 0, 1]);
+    render(picker.makePicker());
+    expect(picker.columnCount).toBe(3);
+    expect(picker.columnTexts(1)).toEqual(['南宁市']);
+    expect(picker.getSelectedValues()).toEqual(['广西壮族自治区', '南宁市', '青秀区']);
+    picker.columnSettled(0, 0);
+    expect(picker.selecteds).toEqual([0, 0, 0]);
+    expect(picker.columnTexts(2)).toEqual(['上城区', '西湖区']);
+  });
+
+  it('fills an empty selection with the first row of every column', () => {
+    const list: number[] = [];
+    const picker = make(list);
+    picker.makePicker();
+    expect(picker.selecteds).toBe(list);
+    expect(list).toEqual([0, 0, 0]);
+  });
+
+  it('confirm closes the sheet with the rows and hands them to the action; cancel closes without result', () => {
+    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    const onConfirm = vi.fn();
+    const picker = make([0, 1, 0], onConfirm);
+    render(picker.makePicker());
+    fireEvent.click(screen.getByText('确定'));
+    expect(back).toHaveBeenCalledWith([0, 1, 0]);
+    expect(onConfirm).toHaveBeenCalledWith(picker, [0, 1, 0]);
+    fireEvent.click(screen.getByText('取消'));
+    expect(back).toHaveBeenLastCalledWith();
+  });
+
+  it('shows only the header for empty data', () => {
+    const picker = new MyAreaPicker({ adapter: new PickerDataAdapter({ pickerData: [] }), height: 200, itemExtent: 40 });
+    const { container } = render(picker.makePicker());
+    expect(screen.getByText('取消')).toBeInTheDocument();
+    expect(container.querySelector('.adm-picker-view')).toBeNull();
+  });
+});

@@ -1,0 +1,190 @@
+import { createContext, useContext, useLayoutEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { PickerView } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { RouterManager } from '@/router/router_manager';
+import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
+import type { PickerAdapter } from './picker_data_adapter';
+
+export interface MyAreaPickerOptions<T> {
+  adapter: PickerAdapter<T>;
+  /** The chosen row of each column; the picker works on this very list. */
+  selecteds?: number[];
+  onConfirm?: (picker: MyAreaPicker<T>, selecteds: number[]) => void;
+  /** Height of the wheel columns, CSS pixels. */
+  height: number;
+  /** Height of one wheel row, CSS pixels. */
+  itemExtent: number;
+  textStyle?: CSSProperties;
+  cancelTextStyle?: CSSProperties;
+  confirmTextStyle?: CSSProperties;
+  headerDecoration?: CSSProperties;
+}
+
+/** A linked multi-column wheel picker (province, city, district) shown in a bottom sheet. */
+export class MyAreaPicker<T = string> {
+  selecteds: number[];
+  readonly adapter: PickerAdapter<T>;
+  onConfirm?: (picker: MyAreaPicker<T>, selecteds: number[]) => void;
+  readonly height: number;
+  readonly itemExtent: number;
+  readonly textStyle?: CSSProperties;
+  readonly cancelTextStyle?: CSSProperties;
+  readonly confirmTextStyle?: CSSProperties;
+  readonly headerDecoration?: CSSProperties;
+  columnCount = 1;
+  view?: ReactElement;
+  /** Rebuilds the shown view; set while it is mounted. */
+  refresh?: () => void;
+
+  constructor(options: MyAreaPickerOptions<T>) {
+    this.adapter = options.adapter;
+    this.selecteds = options.selecteds ?? [];
+    this.onConfirm = options.onConfirm;
+    this.height = options.height;
+    this.itemExtent = options.itemExtent;
+    this.textStyle = options.textStyle;
+    this.cancelTextStyle = options.cancelTextStyle;
+    this.confirmTextStyle = options.confirmTextStyle;
+    this.headerDecoration = options.headerDecoration;
+  }
+
+  makePicker(): ReactElement {
+    this.columnCount = this.adapter.maxLevel;
+    this.adapter.picker = this;
+    this.adapter.initSelects();
+    this.view = (
+      <PickerWidget.Provider value={this}>
+        <PickerWidgetView />
+      </PickerWidget.Provider>
+    );
+    return this.view;
+  }
+
+  /** Opens the picker in a bottom sheet; resolves with the chosen rows, or undefined on cancel. */
+  show(): Promise<number[] | undefined> {
+    const view = this.makePicker();
+    return showBottomSheetDialog<number[]>(view);
+  }
+
+  getSelectedValues(): T[] {
+    return this.adapter.getSelectedValues();
+  }
+
+  /** The rows of column `i` under the current selection. */
+  columnTexts(i: number): string[] {
+    resetColumn(this.adapter);
+    this.adapter.setColumn(i - 1);
+    const out: string[] = [];
+    for (let j = 0; j < this.adapter.length; j++) out.push(this.adapter.textAt(j));
+    return out;
+  }
+
+  /** A wheel settled: later columns start again from their first row. */
+  columnSettled(i: number, row: number): void {
+    this.selecteds[i] = row;
+    for (let j = i + 1; j < this.columnCount; j++) this.selecteds[j] = 0;
+    this.refresh?.();
+  }
+
+  doConfirm(): void {
+    RouterManager.back(this.selecteds);
+    this.onConfirm?.(this, this.selecteds);
+    this.view = undefined;
+  }
+
+  doCancel(): void {
+    // The rows scrolled to stay in the caller's list.
+    RouterManager.back();
+    this.view = undefined;
+  }
+}
+
+function resetColumn(adapter: PickerAdapter<unknown>): void {
+  (adapter as { resetColumn?: () => void }).resetColumn?.();
+}
+
+/** Carries the picker to the views below it. */
+export const PickerWidget = createContext<MyAreaPicker<any> | null>(null);
+
+const headerButton: CSSProperties = {
+  minWidth: 88,
+  minHeight: 42,
+  padding: '0 16px',
+  border: 'none',
+  background: 'transparent',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  fontSize: 16,
+};
+
+function PickerWidgetView() {
+  const picker = useContext(PickerWidget);
+  const [, setRevision] = useState(0);
+  useLayoutEffect(() => {
+    if (!picker) return undefined;
+    picker.refresh = () => setRevision((r) => r + 1);
+    return () => {
+      picker.refresh = undefined;
+    };
+  }, [picker]);
+  if (!picker) return null;
+
+  const header = (
+    <div style={{ display: 'flex', alignItems: 'center', background: '#ffffff', ...picker.headerDecoration }}>
+      <button type="button" style={{ ...headerButton, color: '#666666', ...picker.cancelTextStyle }} onClick={() => picker.doCancel()}>
+        取消
+      </button>
+      <span style={{ flex: 1 }} />
+      <button type="button" style={{ ...headerButton, color: '#E5352F', ...picker.confirmTextStyle }} onClick={() => picker.doConfirm()}>
+        确定
+      </button>
+    </div>
+  );
+
+  resetColumn(picker.adapter);
+  picker.adapter.setColumn(-1);
+  const hasRows = picker.adapter.length > 0;
+  const columns = hasRows ? Array.from({ length: picker.columnCount }, (_, i) => picker.columnTexts(i)) : [];
+  const value: PickerValue[] = columns.map((rows, i) => (rows.length === 0 ? null : String(Math.min(picker.selecteds[i] ?? 0, rows.length - 1))));
+
+  const onChange = (next: PickerValue[]) => {
+    for (let i = 0; i < columns.length; i++) {
+      if (next[i] !== value[i] && next[i] !== null && next[i] !== undefined) {
+        picker.columnSettled(i, Number(next[i]));
+        return;
+      }
+    }
+  };
+
+  const label = (text: string) => (
+    <span
+      style={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        whiteSpace: 'pre-line',
+        textAlign: 'center',
+        lineHeight: 1.2,
+        ...picker.textStyle,
+      }}
+    >
+      {text}
+    </span>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }} data-testid="area-picker">
+      {header}
+      {hasRows ? (
+        <PickerView
+          columns={columns.map((rows) => rows.map((text, j) => ({ label: label(text), value: String(j), key: `${j}:${text}` })))}
+          value={value}
+          onChange={onChange}
+          style={{ '--height': `${picker.height}px`, '--item-height': `${picker.itemExtent}px` }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import type { ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { AssetIcon } from '@/components/asset_icon';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
+import { KSTextStyle } from '@/common/ks_text_style';
+import { sp, w } from '@/common/screen';
+import { buriedPoint } from '../mine_tracking';
+import { CommonItemWidget } from './common_item_widget';
+import { maskMobile, UserInfoPageController } from './user_info_page_controller';
+
+export function showModifyMobileDialog(c: UserInfoPageController): void {
+  const mobile = c.modifiableMobile;
+  if (mobile === undefined) return;
+  void showCommonDialog({
+    title: '更换已绑定手机号？',
+    contentWidget: (
+      <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(14), color: '#666666' }}>{`当前绑定手机号为\n${maskMobile(mobile)}`}</div>
+    ),
+    cancelText: '取消',
+    confirmText: '更换',
+    confirmOnTap: () => c.openModifyMobile(),
+  });
+}
+
+/** Asks before unbinding; resolves true on confirm, once the dialog has closed. */
+function confirmUnbind(): Promise<boolean> {
+  let confirmed = false;
+  return showCommonDialog({ title: '提示', content: '是否解除微信绑定?', confirmOnTap: () => (confirmed = true) }).then(() => confirmed);
+}
+
+function UserInfoBody({ c }: { c: UserInfoPageController }) {
+  const info = c.userAllInfoModel;
+  const auth = c.accountAuthInfoModel;
+  return (
+    <div style={{ paddingBottom: w(65) }} data-testid="user-info">
+      <div style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(13), color: '#999999', background: '#F5F5F5' }}>基本信息</div>
+      <CommonItemWidget
+        title="头像"
+        height={87}
+        divider
+        trailing={
+          <span role="button" aria-label="更换头像" data-testid="avatar" onClick={() => c.takeImage()} style={{ flex: 'none' }}>
+            <CommonImageWidget url={c.avatarUrl} width={w(48)} height={w(48)} radius={w(24)} fit="cover" />
+          </span>
+        }
+      />
+      <CommonItemWidget title="昵称" value={info?.nickName ?? ''} divider onTap={() => void c.openNicknameEdit().catch((e) => console.error(e))} />
+      <CommonItemWidget
+        title="手机号"
+        value={maskMobile(info?.phoneNumber)}
+        trailing={<span style={{ ...KSTextStyle.fz16C3Fw4, whiteSpace: 'pre', flex: 'none' }}> 修改</span>}
+        divider
+        onTap={() => showModifyMobileDialog(c)}
+      />
+      <CommonItemWidget title="实名验证" value={auth && auth.isIdcardAuth === 0 ? '未实名' : ''} divider onTap={() => c.openAuth()} />
+      <CommonItemWidget title="微信号绑定" value={c.isBindWechat ? '已绑定' : '绑定'} divider onTap={() => c.bindWechat(confirmUnbind)} />
+      <CommonItemWidget title="二维码名片" trailing={<AssetIcon name="images/ic_user_info_qr.png" width={w(24)} height={w(24)} />} onTap={() => c.openQrCodeCard()} />
+    </div>
+  );
+}
+
+export class UserInfoPageState extends BasePageState<UserInfoPageController> {
+  override initController(): UserInfoPageController {
+    return new UserInfoPageController();
+  }
+
+  override onInitState(c: UserInfoPageController): Promise<void> {
+    buriedPoint('/mine/user/info');
+    return c.loadOnOpen();
+  }
+
+  override title(): string {
+    return '我的信息';
+  }
+
+  override backPressed(): (() => void) | null {
+    return () => this.c.exitPage();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    void this.c.reloadOnReturn();
+  }
+
+  override createBodyWidget(c: UserInfoPageController): ReactNode {
+    return <UserInfoBody c={c} />;
+  }
+}
+
+/** The member's profile. */
+export default class UserInfoPage extends BasePage {
+  override initState(): UserInfoPageState {
+    return new UserInfoPageState();
+  }
+}

@@ -1,0 +1,288 @@
+import { BaseController } from '@/base/base_controller';
+import { ControllerKeys } from '@/base/controller_keys';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, isJsonObject, type JsonValue } from '@/network/json_reader';
+import type { KSBaseNativeResponse } from '@/plugins/kestrio_common_plugin/ks_records';
+import { Platform } from '@/plugins/platform_services/platform';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { AccountAuthInfoModel } from '../auth/account_auth_info_model';
+import { AreaModel } from './model/area_model';
+import { areaLabel, areaPickerForm } from './model/area_picker_form';
+import { UserAllInfoModel } from './model/user_all_info_model';
+import { UserInfoConfigModel } from './model/user_info_config_model';
+
+/** Origin of the maker's web site, where the QR business card points. */
+export const KESTRIO_SITE_ORIGIN: string = import.meta.env.VITE_KESTRIO_SITE_ORIGIN ?? 'https://www.kestrio.com';
+
+export const MODIFY_MOBILE_ROUTE = '/mine/modify/mobile/input/ole/mobile/verify/code/page';
+export const AVATAR_BIZ_CODE = 'kestrio-user';
+
+/** Exactly 11 characters show as "138****0001"; anything else shows nothing. */
+export function maskMobile(phone: string | undefined): string {
+  if (phone === undefined || phone.length !== 11) return '';
+  return `${phone.substring(0, 3)}****${phone.substring(7)}`;
+}
+
+/** The member's profile: member info, real-name record, option lists and the area tree. */
+export class UserInfoPageController extends BaseController {
+  static override readonly registryKey = ControllerKeys.UserInfoPageController;
+
+  userAllInfoModel?: UserAllInfoModel;
+  /** The avatar last saved from this page; shown instead of the member info's. */
+  icon?: string;
+  accountAuthInfoModel?: AccountAuthInfoModel;
+  userInfoConfigModel?: UserInfoConfigModel;
+  provinceList?: AreaModel[];
+  /** The province list in the area picker's data format. */
+  areaPickerData: Record<string, unknown>[] = [];
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  async getMemberInfoMiz(showLoading: boolean): Promise<void> {
+    const res = await this.client.postRequest('/member/auth/memberInfo/getMemberInfoMiz', { showLoading });
+    if (res?.success && isJsonObject(res.data)) this.userAllInfoModel = UserAllInfoModel.fromJson(asObject(res.data));
+  }
+
+  async getMemberInfoOpt(): Promise<void> {
+    const res = await this.client.postRequest('/member/auth/memberInfo/getMemberInfoOpt', { showLoading: false });
+    if (res?.success && isJsonObject(res.data)) this.userInfoConfigModel = UserInfoConfigModel.fromJson(asObject(res.data));
+  }
+
+  async getAuthInfo(): Promise<void> {
+    const res = await this.client.postRequest('/member/auth/getMemberAuthInfo', { showLoading: false });
+    if (res?.success && isJsonObject(res.data)) this.accountAuthInfoModel = AccountAuthInfoModel.fromJson(asObject(res.data));
+  }
+
+  async findAreaTree(): Promise<void> {
+    const res = await this.client.postRequest('/member/open/area/findTree', { showLoading: false });
+    const data = res?.data as JsonValue | undefined;
+    if (!res?.success || !Array.isArray(data)) return;
+    const provinces = data.map((e) => AreaModel.fromJson(asObject(e, 'province')));
+    this.provinceList = provinces;
+    this.areaPickerData = areaPickerForm(provinces);
+  }
+
+  /** The label rule of the area picker form. */
+  _getName(name: string | undefined): string {
+    return areaLabel(name);
+  }
+
+  /** Opening: the three loads one after the other behind the overlay, then the area tree. */
+  async loadOnOpen(): Promise<void> {
+    LoadingUtils.show();
+    try {
+      await this.step(() => this.getMemberInfoMiz(false));
+      await this.step(() => this.getMemberInfoOpt());
+      await this.step(() => this.getAuthInfo());
+    } finally {
+      if (!this.isClosed) this.update();
+      LoadingUtils.dismiss();
+    }
+    void this.findAreaTree().catch((e) => console.error('area tree failed', e));
+  }
+
+  /** Back on the page: real-name record and member info side by side, then one rebuild. */
+  async reloadOnReturn(): Promise<void> {
+    const results = await Promise.allSettled([this.getAuthInfo(), this.getMemberInfoMiz(false)]);
+    for (const r of results) if (r.status === 'rejected') console.error('profile reload failed', r.reason);
+    if (!this.isClosed) this.update();
+  }
+
+  // A reply that cannot be read fails only its own step; the opening goes on.
+  private async step(fn: () => Promise<void>): Promise<void> {
+    try {
+      await fn();
+    } catch (e) {
+      console.error('profile load failed', e);
+    }
+  }
+
+  /** The avatar to show: the one saved here, else the member info's, else none. */
+  get avatarUrl(): string {
+    return this.icon ?? this.userAllInfoModel?.icon ?? '';
+  }
+
+  get isBindWechat(): boolean {
+    const uId = this.userAllInfoModel?.uId;
+    return uId !== undefined && uId.length > 0;
+  }
+
+  async openNicknameEdit(): Promise<void> {
+    const result = await RouterManager.pushToNamed('/mine/nickname/edit');
+    if (result === true) {
+      await this.getMemberInfoMiz(true);
+      this.update();
+    }
+  }
+
+  openAuth(): void {
+    const record = this.accountAuthInfoModel;
+    if (!record || record.isIdcardAuth !== 1) void RouterManager.pushToNamed('/mine/auth/page');
+    else void RouterManager.pushToNamed('/mine/auth_result/page', { accountAuthInfoModel: record });
+  }
+
+  /** Whether the member info needed by the avatar and the QR card has arrived. */
+  private memberId(): string | undefined {
+    const id = this.userAllInfoModel?.id;
+    if (isEmpty(id)) {
+      ToastUtils.showToast('正在获取用户信息，请稍后再试');
+      return undefined;
+    }
+    return id;
+  }
+
+  takeImage(): void {
+    if (this.memberId() === undefined) return;
+    new UploadImageProvider({
+      bizCode: AVATAR_BIZ_CODE,
+      maxPickCount: 1,
+      cropEnabled: true,
+      cropRatioX: 1,
+      cropRatioY: 1,
+      uploadAfterPick: true,
+      onUploaded: (url) => void this.commitImageUpdate(url).catch((e) => console.error('avatar update failed', e)),
+    }).take();
+  }
+
+  async commitImageUpdate(url: string): Promise<void> {
+    const memberId = this.userAllInfoModel?.id;
+    if (isEmpty(memberId)) return;
+    const res = await this.client.postRequest('/member/auth/memberInfo/modifyMemberInfo', { params: { memberId, icon: url }, showLoading: true });
+    if (!res?.success) return;
+    ToastUtils.showSuccess('修改头像成功');
+    this.icon = url;
+    this.update();
+  }
+
+  /** The number to change, or undefined when there is none. */
+  get modifiableMobile(): string | undefined {
+    const phone = this.userAllInfoModel?.phoneNumber;
+    return isEmpty(phone) ? undefined : phone;
+  }
+
+  openModifyMobile(): void {
+    const mobile = this.modifiableMobile;
+    if (mobile !== undefined) void RouterManager.pushToNamed(MODIFY_MOBILE_ROUTE, { mobile });
+  }
+
+  bindWechat(confirmUnbind: () => Promise<boolean>): void {
+    if (this.isBindWechat) {
+      void confirmUnbind().then((ok) => (ok ? this.unbindWechat() : undefined)).catch((e) => console.error('unbind failed', e));
+      return;
+    }
+    sendMsgToNative(NativeExtension.bindWx, {
+      // Android answers through the host event; only iOS's reply carries the result.
+      callback: Platform.isIOS ? (reply) => this.setIosHandleWx(reply) : undefined,
+    });
+  }
+
+  setIosHandleWx(reply: KSBaseNativeResponse | undefined): void {
+    if (!reply) {
+      ToastUtils.showToast('绑定失败');
+      return;
+    }
+    if (reply.code !== 0) {
+      if (isNotEmpty(reply.message)) ToastUtils.showToast(reply.message!);
+      return;
+    }
+    const uId = reply.data?.uId;
+    void this.setBindWxResult(typeof uId === 'string' ? uId : undefined);
+  }
+
+  /** The authorisation code from the host (event or iOS reply). */
+  async setBindWxResult(code: string | undefined): Promise<void> {
+    if (!isNotEmpty(code)) {
+      ToastUtils.showToast('绑定失败');
+      return;
+    }
+    let bound = false;
+    try {
+      bound = await this.wxBlindAuth(code!);
+      await this.getMemberInfoMiz(true);
+    } catch (e) {
+      console.error('wechat binding failed', e);
+    }
+    ToastUtils.showToast(bound ? '绑定成功' : '绑定失败');
+    this.update();
+  }
+
+  async wxBlindAuth(code: string): Promise<boolean> {
+    const res = await this.client.postRequest('/member/auth/wxBlindAuth', {
+      params: { phoneNumber: UserProvider.user?.phoneNumber ?? '', code },
+      showLoading: true,
+    });
+    return res?.success === true;
+  }
+
+  async unbindWechat(): Promise<void> {
+    LoadingUtils.show();
+    let ok = false;
+    try {
+      const res = await this.client.postRequest('/member/auth/wxBlindAuth', {
+        params: { phoneNumber: UserProvider.user?.phoneNumber ?? '', code: '' },
+        showLoading: true,
+        onError: () => {},
+      });
+      ok = res?.success === true;
+    } catch (e) {
+      console.error('unbind failed', e);
+    }
+    if (!ok) {
+      LoadingUtils.dismiss();
+      ToastUtils.showToast('解绑失败');
+      return;
+    }
+    try {
+      if (!(await this.pause(1000))) return;
+      await this.getMemberInfoMiz(false);
+    } finally {
+      LoadingUtils.dismiss();
+    }
+    if (this.isBindWechat) ToastUtils.showError('解绑失败');
+    else ToastUtils.showToast('解绑成功');
+    this.update();
+  }
+
+  /** Resolves true after `ms`, or false at once when the page closes first. */
+  private pause(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      let done = false;
+      const cancel = this.delay(ms, () => {
+        done = true;
+        resolve(true);
+      });
+      this.addCloseable(() => {
+        if (!done) {
+          cancel();
+          resolve(false);
+        }
+      });
+    });
+  }
+
+  /** The host's QR business card. */
+  openQrCodeCard(): void {
+    const info = this.userAllInfoModel;
+    const id = this.memberId();
+    if (!info || id === undefined) return;
+    void openHostRoute('/im/qrCodeInfo', {
+      type: 0,
+      name: info.nickName ?? '',
+      icon: info.icon ?? '',
+      targetId: id,
+      qrCode: `${KESTRIO_SITE_ORIGIN}/im/userInfo?userId=${encodeURIComponent(id)}&sourceType=5`,
+    });
+  }
+
+  exitPage(): void {
+    RouterManager.pop();
+  }
+}
