@@ -54,6 +54,53 @@ class ImageCacheImpl {
     return p;
   }
 
+  /**
+   * Like `load`, reporting bytes received over the expected total (0 while unknown) for
+   * progress rings. Never rejects.
+   */
+  async loadWithProgress(url: string, onProgress: (fraction: number) => void): Promise<string> {
+    this.hookLifecycle();
+    const hit = this.peek(url);
+    if (hit) return hit;
+    const cache = await openCache();
+    try {
+      const stored = await cache?.match(url);
+      if (stored?.ok) return this.memory.put(url, await stored.blob()).objectUrl;
+    } catch {
+      // fetched again below
+    }
+    try {
+      const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
+      const type = res.headers.get('content-type') ?? 'image/';
+      if (!res.ok || !type.startsWith('image/')) return url;
+      const total = Number(res.headers.get('content-length') ?? 0);
+      const reader = res.body?.getReader();
+      let blob: Blob;
+      if (reader) {
+        const chunks: Uint8Array[] = [];
+        let received = 0;
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          chunks.push(value);
+          received += value.length;
+          if (total > 0) onProgress(Math.min(1, received / total));
+        }
+        blob = new Blob(chunks as BlobPart[], { type });
+      } else {
+        blob = await res.blob();
+      }
+      onProgress(1);
+      cache
+        ?.put(url, new Response(blob, { headers: { 'content-type': type } }))
+        .then(() => this.note(url, blob.size))
+        .catch(() => {});
+      return this.memory.put(url, blob).objectUrl;
+    } catch {
+      return url;
+    }
+  }
+
   /** Drops what memory holds (the app is going away or memory is short). */
   clearMemory(): void {
     this.memory.clear();

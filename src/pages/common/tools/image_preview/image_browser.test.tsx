@@ -1,0 +1,50 @@
+import { fireEvent, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import { resolveAsset } from '@/common/assets';
+import { RouterManager } from '@/router/router_manager';
+import { ImageCache } from '@/utils/image_cache';
+import ImageBrowser, { readPreviewArguments } from './image_browser';
+
+// The router itself is exercised by the browser test; here only its two calls matter.
+const current = vi.hoisted(() => ({ route: null as null | { arguments: unknown } }));
+vi.mock('@/router/router_manager', () => ({ RouterManager: { back: vi.fn(), getArguments: () => null } }));
+vi.mock('@/router/navigator_view', () => ({ useRoute: () => current.route }));
+
+function renderWith(args: unknown) {
+  current.route = { arguments: args };
+  return render(<ImageBrowser />);
+}
+
+describe('ImageBrowser', () => {
+  beforeEach(() => {
+    vi.spyOn(ImageCache, 'loadWithProgress').mockImplementation((url) => Promise.resolve(url));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [undefined, [], 0],
+    [{ images: ['https://e.com/1.png', 'https://e.com/2.png'], index: 1 }, ['https://e.com/1.png', 'https://e.com/2.png'], 1],
+    [{ images: ['https://e.com/1.png'], index: 5 }, ['https://e.com/1.png'], 0],
+    [{ images: ['https://e.com/1.png'], index: '0' }, ['https://e.com/1.png'], 0],
+    [{ images: [{ url: 'https://e.com/1.png' }, 'file:///etc/passwd', 'javascript:alert(1)'] }, ['https://e.com/1.png', '', ''], 0],
+    [{ images: ['images/ic_common_placeholder_square.png'] }, [resolveAsset('images/ic_common_placeholder_square.png')], 0],
+  ])('arguments %j', (args, images, index) => {
+    expect(readPreviewArguments(args)).toEqual({ images, index });
+  });
+
+  it('pages through the pictures on a black page, ring until loaded', async () => {
+    const { container, findAllByTestId } = renderWith({ images: ['https://e.com/1.png', 'https://e.com/2.png', 'https://e.com/3.png'], index: 0 });
+    expect(container.querySelector('.ks-image-browser')).not.toBeNull();
+    expect(await findAllByTestId('image-progress')).toHaveLength(3);
+    await vi.waitFor(() => expect(container.querySelectorAll('img.ks-image-browser-img')).toHaveLength(3));
+    const first = container.querySelector('img.ks-image-browser-img') as HTMLImageElement;
+    fireEvent.load(first);
+    expect(first.style.visibility).toBe('visible');
+  });
+
+  it('without arguments shows an empty page that a tap still closes', () => {
+    const { container } = renderWith(null);
+    fireEvent.click(container.querySelector('.ks-image-browser-empty') as HTMLElement);
+    expect(RouterManager.back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,96 @@
+import { ImageViewer, ProgressCircle } from 'antd-mobile';
+import { forwardRef, useEffect, useState, type ReactElement } from 'react';
+import { resolveAsset } from '@/common/assets';
+import { RouterManager } from '@/router/router_manager';
+import { useRoute } from '@/router/navigator_view';
+import { ImageCache, isNetworkImage } from '@/utils/image_cache';
+import './image_browser.css';
+
+export const IMAGE_PREVIEW_ROUTE = '/common/tools/image_preview';
+
+/** A picture of the preview: its address, or a record holding one. */
+export type PreviewImage = string | { url?: string | null; src?: string | null };
+
+export interface ImageBrowserArguments {
+  images?: PreviewImage[];
+  index?: number;
+}
+
+/**
+ * Only what may be drawn is shown: network addresses, module pictures and pictures just
+ * picked (blob:). Anything else stays an empty page, so the indexes of the others hold.
+ */
+function drawable(image: unknown): string {
+  const url = typeof image === 'string' ? image : image && typeof image === 'object' ? ((image as { url?: unknown; src?: unknown }).url ?? (image as { src?: unknown }).src) : undefined;
+  if (typeof url !== 'string') return '';
+  if (url.startsWith('blob:') || isNetworkImage(url)) return url;
+  return resolveAsset(url) ?? '';
+}
+
+/** Reads "images" and "index" once; anything malformed gives an empty pager on 0. */
+export function readPreviewArguments(args: unknown): { images: string[]; index: number } {
+  if (!args || typeof args !== 'object') return { images: [], index: 0 };
+  const a = args as Record<string, unknown>;
+  const images = Array.isArray(a.images) ? a.images.map(drawable) : [];
+  const raw = Number(a.index);
+  const index = Number.isInteger(raw) && raw >= 0 && raw < images.length ? raw : 0;
+  return { images, index };
+}
+
+/** One picture with a 20 × 20 progress ring (stroke 4) while it loads. */
+const PreviewPicture = forwardRef<HTMLImageElement, { image: string }>(function PreviewPicture({ image }, ref) {
+  const [src, setSrc] = useState<string | undefined>(() => (isNetworkImage(image) ? ImageCache.peek(image) : image || undefined));
+  const [progress, setProgress] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!isNetworkImage(image) || ImageCache.peek(image)) return;
+    let live = true;
+    void ImageCache.loadWithProgress(image, (f) => live && setProgress(f)).then((s) => live && setSrc(s));
+    return () => {
+      live = false;
+    };
+  }, [image]);
+  return (
+    <>
+      {src && (
+        <img
+          ref={ref}
+          src={src}
+          alt=""
+          draggable={false}
+          className="ks-image-browser-img"
+          style={{ visibility: loaded ? 'visible' : 'hidden' }}
+          onLoad={() => setLoaded(true)}
+          onError={() => src !== image && setSrc(image)}
+        />
+      )}
+      {!loaded && image && (
+        <div className="ks-image-browser-progress" data-testid="image-progress">
+          <ProgressCircle percent={progress * 100} style={{ '--size': '20px', '--track-width': '4px', '--fill-color': '#ffffff' }} />
+        </div>
+      )}
+    </>
+  );
+});
+
+/** The full-screen picture preview: a black, zoomable pager that a tap closes. */
+export default function ImageBrowser(): ReactElement {
+  const route = useRoute();
+  const [{ images, index }] = useState(() => readPreviewArguments(route ? route.arguments : RouterManager.getArguments()));
+  return (
+    <div className="ks-image-browser" data-testid="image-browser">
+      <ImageViewer.Multi
+        images={images}
+        defaultIndex={index}
+        visible
+        getContainer={null}
+        classNames={{ mask: 'ks-image-browser-mask' }}
+        onIndexChange={(i) => console.log(i)}
+        onClose={() => RouterManager.back()}
+        imageRender={(image, { ref }) => <PreviewPicture image={image} ref={ref} />}
+      />
+      {/* With nothing to page through there is no slide to tap. */}
+      {images.length === 0 && <div className="ks-image-browser-empty" onClick={() => RouterManager.back()} />}
+    </div>
+  );
+}
