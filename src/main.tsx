@@ -1,3 +1,22 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { buildAppRoot } from '@/app/app_root';
+import { DEFAULT_ENTRY_ROUTE, TEST_LOGIN_ROUTE, mainEntryPoint } from '@/app/start_up';
 
-createRoot(document.getElementById('root')!).render(<div>Kestrio</div>);
+let root: Root | null = null;
+
+function render(entryRoute: string, platform: 'ios' | 'android'): void {
+  root ??= createRoot(document.getElementById('root')!);
+  root.render(buildAppRoot(entryRoute, platform));
+}
+
+/** Test builds can start in test login mode with "?entry=/login/index"; the host is then not asked. */
+function entryRoute(): string {
+  if (__TEST_BUILD__ && new URLSearchParams(window.location.search).get('entry') === TEST_LOGIN_ROUTE) return TEST_LOGIN_ROUTE;
+  return DEFAULT_ENTRY_ROUTE;
+}
+
+export function main(): void {
+  void mainEntryPoint(entryRoute(), render).catch((e) => console.error('start-up failed', e));
+}
+
+main();

@@ -488,7 +488,8 @@ function restartModule(): void {
   lifecycle = 'resumed';
   $('platform-label').textContent = settings.platform === 'ios' ? 'iOS' : 'Android';
   $('corvane-section').style.display = settings.platform === 'ios' ? '' : 'none';
-  frame.src = `/index.html?platform=${settings.platform}&t=${Date.now()}`;
+  const testLogin = splitEntry(settings.route).path === '/login/index' ? '&entry=/login/index' : '';
+  frame.src = `/index.html?platform=${settings.platform}${testLogin}&t=${Date.now()}`;
   if (settings.platform === 'ios') frame.addEventListener('load', () => void openFirstContainer(), { once: true });
 }
 

@@ -22,6 +22,7 @@ import { maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { RouterManager } from '@/router/router_manager';
+import { TokenProvider } from '@/providers/token_provider';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { ControllerKeys } from '@/base/controller_keys';
 import type { BaseController } from '@/base/base_controller';
@@ -33,7 +34,7 @@ const hostLinks = {
   back: (): void => RouterManager.back(),
   login: async (): Promise<void> => {},
   logout: async (): Promise<void> => {},
-  saveToken: async (_access: string | null, _refresh: string | null): Promise<void> => {},
+  saveToken: async (access: string | null, refresh: string | null): Promise<void> => TokenProvider.saveToken(access, refresh),
   noticeListUnread: (count: string): void =>
     ControllerRegistry.findByKey<UnreadController>(ControllerKeys.NoticeListPageController)?.updateNoReadCustomerMessage(count),
   storeHomeUnread: (count: string): void =>

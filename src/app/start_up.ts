@@ -1,0 +1,148 @@
+import type { ReactNode } from 'react';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { HostSettings } from '@/config/host_settings';
+import { DenpendencyInjection } from '@/dependency_injection';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { Platform } from '@/plugins/platform_services/platform';
+import { PlatformServices } from '@/plugins/platform_services/platform_services';
+import { NativeProvider } from '@/providers/native_provider';
+import { RouteProvider } from '@/providers/route_provider';
+import { AppNavigatorObserver } from '@/router/app_navigator_observer';
+import { RoutePathModel } from '@/router/route_path_model';
+import { RouterManager } from '@/router/router_manager';
+import { Screen } from '@/common/screen';
+import { configureImageCache } from '@/utils/image_cache';
+import { ExceptionUtils } from '@/utils/exception_utils';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { sendMsgToNative } from '@/utils/native_utils';
+import { AppLifecycle } from './app_lifecycle';
+import { wireRouterHost } from './router_host_wiring';
+
+export const DEFAULT_ENTRY_ROUTE = '/mine/index';
+export const TEST_LOGIN_ROUTE = '/login/index';
+
+let observer: AppNavigatorObserver | null = null;
+
+/** The app's one route observer, shared by the shells and RouteProvider.observer. */
+export function routeObserver(): AppNavigatorObserver {
+  observer ??= RouteProvider.observer ?? new AppNavigatorObserver();
+  return observer;
+}
+
+/** Builds and shows the shell; start-up hands it the final entry route. */
+export type ShellRenderer = (entryRoute: string, platform: 'ios' | 'android') => void | ReactNode;
+
+/**
+ * Asks the host where to start and which servers to use. Returns the entry route; throws when
+ * the host gives no entry point or no configuration (start-up then keeps its default).
+ */
+export async function fetchNativeInfo(entryRoute: string): Promise<string> {
+  const entry = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchEntryPoint }));
+  if (!entry) throw new Error('no entry point from the host');
+  console.log(`Initialization app route path: ${entry.routerPath}`);
+  console.log(`Initialization app route arguments: \n${JSON.stringify(entry.routerParams)}`);
+
+  const config = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig }));
+  if (!config) throw new Error('no configuration from the host');
+  NativeProvider.nativeApiHost = config.apiHost ?? undefined;
+  NativeProvider.nativeOssHost = config.ossHost ?? undefined;
+  NativeProvider.nativeH5Host = config.h5Host ?? undefined;
+
+  BaseRequestClient.getInstance({ baseUrl: NativeProvider.nativeApiHost ?? '' });
+  console.log(`Initialization app config api: ${NativeProvider.nativeApiHost}`);
+  console.log(`Initialization app config oss: ${NativeProvider.nativeOssHost}`);
+  console.log(`Initialization app config h5: ${NativeProvider.nativeH5Host}`);
+  console.log('Start parsing route parameters');
+
+  let route = entryRoute;
+  if (isNotEmpty(entry.routerPath)) {
+    const link = new RoutePathModel(entry.routerPath);
+    if (link.routePath !== '') route = link.routePath;
+    const params: Record<string, unknown> = { ...link.arguments };
+    const hostParams = entry.routerParams;
+    // The host's parameters win over the link's query.
+    if (hostParams && Object.keys(hostParams).length > 0) Object.assign(params, hostParams);
+    RouteProvider.initRouterParams = params;
+    console.log(`arguments: ${JSON.stringify(params)}`);
+  } else {
+    console.log('Parsing error');
+  }
+  return route;
+}
+
+/** Android: asks the host, without waiting, whether request bodies are to be encrypted. */
+export function fetchNativeEncodeConfig(): void {
+  if (!Platform.isAndroid) return;
+  sendMsgToNative('fetchEncodeConfig', {
+    callback: (reply) => {
+      if (reply && reply.data) {
+        const v = reply.data.isRSAEncode;
+        if (v === undefined || v === null) NativeProvider.isRSAEncode = true;
+        else if (typeof v === 'boolean') NativeProvider.isRSAEncode = v;
+      } else {
+        NativeProvider.isRSAEncode = true;
+      }
+      console.log(`isRSAEncode = ${NativeProvider.isRSAEncode}`);
+    },
+  });
+}
+
+/** Routes the request client through the debug proxy when the API host is the test host. */
+function applyDebugProxy(): void {
+  try {
+    const testApi = HostSettings.testApiHost;
+    if (!testApi || NativeProvider.nativeApiHost !== testApi) return;
+    const proxy = HostSettings.debugProxy;
+    if (!isNotEmpty(proxy)) return;
+    const parts = proxy!.split(' ');
+    if (parts.length !== 2) return;
+    const hostPort = parts[1].split(':');
+    if (hostPort.length < 2) return;
+    BaseRequestClient.getInstance().addProxyUri(hostPort[0], hostPort[1]);
+  } catch {
+    // A proxy is a debugging aid: without one the client goes direct.
+  }
+}
+
+/** The start-up sequence; completes once the shell has been started. */
+export async function mainEntryPoint(entryRoute: string, render: ShellRenderer): Promise<string> {
+  ExceptionUtils.initExceptionConfig();
+  Screen.init();
+  AppLifecycle.install();
+
+  await DenpendencyInjection.init();
+  wireRouterHost();
+
+  void PlatformServices.packageInfo()
+    .then((info) => {
+      if (info) BaseRequestClient.version = info.version;
+    })
+    .catch((e) => console.log('package info failed', e));
+
+  let route = entryRoute;
+  try {
+    if (route === TEST_LOGIN_ROUTE) {
+      NativeProvider.nativeApiHost = HostSettings.testApiHost;
+      NativeProvider.nativeOssHost = HostSettings.testOssHost;
+      NativeProvider.nativeH5Host = HostSettings.testH5Host;
+    } else {
+      route = await fetchNativeInfo(route);
+      fetchNativeEncodeConfig();
+    }
+  } catch (e) {
+    console.log(`启动发生异常: ${String(e)}`);
+  }
+
+  RouteProvider.currentEntryPoint = route;
+  console.log(`启动路由地址：${route}`);
+  console.log(`启动路由参数：${JSON.stringify(RouteProvider.initRouterParams)}`);
+  RouteProvider.observer = routeObserver();
+
+  await RouterManager.getInstance();
+  await DenpendencyInjection.initUser(route);
+  configureImageCache({ maximumSize: 500, maximumSizeBytes: 100_000_000 });
+  applyDebugProxy();
+
+  render(route, Platform.current);
+  return route;
+}
