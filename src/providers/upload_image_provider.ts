@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { OssProvider } from './oss_provider';
 import { ImageCodec, LocalFiles, compressForUpload } from '../utils/image_compress';
 import { isNotEmpty } from '../utils/kestrio_utils';
@@ -67,30 +66,27 @@ const granted = (status: string) => status === 'granted' || status === 'limited'
 export const defaultUploadServices: UploadServices = {
   async showSourceSheet(onSelected) {
     // Loaded on use: the pop-up layer brings the router with it.
-    const { openPopup } = await import('../router/popup');
-    const items = ['从相册获取', '拍照'];
-    return openPopup<number>(
-      (close) =>
-        createElement(
-          'div',
-          { className: 'ks-upload-source' },
-          createElement('div', null, '请选择获取方式'),
-          ...items.map((text, i) =>
-            createElement('div', { key: text, role: 'button', onClick: () => { close(); onSelected(i); } }, text),
-          ),
-        ),
-      { name: 'upload-source' },
-    );
+    const [{ showPicker }, { KSTextStyle }] = await Promise.all([import('../components/common_picker_bottom_sheet'), import('../common/ks_text_style')]);
+    await showPicker(onSelected, ['从相册获取', '拍照'], '请选择获取方式', { itemAlignment: 'left', titleStyle: KSTextStyle.fz16C3Fw4 });
   },
-  async checkPermissionTip() {
-    return { dismissTip() {} };
+  async checkPermissionTip(permissions) {
+    const { PermissionTipUtil } = await import('../utils/permission_tip_util');
+    const tip = new PermissionTipUtil();
+    await tip.checkPermissionByAndroid(permissions);
+    return tip;
   },
   async requestPermission(permission) {
     return granted(await PlatformServices.requestPermission(permission));
   },
   showSettingsDialog(content) {
-    console.log(content);
-    void PlatformServices.openAppSettings();
+    void import('../components/common_confirm_dialog').then(({ showCommonDialog }) =>
+      showCommonDialog({
+        content,
+        cancelText: '不允许',
+        confirmText: '允许',
+        confirmOnTap: () => void PlatformServices.openAppSettings(),
+      }),
+    );
   },
   pickPictures: pickWithFileInput,
   isIOS: () => Platform.isIOS,
