@@ -1,0 +1,177 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { PageRoute } from '@/router/navigator';
+import { RouterManager } from '@/router/router_manager';
+import { hideKeyboard } from '@/router/router_host';
+import type { BaseControllerAction } from './base_controller_action';
+import { BaseControllerActionEnum } from './base_controller_action_enum';
+
+type Listener = () => void;
+const ALL = '\u0000all';
+
+/**
+ * A page's controller: holds the route arguments, loads the data and tells its views to
+ * re-render. `update()` re-renders every view bound to it; `update(['ids'])` only the views
+ * bound to those ids (see `useControllerUpdates` / `ControllerBuilder`).
+ */
+export abstract class BaseController<S = unknown> {
+  /** Set by a subclass to be findable by a key of controller_keys.ts. */
+  static registryKey?: string;
+
+  /** The route arguments of the page; an empty map when there are none. */
+  arguments: any;
+  currentPage: BaseControllerAction | null = null;
+  pages: BaseControllerAction[] | null = [];
+  /** The route of the page that created the controller (null outside any page). */
+  readonly route: PageRoute | null;
+  /** Only a marker for the data type subclasses load. */
+  declare protected readonly __data?: S;
+
+  private readonly listeners = new Map<string, Set<Listener>>();
+  private readonly versions = new Map<string, number>();
+  private readonly closeables = new Set<() => void>();
+  private closed = false;
+
+  constructor() {
+    this.route = RouterManager.buildingRoute;
+    this.arguments = RouterManager.getArguments() ?? {};
+    // Only the keys: argument values may carry personal data.
+    const keys = this.arguments && typeof this.arguments === 'object' ? Object.keys(this.arguments) : [typeof this.arguments];
+    console.log('current route arguments: ', keys);
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Called once when the controller is registered; loads the data. */
+  onInit(): void {
+    this.onLoadData();
+  }
+
+  /** Overridden by controllers that load on creation. */
+  onLoadData(): void {}
+
+  setActionCallBack(page: BaseControllerAction): void {
+    if (this.pages && !this.pages.includes(page)) this.pages.push(page);
+    this.currentPage = page;
+  }
+
+  reloadData(options: { params?: unknown } = {}): void {
+    this.currentPage?.onActionFromController(BaseControllerActionEnum.refresh, options.params);
+  }
+
+  reloadAllData(options: { params?: unknown } = {}): void {
+    const pages = this.pages ?? [];
+    console.log(`totalPage = ${pages.length}`);
+    for (const page of [...pages]) page.onActionFromController(BaseControllerActionEnum.refresh, options.params);
+  }
+
+  hideKeyboard(): void {
+    hideKeyboard();
+  }
+
+  /** Closes the controller: its timers stop and it forgets its pages. */
+  onClose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const fn of [...this.closeables]) {
+      try {
+        fn();
+      } catch (e) {
+        console.error('controller clean-up failed', e);
+      }
+    }
+    this.closeables.clear();
+    this.pages = null;
+  }
+
+  /** Runs `fn` when the controller closes (subscriptions, timers of its own). */
+  addCloseable(fn: () => void): () => void {
+    if (this.closed) {
+      fn();
+      return () => {};
+    }
+    this.closeables.add(fn);
+    return () => void this.closeables.delete(fn);
+  }
+
+  /** A timer that is cancelled when the controller closes. Returns its cancel function. */
+  delay(ms: number, fn: () => void): () => void {
+    const t = setTimeout(() => {
+      remove();
+      if (!this.closed) fn();
+    }, ms);
+    const cancel = () => {
+      clearTimeout(t);
+      remove();
+    };
+    const remove = this.addCloseable(() => clearTimeout(t));
+    return cancel;
+  }
+
+  /** An interval that stops when the controller closes. Returns its cancel function. */
+  every(ms: number, fn: () => void): () => void {
+    const t = setInterval(() => {
+      if (!this.closed) fn();
+    }, ms);
+    const remove = this.addCloseable(() => clearInterval(t));
+    return () => {
+      clearInterval(t);
+      remove();
+    };
+  }
+
+  /**
+   * Goes back after a pause, but only while this controller's page is still the one on top:
+   * a page the user has already left, or covered, is never closed by it.
+   */
+  delayedBack(ms: number, result?: unknown): () => void {
+    return this.delay(ms, () => {
+      const route = this.route;
+      if (route && (!route.isActive || route.navigator?.current !== route)) return;
+      RouterManager.back(result);
+    });
+  }
+
+  // --- re-rendering ------------------------------------------------------------------
+
+  /** Re-renders the views bound to the ids, or every view of this controller when none. */
+  update(ids?: readonly string[]): void {
+    if (!ids || ids.length === 0) {
+      for (const id of this.listeners.keys()) this.bump(id);
+      this.bump(ALL);
+      for (const set of [...this.listeners.values()]) for (const l of [...set]) l();
+      return;
+    }
+    for (const id of ids) {
+      this.bump(id);
+      for (const l of [...(this.listeners.get(id) ?? [])]) l();
+    }
+  }
+
+  private bump(id: string): void {
+    this.versions.set(id, (this.versions.get(id) ?? 0) + 1);
+  }
+
+  /** @internal */
+  subscribeUpdates(listener: Listener, id?: string): () => void {
+    const key = id ?? ALL;
+    let set = this.listeners.get(key);
+    if (!set) this.listeners.set(key, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set!.delete(listener);
+    };
+  }
+
+  /** @internal */
+  updateVersion(id?: string): number {
+    return this.versions.get(id ?? ALL) ?? 0;
+  }
+}
+
+/** Re-renders the calling view when the controller updates it (all, or its id). */
+export function useControllerUpdates(controller: BaseController | null | undefined, id?: string): void {
+  const subscribe = useCallback((l: () => void) => (controller ? controller.subscribeUpdates(l, id) : () => {}), [controller, id]);
+  useSyncExternalStore(subscribe, () => (controller ? controller.updateVersion(id) : 0));
+}

@@ -1,0 +1,40 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRoute } from '@/router/navigator_view';
+import { useControllerUpdates } from './base_controller';
+import type { BasePageState } from './base_page_state';
+
+/**
+ * A page: `initState()` makes its state object. Routed pages take no constructor arguments;
+ * pages shown inside a tab may take some (see `PageView`).
+ */
+export abstract class BasePage {
+  abstract initState(): BasePageState<any>;
+
+  createState(): BasePageState<any> {
+    return this.initState();
+  }
+}
+
+/** Draws a page and drives its state's life cycle. */
+export function PageHost({ page }: { page: BasePage }) {
+  const route = useRoute();
+  const [state] = useState(() => page.createState()._attach(route));
+  useSyncExternalStore(state._subscribe, state._version);
+  useControllerUpdates(state.c);
+  useEffect(() => {
+    state._cancelPendingDispose();
+    state._didChangeDependencies();
+    // Deferred, so a remount in the same tick (development double effects) keeps the page.
+    return () => state._disposeSoon();
+  }, [state]);
+  return <>{state.build(state.c)}</>;
+}
+
+/**
+ * A page inside another view (a tab's list page): `of` makes the page once, on first draw;
+ * the page keeps its state while the view stays.
+ */
+export function PageView({ of }: { of: () => BasePage }): ReactNode {
+  const [page] = useState(of);
+  return <PageHost page={page} />;
+}

@@ -1,0 +1,12 @@
+/**
+ * Keys under which some controllers are also registered, so shared layers (the host event
+ * handler) can reach them without importing pages. A controller class declares its key as
+ * `static override readonly registryKey = ControllerKeys.X`.
+ */
+export const ControllerKeys = {
+  UserInfoPageController: 'UserInfoPageController',
+  MemberStoreTabPageController: 'MemberStoreTabPageController',
+  NoticeListPageController: 'NoticeListPageController',
+} as const;
+
+export type ControllerKey = (typeof ControllerKeys)[keyof typeof ControllerKeys] | (string & {});

@@ -1,0 +1,70 @@
+import type { BaseController } from './base_controller';
+
+export type ControllerClass<T extends BaseController = BaseController> = abstract new (...args: any[]) => T;
+
+const byClass = new Map<ControllerClass, BaseController>();
+const byKey = new Map<string, BaseController>();
+
+function keyOf(c: BaseController): string | undefined {
+  return (c.constructor as { registryKey?: string }).registryKey;
+}
+
+/**
+ * The global controller registry: one instance per controller class (the class object is
+ * the key, never its name), first registration wins, removed when its page goes. A lookup
+ * that finds nothing gives undefined.
+ */
+export const ControllerRegistry = {
+  /**
+   * Registers the controller unless one of its class is registered; runs its `onInit`.
+   * Returns the registered instance (the given one, or the one already there).
+   */
+  put<T extends BaseController>(controller: T): T {
+    const cls = controller.constructor as ControllerClass;
+    const existing = byClass.get(cls);
+    if (existing) return existing as T;
+    byClass.set(cls, controller);
+    const key = keyOf(controller);
+    if (key && !byKey.has(key)) byKey.set(key, controller);
+    try {
+      controller.onInit();
+    } catch (e) {
+      console.error(`${cls.name}.onInit failed`, e);
+    }
+    return controller;
+  },
+
+  find<T extends BaseController>(cls: ControllerClass<T>): T | undefined {
+    return byClass.get(cls as ControllerClass) as T | undefined;
+  },
+
+  /** Lookup by a key of controller_keys.ts (for shared layers that cannot import pages). */
+  findByKey<T extends BaseController = BaseController>(key: string): T | undefined {
+    return byKey.get(key) as T | undefined;
+  },
+
+  isRegistered(cls: ControllerClass): boolean {
+    return byClass.has(cls);
+  },
+
+  /** Removes the controller when it is the registered instance, and closes it. */
+  delete(controller: BaseController): boolean {
+    const cls = controller.constructor as ControllerClass;
+    if (byClass.get(cls) !== controller) return false;
+    byClass.delete(cls);
+    const key = keyOf(controller);
+    if (key && byKey.get(key) === controller) byKey.delete(key);
+    try {
+      controller.onClose();
+    } catch (e) {
+      console.error(`${cls.name}.onClose failed`, e);
+    }
+    return true;
+  },
+
+  /** Tests: forget every controller (each is closed). */
+  clear(): void {
+    for (const c of [...byClass.values()]) ControllerRegistry.delete(c);
+    byKey.clear();
+  },
+};

@@ -1,0 +1,5 @@
+/** A list page's item layout. */
+export enum ListType {
+  list = 'list',
+  grid = 'grid',
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { w } from '@/common/screen';
+import { CommonEmptyDataWidget } from './common_empty_data_widget';
+import { RefreshListView } from './refresh_list_view';
+
+export interface CommonRefreshListViewProps<T> {
+  items: T[];
+  hasNext: boolean;
+  itemBuilder?: ((item: T) => ReactNode) | null;
+  onRefresh?: (() => void) | null;
+  onLoad?: (() => void) | null;
+  enableLoad: boolean;
+  emptyTitle?: string | null;
+  emptyImage?: string | null;
+}
+
+/** A self-contained refresh list with its own empty view (dialogs, embedded lists). */
+export function CommonRefreshListView<T>(props: CommonRefreshListViewProps<T>) {
+  const { items, hasNext, itemBuilder, onRefresh, onLoad, enableLoad, emptyTitle, emptyImage } = props;
+  const content =
+    items.length === 0 ? (
+      <CommonEmptyDataWidget image={emptyImage} title={emptyTitle} />
+    ) : (
+      <div className="ks-common-refresh-rows" style={{ padding: 0 }}>
+        {items.map((item, i) => (
+          <div key={i}>{item !== undefined && item !== null && itemBuilder ? itemBuilder(item) : null}</div>
+        ))}
+        {hasNext !== true ? (
+          <div style={{ height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999' }}>没有更多</div>
+        ) : null}
+      </div>
+    );
+  return (
+    <RefreshListView
+      onRefresh={() => {
+        onRefresh?.();
+      }}
+      onLoad={enableLoad ? () => onLoad?.() : null}
+      slivers={content}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import { PullToRefresh } from 'antd-mobile';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ScrollController } from '@/base/scroll_controller';
+import { sp, w } from '@/common/screen';
+
+/** How close to the end (px) a scroll starts the next load. */
+const LOAD_THRESHOLD_PX = 80;
+
+/**
+ * Set by a view that scrolls its children itself (the sticky tab page): lists inside it
+ * follow that scroll element instead of scrolling on their own.
+ */
+export const OuterScrollContext = createContext<(() => HTMLElement | null) | null>(null);
+
+export interface RefreshListViewProps {
+  /** Pull-down refresh; null turns the gesture off. */
+  onRefresh?: (() => Promise<unknown> | void) | null;
+  /** Load at the end of the list; null turns it off. */
+  onLoad?: (() => Promise<unknown> | void) | null;
+  scrollController?: ScrollController;
+  slivers: ReactNode;
+  style?: CSSProperties;
+}
+
+function BallsIndicator({ text }: { text: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), height: '100%', color: '#999', fontSize: sp(12) }}>
+      <span className="ks-balls" aria-hidden>
+        <i />
+        <i />
+        <i />
+      </span>
+      <span>{text}</span>
+    </div>
+  );
+}
+
+let ballsStyle = false;
+function injectBallsStyle(): void {
+  if (ballsStyle || typeof document === 'undefined') return;
+  ballsStyle = true;
+  const s = document.createElement('style');
+  s.textContent =
+    '@keyframes ks-ball{0%,80%,100%{transform:scale(.4);opacity:.4}40%{transform:scale(1);opacity:1}}' +
+    '.ks-balls{display:inline-flex;gap:4px}.ks-balls i{width:6px;height:6px;border-radius:50%;background:#ccc;animation:ks-ball 1s infinite ease-in-out}' +
+    '.ks-balls i:nth-child(2){animation-delay:.15s}.ks-balls i:nth-child(3){animation-delay:.3s}';
+  document.head.appendChild(s);
+}
+
+/** The pull-to-refresh and load-more container around a list's segments. */
+export function RefreshListView({ onRefresh, onLoad, scrollController, slivers, style }: RefreshListViewProps) {
+  injectBallsStyle();
+  const outer = useContext(OuterScrollContext);
+  const ref = useRef<HTMLDivElement | null>(null);
+  const [ownController] = useState(() => new ScrollController());
+  const controller = scrollController ?? ownController;
+  const loading = useRef(false);
+  const [showLoading, setShowLoading] = useState(false);
+  const onLoadRef = useRef(onLoad);
+  onLoadRef.current = onLoad;
+
+  const checkLoad = useCallback((el: HTMLElement) => {
+    const load = onLoadRef.current;
+    if (!load || loading.current) return;
+    if (el.scrollTop + el.clientHeight < el.scrollHeight - LOAD_THRESHOLD_PX) return;
+    loading.current = true;
+    setShowLoading(true);
+    Promise.resolve()
+      .then(() => load())
+      .catch((e) => console.error('load more failed', e))
+      .finally(() => {
+        loading.current = false;
+        setShowLoading(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    const el = outer ? outer() : ref.current;
+    if (!el) return;
+    controller.attach(el);
+    const onScroll = () => {
+      controller.notify();
+      checkLoad(el);
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [outer, controller, checkLoad]);
+
+  const content = (
+    <>
+      {slivers}
+      {onLoad && showLoading ? (
+        <div style={{ height: w(48) }}>
+          <BallsIndicator text="加载中" />
+        </div>
+      ) : null}
+    </>
+  );
+  const body = onRefresh ? (
+    <PullToRefresh
+      onRefresh={async () => {
+        try {
+          await onRefresh();
+        } catch (e) {
+          console.error('refresh failed', e);
+        }
+      }}
+      renderText={(status) => <BallsIndicator text={status === 'refreshing' ? '刷新中' : status === 'complete' ? '刷新完成' : status === 'canRelease' ? '释放刷新' : '下拉刷新'} />}
+    >
+      {content}
+    </PullToRefresh>
+  ) : (
+    content
+  );
+  if (outer) return <div className="ks-refresh-list" style={style}>{body}</div>;
+  return (
+    <div
+      ref={ref}
+      className="ks-refresh-list"
+      data-refresh={onRefresh ? 'on' : 'off'}
+      data-load={onLoad ? 'on' : 'off'}
+      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style } as CSSProperties}
+    >
+      {body}
+    </div>
+  );
+}

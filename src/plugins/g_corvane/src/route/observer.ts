@@ -1,0 +1,97 @@
+import type { NavigatorObserver, PageRoute } from '@/router/navigator';
+
+/** Delay before the swipe flag follows a page change. */
+export const SWIPE_FLAG_DELAY_MS = 200;
+
+/** A boolean that tells its listeners when it changes. */
+export class ValueNotifier<T> {
+  private current: T;
+  private readonly listeners = new Set<() => void>();
+  constructor(value: T) {
+    this.current = value;
+  }
+  get value(): T {
+    return this.current;
+  }
+  set value(v: T) {
+    if (Object.is(v, this.current)) return;
+    this.current = v;
+    for (const l of [...this.listeners]) l();
+  }
+  addListener(l: () => void): void {
+    this.listeners.add(l);
+  }
+  removeListener(l: () => void): void {
+    this.listeners.delete(l);
+  }
+}
+
+/**
+ * Counts the pages of one container's navigator and decides whether the host's horizontal
+ * swipe-back must be off (more than one page, or a page that guards its own back).
+ */
+export class CorvaneNavigatorObserver implements NavigatorObserver {
+  readonly observers: NavigatorObserver[];
+  pageCount = 0;
+  /** true: the host's swipe-back is to be disabled. */
+  readonly swipeFlag = new ValueNotifier(false);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(observers: NavigatorObserver[] = []) {
+    this.observers = observers;
+  }
+
+  private handOn(fn: (o: NavigatorObserver) => void): void {
+    for (const o of this.observers) {
+      try {
+        fn(o);
+      } catch (e) {
+        console.error('navigator observer failed', e);
+      }
+    }
+  }
+
+  didPush(route: PageRoute, previousRoute: PageRoute | null): void {
+    this._increment(route);
+    this.handOn((o) => o.didPush?.(route, previousRoute));
+  }
+
+  didPop(route: PageRoute, previousRoute: PageRoute | null): void {
+    this._decrement(previousRoute);
+    this.handOn((o) => o.didPop?.(route, previousRoute));
+  }
+
+  didRemove(route: PageRoute, previousRoute: PageRoute | null): void {
+    this.handOn((o) => o.didRemove?.(route, previousRoute));
+    this._decrement(previousRoute);
+  }
+
+  didReplace(newRoute: PageRoute | null, oldRoute: PageRoute | null): void {
+    this._update(this.pageCount, newRoute);
+    this.handOn((o) => o.didReplace?.(newRoute, oldRoute));
+  }
+
+  _increment(route: PageRoute | null): void {
+    this._update(this.pageCount + 1, route);
+  }
+
+  _decrement(route: PageRoute | null): void {
+    this._update(this.pageCount - 1, route);
+  }
+
+  _update(count: number, route: PageRoute | null): void {
+    this.pageCount = count;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      const guarded = route !== null && route.isActive && route.hasScopedWillPopCallback;
+      this.swipeFlag.value = guarded || this.pageCount !== 1;
+    }, SWIPE_FLAG_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  /** The container is gone: pending decisions are dropped. */
+  dispose(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+}

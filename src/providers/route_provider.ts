@@ -1,0 +1,35 @@
+import { Mutex } from 'async-mutex';
+import type { AppNavigatorObserver } from '@/router/app_navigator_observer';
+
+/**
+ * The entry route of this module instance, its parameters and the app's one route observer.
+ * State is static; `getInstance` exists for the start-up registration.
+ */
+export class RouteProvider {
+  /** The route the host opened this instance with; popping from it hands the container back. */
+  static currentEntryPoint = '/mine/index';
+  /** Parameters of the entry route: the entry link's query merged with the host's parameters. */
+  static initRouterParams: Record<string, unknown> = {};
+  /** Set at start-up; page states subscribe to it. */
+  static observer: AppNavigatorObserver | null = null;
+
+  private static instance: RouteProvider | null = null;
+  private static readonly lock = new Mutex();
+
+  private constructor() {}
+
+  static async getInstance(): Promise<RouteProvider> {
+    if (RouteProvider.instance) return RouteProvider.instance;
+    return RouteProvider.lock.runExclusive(() => {
+      if (!RouteProvider.instance) RouteProvider.instance = new RouteProvider();
+      return RouteProvider.instance;
+    });
+  }
+
+  /** Tests start from a clean state. */
+  static resetForTest(): void {
+    RouteProvider.currentEntryPoint = '/mine/index';
+    RouteProvider.initRouterParams = {};
+    RouteProvider.observer = null;
+  }
+}

@@ -1,0 +1,56 @@
+import type { ReactElement } from 'react';
+import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { RouteProvider } from '@/providers/route_provider';
+import { AppNavigatorObserver } from './app_navigator_observer';
+import { StackNavigator, type RouteSettings } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { androidRouteFactory, iosPageFactory } from './page_factory';
+import { GlobalPopupOutlet } from './popup';
+import { RouterManager } from './router_manager';
+
+function observer(): AppNavigatorObserver {
+  if (!RouteProvider.observer) RouteProvider.observer = new AppNavigatorObserver();
+  return RouteProvider.observer;
+}
+
+function Shell({ navigator }: { navigator: StackNavigator }) {
+  return (
+    <div className="ks-app" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      <NavigatorView navigator={navigator} />
+      <div className="ks-popups" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
+        <div style={{ pointerEvents: 'auto' }}>
+          <GlobalPopupOutlet />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The Android shell: one root navigator holding every page, starting on the entry route. */
+export function defaultApp(): ReactElement {
+  const root = new StackNavigator({ routeFactory: androidRouteFactory, observers: [observer()], label: 'root' });
+  RouterManager.rootNavigator = root;
+  void root.pushNamed(RouteProvider.currentEntryPoint);
+  return <Shell navigator={root} />;
+}
+
+/**
+ * The iOS shell: the hybrid navigator. The host creates, shows and disposes containers over
+ * the "g_corvane" channel; `initialSettings` (test login mode) opens a first container itself.
+ */
+export function iOSApp(options: { initialSettings?: RouteSettings | null } = {}): ReactElement {
+  const obs = observer();
+  const bridgeRoute = Corvane.wrapper({
+    routeFactory: iosPageFactory,
+    initialSettings: options.initialSettings ?? null,
+    backgroundColorBuilder: () => '#FFFFFF',
+    navigatorObservers: [obs],
+  });
+  const root = new StackNavigator({ routeFactory: () => null, observers: [obs], label: 'root' });
+  RouterManager.rootNavigator = root;
+  void root.pushRoute(bridgeRoute);
+  const state = Corvane.bridgeState;
+  // The start-up container is shown at once.
+  if (state && state.containers.length > 0 && state.selectedIndex === null) state._updateIndex(0);
+  return <Shell navigator={root} />;
+}

@@ -1,0 +1,64 @@
+import type { RouteEntry } from './route_entry';
+
+export type { RouteEntry } from './route_entry';
+
+type RouteModule = { routes?: RouteEntry[] };
+
+// Every area adds its own file under routes/; the route files hold only lazy loaders, so
+// start-up loads the table but no page until one is shown.
+const modules = import.meta.glob<RouteModule>('./routes/*.ts', { eager: true });
+
+export const LOGIN_ROUTE = '/login/index';
+export const EMPTY_ROUTE = '/app/empty/page';
+
+function gather(): RouteEntry[] {
+  const all: RouteEntry[] = [];
+  const seen = new Set<string>();
+  // The test login comes first: on iOS (in test builds) it is the page of unknown names.
+  const files = Object.keys(modules).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
+  for (const file of files) {
+    if (file.endsWith('.test.ts')) continue;
+    for (const entry of modules[file]?.routes ?? []) {
+      if (seen.has(entry.path)) {
+        console.error(`route ${entry.path} is declared twice; ${file} ignored`);
+        continue;
+      }
+      seen.add(entry.path);
+      all.push(entry);
+    }
+  }
+  return all;
+}
+
+function rank(file: string): number {
+  if (file.endsWith('/login.ts')) return 0;
+  if (file.endsWith('/app.ts')) return 1;
+  return 2;
+}
+
+let table: RouteEntry[] | null = null;
+let byPath: Map<string, RouteEntry> | null = null;
+
+export const ApplicationPages = {
+  /** The route table, in order; built once on first use. */
+  get pages(): readonly RouteEntry[] {
+    if (!table) table = gather();
+    return table;
+  },
+
+  find(path: string | null | undefined): RouteEntry | undefined {
+    if (!path) return undefined;
+    if (!byPath) byPath = new Map(ApplicationPages.pages.map((e) => [e.path, e]));
+    return byPath.get(path);
+  },
+
+  /** The page shown for a name the table does not hold. */
+  get fallback(): RouteEntry | undefined {
+    const preferred = __TEST_BUILD__ ? LOGIN_ROUTE : EMPTY_ROUTE;
+    return ApplicationPages.find(preferred) ?? ApplicationPages.find(EMPTY_ROUTE) ?? ApplicationPages.pages[0];
+  },
+};
+
+export function hasRoute(path: string): boolean {
+  return ApplicationPages.find(path) !== undefined;
+}

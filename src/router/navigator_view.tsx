@@ -1,0 +1,150 @@
+import { Component, createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { BasePage, PageHost } from '@/base/base_page';
+import type { PageRoute, StackNavigator } from './navigator';
+import { PagePopupOutlet } from './popup';
+
+/** The route a view stands in (null outside any navigator). */
+export const RouteContext = createContext<PageRoute | null>(null);
+
+export function useRoute(): PageRoute | null {
+  return useContext(RouteContext);
+}
+
+/** Lets a page guard back requests (the host's swipe-back stays off while it is set). */
+export function useWillPop(guard: (() => boolean | Promise<boolean>) | null): void {
+  const route = useRoute();
+  useEffect(() => {
+    if (!route || !guard) return;
+    route.willPopGuards.add(guard);
+    return () => void route.willPopGuards.delete(guard);
+  }, [route, guard]);
+}
+
+const SLIDE_MS = 250;
+let stylesInjected = false;
+
+function injectStyles(): void {
+  if (stylesInjected || typeof document === 'undefined') return;
+  stylesInjected = true;
+  const style = document.createElement('style');
+  style.setAttribute('data-ks-navigator', '');
+  style.textContent =
+    `@keyframes ks-page-in{from{transform:translateX(100%)}to{transform:translateX(0)}}` +
+    `.ks-page{position:absolute;inset:0;overflow:hidden}` +
+    `.ks-page-entering{animation:ks-page-in ${SLIDE_MS}ms ease-out}`;
+  document.head.appendChild(style);
+}
+
+// One lazy component per page module, so a page loads once however often it is opened.
+const lazyByLoader = new WeakMap<object, ComponentType>();
+
+function isPageClass(v: unknown): v is new () => BasePage {
+  return typeof v === 'function' && v.prototype instanceof BasePage;
+}
+
+/** The view of a page module's default export: a BasePage subclass or a plain component. */
+export function viewOfPageExport(exported: unknown): ComponentType {
+  if (isPageClass(exported)) {
+    const PageClass = exported;
+    return function RoutedPage() {
+      const [page] = useState(() => new PageClass());
+      return <PageHost page={page} />;
+    };
+  }
+  if (typeof exported === 'function') return exported as ComponentType;
+  return function MissingPage() {
+    return null;
+  };
+}
+
+function lazyView(load: () => Promise<{ default: unknown }>): ComponentType {
+  let view = lazyByLoader.get(load);
+  if (!view) {
+    view = lazy(async () => ({ default: viewOfPageExport((await load()).default) }));
+    lazyByLoader.set(load, view);
+  }
+  return view;
+}
+
+interface BoundaryState {
+  error: unknown;
+}
+
+/** A page that fails to build shows its error instead of taking the app down. */
+class PageErrorBoundary extends Component<{ children: ReactNode; name: string | null }, BoundaryState> {
+  override state: BoundaryState = { error: null };
+  static getDerivedStateFromError(error: unknown): BoundaryState {
+    return { error };
+  }
+  override componentDidCatch(error: unknown): void {
+    console.error(`page ${this.props.name} failed`, error);
+  }
+  override render(): ReactNode {
+    if (this.state.error !== null) {
+      const text = this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
+      return (
+        <div role="alert" style={{ padding: 24, color: '#333', background: '#fff', position: 'absolute', inset: 0, overflow: 'auto' }}>
+          <div style={{ fontSize: 16, fontWeight: 500, marginBottom: 8 }}>页面出错了</div>
+          <div style={{ fontSize: 13, color: '#666', wordBreak: 'break-all' }}>{text}</div>
+        </div>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function RouteView({ route }: { route: PageRoute }) {
+  const { content } = route;
+  const View = content.component ?? (content.load ? lazyView(content.load) : null);
+  return (
+    <RouteContext.Provider value={route}>
+      <PageErrorBoundary name={route.name}>
+        <Suspense fallback={null}>{View ? <View /> : null}</Suspense>
+      </PageErrorBoundary>
+      <PagePopupOutlet route={route} />
+    </RouteContext.Provider>
+  );
+}
+
+/** Draws a navigator's stack: the top page shows, covered pages stay mounted and hidden. */
+export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
+  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const top = routes[routes.length - 1];
+  const [entering, setEntering] = useState<string | null>(null);
+  const [lastTop, setLastTop] = useState<string | null>(top?.key ?? null);
+  injectStyles();
+
+  if ((top?.key ?? null) !== lastTop) {
+    // A new page on top slides in over the one below; a page returned to shows at once.
+    const pushed = top !== undefined && lastTop !== null && routes.slice(0, -1).some((r) => r.key === lastTop);
+    setLastTop(top?.key ?? null);
+    setEntering(pushed ? top!.key : null);
+  }
+
+  useEffect(() => {
+    if (!entering) return;
+    const t = setTimeout(() => setEntering(null), SLIDE_MS + 50);
+    return () => clearTimeout(t);
+  }, [entering]);
+
+  return (
+    <div className="ks-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+      {routes.map((route, i) => {
+        const isTop = i === routes.length - 1;
+        const underEntering = entering !== null && i === routes.length - 2;
+        const visible = isTop || underEntering;
+        return (
+          <div
+            key={route.key}
+            className={`ks-page${isTop && entering === route.key ? ' ks-page-entering' : ''}`}
+            data-route={route.name ?? ''}
+            aria-hidden={!isTop}
+            style={{ visibility: visible ? 'visible' : 'hidden', zIndex: i }}
+          >
+            <RouteView route={route} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}

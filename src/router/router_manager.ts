@@ -1,0 +1,299 @@
+import { Mutex } from 'async-mutex';
+import { Platform } from '@/plugins/platform_services/platform';
+import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { RouteProvider } from '@/providers/route_provider';
+import type { PageRoute, RouteSettings, StackNavigator } from './navigator';
+import { HostRoutes, isHostRoute } from './host_routes';
+import { stripModulePrefix } from './route_path_model';
+import { hideKeyboard, routerHost } from './router_host';
+import { hasRoute } from './application_pages';
+import { isWebLink, parseUri, type ParsedUri } from './uri';
+
+/** The open dialog, sheet or picker, as recorded by the pop-up layer. */
+export interface DialogContext {
+  readonly id: number;
+  /** The page the pop-up opened over (null when it opened outside any page). */
+  readonly owner: PageRoute | null;
+  close(result?: unknown): void;
+}
+
+export interface PushOptions {
+  /** Android: skip the push when the path is already the current route (default true). */
+  preventDuplicates?: boolean;
+  /** iOS: close an open pop-up before pushing (default true). */
+  shouldDismiss?: boolean;
+}
+
+/** Delay before an iOS host route is sent, so the pop has finished first. */
+export const IOS_HOST_ROUTE_DELAY_MS = 500;
+
+function refuse(link: string, why: string): void {
+  console.warn(`[router] refused link ${JSON.stringify(link)}: ${why}`);
+}
+
+/**
+ * Every move between pages. All state and operations are static; the instance holds nothing.
+ */
+export class RouterManager {
+  /** Route settings of the current page as last recorded; null before the first page. */
+  static settings: RouteSettings | null = null;
+  /** The pop-up open now, or null; `back` closes it before any page. */
+  static dialogContext: DialogContext | null = null;
+  /** The root navigator of the shell (Android: every page; iOS: the hybrid container). */
+  static rootNavigator: StackNavigator | null = null;
+
+  private static instance: RouterManager | null = null;
+  private static readonly lock = new Mutex();
+  private static building: PageRoute[] = [];
+
+  private constructor() {}
+
+  static async getInstance(): Promise<RouterManager> {
+    if (RouterManager.instance) return RouterManager.instance;
+    return RouterManager.lock.runExclusive(() => {
+      if (!RouterManager.instance) RouterManager.instance = new RouterManager();
+      return RouterManager.instance;
+    });
+  }
+
+  // --- where we are ------------------------------------------------------------------
+
+  /** Name of the root navigator's current route (on iOS that is the hybrid container). */
+  static get currentRouteName(): string | null {
+    return RouterManager.rootNavigator?.current?.name ?? null;
+  }
+
+  /** The navigator route calls act on: the top container's on iOS, the root one elsewhere. */
+  static get topNavigator(): StackNavigator | null {
+    if (Platform.isIOS) return Corvane.topNavigatorState?.navigator ?? null;
+    return RouterManager.rootNavigator;
+  }
+
+  /**
+   * The current page's arguments. While a page is being created this is the page's own
+   * route, so a controller never reads the arguments of a page pushed after it.
+   */
+  static getArguments(): unknown {
+    const building = RouterManager.building[RouterManager.building.length - 1];
+    if (Platform.isIOS) {
+      if (building) return building.arguments ?? null;
+      return RouterManager.settings?.arguments ?? null;
+    }
+    const route = building ?? RouterManager.rootNavigator?.current ?? null;
+    if (route && route.name !== null && route.name === RouteProvider.currentEntryPoint) {
+      return RouteProvider.initRouterParams;
+    }
+    return route?.arguments ?? null;
+  }
+
+  /** The route whose page is being created now, if any. */
+  static get buildingRoute(): PageRoute | null {
+    return RouterManager.building[RouterManager.building.length - 1] ?? null;
+  }
+
+  /** @internal The page framework creates a page's state and controller inside this. */
+  static runBuilding<T>(route: PageRoute | null, fn: () => T): T {
+    if (!route) return fn();
+    RouterManager.building.push(route);
+    try {
+      return fn();
+    } finally {
+      RouterManager.building.pop();
+    }
+  }
+
+  // --- page operations ---------------------------------------------------------------
+
+  /** Opens a module page; resolves with the result the page is popped with. */
+  static async pushToNamed(path: string, args?: unknown, options: PushOptions = {}): Promise<any> {
+    const { preventDuplicates = true, shouldDismiss = true } = options;
+    if (Platform.isIOS) {
+      if (RouterManager.dialogContext && shouldDismiss) RouterManager.back();
+      const nested = Corvane.topNavigatorState;
+      if (!nested) {
+        console.warn(`[router] no container to push ${path} on`);
+        return undefined;
+      }
+      return nested.pushNamed(path, args);
+    }
+    const root = RouterManager.rootNavigator;
+    if (!root) {
+      console.warn(`[router] no navigator to push ${path} on`);
+      return undefined;
+    }
+    if (preventDuplicates && path === RouterManager.currentRouteName) return undefined;
+    return root.pushNamed(path, args);
+  }
+
+  /** Replaces the current page. From the entry page, the new page becomes the entry. */
+  static offNamed(path: string, args?: unknown): void {
+    if (RouteProvider.currentEntryPoint === RouterManager.currentRouteName) {
+      RouteProvider.currentEntryPoint = path;
+    }
+    if (Platform.isIOS) {
+      if (RouterManager.dialogContext) RouterManager.back();
+      void RouterManager.topNavigator?.pushReplacementNamed(path, args);
+      return;
+    }
+    if (path === RouterManager.currentRouteName) return;
+    void RouterManager.rootNavigator?.pushReplacementNamed(path, args);
+  }
+
+  /** Pops the current page and opens another; resolves with the new page's result. */
+  static async offAndToNamed(path: string, args?: unknown): Promise<any> {
+    if (Platform.isIOS && RouterManager.dialogContext) RouterManager.back();
+    const nav = RouterManager.topNavigator;
+    if (!nav) return undefined;
+    return nav.popAndPushNamed(path, args);
+  }
+
+  /** Pops n pages (at least one). */
+  static popCount(n: number): void {
+    const count = Number.isFinite(n) && n >= 1 ? Math.floor(n) : 1;
+    const nav = RouterManager.topNavigator;
+    for (let i = 0; i < count; i++) {
+      if (!nav || !nav.pop()) break;
+    }
+  }
+
+  /** Closes the open pop-up if there is one, else the top page, with a result. */
+  static back(result?: unknown): void {
+    const dialog = RouterManager.dialogContext;
+    if (Platform.isIOS) {
+      if (dialog) {
+        try {
+          dialog.close(result);
+        } catch (e) {
+          console.error('[router] closing the pop-up failed', e);
+        }
+        RouterManager.dialogContext = null;
+        return;
+      }
+      RouterManager.topNavigator?.pop(result);
+      return;
+    }
+    const root = RouterManager.rootNavigator;
+    // On Android the pop-up over the top page is that page's top route.
+    if (dialog && (dialog.owner === null || dialog.owner === root?.current || !dialog.owner.isActive)) {
+      try {
+        dialog.close(result);
+      } catch (e) {
+        console.error('[router] closing the pop-up failed', e);
+      }
+      if (RouterManager.dialogContext === dialog) RouterManager.dialogContext = null;
+      return;
+    }
+    root?.pop(result);
+  }
+
+  /** The close action of pages: pops one page, or hands the container back to the host. */
+  static pop(options: { forceBackToNative?: boolean } = {}): void {
+    const force = options.forceBackToNative === true;
+    hideKeyboard();
+    const notEntry = RouteProvider.currentEntryPoint !== RouterManager.currentRouteName;
+    if (Platform.isIOS) {
+      const pageCount = Corvane.topNavigatorAragment?.observer.pageCount ?? 0;
+      if (pageCount !== 1 && notEntry && !force) {
+        RouterManager.topNavigator?.pop();
+        return;
+      }
+    } else if (notEntry && !force) {
+      RouterManager.rootNavigator?.pop();
+      return;
+    }
+    routerHost().sendExtension('dismiss', { path: RouteProvider.currentEntryPoint });
+  }
+
+  /** Sends the host's withdrawal page. */
+  static goNativePage(): void {
+    void routerHost().sendRoute(HostRoutes.withdraw, {});
+  }
+
+  /**
+   * Opens any link: a module page, a web page in the host's web view, or a host page.
+   * Links come from the server and from scanned codes, so each kind is checked first:
+   * module links only to route-table paths, the web view only for http(s) links, host
+   * pages only from the host-route table. A refused link prints a line and opens nothing.
+   */
+  static push(link: string | null | undefined, options: { shouldCloseCurrentPage?: boolean } = {}): void {
+    const close = options.shouldCloseCurrentPage === true;
+    if (link === null || link === undefined || link === '') throw new Error('路由链接不能为空');
+    let uri: ParsedUri;
+    try {
+      uri = parseUri(link);
+    } catch {
+      refuse(link, 'not a link');
+      return;
+    }
+    const args = { ...uri.queryParameters };
+
+    const modulePath = stripModulePrefix(uri.path);
+    if (modulePath !== null) {
+      if (!hasRoute(modulePath)) {
+        refuse(link, 'no such module page');
+        return;
+      }
+      if (close) RouterManager.offNamed(modulePath, args);
+      else void RouterManager.pushToNamed(modulePath, args);
+      return;
+    }
+
+    if (uri.scheme === 'tel') {
+      routerHost().dial(link);
+      return;
+    }
+
+    let hostPath: string;
+    let hostArgs: Record<string, unknown>;
+    if (link.startsWith('http') || uri.path.startsWith('/web')) {
+      let address: string;
+      if (link.startsWith('http')) {
+        if (!isWebLink(uri)) {
+          refuse(link, 'only http and https links open in the web view');
+          return;
+        }
+        address = link;
+      } else {
+        if (uri.scheme !== '' || uri.hasAuthority) {
+          refuse(link, 'only http and https links open in the web view');
+          return;
+        }
+        const webHost = routerHost().webHost();
+        if (!webHost) {
+          refuse(link, 'no web-page host is known');
+          return;
+        }
+        address = webHost + link;
+      }
+      hostPath = HostRoutes.webView;
+      hostArgs = { url: address };
+    } else {
+      if (uri.scheme !== '' || uri.hasAuthority) {
+        refuse(link, 'unknown link scheme');
+        return;
+      }
+      if (!isHostRoute(uri.path) && !hasRoute(uri.path)) {
+        refuse(link, 'not a known host page');
+        return;
+      }
+      hostPath = uri.path;
+      hostArgs = args;
+    }
+
+    if (Platform.isIOS) {
+      if (close) RouterManager.pop();
+      setTimeout(() => void routerHost().sendRoute(hostPath, hostArgs), IOS_HOST_ROUTE_DELAY_MS);
+    } else {
+      void routerHost().sendRoute(hostPath, hostArgs);
+      if (close) RouterManager.pop();
+    }
+  }
+
+  /** Tests start from a clean router. */
+  static resetForTest(): void {
+    RouterManager.settings = null;
+    RouterManager.dialogContext = null;
+    RouterManager.rootNavigator = null;
+    RouterManager.building = [];
+  }
+}

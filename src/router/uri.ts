@@ -1,0 +1,91 @@
+/**
+ * The one URI parser of the module. Accepts absolute links and relative references
+ * ("/web/agreement?reg=user", "mine/index", "?a=1") the way the toolkit's parser does:
+ * scheme, authority, path, query and fragment are split, never guessed from other letters.
+ */
+export interface ParsedUri {
+  /** Lower-cased scheme without ":", "" for a relative reference. */
+  scheme: string;
+  /** Host (lower-cased) of the authority, "" when there is none. */
+  host: string;
+  hasAuthority: boolean;
+  port: string;
+  path: string;
+  query: string;
+  fragment: string;
+  /** The query split into texts; a key given twice keeps its last value. */
+  queryParameters: Record<string, string>;
+}
+
+const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
+
+function decode(part: string): string {
+  const text = part.replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export function splitQuery(query: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (!query) return out;
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const key = decode(eq < 0 ? pair : pair.slice(0, eq));
+    if (!key) continue;
+    out[key] = eq < 0 ? '' : decode(pair.slice(eq + 1));
+  }
+  return out;
+}
+
+/** Throws a URIError for a text that cannot be a link (control characters, spaces in the host). */
+export function parseUri(link: string): ParsedUri {
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f]/.test(link)) throw new URIError(`invalid link: ${JSON.stringify(link)}`);
+  let rest = link;
+  let fragment = '';
+  const hash = rest.indexOf('#');
+  if (hash >= 0) {
+    fragment = rest.slice(hash + 1);
+    rest = rest.slice(0, hash);
+  }
+  let query = '';
+  const q = rest.indexOf('?');
+  if (q >= 0) {
+    query = rest.slice(q + 1);
+    rest = rest.slice(0, q);
+  }
+  let scheme = '';
+  const m = SCHEME.exec(rest);
+  if (m) {
+    scheme = m[1]!.toLowerCase();
+    rest = rest.slice(m[0].length);
+  }
+  let host = '';
+  let port = '';
+  let hasAuthority = false;
+  if (rest.startsWith('//')) {
+    hasAuthority = true;
+    const end = rest.indexOf('/', 2);
+    let authority = end < 0 ? rest.slice(2) : rest.slice(2, end);
+    rest = end < 0 ? '' : rest.slice(end);
+    const at = authority.lastIndexOf('@');
+    if (at >= 0) authority = authority.slice(at + 1);
+    const portMatch = /:(\d*)$/.exec(authority);
+    if (portMatch && !authority.endsWith(']')) {
+      port = portMatch[1]!;
+      authority = authority.slice(0, portMatch.index);
+    }
+    if (/[\s\\]/.test(authority)) throw new URIError(`invalid host in link: ${JSON.stringify(link)}`);
+    host = authority.toLowerCase();
+  }
+  return { scheme, host, hasAuthority, port, path: rest, query, fragment, queryParameters: splitQuery(query) };
+}
+
+/** A link the web view may open: http or https with a host. */
+export function isWebLink(uri: ParsedUri): boolean {
+  return (uri.scheme === 'http' || uri.scheme === 'https') && uri.hasAuthority && uri.host.length > 0;
+}
