@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/base_controller';
+import { ControllerKeys } from '@/base/controller_keys';
 import { wPx } from '@/common/screen';
 import { BaseRequestClient } from '@/network/base_request_client';
 import type { JsonValue } from '@/network/json_reader';
@@ -26,6 +27,9 @@ export function parseCount(text: unknown): number {
  * and flags, and the input barrier that stays up until the dashboard has loaded.
  */
 export class MemberStoreTabPageController extends BaseController {
+  /** Other areas find the store home by this key while it exists. */
+  static override readonly registryKey = ControllerKeys.MemberStoreTabPageController;
+
   currentIndex = 0;
   readonly freshGoodsGuideKey = new AnchorKey();
   readonly hotGoodsGuideKey = new AnchorKey();

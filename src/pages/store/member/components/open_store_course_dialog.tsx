@@ -1,0 +1,126 @@
+import { useRef } from 'react';
+import { QRCodeCanvas } from 'qrcode.react';
+import { sp, w, wPx } from '@/common/screen';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { PlatformServices } from '@/plugins/platform_services/platform_services';
+import { RouterManager } from '@/router/router_manager';
+import { ToastUtils } from '@/utils/toast_utils';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+/** The WeCom contact shown when the store has no adviser of its own (a build setting). */
+export function defaultCourseContactLink(): string {
+  return env.VITE_STORE_COURSE_WECOM_URL?.trim() || 'https://work.weixin.qq.com/ca/cawcde_store_course_guide';
+}
+
+/** Four red corner marks around the QR code. */
+export function QrOutLinePainter({ size }: { size: number }) {
+  const s = size;
+  const l = wPx(30);
+  const lines: [number, number, number, number][] = [
+    [0, 0, 0, l],
+    [0, 0, l, 0],
+    [s - l, 0, s, 0],
+    [s, 0, s, l],
+    [0, s - l, 0, s],
+    [0, s, l, s],
+    [s - l, s, s, s],
+    [s, s - l, s, s],
+  ];
+  return (
+    <svg data-testid="qr-outline" width={s} height={s} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}>
+      {lines.map(([x1, y1, x2, y2], i) => (
+        <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} stroke="#E5352F" strokeWidth={wPx(2)} strokeLinecap="round" />
+      ))}
+    </svg>
+  );
+}
+
+/** Draws the card (texts and QR code, not the button) at one pixel per design unit as PNG. */
+function captureCard(qr: HTMLCanvasElement | null): string | undefined {
+  const canvas = document.createElement('canvas');
+  canvas.width = 295;
+  canvas.height = 402;
+  const ctx = canvas.getContext('2d');
+  if (!ctx || !qr) return undefined;
+  ctx.fillStyle = '#FFFFFF';
+  ctx.beginPath();
+  ctx.roundRect(0, 0, 295, 402, 12);
+  ctx.fill();
+  ctx.textAlign = 'center';
+  ctx.font = '600 18px sans-serif';
+  const first = ['扫码添加糯糯', '官方企业微信'];
+  const width0 = ctx.measureText(first[0]).width;
+  const width1 = ctx.measureText(first[1]).width;
+  const x0 = 147.5 - (width0 + width1) / 2;
+  ctx.textAlign = 'left';
+  ctx.fillStyle = '#333333';
+  ctx.fillText(first[0], x0, 60);
+  ctx.fillStyle = '#E5352F';
+  ctx.fillText(first[1], x0 + width0, 60);
+  ctx.textAlign = 'center';
+  ctx.fillStyle = '#333333';
+  ctx.fillText('参与店主运营指导', 147.5, 88);
+  ctx.drawImage(qr, 67.5, 124, 160, 160);
+  return canvas.toDataURL('image/png');
+}
+
+/** Saves the card into the gallery after the storage permission is granted. */
+export async function saveCoursePicture(qr: HTMLCanvasElement | null): Promise<void> {
+  const status = await PlatformServices.requestPermission('storage');
+  if (status !== 'granted' && status !== 'limited') {
+    ToastUtils.showToast('无法获存储权限');
+    return;
+  }
+  const png = captureCard(qr);
+  if (!png) return;
+  const ok = await PlatformServices.saveImage(png, `kestrio_store_course_qr_${Date.now()}`);
+  if (ok) ToastUtils.showToast('保存成功');
+}
+
+/** The open-store course card: the adviser's WeCom QR code and a button that saves it. */
+export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | null }) {
+  const qrRef = useRef<HTMLCanvasElement>(null);
+  const link = isNotEmpty(contactLink) ? (contactLink as string) : defaultCourseContactLink();
+  const qrSize = wPx(160);
+  return (
+    <div data-testid="open-store-course" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'center' }}>
+      <div style={{ width: w(295), height: w(402), boxSizing: 'border-box', background: '#FFFFFF', borderRadius: w(12), paddingTop: w(42), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333333', lineHeight: 1.5 }}>
+          扫码添加糯糯<span style={{ color: '#E5352F' }}>官方企业微信</span>
+          <br />
+          参与店主运营指导
+        </div>
+        <div style={{ position: 'relative', width: qrSize, height: qrSize, marginTop: w(36) }}>
+          <QRCodeCanvas ref={qrRef} value={link} size={qrSize} marginSize={0} style={{ width: qrSize, height: qrSize, padding: w(18), boxSizing: 'border-box' }} data-testid="course-qr" data-value={link} />
+          <QrOutLinePainter size={qrSize} />
+        </div>
+      </div>
+      <div role="button" aria-label="关闭" data-testid="course-close" onClick={() => RouterManager.back()} style={{ marginTop: w(29), cursor: 'pointer' }}>
+        <CommonImageWidget url="images/ic_circle_close.png" width={w(32)} height={w(32)} />
+      </div>
+      <div
+        role="button"
+        data-testid="course-save"
+        onClick={() => void saveCoursePicture(qrRef.current)}
+        style={{
+          position: 'absolute',
+          bottom: w(96),
+          width: w(160),
+          height: w(48),
+          borderRadius: w(8),
+          background: '#E5352F',
+          color: '#FFFFFF',
+          fontSize: sp(16),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        保存图片
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import { showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
+import { RouterManager } from '@/router/router_manager';
+import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
+import { HealthContractDialogWidget } from '../components/store_dialogs';
+import { SelectDialogWidget } from '@/components/select_dialog_widget';
+import type { VerifyResultLike } from './dashboard_neighbours';
+
+const AUTH_ROUTE = '/store/member/settled/auth';
+const AUTH_INFO_ROUTE = '/store/member/auth/info';
+
+/** The application record as the application pages take it. */
+function applicationArgument(model: VerifyResultLike): unknown {
+  return model.raw ?? model;
+}
+
+/** The real-name prompt: the store must complete its records first. */
+export function showAuthDialog(model: VerifyResultLike): Promise<void> {
+  return showCommonDialog({
+    title: '提示',
+    content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',
+    cancelText: '关闭',
+    confirmText: '马上认证',
+    barrierDismissible: false,
+    confirmOnTap: () => {
+      sendMsgToNative(NativeExtension.buriedPointNative, {
+        params: {
+          eventID: 'PopupClick',
+          data: JSON.stringify({ Popup_position: '店主工作台首页', Popup_name: '未实名认证提示', Popup_url: AUTH_ROUTE }),
+        },
+      });
+      const route = model.verifyStatus?.code === 3 ? AUTH_ROUTE : AUTH_INFO_ROUTE;
+      void RouterManager.pushToNamed(route, applicationArgument(model));
+    },
+  });
+}
+
+/** The store-data prompt: basic store records are missing. */
+export function showPerfectInfoDialog(model: VerifyResultLike): Promise<void> {
+  return showCommonDialog({
+    title: '提示',
+    content: '您的店铺基本资料缺失，请先完善',
+    cancelText: null,
+    confirmText: '去完善店铺资料',
+    barrierDismissible: true,
+    confirmOnTap: () => void RouterManager.pushToNamed(AUTH_ROUTE, applicationArgument(model)),
+  });
+}
+
+/** The contract reminder; its button closes it before signing starts. */
+export function showHealthContractDialog(onSign: () => void): Promise<unknown> {
+  return showCustomerDialog(
+    <HealthContractDialogWidget
+      onTap={() => {
+        RouterManager.back();
+        onSign();
+      }}
+    />,
+    { barrierDismissible: true },
+  );
+}
+
+/** The sort drop-down under a bar; resolves with the tapped title, or nothing. */
+export function openSortTypeDialog(items: readonly string[], selected: string, top: number): Promise<string | undefined> {
+  return showCustomerDialog<string>(<SelectDialogWidget items={items} selectedItem={selected} top={top} />, {
+    barrierColor: 'transparent',
+    barrierDismissible: true,
+    useSafeArea: false,
+  });
+}

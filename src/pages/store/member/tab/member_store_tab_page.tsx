@@ -1,0 +1,192 @@
+import { useState, type ReactNode } from 'react';
+import { AppLifecycle } from '@/app/app_lifecycle';
+import { BasePage, PageView } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { sp, w } from '@/common/screen';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { RouteProvider } from '@/providers/route_provider';
+import { useWillPop } from '@/router/navigator_view';
+import { RouterManager } from '@/router/router_manager';
+import { GuideWidget, type GuideModel } from '../components/guide_widget';
+import { StoreManagerPage } from '../store_manager/member_store_manager_page';
+import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
+import { StoreTabPlaceholder } from './store_tab_placeholder';
+
+type TabPage = () => ReactNode;
+
+/** The eight steps of the first-visit guide over the store home. */
+export function storeHomeGuideSteps(c: MemberStoreTabPageController): GuideModel[] {
+  const scroll = { scrollController: c.guideScrollController, scrollAxis: 'vertical' as const };
+  const hotRight = c.hotGoodsDesImgRelative === 'right';
+  return [
+    { targetKey: c.freshGoodsGuideKey, desImg: 'images/ic_guid_fresh.png', desImgWidth: 235, desImgHeight: 77, desImgRelative: 'right', ...scroll },
+    {
+      targetKey: c.hotGoodsGuideKey,
+      desImg: hotRight ? 'images/ic_guide_hot_goods_right.png' : 'images/ic_guide_hot_goods_top.png',
+      desImgWidth: 209,
+      desImgHeight: 94,
+      desImgRelative: hotRight ? 'right' : 'top',
+      ...scroll,
+    },
+    { targetKey: c.sampleZoneGuideKey, desImg: 'images/ic_guide_sample_goods.png', desImgWidth: 209, desImgHeight: 94, desImgRelative: 'right', ...scroll },
+    { targetKey: c.schoolZoneGuideKey, desImg: 'images/ic_guide_school.png', desImgWidth: 200, desImgHeight: 104, desImgRelative: 'top', ...scroll },
+    { targetKey: c.goodsListGuideKey, desImg: 'images/ic_guide_goto_purchase.png', desImgWidth: 228, desImgHeight: 104, desImgRelative: 'left', ...scroll },
+    { targetKey: c.orderTabGuideKey, desImg: 'images/ic_guide_order_tab.png', desImgWidth: 200, desImgHeight: 107, desImgRelative: 'top', onNext: () => c.onOrderTabGuideNext() },
+    { targetKey: c.purchaseGuideKey, desImg: 'images/ic_guide_purchase.png', desImgWidth: 232, desImgHeight: 76, desImgRelative: 'right' },
+    { targetKey: c.goodsManagerGuideKey, desImg: 'images/ic_guide_goods_manager.png', desImgWidth: 209, desImgHeight: 94, desImgRelative: 'right', onNext: () => c.closeGuide() },
+  ];
+}
+
+const backToHost = () => {
+  RouterManager.pop({ forceBackToNative: true });
+  return false;
+};
+
+/** On the entry route, back hands the container back to the host instead of popping. */
+function EntryBackGuard({ children }: { children: ReactNode }) {
+  useWillPop(backToHost);
+  return <>{children}</>;
+}
+
+/** Tab pages are made on first show and kept while the store home lives. */
+function TabPages({ pages, index }: { pages: TabPage[]; index: number }) {
+  const [built] = useState(() => new Set<number>());
+  built.add(index);
+  return (
+    <>
+      {pages.map((page, i) =>
+        built.has(i) ? (
+          <div key={i} data-testid={`store-tab-page-${i}`} aria-hidden={i !== index} style={{ position: 'absolute', inset: 0, display: i === index ? 'block' : 'none' }}>
+            {page()}
+          </div>
+        ) : null,
+      )}
+    </>
+  );
+}
+
+export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageController> {
+  readonly tabIcons: [string, string][] = [
+    ['images/ic_member_tab_store_manager_normal.png', 'images/ic_member_tab_store_manager_selected.png'],
+    ['images/ic_member_tab_message_normal.png', 'images/ic_member_tab_message_selected.png'],
+    ['images/ic_member_tab_order_normal.png', 'images/ic_member_tab_order_selected.png'],
+    ['images/ic_member_tab_store_mine_normal.png', 'images/ic_member_tab_store_mine_selected.png'],
+  ];
+  readonly tabTitles = ['店铺数据', '消息', '销售订单', '我的店'];
+  readonly tabPages: TabPage[] = [
+    () => <PageView of={() => new StoreManagerPage()} />,
+    // The messages (source type "2"), sales-order and my-store pages come with their areas.
+    () => <StoreTabPlaceholder title="消息" />,
+    () => <StoreTabPlaceholder title="销售订单" />,
+    () => <StoreTabPlaceholder title="我的店" />,
+  ];
+  private offLifecycle?: () => void;
+
+  initController(): MemberStoreTabPageController {
+    // Once per state, so a repeated init hook never observes the lifecycle twice.
+    this.offLifecycle = AppLifecycle.subscribe((s) => {
+      if (s === 'resumed' && RouterManager.currentRouteName === STORE_HOME_ROUTE) void this.c.requestNoticeData();
+    });
+    return new MemberStoreTabPageController();
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override appBackgroundColor(): string {
+    return '#FFFFFF';
+  }
+
+  /** Actions sent to the store home only re-run its (empty) init hook. */
+  override onActionFromController(): void {
+    void this.onInitState(this.c);
+  }
+
+  getTabText(index: number): string {
+    return this.tabTitles[index] ?? '';
+  }
+
+  getTabIcon(index: number, selected: boolean): string {
+    const pair = this.tabIcons[index];
+    return pair ? pair[selected ? 1 : 0] : '';
+  }
+
+  override createBodyWidget(c: MemberStoreTabPageController): ReactNode {
+    const content = this._contentWidget(c);
+    if (RouteProvider.currentEntryPoint === STORE_HOME_ROUTE) return <EntryBackGuard>{content}</EntryBackGuard>;
+    return content;
+  }
+
+  _contentWidget(c: MemberStoreTabPageController): ReactNode {
+    return (
+      <div data-testid="store-home" style={{ position: 'absolute', inset: 0 }}>
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            <TabPages pages={this.tabPages} index={c.currentIndex} />
+          </div>
+          {this._bottomAppBar(c)}
+        </div>
+        {c.showGuide ? <GuideWidget guideList={storeHomeGuideSteps(c)} /> : null}
+        {!c.contentShown ? (
+          <div
+            data-testid="store-home-barrier"
+            onClickCapture={(e) => {
+              e.stopPropagation();
+              e.preventDefault();
+            }}
+            style={{ position: 'absolute', inset: 0, zIndex: 950 }}
+          />
+        ) : null}
+      </div>
+    );
+  }
+
+  _bottomAppBar(c: MemberStoreTabPageController): ReactNode {
+    return (
+      <div data-testid="store-home-tab-bar" style={{ height: w(60), flexShrink: 0, display: 'flex', justifyContent: 'space-around', alignItems: 'center', background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)' }}>
+        {this._customItems(c)}
+      </div>
+    );
+  }
+
+  _customItems(c: MemberStoreTabPageController): ReactNode[] {
+    return this.tabTitles.map((_, i) => {
+      const selected = i === c.currentIndex;
+      return (
+        <div
+          key={i}
+          role="tab"
+          aria-selected={selected}
+          data-testid={`store-home-tab-${i}`}
+          ref={i === 2 ? c.orderTabGuideKey.ref : undefined}
+          onClick={() => c.changeTabPage(i)}
+          style={{ width: `calc(25% * 0.8)`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+        >
+          <div style={{ position: 'relative', width: w(24), height: w(24) }}>
+            <CommonImageWidget url={this.getTabIcon(i, selected)} width={w(24)} height={w(24)} />
+            {i === 1 && c.noReadCount > 0 ? (
+              <span
+                data-testid="store-home-unread"
+                style={{ position: 'absolute', top: w(-2), right: w(-4), width: w(8), height: w(8), borderRadius: '50%', background: '#E5352F', border: `${w(1.5)} solid #FFFFFF` }}
+              />
+            ) : null}
+          </div>
+          <span style={{ marginTop: w(3), fontSize: sp(11), color: selected ? '#333333' : '#CCCCCC' }}>{this.getTabText(i)}</span>
+        </div>
+      );
+    });
+  }
+
+  override dispose(): void {
+    this.offLifecycle?.();
+    super.dispose();
+  }
+}
+
+/** The shop owner's store home, "/store/member/index". */
+export default class MemberStoreTabPage extends BasePage {
+  initState(): MemberStoreTabPageState {
+    return new MemberStoreTabPageState();
+  }
+}
