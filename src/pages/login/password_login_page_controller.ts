@@ -1,0 +1,46 @@
+import { BaseController } from '@/base/base_controller';
+import { TestSettings } from '@/config/test_settings';
+import { LoginModel, LoginModelType } from '@/models/login_model';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { TokenProvider } from '@/providers/token_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { KSRegexUtil } from '@/utils/ks_regex_util';
+import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
+import { ToastUtils } from '@/utils/toast_utils';
+
+export const MINE_HOME_ROUTE = '/mine/index';
+
+/** The test login by mobile number. */
+export class PasswordLoginPageController extends BaseController {
+  mobile = '';
+  password = '';
+  readonly accounts: readonly string[] = TestSettings.testAccounts;
+
+  async requestLogin(): Promise<void> {
+    UserProvider.clearUserInfo();
+    if (!KSRegexUtil.isMobileSimple(this.mobile)) {
+      ToastUtils.showToast('请输入正确的手机号');
+      return;
+    }
+    if (this.password.trim().length === 0) {
+      ToastUtils.showToast('请输入密码');
+      return;
+    }
+    // The password is only tested for presence: the test code logs in.
+    const res = await BaseRequestClient.getInstance().postRequest<LoginModel>('/member/open/login', {
+      params: { authCode: TestSettings.testVerificationCode, phoneNumber: this.mobile, sourceType: 1 },
+      showLoading: true,
+      type: LoginModelType,
+    });
+    if (this.isClosed || !res || res.success !== true) return;
+    const model = res.data;
+    if (!(model instanceof LoginModel)) return;
+    if (model.accessToken) await sessionPrefs.setString(PrefKeys.accessToken, model.accessToken);
+    if (model.refreshToken) await sessionPrefs.setString(PrefKeys.refreshToken, model.refreshToken);
+    if (model.memberInfo?.id) await sessionPrefs.setString(PrefKeys.userId, model.memberInfo.id);
+    TokenProvider.saveToken(model.accessToken, model.refreshToken);
+    const user = await UserProvider.requestCurrentUserInfo();
+    if (user && !this.isClosed) void RouterManager.pushToNamed(MINE_HOME_ROUTE);
+  }
+}
