@@ -1,4 +1,5 @@
 import type { SimApi, SimRequest } from '../sim_api';
+import type { SimAuth } from '../auth';
 import { fail, ok } from '../sim_api';
 import * as fx from '../fixtures/mine';
 
@@ -10,18 +11,28 @@ import * as fx from '../fixtures/mine';
 
 const NICKNAME = /^[a-zA-Z0-9_\u4e00-\u9fa5]{2,26}$/;
 
-export default function register(api: SimApi): void {
+export default function register(api: SimApi, { auth }: { auth: SimAuth }): void {
   const profiles = new Map<string, fx.ProfileFixture & { icon?: string }>();
 
   const profileOf = (req: SimRequest) => {
     const id = req.member?.memberId ?? '';
     let p = profiles.get(id);
     if (!p) {
-      const base = fx.profiles[id] ?? { ...fx.profiles['10002'], id, phoneNumber: req.member?.mobile ?? '', nickName: `用户${id.slice(-4)}`, memberLevel: '1' };
+      const base = fx.profiles[id] ?? { ...fx.profiles['10002'], id, phoneNumber: req.member?.mobile ?? '', nickName: `用户${id.slice(-4)}`, memberLevel: '1', uId: null };
       p = structuredClone(base);
       profiles.set(id, p);
     }
+    // The user centre holds the fields both replies show, so a change shows in both.
+    const centre = auth.member(id)?.userCenter;
+    if (centre) Object.assign(p, { nickName: centre.nickName, phoneNumber: centre.phoneNumber, memberLevel: centre.memberLevel, uId: centre.uId, iconPath: centre.iconPath });
     return p;
+  };
+
+  const save = (req: SimRequest, change: Partial<Pick<fx.ProfileFixture, 'nickName' | 'uId'>>) => {
+    const p = profileOf(req);
+    Object.assign(p, change);
+    const centre = auth.member(p.id)?.userCenter;
+    if (centre) Object.assign(centre, change);
   };
 
   const profileJson = (p: fx.ProfileFixture & { icon?: string }) => {
@@ -70,7 +81,7 @@ export default function register(api: SimApi): void {
     if (String(b.memberId ?? '') !== p.id) return fail(40003, '无权修改该会员信息');
     if (b.nickName !== undefined) {
       if (typeof b.nickName !== 'string' || !NICKNAME.test(b.nickName)) return fail(40001, '昵称仅支持2-26个汉字、字母、数字或下划线');
-      p.nickName = b.nickName;
+      save(req, { nickName: b.nickName });
     }
     if (b.icon !== undefined) {
       if (typeof b.icon !== 'string' || !/^https?:\/\//.test(b.icon)) return fail(40001, '头像地址无效');
@@ -87,11 +98,11 @@ export default function register(api: SimApi): void {
     const code = typeof b.code === 'string' ? b.code : '';
     if (code === '') {
       if (!p.uId) return fail(40002, '当前账号未绑定微信');
-      p.uId = null;
+      save(req, { uId: null });
       return ok(null, '解绑成功');
     }
     if (code === 'expired') return fail(40004, '微信授权已过期，请重新授权');
-    p.uId = `oWx_${code}`;
+    save(req, { uId: `oWx_${code}` });
     return ok(null, '绑定成功');
   });
 }

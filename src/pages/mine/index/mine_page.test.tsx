@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { PageHost } from '@/base/base_page';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import * as nativeUtils from '@/utils/native_utils';
+import { fakeClient, flush, setLoggedIn, signIn, type FakeReply } from '../test_support/fake_platform';
+import { memberLevelInfoOf, getMemberLevelInfo } from './member_level';
+import MinePage from './mine_page';
+import { MinePageController } from './mine_page_controller';
+import { UserAssetsModel } from './model/user_assets_model';
+import { asObject, parseJson } from '@/network/json_reader';
+
+vi.mock('@/utils/native_utils', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/native_utils')>();
+  return { ...real, openHostRoute: vi.fn(async () => undefined), sendMsgToNative: vi.fn() };
+});
+
+const STORE = { storeName: '瑞联健康生活馆（望京店）', storeNo: 'S10001', salesAmount: 1285050, orderNums: 86, waitSendNum: 4 };
+
+function homeReplies(over: Record<string, FakeReply> = {}): Record<string, FakeReply> {
+  return {
+    '/public/auth/userSign/getSignNumber': { data: { signNumber: 1 } },
+    '/member/auth/memberInfo/getMemberAmountInfo': { data: { balance: 2050, couponNum: 2 } },
+    '/order/auth/order/userOrderCount': { data: { paid: 120, receive: 0, afterSales: 3 } },
+    '/store/auth/storeShop/center': { data: STORE },
+    ...over,
+  };
+}
+
+async function renderHome() {
+  const view = render(<PageHost page={new MinePage()} />);
+  await act(() => flush(10));
+  return view;
+}
+
+beforeEach(() => {
+  vi.mocked(nativeUtils.openHostRoute).mockClear();
+  vi.mocked(nativeUtils.sendMsgToNative).mockClear();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  ControllerRegistry.clear();
+  UserProvider.resetForTest();
+});
+
+describe('member level', () => {
+  it.each([
+    ['10', '瑞联卡', 'images/ic_member_level_v10_ruilian.png'],
+    ['4', '金卡', 'images/ic_member_level_v4_gold.png'],
+    ['', '普通社区', 'images/ic_member_level_v1_common.png'],
+    ['0', '普通社区', 'images/ic_member_level_v1_common.png'],
+    ['11', '普通社区', 'images/ic_member_level_v1_common.png'],
+  ])('level %j is %s', (level, name, icon) => {
+    expect(memberLevelInfoOf(level)).toMatchObject({ name, icon });
+  });
+
+  it('counts as level 1 without a user', () => {
+    UserProvider.user = undefined;
+    expect(getMemberLevelInfo().name).toBe('普通社区');
+  });
+});
+
+describe('UserAssetsModel balance', () => {
+  it.each([
+    [2050, '20.50'],
+    [0, '0'],
+    [-300, '0'],
+    [undefined, '0'],
+    ['1999', '19.99'],
+  ])('%j fen reads %s', (balance, text) => {
+    const json = asObject(parseJson(JSON.stringify(balance === undefined ? {} : { balance })));
+    expect(UserAssetsModel.fromJson(json).balance).toBe(text);
+  });
+});
+
+describe('mine home logged out', () => {
+  it('shows the login header, sends nothing, clears the user and sends every guarded tap to the host login', async () => {
+    setLoggedIn(false);
+    UserProvider.storeNo = 'S10001';
+    signIn();
+    setLoggedIn(false);
+    const { sent } = fakeClient(homeReplies());
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    await renderHome();
+
+    expect(screen.getByText('登录/注册')).toBeInTheDocument();
+    expect(screen.queryByTestId('mine-sign-in')).toBeNull();
+    expect(screen.queryByTestId('order-badge')).toBeNull();
+    expect(screen.queryByTestId('mine-store-card')).toBeNull();
+    expect(sent).toEqual([]);
+    expect(UserProvider.user).toBeUndefined();
+    expect(UserProvider.storeNo).toBeUndefined();
+
+    fireEvent.click(screen.getByTestId('mine-header'));
+    fireEvent.click(screen.getByText('查看全部'));
+    fireEvent.click(screen.getByTestId('order-待付款'));
+    const rows = screen.getAllByTestId('mine-menu-row');
+    fireEvent.click(within(rows[0]).getByText('收货地址'));
+    fireEvent.click(within(rows[8]).getByText('VIP店主入驻'));
+    fireEvent.click(within(rows[9]).getByText('生活馆入驻'));
+    expect(vi.mocked(nativeUtils.openHostRoute).mock.calls).toEqual(Array(6).fill(['/login/index']));
+    expect(push).not.toHaveBeenCalled();
+
+    // Other rows are not guarded.
+    fireEvent.click(within(rows[1]).getByText('个人收款信息'));
+    fireEvent.click(within(rows[10]).getByText('在线客服'));
+    expect(push).toHaveBeenCalledWith('/mine/add/collect/bankcard/page');
+    expect(nativeUtils.sendMsgToNative).toHaveBeenCalledWith('customerServiceChat', { params: {} });
+  });
+});
+
+describe('mine home logged in', () => {
+  it('shows the user, the signed days, the counters and the store card', async () => {
+    signIn({ nickName: '望京小店长', memberLevel: '10' });
+    UserProvider.storeNo = 'S10001';
+    const { sent } = fakeClient(homeReplies());
+    await renderHome();
+
+    expect(screen.getByTestId('mine-nickname')).toHaveTextContent('望京小店长');
+    expect(screen.getByTestId('mine-level')).toHaveTextContent('瑞联卡');
+    expect(screen.getByTestId('mine-sign-in')).toHaveTextContent('已签到1天');
+    expect(screen.getByTestId('mine-sign-in-icon')).toHaveAttribute('data-asset', 'images/ic_mine_signed.png');
+    const badges = screen.getAllByTestId('order-badge').map((b) => b.textContent);
+    expect(badges).toEqual(['120', '3']);
+    expect(within(screen.getByTestId('order-待收货')).queryByTestId('order-badge')).toBeNull();
+    expect(screen.getByTestId('mine-store-name')).toHaveTextContent('瑞联健康生活馆（望京店）');
+    expect(screen.getByTestId('store-figure-销售金额')).toHaveTextContent('12850.50');
+    expect(screen.getByTestId('store-figure-待付款')).toHaveTextContent('0');
+
+    const store = sent.find((s) => s.path === '/store/auth/storeShop/center')!;
+    expect(store.method).toBe('GET');
+    expect(store.params).toEqual({ storeNo: 'S10001', requestMemberId: '10001' });
+    expect(sent.every((s) => s.options.showLoading === false)).toBe(true);
+    expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(36);
+  });
+
+  it('shows "去签到" before the first sign-in', async () => {
+    signIn();
+    fakeClient(homeReplies({ '/public/auth/userSign/getSignNumber': { data: { signNumber: 0 } } }));
+    await renderHome();
+    expect(screen.getByTestId('mine-sign-in')).toHaveTextContent('去签到');
+  });
+
+  it.each(['null', '', undefined])('hides the store card for the store number %j', async (storeNo) => {
+    signIn();
+    fakeClient(homeReplies({ '/store/auth/storeShop/center': { data: { ...STORE, storeNo } } }));
+    await renderHome();
+    expect(screen.queryByTestId('mine-store-card')).toBeNull();
+    expect(ControllerRegistry.find(MinePageController)?.storeDataModel?.storeName).toBe(STORE.storeName);
+  });
+
+  it('a figure takes its own tap; the rest of the store card opens the store home', async () => {
+    signIn();
+    fakeClient(homeReplies());
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    await renderHome();
+    fireEvent.click(screen.getByTestId('store-figure-订单数'));
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('mine-store-name'));
+    expect(push).toHaveBeenCalledWith('/store/member/index', {});
+    fireEvent.click(screen.getByTestId('order-售后/退款'));
+    expect(push).toHaveBeenLastCalledWith('/mine/after_sales', {});
+  });
+
+  it('keeps what the other loads stored when one reply cannot be read, and rebuilds at the next cycle', async () => {
+    signIn();
+    fakeClient(homeReplies({ '/order/auth/order/userOrderCount': { data: { paid: 'many' } } }));
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await renderHome();
+    const c = ControllerRegistry.find(MinePageController)!;
+    expect(err).toHaveBeenCalled();
+    expect(c.storeDataModel?.storeNo).toBe('S10001');
+    expect(c.orderStatisticsModel).toBeUndefined();
+  });
+
+  it('the store lookup reloads the registered home without rebuilding it', async () => {
+    signIn();
+    const { sent } = fakeClient(homeReplies({ '/store/auth/storeShop/center': { data: { ...STORE, storeNo: 'null' } } }));
+    await renderHome();
+    const c = ControllerRegistry.find(MinePageController)!;
+    const update = vi.spyOn(c, 'update');
+    fakeClient(homeReplies());
+    await act(() => c.requestMemberStoreData());
+    expect(c.storeDataModel?.storeNo).toBe('S10001');
+    expect(update).not.toHaveBeenCalled();
+    expect(sent.length).toBeGreaterThan(0);
+  });
+});

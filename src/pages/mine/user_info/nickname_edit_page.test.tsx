@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PageHost } from '@/base/base_page';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { ToastUtils } from '@/utils/toast_utils';
+import { fakeClient, flush, signIn, type FakeReply } from '../test_support/fake_platform';
+import NicknameEditPage from './nickname_edit_page';
+
+vi.mock('@/utils/native_utils', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/native_utils')>();
+  return { ...real, sendMsgToNative: vi.fn() };
+});
+
+const SAVE = '/member/auth/memberInfo/modifyMemberInfo';
+
+async function open(reply: FakeReply = { data: null }) {
+  const fake = fakeClient({ [SAVE]: reply });
+  render(<PageHost page={new NicknameEditPage()} />);
+  await act(() => flush());
+  return fake;
+}
+
+const field = () => screen.getByTestId('nickname-field') as HTMLInputElement;
+const save = () => screen.getByTestId('nickname-save');
+const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  signIn({ nickName: 'Li' });
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  ControllerRegistry.clear();
+  UserProvider.resetForTest();
+});
+
+describe('nickname editing', () => {
+  it('starts with the nickname and a grey button that saves nothing until an edit', async () => {
+    const { sent } = await open();
+    expect(field().value).toBe('Li');
+    expect(save()).toHaveAttribute('data-enabled', 'false');
+    fireEvent.click(save());
+    expect(sent).toEqual([]);
+    type('Li_');
+    expect(save()).toHaveAttribute('data-enabled', 'true');
+    type('L');
+    expect(save()).toHaveAttribute('data-enabled', 'false');
+  });
+
+  it('drops what the allow-list refuses while typing', async () => {
+    await open();
+    type('Li😀ｗ-王');
+    expect(field().value).toBe('Li王');
+  });
+
+  it('saves once, updates the user and closes a second later with true, ignoring taps meanwhile', async () => {
+    const { sent } = await open();
+    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    type('小王_2026');
+    fireEvent.click(save());
+    await act(() => flush());
+    expect(sent.map((s) => s.params)).toEqual([{ nickName: '小王_2026', memberId: '10001' }]);
+    expect(sent[0].options.showLoading).toBe(true);
+    expect(UserProvider.user?.nickName).toBe('小王_2026');
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('昵称修改成功');
+    fireEvent.click(save());
+    fireEvent.click(save());
+    await act(() => flush());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(sent).toHaveLength(1);
+    expect(back.mock.calls).toEqual([[true]]);
+  });
+
+  it('stays open with the button enabled when the save fails', async () => {
+    const { sent } = await open({ success: false, msg: '昵称已被占用' });
+    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    type('小王');
+    fireEvent.click(save());
+    await act(() => flush());
+    expect(UserProvider.user?.nickName).toBe('Li');
+    expect(save()).toHaveAttribute('data-enabled', 'true');
+    fireEvent.click(save());
+    await act(() => flush());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    expect(sent).toHaveLength(2);
+    expect(back).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,191 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PageHost } from '@/base/base_page';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { Platform } from '@/plugins/platform_services/platform';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import * as nativeUtils from '@/utils/native_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { fakeClient, flush, signIn, type FakeReply } from '../test_support/fake_platform';
+import UserInfoPage from './user_info_page';
+import { UserInfoPageController } from './user_info_page_controller';
+
+vi.mock('@/utils/native_utils', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/native_utils')>();
+  return { ...real, openHostRoute: vi.fn(async () => undefined), sendMsgToNative: vi.fn() };
+});
+
+const INFO = { id: '10001', nickName: '望京小店长', phoneNumber: '13800000001', icon: 'https://oss.example.com/a.png', uId: 'oWx_1', areaId: 110105 };
+const TREE = [{ id: '440000', name: '广东省', parentId: '0', deep: 1, children: [{ id: '440300', name: '深圳市', parentId: '440000', deep: 2, children: [{ id: '440305', name: '南山区', parentId: '440300', deep: 3 }] }] }];
+
+function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply> {
+  return {
+    '/member/auth/memberInfo/getMemberInfoMiz': { data: INFO },
+    '/member/auth/memberInfo/getMemberInfoOpt': { data: { educations: ['本科'], jobs: ['教师'], income: [] } },
+    '/member/auth/getMemberAuthInfo': { data: { id: 'AU1', realName: '张建国', isIdcardAuth: 1 } },
+    '/member/open/area/findTree': { data: TREE },
+    '/member/auth/memberInfo/modifyMemberInfo': { data: null },
+    '/member/auth/wxBlindAuth': { data: null },
+    ...over,
+  };
+}
+
+async function open(over: Record<string, FakeReply> = {}) {
+  const fake = fakeClient(replies(over));
+  render(<PageHost page={new UserInfoPage()} />);
+  await act(() => flush(20));
+  return { ...fake, c: ControllerRegistry.find(UserInfoPageController)! };
+}
+
+const valueOf = (title: string) => screen.getByTestId(`item-${title}`).textContent;
+
+beforeEach(() => {
+  signIn();
+  vi.mocked(nativeUtils.openHostRoute).mockClear();
+  vi.mocked(nativeUtils.sendMsgToNative).mockClear();
+  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+  ControllerRegistry.clear();
+  UserProvider.resetForTest();
+});
+
+describe('profile page', () => {
+  it('loads in order, then the area tree, and shows the rows', async () => {
+    const { paths, sent, c } = await open();
+    expect(paths()).toEqual([
+      '/member/auth/memberInfo/getMemberInfoMiz',
+      '/member/auth/memberInfo/getMemberInfoOpt',
+      '/member/auth/getMemberAuthInfo',
+      '/member/open/area/findTree',
+    ]);
+    expect(sent[0].options.showLoading).toBe(false);
+    expect(valueOf('昵称')).toContain('望京小店长');
+    expect(valueOf('手机号')).toContain('138****0001');
+    expect(valueOf('微信号绑定')).toContain('已绑定');
+    expect(valueOf('实名验证')).toBe('实名验证');
+    expect(c.userAllInfoModel?.areaId).toBe('110105');
+    expect(c.areaPickerData).toEqual([{ 广东省: [{ 深圳市: ['南山区'] }] }]);
+  });
+
+  it.each(['1380000000', '138000000012'])('a number of another length (%s) shows no value but still changes with the full number', async (phoneNumber) => {
+    const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, phoneNumber } } });
+    expect(valueOf('手机号')).toBe('手机号 修改');
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    c.openModifyMobile();
+    expect(push).toHaveBeenCalledWith('/mine/modify/mobile/input/ole/mobile/verify/code/page', { mobile: phoneNumber });
+  });
+
+  it.each(['', 'null', undefined])('a phone number %j makes the row do nothing', async (phoneNumber) => {
+    const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, phoneNumber } } });
+    expect(c.modifiableMobile).toBeUndefined();
+  });
+
+  it.each([
+    [{ isIdcardAuth: 0 }, '未实名', '/mine/auth/page'],
+    [{ isIdcardAuth: 2 }, '', '/mine/auth/page'],
+    [null, '', '/mine/auth/page'],
+    [{ isIdcardAuth: 1 }, '', '/mine/auth_result/page'],
+  ])('real-name record %j shows %j and opens %s', async (record, value, route) => {
+    await open({ '/member/auth/getMemberAuthInfo': { data: record } });
+    expect(valueOf('实名验证')).toBe(`实名验证${value}`);
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByTestId('item-实名验证'));
+    expect(push.mock.calls[0][0]).toBe(route);
+  });
+
+  it('keeps the newest uploaded avatar, also after the member info reloads', async () => {
+    const { c, sent } = await open();
+    await act(() => c.commitImageUpdate('https://oss.example.com/1.jpg'));
+    await act(() => c.commitImageUpdate('https://oss.example.com/2.jpg'));
+    await act(() => c.reloadOnReturn());
+    expect(c.avatarUrl).toBe('https://oss.example.com/2.jpg');
+    const update = sent.filter((s) => s.path === '/member/auth/memberInfo/modifyMemberInfo');
+    expect(update.map((s) => s.params)).toEqual([
+      { memberId: '10001', icon: 'https://oss.example.com/1.jpg' },
+      { memberId: '10001', icon: 'https://oss.example.com/2.jpg' },
+    ]);
+  });
+
+  it('reloads the member info with the overlay after a saved nickname', async () => {
+    const { c, sent } = await open();
+    vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(true);
+    sent.length = 0;
+    await act(() => c.openNicknameEdit());
+    expect(sent.map((s) => [s.path, s.options.showLoading])).toEqual([['/member/auth/memberInfo/getMemberInfoMiz', true]]);
+  });
+
+  it('opens the QR card with the member and an escaped link', async () => {
+    const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, id: '10001&x=1' } } });
+    c.openQrCodeCard();
+    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith('/im/qrCodeInfo', {
+      type: 0,
+      name: '望京小店长',
+      icon: INFO.icon,
+      targetId: '10001&x=1',
+      qrCode: expect.stringMatching(/\/im\/userInfo\?userId=10001%26x%3D1&sourceType=5$/),
+    });
+  });
+});
+
+describe('WeChat binding', () => {
+  it.each(['', 'null', undefined])('a code %j fails without a request', async (code) => {
+    const { c, sent } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, uId: null } } });
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    sent.length = 0;
+    await act(() => c.setBindWxResult(code));
+    expect(toast).toHaveBeenCalledWith('绑定失败');
+    expect(sent).toEqual([]);
+  });
+
+  it('binds with the code, reloads and follows the new account', async () => {
+    let uId: string | null = null;
+    const { c, sent } = await open({
+      '/member/auth/memberInfo/getMemberInfoMiz': () => ({ data: { ...INFO, uId } }),
+      '/member/auth/wxBlindAuth': (p) => {
+        uId = `oWx_${p.code}`;
+        return { data: null };
+      },
+    });
+    expect(valueOf('微信号绑定')).toContain('绑定');
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    await act(() => c.setBindWxResult('AUTH01'));
+    expect(sent.find((s) => s.path === '/member/auth/wxBlindAuth')?.params).toEqual({ phoneNumber: '13800000001', code: 'AUTH01' });
+    expect(toast).toHaveBeenLastCalledWith('绑定成功');
+    expect(valueOf('微信号绑定')).toContain('已绑定');
+  });
+
+  it('iOS: the host reply carries the code or the failure', async () => {
+    vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(true);
+    const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, uId: '' } } });
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const result = vi.spyOn(c, 'setBindWxResult').mockResolvedValue();
+    c.setIosHandleWx(undefined);
+    c.setIosHandleWx({ code: 7, message: '用户取消授权', data: null } as never);
+    c.setIosHandleWx({ code: 0, message: null, data: { uId: 'AUTH02' } } as never);
+    expect(toast.mock.calls).toEqual([['绑定失败'], ['用户取消授权']]);
+    expect(result).toHaveBeenCalledWith('AUTH02');
+  });
+
+  it('unbinding: a refused request says so without the server text; a still-bound account is an error', async () => {
+    const { c } = await open({ '/member/auth/wxBlindAuth': { success: false, msg: '服务器繁忙' } });
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const error = vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+    await act(() => c.unbindWechat());
+    expect(toast).toHaveBeenCalledWith('解绑失败');
+
+    fakeClient(replies());
+    vi.useFakeTimers();
+    const done = c.unbindWechat();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    await done;
+    expect(error).toHaveBeenCalledWith('解绑失败');
+  });
+});
