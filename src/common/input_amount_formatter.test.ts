@@ -23,6 +23,7 @@ describe('InputAmountFormatter', () => {
     ['12', '12a'],
     ['99999999', '999999999'],
     ['99999999.9', '100000000'],
+    ['1', '1e-3'],
   ])('refuses %j → %j and keeps the old value', (old, typed) => {
     const out = zeroOk.formatEditUpdate(textValue(old), textValue(typed));
     expect(out.text).toBe(old);

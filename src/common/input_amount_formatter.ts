@@ -91,7 +91,8 @@ export class InputAmountFormatter implements TextInputFormatter {
     };
     const n = tryParseDouble(text);
     const dot = text.indexOf('.');
-    if (n === undefined || Number.isNaN(n)) return keepOld;
+    // The toolkit's failure value is 0.001, so any other spelling of it ("1e-3") is refused too.
+    if (n === undefined || Number.isNaN(n) || (n === 0.001 && text !== '0.001')) return keepOld;
     if (dot >= 0 && text.length - dot - 1 > this.decimal) return keepOld;
     if (text.length > 1 && text[0] === '0' && text[1] !== '.') return keepOld;
     if (n >= AMOUNT_LIMIT) return keepOld;

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+const PICTURE_HOST = 'https://pictures.kestrio.test';
+const COLORS = ['#d03030', '#30a050', '#3050d0'];
+const urls = COLORS.map((_, i) => `${PICTURE_HOST}/preview/${i + 1}.svg`);
+
+/** Serves three plain pictures of different colours, readable across origins like a CDN's. */
+async function servePictures(page: Page): Promise<void> {
+  await page.route(`${PICTURE_HOST}/**`, (route) => {
+    const i = urls.indexOf(route.request().url());
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="${COLORS[i] ?? '#000'}"/></svg>`;
+    return route.fulfill({ status: 200, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body: svg });
+  });
+}
+
+/** Three thumbnails over the page; tapping one opens the preview on it, as the pages do. */
+async function showThumbnails(frame: Frame): Promise<void> {
+  await frame.evaluate(async (list) => {
+    const modulePath = '/src/router/router_manager.ts';
+    const { RouterManager } = await import(/* @vite-ignore */ modulePath);
+    const strip = document.createElement('div');
+    strip.id = 'thumbs';
+    strip.style.cssText = 'position:fixed;left:0;top:100px;z-index:5000;display:flex;gap:8px;background:#fff';
+    list.forEach((u, i) => {
+      const img = document.createElement('img');
+      img.src = u;
+      img.dataset.index = String(i);
+      img.style.cssText = 'width:80px;height:80px';
+      img.onclick = () => {
+        strip.remove();
+        void RouterManager.pushToNamed('/common/tools/image_preview', { images: list, index: i });
+      };
+      strip.append(img);
+    });
+    document.body.append(strip);
+  }, urls);
+}
+
+/** The picture whose slide is on screen now. */
+async function shownPicture(frame: Frame): Promise<number> {
+  return frame.evaluate(() => {
+    const imgs = [...document.querySelectorAll<HTMLImageElement>('.ks-image-browser img.ks-image-browser-img')];
+    const width = window.innerWidth;
+    const onScreen = imgs.filter((img) => {
+      const r = img.getBoundingClientRect();
+      const mid = r.left + r.width / 2;
+      return r.width > 0 && mid > 0 && mid < width;
+    });
+    return onScreen.length === 1 ? imgs.indexOf(onScreen[0]) : -1;
+  });
+}
+
+async function swipe(page: Page, frame: Frame, dx: number): Promise<void> {
+  const box = await frame.locator('.ks-image-browser').boundingBox();
+  if (!box) throw new Error('preview not on screen');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2 + (dx < 0 ? 120 : -120);
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  for (let s = 1; s <= 10; s++) await page.mouse.move(x0 + (dx * s) / 10, y);
+  await page.mouse.up();
+}
+
+describe('picture preview', () => {
+  it('opens on the tapped picture of three, swipes, bounces at the ends and closes on a tap', async () => {
+    const page = await stack.newPage({ width: 375, height: 812 });
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await servePictures(page);
+    await page.goto(stack.hostUrl({ route: '/mine/index', login: 1, encrypt: 0 }));
+    const frame = await stack.moduleFrame(page);
+    await frame.waitForFunction(() => document.querySelector('.ks-page') !== null, undefined, { timeout: 30_000 });
+
+    await showThumbnails(frame);
+    await frame.locator('#thumbs img[data-index="1"]').click();
+    const preview = frame.locator('.ks-image-browser');
+    await preview.waitFor({ timeout: 20_000 });
+    expect(await preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
+    // every picture loads (through the image cache) and the tapped one is on screen
+    await expect
+      .poll(() => frame.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.ks-image-browser-img')].filter((i) => i.complete && i.naturalWidth > 0).length))
+      .toBe(3);
+    await expect.poll(() => shownPicture(frame)).toBe(1);
+
+    await swipe(page, frame, -220);
+    await expect.poll(() => shownPicture(frame)).toBe(2);
+    expect(logs).toContain('2');
+    // past the last picture it bounces back
+    await swipe(page, frame, -220);
+    await page.waitForTimeout(600);
+    expect(await shownPicture(frame)).toBe(2);
+
+    await swipe(page, frame, 220);
+    await expect.poll(() => shownPicture(frame)).toBe(1);
+    await swipe(page, frame, 220);
+    await expect.poll(() => shownPicture(frame)).toBe(0);
+    await swipe(page, frame, 220);
+    await page.waitForTimeout(600);
+    expect(await shownPicture(frame)).toBe(0);
+
+    // a tap anywhere closes the preview and returns to the page underneath
+    const box = await preview.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(60);
+    await page.mouse.up();
+    await expect.poll(() => frame.locator('.ks-image-browser').count()).toBe(0);
+
+    // The pictures went to Cache Storage, and its SQLite index was loaded and saved afterwards.
+    await expect
+      .poll(
+        () =>
+          frame.evaluate(async (list) => {
+            const cache = await caches.open('kestrio-images-v1');
+            const files = await Promise.all(list.map((u) => cache.match(u)));
+            const index = await cache.match(new URL('/__kestrio_image_index.sqlite', location.origin).toString());
+            return files.every(Boolean) && Boolean(index);
+          }, urls),
+        { timeout: 15_000 },
+      )
+      .toBe(true);
+    expect(logs.filter((l) => l.includes('image cache index'))).toEqual([]);
+  });
+});
