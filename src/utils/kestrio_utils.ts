@@ -33,8 +33,6 @@ export async function setClipboardData(text: string): Promise<void> {
   ToastUtils.showToast('复制成功');
 }
 
-let measureCanvas: HTMLCanvasElement | null = null;
-
 /** Width in CSS pixels of the text on one line with the given style. */
 export function getTextSize(text: string, style: { fontSize?: string | number; fontWeight?: string | number; fontFamily?: string }): number {
   if (!text) return 0;
@@ -50,19 +48,7 @@ export function getTextSize(text: string, style: { fontSize?: string | number; f
     const width = span.getBoundingClientRect().width;
     span.remove();
     if (width > 0) return width;
-    // No layout (tests): estimate with a canvas or by character count.
-    measureCanvas ??= document.createElement('canvas');
-    let ctx: CanvasRenderingContext2D | null = null;
-    try {
-      ctx = measureCanvas.getContext('2d');
-    } catch {
-      ctx = null;
-    }
-    if (ctx) {
-      ctx.font = `${style.fontWeight ?? 400} ${span.style.fontSize || size} ${style.fontFamily ?? 'sans-serif'}`;
-      const m = ctx.measureText(text).width;
-      if (m > 0) return m;
-    }
+    // No layout engine (tests): estimate by character widths below.
   }
   const px = Number.parseFloat(size) || 14;
   return [...text].reduce((sum, ch) => sum + (ch.charCodeAt(0) > 0xff ? px : px * 0.55), 0);

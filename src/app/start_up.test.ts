@@ -1,0 +1,145 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
+import { NativeProvider } from '@/providers/native_provider';
+import { RouteProvider } from '@/providers/route_provider';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { Platform } from '@/plugins/platform_services/platform';
+import { AppLifecycle } from './app_lifecycle';
+import { fetchNativeEncodeConfig, mainEntryPoint } from './start_up';
+
+// The route table loads every page area; start-up only needs the router's statics.
+vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));
+
+let host: MemoryHost;
+let render: ReturnType<typeof vi.fn>;
+let lines: string[];
+
+const NATIVE_ASKS = ['fetchEntryPoint', 'fetchNativeConfig', 'fetchEncodeConfig'];
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  NativeProvider.resetForTest();
+  RouteProvider.resetForTest();
+  BaseRequestClient.resetForTest();
+  AppLifecycle.resetForTest();
+  Platform.setForTest('android');
+  host = installMemoryHost({ timeoutMs: 200 });
+  render = vi.fn();
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+  Platform.setForTest(null);
+});
+
+describe('start-up', () => {
+  it('starts on the host entry route with its configuration', async () => {
+    host.options.entry = { routerPath: '/kspage/mine/order/list?tab=1', routerParams: {} };
+    host.options.config = { apiHost: 'https://api.test', ossHost: 'https://oss.test', h5Host: 'https://h5.test' };
+    const route = await mainEntryPoint('/mine/index', render);
+    expect(route).toBe('/mine/order/list');
+    expect(RouteProvider.currentEntryPoint).toBe('/mine/order/list');
+    expect(RouteProvider.initRouterParams).toEqual({ tab: '1' });
+    expect([NativeProvider.nativeApiHost, NativeProvider.nativeOssHost, NativeProvider.nativeH5Host]).toEqual(['https://api.test', 'https://oss.test', 'https://h5.test']);
+    expect(BaseRequestClient.getInstance().baseUrl).toBe('https://api.test');
+    expect(RouteProvider.observer).not.toBeNull();
+    expect(render).toHaveBeenCalledWith('/mine/order/list', 'android');
+    // Entry point first, then the configuration.
+    expect(host.log.map((c) => c.op).filter((op) => NATIVE_ASKS.includes(op))).toEqual(['fetchEntryPoint', 'fetchNativeConfig']);
+  });
+
+  it('takes the "routerParams" value for a key the link query also has', async () => {
+    host.options.entry = { routerPath: '/mine/order/detail?orderId=1&from=link', routerParams: { orderId: '2', extra: 'x' } };
+    await mainEntryPoint('/mine/index', render);
+    expect(RouteProvider.initRouterParams).toEqual({ orderId: '2', from: 'link', extra: 'x' });
+  });
+
+  it('keeps the default route and the query for an entry link that is only a query', async () => {
+    host.options.entry = { routerPath: '?a=1', routerParams: { b: '2' } };
+    expect(await mainEntryPoint('/mine/index', render)).toBe('/mine/index');
+    expect(RouteProvider.initRouterParams).toEqual({ a: '1', b: '2' });
+  });
+
+  it('writes "Parsing error" for an empty entry link and keeps the default', async () => {
+    host.options.entry = { routerPath: '', routerParams: { a: '1' } };
+    expect(await mainEntryPoint('/mine/index', render)).toBe('/mine/index');
+    expect(RouteProvider.initRouterParams).toEqual({});
+    expect(lines).toContain('Parsing error');
+  });
+
+  it.each([
+    ['the entry point', 'fetchEntryPoint', ['fetchEntryPoint']],
+    ['the configuration', 'fetchNativeConfig', ['fetchEntryPoint', 'fetchNativeConfig']],
+  ])('keeps "/mine/index" and unset hosts when %s fails', async (_n, failing, asked) => {
+    host.options.entry = { routerPath: '/mine/order/list', routerParams: { a: '1' } };
+    host.respond(failing, { error: { code: 'E', message: 'no' } });
+    const route = await mainEntryPoint('/mine/index', render);
+    await settle();
+    expect(route).toBe('/mine/index');
+    expect(NativeProvider.nativeApiHost).toBeUndefined();
+    expect(RouteProvider.initRouterParams).toEqual({});
+    expect(host.log.map((c) => c.method ?? c.op).filter((op) => NATIVE_ASKS.includes(op))).toEqual(asked);
+    expect(lines.some((l) => l.startsWith('启动发生异常: '))).toBe(true);
+    expect(render).toHaveBeenCalledWith('/mine/index', 'android');
+  });
+
+  it('asks the host nothing in test login mode and takes the test hosts from the settings', async () => {
+    vi.stubEnv('VITE_TEST_API_HOST', 'http://test-api.local');
+    vi.stubEnv('VITE_TEST_OSS_HOST', 'http://test-oss.local');
+    vi.stubEnv('VITE_TEST_H5_HOST', 'http://test-h5.local');
+    const route = await mainEntryPoint('/login/index', render);
+    await settle();
+    expect(route).toBe('/login/index');
+    expect(host.log.map((c) => c.method ?? c.op).filter((op) => NATIVE_ASKS.includes(op))).toEqual([]);
+    expect([NativeProvider.nativeApiHost, NativeProvider.nativeOssHost, NativeProvider.nativeH5Host]).toEqual(['http://test-api.local', 'http://test-oss.local', 'http://test-h5.local']);
+    expect(NativeProvider.isRSAEncode).toBe(true);
+  });
+
+  it.each([
+    ['a test API host from the host', 'http://test-api.local', 'PROXY 10.0.0.2:8888', { host: '10.0.0.2', port: '8888' }],
+    ['another API host', 'https://api.prod', 'PROXY 10.0.0.2:8888', null],
+    ['a proxy without port', 'http://test-api.local', 'PROXY 10.0.0.2', null],
+    ['a proxy of three words', 'http://test-api.local', 'PROXY a b:1', null],
+  ])('debug proxy with %s', async (_n, apiHost, proxy, expected) => {
+    vi.stubEnv('VITE_TEST_API_HOST', 'http://test-api.local');
+    vi.stubEnv('VITE_DEBUG_PROXY', proxy);
+    host.options.config = { apiHost };
+    await mainEntryPoint('/mine/index', render);
+    expect(BaseRequestClient.getInstance().proxySetting).toEqual(expected);
+  });
+
+  it('sets the version header once the package information arrives', async () => {
+    await mainEntryPoint('/mine/index', render);
+    await settle();
+    expect(BaseRequestClient.version).toBe('2.8.0');
+  });
+
+  it('on iOS does not ask for the encryption flag', async () => {
+    Platform.setForTest('ios');
+    await mainEntryPoint('/mine/index', render);
+    await settle();
+    expect(host.extensions('fetchEncodeConfig')).toEqual([]);
+    expect(render).toHaveBeenCalledWith('/mine/index', 'ios');
+  });
+});
+
+describe('encryption flag', () => {
+  it.each([
+    ['{"isRSAEncode": false} turns it off', { result: { code: 0, data: { isRSAEncode: false } } }, true, false],
+    ['{} keeps it on', { result: { code: 0, data: {} } }, true, true],
+    ['no data turns it on', { result: { code: 0 } }, false, true],
+    ['a failed call turns it on', { error: { code: 'E' } }, false, true],
+    ['a value that is not a boolean leaves it as it was', { result: { code: 0, data: { isRSAEncode: 'no' } } }, false, false],
+  ])('%s', async (_n, answer, initial, expected) => {
+    host.respond('ext:fetchEncodeConfig', answer as never);
+    NativeProvider.isRSAEncode = initial;
+    fetchNativeEncodeConfig();
+    await settle();
+    await settle();
+    expect(NativeProvider.isRSAEncode).toBe(expected);
+    expect(lines).toContain(`isRSAEncode = ${expected}`);
+  });
+});

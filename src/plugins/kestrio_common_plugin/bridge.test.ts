@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Bridge, BridgeError, memoryTransport, parentWindowTransport, webViewTransport, PARENT_MESSAGE_TAG } from './bridge';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function pair(timeoutMs = 100) {
+  const { transport, host } = memoryTransport();
+  const sent: Record<string, unknown>[] = [];
+  host.onMessage = (m) => void sent.push(m);
+  return { bridge: new Bridge(transport, timeoutMs), host, sent };
+}
+
+describe('Bridge', () => {
+  it('resolves a call with the reply result and rejects with the host error, which wins over a result', async () => {
+    const { bridge, host, sent } = pair();
+    const ok = bridge.invoke('c', { a: 1 });
+    const bad = bridge.invoke('c', null);
+    await Promise.resolve();
+    expect(sent.map((m) => m.args)).toEqual([{ a: 1 }, null]);
+    host.deliver({ id: sent[0].id, result: { v: 2 } });
+    host.deliver({ id: sent[1].id, error: { code: 'E', message: 'failed', details: 3 }, result: { v: 1 } });
+    await expect(ok).resolves.toEqual({ v: 2 });
+    await expect(bad).rejects.toMatchObject({ code: 'E', message: 'failed', details: 3 });
+  });
+
+  it('ends an unanswered call as "channel-error" after the time limit', async () => {
+    vi.useFakeTimers();
+    const { bridge } = pair(100);
+    const call = bridge.invoke('c');
+    const check = expect(call).rejects.toMatchObject({ code: 'channel-error', message: 'Unable to establish connection on channel.' });
+    await vi.advanceTimersByTimeAsync(100);
+    await check;
+  });
+
+  it('fails at once when there is no host to send to', async () => {
+    const { transport } = memoryTransport();
+    await expect(new Bridge(transport).invoke('c')).rejects.toBeInstanceOf(BridgeError);
+  });
+
+  it('answers host calls with the handler result, its error code, or channel-error for no handler', async () => {
+    const { bridge, host, sent } = pair();
+    bridge.setChannelHandler('ok', (a) => ({ echo: a }));
+    bridge.setChannelHandler('bad', () => {
+      throw Object.assign(new Error('nope'), { code: 'bad-args' });
+    });
+    host.deliver({ channel: 'ok', id: 7, args: 1 });
+    host.deliver({ channel: 'bad', id: 8, args: null });
+    host.deliver({ channel: 'none', id: 9, args: null });
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...sent].sort((a, b) => Number(a.id) - Number(b.id))).toEqual([
+      { id: 7, result: { echo: 1 } },
+      { id: 8, error: { code: 'bad-args', message: 'nope', details: null } },
+      { id: 9, error: { code: 'channel-error', message: 'Unable to establish connection on channel.', details: null } },
+    ]);
+  });
+
+  it('passes events on, reports malformed ones and keeps the subscription', () => {
+    const { bridge, host } = pair();
+    const events: unknown[] = [];
+    const errors: unknown[] = [];
+    bridge.subscribeEvents((e) => void events.push(e), (e) => void errors.push(e));
+    host.deliver({ event: 'not an object' });
+    bridge.receive('{"event": {"method": "login", "arguments": {}}}');
+    bridge.receiveEvent('{broken');
+    expect(events).toEqual([{ method: 'login', arguments: {} }]);
+    expect(errors).toHaveLength(2);
+  });
+});
+
+describe('transports', () => {
+  it('the parent-window transport accepts messages only from the parent and the host origin', () => {
+    const parent = { postMessage: vi.fn() };
+    const listeners: ((e: MessageEvent) => void)[] = [];
+    const win = {
+      parent,
+      location: { origin: 'http://host.local' },
+      addEventListener: (_: string, l: (e: MessageEvent) => void) => listeners.push(l),
+      removeEventListener: () => {},
+    } as unknown as Window;
+    const t = parentWindowTransport(win)!;
+    const got: unknown[] = [];
+    t.listen((m) => got.push(m));
+    const fire = (source: unknown, origin: string, data: unknown) => listeners.forEach((l) => l({ source, origin, data } as MessageEvent));
+    fire(parent, 'http://host.local', { tag: PARENT_MESSAGE_TAG, message: { id: 1 } });
+    fire({}, 'http://host.local', { tag: PARENT_MESSAGE_TAG, message: { id: 2 } });
+    fire(parent, 'http://evil.local', { tag: PARENT_MESSAGE_TAG, message: { id: 3 } });
+    fire(parent, 'http://host.local', { message: { id: 4 } });
+    expect(got).toEqual([{ id: 1 }]);
+    t.send({ channel: 'c', id: 1, args: null });
+    expect(parent.postMessage).toHaveBeenCalledWith({ tag: PARENT_MESSAGE_TAG, message: { channel: 'c', id: 1, args: null } }, 'http://host.local');
+  });
+
+  it('the web-view transport posts JSON text to the Android interface and exposes the entry points', () => {
+    const postMessage = vi.fn();
+    const win = { KestrioAndroid: { postMessage } } as unknown as Window & { kestrioBridge: { receive(m: unknown): void; event(e: unknown): void } };
+    const t = webViewTransport(win)!;
+    expect(t.kind).toBe('android');
+    const got: unknown[] = [];
+    t.listen((m) => got.push(m));
+    t.send({ id: 1 });
+    expect(postMessage).toHaveBeenCalledWith('{"id":1}');
+    win.kestrioBridge.receive('{"id":1,"result":{}}');
+    win.kestrioBridge.event({ method: 'logout', arguments: {} });
+    expect(got).toEqual(['{"id":1,"result":{}}', { event: { method: 'logout', arguments: {} } }]);
+  });
+});

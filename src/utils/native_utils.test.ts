@@ -1,0 +1,83 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
+import { NativeProvider } from '@/providers/native_provider';
+import { Platform } from '@/plugins/platform_services/platform';
+import { contactToService, getDeviceInfo, navigatorToGoodsDetail, navigatorToNativePage, sendMsgToNative, setStoreNoSource } from './native_utils';
+
+vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));
+
+let host: MemoryHost;
+let lines: string[];
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  NativeProvider.resetForTest();
+  host = installMemoryHost({ timeoutMs: 200 });
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Platform.setForTest(null);
+  setStoreNoSource(() => undefined);
+});
+
+describe('sendMsgToNative', () => {
+  it('prints payment arguments masked and still sends them in full', async () => {
+    sendMsgToNative('hfAliPay', { params: { aliPayUrl: 'https://pay.example/?sign=SECRET' } });
+    await settle();
+    expect(lines).toContain('method = hfAliPay');
+    expect(lines.join('\n')).not.toContain('SECRET');
+    expect(host.extensions('hfAliPay')[0].args).toEqual({ method: 'hfAliPay', arguments: { aliPayUrl: 'https://pay.example/?sign=SECRET' } });
+  });
+
+  it('prints tokens in any extension masked', () => {
+    sendMsgToNative('share', { params: { data: '{}', token: 'T0KEN' } });
+    expect(lines.join('\n')).not.toContain('T0KEN');
+  });
+
+  it('hands the reply to the callback, and nothing when the call failed', async () => {
+    const got: unknown[] = [];
+    host.respond('ext:cacheSize', { error: { code: 'E' } });
+    sendMsgToNative('clearCache', { callback: (r) => got.push(r?.data) });
+    sendMsgToNative('cacheSize', { callback: (r) => got.push(r) });
+    await settle();
+    await settle();
+    expect(got).toEqual([{ size: '0.0M' }, undefined]);
+  });
+});
+
+describe('host pages and chat', () => {
+  it('contactToService sends absent arguments, not an empty map', async () => {
+    contactToService();
+    await settle();
+    expect(host.extensions('customerServiceChat')[0].args).toEqual({ method: 'customerServiceChat', arguments: null });
+  });
+
+  it('navigatorToGoodsDetail sends absent texts as empty texts and keeps orderType and extrasFields as given', async () => {
+    await navigatorToGoodsDetail('A1', null, undefined, null, null);
+    setStoreNoSource(() => 'S10001');
+    await navigatorToGoodsDetail('A1', 'O1', 18, 'K1', 'P1', { wsId: 'W1', extrasFields: { x: 1 } });
+    const calls = host.calls('router').map((c) => c.args);
+    expect(calls[0]).toEqual({ path: '/shopping/detail', arguments: { activityId: 'A1', objectId: '', wsId: '', spuId: '', skuId: '', storeNo: '' } });
+    expect(calls[1].arguments).toEqual({ orderType: 18, activityId: 'A1', objectId: 'O1', wsId: 'W1', spuId: 'P1', skuId: 'K1', storeNo: 'S10001', extrasFields: { x: 1 } });
+  });
+
+  it('navigatorToNativePage fails before sending parameters that are not a map', async () => {
+    await expect(navigatorToNativePage('/im/locationInfo', { params: ['x'] as never })).rejects.toThrow();
+    await navigatorToNativePage('/home/healthLiving', { params: {} });
+    expect(host.calls('router').map((c) => c.args)).toEqual([{ path: '/home/healthLiving', arguments: {} }]);
+  });
+});
+
+describe('getDeviceInfo', () => {
+  it.each([
+    ['android', ['Xiaomi MI 11', 'Android 13']],
+    ['ios', ['iPhone 15', 'iOS 17.2']],
+  ] as const)('%s', async (platform, expected) => {
+    Platform.setForTest(platform);
+    host.options.platform = platform;
+    expect(await getDeviceInfo()).toEqual(expected);
+  });
+});
