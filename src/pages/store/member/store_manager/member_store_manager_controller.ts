@@ -287,12 +287,11 @@ export class MemberStoreManagerController extends BaseController {
     const generation = this.tabGeneration.get(tab) ?? 0;
     const category = this.wholesaleCategoryModelsList[index];
     const sortType = sortTypeOf(this.currentSortType, this.sortTypeList);
-    const query: Record<string, unknown> = {
-      next: action === 'refresh' ? null : (tab.next ?? null),
-      size: 10,
-      wscId: category?.id ?? null,
-      sortType: sortType ?? null,
-    };
+    // Absent entries stay out of the query ("全部" has no category id).
+    const query: Record<string, unknown> = { size: 10 };
+    if (action === 'loadMore' && tab.next !== undefined) query.next = tab.next;
+    if (category?.id !== undefined) query.wscId = category.id;
+    if (sortType !== undefined) query.sortType = sortType;
     if (action === 'loadMore') this.loadingMore.add(tab);
     try {
       const res = await this.client.getRequest<JsonValue>('/store/option/wholesale/page', { params: query, showLoading });

@@ -1,3 +1,4 @@
+import { ModelFactory } from '@/network/model_factory';
 import {
   readAnyText,
   readInt,
@@ -411,3 +412,12 @@ export class MemberStoreTargetModel {
     return withNulls({ target: this.target, sayWords: this.sayWords, complete: this.complete, targetList: this.targetList });
   }
 }
+
+export const NoticeModelType = ModelFactory.register('NoticeModel', NoticeModel.fromJson);
+export const WholesaleCategoryModelType = ModelFactory.register('WholesaleCategoryModel', WholesaleCategoryModel.fromJson);
+export const SampleGoodsModelType = ModelFactory.register('SampleGoodsModel', SampleGoodsModel.fromJson);
+export const HotGoodsModelType = ModelFactory.register('HotGoodsModel', HotGoodsModel.fromJson);
+export const ActivityGoodsModelType = ModelFactory.register('ActivityGoodsModel', ActivityGoodsModel.fromJson);
+export const MemberStoreManagerInfoModelType = ModelFactory.register('MemberStoreManagerInfoModel', MemberStoreManagerInfoModel.fromJson);
+export const MemberStoreStatisticsModelType = ModelFactory.register('MemberStoreStatisticsModel', MemberStoreStatisticsModel.fromJson);
+export const MemberStoreTargetModelType = ModelFactory.register('MemberStoreTargetModel', MemberStoreTargetModel.fromJson);

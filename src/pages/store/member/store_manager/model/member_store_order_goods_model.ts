@@ -1,3 +1,4 @@
+import { ModelFactory } from '@/network/model_factory';
 import { readAnyText, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const SKU_INT_KEYS = ['id', 'spuId', 'goodsState', 'marketPrice', 'salePrice', 'saleNum', 'supplierId', 'stockNum'] as const;
@@ -145,3 +146,5 @@ export class GoodsTabViewModel {
   next?: string;
   hasNext = false;
 }
+
+export const MemberStoreOrderGoodsModelType = ModelFactory.register('MemberStoreOrderGoodsModel', MemberStoreOrderGoodsModel.fromJson);
