@@ -1,4 +1,6 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+type AdapterChoice = AxiosAdapter | 'fetch' | 'http' | 'xhr';
 import { isLosslessNumber, toJsonText } from './json_reader';
 import { NetworkSettings } from '../config/network_settings';
 import { Platform } from '../plugins/platform_services/platform';
@@ -11,7 +13,7 @@ export function platformHeader(): string {
 }
 
 /** Tests may route every client of the module through their own adapter. */
-export const HttpTest: { adapter: AxiosAdapter | undefined } = { adapter: undefined };
+export const HttpTest: { adapter: AdapterChoice | undefined } = { adapter: undefined };
 
 /** A query value as text; a null value leaves its entry out. */
 export function serializeQuery(params: unknown): string {

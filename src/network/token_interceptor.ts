@@ -109,6 +109,10 @@ export class TokenInterceptor {
       host.gate.release();
       host.removeHeader('tokenRefreshing');
       host.setHeader('token', pair.accessToken);
+    } else if (!isNotEmpty(sessionPrefs.peekString(PrefKeys.accessToken))) {
+      // Logged out meanwhile (a refresh failed): a second sending without a token could only
+      // fail again and log out once more.
+      return reply;
     }
     return this.replay(reply);
   }

@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
+import { NativeProvider } from '../providers/native_provider';
+import { LoadingUtils } from '../utils/loading_utils';
+import { ToastUtils } from '../utils/toast_utils';
+import { BaseRequestClient } from './base_request_client';
+import { HttpTest } from './http_config';
+import { ModelFactory } from './model_factory';
+import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
+import { readString } from './json_reader';
+
+class Thing {
+  name?: string;
+  static fromJson(j: Parameters<typeof readString>[0]): Thing {
+    const t = new Thing();
+    t.name = readString(j, 'name');
+    return t;
+  }
+}
+const ThingType = ModelFactory.register('ClientTestThing', Thing.fromJson);
+
+let host: MemoryHost;
+let sent: FakeRequest[];
+let answer: (req: FakeRequest) => FakeReply;
+let toast: ReturnType<typeof vi.spyOn>;
+let dismiss: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  NativeProvider.resetForTest();
+  BaseRequestClient.resetForTest();
+  host = installMemoryHost();
+  NativeProvider.nativeApiHost = 'https://api.example.test';
+  NativeProvider.isRSAEncode = false;
+  sent = [];
+  answer = () => ({ body: envelope(0, { name: 'a' }) });
+  HttpTest.adapter = fakeAdapter((r) => answer(r), sent);
+  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
+  dismiss = vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  HttpTest.adapter = undefined;
+  vi.restoreAllMocks();
+});
+
+const client = () => BaseRequestClient.getInstance();
+
+describe('outcomes', () => {
+  // [case, method, reply, with onError, code returned (null = nothing returned), onSuccess, onError, toast]
+  const rows: Array<[string, 'POST' | 'GET', FakeReply, boolean, number | null, boolean, boolean, string | null]> = [
+    ['code 0', 'POST', { body: envelope(0, { name: 'a' }) }, false, 0, true, false, null],
+    ['code 10111 (POST)', 'POST', { body: envelope(10111, null, '静默') }, true, null, false, false, null],
+    ['code 10111 (GET)', 'GET', { body: envelope(10111, null, '静默') }, false, null, false, false, null],
+    ['server code, no onError', 'POST', { body: envelope(20001, null, '库存不足') }, false, 20001, false, false, '库存不足'],
+    ['server code, onError', 'POST', { body: envelope(20001, null, '库存不足') }, true, 20001, false, true, null],
+    ['server message "null"', 'POST', { body: envelope(20001, null, 'null') }, false, 20001, false, false, null],
+    ['POST 201', 'POST', { status: 201, body: envelope(0) }, true, 50000, false, true, null],
+    ['POST 204 without onError', 'POST', { status: 204 }, false, 50000, false, false, null],
+    ['GET 201 is parsed', 'GET', { status: 201, body: envelope(0, { name: 'a' }) }, false, 0, true, false, null],
+    ['status 500', 'POST', { status: 500, body: 'oops' }, false, 50003, false, false, '服务器异常，请稍后重试！'],
+    ['status 500 with onError', 'GET', { status: 500 }, true, 50003, false, true, null],
+    ['connect time-out', 'POST', { fail: 'timeout' }, false, 50005, false, false, '网络连接超时，请检查网络设置!'],
+    ['cancelled', 'GET', { fail: 'cancel' }, false, 50008, false, false, '请求已被取消，请重新请求!'],
+    ['no connection', 'POST', { fail: 'network' }, false, 50000, false, false, '网络异常，请稍后重试!'],
+    ['unreadable reply', 'POST', { body: '{"success": tru' }, false, 50000, false, false, '网络异常，请稍后重试!'],
+    ['body that is no object', 'GET', { body: '"text"' }, false, 50000, false, false, null],
+  ];
+
+  it.each(rows)('%s', async (_name, method, reply, withOnError, code, success, error, toastText) => {
+    answer = () => reply;
+    const onSuccess = vi.fn();
+    const onError = vi.fn();
+    const opts = { params: { a: 1 }, onSuccess, ...(withOnError ? { onError } : {}), type: ThingType };
+    const res = method === 'POST' ? await client().postRequest<Thing>('/x', opts) : await client().getRequest<Thing>('/x', opts);
+    if (code === null) expect(res).toBeUndefined();
+    else expect(res?.code).toBe(code);
+    expect(onSuccess).toHaveBeenCalledTimes(success ? 1 : 0);
+    if (success) expect(onSuccess.mock.calls[0][0]).toBeInstanceOf(Thing);
+    expect(onError).toHaveBeenCalledTimes(error ? 1 : 0);
+    if (error) expect(onError.mock.calls[0][0].code).toBe(code);
+    if (toastText === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(toastText);
+    if (code === 50000 && reply && 'status' in reply && reply.status !== 200) expect(res?.message).toBe('未知错误');
+  });
+
+  it('an envelope without "success" is no success even with code 0', async () => {
+    answer = () => ({ body: { code: 0, msg: 'ok', data: { name: 'a' } } });
+    const res = await client().postRequest('/x');
+    expect(res?.success).toBe(false);
+    expect(res?.code).toBe(0);
+  });
+
+  it('a failing onSuccess makes a POST give nothing and a GET fail', async () => {
+    const boom = () => {
+      throw new Error('boom');
+    };
+    await expect(client().postRequest('/x', { onSuccess: boom })).resolves.toBeUndefined();
+    await expect(client().getRequest('/x', { onSuccess: boom })).rejects.toThrow('boom');
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  it('a field of the wrong type in the envelope makes a POST give nothing, without a toast', async () => {
+    answer = () => ({ body: { success: true, code: '0', msg: 'ok' } });
+    await expect(client().postRequest('/x')).resolves.toBeUndefined();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a transport failure writes the client record and the request-log record, both of type 1', async () => {
+    answer = () => ({ fail: 'network' });
+    await client().getRequest('/fail', { onError: () => {} });
+    await vi.waitFor(() => expect(host.calls('bizLogReport')).toHaveLength(2));
+    for (const c of host.calls('bizLogReport')) expect(c.args.type).toBe(1);
+  });
+});
+
+describe('bodies and headers', () => {
+  it('encryption on: "s" is "rsa", a null body sends nothing and a map goes as Base64 pieces', async () => {
+    NativeProvider.isRSAEncode = true;
+    await client().postRequest('/x');
+    await client().postRequest('/x', { params: { phoneNumber: '13800000001' } });
+    expect(sent[0].headers.s).toBe('rsa');
+    expect(sent[0].body).toBeUndefined();
+    expect(sent[1].headers.s).toBe('rsa');
+    expect(sent[1].body).toMatch(/^[A-Za-z0-9+/=]+(,[A-Za-z0-9+/=]+)*$/);
+  });
+
+  it('encryption off: a null body is "{}" and "s" is gone; a later GET carries no "s" either', async () => {
+    await client().postRequest('/x');
+    await client().getRequest('/y');
+    expect(sent[0].body).toBe('{}');
+    expect(sent[0].headers.s).toBeUndefined();
+    expect(sent[1].headers.s).toBeUndefined();
+  });
+
+  it('a GET leaves null query entries out and sends others as text', async () => {
+    await client().getRequest('/q', { params: { storeNo: null, page: 2, flag: true, name: '店' } });
+    expect(sent[0].query).toBe('page=2&flag=true&name=%E5%BA%97');
+  });
+
+  it('big numbers in a body keep their digits both ways', async () => {
+    answer = () => ({ body: '{"success":true,"code":0,"msg":"","data":{"orderNo":12345678901234567890}}' });
+    const res = await client().postRequest<any>('/x', { params: { id: 12345678901234567890n.toString() } });
+    expect(res?.data.orderNo.toString()).toBe('12345678901234567890');
+  });
+
+  it('sends version, time, platform and trace id; "v" stays 2.7.18 for a client made before the version was known', async () => {
+    const c = client();
+    BaseRequestClient.version = '3.0.0';
+    await c.postRequest('/x');
+    const h = sent[0].headers;
+    expect(h.v).toBe('2.7.18');
+    expect(Number(h.t)).toBeGreaterThan(0);
+    expect(h.p).toMatch(/^react-(android|ios)$/);
+    expect(h.traceId).toMatch(/^\d+d?s?k?f?h?d?k?l?j?$/);
+  });
+
+  it('getInstance follows the host API host unless given a base URL', async () => {
+    client();
+    NativeProvider.nativeApiHost = 'https://other.example.test';
+    await client().getRequest('/a');
+    await BaseRequestClient.getInstance({ baseUrl: 'https://given.example.test' }).getRequest('/b');
+    expect(BaseRequestClient.shared().baseUrl).toBe('https://given.example.test');
+    expect(client().baseUrl).toBe('https://other.example.test');
+  });
+});
