@@ -6,7 +6,14 @@ import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { UserInfoModel } from '@/models/user_info_model';
 
-export type FakeReply = { data?: unknown; success?: boolean; code?: number; msg?: string } | ((params: any) => FakeReply | undefined) | undefined;
+export interface FakeEnvelope {
+  data?: unknown;
+  success?: boolean;
+  code?: number;
+  msg?: string;
+}
+
+export type FakeReply = FakeEnvelope | ((params: any) => FakeEnvelope | undefined) | undefined;
 
 export interface SentRequest {
   method: 'POST' | 'GET';
@@ -23,8 +30,8 @@ export function fakeClient(replies: Record<string, FakeReply>) {
   const sent: SentRequest[] = [];
   const answer = async (method: 'POST' | 'GET', path: string, options: any = {}) => {
     sent.push({ method, path, params: options.params, options });
-    let r = replies[path];
-    if (typeof r === 'function') r = r(options.params);
+    const entry = replies[path];
+    const r = typeof entry === 'function' ? entry(options.params) : entry;
     if (r === undefined) return undefined;
     const success = r.success ?? true;
     const data = r.data === undefined ? null : (parseJson(JSON.stringify(r.data)) as JsonValue);

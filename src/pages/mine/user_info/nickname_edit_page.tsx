@@ -1,11 +1,11 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { KSTextField } from '@/components/ks_text_field';
 import { Styles } from '@/common/styles';
 import { sp, w } from '@/common/screen';
 import { buriedPoint } from '../mine_tracking';
-import { NICKNAME_FORMATTERS } from './nickname_input_format';
+import { nicknameFormatters } from './nickname_input_format';
 import { NicknameEditPageController } from './nickname_edit_page_controller';
 
 /** The keyboard opens this long after the page. */
@@ -13,6 +13,7 @@ const FOCUS_DELAY_MS = 700;
 
 function NicknameField({ c }: { c: NicknameEditPageController }) {
   const field = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const [formatters] = useState(() => nicknameFormatters());
   useEffect(() => c.delay(FOCUS_DELAY_MS, () => field.current?.focus()), [c]);
   return (
     <div style={{ padding: w(12) }}>
@@ -20,7 +21,7 @@ function NicknameField({ c }: { c: NicknameEditPageController }) {
         <KSTextField
           ref={field}
           controller={c.textController}
-          inputFormatters={NICKNAME_FORMATTERS}
+          inputFormatters={formatters}
           onChanged={(t) => c.textChange(t)}
           hint="请输入昵称"
           hintStyle={{ color: '#CCCCCC' }}

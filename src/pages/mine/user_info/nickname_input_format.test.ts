@@ -1,3 +1,4 @@
+import { textValue } from '@/common/input_amount_formatter';
 import { formatNicknameEdit, isNicknameSavable } from './nickname_input_format';
 
 describe('nickname formatters', () => {
@@ -11,6 +12,13 @@ describe('nickname formatters', () => {
     ['accented letters', '', 'é中', '中'],
   ])('%s', (_name, before, after, kept) => {
     expect(formatNicknameEdit(before, after)).toBe(kept);
+    expect(formatNicknameEdit(before, after, true)).toBe(kept);
+  });
+
+  it('iOS leaves an unfinished composition alone', () => {
+    const composing = { ...textValue('ni-hao'), composing: { start: 0, end: 6 } };
+    expect(formatNicknameEdit('', composing, true)).toBe('ni-hao');
+    expect(formatNicknameEdit('', composing, false)).toBe('nihao');
   });
 
   it('limits before it filters, so a long paste loses its tail before the filter runs', () => {
