@@ -1,6 +1,7 @@
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { TokenProvider } from '@/providers/token_provider';
+import { UserProvider } from '@/providers/user_provider';
 import { sessionPrefs } from '@/utils/kv_store';
 
 /** Long-lived singletons, created once at start-up in this order. */
@@ -14,5 +15,7 @@ export const DenpendencyInjection = {
   },
 
   /** After the router exists: the user provider takes the token pair and the user from the host. */
-  async initUser(_entryRoute: string): Promise<void> {},
+  async initUser(): Promise<void> {
+    await UserProvider.getInstance();
+  },
 };

@@ -5,13 +5,13 @@ import { RouteProvider } from '@/providers/route_provider';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
 import { AppLifecycle } from './app_lifecycle';
-import { fetchNativeEncodeConfig, mainEntryPoint } from './start_up';
+import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
 
 // The route table loads every page area; start-up only needs the router's statics.
 vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));
 
 let host: MemoryHost;
-let render: ReturnType<typeof vi.fn>;
+let render: ReturnType<typeof vi.fn<ShellRenderer>>;
 let lines: string[];
 
 const NATIVE_ASKS = ['fetchEntryPoint', 'fetchNativeConfig', 'fetchEncodeConfig'];
@@ -24,7 +24,7 @@ beforeEach(() => {
   AppLifecycle.resetForTest();
   Platform.setForTest('android');
   host = installMemoryHost({ timeoutMs: 200 });
-  render = vi.fn();
+  render = vi.fn<ShellRenderer>();
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
 });

@@ -139,7 +139,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   RouteProvider.observer = routeObserver();
 
   await RouterManager.getInstance();
-  await DenpendencyInjection.initUser(route);
+  await DenpendencyInjection.initUser();
   configureImageCache({ maximumSize: 500, maximumSizeBytes: 100_000_000 });
   applyDebugProxy();
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
+import { installMemoryHost, type HostAnswer, type MemoryHost } from '../../sim/host/memory_host';
 import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
@@ -79,7 +79,7 @@ describe('callNative', () => {
 
   it('waits past the time limit once the host acknowledges a long call', async () => {
     vi.useFakeTimers();
-    let finish: (v: unknown) => void = () => {};
+    let finish: (v: HostAnswer) => void = () => {};
     host.respond('router', () => new Promise((r) => (finish = r)));
     host.side.onMessage = ((orig) => (m: Record<string, unknown>) => {
       orig?.(m);
@@ -120,20 +120,20 @@ describe('callNative', () => {
 });
 
 class FakeNoticeController extends BaseController {
-  static readonly registryKey = ControllerKeys.NoticeListPageController;
+  static override readonly registryKey = ControllerKeys.NoticeListPageController;
   counts: string[] = [];
   updateNoReadCustomerMessage(c: string) {
     this.counts.push(c);
   }
 }
 class FakeStoreHomeController extends BaseController {
-  static readonly registryKey = ControllerKeys.MemberStoreTabPageController;
+  static override readonly registryKey = ControllerKeys.MemberStoreTabPageController;
   updateNoReadCustomerMessage(_c: string) {
     throw new Error('store home failed');
   }
 }
 class FakeUserInfoController extends BaseController {
-  static readonly registryKey = ControllerKeys.UserInfoPageController;
+  static override readonly registryKey = ControllerKeys.UserInfoPageController;
   uids: (string | undefined)[] = [];
   setBindWxResult(uid: string | undefined) {
     this.uids.push(uid);

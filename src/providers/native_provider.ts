@@ -23,6 +23,7 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { RouterManager } from '@/router/router_manager';
 import { TokenProvider } from '@/providers/token_provider';
+import { UserProvider } from '@/providers/user_provider';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { ControllerKeys } from '@/base/controller_keys';
 import type { BaseController } from '@/base/base_controller';
@@ -32,8 +33,8 @@ import { ImageCache } from '@/utils/image_cache';
 const hostLinks = {
   pushToNamed: (path: string, args?: Record<string, string>): unknown => RouterManager.pushToNamed(path, args),
   back: (): void => RouterManager.back(),
-  login: async (): Promise<void> => {},
-  logout: async (): Promise<void> => {},
+  login: (): Promise<void> => UserProvider.fetchNativeInfo(),
+  logout: async (): Promise<void> => UserProvider.clearUserInfo(),
   saveToken: async (access: string | null, refresh: string | null): Promise<void> => TokenProvider.saveToken(access, refresh),
   noticeListUnread: (count: string): void =>
     ControllerRegistry.findByKey<UnreadController>(ControllerKeys.NoticeListPageController)?.updateNoReadCustomerMessage(count),

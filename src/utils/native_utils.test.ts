@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { NativeProvider } from '@/providers/native_provider';
 import { Platform } from '@/plugins/platform_services/platform';
-import { contactToService, getDeviceInfo, navigatorToGoodsDetail, navigatorToNativePage, sendMsgToNative, setStoreNoSource } from './native_utils';
+import { contactToService, getDeviceInfo, navigatorToGoodsDetail, navigatorToNativePage, sendMsgToNative } from './native_utils';
+import { UserProvider } from '@/providers/user_provider';
 
 vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));
 
@@ -20,7 +21,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   Platform.setForTest(null);
-  setStoreNoSource(() => undefined);
+  UserProvider.storeNo = undefined;
 });
 
 describe('sendMsgToNative', () => {
@@ -57,7 +58,7 @@ describe('host pages and chat', () => {
 
   it('navigatorToGoodsDetail sends absent texts as empty texts and keeps orderType and extrasFields as given', async () => {
     await navigatorToGoodsDetail('A1', null, undefined, null, null);
-    setStoreNoSource(() => 'S10001');
+    UserProvider.storeNo = 'S10001';
     await navigatorToGoodsDetail('A1', 'O1', 18, 'K1', 'P1', { wsId: 'W1', extrasFields: { x: 1 } });
     const calls = host.calls('router').map((c) => c.args);
     expect(calls[0]).toEqual({ path: '/shopping/detail', arguments: { activityId: 'A1', objectId: '', wsId: '', spuId: '', skuId: '', storeNo: '' } });

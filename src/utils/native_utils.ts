@@ -4,6 +4,7 @@ import { maskExtensionArguments, maskedText } from '@/plugins/kestrio_common_plu
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
+import { UserProvider } from '@/providers/user_provider';
 
 /** Every extension name the module sends to the host. */
 export const NativeExtension = {
@@ -79,13 +80,6 @@ export function navigatorToWebView(url: string): Promise<KSRouterResponse | unde
   return openHostRoute('/web/index', { url });
 }
 
-let storeNoSource: () => string | null | undefined = () => undefined;
-
-/** The login state tells which store number goes with goods-detail links. */
-export function setStoreNoSource(source: () => string | null | undefined): void {
-  storeNoSource = source;
-}
-
 /** The host's goods detail; absent texts are sent as empty texts. */
 export function navigatorToGoodsDetail(
   activityId?: string | null,
@@ -102,7 +96,7 @@ export function navigatorToGoodsDetail(
     wsId: options.wsId ?? '',
     spuId: spuId ?? '',
     skuId: skuId ?? '',
-    storeNo: storeNoSource() ?? '',
+    storeNo: UserProvider.storeNo ?? '',
     extrasFields: options.extrasFields,
   };
   console.log(`路由参数params = ${maskedText(params)}`);
