@@ -1,0 +1,125 @@
+import { ControllerRegistry } from '@/base/controller_registry';
+import { kvStore } from '@/utils/kv_store';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { FakeRequestClient } from '../testing/fake_request_client';
+import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
+import { MemberStoreManagerController } from './member_store_manager_controller';
+import { MemberStoreManagerPageState } from './member_store_manager_page';
+
+const SALES = '/store/auth/memberShop/simpleinfoV2';
+
+let client: FakeRequestClient;
+
+function makePage(): MemberStoreManagerPageState {
+  const page = new MemberStoreManagerPageState();
+  page.controller = new MemberStoreManagerController();
+  page.controller.onLoadData();
+  return page;
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
+  client = new FakeRequestClient().install();
+  client.ok('/message/auth/session/list', '[]');
+  client.ok(SALES, '{"waitSendNum": 1}');
+  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  localStorage.clear();
+  await kvStore.setBool('isShowedGuide', true);
+});
+
+afterEach(() => {
+  ControllerRegistry.clear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function settle(): Promise<void> {
+  await vi.advanceTimersByTimeAsync(0);
+}
+
+describe('full load', () => {
+  it.each([
+    [2999, 1],
+    [3000, 2],
+  ])('a second full load %s ms later runs the loads %s time(s) in all', async (gap, runs) => {
+    const page = makePage();
+    const first = page._requestAllData(false, false);
+    await settle();
+    await first;
+    vi.setSystemTime(Date.now() + gap);
+    await page._requestAllData(false, false);
+    expect(client.of(SALES)).toHaveLength(runs);
+  });
+
+  it('releases the store home at once after the goods when the guide was shown before', async () => {
+    const home = ControllerRegistry.put(new MemberStoreTabPageController());
+    expect(home.contentShown).toBe(false);
+    const page = makePage();
+    await page._requestAllData(true, false);
+    expect(home.contentShown).toBe(true);
+    expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
+    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the guide 1.5 s after the load on a first visit, and lets the safety timer release later', async () => {
+    localStorage.clear();
+    const home = ControllerRegistry.put(new MemberStoreTabPageController());
+    const guide = vi.spyOn(home, 'showTabGuide').mockResolvedValue();
+    const show = vi.spyOn(home, 'showContent');
+    const page = makePage();
+    const load = page._requestAllData(true, true);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(guide).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await load;
+    expect(guide).toHaveBeenCalledWith(page.guideScroll);
+    expect(show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('the safety timer does nothing once the page has gone', async () => {
+    localStorage.clear();
+    const home = ControllerRegistry.put(new MemberStoreTabPageController());
+    vi.spyOn(home, 'showTabGuide').mockResolvedValue();
+    const show = vi.spyOn(home, 'showContent');
+    const page = makePage();
+    const load = page._requestAllData(false, false);
+    await vi.advanceTimersByTimeAsync(2000);
+    await load;
+    page._dispose();
+    vi.mocked(LoadingUtils.dismiss).mockClear();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(show).not.toHaveBeenCalled();
+    expect(LoadingUtils.dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('sections', () => {
+  it('shows the notice bar only while not closed today, and the goods card with only "全部"', async () => {
+    client.ok('/cms/open/goodsType/getNoticeByLocation', '[{"id": "1", "title": "通知一"}]');
+    const page = makePage();
+    await page._requestAllData(false, false);
+    page._addWidget();
+    const keys = page.list.map((n) => (n as { key?: string }).key);
+    expect(keys).toEqual(['notice', 'data', 'zones', 'goods']);
+    page.c.isTipsTodayClosed = true;
+    page._addWidget();
+    expect(page.list.map((n) => (n as { key?: string }).key)).toEqual(['data', 'zones', 'goods']);
+    page._createTabController();
+    expect(page.goodsTabController).toBeUndefined();
+  });
+
+  it('a sort change shows the indicator once and hides it when the goods have come', async () => {
+    const page = makePage();
+    page.onActionFromController('refresh' as never, { type: 'sort' });
+    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
+    expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
+    page.onActionFromController('refresh' as never, { type: 'other' });
+    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { parseJson, type JsonObject } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import * as nativeUtils from '@/utils/native_utils';
+import { AnchorKey } from '../../components/anchor_key';
+import { MemberStoreDataModel, NoticeModel } from '../model/dashboard_models';
+import { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
+import { ActivityWidget } from './activity_widget';
+import { BulkFreshAndHotGoodsWidget } from './bulk_fresh_and_hot_goods_widget';
+import { NoticeWidget } from './notice_widget';
+import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
+import { StoreDataWidget } from './store_data_widget';
+import { ActivityGoodsModel, HotGoodsModel } from '../model/dashboard_models';
+import { FreshGoodsModel } from '../model/section_goods_models';
+
+const obj = (text: string) => parseJson(text) as JsonObject;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('today data', () => {
+  it('shows 0 for every figure without a model', () => {
+    render(<StoreDataWidget />);
+    expect([0, 1, 2, 3].map((i) => screen.getByTestId(`store-data-${i}`).firstChild?.textContent)).toEqual(['0', '0', '0', '0']);
+  });
+
+  it.each([
+    [1234567, '1.23万'],
+    [99900, '999'],
+    [999999, '9999.99'],
+  ])('a sales amount of %s fen shows %s', (fen, text) => {
+    render(<StoreDataWidget model={MemberStoreDataModel.fromJson(obj(`{"salesAmount": ${fen}, "totalIncome": 99900}`))} />);
+    expect(screen.getByTestId('store-data-2').firstChild?.textContent).toBe(text);
+    expect(screen.getByTestId('store-data-3').firstChild?.textContent).toBe('999');
+  });
+
+  it('opens the store data from the sales figure and the card', () => {
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    render(<StoreDataWidget />);
+    fireEvent.click(screen.getByTestId('store-data-2'));
+    fireEvent.click(screen.getByText('今日数据'));
+    expect(push.mock.calls).toEqual([['/store/member/data'], ['/store/member/data']]);
+  });
+});
+
+describe('notice bar', () => {
+  const notices = ['一', '二', '三'].map((t, i) => NoticeModel.fromJson(obj(`{"id": "${i}", "title": "公告${t}", "actionUrl": "https://m.example/n/${i}"}`)));
+
+  it('turns every ten seconds and opens the shown notice through the link check', () => {
+    vi.useFakeTimers();
+    const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
+    render(<NoticeWidget notices={notices} onClose={() => {}} />);
+    act(() => void vi.advanceTimersByTime(10_000));
+    fireEvent.click(screen.getByTestId('notice-widget'));
+    expect(push).toHaveBeenCalledWith('https://m.example/n/1');
+    vi.useRealTimers();
+  });
+
+  it('closes without opening the notice', () => {
+    const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
+    const onClose = vi.fn();
+    render(<NoticeWidget notices={notices.slice(0, 1)} onClose={onClose} />);
+    fireEvent.click(screen.getByTestId('notice-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('goods zones', () => {
+  it('with only the discount activity shows that entry alone, "已售 0件" without a sold text', () => {
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    render(<ActivityWidget discountGoods={[ActivityGoodsModel.fromJson(obj('{"goodsName": "香蕉", "salePrice": 590}'))]} />);
+    expect(screen.queryByText('1分钱领生鲜')).toBeNull();
+    expect(screen.getByText('已售 0件')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('activity-wsDiscountActiveCode'));
+    expect(push).toHaveBeenCalledWith('/store/member/activity/goods_list/page', { activityCode: 'wsDiscountActiveCode' });
+  });
+
+  it('splits bulk and hot goods two each, or shows one kind alone with up to four', () => {
+    const hot = [1, 2, 3, 4, 5].map((i) => HotGoodsModel.fromJson(obj(`{"id": ${i}, "goodsSaleMinPrice": ${i}00}`)));
+    const bulk = [1, 2, 3, 4, 5].map((i) => FreshGoodsModel.fromJson(obj(`{"salePrice": ${i}}`)));
+    const { rerender } = render(<BulkFreshAndHotGoodsWidget hotGoods={hot} bulkFreshGoods={bulk} />);
+    const count = (id: string) => screen.getByTestId(id).lastElementChild!.children.length;
+    expect([count('bulk-fresh-block'), count('hot-goods-block')]).toEqual([2, 2]);
+    rerender(<BulkFreshAndHotGoodsWidget hotGoods={hot.slice(0, 3)} />);
+    expect(screen.queryByTestId('bulk-fresh-block')).toBeNull();
+    expect(count('hot-goods-block')).toBe(3);
+  });
+});
+
+describe('wholesale goods list', () => {
+  const goods = (onSale: boolean, extra = '') =>
+    MemberStoreOrderGoodsModel.fromJson(obj(`{"id": 1, "minNum": 10, "sku": {"id": 9, "goodsState": ${onSale ? 1 : 2}, "goodsName": "米"${extra}}}`));
+
+  it('shows the empty view without goods', () => {
+    render(<PurchaseGoodsListWidget goodsList={[]} index={0} />);
+    expect(screen.getByText('暂无聚禾商品~')).toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 2],
+    [1, -1],
+  ])('in tab %s the guide key sits on the button of goods %s', (tab, expected) => {
+    const key = new AnchorKey();
+    render(<PurchaseGoodsListWidget goodsList={[goods(false), goods(false), goods(true)]} guideKey={key} index={tab} />);
+    const buttons = screen.getAllByRole('button').filter((b) => b.textContent === '去聚禾' || b.textContent === '已下架');
+    expect(expected < 0 ? key.element : buttons.findIndex((b) => key.element?.contains(b))).toBe(expected < 0 ? null : expected);
+  });
+
+  it('shows the commission, the unit fallback and a one-line subsidy text', () => {
+    const g = goods(true, ', "maxStoreSubsidyDesc": "最高补贴\\n1元"');
+    g.commissionForOne = '150';
+    render(<PurchaseGoodsListWidget goodsList={[g]} index={0} />);
+    expect(screen.getByTestId('goods-info-line').textContent).toBe('起订数量: 10    预计佣金: ¥1.5/件');
+    expect(screen.getByText('最高补贴1元')).toBeInTheDocument();
+  });
+
+  it('opens the host goods detail only for goods on sale', () => {
+    const detail = vi.spyOn(nativeUtils, 'navigatorToGoodsDetail').mockResolvedValue(undefined);
+    render(<PurchaseGoodsListWidget goodsList={[goods(false), goods(true)]} index={1} />);
+    const rows = screen.getAllByTestId('wholesale-goods-item');
+    fireEvent.click(rows[0]);
+    expect(detail).not.toHaveBeenCalled();
+    fireEvent.click(rows[1]);
+    expect(detail).toHaveBeenCalledWith('', '', '', '9', '', { wsId: 'null' });
+  });
+});
