@@ -56,7 +56,6 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
 
   /** The registered instance the page builds with (its own unless one was registered). */
   private boundController: C | null = null;
-  private registeredOwn = false;
   private attached = false;
   private disposed = false;
   private version = 0;
@@ -302,7 +301,13 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
     if (this.attached) return this;
     this.attached = true;
     this.route = route;
-    RouterManager.runBuilding(route, () => {
+    RouterManager.runBuilding(route, () => ControllerRegistry.runAsOwner(this, () => this._construct()));
+    route?.addDisposer(() => this._dispose());
+    return this;
+  }
+
+  private _construct(): void {
+    {
       this.controller = this.initController();
       this.setActionCallBack();
       this.dataState = BaseDataState.initial;
@@ -315,12 +320,8 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
         console.error('onInitState failed', e);
       }
       // The builder registers the controller unless one of its class is registered.
-      const bound = ControllerRegistry.put(this.controller);
-      this.boundController = bound;
-      this.registeredOwn = bound === this.controller;
-    });
-    route?.addDisposer(() => this._dispose());
-    return this;
+      this.boundController = ControllerRegistry.put(this.controller);
+    }
   }
 
   /** @internal */
@@ -363,7 +364,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
     }
     this.disposed = true;
     this.listeners.clear();
-    if (this.registeredOwn) ControllerRegistry.delete(this.controller);
+    ControllerRegistry.releaseOwner(this);
   }
 }
 

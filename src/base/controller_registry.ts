@@ -4,6 +4,8 @@ export type ControllerClass<T extends BaseController = BaseController> = abstrac
 
 const byClass = new Map<ControllerClass, BaseController>();
 const byKey = new Map<string, BaseController>();
+const owners = new Map<BaseController, object>();
+let currentOwner: object | null = null;
 
 function keyOf(c: BaseController): string | undefined {
   return (c.constructor as { registryKey?: string }).registryKey;
@@ -24,6 +26,7 @@ export const ControllerRegistry = {
     const existing = byClass.get(cls);
     if (existing) return existing as T;
     byClass.set(cls, controller);
+    if (currentOwner) owners.set(controller, currentOwner);
     const key = keyOf(controller);
     if (key && !byKey.has(key)) byKey.set(key, controller);
     try {
@@ -52,6 +55,7 @@ export const ControllerRegistry = {
     const cls = controller.constructor as ControllerClass;
     if (byClass.get(cls) !== controller) return false;
     byClass.delete(cls);
+    owners.delete(controller);
     const key = keyOf(controller);
     if (key && byKey.get(key) === controller) byKey.delete(key);
     try {
@@ -60,6 +64,25 @@ export const ControllerRegistry = {
       console.error(`${cls.name}.onClose failed`, e);
     }
     return true;
+  },
+
+  /**
+   * Runs `fn` on behalf of a page: what it registers (in `initController` or when the page
+   * is first built) belongs to that page and goes with it.
+   */
+  runAsOwner<T>(owner: object, fn: () => T): T {
+    const previous = currentOwner;
+    currentOwner = owner;
+    try {
+      return fn();
+    } finally {
+      currentOwner = previous;
+    }
+  },
+
+  /** Removes (and closes) every controller the owner registered. */
+  releaseOwner(owner: object): void {
+    for (const [c, o] of [...owners]) if (o === owner) ControllerRegistry.delete(c);
   },
 
   /** Tests: forget every controller (each is closed). */

@@ -1,0 +1,319 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
+import { BaseController, useControllerUpdates } from './base_controller';
+import { BasePage } from './base_page';
+import { BaseDataState, BasePageState } from './base_page_state';
+import { ControllerRegistry } from './controller_registry';
+
+const events: string[] = [];
+
+class SharedController extends BaseController {
+  loads = 0;
+  override onLoadData(): void {
+    this.loads++;
+  }
+}
+
+/** A page that records its route callbacks and reloads. */
+function recordingPage(label: string, Controller: new () => BaseController = SharedController, registerInInit = false) {
+  class State extends BasePageState<BaseController> {
+    override initController() {
+      // Pages that share one controller register it themselves and get the registered one.
+      return registerInInit ? ControllerRegistry.put(new Controller()) : new Controller();
+    }
+    override title() {
+      return `title ${label}`;
+    }
+    override createBodyWidget(): ReactNode {
+      return <div>body {label}</div>;
+    }
+    override didPush() {
+      events.push(`${label}.didPush`);
+      super.didPush();
+    }
+    override didPushNext() {
+      events.push(`${label}.didPushNext`);
+      super.didPushNext();
+    }
+    override didPopNext() {
+      events.push(`${label}.didPopNext`);
+      super.didPopNext();
+    }
+    override didPop() {
+      events.push(`${label}.didPop`);
+      super.didPop();
+    }
+    override onActionFromController() {
+      events.push(`${label}.reload`);
+    }
+  }
+  return class extends BasePage {
+    override initState() {
+      return new State();
+    }
+  };
+}
+
+class OwnController extends BaseController {}
+
+let app: TestApp;
+
+beforeEach(() => {
+  events.length = 0;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetRouterForTest();
+});
+
+async function push(path: string, args?: unknown) {
+  await act(async () => void RouterManager.pushToNamed(path, args));
+}
+
+describe('route-aware page states', () => {
+  it('tells A and B their show and exit in order, with the business-log records', async () => {
+    app = startTestApp({ '/a': recordingPage('A', OwnController), '/b': recordingPage('B') }, '/a');
+    await push('/b');
+    await act(async () => RouterManager.back());
+    expect(events).toEqual(['A.didPush', 'A.didPushNext', 'B.didPush', 'A.didPopNext', 'B.didPop']);
+    expect(app.host.writePageLog.mock.calls).toEqual([
+      ['pageShow', '/a'],
+      ['pageShow', '/b'],
+      ['pageShow', '/a'],
+      ['pageExit', '/a'],
+    ]);
+    expect(app.host.reportPage.mock.calls).toEqual([
+      ['/a', 'start'],
+      ['/a', 'end'],
+      ['/b', 'start'],
+      ['/b', 'end'],
+      ['/a', 'start'],
+    ]);
+  });
+
+  it('reloadAllData reaches every registered page, and none once one of them is popped', async () => {
+    startTestApp({ '/a': recordingPage('A', SharedController, true), '/b': recordingPage('B', SharedController, true) }, '/a');
+    await push('/b');
+    const c = ControllerRegistry.find(SharedController)!;
+    act(() => c.reloadAllData());
+    expect(events.filter((e) => e.endsWith('reload'))).toEqual(['A.reload', 'B.reload']);
+    events.length = 0;
+    act(() => c.reloadData());
+    expect(events).toEqual(['B.reload']);
+    await act(async () => RouterManager.back());
+    events.length = 0;
+    act(() => c.reloadAllData());
+    expect(events).toEqual([]);
+  });
+});
+
+describe('controller registry', () => {
+  it('first registration wins: a second page of the class builds with the first controller', async () => {
+    startTestApp({ '/a': recordingPage('A'), '/b': recordingPage('B') }, '/a');
+    const first = ControllerRegistry.find(SharedController)!;
+    await push('/b');
+    expect(ControllerRegistry.find(SharedController)).toBe(first);
+    expect(first.loads).toBe(1);
+    await act(async () => RouterManager.back());
+    expect(ControllerRegistry.find(SharedController)).toBe(first);
+  });
+
+  it('removes and closes the controller when its page goes', async () => {
+    startTestApp({ '/a': recordingPage('A', OwnController), '/b': recordingPage('B') }, '/a');
+    await push('/b');
+    const c = ControllerRegistry.find(SharedController)!;
+    await act(async () => RouterManager.back());
+    expect(ControllerRegistry.find(SharedController)).toBeUndefined();
+    expect(c.isClosed).toBe(true);
+  });
+
+  it('a page replaced by itself gets a fresh controller with the new arguments', async () => {
+    class ArgController extends BaseController {}
+    const seen: unknown[] = [];
+    class State extends BasePageState<ArgController> {
+      override initController() {
+        return new ArgController();
+      }
+      override createBodyWidget(c: ArgController) {
+        seen.push(c.arguments);
+        return <div>id {String(c.arguments.id)}</div>;
+      }
+    }
+    class Page extends BasePage {
+      override initState() {
+        return new State();
+      }
+    }
+    startTestApp({ '/a': recordingPage('A', OwnController), '/p': Page }, '/a');
+    await push('/p', { id: 1 });
+    const old = ControllerRegistry.find(ArgController)!;
+    await act(async () => RouterManager.offNamed('/p', { id: 2 }));
+    // Android skips a replace by the same name; the entry check is what matters there.
+    RouterManager.rootNavigator!.pushReplacementNamed('/p', { id: 3 });
+    await act(async () => {});
+    const now = ControllerRegistry.find(ArgController)!;
+    expect(now).not.toBe(old);
+    expect(old.isClosed).toBe(true);
+    expect(now.arguments).toEqual({ id: 3 });
+    expect(screen.getByText('id 3')).toBeInTheDocument();
+  });
+
+  it('finds a controller by its declared key, and nothing for an unknown one', async () => {
+    class NoticeController extends BaseController {
+      static override registryKey = 'NoticeListPageController';
+    }
+    const c = ControllerRegistry.put(new NoticeController());
+    expect(ControllerRegistry.findByKey('NoticeListPageController')).toBe(c);
+    expect(ControllerRegistry.findByKey('MemberStoreTabPageController')).toBeUndefined();
+  });
+});
+
+describe('page view and overlay', () => {
+  class PlainController extends BaseController {}
+  let state: BasePageState<PlainController>;
+
+  function plainPage(overrides: Partial<BasePageState<PlainController>> = {}) {
+    class State extends BasePageState<PlainController> {
+      constructor() {
+        super();
+        Object.assign(this, overrides);
+        // eslint-disable-next-line @typescript-eslint/no-this-alias
+        state = this;
+      }
+      override initController() {
+        return new PlainController();
+      }
+      override createBodyWidget() {
+        return (
+          <div>
+            body <input aria-label="field" />
+          </div>
+        );
+      }
+    }
+    return class extends BasePage {
+      override initState() {
+        return new State();
+      }
+    };
+  }
+
+  it('has a white light app bar with an empty title and nothing over the body by default', () => {
+    startTestApp({ '/p': plainPage() }, '/p');
+    const bar = document.querySelector('.ks-app-bar') as HTMLElement;
+    expect(bar).toHaveAttribute('data-model', 'light');
+    expect(bar.style.background).toBe('rgb(255, 255, 255)');
+    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(document.querySelector('.ks-page-overlay')).toBeNull();
+    expect((document.querySelector('.ks-scaffold') as HTMLElement).style.background).toBe('rgb(245, 245, 245)');
+  });
+
+  it.each([
+    [BaseDataState.loading, () => expect(screen.getByRole('progressbar')).toBeInTheDocument()],
+    [BaseDataState.dataEmpty, () => expect(screen.getByText('暂无数据')).toBeInTheDocument()],
+    [BaseDataState.dataError, () => expect(screen.getByText('数据加载错误')).toBeInTheDocument()],
+    [BaseDataState.dataSuccess, () => expect(document.querySelector('.ks-page-overlay')).toBeNull()],
+  ])('shows the %s overlay', (dataState, check) => {
+    startTestApp({ '/p': plainPage() }, '/p');
+    act(() => state.updateDataState(dataState));
+    check();
+  });
+
+  it('shows the empty picture only when emptyImage is given, and the error view ignores empty overrides', () => {
+    startTestApp({ '/p': plainPage({ emptyImage: () => 'images/ic_search_empty.png', emptyTitle: () => '没有订单' }) }, '/p');
+    act(() => state.updateDataState(BaseDataState.dataEmpty));
+    expect(screen.getByText('没有订单')).toBeInTheDocument();
+    expect(document.querySelector('.ks-page-empty img')).not.toBeNull();
+    act(() => state.updateDataState(BaseDataState.dataError));
+    expect(screen.queryByText('没有订单')).toBeNull();
+    expect(screen.getByText('数据加载错误')).toBeInTheDocument();
+  });
+
+  it('ignores updateDataState after the page has gone', async () => {
+    startTestApp({ '/a': recordingPage('A', OwnController), '/p': plainPage() }, '/a');
+    await push('/p');
+    const gone = state;
+    await act(async () => RouterManager.back());
+    expect(() => gone.updateDataState(BaseDataState.dataError)).not.toThrow();
+    expect(gone.dataState).toBe(BaseDataState.initial);
+  });
+
+  it('a tap outside a field closes the keyboard', () => {
+    startTestApp({ '/p': plainPage() }, '/p');
+    const field = screen.getByLabelText('field');
+    field.focus();
+    fireEvent.click(field);
+    expect(field).toHaveFocus();
+    fireEvent.click(screen.getByText(/body/));
+    expect(field).not.toHaveFocus();
+  });
+});
+
+describe('update with ids', () => {
+  it('re-renders only the views bound to the ids; update() re-renders all', () => {
+    class CountController extends BaseController {
+      n = 0;
+    }
+    const renders = { page: 0, timer: 0 };
+    function Timer({ c }: { c: CountController }) {
+      useControllerUpdates(c, 'timer');
+      renders.timer++;
+      return <span>n={c.n}</span>;
+    }
+    class State extends BasePageState<CountController> {
+      override initController() {
+        return new CountController();
+      }
+      override createBodyWidget(c: CountController) {
+        renders.page++;
+        return <Timer c={c} />;
+      }
+    }
+    class Page extends BasePage {
+      override initState() {
+        return new State();
+      }
+    }
+    startTestApp({ '/p': Page }, '/p');
+    const c = ControllerRegistry.find(CountController)!;
+    const before = { ...renders };
+    act(() => {
+      c.n = 1;
+      c.update(['timer']);
+    });
+    expect(screen.getByText('n=1')).toBeInTheDocument();
+    expect(renders.page).toBe(before.page);
+    expect(renders.timer).toBe(before.timer + 1);
+    act(() => {
+      c.n = 2;
+      c.update();
+    });
+    expect(screen.getByText('n=2')).toBeInTheDocument();
+    expect(renders.page).toBe(before.page + 1);
+  });
+});
+
+describe('controller timers', () => {
+  it('delayedBack does nothing once the page is covered or gone', async () => {
+    vi.useFakeTimers();
+    try {
+      startTestApp({ '/a': recordingPage('A', OwnController), '/b': recordingPage('B'), '/c': recordingPage('C', OwnController) }, '/a');
+      await push('/b');
+      const c = ControllerRegistry.find(SharedController)!;
+      c.delayedBack(1000);
+      await push('/c');
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(RouterManager.rootNavigator!.routes.map((r) => r.name)).toEqual(['/a', '/b', '/c']);
+      await act(async () => RouterManager.back());
+      c.delayedBack(1000);
+      await act(async () => RouterManager.back());
+      act(() => void vi.advanceTimersByTime(1000));
+      expect(RouterManager.rootNavigator!.routes.map((r) => r.name)).toEqual(['/a']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,245 @@
+import { act, screen } from '@testing-library/react';
+import { installMemoryHost } from '../../sim/host/memory_host';
+import { Platform } from '@/plugins/platform_services/platform';
+import { RouteProvider } from '@/providers/route_provider';
+import { openPopup } from './popup';
+import { RouterManager } from './router_manager';
+import { resetRouterHost as resetRouter } from './router_host';
+import { resetRouterForTest, startTestApp, type TestApp } from './testing';
+import { useRoute } from './navigator_view';
+
+function Named() {
+  const route = useRoute();
+  return <div>page {route?.name}</div>;
+}
+
+const pages = {
+  '/a': Named,
+  '/b': Named,
+  '/c': Named,
+  '/mine/index': Named,
+  '/mine/order/detail': Named,
+  '/app/empty/page': Named,
+};
+
+// The module link check uses the real route table; these paths are in it.
+const MODULE_PATH = '/app/empty/page';
+
+let app: TestApp;
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetRouterForTest();
+  resetRouter();
+});
+
+async function flush() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+describe('RouterManager.push', () => {
+  beforeEach(() => {
+    app = startTestApp(pages, '/a');
+  });
+
+  it('opens a module link on top with its query as text arguments', async () => {
+    const pushed = vi.spyOn(RouterManager, 'pushToNamed');
+    act(() => RouterManager.push(`https://any.example.com/kspage${MODULE_PATH}?orderId=12`));
+    expect(pushed).toHaveBeenCalledWith(MODULE_PATH, { orderId: '12' });
+    expect(app.host.sendRoute).not.toHaveBeenCalled();
+  });
+
+  it('replaces the current page for a module link with shouldCloseCurrentPage', () => {
+    const off = vi.spyOn(RouterManager, 'offNamed');
+    act(() => RouterManager.push(`/kspage${MODULE_PATH}?path=x`, { shouldCloseCurrentPage: true }));
+    expect(off).toHaveBeenCalledWith(MODULE_PATH, { path: 'x' });
+  });
+
+  it.each([
+    ['/web/agreement?reg=user&index=1&_immersive=0', 'https://h5.example.com/web/agreement?reg=user&index=1&_immersive=0'],
+    ['/webx/page', 'https://h5.example.com/webx/page'],
+    ['https://shop.example.com/act?id=3', 'https://shop.example.com/act?id=3'],
+    ['http://shop.example.com/', 'http://shop.example.com/'],
+  ])('opens %s in the host web view', (link, url) => {
+    RouterManager.push(link);
+    expect(app.host.sendRoute).toHaveBeenCalledWith('/web/index', { url });
+  });
+
+  it('sends a host link with its query as the host route arguments', () => {
+    RouterManager.push('/shopping/payInterCompany?orderId=9&payType=2');
+    expect(app.host.sendRoute).toHaveBeenCalledWith('/shopping/payInterCompany', { orderId: '9', payType: '2' });
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['httpx://evil.example.com/a'],
+    ['http:/no-host'],
+    ['https:///web/a'],
+    ['ftp://files.example.com/web/a'],
+    ['/evil/unknown/host/page?x=1'],
+    ['/kspage/not/a/module/page'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+  ])('refuses %s and opens nothing', (link) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const pushed = vi.spyOn(RouterManager, 'pushToNamed');
+    RouterManager.push(link);
+    expect(app.host.sendRoute).not.toHaveBeenCalled();
+    expect(pushed).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused link'));
+  });
+
+  it('refuses a relative web link when no web-page host is known', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    app.host.webHost.mockReturnValue('');
+    RouterManager.push('/web/agreement');
+    expect(app.host.sendRoute).not.toHaveBeenCalled();
+  });
+
+  it('throws for an empty link', () => {
+    expect(() => RouterManager.push('')).toThrow('路由链接不能为空');
+    expect(() => RouterManager.push(null)).toThrow('路由链接不能为空');
+  });
+
+  it('dials a tel: link', () => {
+    RouterManager.push('tel:4001234567');
+    expect(app.host.dial).toHaveBeenCalledWith('tel:4001234567');
+  });
+});
+
+describe('host link with shouldCloseCurrentPage', () => {
+  it('on iOS pops at once and sends the route 500 ms later', () => {
+    vi.useFakeTimers();
+    app = startTestApp(pages, '/a', { platform: 'ios' });
+    const order: string[] = [];
+    vi.spyOn(RouterManager, 'pop').mockImplementation(() => void order.push('pop'));
+    app.host.sendRoute.mockImplementation(async () => void order.push('send'));
+    RouterManager.push('/home/freshShop?storeNo=S1', { shouldCloseCurrentPage: true });
+    expect(order).toEqual(['pop']);
+    vi.advanceTimersByTime(499);
+    expect(order).toEqual(['pop']);
+    vi.advanceTimersByTime(1);
+    expect(order).toEqual(['pop', 'send']);
+    expect(app.host.sendRoute).toHaveBeenCalledWith('/home/freshShop', { storeNo: 'S1' });
+  });
+
+  it('on Android sends first and pops right after', () => {
+    app = startTestApp(pages, '/a');
+    const order: string[] = [];
+    vi.spyOn(RouterManager, 'pop').mockImplementation(() => void order.push('pop'));
+    app.host.sendRoute.mockImplementation(async () => void order.push('send'));
+    RouterManager.push('/home/freshShop?storeNo=S1', { shouldCloseCurrentPage: true });
+    expect(order).toEqual(['send', 'pop']);
+  });
+});
+
+describe('page operations (Android)', () => {
+  beforeEach(() => {
+    app = startTestApp(pages, '/a');
+  });
+
+  it('pushToNamed resolves with the result the page is popped with', async () => {
+    let result: unknown;
+    await act(async () => {
+      void RouterManager.pushToNamed('/b', { id: 1 }).then((r) => (result = r));
+    });
+    expect(screen.getByText('page /b')).toBeVisible();
+    expect(screen.getByText('page /a').closest('.ks-page')).toHaveAttribute('aria-hidden', 'true');
+    await act(async () => RouterManager.back({ picked: 3 }));
+    expect(result).toEqual({ picked: 3 });
+    expect(screen.getByText('page /a')).toBeVisible();
+  });
+
+  it('skips a push of the current route unless preventDuplicates is false', async () => {
+    await act(async () => void RouterManager.pushToNamed('/a'));
+    expect(app.navigator.length).toBe(1);
+    await act(async () => void RouterManager.pushToNamed('/a', undefined, { preventDuplicates: false }));
+    expect(app.navigator.length).toBe(2);
+  });
+
+  it('offNamed from the entry page makes the new page the entry', async () => {
+    act(() => RouterManager.offNamed('/b'));
+    expect(RouteProvider.currentEntryPoint).toBe('/b');
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/b']);
+    RouterManager.pop();
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/b' });
+  });
+
+  it('pop closes a pushed page, and from the entry page hands the container back', async () => {
+    await act(async () => void RouterManager.pushToNamed('/b'));
+    act(() => RouterManager.pop());
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(app.host.sendExtension).not.toHaveBeenCalled();
+    RouterManager.pop();
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/a' });
+  });
+
+  it('pop with forceBackToNative hands the container back from any page', async () => {
+    await act(async () => void RouterManager.pushToNamed('/b'));
+    RouterManager.pop({ forceBackToNative: true });
+    expect(app.navigator.length).toBe(2);
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/a' });
+  });
+
+  it('popCount pops n pages, counting below 1 as 1', async () => {
+    await act(async () => {
+      void RouterManager.pushToNamed('/b');
+      void RouterManager.pushToNamed('/c');
+    });
+    act(() => RouterManager.popCount(0));
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a', '/b']);
+    await act(async () => void RouterManager.pushToNamed('/c'));
+    act(() => RouterManager.popCount(5));
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
+  });
+
+  it('back with an open dialog closes only the dialog', async () => {
+    await act(async () => void RouterManager.pushToNamed('/b'));
+    let closedWith: unknown = 'open';
+    await act(async () => {
+      void openPopup((close) => <button onClick={() => close('x')}>sheet</button>).then((r) => (closedWith = r));
+    });
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    await act(async () => RouterManager.back());
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(closedWith).toBeUndefined();
+    expect(RouterManager.dialogContext).toBeNull();
+    expect(app.navigator.length).toBe(2);
+  });
+
+  it('getArguments gives the entry parameters on a page named like the entry route', async () => {
+    RouteProvider.initRouterParams = { from: 'host' };
+    expect(RouterManager.getArguments()).toEqual({ from: 'host' });
+    await act(async () => void RouterManager.pushToNamed('/b', { x: 1 }));
+    expect(RouterManager.getArguments()).toEqual({ x: 1 });
+    await act(async () => void RouterManager.pushToNamed('/a', { other: 2 }));
+    expect(RouterManager.getArguments()).toEqual({ from: 'host' });
+  });
+});
+
+describe('page operations (iOS)', () => {
+  it('pushToNamed closes an open dialog first unless shouldDismiss is false', async () => {
+    Platform.setForTest('ios');
+    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    RouterManager.dialogContext = { id: 1, owner: null, close: () => {} };
+    await RouterManager.pushToNamed('/b', undefined, { shouldDismiss: false });
+    expect(back).not.toHaveBeenCalled();
+    await RouterManager.pushToNamed('/b');
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('host route through the bridge', () => {
+  it('reaches the host as a router call with the link query', async () => {
+    resetRouter();
+    Platform.setForTest('android');
+    const host = installMemoryHost({ timeoutMs: 200 });
+    RouterManager.push('/shopping/payInterCompany?orderId=9&payType=2');
+    await flush();
+    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    expect(host.calls('router')[0]!.args).toMatchObject({ path: '/shopping/payInterCompany', arguments: { orderId: '9', payType: '2' } });
+  });
+});
+

@@ -1,0 +1,74 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Platform, type HostPlatform } from '@/plugins/platform_services/platform';
+import { RouteProvider } from '@/providers/route_provider';
+import { AppNavigatorObserver } from './app_navigator_observer';
+import { PageRoute, StackNavigator, type RouteSettings } from './navigator';
+import { NavigatorView, viewOfPageExport } from './navigator_view';
+import { closeAllPopups, GlobalPopupOutlet } from './popup';
+import { RouterManager } from './router_manager';
+import { resetRouterHost, setRouterHost, type RouterHost } from './router_host';
+
+/** Test helpers: a root navigator over an in-test page table. Not used by the app. */
+export type TestPages = Record<string, unknown>;
+
+export function testRouteFactory(pages: TestPages) {
+  return (settings: RouteSettings): PageRoute | null => {
+    const page = settings.name ? pages[settings.name] : undefined;
+    if (!page) return null;
+    return new PageRoute(settings, { component: viewOfPageExport(page) as ComponentType });
+  };
+}
+
+export interface TestApp {
+  navigator: StackNavigator;
+  observer: AppNavigatorObserver;
+  host: { [K in keyof RouterHost]: ReturnType<typeof vi.fn> };
+  view: RenderResult;
+}
+
+export function fakeRouterHost(): TestApp['host'] {
+  const host = {
+    sendRoute: vi.fn(async () => ({ code: 0 })),
+    sendExtension: vi.fn(),
+    reportPage: vi.fn(),
+    writePageLog: vi.fn(),
+    updateIOSFullGesture: vi.fn(),
+    webHost: vi.fn(() => 'https://h5.example.com'),
+    dismissLoading: vi.fn(),
+    dial: vi.fn(),
+  };
+  setRouterHost(host as unknown as RouterHost);
+  return host;
+}
+
+/** Starts an Android-style root navigator on `entry` with the given pages. */
+export function startTestApp(pages: TestPages, entry: string, options: { platform?: HostPlatform } = {}): TestApp {
+  Platform.setForTest(options.platform ?? 'android');
+  const host = fakeRouterHost();
+  const observer = new AppNavigatorObserver();
+  RouteProvider.observer = observer;
+  RouteProvider.currentEntryPoint = entry;
+  const navigator = new StackNavigator({ routeFactory: testRouteFactory(pages), observers: [observer], label: 'test root' });
+  RouterManager.rootNavigator = navigator;
+  void navigator.pushNamed(entry);
+  const view = render(
+    <>
+      <NavigatorView navigator={navigator} />
+      <GlobalPopupOutlet />
+    </>,
+  );
+  return { navigator, observer, host, view };
+}
+
+export function resetRouterForTest(): void {
+  closeAllPopups();
+  ControllerRegistry.clear();
+  Corvane.resetForTest();
+  RouterManager.resetForTest();
+  RouteProvider.resetForTest();
+  resetRouterHost();
+  Platform.setForTest(null);
+}
