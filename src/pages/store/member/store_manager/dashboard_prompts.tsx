@@ -8,11 +8,6 @@ import type { VerifyResultLike } from './dashboard_neighbours';
 const AUTH_ROUTE = '/store/member/settled/auth';
 const AUTH_INFO_ROUTE = '/store/member/auth/info';
 
-/** The application record as the application pages take it. */
-function applicationArgument(model: VerifyResultLike): unknown {
-  return model.raw ?? model;
-}
-
 /** The real-name prompt: the store must complete its records first. */
 export function showAuthDialog(model: VerifyResultLike): Promise<void> {
   return showCommonDialog({
@@ -29,7 +24,7 @@ export function showAuthDialog(model: VerifyResultLike): Promise<void> {
         },
       });
       const route = model.verifyStatus?.code === 3 ? AUTH_ROUTE : AUTH_INFO_ROUTE;
-      void RouterManager.pushToNamed(route, applicationArgument(model));
+      void RouterManager.pushToNamed(route, model);
     },
   });
 }
@@ -42,7 +37,7 @@ export function showPerfectInfoDialog(model: VerifyResultLike): Promise<void> {
     cancelText: null,
     confirmText: '去完善店铺资料',
     barrierDismissible: true,
-    confirmOnTap: () => void RouterManager.pushToNamed(AUTH_ROUTE, applicationArgument(model)),
+    confirmOnTap: () => void RouterManager.pushToNamed(AUTH_ROUTE, model),
   });
 }
 

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, isJsonObject, readBool, readList, readObjectList, readString, type JsonObject, type JsonValue } from '@/network/json_reader';
+import { asObject, isJsonObject, readBool, readList, readObjectList, type JsonObject, type JsonValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
@@ -16,6 +16,7 @@ import {
   SampleGoodsModel,
   WholesaleCategoryModel,
 } from './model/dashboard_models';
+import { CommissionModel } from './model/commission_model';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 import { FreshGoodsModel, ShareGoodsCategoryModel, ShareGoodsModel } from './model/section_goods_models';
 import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
@@ -341,10 +342,7 @@ export class MemberStoreManagerController extends BaseController {
     if (!res?.success || !isJsonObject(res.data) || !Array.isArray(res.data.items)) return;
     let items: CommissionLike[];
     try {
-      items = res.data.items.map((e) => {
-        const j = asObject(e, 'items');
-        return { skuId: readString(j, 'skuId'), commissionForOne: readString(j, 'commissionForOne') };
-      });
+      items = res.data.items.map((e) => CommissionModel.fromJson(asObject(e, 'items')));
     } catch (e) {
       console.error('commissions unreadable', e);
       return;
