@@ -180,7 +180,6 @@ describe('page view and overlay', () => {
       constructor() {
         super();
         Object.assign(this, overrides);
-        // eslint-disable-next-line @typescript-eslint/no-this-alias
         state = this;
       }
       override initController() {

@@ -1,0 +1,195 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { BaseController } from './base_controller';
+import { BaseControllerActionEnum } from './base_controller_action_enum';
+import { BaseListPageState, ListType, type PageListReply, type ScrollListReply } from './base_list_page_state';
+import { BasePage } from './base_page';
+import { BaseDataState } from './base_page_state';
+
+class ListController extends BaseController {}
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (v: T) => void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+type Fetch = { kind: 'page'; arg: number; d: Deferred<PageListReply<string> | undefined> } | { kind: 'cursor'; arg: string | null; d: Deferred<ScrollListReply<string> | undefined> };
+
+let state: TestListState;
+const fetches: Fetch[] = [];
+
+class TestListState extends BaseListPageState<ListController, string> {
+  mode: 'page' | 'cursor' = 'page';
+  type = ListType.list;
+  constructor(opts: { refreshEnable?: boolean; loadMoreEnable?: boolean } = { refreshEnable: true, loadMoreEnable: true }) {
+    super(opts);
+    state = this;
+  }
+  override initController() {
+    return new ListController();
+  }
+  load(action: BaseControllerActionEnum) {
+    if (this.mode === 'page') {
+      return this.requestPageList(action, (page) => {
+        const d = deferred<PageListReply<string> | undefined>();
+        fetches.push({ kind: 'page', arg: page, d });
+        return d.promise;
+      });
+    }
+    return this.requestScrollList(action, (next) => {
+      const d = deferred<ScrollListReply<string> | undefined>();
+      fetches.push({ kind: 'cursor', arg: next, d });
+      return d.promise;
+    });
+  }
+  override onRefresh() {
+    return this.load(BaseControllerActionEnum.refresh);
+  }
+  override onLoadMore() {
+    return this.load(BaseControllerActionEnum.loadMore);
+  }
+  override typeInSliverList() {
+    return this.type;
+  }
+  override itemCountInSliverList() {
+    return this.list.length;
+  }
+  override itemForIndex(_c: ListController, _i: number, item: string | null): ReactNode {
+    return <div className="row">{item}</div>;
+  }
+}
+
+class ListPage extends BasePage {
+  override initState() {
+    return new TestListState();
+  }
+}
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => `item ${from + i}`);
+
+async function settle(f: Fetch, reply: unknown) {
+  await act(async () => {
+    (f.d.resolve as (v: unknown) => void)(reply);
+    await f.d.promise;
+  });
+}
+
+beforeEach(() => {
+  fetches.length = 0;
+  startTestApp({ '/list': ListPage }, '/list');
+});
+
+afterEach(() => resetRouterForTest());
+
+describe('page-numbered list', () => {
+  it('refreshes page 1, loads the next page, and shows the footer after the last page', async () => {
+    void state.load(BaseControllerActionEnum.refresh);
+    expect(fetches[0]!.arg).toBe(1);
+    await settle(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 20) });
+    expect(document.querySelectorAll('.row')).toHaveLength(20);
+    expect(state.hasNext).toBe(true);
+    expect(screen.queryByText('没有更多了')).toBeNull();
+
+    void state.load(BaseControllerActionEnum.loadMore);
+    expect(fetches[1]!.arg).toBe(2);
+    await settle(fetches[1]!, { page: 2, totalPage: 2, records: rows(20, 5) });
+    expect(document.querySelectorAll('.row')).toHaveLength(25);
+    expect(state.loadMoreEnable).toBe(false);
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[2]!, { page: 1, totalPage: 2, records: rows(100, 3) });
+    expect([...document.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(rows(100, 3));
+  });
+
+  it('drops a load-more reply that arrives after a refresh', async () => {
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    void state.load(BaseControllerActionEnum.loadMore);
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[2]!, { page: 1, totalPage: 3, records: rows(50, 20) });
+    await settle(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
+    expect(state.list).toEqual(rows(50, 20));
+    expect(state.page).toBe(1);
+  });
+
+  it.each([
+    ['an empty refresh', { page: 1, totalPage: 0, records: [] }, BaseDataState.dataEmpty],
+    ['a failed first load', undefined, BaseDataState.dataError],
+  ])('sets the data state for %s', async (_label, reply, expected) => {
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, reply);
+    expect(state.dataState).toBe(expected);
+    expect(screen.queryByText('没有更多了')).toBeNull();
+  });
+
+  it('keeps the list when a load-more fails', async () => {
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 2) });
+    void state.load(BaseControllerActionEnum.loadMore);
+    await settle(fetches[1]!, undefined);
+    expect(state.list).toHaveLength(2);
+    expect(state.page).toBe(1);
+    expect(state.dataState).toBe(BaseDataState.dataSuccess);
+  });
+});
+
+describe('cursor list', () => {
+  it('sends the last cursor on load-more and none on refresh; the footer shows once hasNext is false', async () => {
+    state.mode = 'cursor';
+    void state.load(BaseControllerActionEnum.refresh);
+    expect(fetches[0]!.arg).toBeNull();
+    await settle(fetches[0]!, { hasNext: true, next: '88', records: rows(0, 20) });
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    void state.load(BaseControllerActionEnum.loadMore);
+    expect(fetches[1]!.arg).toBe('88');
+    await settle(fetches[1]!, { hasNext: false, next: null, records: rows(20, 1) });
+    expect(screen.getByText('没有更多了')).toBeInTheDocument();
+    expect(state.loadMoreEnable).toBe(false);
+  });
+});
+
+describe('list view', () => {
+  it('starts a load-more when scrolled to the end, one at a time', async () => {
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
+    expect(scroller).toHaveAttribute('data-load', 'on');
+    await act(async () => {
+      fireEvent.scroll(scroller);
+      fireEvent.scroll(scroller);
+    });
+    expect(fetches).toHaveLength(2);
+    expect(fetches[1]!.arg).toBe(2);
+  });
+
+  it('lays a grid out in two columns of 167:285 cells', async () => {
+    state.type = ListType.grid;
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 1, records: rows(0, 4) });
+    const grid = document.querySelector('.ks-sliver-grid') as HTMLElement;
+    expect(grid.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
+    expect((grid.firstElementChild as HTMLElement).style.aspectRatio).toBe(String(167 / 285));
+  });
+});
+
+it('offers neither gesture when both are off', () => {
+  cleanup();
+  resetRouterForTest();
+  class OffPage extends BasePage {
+    override initState() {
+      return new TestListState({ refreshEnable: false, loadMoreEnable: false });
+    }
+  }
+  startTestApp({ '/off': OffPage }, '/off');
+  const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
+  expect(scroller).toHaveAttribute('data-refresh', 'off');
+  expect(scroller).toHaveAttribute('data-load', 'off');
+});
