@@ -10,6 +10,7 @@ import MinePage from './mine_page';
 import { MinePageController } from './mine_page_controller';
 import { UserAssetsModel } from './model/user_assets_model';
 import { asObject, parseJson } from '@/network/json_reader';
+import { receiveHostEvent } from '@/plugins/kestrio_common_plugin/bridge';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -108,6 +109,33 @@ describe('mine home logged out', () => {
     fireEvent.click(within(rows[10]).getByText('在线客服'));
     expect(push).toHaveBeenCalledWith('/mine/add/collect/bankcard/page');
     expect(nativeUtils.sendMsgToNative).toHaveBeenCalledWith('customerServiceChat', { params: {} });
+  });
+});
+
+describe('mine home and the host login', () => {
+  it('reloads with the new user once the host has logged in, and clears at its logout', async () => {
+    setLoggedIn(false);
+    const { sent } = fakeClient(homeReplies());
+    await renderHome();
+    expect(screen.getByText('登录/注册')).toBeInTheDocument();
+    vi.spyOn(UserProvider, 'fetchNativeInfo').mockImplementation(async () => {
+      signIn({ nickName: '西湖边的小鱼', memberLevel: '3' });
+    });
+    await act(async () => {
+      receiveHostEvent({ method: 'login', arguments: {} });
+      await flush(20);
+    });
+    expect(screen.getByTestId('mine-nickname')).toHaveTextContent('西湖边的小鱼');
+    expect(screen.getByTestId('mine-level')).toHaveTextContent('银卡');
+    expect(sent.length).toBe(4);
+
+    setLoggedIn(false);
+    await act(async () => {
+      receiveHostEvent({ method: 'logout', arguments: {} });
+      await new Promise((r) => setTimeout(r, 5));
+    });
+    expect(screen.getByText('登录/注册')).toBeInTheDocument();
+    expect(screen.queryByTestId('mine-store-card')).toBeNull();
   });
 });
 

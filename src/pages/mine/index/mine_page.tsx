@@ -3,7 +3,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { resolveAsset } from '@/common/assets';
 import { h } from '@/common/screen';
-import { ControllerRegistry } from '@/base/controller_registry';
+import { subscribeHostEvents, type HostEvent } from '@/plugins/kestrio_common_plugin/bridge';
 import { UserProvider } from '@/providers/user_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { MinePageController } from './mine_page_controller';
@@ -19,12 +19,9 @@ export function hasMemberStore(c: MinePageController): boolean {
   return isNotEmpty(c.storeDataModel?.storeNo);
 }
 
-function reloadRegisteredStore(): void {
-  const c = ControllerRegistry.find(MinePageController);
-  void c?.requestMemberStoreData().catch((e) => console.error('store summary reload failed', e));
-}
-
 export class MinePageState extends BasePageState<MinePageController> {
+  private unsubscribeHost: (() => void) | null = null;
+
   override initController(): MinePageController {
     const c = new MinePageController();
     c.signNumber = 0;
@@ -32,9 +29,27 @@ export class MinePageState extends BasePageState<MinePageController> {
   }
 
   override onInitState(c: MinePageController): void {
-    // The store lookup reloads the summary of whichever home is registered at that moment.
-    UserProvider.setMineStoreReload(reloadRegisteredStore);
+    // The host logs in and out on its own pages, over the module: reload once it has.
+    this.unsubscribeHost = subscribeHostEvents((event) => this.onHostEvent(event));
     this.loadData(c);
+  }
+
+  private onHostEvent(event: HostEvent): void {
+    if (this.isDisposed) return;
+    if (event.method === 'login') {
+      // The login state is fetched again first, so this cycle sees the new user.
+      void UserProvider.fetchNativeInfo().then(() => this.loadData());
+    } else if (event.method === 'logout') {
+      setTimeout(() => {
+        if (!this.isDisposed) this.loadData();
+      }, 0);
+    }
+  }
+
+  override dispose(): void {
+    this.unsubscribeHost?.();
+    this.unsubscribeHost = null;
+    super.dispose();
   }
 
   override showAppBar(): boolean {

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject, isJsonObject, readInt, type JsonValue } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
-import { UserProvider } from '@/providers/user_provider';
+import { MINE_PAGE_CONTROLLER_KEY, UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { getMemberLevelIcon, getMemberLevelInfo, getMemberLevelName, type MemberLevelInfo } from './member_level';
@@ -11,7 +11,6 @@ import { UserStoreDataModel } from './model/store_data_model';
 import { UserAssetsModel } from './model/user_assets_model';
 
 export const LOGIN_HOST_ROUTE = '/login/index';
-export const MINE_PAGE_CONTROLLER_KEY = 'MinePageController';
 
 /** Data of the consumer's home: sign-in days, order counters and the member store's summary. */
 export class MinePageController extends BaseController {
