@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+interface LogEntry {
+  dir: string;
+  op: string;
+  method?: string;
+  reply?: unknown;
+}
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** Opens the simulated host and collects the console lines of the host and the module. */
+async function open(url: string): Promise<{ page: Page; lines: string[] }> {
+  const page = await stack.newPage();
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  await page.goto(url);
+  return { page, lines };
+}
+
+const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { __simHost: { log: LogEntry[] } }).__simHost.log.map((e) => ({ ...e })));
+
+async function waitForLine(lines: string[], text: string, timeout = 30_000): Promise<void> {
+  const start = Date.now();
+  while (!lines.some((l) => l.includes(text))) {
+    if (Date.now() - start > timeout) throw new Error(`no console line with ${text}; got:\n${lines.slice(-30).join('\n')}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+describe('simulated host', () => {
+  it('starts the module on "/mine/index" after asking for the entry point and the configuration', async () => {
+    const { page, lines } = await open(stack.hostUrl());
+    await waitForLine(lines, '启动路由地址：/mine/index');
+    const ops = (await hostLog(page)).filter((e) => e.dir === 'in').map((e) => e.method ?? e.op);
+    expect(ops.indexOf('fetchEntryPoint')).toBeGreaterThanOrEqual(0);
+    expect(ops.indexOf('fetchNativeConfig')).toBeGreaterThan(ops.indexOf('fetchEntryPoint'));
+    expect(ops).toContain('fetchEncodeConfig');
+    expect(await page.locator('#log li').count()).toBeGreaterThan(1);
+    await page.close();
+  });
+
+  it('restarts the module on the entry route chosen in the panel, with its parameters', async () => {
+    const { page, lines } = await open(stack.hostUrl());
+    await waitForLine(lines, '启动路由地址：/mine/index');
+    await page.fill('#cfg-route', '/mine/order/list?tab=2');
+    await page.fill('#cfg-params', '{"orderType":"1"}');
+    await page.click('#btn-restart');
+    await waitForLine(lines, '启动路由地址：/mine/order/list');
+    await waitForLine(lines, '启动路由参数：{"tab":"2","orderType":"1"}');
+    expect(page.url()).toContain('route=%2Fmine%2Forder%2Flist');
+    await page.close();
+  });
+
+  it('opens a route the host sends as an event', async () => {
+    const { page, lines } = await open(stack.hostUrl());
+    await waitForLine(lines, 'didPush: /mine/index');
+    await page.fill('#ev-route-path', '/mine/order/list?tab=1');
+    await page.click('#ev-route');
+    await waitForLine(lines, 'didPush: /mine/order/list');
+    await page.close();
+  });
+
+  it('asks the host nothing in test login mode', async () => {
+    const { page, lines } = await open(stack.hostUrl({ route: '/login/index' }));
+    await waitForLine(lines, '启动路由地址：/login/index');
+    const ops = (await hostLog(page)).map((e) => e.method ?? e.op);
+    expect(ops).not.toContain('fetchEntryPoint');
+    expect(ops).not.toContain('fetchNativeConfig');
+    expect(ops).not.toContain('fetchEncodeConfig');
+    await page.close();
+  });
+
+  it('on iOS opens the entry route in a host container and never asks for the encryption flag', async () => {
+    const { page, lines } = await open(stack.hostUrl({ platform: 'ios', route: '/mine/index' }));
+    await waitForLine(lines, 'pageShow刷新Index：0');
+    const log = await hostLog(page);
+    const create = log.find((e) => e.op === 'g_corvane.pageCreate' && e.reply === true);
+    expect(create).toBeTruthy();
+    expect(log.map((e) => e.method ?? e.op)).not.toContain('fetchEncodeConfig');
+    await waitForLine(lines, '是否启用侧滑事件：启用');
+    await page.close();
+  });
+});
