@@ -1,7 +1,5 @@
 import { sp, w } from '../common/screen';
-import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
-import { KSBaseNativeRequest } from '../plugins/kestrio_common_plugin/ks_records';
-import { NativeProvider } from '../providers/native_provider';
+import { NativeExtension, callExtension } from '../utils/native_utils';
 import { AssetIcon } from './asset_icon';
 
 /** The app-bar entry to the host's customer-service chat. */
@@ -11,9 +9,7 @@ export function CustomerServiceActionWidget() {
       role="button"
       onClick={() => {
         // callNative never rejects; a failed host call is simply ignored.
-        void NativeProvider.callNative(
-          new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest('customerServiceChat', {}) }),
-        );
+        void callExtension(NativeExtension.customerServiceChat, {});
       }}
       style={{ padding: `0 ${w(16)}`, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >

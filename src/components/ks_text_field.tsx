@@ -11,13 +11,8 @@ import {
   type CSSProperties,
   type HTMLAttributes,
 } from 'react';
-import {
-  applyFormatters,
-  lengthLimitingFormatter,
-  type TextEditingController,
-  type TextEditingValue,
-  type TextInputFormatter,
-} from './text_editing_controller';
+import { valueOfInput } from '../common/input_amount_formatter';
+import { formatEdit, type TextEditingController, type TextEditingValue, type TextInputFormatter } from './text_editing_controller';
 import { injectStyle } from './inject_style';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
@@ -55,11 +50,8 @@ function ensureStyle(): void {
   );
 }
 
-function readField(el: Field): TextEditingValue {
-  const text = el.value;
-  const start = el.selectionStart ?? text.length;
-  const end = el.selectionEnd ?? start;
-  return { text, selection: { start, end } };
+function readField(el: Field, composing = false): TextEditingValue {
+  return valueOfInput(el, composing);
 }
 
 /**
@@ -79,9 +71,7 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
 
   const commit = useCallback(
     (oldValue: TextEditingValue, proposed: TextEditingValue) => {
-      const formatters: TextInputFormatter[] = [...(inputFormatters ?? [])];
-      if (maxLength !== undefined && maxLength !== null) formatters.push(lengthLimitingFormatter(maxLength));
-      const next = applyFormatters(oldValue, proposed, formatters);
+      const next = formatEdit(oldValue, proposed, inputFormatters, maxLength);
       controller.value = next;
       // Re-render even when the formatters refused the edit: the field must be put back.
       setRevision((r) => r + 1);
@@ -96,11 +86,30 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
     if (composing.current || native.isComposing) {
       if (!composing.current) composing.current = controller.value;
       // Mirror the composing text so React does not fight the input method.
-      controller.value = readField(el);
+      controller.value = readField(el, true);
       return;
     }
-    commit(controller.value, readField(el));
+    commit(beforeEdit(), readField(el));
   };
+
+  // The caret may have moved since the last edit (taps, arrow keys): the old value of an edit
+  // carries the selection the field had just before it.
+  const preEdit = useRef<TextEditingValue | null>(null);
+  const beforeEdit = (): TextEditingValue => {
+    const snap = preEdit.current;
+    preEdit.current = null;
+    const v = controller.value;
+    return snap && snap.text === v.text ? { ...v, selection: snap.selection } : v;
+  };
+  useLayoutEffect(() => {
+    const el = fieldRef.current;
+    if (!el) return;
+    const onBeforeInput = () => {
+      if (!composing.current) preEdit.current = readField(el);
+    };
+    el.addEventListener('beforeinput', onBeforeInput);
+    return () => el.removeEventListener('beforeinput', onBeforeInput);
+  });
 
   const onCompositionStart = () => {
     composing.current = controller.value;
@@ -118,7 +127,10 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
     if (!el || composing.current) return;
     if (el.value !== value.text) el.value = value.text;
     if (typeof document !== 'undefined' && document.activeElement === el) {
-      const { start, end } = value.selection;
+      const a = value.selection.baseOffset;
+      const b = value.selection.extentOffset;
+      const start = Math.max(0, Math.min(a, b));
+      const end = Math.max(0, Math.max(a, b));
       if (el.selectionStart !== start || el.selectionEnd !== end) {
         try {
           el.setSelectionRange(start, end);

@@ -19,6 +19,8 @@ export interface ModalOptions {
   shape?: string;
   /** Sheets: may grow to the full height (else at most 9/16 of it). */
   isScrollControlled?: boolean;
+  /** Dialogs: where the view stands in the dialog area (centred by default). */
+  align?: 'center' | 'top';
   /** false: back requests leave the pop-up open; only its own buttons (or the barrier) close it. */
   canGoBack?: boolean;
   name?: string;
@@ -112,7 +114,14 @@ function ModalFrame({ options, close, reopened, children }: { options: ModalOpti
           onClick={(e) => {
             if (e.target === e.currentTarget) onBarrier();
           }}
-          style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: 0 }}
+          style={{
+            position: 'relative',
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: options.align === 'top' ? 'flex-start' : 'center',
+            minHeight: 0,
+          }}
         >
           {children}
         </div>

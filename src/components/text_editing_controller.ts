@@ -1,68 +1,42 @@
-/** Text and caret of a field; `start`/`end` are UTF-16 offsets, equal when collapsed. */
-export interface TextEditingValue {
-  text: string;
-  selection: { start: number; end: number };
+import {
+  NO_RANGE,
+  applyTextInputFormatters,
+  textValue,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../common/input_amount_formatter';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../common/ios_name_text_input_formatter';
+
+export type { TextEditingValue, TextInputFormatter };
+
+/** Digits only, the filter of phone numbers and codes. */
+export const digitsOnlyFormatter: TextInputFormatter = new FilteringTextInputFormatter(/[0-9]/);
+
+export function lengthLimitingFormatter(max: number): TextInputFormatter {
+  return new LengthLimitingTextInputFormatter(max);
 }
 
-/**
- * Turns the proposed value of an edit into the value the field takes. Formatters are pure:
- * they see the value before and after the edit and return the one to keep (the old value
- * refuses the edit, caret included).
- */
-export type TextInputFormatterFn = (oldValue: TextEditingValue, newValue: TextEditingValue) => TextEditingValue;
-export type TextInputFormatter = TextInputFormatterFn | { formatEditUpdate: TextInputFormatterFn };
-
-export function collapsedAt(text: string, offset = text.length): TextEditingValue {
-  const o = Math.max(0, Math.min(offset, text.length));
-  return { text, selection: { start: o, end: o } };
-}
-
-export function applyFormatters(
+/** The formatters of a field, its length limit last, run over the old and the proposed value. */
+export function formatEdit(
   oldValue: TextEditingValue,
   newValue: TextEditingValue,
   formatters: readonly TextInputFormatter[] | undefined,
+  maxLength?: number | null,
 ): TextEditingValue {
-  let v = newValue;
-  for (const f of formatters ?? []) {
-    v = typeof f === 'function' ? f(oldValue, v) : f.formatEditUpdate(oldValue, v);
-  }
-  return v;
+  const all = [...(formatters ?? [])];
+  if (maxLength !== undefined && maxLength !== null) all.push(lengthLimitingFormatter(maxLength));
+  return applyTextInputFormatters(all, oldValue, { ...newValue, composing: NO_RANGE });
 }
 
-/** Keeps at most `max` characters (code points), refusing the part of an edit that overflows. */
-export function lengthLimitingFormatter(max: number): TextInputFormatterFn {
-  return (oldValue, newValue) => {
-    if (max < 0 || [...newValue.text].length <= max) return newValue;
-    // An edit to a text already at the limit is refused outright, so the caret stays.
-    if ([...oldValue.text].length >= max) return oldValue;
-    const kept = [...newValue.text].slice(0, max).join('');
-    return collapsedAt(kept, Math.min(newValue.selection.end, kept.length));
-  };
+function sameValue(a: TextEditingValue, b: TextEditingValue): boolean {
+  return (
+    a.text === b.text &&
+    a.selection.baseOffset === b.selection.baseOffset &&
+    a.selection.extentOffset === b.selection.extentOffset &&
+    a.composing.start === b.composing.start &&
+    a.composing.end === b.composing.end
+  );
 }
-
-/** Keeps only characters matching `allow` (one character at a time), caret kept in place. */
-export function filteringFormatter(allow: RegExp): TextInputFormatterFn {
-  const single = new RegExp(`^(?:${allow.source})$`, allow.flags.replace('g', ''));
-  return (_oldValue, newValue) => {
-    const { text, selection } = newValue;
-    let out = '';
-    let start = selection.start;
-    let end = selection.end;
-    let i = 0;
-    for (const ch of text) {
-      if (single.test(ch)) out += ch;
-      else {
-        if (i < selection.start) start -= ch.length;
-        if (i < selection.end) end -= ch.length;
-      }
-      i += ch.length;
-    }
-    if (out === text) return newValue;
-    return { text: out, selection: { start: Math.max(0, start), end: Math.max(0, end) } };
-  };
-}
-
-export const digitsOnlyFormatter = filteringFormatter(/[0-9]/);
 
 /**
  * The text of a field, owned by whoever created it. A page hands one to a field to set or read
@@ -73,16 +47,16 @@ export class TextEditingController {
   private readonly listeners = new Set<() => void>();
 
   constructor(text = '') {
-    this._value = collapsedAt(text);
+    this._value = textValue(text);
   }
 
   get value(): TextEditingValue {
     return this._value;
   }
   set value(v: TextEditingValue) {
-    if (v.text === this._value.text && v.selection.start === this._value.selection.start && v.selection.end === this._value.selection.end) return;
+    if (sameValue(v, this._value)) return;
     this._value = v;
-    this.listeners.forEach((l) => l());
+    for (const l of [...this.listeners]) l();
   }
 
   get text(): string {
@@ -90,7 +64,7 @@ export class TextEditingController {
   }
   /** Setting the text puts the caret at its end. */
   set text(t: string) {
-    this.value = collapsedAt(t);
+    this.value = textValue(t);
   }
 
   clear(): void {

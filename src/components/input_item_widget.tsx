@@ -1,0 +1,106 @@
+import { useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { sp, w } from '../common/screen';
+import { KSTextStyle } from '../common/ks_text_style';
+import { AssetIcon } from './asset_icon';
+import { KSTextField } from './ks_text_field';
+import { starStyle } from './select_item_widget';
+import { TextEditingController, type TextInputFormatter } from './text_editing_controller';
+
+export interface InputItemWidgetProps {
+  showMark: boolean;
+  showStar: boolean;
+  title: string;
+  onChanged?: (text: string) => void;
+  maxLength?: number;
+  hint?: string;
+  enabled: boolean;
+  /** The text shown in the field; the page passes back what it stored from `onChanged`. */
+  text?: string | null;
+  keyboardType?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  showBottomLine: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  maxLines?: number;
+  /** When given, a clear button shows while there is text; clearing is the page's work. */
+  onClear?: () => void;
+  titleWidth?: string;
+  textStyle?: CSSProperties;
+  titleStyle?: CSSProperties;
+  hintStyle?: CSSProperties;
+  rightWidget?: ReactNode;
+  leftPadding?: string;
+  minLines?: number;
+  /** 1: a red "*" before the title; anything else a red dot. */
+  markType: number;
+}
+
+/**
+ * The labelled form row. The field shows `text` at every rebuild by the page; while the user
+ * types, the text the field already holds is kept with its caret, so a page that stores each
+ * change and rebuilds does not throw the caret to the end.
+ */
+export function InputItemWidget(props: InputItemWidgetProps) {
+  const text = props.text ?? '';
+  const controller = useRef<TextEditingController | null>(null);
+  if (!controller.current) controller.current = new TextEditingController(text);
+  const c = controller.current;
+
+  useLayoutEffect(() => {
+    if (c.text !== text) c.text = text;
+  }, [props, c, text]);
+
+  const titleStyle = props.titleStyle ?? KSTextStyle.fz14C3Fw4;
+  const mark = !props.showMark ? null : props.markType === 1 ? (
+    <span style={starStyle(titleStyle)}>*</span>
+  ) : (
+    <span
+      data-testid="input-mark-dot"
+      style={{ width: w(4), height: w(4), background: '#E5352F', borderRadius: w(2), marginRight: w(6), flex: 'none', display: 'inline-block' }}
+    />
+  );
+  return (
+    <div
+      data-testid="input-item"
+      style={{
+        padding: `${w(16)} 0 ${w(16)} ${props.leftPadding ?? w(10)}`,
+        borderBottom: props.showBottomLine ? `${w(1)} solid #F5F5F5` : undefined,
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      {mark}
+      <div style={{ width: props.titleWidth ?? w(88), flex: 'none', whiteSpace: 'pre' }}>
+        <span style={titleStyle}>{props.title}</span>
+        <span style={starStyle(titleStyle)}>{props.showStar ? '*' : ''}</span>
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <KSTextField
+          controller={c}
+          style={props.textStyle ?? KSTextStyle.fz14C3Fw4}
+          hint={props.hint ?? '请输入'}
+          hintStyle={props.hintStyle ?? KSTextStyle.crateCcFw4(sp(14))}
+          maxLines={props.maxLines ?? 1}
+          minLines={props.minLines ?? 1}
+          maxLength={props.maxLength}
+          inputFormatters={props.inputFormatters}
+          enabled={props.enabled}
+          inputMode={props.keyboardType ?? 'text'}
+          onChanged={props.onChanged}
+          aria-label={props.title.replace(/\s+/g, '')}
+        />
+      </div>
+      {props.rightWidget ?? null}
+      {props.onClear && text !== '' ? (
+        <div
+          role="button"
+          aria-label="清除"
+          data-testid="input-clear"
+          onClick={props.onClear}
+          style={{ width: w(60), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer', margin: `-${w(16)} 0` }}
+        >
+          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color="#939393" />
+        </div>
+      ) : null}
+    </div>
+  );
+}
