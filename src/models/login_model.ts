@@ -1,4 +1,4 @@
-import { readAnyText, readInt, readObject, readString, withNulls, type JsonObject } from '../network/json_reader';
+import { readAnyTextOpt, readInt, readObject, readString, withNulls, type JsonObject } from '../network/json_reader';
 import { ModelFactory } from '../network/model_factory';
 
 /** The logged-in member of a login reply. */
@@ -20,7 +20,7 @@ export class MemberInfo {
 
   static fromJson(json: JsonObject): MemberInfo {
     const m = new MemberInfo();
-    const text = (key: string) => readAnyText(json, key, undefined);
+    const text = (key: string) => readAnyTextOpt(json, key);
     m.balance = text('balance');
     m.city = text('city');
     m.createTime = text('createTime');

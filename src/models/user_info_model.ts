@@ -1,4 +1,4 @@
-import { readAnyText, readBool, readInt, readObject, readString, withNulls, type JsonObject } from '../network/json_reader';
+import { readAnyText, readAnyTextOpt, readBool, readInt, readObject, readString, withNulls, type JsonObject } from '../network/json_reader';
 import { ModelFactory } from '../network/model_factory';
 
 /** The user profile as the server's user centre and the host's user info send it. */
@@ -40,7 +40,7 @@ export class UserInfoModel {
     m.birthday = text('birthday', '');
     m.city = text('city', '');
     m.job = text('job', '');
-    m.personalizedSignature = readAnyText(json, 'personalizedSignature', undefined);
+    m.personalizedSignature = readAnyTextOpt(json, 'personalizedSignature');
     m.sourceType = text('sourceType', '');
     m.openId = text('openId', '');
     m.storeId = text('storeId', '');

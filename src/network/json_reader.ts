@@ -117,6 +117,13 @@ export function readAnyText(json: unknown, key: string, missing: string | undefi
   return toJsonText(v);
 }
 
+/** The text form of any scalar, absent when the value is missing or null (passing `undefined` as `missing` above gives "null"). */
+export function readAnyTextOpt(json: unknown, key: string): string | undefined {
+  const v = field(json, key);
+  if (v === undefined || v === null) return undefined;
+  return readAnyText(json, key);
+}
+
 /** A nested object parsed only when the key holds a value. */
 export function readObject<T>(json: unknown, key: string, fromJson: (j: JsonObject) => T): T | undefined {
   const v = field(json, key);

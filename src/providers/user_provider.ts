@@ -1,5 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
+import { ControllerRegistry } from '../base/controller_registry';
 import { UserInfoModel, UserInfoModelType, UserStoreItemModel } from '../models/user_info_model';
 import { BaseRequestClient } from '../network/base_request_client';
 import { asObject, type JsonValue } from '../network/json_reader';
@@ -16,9 +17,14 @@ const TEST_LOGIN_ROUTE = '/login/index';
 const MINE_ROUTE = '/mine/index';
 const STORE_USER_TYPES = new Set(['1', '2']);
 
-/** Reloads the mine home's store block; the mine page registers it while it is shown. */
-type StoreReload = () => unknown;
-let mineStoreReload: StoreReload | null = null;
+/** Registry key of the mine home's controller (its class declares it as `registryKey`). */
+export const MINE_PAGE_CONTROLLER_KEY = 'MinePageController';
+
+function reloadMineStoreBlock(): void {
+  const controller = ControllerRegistry.findByKey(MINE_PAGE_CONTROLLER_KEY) as { requestMemberStoreData?: () => unknown } | undefined;
+  if (typeof controller?.requestMemberStoreData !== 'function') return;
+  void Promise.resolve(controller.requestMemberStoreData()).catch((e) => console.log('店铺数据刷新失败', String(e)));
+}
 
 /** The current user and store number of this run. */
 export class UserProvider {
@@ -56,14 +62,6 @@ export class UserProvider {
 
   static get isNeedLoginInfo(): boolean {
     return RouteProvider.currentEntryPoint !== TEST_LOGIN_ROUTE;
-  }
-
-  /**
-   * The mine page hands in how to reload its store block (and null when it goes); the store
-   * lookup calls it once it has learnt the store number while the mine home is the current route.
-   */
-  static setMineStoreReload(reload: StoreReload | null): void {
-    mineStoreReload = reload;
   }
 
   /** Token pair, then user, from the host. Never fails. */
@@ -152,7 +150,7 @@ export class UserProvider {
         UserProvider.storeNo = stores[0].storeNo;
         if (RouterManager.currentRouteName === MINE_ROUTE) {
           console.log(`刷新店铺数据,店铺StoreNo:${UserProvider.storeNo ?? ''}`);
-          mineStoreReload?.();
+          reloadMineStoreBlock();
         }
       },
       onError: (res) => console.log(`暂无店铺信息: ${res.code ?? ''} ${res.message ?? ''}`),
@@ -164,7 +162,6 @@ export class UserProvider {
     UserProvider._user = undefined;
     UserProvider.storeNo = undefined;
     UserProvider._singleton = null;
-    mineStoreReload = null;
   }
 }
 
