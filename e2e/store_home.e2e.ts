@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** Waits until the dashboard has loaded its goods and the store home takes taps. */
+async function dashboardReady(app: Frame): Promise<void> {
+  await app.waitForSelector('[data-testid="store-home"]', { timeout: 60_000 });
+  await app.waitForSelector('[data-testid="wholesale-goods-item"]', { timeout: 60_000 });
+}
+
+describe('store home', () => {
+  it('walks a first-time shop owner through the guide once, then pins the goods tabs and re-sorts', async () => {
+    const page = await stack.newPage();
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto(stack.hostUrl({ route: '/store/member/index', login: 1 }));
+    let app = await stack.moduleFrame(page);
+    await dashboardReady(app);
+
+    // The guide opens 1.5 s after the first full load; step through it to its end.
+    const overlay = app.locator('[data-testid="guide-overlay"]');
+    await overlay.waitFor({ timeout: 30_000 });
+    const steps: string[] = [];
+    for (let taps = 0; taps < 12 && (await overlay.count()) > 0; taps++) {
+      await app.waitForSelector('[data-testid="guide-overlay"][data-visible="1"], [data-testid="guide-overlay"]:not([data-visible])', { timeout: 10_000 }).catch(() => {});
+      const step = await overlay.getAttribute('data-step').catch(() => null);
+      if (step !== null) steps.push(step);
+      await overlay.click({ position: { x: 10, y: 10 } }).catch(() => {});
+      await page.waitForTimeout(250);
+    }
+    await expect.poll(() => overlay.count(), { timeout: 10_000 }).toBe(0);
+    expect(steps[0]).toBe('0');
+    expect(steps).toContain('5');
+    // The order-tab step switched the store home to "我的店".
+    expect(await app.locator('[data-testid="store-home-tab-3"]').getAttribute('aria-selected')).toBe('true');
+    expect(await app.evaluate(() => localStorage.getItem('kestrio.isShowedGuide'))).toContain('true');
+
+    // Reload: the guide does not come again.
+    await page.reload();
+    app = await stack.moduleFrame(page);
+    await dashboardReady(app);
+    await app.waitForSelector('[data-testid="store-home-barrier"]', { state: 'detached', timeout: 30_000 });
+    await page.waitForTimeout(2500);
+    expect(await app.locator('[data-testid="guide-overlay"]').count()).toBe(0);
+
+    // Scrolling the goods header under the title bar pins a copy of the category tabs there.
+    const sticky = app.locator('[data-testid="sticky-goods-tab-bar"]');
+    expect(await sticky.count()).toBe(0);
+    await expect.poll(() => app.evaluate(() => !!document.querySelector('[data-testid="goods-tab-bar"]')), { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(3500);
+    await app.evaluate(() => {
+      const list = document.querySelector('[data-testid="store-tab-page-0"] [data-load]') as HTMLElement;
+      const bar = document.querySelector('[data-testid="goods-tab-bar"]') as HTMLElement;
+      list.scrollTop += bar.getBoundingClientRect().top - list.getBoundingClientRect().top + 20;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    await sticky.waitFor({ timeout: 10_000 });
+    const alpha = await app.locator('[data-testid="dashboard-title-bar"]').getAttribute('data-alpha');
+    expect(alpha).toBe('255');
+
+    // A new sort order from the pinned bar reloads the goods in that order.
+    const before = stack.platform.requests.filter((r) => r.path === '/store/option/wholesale/page').length;
+    await sticky.locator('[data-testid="select-sort-type"]').click();
+    await app.locator('[role="option"]', { hasText: '单价最低优先' }).click();
+    await expect
+      .poll(() => stack.platform.requests.filter((r) => r.path === '/store/option/wholesale/page' && r.query.sortType === '5').length, { timeout: 10_000 })
+      .toBeGreaterThan(0);
+    expect(stack.platform.requests.filter((r) => r.path === '/store/option/wholesale/page').length).toBeGreaterThan(before);
+    await expect.poll(() => app.locator('[data-testid="wholesale-goods-item"]').first().textContent(), { timeout: 10_000 }).toContain('乐事薯片');
+    await page.close();
+  });
+});
