@@ -23,11 +23,13 @@ async function servePictures(page: Page): Promise<void> {
   });
 }
 
-/** Three thumbnails over the page; tapping one opens the preview on it, as the pages do. */
+/**
+ * Three thumbnails over the page; tapping one opens the preview on it, as the pages do. The
+ * script goes in as text so the module's own router (served by Vite) does the push.
+ */
 async function showThumbnails(frame: Frame): Promise<void> {
-  await frame.evaluate(async (list) => {
-    const modulePath = '/src/router/router_manager.ts';
-    const { RouterManager } = await import(/* @vite-ignore */ modulePath);
+  await frame.evaluate(`(async (list) => {
+    const { RouterManager } = await import('/src/router/router_manager.ts');
     const strip = document.createElement('div');
     strip.id = 'thumbs';
     strip.style.cssText = 'position:fixed;left:0;top:100px;z-index:5000;display:flex;gap:8px;background:#fff';
@@ -43,7 +45,7 @@ async function showThumbnails(frame: Frame): Promise<void> {
       strip.append(img);
     });
     document.body.append(strip);
-  }, urls);
+  })(${JSON.stringify(urls)})`);
 }
 
 /** The picture whose slide is on screen now. */
@@ -73,7 +75,7 @@ async function swipe(page: Page, frame: Frame, dx: number): Promise<void> {
 
 describe('picture preview', () => {
   it('opens on the tapped picture of three, swipes, bounces at the ends and closes on a tap', async () => {
-    const page = await stack.newPage({ width: 375, height: 812 });
+    const page = await stack.newPage();
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await servePictures(page);
@@ -124,7 +126,8 @@ describe('picture preview', () => {
             const cache = await caches.open('kestrio-images-v1');
             const files = await Promise.all(list.map((u) => cache.match(u)));
             const index = await cache.match(new URL('/__kestrio_image_index.sqlite', location.origin).toString());
-            return files.every(Boolean) && Boolean(index);
+            const r = { files: files.map(Boolean), index: Boolean(index) };
+            return r.files.every(Boolean) && r.index;
           }, urls),
         { timeout: 15_000 },
       )

@@ -58,47 +58,11 @@ class ImageCacheImpl {
    * Like `load`, reporting bytes received over the expected total (0 while unknown) for
    * progress rings. Never rejects.
    */
-  async loadWithProgress(url: string, onProgress: (fraction: number) => void): Promise<string> {
+  loadWithProgress(url: string, onProgress: (fraction: number) => void): Promise<string> {
     this.hookLifecycle();
     const hit = this.peek(url);
-    if (hit) return hit;
-    const cache = await openCache();
-    try {
-      const stored = await cache?.match(url);
-      if (stored?.ok) return this.memory.put(url, await stored.blob()).objectUrl;
-    } catch {
-      // fetched again below
-    }
-    try {
-      const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
-      const type = res.headers.get('content-type') ?? 'image/';
-      if (!res.ok || !type.startsWith('image/')) return url;
-      const total = Number(res.headers.get('content-length') ?? 0);
-      const reader = res.body?.getReader();
-      let blob: Blob;
-      if (reader) {
-        const chunks: Uint8Array[] = [];
-        let received = 0;
-        for (;;) {
-          const { done, value } = await reader.read();
-          if (done) break;
-          chunks.push(value);
-          received += value.length;
-          if (total > 0) onProgress(Math.min(1, received / total));
-        }
-        blob = new Blob(chunks as BlobPart[], { type });
-      } else {
-        blob = await res.blob();
-      }
-      onProgress(1);
-      cache
-        ?.put(url, new Response(blob, { headers: { 'content-type': type } }))
-        .then(() => this.note(url, blob.size))
-        .catch(() => {});
-      return this.memory.put(url, blob).objectUrl;
-    } catch {
-      return url;
-    }
+    if (hit) return Promise.resolve(hit);
+    return this.fetchInto(url, onProgress);
   }
 
   /** Drops what memory holds (the app is going away or memory is short). */
@@ -114,7 +78,7 @@ class ImageCacheImpl {
     });
   }
 
-  private async fetchInto(url: string): Promise<string> {
+  private async fetchInto(url: string, onProgress?: (fraction: number) => void): Promise<string> {
     this.scheduleIndex();
     const cache = await openCache();
     try {
@@ -129,11 +93,12 @@ class ImageCacheImpl {
     }
     try {
       const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
-      if (!res.ok || !(res.headers.get('content-type') ?? 'image/').startsWith('image/')) return url;
-      const blob = await res.blob();
+      const type = res.headers.get('content-type') ?? 'image/';
+      if (!res.ok || !type.startsWith('image/')) return url;
+      const blob = onProgress ? await readWithProgress(res, type, onProgress) : await res.blob();
       if (cache) {
         cache
-          .put(url, new Response(blob, { headers: { 'content-type': blob.type || 'image/*' } }))
+          .put(url, new Response(blob, { headers: { 'content-type': blob.type || type } }))
           .then(() => this.note(url, blob.size))
           .catch((e) => console.warn('image cache write failed', e));
       }
@@ -219,6 +184,27 @@ class ImageCacheImpl {
       console.warn('image cache index save failed', e);
     }
   }
+}
+
+async function readWithProgress(res: Response, type: string, onProgress: (fraction: number) => void): Promise<Blob> {
+  const total = Number(res.headers.get('content-length') ?? 0);
+  const reader = res.body?.getReader();
+  if (!reader) {
+    const blob = await res.blob();
+    onProgress(1);
+    return blob;
+  }
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    received += value.length;
+    if (total > 0) onProgress(Math.min(1, received / total));
+  }
+  onProgress(1);
+  return new Blob(chunks as BlobPart[], { type });
 }
 
 function indexRequest(): string {
