@@ -1,0 +1,200 @@
+import { act, render, screen } from '@testing-library/react';
+import { installMemoryHost, type MemoryHost } from '../../../sim/host/memory_host';
+import { Platform } from '@/plugins/platform_services/platform';
+import { RouterManager } from '@/router/router_manager';
+import { NavigatorView, useRoute } from '@/router/navigator_view';
+import { StackNavigator } from '@/router/navigator';
+import { AppNavigatorObserver } from '@/router/app_navigator_observer';
+import { RouteProvider } from '@/providers/route_provider';
+import { resetRouterForTest, fakeRouterHost, testRouteFactory } from '@/router/testing';
+import { Corvane } from './src/corvane';
+import { SWIPE_FLAG_DELAY_MS } from './src/route/observer';
+import { nestedNavigatorOf } from './src/route/navigator';
+
+function Named() {
+  const route = useRoute();
+  return <div>page {route?.name}</div>;
+}
+
+const pages = { '/a': Named, '/b': Named, '/c': Named };
+
+let host: MemoryHost;
+
+function corvaneCalls(method?: string) {
+  return host
+    .calls('g_corvane')
+    .map((c) => c.args as { method: string; arguments?: unknown })
+    .filter((a) => method === undefined || a.method === method);
+}
+
+function call(method: string, args: unknown) {
+  return act(() => host.callModule('g_corvane', { method, arguments: args }));
+}
+
+function start(observer = new AppNavigatorObserver()) {
+  const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory(pages), navigatorObservers: [observer], backgroundColorBuilder: () => '#FFFFFF' });
+  const root = new StackNavigator({ routeFactory: () => null, observers: [], label: 'root' });
+  RouterManager.rootNavigator = root;
+  void root.pushRoute(bridgeRoute);
+  render(<NavigatorView navigator={root} />);
+  return Corvane.bridgeState!;
+}
+
+beforeEach(() => {
+  host = installMemoryHost({ platform: 'ios', timeoutMs: 1000 });
+  Platform.setForTest('ios');
+  fakeRouterHost();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  resetRouterForTest();
+});
+
+describe('containers', () => {
+  it('adds a container on pageCreate and selects it on pageShow, syncing the swipe flag', async () => {
+    const bridge = start();
+    expect((await call('pageCreate', { name: '/a', id: 7, args: { x: '1' } })).result).toBe(true);
+    expect(bridge.selectedIndex).toBeNull();
+    expect((await call('pageShow', 7)).result).toBe(true);
+    expect(bridge.selectedIndex).toBe(0);
+    expect(Corvane.topNavigatorId).toBe(7);
+    expect(screen.getByText('page /a')).toBeInTheDocument();
+    await vi.waitFor(() => expect(corvaneCalls('disableHorizontalSwipePopGesture').at(-1)?.arguments).toBe(false));
+    // A known id again adds nothing and selects it.
+    await call('pageCreate', { name: '/b', id: 7 });
+    expect(bridge.containers).toHaveLength(1);
+  });
+
+  it('re-creates on pageShow of an unknown id and selects the new container when it comes', async () => {
+    const bridge = start();
+    // The host answers the re-create request only once it has made the page.
+    host.respond('g_corvane', { silent: true });
+    await call('pageCreate', { name: '/a', id: 1 });
+    expect((await call('pageShow', 9)).result).toBe(false);
+    expect(bridge.selectedIndex).toBeNull();
+    await vi.waitFor(() => expect(corvaneCalls('reCreateLastPage')).toHaveLength(1));
+    await call('pageCreate', { name: '/b', id: 9 });
+    expect(bridge.selectedIndex).toBe(1);
+  });
+
+  it('selects the first container after the re-create reply when nothing else was selected', async () => {
+    const bridge = start();
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageShow', 5);
+    await vi.waitFor(() => expect(bridge.selectedIndex).toBe(0));
+  });
+
+  it.each([
+    ['the selected one', 2, [1, 3], 1],
+    ['another one', 1, [2, 3], 0],
+  ])('pageDealloc of %s', async (_label, removed, left, selected) => {
+    const bridge = start();
+    for (const id of [1, 2, 3]) await call('pageCreate', { name: '/a', id });
+    await call('pageShow', 2);
+    expect((await call('pageDealloc', removed)).result).toBe(true);
+    expect(bridge.containers.map((c) => c.id)).toEqual(left);
+    expect(bridge.selectedIndex).toBe(selected);
+  });
+
+  it('pageDealloc of the only container empties the list; of an unknown id replies an error', async () => {
+    const bridge = start();
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageShow', 1);
+    expect((await call('pageDealloc', 4)).error).toBeTruthy();
+    expect(bridge.containers).toHaveLength(1);
+    await call('pageDealloc', 1);
+    expect(bridge.containers).toHaveLength(0);
+    expect(bridge.selectedIndex).toBeNull();
+    expect(Corvane.topNavigatorId).toBe(0);
+    expect(document.querySelector('.ks-corvane-empty')).not.toBeNull();
+  });
+
+  it.each([
+    ['pageCreate', { name: 3, id: 1 }],
+    ['pageCreate', { name: '/a', id: '1' }],
+    ['pageShow', 'x'],
+    ['pageDealloc', 1.5],
+  ])('replies an error to %s with bad arguments', async (method, args) => {
+    const bridge = start();
+    expect((await call(method, args)).error).toBeTruthy();
+    expect(bridge.containers).toHaveLength(0);
+  });
+
+  it('answers false to an unknown method', async () => {
+    start();
+    expect((await call('pageHide', 1)).result).toBe(false);
+  });
+});
+
+describe('nested navigator', () => {
+  it('turns the swipe flag on 200 ms after a second page and off 200 ms after popping back', async () => {
+    const bridge = start();
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageShow', 1);
+    vi.useFakeTimers();
+    const flags = () => corvaneCalls('disableHorizontalSwipePopGesture').map((a) => a.arguments);
+    await act(async () => void RouterManager.pushToNamed('/b'));
+    expect(bridge.containers[0]!.observer.pageCount).toBe(2);
+    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS - 1));
+    expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(false);
+    await act(async () => void vi.advanceTimersByTime(1));
+    expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(true);
+    act(() => RouterManager.back());
+    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
+    expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(false);
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(flags().slice(-2)).toEqual([true, false]));
+  });
+
+  it('popping the last page closes the container; after clean nothing is sent', async () => {
+    start();
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageCreate', { name: '/a', id: 2 });
+    await call('pageShow', 1);
+    act(() => nestedNavigatorOf(1)!.pop('done'));
+    await vi.waitFor(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
+    expect(corvaneCalls('popContainer')[0]!.arguments).toBe('done');
+    const second = nestedNavigatorOf(2)!;
+    await call('pageDealloc', 2);
+    expect(second.isCleaned).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(corvaneCalls('popContainer')).toHaveLength(1);
+  });
+
+  it('sends a name it cannot build to the host as a native page', async () => {
+    start();
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageShow', 1);
+    host.respond('g_corvane', (c) => ((c.args as { method: string }).method === 'pushNativePage' ? { result: { picked: 1 } } : { result: null }));
+    const result = await act(() => nestedNavigatorOf(1)!.pushNamed('/native/only', { k: 'v' }));
+    expect(result).toEqual({ picked: 1 });
+    expect(corvaneCalls('pushNativePage')[0]!.arguments).toEqual({ name: '/native/only', arguments: { k: 'v' } });
+  });
+
+  it('answers a back request only on the top container', async () => {
+    start();
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageCreate', { name: '/a', id: 2 });
+    await call('pageShow', 2);
+    expect(await nestedNavigatorOf(1)!.didPopRoute()).toBe(false);
+    expect(await act(() => nestedNavigatorOf(2)!.didPopRoute())).toBe(true);
+    await vi.waitFor(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
+  });
+
+  it('tells the app observer of each change once, and pop on a one-page container dismisses it', async () => {
+    const observer = new AppNavigatorObserver();
+    RouteProvider.observer = observer;
+    const pushes = vi.spyOn(observer, 'didPush');
+    start(observer);
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageShow', 1);
+    expect(pushes).toHaveBeenCalledTimes(1);
+    RouteProvider.currentEntryPoint = '/a';
+    const dismiss = vi.fn();
+    const { setRouterHost } = await import('@/router/router_host');
+    setRouterHost({ sendExtension: dismiss });
+    RouterManager.pop();
+    expect(dismiss).toHaveBeenCalledWith('dismiss', { path: '/a' });
+  });
+});
