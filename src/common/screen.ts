@@ -18,6 +18,9 @@ function measure(): void {
   root.setProperty('--w', `${state.scaleW}px`);
   root.setProperty('--h', `${state.scaleH}px`);
   root.setProperty('--sp', `${Math.min(state.scaleW, state.scaleH)}px`);
+  // The phone's font-size setting is ignored: text follows the design units only.
+  root.setProperty('-webkit-text-size-adjust', '100%');
+  root.setProperty('text-size-adjust', '100%');
 }
 
 let installed = false;
