@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { resolveAsset } from '@/common/assets';
+import { w } from '@/common/screen';
 import { ImageCache } from '@/utils/image_cache';
 import { CommonImageWidget, imageSourceKind } from './common_image_widget';
 
@@ -76,6 +77,8 @@ describe('CommonImageWidget', () => {
     [{ radius: 0 }, ''],
     [{ radius: -3 }, ''],
     [{ radius: 8 }, '8px'],
+    [{ radius: w(0) }, ''],
+    [{ radius: w(8) }, w(8)],
     [{ radius: 8, borderRadius: { topLeft: 4, topRight: 4 } }, '4px 4px 0 0'],
   ])('corners for %j', async (opts, corner) => {
     const { container } = render(<CommonImageWidget url="images/ic_common_placeholder_square.png" height={40} width={40} {...opts} />);

@@ -82,6 +82,9 @@ function divided(v: CssSize | undefined, by: number): CssSize | undefined {
 function isPositive(v: CssSize | undefined): boolean {
   if (v === undefined) return false;
   if (typeof v === 'number') return v > 0;
+  // Design lengths come as "calc(<n> * var(--w))": their sign is that of n.
+  const scaled = /^calc\(\s*(-?[\d.]+)\s*\*/.exec(v);
+  if (scaled) return parseFloat(scaled[1]) > 0;
   const n = parseFloat(v);
   return Number.isNaN(n) ? v.trim() !== '' : n > 0;
 }
