@@ -41,7 +41,7 @@ async function openGrid(page: Page): Promise<Frame> {
 
 describe('picture upload through the grid', () => {
   it('uploads a picked picture to the simulated storage and shows it from its returned URL', async () => {
-    const page = await stack.newPage({ width: 375, height: 812 });
+    const page = await stack.newPage();
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(m.text()));
     const secrets: string[] = [];
@@ -77,6 +77,16 @@ describe('picture upload through the grid', () => {
     // The temporary credentials never reached the console.
     expect(secrets.length).toBeGreaterThan(0);
     for (const s of secrets) expect(consoleLines.some((l) => l.includes(s))).toBe(false);
+
+    // The uploaded picture's address goes to the simulated OCR service with the access code.
+    // Passed as text: the test runner would rewrite a dynamic import inside a function.
+    const card = await frame.evaluate(`(async () => {
+      const { OcrUtils } = await import(location.origin + '/src/utils/ocr_utils.ts');
+      const c = await new OcrUtils().startExecute(${JSON.stringify(urls[0])});
+      return c ? { side: c.side, name: c.name } : null;
+    })()`);
+    expect(card).toEqual({ side: 'front', name: '林晓雨' });
+    expect(consoleLines.some((l) => l.includes('APPCODE') || l.includes('110105199003076638'))).toBe(false);
 
     // Deleting the picture gives the add tile back and empties the page's list.
     await frame.getByRole('button', { name: '删除图片' }).click();

@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { SimApi, SimRawReply, SimRequest } from '../sim_api';
-import { storedObjectAt } from './oss';
+import { storedObjectAt, withCors } from './oss';
 import * as fx from '../fixtures/ocr';
 
 /*
@@ -36,7 +36,9 @@ export default function register(api: SimApi): void {
     return 'front';
   }
 
-  api.prefix('/__ocr/', (req) => {
+  api.prefix('/__ocr/', (req) => withCors(req, recognise(req)));
+
+  function recognise(req: SimRequest & { rawBody: Uint8Array }): SimRawReply {
     if (req.method !== 'POST') return json(405, { message: 'Method Not Allowed' });
     if (!appCodeOk(req)) return json(401, { message: 'Invalid AppCode' }, { 'x-ca-error-message': 'Invalid AppCode `not exists`' });
     if (!(req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded'))
@@ -56,7 +58,7 @@ export default function register(api: SimApi): void {
       return json(200, markOf(picture) === 'none' ? fx.BANK_CARD_NONE : fx.BANK_CARD);
     }
     return json(404, { message: 'API not found' });
-  });
+  }
 
   // What the services were asked, for tests (the access code is not kept).
   api.get('/__sim/ocr/requests', () => ({ success: true, code: 0, msg: '', data: requests }), { auth: false });
