@@ -1,0 +1,56 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { parseJson, type JsonObject } from '@/network/json_reader';
+import { PlatformServices } from '@/plugins/platform_services/platform_services';
+import { RouterManager } from '@/router/router_manager';
+import { ToastUtils } from '@/utils/toast_utils';
+import { CheckStoreVipModel } from '../store_mine/model/check_store_vip_model';
+import { defaultCourseContactLink, OpenStoreCourseDialog } from './open_store_course_dialog';
+import { ShowUpgradeVipDialogWidget } from './store_dialogs';
+
+const offer = (deposit: number) => CheckStoreVipModel.fromJson(parseJson(`{"deposit": ${deposit}, "boximg": "https://x/b.png", "boximgindex": "https://x/i.png"}`) as JsonObject);
+
+let order: string[];
+beforeEach(() => {
+  order = [];
+  vi.spyOn(RouterManager, 'back').mockImplementation(() => void order.push('close'));
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('VIP offer dialog', () => {
+  it('without a deposit leads to the upgrade page with the offer', () => {
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    const model = offer(0);
+    render(<ShowUpgradeVipDialogWidget model={model} />);
+    fireEvent.click(screen.getByTestId('vip-offer-picture'));
+    expect(order).toEqual(['close']);
+    expect(push).toHaveBeenCalledWith('/store/member/setting/upgrade_vip/page', { model });
+  });
+
+  it('with a deposit confirms only while ticked, closing before the action', () => {
+    const confirm = vi.fn(() => order.push('confirm'));
+    render(<ShowUpgradeVipDialogWidget model={offer(100)} onConfirm={confirm} />);
+    fireEvent.click(screen.getByTestId('vip-convert-yes'));
+    expect(confirm).not.toHaveBeenCalled();
+    const box = screen.getByTestId('vip-convert').querySelector('[role="checkbox"], [role="button"], img')!;
+    fireEvent.click(box);
+    fireEvent.click(screen.getByTestId('vip-convert-yes'));
+    expect(order).toEqual(['close', 'confirm']);
+  });
+});
+
+describe('open-store course dialog', () => {
+  it('draws the default contact when the store has none', () => {
+    render(<OpenStoreCourseDialog contactLink="null" />);
+    expect(screen.getByTestId('course-qr').getAttribute('data-value')).toBe(defaultCourseContactLink());
+  });
+
+  it('saves nothing without the storage permission', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue('denied');
+    const save = vi.spyOn(PlatformServices, 'saveImage');
+    render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
+    fireEvent.click(screen.getByTestId('course-save'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('无法获存储权限'));
+    expect(save).not.toHaveBeenCalled();
+  });
+});
