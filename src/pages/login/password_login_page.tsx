@@ -3,7 +3,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { useControllerUpdates } from '@/base/base_controller';
 import { sp, w } from '@/common/screen';
-import { CustomSingleColumnPickers } from '@/components/custom_single_column_pickers';
+import { showPicker } from '@/components/common_picker_bottom_sheet';
 import { PasswordLoginPageController } from './password_login_page_controller';
 import { TestSettings } from '@/config/test_settings';
 
@@ -28,10 +28,14 @@ function LoginBody({ c }: { c: PasswordLoginPageController }) {
       <button
         type="button"
         onClick={() =>
-          CustomSingleColumnPickers.showSinglePicker(null, c.accounts, (_item, index) => {
-            c.mobile = c.accounts[index] ?? c.mobile;
-            c.update([FIELD_ID]);
-          })
+          void showPicker(
+            (index) => {
+              c.mobile = c.accounts[index] ?? c.mobile;
+              c.update([FIELD_ID]);
+            },
+            c.accounts,
+            '选择账号',
+          )
         }
         style={{ border: 0, background: 'none', color: '#FF3333', fontSize: sp(14), padding: 0, marginBottom: w(16) }}
       >

@@ -1,0 +1,63 @@
+import { ApplicationPages } from './application_pages';
+import { iosPageFactory } from './page_factory';
+import { RouterManager } from './router_manager';
+import { RoutePathModel } from './route_path_model';
+import { parseUri } from './uri';
+
+afterEach(() => RouterManager.resetForTest());
+
+describe('route table', () => {
+  it('starts with the test login and holds no path twice', () => {
+    const paths = ApplicationPages.pages.map((e) => e.path);
+    expect(paths[0]).toBe('/login/index');
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).toEqual(expect.arrayContaining(['/app/empty/page', '/test/order/page']));
+  });
+
+  it('on iOS shows the test login for an unknown name with the requested settings, recording nothing', () => {
+    const route = iosPageFactory({ name: '/shopping/detail', arguments: { spuId: '1' } })!;
+    expect(route.content.load).toBe(ApplicationPages.find('/login/index')!.load);
+    expect(route.settings).toEqual({ name: '/shopping/detail', arguments: { spuId: '1' } });
+    expect(RouterManager.settings).toBeNull();
+  });
+
+  it('records the settings of a known name and builds a new route each time', () => {
+    const a = iosPageFactory({ name: '/app/empty/page', arguments: { path: 'x' } })!;
+    const b = iosPageFactory({ name: '/app/empty/page', arguments: { path: 'x' } })!;
+    expect(a).not.toBe(b);
+    expect(RouterManager.settings).toEqual({ name: '/app/empty/page', arguments: { path: 'x' } });
+  });
+
+  it('matches paths exactly as written', () => {
+    expect(ApplicationPages.find('/APP/empty/page')).toBeUndefined();
+    expect(ApplicationPages.find('/app/empty/page/')).toBeUndefined();
+  });
+});
+
+describe('links', () => {
+  it('splits a link into route path and text arguments, dropping the module prefix once', () => {
+    const m = new RoutePathModel('https://h5.example.com/kspage/mine/order/detail?orderId=12&name=%E5%BC%A0+%E4%B8%89');
+    expect(m.routePath).toBe('/mine/order/detail');
+    expect(m.arguments).toEqual({ orderId: '12', name: '张 三' });
+    expect(new RoutePathModel('/kspage/kspage/x').routePath).toBe('/kspage/x');
+    expect(new RoutePathModel('/mine/index').routePath).toBe('/mine/index');
+  });
+
+  it('refuses an empty link', () => {
+    expect(() => new RoutePathModel('')).toThrow('url can not empty');
+    expect(() => new RoutePathModel(null)).toThrow('url can not empty');
+  });
+
+  it.each([
+    ['HTTPS://Shop.Example.com:8443/a/b?x=1#top', { scheme: 'https', host: 'shop.example.com', port: '8443', path: '/a/b', query: 'x=1', fragment: 'top' }],
+    ['/web/agreement?reg=user', { scheme: '', host: '', path: '/web/agreement', query: 'reg=user' }],
+    ['tel:4001234567', { scheme: 'tel', hasAuthority: false, path: '4001234567' }],
+    ['mine/index', { scheme: '', path: 'mine/index' }],
+  ])('parses %s', (link, parts) => {
+    expect(parseUri(link)).toMatchObject(parts);
+  });
+
+  it('rejects control characters', () => {
+    expect(() => parseUri('https://a.example.com/\n')).toThrow(URIError);
+  });
+});
