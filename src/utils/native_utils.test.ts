@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { NativeProvider } from '@/providers/native_provider';
 import { Platform } from '@/plugins/platform_services/platform';
-import { contactToService, getDeviceInfo, navigatorToGoodsDetail, navigatorToNativePage, sendMsgToNative } from './native_utils';
+import { contactToService, getDeviceInfo, navigatorToGoodsDetail, navigatorToNativePage, navigatorToWebView, sendMsgToNative } from './native_utils';
 import { UserProvider } from '@/providers/user_provider';
 
 vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));
@@ -63,6 +63,17 @@ describe('host pages and chat', () => {
     const calls = host.calls('router').map((c) => c.args);
     expect(calls[0]).toEqual({ path: '/shopping/detail', arguments: { activityId: 'A1', objectId: '', wsId: '', spuId: '', skuId: '', storeNo: '' } });
     expect(calls[1].arguments).toEqual({ orderType: 18, activityId: 'A1', objectId: 'O1', wsId: 'W1', spuId: 'P1', skuId: 'K1', storeNo: 'S10001', extrasFields: { x: 1 } });
+  });
+
+  it.each([
+    ['https://h5.example.com/web/atom?_immersive=0', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/x.html', false],
+    ['/web/atom', false],
+  ])('navigatorToWebView(%s) opens the web view: %s', async (url, opened) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await navigatorToWebView(url);
+    expect(host.calls('router').map((c) => c.args)).toEqual(opened ? [{ path: '/web/index', arguments: { url } }] : []);
   });
 
   it('navigatorToNativePage fails before sending parameters that are not a map', async () => {

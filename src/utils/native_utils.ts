@@ -5,6 +5,7 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
+import { isWebLink, parseUri } from '@/router/uri';
 
 /** Every extension name the module sends to the host. */
 export const NativeExtension = {
@@ -75,8 +76,18 @@ export function contactToService(): void {
   void callExtension(NativeExtension.customerServiceChat, null);
 }
 
-/** The host's web view. */
+/** The host's web view; only http(s) links with a host are opened. */
 export function navigatorToWebView(url: string): Promise<KSRouterResponse | undefined> {
+  let ok = false;
+  try {
+    ok = isWebLink(parseUri(url));
+  } catch {
+    ok = false;
+  }
+  if (!ok) {
+    console.warn(`web view link refused: ${JSON.stringify(url)}`);
+    return Promise.resolve(undefined);
+  }
   return openHostRoute('/web/index', { url });
 }
 
