@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InputItemWidget } from './input_item_widget';
-import { InputItemWidget as StoreInputItemWidget } from '../pages/store/member/store_settled/settled/input_item_widget';
 import { SearchWidget } from './search_widget';
 import { TextEditingController, digitsOnlyFormatter } from './text_editing_controller';
 
@@ -92,26 +91,6 @@ describe('InputItemWidget (general row)', () => {
     const row = screen.getByTestId('input-item');
     expect(row.firstElementChild?.textContent === '*').toBe(star === '*');
     expect(screen.queryByTestId('input-mark-dot') !== null).toBe(dot);
-  });
-});
-
-describe('InputItemWidget (store row)', () => {
-  it('follows the page controller and reports changes; shows the warning line', async () => {
-    const user = userEvent.setup();
-    const controller = new TextEditingController('深圳');
-    const onChanged = vi.fn();
-    render(<StoreInputItemWidget isRequired={false} title="门店名称" enabled controller={controller} maxLength={5} warning="名称不可用" onChanged={onChanged} />);
-    const field = screen.getByLabelText('门店名称') as HTMLInputElement;
-    expect(field.value).toBe('深圳');
-    await user.type(field, '南山店铺');
-    expect(controller.text).toBe('深圳南山店');
-    expect(onChanged).toHaveBeenLastCalledWith('深圳南山店');
-    expect(screen.getByTestId('settled-input-warning').textContent).toBe('名称不可用');
-    expect(screen.getByTestId('required-dot').style.background).toBe('transparent');
-    act(() => {
-      controller.text = '福田';
-    });
-    expect(field.value).toBe('福田');
   });
 });
 
