@@ -162,7 +162,12 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
         setFault: (f) => faults.push({ ...f }),
         clearFaults: () => void (faults.length = 0),
         requests,
-        close: () => new Promise<void>((r) => server.close(() => r())),
+        close: () =>
+          new Promise<void>((r) => {
+            server.close(() => r());
+            // A held (time-out fault) request must not keep the server open.
+            (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+          }),
       });
     });
   });

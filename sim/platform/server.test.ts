@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startPlatformServer, type PlatformServer } from './server';
+
+let server: PlatformServer;
+
+beforeAll(async () => {
+  server = await startPlatformServer({ port: 0, quiet: true });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+const ping = () => fetch(`${server.url}/__sim/ping`);
+
+describe('simulated platform', () => {
+  it('answers on a free port with an envelope and CORS for the page origin', async () => {
+    const r = await fetch(`${server.url}/__sim/ping`, { headers: { origin: 'http://127.0.0.1:5173' } });
+    expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(await r.json()).toMatchObject({ success: true, code: 0, data: 'pong' });
+  });
+
+  it('injects an error status and malformed JSON for a chosen path, for the given number of requests', async () => {
+    await fetch(`${server.url}/__sim/fault`, { method: 'POST', body: JSON.stringify({ path: '/__sim/ping', kind: 'status', status: 503, times: 1 }) });
+    expect((await ping()).status).toBe(503);
+    expect((await ping()).status).toBe(200);
+    server.setFault({ path: '/__sim/ping', kind: 'badjson' });
+    await expect((await ping()).json()).rejects.toThrow();
+    await fetch(`${server.url}/__sim/clear`, { method: 'POST' });
+    expect((await ping()).status).toBe(200);
+  });
+
+  it('answers an unknown path with a failure envelope', async () => {
+    const r = await fetch(`${server.url}/no/such/path`, { method: 'POST' });
+    expect(r.status).toBe(404);
+    expect(await r.json()).toMatchObject({ success: false });
+  });
+});
