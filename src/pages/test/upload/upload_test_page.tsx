@@ -1,16 +1,17 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
 import { UploadPicturesWidget } from '@/components/upload_pictures_widget';
 import { w } from '@/common/screen';
+import { UploadTestPageController } from './upload_test_page_controller';
 
-/** Mounts the upload grid on a list the page owns, and shows that list on demand. */
-export default function UploadTestPage(): ReactElement {
-  const [urls] = useState<string[]>(() => []);
+/** Shows the list as the page would submit it. */
+function UploadTestBody({ c }: { c: UploadTestPageController }) {
   const [shown, setShown] = useState('');
   return (
-    <div style={{ padding: w(16), background: '#fff', minHeight: '100%' }}>
-      <div style={{ marginBottom: w(12), fontSize: 16, color: '#333' }}>上传图片测试</div>
-      <UploadPicturesWidget urls={urls} spacing={w(20)} />
-      <button type="button" style={{ marginTop: w(20) }} onClick={() => setShown(JSON.stringify(urls))}>
+    <div style={{ padding: w(16), background: '#fff' }}>
+      <UploadPicturesWidget urls={c.urls} spacing={w(20)} />
+      <button type="button" style={{ marginTop: w(20) }} onClick={() => setShown(JSON.stringify(c.urls))}>
         查看列表
       </button>
       <pre data-testid="upload-urls" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontSize: 12 }}>
@@ -18,4 +19,25 @@ export default function UploadTestPage(): ReactElement {
       </pre>
     </div>
   );
+}
+
+class UploadTestPageState extends BasePageState<UploadTestPageController> {
+  override initController(): UploadTestPageController {
+    return new UploadTestPageController();
+  }
+
+  override title(): string {
+    return '上传图片测试';
+  }
+
+  override createBodyWidget(c: UploadTestPageController): ReactNode {
+    return <UploadTestBody c={c} />;
+  }
+}
+
+/** Development-only page with the upload grid on a list the page owns. */
+export default class UploadTestPage extends BasePage {
+  override initState() {
+    return new UploadTestPageState();
+  }
 }
