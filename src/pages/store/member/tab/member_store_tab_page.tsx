@@ -11,6 +11,7 @@ import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
 import { StoreTabPlaceholder } from './store_tab_placeholder';
+import { findStoreTabController } from './store_home_lookup';
 
 type TabPage = () => ReactNode;
 
@@ -38,6 +39,8 @@ export function storeHomeGuideSteps(c: MemberStoreTabPageController): GuideModel
 }
 
 const backToHost = () => {
+  // The guide refuses back while it is on screen, also on the entry route.
+  if (findStoreTabController()?.showGuide) return false;
   RouterManager.pop({ forceBackToNative: true });
   return false;
 };

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLifecycle } from '@/app/app_lifecycle';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { BaseController } from '@/base/base_controller';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { RouteProvider } from '@/providers/route_provider';
+import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
+import * as nativeUtils from '@/utils/native_utils';
+import { FakeRequestClient } from '../testing/fake_request_client';
+import MemberStoreTabPage from './member_store_tab_page';
+import { findStoreTabController } from './store_home_lookup';
+
+class OtherPage extends BasePage {
+  initState() {
+    return new (class extends BasePageState<BaseController> {
+      initController() {
+        return new (class extends BaseController {})();
+      }
+      createBodyWidget(): ReactNode {
+        return <div>other page</div>;
+      }
+    })();
+  }
+}
+
+let client: FakeRequestClient;
+let app: TestApp;
+
+beforeEach(() => {
+  client = new FakeRequestClient().install();
+  client.ok('/message/auth/session/list', '[{"unReadCount": "2"}]');
+  vi.spyOn(nativeUtils, 'callExtension').mockResolvedValue(undefined);
+  localStorage.clear();
+});
+
+afterEach(() => {
+  resetRouterForTest();
+  AppLifecycle.resetForTest();
+  vi.restoreAllMocks();
+});
+
+async function openStoreHome(args?: unknown): Promise<void> {
+  app = startTestApp({ '/other': OtherPage, '/store/member/index': MemberStoreTabPage }, '/other');
+  await act(async () => void RouterManager.pushToNamed('/store/member/index', args));
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('store home page', () => {
+  it('as the entry page hands back to the host instead of popping', async () => {
+    await openStoreHome({ isCurrentEntryPoint: true });
+    expect(RouteProvider.currentEntryPoint).toBe('/store/member/index');
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/store/member/index' });
+    expect(RouterManager.currentRouteName).toBe('/store/member/index');
+  });
+
+  it('refuses back while the guide is on screen, also as the entry page', async () => {
+    await openStoreHome({ isCurrentEntryPoint: true });
+    await act(async () => findStoreTabController()!.showTabGuide({ offset: () => 0, animateTo: async () => {} }));
+    expect(screen.getByTestId('guide-overlay')).toBeInTheDocument();
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
+    expect(RouterManager.currentRouteName).toBe('/store/member/index');
+  });
+
+  it('opened from another page pops back to it', async () => {
+    await openStoreHome();
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
+    expect(RouterManager.currentRouteName).toBe('/other');
+  });
+
+  it('swallows taps until the dashboard releases it, then switches tabs by tap and shows the unread dot', async () => {
+    await openStoreHome();
+    expect(screen.getByTestId('store-home-barrier')).toBeInTheDocument();
+    expect(screen.getByTestId('store-home-unread')).toBeInTheDocument();
+    act(() => findStoreTabController()!.showContent());
+    expect(screen.queryByTestId('store-home-barrier')).toBeNull();
+    fireEvent.click(screen.getByTestId('store-home-tab-2'));
+    expect(screen.getByTestId('store-home-tab-2').getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('store-tab-page-2').style.display).toBe('block');
+    expect(screen.getByTestId('store-tab-page-0').style.display).toBe('none');
+  });
+
+  it('ignores controller actions, and reloads conversations on resume only while it exists', async () => {
+    await openStoreHome();
+    const home = findStoreTabController()!;
+    const before = client.of('/message/auth/session/list').length;
+    act(() => home.currentPage?.onActionFromController(BaseControllerActionEnum.refresh, { index: 2 }));
+    expect(home.currentIndex).toBe(0);
+    act(() => {
+      AppLifecycle.set('paused');
+      AppLifecycle.set('resumed');
+    });
+    expect(client.of('/message/auth/session/list').length).toBe(before + 1);
+    await act(async () => void (await app.navigator.maybePop()));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    act(() => {
+      AppLifecycle.set('paused');
+      AppLifecycle.set('resumed');
+    });
+    expect(client.of('/message/auth/session/list').length).toBe(before + 1);
+  });
+});
