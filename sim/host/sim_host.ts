@@ -546,11 +546,9 @@ function wirePanel(): void {
     tokens.accessToken = tokens.refreshToken = tokens.memberId = null;
     sendEvent('logout');
   };
-  $('ev-token').onclick = () => {
-    const stamp = Date.now().toString(36);
-    tokens.accessToken = tokens.accessToken ? `${tokens.accessToken.split('.')[0]}.${stamp}` : `sim-access.${stamp}`;
-    tokens.refreshToken = tokens.refreshToken ? `${tokens.refreshToken.split('.')[0]}.${stamp}` : `sim-refresh.${stamp}`;
-    sendEvent('updateToken', { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
+  $('ev-token').onclick = async () => {
+    // A fresh pair from the platform, as after the host renewed its login.
+    if (await login(tokens.mobile ?? undefined)) sendEvent('updateToken', { accessToken: tokens.accessToken, refreshToken: tokens.refreshToken });
   };
   $('ev-back').onclick = () => sendEvent('goBack');
   $('ev-unread').onclick = () => sendEvent('sendImUnRead', { imUnReadCount: $<HTMLInputElement>('ev-unread-count').value });

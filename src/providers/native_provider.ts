@@ -22,6 +22,8 @@ import { maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { RouterManager } from '@/router/router_manager';
+import { parseUri } from '@/router/uri';
+import { hideKeyboard } from '@/utils/kestrio_utils';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { ControllerRegistry } from '@/base/controller_registry';
@@ -234,13 +236,10 @@ export class NativeProvider {
           console.log('原生传入的路由链接为空');
           return;
         }
-        const link = new URL(textOf(path), 'kestrio://module');
-        const query: Record<string, string> = {};
-        link.searchParams.forEach((v, k) => (query[k] = v));
-        let routeArgs: Record<string, string> | undefined;
-        if (link.search.length > 1) routeArgs = query;
-        else routeArgs = NativeProvider.textMap(args.data);
-        void Promise.resolve(hostLinks.pushToNamed(link.pathname, routeArgs)).catch((e) => console.error('route event failed', e));
+        const link = parseUri(textOf(path));
+        const query = link.queryParameters;
+        const routeArgs = Object.keys(query).length > 0 ? { ...query } : NativeProvider.textMap(args.data);
+        void Promise.resolve(hostLinks.pushToNamed(link.path, routeArgs)).catch((e) => console.error('route event failed', e));
         return;
       }
       case GO_BACK_EVENT:
@@ -309,8 +308,7 @@ export class NativeProvider {
         if (Platform.isIOS) NativeProvider.updateIOSFullGesture();
         return;
       case 'inactive': {
-        const el = typeof document !== 'undefined' ? document.activeElement : null;
-        if (el instanceof HTMLElement && el !== document.body && /^(INPUT|TEXTAREA|SELECT)$/.test(el.tagName)) el.blur();
+        hideKeyboard();
         hostLinks.pageEvent(hostLinks.currentRouteName(), 'end');
         return;
       }
