@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OssInfoModel } from '../models/oss_info_model';
 import { UploadImageProvider, type UploadServices } from './upload_image_provider';
+import { ImageCodec } from '../utils/image_compress';
 
 const getRequest = vi.fn();
 vi.mock('../network/base_request_client', () => ({
@@ -216,6 +217,19 @@ describe('camera and picking', () => {
     expect(calls).toEqual(['picked blob:test/1']);
     expect(svc.showLoading).not.toHaveBeenCalled();
     expect(getRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ cropEnabled: true }, [1, 1]],
+    [{ cropEnabled: true, cropRatioX: 156, cropRatioY: 116 }, [156, 116]],
+    [{ cropRatioX: 5, cropRatioY: 7 }, undefined],
+  ])('crops as asked: %o', async (init, ratio) => {
+    const crop = vi.spyOn(ImageCodec, 'crop').mockResolvedValue(picture('cropped.jpg'));
+    picked = [picture('a.jpg')];
+    const { p } = job({ uploadAfterPick: false, ...init });
+    await choose(p, 0);
+    if (ratio) expect(crop.mock.calls[0].slice(1)).toEqual(ratio);
+    else expect(crop).not.toHaveBeenCalled();
   });
 
   it('does nothing when the picker comes back empty', async () => {

@@ -3,6 +3,7 @@ import { ImageCodec, LocalFiles, compressForUpload } from '../utils/image_compre
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
+import { KSTextStyle } from '../common/ks_text_style';
 import { Platform } from '../plugins/platform_services/platform';
 import { PlatformServices, type PermissionName } from '../plugins/platform_services/platform_services';
 
@@ -66,7 +67,7 @@ const granted = (status: string) => status === 'granted' || status === 'limited'
 export const defaultUploadServices: UploadServices = {
   async showSourceSheet(onSelected) {
     // Loaded on use: the pop-up layer brings the router with it.
-    const [{ showPicker }, { KSTextStyle }] = await Promise.all([import('../components/common_picker_bottom_sheet'), import('../common/ks_text_style')]);
+    const { showPicker } = await import('../components/common_picker_bottom_sheet');
     await showPicker(onSelected, ['从相册获取', '拍照'], '请选择获取方式', { itemAlignment: 'left', titleStyle: KSTextStyle.fz16C3Fw4 });
   },
   async checkPermissionTip(permissions) {
