@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startPlatformServer, type PlatformServer } from '../server';
+
+let server: PlatformServer;
+let owner: string;
+
+beforeAll(async () => {
+  server = await startPlatformServer({ port: 0, quiet: true });
+  owner = await login('13800000001');
+});
+afterAll(() => server.close());
+
+async function login(mobile: string): Promise<string> {
+  const res = await fetch(`${server.url}/__sim/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ mobile }) });
+  return ((await res.json()) as { data: { accessToken: string } }).data.accessToken;
+}
+
+async function call(token: string, path: string, body?: unknown, method = 'POST'): Promise<any> {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+describe('simulated store home', () => {
+  it('pages the wholesale goods by category and sort order', async () => {
+    const all = (await call(owner, '/store/option/wholesale/page?size=10&sortType=1', undefined, 'GET')).data;
+    expect(all.records).toHaveLength(10);
+    expect(all.hasNext).toBe(true);
+    const cheapest = (await call(owner, '/store/option/wholesale/page?size=10&sortType=5&wscId=102', undefined, 'GET')).data.records;
+    const prices = cheapest.map((g: { price: number }) => g.price);
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(cheapest.every((g: { objectId: number }) => g.objectId === 902)).toBe(true);
+    const rest = (await call(owner, `/store/option/wholesale/page?size=10&sortType=1&next=${all.next}`, undefined, 'GET')).data;
+    expect(rest.records[0].id).toBe(11);
+  });
+
+  it('answers a commission per known SKU', async () => {
+    const r = await call(owner, '/financial/auth/divide/caculate/salesOrder/storeCommission', { skusinfo: [{ skuId: 20002, buyNum: 1 }, { skuId: 1 }] });
+    expect(r.data.items).toEqual([expect.objectContaining({ skuId: '20002', commissionForOne: String(Math.round(6990 * 0.08) + 500) })]);
+  });
+
+  it('reports the store application and unsigned devices as the test control sets them', async () => {
+    expect((await call(owner, '/store/auth/memberShop/apply/get', undefined, 'GET')).data.verifyStatus.code).toBe(4);
+    await fetch(`${server.url}/__sim/storeMember/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ verifyStatus: 2, existUnsigned: true }) });
+    expect((await call(owner, '/store/auth/memberShop/apply/get', undefined, 'GET')).data.verifyStatus.code).toBe(2);
+    expect((await call(owner, '/iot/auth/store/unsigned-device')).data).toEqual({ existUnsigned: true, id: 'HD202612260001' });
+  });
+
+  it('answers a member without a store with no store data', async () => {
+    const other = await login('13800000002');
+    expect((await call(other, '/store/auth/storeShop/info', undefined, 'GET')).success).toBe(false);
+  });
+});
