@@ -101,8 +101,17 @@ export function buildHostUrl(base: string, params: HostParams, defaultApi: strin
   return `${base}/sim/host/index.html?${q.toString()}`;
 }
 
+/** Points the build settings (test login hosts, simulated host default) at this platform. */
+export function pointSettingsAtPlatform(url: string): void {
+  process.env.VITE_SIM_PLATFORM_URL = url;
+  process.env.VITE_TEST_API_HOST = url;
+  process.env.VITE_TEST_OSS_HOST = `${url}/__oss`;
+  process.env.VITE_TEST_H5_HOST = `${url}/__web`;
+}
+
 export async function startStack(): Promise<Stack> {
   const platform = await startPlatformServer({ port: 0, quiet: true });
+  pointSettingsAtPlatform(platform.url);
   const vite = await startVite();
   const address = vite.httpServer?.address() as AddressInfo;
   const viteUrl = `http://127.0.0.1:${address.port}`;

@@ -31,6 +31,10 @@ async function waitForPlatform() {
 }
 
 process.env.VITE_SIM_PLATFORM_URL = platformUrl;
+// Test login mode talks to this platform unless the settings were given explicitly.
+process.env.VITE_TEST_API_HOST ??= platformUrl;
+process.env.VITE_TEST_OSS_HOST ??= `${platformUrl}/__oss`;
+process.env.VITE_TEST_H5_HOST ??= `${platformUrl}/__web`;
 await waitForPlatform();
 const vite = await createServer({ root, mode: 'development', server: { port: Number(process.env.PORT ?? 5173), host: '127.0.0.1' } });
 await vite.listen();
