@@ -244,6 +244,8 @@ export class UploadImageProvider {
       return;
     }
     await oss.startUpload(file, (url) => {
+      // The compressed copy served this upload only; the picked picture stays for the page.
+      if (file !== path) LocalFiles.release(file);
       if (batch.ended) return;
       if (url !== undefined && isNotEmpty(url)) {
         this.finishedCount += 1;
@@ -271,6 +273,7 @@ export class UploadImageProvider {
     const file = await UploadImageProvider.imageCompressAndGetFile(path).catch(() => undefined);
     if (!file) return fail();
     await oss.startUpload(file, (url) => {
+      if (file !== path) LocalFiles.release(file);
       if (url !== undefined && isNotEmpty(url)) {
         svc.hideLoading();
         this.onUploaded?.(url);
