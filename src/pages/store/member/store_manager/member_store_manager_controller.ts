@@ -370,6 +370,7 @@ export class MemberStoreManagerController extends BaseController {
     for (;;) {
       this.calculateCount += 1;
       await sleep(300);
+      if (this.isClosed) return;
       const bar = this.goodsTabBarKey.rect();
       const top = this.topTabBarKey.rect();
       if (bar && top) this.goodsTabBarToTop = bar.top - top.top;

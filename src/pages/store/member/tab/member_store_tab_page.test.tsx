@@ -108,4 +108,22 @@ describe('store home page', () => {
     });
     expect(client.of('/message/auth/session/list').length).toBe(before + 1);
   });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+  ])('coming back from a pushed page while tab %s shows reloads the dashboard %s time(s)', async (tab, reloads) => {
+    await openStoreHome();
+    const sales = () => client.of('/store/auth/memberShop/simpleinfoV2').length;
+    const before = sales();
+    act(() => findStoreTabController()!.changeTabPage(tab));
+    const later = Date.now() + 10_000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    await act(async () => void RouterManager.pushToNamed('/other'));
+    await act(async () => RouterManager.back());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(sales() - before).toBe(reloads);
+  });
 });
