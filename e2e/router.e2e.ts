@@ -1,0 +1,116 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** The route name of the page on top in the module (the shown container on iOS). */
+async function topRoute(frame: Frame): Promise<string | null> {
+  return frame.evaluate(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('.ks-page[aria-hidden="false"]')].filter((el) => el.offsetParent !== null || el.getClientRects().length > 0);
+    const names = shown.map((el) => el.dataset.route ?? '').filter((n) => n !== '/');
+    return names[names.length - 1] ?? null;
+  });
+}
+
+async function waitForTop(frame: Frame, route: string, timeout = 20_000): Promise<void> {
+  const start = Date.now();
+  let last: string | null = null;
+  while (Date.now() - start < timeout) {
+    last = await topRoute(frame);
+    if (last === route) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`top page is ${last}, expected ${route}`);
+}
+
+async function sendRoute(page: Page, path: string): Promise<void> {
+  await page.fill('#ev-route-path', path);
+  await page.click('#ev-route');
+}
+
+type LogEntry = { dir: string; op: string; method?: string; channel?: string; args?: any };
+const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { __simHost: { log: LogEntry[] } }).__simHost.log.map((e) => ({ ...e })));
+
+describe('test login', () => {
+  it('logs in against the simulated platform and opens the mine home', async () => {
+    const page = await stack.newPage();
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto(stack.hostUrl({ platform: 'android', route: '/login/index', login: 0 }));
+    const frame = await stack.moduleFrame(page);
+    await frame.getByText('密码登录').waitFor({ timeout: 20_000 });
+    await frame.getByRole('button', { name: '登录' }).click();
+    await waitForTop(frame, '/mine/index').catch((e) => {
+      throw new Error(`${e}\n${lines.slice(-40).join('\n')}`);
+    });
+    await page.close();
+  });
+});
+
+describe('pages on Android', () => {
+  it('opens, covers and closes pages; closing the entry page hands the container back', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform: 'android', route: '/test/order/page', login: 1 }));
+    const frame = await stack.moduleFrame(page);
+    await waitForTop(frame, '/test/order/page');
+    await frame.getByText('OTC人民发进度款').waitFor();
+
+    await sendRoute(page, '/app/empty/page?path=hello');
+    await waitForTop(frame, '/app/empty/page');
+    await frame.getByText('hello').waitFor();
+    // The covered page stays mounted, hidden.
+    expect(await frame.locator('[data-route="/test/order/page"]').count()).toBe(1);
+
+    await frame.getByRole('button', { name: '返回' }).last().click();
+    await waitForTop(frame, '/test/order/page');
+    expect(await frame.locator('[data-route="/app/empty/page"]').count()).toBe(0);
+
+    await frame.getByRole('button', { name: '返回' }).click();
+    await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss'), { timeout: 10_000 }).toBe(true);
+    await page.close();
+  });
+});
+
+describe('containers on iOS', () => {
+  it('follows the containers the host creates, shows and disposes', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform: 'ios', route: '/test/order/page', login: 1 }));
+    const frame = await stack.moduleFrame(page);
+    await waitForTop(frame, '/test/order/page');
+
+    // A page pushed inside the container, then popped with the app bar.
+    await sendRoute(page, '/app/empty/page?path=inner');
+    await waitForTop(frame, '/app/empty/page');
+    await expect
+      .poll(async () => (await hostLog(page)).filter((e) => e.channel === 'g_corvane' && e.args?.method === 'disableHorizontalSwipePopGesture').at(-1)?.args?.arguments, { timeout: 10_000 })
+      .toBe(true);
+    await frame.getByRole('button', { name: '返回' }).last().click();
+    await waitForTop(frame, '/test/order/page');
+
+    // A second container, shown, then disposed: the first is shown again.
+    await page.fill('#cv-name', '/app/empty/page');
+    await page.click('#cv-create');
+    await page.waitForFunction(() => /#2 /.test(document.getElementById('cv-list')?.textContent ?? ''));
+    await page.fill('#cv-id', '2');
+    await page.click('#cv-show');
+    await waitForTop(frame, '/app/empty/page');
+    await page.click('#cv-dispose');
+    await waitForTop(frame, '/test/order/page');
+
+    // The last page of a container pops the container.
+    await frame.getByRole('button', { name: '返回' }).click();
+    await expect
+      .poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss' || (e.channel === 'g_corvane' && e.args?.method === 'popContainer')), { timeout: 10_000 })
+      .toBe(true);
+    await page.close();
+  });
+});
