@@ -74,14 +74,15 @@ async function swipe(page: Page, frame: Frame, dx: number): Promise<void> {
 }
 
 describe('picture preview', () => {
-  it('opens on the tapped picture of three, swipes, bounces at the ends and closes on a tap', async () => {
+  it.each(['android', 'ios'] as const)('%s: opens on the tapped picture of three, swipes, bounces at the ends and closes on a tap', async (platform) => {
     const page = await stack.newPage();
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await servePictures(page);
-    await page.goto(stack.hostUrl({ route: '/mine/index', login: 1, encrypt: 0 }));
+    await page.goto(stack.hostUrl({ platform, route: '/mine/index', login: 1, encrypt: 0 }));
     const frame = await stack.moduleFrame(page);
-    await frame.waitForFunction(() => document.querySelector('.ks-page') !== null, undefined, { timeout: 30_000 });
+    // the entry page is up (on iOS inside its container) before anything is pushed over it
+    await expect.poll(() => logs.some((l) => l.startsWith('didPush: /mine/index')), { timeout: 30_000 }).toBe(true);
 
     await showThumbnails(frame);
     await frame.locator('#thumbs img[data-index="1"]').click();
@@ -96,7 +97,7 @@ describe('picture preview', () => {
 
     await swipe(page, frame, -220);
     await expect.poll(() => shownPicture(frame)).toBe(2);
-    expect(logs).toContain('2');
+    await expect.poll(() => logs.includes('2')).toBe(true);
     // past the last picture it bounces back
     await swipe(page, frame, -220);
     await page.waitForTimeout(600);
