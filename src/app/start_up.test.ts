@@ -57,6 +57,13 @@ describe('start-up', () => {
     expect(RouteProvider.initRouterParams).toEqual({ orderId: '2', from: 'link', extra: 'x' });
   });
 
+  it('never prints a token that comes with the entry parameters', async () => {
+    host.options.entry = { routerPath: '/mine/index?token=LINK-SECRET', routerParams: { accessToken: 'HOST-SECRET' } };
+    await mainEntryPoint('/mine/index', render);
+    expect(RouteProvider.initRouterParams).toEqual({ token: 'LINK-SECRET', accessToken: 'HOST-SECRET' });
+    expect(lines.join('\n')).not.toMatch(/LINK-SECRET|HOST-SECRET/);
+  });
+
   it('keeps the default route and the query for an entry link that is only a query', async () => {
     host.options.entry = { routerPath: '?a=1', routerParams: { b: '2' } };
     expect(await mainEntryPoint('/mine/index', render)).toBe('/mine/index');

@@ -3,6 +3,7 @@ import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_r
 import { HostSettings } from '@/config/host_settings';
 import { DenpendencyInjection } from '@/dependency_injection';
 import { BaseRequestClient } from '@/network/base_request_client';
+import { maskLinkText, maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
@@ -39,8 +40,8 @@ export type ShellRenderer = (entryRoute: string, platform: 'ios' | 'android') =>
 export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   const entry = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchEntryPoint }));
   if (!entry) throw new Error('no entry point from the host');
-  console.log(`Initialization app route path: ${entry.routerPath}`);
-  console.log(`Initialization app route arguments: \n${JSON.stringify(entry.routerParams)}`);
+  console.log(`Initialization app route path: ${maskLinkText(entry.routerPath ?? 'null')}`);
+  console.log(`Initialization app route arguments: \n${maskedText(entry.routerParams)}`);
 
   const config = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig }));
   if (!config) throw new Error('no configuration from the host');
@@ -63,7 +64,7 @@ export async function fetchNativeInfo(entryRoute: string): Promise<string> {
     // The host's parameters win over the link's query.
     if (hostParams && Object.keys(hostParams).length > 0) Object.assign(params, hostParams);
     RouteProvider.initRouterParams = params;
-    console.log(`arguments: ${JSON.stringify(params)}`);
+    console.log(`arguments: ${maskedText(params)}`);
   } else {
     console.log('Parsing error');
   }
@@ -135,7 +136,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
 
   RouteProvider.currentEntryPoint = route;
   console.log(`启动路由地址：${route}`);
-  console.log(`启动路由参数：${JSON.stringify(RouteProvider.initRouterParams)}`);
+  console.log(`启动路由参数：${maskedText(RouteProvider.initRouterParams)}`);
   RouteProvider.observer = routeObserver();
 
   await RouterManager.getInstance();

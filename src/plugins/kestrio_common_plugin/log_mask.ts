@@ -28,6 +28,13 @@ const PAYMENT_EXTENSIONS = new Set(['hfAliPay', 'wxMiniProgramPay', 'aliPay', 'w
 
 export const MASK = '***';
 
+const SECRET_QUERY = new RegExp(`([?&](?:${[...SECRET_KEYS].join('|')})=)[^&#]*`, 'gi');
+
+/** A link or text with the values of secret query entries replaced. */
+export function maskLinkText(text: string): string {
+  return text.replace(SECRET_QUERY, `$1${'***'}`);
+}
+
 function maskValue(v: unknown, all: boolean, depth: number): unknown {
   if (depth > 6) return MASK;
   if (Array.isArray(v)) return v.map((x) => maskValue(x, all, depth + 1));
@@ -38,7 +45,8 @@ function maskValue(v: unknown, all: boolean, depth: number): unknown {
     }
     return out;
   }
-  return all && v !== null && v !== undefined ? MASK : v;
+  if (all && v !== null && v !== undefined) return MASK;
+  return typeof v === 'string' ? maskLinkText(v) : v;
 }
 
 /** A copy of `value` with secret entries replaced by "***". */
