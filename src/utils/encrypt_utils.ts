@@ -1,15 +1,27 @@
-import forge from 'node-forge';
+import type forgeModule from 'node-forge';
 import { NetworkSettings } from '../config/network_settings';
 import { NativeProvider } from '../providers/native_provider';
 
 /** Code units per RSA block: 39 × 3 UTF-8 bytes = 117, what PKCS#1 v1.5 carries in a 1024-bit key. */
 export const PIECE_CODE_UNITS = 39;
 
-const keyCache = new Map<string, forge.pki.rsa.PublicKey | forge.pki.rsa.PrivateKey>();
+type Forge = typeof forgeModule;
+type PublicKey = forgeModule.pki.rsa.PublicKey;
+type PrivateKey = forgeModule.pki.rsa.PrivateKey;
+
+// The RSA library is large and only needed by the first encrypted request: loaded on demand,
+// off the start-up path.
+let forgeLoading: Promise<Forge> | null = null;
+function loadForge(): Promise<Forge> {
+  forgeLoading ??= import('node-forge').then((m) => ((m as unknown as { default?: Forge }).default ?? (m as unknown as Forge)));
+  return forgeLoading;
+}
+
+const keyCache = new Map<string, PublicKey | PrivateKey>();
 let installedPrivateKey = '';
 
-function publicKey(pem: string): forge.pki.rsa.PublicKey {
-  let k = keyCache.get(pem) as forge.pki.rsa.PublicKey | undefined;
+function publicKey(forge: Forge, pem: string): PublicKey {
+  let k = keyCache.get(pem) as PublicKey | undefined;
   if (!k) {
     k = forge.pki.publicKeyFromPem(pem);
     keyCache.set(pem, k);
@@ -17,8 +29,8 @@ function publicKey(pem: string): forge.pki.rsa.PublicKey {
   return k;
 }
 
-function privateKey(pem: string): forge.pki.rsa.PrivateKey {
-  let k = keyCache.get(pem) as forge.pki.rsa.PrivateKey | undefined;
+function privateKey(forge: Forge, pem: string): PrivateKey {
+  let k = keyCache.get(pem) as PrivateKey | undefined;
   if (!k) {
     k = forge.pki.privateKeyFromPem(pem);
     keyCache.set(pem, k);
@@ -59,7 +71,8 @@ function currentPublicKeyPem(): string {
  * PKCS#1 v1.5 block, written as Base64 and joined by ",".
  */
 export async function encodeString(text: string): Promise<string> {
-  const key = publicKey(currentPublicKeyPem());
+  const forge = await loadForge();
+  const key = publicKey(forge, currentPublicKeyPem());
   const encoder = new TextEncoder();
   const pieces: string[] = [];
   for (let i = 0; i < text.length; ) {
@@ -75,7 +88,8 @@ export async function encodeString(text: string): Promise<string> {
 export async function decodeString(text: string): Promise<string> {
   const pem = installedPrivateKey || NetworkSettings.privateKeyUat;
   if (!pem) throw new Error('no private key in this build');
-  const key = privateKey(pem);
+  const forge = await loadForge();
+  const key = privateKey(forge, pem);
   const decoder = new TextDecoder('utf-8', { fatal: false });
   let out = '';
   for (const piece of text.split(',')) {
