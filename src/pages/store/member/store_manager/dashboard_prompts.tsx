@@ -1,6 +1,6 @@
 import { showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import { RouterManager } from '@/router/router_manager';
-import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
+import { BuriedUtils } from '@/utils/buried_utils';
 import { HealthContractDialogWidget } from '../components/store_dialogs';
 import { SelectDialogWidget } from '@/components/select_dialog_widget';
 import type { VerifyResultLike } from './dashboard_neighbours';
@@ -17,12 +17,7 @@ export function showAuthDialog(model: VerifyResultLike): Promise<void> {
     confirmText: '马上认证',
     barrierDismissible: false,
     confirmOnTap: () => {
-      sendMsgToNative(NativeExtension.buriedPointNative, {
-        params: {
-          eventID: 'PopupClick',
-          data: JSON.stringify({ Popup_position: '店主工作台首页', Popup_name: '未实名认证提示', Popup_url: AUTH_ROUTE }),
-        },
-      });
+      void BuriedUtils.buriedPointNative('PopupClick', { Popup_position: '店主工作台首页', Popup_name: '未实名认证提示', Popup_url: AUTH_ROUTE });
       const route = model.verifyStatus?.code === 3 ? AUTH_ROUTE : AUTH_INFO_ROUTE;
       void RouterManager.pushToNamed(route, model);
     },
