@@ -48,6 +48,12 @@ describe('callNative', () => {
     expect(host.calls('fetchNativeConfig')[0].channel).toBe('com.vmrq.kestrio.KestrioNativeApi.fetchNativeConfig');
   });
 
+  it('decodes {"result": {}} as a configuration with all hosts absent', async () => {
+    host.respond('fetchNativeConfig', { result: {} });
+    const r = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig }));
+    expect(r).toMatchObject({ apiHost: null, ossHost: null, h5Host: null });
+  });
+
   it('sends an extension with absent arguments as {"method", "arguments": null}', async () => {
     await NativeProvider.callNative(extension('customerServiceChat'));
     expect(host.extensions('customerServiceChat')[0].args).toEqual({ method: 'customerServiceChat', arguments: null });
