@@ -26,9 +26,13 @@ async function hostRoutes(page: Page): Promise<string[]> {
 }
 
 describe('mine home in the simulated host', () => {
-  it('opens logged out, sends taps to the host login, shows the member after the host login and a changed nickname', async () => {
+  it.each([
+    ['android', 0],
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('%s (encrypted %i): opens logged out, sends taps to the host login, shows the member after the host login and a changed nickname', async (platform, encrypt) => {
     const page = await stack.newPage();
-    await page.goto(stack.hostUrl({ route: '/mine/index', login: 0, encrypt: 0 }));
+    await page.goto(stack.hostUrl({ route: '/mine/index', login: 0, encrypt, platform }));
     const app = await stack.moduleFrame(page);
 
     await app.getByText('登录/注册').waitFor({ timeout: 30_000 });
@@ -58,17 +62,19 @@ describe('mine home in the simulated host', () => {
     // Profile, then the nickname page.
     await app.getByTestId('mine-header').click();
     await app.getByText('我的信息').waitFor();
-    await app.getByTestId('item-昵称').getByText('望京小店长').waitFor();
-    expect(await app.getByTestId('item-手机号').textContent()).toContain('138****0001');
+    // The server keeps changes for the run: an earlier case may have renamed the member.
+    await app.getByTestId('item-手机号').getByText('138****0001').waitFor();
+    expect(await app.getByTestId('item-昵称').textContent()).toMatch(/^昵称.{2,}/);
     await app.getByTestId('item-昵称').click();
     await app.getByText('编辑昵称').waitFor();
     const field = app.getByTestId('nickname-field');
-    await field.fill('望京店长_2026');
+    const name = `望京店长_${platform}${encrypt}`;
+    await field.fill(name);
     await app.getByTestId('nickname-save').click();
 
     // Back on the profile with the saved name, then home.
-    await app.getByTestId('item-昵称').getByText('望京店长_2026').waitFor({ timeout: 10_000 });
+    await app.getByTestId('item-昵称').getByText(name).waitFor({ timeout: 10_000 });
     await app.getByRole('button', { name: '返回' }).last().click();
-    await app.getByTestId('mine-nickname').getByText('望京店长_2026').waitFor();
+    await app.getByTestId('mine-nickname').getByText(name).waitFor();
   });
 });

@@ -45,7 +45,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     const m = /^\/__sim\/mine\/avatar\/([0-9a-fA-F]{6})\.svg$/.exec(req.path);
     if (!m) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="#${m[1]}"/><circle cx="48" cy="38" r="17" fill="#ffffff" opacity="0.85"/><path d="M16 90c4-20 17-30 32-30s28 10 32 30z" fill="#ffffff" opacity="0.85"/></svg>`;
-    return { raw: true, status: 200, body: svg, contentType: 'image/svg+xml' };
+    return { raw: true, status: 200, body: svg, contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' } };
   });
 
   api.post('/public/auth/userSign/getSignNumber', (req) => ok({ signNumber: fx.signNumbers[req.member?.memberId ?? ''] ?? 0 }));
