@@ -1,4 +1,5 @@
 import { ControllerRegistry } from '@/base/controller_registry';
+import { AppLifecycle } from '@/app/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeRequestClient } from '../testing/fake_request_client';
@@ -121,5 +122,22 @@ describe('sections', () => {
     expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
     page.onActionFromController('refresh' as never, { type: 'other' });
     expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 1],
+    [1, 0],
+  ])('back in the foreground with tab %s shown reloads the goods %s time(s)', async (tab, loads) => {
+    const home = ControllerRegistry.put(new MemberStoreTabPageController());
+    home.currentIndex = tab;
+    const page = makePage();
+    await page.onInitState(page.controller);
+    const before = client.of('/store/option/wholesale/page').length;
+    AppLifecycle.set('paused');
+    AppLifecycle.set('resumed');
+    await settle();
+    expect(client.of('/store/option/wholesale/page').length - before).toBe(loads);
+    page._dispose();
+    AppLifecycle.resetForTest();
   });
 });

@@ -6,6 +6,9 @@ import { AnchorKey } from '../../components/anchor_key';
 import { MemberStoreDataModel, NoticeModel } from '../model/dashboard_models';
 import { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
 import { ActivityWidget } from './activity_widget';
+import { FreshHighQualityGoodsWidget, NewWholesaleGoodsWidget } from './goods_zones';
+import { SampleAndSchoolZoneWidget } from './sample_and_school_zone_widget';
+import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshAndHotGoodsWidget } from './bulk_fresh_and_hot_goods_widget';
 import { NoticeWidget } from './notice_widget';
 import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
@@ -84,6 +87,35 @@ describe('goods zones', () => {
     rerender(<BulkFreshAndHotGoodsWidget hotGoods={hot.slice(0, 3)} />);
     expect(screen.queryByTestId('bulk-fresh-block')).toBeNull();
     expect(count('hot-goods-block')).toBe(3);
+  });
+});
+
+describe('zones', () => {
+  it('shows the first four of six life-hall goods, "0.00" for a missing price', () => {
+    const six = [1, 2, 3, 4, 5, 6].map((i) => MemberStoreOrderGoodsModel.fromJson(obj(i === 1 ? '{"id": 1}' : `{"id": ${i}, "sku": {"salePrice": ${i}00}}`)));
+    render(<NewWholesaleGoodsWidget goods={six} />);
+    const tiles = screen.getByTestId('new-wholesale-goods').lastElementChild!.children;
+    expect(tiles).toHaveLength(4);
+    expect(tiles[0].textContent).toBe('¥0.00');
+    expect(tiles[1].textContent).toBe('¥2');
+  });
+
+  it('a store that is not a fresh store gets the toast instead of the fresh goods page', () => {
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { rerender } = render(<FreshHighQualityGoodsWidget isFreshStore={false} goods={[]} />);
+    fireEvent.click(screen.getByTestId('fresh-goods'));
+    expect(toast).toHaveBeenCalledWith('你暂未开通生鲜店主，请前往店主首页按照指引开通生鲜店');
+    expect(push).not.toHaveBeenCalled();
+    rerender(<FreshHighQualityGoodsWidget isFreshStore goods={[]} freshCategoryList={[]} />);
+    fireEvent.click(screen.getByTestId('fresh-goods'));
+    expect(push).toHaveBeenCalledWith('/store/member/fresh/goods/page', { freshCategoryList: [] });
+  });
+
+  it('without sample goods holds only the school zone', () => {
+    render(<SampleAndSchoolZoneWidget />);
+    expect(screen.queryByText('样品专区')).toBeNull();
+    expect(screen.getByText('学习社区')).toBeInTheDocument();
   });
 });
 
