@@ -4,7 +4,8 @@ import { NativeProvider } from '@/providers/native_provider';
 import { hideKeyboard as kestrioHideKeyboard } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { LoganModel, LoganType, LoganUtils } from '@/utils/logan_utils';
-import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
+import { BuriedUtils } from '@/utils/buried_utils';
+import { openHostRoute, sendMsgToNative } from '@/utils/native_utils';
 
 /**
  * What the router needs of the host and of the shared layers, in one place so tests can
@@ -37,7 +38,7 @@ export function hideKeyboard(): void {
 const defaultHost: RouterHost = {
   sendRoute: (path, args) => openHostRoute(path, (args ?? null) as KSMap | null),
   sendExtension: (method, args) => sendMsgToNative(method, { params: args as KSMap }),
-  reportPage: (pageName, status) => sendMsgToNative(NativeExtension.buriedPointPage, { params: { pageName, status } }),
+  reportPage: (pageName, status) => void BuriedUtils.umengBuriedPointPage(pageName, status),
   writePageLog: (routerType, routeName) =>
     void LoganUtils.writeLog(LoganType.page, new LoganModel({ extensionInfo: { router: routeName, routerType } })),
   updateIOSFullGesture: () => NativeProvider.updateIOSFullGesture(),
