@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { KSTextStyle } from '@/common/ks_text_style';
+import { useWillPop } from '@/router/navigator_view';
 import { sp, w } from '@/common/screen';
 import { buriedPoint } from '../mine_tracking';
 import { CommonItemWidget } from './common_item_widget';
@@ -31,6 +32,12 @@ function confirmUnbind(): Promise<boolean> {
 }
 
 function UserInfoBody({ c }: { c: UserInfoPageController }) {
+  // The system back leaves through the page's own exit, never by a plain pop.
+  const exit = useCallback(() => {
+    c.exitPage();
+    return false;
+  }, [c]);
+  useWillPop(exit);
   const info = c.userAllInfoModel;
   const auth = c.accountAuthInfoModel;
   return (
