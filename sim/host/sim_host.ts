@@ -423,7 +423,14 @@ async function corvaneFromModule(call: Json, ack: () => void): Promise<Json> {
   switch (call?.method) {
     case 'popContainer': {
       const top = containers[containers.length - 1];
-      if (top) setTimeout(() => void disposeContainer(top.id), 0);
+      if (top)
+        setTimeout(async () => {
+          await disposeContainer(top.id);
+          if (containers.length === 0) {
+            await showNativeScreen('宿主原生页面 (模块容器已全部关闭)', null, [{ label: '重新打开模块', value: null }], false);
+            restartModule();
+          }
+        }, 0);
       return null;
     }
     case 'pushNativePage': {

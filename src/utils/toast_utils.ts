@@ -1,14 +1,22 @@
 import { Toast } from 'antd-mobile';
 
+/** An empty message or the text "null" is never shown. */
+function blank(message: string | null | undefined): boolean {
+  return message === null || message === undefined || message === '' || message === 'null';
+}
+
 /** The overlay's plain, success and error toasts (one at a time). */
 export const ToastUtils = {
   showToast(message: string, options: { duration?: number } = {}): void {
+    if (blank(message)) return;
     Toast.show({ content: message, duration: options.duration ?? 2000 });
   },
   showSuccess(message: string): void {
+    if (blank(message)) return;
     Toast.show({ icon: 'success', content: message });
   },
   showError(message: string): void {
+    if (blank(message)) return;
     Toast.show({ icon: 'fail', content: message });
   },
 };
