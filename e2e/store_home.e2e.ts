@@ -59,8 +59,10 @@ describe('store home', () => {
     await expect.poll(() => app.evaluate(() => !!document.querySelector('[data-testid="goods-tab-bar"]')), { timeout: 10_000 }).toBe(true);
     await page.waitForTimeout(3500);
     await app.evaluate(() => {
-      const list = document.querySelector('[data-testid="store-tab-page-0"] [data-load]') as HTMLElement;
       const bar = document.querySelector('[data-testid="goods-tab-bar"]') as HTMLElement;
+      // The dashboard's list is the nearest scrolling box around the goods header.
+      let list = bar.parentElement as HTMLElement;
+      while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement as HTMLElement;
       list.scrollTop += bar.getBoundingClientRect().top - list.getBoundingClientRect().top + 20;
       list.dispatchEvent(new Event('scroll'));
     });
