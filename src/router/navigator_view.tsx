@@ -1,4 +1,5 @@
-import { Component, createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { ErrorBoundary } from '@/app/error_page';
 import { BasePage, PageHost } from '@/base/base_page';
 import type { PageRoute, StackNavigator } from './navigator';
 import { PagePopupOutlet } from './popup';
@@ -66,41 +67,14 @@ function lazyView(load: () => Promise<{ default: unknown }>): ComponentType {
   return view;
 }
 
-interface BoundaryState {
-  error: unknown;
-}
-
-/** A page that fails to build shows its error instead of taking the app down. */
-class PageErrorBoundary extends Component<{ children: ReactNode; name: string | null }, BoundaryState> {
-  override state: BoundaryState = { error: null };
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { error };
-  }
-  override componentDidCatch(error: unknown): void {
-    console.error(`page ${this.props.name} failed`, error);
-  }
-  override render(): ReactNode {
-    if (this.state.error !== null) {
-      const text = this.state.error instanceof Error ? this.state.error.message : String(this.state.error);
-      return (
-        <div role="alert" style={{ padding: 24, color: '#333', background: '#fff', position: 'absolute', inset: 0, overflow: 'auto' }}>
-          <div style={{ fontSize: 16, fontWeight: 500, marginBottom: 8 }}>页面出错了</div>
-          <div style={{ fontSize: 13, color: '#666', wordBreak: 'break-all' }}>{text}</div>
-        </div>
-      );
-    }
-    return this.props.children;
-  }
-}
-
 function RouteView({ route }: { route: PageRoute }) {
   const { content } = route;
   const View = content.component ?? (content.load ? lazyView(content.load) : null);
   return (
     <RouteContext.Provider value={route}>
-      <PageErrorBoundary name={route.name}>
+      <ErrorBoundary>
         <Suspense fallback={null}>{View ? <View /> : null}</Suspense>
-      </PageErrorBoundary>
+      </ErrorBoundary>
       <PagePopupOutlet route={route} />
     </RouteContext.Provider>
   );

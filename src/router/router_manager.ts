@@ -166,7 +166,8 @@ export class RouterManager {
         } catch (e) {
           console.error('[router] closing the pop-up failed', e);
         }
-        RouterManager.dialogContext = null;
+        // A pop-up opened under this one becomes the open one.
+        if (RouterManager.dialogContext === dialog) RouterManager.dialogContext = null;
         return;
       }
       RouterManager.topNavigator?.pop(result);
