@@ -78,3 +78,42 @@ describe('mine home in the simulated host', () => {
     await app.getByTestId('mine-nickname').getByText(name).waitFor();
   });
 });
+
+describe('area picker in the browser', () => {
+  it('shows linked wheels of the area tree and hands back the ids of the rows it showed', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/index', login: 0, encrypt: 0 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('登录/注册').waitFor({ timeout: 30_000 });
+    // The picker has no page of its own here: open it the way a caller does, on the area tree.
+    await app.evaluate(`(async (api) => {
+      const { AreaModel } = await import('/src/pages/mine/user_info/model/area_model.ts');
+      const { areaPickerAdapter, selectedAreaIds, selectedAreaNames } = await import('/src/pages/mine/user_info/model/area_picker_form.ts');
+      const { MyAreaPicker } = await import('/src/pages/mine/user_info/my_area_picker/my_area_picker.tsx');
+      const { parseJson } = await import('/src/network/json_reader.ts');
+      const reply = parseJson(await (await fetch(api + '/member/open/area/findTree', { method: 'POST' })).text());
+      const adapter = areaPickerAdapter(reply.data.map((p) => AreaModel.fromJson(p)));
+      const picker = new MyAreaPicker({ adapter, height: 220, itemExtent: 40 });
+      window.__areaPick = picker.show().then((rows) => ({ rows, ids: selectedAreaIds(adapter), names: selectedAreaNames(adapter) }));
+    })(${JSON.stringify(stack.platformUrl)})`);
+    const sheet = app.getByTestId('area-picker');
+    await sheet.waitFor();
+    const columns = sheet.locator('.adm-picker-view-column');
+    expect(await columns.count()).toBe(3);
+    // 台湾省 has no cities and is left out; 广西壮族自治区 wraps after six characters.
+    const provinces = await columns.nth(0).locator('.adm-picker-view-column-item').allInnerTexts();
+    expect(provinces.map((t) => t.replace(/\n/g, ''))).toEqual(['北京市', '浙江省', '广东省', '广西壮族自治区', '新疆维吾尔自治区']);
+
+    // Turn the first wheel to 广东省: the later wheels start again from their first row.
+    const item = (col: number, text: string) => columns.nth(col).locator('.adm-picker-view-column-item', { hasText: text });
+    await item(0, '广东省').click();
+    await expect.poll(() => columns.nth(1).locator('.adm-picker-view-column-item').allInnerTexts()).toEqual(['广州市', '深圳市']);
+    await item(1, '深圳市').click();
+    await expect.poll(() => columns.nth(2).locator('.adm-picker-view-column-item').first().innerText()).toBe('罗湖区');
+    await page.waitForTimeout(400);
+    await sheet.getByText('确定').click();
+    const result = (await app.evaluate('window.__areaPick')) as { rows: number[]; ids: string[]; names: string[] };
+    // 深圳市 is the second city shown (东莞市 and 中山市 have no districts), the fourth of the full tree.
+    expect(result).toEqual({ rows: [2, 1, 0], ids: ['440000', '440300', '440301'], names: ['广东省', '深圳市', '罗湖区'] });
+  });
+});
