@@ -17,7 +17,6 @@ import { ExceptionUtils } from '@/utils/exception_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { sendMsgToNative } from '@/utils/native_utils';
 import { AppLifecycle } from './app_lifecycle';
-import { wireRouterHost } from './router_host_wiring';
 
 export const DEFAULT_ENTRY_ROUTE = '/mine/index';
 export const TEST_LOGIN_ROUTE = '/login/index';
@@ -112,7 +111,6 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   AppLifecycle.install();
 
   await DenpendencyInjection.init();
-  wireRouterHost();
 
   void PlatformServices.packageInfo()
     .then((info) => {

@@ -30,6 +30,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { ControllerKeys } from '@/base/controller_keys';
 import type { BaseController } from '@/base/base_controller';
 import { ImageCache } from '@/utils/image_cache';
+import { BuriedUtils } from '@/utils/buried_utils';
 
 /** What the bridge provider reaches in the navigation layer, the login state and the pages. */
 const hostLinks = {
@@ -44,12 +45,8 @@ const hostLinks = {
     ControllerRegistry.findByKey<UnreadController>(ControllerKeys.MemberStoreTabPageController)?.updateNoReadCustomerMessage(count),
   bindWxResult: (uid: string | undefined): void =>
     ControllerRegistry.findByKey<BindWxController>(ControllerKeys.UserInfoPageController)?.setBindWxResult(uid),
-  pageEvent: (name: string | undefined | null, status: 'start' | 'end'): void => {
-    if (!name) return;
-    void NativeProvider.callNative(
-      new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest('buriedPointPage', { pageName: name, status }) }),
-    );
-  },
+  pageEvent: (name: string | undefined | null, status: 'start' | 'end'): void => void BuriedUtils.umengBuriedPointPage(name, status),
+
   currentRouteName: (): string | null | undefined => (Platform.isIOS ? RouterManager.settings?.name : RouterManager.currentRouteName),
   clearImageCache: (): void => ImageCache.clearMemory(),
   topNavigatorPageCount: (): number | undefined => Corvane.topNavigatorAragment?.observer.pageCount,
