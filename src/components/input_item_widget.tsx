@@ -96,7 +96,7 @@ export function InputItemWidget(props: InputItemWidgetProps) {
           aria-label="清除"
           data-testid="input-clear"
           onClick={props.onClear}
-          style={{ width: w(60), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer', margin: `-${w(16)} 0` }}
+          style={{ width: w(60), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer' }}
         >
           <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color="#939393" />
         </div>

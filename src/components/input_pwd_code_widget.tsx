@@ -171,7 +171,9 @@ export function InputPwdAndCodeWidget(props: InputPwdAndCodeWidgetProps) {
           hideCaret
           aria-label={contentType === ContentType.password ? '密码' : '验证码'}
           data-testid="pwd-code-field"
-          style={{ width: '100%', height: '100%', color: 'transparent', fontSize: 0, opacity: 0.01 }}
+          // Browsers refuse typing into a 0-size font, and iOS zooms in below 16 px; the text is
+          // transparent instead.
+          style={{ width: '100%', height: '100%', color: 'transparent', fontSize: 16, opacity: 0.01 }}
         />
       </div>
     </div>

@@ -45,7 +45,7 @@ function ensureStyle(): void {
     'ks-text-field-style',
     '.ks-text-field::placeholder{color:var(--ks-hint-color,#ccc);font-size:var(--ks-hint-size,inherit);' +
       'font-weight:var(--ks-hint-weight,inherit);opacity:1}' +
-      '.ks-text-field.ks-no-caret{caret-color:transparent;user-select:none;-webkit-user-select:none}' +
+      '.ks-text-field.ks-no-caret{caret-color:transparent}' +
       '.ks-text-field.ks-no-caret::selection{background:transparent}',
   );
 }

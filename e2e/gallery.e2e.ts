@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+const shots = fileURLToPath(new URL('./screenshots/', import.meta.url));
+
+let stack: Stack;
+let page: Page;
+let app: Frame;
+
+beforeAll(async () => {
+  mkdirSync(shots, { recursive: true });
+  stack = await startStack();
+  // The simulated host shows the module in its 375 × 812 phone frame.
+  page = await stack.newPage({ width: 1100, height: 1000 });
+  await page.goto(stack.hostUrl({ route: '/test/gallery/page', platform: 'android' }));
+  app = await stack.moduleFrame(page);
+  await app.waitForSelector('[data-testid="gallery"]', { timeout: 30_000 });
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+/** The module's view as the phone shows it. */
+async function shoot(name: string): Promise<void> {
+  await page.locator('iframe#module').screenshot({ path: `${shots}${name}.png` });
+}
+
+describe('control gallery', () => {
+  it('shows every section and screenshots them at 375 × 812', async () => {
+    const frame = await page.$('iframe#module');
+    const box = await frame!.boundingBox();
+    expect(Math.round(box!.width)).toBe(375);
+    expect(Math.round(box!.height)).toBe(812);
+    const sections = await app.$$eval('[data-gallery-section]', (els) => els.map((e) => e.getAttribute('data-gallery-section')));
+    expect(sections).toEqual(['弹窗与选择器', '卡片与提示', '价格', '按钮', '表单行', '勾选与协议', '地址行', '搜索与验证码', '验证码与密码', '装饰']);
+    for (const [i, name] of sections.entries()) {
+      await app.$eval(`[data-gallery-section="${name}"]`, (el) => el.scrollIntoView({ block: 'start' }));
+      await app.waitForTimeout(100);
+      await shoot(`gallery-${String(i + 1).padStart(2, '0')}`);
+    }
+  });
+
+  it('runs a dialog button callback after the dialog has closed', async () => {
+    await app.$eval('[data-gallery-section="弹窗与选择器"]', (el) => el.scrollIntoView({ block: 'start' }));
+    await app.getByText('确认弹窗', { exact: true }).click();
+    await app.getByText('确定要取消该订单吗？取消后不可恢复。').waitFor();
+    await app.waitForTimeout(300);
+    await shoot('gallery-dialog');
+    await app.getByTestId('dialog-confirm').click();
+    await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：确认弹窗：确定');
+    expect(await app.getByTestId('common-confirm-dialog').count()).toBe(0);
+  });
+
+  it('opens the wheel picker and the sheet picker', async () => {
+    await app.getByText('滚轮选择', { exact: true }).click();
+    await app.getByTestId('single-picker').waitFor();
+    await app.waitForTimeout(400);
+    await shoot('gallery-single-picker');
+    await app.getByTestId('single-picker-confirm').click();
+    await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：滚轮选择：2026-12-14 ~ 2026-12-20 (0)');
+
+    await app.getByText('列表选择', { exact: true }).click();
+    await app.getByTestId('picker-sheet').waitFor();
+    await app.waitForTimeout(400);
+    await shoot('gallery-picker');
+    await app.getByTestId('picker-sheet').getByText('男', { exact: true }).click();
+    await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：列表选择：男');
+  });
+
+  it('fills the code boxes from the keyboard', async () => {
+    await app.$eval('[data-gallery-section="验证码与密码"]', (el) => el.scrollIntoView({ block: 'start' }));
+    const field = app.locator('[data-testid="pwd-code-field"]').first();
+    await field.click({ timeout: 5000 });
+    await page.keyboard.type('12a34');
+    await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：验证码：1234');
+  });
+});
