@@ -3,12 +3,12 @@ import { installMemoryHost, type MemoryHost } from '../../../sim/host/memory_hos
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouterManager } from '@/router/router_manager';
 import { NavigatorView, useRoute } from '@/router/navigator_view';
-import { StackNavigator } from '@/router/navigator';
+import { PageRoute, StackNavigator } from '@/router/navigator';
 import { AppNavigatorObserver } from '@/router/app_navigator_observer';
 import { RouteProvider } from '@/providers/route_provider';
 import { resetRouterForTest, fakeRouterHost, testRouteFactory } from '@/router/testing';
 import { Corvane } from './src/corvane';
-import { SWIPE_FLAG_DELAY_MS } from './src/route/observer';
+import { CorvaneNavigatorObserver, SWIPE_FLAG_DELAY_MS } from './src/route/observer';
 import { nestedNavigatorOf } from './src/route/navigator';
 
 function Named() {
@@ -145,6 +145,21 @@ describe('nested navigator', () => {
     expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(false);
     vi.useRealTimers();
     await vi.waitFor(() => expect(flags().slice(-2)).toEqual([true, false]));
+  });
+
+  it('keeps the flag on for a single page that guards its own back', () => {
+    vi.useFakeTimers();
+    const observer = new CorvaneNavigatorObserver();
+    const route = new PageRoute({ name: '/a' }, { component: Named });
+    route.willPopGuards.add(() => false);
+    observer.didPush(route, null);
+    vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS);
+    expect(observer.pageCount).toBe(1);
+    expect(observer.swipeFlag.value).toBe(true);
+    route.willPopGuards.clear();
+    observer.didReplace(route, null);
+    vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS);
+    expect(observer.swipeFlag.value).toBe(false);
   });
 
   it('popping the last page closes the container; after clean nothing is sent', async () => {
