@@ -68,6 +68,19 @@ describe('simulated host', () => {
     await page.fill('#ev-route-path', '/mine/order/list?tab=1');
     await page.click('#ev-route');
     await waitForLine(lines, 'didPush: /mine/order/list');
+    await page.click('#ev-back');
+    await waitForLine(lines, 'didPop: /mine/order/list');
+    await page.close();
+  });
+
+  it('passes the host lifecycle buttons on to the module', async () => {
+    const { page, lines } = await open(stack.hostUrl());
+    await waitForLine(lines, 'didPush: /mine/index');
+    await page.click('[data-life="paused"]');
+    await waitForLine(lines, 'NativeProvider 生命周期：paused');
+    expect(lines).toContain('NativeProvider 生命周期：inactive');
+    await page.click('[data-life="resumed"]');
+    await waitForLine(lines, 'NativeProvider 生命周期：resumed');
     await page.close();
   });
 
