@@ -9,6 +9,7 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { AppLifecycle } from '@/app/app_lifecycle';
 import { RouterManager } from '@/router/router_manager';
 import { TokenProvider } from '@/providers/token_provider';
+import { UserProvider } from '@/providers/user_provider';
 import { NativeProvider } from './native_provider';
 
 // The route table loads every page area; these tests only need the router's statics.
@@ -174,6 +175,18 @@ describe('host events', () => {
     host.sendEvent('goBack');
     await flush();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('"login" takes the login state from the host again; "logout" forgets it', async () => {
+    const fetchInfo = vi.spyOn(UserProvider, 'fetchNativeInfo').mockResolvedValue(undefined);
+    const clear = vi.spyOn(UserProvider, 'clearUserInfo').mockImplementation(() => {});
+    host.sendEvent('login');
+    await flush();
+    expect(fetchInfo).toHaveBeenCalledTimes(1);
+    expect(clear).not.toHaveBeenCalled();
+    host.sendEvent('logout');
+    await flush();
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('"updateToken" saves the pair and never prints it', async () => {
