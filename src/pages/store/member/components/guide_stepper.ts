@@ -93,6 +93,7 @@ export class GuideStepper {
       this.setVisible(true);
     }
     this.stepIndex = i + 1;
+    this.env.log?.(`guide step ${this.stepIndex + 1}`);
     const step = this.guideList[this.stepIndex];
     this.guideRect = step.targetKey.rect();
     if (!this.guideRect) return this.handleNextRect();

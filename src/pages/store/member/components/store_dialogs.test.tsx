@@ -53,4 +53,19 @@ describe('open-store course dialog', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('无法获存储权限'));
     expect(save).not.toHaveBeenCalled();
   });
+
+  it('saves the card once as a PNG named after the time and says so', async () => {
+    const ctx = new Proxy({}, { get: (_t, k) => (k === 'measureText' ? () => ({ width: 50 }) : () => {}), set: () => true });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
+    vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue('granted');
+    const save = vi.spyOn(PlatformServices, 'saveImage').mockResolvedValue(true);
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(Date, 'now').mockReturnValue(1766700000000);
+    render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
+    fireEvent.click(screen.getByTestId('course-save'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('保存成功'));
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', 'kestrio_store_course_qr_1766700000000');
+  });
 });
