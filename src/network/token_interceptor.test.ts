@@ -192,6 +192,19 @@ describe('refresh edges', () => {
     expect((await post())?.code).toBe(50005);
   });
 
+  it('with an empty base URL the refresh goes to the API host of the host configuration', async () => {
+    NativeProvider.nativeApiHost = '';
+    let refreshUrl = '';
+    const inner = refresh;
+    refresh = (req) => {
+      refreshUrl = req.url;
+      return inner(req);
+    };
+    expect((await post())?.code).toBe(0);
+    expect(host.calls('fetchNativeConfig')).toHaveLength(1);
+    expect(refreshUrl).toBe('http://127.0.0.1:4010/member/open/refreshToken');
+  });
+
   it('without a refresh token it asks the host for the pair and the user', async () => {
     sessionPrefs.removeNow(PrefKeys.refreshToken);
     host.options.tokens = { accessToken: 'at_old_1234567', refreshToken: 'rt_host_1234567' };

@@ -4,6 +4,8 @@ import { parseJson } from '../json_reader';
 /** One request as the fake server sees it. */
 export interface FakeRequest {
   method: string;
+  /** The full address. */
+  url: string;
   path: string;
   params: Record<string, unknown> | undefined;
   query: string;
@@ -28,6 +30,7 @@ export function fakeAdapter(handler: (req: FakeRequest) => FakeReply | Promise<F
     const query = config.params ? (serialize ? serialize(config.params) : new URLSearchParams(config.params).toString()) : '';
     const req: FakeRequest = {
       method: (config.method ?? 'get').toUpperCase(),
+      url: `${full.origin}${full.pathname}`,
       path: full.pathname,
       params: config.params,
       query,
