@@ -114,10 +114,15 @@ describe('callNative', () => {
     expect(log).toHaveBeenCalledWith('method not found');
   });
 
-  it('creates one instance for concurrent first calls', async () => {
+  it('creates one instance and one event subscription for concurrent first calls', async () => {
     NativeProvider.resetForTest();
     const [a, b] = await Promise.all([NativeProvider.getInstance(), NativeProvider.getInstance()]);
     expect(a).toBe(b);
+    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    host.sendEvent('goBack');
+    await flush();
+    expect(back).toHaveBeenCalledTimes(1);
   });
 
   it('sends the token pair with updateToken', async () => {
