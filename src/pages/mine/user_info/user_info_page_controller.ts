@@ -77,6 +77,9 @@ export class UserInfoPageController extends BaseController {
 
   /** Opening: the three loads one after the other behind the overlay, then the area tree. */
   async loadOnOpen(): Promise<void> {
+    // The page is still being built when this starts; the overlay must not render inside that.
+    await Promise.resolve();
+    if (this.isClosed) return;
     LoadingUtils.show();
     try {
       await this.step(() => this.getMemberInfoMiz(false));
