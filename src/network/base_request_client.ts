@@ -9,6 +9,7 @@ import { BaseResponse, ClientCode, ServerCode } from './base_response';
 import { createHttpClient, platformHeader } from './http_config';
 import { parseJson, toJsonText, type JsonValue } from './json_reader';
 import type { ModelTypeRef } from './model_factory';
+import { rememberSecret } from './log_redact';
 import { RequestGate } from './request_gate';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { TokenInterceptor, type TokenClientHost } from './token_interceptor';
@@ -118,6 +119,8 @@ export class BaseRequestClient implements TokenClientHost {
 
   /** Removes the stored token pair and member id and the "token" header; "memberId" stays. */
   clearTokenInfo(): void {
+    rememberSecret(sessionPrefs.peekString(PrefKeys.accessToken));
+    rememberSecret(sessionPrefs.peekString(PrefKeys.refreshToken));
     sessionPrefs.removeNow(PrefKeys.accessToken);
     sessionPrefs.removeNow(PrefKeys.refreshToken);
     sessionPrefs.removeNow(PrefKeys.userId);

@@ -1,6 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
 import { BaseRequestClient } from '../network/base_request_client';
+import { rememberSecret } from '../network/log_redact';
 import type { KSTokenResponse } from '../plugins/kestrio_common_plugin/ks_records';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { NativeProvider } from './native_provider';
@@ -42,6 +43,9 @@ export class TokenProvider {
 
   static saveToken(accessToken: string | null | undefined, refreshToken: string | null | undefined): void {
     if (accessToken) {
+      // Replaced tokens stay blanked in any later log line.
+      rememberSecret(sessionPrefs.peekString(PrefKeys.accessToken));
+      rememberSecret(sessionPrefs.peekString(PrefKeys.refreshToken));
       void sessionPrefs.setString(PrefKeys.accessToken, accessToken);
       if (refreshToken !== null && refreshToken !== undefined) void sessionPrefs.setString(PrefKeys.refreshToken, refreshToken);
       else sessionPrefs.removeNow(PrefKeys.refreshToken);
