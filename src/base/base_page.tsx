@@ -1,4 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { OuterScrollContext } from '@/components/outer_scroll_context';
 import { useRoute } from '@/router/navigator_view';
 import { useControllerUpdates } from './base_controller';
 import type { BasePageState } from './base_page_state';
@@ -21,6 +22,7 @@ export function PageHost({ page }: { page: BasePage }) {
   const [state] = useState(() => page.createState()._attach(route));
   useSyncExternalStore(state._subscribe, state._version);
   useControllerUpdates(state.c);
+  state._inFlow = useContext(OuterScrollContext) !== null;
   useEffect(() => {
     state._cancelPendingDispose();
     state._didChangeDependencies();

@@ -245,6 +245,8 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   /** The page's view: app bar, body and overlay, in one of three layouts. */
   build(c: C): ReactNode {
     const background = this.appBackgroundColor(c);
+    const scaffold = this._inFlow ? scaffoldInFlow : scaffoldFill;
+    const bodyArea = this._inFlow ? bodyAreaInFlow : bodyAreaFill;
     if (this.showAppBar()) {
       const title = this.title(c);
       const actions = this.actions(c);
@@ -282,7 +284,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
     const overlay = this.createEmptyWidget(c);
     return (
       <>
-        <div className="ks-page-body" style={bodyScroll}>
+        <div className="ks-page-body" style={this._inFlow ? undefined : bodyScroll}>
           {body}
         </div>
         {overlay ? (
@@ -340,6 +342,8 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   }
 
   private disposeToken = 0;
+  /** @internal Set while the page is laid out inside an outer scroll view (sticky tabs). */
+  _inFlow = false;
 
   /** @internal */
   _disposeSoon(): void {
@@ -368,8 +372,11 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   }
 }
 
-const scaffold: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' };
-const bodyArea: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, boxSizing: 'border-box' };
+const scaffoldFill: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' };
+const bodyAreaFill: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, boxSizing: 'border-box' };
+// Inside an outer scroll view the page grows with its content and the outer view scrolls.
+const scaffoldInFlow: CSSProperties = { position: 'relative', display: 'flex', flexDirection: 'column' };
+const bodyAreaInFlow: CSSProperties = { position: 'relative', boxSizing: 'border-box' };
 const bodyScroll: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' } as CSSProperties;
 const overlayStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' };
 

@@ -105,3 +105,27 @@ it('shows an empty body with no tabs', () => {
   expect(screen.queryAllByRole('tab')).toHaveLength(0);
   expect(document.querySelector('.ks-app-bar')).not.toBeNull();
 });
+
+it('in sticky mode scrolls header, pinned bar and tab pages together', () => {
+  class StickyState extends TabState {
+    override get adsorbedAble() {
+      return true;
+    }
+    override createHeaderWidget() {
+      return <div>header</div>;
+    }
+  }
+  class StickyPage extends BasePage {
+    override initState() {
+      return new StickyState();
+    }
+  }
+  startTestApp({ '/sticky': StickyPage }, '/sticky');
+  const scroller = document.querySelector('.ks-tab-sticky') as HTMLElement;
+  expect(scroller).toContainElement(screen.getByText('header'));
+  const bar = document.querySelector('.ks-sticky-tab-bar') as HTMLElement;
+  expect(bar.style.position).toBe('sticky');
+  // The tab's page lays out in the flow of the outer scroll view.
+  const child = screen.getByText('tab body 1').closest('.ks-scaffold') as HTMLElement;
+  expect(child.style.position).toBe('relative');
+});

@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { sp, w, wPx } from '@/common/screen';
-import { OuterScrollContext } from '@/components/refresh_list_view';
+import { OuterScrollContext } from '@/components/outer_scroll_context';
 import { RoundTabIndicator, RoundTabIndicatorView, type EdgeInsets, type LinearGradientSpec } from '@/components/round_tab_indicator';
 import type { BaseController } from './base_controller';
 import { BasePage } from './base_page';

@@ -1,16 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ScrollController } from '@/base/scroll_controller';
 import { sp, w } from '@/common/screen';
+import { OuterScrollContext } from './outer_scroll_context';
 
 /** How close to the end (px) a scroll starts the next load. */
 const LOAD_THRESHOLD_PX = 80;
 
-/**
- * Set by a view that scrolls its children itself (the sticky tab page): lists inside it
- * follow that scroll element instead of scrolling on their own.
- */
-export const OuterScrollContext = createContext<(() => HTMLElement | null) | null>(null);
+export { OuterScrollContext };
 
 export interface RefreshListViewProps {
   /** Pull-down refresh; null turns the gesture off. */
