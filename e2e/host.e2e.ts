@@ -73,6 +73,19 @@ describe('simulated host', () => {
     await page.close();
   });
 
+  it('logs in through the platform and hands the new login to the module', async () => {
+    const { page, lines } = await open(stack.hostUrl());
+    await waitForLine(lines, 'didPush: /mine/index');
+    await page.click('#ev-login');
+    await waitForLine(lines, '收到原生登录事件');
+    await expect
+      .poll(async () => (await hostLog(page)).filter((e) => e.op === 'fetchToken' && (e.reply as { accessToken?: string } | undefined)?.accessToken).length, { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    const userReply = (await hostLog(page)).filter((e) => e.method === 'fetchUserInfo').pop();
+    expect(userReply?.reply).toMatchObject({ code: 0, data: { id: '10001' } });
+    await page.close();
+  });
+
   it('passes the host lifecycle buttons on to the module', async () => {
     const { page, lines } = await open(stack.hostUrl());
     await waitForLine(lines, 'didPush: /mine/index');
