@@ -4,7 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { KSTextField } from '@/components/ks_text_field';
 import { Styles } from '@/common/styles';
 import { sp, w } from '@/common/screen';
-import { buriedPoint } from '../mine_tracking';
+import { BuriedUtils } from '@/utils/buried_utils';
 import { nicknameFormatters } from './nickname_input_format';
 import { NicknameEditPageController } from './nickname_edit_page_controller';
 
@@ -63,7 +63,7 @@ export class NicknameEditPageState extends BasePageState<NicknameEditPageControl
   }
 
   override onInitState(): void {
-    buriedPoint('/mine/nickname/edit');
+    void BuriedUtils.umengBuriedPoint('/mine/nickname/edit');
   }
 
   override title(): string {

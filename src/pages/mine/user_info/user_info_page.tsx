@@ -7,7 +7,7 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { KSTextStyle } from '@/common/ks_text_style';
 import { useWillPop } from '@/router/navigator_view';
 import { sp, w } from '@/common/screen';
-import { buriedPoint } from '../mine_tracking';
+import { BuriedUtils } from '@/utils/buried_utils';
 import { CommonItemWidget } from './common_item_widget';
 import { maskMobile, UserInfoPageController } from './user_info_page_controller';
 
@@ -74,7 +74,7 @@ export class UserInfoPageState extends BasePageState<UserInfoPageController> {
   }
 
   override onInitState(c: UserInfoPageController): Promise<void> {
-    buriedPoint('/mine/user/info');
+    void BuriedUtils.umengBuriedPoint('/mine/user/info');
     return c.loadOnOpen();
   }
 
