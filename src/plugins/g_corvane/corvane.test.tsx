@@ -121,6 +121,17 @@ describe('containers', () => {
     expect(bridge.containers).toHaveLength(0);
   });
 
+  it.each([
+    ['transparent', 'transparent'],
+    ['opaque', 'rgb(255, 255, 255)'],
+    [undefined, 'rgb(255, 255, 255)'],
+  ])('background_mode %s gives a %s background', async (mode, colour) => {
+    start();
+    await call('pageCreate', { name: '/a', id: 1, background_mode: mode });
+    await call('pageShow', 1);
+    expect((document.querySelector('.ks-corvane') as HTMLElement).style.background).toBe(colour);
+  });
+
   it('answers false to an unknown method', async () => {
     start();
     expect((await call('pageHide', 1)).result).toBe(false);
