@@ -123,7 +123,8 @@ export interface ShowCommonDialogOptions {
  * then runs its callback, while back or the barrier close it without any callback.
  */
 export async function showCommonDialog(options: ShowCommonDialogOptions = {}): Promise<void> {
-  const cancelText = 'cancelText' in options ? options.cancelText : '取消';
+  // null removes the cancel button; leaving it out keeps the default label.
+  const cancelText = options.cancelText === null ? null : (options.cancelText ?? '取消');
   const confirmText = options.confirmText ?? '确定';
   const card =
     options.style === 2 ? (

@@ -32,7 +32,7 @@ export interface KSTextFieldProps {
   type?: 'text' | 'tel' | 'search';
   maxLines?: number;
   minLines?: number;
-  /** No visible caret and no selection (the digit boxes draw their own). */
+  /** No visible caret and no selection (the digit boxes draw their own); the caret stays at the end. */
   hideCaret?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -107,8 +107,24 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
     const onBeforeInput = () => {
       if (!composing.current) preEdit.current = readField(el);
     };
+    // A field without a caret always types at its end, wherever it was tapped.
+    const toEnd = () => {
+      if (!props.hideCaret || document.activeElement !== el) return;
+      const n = el.value.length;
+      if (el.selectionStart !== n || el.selectionEnd !== n) el.setSelectionRange(n, n);
+    };
     el.addEventListener('beforeinput', onBeforeInput);
-    return () => el.removeEventListener('beforeinput', onBeforeInput);
+    if (props.hideCaret) {
+      el.addEventListener('select', toEnd);
+      el.addEventListener('click', toEnd);
+      el.addEventListener('focus', toEnd);
+    }
+    return () => {
+      el.removeEventListener('beforeinput', onBeforeInput);
+      el.removeEventListener('select', toEnd);
+      el.removeEventListener('click', toEnd);
+      el.removeEventListener('focus', toEnd);
+    };
   });
 
   const onCompositionStart = () => {
