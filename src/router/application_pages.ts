@@ -6,7 +6,7 @@ type RouteModule = { routes?: RouteEntry[] };
 
 // Every area adds its own file under routes/; the route files hold only lazy loaders, so
 // start-up loads the table but no page until one is shown.
-const modules = import.meta.glob<RouteModule>('./routes/*.ts', { eager: true });
+const modules = import.meta.glob<RouteModule>(['./routes/*.ts', '!./routes/*.test.ts'], { eager: true });
 
 export const LOGIN_ROUTE = '/login/index';
 export const EMPTY_ROUTE = '/app/empty/page';
@@ -17,7 +17,6 @@ function gather(): RouteEntry[] {
   // The test login comes first: on iOS (in test builds) it is the page of unknown names.
   const files = Object.keys(modules).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
   for (const file of files) {
-    if (file.endsWith('.test.ts')) continue;
     for (const entry of modules[file]?.routes ?? []) {
       if (seen.has(entry.path)) {
         console.error(`route ${entry.path} is declared twice; ${file} ignored`);
