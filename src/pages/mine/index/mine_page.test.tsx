@@ -179,7 +179,7 @@ describe('mine home logged in', () => {
     expect(ControllerRegistry.find(MinePageController)?.storeDataModel?.storeName).toBe(STORE.storeName);
   });
 
-  it('a figure takes its own tap; the rest of the store card opens the store home', async () => {
+  it('a figure takes its own tap; the rest of the store card, the shortcuts and the menu open their pages', async () => {
     signIn();
     fakeClient(homeReplies());
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
@@ -190,6 +190,10 @@ describe('mine home logged in', () => {
     expect(push).toHaveBeenCalledWith('/store/member/index', {});
     fireEvent.click(screen.getByTestId('order-售后/退款'));
     expect(push).toHaveBeenLastCalledWith('/mine/after_sales', {});
+    fireEvent.click(screen.getByText('生活馆入驻'));
+    expect(push).toHaveBeenLastCalledWith('/store/member/settled', { applyType: 30 });
+    fireEvent.click(screen.getByText('健康礼包'));
+    expect(push).toHaveBeenLastCalledWith('/mine/health/gift/order/tab/list/page', { orderType: '34' });
   });
 
   it('keeps what the other loads stored when one reply cannot be read, and rebuilds at the next cycle', async () => {
