@@ -124,7 +124,7 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
       const req = { method, path, body: null, query, headers, rawBody } as SimRequest & { rawBody: Uint8Array };
       requests.push(req);
       const r = await pre.handler(req);
-      return new Response(r.body as BodyInit, { status: r.status, headers: { 'content-type': r.contentType ?? 'application/octet-stream', ...(r.headers ?? {}) } });
+      return c.body(r.body as never, r.status as 200, { 'content-type': r.contentType ?? 'application/octet-stream', ...(r.headers ?? {}) });
     }
 
     const route = routes.get(`${method} ${path}`);
@@ -147,7 +147,8 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
       req.member = who;
     }
     const reply = await route.handler(req);
-    if (isRaw(reply)) return new Response(reply.body as BodyInit, { status: reply.status, headers: { 'content-type': reply.contentType ?? 'application/json', ...(reply.headers ?? {}) } });
+    // c.body keeps the CORS headers set above; a bare Response would drop them.
+    if (isRaw(reply)) return c.body(reply.body as never, reply.status as 200, { 'content-type': reply.contentType ?? 'application/json', ...(reply.headers ?? {}) });
     return c.json(reply);
   });
 

@@ -18,9 +18,26 @@ export const REDACTED_KEYS: readonly string[] = [
   'kahao',
 ];
 
+/** Further personal entries kept out of console lines: passwords, codes, card numbers, payment links. */
+export const CONSOLE_SECRET_KEYS: readonly string[] = [
+  'password',
+  'pwd',
+  'oldPassword',
+  'newPassword',
+  'smsCode',
+  'idCard',
+  'idCardNo',
+  'idNo',
+  'bankCardNo',
+  'aliPayUrl',
+  'minUrl',
+  'payUrl',
+];
+
 export const REDACTED = '***';
 
-const keySet = new Set(REDACTED_KEYS.map((k) => k.toLowerCase()));
+const allKeys = [...REDACTED_KEYS, ...CONSOLE_SECRET_KEYS];
+const keySet = new Set(allKeys.map((k) => k.toLowerCase()));
 
 export function isRedactedKey(key: string): boolean {
   return keySet.has(key.toLowerCase());
@@ -41,7 +58,7 @@ export function redactValue(value: unknown, depth = 0): unknown {
   return value;
 }
 
-const escaped = REDACTED_KEYS.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+const escaped = allKeys.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
 // "key" : "value" (structure text), "key":"value" / "key": 12 (JSON), key=value (queries, form bodies).
 const quotedEntry = new RegExp(`("(?:${escaped})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
 const queryEntry = new RegExp(`([?&;\\s](?:${escaped})=)[^&\\s"]*`, 'gi');

@@ -1,38 +1,14 @@
 /** Keeps secrets out of console lines: tokens, passwords, codes and payment links. */
-
-const SECRET_KEYS = new Set(
-  [
-    'accessToken',
-    'refreshToken',
-    'token',
-    'password',
-    'pwd',
-    'payPassword',
-    'oldPassword',
-    'newPassword',
-    'smsCode',
-    'verifyCode',
-    'idCard',
-    'idCardNo',
-    'idNo',
-    'bankCardNo',
-    'cardNo',
-    'aliPayUrl',
-    'minUrl',
-    'payUrl',
-  ].map((k) => k.toLowerCase()),
-);
+import { REDACTED, isRedactedKey, redactText } from '@/network/log_redact';
 
 /** Extensions whose every argument is a payment detail. */
 const PAYMENT_EXTENSIONS = new Set(['hfAliPay', 'wxMiniProgramPay', 'aliPay', 'wechatPay', 'cashierDesk']);
 
-export const MASK = '***';
+export const MASK = REDACTED;
 
-const SECRET_QUERY = new RegExp(`([?&](?:${[...SECRET_KEYS].join('|')})=)[^&#]*`, 'gi');
-
-/** A link or text with the values of secret query entries replaced. */
+/** A link or text with the values of secret entries replaced and this run's tokens blanked. */
 export function maskLinkText(text: string): string {
-  return text.replace(SECRET_QUERY, `$1${'***'}`);
+  return redactText(text);
 }
 
 function maskValue(v: unknown, all: boolean, depth: number): unknown {
@@ -41,7 +17,7 @@ function maskValue(v: unknown, all: boolean, depth: number): unknown {
   if (typeof v === 'object' && v !== null) {
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) {
-      out[k] = all || SECRET_KEYS.has(k.toLowerCase()) ? (x === null || x === undefined ? x : MASK) : maskValue(x, all, depth + 1);
+      out[k] = all || isRedactedKey(k) ? (x === null || x === undefined ? x : MASK) : maskValue(x, all, depth + 1);
     }
     return out;
   }
