@@ -100,7 +100,8 @@ describe('showCommonDialog', () => {
 });
 
 describe('sheets and custom dialogs', () => {
-  it('RouterManager.back with a sheet open closes only the sheet, with its result', async () => {
+  it.each(['android', 'ios'] as const)('on %s RouterManager.back with a sheet open closes only the sheet, with its result', async (platform) => {
+    Platform.setForTest(platform);
     const nav = pageStack('/a', '/b');
     const done = open(() => showBottomSheetDialog<string>(<div>底部内容</div>));
     expect(screen.getByText('底部内容')).toBeInTheDocument();
