@@ -120,6 +120,20 @@ describe('SearchWidget', () => {
     expect(onSearch).toHaveBeenCalledWith('13800138000');
   });
 
+  it('leaves pinyin alone while it is composed and formats the committed text', () => {
+    const onChanged = vi.fn();
+    render(<SearchWidget autofocus maxLength={3} onChanged={onChanged} />);
+    const field = screen.getByLabelText('搜索') as HTMLInputElement;
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'zhong' } });
+    expect(field.value).toBe('zhong');
+    expect(onChanged).not.toHaveBeenCalled();
+    field.value = '中国人民';
+    fireEvent.compositionEnd(field);
+    expect(field.value).toBe('中国人');
+    expect(onChanged.mock.calls).toEqual([['中国人']]);
+  });
+
   it('takes the trimmed controller text when the page rebuilds it', () => {
     const controller = new TextEditingController();
     const onSearch = vi.fn();
