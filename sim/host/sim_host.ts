@@ -373,7 +373,8 @@ function openHostPage(path: string, args: Json): Promise<Json> {
       ]);
     case '/login/index':
       return showNativeScreen('原生登录页', args, [{ label: '以 13800000001 登录', value: 'login' }]).then(async (v) => {
-        if (v === 'login') await login();
+        // A real host tells the module about a login made on its own page.
+        if (v === 'login' && (await login())) sendEvent('login');
         return { code: 0, data: {} };
       });
     default:
