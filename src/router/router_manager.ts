@@ -27,8 +27,10 @@ export interface PushOptions {
 /** Delay before an iOS host route is sent, so the pop has finished first. */
 export const IOS_HOST_ROUTE_DELAY_MS = 500;
 
+/** Prints a refused link without its query and fragment, which may carry personal data. */
 function refuse(link: string, why: string): void {
-  console.warn(`[router] refused link ${JSON.stringify(link)}: ${why}`);
+  const shown = link.split(/[?#]/)[0]!.slice(0, 200);
+  console.warn(`[router] refused link ${JSON.stringify(shown)}: ${why}`);
 }
 
 /**
