@@ -193,3 +193,15 @@ it('offers neither gesture when both are off', () => {
   expect(scroller).toHaveAttribute('data-refresh', 'off');
   expect(scroller).toHaveAttribute('data-load', 'off');
 });
+
+it('a pull up at the end of a short list loads the next page', async () => {
+  void state.load(BaseControllerActionEnum.refresh);
+  await settle(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 2) });
+  const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
+  await act(async () => {
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+  });
+  expect(fetches).toHaveLength(2);
+  expect(fetches[1]!.arg).toBe(2);
+});

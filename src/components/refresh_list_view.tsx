@@ -6,6 +6,8 @@ import { OuterScrollContext } from './outer_scroll_context';
 
 /** How close to the end (px) a scroll starts the next load. */
 const LOAD_THRESHOLD_PX = 80;
+/** How far a finger must pull up at the end to load. */
+const PULL_UP_PX = 40;
 
 export { OuterScrollContext };
 
@@ -79,8 +81,25 @@ export function RefreshListView({ onRefresh, onLoad, scrollController, slivers, 
       controller.notify();
       checkLoad(el);
     };
+    // A pull up at the end also loads, for lists too short to scroll.
+    let startY: number | null = null;
+    const onTouchStart = (e: TouchEvent) => {
+      startY = e.touches[0]?.clientY ?? null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      const y = e.touches[0]?.clientY;
+      if (startY === null || y === undefined || startY - y < PULL_UP_PX) return;
+      startY = null;
+      checkLoad(el);
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+    };
   }, [outer, controller, checkLoad]);
 
   const content = (
