@@ -73,7 +73,7 @@ function RouteView({ route }: { route: PageRoute }) {
   return (
     <RouteContext.Provider value={route}>
       <ErrorBoundary>
-        <Suspense fallback={null}>{View ? <View /> : null}</Suspense>
+        <Suspense fallback={<div className="ks-page-loading" style={{ position: 'absolute', inset: 0, background: '#F5F5F5' }} />}>{View ? <View /> : null}</Suspense>
       </ErrorBoundary>
       <PagePopupOutlet route={route} />
     </RouteContext.Provider>
