@@ -241,7 +241,8 @@ export class StackNavigator {
   /** Pops the current route and pushes a name. */
   popAndPushNamed(name: string, args?: unknown, result?: unknown): Promise<unknown> {
     const route = this.build({ name, arguments: args });
-    this.pop(result);
+    // The new page takes the old one's place even when it was the only page.
+    this.popTop(result);
     return this.pushRoute(route);
   }
 

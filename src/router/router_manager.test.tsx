@@ -243,3 +243,14 @@ describe('host route through the bridge', () => {
   });
 });
 
+
+describe('offAndToNamed', () => {
+  it('pops the current page and opens the new one, also from the only page', async () => {
+    app = startTestApp(pages, '/a');
+    await act(async () => void RouterManager.offAndToNamed('/b'));
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/b']);
+    await act(async () => void RouterManager.pushToNamed('/c'));
+    await act(async () => void RouterManager.offAndToNamed('/a'));
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/b', '/a']);
+  });
+});
