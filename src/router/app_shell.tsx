@@ -26,8 +26,15 @@ function Shell({ navigator }: { navigator: StackNavigator }) {
   );
 }
 
+/** A shell built again (a restart) first lets the old pages go with their controllers. */
+function dropPreviousShell(): void {
+  RouterManager.rootNavigator?.dispose();
+  RouterManager.rootNavigator = null;
+}
+
 /** The Android shell: one root navigator holding every page, starting on the entry route. */
 export function defaultApp(): ReactElement {
+  dropPreviousShell();
   const root = new StackNavigator({ routeFactory: androidRouteFactory, observers: [observer()], label: 'root' });
   RouterManager.rootNavigator = root;
   void root.pushNamed(RouteProvider.currentEntryPoint);
@@ -39,6 +46,7 @@ export function defaultApp(): ReactElement {
  * the "g_corvane" channel; `initialSettings` (test login mode) opens a first container itself.
  */
 export function iOSApp(options: { initialSettings?: RouteSettings | null } = {}): ReactElement {
+  dropPreviousShell();
   const obs = observer();
   const bridgeRoute = Corvane.wrapper({
     routeFactory: iosPageFactory,

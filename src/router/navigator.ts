@@ -23,8 +23,6 @@ export class PageRoute {
   readonly willPopGuards = new Set<() => boolean | Promise<boolean>>();
   /** The navigator the route stands in, set when it is pushed. */
   navigator: StackNavigator | null = null;
-  /** Per-route slots the page framework keeps (the page state of a kept-alive page). */
-  readonly slots = new Map<string, unknown>();
   private readonly disposers = new Set<() => void>();
   private resolveResult!: (value: unknown) => void;
   readonly popped: Promise<unknown>;
