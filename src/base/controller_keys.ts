@@ -7,6 +7,8 @@ export const ControllerKeys = {
   UserInfoPageController: 'UserInfoPageController',
   MemberStoreTabPageController: 'MemberStoreTabPageController',
   NoticeListPageController: 'NoticeListPageController',
+  MinePageController: 'MinePageController',
+  MemberStoreSalesOrderTabListPageController: 'MemberStoreSalesOrderTabListPageController',
 } as const;
 
 export type ControllerKey = (typeof ControllerKeys)[keyof typeof ControllerKeys] | (string & {});

@@ -1,3 +1,4 @@
+import { ControllerKeys } from '../base/controller_keys';
 import { Mutex } from 'async-mutex';
 import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
 import { ControllerRegistry } from '../base/controller_registry';
@@ -18,7 +19,7 @@ const MINE_ROUTE = '/mine/index';
 const STORE_USER_TYPES = new Set(['1', '2']);
 
 /** Registry key of the mine home's controller (its class declares it as `registryKey`). */
-export const MINE_PAGE_CONTROLLER_KEY = 'MinePageController';
+export const MINE_PAGE_CONTROLLER_KEY = ControllerKeys.MinePageController;
 
 function reloadMineStoreBlock(): void {
   const controller = ControllerRegistry.findByKey(MINE_PAGE_CONTROLLER_KEY) as { requestMemberStoreData?: () => unknown } | undefined;

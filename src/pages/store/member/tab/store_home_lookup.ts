@@ -9,7 +9,7 @@ export function findStoreTabController(): MemberStoreTabPageController | undefin
 }
 
 /** Registry key of the sales-order tab page's controller, which registers once that tab is built. */
-export const SALES_ORDER_TAB_CONTROLLER_KEY = 'MemberStoreSalesOrderTabListPageController';
+export const SALES_ORDER_TAB_CONTROLLER_KEY = ControllerKeys.MemberStoreSalesOrderTabListPageController;
 
 export function findSalesOrderTabController(): BaseController | undefined {
   return ControllerRegistry.findByKey(SALES_ORDER_TAB_CONTROLLER_KEY);
