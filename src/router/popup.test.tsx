@@ -44,3 +44,24 @@ it('closes a pop-up with its page and shows it only over that page', async () =>
   expect(result).toBeUndefined();
   expect(RouterManager.dialogContext).toBeNull();
 });
+
+it.each(['android', 'ios'] as const)('on %s back neither closes a pop-up that refuses it nor the page under it', async (platform) => {
+  startTestApp({ '/a': Named, '/b': Named }, '/a');
+  await act(async () => void RouterManager.pushToNamed('/b'));
+  if (platform === 'ios') Platform.setForTest('ios');
+  let result: unknown = 'open';
+  await act(async () => {
+    void openPopup((close) => <button onClick={() => close('ok')}>must answer</button>, { canGestureBack: false }).then(
+      (r) => (result = r),
+    );
+  });
+  await act(async () => RouterManager.back());
+  await act(async () => RouterManager.back());
+  expect(screen.getByText('must answer')).toBeInTheDocument();
+  expect(screen.getByText('page /b')).toBeVisible();
+  expect(RouterManager.dialogContext?.canGestureBack).toBe(false);
+  expect(result).toBe('open');
+  await act(async () => screen.getByText('must answer').click());
+  expect(result).toBe('ok');
+  expect(RouterManager.dialogContext).toBeNull();
+});

@@ -8,6 +8,11 @@ import { routerHost } from './router_host';
 export interface PopupOptions {
   /** Label for console lines and tests. */
   name?: string;
+  /**
+   * False: back (`RouterManager.back()`, the host's go-back) is consumed without closing
+   * this pop-up, and the iOS swipe stays off while it is open. Only `close` ends it.
+   */
+  canGestureBack?: boolean;
 }
 
 interface PopupEntry extends DialogContext {
@@ -66,6 +71,7 @@ export function openPopup<R = unknown>(
       id: nextId++,
       owner,
       name: options.name ?? 'popup',
+      canGestureBack: options.canGestureBack !== false,
       render: render as (close: (result?: unknown) => void) => ReactNode,
       close,
     };

@@ -14,6 +14,8 @@ export interface DialogContext {
   readonly id: number;
   /** The page the pop-up opened over (null when it opened outside any page). */
   readonly owner: PageRoute | null;
+  /** False: back is consumed while this pop-up is open and does not close it. */
+  readonly canGestureBack: boolean;
   close(result?: unknown): void;
 }
 
@@ -161,6 +163,8 @@ export class RouterManager {
   /** Closes the open pop-up if there is one, else the top page, with a result. */
   static back(result?: unknown): void {
     const dialog = RouterManager.dialogContext;
+    // A pop-up that must be answered keeps back from reaching it and the pages under it.
+    if (dialog && !dialog.canGestureBack && (Platform.isIOS || RouterManager.dialogCoversTop(dialog))) return;
     if (Platform.isIOS) {
       if (dialog) {
         try {
@@ -177,7 +181,7 @@ export class RouterManager {
     }
     const root = RouterManager.rootNavigator;
     // On Android the pop-up over the top page is that page's top route.
-    if (dialog && (dialog.owner === null || dialog.owner === root?.current || !dialog.owner.isActive)) {
+    if (dialog && RouterManager.dialogCoversTop(dialog)) {
       try {
         dialog.close(result);
       } catch (e) {
@@ -187,6 +191,12 @@ export class RouterManager {
       return;
     }
     root?.pop(result);
+  }
+
+  /** Android: whether the pop-up shows over the top page (else a page was pushed over it). */
+  private static dialogCoversTop(dialog: DialogContext): boolean {
+    const root = RouterManager.rootNavigator;
+    return dialog.owner === null || dialog.owner === root?.current || !dialog.owner.isActive;
   }
 
   /** The close action of pages: pops one page, or hands the container back to the host. */
