@@ -223,7 +223,7 @@ describe('page operations (iOS)', () => {
   it('pushToNamed closes an open dialog first unless shouldDismiss is false', async () => {
     Platform.setForTest('ios');
     const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
-    RouterManager.dialogContext = { id: 1, owner: null, close: () => {} };
+    RouterManager.dialogContext = { id: 1, owner: null, canGestureBack: true, close: () => {} };
     await RouterManager.pushToNamed('/b', undefined, { shouldDismiss: false });
     expect(back).not.toHaveBeenCalled();
     await RouterManager.pushToNamed('/b');
