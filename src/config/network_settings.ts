@@ -2,11 +2,10 @@
  * Build settings of the network layer. Each can be replaced at build time through a Vite
  * variable; the defaults are the values the module ships with.
  */
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
-function setting(name: string, fallback: string): string {
-  const v = env[name];
-  return typeof v === 'string' && v.length > 0 ? v : fallback;
+// Each variable is read by its own static name: a bare `import.meta.env` would put every
+// build variable (a test key included) into the bundle.
+function setting(value: string | undefined, fallback: string): string {
+  return typeof value === 'string' && value.length > 0 ? value : fallback;
 }
 
 const DEFAULT_PUBLIC_KEY_PRO = `-----BEGIN PUBLIC KEY-----
@@ -27,20 +26,21 @@ qCSy8+Vcb5Ozgzs7zQIDAQAB
 
 export const NetworkSettings = {
   /** The production API host; bodies to it are encrypted with the production key. */
-  productionApiHost: setting('VITE_PRODUCTION_API_HOST', 'https://api.kestrio.com'),
+  productionApiHost: setting(import.meta.env.VITE_PRODUCTION_API_HOST, 'https://api.kestrio.com'),
   /** The test API host (request log decrypts bodies sent there; start-up applies the debug proxy). */
-  testApiHost: setting('VITE_TEST_API_HOST', 'https://api-uat.kestrio.com'),
+  testApiHost: setting(import.meta.env.VITE_TEST_API_HOST, 'https://api-uat.kestrio.com'),
   /** The development API host (request log decrypts bodies sent there). */
-  devApiHost: setting('VITE_DEV_API_HOST', 'https://api-dev.kestrio.com'),
+  devApiHost: setting(import.meta.env.VITE_DEV_API_HOST, 'https://api-dev.kestrio.com'),
   /** RSA public key (PEM) of the production environment. */
-  publicKeyPro: setting('VITE_RSA_PUBLIC_KEY_PRO', DEFAULT_PUBLIC_KEY_PRO),
+  publicKeyPro: setting(import.meta.env.VITE_RSA_PUBLIC_KEY_PRO, DEFAULT_PUBLIC_KEY_PRO),
   /** RSA public key (PEM) of the test environment. */
-  publicKeyUat: setting('VITE_RSA_PUBLIC_KEY_UAT', DEFAULT_PUBLIC_KEY_UAT),
+  publicKeyUat: setting(import.meta.env.VITE_RSA_PUBLIC_KEY_UAT, DEFAULT_PUBLIC_KEY_UAT),
   /**
    * RSA private key (PEM) of the test environment, for the request log only. Never part of a
-   * production build; test builds receive it through VITE_RSA_PRIVATE_KEY_UAT or installTestKey.
+   * production build; test builds receive it through VITE_RSA_PRIVATE_KEY_UAT or
+   * installTestPrivateKey.
    */
-  privateKeyUat: __TEST_BUILD__ ? setting('VITE_RSA_PRIVATE_KEY_UAT', '') : '',
+  privateKeyUat: __TEST_BUILD__ ? setting(import.meta.env.VITE_RSA_PRIVATE_KEY_UAT, '') : '',
   /** Connect limit of the request clients, in milliseconds. */
   connectTimeoutMs: 15_000,
   /** Receive limit of the token refresh request, in milliseconds. */

@@ -8,6 +8,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
+import { LosslessNumber } from './json_reader';
 import { mapToStructureString, printWrapped } from './log_text';
 import { redactText } from './log_redact';
 import { envelope, fakeAdapter, type FakeReply } from './testing/fake_http';
@@ -80,6 +81,12 @@ describe('request log', () => {
     await BaseRequestClient.getInstance().getRequest('/member/open/area/findTree');
     expect(text()).toContain('REQUEST');
     expect(text()).not.toContain('RESPONSE');
+  });
+
+  it('prints the reply of a body holding a number beyond 2^53', async () => {
+    await BaseRequestClient.getInstance().postRequest('/order/detail', { params: { orderNo: new LosslessNumber('12345678901234567890') } });
+    expect(text()).toContain('RESPONSE');
+    expect(text()).toContain('"orderNo" : "12345678901234567890"');
   });
 
   it('shows the elapsed time after the URI', async () => {

@@ -3,7 +3,7 @@ import { NetworkSettings } from '../config/network_settings';
 import { NativeProvider } from '../providers/native_provider';
 import { decodeString } from '../utils/encrypt_utils';
 import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
-import { isJsonObject, parseJson } from './json_reader';
+import { isJsonObject, parseJson, toJsonText } from './json_reader';
 import { redactText, redactValue } from './log_redact';
 import { mapToStructureString, prettyJson, printWrapped } from './log_text';
 import { failureKind, failureKindName, failureText } from './transport_failure';
@@ -24,8 +24,10 @@ function bodyKey(config: InternalAxiosRequestConfig | undefined): string {
   if (body === undefined || body === null) text = NO_BODY;
   else if (typeof body === 'string') text = body;
   else {
+    // The request hook sees the body before it is written as text, the reply hook after: both
+    // must give the same key, so write it the way the client sends it.
     try {
-      text = JSON.stringify(body);
+      text = toJsonText(body);
     } catch {
       text = String(body);
     }
