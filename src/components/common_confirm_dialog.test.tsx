@@ -78,13 +78,18 @@ describe('showCommonDialog', () => {
     expect(screen.getByTestId('common-confirm-dialog')).toBeInTheDocument();
   });
 
-  it('with canGestureBack false ignores back; its button still closes it', async () => {
+  it.each(['android', 'ios'] as const)('on %s with canGestureBack false ignores back, keeps the page; its button still closes it', async (platform) => {
+    Platform.setForTest(platform);
+    const nav = pageStack('/a', '/b');
     const confirm = vi.fn();
     const done = open(() => showCommonDialog({ content: '必须确认', canGestureBack: false, confirmOnTap: confirm }));
+    const dialog = RouterManager.dialogContext;
     act(() => RouterManager.back());
     await settle();
     expect(screen.getByText('必须确认')).toBeInTheDocument();
-    expect(RouterManager.dialogContext).not.toBeNull();
+    // The same pop-up stays open, not a fresh copy, and the page under it stays too.
+    expect(RouterManager.dialogContext).toBe(dialog);
+    expect(nav.length).toBe(2);
     fireEvent.click(screen.getByTestId('dialog-confirm'));
     await expect(done).resolves.toBeUndefined();
     expect(confirm).toHaveBeenCalledTimes(1);

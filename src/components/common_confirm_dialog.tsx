@@ -158,7 +158,7 @@ export async function showCommonDialog(options: ShowCommonDialogOptions = {}): P
     kind: 'dialog',
     barrierDismissible: options.barrierDismissible ?? false,
     useSafeArea: true,
-    canGoBack: options.canGestureBack ?? true,
+    canGestureBack: options.canGestureBack ?? true,
     name: 'common_dialog',
   });
 }

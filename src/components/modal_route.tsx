@@ -22,7 +22,7 @@ export interface ModalOptions {
   /** Dialogs: where the view stands in the dialog area (centred by default). */
   align?: 'center' | 'top';
   /** false: back requests leave the pop-up open; only its own buttons (or the barrier) close it. */
-  canGoBack?: boolean;
+  canGestureBack?: boolean;
   name?: string;
 }
 
@@ -63,7 +63,7 @@ function ensureStyle(): void {
   );
 }
 
-function ModalFrame({ options, close, reopened, children }: { options: ModalOptions; close: Close; reopened: boolean; children: ReactNode }) {
+function ModalFrame({ options, close, children }: { options: ModalOptions; close: Close; children: ReactNode }) {
   ensureStyle();
   const safe = options.useSafeArea !== false;
   const layer: CSSProperties = {
@@ -85,14 +85,14 @@ function ModalFrame({ options, close, reopened, children }: { options: ModalOpti
   return (
     <div style={layer} data-testid={`modal-${options.kind}`}>
       <div
-        className={reopened ? undefined : 'ks-modal-barrier'}
+        className="ks-modal-barrier"
         data-testid="modal-barrier"
         onClick={onBarrier}
         style={{ position: 'absolute', inset: 0, background: options.barrierColor ?? DEFAULT_BARRIER }}
       />
       {options.kind === 'sheet' ? (
         <div
-          className={reopened ? undefined : 'ks-modal-sheet'}
+          className="ks-modal-sheet"
           role="dialog"
           style={{
             position: 'relative',
@@ -109,7 +109,7 @@ function ModalFrame({ options, close, reopened, children }: { options: ModalOpti
       ) : (
         // The dialog area: taps on its empty parts count as barrier taps.
         <div
-          className={reopened ? undefined : 'ks-modal-dialog'}
+          className="ks-modal-dialog"
           role="dialog"
           onClick={(e) => {
             if (e.target === e.currentTarget) onBarrier();
@@ -135,36 +135,14 @@ function ModalFrame({ options, close, reopened, children }: { options: ModalOpti
  * `RouterManager.dialogContext`), and completes with the value it was closed with.
  */
 export function showModal<R = unknown>(build: (close: (result?: R) => void) => ReactNode, options: ModalOptions): Promise<R | undefined> {
-  return new Promise<R | undefined>((resolve) => {
-    let ours = false;
-    const open = (reopened: boolean) => {
-      const done = openPopup<unknown>(
-        (close) => {
-          const closeByUs: Close = (result) => {
-            ours = true;
-            close(result);
-          };
-          return (
-            <ModalCloseContext.Provider value={closeByUs}>
-              <ModalFrame options={options} close={closeByUs} reopened={reopened}>
-                {build(closeByUs as (result?: R) => void)}
-              </ModalFrame>
-            </ModalCloseContext.Provider>
-          );
-        },
-        { name: options.name ?? options.kind },
-      );
-      const owner = RouterManager.dialogContext?.owner ?? null;
-      void done.then((result) => {
-        // A back request on a pop-up that refuses it: put it straight back, unless its page
-        // itself has gone.
-        if (!ours && options.canGoBack === false && (owner === null || owner.isActive)) {
-          open(true);
-          return;
-        }
-        resolve(result as R | undefined);
-      });
-    };
-    open(false);
-  });
+  return openPopup<R>(
+    (close) => (
+      <ModalCloseContext.Provider value={close as Close}>
+        <ModalFrame options={options} close={close as Close}>
+          {build(close)}
+        </ModalFrame>
+      </ModalCloseContext.Provider>
+    ),
+    { name: options.name ?? options.kind, canGestureBack: options.canGestureBack !== false },
+  );
 }
