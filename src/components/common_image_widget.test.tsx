@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { resolveAsset } from '@/common/assets';
 import { w } from '@/common/screen';
 import { ImageCache } from '@/utils/image_cache';
-import { CommonImageWidget, imageSourceKind } from './common_image_widget';
+import { CommonImageWidget, fitFor, imageSourceKind } from './common_image_widget';
 
 const kindOf = (c: HTMLElement) => (c.firstElementChild as HTMLElement | null)?.dataset.imageKind;
 
@@ -83,6 +83,33 @@ describe('CommonImageWidget', () => {
   ])('corners for %j', async (opts, corner) => {
     const { container } = render(<CommonImageWidget url="images/ic_common_placeholder_square.png" height={40} width={40} {...opts} />);
     expect((container.firstElementChild as HTMLElement).style.borderRadius).toBe(corner);
+  });
+
+  // a 300 × 200 picture and a 200 × 400 one in a square box
+  it.each([
+    ['fitHeight', 300, 200, 'cover'],
+    ['fitHeight', 200, 400, 'contain'],
+    ['fitWidth', 300, 200, 'contain'],
+    ['fitWidth', 200, 400, 'cover'],
+    ['fitHeight', 0, 0, 'contain'],
+    [undefined, 300, 200, 'cover'],
+    ['fill', 300, 200, 'fill'],
+  ] as const)('%s of a %s × %s picture draws as %s', (fit, width, height, css) => {
+    expect(fitFor(fit, { width, height }, { width: 93, height: 93 })).toBe(css);
+  });
+
+  it('a fitHeight picture settles its fit once its size is known', () => {
+    const { container } = render(<CommonImageWidget url="images/ic_location.png" height={93} width={93} fit="fitHeight" />);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.style.objectFit).toBe('contain');
+    Object.defineProperties(img, {
+      naturalWidth: { value: 300 },
+      naturalHeight: { value: 200 },
+      clientWidth: { value: 93 },
+      clientHeight: { value: 93 },
+    });
+    act(() => img.dispatchEvent(new Event('load')));
+    expect(img.style.objectFit).toBe('cover');
   });
 
   it('a colour filter changes only a rounded network picture', async () => {

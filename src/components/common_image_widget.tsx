@@ -114,6 +114,38 @@ function objectFit(fit: ImageFit | undefined): CSSProperties['objectFit'] {
   }
 }
 
+/**
+ * `fitWidth` and `fitHeight` have no CSS form: once the picture's own size is known, each is
+ * `cover` or `contain`, whichever scales the picture to fill that one side of the box.
+ */
+export function fitFor(
+  fit: ImageFit | undefined,
+  picture?: { width: number; height: number },
+  box?: { width: number; height: number },
+): CSSProperties['objectFit'] {
+  if (fit !== 'fitWidth' && fit !== 'fitHeight') return objectFit(fit);
+  if (!picture || !box || !picture.width || !picture.height || !box.width || !box.height) return 'contain';
+  const wider = picture.width / picture.height >= box.width / box.height;
+  if (fit === 'fitHeight') return wider ? 'cover' : 'contain';
+  return wider ? 'contain' : 'cover';
+}
+
+/** The fit for an `<img>` that fills its box, settled when the picture has loaded. */
+function useFit(fit: ImageFit | undefined, url: string | undefined): [CSSProperties['objectFit'], (img: HTMLImageElement) => void] {
+  const [resolved, setResolved] = useState<CSSProperties['objectFit']>(() => fitFor(fit));
+  useEffect(() => setResolved(fitFor(fit)), [fit, url]);
+  const onLoaded = (img: HTMLImageElement) =>
+    setResolved(
+      fitFor(fit, { width: img.naturalWidth, height: img.naturalHeight }, { width: img.clientWidth, height: img.clientHeight }),
+    );
+  return [resolved, onLoaded];
+}
+
+/** A set size fills the box; "auto" (or none) leaves the picture its own proportions. */
+function fillsBox(v: string | undefined): string | undefined {
+  return v !== undefined && v !== 'auto' ? '100%' : undefined;
+}
+
 /** The address to draw a network picture from, through the image cache; undefined while loading. */
 function useNetworkSource(url: string | undefined): [string | undefined, () => void] {
   const [src, setSrc] = useState<string | undefined>(() => (url ? ImageCache.peek(url) : undefined));
@@ -152,7 +184,7 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
   const height = cssSize(props.height);
   const rounded = props.borderRadius !== undefined || isPositive(props.radius);
   const corner = props.borderRadius !== undefined ? radiusCss(props.borderRadius) : rounded ? radiusCss(props.radius as CssSize) : undefined;
-  const fit = objectFit(props.fit);
+  const [fit, onFitLoaded] = useFit(props.fit, url);
 
   if (kind === 'placeholder' || !source) {
     return <Placeholder {...props} kind={kind} />;
@@ -180,12 +212,15 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
             src={networkSrc}
             alt={props.alt ?? ''}
             draggable={false}
-            onLoad={() => setLoaded(true)}
+            onLoad={(e) => {
+              onFitLoaded(e.currentTarget);
+              setLoaded(true);
+            }}
             onError={() => (networkSrc !== source ? onNetworkError() : setFailed(true))}
             style={{
               display: 'block',
-              width: width ? '100%' : undefined,
-              height: height ? '100%' : undefined,
+              width: fillsBox(width),
+              height: fillsBox(height),
               objectFit: fit,
               filter: rounded ? props.colorFilter : undefined,
               opacity: loaded ? 1 : 0,
@@ -208,7 +243,8 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
         src={source}
         alt={props.alt ?? ''}
         draggable={false}
-        style={{ display: 'block', width: width ? '100%' : undefined, height: height ? '100%' : undefined, objectFit: fit }}
+        onLoad={(e) => onFitLoaded(e.currentTarget)}
+        style={{ display: 'block', width: fillsBox(width), height: fillsBox(height), objectFit: fit }}
       />
     </span>
   );
