@@ -365,17 +365,25 @@ export class MemberStoreManagerController extends BaseController {
     this.reloadData({ params: { type: 'sort' } });
   }
 
-  async calculateGoodsTabBarToTopDistance(scrollOffset: () => number, sleep: (ms: number) => Promise<void> = DashboardNeighbours.sleep): Promise<void> {
+  /**
+   * Measures the on-screen distance from the top bar down to the goods tab bar. True when this
+   * run measured it; otherwise `goodsTabBarToTop` keeps its previous value.
+   */
+  async calculateGoodsTabBarToTopDistance(scrollOffset: () => number, sleep: (ms: number) => Promise<void> = DashboardNeighbours.sleep): Promise<boolean> {
     this.calculateCount = 0;
+    let measured = false;
     for (;;) {
       this.calculateCount += 1;
       await sleep(300);
-      if (this.isClosed) return;
+      if (this.isClosed) return false;
       const bar = this.goodsTabBarKey.rect();
       const top = this.topTabBarKey.rect();
-      if (bar && top) this.goodsTabBarToTop = bar.top - top.top;
-      if (bar && top && this.goodsTabBarToTop > 0 && scrollOffset() >= -3) return;
-      if (this.calculateCount >= 10) return;
+      if (bar && top) {
+        this.goodsTabBarToTop = bar.top - top.top;
+        measured = true;
+      }
+      if (bar && top && this.goodsTabBarToTop > 0 && scrollOffset() >= -3) return true;
+      if (this.calculateCount >= 10) return measured;
     }
   }
 

@@ -81,6 +81,32 @@ describe('full load', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['measured: the distance becomes the scroll offset of the bar', true, 350 + 120],
+    ['not measured within 10 tries: the earlier distance stays as it was', false, 500],
+  ])('after a full load with categories, %s', async (_, built, expected) => {
+    client.ok('/store/auth/wholesale/category', '{"records":[{"id": 101, "categoryName": "粮油调味"}]}');
+    const page = makePage();
+    const list = document.createElement('div');
+    list.scrollTop = 120;
+    page.scrollController.attach(list);
+    page.controller.goodsTabBarToTop = 500;
+    if (built) {
+      const at = (top: number) => {
+        const el = document.createElement('div');
+        document.body.appendChild(el);
+        el.getBoundingClientRect = () => ({ left: 0, top, width: 375, height: 40, right: 375, bottom: top + 40, x: 0, y: top, toJSON: () => ({}) });
+        return el;
+      };
+      page.controller.goodsTabBarKey.ref(at(400));
+      page.controller.topTabBarKey.ref(at(50));
+    }
+    const load = page._requestAllData(false, false);
+    await vi.advanceTimersByTimeAsync(4000);
+    await load;
+    expect(page.controller.goodsTabBarToTop).toBe(expected);
+  });
+
   it('the safety timer does nothing once the page has gone', async () => {
     localStorage.clear();
     const home = ControllerRegistry.put(new MemberStoreTabPageController());

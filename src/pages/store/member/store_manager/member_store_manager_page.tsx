@@ -181,8 +181,8 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
         findStoreTabController()?.showContent();
       }
       if (c.wholesaleCategoryModelsList.length > 1 && !this.isDisposed) {
-        await c.calculateGoodsTabBarToTopDistance(() => this.scrollController.offset);
-        c.goodsTabBarToTop += this.scrollController.offset;
+        // An unmeasured distance already holds the earlier offset; adding it again would pin the bar too late.
+        if (await c.calculateGoodsTabBarToTopDistance(() => this.scrollController.offset)) c.goodsTabBarToTop += this.scrollController.offset;
         this._setGoodsTopTabBarState();
       }
     } catch (e) {

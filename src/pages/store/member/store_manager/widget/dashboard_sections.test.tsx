@@ -36,6 +36,15 @@ describe('today data', () => {
     expect(screen.getByTestId('store-data-3').firstChild?.textContent).toBe('999');
   });
 
+  it('shrinks a figure wider than its item instead of cutting it', () => {
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(160);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(80);
+    render(<StoreDataWidget model={MemberStoreDataModel.fromJson(obj('{"salesAmount": 123456789012}'))} />);
+    const figure = screen.getByTestId('store-data-2').firstChild as HTMLElement;
+    expect(figure.dataset.scale).toBe('0.5');
+    expect(figure.style.transform).toBe('scale(0.5)');
+  });
+
   it('opens the store data from the sales figure and the card', () => {
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     render(<StoreDataWidget />);
@@ -55,6 +64,21 @@ describe('notice bar', () => {
     act(() => void vi.advanceTimersByTime(10_000));
     fireEvent.click(screen.getByTestId('notice-widget'));
     expect(push).toHaveBeenCalledWith('https://m.example/n/1');
+    vi.useRealTimers();
+  });
+
+  it('turns forward from the last title to the first, then stands on the first itself', () => {
+    vi.useFakeTimers();
+    const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
+    render(<NoticeWidget notices={notices} onClose={() => {}} />);
+    act(() => void vi.advanceTimersByTime(30_000));
+    fireEvent.click(screen.getByTestId('notice-widget'));
+    expect(push).toHaveBeenLastCalledWith('https://m.example/n/0');
+    act(() => void vi.advanceTimersByTime(500));
+    expect(screen.getAllByText('公告一').filter((e) => e.getAttribute('aria-hidden') === 'false')).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(9_500));
+    fireEvent.click(screen.getByTestId('notice-widget'));
+    expect(push).toHaveBeenLastCalledWith('https://m.example/n/1');
     vi.useRealTimers();
   });
 

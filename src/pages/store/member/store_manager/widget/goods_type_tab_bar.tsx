@@ -1,7 +1,11 @@
-import { sp, w } from '@/common/screen';
+import { sp, w, wPx } from '@/common/screen';
+import { RoundTabIndicator, RoundTabIndicatorView } from '@/components/round_tab_indicator';
 import type { WholesaleCategoryModel } from '../model/dashboard_models';
 import type { GoodsTabController } from './goods_tab_controller';
 import { SelectSortTypeWidget } from './select_sort_type_widget';
+
+// As wide as the label: the tab's 10-unit padding plus the indicator's 8-unit insets.
+const indicator = () => new RoundTabIndicator({ color: '#FF3333', width: wPx(4) }, { colors: ['#F20825', '#FF8088'] }, { left: wPx(18), right: wPx(18) });
 
 /** The category tabs with the sort control at the right. */
 export function GoodsTypeTabBar(props: {
@@ -28,19 +32,7 @@ export function GoodsTypeTabBar(props: {
               style={{ flexShrink: 0, padding: `${w(7)} ${w(10)} ${w(4)}`, position: 'relative', cursor: 'pointer' }}
             >
               <span style={{ fontSize: sp(17), color: on ? '#FF3333' : '#666666', fontWeight: on ? 500 : 400, whiteSpace: 'nowrap' }}>{c.categoryName ?? ''}</span>
-              {on && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    left: w(18),
-                    right: w(18),
-                    bottom: 0,
-                    height: w(4),
-                    borderRadius: w(2),
-                    background: 'linear-gradient(90deg, #F20825, #FF8088)',
-                  }}
-                />
-              )}
+              {on && <RoundTabIndicatorView indicator={indicator()} />}
             </div>
           );
         })}

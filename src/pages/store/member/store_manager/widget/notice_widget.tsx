@@ -12,16 +12,33 @@ const TRANSITION_MS = 500;
  * shown notice's link through the router's link check; the close icon runs `onClose`.
  */
 export function NoticeWidget({ notices, onClose }: { notices: NoticeModel[]; onClose: () => void }) {
+  // Position in the strip; `count` is a copy of the first title, so the carousel always turns
+  // forward and jumps back to the real first one, unseen, once the turn has ended.
   const [index, setIndex] = useState(0);
+  const [animate, setAnimate] = useState(true);
   const count = notices.length;
-  const shown = count > 0 ? index % count : 0;
+  const position = count > 1 ? Math.min(index, count) : 0;
+  const shown = count > 0 ? position % count : 0;
 
   useEffect(() => {
     if (count < 2) return;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % count), TURN_MS);
+    const timer = setInterval(() => {
+      setAnimate(true);
+      setIndex((i) => (i % count) + 1);
+    }, TURN_MS);
     return () => clearInterval(timer);
   }, [count]);
 
+  useEffect(() => {
+    if (count < 2 || index < count) return;
+    const reset = setTimeout(() => {
+      setAnimate(false);
+      setIndex(0);
+    }, TRANSITION_MS);
+    return () => clearTimeout(reset);
+  }, [index, count]);
+
+  const strip = count > 1 ? [...notices, notices[0]] : notices;
   const rowHeight = w(32);
   return (
     <div
@@ -44,11 +61,11 @@ export function NoticeWidget({ notices, onClose }: { notices: NoticeModel[]; onC
     >
       <CommonImageWidget url="images/ic_store_manager_notice.png" width={w(16)} height={w(16)} />
       <div style={{ flex: 1, height: rowHeight, overflow: 'hidden', marginLeft: w(6) }}>
-        <div style={{ transform: `translateY(calc(${-shown} * ${rowHeight}))`, transition: `transform ${TRANSITION_MS}ms ease-in-out` }}>
-          {notices.map((n, i) => (
+        <div style={{ transform: `translateY(calc(${-position} * ${rowHeight}))`, transition: animate ? `transform ${TRANSITION_MS}ms ease-in-out` : 'none' }}>
+          {strip.map((n, i) => (
             <div
               key={`${n.id ?? ''}-${i}`}
-              aria-hidden={i !== shown}
+              aria-hidden={i !== position}
               style={{
                 height: rowHeight,
                 lineHeight: rowHeight,

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { moneyWan } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
@@ -26,6 +27,27 @@ function openData(): void {
   void RouterManager.pushToNamed(DATA_ROUTE);
 }
 
+/** A bold figure that shrinks, never cuts, when it is wider than its item. */
+function ScaleDownText({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    const room = el?.parentElement?.clientWidth ?? 0;
+    const need = el?.scrollWidth ?? 0;
+    setScale(need > room && room > 0 ? room / need : 1);
+  }, [children]);
+  return (
+    <span
+      ref={ref}
+      data-scale={scale}
+      style={{ fontSize: sp(18), fontWeight: 700, color: '#333333', whiteSpace: 'nowrap', display: 'inline-block', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center' }}
+    >
+      {children}
+    </span>
+  );
+}
+
 function DataItemView({ item }: { item: DataItem }) {
   return (
     <div
@@ -36,11 +58,9 @@ function DataItemView({ item }: { item: DataItem }) {
         if (item.onTap) item.onTap();
         else openData();
       }}
-      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+      style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
-      <span style={{ fontSize: sp(18), fontWeight: 700, color: '#333333', maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-        {item.value}
-      </span>
+      <ScaleDownText>{item.value}</ScaleDownText>
       <span style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{item.title}</span>
     </div>
   );
