@@ -43,6 +43,12 @@ export function agreementAddress(url: string | null | undefined): string {
 function openAgreement(a: AgreementLike): void {
   const address = agreementAddress(a.url);
   console.log(`url = ${address}`);
+  // An agreement opens only as a web page. Without a web-page host a relative path would be
+  // taken for a module or host page, so it opens nothing.
+  if (!/^https?:\/\//i.test(address)) {
+    console.warn('协议链接不是网页地址，未打开');
+    return;
+  }
   // The router's link check decides what may open; a server text never reaches the web view
   // unchecked.
   try {

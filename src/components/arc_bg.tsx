@@ -1,5 +1,5 @@
 import { CustomPaint, num, type PaintedPath, type Painter, type Size } from './custom_paint';
-import { wPx } from '../common/screen';
+import { w, wPx } from '../common/screen';
 
 /** A block whose lower edge bulges down in a wide arc. */
 export class ArcBgPainter implements Painter {
@@ -30,7 +30,7 @@ export interface ArcBgProps {
   height: number;
 }
 
-/** The coloured header background of the funds and trade homes; as wide as its parent. */
+/** The coloured header background of the funds and trade homes; as wide as the screen. */
 export function ArcBg({ color, height }: ArcBgProps) {
-  return <CustomPaint painter={new ArcBgPainter(color)} style={{ width: '100%', height, overflow: 'hidden' }} testId="arc-bg" />;
+  return <CustomPaint painter={new ArcBgPainter(color)} style={{ width: w(375), height, overflow: 'hidden' }} testId="arc-bg" />;
 }

@@ -69,7 +69,7 @@ export function InputItemWidget(props: InputItemWidgetProps) {
       }}
     >
       {mark}
-      <div style={{ width: props.titleWidth ?? w(88), flex: 'none', whiteSpace: 'pre' }}>
+      <div style={{ width: props.titleWidth ?? w(88), flex: 'none', whiteSpace: 'pre-wrap' }}>
         <span style={titleStyle}>{props.title}</span>
         <span style={starStyle(titleStyle)}>{props.showStar ? '*' : ''}</span>
       </div>

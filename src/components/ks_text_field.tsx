@@ -46,6 +46,8 @@ function ensureStyle(): void {
     '.ks-text-field::placeholder{color:var(--ks-hint-color,#ccc);font-size:var(--ks-hint-size,inherit);' +
       'font-weight:var(--ks-hint-weight,inherit);opacity:1}' +
       '.ks-text-field.ks-no-caret{caret-color:transparent}' +
+      // A disabled field keeps its text style (WebKit would fade it).
+      '.ks-text-field:disabled{-webkit-text-fill-color:currentColor;opacity:1}' +
       '.ks-text-field.ks-no-caret::selection{background:transparent}',
   );
 }

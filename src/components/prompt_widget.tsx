@@ -11,8 +11,8 @@ export interface PromptWidgetProps {
 export function PromptWidget(props: PromptWidgetProps) {
   return (
     <CommonCardWidget padding={w(8)} margin={props.margin ?? `0 ${w(12)} ${w(12)} ${w(12)}`} color="#FFD0D0" radius={w(8)}>
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-start' }}>
-        <AssetIcon name="images/ic_store_order_notice.png" width={w(12)} height={w(12)} style={{ marginTop: w(1) }} />
+      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+        <AssetIcon name="images/ic_store_order_notice.png" width={w(12)} height={w(12)} />
         <span style={{ width: w(2), flex: 'none' }} />
         <span style={{ flex: 1, minWidth: 0, fontSize: sp(11), color: '#E5352F', wordBreak: 'break-all' }}>{props.text ?? ''}</span>
       </div>

@@ -50,7 +50,7 @@ export function SelectItemWidget(props: SelectItemWidgetProps) {
       }}
     >
       {props.showMark ? <span style={starStyle(titleStyle)}>*</span> : null}
-      <div style={{ width: props.titleWidth, flex: 'none', whiteSpace: 'pre' }}>
+      <div style={{ width: props.titleWidth, flex: 'none', whiteSpace: 'pre-wrap' }}>
         <span style={titleStyle}>{props.title}</span>
         {props.showStar ? <span style={starStyle(titleStyle)}>*</span> : null}
       </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { money, moneyWithoutInvalidZero } from '../common/int_extension';
+import { getPrice as yuanParts, money, moneyWithoutInvalidZero } from '../common/int_extension';
 import { sp, w } from '../common/screen';
 import { isEmpty } from '../utils/kestrio_utils';
 
@@ -24,7 +24,8 @@ export interface ShowPriceWidgetProps {
 /** Integer part and decimal part ("." and the decimals, or empty) of an amount. */
 export function getPrice(price: number | null | undefined, type?: number): [string, string] {
   if (price === null || price === undefined) return type === 1 ? ['0', ''] : ['0', '.00'];
-  const text = type === 1 ? moneyWithoutInvalidZero(price) : money(price);
+  if (type === 1) return yuanParts(price);
+  const text = money(price);
   const dot = text.indexOf('.');
   if (dot < 0) return [text, ''];
   return [text.substring(0, dot), text.substring(dot)];
@@ -61,3 +62,5 @@ export function ShowPriceWidget(props: ShowPriceWidgetProps) {
     </span>
   );
 }
+
+ShowPriceWidget.getPrice = getPrice;

@@ -73,12 +73,24 @@ describe('AgreementWidget', () => {
     expect(push.mock.calls.map((c) => c[0])).toEqual(['https://h5.example.com/web/agreement?reg=user', 'https://x.example.com/p']);
   });
 
-  it('a link the router refuses opens nothing and does not throw', () => {
+  it.each([
+    ['no web-page host, a module path', undefined, '/mine/index'],
+    ['a script link', 'javascript:', 'alert(1)'],
+  ])('an address that is not a web page opens nothing (%s)', (_name, host, url) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const push = vi.spyOn(RouterManager, 'push');
-    render(<AgreementWidget agreements={[h5('坏链接', 'javascript:alert(1)')]} text="同意" style={2} />);
-    NativeProvider.nativeH5Host = 'javascript:';
+    NativeProvider.nativeH5Host = host;
+    render(<AgreementWidget agreements={[h5('协议', url)]} text="同意" style={2} />);
+    expect(() => fireEvent.click(screen.getByRole('link'))).not.toThrow();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('a web link the router refuses opens nothing and does not throw', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const push = vi.spyOn(RouterManager, 'push');
+    render(<AgreementWidget agreements={[h5('坏链接', 'https://')]} text="同意" style={2} />);
     expect(() => fireEvent.click(screen.getByRole('link'))).not.toThrow();
     expect(push).toHaveBeenCalledTimes(1);
   });
