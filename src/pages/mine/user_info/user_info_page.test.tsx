@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -78,6 +78,26 @@ describe('profile page', () => {
     expect(valueOf('手机号')).toBe('手机号 修改');
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     c.openModifyMobile();
+    expect(push).toHaveBeenCalledWith('/mine/modify/mobile/input/ole/mobile/verify/code/page', { mobile: phoneNumber });
+  });
+
+  it.each([
+    ['13800000001', '138****0001'],
+    ['1380000000', ''],
+  ])('the mobile dialog for %s reads the masked number %j and changes with the full one', async (phoneNumber, masked) => {
+    await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, phoneNumber } } });
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('item-手机号'));
+      await flush();
+    });
+    const dialog = await screen.findByTestId('common-confirm-dialog');
+    expect(dialog).toHaveTextContent('更换已绑定手机号？');
+    expect(within(dialog).getByText((_, el) => el?.textContent === `当前绑定手机号为\n${masked}` && el.children.length === 0)).toBeInTheDocument();
+    await act(async () => {
+      fireEvent.click(within(dialog).getByText('更换'));
+      await flush();
+    });
     expect(push).toHaveBeenCalledWith('/mine/modify/mobile/input/ole/mobile/verify/code/page', { mobile: phoneNumber });
   });
 
@@ -179,13 +199,39 @@ describe('WeChat binding', () => {
     await act(() => c.unbindWechat());
     expect(toast).toHaveBeenCalledWith('解绑失败');
 
-    fakeClient(replies());
+    // The request client hides its overlay when the reply comes.
+    fakeClient(replies({ '/member/auth/wxBlindAuth': () => (LoadingUtils.dismiss(), { data: null }) }));
     vi.useFakeTimers();
+    const show = vi.mocked(LoadingUtils.show);
+    const dismiss = vi.mocked(LoadingUtils.dismiss);
+    show.mockClear();
+    dismiss.mockClear();
     const done = c.unbindWechat();
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
+      await vi.advanceTimersByTimeAsync(500);
+    });
+    // Covered through the wait although the request's own overlay has gone.
+    expect(show.mock.invocationCallOrder.at(-1)!).toBeGreaterThan(dismiss.mock.invocationCallOrder.at(-1)!);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500);
     });
     await done;
+    expect(dismiss).toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('解绑失败');
+  });
+
+  it('a refused binding still reloads the member info before it says so', async () => {
+    const { c, sent } = await open({
+      '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, uId: null } },
+      '/member/auth/wxBlindAuth': { success: false, msg: '微信授权已过期，请重新授权' },
+    });
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    sent.length = 0;
+    await act(() => c.setBindWxResult('expired'));
+    expect(sent.map((s) => [s.path, s.options.showLoading])).toEqual([
+      ['/member/auth/wxBlindAuth', true],
+      ['/member/auth/memberInfo/getMemberInfoMiz', true],
+    ]);
+    expect(toast).toHaveBeenLastCalledWith('绑定失败');
   });
 });

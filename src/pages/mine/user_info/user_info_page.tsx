@@ -16,9 +16,8 @@ export function showModifyMobileDialog(c: UserInfoPageController): void {
   if (mobile === undefined) return;
   void showCommonDialog({
     title: '更换已绑定手机号？',
-    contentWidget: (
-      <div style={{ textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(14), color: '#666666' }}>{`当前绑定手机号为\n${maskMobile(mobile)}`}</div>
-    ),
+    content: `当前绑定手机号为\n${maskMobile(mobile)}`,
+    contentTextAlign: 'center',
     cancelText: '取消',
     confirmText: '更换',
     confirmOnTap: () => c.openModifyMobile(),

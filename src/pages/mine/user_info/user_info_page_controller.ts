@@ -128,8 +128,8 @@ export class UserInfoPageController extends BaseController {
 
   openAuth(): void {
     const record = this.accountAuthInfoModel;
-    if (!record || record.isIdcardAuth !== 1) void RouterManager.pushToNamed('/mine/auth/page');
-    else void RouterManager.pushToNamed('/mine/auth_result/page', { accountAuthInfoModel: record });
+    if (!record || record.isIdcardAuth !== 1) openPage('/mine/auth/page');
+    else openPage('/mine/auth_result/page', { accountAuthInfoModel: record });
   }
 
   /** Whether the member info needed by the avatar and the QR card has arrived. */
@@ -173,7 +173,7 @@ export class UserInfoPageController extends BaseController {
 
   openModifyMobile(): void {
     const mobile = this.modifiableMobile;
-    if (mobile !== undefined) void RouterManager.pushToNamed(MODIFY_MOBILE_ROUTE, { mobile });
+    if (mobile !== undefined) openPage(MODIFY_MOBILE_ROUTE, { mobile });
   }
 
   bindWechat(confirmUnbind: () => Promise<boolean>): void {
@@ -209,9 +209,14 @@ export class UserInfoPageController extends BaseController {
     let bound = false;
     try {
       bound = await this.wxBlindAuth(code!);
-      await this.getMemberInfoMiz(true);
     } catch (e) {
       console.error('wechat binding failed', e);
+    }
+    // A failed binding still reloads, so the row shows what the server holds.
+    try {
+      await this.getMemberInfoMiz(true);
+    } catch (e) {
+      console.error('member info reload failed', e);
     }
     ToastUtils.showToast(bound ? '绑定成功' : '绑定失败');
     this.update();
@@ -243,6 +248,8 @@ export class UserInfoPageController extends BaseController {
       ToastUtils.showToast('解绑失败');
       return;
     }
+    // The request's own overlay went with its reply; the wait and the reload stay covered.
+    LoadingUtils.show();
     try {
       if (!(await this.pause(1000))) return;
       await this.getMemberInfoMiz(false);
@@ -288,4 +295,8 @@ export class UserInfoPageController extends BaseController {
   exitPage(): void {
     RouterManager.pop();
   }
+}
+
+function openPage(path: string, args?: unknown): void {
+  void RouterManager.pushToNamed(path, args).catch((e) => console.error(`open ${path} failed`, e));
 }
