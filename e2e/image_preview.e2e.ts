@@ -111,9 +111,9 @@ describe('picture preview', () => {
     await page.waitForTimeout(600);
     expect(await shownPicture(frame)).toBe(0);
 
-    // a tap anywhere closes the preview and returns to the page underneath
+    // a tap anywhere, the black band beside a wide picture too, closes the preview
     const box = await preview.boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + 40);
     await page.mouse.down();
     await page.waitForTimeout(60);
     await page.mouse.up();
