@@ -1,9 +1,5 @@
 import { stringify } from 'lossless-json';
-import { isLosslessNumber } from './json_reader';
-
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !isLosslessNumber(v);
-}
+import { isJsonObject, isLosslessNumber } from './json_reader';
 
 function scalarText(v: unknown): string {
   if (isLosslessNumber(v)) return v.value;
@@ -16,7 +12,7 @@ export function mapToStructureString(map: Record<string, unknown>, { indentation
   let s = '{';
   for (const [k, v] of Object.entries(map)) {
     s += `\n${' '.repeat(indentation)}"${k}" : `;
-    if (isMap(v)) s += mapToStructureString(v, { indentation: indentation + 2 });
+    if (isJsonObject(v)) s += mapToStructureString(v, { indentation: indentation + 2 });
     else if (Array.isArray(v)) s += listToStructureString(v, indentation + 2);
     else s += `"${scalarText(v)}"`;
     s += ',';
@@ -30,7 +26,7 @@ export function listToStructureString(list: unknown[], indentation: number): str
   const pad = ' '.repeat(indentation);
   let s = `${pad}[`;
   for (const v of list) {
-    if (isMap(v)) s += `\n${pad}"${mapToStructureString(v, { indentation: indentation + 2 })}",`;
+    if (isJsonObject(v)) s += `\n${pad}"${mapToStructureString(v, { indentation: indentation + 2 })}",`;
     else if (Array.isArray(v)) s += listToStructureString(v, indentation + 2);
     else s += `\n${pad}"${scalarText(v)}",`;
   }

@@ -13,10 +13,6 @@ const TRACE_SUFFIX = 'dskfhdkljfs';
 /** The area tree is huge; its reply is never printed. */
 const SILENT_REPLY_PATHS = new Set(['/member/open/area/findTree']);
 
-function isMap(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function bodyKey(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) return NO_BODY;
   const body = config.data;
@@ -36,7 +32,7 @@ function bodyKey(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 function headerMap(headers: unknown): Record<string, unknown> {
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : isMap(headers) ? { ...headers } : {};
+  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : isJsonObject(headers) ? { ...headers } : {};
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(plain)) if (k.toLowerCase() !== 'token') out[k] = v;
   return redactValue(out) as Record<string, unknown>;
@@ -101,7 +97,7 @@ export class RequestLogInterceptor {
   private bodyText(body: unknown): string {
     if (!RequestLogInterceptor.showBodies) return '<hidden>';
     const shown = shownBody(body);
-    return isMap(shown) ? mapToStructureString(shown) : String(shown);
+    return isJsonObject(shown) ? mapToStructureString(shown) : String(shown);
   }
 
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
@@ -147,7 +143,7 @@ export class RequestLogInterceptor {
       return `- request body:\n${body}\n`;
     }
     const shown = shownBody(body);
-    return isMap(shown) ? `- params:\n${mapToStructureString(shown)}\n` : `- request body:\n${String(shown)}\n`;
+    return isJsonObject(shown) ? `- params:\n${mapToStructureString(shown)}\n` : `- request body:\n${String(shown)}\n`;
   }
 
   async onError(error: unknown): Promise<never> {
