@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { QRCodeCanvas } from 'qrcode.react';
 import { sp, w, wPx } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
+import { getBridge } from '@/plugins/kestrio_common_plugin/bridge';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -14,11 +15,18 @@ export function defaultCourseContactLink(): string {
   return env.VITE_STORE_COURSE_WECOM_URL?.trim() || 'https://work.weixin.qq.com/ca/cawcde_store_course_guide';
 }
 
-/** Four red corner marks around the QR code. */
-export function QrOutLinePainter({ size }: { size: number }) {
-  const s = size;
-  const l = wPx(30);
-  const lines: [number, number, number, number][] = [
+// The card's layout in design units, shared by the view and the saved picture.
+const CARD_W = 295;
+const CARD_H = 402;
+const TEXT_TOP = 42;
+const LINE_H = 27;
+const QR_BOX = 160;
+const QR_QUIET = 18;
+const QR_TOP = TEXT_TOP + 2 * LINE_H + 36;
+const QR_LEFT = (CARD_W - QR_BOX) / 2;
+
+function cornerLines(s: number, l: number): [number, number, number, number][] {
+  return [
     [0, 0, 0, l],
     [0, 0, l, 0],
     [s - l, 0, s, 0],
@@ -28,50 +36,69 @@ export function QrOutLinePainter({ size }: { size: number }) {
     [s - l, s, s, s],
     [s, s - l, s, s],
   ];
+}
+
+/** Four red corner marks around the QR code. */
+export function QrOutLinePainter({ size }: { size: number }) {
   return (
-    <svg data-testid="qr-outline" width={s} height={s} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}>
-      {lines.map(([x1, y1, x2, y2], i) => (
+    <svg data-testid="qr-outline" width={size} height={size} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}>
+      {cornerLines(size, wPx(30)).map(([x1, y1, x2, y2], i) => (
         <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} stroke="#E5352F" strokeWidth={wPx(2)} strokeLinecap="round" />
       ))}
     </svg>
   );
 }
 
-/** Draws the card (texts and QR code, not the button) at one pixel per design unit as PNG. */
+/** Draws the card as shown (texts, QR code with its quiet zone and corner marks; not the button) at one pixel per design unit, as PNG. */
 function captureCard(qr: HTMLCanvasElement | null): string | undefined {
   const canvas = document.createElement('canvas');
-  canvas.width = 295;
-  canvas.height = 402;
+  canvas.width = CARD_W;
+  canvas.height = CARD_H;
   const ctx = canvas.getContext('2d');
   if (!ctx || !qr) return undefined;
   ctx.fillStyle = '#FFFFFF';
   ctx.beginPath();
-  ctx.roundRect(0, 0, 295, 402, 12);
+  ctx.roundRect(0, 0, CARD_W, CARD_H, 12);
   ctx.fill();
-  ctx.textAlign = 'center';
   ctx.font = '600 18px sans-serif';
+  ctx.textBaseline = 'middle';
   const first = ['扫码添加糯糯', '官方企业微信'];
   const width0 = ctx.measureText(first[0]).width;
   const width1 = ctx.measureText(first[1]).width;
-  const x0 = 147.5 - (width0 + width1) / 2;
+  const x0 = CARD_W / 2 - (width0 + width1) / 2;
   ctx.textAlign = 'left';
   ctx.fillStyle = '#333333';
-  ctx.fillText(first[0], x0, 60);
+  ctx.fillText(first[0], x0, TEXT_TOP + LINE_H / 2);
   ctx.fillStyle = '#E5352F';
-  ctx.fillText(first[1], x0 + width0, 60);
+  ctx.fillText(first[1], x0 + width0, TEXT_TOP + LINE_H / 2);
   ctx.textAlign = 'center';
   ctx.fillStyle = '#333333';
-  ctx.fillText('参与店主运营指导', 147.5, 88);
-  ctx.drawImage(qr, 67.5, 124, 160, 160);
+  ctx.fillText('参与店主运营指导', CARD_W / 2, TEXT_TOP + LINE_H * 1.5);
+  const inner = QR_BOX - 2 * QR_QUIET;
+  ctx.drawImage(qr, QR_LEFT + QR_QUIET, QR_TOP + QR_QUIET, inner, inner);
+  ctx.strokeStyle = '#E5352F';
+  ctx.lineWidth = 2;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  for (const [x1, y1, x2, y2] of cornerLines(QR_BOX, 30)) {
+    ctx.moveTo(QR_LEFT + x1, QR_TOP + y1);
+    ctx.lineTo(QR_LEFT + x2, QR_TOP + y2);
+  }
+  ctx.stroke();
   return canvas.toDataURL('image/png');
 }
 
-/** Saves the card into the gallery after the storage permission is granted. */
+/**
+ * Saves the card into the gallery after the storage permission is granted. With no host at
+ * all (a plain browser) there is nobody to ask: the picture is downloaded instead.
+ */
 export async function saveCoursePicture(qr: HTMLCanvasElement | null): Promise<void> {
-  const status = await PlatformServices.requestPermission('storage');
-  if (status !== 'granted' && status !== 'limited') {
-    ToastUtils.showToast('无法获存储权限');
-    return;
+  if (getBridge().transportKind !== 'none') {
+    const status = await PlatformServices.requestPermission('storage');
+    if (status !== 'granted' && status !== 'limited') {
+      ToastUtils.showToast('无法获存储权限');
+      return;
+    }
   }
   const png = captureCard(qr);
   if (!png) return;
@@ -83,17 +110,17 @@ export async function saveCoursePicture(qr: HTMLCanvasElement | null): Promise<v
 export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | null }) {
   const qrRef = useRef<HTMLCanvasElement>(null);
   const link = isNotEmpty(contactLink) ? (contactLink as string) : defaultCourseContactLink();
-  const qrSize = wPx(160);
+  const qrSize = wPx(QR_BOX);
   return (
     <div data-testid="open-store-course" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'center' }}>
-      <div style={{ width: w(295), height: w(402), boxSizing: 'border-box', background: '#FFFFFF', borderRadius: w(12), paddingTop: w(42), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333333', lineHeight: 1.5 }}>
+      <div style={{ width: w(CARD_W), height: w(CARD_H), boxSizing: 'border-box', background: '#FFFFFF', borderRadius: w(12), paddingTop: w(TEXT_TOP), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333333', lineHeight: w(LINE_H) }}>
           扫码添加糯糯<span style={{ color: '#E5352F' }}>官方企业微信</span>
           <br />
           参与店主运营指导
         </div>
         <div style={{ position: 'relative', width: qrSize, height: qrSize, marginTop: w(36) }}>
-          <QRCodeCanvas ref={qrRef} value={link} size={qrSize} marginSize={0} style={{ width: qrSize, height: qrSize, padding: w(18), boxSizing: 'border-box' }} data-testid="course-qr" data-value={link} />
+          <QRCodeCanvas ref={qrRef} value={link} size={qrSize} marginSize={0} style={{ width: qrSize, height: qrSize, padding: w(QR_QUIET), boxSizing: 'border-box' }} data-testid="course-qr" data-value={link} />
           <QrOutLinePainter size={qrSize} />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { parseJson, type JsonObject } from '@/network/json_reader';
+import { memoryTransport, noHostTransport, setBridgeTransport } from '@/plugins/kestrio_common_plugin/bridge';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -39,6 +40,16 @@ describe('VIP offer dialog', () => {
 });
 
 describe('open-store course dialog', () => {
+  // A host is there to ask for the permission unless a case says otherwise.
+  beforeEach(() => void setBridgeTransport(memoryTransport().transport));
+  afterEach(() => void setBridgeTransport(noHostTransport()));
+
+  const canvasStub = () => {
+    const ctx = new Proxy({}, { get: (_t, k) => (k === 'measureText' ? () => ({ width: 50 }) : () => {}), set: () => true });
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
+  };
+
   it('draws the default contact when the store has none', () => {
     render(<OpenStoreCourseDialog contactLink="null" />);
     expect(screen.getByTestId('course-qr').getAttribute('data-value')).toBe(defaultCourseContactLink());
@@ -55,9 +66,7 @@ describe('open-store course dialog', () => {
   });
 
   it('saves the card once as a PNG named after the time and says so', async () => {
-    const ctx = new Proxy({}, { get: (_t, k) => (k === 'measureText' ? () => ({ width: 50 }) : () => {}), set: () => true });
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(ctx as never);
-    vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/png;base64,AAAA');
+    canvasStub();
     vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue('granted');
     const save = vi.spyOn(PlatformServices, 'saveImage').mockResolvedValue(true);
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
@@ -67,5 +76,17 @@ describe('open-store course dialog', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('保存成功'));
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', 'kestrio_store_course_qr_1766700000000');
+  });
+
+  it('with no host at all, saves (downloads) the card without asking for a permission', async () => {
+    setBridgeTransport(noHostTransport());
+    canvasStub();
+    const ask = vi.spyOn(PlatformServices, 'requestPermission');
+    const save = vi.spyOn(PlatformServices, 'saveImage').mockResolvedValue(true);
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
+    fireEvent.click(screen.getByTestId('course-save'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    expect(ask).not.toHaveBeenCalled();
   });
 });
