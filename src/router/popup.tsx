@@ -1,5 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { Platform } from '@/plugins/platform_services/platform';
 import type { PageRoute } from './navigator';
 import { RouterManager, type DialogContext } from './router_manager';
@@ -58,10 +59,14 @@ export function openPopup<R = unknown>(
     const owner = currentOwner();
     let open = true;
     let removeDisposer: () => void = () => {};
+    // On iOS a pop-up that back must not close also keeps its container's swipe-back off.
+    const releaseSwipe =
+      Platform.isIOS && options.canGestureBack === false ? (Corvane.topNavigatorAragment?.observer.hold() ?? (() => {})) : () => {};
     const close = (result?: unknown) => {
       if (!open) return;
       open = false;
       removeDisposer();
+      releaseSwipe();
       popups = popups.filter((p) => p !== entry);
       changed();
       syncDialogContext();

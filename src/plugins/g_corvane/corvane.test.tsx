@@ -10,6 +10,7 @@ import { resetRouterForTest, fakeRouterHost, testRouteFactory } from '@/router/t
 import { Corvane } from './src/corvane';
 import { CorvaneNavigatorObserver, SWIPE_FLAG_DELAY_MS } from './src/route/observer';
 import { nestedNavigatorOf } from './src/route/navigator';
+import { closeAllPopups, openPopup } from '@/router/popup';
 
 function Named() {
   const route = useRoute();
@@ -156,6 +157,30 @@ describe('nested navigator', () => {
     expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(false);
     vi.useRealTimers();
     await vi.waitFor(() => expect(flags().slice(-2)).toEqual([true, false]));
+  });
+
+  it('keeps the swipe-back off while a pop-up that refuses back is open', async () => {
+    const bridge = start();
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageShow', 1);
+    vi.useFakeTimers();
+    const flag = () => bridge.containers[0]!.observer.swipeFlag.value;
+    let closeIt: (() => void) | undefined;
+    await act(async () => void openPopup((close) => <span>plain</span>, { name: 'plain' }));
+    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
+    expect(flag()).toBe(false);
+    closeAllPopups();
+    await act(async () => {
+      void openPopup((close) => ((closeIt = () => close()), <span>answer me</span>), { canGestureBack: false });
+    });
+    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
+    expect(flag()).toBe(true);
+    act(() => RouterManager.back());
+    expect(screen.getByText('answer me')).toBeInTheDocument();
+    expect(bridge.containers[0]!.observer.pageCount).toBe(1);
+    act(() => closeIt!());
+    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
+    expect(flag()).toBe(false);
   });
 
   it('keeps the flag on for a single page that guards its own back', () => {

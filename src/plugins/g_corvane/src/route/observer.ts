@@ -36,6 +36,9 @@ export class CorvaneNavigatorObserver implements NavigatorObserver {
   /** true: the host's swipe-back is to be disabled. */
   readonly swipeFlag = new ValueNotifier(false);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Pop-ups open in this container that must be answered; they keep the swipe-back off. */
+  private holds = 0;
+  private lastRoute: PageRoute | null = null;
 
   constructor(observers: NavigatorObserver[] = []) {
     this.observers = observers;
@@ -79,12 +82,29 @@ export class CorvaneNavigatorObserver implements NavigatorObserver {
     this._update(this.pageCount - 1, route);
   }
 
+  /**
+   * Keeps the host's swipe-back off until the returned release is called (a pop-up that back
+   * must not close). Decided after the same delay as a page change.
+   */
+  hold(): () => void {
+    this.holds++;
+    this._update(this.pageCount, this.lastRoute);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      this._update(this.pageCount, this.lastRoute);
+    };
+  }
+
   _update(count: number, route: PageRoute | null): void {
     this.pageCount = count;
+    this.lastRoute = route;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       const guarded = route !== null && route.isActive && route.hasScopedWillPopCallback;
-      this.swipeFlag.value = guarded || this.pageCount !== 1;
+      this.swipeFlag.value = guarded || this.holds > 0 || this.pageCount !== 1;
     }, SWIPE_FLAG_DELAY_MS);
     this.timers.add(timer);
   }
