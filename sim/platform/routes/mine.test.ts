@@ -36,9 +36,11 @@ describe('simulated mine area', () => {
     const t = await login('13800000002');
     expect((await call(t, '/member/auth/memberInfo/modifyMemberInfo', { memberId: '10002', nickName: '小鱼_2026' })).success).toBe(true);
     expect((await call(t, '/member/auth/memberInfo/modifyMemberInfo', { memberId: '10002', icon: 'https://oss.example.com/a.jpg' })).success).toBe(true);
+    expect((await call(t, '/member/auth/memberInfo/modifyMemberInfo', { memberId: '10002', areaId: '440302' })).success).toBe(true);
     expect((await call(t, '/member/auth/wxBlindAuth', { phoneNumber: '13800000002', code: 'C1' })).success).toBe(true);
     const info = (await call(t, '/member/auth/memberInfo/getMemberInfoMiz')).data;
     expect(info).toMatchObject({ nickName: '小鱼_2026', icon: 'https://oss.example.com/a.jpg', uId: 'oWx_C1' });
+    expect(info).toMatchObject({ areaId: '440302', provinceName: '广东省', cityName: '深圳市', districtName: '福田区' });
     expect((await call(t, '/member/auth/memberInfo/getUserCenter')).data.nickName).toBe('小鱼_2026');
     expect((await call(t, '/member/auth/wxBlindAuth', { phoneNumber: '13800000002', code: '' })).success).toBe(true);
     expect((await call(t, '/member/auth/memberInfo/getMemberInfoMiz')).data.uId).toBeNull();
@@ -49,9 +51,13 @@ describe('simulated mine area', () => {
     [{ memberId: '10002', nickName: 'bad name!' }],
     [{ memberId: '10001', nickName: '别人的' }],
     [{ memberId: '10002', icon: 'javascript:alert(1)' }],
-  ])('refuses %j', async (body) => {
+    [{ memberId: '10002', areaId: '441900' }],
+    [{ memberId: '10002', nickName: '好名字', icon: 'ftp://x/a.png' }],
+  ])('refuses %j and keeps the profile', async (body) => {
     const t = await login('13800000002');
+    const before = (await call(t, '/member/auth/memberInfo/getMemberInfoMiz')).data;
     expect((await call(t, '/member/auth/memberInfo/modifyMemberInfo', body)).success).toBe(false);
+    expect((await call(t, '/member/auth/memberInfo/getMemberInfoMiz')).data).toEqual(before);
   });
 
   it('needs a token for the profile but not for the area tree', async () => {

@@ -79,14 +79,17 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     const p = profileOf(req);
     const b = (req.body ?? {}) as Record<string, unknown>;
     if (String(b.memberId ?? '') !== p.id) return fail(40003, '无权修改该会员信息');
-    if (b.nickName !== undefined) {
-      if (typeof b.nickName !== 'string' || !NICKNAME.test(b.nickName)) return fail(40001, '昵称仅支持2-26个汉字、字母、数字或下划线');
-      save(req, { nickName: b.nickName });
+    // Every field is checked before any is kept, so a refused change leaves the profile as it was.
+    if (b.nickName !== undefined && (typeof b.nickName !== 'string' || !NICKNAME.test(b.nickName))) {
+      return fail(40001, '昵称仅支持2-26个汉字、字母、数字或下划线');
     }
-    if (b.icon !== undefined) {
-      if (typeof b.icon !== 'string' || !/^https?:\/\//.test(b.icon)) return fail(40001, '头像地址无效');
-      p.icon = b.icon;
-    }
+    if (b.icon !== undefined && (typeof b.icon !== 'string' || !/^https?:\/\//.test(b.icon))) return fail(40001, '头像地址无效');
+    // The member's area is one district of the tree; its names follow from it.
+    const area = b.areaId === undefined ? undefined : fx.districtPath(String(b.areaId ?? ''));
+    if (b.areaId !== undefined && !area) return fail(40001, '所在地区无效');
+    if (typeof b.nickName === 'string') save(req, { nickName: b.nickName });
+    if (typeof b.icon === 'string') p.icon = b.icon;
+    if (area) Object.assign(p, { areaId: area.district.id, provinceName: area.province.name, cityName: area.city.name, districtName: area.district.name });
     p.updateTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
     return ok(null, '修改成功');
   });
