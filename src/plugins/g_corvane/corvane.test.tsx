@@ -166,7 +166,7 @@ describe('nested navigator', () => {
     vi.useFakeTimers();
     const flag = () => bridge.containers[0]!.observer.swipeFlag.value;
     let closeIt: (() => void) | undefined;
-    await act(async () => void openPopup((close) => <span>plain</span>, { name: 'plain' }));
+    await act(async () => void openPopup(() => <span>plain</span>, { name: 'plain' }));
     await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
     expect(flag()).toBe(false);
     closeAllPopups();
