@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { NativeProvider } from '../providers/native_provider';
 import { LoadingUtils } from '../utils/loading_utils';
+import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
@@ -115,7 +116,43 @@ describe('outcomes', () => {
   });
 });
 
+describe('loading indicator', () => {
+  // [case, method, reply, showLoading, shows, dismissals]
+  it.each<[string, 'POST' | 'GET', FakeReply, boolean, number, number]>([
+    ['code 0 with loading', 'POST', { body: envelope(0) }, true, 1, 1],
+    ['code 0 without loading', 'GET', { body: envelope(0) }, false, 0, 0],
+    ['POST server code clears it before the toast', 'POST', { body: envelope(20001, null, '库存不足') }, false, 0, 1],
+    ['GET server code leaves it', 'GET', { body: envelope(20001, null, '库存不足') }, false, 0, 0],
+    ['POST transport failure clears it', 'POST', { fail: 'network' }, false, 0, 1],
+    ['GET transport failure clears it', 'GET', { fail: 'timeout' }, false, 0, 1],
+    ['POST unreadable envelope clears it', 'POST', { body: { success: true, code: '0' } }, false, 0, 1],
+  ])('%s', async (_name, method, reply, showLoading, shows, dismissals) => {
+    answer = () => reply;
+    const opts = { showLoading };
+    await (method === 'POST' ? client().postRequest('/x', opts) : client().getRequest('/x', opts));
+    expect(LoadingUtils.show).toHaveBeenCalledTimes(shows);
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+  });
+});
+
 describe('bodies and headers', () => {
+  it('a client made after login sends the stored token and member id and prints neither', async () => {
+    const lines: string[] = [];
+    vi.mocked(console.log).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    await sessionPrefs.setString(PrefKeys.accessToken, 'at_stored_before_start');
+    await sessionPrefs.setString(PrefKeys.userId, '10001');
+    try {
+      await client().postRequest('/x');
+      expect(sent[0].headers.token).toBe('at_stored_before_start');
+      expect(sent[0].headers.memberId).toBe('10001');
+      expect(lines).toEqual(expect.arrayContaining(['Token写入请求头', 'UserId写入请求头']));
+      expect(lines.join('\n')).not.toContain('at_stored_before_start');
+    } finally {
+      await sessionPrefs.clear();
+    }
+  });
+
+
   it('encryption on: "s" is "rsa", a null body sends nothing and a map goes as Base64 pieces', async () => {
     NativeProvider.isRSAEncode = true;
     await client().postRequest('/x');
