@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode, type RefObject, type TouchEvent } from 'react';
 import { sp, w } from '../common/screen';
 import { KSTextStyle } from '../common/ks_text_style';
 import { injectStyle } from './inject_style';
@@ -30,8 +30,61 @@ function CloseIcon({ color, size }: { color: string; size: string }) {
   );
 }
 
-/** Distance a drag on the header must cover to close the sheet. */
+/** Distance a downward drag must cover to close the sheet. */
 const DRAG_CLOSE_PX = 80;
+/** Movement after which a press counts as a drag, not a tap on a row. */
+const DRAG_SLOP_PX = 8;
+
+/**
+ * Dragging the sheet down closes it without a choice. A drag that starts while the rows are
+ * scrolled away from their top scrolls them instead, and a press that became a drag is no tap.
+ */
+function useDragToClose(close: () => void, list: RefObject<HTMLDivElement>) {
+  const start = useRef<{ y: number; canDrag: boolean } | null>(null);
+  const dragged = useRef(false);
+  const [dy, setDy] = useState(0);
+  const begin = (y: number, target: EventTarget | null) => {
+    const el = list.current;
+    const inList = el !== null && target instanceof Node && el.contains(target);
+    start.current = { y, canDrag: !inList || el.scrollTop <= 0 };
+    dragged.current = false;
+  };
+  const move = (y: number) => {
+    const s = start.current;
+    if (!s) return;
+    const d = y - s.y;
+    if (Math.abs(d) > DRAG_SLOP_PX) dragged.current = true;
+    if (s.canDrag) setDy(Math.max(0, d));
+  };
+  const end = (y: number | null) => {
+    const s = start.current;
+    start.current = null;
+    setDy(0);
+    if (s && s.canDrag && y !== null && y - s.y > DRAG_CLOSE_PX) close();
+  };
+  const handlers = {
+    onTouchStart: (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0, e.target),
+    onTouchMove: (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0),
+    onTouchEnd: (e: TouchEvent) => end(e.changedTouches[0]?.clientY ?? null),
+    onTouchCancel: () => end(null),
+    // Mouse drags (touch is handled above, where scrolling cannot cancel it).
+    onPointerDown: (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') begin(e.clientY, e.target);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') move(e.clientY);
+    },
+    onPointerUp: (e: PointerEvent) => {
+      if (e.pointerType === 'mouse') end(e.clientY);
+    },
+    onClickCapture: (e: MouseEvent) => {
+      if (!dragged.current) return;
+      dragged.current = false;
+      e.stopPropagation();
+    },
+  };
+  return { dy, handlers };
+}
 
 /** The sheet of tappable rows under a title; a row is chosen at once. */
 export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
@@ -39,8 +92,8 @@ export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
   const close = useCloseDialog();
   const titleStyle = props.titleStyle ?? { fontSize: sp(16), color: '#333333', fontWeight: 500 };
   const iconColor = typeof titleStyle.color === 'string' ? titleStyle.color : '#333333';
-  const drag = useRef<number | null>(null);
-  const [dy, setDy] = useState(0);
+  const list = useRef<HTMLDivElement>(null);
+  const { dy, handlers } = useDragToClose(() => close(), list);
 
   const styleOf = (t: string): CSSProperties =>
     t === props.selectedItem
@@ -50,6 +103,7 @@ export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
   return (
     <div
       data-testid="picker-sheet"
+      {...handlers}
       style={{
         background: '#FFFFFF',
         borderRadius: `${w(16)} ${w(16)} 0 0`,
@@ -61,26 +115,7 @@ export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
         transform: dy > 0 ? `translateY(${dy}px)` : undefined,
       }}
     >
-      <div
-        style={{ position: 'relative', height: w(64), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', touchAction: 'none' }}
-        onPointerDown={(e) => {
-          drag.current = e.clientY;
-        }}
-        onPointerMove={(e) => {
-          if (drag.current !== null) setDy(Math.max(0, e.clientY - drag.current));
-        }}
-        onPointerUp={(e) => {
-          const moved = drag.current === null ? 0 : e.clientY - drag.current;
-          drag.current = null;
-          setDy(0);
-          // Dragged down far enough: closed without a choice.
-          if (moved > DRAG_CLOSE_PX) close();
-        }}
-        onPointerCancel={() => {
-          drag.current = null;
-          setDy(0);
-        }}
-      >
+      <div style={{ position: 'relative', height: w(64), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <span style={titleStyle}>{props.title}</span>
         <div
           role="button"
@@ -93,7 +128,7 @@ export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
         </div>
       </div>
       <div style={divider} />
-      <div style={{ maxHeight: w(props.maxHeight ?? 400), overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div ref={list} style={{ maxHeight: w(props.maxHeight ?? 400), overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         {props.items.map((t, i) => (
           <div
             key={i}

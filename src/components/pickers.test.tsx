@@ -55,11 +55,38 @@ describe('showPicker', () => {
     ['the close icon', () => fireEvent.click(screen.getByTestId('picker-close'))],
     ['the barrier', () => fireEvent.click(screen.getByTestId('modal-barrier'))],
     ['back', () => act(() => RouterManager.back())],
+    [
+      'a drag down that starts on a row',
+      () => {
+        const row = screen.getByText('拍照');
+        fireEvent.touchStart(row, { touches: [{ clientY: 500 }] });
+        fireEvent.touchMove(row, { touches: [{ clientY: 560 }] });
+        fireEvent.touchMove(row, { touches: [{ clientY: 620 }] });
+        fireEvent.touchEnd(row, { changedTouches: [{ clientY: 620 }] });
+        // A browser may still send the click of the press.
+        fireEvent.click(row);
+      },
+    ],
   ])('closed by %s calls nothing', async (_how, closeIt) => {
     const onSelected = vi.fn();
     const done = open(() => showPicker(onSelected, ['从相册获取', '拍照'], '请选择获取方式'));
     closeIt();
     await expect(done).resolves.toBeUndefined();
+    expect(onSelected).not.toHaveBeenCalled();
+  });
+
+  it('a short drag neither closes the sheet nor chooses', async () => {
+    const onSelected = vi.fn();
+    void open(() => showPicker(onSelected, ['从相册获取', '拍照'], '请选择获取方式'));
+    const row = screen.getByText('拍照');
+    fireEvent.touchStart(row, { touches: [{ clientY: 500 }] });
+    fireEvent.touchMove(row, { touches: [{ clientY: 540 }] });
+    fireEvent.touchEnd(row, { changedTouches: [{ clientY: 540 }] });
+    fireEvent.click(row);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('picker-sheet')).toBeInTheDocument();
     expect(onSelected).not.toHaveBeenCalled();
   });
 
