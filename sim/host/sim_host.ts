@@ -6,11 +6,16 @@
  * Every setting can be given in the page's query: platform, route, params, api, oss, web,
  * encrypt, login. The call log is `window.__simHost.log`.
  */
+import { MODULE_LINK_PREFIX } from '../../src/router/route_path_model';
+import { EVENT_CHANNEL, PARENT_MESSAGE_TAG } from '../../src/plugins/kestrio_common_plugin/bridge';
+import { NATIVE_API_CHANNEL_PREFIX } from '../../src/plugins/kestrio_common_plugin/kestrio_native_api';
+import { PLATFORM_CHANNEL_PREFIX } from '../../src/plugins/platform_services/platform_services';
+import { LIFECYCLE_CHANNEL } from '../../src/app/app_lifecycle';
 
-const TAG = 'kestrio-bridge';
-const API_PREFIX = 'com.vmrq.kestrio.KestrioNativeApi.';
-const PLATFORM_PREFIX = 'com.vmrq.kestrio.platform.';
-const LIFECYCLE_CHANNEL = 'com.vmrq.kestrio/lifecycle';
+// The wire names the module uses, so host and module never drift apart.
+const TAG = PARENT_MESSAGE_TAG;
+const API_PREFIX = `${NATIVE_API_CHANNEL_PREFIX}KestrioNativeApi.`;
+const PLATFORM_PREFIX = PLATFORM_CHANNEL_PREFIX;
 const CORVANE = 'g_corvane';
 const DEFAULT_PLATFORM_API = (import.meta.env.VITE_SIM_PLATFORM_URL as string | undefined) ?? `http://${location.hostname || '127.0.0.1'}:4010`;
 
@@ -125,7 +130,7 @@ function callModule(channel: string, args: Json): Promise<{ result?: Json; error
 }
 
 function sendEvent(method: string, args: Record<string, unknown> = {}): void {
-  addLog({ dir: 'out', channel: 'com.vmrq.kestrio/eventChannel', op: 'event', method, args: maskTokens(args) });
+  addLog({ dir: 'out', channel: EVENT_CHANNEL, op: 'event', method, args: maskTokens(args) });
   post({ event: { method, arguments: args } });
 }
 
@@ -199,7 +204,9 @@ function splitEntry(route: string): { path: string; query: Record<string, string
   const u = new URL(route || '/', 'http://entry.local');
   const query: Record<string, string> = {};
   u.searchParams.forEach((v, k) => (query[k] = v));
-  return { path: u.pathname, query };
+  // Containers are opened on the module's route path, without the link prefix.
+  const path = u.pathname.startsWith(MODULE_LINK_PREFIX) ? u.pathname.slice(MODULE_LINK_PREFIX.length) || '/' : u.pathname;
+  return { path, query };
 }
 
 async function answer(op: string, channel: string, args: Json, ack: () => void): Promise<Json> {

@@ -21,6 +21,15 @@ describe('simulated platform', () => {
     expect(await r.json()).toMatchObject({ success: true, code: 0, data: 'pong' });
   });
 
+  it.each([
+    ['http://localhost:4173', 'http://localhost:4173'],
+    ['https://evil.example', null],
+    ['null', null],
+  ])('CORS for the origin %s', async (origin, allowed) => {
+    const r = await fetch(`${server.url}/__sim/ping`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+    expect(r.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
   it('injects an error status and malformed JSON for a chosen path, for the given number of requests', async () => {
     await fetch(`${server.url}/__sim/fault`, { method: 'POST', body: JSON.stringify({ path: '/__sim/ping', kind: 'status', status: 503, times: 1 }) });
     expect((await ping()).status).toBe(503);

@@ -52,6 +52,17 @@ async function loadRouteModules(): Promise<RegisterFn[]> {
   return out;
 }
 
+const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export function isLocalOrigin(origin: string): boolean {
+  try {
+    const u = new URL(origin);
+    return (u.protocol === 'http:' || u.protocol === 'https:') && LOCAL_HOSTS.has(u.hostname);
+  } catch {
+    return false;
+  }
+}
+
 function isRaw(r: unknown): r is SimRawReply {
   return typeof r === 'object' && r !== null && (r as SimRawReply).raw === true;
 }
@@ -74,12 +85,16 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
 
   const app = new Hono();
   app.use('*', async (c, next) => {
-    const origin = c.req.header('origin') ?? '*';
-    c.header('Access-Control-Allow-Origin', origin);
-    c.header('Access-Control-Allow-Credentials', 'true');
-    c.header('Access-Control-Allow-Headers', c.req.header('access-control-request-headers') ?? '*');
-    c.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
-    c.header('Access-Control-Expose-Headers', '*');
+    // Only pages of this machine (the simulated host and the module on the dev server) may
+    // call it from a browser; other sites get no CORS headers.
+    const origin = c.req.header('origin');
+    if (origin === undefined || isLocalOrigin(origin)) {
+      c.header('Access-Control-Allow-Origin', origin ?? '*');
+      if (origin) c.header('Vary', 'Origin');
+      c.header('Access-Control-Allow-Headers', c.req.header('access-control-request-headers') ?? '*');
+      c.header('Access-Control-Allow-Methods', 'GET,POST,PUT,DELETE,OPTIONS');
+      c.header('Access-Control-Expose-Headers', '*');
+    }
     if (c.req.method === 'OPTIONS') return c.body(null, 204);
     await next();
   });

@@ -61,7 +61,7 @@ describe('host pages and chat', () => {
     UserProvider.storeNo = 'S10001';
     await navigatorToGoodsDetail('A1', 'O1', 18, 'K1', 'P1', { wsId: 'W1', extrasFields: { x: 1 } });
     const calls = host.calls('router').map((c) => c.args);
-    expect(calls[0]).toEqual({ path: '/shopping/detail', arguments: { activityId: 'A1', objectId: '', wsId: '', spuId: '', skuId: '', storeNo: '' } });
+    expect(calls[0]).toEqual({ path: '/shopping/detail', arguments: { orderType: null, activityId: 'A1', objectId: '', wsId: '', spuId: '', skuId: '', storeNo: '', extrasFields: null } });
     expect(calls[1].arguments).toEqual({ orderType: 18, activityId: 'A1', objectId: 'O1', wsId: 'W1', spuId: 'P1', skuId: 'K1', storeNo: 'S10001', extrasFields: { x: 1 } });
   });
 

@@ -100,15 +100,16 @@ export function navigatorToGoodsDetail(
   spuId?: string | null,
   options: { extrasFields?: unknown; wsId?: string | null } = {},
 ): Promise<KSRouterResponse | undefined> {
+  // Every key is sent, in this order; orderType and extrasFields go as given (null when absent).
   const params: KSMap = {
-    orderType,
+    orderType: orderType ?? null,
     activityId: activityId ?? '',
     objectId: objectId ?? '',
     wsId: options.wsId ?? '',
     spuId: spuId ?? '',
     skuId: skuId ?? '',
     storeNo: UserProvider.storeNo ?? '',
-    extrasFields: options.extrasFields,
+    extrasFields: options.extrasFields ?? null,
   };
   console.log(`路由参数params = ${maskedText(params)}`);
   return openHostRoute('/shopping/detail', params);
