@@ -59,6 +59,11 @@ export class DiskIndex {
     this.db.run('DELETE FROM files WHERE url = ?', [url]);
   }
 
+  has(url: string): boolean {
+    const r = this.db.exec('SELECT 1 FROM files WHERE url = ?', [url]);
+    return r.length > 0 && r[0].values.length > 0;
+  }
+
   totalBytes(): number {
     const r = this.db.exec('SELECT COALESCE(SUM(bytes), 0) FROM files');
     return Number(r[0]?.values[0]?.[0] ?? 0);

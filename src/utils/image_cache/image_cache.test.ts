@@ -2,7 +2,7 @@ import initSqlJs from 'sql.js';
 import { vi } from 'vitest';
 import { AppLifecycle } from '@/app/app_lifecycle';
 import { DiskIndex } from './disk_index';
-import { ImageCache } from './index';
+import { ImageCache, ImageCacheImpl } from './index';
 import { MemoryImageCache } from './memory_cache';
 
 let n = 0;
@@ -100,5 +100,74 @@ describe('disk index', () => {
       'https://e.com/old.png',
       'https://e.com/b.png',
     ]);
+  });
+});
+
+/** Cache Storage in memory: one cache per name, keyed by address. */
+function fakeCaches() {
+  const stores = new Map<string, Map<string, Response>>();
+  const key = (r: RequestInfo | URL) => (typeof r === 'string' ? r : r instanceof URL ? r.toString() : r.url);
+  const open = async (name: string) => {
+    let m = stores.get(name);
+    if (!m) stores.set(name, (m = new Map()));
+    const store = m;
+    return {
+      match: async (r: RequestInfo) => store.get(key(r))?.clone(),
+      put: async (r: RequestInfo, res: Response) => void store.set(key(r), res),
+      delete: async (r: RequestInfo) => store.delete(key(r)),
+      keys: async () => [...store.keys()].map((u) => new Request(u)),
+    };
+  };
+  return { open, delete: async (name: string) => stores.delete(name), stores };
+}
+
+describe('disk cache with its index', () => {
+  let SQL: Awaited<ReturnType<typeof initSqlJs>>;
+  beforeAll(async () => {
+    SQL = await initSqlJs();
+  });
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  const picture = async () => new Response(blob(7), { headers: { 'content-type': 'image/png' } });
+  const files = (c: ReturnType<typeof fakeCaches>) => [...(c.stores.get('kestrio-images-v1')?.keys() ?? [])].filter((u) => !u.includes('sqlite'));
+  const settle = () => vi.waitFor(async () => {}, { timeout: 50 });
+
+  it('drops files it has no record of, keeps those it has, and saves the index when the app is paused', async () => {
+    const c = fakeCaches();
+    vi.stubGlobal('caches', c);
+    vi.stubGlobal('fetch', vi.fn(picture));
+    const realOpen = DiskIndex.open.bind(DiskIndex);
+    vi.spyOn(DiskIndex, 'open').mockImplementation((saved) => realOpen(saved, SQL));
+    const store = await c.open('kestrio-images-v1');
+    // left behind by a run that ended before its index was saved
+    await store.put('https://e.com/orphan.png', await picture());
+    const cache = new ImageCacheImpl();
+    await cache.load('https://e.com/new.png');
+    await settle();
+    await cache.loadIndex();
+    expect(files(c)).toEqual(['https://e.com/new.png']);
+    AppLifecycle.set('paused');
+    await vi.waitFor(async () => expect(await store.match(new URL('/__kestrio_image_index.sqlite', location.origin).toString())).toBeDefined());
+    AppLifecycle.set('resumed');
+  });
+
+  it('writes nothing to disk once its index cannot be had', async () => {
+    const c = fakeCaches();
+    vi.stubGlobal('caches', c);
+    vi.stubGlobal('fetch', vi.fn(picture));
+    vi.spyOn(DiskIndex, 'open').mockRejectedValue(new Error('no engine'));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const cache = new ImageCacheImpl();
+    await cache.loadIndex();
+    expect(await cache.load('https://e.com/later.png')).toMatch(/^blob:/);
+    await settle();
+    expect(files(c)).toEqual([]);
   });
 });

@@ -21,7 +21,7 @@ export function isNetworkImage(url: string | null | undefined): url is string {
  * through fetch (no CORS on its server) is drawn from its address directly, so a cache miss
  * never costs the user the picture.
  */
-class ImageCacheImpl {
+export class ImageCacheImpl {
   readonly memory = new MemoryImageCache(DEFAULT_MEMORY_LIMITS);
   private readonly inflight = new Map<string, Promise<string>>();
   private index: DiskIndex | undefined;
@@ -75,6 +75,8 @@ class ImageCacheImpl {
     this.lifecycleHooked = true;
     AppLifecycle.subscribe((state) => {
       if (state === 'detached') this.clearMemory();
+      // The app may not come back: what the index learnt is saved now, not in a while.
+      if (state === 'paused' || state === 'detached') this.saveNow();
     });
   }
 
@@ -85,7 +87,8 @@ class ImageCacheImpl {
       const stored = await cache?.match(url);
       if (stored?.ok) {
         const blob = await stored.blob();
-        this.note(url, undefined);
+        // Recorded with its size, so a file the index lost track of is kept and counted again.
+        this.note(url, blob.size);
         return this.memory.put(url, blob).objectUrl;
       }
     } catch {
@@ -96,7 +99,8 @@ class ImageCacheImpl {
       const type = res.headers.get('content-type') ?? 'image/';
       if (!res.ok || !type.startsWith('image/')) return url;
       const blob = onProgress ? await readWithProgress(res, type, onProgress) : await res.blob();
-      if (cache) {
+      // Without its index the disk could only grow, so nothing more is written to it.
+      if (cache && this.indexState !== 'failed') {
         cache
           .put(url, new Response(blob, { headers: { 'content-type': blob.type || type } }))
           .then(() => this.note(url, blob.size))
@@ -148,12 +152,21 @@ class ImageCacheImpl {
         if (p.bytes === undefined) index.touch(p.url, p.at);
         else index.record(p.url, p.bytes, p.at);
       }
+      await this.dropUnindexed(cache, index);
       await this.trimDisk();
       this.saveSoon();
     } catch (e) {
       this.indexState = 'failed';
       this.pending = [];
       console.warn('image cache index unavailable', e);
+    }
+  }
+
+  /** Files the index never heard of (the app went before a save) could never be trimmed. */
+  private async dropUnindexed(cache: Cache, index: DiskIndex): Promise<void> {
+    const own = indexRequest();
+    for (const req of await cache.keys()) {
+      if (req.url !== own && !index.has(req.url)) await cache.delete(req);
     }
   }
 
@@ -164,6 +177,13 @@ class ImageCacheImpl {
       await cache.delete(url);
       this.index.remove(url);
     }
+  }
+
+  private saveNow(): void {
+    if (!this.index) return;
+    if (this.saveTimer) clearTimeout(this.saveTimer);
+    this.saveTimer = undefined;
+    void this.saveIndex();
   }
 
   private saveSoon(): void {
