@@ -120,6 +120,18 @@ describe('page-numbered list', () => {
     expect(state.page).toBe(1);
   });
 
+  it('skips a load-more asked for while a refresh is on its way', async () => {
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    void state.load(BaseControllerActionEnum.refresh);
+    void state.load(BaseControllerActionEnum.loadMore);
+    expect(fetches).toHaveLength(2);
+    await settle(fetches[1]!, { page: 1, totalPage: 3, records: rows(50, 20) });
+    expect(state.list).toEqual(rows(50, 20));
+    void state.load(BaseControllerActionEnum.loadMore);
+    expect(fetches[2]!.arg).toBe(2);
+  });
+
   it.each([
     ['an empty refresh', { page: 1, totalPage: 0, records: [] }, BaseDataState.dataEmpty],
     ['a failed first load', undefined, BaseDataState.dataError],

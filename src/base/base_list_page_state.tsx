@@ -50,6 +50,8 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
   list: T[] = [];
   readonly scrollController = new ScrollController();
   private generation = 0;
+  /** Generation of the refresh on its way, if any. */
+  private refreshing: number | null = null;
 
   constructor(options: { refreshEnable?: boolean; loadMoreEnable?: boolean } = {}) {
     super();
@@ -158,61 +160,68 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
    * Loads a page-numbered list: page 1 on refresh, `page + 1` on load-more. `fetch` gets the
    * page number and gives the reply, or undefined/null when the request failed.
    */
-  async requestPageList(
+  requestPageList(
     action: BaseControllerActionEnum,
     fetch: (page: number) => Promise<PageListReply<T> | null | undefined>,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
     const refresh = action === BaseControllerActionEnum.refresh;
-    const gen = this.beginRequest();
-    if (options.showLoading && this.list.length === 0) this.updateDataState(BaseDataState.loading);
-    let reply: PageListReply<T> | null | undefined;
-    try {
-      reply = await fetch(refresh ? 1 : this.page + 1);
-    } catch (e) {
-      console.error('list request failed', e);
-      reply = undefined;
-    }
-    if (!this.isLatest(gen)) return;
-    if (!reply) {
-      this.applyFailure();
-      return;
-    }
-    this.page = reply.page ?? (refresh ? 1 : this.page + 1);
-    this.totalPage = reply.totalPage ?? 0;
-    this.hasNext = this.page < this.totalPage;
-    this.loadMoreEnable = this.hasNext;
-    this.applyRecords(refresh, reply.records ?? []);
+    return this.runListRequest(refresh, () => fetch(refresh ? 1 : this.page + 1), options, (reply) => {
+      this.page = reply.page ?? (refresh ? 1 : this.page + 1);
+      this.totalPage = reply.totalPage ?? 0;
+      this.hasNext = this.page < this.totalPage;
+      this.loadMoreEnable = this.hasNext;
+      this.applyRecords(refresh, reply.records ?? []);
+    });
   }
 
   /**
    * Loads a cursor list: no cursor on refresh, the last reply's "next" on load-more.
    * The cursor changes only when a reply arrives.
    */
-  async requestScrollList(
+  requestScrollList(
     action: BaseControllerActionEnum,
     fetch: (next: string | null) => Promise<ScrollListReply<T> | null | undefined>,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
     const refresh = action === BaseControllerActionEnum.refresh;
+    return this.runListRequest(refresh, () => fetch(refresh ? null : this.next), options, (reply) => {
+      this.next = reply.next ?? null;
+      this.hasNext = reply.hasNext === true;
+      this.loadMoreEnable = this.hasNext;
+      this.applyRecords(refresh, reply.records ?? []);
+    });
+  }
+
+  /**
+   * One list request: only the latest request's reply is applied, and a load-more asked for
+   * while a refresh is on its way is skipped (it would fetch the page after the old list).
+   */
+  private async runListRequest<R>(
+    refresh: boolean,
+    fetch: () => Promise<R | null | undefined>,
+    options: { showLoading?: boolean },
+    apply: (reply: R) => void,
+  ): Promise<void> {
+    if (!refresh && this.refreshing !== null) return;
     const gen = this.beginRequest();
+    if (refresh) this.refreshing = gen;
     if (options.showLoading && this.list.length === 0) this.updateDataState(BaseDataState.loading);
-    let reply: ScrollListReply<T> | null | undefined;
+    let reply: R | null | undefined;
     try {
-      reply = await fetch(refresh ? null : this.next);
+      reply = await fetch();
     } catch (e) {
       console.error('list request failed', e);
       reply = undefined;
+    } finally {
+      if (this.refreshing === gen) this.refreshing = null;
     }
     if (!this.isLatest(gen)) return;
     if (!reply) {
       this.applyFailure();
       return;
     }
-    this.next = reply.next ?? null;
-    this.hasNext = reply.hasNext === true;
-    this.loadMoreEnable = this.hasNext;
-    this.applyRecords(refresh, reply.records ?? []);
+    apply(reply);
   }
 
   private applyRecords(refresh: boolean, records: T[]): void {
