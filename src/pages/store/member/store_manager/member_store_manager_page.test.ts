@@ -6,6 +6,10 @@ import { FakeRequestClient } from '../testing/fake_request_client';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
+import { parseJson, type JsonObject } from '@/network/json_reader';
+import { MemberStoreInfoModel } from '../store_info/model/member_store_info_model';
+import { ActivityGoodsModel } from './model/dashboard_models';
+import { MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
@@ -137,6 +141,20 @@ describe('sections', () => {
     expect(page.list.map((n) => (n as { key?: string }).key)).toEqual(['data', 'zones', 'goods']);
     page._createTabController();
     expect(page.goodsTabController).toBeUndefined();
+  });
+
+  it.each([
+    ['a fresh store with the life hall', '{"validLifeHouse": 1, "memberShop": {"memberShopType": {"code": 20}}}', ['data', 'life', 'activity', 'zones', 'goods']],
+    ['another store type without the life hall', '{"validLifeHouse": 0, "memberShop": {"memberShopType": {"code": 10}}}', ['data', 'zones', 'goods']],
+    ['a store without its membership record', '{"validLifeHouse": 1}', ['data', 'life', 'zones', 'goods']],
+  ])('%s: the activity and life-hall sections follow the store', (_, info, keys) => {
+    const page = makePage();
+    const c = page.controller;
+    c.storeInfoModel = MemberStoreInfoModel.fromJson(parseJson(info) as JsonObject);
+    c.newWholesaleGoodsList = [MemberStoreOrderGoodsModel.fromJson(parseJson('{"id": 1}') as JsonObject)];
+    c.discountActivityGoodsList = [ActivityGoodsModel.fromJson(parseJson('{"goodsName": "今日特价"}') as JsonObject)];
+    page._addWidget();
+    expect(page.list.map((n) => (n as { key?: string }).key)).toEqual(keys);
   });
 
   it('a sort change shows the indicator once and hides it when the goods have come', async () => {

@@ -14,7 +14,8 @@ export function _itemWidget(code: string, background: string, goods: ActivityGoo
       data-testid={`activity-${code}`}
       onClick={() => void RouterManager.pushToNamed(ACTIVITY_ROUTE, { activityCode: code })}
       style={{
-        width: w(172),
+        flex: 1,
+        minWidth: 0,
         height: w(126),
         boxSizing: 'border-box',
         marginLeft: w(leftMargin),
