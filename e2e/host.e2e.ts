@@ -117,4 +117,21 @@ describe('simulated host', () => {
     await waitForLine(lines, '是否启用侧滑事件：启用');
     await page.close();
   });
+
+  it('on iOS opens a "/kspage" entry link on its route path and re-creates a container the module does not know', async () => {
+    const { page, lines } = await open(stack.hostUrl({ platform: 'ios', route: '/kspage/mine/index?from=link' }));
+    await waitForLine(lines, 'pageShow刷新Index：0');
+    let log = await hostLog(page);
+    const create = log.find((e) => e.op === 'g_corvane.pageCreate' && e.reply === true) as LogEntry & { args: { arguments: { name: string; args: unknown } } };
+    expect(create.args.arguments).toMatchObject({ name: '/mine/index', args: { from: 'link' } });
+
+    await page.fill('#cv-id', '99');
+    await page.click('#cv-show');
+    await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'reCreateLastPage'), { timeout: 15_000 }).toBe(true);
+    log = await hostLog(page);
+    const shows = log.filter((e) => e.op === 'g_corvane.pageShow').map((e) => e.reply);
+    expect(shows).toEqual([true, false, true]);
+    expect(await page.evaluate(() => (window as unknown as { __simHost: { containers: unknown[] } }).__simHost.containers.length)).toBe(1);
+    await page.close();
+  });
 });

@@ -404,14 +404,14 @@ function renderContainers(): void {
   $('cv-list').textContent = containers.map((c) => `#${c.id} ${c.name}`).join('  ·  ') || '(无容器)';
 }
 
-async function createContainer(name: string, args: Json, show = true): Promise<boolean> {
-  const id = nextContainerId++;
+async function createContainer(name: string, args: Json, show = true, reuseId?: number): Promise<boolean> {
+  const id = reuseId ?? nextContainerId++;
   const r = await callModule(CORVANE, { method: 'pageCreate', arguments: { name, id, args } });
   if (r.error) {
-    nextContainerId = id;
+    if (reuseId === undefined) nextContainerId = id;
     return false;
   }
-  containers.push({ id, name, args });
+  if (!containers.some((c) => c.id === id)) containers.push({ id, name, args });
   $<HTMLInputElement>('cv-id').value = String(id);
   renderContainers();
   if (show) await callModule(CORVANE, { method: 'pageShow', arguments: id });
@@ -447,9 +447,11 @@ async function corvaneFromModule(call: Json, ack: () => void): Promise<Json> {
       return showNativeScreen(`原生页面 ${a.name ?? ''}`, a.arguments ?? null, [{ label: '返回', value: null }]);
     }
     case 'reCreateLastPage': {
+      // The host builds its last screen again under the same id; the reply comes once it exists.
       const last = containers[containers.length - 1];
       const { path, query } = splitEntry(settings.route);
-      setTimeout(() => void createContainer(last?.name ?? path, last?.args ?? { ...query, ...settings.params }), 0);
+      if (last) await createContainer(last.name, last.args, true, last.id);
+      else await createContainer(path, { ...query, ...settings.params });
       return null;
     }
     case 'disableHorizontalSwipePopGesture':
