@@ -3,8 +3,8 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject, isJsonObject, readInt, type JsonValue } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
 import { MINE_PAGE_CONTROLLER_KEY, UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
+import { openPage } from '../open_page';
 import { getMemberLevelIcon, getMemberLevelInfo, getMemberLevelName, type MemberLevelInfo } from './member_level';
 import { OrderStatisticsModel } from './model/order_statistics_model';
 import { UserStoreDataModel } from './model/store_data_model';
@@ -77,7 +77,7 @@ export class MinePageController extends BaseController {
   /** The login guard of the page's taps: logged out, the host's login page opens instead. */
   navigationToNext(path: string, args?: unknown): void {
     if (TokenProvider.isLogin) {
-      void RouterManager.pushToNamed(path, args).catch((e) => console.error(`open ${path} failed`, e));
+      openPage(path, args);
     } else {
       openLogin();
     }

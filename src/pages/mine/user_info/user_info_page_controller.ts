@@ -12,6 +12,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AccountAuthInfoModel } from '../auth/account_auth_info_model';
+import { openPage } from '../open_page';
 import { AreaModel } from './model/area_model';
 import { areaLabel, areaPickerForm } from './model/area_picker_form';
 import { UserAllInfoModel } from './model/user_all_info_model';
@@ -295,8 +296,4 @@ export class UserInfoPageController extends BaseController {
   exitPage(): void {
     RouterManager.pop();
   }
-}
-
-function openPage(path: string, args?: unknown): void {
-  void RouterManager.pushToNamed(path, args).catch((e) => console.error(`open ${path} failed`, e));
 }

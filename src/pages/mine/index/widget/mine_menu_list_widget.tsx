@@ -3,8 +3,8 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { sp, w } from '@/common/screen';
 import { TokenProvider } from '@/providers/token_provider';
-import { RouterManager } from '@/router/router_manager';
 import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
+import { openPage } from '../../open_page';
 import { openLogin, type MinePageController } from '../mine_page_controller';
 
 export interface MineMenuEntry {
@@ -20,9 +20,7 @@ const SETTING = 'images/ic_mine_setting.png';
 const TEST_BAR_CODE = '260318';
 
 function push(path: string, args?: unknown): () => void {
-  return () => {
-    void (args === undefined ? RouterManager.pushToNamed(path) : RouterManager.pushToNamed(path, args)).catch((e) => console.error(`open ${path} failed`, e));
-  };
+  return () => openPage(path, args);
 }
 
 /** The rows of the menu, in order; built at every rebuild. */
@@ -78,8 +76,7 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
     ['学习社区', '/store/business_school/community/list'],
     ['门店资质证件-过期', '/mine/order/certification_form_expire/page', {}],
   ];
-  const first = later.shift()!;
-  rows.push({ image: 'images/ic_mine_setting.png', title: first[0], callBack: push(first[1]), last: false });
+  // From "设置" on, every row carries `last: false`; the rows above leave it out.
   for (const [title, path, args] of later) rows.push({ image: SETTING, title, callBack: push(path, args), last: false });
   return rows;
 }
