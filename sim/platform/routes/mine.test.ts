@@ -41,7 +41,11 @@ describe('simulated mine area', () => {
     const info = (await call(t, '/member/auth/memberInfo/getMemberInfoMiz')).data;
     expect(info).toMatchObject({ nickName: '小鱼_2026', icon: 'https://oss.example.com/a.jpg', uId: 'oWx_C1' });
     expect(info).toMatchObject({ areaId: '440302', provinceName: '广东省', cityName: '深圳市', districtName: '福田区' });
-    expect((await call(t, '/member/auth/memberInfo/getUserCenter')).data.nickName).toBe('小鱼_2026');
+    const centre = (await call(t, '/member/auth/memberInfo/getUserCenter')).data;
+    expect(centre.nickName).toBe('小鱼_2026');
+    // The user centre's avatar leads to the uploaded picture.
+    const avatar = await fetch(centre.icon, { redirect: 'manual' });
+    expect([avatar.status, avatar.headers.get('location')]).toEqual([302, 'https://oss.example.com/a.jpg']);
     expect((await call(t, '/member/auth/wxBlindAuth', { phoneNumber: '13800000002', code: '' })).success).toBe(true);
     expect((await call(t, '/member/auth/memberInfo/getMemberInfoMiz')).data.uId).toBeNull();
   });

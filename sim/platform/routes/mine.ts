@@ -42,6 +42,13 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
 
   // Round avatar pictures in one colour, so fixtures need no files.
   api.prefix('/__sim/mine/avatar/', (req) => {
+    // An uploaded avatar, as the user centre names it: its picture lies in the object storage.
+    const uploaded = /^\/__sim\/mine\/avatar\/uploaded\/(\w+)$/.exec(req.path);
+    if (uploaded) {
+      const icon = profiles.get(uploaded[1])?.icon;
+      if (!icon) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
+      return { raw: true, status: 302, body: '', contentType: 'text/plain', headers: { location: icon, 'access-control-allow-origin': '*' } };
+    }
     const m = /^\/__sim\/mine\/avatar\/([0-9a-fA-F]{6})\.svg$/.exec(req.path);
     if (!m) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><rect width="96" height="96" fill="#${m[1]}"/><circle cx="48" cy="38" r="17" fill="#ffffff" opacity="0.85"/><path d="M16 90c4-20 17-30 32-30s28 10 32 30z" fill="#ffffff" opacity="0.85"/></svg>`;
@@ -88,7 +95,11 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     const area = b.areaId === undefined ? undefined : fx.districtPath(String(b.areaId ?? ''));
     if (b.areaId !== undefined && !area) return fail(40001, '所在地区无效');
     if (typeof b.nickName === 'string') save(req, { nickName: b.nickName });
-    if (typeof b.icon === 'string') p.icon = b.icon;
+    if (typeof b.icon === 'string') {
+      p.icon = b.icon;
+      const centre = auth.member(p.id)?.userCenter;
+      if (centre) centre.iconPath = `uploaded/${p.id}`;
+    }
     if (area) Object.assign(p, { areaId: area.district.id, provinceName: area.province.name, cityName: area.city.name, districtName: area.district.name });
     p.updateTime = new Date().toISOString().slice(0, 19).replace('T', ' ');
     return ok(null, '修改成功');
