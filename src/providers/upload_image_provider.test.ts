@@ -27,7 +27,7 @@ function config(overrides: Record<string, string> = {}): OssInfoModel {
 }
 
 /** Object storage as the client sees it: a queue of replies to form uploads. */
-type StorageReply = 'ok' | 'denied' | 'hang';
+type StorageReply = 'ok' | 'denied' | 'hang' | 'late';
 let storageReplies: StorageReply[] = [];
 const uploads: Array<{ url: string; form: FormData }> = [];
 
@@ -67,6 +67,7 @@ beforeEach(() => {
       uploads.push({ url, form: init.body as FormData });
       const r = storageReplies.shift() ?? 'ok';
       if (r === 'hang') return new Promise(() => {});
+      if (r === 'late') return new Promise((ok) => setTimeout(() => ok({ status: 200, headers: new Headers() }), 16_000));
       return Promise.resolve({ status: r === 'ok' ? 200 : 403, headers: new Headers({ 'x-oss-request-id': 'RID' }) });
     }),
   );
@@ -181,6 +182,25 @@ describe('album batch', () => {
     await vi.advanceTimersByTimeAsync(60_000);
     expect(uploads).toHaveLength(2);
     expect(calls.filter((c) => c === 'all')).toHaveLength(1);
+    // The failure toast stays: nothing hides the overlay a second time.
+    expect(svc.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('still reports the picture in flight when it is stored after the time limit', async () => {
+    picked = [picture('a.jpg'), picture('b.jpg'), picture('c.jpg')];
+    storageReplies = ['ok', 'late'];
+    const { p, calls } = job({ maxPickCount: 3 });
+    await choose(p, 0);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(calls.slice(1)).toEqual([
+      'start',
+      'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.jpg',
+      'failed',
+      'all',
+      'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f2.jpg',
+    ]);
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(uploads).toHaveLength(2);
   });
 });
 

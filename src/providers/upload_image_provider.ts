@@ -96,9 +96,11 @@ export const defaultUploadServices: UploadServices = {
   toast: (text) => ToastUtils.showToast(text),
 };
 
-/** State of one album batch, so a batch that timed out ignores results that arrive later. */
+/** State of one album batch: once it has ended, later results no longer move its counters. */
 interface Batch {
   ended: boolean;
+  /** Ended by the time limit, which already took the indicator down and told the user. */
+  timedOut: boolean;
 }
 
 /**
@@ -195,7 +197,7 @@ export class UploadImageProvider {
   private async uploadBatch(paths: string[]): Promise<void> {
     const svc = this.svc;
     const total = paths.length;
-    const batch: Batch = { ended: false };
+    const batch: Batch = { ended: false, timedOut: false };
     // Counters belong to one batch; a reused provider must not skip its pictures.
     this.finishedCount = 0;
     this.startedCount = 0;
@@ -204,6 +206,7 @@ export class UploadImageProvider {
     const timer = setTimeout(() => {
       if (batch.ended) return;
       batch.ended = true;
+      batch.timedOut = true;
       this.finishedCount = total;
       this.startedCount = total;
       svc.hideLoading();
@@ -221,12 +224,13 @@ export class UploadImageProvider {
       }
     } finally {
       clearTimeout(timer);
-      svc.hideLoading();
+      // Hiding again after a time-out would also take away its failure toast.
+      if (!batch.timedOut) svc.hideLoading();
     }
   }
 
   /** Starts the upload of one album picture; resolves once it has been handed to storage. */
-  async _uploadImage(path: string, batchSize: number, batch: Batch = { ended: false }): Promise<void> {
+  async _uploadImage(path: string, batchSize: number, batch: Batch = { ended: false, timedOut: false }): Promise<void> {
     const failed = (toast: boolean) => {
       if (batch.ended) return;
       this.startedCount = this.finishedCount;
@@ -246,8 +250,13 @@ export class UploadImageProvider {
     await oss.startUpload(file, (url) => {
       // The compressed copy served this upload only; the picked picture stays for the page.
       if (file !== path) LocalFiles.release(file);
-      if (batch.ended) return;
-      if (url !== undefined && isNotEmpty(url)) {
+      const uploaded = url !== undefined && isNotEmpty(url);
+      if (batch.ended) {
+        // The picture in flight when time ran out still reaches the page once it is stored.
+        if (batch.timedOut && uploaded) this.onUploaded?.(url);
+        return;
+      }
+      if (uploaded) {
         this.finishedCount += 1;
         this.onUploaded?.(url);
         if (this.finishedCount === batchSize) {
