@@ -79,9 +79,18 @@ describe('ImageCache', () => {
     ['a page that is no picture', async () => new Response('<html>', { headers: { 'content-type': 'text/html' } })],
   ])('falls back to the address itself on %s', async (_name, impl) => {
     vi.stubGlobal('fetch', vi.fn(impl));
-    const url = `https://img.example.com/${Math.random()}.png`;
+    const url = `https://img${Math.random()}.example.com/a.png`;
     expect(await ImageCache.load(url)).toBe(url);
     expect(ImageCache.peek(url)).toBeUndefined();
+  });
+
+  it('after a refused fetch draws the same server\'s other pictures from their addresses', async () => {
+    const fetchMock = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    vi.stubGlobal('fetch', fetchMock);
+    const cache = new ImageCacheImpl();
+    expect(await cache.load('https://nocors.example.com/1.png')).toBe('https://nocors.example.com/1.png');
+    expect(await cache.load('https://nocors.example.com/2.png')).toBe('https://nocors.example.com/2.png');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });
 

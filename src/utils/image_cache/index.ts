@@ -29,6 +29,7 @@ export class ImageCacheImpl {
   private pending: { url: string; bytes?: number; at: number }[] = [];
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
   private lifecycleHooked = false;
+  private readonly unreadableOrigins = new Set<string>();
   diskLimits: DiskLimits = { ...DEFAULT_DISK_LIMITS };
 
   setLimits(limits: Partial<MemoryCacheLimits>): void {
@@ -94,8 +95,18 @@ export class ImageCacheImpl {
     } catch {
       // A broken cache entry is fetched again.
     }
+    const origin = originOf(url);
+    if (this.unreadableOrigins.has(origin)) return url;
+    let res: Response;
     try {
-      const res = await fetch(url, { mode: 'cors', credentials: 'omit' });
+      res = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    } catch {
+      // Most often a server without CORS headers: the browser fetched the picture only to
+      // refuse it, so its other pictures go straight to the <img> instead of twice.
+      this.unreadableOrigins.add(origin);
+      return url;
+    }
+    try {
       const type = res.headers.get('content-type') ?? 'image/';
       if (!res.ok || !type.startsWith('image/')) return url;
       const blob = onProgress ? await readWithProgress(res, type, onProgress) : await res.blob();
@@ -225,6 +236,14 @@ async function readWithProgress(res: Response, type: string, onProgress: (fracti
   }
   onProgress(1);
   return new Blob(chunks as BlobPart[], { type });
+}
+
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url;
+  }
 }
 
 function indexRequest(): string {
