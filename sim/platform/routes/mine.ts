@@ -1,4 +1,4 @@
-import type { SimApi, SimRequest } from '../sim_api';
+import type { SimApi, SimRawReply, SimRequest } from '../sim_api';
 import type { SimAuth } from '../auth';
 import { fail, ok } from '../sim_api';
 import * as fx from '../fixtures/mine';
@@ -41,7 +41,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
   };
 
   // Round avatar pictures in one colour, so fixtures need no files.
-  api.prefix('/__sim/mine/avatar/', (req) => {
+  api.prefix('/__sim/mine/avatar/', (req): SimRawReply => {
     // An uploaded avatar, as the user centre names it: its picture lies in the object storage.
     const uploaded = /^\/__sim\/mine\/avatar\/uploaded\/(\w+)$/.exec(req.path);
     if (uploaded) {
