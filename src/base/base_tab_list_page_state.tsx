@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
 import { sp, w, wPx } from '@/common/screen';
 import { OuterScrollContext } from '@/components/outer_scroll_context';
-import { RoundTabIndicator, RoundTabIndicatorView, type EdgeInsets, type LinearGradientSpec } from '@/components/round_tab_indicator';
+import { RoundTabIndicator, RoundTabIndicatorView, type EdgeInsets, type LinearGradientColors } from '@/components/round_tab_indicator';
 import type { BaseController } from './base_controller';
 import { BasePage } from './base_page';
 import { BasePageState } from './base_page_state';
@@ -197,7 +197,7 @@ export abstract class BaseTabListPageState<C extends BaseController = BaseContro
     return {};
   }
 
-  indicatorGradient(): LinearGradientSpec | null {
+  indicatorGradient(): LinearGradientColors | null {
     return null;
   }
 

@@ -13,7 +13,7 @@ export interface EdgeInsets {
   bottom?: number;
 }
 
-export interface LinearGradientSpec {
+export interface LinearGradientColors {
   colors: string[];
   /** Degrees as in CSS linear-gradient; 90 runs left to right. */
   angle?: number;
@@ -34,7 +34,7 @@ export function indicatorRect(tab: { width: number; height: number }, border: Bo
 export class RoundTabIndicator {
   constructor(
     readonly borderSide: BorderSide,
-    readonly gradient: LinearGradientSpec | null = null,
+    readonly gradient: LinearGradientColors | null = null,
     readonly insets: EdgeInsets = {},
   ) {}
 
