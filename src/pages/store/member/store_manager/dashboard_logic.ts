@@ -1,3 +1,4 @@
+import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 
 export const SORT_TYPE_LIST = ['默认排序', '补贴最高优先', '补贴最低优先', '单价最高优先', '单价最低优先'] as const;
@@ -66,5 +67,5 @@ export function goodsListHeight(goodsCount: number): number {
 
 /** A value is a usable text when it is present, not empty and not the text "null". */
 export function isNotEmptyText(v: unknown): v is string {
-  return typeof v === 'string' && v !== '' && v !== 'null';
+  return typeof v === 'string' && isNotEmpty(v);
 }

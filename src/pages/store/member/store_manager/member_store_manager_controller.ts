@@ -6,7 +6,7 @@ import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
 import { SHOWED_GUIDE_KEY } from '../tab/member_store_tab_page_controller';
 import { findStoreTabController } from '../tab/store_home_lookup';
-import { attachCommissions, SORT_TYPE_LIST, sortTypeOf, tipsTodayKey, type CommissionLike } from './dashboard_logic';
+import { attachCommissions, isNotEmptyText, SORT_TYPE_LIST, sortTypeOf, tipsTodayKey, type CommissionLike } from './dashboard_logic';
 import { DashboardNeighbours, type StoreInfoLike, type VerifyResultLike, type FreshCategory } from './dashboard_neighbours';
 import {
   ActivityGoodsModel,
@@ -418,8 +418,7 @@ export class MemberStoreManagerController extends BaseController {
     const code = model.verifyStatus?.code;
     if (!showDialog || !model.verifyStatus) return;
     if (code === 3) {
-      const address = model.details?.address;
-      if (typeof address === 'string' && address !== '' && address !== 'null') this._showAuthDialog();
+      if (isNotEmptyText(model.details?.address)) this._showAuthDialog();
       else this._showPerfectInfoDialog();
     } else if (code === 2) {
       this._showAuthDialog();
@@ -440,7 +439,7 @@ export class MemberStoreManagerController extends BaseController {
     const res = await this.client.postRequest<JsonValue>('/iot/auth/store/unsigned-device', { showLoading: false });
     if (!res?.success || !isJsonObject(res.data)) return;
     const id = res.data.id;
-    if (res.data.existUnsigned !== true || typeof id !== 'string' || id === '' || id === 'null') return;
+    if (res.data.existUnsigned !== true || !isNotEmptyText(id)) return;
     void showHealthContractDialog(() => void this.gotoSignContract(id));
   }
 

@@ -13,7 +13,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { GuideScrollController } from '../components/guide_stepper';
 import { findStoreTabController } from '../tab/store_home_lookup';
 import { goodsListHeight, goodsTopTabBarState } from './dashboard_logic';
-import { isFreshStore } from './dashboard_neighbours';
+import { DashboardNeighbours, isFreshStore } from './dashboard_neighbours';
 import { MemberStoreManagerController, UpdateIds, type GoodsAction } from './member_store_manager_controller';
 import { ActivityWidget } from './widget/activity_widget';
 import { BulkFreshAndHotGoodsWidget } from './widget/bulk_fresh_and_hot_goods_widget';
@@ -25,8 +25,6 @@ import { PurchaseGoodsListWidget } from './widget/purchase_goods_list_widget';
 import { SampleAndSchoolZoneWidget } from './widget/sample_and_school_zone_widget';
 import { SelectSortTypeWidget } from './widget/select_sort_type_widget';
 import { StoreDataWidget } from './widget/store_data_widget';
-
-const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 /** Fast out, slow in. */
 function ease(t: number): number {
@@ -175,7 +173,7 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
       void c.requestStoreAuthResult(showAuthDialog).catch((e) => console.error('store application failed', e));
       void c.getUnsignedDevice().catch((e) => console.error('unsigned devices failed', e));
       if (c.isShowedGuide !== true) {
-        await sleep(1500);
+        await DashboardNeighbours.sleep(1500);
         if (!this.isDisposed) void findStoreTabController()?.showTabGuide(this.guideScroll);
       } else {
         findStoreTabController()?.showContent();

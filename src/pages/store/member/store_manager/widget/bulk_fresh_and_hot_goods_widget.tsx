@@ -4,20 +4,14 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { AnchorKey } from '../../components/anchor_key';
+import { TaggedZoneTitle } from './goods_zone_widget';
 import type { HotGoodsModel } from '../model/dashboard_models';
 import type { FreshGoodsModel } from '../model/section_goods_models';
 
 type Goods = FreshGoodsModel | HotGoodsModel;
 
 function _titleWidget(title: string, tagPicture: string, keyRef?: (el: HTMLElement | null) => void) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-      <span ref={keyRef} style={{ fontSize: sp(16), fontWeight: 500, color: '#333333' }}>
-        {title}
-      </span>
-      <CommonImageWidget url={tagPicture} width={w(75)} height={w(16)} />
-    </div>
-  );
+  return <TaggedZoneTitle title={title} tagPicture={tagPicture} titleRef={keyRef} />;
 }
 
 function _goodsItemWidget(goods: Goods, isHot: boolean, count: number) {

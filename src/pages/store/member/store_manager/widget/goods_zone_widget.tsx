@@ -64,3 +64,15 @@ export function GoodsTile({ imageUrl, price, priceText, size = 75, radius = 4 }:
     </div>
   );
 }
+
+/** A zone title followed by its tag picture; `titleRef` marks the title for the guide. */
+export function TaggedZoneTitle({ title, tagPicture, titleRef }: { title: string; tagPicture: string; titleRef?: (el: HTMLElement | null) => void }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+      <span ref={titleRef} style={{ fontSize: sp(16), fontWeight: 500, color: '#333333' }}>
+        {title}
+      </span>
+      <CommonImageWidget url={tagPicture} width={w(75)} height={w(16)} />
+    </div>
+  );
+}

@@ -5,17 +5,11 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { AnchorKey } from '../../components/anchor_key';
+import { TaggedZoneTitle } from './goods_zone_widget';
 import type { SampleGoodsModel } from '../model/dashboard_models';
 
 function _titleWidget(title: string, tagPicture: string, key?: AnchorKey) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-      <span ref={key?.ref} style={{ fontSize: sp(16), fontWeight: 500, color: '#333333' }}>
-        {title}
-      </span>
-      <CommonImageWidget url={tagPicture} width={w(75)} height={w(16)} />
-    </div>
-  );
+  return <TaggedZoneTitle title={title} tagPicture={tagPicture} titleRef={key?.ref} />;
 }
 
 function _zoneWidget(content: ReactNode, key: AnchorKey | undefined, onTap: () => void, tagPicture: string, title: string, testId: string) {

@@ -5,6 +5,7 @@ import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
 import { RouterManager } from '@/router/router_manager';
 import { findSalesOrderTabController, findStoreTabController } from '../../tab/store_home_lookup';
+import { DashboardNeighbours } from '../dashboard_neighbours';
 import type { MemberStoreDataModel } from '../model/dashboard_models';
 
 const DATA_ROUTE = '/store/member/data';
@@ -17,7 +18,7 @@ interface DataItem {
 }
 
 /** Switches the store home to its sales orders and then selects the order tab there. */
-export async function _jumpToOrderTab(index: number, sleep: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms))): Promise<void> {
+export async function _jumpToOrderTab(index: number, sleep: (ms: number) => Promise<void> = DashboardNeighbours.sleep): Promise<void> {
   findStoreTabController()?.changeTabPage(2);
   await sleep(200);
   findSalesOrderTabController()?.reloadData({ params: { index } });
