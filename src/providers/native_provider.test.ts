@@ -321,7 +321,7 @@ describe('iOS swipe-back update', () => {
   });
 
   it('disables the gesture while a dialog is open', async () => {
-    RouterManager.dialogContext = { id: 1, owner: null, close: () => {} };
+    RouterManager.dialogContext = { id: 1, owner: null, canGestureBack: true, close: () => {} };
     try {
       NativeProvider.updateIOSFullGesture();
       await vi.advanceTimersByTimeAsync(500);
