@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type MouseEventHandler, type ReactElement } from 'react';
 import { resolveAsset } from '@/common/assets';
-import { ImageCache } from '@/utils/image_cache';
+import { ImageCache, isNetworkImage } from '@/utils/image_cache';
 
 /** A length: a number is logical pixels, a text any CSS length (such as `w(40)`). */
 export type CssSize = number | string;
@@ -59,7 +59,7 @@ export function imageSourceKind(url: string | null | undefined): ImageSourceKind
 function loadableSource(kind: ImageSourceKind, url: string): string | undefined {
   switch (kind) {
     case 'network':
-      return /^https?:\/\/[^\s]/.test(url) ? url : undefined;
+      return isNetworkImage(url) ? url : undefined;
     case 'asset':
       return resolveAsset(url);
     case 'file':
@@ -67,6 +67,12 @@ function loadableSource(kind: ImageSourceKind, url: string): string | undefined 
     default:
       return undefined;
   }
+}
+
+/** The address to draw a picture source from, or undefined when it must not be drawn. */
+export function drawableSource(url: string | null | undefined): string | undefined {
+  const kind = imageSourceKind(url);
+  return url ? loadableSource(kind, url) : undefined;
 }
 
 export function cssSize(v: CssSize | undefined): string | undefined {
@@ -171,7 +177,7 @@ function useNetworkSource(url: string | undefined): [string | undefined, () => v
 export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement | null {
   const url = props.url ?? undefined;
   const kind = imageSourceKind(url);
-  const source = url ? loadableSource(kind, url) : undefined;
+  const source = drawableSource(url);
   const [networkSrc, onNetworkError] = useNetworkSource(kind === 'network' ? source : undefined);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -11,8 +11,9 @@ const INDEX_PATH = '/__kestrio_image_index.sqlite';
 const INDEX_DELAY_MS = 3_000;
 const SAVE_DELAY_MS = 2_000;
 
+/** An http or https address with a host: the only server texts drawn as network pictures. */
 export function isNetworkImage(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\//.test(url);
+  return typeof url === 'string' && /^https?:\/\/[^\s/]/.test(url);
 }
 
 /**

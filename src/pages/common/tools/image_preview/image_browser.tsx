@@ -1,6 +1,6 @@
 import { ImageViewer, ProgressCircle } from 'antd-mobile';
 import { forwardRef, useEffect, useState, type ReactElement } from 'react';
-import { resolveAsset } from '@/common/assets';
+import { drawableSource } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import { useRoute } from '@/router/navigator_view';
 import { ImageCache, isNetworkImage } from '@/utils/image_cache';
@@ -17,14 +17,12 @@ export interface ImageBrowserArguments {
 }
 
 /**
- * Only what may be drawn is shown: network addresses, module pictures and pictures just
- * picked (blob:). Anything else stays an empty page, so the indexes of the others hold.
+ * Only what the picture control would draw is shown: network addresses, module pictures and
+ * pictures just picked. Anything else stays an empty page, so the indexes of the others hold.
  */
 function drawable(image: unknown): string {
   const url = typeof image === 'string' ? image : image && typeof image === 'object' ? ((image as { url?: unknown; src?: unknown }).url ?? (image as { src?: unknown }).src) : undefined;
-  if (typeof url !== 'string') return '';
-  if (url.startsWith('blob:') || isNetworkImage(url)) return url;
-  return resolveAsset(url) ?? '';
+  return typeof url === 'string' ? (drawableSource(url) ?? '') : '';
 }
 
 /** Reads "images" and "index" once; anything malformed gives an empty pager on 0. */
