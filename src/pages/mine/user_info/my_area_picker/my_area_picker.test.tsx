@@ -26,6 +26,18 @@ describe('MyAreaPicker', () => {
     expect(picker.columnTexts(2)).toEqual(['上城区', '西湖区']);
   });
 
+  it.each([
+    [[5, 0, 0], [1, 0, 0], ['南宁市']],
+    [[0, 3], [0, 1, 0], ['杭州市', '宁波市']],
+    [[-1, 0, 7], [0, 0, 1], ['杭州市', '宁波市']],
+  ])('keeps the kept rows %j inside their columns (%j)', (kept, fitted, cities) => {
+    const picker = make(kept);
+    render(picker.makePicker());
+    expect(picker.selecteds).toEqual(fitted);
+    expect(picker.columnTexts(1)).toEqual(cities);
+    expect(picker.getSelectedValues()).toHaveLength(3);
+  });
+
   it('fills an empty selection with the first row of every column', () => {
     const list: number[] = [];
     const picker = make(list);

@@ -52,6 +52,7 @@ export class MyAreaPicker<T = string> {
     this.columnCount = this.adapter.maxLevel;
     this.adapter.picker = this;
     this.adapter.initSelects();
+    this.fitSelects();
     this.view = (
       <PickerWidget.Provider value={this}>
         <PickerWidgetView />
@@ -68,6 +69,19 @@ export class MyAreaPicker<T = string> {
 
   getSelectedValues(): T[] {
     return this.adapter.getSelectedValues();
+  }
+
+  /**
+   * Keeps every chosen row inside its column, as a wheel can only stop on a row it has: a list
+   * kept from an opening over other data, or one short of a level, would otherwise hand back
+   * rows the member never saw.
+   */
+  private fitSelects(): void {
+    for (let i = 0; i < this.columnCount; i++) {
+      const n = this.columnTexts(i).length;
+      const s = this.selecteds[i] ?? 0;
+      this.selecteds[i] = n === 0 ? 0 : Math.min(Math.max(s, 0), n - 1);
+    }
   }
 
   /** The rows of column `i` under the current selection. */
