@@ -71,6 +71,39 @@ describe('control gallery', () => {
     await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：列表选择：男');
   });
 
+  it('shows the divided card and the permission tip', async () => {
+    await app.$eval('[data-gallery-section="弹窗与选择器"]', (el) => el.scrollIntoView({ block: 'start' }));
+    await app.getByText('样式二弹窗', { exact: true }).click();
+    await app.getByTestId('confirm-dialog-style02').waitFor();
+    await app.waitForTimeout(300);
+    await shoot('gallery-dialog-style02');
+    await app.getByTestId('dialog-cancel').click();
+    expect(await app.getByTestId('confirm-dialog-style02').count()).toBe(0);
+
+    await app.getByText('权限说明', { exact: true }).click();
+    await app.getByTestId('permission-tip').waitFor();
+    await app.waitForTimeout(300);
+    await shoot('gallery-permission-tip');
+    // A tap below the card closes it.
+    await app.locator('.ks-modal-dialog').click({ position: { x: 180, y: 600 } });
+    await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：权限说明：关闭');
+  });
+
+  it('closes the sheet picker when a row is dragged down, without a choice', async () => {
+    await app.getByText('列表选择', { exact: true }).click();
+    const row = app.getByTestId('picker-sheet').getByText('男', { exact: true });
+    await row.waitFor();
+    await app.waitForTimeout(300);
+    const box = (await row.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 50, { steps: 4 });
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 95, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => app.getByTestId('picker-sheet').count()).toBe(0);
+    expect(await app.getByTestId('gallery-action').textContent()).toBe('最近操作：权限说明：关闭');
+  });
+
   it('fills the code boxes from the keyboard', async () => {
     await app.$eval('[data-gallery-section="验证码与密码"]', (el) => el.scrollIntoView({ block: 'start' }));
     const field = app.locator('[data-testid="pwd-code-field"]').first();

@@ -72,7 +72,11 @@ function useDragToClose(close: () => void, list: RefObject<HTMLDivElement>) {
       if (e.pointerType === 'mouse') begin(e.clientY, e.target);
     },
     onPointerMove: (e: PointerEvent) => {
-      if (e.pointerType === 'mouse') move(e.clientY);
+      if (e.pointerType !== 'mouse' || !start.current) return;
+      move(e.clientY);
+      // Once it is a drag, follow the pointer outside the sheet too (not before: a captured
+      // press would no longer click its row).
+      if (dragged.current && !e.currentTarget.hasPointerCapture(e.pointerId)) e.currentTarget.setPointerCapture(e.pointerId);
     },
     onPointerUp: (e: PointerEvent) => {
       if (e.pointerType === 'mouse') end(e.clientY);

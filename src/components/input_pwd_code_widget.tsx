@@ -169,6 +169,7 @@ export function InputPwdAndCodeWidget(props: InputPwdAndCodeWidgetProps) {
           inputMode="numeric"
           type="tel"
           hideCaret
+          autoComplete={contentType === ContentType.code ? 'one-time-code' : 'off'}
           aria-label={contentType === ContentType.password ? '密码' : '验证码'}
           data-testid="pwd-code-field"
           // Browsers refuse typing into a 0-size font, and iOS zooms in below 16 px; the text is

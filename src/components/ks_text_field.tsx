@@ -34,6 +34,8 @@ export interface KSTextFieldProps {
   minLines?: number;
   /** No visible caret and no selection (the digit boxes draw their own); the caret stays at the end. */
   hideCaret?: boolean;
+  /** Browser autofill hint; "off" unless given ("one-time-code" lets the system fill an SMS code). */
+  autoComplete?: string;
   onFocus?: () => void;
   onBlur?: () => void;
   'aria-label'?: string;
@@ -189,7 +191,7 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
     inputMode: props.inputMode,
     onFocus: props.onFocus,
     onBlur: props.onBlur,
-    autoComplete: 'off',
+    autoComplete: props.autoComplete ?? 'off',
     autoCorrect: 'off',
     spellCheck: false,
     'aria-label': props['aria-label'],

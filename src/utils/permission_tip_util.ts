@@ -5,6 +5,22 @@ import { showModal } from '../components/modal_route';
 import { PermissionTipWidget } from '../components/permission_tip_widget';
 
 /**
+ * Shows the permission explanation at the top of the screen; a tap outside closes it. Gives
+ * the close operation and a promise that completes once the tip has gone.
+ */
+export function showPermissionTip(): { close: () => void; closed: Promise<void> } {
+  let closeTip: () => void = () => {};
+  const closed = showModal(
+    (close) => {
+      closeTip = () => close();
+      return createElement(PermissionTipWidget);
+    },
+    { kind: 'dialog', align: 'top', barrierDismissible: true, useSafeArea: true, name: 'permission_tip' },
+  ).then(() => undefined);
+  return { close: () => closeTip(), closed };
+}
+
+/**
  * On Android, shows why the module asks for a permission while the system asks. One instance
  * serves one permission request: check, let the system ask, then `dismissTip()`.
  */
@@ -20,13 +36,9 @@ export class PermissionTipUtil {
     const granted = await this._check(permissions);
     if (granted.length < permissions.length) {
       this.tipOpen = true;
-      void showModal(
-        (close) => {
-          this.closeTip = () => close();
-          return createElement(PermissionTipWidget);
-        },
-        { kind: 'dialog', align: 'top', barrierDismissible: true, useSafeArea: true, name: 'permission_tip' },
-      ).then(() => {
+      const tip = showPermissionTip();
+      this.closeTip = tip.close;
+      void tip.closed.then(() => {
         this.tipOpen = false;
         this.closeTip = null;
       });

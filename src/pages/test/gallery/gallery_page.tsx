@@ -26,6 +26,7 @@ import { SelectItemWidget } from '@/components/select_item_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { TextActionWidget } from '@/components/text_action_widget';
 import { TextEditingController, digitsOnlyFormatter } from '@/components/text_editing_controller';
+import { showPermissionTip } from '@/utils/permission_tip_util';
 import { InputItemWidget as StoreInputItemWidget } from '@/pages/store/member/store_settled/settled/input_item_widget';
 import { GalleryPageController } from './gallery_page_controller';
 
@@ -100,6 +101,7 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
           {dialogButton('列表选择', () =>
             void showPicker((i) => c.report(`列表选择：${['男', '女'][i]}`), ['男', '女'], '选择性别', { selectedItem: '女', selectedItemTextStyle: { color: '#E5352F', fontSize: sp(14) } }),
           )}
+          {dialogButton('权限说明', () => void showPermissionTip().closed.then(() => c.report('权限说明：关闭')))}
           {dialogButton('滚轮选择', () =>
             CustomSingleColumnPickers.showSinglePicker(null, ['2026-12-14 ~ 2026-12-20', '2026-12-21 ~ 2026-12-27'], (v, i) => c.report(`滚轮选择：${v} (${i})`), null),
           )}
