@@ -29,6 +29,8 @@ describe('server date texts', () => {
     expect(formatDate(d, 'MM月dd日')).toBe('01月02日');
     expect(reformatDateText('2021-01-02 03:04:05', 'yyyy-MM-dd')).toBe('2021-01-02');
     expect(reformatDateText('soon', 'yyyy-MM-dd')).toBe('');
+    expect(formatDate(new Date(Number('x')))).toBe('');
+    expect(formatDate(Number.NaN, 'yyyy-MM-dd')).toBe('');
   });
 });
 

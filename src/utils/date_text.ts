@@ -44,8 +44,13 @@ export function parseDateText(text: string | null | undefined): Date | undefined
 
 export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 
-/** Local-time text of a date in one of the module's patterns ("yyyy-MM-dd HH:mm:ss" default). */
+/**
+ * Local-time text of a date in one of the module's patterns ("yyyy-MM-dd HH:mm:ss" default).
+ * A date that is no time at all (built from a bad server number) gives "" rather than
+ * throwing out of the page that shows it.
+ */
 export function formatDate(date: Date | number, pattern: string = DEFAULT_DATE_PATTERN): string {
+  if (Number.isNaN(typeof date === 'number' ? date : date.getTime())) return '';
   return formatWithPattern(date, quoteLiterals(pattern));
 }
 
