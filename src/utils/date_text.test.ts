@@ -31,6 +31,7 @@ describe('server date texts', () => {
     expect(reformatDateText('soon', 'yyyy-MM-dd')).toBe('');
     expect(formatDate(new Date(Number('x')))).toBe('');
     expect(formatDate(Number.NaN, 'yyyy-MM-dd')).toBe('');
+    expect(formatDate(1e17)).toBe('');
   });
 });
 

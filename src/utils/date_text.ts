@@ -50,7 +50,7 @@ export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
  * throwing out of the page that shows it.
  */
 export function formatDate(date: Date | number, pattern: string = DEFAULT_DATE_PATTERN): string {
-  if (Number.isNaN(typeof date === 'number' ? date : date.getTime())) return '';
+  if (Number.isNaN(new Date(date).getTime())) return '';
   return formatWithPattern(date, quoteLiterals(pattern));
 }
 
