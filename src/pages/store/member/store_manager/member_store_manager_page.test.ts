@@ -8,8 +8,8 @@ import { MemberStoreManagerController } from './member_store_manager_controller'
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { MemberStoreInfoModel } from '../store_info/model/member_store_info_model';
-import { ActivityGoodsModel } from './model/dashboard_models';
-import { MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
+import { ActivityGoodsModel, WholesaleCategoryModel } from './model/dashboard_models';
+import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
@@ -155,6 +155,21 @@ describe('sections', () => {
     c.discountActivityGoodsList = [ActivityGoodsModel.fromJson(parseJson('{"goodsName": "今日特价"}') as JsonObject)];
     page._addWidget();
     expect(page.list.map((n) => (n as { key?: string }).key)).toEqual(keys);
+  });
+
+  it.each([
+    ['left', -120, 10, 1],
+    ['right from the first', 120, 0, 0],
+    ['mostly down', -60, 80, 0],
+  ])('a swipe %s over the goods lists selects category %s', (_, dx, dy, index) => {
+    const page = makePage();
+    page.controller.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: 101, categoryName: '粮油调味' }));
+    page.controller.goodsTabViewModelList.push(new GoodsTabViewModel());
+    page._createTabController();
+    const tabs = page.goodsTabController!;
+    page.onGoodsSwipeStart({ clientX: 200, clientY: 300 });
+    page.onGoodsSwipeEnd(tabs, { clientX: 200 + dx, clientY: 300 + dy });
+    expect(tabs.index).toBe(index);
   });
 
   it('a sort change shows the indicator once and hides it when the goods have come', async () => {

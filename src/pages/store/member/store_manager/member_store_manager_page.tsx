@@ -242,6 +242,23 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
     if (offset > 0) this.scrollController.jumpTo(Math.max(0, offset - wPx(0.2)));
   }
 
+  private swipeStart?: { x: number; y: number };
+
+  onGoodsSwipeStart(t: { clientX: number; clientY: number } | undefined): void {
+    this.swipeStart = t ? { x: t.clientX, y: t.clientY } : undefined;
+  }
+
+  /** A sideways swipe over the goods lists turns to the neighbouring category, as the tab bar would. */
+  onGoodsSwipeEnd(tabs: GoodsTabController, t: { clientX: number; clientY: number } | undefined): void {
+    const start = this.swipeStart;
+    this.swipeStart = undefined;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < wPx(50) || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
+  }
+
   _addWidget(): void {
     const c = this.c;
     const fresh = isFreshStore(c.storeInfoModel);
@@ -288,7 +305,12 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
     } else {
       header = <GoodsTypeTabBar barRef={c.goodsTabBarKey.ref} testId="goods-tab-bar" controller={tabs} categories={c.wholesaleCategoryModelsList} onSort={sort} padding={`${w(8)} ${w(12)} 0`} />;
       content = (
-        <div data-testid="goods-tab-view" style={{ height: w(this._getGoodsListWidgetHeight()), overflow: 'hidden' }}>
+        <div
+          data-testid="goods-tab-view"
+          onTouchStart={(e) => this.onGoodsSwipeStart(e.touches[0])}
+          onTouchEnd={(e) => this.onGoodsSwipeEnd(tabs, e.changedTouches[0])}
+          style={{ height: w(this._getGoodsListWidgetHeight()), overflow: 'hidden', touchAction: 'pan-y' }}
+        >
           {lists[tabs.index]}
         </div>
       );
