@@ -161,6 +161,20 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
     }
   }, [value, revision]);
 
+  // A multi-line field grows with its text from `minLines` up to `maxLines`, then scrolls.
+  const minLines = Math.max(props.minLines ?? 1, 1);
+  const maxLines = Math.max(props.maxLines ?? 1, minLines);
+  useLayoutEffect(() => {
+    const el = fieldRef.current;
+    if (!(el instanceof HTMLTextAreaElement)) return;
+    const cs = getComputedStyle(el);
+    const parsed = parseFloat(cs.lineHeight);
+    const line = Number.isFinite(parsed) ? parsed : (parseFloat(cs.fontSize) || 14) * 1.2;
+    el.style.height = 'auto';
+    const content = el.scrollHeight;
+    el.style.height = `${Math.min(Math.max(content, minLines * line), maxLines * line)}px`;
+  }, [value, minLines, maxLines]);
+
   const hint = props.hintStyle;
   const style: CSSProperties & Record<string, unknown> = {
     border: 'none',
@@ -197,7 +211,7 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
     'aria-label': props['aria-label'],
     'data-testid': props['data-testid'],
   };
-  const multi = (props.maxLines ?? 1) > 1 || (props.minLines ?? 1) > 1;
+  const multi = maxLines > 1;
   if (multi) {
     return (
       <textarea
@@ -205,7 +219,7 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
         ref={(el) => {
           fieldRef.current = el;
         }}
-        rows={Math.max(props.minLines ?? 1, 1)}
+        rows={minLines}
       />
     );
   }

@@ -53,6 +53,7 @@ const row = { display: 'flex', flexDirection: 'row', alignItems: 'center', gap: 
 function GalleryBody({ c }: { c: GalleryPageController }) {
   const [name, setName] = useState('张三');
   const [sex, setSex] = useState('');
+  const [address, setAddress] = useState('广东省深圳市南山区粤海街道科技园南区高新南七道数字技术园B座十二楼');
   const [start, setStart] = useState(false);
   const store = useRef(new TextEditingController('13800000001')).current;
   const storeName = useRef(new TextEditingController('')).current;
@@ -151,6 +152,18 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
             onClear={() => setName('')}
           />
           <InputItemWidget showMark markType={2} showStar title="身份证号" enabled showBottomLine hint="请输入身份证号" maxLength={18} />
+          <InputItemWidget
+            showMark={false}
+            markType={1}
+            showStar={false}
+            title="详细地址"
+            enabled
+            showBottomLine
+            text={address}
+            maxLines={3}
+            hint="请输入详细地址"
+            onChanged={setAddress}
+          />
           <SelectItemWidget title="性         别" titleWidth={w(88)} value={sex} showMark showBottomLine onTap={() => void showPicker((i) => setSex(['男', '女'][i]), ['男', '女'], '选择性别')} />
           <SelectItemWidget title="开 户 行" titleWidth={w(88)} value="招商银行" hint="请选择开户行" showBottomLine onTap={() => c.report('开户行')} />
           <StoreInputItemWidget isRequired title="手机号" enabled={false} controller={store} maxLength={11} />
