@@ -144,6 +144,25 @@ class FakeStoreHomeController extends BaseController {
     throw new Error('store home failed');
   }
 }
+class FailingNoticeController extends BaseController {
+  static override readonly registryKey = ControllerKeys.NoticeListPageController;
+  async updateNoReadCustomerMessage(_c: string) {
+    throw new Error('notice list failed later');
+  }
+}
+class CountingStoreHomeController extends BaseController {
+  static override readonly registryKey = ControllerKeys.MemberStoreTabPageController;
+  counts: string[] = [];
+  updateNoReadCustomerMessage(c: string) {
+    this.counts.push(c);
+  }
+}
+class FailingUserInfoController extends BaseController {
+  static override readonly registryKey = ControllerKeys.UserInfoPageController;
+  async setBindWxResult(_uid: string | undefined) {
+    throw new Error('binding failed later');
+  }
+}
 class FakeUserInfoController extends BaseController {
   static override readonly registryKey = ControllerKeys.UserInfoPageController;
   uids: (string | undefined)[] = [];
@@ -210,6 +229,18 @@ describe('host events', () => {
     host.sendEvent('sendImUnRead', {});
     await flush();
     expect(notice.counts).toEqual(['5', '0']);
+  });
+
+  it('a page hook that fails later is ignored: the store home still gets the count', async () => {
+    ControllerRegistry.put(new FailingNoticeController());
+    const store = ControllerRegistry.put(new CountingStoreHomeController());
+    ControllerRegistry.put(new FailingUserInfoController());
+    host.sendEvent('sendImUnRead', { imUnReadCount: '3' });
+    host.sendEvent('bindWx', { uid: 'wx1' });
+    await flush(10);
+    expect(store.counts).toEqual(['3']);
+    const lines = (console.log as unknown as ReturnType<typeof vi.fn>).mock.calls.map((c) => String(c[0]));
+    expect(lines).toEqual(expect.arrayContaining(['未读数更新失败', '微信绑定结果处理失败']));
   });
 
   it('"sendImUnRead" and "bindWx" are skipped when no controller is registered', async () => {

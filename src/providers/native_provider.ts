@@ -39,11 +39,11 @@ const hostLinks = {
   login: (): Promise<void> => UserProvider.fetchNativeInfo(),
   logout: async (): Promise<void> => UserProvider.clearUserInfo(),
   saveToken: async (access: string | null, refresh: string | null): Promise<void> => TokenProvider.saveToken(access, refresh),
-  noticeListUnread: (count: string): void =>
+  noticeListUnread: (count: string): unknown =>
     ControllerRegistry.findByKey<UnreadController>(ControllerKeys.NoticeListPageController)?.updateNoReadCustomerMessage(count),
-  storeHomeUnread: (count: string): void =>
+  storeHomeUnread: (count: string): unknown =>
     ControllerRegistry.findByKey<UnreadController>(ControllerKeys.MemberStoreTabPageController)?.updateNoReadCustomerMessage(count),
-  bindWxResult: (uid: string | undefined): void =>
+  bindWxResult: (uid: string | undefined): unknown =>
     ControllerRegistry.findByKey<BindWxController>(ControllerKeys.UserInfoPageController)?.setBindWxResult(uid),
   pageEvent: (name: string | undefined | null, status: 'start' | 'end'): void => void BuriedUtils.umengBuriedPointPage(name, status),
 
@@ -53,8 +53,18 @@ const hostLinks = {
   dialogOpen: (): boolean => RouterManager.dialogContext !== null,
 };
 
-type UnreadController = BaseController & { updateNoReadCustomerMessage(count: string): void };
-type BindWxController = BaseController & { setBindWxResult(uid: string | undefined): void };
+type UnreadController = BaseController & { updateNoReadCustomerMessage(count: string): unknown };
+type BindWxController = BaseController & { setBindWxResult(uid: string | undefined): unknown };
+
+/** Runs a page hook whose failure, at once or later, must not reach the event handling. */
+function ignoringFailure(step: () => unknown, what: string): void {
+  try {
+    const r = step();
+    if (r instanceof Promise) r.catch((e: unknown) => console.log(what, e));
+  } catch (e) {
+    console.log(what, e);
+  }
+}
 
 /** The method name of the host's go-back event. */
 export const GO_BACK_EVENT = 'goBack';
@@ -260,22 +270,14 @@ export class NativeProvider {
       case 'sendImUnRead': {
         const raw = args.imUnReadCount;
         const count = raw === undefined || raw === null ? '0' : textOf(raw);
-        for (const step of [hostLinks.noticeListUnread, hostLinks.storeHomeUnread]) {
-          try {
-            step(count);
-          } catch (e) {
-            console.log('未读数更新失败', e);
-          }
-        }
+        ignoringFailure(() => hostLinks.noticeListUnread(count), '未读数更新失败');
+        ignoringFailure(() => hostLinks.storeHomeUnread(count), '未读数更新失败');
         return;
       }
       case 'bindWx': {
         const raw = args.uid;
-        try {
-          hostLinks.bindWxResult(raw === undefined || raw === null ? undefined : textOf(raw));
-        } catch (e) {
-          console.log('微信绑定结果处理失败', e);
-        }
+        const uid = raw === undefined || raw === null ? undefined : textOf(raw);
+        ignoringFailure(() => hostLinks.bindWxResult(uid), '微信绑定结果处理失败');
         return;
       }
       default:
