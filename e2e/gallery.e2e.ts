@@ -71,7 +71,7 @@ describe('control gallery', () => {
     await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：列表选择：男');
   });
 
-  it('shows the divided card and the permission tip', async () => {
+  it('shows the divided card, the drop-down list and the permission tip', async () => {
     await app.$eval('[data-gallery-section="弹窗与选择器"]', (el) => el.scrollIntoView({ block: 'start' }));
     await app.getByText('样式二弹窗', { exact: true }).click();
     await app.getByTestId('confirm-dialog-style02').waitFor();
@@ -79,6 +79,13 @@ describe('control gallery', () => {
     await shoot('gallery-dialog-style02');
     await app.getByTestId('dialog-cancel').click();
     expect(await app.getByTestId('confirm-dialog-style02').count()).toBe(0);
+
+    await app.getByText('下拉选项', { exact: true }).click();
+    await app.getByTestId('select-dialog').waitFor();
+    await app.waitForTimeout(300);
+    await shoot('gallery-select-dialog');
+    await app.getByTestId('select-dialog').getByText('价格最低', { exact: true }).click();
+    await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：下拉选项：价格最低');
 
     await app.getByText('权限说明', { exact: true }).click();
     await app.getByTestId('permission-tip').waitFor();
