@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { RouterManager } from '@/router/router_manager';
@@ -93,6 +93,15 @@ export class MyAreaPicker<T = string> {
     return out;
   }
 
+  /** The wheel rows of column `i` under the current selection, each built by the adapter. */
+  columnRows(i: number): { label: ReactNode; value: string; key: string }[] {
+    resetColumn(this.adapter);
+    this.adapter.setColumn(i - 1);
+    const rows = [];
+    for (let j = 0; j < this.adapter.length; j++) rows.push({ label: this.adapter.buildItem(j), value: String(j), key: `${j}:${this.adapter.textAt(j)}` });
+    return rows;
+  }
+
   /** A wheel settled: later columns start again from their first row. */
   columnSettled(i: number, row: number): void {
     this.selecteds[i] = row;
@@ -159,7 +168,7 @@ function PickerWidgetView() {
   resetColumn(picker.adapter);
   picker.adapter.setColumn(-1);
   const hasRows = picker.adapter.length > 0;
-  const columns = hasRows ? Array.from({ length: picker.columnCount }, (_, i) => picker.columnTexts(i)) : [];
+  const columns = hasRows ? Array.from({ length: picker.columnCount }, (_, i) => picker.columnRows(i)) : [];
   const value: PickerValue[] = columns.map((rows, i) => (rows.length === 0 ? null : String(Math.min(picker.selecteds[i] ?? 0, rows.length - 1))));
 
   const onChange = (next: PickerValue[]) => {
@@ -171,29 +180,12 @@ function PickerWidgetView() {
     }
   };
 
-  const label = (text: string) => (
-    <span
-      style={{
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        whiteSpace: 'pre-line',
-        textAlign: 'center',
-        lineHeight: 1.2,
-        ...picker.textStyle,
-      }}
-    >
-      {text}
-    </span>
-  );
-
   return (
     <div style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }} data-testid="area-picker">
       {header}
       {hasRows ? (
         <PickerView
-          columns={columns.map((rows) => rows.map((text, j) => ({ label: label(text), value: String(j), key: `${j}:${text}` })))}
+          columns={columns}
           value={value}
           onChange={onChange}
           style={{ '--height': `${picker.height}px`, '--item-height': `${picker.itemExtent}px` }}

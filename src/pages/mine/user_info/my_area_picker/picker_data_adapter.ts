@@ -1,3 +1,4 @@
+import { createElement, type CSSProperties, type ReactNode } from 'react';
 import { isLosslessNumber } from '@/network/json_reader';
 
 /**
@@ -12,9 +13,10 @@ export class PickerItem<T> {
   ) {}
 }
 
-/** The picker an adapter serves: only its selected indexes are read here. */
+/** The picker an adapter serves: its selected indexes and the style of its rows. */
 export interface PickerSelectionHolder {
   selecteds?: number[];
+  textStyle?: CSSProperties;
 }
 
 /** Base of picker adapters: positions itself on one column at a time. */
@@ -33,6 +35,27 @@ export abstract class PickerAdapter<T> {
   textAt(index: number): string {
     const item = this.itemAt(index);
     return item === undefined ? '' : valueText(item.value);
+  }
+
+  /** The view of one row of the current column. */
+  buildItem(index: number): ReactNode {
+    return this.makeText(this.textAt(index), false);
+  }
+
+  /** A row's view: centred, at most two lines; being selected does not change its look. */
+  makeText(text: string | undefined, _selected: boolean): ReactNode {
+    const style: CSSProperties = {
+      display: '-webkit-box',
+      WebkitLineClamp: 2,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'pre-line',
+      textAlign: 'center',
+      lineHeight: 1.2,
+      ...this.picker?.textStyle,
+    };
+    return createElement('span', { style }, text ?? '');
   }
 
   getText(): string {
