@@ -36,6 +36,21 @@ describe('CommonImageWidget', () => {
     expect(container.querySelector('[data-placeholder]')).toBeNull();
   });
 
+  it('handed another picture, shows the placeholder until that one has loaded', async () => {
+    const { container, rerender } = render(<CommonImageWidget url="https://img.example.com/a.png" height={40} width={40} />);
+    await act(async () => {});
+    act(() => container.querySelector('img')!.dispatchEvent(new Event('load')));
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+    rerender(<CommonImageWidget url="https://img.example.com/b.png" height={40} width={40} />);
+    expect(container.querySelector('img[src="https://img.example.com/a.png"]')).toBeNull();
+    expect(container.querySelector('[data-placeholder="standard"]')).not.toBeNull();
+    await act(async () => {});
+    const next = container.querySelector('img[src="https://img.example.com/b.png"]') as HTMLImageElement;
+    expect(next.style.opacity).toBe('0');
+    act(() => next.dispatchEvent(new Event('load')));
+    expect(container.querySelector('[data-placeholder]')).toBeNull();
+  });
+
   it('never loads a server text as a path on the phone; draws a picked file', () => {
     const upper = render(<CommonImageWidget url="HTTP://img.example.com/a.png" height={40} width={40} />);
     expect(kindOf(upper.container)).toBe('file');

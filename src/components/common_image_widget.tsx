@@ -152,24 +152,26 @@ function fillsBox(v: string | undefined): string | undefined {
   return v !== undefined && v !== 'auto' ? '100%' : undefined;
 }
 
-/** The address to draw a network picture from, through the image cache; undefined while loading. */
+/**
+ * The address to draw a network picture from, through the image cache; undefined while
+ * loading. The address is kept with the source it belongs to, so a row that is handed another
+ * picture never shows the previous one meanwhile.
+ */
 function useNetworkSource(url: string | undefined): [string | undefined, () => void] {
-  const [src, setSrc] = useState<string | undefined>(() => (url ? ImageCache.peek(url) : undefined));
+  const [state, setState] = useState<{ url?: string; src?: string }>(() => ({ url, src: url ? ImageCache.peek(url) : undefined }));
   useEffect(() => {
-    if (!url) {
-      setSrc(undefined);
-      return;
-    }
+    if (!url) return;
     let live = true;
     const hit = ImageCache.peek(url);
-    setSrc(hit);
-    if (!hit) void ImageCache.load(url).then((s) => live && setSrc(s));
+    if (hit) setState({ url, src: hit });
+    else void ImageCache.load(url).then((src) => live && setState({ url, src }));
     return () => {
       live = false;
     };
   }, [url]);
+  const src = state.url === url ? state.src : url ? ImageCache.peek(url) : undefined;
   // A cached copy that cannot be drawn falls back to the address itself once.
-  const fallback = () => setSrc((s) => (url && s !== url ? url : s));
+  const fallback = () => setState((s) => (url && s.url === url && s.src !== url ? { url, src: url } : s));
   return [src, fallback];
 }
 
@@ -179,12 +181,11 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
   const kind = imageSourceKind(url);
   const source = drawableSource(url);
   const [networkSrc, onNetworkError] = useNetworkSource(kind === 'network' ? source : undefined);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    setLoaded(false);
-    setFailed(false);
-  }, [url]);
+  // Which address has drawn, and which source failed: both belong to one picture only.
+  const [loadedSrc, setLoadedSrc] = useState<string>();
+  const [failedSource, setFailedSource] = useState<string>();
+  const loaded = networkSrc !== undefined && loadedSrc === networkSrc;
+  const failed = source !== undefined && failedSource === source;
 
   const width = cssSize(props.width);
   const height = cssSize(props.height);
@@ -220,9 +221,9 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
             draggable={false}
             onLoad={(e) => {
               onFitLoaded(e.currentTarget);
-              setLoaded(true);
+              setLoadedSrc(networkSrc);
             }}
-            onError={() => (networkSrc !== source ? onNetworkError() : setFailed(true))}
+            onError={() => (networkSrc !== source ? onNetworkError() : setFailedSource(source))}
             style={{
               display: 'block',
               width: fillsBox(width),
