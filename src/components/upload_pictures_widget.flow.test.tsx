@@ -17,6 +17,7 @@ const svc: UploadServices = {
   requestPermission: async () => true,
   showSettingsDialog: () => {},
   pickPictures: async () => [new File([new Uint8Array(500)], 'a.jpg', { type: 'image/jpeg' })],
+  cropPicture: async (b) => b,
   isIOS: () => false,
   showLoading: vi.fn(),
   hideLoading: vi.fn(),

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OssInfoModel } from '../models/oss_info_model';
 import { UploadImageProvider, type UploadServices } from './upload_image_provider';
-import { ImageCodec } from '../utils/image_compress';
 
 const getRequest = vi.fn();
 vi.mock('../network/base_request_client', () => ({
@@ -39,6 +38,7 @@ const svc = {
   requestPermission: vi.fn(async () => true),
   showSettingsDialog: vi.fn(),
   pickPictures: vi.fn(async () => picked),
+  cropPicture: vi.fn(async (b: Blob) => b as Blob | undefined),
   isIOS: () => false,
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
@@ -74,6 +74,7 @@ beforeEach(() => {
   sheet = undefined;
   picked = [];
   for (const f of Object.values(svc)) if (typeof f === 'function' && 'mockClear' in f) f.mockClear();
+  svc.cropPicture.mockReset().mockImplementation(async (b: Blob) => b);
 });
 
 afterEach(() => {
@@ -244,12 +245,24 @@ describe('camera and picking', () => {
     [{ cropEnabled: true, cropRatioX: 156, cropRatioY: 116 }, [156, 116]],
     [{ cropRatioX: 5, cropRatioY: 7 }, undefined],
   ])('crops as asked: %o', async (init, ratio) => {
-    const crop = vi.spyOn(ImageCodec, 'crop').mockResolvedValue(picture('cropped.jpg'));
+    const cropped = picture('cropped.jpg');
+    svc.cropPicture.mockResolvedValueOnce(cropped);
     picked = [picture('a.jpg')];
     const { p } = job({ uploadAfterPick: false, ...init });
     await choose(p, 0);
-    if (ratio) expect(crop.mock.calls[0].slice(1)).toEqual(ratio);
-    else expect(crop).not.toHaveBeenCalled();
+    if (ratio) expect(svc.cropPicture.mock.calls[0].slice(1)).toEqual(ratio);
+    else expect(svc.cropPicture).not.toHaveBeenCalled();
+    expect(vi.mocked(URL.createObjectURL).mock.calls[0][0]).toBe(ratio ? cropped : picked[0]);
+  });
+
+  it('picks nothing when the crop is cancelled', async () => {
+    svc.cropPicture.mockResolvedValueOnce(undefined);
+    picked = [picture('shot.jpg')];
+    const { p, calls } = job({ cropEnabled: true });
+    await choose(p, 1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual([]);
+    expect(getRequest).not.toHaveBeenCalled();
   });
 
   it('does nothing when the picker comes back empty', async () => {

@@ -29,6 +29,8 @@ export interface UploadServices {
   showSettingsDialog(content: string): void;
   /** Opens the album (up to `max`) or the camera; gives the pictures, none when cancelled. */
   pickPictures(options: { camera: boolean; max: number }): Promise<Blob[]>;
+  /** Lets the user crop a picture to ratioX:ratioY; none when they cancel. */
+  cropPicture(picture: Blob, ratioX: number, ratioY: number): Promise<Blob | undefined>;
   isIOS(): boolean;
   showLoading(): void;
   hideLoading(): void;
@@ -90,6 +92,15 @@ export const defaultUploadServices: UploadServices = {
     );
   },
   pickPictures: pickWithFileInput,
+  async cropPicture(picture, ratioX, ratioY) {
+    const size = await ImageCodec.size(picture);
+    // Nothing to show in a cropper: the picture goes as it is, as without cropping.
+    if (!size) return picture;
+    const { chooseCropRegion } = await import('../components/upload_pictures_widget');
+    const region = await chooseCropRegion(picture, size, ratioX / ratioY);
+    if (!region) return undefined;
+    return (await ImageCodec.crop(picture, region).catch(() => undefined)) ?? picture;
+  },
   isIOS: () => Platform.isIOS,
   showLoading: () => LoadingUtils.show(),
   hideLoading: () => LoadingUtils.dismiss(),
@@ -175,19 +186,22 @@ export class UploadImageProvider {
     }
     const max = camera ? 1 : Math.max(1, this.maxPickCount ?? 1);
     const picked = (await svc.pickPictures({ camera, max })).slice(0, max);
-    if (picked.length === 0) return;
     const paths: string[] = [];
-    for (const blob of picked) paths.push(LocalFiles.put(await this.cropped(blob)));
+    for (const blob of picked) {
+      // A picture whose crop was cancelled counts as not picked.
+      const kept = await this.cropped(blob);
+      if (kept) paths.push(LocalFiles.put(kept));
+    }
+    if (paths.length === 0) return;
     this.onPicked?.(paths[0]);
     if (this.uploadAfterPick !== true) return;
     if (camera) void this._uploadCameraImage(paths[0]);
     else await this.uploadBatch(paths);
   }
 
-  private async cropped(blob: Blob): Promise<Blob> {
-    if (this.cropEnabled !== true) return blob;
-    const out = await ImageCodec.crop(blob, this.cropRatioX || 1, this.cropRatioY || 1).catch(() => undefined);
-    return out ?? blob;
+  private cropped(blob: Blob): Promise<Blob | undefined> {
+    if (this.cropEnabled !== true) return Promise.resolve(blob);
+    return this.svc.cropPicture(blob, this.cropRatioX || 1, this.cropRatioY || 1).catch(() => blob);
   }
 
   /**

@@ -90,24 +90,41 @@ export const ImageCodec = {
     }
   },
 
-  /** A centred crop to ratioX:ratioY (the web view has no native cropper). */
-  async crop(blob: Blob, ratioX: number, ratioY: number): Promise<Blob | undefined> {
+  /** The natural size of a picture (orientation applied); none when it cannot be decoded. */
+  async size(blob: Blob): Promise<{ width: number; height: number } | undefined> {
+    const img = await decode(blob);
+    if (!img) return undefined;
+    img.close();
+    return { width: img.width, height: img.height };
+  },
+
+  /** Cuts a region (source pixels) out of a picture, as a JPEG. */
+  async crop(blob: Blob, region: CropRegion): Promise<Blob | undefined> {
     const img = await decode(blob);
     if (!img) return undefined;
     try {
-      const want = ratioX / ratioY;
-      let w = img.width;
-      let h = img.height;
-      if (w / h > want) w = Math.round(h * want);
-      else h = Math.round(w / want);
-      const sx = Math.floor((img.width - w) / 2);
-      const sy = Math.floor((img.height - h) / 2);
-      return await encode((ctx) => ctx.drawImage(img.source, sx, sy, w, h, 0, 0, w, h), w, h, 95);
+      const r = clampRegion(region, img.width, img.height);
+      return await encode((ctx) => ctx.drawImage(img.source, r.x, r.y, r.width, r.height, 0, 0, r.width, r.height), r.width, r.height, 95);
     } finally {
       img.close();
     }
   },
 };
+
+/** A rectangle of a picture in its own pixels. */
+export interface CropRegion {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Whole pixels, at least one, inside the picture. */
+function clampRegion(r: CropRegion, width: number, height: number): CropRegion {
+  const w = Math.min(width, Math.max(1, Math.round(r.width)));
+  const h = Math.min(height, Math.max(1, Math.round(r.height)));
+  return { x: Math.min(width - w, Math.max(0, Math.round(r.x))), y: Math.min(height - h, Math.max(0, Math.round(r.y))), width: w, height: h };
+}
 
 /**
  * The picture to upload for a local path: pictures below 200 KiB as they are, larger ones as
