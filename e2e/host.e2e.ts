@@ -97,6 +97,22 @@ describe('simulated host', () => {
     await page.close();
   });
 
+  it('shows a host page as a native screen over the module and answers with the user\'s choice', async () => {
+    const { page, lines } = await open(stack.hostUrl());
+    await waitForLine(lines, 'didPush: /mine/index');
+    const app = await stack.moduleFrame(page);
+    // A text, so the test runner leaves the page's own module import alone.
+    const reply = app.evaluate(`import('/src/utils/native_utils.ts').then((u) => u.navigatorToNativePage('/shopping/cashier', { params: { orderNo: 'A1' } }))`);
+    const screen = page.locator('.native-screen[data-native="收银台"]');
+    await screen.waitFor();
+    await waitForLine(lines, 'NativeProvider 生命周期：paused');
+    await screen.getByRole('button', { name: '支付成功' }).click();
+    expect(await reply).toMatchObject({ code: 0, message: '支付成功' });
+    await waitForLine(lines, 'NativeProvider 生命周期：resumed');
+    expect(await screen.count()).toBe(0);
+    await page.close();
+  });
+
   it('asks the host nothing in test login mode', async () => {
     const { page, lines } = await open(stack.hostUrl({ route: '/login/index' }));
     await waitForLine(lines, '启动路由地址：/login/index');
