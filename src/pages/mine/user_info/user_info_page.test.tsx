@@ -220,6 +220,27 @@ describe('WeChat binding', () => {
     expect(error).toHaveBeenCalledWith('解绑失败');
   });
 
+  it.each([
+    ['取消', []],
+    ['确定', ['/member/auth/wxBlindAuth']],
+  ])('a bound account asks first; %s', async (button, requests) => {
+    const { sent } = await open();
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    sent.length = 0;
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('item-微信号绑定'));
+      await flush();
+    });
+    const dialog = await screen.findByTestId('common-confirm-dialog');
+    expect(dialog).toHaveTextContent('是否解除微信绑定?');
+    await act(async () => {
+      fireEvent.click(within(dialog).getByText(button));
+      await flush(10);
+    });
+    expect(sent.map((s) => s.path)).toEqual(requests);
+    if (requests.length) expect(sent[0].params).toEqual({ phoneNumber: '13800000001', code: '' });
+  });
+
   it('a refused binding still reloads the member info before it says so', async () => {
     const { c, sent } = await open({
       '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, uId: null } },

@@ -3,32 +3,12 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { AssetIcon } from '@/components/asset_icon';
-import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { KSTextStyle } from '@/common/ks_text_style';
 import { useWillPop } from '@/router/navigator_view';
 import { sp, w } from '@/common/screen';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { CommonItemWidget } from './common_item_widget';
 import { maskMobile, UserInfoPageController } from './user_info_page_controller';
-
-export function showModifyMobileDialog(c: UserInfoPageController): void {
-  const mobile = c.modifiableMobile;
-  if (mobile === undefined) return;
-  void showCommonDialog({
-    title: '更换已绑定手机号？',
-    content: `当前绑定手机号为\n${maskMobile(mobile)}`,
-    contentTextAlign: 'center',
-    cancelText: '取消',
-    confirmText: '更换',
-    confirmOnTap: () => c.openModifyMobile(),
-  });
-}
-
-/** Asks before unbinding; resolves true on confirm, once the dialog has closed. */
-function confirmUnbind(): Promise<boolean> {
-  let confirmed = false;
-  return showCommonDialog({ title: '提示', content: '是否解除微信绑定?', confirmOnTap: () => (confirmed = true) }).then(() => confirmed);
-}
 
 function UserInfoBody({ c }: { c: UserInfoPageController }) {
   // The system back leaves through the page's own exit, never by a plain pop.
@@ -58,10 +38,10 @@ function UserInfoBody({ c }: { c: UserInfoPageController }) {
         value={maskMobile(info?.phoneNumber)}
         trailing={<span style={{ ...KSTextStyle.fz16C3Fw4, whiteSpace: 'pre', flex: 'none' }}> 修改</span>}
         divider
-        onTap={() => showModifyMobileDialog(c)}
+        onTap={() => c.showModifyMobileDialog()}
       />
       <CommonItemWidget title="实名验证" value={auth && auth.isIdcardAuth === 0 ? '未实名' : ''} divider onTap={() => c.openAuth()} />
-      <CommonItemWidget title="微信号绑定" value={c.isBindWechat ? '已绑定' : '绑定'} divider onTap={() => c.bindWechat(confirmUnbind)} />
+      <CommonItemWidget title="微信号绑定" value={c.isBindWechat ? '已绑定' : '绑定'} divider onTap={() => c.bindWechat()} />
       <CommonItemWidget title="二维码名片" trailing={<AssetIcon name="images/ic_user_info_qr.png" width={w(24)} height={w(24)} />} onTap={() => c.openQrCodeCard()} />
     </div>
   );

@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject, isJsonObject, type JsonValue } from '@/network/json_reader';
 import type { KSBaseNativeResponse } from '@/plugins/kestrio_common_plugin/ks_records';
@@ -172,14 +173,32 @@ export class UserInfoPageController extends BaseController {
     return isEmpty(phone) ? undefined : phone;
   }
 
+  /** Asks before the change of the bound number; nothing without a number. */
+  showModifyMobileDialog(): void {
+    const mobile = this.modifiableMobile;
+    if (mobile === undefined) return;
+    void showCommonDialog({
+      title: '更换已绑定手机号？',
+      content: `当前绑定手机号为\n${maskMobile(mobile)}`,
+      contentTextAlign: 'center',
+      cancelText: '取消',
+      confirmText: '更换',
+      confirmOnTap: () => this.openModifyMobile(),
+    });
+  }
+
   openModifyMobile(): void {
     const mobile = this.modifiableMobile;
     if (mobile !== undefined) openPage(MODIFY_MOBILE_ROUTE, { mobile });
   }
 
-  bindWechat(confirmUnbind: () => Promise<boolean>): void {
+  bindWechat(): void {
     if (this.isBindWechat) {
-      void confirmUnbind().then((ok) => (ok ? this.unbindWechat() : undefined)).catch((e) => console.error('unbind failed', e));
+      // The dialog closes first; only then does a confirm unbind.
+      let confirmed = false;
+      void showCommonDialog({ title: '提示', content: '是否解除微信绑定?', confirmOnTap: () => (confirmed = true) })
+        .then(() => (confirmed ? this.unbindWechat() : undefined))
+        .catch((e) => console.error('unbind failed', e));
       return;
     }
     sendMsgToNative(NativeExtension.bindWx, {
