@@ -117,5 +117,14 @@ describe('control gallery', () => {
     await field.click({ timeout: 5000 });
     await page.keyboard.type('12a34');
     await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：验证码：1234');
+
+    // The password boxes: earlier digits masked at once, the newest after half a second.
+    const pwd = app.locator('[data-testid="pwd-code-field"]').nth(1);
+    await pwd.click({ timeout: 5000 });
+    await page.keyboard.type('135');
+    const boxes = app.locator('[data-testid="pwd-code-input"]').nth(1).getByTestId('code-box');
+    expect((await boxes.allTextContents()).slice(0, 4)).toEqual(['*', '*', '5', '']);
+    await shoot('gallery-password');
+    await expect.poll(async () => (await boxes.allTextContents()).slice(0, 3)).toEqual(['*', '*', '*']);
   });
 });
