@@ -93,4 +93,18 @@ describe('picture upload through the grid', () => {
     await frame.getByRole('button', { name: '查看列表' }).click();
     expect(await frame.getByTestId('upload-urls').textContent()).toBe('[]');
   });
+
+  it('crops a wide picture to the square frame before it is uploaded', async () => {
+    const page = await stack.newPage();
+    const frame = await openGrid(page);
+    const png = await noisyPng(frame, 1200, 600);
+    await frame.getByRole('button', { name: '裁剪上传' }).click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), frame.getByText('从相册获取').click()]);
+    await chooser.setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png });
+    await frame.getByText('完成').click();
+    const img = frame.getByTestId('cropped');
+    await img.waitFor({ timeout: 20_000 });
+    expect(await img.getAttribute('src')).toMatch(new RegExp(`^${stack.platformUrl}/__oss/kestrio-user/`));
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight])).toEqual([600, 600]);
+  });
 });
