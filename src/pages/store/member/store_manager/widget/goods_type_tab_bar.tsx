@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { sp, w, wPx } from '@/common/screen';
 import { RoundTabIndicator, RoundTabIndicatorView } from '@/components/round_tab_indicator';
 import type { WholesaleCategoryModel } from '../model/dashboard_models';
@@ -18,9 +19,17 @@ export function GoodsTypeTabBar(props: {
   testId?: string;
 }) {
   const selected = props.controller.index;
+  const listRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // Bring the selected label into view, centred where the bar can scroll that far.
+    const list = listRef.current;
+    const tab = list?.children[selected] as HTMLElement | undefined;
+    if (!list || !tab) return;
+    list.scrollLeft = Math.max(0, tab.offsetLeft - (list.clientWidth - tab.offsetWidth) / 2);
+  }, [selected]);
   return (
     <div ref={props.barRef} data-testid={props.testId} style={{ background: '#FFFFFF', display: 'flex', alignItems: 'flex-end', padding: props.padding, margin: props.margin }}>
-      <div role="tablist" style={{ flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
+      <div ref={listRef} role="tablist" style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
         {props.categories.map((c, i) => {
           const on = i === selected;
           return (
