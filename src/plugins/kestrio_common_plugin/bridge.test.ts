@@ -92,11 +92,14 @@ describe('transports', () => {
     expect(parent.postMessage).toHaveBeenCalledWith({ tag: PARENT_MESSAGE_TAG, message: { channel: 'c', id: 1, args: null } }, 'http://host.local');
   });
 
-  it('the web-view transport posts JSON text to the Android interface and exposes the entry points', () => {
+  it.each([
+    ['android', (postMessage: unknown) => ({ KestrioAndroid: { postMessage } })],
+    ['ios', (postMessage: unknown) => ({ webkit: { messageHandlers: { kestrio: { postMessage } } } })],
+  ])('the web-view transport posts JSON text to the %s host and exposes the entry points', (kind, makeWindow) => {
     const postMessage = vi.fn();
-    const win = { KestrioAndroid: { postMessage } } as unknown as Window & { kestrioBridge: { receive(m: unknown): void; event(e: unknown): void } };
+    const win = makeWindow(postMessage) as unknown as Window & { kestrioBridge: { receive(m: unknown): void; event(e: unknown): void } };
     const t = webViewTransport(win)!;
-    expect(t.kind).toBe('android');
+    expect(t.kind).toBe(kind);
     const got: unknown[] = [];
     t.listen((m) => got.push(m));
     t.send({ id: 1 });
