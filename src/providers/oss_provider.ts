@@ -34,8 +34,9 @@ function isLoopback(host: string): boolean {
 }
 
 /**
- * The form-upload address of a bucket. Endpoints come from the server: https only (plain http
- * just for a storage service on this machine). IP and loopback endpoints take the bucket in the
+ * The form-upload address of a bucket. Endpoints come from the server: the credentials travel
+ * over https only, so a plain http endpoint is taken as https (plain http stays just for a
+ * storage service on this machine). IP and loopback endpoints take the bucket in the
  * path, domain endpoints as a sub-domain.
  */
 export function bucketUrl(endpoint: string, bucket: string): string | undefined {
@@ -46,7 +47,8 @@ export function bucketUrl(endpoint: string, bucket: string): string | undefined 
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url.hostname))) return undefined;
+  if (url.protocol === 'http:' && !isLoopback(url.hostname)) url.protocol = 'https:';
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return undefined;
   if (url.username || url.password || url.search || url.hash) return undefined;
   const path = url.pathname.replace(/\/+$/, '');
   const pathStyle = isLoopback(url.hostname) || /^\d+\.\d+\.\d+\.\d+$/.test(url.hostname);
