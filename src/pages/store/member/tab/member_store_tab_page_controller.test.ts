@@ -2,6 +2,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { Platform } from '@/plugins/platform_services/platform';
+import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { kvStore } from '@/utils/kv_store';
 import * as nativeUtils from '@/utils/native_utils';
@@ -68,6 +69,17 @@ describe('unread marker', () => {
     expect(c.noReadCount).toBe(0);
     c.updateNoReadCustomerMessage('3');
     expect(c.noReadCount).toBe(3);
+  });
+
+  it('the host\'s "sendImUnRead" event reaches the registered store home', async () => {
+    Platform.setForTest('android');
+    client.ok(SESSIONS, conversations(1));
+    const c = ControllerRegistry.put(make());
+    await c.requestNoticeData();
+    await NativeProvider.handleEvent({ method: 'sendImUnRead', arguments: { imUnReadCount: 4 } });
+    expect(c.noReadCount).toBe(5);
+    await NativeProvider.handleEvent({ method: 'sendImUnRead', arguments: {} });
+    expect(c.noReadCount).toBe(1);
   });
 
   it.each([
