@@ -57,10 +57,10 @@ export class ImageCacheImpl {
   }
 
   /**
-   * Like `load`, reporting bytes received over the expected total (0 while unknown) for
-   * progress rings. Never rejects.
+   * Like `load`, reporting bytes received over the expected total for progress rings;
+   * `undefined` when the server does not tell the total. Never rejects.
    */
-  loadWithProgress(url: string, onProgress: (fraction: number) => void): Promise<string> {
+  loadWithProgress(url: string, onProgress: (fraction: number | undefined) => void): Promise<string> {
     this.hookLifecycle();
     const hit = this.peek(url);
     if (hit) return Promise.resolve(hit);
@@ -82,7 +82,7 @@ export class ImageCacheImpl {
     });
   }
 
-  private async fetchInto(url: string, onProgress?: (fraction: number) => void): Promise<string> {
+  private async fetchInto(url: string, onProgress?: (fraction: number | undefined) => void): Promise<string> {
     this.scheduleIndex();
     const cache = await openCache();
     try {
@@ -218,7 +218,7 @@ export class ImageCacheImpl {
   }
 }
 
-async function readWithProgress(res: Response, type: string, onProgress: (fraction: number) => void): Promise<Blob> {
+async function readWithProgress(res: Response, type: string, onProgress: (fraction: number | undefined) => void): Promise<Blob> {
   const total = Number(res.headers.get('content-length') ?? 0);
   const reader = res.body?.getReader();
   if (!reader) {
@@ -233,7 +233,7 @@ async function readWithProgress(res: Response, type: string, onProgress: (fracti
     if (done) break;
     chunks.push(value);
     received += value.length;
-    if (total > 0) onProgress(Math.min(1, received / total));
+    onProgress(total > 0 ? Math.min(1, received / total) : undefined);
   }
   onProgress(1);
   return new Blob(chunks as BlobPart[], { type });

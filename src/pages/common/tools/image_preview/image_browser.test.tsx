@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
@@ -40,6 +40,21 @@ describe('ImageBrowser', () => {
     const first = container.querySelector('img.ks-image-browser-img') as HTMLImageElement;
     fireEvent.load(first);
     expect(first.style.visibility).toBe('visible');
+  });
+
+  it('a picture of unknown size turns its ring instead of leaving it empty', async () => {
+    let report: ((f: number | undefined) => void) | undefined;
+    vi.spyOn(ImageCache, 'loadWithProgress').mockImplementation((_url, onProgress) => {
+      report = onProgress;
+      return new Promise(() => {});
+    });
+    const { findByTestId } = renderWith({ images: ['https://e.com/1.png'], index: 0 });
+    const ring = await findByTestId('image-progress');
+    expect(ring.className).not.toContain('unknown');
+    act(() => report?.(undefined));
+    expect(ring.className).toContain('ks-image-browser-progress-unknown');
+    act(() => report?.(0.5));
+    expect(ring.className).not.toContain('unknown');
   });
 
   it('without arguments shows an empty page that a tap still closes', () => {

@@ -38,7 +38,8 @@ export function readPreviewArguments(args: unknown): { images: string[]; index: 
 /** One picture with a 20 × 20 progress ring (stroke 4) while it loads. */
 const PreviewPicture = forwardRef<HTMLImageElement, { image: string }>(function PreviewPicture({ image }, ref) {
   const [src, setSrc] = useState<string | undefined>(() => (isNetworkImage(image) ? ImageCache.peek(image) : image || undefined));
-  const [progress, setProgress] = useState(0);
+  // 0 before the first report; undefined once bytes arrive without a known total.
+  const [progress, setProgress] = useState<number | undefined>(0);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     if (!isNetworkImage(image) || ImageCache.peek(image)) return;
@@ -63,8 +64,8 @@ const PreviewPicture = forwardRef<HTMLImageElement, { image: string }>(function 
         />
       )}
       {!loaded && image && (
-        <div className="ks-image-browser-progress" data-testid="image-progress">
-          <ProgressCircle percent={progress * 100} style={{ '--size': '20px', '--track-width': '4px', '--fill-color': '#ffffff' }} />
+        <div className={progress === undefined ? 'ks-image-browser-progress ks-image-browser-progress-unknown' : 'ks-image-browser-progress'} data-testid="image-progress">
+          <ProgressCircle percent={progress === undefined ? 25 : progress * 100} style={{ '--size': '20px', '--track-width': '4px', '--fill-color': '#ffffff' }} />
         </div>
       )}
     </>
