@@ -172,6 +172,25 @@ describe('sections', () => {
     expect(tabs.index).toBe(index);
   });
 
+  it.each([
+    ['never loaded: its first page, with the indicator', false, [{ wscId: 101, showLoading: true }]],
+    ['already loaded: nothing', true, []],
+  ])('switching to a category %s', async (_, loaded, sent) => {
+    const page = makePage();
+    const c = page.controller;
+    c.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: 101, categoryName: '粮油调味' }));
+    const tab = new GoodsTabViewModel();
+    tab.hasNext = true;
+    if (loaded) tab.goodsList = [MemberStoreOrderGoodsModel.fromJson(parseJson('{"id": 1}') as JsonObject)];
+    c.goodsTabViewModelList.push(tab);
+    page._createTabController();
+    page.goodsTabController!.animateTo(1);
+    await settle();
+    const reqs = client.of('/store/option/wholesale/page').map((r) => ({ wscId: (r.params as Record<string, unknown>).wscId, showLoading: r.showLoading }));
+    expect(reqs).toEqual(sent);
+    expect(page.loadMoreEnable).toBe(true);
+  });
+
   it('a sort change shows the indicator once and hides it when the goods have come', async () => {
     const page = makePage();
     page.onActionFromController('refresh' as never, { type: 'sort' });
