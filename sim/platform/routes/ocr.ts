@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { SimApi, SimRawReply, SimRequest } from '../sim_api';
-import { storedObjectAt, withCors } from './oss';
+import { storedObjectAt } from './oss';
 import * as fx from '../fixtures/ocr';
 
 /*
@@ -36,7 +36,7 @@ export default function register(api: SimApi): void {
     return 'front';
   }
 
-  api.prefix('/__ocr/', (req) => withCors(req, recognise(req)));
+  api.prefix('/__ocr/', recognise);
 
   function recognise(req: SimRequest & { rawBody: Uint8Array }): SimRawReply {
     if (req.method !== 'POST') return json(405, { message: 'Method Not Allowed' });

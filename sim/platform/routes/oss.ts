@@ -42,15 +42,6 @@ export function storedObjectAt(api: SimApi, url: string): StoredObject | undefin
   return store.get(decodeURIComponent(url.slice(base.length).split('?')[0]));
 }
 
-/** Raw replies skip the server's CORS layer; the module reads them from another origin. */
-export function withCors(req: SimRequest, reply: SimRawReply): SimRawReply {
-  const origin = req.headers['origin'];
-  const cors: Record<string, string> = origin
-    ? { 'access-control-allow-origin': origin, 'access-control-allow-credentials': 'true', 'access-control-expose-headers': 'x-oss-request-id' }
-    : { 'access-control-allow-origin': '*' };
-  return { ...reply, headers: { ...cors, ...(reply.headers ?? {}) } };
-}
-
 function ossError(status: number, code: string, message: string): SimRawReply {
   const body = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message><RequestId>${randomUUID()}</RequestId></Error>`;
   return { raw: true, status, body, contentType: 'application/xml' };
@@ -128,7 +119,7 @@ export default function register(api: SimApi): void {
     { auth: false },
   );
 
-  api.prefix('/__oss/', async (req) => withCors(req, await storage(req)));
+  api.prefix('/__oss/', storage);
 
   async function storage(req: SimRequest & { rawBody: Uint8Array }): Promise<SimRawReply> {
     const rest = req.path.slice('/__oss/'.length);
