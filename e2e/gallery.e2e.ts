@@ -128,3 +128,23 @@ describe('control gallery', () => {
     await expect.poll(async () => (await boxes.allTextContents()).slice(0, 3)).toEqual(['*', '*', '*']);
   });
 });
+
+describe('control gallery on iOS', () => {
+  it('opens a dialog and a sheet over the hybrid container; the host back event closes only the sheet', async () => {
+    const ios = await stack.newPage({ width: 1100, height: 1000 });
+    await ios.goto(stack.hostUrl({ route: '/test/gallery/page', platform: 'ios' }));
+    const frame = await stack.moduleFrame(ios);
+    await frame.waitForSelector('[data-testid="gallery"]', { timeout: 30_000 });
+    await frame.getByText('确认弹窗', { exact: true }).click();
+    await frame.getByTestId('dialog-cancel').click();
+    await expect.poll(() => frame.getByTestId('gallery-action').textContent()).toBe('最近操作：确认弹窗：取消');
+
+    await frame.getByText('底部弹层', { exact: true }).click();
+    await frame.getByText('底部弹层内容').waitFor();
+    // The host's go-back event.
+    await ios.click('#ev-back');
+    await expect.poll(() => frame.getByTestId('gallery-action').textContent()).toBe('最近操作：底部弹层：关闭');
+    expect(await frame.getByTestId('gallery').count()).toBe(1);
+    await ios.close();
+  });
+});
