@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OssInfoModel } from '../models/oss_info_model';
-import { UploadImageProvider, type UploadServices } from './upload_image_provider';
+import { UploadImageProvider, pickAfterTap, type UploadServices } from './upload_image_provider';
+
+const showPicker = vi.fn();
+vi.mock('../components/common_picker_bottom_sheet', () => ({ showPicker: (...a: unknown[]) => showPicker(...a) }));
 
 const getRequest = vi.fn();
 vi.mock('../network/base_request_client', () => ({
@@ -283,5 +286,50 @@ describe('camera and picking', () => {
     expect(svc.showSettingsDialog).toHaveBeenCalledWith(text);
     expect(svc.pickPictures).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('file chooser after a tap', () => {
+  const activation = (isActive: boolean) => Object.defineProperty(navigator, 'userActivation', { value: { isActive }, configurable: true });
+  afterEach(() => {
+    delete (navigator as { userActivation?: unknown }).userActivation;
+    showPicker.mockReset();
+  });
+
+  it('asks for the source once more when the tap has expired, then opens the chooser', async () => {
+    activation(false);
+    let chosen: (() => void) | undefined;
+    showPicker.mockImplementation((cb: () => void) => {
+      chosen = cb;
+      return new Promise(() => {});
+    });
+    const pick = pickAfterTap({ camera: true, max: 1 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(showPicker.mock.calls[0].slice(1, 3)).toEqual([['拍照'], '请选择获取方式']);
+    expect(document.querySelector('input[data-ks-picker]')).toBeNull();
+    chosen!();
+    const input = document.querySelector<HTMLInputElement>('input[data-ks-picker="camera"]')!;
+    expect(input.getAttribute('capture')).toBe('environment');
+    const shot = picture('shot.jpg');
+    Object.defineProperty(input, 'files', { value: [shot] });
+    input.dispatchEvent(new Event('change'));
+    expect(await pick).toEqual([shot]);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])('tap still active %s: the sheet is shown %i time(s); closing it picks nothing', async (active, sheets) => {
+    activation(active);
+    showPicker.mockResolvedValue(undefined);
+    const pick = pickAfterTap({ camera: false, max: 3 });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(showPicker).toHaveBeenCalledTimes(sheets);
+    const input = document.querySelector<HTMLInputElement>('input[data-ks-picker="album"]');
+    if (active) {
+      expect(input?.multiple).toBe(true);
+      input!.dispatchEvent(new Event('cancel'));
+    }
+    expect(await pick).toEqual([]);
   });
 });

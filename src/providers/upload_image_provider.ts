@@ -66,11 +66,43 @@ export function pickWithFileInput(options: { camera: boolean; max: number }): Pr
 
 const granted = (status: string) => status === 'granted' || status === 'limited';
 
+const SOURCE_SHEET_TITLE = '请选择获取方式';
+const SOURCE_ITEMS = ['从相册获取', '拍照'] as const;
+const sheetOptions = () => ({ itemAlignment: 'left' as const, titleStyle: KSTextStyle.fz16C3Fw4 });
+
+/** Browsers open a file chooser only shortly after a tap; a system permission prompt can outlast it. */
+function tapExpired(): boolean {
+  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  return activation !== undefined && !activation.isActive;
+}
+
+/**
+ * Opens the file chooser; when the tap that asked for it has expired (the user took a while
+ * with the permission prompt), asks for the chosen source once more so the chooser follows a tap.
+ */
+export async function pickAfterTap(options: { camera: boolean; max: number }): Promise<Blob[]> {
+  if (!tapExpired()) return pickWithFileInput(options);
+  const { showPicker } = await import('../components/common_picker_bottom_sheet');
+  return new Promise((resolve) => {
+    let chosen = false;
+    const item = SOURCE_ITEMS[options.camera ? 1 : 0];
+    void showPicker(
+      () => {
+        chosen = true;
+        resolve(pickWithFileInput(options));
+      },
+      [item],
+      SOURCE_SHEET_TITLE,
+      sheetOptions(),
+    ).then(() => setTimeout(() => !chosen && resolve([]), 0));
+  });
+}
+
 export const defaultUploadServices: UploadServices = {
   async showSourceSheet(onSelected) {
     // Loaded on use: the pop-up layer brings the router with it.
     const { showPicker } = await import('../components/common_picker_bottom_sheet');
-    await showPicker(onSelected, ['从相册获取', '拍照'], '请选择获取方式', { itemAlignment: 'left', titleStyle: KSTextStyle.fz16C3Fw4 });
+    await showPicker(onSelected, SOURCE_ITEMS, SOURCE_SHEET_TITLE, sheetOptions());
   },
   async checkPermissionTip(permissions) {
     const { PermissionTipUtil } = await import('../utils/permission_tip_util');
@@ -91,7 +123,7 @@ export const defaultUploadServices: UploadServices = {
       }),
     );
   },
-  pickPictures: pickWithFileInput,
+  pickPictures: pickAfterTap,
   async cropPicture(picture, ratioX, ratioY) {
     const size = await ImageCodec.size(picture);
     // Nothing to show in a cropper: the picture goes as it is, as without cropping.
