@@ -8,11 +8,9 @@ import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 /** The WeCom contact shown when the store has no adviser of its own (a build setting). */
 export function defaultCourseContactLink(): string {
-  return env.VITE_STORE_COURSE_WECOM_URL?.trim() || 'https://work.weixin.qq.com/ca/cawcde_store_course_guide';
+  return import.meta.env.VITE_STORE_COURSE_WECOM_URL?.trim() || 'https://work.weixin.qq.com/ca/cawcde_store_course_guide';
 }
 
 // The card's layout in design units, shared by the view and the saved picture.
