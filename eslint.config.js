@@ -19,6 +19,18 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-function': 'off',
       '@typescript-eslint/no-this-alias': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
+      // A bare or computed `import.meta.env` makes Vite write every build variable into the bundle.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'read build settings by their static name: import.meta.env.VITE_X',
+        },
+        {
+          selector: "MemberExpression[computed=true] > MemberExpression.object[object.type='MetaProperty'][property.name='env']",
+          message: 'read build settings by their static name: import.meta.env.VITE_X',
+        },
+      ],
     },
   },
   // Shared layers never reach into pages: imports run one way.

@@ -7,12 +7,11 @@ import { NativeProvider } from '../providers/native_provider';
  * server and their development code.
  */
 
-const env = import.meta.env as Record<string, string | undefined>;
-
 const DEV_APP_CODE = '00112233445566778899aabbccddeeff';
 
-function setting(name: string): string | undefined {
-  const v = env[name]?.trim();
+// Read by static names: a bare `import.meta.env` would put every build variable into the bundle.
+function setting(value: string | undefined): string | undefined {
+  const v = value?.trim();
   return v ? v : undefined;
 }
 
@@ -22,13 +21,13 @@ function simulated(path: string): string {
 
 export const OcrSettings = {
   get idCardHost(): string {
-    return setting('VITE_OCR_ID_CARD_HOST') ?? (__TEST_BUILD__ ? simulated('/__ocr/idcard') : '');
+    return setting(import.meta.env.VITE_OCR_ID_CARD_HOST) ?? (__TEST_BUILD__ ? simulated('/__ocr/idcard') : '');
   },
   get bankCardHost(): string {
-    return setting('VITE_OCR_BANK_CARD_HOST') ?? (__TEST_BUILD__ ? simulated('/__ocr/bankcard') : '');
+    return setting(import.meta.env.VITE_OCR_BANK_CARD_HOST) ?? (__TEST_BUILD__ ? simulated('/__ocr/bankcard') : '');
   },
   /** 32 lowercase hex characters; empty when not configured (the services then refuse). */
   get appCode(): string {
-    return setting('VITE_OCR_APP_CODE') ?? (__TEST_BUILD__ ? DEV_APP_CODE : '');
+    return setting(import.meta.env.VITE_OCR_APP_CODE) ?? (__TEST_BUILD__ ? DEV_APP_CODE : '');
   },
 };
