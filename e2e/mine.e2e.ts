@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { deflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
 
@@ -74,8 +75,69 @@ describe('mine home in the simulated host', () => {
 
     // Back on the profile with the saved name, then home.
     await app.getByTestId('item-昵称').getByText(name).waitFor({ timeout: 10_000 });
-    await app.getByRole('button', { name: '返回' }).last().click();
+    // Leaving the profile: the app bar's back, or the host's back event (the system back).
+    if (encrypt === 1) await page.locator('#ev-back').click();
+    else await app.getByRole('button', { name: '返回' }).last().click();
     await app.getByTestId('mine-nickname').getByText(name).waitFor();
+  });
+});
+
+/** A small solid-colour PNG, made here so the test needs no picture file. */
+function pngOf(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (b: Buffer) => {
+    let c = 0xffffffff;
+    for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
+
+describe('profile avatar in the simulated host', () => {
+  it('uploads a picked picture, saves it to the profile and keeps it after a reload', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/user/info', login: 1, encrypt: 0, platform: 'android' }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('item-手机号').getByText('138****0001').waitFor({ timeout: 30_000 });
+    page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngOf(240, 160, [60, 160, 120]) }));
+    await app.getByTestId('avatar').click();
+    await app.getByText('从相册获取').click();
+    // The square crop comes first.
+    await app.getByText('完成').click();
+    await app.getByText('修改头像成功').waitFor({ timeout: 15_000 });
+    // The upload's own indicator going away does not take the toast with it.
+    await page.waitForTimeout(800);
+    expect(await app.getByText('修改头像成功').isVisible()).toBe(true);
+
+    // After a reload the profile's member info carries the stored picture.
+    await page.reload();
+    const again = await stack.moduleFrame(page);
+    await again.getByTestId('item-手机号').getByText('138****0001').waitFor({ timeout: 30_000 });
+    const icon = () =>
+      again.evaluate(`(async () => {
+        const { ControllerRegistry } = await import('/src/base/controller_registry.ts');
+        const { UserInfoPageController } = await import('/src/pages/mine/user_info/user_info_page_controller.ts');
+        return ControllerRegistry.find(UserInfoPageController)?.userAllInfoModel?.icon ?? '';
+      })()`);
+    await expect.poll(icon, { timeout: 10_000 }).toMatch(/^https?:\/\/.+\.(png|jpe?g)$/);
   });
 });
 

@@ -24,6 +24,8 @@ export const KESTRIO_SITE_ORIGIN: string = import.meta.env.VITE_KESTRIO_SITE_ORI
 
 export const MODIFY_MOBILE_ROUTE = '/mine/modify/mobile/input/ole/mobile/verify/code/page';
 export const AVATAR_BIZ_CODE = 'kestrio-user';
+/** Longer than the upload job's pause between its last picture and hiding its indicator. */
+export const AVATAR_SAVE_DELAY_MS = 400;
 
 /** Exactly 11 characters show as "138****0001"; anything else shows nothing. */
 export function maskMobile(phone: string | undefined): string {
@@ -153,7 +155,11 @@ export class UserInfoPageController extends BaseController {
       cropRatioX: 1,
       cropRatioY: 1,
       uploadAfterPick: true,
-      onUploaded: (url) => void this.commitImageUpdate(url).catch((e) => console.error('avatar update failed', e)),
+      // The upload job takes its loading indicator down a moment after it hands over an album
+      // picture, and with it whatever the save shows; the save waits until that has happened.
+      onUploaded: (url) => {
+        this.delay(AVATAR_SAVE_DELAY_MS, () => void this.commitImageUpdate(url).catch((e) => console.error('avatar update failed', e)));
+      },
     }).take();
   }
 
