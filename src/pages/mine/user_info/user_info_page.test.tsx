@@ -82,6 +82,17 @@ describe('profile page', () => {
   });
 
   it.each([
+    ['a refused load (its toast stays)', { success: false, code: 40001, msg: '会员信息不存在' }, false],
+    ['a reply of another HTTP status (no toast)', { success: false, code: 50000, msg: '未知错误' }, true],
+    ['all loads answered', { data: { isIdcardAuth: 1 } }, true],
+  ])('opening with %s hides the overlay itself: %s', async (_name, authReply, hides) => {
+    const { c } = await open({ '/member/auth/getMemberAuthInfo': authReply });
+    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(vi.mocked(LoadingUtils.dismiss).mock.calls.length > 0).toBe(hides);
+    expect(c.userAllInfoModel?.nickName).toBe('望京小店长');
+  });
+
+  it.each([
     ['13800000001', '138****0001'],
     ['1380000000', ''],
   ])('the mobile dialog for %s reads the masked number %j and changes with the full one', async (phoneNumber, masked) => {

@@ -2,6 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseResponse, ClientCode } from '@/network/base_response';
 import { asObject, isJsonObject, type JsonValue } from '@/network/json_reader';
 import type { KSBaseNativeResponse } from '@/plugins/kestrio_common_plugin/ks_records';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -33,6 +34,17 @@ export function maskMobile(phone: string | undefined): string {
   return `${phone.substring(0, 3)}****${phone.substring(7)}`;
 }
 
+type Reply = BaseResponse<JsonValue> | undefined;
+
+/**
+ * Whether the request client showed a toast for this reply: it does for every failed envelope
+ * of a caller without a failure callback, except a reply whose HTTP status was not 200.
+ */
+function failureToastShown(res: Reply): boolean {
+  if (res === undefined || res.success) return false;
+  return !(res.code === ClientCode.unknown && res.message === '未知错误');
+}
+
 /** The member's profile: member info, real-name record, option lists and the area tree. */
 export class UserInfoPageController extends BaseController {
   static override readonly registryKey = ControllerKeys.UserInfoPageController;
@@ -50,19 +62,22 @@ export class UserInfoPageController extends BaseController {
     return BaseRequestClient.getInstance();
   }
 
-  async getMemberInfoMiz(showLoading: boolean): Promise<void> {
+  async getMemberInfoMiz(showLoading: boolean): Promise<Reply> {
     const res = await this.client.postRequest('/member/auth/memberInfo/getMemberInfoMiz', { showLoading });
     if (res?.success && isJsonObject(res.data)) this.userAllInfoModel = UserAllInfoModel.fromJson(asObject(res.data));
+    return res;
   }
 
-  async getMemberInfoOpt(): Promise<void> {
+  async getMemberInfoOpt(): Promise<Reply> {
     const res = await this.client.postRequest('/member/auth/memberInfo/getMemberInfoOpt', { showLoading: false });
     if (res?.success && isJsonObject(res.data)) this.userInfoConfigModel = UserInfoConfigModel.fromJson(asObject(res.data));
+    return res;
   }
 
-  async getAuthInfo(): Promise<void> {
+  async getAuthInfo(): Promise<Reply> {
     const res = await this.client.postRequest('/member/auth/getMemberAuthInfo', { showLoading: false });
     if (res?.success && isJsonObject(res.data)) this.accountAuthInfoModel = AccountAuthInfoModel.fromJson(asObject(res.data));
+    return res;
   }
 
   async findAreaTree(): Promise<void> {
@@ -85,13 +100,16 @@ export class UserInfoPageController extends BaseController {
     await Promise.resolve();
     if (this.isClosed) return;
     LoadingUtils.show();
+    let failureShown = false;
     try {
-      await this.step(() => this.getMemberInfoMiz(false));
-      await this.step(() => this.getMemberInfoOpt());
-      await this.step(() => this.getAuthInfo());
+      for (const load of [() => this.getMemberInfoMiz(false), () => this.getMemberInfoOpt(), () => this.getAuthInfo()]) {
+        if (failureToastShown(await this.step(load))) failureShown = true;
+      }
     } finally {
       if (!this.isClosed) this.update();
-      LoadingUtils.dismiss();
+      // The request client has already taken the overlay down to show its failure toast;
+      // hiding it again would take that toast away at once.
+      if (!failureShown) LoadingUtils.dismiss();
     }
     void this.findAreaTree().catch((e) => console.error('area tree failed', e));
   }
@@ -104,11 +122,12 @@ export class UserInfoPageController extends BaseController {
   }
 
   // A reply that cannot be read fails only its own step; the opening goes on.
-  private async step(fn: () => Promise<void>): Promise<void> {
+  private async step(fn: () => Promise<Reply>): Promise<Reply> {
     try {
-      await fn();
+      return await fn();
     } catch (e) {
       console.error('profile load failed', e);
+      return undefined;
     }
   }
 
