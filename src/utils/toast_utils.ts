@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { overlayTakenByToast } from './loading_utils';
 
 /** An empty message or the text "null" is never shown. */
 function blank(message: string | null | undefined): boolean {
@@ -9,14 +10,17 @@ function blank(message: string | null | undefined): boolean {
 export const ToastUtils = {
   showToast(message: string, options: { duration?: number } = {}): void {
     if (blank(message)) return;
+    overlayTakenByToast();
     Toast.show({ content: message, duration: options.duration ?? 2000 });
   },
   showSuccess(message: string): void {
     if (blank(message)) return;
+    overlayTakenByToast();
     Toast.show({ icon: 'success', content: message });
   },
   showError(message: string): void {
     if (blank(message)) return;
+    overlayTakenByToast();
     Toast.show({ icon: 'fail', content: message });
   },
 };
