@@ -54,7 +54,8 @@ describe('mine home in the simulated host', () => {
     // The host logs in and tells the module.
     await page.locator('#ev-login').click();
     await app.getByTestId('mine-nickname').waitFor();
-    expect(await app.getByTestId('mine-nickname').textContent()).toBe('测试用户0001');
+    // The host hands over the user it got from the platform (an earlier case may have renamed it).
+    expect(await app.getByTestId('mine-nickname').textContent()).toMatch(/^望京(小店长|店长_)/);
     await app.getByTestId('mine-sign-in').getByText('已签到3天').waitFor();
     expect(await app.getByTestId('order-badge').allTextContents()).toEqual(['120', '3', '1']);
     await app.getByTestId('mine-store-name').getByText('康宜健康生活馆（望京店）').waitFor();

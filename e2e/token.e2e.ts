@@ -30,7 +30,7 @@ describe('token refresh in the simulated host', () => {
 
     await page.goto(stack.hostUrl({ route: '/mine/index', login: 1, platform: 'android' }));
     const frame: Frame = await stack.moduleFrame(page);
-    await frame.getByText('测试用户0001').waitFor({ timeout: 30_000 });
+    await frame.getByText('望京小店长').waitFor({ timeout: 30_000 });
     // The home loads when it starts and when it is first shown.
     const loaded = () => MINE_LOADS.filter((p) => replies.some((r) => r.path === p && r.code === 0)).length;
     await expect.poll(loaded, { timeout: 20_000 }).toBe(MINE_LOADS.length);

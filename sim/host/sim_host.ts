@@ -184,7 +184,34 @@ function safeArgs(op: string, method: string | undefined, args: Json): Json {
 
 const NO_REPLY = Symbol('no reply');
 
+// The user the host keeps after its login: the platform's user-centre record, as a real host
+// would have it; the built-in record stands in when the platform could not be asked.
+let hostUser: Json | null = null;
+
+async function fetchUserCenter(): Promise<Json | null> {
+  try {
+    const r = await fetch(`${settings.api}/member/auth/memberInfo/getUserCenter`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: tokens.accessToken ?? '', memberId: tokens.memberId ?? '' },
+      body: '{}',
+    });
+    const body = await r.json();
+    return body?.code === 0 && body.data && typeof body.data === 'object' ? (body.data as Json) : null;
+  } catch {
+    return null;
+  }
+}
+
 function userInfo(): Json {
+  const own = ownUserInfo();
+  if (!hostUser) return own;
+  // The host knows its member's store even where the user-centre record leaves it out.
+  const merged: Json = { ...own };
+  for (const [k, v] of Object.entries(hostUser)) if (v !== null && v !== undefined) merged[k] = v;
+  return merged;
+}
+
+function ownUserInfo(): Json {
   const store = tokens.memberId === '10001';
   return {
     id: tokens.memberId,
@@ -258,7 +285,7 @@ async function extension(method: string, a: Json, ack: () => void): Promise<Json
     case 'bindWx':
       return { code: 0, data: { uId: $<HTMLInputElement>('ev-wx-uid').value } };
     case 'logout':
-      tokens.accessToken = tokens.refreshToken = tokens.memberId = null;
+      tokens.accessToken = tokens.refreshToken = tokens.memberId = hostUser = null;
       $<HTMLInputElement>('cfg-login').checked = false;
       return { code: 0 };
     case 'dismiss':
@@ -490,6 +517,7 @@ async function login(mobile = '13800000001'): Promise<boolean> {
     tokens.memberId = d.memberId != null ? String(d.memberId) : null;
     tokens.mobile = mobile;
     addLog({ dir: 'out', channel: 'http', op: '__sim/login', args: { mobile }, reply: { memberId: tokens.memberId } });
+    if (tokens.accessToken) hostUser = await fetchUserCenter();
     return !!tokens.accessToken;
   } catch (e) {
     addLog({ dir: 'out', channel: 'http', op: '__sim/login', args: { mobile }, error: String(e) });
@@ -538,7 +566,7 @@ async function applyPanel(): Promise<void> {
   settings.encrypt = $<HTMLInputElement>('cfg-encrypt').checked;
   const wantLogin = $<HTMLInputElement>('cfg-login').checked;
   if (wantLogin && !tokens.accessToken) await login();
-  if (!wantLogin) tokens.accessToken = tokens.refreshToken = tokens.memberId = null;
+  if (!wantLogin) tokens.accessToken = tokens.refreshToken = tokens.memberId = hostUser = null;
   settings.login = wantLogin;
   const q = new URLSearchParams({
     platform: settings.platform,
@@ -560,7 +588,7 @@ function wirePanel(): void {
     if (await login()) sendEvent('login');
   };
   $('ev-logout').onclick = () => {
-    tokens.accessToken = tokens.refreshToken = tokens.memberId = null;
+    tokens.accessToken = tokens.refreshToken = tokens.memberId = hostUser = null;
     sendEvent('logout');
   };
   $('ev-token').onclick = async () => {
