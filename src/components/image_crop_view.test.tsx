@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { ImageCropView, clampView, cropFrame, regionUnderFrame } from './upload_pictures_widget';
+import { ImageCropView, clampView, cropFrame, regionUnderFrame } from './image_crop_view';
 
 vi.mock('../router/router_manager', () => ({ RouterManager: { pushToNamed: vi.fn() } }));
 

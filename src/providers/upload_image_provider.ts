@@ -128,7 +128,7 @@ export const defaultUploadServices: UploadServices = {
     const size = await ImageCodec.size(picture);
     // Nothing to show in a cropper: the picture goes as it is, as without cropping.
     if (!size) return picture;
-    const { chooseCropRegion } = await import('../components/upload_pictures_widget');
+    const { chooseCropRegion } = await import('../components/image_crop_view');
     const region = await chooseCropRegion(picture, size, ratioX / ratioY);
     if (!region) return undefined;
     return (await ImageCodec.crop(picture, region).catch(() => undefined)) ?? picture;
