@@ -12,13 +12,17 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2020',
     rollupOptions: {
+      // The simulated host is a development tool: a production build ships the module alone.
       input: {
         index: fileURLToPath(new URL('./index.html', import.meta.url)),
-        host: fileURLToPath(new URL('./sim/host/index.html', import.meta.url)),
+        ...(mode === 'production' ? {} : { host: fileURLToPath(new URL('./sim/host/index.html', import.meta.url)) }),
       },
     },
   },
   server: { port: 5173, strictPort: false },
+  // Scan every page up front: a dependency first met in a lazily loaded page would otherwise make
+  // the dev server re-bundle and reload the browser in the middle of a session.
+  optimizeDeps: { entries: ['index.html', 'sim/host/index.html', 'src/**/*.tsx', '!src/**/*.test.tsx'] },
   test: {
     environment: 'jsdom',
     globals: true,
