@@ -1,6 +1,10 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
+import { members, STORE_NO } from '../fixtures/members';
+
+// One store name across the platform: the one of the owner's store list.
+const STORE_NAME = members.flatMap((m) => m.stores).find((st) => st.storeNo === STORE_NO)?.storeName ?? '';
 
 /*
  * The store home's dashboard: notices, today's figures, goods zones, wholesale goods with
@@ -113,7 +117,7 @@ export default function register(api: SimApi): void {
     if (!storeNo) return fail(30001, '您还未开通店铺');
     return ok({
       storeAccount: '13800000001',
-      storeName: '禾邻生活超市（望京店）',
+      storeName: STORE_NAME,
       storeLogo: pic('e5352f'),
       storeHours: '08:00-22:00',
       linkman: '王建国',
@@ -182,7 +186,7 @@ export default function register(api: SimApi): void {
       contenturl: 'https://m.kestrio.example/vip/intro',
       boximg: pic('fbe4cd'),
       boximgindex: pic('ffdbc1'),
-      storeName: '禾邻生活超市（望京店）',
+      storeName: STORE_NAME,
     }),
   );
 
@@ -289,7 +293,7 @@ export default function register(api: SimApi): void {
       storeNo,
       createTime: '2026-11-02 10:12:00',
       updateTime: '2026-11-05 16:40:00',
-      details: { storeName: '禾邻生活超市（望京店）', address: state.address, realname: '王建国', phone: '13800000001' },
+      details: { storeName: STORE_NAME, address: state.address, realname: '王建国', phone: '13800000001' },
       operationsSpecified: 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6',
     });
   });
