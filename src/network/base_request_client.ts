@@ -36,6 +36,26 @@ function showMessage(message: string | undefined): void {
 }
 
 /** The module's one client of the platform's API. */
+/** Hands a parsed envelope to its caller: data on success, nothing for 10111, else the failure. */
+function deliver<T>(
+  env: BaseResponse<T>,
+  onSuccess: ((data: T) => void) | undefined,
+  onError: ((env: BaseResponse<T>) => void) | undefined,
+  dismissBeforeMessage: boolean,
+): BaseResponse<T> | undefined {
+  if (env.code === ServerCode.ok) {
+    onSuccess?.(env.data as T);
+    return env;
+  }
+  if (env.code === ServerCode.silent) return undefined;
+  if (onError) onError(env);
+  else {
+    if (dismissBeforeMessage) LoadingUtils.dismiss();
+    showMessage(env.message);
+  }
+  return env;
+}
+
 export class BaseRequestClient implements TokenClientHost {
   /** The app version for the "v" header; start-up sets it once the platform has told it. */
   static version: string | undefined;
@@ -183,18 +203,8 @@ export class BaseRequestClient implements TokenClientHost {
         onError?.(env);
         return env;
       }
-      const env = this.parseEnvelope<T>(res, type);
-      if (env.code === ServerCode.ok) {
-        onSuccess?.(env.data as T);
-        return env;
-      }
-      if (env.code === ServerCode.silent) return undefined;
-      if (onError) onError(env);
-      else {
-        LoadingUtils.dismiss();
-        showMessage(env.message);
-      }
-      return env;
+      // A POST takes the indicator down before a server message, whoever showed it.
+      return deliver(this.parseEnvelope<T>(res, type), onSuccess, onError, true);
     } catch (e) {
       if (isTransportFailure(e)) return this.transportFailed(e, onError);
       LoadingUtils.dismiss();
@@ -214,15 +224,7 @@ export class BaseRequestClient implements TokenClientHost {
         onError?.(env);
         return env;
       }
-      const env = this.parseEnvelope<T>(res, type);
-      if (env.code === ServerCode.ok) {
-        onSuccess?.(env.data as T);
-        return env;
-      }
-      if (env.code === ServerCode.silent) return undefined;
-      if (onError) onError(env);
-      else showMessage(env.message);
-      return env;
+      return deliver(this.parseEnvelope<T>(res, type), onSuccess, onError, false);
     } catch (e) {
       if (isTransportFailure(e)) return this.transportFailed(e, onError);
       if (showLoading) LoadingUtils.dismiss();

@@ -5,20 +5,19 @@ import { readInt, readString, type JsonObject } from '@/network/json_reader';
  * The whole record is kept as it came so it can be handed on unchanged.
  */
 
-/** One fresh-goods SKU row of "/store/auth/wholesale/freshGoodsList". */
-export class FreshGoodsModel {
+/** The picture, price and name a dashboard section shows of one goods record. */
+abstract class SectionGoodsSlice {
   imageUrl?: string;
   salePrice?: number;
   goodsName?: string;
   raw: JsonObject = {};
 
-  static fromJson(json: JsonObject): FreshGoodsModel {
-    const m = new FreshGoodsModel();
-    m.imageUrl = readString(json, 'imageUrl');
-    m.salePrice = readInt(json, 'salePrice');
-    m.goodsName = readString(json, 'goodsName');
-    m.raw = json;
-    return m;
+  protected read(json: JsonObject): this {
+    this.imageUrl = readString(json, 'imageUrl');
+    this.salePrice = readInt(json, 'salePrice');
+    this.goodsName = readString(json, 'goodsName');
+    this.raw = json;
+    return this;
   }
 
   toJson(): JsonObject {
@@ -26,24 +25,17 @@ export class FreshGoodsModel {
   }
 }
 
-/** One share-and-earn goods of "/store/auth/storeDropShip/index". */
-export class ShareGoodsModel {
-  imageUrl?: string;
-  salePrice?: number;
-  goodsName?: string;
-  raw: JsonObject = {};
-
-  static fromJson(json: JsonObject): ShareGoodsModel {
-    const m = new ShareGoodsModel();
-    m.imageUrl = readString(json, 'imageUrl');
-    m.salePrice = readInt(json, 'salePrice');
-    m.goodsName = readString(json, 'goodsName');
-    m.raw = json;
-    return m;
+/** One fresh-goods SKU row of "/store/auth/wholesale/freshGoodsList". */
+export class FreshGoodsModel extends SectionGoodsSlice {
+  static fromJson(json: JsonObject): FreshGoodsModel {
+    return new FreshGoodsModel().read(json);
   }
+}
 
-  toJson(): JsonObject {
-    return this.raw;
+/** One share-and-earn goods of "/store/auth/storeDropShip/index". */
+export class ShareGoodsModel extends SectionGoodsSlice {
+  static fromJson(json: JsonObject): ShareGoodsModel {
+    return new ShareGoodsModel().read(json);
   }
 }
 
