@@ -1,4 +1,5 @@
 import type { RouteEntry } from './route_entry';
+import { ROUTE_PATHS } from './route_paths';
 
 export type { RouteEntry } from './route_entry';
 
@@ -12,21 +13,25 @@ export const LOGIN_ROUTE = '/login/index';
 export const EMPTY_ROUTE = '/app/empty/page';
 
 function gather(): RouteEntry[] {
-  const all: RouteEntry[] = [];
-  const seen = new Set<string>();
+  const built = new Map<string, RouteEntry>();
+  const extra: RouteEntry[] = [];
   // The test login comes first: on iOS (in test builds) it is the page of unknown names.
   const files = Object.keys(modules).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
   for (const file of files) {
     for (const entry of modules[file]?.routes ?? []) {
-      if (seen.has(entry.path)) {
+      if (built.has(entry.path)) {
         console.error(`route ${entry.path} is declared twice; ${file} ignored`);
         continue;
       }
-      seen.add(entry.path);
-      all.push(entry);
+      built.set(entry.path, entry);
     }
   }
-  return all;
+  // The table's order, each path with its page or, until it is built, pending; then the
+  // development-only pages that the table does not name.
+  const known = new Set(ROUTE_PATHS);
+  for (const entry of built.values()) if (!known.has(entry.path)) extra.push(entry);
+  const pendingLoad = () => Promise.resolve({ default: undefined });
+  return [...ROUTE_PATHS.map((path) => built.get(path) ?? { path, load: pendingLoad, pending: true }), ...extra];
 }
 
 function rank(file: string): number {
@@ -51,10 +56,16 @@ export const ApplicationPages = {
     return byPath.get(path);
   },
 
-  /** The page shown for a name the table does not hold. */
+  /** The page shown on iOS for a name the table does not hold, or whose page is not built. */
   get fallback(): RouteEntry | undefined {
     const preferred = __TEST_BUILD__ ? LOGIN_ROUTE : EMPTY_ROUTE;
-    return ApplicationPages.find(preferred) ?? ApplicationPages.find(EMPTY_ROUTE) ?? ApplicationPages.pages[0];
+    return [preferred, EMPTY_ROUTE].map((p) => ApplicationPages.built(p)).find((e) => e) ?? ApplicationPages.pages.find((e) => !e.pending);
+  },
+
+  /** The entry of a path whose page exists. */
+  built(path: string | null | undefined): RouteEntry | undefined {
+    const entry = ApplicationPages.find(path);
+    return entry && !entry.pending ? entry : undefined;
   },
 };
 

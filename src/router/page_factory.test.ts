@@ -1,5 +1,5 @@
 import { ApplicationPages } from './application_pages';
-import { iosPageFactory } from './page_factory';
+import { androidRouteFactory, iosPageFactory } from './page_factory';
 import { RouterManager } from './router_manager';
 import { RoutePathModel } from './route_path_model';
 import { parseUri } from './uri';
@@ -59,5 +59,26 @@ describe('links', () => {
 
   it('rejects control characters', () => {
     expect(() => parseUri('https://a.example.com/\n')).toThrow(URIError);
+  });
+});
+
+describe('the whole table', () => {
+  it('names all 211 paths, the typos as written, each opening its page or the fallback', () => {
+    const paths = ApplicationPages.pages.map((e) => e.path);
+    expect(paths.filter((p) => !p.startsWith('/test/') || p === '/test/order/page')).toHaveLength(211);
+    for (const p of ['/mine/settting', '/member/sale/order/serch/page', '/common/tools/identity_authentication_orc', '/mine/modify/mobile/input/ole/mobile/verify/code/page', '/store/member/editName']) {
+      expect(ApplicationPages.find(p)).toBeDefined();
+    }
+    expect(ApplicationPages.find('/store/member/editname')).toBeUndefined();
+  });
+
+  it('opens a path without its page yet as the fallback on iOS and the empty page on Android', () => {
+    const pending = ApplicationPages.pages.find((e) => e.pending)!;
+    const ios = iosPageFactory({ name: pending.path, arguments: { a: '1' } })!;
+    expect(ios.content.load).toBe(ApplicationPages.fallback!.load);
+    expect(RouterManager.settings).toBeNull();
+    const android = androidRouteFactory({ name: pending.path, arguments: null })!;
+    expect(android.content.load).toBe(ApplicationPages.find('/app/empty/page')!.load);
+    expect(android.settings.name).toBe(pending.path);
   });
 });

@@ -8,7 +8,7 @@ import { RouterManager } from './router_manager';
  * in production) with the requested settings, and records nothing.
  */
 export function iosPageFactory(settings: RouteSettings): PageRoute | null {
-  const entry = ApplicationPages.find(settings.name);
+  const entry = ApplicationPages.built(settings.name);
   if (entry) {
     RouterManager.settings = settings;
     return new PageRoute(settings, { load: entry.load });
@@ -17,9 +17,9 @@ export function iosPageFactory(settings: RouteSettings): PageRoute | null {
   return fallback ? new PageRoute(settings, { load: fallback.load }) : null;
 }
 
-/** The Android named routes: the table's page, or the empty page for an unknown name. */
+/** The Android named routes: the table's page, or the empty page for an unknown or unbuilt name. */
 export function androidRouteFactory(settings: RouteSettings): PageRoute | null {
-  const entry = ApplicationPages.find(settings.name) ?? ApplicationPages.find(EMPTY_ROUTE);
+  const entry = ApplicationPages.built(settings.name) ?? ApplicationPages.built(EMPTY_ROUTE);
   if (!entry) return null;
   if (entry.path !== settings.name) console.warn(`[router] no page for ${settings.name}; showing the empty page`);
   return new PageRoute(settings, { load: entry.load });
