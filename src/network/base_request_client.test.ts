@@ -8,7 +8,7 @@ import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { ModelFactory } from './model_factory';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
-import { readString } from './json_reader';
+import { idValue, readId, readString } from './json_reader';
 
 class Thing {
   name?: string;
@@ -200,5 +200,41 @@ describe('bodies and headers', () => {
     await BaseRequestClient.getInstance({ baseUrl: 'https://given.example.test' }).getRequest('/b');
     expect(BaseRequestClient.shared().baseUrl).toBe('https://given.example.test');
     expect(client().baseUrl).toBe('https://other.example.test');
+  });
+});
+
+describe('typed load helper', () => {
+  const read = (j: Parameters<typeof readString>[0]) => ({ name: readString(j, 'name'), id: readId(j, 'id') });
+
+  it.each([
+    ['a readable record', envelope(0, { name: 'a', id: 12 }), { name: 'a', id: '12' }, null],
+    ['a 19-digit id', '{"success":true,"code":0,"msg":"","data":{"id":1234567890123456789}}', { name: undefined, id: '1234567890123456789' }, null],
+    ['a field of the wrong type', envelope(0, { name: 5 }), undefined, '网络异常，请稍后重试!'],
+    ['a list where a record is expected', envelope(0, []), undefined, '网络异常，请稍后重试!'],
+    ['null data', envelope(0, null), undefined, '网络异常，请稍后重试!'],
+    ['a server failure', envelope(20001, null, '库存不足'), undefined, '库存不足'],
+  ])('%s', async (_case, body, model, message) => {
+    answer = () => ({ body });
+    expect(await client().postModel('/x', read)).toEqual(model);
+    if (message) expect(toast).toHaveBeenCalledWith(message);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('hands an unreadable reply to onError once, and gives null for null data when asked', async () => {
+    answer = () => ({ body: envelope(0, { name: 5 }) });
+    const onError = vi.fn();
+    expect(await client().getModel('/x', read, { onError })).toBeUndefined();
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0].code).toBe(50000);
+    expect(toast).not.toHaveBeenCalled();
+    answer = () => ({ body: envelope(0, null) });
+    expect(await client().postModel('/x', read, { nullable: true })).toBeNull();
+  });
+
+  it('sends an id back with the digits it came with', async () => {
+    answer = () => ({ body: '{"success":true,"code":0,"msg":"","data":{"id":12345678901234567891}}' });
+    const m = await client().postModel('/x', read);
+    await client().postRequest('/y', { params: { spuId: idValue(m!.id) } });
+    expect(sent[1].body).toBe('{"spuId":12345678901234567891}');
   });
 });

@@ -7,7 +7,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { BaseResponse, ClientCode, ServerCode } from './base_response';
 import { createHttpClient, platformHeader } from './http_config';
-import { parseJson, toJsonText, type JsonValue } from './json_reader';
+import { JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
 import type { ModelTypeRef } from './model_factory';
 import { rememberSecret } from './log_redact';
 import { RequestGate } from './request_gate';
@@ -28,11 +28,41 @@ export interface RequestOptions<T> {
   type?: ModelTypeRef<any> | null;
 }
 
+/** Options of the typed load helpers: those of a request, without the raw callbacks. */
+export interface ModelRequestOptions {
+  params?: unknown;
+  showLoading?: boolean;
+  /** Gets the envelope of any failure (an unreadable "data" included); without it a toast shows. */
+  onError?: (response: BaseResponse<JsonValue>) => void;
+  /** A code-0 reply whose "data" is null gives `null` instead of a failure. */
+  nullable?: boolean;
+}
+
+/** Reads "data" of a code-0 reply into a model; a reply the model cannot read is a failure. */
+export type ModelReader<T> = (json: JsonObject) => T;
+
 const DEFAULT_VERSION = '2.7.18';
 const UNKNOWN_MESSAGE = '未知错误';
 
 function showMessage(message: string | undefined): void {
   if (isNotEmpty(message)) ToastUtils.showToast(message!);
+}
+
+/** "data" of a successful envelope as a model, or the failure path for a reply it cannot read. */
+function readModel<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T | null | undefined {
+  if (!env || env.code !== ServerCode.ok) return undefined;
+  if ((env.data === null || env.data === undefined) && options.nullable) return null;
+  try {
+    if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
+    return fromJson(env.data);
+  } catch (e) {
+    if (!(e instanceof JsonFormatError)) throw e;
+    console.log(`回复无法读取 ${path}: ${e.message}`);
+    const failed = BaseResponse.transportError<JsonValue>(new TransportFailure('unknown', e.message, { cause: e }));
+    if (options.onError) options.onError(failed);
+    else showMessage(failed.message);
+    return undefined;
+  }
 }
 
 /** The module's one client of the platform's API. */
@@ -230,6 +260,26 @@ export class BaseRequestClient implements TokenClientHost {
       if (showLoading) LoadingUtils.dismiss();
       throw e;
     }
+  }
+
+  /**
+   * The typed load helper: POSTs and returns "data" read by `fromJson`, or `undefined` on any
+   * failure. A reply whose "data" the model cannot read (wrong JSON type, not an object) goes
+   * the failure path once: `onError` with code 50000, or the client's failure toast.
+   */
+  postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T | null | undefined>;
+  postModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
+  async postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
+    const { params, showLoading, onError } = options;
+    return readModel(await this.postRequest<JsonValue>(path, { params, showLoading, onError }), fromJson, options, path);
+  }
+
+  /** `postModel` for a GET. */
+  getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T | null | undefined>;
+  getModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
+  async getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
+    const { params, showLoading, onError } = options;
+    return readModel(await this.getRequest<JsonValue>(path, { params, showLoading, onError }), fromJson, options, path);
   }
 
   /** Every request copies the default headers as they are when it is made. */

@@ -80,6 +80,26 @@ export function intValue(v: unknown, key = 'value'): number {
   return n;
 }
 
+/**
+ * An id field: an integer of any size or a text, kept as its decimal text so ids beyond 2^53
+ * keep every digit. Send it back with `idValue`.
+ */
+export function readId(json: unknown, key: string): string | undefined {
+  const v = field(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (typeof v === 'string') return v;
+  if (!isJsonNumber(v)) fail(key, 'id', v);
+  const text = numberText(v);
+  if (!/^-?\d+$/.test(text)) fail(key, 'id', 1.5);
+  return text;
+}
+
+/** An id text as a request field: digits go out as a JSON number with the same digits. */
+export function idValue(id: string | null | undefined): LosslessNumber | string | null {
+  if (id === null || id === undefined) return null;
+  return /^-?\d+$/.test(id) && !/^-?0\d/.test(id) ? new LosslessNumber(id) : id;
+}
+
 /** A number field read as a double (integers are accepted). */
 export function readDouble(json: unknown, key: string): number | undefined {
   const v = field(json, key);
