@@ -7,7 +7,8 @@ import * as fx from '../fixtures/mine_settings';
  * Settings and account security: version and about resources, reminder switches, login
  * password, mobile change, real-name verification, payee card and account cancellation.
  * Every SMS code is fx.SIM_SMS_CODE. State lasts for the life of the server.
- * Test control: POST /__sim/mineSettings/state {memberId, store?, order?}.
+ * Test control: POST /__sim/mineSettings/state {memberId, store?, order?, payeeCard?: null}
+ * (null removes the member's saved payee card).
  */
 
 const MOBILE = /^1\d{10}$/;
@@ -40,6 +41,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     if (typeof b.store === 'boolean') s.store = b.store;
     if (typeof b.order === 'boolean') s.order = b.order;
     status.set(id, s);
+    if (b.payeeCard === null) cards.delete(id);
     return ok(s);
   }, { auth: false });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PageHost } from '@/base/base_page';
+import { PageHost, type BasePage } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -12,7 +12,7 @@ import ModifyMobilePage from './modify_mobile_page';
 
 const CODE = '/member/auth/getAuthCodePhone';
 
-async function show(page: InstanceType<typeof ModifyMobilePage> | InstanceType<typeof InputOldMobileVerifyCodePage>, replies: Record<string, FakeReply>) {
+async function show(page: BasePage, replies: Record<string, FakeReply>) {
   const fake = fakeClient(replies);
   render(<PageHost page={page} />);
   await act(() => flush(10));

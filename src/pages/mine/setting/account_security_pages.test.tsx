@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { PageHost } from '@/base/base_page';
+import { PageHost, type BasePage } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/app/app_lifecycle';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
@@ -40,7 +40,7 @@ afterEach(() => {
   void kvStore.clear();
 });
 
-async function show(page: PageHost['props']['page'], replies: Record<string, FakeReply>) {
+async function show(page: BasePage, replies: Record<string, FakeReply>) {
   const fake = fakeClient(replies);
   render(<PageHost page={page} />);
   await act(() => flush(20));
