@@ -45,7 +45,7 @@ export class ScanUserInfoModel {
   }
 
   toJson(): Record<string, unknown> {
-    const out = withNulls({ id: this.id, name: this.name, phone: this.phone, gender: this.gender, age: this.age, storeNo: this.storeNo });
+    const out = withNulls({ id: idValue(this.id), name: this.name, phone: this.phone, gender: this.gender, age: this.age, storeNo: this.storeNo });
     if (this.list) out.list = this.list.map((i) => i.toJson());
     return out;
   }
