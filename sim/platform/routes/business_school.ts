@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SimApi, SimRawReply } from '../sim_api';
 import { fail, ok, pageOf } from '../sim_api';
@@ -9,7 +10,10 @@ import * as fx from '../fixtures/business_school';
  * complaints. Covers and the lesson video are served from the object storage's address.
  */
 
-const VIDEO = readFileSync(fileURLToPath(new URL('../fixtures/media/school_lesson.webm', import.meta.url)));
+const here = dirname(fileURLToPath(import.meta.url));
+let video: Buffer | undefined;
+// Read on first use, so a server that never plays the lesson never opens the file.
+const lesson = () => (video ??= readFileSync(join(here, '..', 'fixtures', 'media', 'school_lesson.webm')));
 const COVER_COLOURS = ['#E57F45', '#3A8FD6', '#4BAF7A', '#9B6AD6'];
 
 export default function register(api: SimApi): void {
@@ -19,7 +23,7 @@ export default function register(api: SimApi): void {
   api.prefix('/__oss/kestrio-article/', (req): SimRawReply => {
     const name = req.path.slice('/__oss/kestrio-article/'.length);
     const headers = { 'access-control-allow-origin': '*', 'cache-control': 'max-age=3600' };
-    if (name === 'school/lesson.webm') return { raw: true, status: 200, body: new Uint8Array(VIDEO), contentType: 'video/webm', headers };
+    if (name === 'school/lesson.webm') return { raw: true, status: 200, body: new Uint8Array(lesson()), contentType: 'video/webm', headers };
     const cover = /^school\/cover_(\d)\.svg$/.exec(name);
     if (cover) {
       const colour = COVER_COLOURS[(Number(cover[1]) - 1) % COVER_COLOURS.length];
