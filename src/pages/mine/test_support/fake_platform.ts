@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseResponse } from '@/network/base_response';
-import { JsonFormatError, isJsonObject, parseJson, type JsonObject, type JsonValue } from '@/network/json_reader';
+import { parseJson, type JsonValue } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { UserInfoModel } from '@/models/user_info_model';
@@ -40,25 +40,15 @@ export function fakeClient(replies: Record<string, FakeReply>) {
     else options.onError?.(env);
     return env;
   };
-  // The typed load helper: the model, null for a nullable empty reply, else undefined.
-  const model = async (method: 'POST' | 'GET', path: string, fromJson: (j: JsonObject) => unknown, options: any = {}) => {
-    const env = await answer(method, path, options);
-    if (!env || env.code !== 0) return undefined;
-    if ((env.data === null || env.data === undefined) && options.nullable) return null;
-    try {
-      if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
-      return fromJson(env.data);
-    } catch (e) {
-      if (!(e instanceof JsonFormatError)) throw e;
-      options.onError?.(new BaseResponse<JsonValue>({ success: false, code: 50000, message: e.message, data: null }));
-      return undefined;
-    }
-  };
   const client = {
     postRequest: vi.fn((path: string, options?: any) => answer('POST', path, options)),
     getRequest: vi.fn((path: string, options?: any) => answer('GET', path, options)),
-    postModel: vi.fn((path: string, fromJson: (j: JsonObject) => unknown, options?: any) => model('POST', path, fromJson, options)),
-    getModel: vi.fn((path: string, fromJson: (j: JsonObject) => unknown, options?: any) => model('GET', path, fromJson, options)),
+    // The typed helpers run as they are, over the fake requests.
+    postModel: BaseRequestClient.prototype.postModel,
+    getModel: BaseRequestClient.prototype.getModel,
+    postAction: BaseRequestClient.prototype.postAction,
+    postList: BaseRequestClient.prototype.postList,
+    getList: BaseRequestClient.prototype.getList,
   };
   vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(client as unknown as BaseRequestClient);
   return { client, sent, paths: () => sent.map((s) => s.path) };
