@@ -146,7 +146,7 @@ export class AuthPageController extends BaseController {
     this.sending = true;
     let ok = false;
     try {
-      const res = await BaseRequestClient.getInstance().postRequest('/member/auth/insertOrUpdateMemberReal', {
+      ok = await BaseRequestClient.getInstance().postAction('/member/auth/insertOrUpdateMemberReal', {
         params: {
           idcardFrontUrl: this.idcardFrontUrl,
           idcardReverseUrl: this.idcardReverseUrl,
@@ -156,7 +156,6 @@ export class AuthPageController extends BaseController {
         },
         showLoading: true,
       });
-      ok = res?.success === true;
     } finally {
       if (!ok) this.sending = false;
     }

@@ -128,8 +128,7 @@ export class AddCollectBankcardPageController extends BaseController {
     this.saving = true;
     let ok = false;
     try {
-      const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/bankCard/saveOrUpdate', { params, showLoading: true });
-      ok = res?.success === true;
+      ok = await BaseRequestClient.getInstance().postAction('/financial/auth/store/bankCard/saveOrUpdate', { params, showLoading: true });
     } finally {
       if (!ok) this.saving = false;
     }

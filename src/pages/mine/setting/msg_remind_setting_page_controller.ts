@@ -68,11 +68,10 @@ export class MsgRemindSettingPageController extends BaseController {
   }
 
   async changeConfig(): Promise<boolean> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/system/changeConfig', {
+    return BaseRequestClient.getInstance().postAction('/member/auth/system/changeConfig', {
       showLoading: true,
       params: { swRemind: this.swRemind, swShake: this.swShake, swVoice: this.swVoice, swPurchase: this.swPurchase, swSeckill: this.swSeckill },
     });
-    return res?.success === true;
   }
 
   noticeNativeConfigChange(key: string, value: number): void {

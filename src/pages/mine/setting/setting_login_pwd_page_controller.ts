@@ -70,11 +70,10 @@ export class SettingLoginPwdPageController extends BaseController {
     this.committing = true;
     let ok = false;
     try {
-      const res = await BaseRequestClient.getInstance().postRequest('/member/open/passWordSet', {
+      ok = await BaseRequestClient.getInstance().postAction('/member/open/passWordSet', {
         params: { phoneNumber: this.phoneNumber, authCode: code, password },
         showLoading: true,
       });
-      ok = res?.success === true;
     } finally {
       if (!ok) this.committing = false;
     }

@@ -93,15 +93,8 @@ export class SettingPageController extends SettingBaseController {
 
   async getCancelReason(): Promise<void> {
     if (this.cancelReasons.length === 0) {
-      const res = await BaseRequestClient.getInstance().postRequest('/member/auth/cancelMessage', { showLoading: true });
-      const data = res?.data as JsonValue | undefined;
-      if (res?.success && Array.isArray(data)) {
-        try {
-          this.cancelReasons.push(...data.map((e) => CancelReasonModel.fromJson(asObject(e, 'reason'))));
-        } catch (e) {
-          console.error('cancellation reasons unreadable', e);
-        }
-      }
+      const reasons = await BaseRequestClient.getInstance().postList('/member/auth/cancelMessage', CancelReasonModel.fromJson, { showLoading: true, nullable: true });
+      if (reasons) this.cancelReasons.push(...reasons);
     }
     if (this.cancelReasons.length === 0 || this.isClosed) return;
     const reasons = [...this.cancelReasons];

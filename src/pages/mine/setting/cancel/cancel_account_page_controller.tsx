@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readObject, type JsonValue } from '@/network/json_reader';
+import { readObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { sp, w } from '@/common/screen';
 import { CancelableModel } from '../model/cancel_models';
@@ -17,17 +17,10 @@ export class CancelAccountPageController extends BaseController {
 
   /** The status checks; each open obstacle has its own dialog, the store first. */
   async requestCancelAccount(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/getCancelMemberStatus', { showLoading: true });
-    if (!res?.success) return;
-    const data = res.data as JsonValue | undefined;
-    if (!isJsonObject(data)) return;
-    let cant: CancelableModel | undefined;
-    try {
-      cant = readObject(data, 'cant', CancelableModel.fromJson);
-    } catch (e) {
-      console.error('cancel status unreadable', e);
-      return;
-    }
+    const cant = await BaseRequestClient.getInstance().postModel('/member/auth/getCancelMemberStatus', (data) => readObject(data, 'cant', CancelableModel.fromJson), {
+      showLoading: true,
+      nullable: true,
+    });
     if (!cant || this.isClosed) return;
     if (cant.store === true) {
       await showCommonDialog({ title: '注销账号', content: '您的社区店还在运营中，暂时无法注销账号', cancelText: null, confirmText: '知道了', barrierDismissible: false });
@@ -48,8 +41,8 @@ export class CancelAccountPageController extends BaseController {
   }
 
   async _cancelAccount(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/cancelMember', { params: { banReason: this.banReason }, showLoading: true });
-    if (!res?.success || this.isClosed) return;
+    const ok = await BaseRequestClient.getInstance().postAction('/member/auth/cancelMember', { params: { banReason: this.banReason }, showLoading: true });
+    if (!ok || this.isClosed) return;
     await showCommonDialog({
       title: '注销账号申请成功',
       content: '您的注销申请，平台将在10个工作日内处理完成，在此期间可在当前页面随时撤销注销账号申请。',

@@ -26,8 +26,7 @@ export class CancelAccountResultPageController extends BaseController {
   }
 
   async cancelCancelAccount(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/cancelApply', { showLoading: true });
-    if (!res?.success) return;
+    if (!(await BaseRequestClient.getInstance().postAction('/member/auth/cancelApply', { showLoading: true }))) return;
     ToastUtils.showToast('取消注销成功');
     this.delayedBack(CANCEL_REVOKED_BACK_MS);
   }
