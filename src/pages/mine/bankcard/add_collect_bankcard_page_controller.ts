@@ -23,8 +23,6 @@ export class AddCollectBankcardPageController extends BaseController {
   isInvalidCard = false;
   model: UserBankcardInfoModel | undefined;
   editable = false;
-  /** Whether the load has answered (until then the form is read only and empty). */
-  loaded = false;
   private saving = false;
 
   get orderNo(): string | null {
@@ -43,7 +41,6 @@ export class AddCollectBankcardPageController extends BaseController {
       nullable: true,
     });
     if (this.isClosed) return;
-    this.loaded = true;
     if (!record) {
       this.editable = true;
       this.update();

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { AssetIcon } from '@/components/asset_icon';
@@ -17,6 +17,7 @@ function IcpFooter({ onTap, onLongPress }: { onTap: () => void; onLongPress: () 
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
+  useEffect(() => clear, []);
   return (
     <div
       role="button"

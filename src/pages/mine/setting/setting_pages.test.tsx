@@ -236,3 +236,47 @@ describe('settings without account', () => {
     expect(sent.map((s) => s.path)).toEqual([VERSION]);
   });
 });
+
+describe('about page', () => {
+  it.each([
+    ['/web/shared-list', 'https://h5.kestrio.test/web/shared-list?_immersive=0'],
+    ['/web/agreement?reg=user', 'https://h5.kestrio.test/web/agreement?reg=user&_immersive=0'],
+    ['https://m.kestrio.com/web/qualification', 'https://m.kestrio.com/web/qualification?_immersive=0'],
+    ['httpevil.example/x', undefined],
+    ['javascript:alert(1)', undefined],
+    ['//evil.example/x', undefined],
+    [undefined, undefined],
+  ])('an entry link %j opens %j', async (url, opened) => {
+    NativeProvider.nativeH5Host = 'https://h5.kestrio.test';
+    vi.mocked(nativeUtils.navigatorToWebView).mockClear();
+    const AboutKestrioPage = (await import('./about_kestrio_page')).default;
+    fakeClient({ [VERSION]: { data: { resourceKey: 'ABOUTMESSAGE', data: { records: [{ urlType: 1, title: '隐私政策', ...(url === undefined ? {} : { url }) }] } } } });
+    render(<PageHost page={new AboutKestrioPage()} />);
+    await act(() => flush(10));
+    fireEvent.click(screen.getByTestId('about-row'));
+    expect(vi.mocked(nativeUtils.navigatorToWebView).mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+  });
+
+  it('without entries shows only the footer; a long press copies the filing number alone', async () => {
+    vi.useFakeTimers();
+    const copy = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText: copy }, configurable: true });
+    const AboutKestrioPage = (await import('./about_kestrio_page')).default;
+    const { sent } = fakeClient({ [VERSION]: { data: { resourceKey: 'ABOUTMESSAGE' } } });
+    render(<PageHost page={new AboutKestrioPage()} />);
+    await act(() => flush(10));
+    expect(sent[0].params).toEqual({ resourceKey: 'ABOUTMESSAGE', timeVersion: expect.any(Number) });
+    expect(screen.queryByTestId('about-row')).toBeNull();
+    const footer = screen.getByTestId('about-icp');
+    expect(footer).toHaveTextContent(/^ICP备案号: .+ >$/);
+    fireEvent.pointerDown(footer);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(600);
+    });
+    fireEvent.pointerUp(footer);
+    fireEvent.click(footer);
+    expect(copy).toHaveBeenCalledWith(footer.textContent!.replace(/^ICP备案号: /, '').replace(/ >$/, ''));
+    expect(vi.mocked(nativeUtils.navigatorToWebView)).not.toHaveBeenCalledWith('https://beian.miit.gov.cn/');
+    vi.useRealTimers();
+  });
+});
