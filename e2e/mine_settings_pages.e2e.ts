@@ -122,6 +122,18 @@ describe.each(['android', 'ios'] as const)('settings pages in the simulated host
     expect(await app.getByText('请输入新登录密码').count()).toBe(0);
   });
 
+  it('the profile opens the finished verification read only; the host back returns to the profile', async () => {
+    const page = await stack.newPage();
+    const app = await openOverHome(page, platform, '/mine/user/info');
+    await app.getByTestId('item-实名验证').click({ timeout: 15_000 });
+    await expect.poll(() => app.getByLabel('身份证号').inputValue(), { timeout: 15_000 }).toBe('110105198806181234');
+    expect(await app.getByLabel('姓名').inputValue()).toBe('张建国');
+    expect(await app.getByLabel('姓名').isDisabled()).toBe(true);
+    expect(await app.getByTestId('auth-submit').count()).toBe(0);
+    await page.locator('#ev-back').click();
+    await app.getByTestId('item-实名验证').waitFor();
+  });
+
   it('real name: both sides read, then submitted; the payee card is looked up, saved and shown', async () => {
     const page = await stack.newPage();
     const app = await openOverHome(page, platform, '/mine/auth/page');
