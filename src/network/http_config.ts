@@ -39,10 +39,11 @@ function bodyText(data: unknown): unknown {
  * connect time-out.
  */
 export function headerLimitedFetch(limitMs: number, base: typeof fetch = (...a) => fetch(...a)): typeof fetch {
-  return async (input, init = {}) => {
+  return async (input, init) => {
     if (!(limitMs > 0)) return base(input, init);
     const ctrl = new AbortController();
-    const outer = init.signal;
+    // The caller's signal (axios puts its own into the Request) stays in charge of cancelling.
+    const outer = init?.signal ?? (typeof Request !== 'undefined' && input instanceof Request ? input.signal : undefined);
     const onOuterAbort = () => ctrl.abort(outer?.reason);
     if (outer) {
       if (outer.aborted) ctrl.abort(outer.reason);

@@ -8,7 +8,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
-import { HttpTest } from './http_config';
+import { createHttpClient, HttpTest } from './http_config';
 
 const LIMIT_MS = 150;
 const OK = '{"success":true,"code":0,"msg":"","data":{"n":1}}';
@@ -77,4 +77,9 @@ it('the replay after a token refresh has the same rule: its slow body is not cut
   BaseRequestClient.resetForTest();
   const res = await BaseRequestClient.getInstance().postRequest('/expired', { showLoading: false, onError: () => {} });
   expect(res?.code).toBe(0);
+});
+
+it('a whole-request limit of its own (the token refresh client) still cuts a slow body', async () => {
+  const http = createHttpClient({ timeout: LIMIT_MS });
+  await expect(http.post(`${base}/slow-body`, {})).rejects.toMatchObject({ code: 'ETIMEDOUT' });
 });
