@@ -51,7 +51,8 @@ export class MemberStoreAccountsHomePageController extends BaseController {
   }
 
   override onLoadData(): void {
-    void this.requestData(true);
+    // The page is still being built here; the overlay starts once that is done.
+    void Promise.resolve().then(() => (this.isClosed ? undefined : this.requestData(true)));
   }
 
   /** The four loads side by side; one rebuild once all have ended, whatever each outcome. */
