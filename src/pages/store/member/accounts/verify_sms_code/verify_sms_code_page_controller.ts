@@ -108,7 +108,7 @@ export class VerifySmsCodePageController extends BaseController {
       // "确定" closes the dialog and this page: back on the form with its inputs.
       void showCustomerDialog(
         errorDialogWidget(
-          res.message,
+          res.message ?? '',
           () => {
             RouterManager.back();
             RouterManager.back();
@@ -131,7 +131,7 @@ export class VerifySmsCodePageController extends BaseController {
       return;
     }
     if (res && isNotEmpty(res.message)) {
-      await showCustomerDialog(errorDialogWidget(res.message, () => RouterManager.back(), '确定'));
+      await showCustomerDialog(errorDialogWidget(res.message ?? '', () => RouterManager.back(), '确定'));
     }
     if (!this.isClosed) this.update();
   }
