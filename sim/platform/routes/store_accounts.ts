@@ -81,10 +81,11 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
   api.post(
     '/__sim/accounts/state',
     (req) => {
-      const b = (req.body ?? {}) as { memberId?: string; userType?: number; account?: Partial<fx.AccountFixture> };
+      const b = (req.body ?? {}) as { memberId?: string; userType?: number; reset?: boolean; account?: Partial<fx.AccountFixture> };
       const id = String(b.memberId ?? '10001');
       const m = auth.member(id);
       if (!m) return fail(30001, '会员不存在');
+      if (b.reset) funds.delete(id);
       if (b.userType !== undefined) m.userCenter.userType = b.userType;
       const f = fundsOf({ member: { memberId: id, mobile: m.mobile } } as SimRequest);
       Object.assign(f.account, b.account ?? {});
@@ -161,7 +162,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     if (!sentCodes.has(mobile) || sentCodes.get(mobile) !== b.verifyCode) return fail(40003, '验证码错误，请重新输入');
     const cardNo = String(b.cardNo ?? '');
     if (!/^\d{16,19}$/.test(cardNo)) return fail(40001, '银行卡号不正确');
-    if (!b.realname || !b.idcardNo) return fail(40001, '持卡人信息不完整');
+    if (!b.realname) return fail(40001, '持卡人信息不完整');
     if (!b.bankCode || !b.bankName || !b.provCode || !b.areaCode) return fail(40001, '请完善银行卡信息');
     if (f.card) return fail(21320, '已绑定银行卡，请先解绑');
     const style = fx.bankStyles[String(b.bankCode)] ?? { icon: 'E5352F', bgColor: '', tel: '' };
