@@ -68,8 +68,9 @@ describe('funds home', () => {
     ['an amount that does not parse', { data: { ...INFO, balanceAvailable: '1e3' } }],
     ['a summary of the wrong type', { data: { ...INFO, isSetPassword: 'true' } }],
   ])('%s still ends the load with the overlay down and the other values shown', async (_n, reply) => {
-    const { dismiss } = await open({ '/financial/auth/store/account/info': reply });
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    const { dismiss, show } = await open({ '/financial/auth/store/account/info': reply });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(dismiss.mock.invocationCallOrder.at(-1)!).toBeGreaterThan(show.mock.invocationCallOrder[0]);
     expect(rowRight('累计收入')).toBe('¥8800.00');
   });
 
