@@ -88,6 +88,16 @@ describe('funds home', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['trade-log-action', { pageTradeType: '0' }],
+    ['item-累计收入', { pageTradeType: '1' }],
+    ['item-累计支出', { pageTradeType: '2' }],
+  ])('%s opens the trade log with %j', async (testId, args) => {
+    const { push } = await open();
+    await tap(screen.getByTestId(testId));
+    expect(push).toHaveBeenCalledWith('/store/member/accounts/trade/log', args);
+  });
+
   it('the deposit row with no deposit hands on the text "0"', async () => {
     const { push } = await open({ '/financial/auth/store/account/info': { data: { isSetPassword: true } } });
     await tap(screen.getByTestId('item-店铺保证金'));
