@@ -48,6 +48,8 @@ async function cardPhoto(app: Frame): Promise<Buffer> {
 /** Types into the digit boxes of the page on top. */
 async function typeDigits(page: Page, app: Frame, pageTestId: string, digits: string): Promise<void> {
   const field = app.getByTestId(pageTestId).getByTestId('pwd-code-field');
+  // The boxes take the focus themselves once the page has slid in.
+  await page.waitForTimeout(800);
   await field.focus();
   await page.keyboard.type(digits, { delay: 30 });
 }
