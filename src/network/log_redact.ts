@@ -16,6 +16,11 @@ export const REDACTED_KEYS: readonly string[] = [
   'idcardNo',
   'cardNo',
   'kahao',
+  'realname',
+  'realName',
+  'idNumber',
+  'mobile',
+  'newFirstPayPassword',
 ];
 
 /** Further personal entries kept out of console lines: passwords, codes, card numbers, payment links. */
