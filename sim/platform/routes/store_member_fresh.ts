@@ -27,11 +27,16 @@ export default function register(api: SimApi): void {
   const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.svg`;
   const zoneGoods = fx.zoneGoods.map((g) => ({ ...g }));
   const bulkGoods = fx.bulkGoods.map((g) => ({ ...g }));
-  const carts = {
-    zone: fx.zoneCartStart.map(([skuId, quantity, isChecked]) => ({ skuId, quantity, isChecked })) as CartLine[],
-    bulk: fx.bulkCartStart.map(([skuId, quantity, isChecked]) => ({ skuId, quantity, isChecked })) as CartLine[],
-  };
+  const cartFrom = (start: Array<[number, number, boolean]>): CartLine[] => start.map(([skuId, quantity, isChecked]) => ({ skuId, quantity, isChecked }));
+  const carts = { zone: cartFrom(fx.zoneCartStart), bulk: cartFrom(fx.bulkCartStart) };
   let apply = fx.freshApplyPreset('giftBought');
+  const reset = () => {
+    zoneGoods.splice(0, zoneGoods.length, ...fx.zoneGoods.map((g) => ({ ...g })));
+    bulkGoods.splice(0, bulkGoods.length, ...fx.bulkGoods.map((g) => ({ ...g })));
+    carts.zone = cartFrom(fx.zoneCartStart);
+    carts.bulk = cartFrom(fx.bulkCartStart);
+    apply = fx.freshApplyPreset('giftBought');
+  };
 
   const storeOf = (req: SimRequest): string | undefined => STORE_OWNERS[req.member?.memberId ?? ''];
   const isBulk = (req: SimRequest) => num(req.body?.subType, 0) === 2;
@@ -220,7 +225,12 @@ export default function register(api: SimApi): void {
     return ok(true);
   });
 
-  // Test controls: put the application in a state, and the host's goods page buying.
+  // Test controls: start over, put the application in a state, and the host's goods page buying.
+  api.post('/__sim/fresh/reset', () => {
+    reset();
+    return ok(true);
+  }, { auth: false });
+
   api.post('/__sim/freshApply/state', (req) => {
     const preset = (req.body?.preset ?? 'giftBought') as fx.FreshApplyPreset;
     apply = fx.freshApplyPreset(preset);
