@@ -21,10 +21,12 @@ export interface RefreshListViewProps {
   style?: CSSProperties;
 }
 
-function BallsIndicator({ text }: { text: string }) {
+// The pull header is always mounted (at zero height when idle), so its dots move only while
+// something loads; an endless animation would cost a frame every vsync.
+function BallsIndicator({ text, animate }: { text: string; animate: boolean }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), height: '100%', color: '#999', fontSize: sp(12) }}>
-      <span className="ks-balls" aria-hidden>
+      <span className={animate ? 'ks-balls ks-balls-on' : 'ks-balls'} aria-hidden>
         <i />
         <i />
         <i />
@@ -41,8 +43,9 @@ function injectBallsStyle(): void {
   const s = document.createElement('style');
   s.textContent =
     '@keyframes ks-ball{0%,80%,100%{transform:scale(.4);opacity:.4}40%{transform:scale(1);opacity:1}}' +
-    '.ks-balls{display:inline-flex;gap:4px}.ks-balls i{width:6px;height:6px;border-radius:50%;background:#ccc;animation:ks-ball 1s infinite ease-in-out}' +
-    '.ks-balls i:nth-child(2){animation-delay:.15s}.ks-balls i:nth-child(3){animation-delay:.3s}';
+    '.ks-balls{display:inline-flex;gap:4px}.ks-balls i{width:6px;height:6px;border-radius:50%;background:#ccc;transform:scale(.7)}' +
+    '.ks-balls-on i{animation:ks-ball 1s infinite ease-in-out}' +
+    '.ks-balls-on i:nth-child(2){animation-delay:.15s}.ks-balls-on i:nth-child(3){animation-delay:.3s}';
   document.head.appendChild(s);
 }
 
@@ -107,7 +110,7 @@ export function RefreshListView({ onRefresh, onLoad, scrollController, slivers, 
       {slivers}
       {onLoad && showLoading ? (
         <div style={{ height: w(48) }}>
-          <BallsIndicator text="加载中" />
+          <BallsIndicator text="加载中" animate />
         </div>
       ) : null}
     </>
@@ -121,7 +124,12 @@ export function RefreshListView({ onRefresh, onLoad, scrollController, slivers, 
           console.error('refresh failed', e);
         }
       }}
-      renderText={(status) => <BallsIndicator text={status === 'refreshing' ? '刷新中' : status === 'complete' ? '刷新完成' : status === 'canRelease' ? '释放刷新' : '下拉刷新'} />}
+      renderText={(status) => (
+        <BallsIndicator
+          animate={status === 'refreshing'}
+          text={status === 'refreshing' ? '刷新中' : status === 'complete' ? '刷新完成' : status === 'canRelease' ? '释放刷新' : '下拉刷新'}
+        />
+      )}
     >
       {content}
     </PullToRefresh>
