@@ -93,11 +93,11 @@ export function navigatorToWebView(url: string): Promise<KSRouterResponse | unde
 
 /** The host's goods detail; absent values are sent as empty texts, numbers stay numbers. */
 export function navigatorToGoodsDetail(
-  activityId?: string | number | null,
-  objectId?: string | number | null,
+  activityId?: unknown,
+  objectId?: unknown,
   orderType?: unknown,
-  skuId?: string | number | null,
-  spuId?: string | number | null,
+  skuId?: unknown,
+  spuId?: unknown,
   options: { extrasFields?: unknown; wsId?: string | null } = {},
 ): Promise<KSRouterResponse | undefined> {
   // Every key is sent, in this order; orderType and extrasFields go as given (null when absent).

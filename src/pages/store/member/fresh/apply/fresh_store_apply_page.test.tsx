@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppLifecycle } from '@/app/app_lifecycle';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { parseJson } from '@/network/json_reader';
+import { parseJson, toJsonText } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -71,7 +71,7 @@ describe('application page', () => {
       arguments: { orderType: '22', activityId: '', objectId: '9801', wsId: '', spuId: '8001', skuId: '8101', storeNo: 'S10001', extrasFields: '2' },
     });
     fireEvent.click(screen.getByTestId('fresh-apply-main'));
-    expect(hostArgs(1).arguments).toEqual({ orderType: 2, activityId: 66, objectId: '9802', wsId: '', spuId: 8002, skuId: 8102, storeNo: 'S10001', extrasFields: '1' });
+    expect(toJsonText(hostArgs(1).arguments)).toBe('{"orderType":2,"activityId":66,"objectId":"9802","wsId":"","spuId":8002,"skuId":8102,"storeNo":"S10001","extrasFields":"1"}');
   });
 
   it('own freezer: fewer than 3 photos, then no agreement, then it posts and replaces itself with the result page', async () => {
@@ -210,7 +210,7 @@ describe('application model', () => {
     expect(Object.keys(m.applyCondition!.toJson())).toEqual(['isOrdered', 'order', 'attachList', 'isGiftOrdered']);
     expect(Object.keys(m.applyCondition!.order!.toJson())).toEqual(['orderSn', 'status', 'statusStr', 'goodsName', 'goodsImageUrl', 'spuId', 'memberId', 'orderType', 'objectId', 'activityId', 'skuId', 'skuName']);
     expect(m.applyCondition!.order!.objectId).toBe('9801');
-    for (const bad of ['{"order": {"skuId": true}}', '{"attachList": [1]}', '{"giftOrder": {"skuId": "8102"}}']) {
+    for (const bad of ['{"order": {"skuId": true}}', '{"attachList": [1]}', '{"giftOrder": {"skuId": true}}']) {
       expect(() => FreshApplyResultModel.fromJson(parseJson(`{"applyCondition": ${bad}}`) as never)).toThrow();
     }
   });

@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
+import { idValue } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { navigatorToGoodsDetail } from '@/utils/native_utils';
@@ -106,7 +107,9 @@ export class FreshStoreApplyPageController extends BaseController {
     const gift = this.applyResult?.applyCondition?.giftOrder;
     if (!gift) return;
     this.purchaseStarted = true;
-    void navigatorToGoodsDetail(gift.activityId ?? '', gift.objectId ?? '0', gift.orderType ?? '2', gift.skuId ?? '0', gift.spuId ?? '0', { extrasFields: '1' });
+    // The gift package's numeric ids go back as numbers with the same digits.
+    const num = (id: string | undefined, absent: string) => (id === undefined ? absent : idValue(id));
+    void navigatorToGoodsDetail(num(gift.activityId, ''), gift.objectId ?? '0', gift.orderType ?? '2', num(gift.skuId, '0'), num(gift.spuId, '0'), { extrasFields: '1' });
   }
 
   /** The app came back: after a started purchase, reload silently and keep the photos. */

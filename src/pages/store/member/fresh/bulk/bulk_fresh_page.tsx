@@ -20,9 +20,13 @@ const TAGS: ReadonlyArray<[string, string]> = [
 export class BulkFreshPageState extends BaseListPageState<BulkFreshPageController, FreshGoodsModel> {
   private _shopping?: FreshShoppingLifecycle;
 
-  /** Made on first use: the body may be drawn before the start hook runs. */
+  /** Made on first use (the body is drawn before the start hook), for the controller the page builds with. */
   get shopping(): FreshShoppingLifecycle {
-    return (this._shopping ??= new FreshShoppingLifecycle(this.c, () => this.setState()));
+    if (!this._shopping || this._shopping.controller !== this.c) {
+      this._shopping?.dispose();
+      this._shopping = new FreshShoppingLifecycle(this.c, () => this.setState());
+    }
+    return this._shopping;
   }
 
   constructor() {
@@ -53,7 +57,7 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
   override onInitState(c: BulkFreshPageController): Promise<void> {
     super.onInitState(c);
     void this.load(BaseControllerActionEnum.refresh);
-    return this.shopping.start();
+    return Promise.resolve().then(() => (this.isDisposed ? undefined : this.shopping.start()));
   }
 
   override onRefresh(): Promise<void> {

@@ -99,18 +99,8 @@ export abstract class FreshCartPageController extends BaseController {
   }
 
   async getFreshCartList(gen = this.chain): Promise<void> {
-    const res = await this.client.postRequest(FreshCartPaths.list, { params: this.storeFields(), showLoading: false });
-    if (!res?.success || !this.isCurrent(gen) || !Array.isArray(res.data)) return;
-    let parsed: FreshCartGoodsModel[];
-    try {
-      parsed = res.data.map((e) => {
-        if (!isJsonObject(e)) throw new TypeError('cart goods is not an object');
-        return FreshCartGoodsModel.fromJson(e);
-      });
-    } catch (e) {
-      console.log('购物车数据无法读取', e);
-      return;
-    }
+    const parsed = await this.client.postList(FreshCartPaths.list, FreshCartGoodsModel.fromJson, { params: this.storeFields(), showLoading: false });
+    if (!parsed || !this.isCurrent(gen)) return;
     // New list objects: the sheet tells a new cart by identity.
     const valid: FreshCartGoodsModel[] = [];
     const invalid: FreshCartGoodsModel[] = [];

@@ -16,6 +16,7 @@ import type { FreshCartPageController } from './fresh_cart_page_controller';
 export class FreshShoppingLifecycle {
   readonly sheet: FreshCartSheetState;
   private off: (() => void) | null = null;
+  private disposed = false;
 
   constructor(
     private readonly c: FreshCartPageController,
@@ -24,7 +25,12 @@ export class FreshShoppingLifecycle {
     this.sheet = new FreshCartSheetState(c);
   }
 
+  get controller(): FreshCartPageController {
+    return this.c;
+  }
+
   async start(): Promise<void> {
+    if (this.disposed) return;
     this.off = AppLifecycle.subscribe((s) => {
       if (s === 'resumed') void this.reload(false).catch((e) => console.error('生鲜页刷新失败', e));
     });
@@ -42,6 +48,7 @@ export class FreshShoppingLifecycle {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.off?.();
     this.off = null;
     this.sheet.dispose();
@@ -51,9 +58,13 @@ export class FreshShoppingLifecycle {
 export class FreshGoodsPageState extends BasePageState<FreshGoodsPageController> {
   private _shopping?: FreshShoppingLifecycle;
 
-  /** Made on first use: the body may be drawn before the start hook runs. */
+  /** Made on first use (the body is drawn before the start hook), for the controller the page builds with. */
   get shopping(): FreshShoppingLifecycle {
-    return (this._shopping ??= new FreshShoppingLifecycle(this.c, () => this.setState()));
+    if (!this._shopping || this._shopping.controller !== this.c) {
+      this._shopping?.dispose();
+      this._shopping = new FreshShoppingLifecycle(this.c, () => this.setState());
+    }
+    return this._shopping;
   }
 
   override initController(): FreshGoodsPageController {
@@ -73,7 +84,8 @@ export class FreshGoodsPageState extends BasePageState<FreshGoodsPageController>
   }
 
   override onInitState(): Promise<void> {
-    return this.shopping.start();
+    // After a tick: the page has then registered its controller or adopted the registered one.
+    return Promise.resolve().then(() => (this.isDisposed ? undefined : this.shopping.start()));
   }
 
   override createBodyWidget(c: FreshGoodsPageController): ReactNode {

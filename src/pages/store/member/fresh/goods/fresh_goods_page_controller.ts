@@ -1,5 +1,5 @@
 import { ControllerRegistry } from '@/base/controller_registry';
-import { isJsonObject, readAnyTextOpt } from '@/network/json_reader';
+import { readAnyTextOpt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { FreshCartPageController, FreshCartPaths, FreshUpdateIds } from './fresh_cart_page_controller';
 import { FreshGoodsListController } from './list/fresh_goods_list_controller';
@@ -50,15 +50,8 @@ export class FreshGoodsPageController extends FreshCartPageController {
       this.update([FreshUpdateIds.cartDialog]);
       return;
     }
-    const res = await this.client.postRequest(FreshCartPaths.commission, { params: { skusinfo }, showLoading: false });
-    if (!res?.success || !this.isCurrent(g) || !isJsonObject(res.data)) return;
-    let total: string | undefined;
-    try {
-      total = readAnyTextOpt(res.data, 'totalCommission');
-    } catch {
-      return;
-    }
-    if (total === undefined) return;
+    const total = await this.client.postModel(FreshCartPaths.commission, (j) => readAnyTextOpt(j, 'totalCommission') ?? null, { params: { skusinfo }, showLoading: false });
+    if (total === undefined || total === null || !this.isCurrent(g)) return;
     this.totalCommission = total;
     this.update([FreshUpdateIds.cartDialog]);
   }

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
-import { isJsonObject, readList, asObject } from '@/network/json_reader';
+import { readObjectList } from '@/network/json_reader';
 import { CommissionModel } from '@/pages/store/member/store_manager/model/commission_model';
 import { FreshCartPaths } from '../fresh_cart_page_controller';
 import { FreshGoodsModel } from '../model/fresh_goods_model';
@@ -18,14 +18,11 @@ export class FreshGoodsListController extends BaseController {
   }
 
   async calculateStoreCommission(params: Record<string, unknown>): Promise<CommissionModel[] | undefined> {
-    const res = await BaseRequestClient.getInstance().postRequest(FreshCartPaths.commission, { params, showLoading: false });
-    if (!res?.success || !isJsonObject(res.data)) return undefined;
-    try {
-      return readList(res.data, 'items', (e) => CommissionModel.fromJson(asObject(e, 'items')));
-    } catch (e) {
-      console.log('佣金数据无法读取', e);
-      return undefined;
-    }
+    const items = await BaseRequestClient.getInstance().postModel(FreshCartPaths.commission, (j) => readObjectList(j, 'items', CommissionModel.fromJson) ?? null, {
+      params,
+      showLoading: false,
+    });
+    return items ?? undefined;
   }
 
   /** Every list re-marks its goods with the cart. */
