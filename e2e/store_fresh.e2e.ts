@@ -93,7 +93,7 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
     await page.close();
   });
 
-  it('the application buys the freezer on the host, reloads silently, goes to the sample and back, and is sent for review', async () => {
+  it('the application buys the freezer on the host, reloads silently and is sent for review', async () => {
     await reset();
     const page = await stack.newPage();
     await page.goto(stack.hostUrl({ platform, route: '/store/member/fresh/apply/page', login: 1 }));
@@ -116,6 +116,27 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
     await app.getByTestId('fresh-apply-main').click();
     await app.getByText('审核中').waitFor({ timeout: 15_000 });
     expect(await app.getByText('申请信息').count()).toBe(1);
+    await page.close();
+  });
+
+  it('bulk fresh fills its own cart with "subType" 2, and the host back on the entry page hands the module back', async () => {
+    await reset();
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/store/member/fresh/bulk/page', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('价格更香').waitFor({ timeout: 60_000 });
+    await expect.poll(() => badge(app), { timeout: 15_000 }).toBe('10');
+    const potato = app.getByTestId('fresh-goods-row').filter({ hasText: '散装土豆' });
+    await potato.getByTestId('goods-plus').click();
+    await expect.poll(() => badge(app), { timeout: 15_000 }).toBe('15');
+    expect(await potato.getByTestId('goods-quantity').textContent()).toBe('5');
+    const adds = stack.platform.requests.filter((r) => r.path === '/cart/auth/wholesaleFreshCart/addCart');
+    expect(adds[adds.length - 1]!.body).toMatchObject({ quantity: 5, subType: 2 });
+    expect(await app.getByTestId('fresh-cart-freight').count()).toBe(0);
+    await page.locator('#ev-back').click();
+    await expect
+      .poll(async () => JSON.stringify(await hostLog(page)), { timeout: 15_000 })
+      .toMatch(/"dismiss"|"popContainer"/);
     await page.close();
   });
 
