@@ -124,7 +124,7 @@ describe('cart marks and order', () => {
       line({ skuId: '2', objectId: 'o', spuId: 's', orderType: 18, quantity: 2 }),
     ];
     const goods = [
-      new FreshGoodsModel({ skuId: '1', objectId: 'o', spuId: 's', orderType: 18, activityId: 31 }),
+      new FreshGoodsModel({ skuId: '1', objectId: 'o', spuId: 's', orderType: 18, activityId: '31' }),
       new FreshGoodsModel({ skuId: '2', objectId: 'o', spuId: 's', orderType: 18 }),
       new FreshGoodsModel({ skuId: '3', objectId: 'o', spuId: 's', orderType: 18, cartQuantity: 7 }),
     ];

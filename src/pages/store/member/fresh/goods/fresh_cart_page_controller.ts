@@ -168,7 +168,7 @@ export abstract class FreshCartPageController extends BaseController {
   }
 
   /** Fields of a quantity change from a row. */
-  quantityFields(change: number, g: { skuId?: string; orderType?: number; objectId?: string; activityId?: string | number }): Record<string, unknown> {
+  quantityFields(change: number, g: { skuId?: string; orderType?: number; objectId?: string; activityId?: unknown }): Record<string, unknown> {
     return {
       quantity: change,
       skuId: g.skuId ?? null,
@@ -182,9 +182,8 @@ export abstract class FreshCartPageController extends BaseController {
   /** Writes each listed goods' cart quantity: the first cart goods with the same identifiers. */
   setCartData(goods: readonly FreshGoodsModel[]): void {
     for (const g of goods) {
-      const activity = g.activityId === undefined ? undefined : String(g.activityId);
       const hit = this.cartList.find(
-        (c) => c.skuId === g.skuId && c.objectId === g.objectId && c.spuId === g.spuId && c.orderType === g.orderType && c.activityId === activity,
+        (c) => c.skuId === g.skuId && c.objectId === g.objectId && c.spuId === g.spuId && c.orderType === g.orderType && c.activityId === g.activityId,
       );
       g.cartQuantity = hit?.quantity ?? 0;
     }

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { AppLifecycle } from '@/app/app_lifecycle';
 import { GoodsCategoryModel } from '@/models/goods_category_model';
+import { toJsonText } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -68,7 +69,7 @@ describe('fresh-goods zone', () => {
       .of(P.commission)
       .map((r) => (r.params as { skusinfo: Array<Record<string, unknown>> }).skusinfo)
       .find((list) => list.length === 3)!;
-    expect(skus[0]).toEqual({ storeNo: 'S10001', skuId: '1', buyNum: 1, isFresh: 1, orderType: 18, objectId: 'o1', activityId: 31 });
+    expect(toJsonText(skus[0])).toBe('{"storeNo":"S10001","skuId":"1","buyNum":1,"isFresh":1,"orderType":18,"objectId":"o1","activityId":31}');
     expect(screen.getByText('首单需至少选购2种商品')).toBeInTheDocument();
     expect(screen.getByTestId('fresh-cart-badge').textContent).toBe('3');
     expect(screen.getByTestId('fresh-cart-header').textContent).toBe('预计佣金(总):3元');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
+import { toJsonText } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -28,7 +29,7 @@ afterEach(() => {
 });
 
 const goods = (o: Partial<FreshGoodsModel>) =>
-  new FreshGoodsModel({ skuId: '7', spuId: '70', objectId: 'o7', orderType: 18, activityId: 31, goodsName: '丹东草莓', unit: '盒', salePrice: 4990, marketPrice: 6240, stockNum: 9, goodsState: 1, buyMinNum: 1, buyMaxNum: 20, batchNumber: 1, ...o });
+  new FreshGoodsModel({ skuId: '7', spuId: '70', objectId: 'o7', orderType: 18, activityId: '31', goodsName: '丹东草莓', unit: '盒', salePrice: 4990, marketPrice: 6240, stockNum: 9, goodsState: 1, buyMinNum: 1, buyMaxNum: 20, batchNumber: 1, ...o });
 
 async function drawZone(g: FreshGoodsModel) {
   const c = ControllerRegistry.put(new FreshGoodsPageController());
@@ -80,7 +81,7 @@ describe('goods row', () => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     await drawZone(goods({ cartQuantity: quantity, buyMinNum: 5, batchNumber: 5, buyMaxNum: 20 }));
     await act(async () => void fireEvent.click(screen.getByTestId('goods-plus')));
-    if (change !== null) expect(client.of(P.add)[0]!.params).toEqual({ quantity: change, skuId: '7', orderType: 18, objectId: 'o7', activityId: 31, memberStoreNo: 'S10001' });
+    if (change !== null) expect(toJsonText(client.of(P.add)[0]!.params)).toBe(`{"quantity":${change},"skuId":"7","orderType":18,"objectId":"o7","activityId":31,"memberStoreNo":"S10001"}`);
     else {
       expect(toast).toHaveBeenCalledWith(toastText);
       expect(client.of(P.add)).toHaveLength(0);

@@ -6,6 +6,7 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
+import { idValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { openHostRoute } from '@/utils/native_utils';
@@ -26,7 +27,7 @@ export function openFreshGoodsDetail(g: FreshGoodsModel): void {
     skuId: g.skuId ?? '',
     storeNo: UserProvider.storeNo ?? '',
     objectId: g.objectId ?? '',
-    activityId: g.activityId ?? '',
+    activityId: g.activityId === undefined ? '' : idValue(g.activityId),
   };
   void openHostRoute(GOODS_DETAIL_ROUTE, params).catch((e) => console.error('打开商品详情失败', e));
 }
@@ -42,7 +43,8 @@ export function GoodsItem({ goods, controller, bulk }: { goods: FreshGoodsModel;
 
   const changeGoodsNum = async (change: number) => {
     const c = cart();
-    const v = await c.addCart(c.quantityFields(change, g));
+    // The goods list's activity id is an integer: it goes back as a number.
+    const v = await c.addCart(c.quantityFields(change, { ...g, activityId: g.activityId === undefined ? undefined : idValue(g.activityId) }));
     if (v === undefined) return;
     g.cartQuantity = v;
     redraw();

@@ -4,6 +4,7 @@ import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import type { BaseListResponse } from '@/network/base_response';
+import { idValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import type { FreshGoodsModel } from '../model/fresh_goods_model';
@@ -84,7 +85,7 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
         isFresh: 1,
         orderType: r.orderType ?? null,
         objectId: r.objectId ?? null,
-        activityId: r.activityId ?? null,
+        activityId: idValue(r.activityId),
       })),
     });
     if (items) attachCommissions(records, items);

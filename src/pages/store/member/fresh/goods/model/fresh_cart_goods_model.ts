@@ -1,4 +1,4 @@
-import { readBool, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readBool, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
@@ -35,8 +35,8 @@ export class FreshCartGoodsModel {
       stockNum: readInt(json, 'stockNum'),
       buyMaxNum: readInt(json, 'buyMaxNum'),
       buyMinNum: readInt(json, 'buyMinNum'),
-      spuId: readString(json, 'spuId'),
-      skuId: readString(json, 'skuId'),
+      spuId: readId(json, 'spuId'),
+      skuId: readId(json, 'skuId'),
       goodsName: readString(json, 'goodsName'),
       skuName: readString(json, 'skuName'),
       marketPrice: readString(json, 'marketPrice'),
@@ -47,8 +47,8 @@ export class FreshCartGoodsModel {
       storeNo: readString(json, 'storeNo'),
       goodsState: readInt(json, 'goodsState'),
       orderType: readInt(json, 'orderType'),
-      objectId: readString(json, 'objectId'),
-      activityId: readString(json, 'activityId'),
+      objectId: readId(json, 'objectId'),
+      activityId: readId(json, 'activityId'),
       batchNumber: readInt(json, 'batchNumber'),
       preSale: readInt(json, 'preSale'),
     });
@@ -80,14 +80,15 @@ export class FreshCartGoodsModel {
 
   equals(other: unknown): boolean {
     if (!(other instanceof FreshCartGoodsModel) || other.constructor !== this.constructor) return false;
-    if (other === this) return true;
-    const a = this.toJson();
-    const b = other.toJson();
-    for (const k of Object.keys(a)) if (a[k] !== b[k]) return false;
-    return true;
+    return other === this || CART_KEYS.every((k) => this[k] === other[k]);
   }
 
   get isValid(): boolean {
     return this.goodsState === 1;
   }
 }
+
+const CART_KEYS = [
+  'stockNum', 'buyMaxNum', 'buyMinNum', 'spuId', 'skuId', 'goodsName', 'skuName', 'marketPrice', 'salePrice', 'quantity',
+  'thumbnail', 'isChecked', 'storeNo', 'goodsState', 'orderType', 'objectId', 'activityId', 'batchNumber', 'preSale',
+] as const satisfies ReadonlyArray<keyof FreshCartGoodsModel>;

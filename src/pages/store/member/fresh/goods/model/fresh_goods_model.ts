@@ -1,5 +1,5 @@
 import { ModelFactory } from '@/network/model_factory';
-import { readAnyTextOpt, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { idValue, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
@@ -12,7 +12,8 @@ export class FreshGoodsModel {
   /** Text form of whatever scalar came (a number keeps its digits). */
   skuId?: string;
   objectId?: string;
-  activityId?: number;
+  /** An integer of any size kept as its digits; sent back as a number with `idValue`. */
+  activityId?: string;
   skuName?: string;
   spuId?: string;
   orderType?: number;
@@ -40,8 +41,8 @@ export class FreshGoodsModel {
       goodsName: readString(json, 'goodsName'),
       stockNum: readInt(json, 'stockNum'),
       skuId: readAnyTextOpt(json, 'skuId'),
-      objectId: readString(json, 'objectId'),
-      activityId: readInt(json, 'activityId'),
+      objectId: readId(json, 'objectId'),
+      activityId: readId(json, 'activityId'),
       skuName: readString(json, 'skuName'),
       spuId: readAnyTextOpt(json, 'spuId'),
       orderType: readInt(json, 'orderType'),
@@ -64,7 +65,7 @@ export class FreshGoodsModel {
       stockNum: this.stockNum,
       skuId: this.skuId,
       objectId: this.objectId,
-      activityId: this.activityId,
+      activityId: idValue(this.activityId),
       skuName: this.skuName,
       spuId: this.spuId,
       orderType: this.orderType,
@@ -82,11 +83,7 @@ export class FreshGoodsModel {
   /** Equal over the JSON fields and the cart quantity; the commission takes no part. */
   equals(other: unknown): boolean {
     if (!(other instanceof FreshGoodsModel) || other.constructor !== this.constructor) return false;
-    if (other === this) return true;
-    const a = this.toJson();
-    const b = other.toJson();
-    for (const k of Object.keys(a)) if (a[k] !== b[k]) return false;
-    return this.cartQuantity === other.cartQuantity;
+    return other === this || EQUAL_KEYS.every((k) => this[k] === other[k]);
   }
 
   /** Available to buy: valid and in stock. */
@@ -94,5 +91,10 @@ export class FreshGoodsModel {
     return this.goodsState === 1 && (this.stockNum ?? 0) > 0;
   }
 }
+
+const EQUAL_KEYS = [
+  'unit', 'saleNumStr', 'goodsName', 'stockNum', 'skuId', 'objectId', 'activityId', 'skuName', 'spuId', 'orderType',
+  'salePrice', 'marketPrice', 'skuSaleNum', 'buyMinNum', 'imageUrl', 'buyMaxNum', 'goodsState', 'batchNumber', 'cartQuantity',
+] as const satisfies ReadonlyArray<keyof FreshGoodsModel>;
 
 export const FreshGoodsModelType = ModelFactory.register('FreshGoodsModel', FreshGoodsModel.fromJson);
