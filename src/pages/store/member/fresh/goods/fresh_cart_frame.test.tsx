@@ -112,6 +112,7 @@ describe('cart sheet slide', () => {
     vi.spyOn(c, 'updateData').mockResolvedValue();
     sheet.placeClosed();
     const closed = sheet.closedTop();
+    const updates = vi.spyOn(c, 'update');
     act(() => sheet.onCartTap());
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     const mid = sheet.cartDialogTop;
@@ -124,5 +125,8 @@ describe('cart sheet slide', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(1100)));
     expect(sheet.cartDialogTop).toBeCloseTo(closed, 5);
     expect(sheet.isAnimating).toBe(false);
+    // The slide moves the sheet by its transform: no tick rebuilds the rows.
+    expect(updates.mock.calls.filter(([ids]) => ids?.includes('cartDialog'))).toEqual([]);
+    expect(screen.getByTestId('fresh-cart-sheet').style.transform).toBe('translateY(0px)');
   });
 });

@@ -86,11 +86,13 @@ describe('fresh-goods zone', () => {
     expect(client.of(P.goodsList)).toHaveLength(0);
   });
 
-  it('a failed category request leaves the single tab "全部"', async () => {
-    client.fail(FRESH_CATEGORY_PATH);
+  it('a failed category request leaves the single tab "全部"; a failed first page shows the empty view', async () => {
+    client.fail(FRESH_CATEGORY_PATH).fail(P.goodsList);
     await open('/store/member/fresh/goods/page');
     await vi.waitFor(() => expect(screen.getByText('全部')).toBeInTheDocument());
     expect(client.of(P.goodsList)[0]!.params).toMatchObject({ gcId1: 0 });
+    await vi.waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    expect(screen.queryByText('数据加载错误')).toBeNull();
   });
 
   it('reloads the rule and the cart on resume, and stops hearing the lifecycle and its timers once closed', async () => {
