@@ -137,6 +137,9 @@ export class FreshStoreApplyPageController extends BaseController {
       onPicked: () => {
         this.isUploading = true;
       },
+      onUploadStart: () => {
+        this.isUploading = true;
+      },
       onAllUploaded: () => {
         this.isUploading = false;
       },
