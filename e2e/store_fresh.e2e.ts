@@ -90,6 +90,9 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
     expect(Object.keys(data.skus[0])).toEqual(['orderType', 'objectId', 'activityId', 'skuId', 'buyNum', 'spuId']);
     // Back from the host page the zone reloads its rule and cart.
     await expect.poll(() => count('/store/auth/wholesale/getConfig'), { timeout: 15_000 }).toBeGreaterThan(configs);
+    // The host's back on the entry page hands the module back to the host.
+    await page.locator('#ev-back').click();
+    await expect.poll(async () => JSON.stringify(await hostLog(page)), { timeout: 15_000 }).toMatch(/"dismiss"|"popContainer"/);
     await page.close();
   });
 
