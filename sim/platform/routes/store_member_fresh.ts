@@ -197,8 +197,10 @@ export default function register(api: SimApi): void {
   });
 
   const applyJson = () => {
-    const order = apply.isOrdered === 1 ? { ...fx.FREEZER, orderSn: 'FR202612270001', status: 3, statusStr: '配送中', memberId: 10001 } : { ...fx.FREEZER };
-    const giftOrder = apply.isGiftOrdered === 1 ? { ...fx.GIFT, orderSn: 'GF202612200018', status: 4, statusStr: '已签收', memberId: '10001' } : { ...fx.GIFT };
+    const freezer = { ...fx.FREEZER, goodsImageUrl: pic('#8ab6d6') };
+    const gift = { ...fx.GIFT, goodsImageUrl: pic('#f4a261') };
+    const order = apply.isOrdered === 1 ? { ...freezer, orderSn: 'FR202612270001', status: 3, statusStr: '配送中', memberId: 10001 } : freezer;
+    const giftOrder = apply.isGiftOrdered === 1 ? { ...gift, orderSn: 'GF202612200018', status: 4, statusStr: '已签收', memberId: '10001' } : gift;
     return {
       verifyStatus: apply.verifyStatus,
       auditMsg: apply.auditMsg,
