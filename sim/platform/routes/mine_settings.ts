@@ -152,13 +152,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
 
   // Payee card.
   api.post('/financial/auth/store/bankCard/findBankCard', (req) => ok(cards.get(idOf(req)) ?? null));
-  api.get('/cms/open/bankCard/findByKaHao', (req) => {
-    const kahao = String(req.query.kahao ?? '');
-    if (!/^\d{16,19}$/.test(kahao)) return fail(40000, '银行卡号输入不正确');
-    const bin = fx.binTable.find((b) => kahao.startsWith(b.prefix));
-    if (!bin) return ok({ cardNum: kahao.slice(-4), cardType: '借记卡' });
-    return ok({ bankCode: bin.bankCode, bankName: bin.bankName, cardType: '借记卡', cardNum: kahao.slice(-4), title: bin.title, city: { title: bin.cityTitle, value: '0' } });
-  }, { auth: false });
+  // The card lookup "/cms/open/bankCard/findByKaHao" is served with the store's bank cards (store_accounts.ts).
   api.post('/financial/auth/store/bankCard/saveOrUpdate', (req) => {
     const b = body(req);
     const id = idOf(req);

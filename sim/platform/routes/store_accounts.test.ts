@@ -58,7 +58,7 @@ describe('simulated store funds', () => {
   it('looks up known card numbers only and lists banks and areas', async () => {
     const t = await login('13800000001');
     expect((await call(t, '/cms/open/bankCard/findByKaHao?kahao=6222021234567890', undefined, 'GET')).data.city).toEqual({ value: '3301', title: '杭州市' });
-    expect((await call(t, '/cms/open/bankCard/findByKaHao?kahao=6222021234567899', undefined, 'GET')).success).toBe(false);
+    expect((await call(t, '/cms/open/bankCard/findByKaHao?kahao=6259991234567899', undefined, 'GET')).success).toBe(false);
     expect((await call(t, '/cms/open/banks/findAllBanks', undefined, 'GET')).data.some((b: { type: number }) => b.type === 1)).toBe(true);
     expect((await call(t, '/cms/open/area/findAllArea', undefined, 'GET')).data[1].cities).toHaveLength(3);
   });

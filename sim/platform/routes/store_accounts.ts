@@ -2,6 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok } from '../sim_api';
 import type { SimAuth } from '../auth';
 import * as fx from '../fixtures/store_accounts';
+import { binTable } from '../fixtures/mine_settings';
 
 /*
  * The store funds: account summary and totals, the payment password (kept as its digest, so
@@ -36,6 +37,13 @@ interface Funds {
 
 function maskedCardNo(digits: string): string {
   return `${digits.substring(0, 4)} **** **** ${digits.substring(digits.length - 4)}`;
+}
+
+function binLookup(kahao: string): Record<string, unknown> | undefined {
+  if (!/^\d{16,19}$/.test(kahao)) return undefined;
+  const bin = binTable.find((b) => kahao.startsWith(b.prefix));
+  if (!bin) return undefined;
+  return { bankCode: bin.bankCode, bankName: bin.bankName, cardType: '借记卡', cardNum: kahao.slice(-4), title: bin.title, city: { title: bin.cityTitle, value: '0' } };
 }
 
 export default function register(api: SimApi, { auth }: { auth: SimAuth }): void {
@@ -204,7 +212,9 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
   api.get(
     '/cms/open/bankCard/findByKaHao',
     (req) => {
-      const info = fx.cardLookups[req.query.kahao ?? ''];
+      const kahao = String(req.query.kahao ?? '');
+      // Known cards first, then the card's bank by its first six digits.
+      const info = fx.cardLookups[kahao] ?? binLookup(kahao);
       return info ? ok(info) : fail(40001, '未查询到该卡号的银行信息');
     },
     { auth: false },
