@@ -15,6 +15,9 @@ const BAR_WIDTH = 30;
 function IndexBar({ onJump }: { onJump: (tag: string) => void }) {
   const [active, setActive] = useState<string | null>(null);
   const entryAt = (e: ReactPointerEvent<HTMLDivElement>): string | null => {
+    // The entry under the finger; while the bar holds the pointer, by its height.
+    const hit = (e.target as Element | null)?.closest?.('[data-index]')?.getAttribute('data-index');
+    if (hit && e.type === 'pointerdown') return hit;
     const rect = e.currentTarget.getBoundingClientRect();
     const i = Math.floor((e.clientY - rect.top) / ENTRY_HEIGHT);
     return i >= 0 && i < INDEX_ENTRIES.length ? INDEX_ENTRIES[i]! : null;
@@ -43,7 +46,7 @@ function IndexBar({ onJump }: { onJump: (tag: string) => void }) {
       {INDEX_ENTRIES.map((tag) => {
         const on = tag === active;
         return (
-          <div key={tag} data-testid={`express-index-${tag}`} style={{ height: ENTRY_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div key={tag} data-index={tag} data-testid={`express-index-${tag}`} style={{ height: ENTRY_HEIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span
               style={{
                 width: 14,

@@ -11,7 +11,9 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
 /** A reply of the fake platform: an envelope's data, a failure, or a function of the body. */
-export type ApiReply = { data?: unknown; code?: number; msg?: string } | ((body: any) => { data?: unknown; code?: number; msg?: string });
+/** `dataText`: "data" as JSON text, for numbers a JS literal cannot hold. */
+type ApiEnvelope = { data?: unknown; dataText?: string; code?: number; msg?: string };
+export type ApiReply = ApiEnvelope | ((body: any) => ApiEnvelope);
 
 export interface ToolKit {
   app: TestApp;
@@ -48,7 +50,9 @@ export function startToolKit(pages: Record<string, unknown>, replies: Record<str
     if (!entry) return { status: 404, body: 'not found' };
     const r = typeof entry === 'function' ? entry(body) : entry;
     const code = r.code ?? 0;
-    return { body: envelope(code, r.data ?? null, r.msg ?? (code === 0 ? '操作成功' : '失败')) };
+    const msg = r.msg ?? (code === 0 ? '操作成功' : '失败');
+    if (r.dataText !== undefined) return { body: `{"success":${code === 0},"code":${code},"msg":${JSON.stringify(msg)},"data":${r.dataText}}` };
+    return { body: envelope(code, r.data ?? null, msg) };
   });
   const toasts = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
