@@ -88,7 +88,7 @@ export class CommunityReportPageController extends BaseController {
       return;
     }
     const args = this.args;
-    const res = await BaseRequestClient.getInstance().postRequest(SAVE_REPORT_PATH, {
+    const saved = await BaseRequestClient.getInstance().postAction(SAVE_REPORT_PATH, {
       params: {
         sourceId: args.sourceId ?? null,
         sourceType: args.sourceType ?? null,
@@ -98,7 +98,7 @@ export class CommunityReportPageController extends BaseController {
         images: [...this.images],
       },
     });
-    if (!res || res.success !== true) return;
+    if (!saved) return;
     ToastUtils.showToast('举报成功');
     this.delay(1000, () => {
       const route = this.route;

@@ -13,6 +13,15 @@ interface Decoder {
 
 let decoder: Promise<Decoder> | null = null;
 
+function loadImage(url: string): Promise<HTMLImageElement | undefined> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image.naturalWidth > 0 ? image : undefined);
+    image.onerror = () => resolve(undefined);
+    image.src = url;
+  });
+}
+
 /** The code reader, loaded on first use (it is large and only the scanner needs it). */
 export function loadDecoder(): Promise<Decoder> {
   decoder ??= (async () => {
@@ -29,24 +38,34 @@ export function loadDecoder(): Promise<Decoder> {
       lib.BarcodeFormat.UPC_E,
       lib.BarcodeFormat.ITF,
       lib.BarcodeFormat.CODABAR,
-      lib.BarcodeFormat.DATA_MATRIX,
     ]);
     hints.set(lib.DecodeHintType.TRY_HARDER, true);
     const reader = new BrowserMultiFormatReader(hints as never);
+    const decodeCanvas = (canvas: HTMLCanvasElement): string | undefined => {
+      // The reader warns on every frame without a code; those lines are noise, not faults.
+      const warn = console.warn;
+      console.warn = (...args: unknown[]) => {
+        if (typeof args[0] === 'string' && args[0].startsWith('MultiFormatReader: non-ReaderException')) return;
+        warn.apply(console, args);
+      };
+      try {
+        return reader.decodeFromCanvas(canvas).getText();
+      } catch {
+        return undefined;
+      } finally {
+        console.warn = warn;
+      }
+    };
     return {
-      decodeCanvas(canvas) {
-        try {
-          return reader.decodeFromCanvas(canvas).getText();
-        } catch {
-          return undefined;
-        }
-      },
+      decodeCanvas,
       async decodeImageUrl(url) {
-        try {
-          return (await reader.decodeFromImageUrl(url)).getText();
-        } catch {
-          return undefined;
-        }
+        const image = await loadImage(url);
+        if (!image) return undefined;
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        canvas.getContext('2d')?.drawImage(image, 0, 0);
+        return decodeCanvas(canvas);
       },
     };
   })();
