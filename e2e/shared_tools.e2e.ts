@@ -102,3 +102,55 @@ describe('express picker in the simulated host', () => {
     await expect.poll(() => app.getByTestId('tool-result').textContent()).toBe('(无结果)');
   });
 });
+
+describe('logistics, report and identity-card pages in the simulated host', () => {
+  it.each(['android', 'ios'] as const)('%s: an order in three parcels lists them; a parcel opens its trace; the host back returns', async (platform) => {
+    const { page, app } = await openHost({ platform, route: '/common/express/multiple', params: { sourceType: '1', orderId: '2026121510003', orderType: 1 } });
+    const list = shown(app, '/common/express/multiple');
+    await list.getByText('3个包裹已发出').waitFor({ timeout: 30_000 });
+    expect(await list.getByTestId('multiple-express-parcel').count()).toBe(3);
+    await list.getByText('韵达快递').click();
+    const detail = shown(app, '/common/express/detail');
+    await detail.getByText('运单号：YD4433221100').waitFor();
+    await detail.getByText('【北京市】快件正在派送中，派送员 孙师傅').waitFor();
+    await page.locator('#ev-back').click();
+    await list.getByText('3个包裹已发出').waitFor();
+    expect(await app.locator('[data-route="/common/express/detail"]').count()).toBe(0);
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a report is refused while short, then sent, and the page leaves', async (platform) => {
+    const { page, app } = await openHost({ platform, route: '/test/shared_tools' });
+    await app.getByTestId('open-express-picker').waitFor({ timeout: 30_000 });
+    // The report form opens from a route event of the host, as a comment item would open it.
+    await page.evaluate(() =>
+      (window as unknown as { __simHost: { sendEvent(m: string, a: unknown): void } }).__simHost.sendEvent('route', {
+        path: '/community/report',
+        data: { sourceId: 'C9001', sourceType: '6', sourceUserId: '10001' },
+      }),
+    );
+    const form = shown(app, '/community/report');
+    await form.getByText('广告营销').waitFor({ timeout: 20_000 });
+    await form.getByText('广告营销').click();
+    await form.getByTestId('report-reason').fill('这条评论与商品无关');
+    await form.getByTestId('report-submit').click();
+    await app.getByText('请输入举报原因至少20个字符').waitFor();
+    await form.getByTestId('report-reason').fill('这条评论与商品无关，里面全是广告和外部联系方式，请处理');
+    await form.getByTestId('report-submit').click();
+    await app.getByText('举报成功').waitFor();
+    await shown(app, '/test/shared_tools').getByTestId('open-express-picker').waitFor({ timeout: 5_000 });
+    const reports = (await (await fetch(`${stack.platformUrl}/__sim/sharedTools/reports`)).json()).data as Array<Record<string, unknown>>;
+    expect(reports.at(-1)).toMatchObject({ sourceId: 'C9001', sourceType: '6', type: '广告营销', images: [] });
+  });
+
+  it('the identity-card page reads the picture, and the edited number comes back to the opener', async () => {
+    const { app, lines } = await openHost({ route: '/test/shared_tools' });
+    await app.getByTestId('open-id-card').click();
+    const field = shown(app, '/common/tools/identity_authentication_orc').getByTestId('id-card-number');
+    await expect.poll(() => field.inputValue(), { timeout: 20_000 }).toBe('110105199003076638');
+    await field.fill('11010519900307663X');
+    await shown(app, '/common/tools/identity_authentication_orc').getByTestId('id-card-confirm').click();
+    await expect.poll(() => app.getByTestId('tool-result').textContent()).toContain('"code":"11010519900307663X"');
+    expect(await app.getByTestId('tool-result').textContent()).toContain('"name":"林晓雨"');
+    expect(lines.some((l) => l.includes('110105199003076638') || l.includes('oss.example.com/idcard'))).toBe(false);
+  });
+});

@@ -5,6 +5,9 @@ import { BaseController } from '@/base/base_controller';
 import { w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
 
+// A picture already in storage (the simulated OCR reads any address as a card's front).
+const ID_CARD_PICTURE = 'https://oss.example.com/idcard/front.jpg';
+
 /** Stands in for the pages that open the tool pages and wait for their results. */
 function SharedToolsTestBody() {
   const [shown, setShown] = useState('');
@@ -24,6 +27,9 @@ function SharedToolsTestBody() {
       </button>
       <button type="button" data-testid="open-scan" onClick={() => open('/scan/scan_page')}>
         扫一扫
+      </button>
+      <button type="button" data-testid="open-id-card" onClick={() => open('/common/tools/identity_authentication_orc', ID_CARD_PICTURE)}>
+        确认身份证号
       </button>
       <pre data-testid="tool-result" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', fontSize: 12 }}>
         {shown}
