@@ -45,8 +45,9 @@ describe('code scanner in the simulated host', () => {
 
     await page.locator('#ev-back').click();
     if (platform === 'android') {
-      // The entry scanner stays under the page it opened; back shows it again.
+      // The entry scanner stays under the page it opened; back shows it again and it reads again.
       await shown(app, '/scan/scan_page').getByTestId('scan-album').waitFor();
+      await shown(app, '/common/express/detail').getByTestId('express-name').waitFor({ timeout: 15_000 });
     } else {
       // On iOS the page replaced the entry scanner; back closes the host's last container.
       await page.locator('.native-screen', { hasText: '模块容器已全部关闭' }).waitFor();

@@ -97,12 +97,21 @@ export function ScanCameraView({ onCode, onController }: { onCode: (text: string
     let stream: MediaStream | null = null;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const canvas = document.createElement('canvas');
+    let streaming = false;
+    let busy = false;
+    // While paused no frame is read and no timer runs.
+    const schedule = () => {
+      if (alive && streaming && !paused && !busy && timer === null) timer = setTimeout(() => void tick(), FRAME_INTERVAL_MS);
+    };
     const controller: ScanCameraController = {
       pause: () => {
         paused = true;
+        if (timer) clearTimeout(timer);
+        timer = null;
       },
       resume: () => {
         paused = false;
+        schedule();
       },
     };
     onController(controller);
@@ -110,6 +119,7 @@ export function ScanCameraView({ onCode, onController }: { onCode: (text: string
     const tick = async () => {
       timer = null;
       if (!alive) return;
+      busy = true;
       const video = videoRef.current;
       if (!paused && video && video.readyState >= 2 && video.videoWidth > 0) {
         canvas.width = video.videoWidth;
@@ -125,7 +135,8 @@ export function ScanCameraView({ onCode, onController }: { onCode: (text: string
           }
         }
       }
-      if (alive) timer = setTimeout(() => void tick(), FRAME_INTERVAL_MS);
+      busy = false;
+      schedule();
     };
 
     void (async () => {
@@ -143,7 +154,8 @@ export function ScanCameraView({ onCode, onController }: { onCode: (text: string
           await video.play().catch(() => undefined);
         }
         void loadDecoder().catch((e) => console.log('扫码组件加载失败', e));
-        void tick();
+        streaming = true;
+        schedule();
       } catch (e) {
         console.log('相机打开失败', e instanceof Error ? e.message : String(e));
       }
