@@ -82,7 +82,7 @@ beforeEach(() => {
 afterEach(() => {
   stopToolKit();
   vi.useRealTimers();
-  sessionPrefs.remove?.(PrefKeys.accessToken);
+  sessionPrefs.removeNow(PrefKeys.accessToken);
   UserProvider.resetForTest();
   AppLifecycle.resetForTest();
 });
@@ -105,7 +105,7 @@ describe('scanner: codes from the camera', () => {
   });
 
   it('a detection code without a saved token asks the host to log out, then replaces the scanner by the bind list', async () => {
-    sessionPrefs.remove?.(PrefKeys.accessToken);
+    sessionPrefs.removeNow(PrefKeys.accessToken);
     const { host } = await openScanner({ scanFunctionType: 1 });
     await scan('0012345678905');
     expect(host.extensions('logout').map((c) => c.args)).toEqual([expect.objectContaining({ method: 'logout', arguments: { type: 1 } })]);
