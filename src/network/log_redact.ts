@@ -37,6 +37,10 @@ export const CONSOLE_SECRET_KEYS: readonly string[] = [
   'aliPayUrl',
   'minUrl',
   'payUrl',
+  // Phone numbers of orders and customers, and the one-time code of a store verification link.
+  'mobile',
+  'phone',
+  'qrCode',
 ];
 
 export const REDACTED = '***';
