@@ -3,19 +3,17 @@ import { SupplierModel } from '@/models/supplier_model';
 import { ModelFactory } from '@/network/model_factory';
 import { readAnyTextOpt, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
-export namespace MemberStorePurchaseOrderDetail {
-  export class DeliveryType {
-    code?: number;
-    desc?: string;
-    static fromJson(json: JsonObject): DeliveryType {
-      const m = new DeliveryType();
-      m.code = readInt(json, 'code');
-      m.desc = readString(json, 'desc');
-      return m;
-    }
-    toJson(): Record<string, unknown> {
-      return withNulls({ code: this.code, desc: this.desc });
-    }
+export class DeliveryType {
+  code?: number;
+  desc?: string;
+  static fromJson(json: JsonObject): DeliveryType {
+    const m = new DeliveryType();
+    m.code = readInt(json, 'code');
+    m.desc = readString(json, 'desc');
+    return m;
+  }
+  toJson(): Record<string, unknown> {
+    return withNulls({ code: this.code, desc: this.desc });
   }
 }
 
@@ -59,7 +57,7 @@ export class MemberStorePurchaseOrderDetailModel {
   province?: string;
   city?: string;
   area?: string;
-  deliveryType?: MemberStorePurchaseOrderDetail.DeliveryType;
+  deliveryType?: DeliveryType;
   deadlineTime?: number;
   currentTime?: number;
   isSendTakeCode?: number;
@@ -112,7 +110,7 @@ export class MemberStorePurchaseOrderDetailModel {
     m.province = readId(json, 'province');
     m.city = readId(json, 'city');
     m.area = readId(json, 'area');
-    m.deliveryType = readObject(json, 'deliveryType', MemberStorePurchaseOrderDetail.DeliveryType.fromJson);
+    m.deliveryType = readObject(json, 'deliveryType', DeliveryType.fromJson);
     m.deadlineTime = readInt(json, 'deadlineTime');
     m.currentTime = readInt(json, 'currentTime');
     m.isSendTakeCode = readInt(json, 'isSendTakeCode');

@@ -86,7 +86,6 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
     state.start();
     setTick((t) => t + 1);
     return () => state.stop();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderKey]);
   const m = model;
   const counting = state.counting;

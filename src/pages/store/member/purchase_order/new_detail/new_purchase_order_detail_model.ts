@@ -1,126 +1,124 @@
 import { ModelFactory } from '@/network/model_factory';
 import { readAnyText, readAnyTextOpt, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
-export namespace NewPurchaseOrderDetail {
-  export class GoodsType {
-    name?: string;
-    image?: string;
-    static fromJson(json: JsonObject): GoodsType {
-      const m = new GoodsType();
-      m.name = readString(json, 'name');
-      m.image = readString(json, 'image');
-      return m;
-    }
-    toJson(): Record<string, unknown> {
-      return withNulls({ name: this.name, image: this.image });
-    }
+export class GoodsType {
+  name?: string;
+  image?: string;
+  static fromJson(json: JsonObject): GoodsType {
+    const m = new GoodsType();
+    m.name = readString(json, 'name');
+    m.image = readString(json, 'image');
+    return m;
+  }
+  toJson(): Record<string, unknown> {
+    return withNulls({ name: this.name, image: this.image });
+  }
+}
+
+export class Supplier {
+  supplierId?: string;
+  companyName?: string;
+  logoImg?: string;
+  static fromJson(json: JsonObject): Supplier {
+    const m = new Supplier();
+    m.supplierId = readString(json, 'supplierId');
+    m.companyName = readString(json, 'companyName');
+    m.logoImg = readString(json, 'logoImg');
+    return m;
+  }
+  toJson(): Record<string, unknown> {
+    return withNulls({ supplierId: this.supplierId, companyName: this.companyName, logoImg: this.logoImg });
+  }
+}
+
+export class DeliveryType {
+  code?: number;
+  desc?: string;
+  static fromJson(json: JsonObject): DeliveryType {
+    const m = new DeliveryType();
+    m.code = readInt(json, 'code');
+    m.desc = readString(json, 'desc');
+    return m;
+  }
+  toJson(): Record<string, unknown> {
+    return withNulls({ code: this.code, desc: this.desc });
+  }
+}
+
+export class Sku {
+  payOrderSn?: string;
+  subOrderSn?: string;
+  spuId?: string;
+  skuId?: string;
+  wsId?: string;
+  goodsName?: string;
+  skuName?: string;
+  skuImageUrl?: string;
+  skuSalePrice?: number;
+  skuMarketPrice?: number;
+  skuNum?: number;
+  skuSaleNum?: number;
+  skuSaleNumStr?: string;
+  unit?: string;
+  wsUnit?: string;
+  batchNumber?: number;
+  isComment?: number;
+  canComment?: number;
+  objectId?: string;
+  activityId?: string;
+  goodsTags?: GoodsType[];
+
+  static fromJson(json: JsonObject): Sku {
+    const m = new Sku();
+    m.payOrderSn = readString(json, 'payOrderSn');
+    m.subOrderSn = readString(json, 'subOrderSn');
+    m.spuId = readId(json, 'spuId');
+    m.skuId = readId(json, 'skuId');
+    m.wsId = readId(json, 'wsId');
+    m.goodsName = readString(json, 'goodsName');
+    m.skuName = readString(json, 'skuName');
+    m.skuImageUrl = readString(json, 'skuImageUrl');
+    m.skuSalePrice = readInt(json, 'skuSalePrice');
+    m.skuMarketPrice = readInt(json, 'skuMarketPrice');
+    m.skuNum = readInt(json, 'skuNum');
+    m.skuSaleNum = readInt(json, 'skuSaleNum');
+    m.skuSaleNumStr = readString(json, 'skuSaleNumStr');
+    m.unit = readString(json, 'unit');
+    m.wsUnit = readString(json, 'wsUnit');
+    m.batchNumber = readInt(json, 'batchNumber');
+    m.isComment = readInt(json, 'isComment');
+    m.canComment = readInt(json, 'canComment');
+    m.objectId = readString(json, 'objectId');
+    m.activityId = readId(json, 'activityId');
+    m.goodsTags = readObjectList(json, 'goodsTags', GoodsType.fromJson);
+    return m;
   }
 
-  export class Supplier {
-    supplierId?: string;
-    companyName?: string;
-    logoImg?: string;
-    static fromJson(json: JsonObject): Supplier {
-      const m = new Supplier();
-      m.supplierId = readString(json, 'supplierId');
-      m.companyName = readString(json, 'companyName');
-      m.logoImg = readString(json, 'logoImg');
-      return m;
-    }
-    toJson(): Record<string, unknown> {
-      return withNulls({ supplierId: this.supplierId, companyName: this.companyName, logoImg: this.logoImg });
-    }
-  }
-
-  export class DeliveryType {
-    code?: number;
-    desc?: string;
-    static fromJson(json: JsonObject): DeliveryType {
-      const m = new DeliveryType();
-      m.code = readInt(json, 'code');
-      m.desc = readString(json, 'desc');
-      return m;
-    }
-    toJson(): Record<string, unknown> {
-      return withNulls({ code: this.code, desc: this.desc });
-    }
-  }
-
-  export class Sku {
-    payOrderSn?: string;
-    subOrderSn?: string;
-    spuId?: string;
-    skuId?: string;
-    wsId?: string;
-    goodsName?: string;
-    skuName?: string;
-    skuImageUrl?: string;
-    skuSalePrice?: number;
-    skuMarketPrice?: number;
-    skuNum?: number;
-    skuSaleNum?: number;
-    skuSaleNumStr?: string;
-    unit?: string;
-    wsUnit?: string;
-    batchNumber?: number;
-    isComment?: number;
-    canComment?: number;
-    objectId?: string;
-    activityId?: string;
-    goodsTags?: GoodsType[];
-
-    static fromJson(json: JsonObject): Sku {
-      const m = new Sku();
-      m.payOrderSn = readString(json, 'payOrderSn');
-      m.subOrderSn = readString(json, 'subOrderSn');
-      m.spuId = readId(json, 'spuId');
-      m.skuId = readId(json, 'skuId');
-      m.wsId = readId(json, 'wsId');
-      m.goodsName = readString(json, 'goodsName');
-      m.skuName = readString(json, 'skuName');
-      m.skuImageUrl = readString(json, 'skuImageUrl');
-      m.skuSalePrice = readInt(json, 'skuSalePrice');
-      m.skuMarketPrice = readInt(json, 'skuMarketPrice');
-      m.skuNum = readInt(json, 'skuNum');
-      m.skuSaleNum = readInt(json, 'skuSaleNum');
-      m.skuSaleNumStr = readString(json, 'skuSaleNumStr');
-      m.unit = readString(json, 'unit');
-      m.wsUnit = readString(json, 'wsUnit');
-      m.batchNumber = readInt(json, 'batchNumber');
-      m.isComment = readInt(json, 'isComment');
-      m.canComment = readInt(json, 'canComment');
-      m.objectId = readString(json, 'objectId');
-      m.activityId = readId(json, 'activityId');
-      m.goodsTags = readObjectList(json, 'goodsTags', GoodsType.fromJson);
-      return m;
-    }
-
-    toJson(): Record<string, unknown> {
-      const out = withNulls({
-        payOrderSn: this.payOrderSn,
-        subOrderSn: this.subOrderSn,
-        spuId: this.spuId,
-        skuId: this.skuId,
-        wsId: this.wsId,
-        goodsName: this.goodsName,
-        skuName: this.skuName,
-        skuImageUrl: this.skuImageUrl,
-        skuSalePrice: this.skuSalePrice,
-        skuMarketPrice: this.skuMarketPrice,
-        skuNum: this.skuNum,
-        skuSaleNum: this.skuSaleNum,
-        skuSaleNumStr: this.skuSaleNumStr,
-        unit: this.unit,
-        wsUnit: this.wsUnit,
-        batchNumber: this.batchNumber,
-        isComment: this.isComment,
-        canComment: this.canComment,
-        objectId: this.objectId,
-        activityId: this.activityId,
-      });
-      if (this.goodsTags) out.goodsTags = this.goodsTags.map((t) => t.toJson());
-      return out;
-    }
+  toJson(): Record<string, unknown> {
+    const out = withNulls({
+      payOrderSn: this.payOrderSn,
+      subOrderSn: this.subOrderSn,
+      spuId: this.spuId,
+      skuId: this.skuId,
+      wsId: this.wsId,
+      goodsName: this.goodsName,
+      skuName: this.skuName,
+      skuImageUrl: this.skuImageUrl,
+      skuSalePrice: this.skuSalePrice,
+      skuMarketPrice: this.skuMarketPrice,
+      skuNum: this.skuNum,
+      skuSaleNum: this.skuSaleNum,
+      skuSaleNumStr: this.skuSaleNumStr,
+      unit: this.unit,
+      wsUnit: this.wsUnit,
+      batchNumber: this.batchNumber,
+      isComment: this.isComment,
+      canComment: this.canComment,
+      objectId: this.objectId,
+      activityId: this.activityId,
+    });
+    if (this.goodsTags) out.goodsTags = this.goodsTags.map((t) => t.toJson());
+    return out;
   }
 }
 
@@ -129,15 +127,15 @@ export class NewPurchaseOrderDetailModel {
   status?: number;
   orderNo?: string;
   orderType?: number;
-  supplier?: NewPurchaseOrderDetail.Supplier;
+  supplier?: Supplier;
   supplierId?: string;
-  skuList?: NewPurchaseOrderDetail.Sku[];
+  skuList?: Sku[];
   totalPayment?: number;
   totalFee?: number;
   freight?: number;
   freightStr?: string;
   remark?: string;
-  deliveryType?: NewPurchaseOrderDetail.DeliveryType;
+  deliveryType?: DeliveryType;
   createTime?: string;
   payTime?: string;
   deliveryTime?: string;
@@ -170,15 +168,15 @@ export class NewPurchaseOrderDetailModel {
     m.status = readInt(json, 'status');
     m.orderNo = readAnyTextOpt(json, 'orderNo');
     m.orderType = readInt(json, 'orderType');
-    m.supplier = readObject(json, 'supplier', NewPurchaseOrderDetail.Supplier.fromJson);
+    m.supplier = readObject(json, 'supplier', Supplier.fromJson);
     m.supplierId = readId(json, 'supplierId');
-    m.skuList = readObjectList(json, 'skuList', NewPurchaseOrderDetail.Sku.fromJson);
+    m.skuList = readObjectList(json, 'skuList', Sku.fromJson);
     m.totalPayment = readInt(json, 'totalPayment');
     m.totalFee = readInt(json, 'totalFee');
     m.freight = readInt(json, 'freight');
     m.freightStr = readString(json, 'freightStr');
     m.remark = readString(json, 'remark');
-    m.deliveryType = readObject(json, 'deliveryType', NewPurchaseOrderDetail.DeliveryType.fromJson);
+    m.deliveryType = readObject(json, 'deliveryType', DeliveryType.fromJson);
     m.createTime = readString(json, 'createTime');
     m.payTime = readString(json, 'payTime');
     m.deliveryTime = readString(json, 'deliveryTime');

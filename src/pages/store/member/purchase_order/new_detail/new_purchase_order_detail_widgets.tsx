@@ -13,7 +13,7 @@ import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlo
 import { GoodsTagsRow } from '../list/goods_tags_row';
 import { lineAmount, openComment } from '../list/member_store_purchase_order_list_item';
 import { refundStateText } from '../purchase_order_status_enum';
-import type { NewPurchaseOrderDetail, NewPurchaseOrderDetailModel } from './new_purchase_order_detail_model';
+import type { NewPurchaseOrderDetailModel, Sku as NewDetailSku } from './new_purchase_order_detail_model';
 import { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
 
 const num = (v: string | undefined) => (v === undefined ? '' : idValue(v));
@@ -31,7 +31,7 @@ export function NewPurchaseOrderDetailAddressWidget({ model, controller }: { mod
   );
 }
 
-async function openGoods(model: NewPurchaseOrderDetailModel, line: NewPurchaseOrderDetail.Sku): Promise<void> {
+async function openGoods(model: NewPurchaseOrderDetailModel, line: NewDetailSku): Promise<void> {
   const c = ControllerRegistry.find(NewPurchaseOrderDetailPageController);
   if (!c || !(await c.checkSkuState(line.skuId, line.activityId, line.objectId))) return;
   void openHostRoute('/shopping/detail', {
@@ -45,7 +45,7 @@ async function openGoods(model: NewPurchaseOrderDetailModel, line: NewPurchaseOr
   });
 }
 
-function GoodsLine({ model, line }: { model: NewPurchaseOrderDetailModel; line: NewPurchaseOrderDetail.Sku }) {
+function GoodsLine({ model, line }: { model: NewPurchaseOrderDetailModel; line: NewDetailSku }) {
   const done = model.status === 5;
   const refunding = model.refundStatus !== undefined && model.refundStatus !== 0;
   return (
