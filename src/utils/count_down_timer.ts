@@ -6,6 +6,7 @@
 export class CountDownTimer {
   private handle: ReturnType<typeof setTimeout> | null = null;
   private cancelled = false;
+  private started = false;
 
   constructor(
     readonly milliseconds: number,
@@ -15,7 +16,7 @@ export class CountDownTimer {
   /** Starts a timer on `milliseconds`; the first report comes before this returns. */
   static start(milliseconds: number, onReport: (remaining: number) => void): CountDownTimer {
     const t = new CountDownTimer(milliseconds, onReport);
-    t.run();
+    t.start();
     return t;
   }
 
@@ -29,7 +30,10 @@ export class CountDownTimer {
     this.handle = null;
   }
 
-  private run(): void {
+  /** Runs a timer made with `new`; the first report comes before this returns. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
     const first = Math.max(0, this.milliseconds);
     this.report(first);
     this.schedule(first);

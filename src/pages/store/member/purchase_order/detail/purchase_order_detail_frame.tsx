@@ -108,7 +108,7 @@ export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderD
       this.update([STATUS_TEXT_ID]);
       return;
     }
-    const timer = CountDownTimer.start(remaining, (ms) => {
+    const timer = new CountDownTimer(remaining, (ms) => {
       this.remaining = new TimeRemainingFormatItem(ms);
       this.update([STATUS_TEXT_ID]);
       if (!this.remaining.isComplete) return;
@@ -118,7 +118,8 @@ export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderD
       if (this.reloadDelayMs > 0) this.delay(this.reloadDelayMs, () => this.reloadData());
       else this.reloadData();
     });
-    if (timer.isActive) this.countdownTimer = timer;
+    this.countdownTimer = timer;
+    timer.start();
   }
 }
 
