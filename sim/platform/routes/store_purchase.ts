@@ -369,5 +369,12 @@ export default function register(api: SimApi): void {
     return ok(true);
   }, { auth: false });
 
+  // Browser tests start each case from the fixtures.
+  api.post('/__sim/purchase/reset', () => {
+    orders.splice(0, orders.length, ...fx.makePurchaseOrders(Date.now()));
+    for (const k of Object.keys(log) as (keyof typeof log)[]) log[k].length = 0;
+    return ok(true);
+  }, { auth: false });
+
   api.get('/__sim/purchase/state', () => ok({ orders: orders.map((o) => ({ payOrderSn: o.payOrderSn, subOrderSn: o.subOrderSn, status: o.status, isSendTakeCode: o.isSendTakeCode })), log }), { auth: false });
 }

@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+interface SimOrder {
+  payOrderSn: string;
+  subOrderSn: string;
+  status: number;
+}
+
+async function sim(path: string, method = 'GET'): Promise<any> {
+  const res = await fetch(`${stack.platformUrl}${path}`, { method, headers: { 'content-type': 'application/json' } });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const orders = async (): Promise<SimOrder[]> => (await sim('/__sim/purchase/state')).orders;
+const listRequests = (type: string) => stack.platform.requests.filter((r) => r.path === '/store/auth/purchase/orderPage' && r.query.type === type).length;
+
+/** The visible page of the module (covered pages stay mounted but hidden). */
+const top = (app: Frame) => app.locator('.ks-page[aria-hidden="false"]').last();
+
+describe('purchase orders in the simulated host', () => {
+  it.each([
+    // Android confirms an order of the older detail page, iOS one of order type 30.
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('%s: a shop owner watches the countdown, cancels an unpaid order, confirms a receipt with its code and comes back to a reloaded list', async (platform, receiptIndex) => {
+    await sim('/__sim/purchase/reset', 'POST');
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/purchase/list', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+
+    // The unpaid tab opens first; its first card counts down.
+    const unpaid = app.getByTestId('purchase-outstanding-card');
+    await unpaid.first().waitFor({ timeout: 60_000 });
+    const remaining = unpaid.first().getByTestId('pay-remaining');
+    await expect.poll(() => remaining.textContent(), { timeout: 10_000 }).toMatch(/^支付剩余时间：\d\d分\d\d秒$/);
+    const before = await remaining.textContent();
+    await expect.poll(() => remaining.textContent(), { timeout: 5_000 }).not.toBe(before);
+    expect(await unpaid.nth(2).getByTestId('pay-remaining').textContent()).toBe('支付超时');
+
+    // Cancel the second unpaid order: "取消成功", and it shows under "已关闭".
+    const second = (await orders()).filter((o) => o.status === 1)[1]!;
+    await unpaid.nth(1).getByText('取消订单').click();
+    await app.getByText('取消成功').waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await orders()).find((o) => o.payOrderSn === second.payOrderSn)?.status).toBe(6);
+    await app.getByText('已关闭', { exact: true }).click();
+    await app.locator(`[data-testid="purchase-order-card"][data-order="${second.subOrderSn}"]`).waitFor({ timeout: 10_000 });
+
+    // A shipped order that needs the receipt code, from "待收货".
+    await app.getByText('待收货', { exact: true }).click();
+    const cards = app.locator('[data-testid="purchase-order-card"]');
+    await cards.first().waitFor({ timeout: 10_000 });
+    const all = await orders();
+    const shipped = all.filter((o) => o.status === 3);
+    // Fixture order: the shipped orders that need the code are the third and fourth.
+    const target = shipped[2 + (receiptIndex === 1 ? 0 : 1)]!;
+    await app.locator(`[data-testid="purchase-order-card"][data-order="${target.subOrderSn}"]`).click();
+    const detail = top(app);
+    await detail.getByTestId('detail-title').getByText('等待签收').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('bar-button-确认收货').click();
+    await app.getByTestId('receipt-code-input').fill('135790');
+    await app.getByText('确定', { exact: true }).click();
+    await app.getByText('商品上架成功！').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 10_000 });
+    expect(await detail.getByTestId('detail-status-icon').getAttribute('data-asset')).toBe('images/ic_order_detail_finish.png');
+    await expect.poll(() => app.getByText('商品上架成功！').count(), { timeout: 5_000 }).toBe(0);
+
+    // The host's own back returns to the list, which reloads without the received order.
+    const reloadsBefore = listRequests('waitForReceiving');
+    await page.click('#ev-back');
+    await expect.poll(() => listRequests('waitForReceiving'), { timeout: 10_000 }).toBeGreaterThan(reloadsBefore);
+    await expect.poll(() => app.locator(`[data-testid="purchase-order-card"][data-order="${target.subOrderSn}"]`).count(), { timeout: 10_000 }).toBe(0);
+    expect(await app.getByText('采购订单').count()).toBeGreaterThan(0);
+    await page.close();
+  });
+});
