@@ -84,4 +84,50 @@ describe('purchase orders in the simulated host', () => {
     expect(await app.getByText('采购订单').count()).toBeGreaterThan(0);
     await page.close();
   });
+
+  it('pays an unpaid order at the host cashier: the detail closes, the list reloads and the platform marks it paid', async () => {
+    await sim('/__sim/purchase/reset', 'POST');
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/purchase/list', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    const unpaid = app.getByTestId('purchase-outstanding-card');
+    await unpaid.first().waitFor({ timeout: 60_000 });
+    const first = (await orders()).find((o) => o.status === 1)!;
+    // The first unpaid order is of order type 30: its new detail page opens by the payment order number.
+    await unpaid.first().click();
+    const detail = top(app);
+    await detail.getByTestId('detail-title').getByText('待付款').waitFor({ timeout: 10_000 });
+    await expect.poll(() => detail.getByTestId('detail-status-line').textContent(), { timeout: 5_000 }).toMatch(/^待付款，剩余\d\d分\d\d秒$/);
+    const reloads = listRequests('outstanding');
+    await detail.getByTestId('bar-button-去支付').click();
+    const cashier = page.locator('.native-screen[data-native="收银台"]');
+    await cashier.waitFor();
+    expect(await cashier.locator('pre').textContent()).toContain('"type": "6"');
+    await cashier.getByRole('button', { name: '支付成功' }).click();
+    await expect.poll(async () => (await orders()).find((o) => o.payOrderSn === first.payOrderSn)?.status, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => listRequests('outstanding'), { timeout: 10_000 }).toBeGreaterThan(reloads);
+    // The detail has closed over a reloaded list: two unpaid orders and the one of status 0 remain.
+    await expect.poll(() => unpaid.count(), { timeout: 10_000 }).toBe(3);
+    expect(await top(app).getByTestId('detail-title').count()).toBe(0);
+    await page.close();
+  });
+
+  it('the host opens the group-purchase final payment; closing it releases the payment', async () => {
+    await sim('/__sim/purchase/reset', 'POST');
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/payment/detail', params: { type: '2', orderId: 'WS202612270002', storeNo: 'S10001' }, login: 1, platform: 'ios' }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('支付尾款').waitFor({ timeout: 60_000 });
+    expect(await app.getByTestId('payment-row-订金').textContent()).toBe('订金¥358.80 (已支付)');
+    await app.getByTestId('payment-pay').click();
+    const cashier = page.locator('.native-screen[data-native="收银台"]');
+    await cashier.waitFor();
+    expect(await cashier.locator('pre').textContent()).toContain('"type": "2"');
+    await cashier.getByRole('button', { name: '支付成功' }).click();
+    await expect.poll(async () => (await sim('/__sim/purchase/state')).log.cancelFinalPayment, { timeout: 10_000 }).toEqual([{ orderId: 'WS202612270002', storeNo: 'S10001' }]);
+    // The host's own page: the module handed its container back.
+    await page.locator('.native-screen[data-native^="模块容器已关闭"]').waitFor({ timeout: 10_000 });
+    expect((await sim('/__sim/purchase/state')).log.cancelFinalPayment).toHaveLength(1);
+    await page.close();
+  });
 });

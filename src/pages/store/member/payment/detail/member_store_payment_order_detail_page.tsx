@@ -11,6 +11,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
+import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePaymentOrderDetailModel } from './member_store_payment_order_detail_model';
@@ -144,10 +145,10 @@ export function MemberStorePaymentOrderDetailTimeInfoWidget({ model }: { model: 
   );
 }
 
-export function MemberStorePaymentOrderDetailBottomWidget({ model }: { model: MemberStorePaymentOrderDetailModel }) {
+export function MemberStorePaymentOrderDetailBottomWidget({ model, onPaid }: { model: MemberStorePaymentOrderDetailModel; onPaid: () => void }) {
   const pay = () =>
     void openHostRoute('/shopping/cashier', { type: '2', orderId: model.orderId ?? null, storeNo: UserProvider.storeNo ?? '' }).then((reply) => {
-      if (reply?.code === 0) RouterManager.back({ refresh: true });
+      if (reply?.code === 0) onPaid();
     });
   return (
     <div data-testid="payment-bottom-bar" style={{ background: '#FFFFFF', marginTop: w(12), padding: `${w(12)} ${w(16)}`, display: 'flex', alignItems: 'center' }}>
@@ -217,9 +218,46 @@ export class MemberStorePaymentOrderDetailPageState extends BaseListPageState<Me
     return item;
   }
 
+  private released = false;
+
+  /** The held final payment is released once, however the page closes. */
+  private releaseOnce(): void {
+    if (this.released) return;
+    this.released = true;
+    this.c.cancelFinalPayment();
+  }
+
   override didPop(): void {
     super.didPop();
-    this.c.cancelFinalPayment();
+    this.releaseOnce();
+  }
+
+  // The host opens this page as the first of its container, where back has no page to pop:
+  // closing hands the container back to the host, and the release must still go out.
+  override backPressed(): (() => void) | null {
+    return () => {
+      if (this.isBottomPage()) this.releaseOnce();
+      RouterManager.pop();
+    };
+  }
+
+  private isBottomPage(): boolean {
+    const route = this.route;
+    return !route || RouteProvider.currentEntryPoint === RouterManager.currentRouteName || route.navigator?.canPop?.() === false;
+  }
+
+  closeAfterPayment(): void {
+    if (this.isBottomPage()) {
+      this.releaseOnce();
+      RouterManager.pop({ forceBackToNative: true });
+      return;
+    }
+    RouterManager.back({ refresh: true });
+  }
+
+  override dispose(): void {
+    this.releaseOnce();
+    super.dispose();
   }
 
   override createBodyWidget(c: MemberStorePaymentOrderDetailPageController): ReactNode {
@@ -229,7 +267,7 @@ export class MemberStorePaymentOrderDetailPageState extends BaseListPageState<Me
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <div style={{ flex: 1, minHeight: 0 }}>{super.createBodyWidget(c)}</div>
-        {payable ? <MemberStorePaymentOrderDetailBottomWidget model={m} /> : null}
+        {payable ? <MemberStorePaymentOrderDetailBottomWidget model={m} onPaid={() => this.closeAfterPayment()} /> : null}
       </div>
     );
   }
