@@ -38,10 +38,10 @@ export class MemberStorePurchaseOrderActionHandle {
   }
 
   async requestConfirmDelivery(receiptCode: string, isNeedReceiptCode: number | null | undefined, orderType: number | null | undefined): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/store/auth/purchase/confirmReceipt', {
+    const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/confirmReceipt', {
       params: { orderId: this.orderId, orderType: orderType ?? null, receiptCode },
     });
-    if (!res?.success) return;
+    if (!done) return;
     if (isNeedReceiptCode === 1) {
       void showCustomerDialog(<GoodsUpSuccessDialogWidget autoCloseMs={1500} />, { barrierDismissible: true });
       if (this.controller) {
@@ -55,17 +55,17 @@ export class MemberStorePurchaseOrderActionHandle {
   }
 
   async requestRemindDelivery(orderType: number | null | undefined): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/store/auth/purchase/remindDelivery', {
+    const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/remindDelivery', {
       params: { orderId: this.orderId, storeNo: UserProvider.storeNo ?? null, orderType: orderType ?? null },
     });
-    if (res?.success) ToastUtils.showSuccess('提醒发货成功');
+    if (done) ToastUtils.showSuccess('提醒发货成功');
   }
 
   async sendPickupCode(orderIdList: { orderId: string; orderType: number | null | undefined }[]): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/store/auth/purchase/sendPickupCode', {
+    const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/sendPickupCode', {
       params: { orderIdList: orderIdList.map((e) => ({ orderId: e.orderId, orderType: e.orderType ?? null })) },
     });
-    if (!res?.success) return;
+    if (!done) return;
     ToastUtils.showSuccess('发送成功');
     this.later(() => this.reloadData());
   }

@@ -31,9 +31,8 @@ export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderD
 
   async checkSkuState(skuId?: string): Promise<boolean> {
     const m = this.detail;
-    const res = await BaseRequestClient.getInstance().postRequest('/goods/open/checkSkuState', {
+    return BaseRequestClient.getInstance().postAction('/goods/open/checkSkuState', {
       params: { orderType: m?.orderType ?? null, objectId: m?.objectId ?? null, activityId: idValue(m?.activityId), skuId: idValue(skuId) },
     });
-    return res?.success === true;
   }
 }

@@ -41,9 +41,8 @@ export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailCon
 
   /** Whether a goods line can still be bought; false on any failure. */
   async checkSkuState(skuId?: string, activityId?: string, objectId?: string): Promise<boolean> {
-    const res = await BaseRequestClient.getInstance().postRequest('/goods/open/checkSkuState', {
+    return BaseRequestClient.getInstance().postAction('/goods/open/checkSkuState', {
       params: { orderType: this.detail?.orderType ?? null, objectId: objectId ?? null, activityId: idValue(activityId), skuId: idValue(skuId) },
     });
-    return res?.success === true;
   }
 }

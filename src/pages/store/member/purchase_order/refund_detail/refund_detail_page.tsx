@@ -11,7 +11,6 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { AppBarModel } from '@/models/app_bar_model';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { refundStateText } from '../purchase_order_status_enum';
 import { RefundItemModel } from './refund_item_model';
@@ -24,19 +23,10 @@ export class RefundDetailPageController extends BaseController {
   }
 
   async requestData(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/store/auth/orderRefund/list', {
+    const records = await BaseRequestClient.getInstance().postList('/store/auth/orderRefund/list', RefundItemModel.fromJson, {
       params: { orderId: this.arguments?.orderId ?? null, skuId: this.arguments?.skuId ?? null, storeNo: UserProvider.storeNo ?? null },
     });
-    if (!res?.success || !Array.isArray(res.data)) return;
-    let records: RefundItemModel[];
-    try {
-      records = res.data.map((e) => RefundItemModel.fromJson(asObject(e, 'record')));
-    } catch (e) {
-      // An unreadable reply shows as no records rather than a half-filled list.
-      console.log('退款记录无法读取', e);
-      return;
-    }
-    if (this.isClosed) return;
+    if (!records || this.isClosed) return;
     this.refundList.push(...records);
     this.update();
   }

@@ -5,6 +5,19 @@ import { FakeRequestClient } from '../../testing/fake_request_client';
 
 /** The store's fake client with the typed load helpers on top of its recorded requests. */
 export class PurchaseFakeClient extends FakeRequestClient {
+  private async list<T>(path: string, fromJson: (j: JsonObject) => T, options: { params?: unknown; showLoading?: boolean } = {}) {
+    const env = await this.postRequest(path, options);
+    if (!env || !env.success) {
+      if (env?.msg) ToastUtils.showToast(env.msg);
+      return undefined;
+    }
+    if (!Array.isArray(env.data)) return undefined;
+    return env.data.map((e) => fromJson(e as JsonObject));
+  }
+
+  override postList = <T,>(path: string, fromJson: (j: JsonObject) => T, options?: { params?: unknown; showLoading?: boolean }) => this.list(path, fromJson, options);
+
+  /** The helpers as the client runs them, with the client's failure toast. */
   private async model<T>(method: 'getRequest' | 'postRequest', path: string, fromJson: (j: JsonObject) => T, options: { params?: unknown; showLoading?: boolean } = {}) {
     const env = await this[method](path, options);
     if (!env || !env.success) {
@@ -20,8 +33,8 @@ export class PurchaseFakeClient extends FakeRequestClient {
     }
   }
 
-  getModel = <T,>(path: string, fromJson: (j: JsonObject) => T, options?: { params?: unknown; showLoading?: boolean }) => this.model('getRequest', path, fromJson, options);
-  postModel = <T,>(path: string, fromJson: (j: JsonObject) => T, options?: { params?: unknown; showLoading?: boolean }) => this.model('postRequest', path, fromJson, options);
+  override getModel = <T,>(path: string, fromJson: (j: JsonObject) => T, options?: { params?: unknown; showLoading?: boolean }) => this.model('getRequest', path, fromJson, options);
+  override postModel = <T,>(path: string, fromJson: (j: JsonObject) => T, options?: { params?: unknown; showLoading?: boolean }) => this.model('postRequest', path, fromJson, options);
 }
 
 export async function settle(ms = 0): Promise<void> {
