@@ -234,6 +234,20 @@ describe('purchase order detail pages', () => {
   });
 });
 
+describe('coming back to the app', () => {
+  it.each([
+    [NEW, NEW_GET, newDetail, 2],
+    [OLD, OLD_GET, oldDetail, 1],
+  ])('%s reloads on resume: %i loads in all', async (path, get, make, loads) => {
+    client.ok(get, text(make({ status: 4 })));
+    await open(path, { orderId: 'S1', orderType: 30 });
+    await act(async () => AppLifecycle.set('inactive'));
+    await act(async () => AppLifecycle.set('resumed'));
+    await settle();
+    expect(client.of(get)).toHaveLength(loads);
+  });
+});
+
 describe('detail bottom bars', () => {
   it('"invoiceButton" 3 gives a filled button without a label that opens the application page', async () => {
     client.ok(NEW_GET, text(newDetail({ status: 4, invoiceButton: 3 })));
