@@ -130,4 +130,38 @@ describe('purchase orders in the simulated host', () => {
     expect((await sim('/__sim/purchase/state')).log.cancelFinalPayment).toHaveLength(1);
     await page.close();
   });
+
+  it.each(['android', 'ios'] as const)('%s: searches by goods name and reads the refund records of a completed order, going back with the host', async (platform) => {
+    await sim('/__sim/purchase/reset', 'POST');
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/purchase/list', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('purchase-outstanding-card').first().waitFor({ timeout: 60_000 });
+
+    await app.getByTestId('purchase-search').click();
+    const field = top(app).locator('input');
+    await field.waitFor({ timeout: 10_000 });
+    await field.fill('花生油');
+    await top(app).getByTestId('search-button').click();
+    await top(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').first().waitFor({ timeout: 10_000 });
+    const found = await top(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').allTextContents();
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((card) => card.includes('鲁禾一级压榨花生油'))).toBe(true);
+    expect(stack.platform.requests.filter((r) => r.path === '/store/auth/purchase/orderPage' && r.method === 'POST').at(-1)!.body).toMatchObject({ keyword: '花生油', type: 'all' });
+    await page.click('#ev-back');
+    await top(app).getByText('采购订单').waitFor({ timeout: 10_000 });
+
+    const refunded = (await orders()).find((o) => o.status === 5)!;
+    await top(app).getByText('已完成', { exact: true }).click();
+    await top(app).locator(`[data-testid="purchase-order-card"][data-order="${refunded.subOrderSn}"]`).click();
+    await top(app).getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 10_000 });
+    await top(app).getByText('部分退款详情').first().click();
+    await top(app).getByText('退款信息').first().waitFor({ timeout: 10_000 });
+    expect(await top(app).getByTestId('refund-row-退款状态').first().textContent()).toBe('退款状态：退款中');
+    await page.click('#ev-back');
+    await top(app).getByTestId('detail-title').waitFor({ timeout: 10_000 });
+    await page.click('#ev-back');
+    await top(app).getByText('采购订单').waitFor({ timeout: 10_000 });
+    await page.close();
+  });
 });

@@ -119,7 +119,7 @@ export default function register(api: SimApi): void {
     if (o.status !== 3) return fail(40005, '订单状态已变更，请刷新后重试');
     if (o.isNeedReceiptCode === 1 && String(b.receiptCode ?? '') !== fx.RECEIPT_CODE) return fail(40006, '收货码错误，请向配送员确认');
     o.status = 4;
-    o.signForTime = new Date().toISOString().replace('T', ' ').substring(0, 19);
+    o.signForTime = fx.timeText(Date.now());
     return ok(true);
   });
 
@@ -362,7 +362,7 @@ export default function register(api: SimApi): void {
     const o = find(req.body?.orderId);
     if (o && (o.status === 1 || o.status === 0)) {
       o.status = 2;
-      o.payTime = new Date().toISOString().replace('T', ' ').substring(0, 19);
+      o.payTime = fx.timeText(Date.now());
     }
     const g = groupOf(req);
     if (g) g.status = 2;

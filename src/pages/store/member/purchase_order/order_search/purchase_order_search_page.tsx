@@ -165,6 +165,7 @@ export class PurchaseOrderSearchPageState extends BaseListPageState<PurchaseOrde
           autofocus
           backgroundColor="#F5F5F5"
           hintText="输入商品名称/订单编号"
+          width="100%"
           margin="0"
           onChanged={(t) => (c.keyword = t)}
           onClear={() => this.onCleared()}
