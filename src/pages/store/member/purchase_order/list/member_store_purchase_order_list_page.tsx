@@ -18,6 +18,11 @@ export class MemberStorePurchaseOrderListPageState extends BaseListPageState<Mem
     return ControllerRegistry.put(new MemberStorePurchaseOrderListPageController());
   }
 
+  // The tab page draws the bar; a tab's list has none of its own.
+  override showAppBar(): boolean {
+    return false;
+  }
+
   override onInitState(c: MemberStorePurchaseOrderListPageController): void {
     super.onInitState(c);
     void this.requestList(BaseControllerActionEnum.refresh, true);

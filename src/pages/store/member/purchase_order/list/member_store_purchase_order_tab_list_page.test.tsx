@@ -59,6 +59,9 @@ describe('purchase order tabs', () => {
   it('opens on "待付款" without arguments and never sends a spuId', async () => {
     await open();
     expect(screen.getByText('采购订单')).toBeTruthy();
+    // One bar: the tab's list draws no back arrow of its own.
+    const tabPage = document.querySelector('.ks-page[data-route="/store/member/purchase/list"]') as HTMLElement;
+    expect(within(tabPage).getAllByLabelText('返回')).toHaveLength(1);
     expect(queries()).toEqual([{ page: 1, size: 20, type: 'outstanding', onlyNotSendTakeCode: 0, spuId: null }]);
     expect(Object.keys(queries()[0]!)).toEqual(['page', 'size', 'type', 'onlyNotSendTakeCode', 'spuId']);
     fireEvent.click(screen.getByText('待收货'));
