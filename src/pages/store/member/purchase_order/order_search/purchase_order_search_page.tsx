@@ -3,6 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { ListPager, type PagedList } from '@/base/list_pager';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
@@ -41,6 +42,10 @@ export class PurchaseOrderSearchPageController extends BaseController {
 }
 
 export class PurchaseOrderSearchPageState extends BaseListPageState<PurchaseOrderSearchPageController, ReactNode> {
+  /** The orders found; the list itself holds their views. */
+  private readonly orders: PagedList<PurchaseOrderItemModel> = { list: [], page: 1, totalPage: 0, hasNext: false, next: null };
+  private readonly searchPager = new ListPager<PurchaseOrderItemModel>(this.orders, () => !this.isDisposed);
+
   constructor() {
     super({ refreshEnable: false, loadMoreEnable: false });
   }
@@ -99,6 +104,9 @@ export class PurchaseOrderSearchPageState extends BaseListPageState<PurchaseOrde
   }
 
   private onCleared(): void {
+    // A search still on its way must not fill the cleared page.
+    this.searchPager.invalidate();
+    Object.assign(this.orders, { list: [], page: 1, totalPage: 0, hasNext: false });
     this.refreshEnable = false;
     this.loadMoreEnable = false;
     this.c.keyword = '';
@@ -106,52 +114,56 @@ export class PurchaseOrderSearchPageState extends BaseListPageState<PurchaseOrde
     this.updateDataState(BaseDataState.dataSuccess);
   }
 
-  /** One search; a reply is applied only when it answers the latest search. */
+  /** One search through the list pager: only the latest search's reply is applied. */
   async requestSearch(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
     hideKeyboard();
-    const refresh = action === BaseControllerActionEnum.refresh;
     const c = this.c;
-    const body = { page: refresh ? 1 : this.page + 1, size: this.size, type: 'all', onlyNotSendTakeCode: 0, keyword: c.keyword };
-    const gen = this.beginRequest();
-    const reply = await c.requestSearchData(body, showLoading);
-    if (!this.isLatest(gen)) return;
+    const refresh = action === BaseControllerActionEnum.refresh;
+    const outcome = await this.searchPager.requestPageList(action, (page) =>
+      c.requestSearchData({ page, size: this.size, type: 'all', onlyNotSendTakeCode: 0, keyword: c.keyword }, showLoading),
+    );
+    if (outcome.kind === 'skipped' || outcome.kind === 'stale') return;
     c.hasSearched = true;
     this.refreshEnable = true;
-    if (!reply && !refresh) {
-      // A failed load-more keeps the list and where it stood.
-      this.setState();
-      return;
+    if (outcome.kind === 'failed') {
+      // A failed load-more keeps the list and where it stood; a failed refresh shows the empty result.
+      if (!refresh) {
+        this.setState();
+        return;
+      }
+      Object.assign(this.orders, { list: [], page: 1, totalPage: 0, hasNext: false });
     }
-    this.totalPage = reply?.totalPage ?? 0;
-    this.page = reply?.page ?? 1;
-    this.hasNext = this.page < this.totalPage;
+    this.page = this.orders.page;
+    this.totalPage = this.orders.totalPage;
+    this.hasNext = this.orders.hasNext;
     this.loadMoreEnable = this.hasNext;
-    const items: ReactNode[] = refresh ? [] : [...this.list];
-    const records = reply?.records ?? [];
-    if (records.length > 0) {
-      for (const m of records) {
-        items.push(
-          m.orderStatus?.code === 1 ? (
-            <PurchaseOutstandingOrderListItem model={m} onTimeout={() => void this.requestSearch(BaseControllerActionEnum.refresh, false)} />
-          ) : (
-            <MemberStorePurchaseOrderListItem model={m} controller={c} />
-          ),
-        );
-      }
-    } else if (refresh) {
-      items.push(<EmptySearchDataWidget />);
-      const recs = c.recommendList;
-      if (recs.length > 0) {
-        items.push(
-          <div style={{ display: 'flex', justifyContent: 'center', marginBottom: w(15) }}>
-            <img src={resolveAsset('images/ic_share_goods_search_recommend.png')} alt="" style={{ height: w(25) }} />
-          </div>,
-        );
-        recs.forEach((r, i) => items.push(<RecommendGoodsItemWidget model={r} {...recommendCardShape(i, recs.length)} />));
-      }
-    }
-    this.list = items;
+    this.list = this.views(c);
     this.updateDataState(BaseDataState.dataSuccess);
+  }
+
+  /** The orders found, or the empty result followed by the recommendations. */
+  private views(c: PurchaseOrderSearchPageController): ReactNode[] {
+    const found = this.orders.list;
+    if (found.length > 0) {
+      return found.map((m) =>
+        m.orderStatus?.code === 1 ? (
+          <PurchaseOutstandingOrderListItem model={m} onTimeout={() => void this.requestSearch(BaseControllerActionEnum.refresh, false)} />
+        ) : (
+          <MemberStorePurchaseOrderListItem model={m} controller={c} />
+        ),
+      );
+    }
+    const items: ReactNode[] = [<EmptySearchDataWidget />];
+    const recs = c.recommendList;
+    if (recs.length > 0) {
+      items.push(
+        <div style={{ display: 'flex', justifyContent: 'center', marginBottom: w(15) }}>
+          <img src={resolveAsset('images/ic_share_goods_search_recommend.png')} alt="" style={{ height: w(25) }} />
+        </div>,
+      );
+      recs.forEach((r, i) => items.push(<RecommendGoodsItemWidget model={r} {...recommendCardShape(i, recs.length)} />));
+    }
+    return items;
   }
 
   override createBodyWidget(c: PurchaseOrderSearchPageController): ReactNode {
