@@ -404,7 +404,7 @@ function openHostPage(path: string, args: Json): Promise<Json> {
       return showNativeScreen('收银台', args, [
         { label: '支付成功', value: { code: 0, message: '支付成功', data: {} } },
         { label: '取消支付', value: { code: 1, message: '取消支付', data: {} } },
-      ]);
+      ]).then((reply) => reportCashierPaid(reply, args));
     case '/amap/selectLocation':
       return showNativeScreen('选择位置', args, [
         {
@@ -442,6 +442,18 @@ function openHostPage(path: string, args: Json): Promise<Json> {
     default:
       return showNativeScreen(`原生页面 ${path}`, args, [{ label: '返回', value: { code: 0, data: {} } }]);
   }
+}
+
+/** A real cashier settles the order on the platform; the simulated one tells the simulated platform. */
+async function reportCashierPaid(reply: Json, args: Json): Promise<Json> {
+  if (reply?.code === 0) {
+    try {
+      await fetch(`${settings.api}/__sim/purchase/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderId: args?.orderId ?? null, type: args?.type ?? null }) });
+    } catch (e) {
+      console.warn('cashier could not report the payment', e);
+    }
+  }
+  return reply;
 }
 
 // ---------------------------------------------------------------------------------------
