@@ -1,4 +1,4 @@
-import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseRequestClient, type ModelReader, type ModelRequestOptions } from '@/network/base_request_client';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 
 export interface SentRequest {
@@ -48,6 +48,12 @@ export class FakeRequestClient {
 
   postRequest = (path: string, options?: { params?: unknown; showLoading?: boolean }) => this.run('POST', path, options);
   getRequest = (path: string, options?: { params?: unknown; showLoading?: boolean }) => this.run('GET', path, options);
+
+  // The typed load helpers read the fake's replies with the client's own rules.
+  postModel = <T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions) =>
+    BaseRequestClient.prototype.postModel.call(this as unknown as BaseRequestClient, path, fromJson, options);
+  getModel = <T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions) =>
+    BaseRequestClient.prototype.getModel.call(this as unknown as BaseRequestClient, path, fromJson, options);
 
   install(): this {
     vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(this as unknown as BaseRequestClient);
