@@ -47,8 +47,11 @@ export default function register(api: SimApi): void {
   const now = new Date();
   for (let d = 0; d < 60; d++) {
     for (const [i, hour] of [9, 14, 19].entries()) {
-      const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - d, hour, 5 + i * 13, 30);
-      if (at.getTime() > now.getTime()) continue;
+      // Today's trades lie just before now, so "today" always has some.
+      const at =
+        d === 0
+          ? new Date(Math.max(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime(), now.getTime() - (1 + i * 40) * 60_000))
+          : new Date(now.getFullYear(), now.getMonth(), now.getDate() - d, hour, 5 + i * 13, 30);
       const dev = fx.hostedDevices[(d + i) % fx.hostedDevices.length];
       const refund = (d * 3 + i) % 11 === 4;
       const seq = String(d * 3 + i + 1).padStart(4, '0');
