@@ -6,6 +6,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '../testing/fake_request_client';
 import { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import MemberStoreLevelPage from './member_store_level_page';
@@ -130,9 +131,17 @@ describe('store level page', () => {
     expect(RouterManager.currentRouteName).toBe('/store/member/store_level/page');
   });
 
-  it('with no cards shows only the bar, so the page can still be left', async () => {
-    client.fail(LEVELS);
+  it.each([
+    ['a failed level list', null],
+    ['a level list that is no list', '{"id": 1}'],
+    ['a level of the wrong shape', '[{"id": "一级"}]'],
+  ])('%s shows only the bar, so the page can still be left', async (_name, levels) => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    if (levels === null) client.fail(LEVELS);
+    else client.ok(LEVELS, levels);
     await openWith({ level: 2 });
+    // The fake's failed reply stands for one the client has already told; a bad reply is told here.
+    if (levels !== null) expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试!');
     expect(screen.queryByTestId('store-level-page')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await act(async () => void (await new Promise((r) => setTimeout(r, 0))));

@@ -1,6 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, type JsonValue } from '@/network/json_reader';
+import { BaseResponse } from '@/network/base_response';
+import { asObject, JsonFormatError, type JsonValue } from '@/network/json_reader';
+import { TransportFailure } from '@/network/transport_failure';
+import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { MemberStoreInfoModel } from '../store_info/model/member_store_info_model';
 import { MemberStoreLevelDataModel } from './member_store_level_data_model';
@@ -83,8 +86,15 @@ export class MemberStoreLevelPageController extends BaseController {
           showLoading: false,
         });
         if (!res?.success || res.data === null || res.data === undefined) return;
-        if (!Array.isArray(res.data)) throw new Error('level list is not a list');
-        const items = res.data.map((e) => MemberStoreLevelItemModel.fromJson(asObject(e, 'level')));
+        let items: MemberStoreLevelItemModel[];
+        try {
+          if (!Array.isArray(res.data)) throw new JsonFormatError('"data": expected list');
+          items = res.data.map((e) => MemberStoreLevelItemModel.fromJson(asObject(e, 'level')));
+        } catch (e) {
+          // An unreadable list is a failed load, told like any other.
+          if (e instanceof JsonFormatError) ToastUtils.showToast(BaseResponse.transportError(new TransportFailure('unknown', e.message)).message ?? '');
+          throw e;
+        }
         this.levelList.push(...items.filter((it) => it.id !== FRESH_CARD_ID));
       });
       if (this.levelList.length > 0) this.selectedLevel = this.selectedIndex + 1;
