@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OuterScrollContext } from '@/components/outer_scroll_context';
 import { useRoute } from '@/router/navigator_view';
 import { useControllerUpdates } from './base_controller';
@@ -16,20 +16,34 @@ export abstract class BasePage {
   }
 }
 
-/** Draws a page and drives its state's life cycle. */
+// The page a nested page (a tab's page) is drawn in: the nested one starts after it.
+const EnclosingPage = createContext<BasePageState<any> | null>(null);
+
+/**
+ * Draws a page and drives its state's life cycle. Rendering only makes the state; the page
+ * starts (registration, `onInitState`, loads) in its commit effect.
+ */
 export function PageHost({ page }: { page: BasePage }) {
   const route = useRoute();
+  const enclosing = useContext(EnclosingPage);
   const [state] = useState(() => page.createState()._attach(route));
   useSyncExternalStore(state._subscribe, state._version);
   useControllerUpdates(state.c);
   state._inFlow = useContext(OuterScrollContext) !== null;
   useEffect(() => {
     state._cancelPendingDispose();
-    state._didChangeDependencies();
+    const start = () => {
+      state._activate();
+      state._didChangeDependencies();
+    };
+    const cancel = enclosing ? enclosing._whenActive(start) : (start(), () => {});
     // Deferred, so a remount in the same tick (development double effects) keeps the page.
-    return () => state._disposeSoon();
-  }, [state]);
-  return <>{state.build(state.c)}</>;
+    return () => {
+      cancel();
+      state._disposeSoon();
+    };
+  }, [state, enclosing]);
+  return <EnclosingPage.Provider value={state}>{state.build(state.c)}</EnclosingPage.Provider>;
 }
 
 /**

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, Suspense, type ReactNode } from 'react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { BaseController, useControllerUpdates } from './base_controller';
-import { BasePage } from './base_page';
+import { BasePage, PageHost, PageView } from './base_page';
 import { BaseDataState, BasePageState } from './base_page_state';
 import { ControllerRegistry } from './controller_registry';
 
@@ -17,11 +17,10 @@ class SharedController extends BaseController {
 }
 
 /** A page that records its route callbacks and reloads. */
-function recordingPage(label: string, Controller: new () => BaseController = SharedController, registerInInit = false) {
+function recordingPage(label: string, Controller: new () => BaseController = SharedController) {
   class State extends BasePageState<BaseController> {
     override initController() {
-      // Pages that share one controller register it themselves and get the registered one.
-      return registerInInit ? ControllerRegistry.put(new Controller()) : new Controller();
+      return new Controller();
     }
     override title() {
       return `title ${label}`;
@@ -95,7 +94,7 @@ describe('route-aware page states', () => {
   });
 
   it('reloadAllData reaches every registered page, and none once one of them is popped', async () => {
-    startTestApp({ '/a': recordingPage('A', SharedController, true), '/b': recordingPage('B', SharedController, true) }, '/a');
+    startTestApp({ '/a': recordingPage('A'), '/b': recordingPage('B') }, '/a');
     await push('/b');
     const c = ControllerRegistry.find(SharedController)!;
     act(() => c.reloadAllData());
@@ -314,5 +313,127 @@ describe('controller timers', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('render is pure', () => {
+  class CountingController extends BaseController {
+    static made = 0;
+    static loads = 0;
+    constructor() {
+      super();
+      CountingController.made++;
+    }
+    override onLoadData(): void {
+      CountingController.loads++;
+    }
+  }
+  let inits = 0;
+  class CountingState extends BasePageState<CountingController> {
+    override initController() {
+      return new CountingController();
+    }
+    override onInitState() {
+      inits++;
+    }
+    override createBodyWidget(): ReactNode {
+      return <div>counted</div>;
+    }
+  }
+  class CountingPage extends BasePage {
+    override initState() {
+      return new CountingState();
+    }
+  }
+
+  beforeEach(() => {
+    CountingController.made = 0;
+    CountingController.loads = 0;
+    inits = 0;
+  });
+
+  it('starts a page once under development double renders and effects, and stops it on unmount', async () => {
+    const page = new CountingPage();
+    const view = render(
+      <StrictMode>
+        <PageHost page={page} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('counted')).toBeInTheDocument();
+    expect(CountingController.made).toBeGreaterThan(1);
+    expect([inits, CountingController.loads]).toEqual([1, 1]);
+    const c = ControllerRegistry.find(CountingController)!;
+    view.unmount();
+    await act(async () => {});
+    expect(ControllerRegistry.find(CountingController)).toBeUndefined();
+    expect(c.isClosed).toBe(true);
+  });
+
+  it('a render thrown away by a suspending sibling leaves no controller behind', async () => {
+    let resolve!: () => void;
+    const gate = new Promise<void>((r) => (resolve = r));
+    let ready = false;
+    void gate.then(() => (ready = true));
+    function Waits() {
+      if (!ready) throw gate;
+      return null;
+    }
+    const page = new CountingPage();
+    const view = render(
+      <Suspense fallback={<div>waiting</div>}>
+        <PageHost page={page} />
+        <Waits />
+      </Suspense>,
+    );
+    expect(CountingController.made).toBe(1);
+    expect(ControllerRegistry.find(CountingController)).toBeUndefined();
+    expect(inits).toBe(0);
+    await act(async () => resolve());
+    expect(screen.getByText('counted')).toBeInTheDocument();
+    expect([inits, CountingController.loads]).toEqual([1, 1]);
+    view.unmount();
+    await act(async () => {});
+    expect(ControllerRegistry.find(CountingController)).toBeUndefined();
+  });
+
+  it('a tab page inside another page starts after it, so it finds its controller', async () => {
+    class OuterController extends BaseController {}
+    let seen: unknown = 'not started';
+    class InnerController extends BaseController {
+      override onLoadData(): void {
+        seen = ControllerRegistry.find(OuterController);
+      }
+    }
+    class InnerState extends BasePageState<InnerController> {
+      override initController() {
+        return new InnerController();
+      }
+      override createBodyWidget(): ReactNode {
+        return <div>inner</div>;
+      }
+    }
+    class InnerPage extends BasePage {
+      override initState() {
+        return new InnerState();
+      }
+    }
+    class OuterState extends BasePageState<OuterController> {
+      override initController() {
+        return new OuterController();
+      }
+      override createBodyWidget(): ReactNode {
+        return <PageView of={() => new InnerPage()} />;
+      }
+    }
+    class OuterPage extends BasePage {
+      override initState() {
+        return new OuterState();
+      }
+    }
+    render(<PageHost page={new OuterPage()} />);
+    await act(async () => {});
+    expect(screen.getByText('inner')).toBeInTheDocument();
+    expect(seen).toBeInstanceOf(OuterController);
   });
 });

@@ -238,7 +238,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   didPop(): void {
     console.log('didPop --> 退出页面');
     hideKeyboard();
-    this.controller?.pages?.splice(0);
+    this.c?.pages?.splice(0);
     this.didPageExit();
   }
 
@@ -298,32 +298,64 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
 
   // --- framework plumbing (the page host drives these) -------------------------------
 
-  /** @internal Construction: controller, registration with it, then `onInitState`. */
+  /**
+   * @internal Render phase: makes the controller and nothing else. A state whose render React
+   * discards is simply dropped; nothing of it is registered or running.
+   */
   _attach(route: PageRoute | null): this {
     if (this.attached) return this;
     this.attached = true;
     this.route = route;
-    RouterManager.runBuilding(route, () => ControllerRegistry.runAsOwner(this, () => this._construct()));
-    route?.addDisposer(() => this._dispose());
+    RouterManager.runBuilding(route, () => {
+      this.controller = this.initController();
+      this.dataState = BaseDataState.initial;
+    });
     return this;
   }
 
-  private _construct(): void {
-    {
-      this.controller = this.initController();
-      this.setActionCallBack();
-      this.dataState = BaseDataState.initial;
-      try {
-        const pending = this.onInitState(this.controller);
-        if (pending && typeof (pending as Promise<void>).catch === 'function') {
-          (pending as Promise<void>).catch((e) => console.error('onInitState failed', e));
+  private activated = false;
+  private readonly afterActivation = new Set<() => void>();
+
+  /**
+   * @internal Commit phase, once: the controller enters the registry (its `onInit` loads),
+   * `onInitState` runs and the page goes with its route from now on.
+   */
+  _activate(): void {
+    if (this.activated || this.disposed) return;
+    this.activated = true;
+    this.route?.addDisposer(() => this._dispose());
+    if (this.disposed) return;
+    RouterManager.runBuilding(this.route, () =>
+      ControllerRegistry.runAsOwner(this, () => {
+        this.setActionCallBack();
+        try {
+          const pending = this.onInitState(this.controller);
+          if (pending && typeof (pending as Promise<void>).catch === 'function') {
+            (pending as Promise<void>).catch((e) => console.error('onInitState failed', e));
+          }
+        } catch (e) {
+          console.error('onInitState failed', e);
         }
-      } catch (e) {
-        console.error('onInitState failed', e);
-      }
-      // The builder registers the controller unless one of its class is registered.
-      this.boundController = ControllerRegistry.put(this.controller);
+        // Registered unless one of its class is; then the page adopts that one.
+        this.boundController = ControllerRegistry.put(this.controller);
+        if (this.boundController !== this.controller) this.boundController.setActionCallBack(this);
+      }),
+    );
+    // Draws what `onInitState` set (and the adopted controller, if any).
+    this.setState();
+    const waiting = [...this.afterActivation];
+    this.afterActivation.clear();
+    for (const fn of waiting) fn();
+  }
+
+  /** @internal Runs `fn` once this page is active (pages nested in it wait for it). */
+  _whenActive(fn: () => void): () => void {
+    if (this.activated) {
+      fn();
+      return () => {};
     }
+    this.afterActivation.add(fn);
+    return () => void this.afterActivation.delete(fn);
   }
 
   /** @internal */

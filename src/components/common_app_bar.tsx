@@ -21,6 +21,20 @@ export interface AppBarOptions {
 export const APP_BAR_HEIGHT = 44;
 
 function defaultBack(forceBackToNative: boolean): void {
+  // The arrow is a back like the host's: the page's guards may keep it (and act instead).
+  const route = RouterManager.topNavigator?.current ?? null;
+  if (route?.hasScopedWillPopCallback) {
+    void RouterManager.mayLeave(route)
+      .then((leave) => {
+        if (leave) popBack(forceBackToNative);
+      })
+      .catch((e) => console.error('back failed', e));
+    return;
+  }
+  popBack(forceBackToNative);
+}
+
+function popBack(forceBackToNative: boolean): void {
   routerHost().dismissLoading();
   console.log(`current entry point:${RouteProvider.currentEntryPoint}`);
   console.log(`current route:${RouterManager.currentRouteName}`);

@@ -118,7 +118,7 @@ describe('callNative', () => {
     NativeProvider.resetForTest();
     const [a, b] = await Promise.all([NativeProvider.getInstance(), NativeProvider.getInstance()]);
     expect(a).toBe(b);
-    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(RouterManager, 'systemBack').mockResolvedValue(undefined);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     host.sendEvent('goBack');
     await flush();
@@ -194,8 +194,8 @@ describe('host events', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('"goBack" goes back', async () => {
-    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+  it('"goBack" is the system back (guards first)', async () => {
+    const back = vi.spyOn(RouterManager, 'systemBack').mockResolvedValue(undefined);
     host.sendEvent('goBack');
     await flush();
     expect(back).toHaveBeenCalledTimes(1);
@@ -267,7 +267,7 @@ describe('host events', () => {
     ['a payload that is not an object', 'route'],
   ])('a malformed event (%s) is reported, dropped, and later events still arrive', async (_n, payload) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(RouterManager, 'systemBack').mockResolvedValue(undefined);
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     host.sendRawEvent(payload);
     host.sendEvent('goBack');

@@ -35,7 +35,7 @@ import { BuriedUtils } from '@/utils/buried_utils';
 /** What the bridge provider reaches in the navigation layer, the login state and the pages. */
 const hostLinks = {
   pushToNamed: (path: string, args?: Record<string, string>): unknown => RouterManager.pushToNamed(path, args),
-  back: (): void => RouterManager.back(),
+  back: (): Promise<void> => RouterManager.systemBack(),
   login: (): Promise<void> => UserProvider.fetchNativeInfo(),
   logout: async (): Promise<void> => UserProvider.clearUserInfo(),
   saveToken: async (access: string | null, refresh: string | null): Promise<void> => TokenProvider.saveToken(access, refresh),
@@ -250,7 +250,8 @@ export class NativeProvider {
         return;
       }
       case GO_BACK_EVENT:
-        hostLinks.back();
+        // The system back: pop-up and page guards first, the last page hands back to the host.
+        void hostLinks.back().catch((e) => console.error('go-back failed', e));
         return;
       case 'login':
         console.log('收到原生登录事件');

@@ -47,6 +47,19 @@ export class PageRoute {
     return !this.done;
   }
 
+  /** Asks the page's guards; false when one of them keeps the page (it handled the back). */
+  async askGuards(): Promise<boolean> {
+    for (const guard of [...this.willPopGuards]) {
+      try {
+        if (!(await guard())) return false;
+      } catch (e) {
+        console.error('back guard failed', e);
+        return false;
+      }
+    }
+    return true;
+  }
+
   get hasScopedWillPopCallback(): boolean {
     return this.willPopGuards.size > 0;
   }
@@ -229,9 +242,7 @@ export class StackNavigator {
   async maybePop(result?: unknown): Promise<boolean> {
     const top = this.current;
     if (!top) return false;
-    for (const guard of [...top.willPopGuards]) {
-      if (!(await guard())) return true; // the page handled the request itself
-    }
+    if (!(await top.askGuards())) return true; // the page handled the request itself
     if (top !== this.current) return true;
     return this.pop(result);
   }

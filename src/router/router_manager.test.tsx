@@ -6,7 +6,7 @@ import { openPopup } from './popup';
 import { RouterManager } from './router_manager';
 import { resetRouterHost as resetRouter } from './router_host';
 import { resetRouterForTest, startTestApp, type TestApp } from './testing';
-import { useRoute } from './navigator_view';
+import { useRoute, useWillPop } from './navigator_view';
 
 function Named() {
   const route = useRoute();
@@ -216,6 +216,57 @@ describe('page operations (Android)', () => {
     expect(RouterManager.getArguments()).toEqual({ x: 1 });
     await act(async () => void RouterManager.pushToNamed('/a', { other: 2 }));
     expect(RouterManager.getArguments()).toEqual({ from: 'host' });
+  });
+});
+
+describe('system back (Android)', () => {
+  let keep = true;
+  const asked: string[] = [];
+  function Guarded() {
+    const route = useRoute();
+    useWillPop(() => {
+      asked.push(route?.name ?? '');
+      return !keep;
+    });
+    return <div>guarded {route?.name}</div>;
+  }
+
+  beforeEach(() => {
+    keep = true;
+    asked.length = 0;
+    app = startTestApp({ ...pages, '/g': Guarded }, '/a');
+  });
+
+  it('asks the top page, which may keep itself, then pops a page it lets go', async () => {
+    await act(async () => void RouterManager.pushToNamed('/g'));
+    await act(() => RouterManager.systemBack());
+    expect(asked).toEqual(['/g']);
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a', '/g']);
+    keep = false;
+    await act(() => RouterManager.systemBack());
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(app.host.sendExtension).not.toHaveBeenCalled();
+  });
+
+  it('hands the container back to the host from the last page, unless its guard keeps it', async () => {
+    await act(() => RouterManager.systemBack());
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/a' });
+    app.host.sendExtension.mockClear();
+    act(() => RouterManager.offNamed('/g'));
+    await act(() => RouterManager.systemBack());
+    expect(app.host.sendExtension).not.toHaveBeenCalled();
+  });
+
+  it('closes an open pop-up first, and one that must be answered keeps back from the page', async () => {
+    await act(async () => void RouterManager.pushToNamed('/b'));
+    await act(async () => void openPopup(() => <div>sheet</div>));
+    await act(() => RouterManager.systemBack());
+    expect(screen.queryByText('sheet')).toBeNull();
+    expect(app.navigator.length).toBe(2);
+    await act(async () => void openPopup(() => <div>must answer</div>, { canGestureBack: false }));
+    await act(() => RouterManager.systemBack());
+    expect(screen.getByText('must answer')).toBeInTheDocument();
+    expect(app.navigator.length).toBe(2);
   });
 });
 

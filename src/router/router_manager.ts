@@ -193,6 +193,41 @@ export class RouterManager {
     root?.pop(result);
   }
 
+  /**
+   * A back request from outside the page (the host's go-back, the app bar's back arrow): the
+   * open pop-up answers first, then the top page's guards; a page they let go is popped, and
+   * the last page of its navigator hands the container back to the host. Resolves once done.
+   */
+  static async systemBack(): Promise<void> {
+    hideKeyboard();
+    const dialog = RouterManager.dialogContext;
+    if (dialog && (Platform.isIOS || RouterManager.dialogCoversTop(dialog))) {
+      RouterManager.back();
+      return;
+    }
+    if (Platform.isIOS) {
+      // The top container pops its page or, with one page left, closes ("popContainer").
+      await Corvane.topNavigatorState?.maybePop();
+      return;
+    }
+    const root = RouterManager.rootNavigator;
+    const top = root?.current;
+    if (!root || !top) return;
+    if (!(await top.askGuards()) || root.current !== top) return;
+    if (root.canPop()) root.pop();
+    else RouterManager.handBackToHost();
+  }
+
+  /** Runs the guards of a page before its own back action; false when one keeps the page. */
+  static async mayLeave(route: PageRoute | null): Promise<boolean> {
+    if (!route || !route.isActive) return route === null;
+    return route.askGuards();
+  }
+
+  private static handBackToHost(): void {
+    routerHost().sendExtension('dismiss', { path: RouteProvider.currentEntryPoint });
+  }
+
   /** Android: whether the pop-up shows over the top page (else a page was pushed over it). */
   private static dialogCoversTop(dialog: DialogContext): boolean {
     const root = RouterManager.rootNavigator;
@@ -214,7 +249,7 @@ export class RouterManager {
       RouterManager.rootNavigator?.pop();
       return;
     }
-    routerHost().sendExtension('dismiss', { path: RouteProvider.currentEntryPoint });
+    RouterManager.handBackToHost();
   }
 
   /** Sends the host's withdrawal page. */
