@@ -1,9 +1,5 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseResponse } from '@/network/base_response';
-import { asObject, JsonFormatError, type JsonValue } from '@/network/json_reader';
-import { TransportFailure } from '@/network/transport_failure';
-import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { MemberStoreInfoModel } from '../store_info/model/member_store_info_model';
 import { MemberStoreLevelDataModel } from './member_store_level_data_model';
@@ -81,20 +77,12 @@ export class MemberStoreLevelPageController extends BaseController {
         if (data) this.levelDataModel = data;
       });
       await this.step('levels', async () => {
-        const res = await this.client.getRequest<JsonValue>('/store/auth/memberShopLevel/levelList', {
+        const items = await this.client.getList('/store/auth/memberShopLevel/levelList', MemberStoreLevelItemModel.fromJson, {
           params: { level: this.storeLevel, version: BaseRequestClient.version ?? null },
           showLoading: false,
+          nullable: true,
         });
-        if (!res?.success || res.data === null || res.data === undefined) return;
-        let items: MemberStoreLevelItemModel[];
-        try {
-          if (!Array.isArray(res.data)) throw new JsonFormatError('"data": expected list');
-          items = res.data.map((e) => MemberStoreLevelItemModel.fromJson(asObject(e, 'level')));
-        } catch (e) {
-          // An unreadable list is a failed load, told like any other.
-          if (e instanceof JsonFormatError) ToastUtils.showToast(BaseResponse.transportError(new TransportFailure('unknown', e.message)).message ?? '');
-          throw e;
-        }
+        if (!items) return;
         this.levelList.push(...items.filter((it) => it.id !== FRESH_CARD_ID));
       });
       if (this.levelList.length > 0) this.selectedLevel = this.selectedIndex + 1;

@@ -3,7 +3,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import { StoreSettings } from '@/config/store_settings';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readString, type JsonValue } from '@/network/json_reader';
+import { readString, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -25,13 +25,12 @@ export function todayFirstKey(now: Date, storeNo: string | null | undefined): st
   return `isTodayFirst_${yyyyMMdd(now)}_${storeNo ?? 'null'}`;
 }
 
-/** The "jumpurl" of an upgrade reply, when it is a text. */
-function jumpUrlOf(data: JsonValue | undefined): string | undefined {
-  if (!isJsonObject(data)) return undefined;
+/** The "jumpurl" of an upgrade reply; one that is no text counts as none (the upgrade has happened). */
+function jumpUrlOf(data: JsonObject): { jumpurl?: string } {
   try {
-    return readString(data, 'jumpurl');
+    return { jumpurl: readString(data, 'jumpurl') };
   } catch {
-    return undefined;
+    return {};
   }
 }
 
@@ -100,10 +99,9 @@ export class MemberStoreMineController extends BaseController {
 
   /** The confirm action of the VIP dialog. */
   async upgradeToVip(): Promise<void> {
-    const res = await this.client.postRequest<JsonValue>('/store/auth/memberShop/upgradeToVip', { showLoading: true });
-    if (!res?.success || res.data === null || res.data === undefined) return;
-    const jumpUrl = jumpUrlOf(res.data);
-    void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => openVipPage(jumpUrl)} />);
+    const reply = await this.client.postModel('/store/auth/memberShop/upgradeToVip', jumpUrlOf, { showLoading: true, nullable: true });
+    if (!reply) return;
+    void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => openVipPage(reply.jumpurl)} />);
     await this.checkStoreIsVip();
     if (!this.isClosed) this.update();
   }

@@ -173,6 +173,18 @@ describe('my store: menu and return', () => {
   });
 
   it.each([
+    [true, '/mine-tab', true],
+    [false, '/other', false],
+  ])('the arrow with the store home as entry page %s: leaves to %s, hands back to the host %s', async (entry, route, dismissed) => {
+    await openMine();
+    home.isCurrentEntryPoint = entry;
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    await flush();
+    expect(RouterManager.currentRouteName).toBe(route);
+    expect(app.host.sendExtension.mock.calls.some((c) => c[0] === 'dismiss')).toBe(dismissed);
+  });
+
+  it.each([
     [3, 1],
     [0, 0],
   ])('back from a page above, with tab %i current, reloads the store and VIP %i times', async (tab, reloads) => {

@@ -164,8 +164,15 @@ export class MemberStoreMinePageState extends BasePageState<MemberStoreMineContr
     return '我的店';
   }
 
+  /** The arrow leaves the store home (to the host when it is the entry page) once its guards let it go. */
   override backPressed(): (() => void) | null {
-    return () => RouterManager.pop({ forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false });
+    return () => {
+      void RouterManager.mayLeave(RouterManager.topNavigator?.current ?? null)
+        .then((leave) => {
+          if (leave) RouterManager.pop({ forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false });
+        })
+        .catch((e) => console.error('back failed', e));
+    };
   }
 
   override createBodyWidget(c: MemberStoreMineController): ReactNode {

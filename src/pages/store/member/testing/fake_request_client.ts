@@ -1,4 +1,4 @@
-import { BaseRequestClient, type ModelReader, type ModelRequestOptions } from '@/network/base_request_client';
+import { BaseRequestClient } from '@/network/base_request_client';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 
 export interface SentRequest {
@@ -54,12 +54,6 @@ export class FakeRequestClient {
   postAction = BaseRequestClient.prototype.postAction;
   postList = BaseRequestClient.prototype.postList;
   getList = BaseRequestClient.prototype.getList;
-
-  // The typed load helpers read the fake's replies with the client's own rules.
-  postModel = <T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions) =>
-    BaseRequestClient.prototype.postModel.call(this as unknown as BaseRequestClient, path, fromJson, options);
-  getModel = <T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions) =>
-    BaseRequestClient.prototype.getModel.call(this as unknown as BaseRequestClient, path, fromJson, options);
 
   install(): this {
     vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(this as unknown as BaseRequestClient);
