@@ -85,6 +85,16 @@ describe('my store, store level and store data in the simulated host', () => {
     expect(await app.getByTestId('period-text').textContent()).toMatch(/^\d{4}年\d{2}月$/);
     if (now.getDate() > 1) await expect.poll(() => app.getByTestId('store-data-value').allTextContents()).not.toEqual(dayFigures);
 
+    // 日报 from the wheel: the picked day covers the whole day.
+    await app.getByTestId('period-day').click();
+    await app.getByTestId('period-date').click();
+    await app.getByTestId('date-picker-sheet').waitFor();
+    await app.getByTestId('date-picker-confirm').click();
+    await expect.poll(() => requestsTo('/store/auth/memberShop/storeShopdata').length, { timeout: 10_000 }).toBe(before + 4);
+    const picked = requestsTo('/store/auth/memberShop/storeShopdata')[before + 3].body as { startTime: number; endTime: number };
+    expect(picked.endTime - picked.startTime).toBe(86_400_000 - 1);
+    expect(await app.getByTestId('period-text').textContent()).toMatch(/^\d{4}年\d{2}月\d{2}日$/);
+
     // The device income of the last week of the picker, then back twice with the host's back.
     await app.getByTestId('store-data-托管设备收入').click();
     await app.getByTestId('health-data-card').first().waitFor({ timeout: 15_000 });

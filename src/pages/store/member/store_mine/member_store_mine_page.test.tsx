@@ -150,6 +150,9 @@ describe('my store: header and VIP', () => {
 describe('my store: menu and return', () => {
   it('店主权益 passes the store grade, 1 when the store has none; 开店技巧 needs a contact link', async () => {
     await openMine();
+    // The store home's guide finds its last two steps on these entries.
+    expect(home.purchaseGuideKey.element).toBe(screen.getByTestId('store-mine-item-采购订单'));
+    expect(home.goodsManagerGuideKey.element).toBe(screen.getByTestId('store-mine-item-商品管理'));
     const open = push().mockResolvedValue(undefined);
     fireEvent.click(screen.getByTestId('store-mine-item-店主权益'));
     expect(open).toHaveBeenLastCalledWith('/store/member/store_level/page', { level: 2 });
