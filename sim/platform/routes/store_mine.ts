@@ -29,7 +29,7 @@ const CARD_COLORS: Record<string, [string, string]> = {
 
 function levelPicture(name: string): string | undefined {
   if (name === 'ic_member_store_level_top_bg.png') {
-    return '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="720" viewBox="0 0 750 720"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3B3430"/><stop offset="1" stop-color="#F5F5F5"/></linearGradient></defs><rect width="750" height="720" fill="url(#g)"/><circle cx="640" cy="120" r="160" fill="#C99A4B" opacity="0.25"/></svg>';
+    return '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="720" viewBox="0 0 750 720"><defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#F1DDB8"/><stop offset="1" stop-color="#F5F5F5"/></linearGradient></defs><rect width="750" height="720" fill="url(#g)"/><circle cx="640" cy="120" r="160" fill="#FFFFFF" opacity="0.35"/></svg>';
   }
   const m = /^ic_member_store_level_(v[1-5])\.png$/.exec(name);
   if (!m) return undefined;
