@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readDouble, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { idValue, readAnyTextOpt, readDouble, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** What a store must reach to rise to a level. */
 export class UpgradeConf {
@@ -77,7 +77,8 @@ export class BrokerageConf {
 
 /** A goods category of a level with its commissions, each kept as the text of whatever was sent. */
 export class Category {
-  id?: number;
+  /** Decimal text of the id, digits kept. */
+  id?: string;
   fresh?: number;
   level?: number;
   gcName?: string;
@@ -89,7 +90,7 @@ export class Category {
 
   static fromJson(json: JsonObject): Category {
     const m = new Category();
-    m.id = readInt(json, 'id');
+    m.id = readId(json, 'id');
     m.fresh = readInt(json, 'fresh');
     m.level = readInt(json, 'level');
     m.gcName = readString(json, 'gcName');
@@ -103,7 +104,7 @@ export class Category {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: this.id,
+      id: idValue(this.id),
       fresh: this.fresh,
       level: this.level,
       gcName: this.gcName,

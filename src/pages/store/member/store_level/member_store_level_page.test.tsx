@@ -4,6 +4,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseRequestClient } from '@/network/base_request_client';
+import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -150,12 +151,14 @@ describe('store level page', () => {
 });
 
 describe('level models', () => {
-  it('keeps category commissions as the text of whatever was sent and leaves missing parts empty', () => {
-    const m = MemberStoreLevelItemModel.fromJson(JSON.parse('{"id": 2, "categoreList": [{"id": 11, "shopCommission": 5, "operateCommission": "1.5"}]}'));
+  it('keeps category commissions as the text of whatever was sent, ids with every digit, and leaves missing parts empty', () => {
+    const m = MemberStoreLevelItemModel.fromJson(parseJson('{"id": 2, "categoreList": [{"id": 12345678901234567890, "shopCommission": 5, "operateCommission": "1.5"}]}') as JsonObject);
     expect(m.brokerageConf).toBeUndefined();
+    expect(m.categoreList?.[0].id).toBe('12345678901234567890');
     expect(m.categoreList?.[0].shopCommission).toBe('5');
     expect(m.categoreList?.[0].operateCommission).toBe('1.5');
     expect(m.toJson()).not.toHaveProperty('brokerageConf');
-    expect(m.toJson().categoreList).toEqual([expect.objectContaining({ id: 11, shopCommission: '5', referrerCommission: null })]);
+    expect(toJsonText(m.toJson().categoreList)).toContain('"id":12345678901234567890,');
+    expect(toJsonText(m.toJson().categoreList)).toContain('"shopCommission":"5","operateCommission":"1.5","referrerCommission":null');
   });
 });

@@ -78,7 +78,8 @@ export class MemberStoreLevelPageController extends BaseController {
       });
       await this.step('levels', async () => {
         const items = await this.client.getList('/store/auth/memberShopLevel/levelList', MemberStoreLevelItemModel.fromJson, {
-          params: { level: this.storeLevel, version: BaseRequestClient.version ?? null },
+          // The version the client sends in its header (its default until the platform has told one).
+          params: { level: this.storeLevel, version: BaseRequestClient.version ?? this.client.headers?.v ?? null },
           showLoading: false,
           nullable: true,
         });
