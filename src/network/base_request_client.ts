@@ -42,6 +42,8 @@ export interface ModelRequestOptions {
   onError?: (response: BaseResponse<JsonValue>) => void;
   /** A code-0 reply whose "data" is null gives `null` instead of a failure. */
   nullable?: boolean;
+  /** Reads an object "data" whatever the code says (the failure's toast still shows). */
+  anyCode?: boolean;
 }
 
 /** Reads "data" of a code-0 reply into a model; a reply the model cannot read is a failure. */
@@ -56,7 +58,8 @@ function showMessage(message: string | undefined): void {
 
 /** "data" of a successful envelope as a model, or the failure path for a reply it cannot read. */
 function readModel<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T | null | undefined {
-  if (!env || env.code !== ServerCode.ok) return undefined;
+  if (!env) return undefined;
+  if (env.code !== ServerCode.ok && !(options.anyCode && isJsonObject(env.data))) return undefined;
   if ((env.data === null || env.data === undefined) && options.nullable) return null;
   try {
     if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
