@@ -10,7 +10,6 @@ import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import type { AnchorKey } from '../components/anchor_key';
-import { OpenStoreCourseDialog } from '../components/open_store_course_dialog';
 import { ShowUpgradeVipDialogWidget } from '../components/store_dialogs';
 import type { MemberStoreInfoModel } from '../store_info/model/member_store_info_model';
 import { findStoreTabController } from '../tab/store_home_lookup';
@@ -29,6 +28,16 @@ export function showUpgradeVipEnter(vip: CheckStoreVipModel | undefined, c: Memb
     return;
   }
   void showCustomerDialog(<ShowUpgradeVipDialogWidget model={vip} onConfirm={() => void c.upgradeToVip().catch((e) => console.error('VIP upgrade failed', e))} />);
+}
+
+/** The course card (and its QR code library) loads on first use, not with the store home. */
+async function openCourseDialog(link: string): Promise<void> {
+  try {
+    const { OpenStoreCourseDialog } = await import('../components/open_store_course_dialog');
+    await showCustomerDialog(<OpenStoreCourseDialog contactLink={link} />);
+  } catch (e) {
+    console.error('course dialog failed', e);
+  }
 }
 
 export function MemberStoreMineHeaderWidget({ storeInfoModel, checkStoreVipModel, c }: { storeInfoModel?: MemberStoreInfoModel; checkStoreVipModel?: CheckStoreVipModel; c: MemberStoreMineController }) {
@@ -139,7 +148,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
           picture: 'images/ic_store_open_store_qr_dialog.png',
           onTap: () => {
             const link = c.verifyResultModel?.operationsSpecified;
-            if (isNotEmpty(link)) void showCustomerDialog(<OpenStoreCourseDialog contactLink={link} />);
+            if (isNotEmpty(link)) void openCourseDialog(link!);
           },
         },
         {
