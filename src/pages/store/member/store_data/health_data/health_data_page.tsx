@@ -47,6 +47,7 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
     const c = this.c;
     c.beginTime = start;
     c.endTime = end;
+    this.pager.invalidate();
     this.list = [];
     this.next = null;
     this.hasNext = false;
