@@ -9,6 +9,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { kvStore } from '@/utils/kv_store';
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeRequestClient } from '../testing/fake_request_client';
+import { MemberStoreManagerController } from '../store_manager/member_store_manager_controller';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreMinePage } from './member_store_mine_page';
 import { MemberStoreMineController, todayFirstKey } from './member_store_mine_controller';
@@ -148,6 +149,17 @@ describe('my store: header and VIP', () => {
 });
 
 describe('my store: menu and return', () => {
+  it('hands the store it loaded to the dashboard, whose title shows it', async () => {
+    app = startTestApp({ '/other': OtherPage, '/mine-tab': MinePage }, '/other');
+    const dashboard = ControllerRegistry.put(new MemberStoreManagerController());
+    home = ControllerRegistry.put(new MemberStoreTabPageController());
+    await act(async () => void RouterManager.pushToNamed('/mine-tab'));
+    await flush();
+    expect(dashboard.storeInfoModel).toBe(ControllerRegistry.find(MemberStoreMineController)!.storeInfoModel);
+    expect(dashboard.storeInfoModel?.storeName).toBe('康宜健康生活馆（望京店）');
+  });
+
+
   it('店主权益 passes the store grade, 1 when the store has none; 开店技巧 needs a contact link', async () => {
     await openMine();
     // The store home's guide finds its last two steps on these entries.
