@@ -75,6 +75,24 @@ describe('store data page', () => {
     expect(values()[4]).toBe('0');
   });
 
+  it('the week picker offers 52 weeks ending with this one; a past week runs to its Sunday', async () => {
+    client.ok(PATH, '{}');
+    await openPage();
+    fireEvent.click(screen.getByTestId('period-week'));
+    expect(screen.getByTestId('period-text').textContent).toBe('2024年03月04日-2024年03月05日');
+    fireEvent.click(screen.getByTestId('period-date'));
+    const items = () => Array.from(document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item'));
+    await screen.findByTestId('single-picker');
+    expect(items()).toHaveLength(52);
+    expect(items().at(-1)!.textContent).toBe('2024年03月04日-2024年03月05日');
+    act(() => fireEvent.click(items().find((i) => i.textContent === '2024年02月26日-2024年03月03日')!));
+    await act(async () => void (await new Promise((r) => setTimeout(r, 5))));
+    fireEvent.click(screen.getByTestId('single-picker-confirm'));
+    await flush();
+    expect(screen.getByTestId('period-text').textContent).toBe('2024年02月26日-2024年03月03日');
+    expect(periods().at(-1)).toEqual({ startTime: at(2024, 2, 26), endTime: at(2024, 3, 3, 23, 59, 59, 999), storeNo: 'S10001' });
+  });
+
   it('opens the commission types with the chosen period; the plain figures react to no tap', async () => {
     client.ok(PATH, '{}');
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
