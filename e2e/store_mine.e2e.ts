@@ -85,6 +85,15 @@ describe('my store, store level and store data in the simulated host', () => {
     expect(await app.getByTestId('period-text').textContent()).toMatch(/^\d{4}年\d{2}月$/);
     if (now.getDate() > 1) await expect.poll(() => app.getByTestId('store-data-value').allTextContents()).not.toEqual(dayFigures);
 
+    // The month's income by commission type, then back with the host's back.
+    await app.getByTestId('store-data-佣金收入').click();
+    await app.getByTestId('commission-type-row').first().waitFor({ timeout: 15_000 });
+    const income = requestsTo('/financial/auth/store/account/queryIncomeItem').at(-1)?.body as { begin: string; end: string };
+    expect(income.begin).toBe(`${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-01`);
+    expect(await app.getByTestId('commission-type-row').first().textContent()).toMatch(/^采购返佣\d+(\.\d+)?元$/);
+    await page.locator('#ev-back').click();
+    await expect.poll(() => app.getByTestId('commission-type-row').count()).toBe(0);
+
     // 日报 from the wheel: the picked day covers the whole day.
     await app.getByTestId('period-day').click();
     await app.getByTestId('period-date').click();
