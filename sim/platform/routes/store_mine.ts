@@ -64,7 +64,8 @@ export default function register(api: SimApi): void {
     return ok(state);
   }, { auth: false });
 
-  // The VIP state changes with the upgrade below, so the offer is answered here.
+  // The VIP state changes with the upgrade below, so the offer is answered here (route files load
+  // by name, so this answer replaces the dashboard file's fixed one).
   api.get('/store/auth/memberShop/applyVip', () =>
     ok({
       isVip: state.isVip,
