@@ -337,6 +337,8 @@ function platformService(name: string, a: Json): Json {
 interface ScreenAction {
   label: string;
   value: Json;
+  /** Runs before the screen closes (a purchase made on the host's page). */
+  before?: () => Promise<void>;
 }
 
 function showNativeScreen(title: string, args: Json, actions: ScreenAction[], backButton = true): Promise<Json> {
@@ -372,7 +374,14 @@ function showNativeScreen(title: string, args: Json, actions: ScreenAction[], ba
     for (const a of actions) {
       const b = document.createElement('button');
       b.textContent = a.label;
-      b.onclick = () => close(a.value);
+      b.onclick = async () => {
+        try {
+          await a.before?.();
+        } catch (e) {
+          addLog({ dir: 'out', channel: 'http', op: 'native-screen', args: a.label, error: String(e) });
+        }
+        close(a.value);
+      };
       row.append(b);
     }
     nativeStack.append(el);
@@ -404,6 +413,18 @@ function openHostPage(path: string, args: Json): Promise<Json> {
           value: { code: 0, data: { addressId: '9001', name: '张三', mobile: '13800000001', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', detail: '文三路 90 号' } },
         },
         { label: '返回', value: { code: 1 } },
+      ]);
+    case '/shopping/detail':
+      // Buying here is what the platform learns of a purchase made on the host's goods page.
+      return showNativeScreen('商品详情', args, [
+        {
+          label: '立即购买',
+          value: { code: 0, data: {} },
+          before: async () => {
+            await fetch(`${settings.api}/__sim/fresh/buy`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(args ?? {}) });
+          },
+        },
+        { label: '返回', value: { code: 0, data: {} } },
       ]);
     case '/login/index':
       return showNativeScreen('原生登录页', args, [{ label: '以 13800000001 登录', value: 'login' }]).then(async (v) => {
