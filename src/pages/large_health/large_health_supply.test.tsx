@@ -59,7 +59,7 @@ async function open(args: Record<string, unknown> = {}) {
   const route = vi.spyOn(native, 'navigatorToNativePage').mockResolvedValue(undefined);
   const host = vi.spyOn(native, 'openHostRoute').mockResolvedValue(undefined);
   const push = vi.spyOn(RouterManager, 'pushToNamed');
-  startTestApp({ '/home': Home, '/c': LargeHealthSupplyGoodsPage }, '/home');
+  startTestApp({ '/home': Home, '/c': LargeHealthSupplyGoodsPage, '/other': Home }, '/home');
   await act(async () => void RouterManager.pushToNamed('/c', args));
   await wait(250);
   return { route, host, push };
@@ -98,6 +98,25 @@ describe('who may enter', () => {
     expect(s.toast).toHaveBeenCalledWith('无访问权限');
     expect(s.paths()).not.toContain(CATS);
     await wait(900);
+    expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home']);
+  });
+});
+
+describe('timers', () => {
+  it('does not close a page the refused user has already left, nor toast after the page went', async () => {
+    signIn('8');
+    const s = server();
+    await open();
+    await act(async () => void RouterManager.pushToNamed('/other'));
+    await wait(1100);
+    expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home', '/c', '/other']);
+    resetRouterForTest();
+    s.toast.mockClear();
+    startTestApp({ '/home': Home, '/c': LargeHealthSupplyGoodsPage }, '/home');
+    await act(async () => void RouterManager.pushToNamed('/c'));
+    await act(async () => RouterManager.back());
+    await wait(1100);
+    expect(s.toast).not.toHaveBeenCalledWith('无访问权限');
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home']);
   });
 });
