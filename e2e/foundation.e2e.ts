@@ -156,3 +156,26 @@ describe('the first-visit guide on ios', () => {
     await page.close();
   });
 });
+
+describe.each(platforms)('entry arguments on %s', (platform) => {
+  it('the picture preview opened as the entry route shows the picture the host names', async () => {
+    const page = await stack.newPage();
+    const url = 'https://pictures.kestrio.test/entry/1.svg';
+    await page.route('https://pictures.kestrio.test/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'image/svg+xml',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="#30a050"/></svg>',
+      }),
+    );
+    await page.goto(stack.hostUrl({ platform, route: '/common/tools/image_preview', params: { images: [url], index: 0 }, login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('image-browser').waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => app.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.ks-image-browser-img')].filter((i) => i.style.visibility === 'visible').map((i) => i.getAttribute('src'))), { timeout: 15_000 })
+      .toHaveLength(1);
+    expect(await app.locator('.ks-image-browser').textContent()).not.toContain('0 / 0');
+    await page.close();
+  });
+});

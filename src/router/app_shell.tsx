@@ -37,7 +37,8 @@ export function defaultApp(): ReactElement {
   dropPreviousShell();
   const root = new StackNavigator({ routeFactory: androidRouteFactory, observers: [observer()], label: 'root' });
   RouterManager.rootNavigator = root;
-  void root.pushNamed(RouteProvider.currentEntryPoint);
+  // The entry page reads the host's parameters as its own route arguments.
+  void root.pushNamed(RouteProvider.currentEntryPoint, RouteProvider.initRouterParams);
   return <Shell navigator={root} />;
 }
 

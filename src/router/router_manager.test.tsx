@@ -209,13 +209,15 @@ describe('page operations (Android)', () => {
     expect(app.navigator.length).toBe(2);
   });
 
-  it('getArguments gives the entry parameters on a page named like the entry route', async () => {
+  it('gives the entry parameters to the entry page start-up built, and to no later page of any name', async () => {
+    resetRouterForTest();
     RouteProvider.initRouterParams = { from: 'host' };
+    app = startTestApp(pages, '/a');
     expect(RouterManager.getArguments()).toEqual({ from: 'host' });
-    await act(async () => void RouterManager.pushToNamed('/b', { x: 1 }));
-    expect(RouterManager.getArguments()).toEqual({ x: 1 });
+    act(() => RouterManager.offNamed('/b', { orderId: '5' }));
+    expect(RouterManager.getArguments()).toEqual({ orderId: '5' });
     await act(async () => void RouterManager.pushToNamed('/a', { other: 2 }));
-    expect(RouterManager.getArguments()).toEqual({ from: 'host' });
+    expect(RouterManager.getArguments()).toEqual({ other: 2 });
   });
 });
 

@@ -75,7 +75,9 @@ export class RouterManager {
 
   /**
    * The current page's arguments. While a page is being created this is the page's own
-   * route, so a controller never reads the arguments of a page pushed after it.
+   * route, so a controller never reads the arguments of a page pushed after it. The host's
+   * entry parameters are the arguments of the entry route start-up pushed, and of no later
+   * page, whatever its name.
    */
   static getArguments(): unknown {
     const building = RouterManager.building[RouterManager.building.length - 1];
@@ -84,9 +86,6 @@ export class RouterManager {
       return RouterManager.settings?.arguments ?? null;
     }
     const route = building ?? RouterManager.rootNavigator?.current ?? null;
-    if (route && route.name !== null && route.name === RouteProvider.currentEntryPoint) {
-      return RouteProvider.initRouterParams;
-    }
     return route?.arguments ?? null;
   }
 
