@@ -213,11 +213,31 @@ describe('typed load helper', () => {
     ['a list where a record is expected', envelope(0, []), undefined, '网络异常，请稍后重试!'],
     ['null data', envelope(0, null), undefined, '网络异常，请稍后重试!'],
     ['a server failure', envelope(20001, null, '库存不足'), undefined, '库存不足'],
+    ['an empty object for a reply', '{}', undefined, '网络异常，请稍后重试!'],
+    ['a reply that is no object', '"ok"', undefined, '网络异常，请稍后重试!'],
+    ['an envelope field of the wrong type', '{"success":true,"code":"0","data":{}}', undefined, '网络异常，请稍后重试!'],
+    ['the silent code', envelope(10111, null, '静默'), undefined, null],
   ])('%s', async (_case, body, model, message) => {
     answer = () => ({ body });
     expect(await client().postModel('/x', read)).toEqual(model);
-    if (message) expect(toast).toHaveBeenCalledWith(message);
+    if (message) {
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast).toHaveBeenCalledWith(message);
+    } else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply, boolean, string | null]>([
+    ['code 0 without data', { body: envelope(0, null) }, true, null],
+    ['code 0 with any data', { body: envelope(0, true) }, true, null],
+    ['an empty object for a reply', { body: '{}' }, false, '网络异常，请稍后重试!'],
+    ['a server refusal', { body: envelope(40001, null, '昵称不合规') }, false, '昵称不合规'],
+    ['a time-out', { fail: 'timeout' }, false, '网络连接超时，请检查网络设置!'],
+  ])('an action answered with %s', async (_case, reply, ok, message) => {
+    answer = () => reply;
+    expect(await client().postAction('/x', { params: { a: 1 } })).toBe(ok);
+    if (message) expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     else expect(toast).not.toHaveBeenCalled();
+    if (!ok) expect(dismiss).toHaveBeenCalled();
   });
 
   it('hands an unreadable reply to onError once, and gives null for null data when asked', async () => {

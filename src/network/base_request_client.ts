@@ -7,7 +7,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { BaseResponse, ClientCode, ServerCode } from './base_response';
 import { createHttpClient, platformHeader } from './http_config';
-import { JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
+import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
 import type { ModelTypeRef } from './model_factory';
 import { rememberSecret } from './log_redact';
 import { RequestGate } from './request_gate';
@@ -26,6 +26,12 @@ export interface RequestOptions<T> {
   onError?: (response: BaseResponse<T>) => void;
   /** Model type of "data" (a token from `ModelFactory.register`, or its name); raw JSON when absent. */
   type?: ModelTypeRef<any> | null;
+  /**
+   * An envelope that cannot be read (no object, no integer "code", a field of the wrong type)
+   * fails like a bad reply: code 50000 and the client's failure toast (or `onError`). The typed
+   * helpers set it; without it the envelope rules stand as they are.
+   */
+  strict?: boolean;
 }
 
 /** Options of the typed load helpers: those of a request, without the raw callbacks. */
@@ -36,6 +42,8 @@ export interface ModelRequestOptions {
   onError?: (response: BaseResponse<JsonValue>) => void;
   /** A code-0 reply whose "data" is null gives `null` instead of a failure. */
   nullable?: boolean;
+  /** Reads an object "data" whatever the code says (the failure's toast still shows). */
+  anyCode?: boolean;
 }
 
 /** Reads "data" of a code-0 reply into a model; a reply the model cannot read is a failure. */
@@ -50,19 +58,41 @@ function showMessage(message: string | undefined): void {
 
 /** "data" of a successful envelope as a model, or the failure path for a reply it cannot read. */
 function readModel<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T | null | undefined {
-  if (!env || env.code !== ServerCode.ok) return undefined;
+  if (!env) return undefined;
+  if (env.code !== ServerCode.ok && !(options.anyCode && isJsonObject(env.data))) return undefined;
   if ((env.data === null || env.data === undefined) && options.nullable) return null;
   try {
     if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
     return fromJson(env.data);
   } catch (e) {
     if (!(e instanceof JsonFormatError)) throw e;
-    console.log(`回复无法读取 ${path}: ${e.message}`);
-    const failed = BaseResponse.transportError<JsonValue>(new TransportFailure('unknown', e.message, { cause: e }));
-    if (options.onError) options.onError(failed);
-    else showMessage(failed.message);
+    unreadableReply(path, e, options.onError);
     return undefined;
   }
+}
+
+/** "data" of a successful envelope as a list of models; anything else is the failure path. */
+function readModelList<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T[] | null | undefined {
+  if (!env || env.code !== ServerCode.ok) return undefined;
+  if ((env.data === null || env.data === undefined) && options.nullable) return null;
+  try {
+    if (!Array.isArray(env.data)) throw new JsonFormatError('"data": expected list');
+    return env.data.map((e) => fromJson(asObject(e, 'data')));
+  } catch (e) {
+    if (!(e instanceof JsonFormatError)) throw e;
+    unreadableReply(path, e, options.onError);
+    return undefined;
+  }
+}
+
+/** A reply the caller cannot read: the client's failure envelope, to `onError` or as its toast. */
+function unreadableReply(path: string, e: Error, onError: ((env: BaseResponse<JsonValue>) => void) | undefined): BaseResponse<JsonValue> {
+  console.log(`回复无法读取 ${path}: ${e.message}`);
+  const failed = BaseResponse.transportError<JsonValue>(new TransportFailure('unknown', e.message, { cause: e }));
+  LoadingUtils.dismiss();
+  if (onError) onError(failed);
+  else showMessage(failed.message);
+  return failed;
 }
 
 /** The module's one client of the platform's API. */
@@ -191,7 +221,12 @@ export class BaseRequestClient implements TokenClientHost {
     return this.proxy;
   }
 
-  private parseEnvelope<T>(res: AxiosResponse, type: ModelTypeRef<any> | null | undefined): BaseResponse<T> {
+  /**
+   * The reply's envelope. `strict` (the typed helpers) turns an envelope that cannot be read
+   * (no object, no integer "code", a field of the wrong type) into a transport failure, so the
+   * user hears of it; plain requests keep the envelope's own rules.
+   */
+  private parseEnvelope<T>(res: AxiosResponse, type: ModelTypeRef<any> | null | undefined, strict = false): BaseResponse<T> {
     const text = typeof res.data === 'string' ? res.data : res.data === undefined || res.data === null ? '' : String(res.data);
     let json: JsonValue = null;
     if (text.trim().length > 0) {
@@ -202,7 +237,17 @@ export class BaseRequestClient implements TokenClientHost {
         throw new TransportFailure('unknown', `bad reply: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
       }
     }
-    return BaseResponse.fromJson<T>(json, type);
+    if (!strict) return BaseResponse.fromJson<T>(json, type);
+    let env: BaseResponse<T>;
+    try {
+      if (!isJsonObject(json)) throw new JsonFormatError('reply: expected an envelope object');
+      env = BaseResponse.fromJson<T>(json, type);
+    } catch (e) {
+      if (!(e instanceof JsonFormatError)) throw e;
+      throw new TransportFailure('unknown', `bad reply: ${e.message}`, { cause: e });
+    }
+    if (env.code === undefined) throw new TransportFailure('unknown', 'bad reply: "code" missing');
+    return env;
   }
 
   private transportFailed<T>(e: unknown, onError: RequestOptions<T>['onError']): BaseResponse<T> {
@@ -214,7 +259,7 @@ export class BaseRequestClient implements TokenClientHost {
   }
 
   async postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
-    const { params = null, showLoading = true, onSuccess, onError, type } = options;
+    const { params = null, showLoading = true, onSuccess, onError, type, strict = false } = options;
     if (showLoading) LoadingUtils.show();
     let res: AxiosResponse | undefined;
     try {
@@ -234,7 +279,7 @@ export class BaseRequestClient implements TokenClientHost {
         return env;
       }
       // A POST takes the indicator down before a server message, whoever showed it.
-      return deliver(this.parseEnvelope<T>(res, type), onSuccess, onError, true);
+      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError, true);
     } catch (e) {
       if (isTransportFailure(e)) return this.transportFailed(e, onError);
       LoadingUtils.dismiss();
@@ -244,7 +289,7 @@ export class BaseRequestClient implements TokenClientHost {
   }
 
   async getRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
-    const { params = null, showLoading = true, onSuccess, onError, type } = options;
+    const { params = null, showLoading = true, onSuccess, onError, type, strict = false } = options;
     if (showLoading) LoadingUtils.show();
     try {
       const res = await this.http.get(path, { params: params ?? undefined, headers: this.requestHeaders() });
@@ -254,7 +299,7 @@ export class BaseRequestClient implements TokenClientHost {
         onError?.(env);
         return env;
       }
-      return deliver(this.parseEnvelope<T>(res, type), onSuccess, onError, false);
+      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError, false);
     } catch (e) {
       if (isTransportFailure(e)) return this.transportFailed(e, onError);
       if (showLoading) LoadingUtils.dismiss();
@@ -271,7 +316,7 @@ export class BaseRequestClient implements TokenClientHost {
   postModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
   async postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
     const { params, showLoading, onError } = options;
-    return readModel(await this.postRequest<JsonValue>(path, { params, showLoading, onError }), fromJson, options, path);
+    return readModel(await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
   }
 
   /** `postModel` for a GET. */
@@ -279,7 +324,34 @@ export class BaseRequestClient implements TokenClientHost {
   getModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
   async getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
     const { params, showLoading, onError } = options;
-    return readModel(await this.getRequest<JsonValue>(path, { params, showLoading, onError }), fromJson, options, path);
+    return readModel(await this.getRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  }
+
+  /** `postModel` for a reply whose "data" is a list of records, each read by `fromJson`. */
+  postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T[] | null | undefined>;
+  postList<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T[] | undefined>;
+  async postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
+    const { params, showLoading, onError } = options;
+    return readModelList(await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  }
+
+  /** `postList` for a GET. */
+  getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T[] | null | undefined>;
+  getList<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T[] | undefined>;
+  async getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
+    const { params, showLoading, onError } = options;
+    return readModelList(await this.getRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  }
+
+  /**
+   * An action whose reply carries nothing to read: true on code 0. Every failure goes the
+   * failure path once (the server's message, the client's failure toast for a reply that is no
+   * envelope, or `onError`); code 10111 stays silent.
+   */
+  async postAction(path: string, options: Omit<ModelRequestOptions, 'nullable'> = {}): Promise<boolean> {
+    const { params, showLoading, onError } = options;
+    const env = await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true });
+    return env?.code === ServerCode.ok;
   }
 
   /** Every request copies the default headers as they are when it is made. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseListResponse, BaseResponse, BaseScrollListResponse } from './base_response';
-import { parseJson, readString, type JsonObject } from './json_reader';
+import { JsonFormatError, parseJson, readString, type JsonObject } from './json_reader';
 import { ModelFactory } from './model_factory';
 
 class Item {
@@ -53,13 +53,21 @@ describe('BaseListResponse', () => {
   it.each([
     ['{"records":null}', { page: 1, total: 0, totalPage: 0, records: undefined }],
     ['{}', { page: 1, total: 0, totalPage: 0, records: undefined }],
-    ['{"page":"2","records":[{"name":"a"}]}', { page: undefined, records: undefined }],
-    ['{"size":"20","page":2,"records":[]}', { page: undefined, records: undefined }],
-    ['{"page":2,"total":"9","records":[]}', { page: 2, total: undefined, records: undefined }],
     ['{"page":2,"total":3,"totalPage":1,"size":20,"records":[{"name":"a"}]}', { page: 2, total: 3, totalPage: 1, records: [new Item('a')] }],
-    ['{"records":[{"name":1}]}', { page: 1, records: undefined }],
   ])('%s', (body, expected) => {
     expect(BaseListResponse.fromJson(parseJson(body), ItemType)).toMatchObject(expected);
+  });
+
+  // Unreadable pages fail, so the list shows its error view instead of "暂无数据".
+  it.each([
+    ['{"page":"2","records":[{"name":"a"}]}'],
+    ['{"size":"20","page":2,"records":[]}'],
+    ['{"page":2,"total":"9","records":[]}'],
+    ['{"records":[{"name":1}]}'],
+    ['{"records":{"name":"a"}}'],
+    ['[]'],
+  ])('fails on %s', (body) => {
+    expect(() => BaseListResponse.fromJson(parseJson(body), ItemType)).toThrow(JsonFormatError);
   });
 });
 

@@ -107,7 +107,11 @@ export class BaseResponse<T = JsonValue> {
   }
 }
 
-/** A page-numbered list payload: "page", "total", "totalPage", "records". Never throws. */
+/**
+ * A page-numbered list payload: "page", "total", "totalPage", "records". A payload it cannot
+ * read (a field or record of the wrong type) is a format error, so the request counts as
+ * failed and the list shows its error view rather than an empty list.
+ */
 export class BaseListResponse<T = JsonValue> {
   page?: number;
   total?: number;
@@ -116,23 +120,16 @@ export class BaseListResponse<T = JsonValue> {
 
   static fromJson<T = JsonValue>(json: unknown, item?: ItemParser<T>): BaseListResponse<T> {
     const r = new BaseListResponse<T>();
-    let records: T[] | undefined = [];
-    try {
-      const o = asObject(json, 'list');
-      readInt(o, 'size');
-      r.page = readInt(o, 'page') ?? 1;
-      r.total = readInt(o, 'total') ?? 0;
-      r.totalPage = readInt(o, 'totalPage') ?? 0;
-      const raw = o.records;
-      if (raw === undefined || raw === null) records = undefined;
-      else {
-        if (!Array.isArray(raw)) throw new JsonFormatError('"records": expected list');
-        for (const e of raw) records.push(convert(e, item) as T);
-      }
-    } catch {
-      records = undefined;
+    const o = asObject(json, 'list');
+    readInt(o, 'size');
+    r.page = readInt(o, 'page') ?? 1;
+    r.total = readInt(o, 'total') ?? 0;
+    r.totalPage = readInt(o, 'totalPage') ?? 0;
+    const raw = o.records;
+    if (raw !== undefined && raw !== null) {
+      if (!Array.isArray(raw)) throw new JsonFormatError('"records": expected list');
+      r.records = raw.map((e) => convert(e, item) as T);
     }
-    r.records = records;
     return r;
   }
 }

@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { startPlatformServer, type PlatformServer } from '../../sim/platform/server';
@@ -119,6 +120,13 @@ describe('UserProvider', () => {
     expect(UserProvider.user?.memberId).toBe('10001');
     expect(UserProvider.storeNo).toBe('S10001');
     expect(TokenProvider.isLogin).toBe(true);
+  });
+
+  it('a member id beyond 2^53 from the host becomes the exact "memberId" header', async () => {
+    host.options.user = { id: new LosslessNumber('12345678901234567891'), nickName: '望京小店长' };
+    await UserProvider.fetchNativeUser();
+    expect(UserProvider.user?.memberId).toBe('12345678901234567891');
+    expect(BaseRequestClient.shared().headers.memberId).toBe('12345678901234567891');
   });
 
   it('asks the host nothing in test login mode, and survives a host without user', async () => {

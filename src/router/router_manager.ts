@@ -138,6 +138,12 @@ export class RouterManager {
       void RouterManager.topNavigator?.pushReplacementNamed(path, args);
       return;
     }
+    // On Android a pop-up is the top route of the root navigator: the new page takes its place.
+    if (RouterManager.dialogContext) {
+      RouterManager.back();
+      void RouterManager.rootNavigator?.pushNamed(path, args);
+      return;
+    }
     if (path === RouterManager.currentRouteName) return;
     void RouterManager.rootNavigator?.pushReplacementNamed(path, args);
   }

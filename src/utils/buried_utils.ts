@@ -1,4 +1,12 @@
+import { stringify } from 'lossless-json';
 import { NativeExtension, callExtension } from './native_utils';
+
+// Data of a record keeps big ids digit for digit (JSON.stringify would write a LosslessNumber as an object).
+function jsonText(value: unknown): string {
+  const text = stringify(value);
+  if (text === undefined) throw new TypeError('tracking data cannot be written as JSON');
+  return text;
+}
 
 const PAGE_BANNER = '*********** 页面埋点信息 **********';
 const EVENT_BANNER = '*********** 事件埋点信息 **********';
@@ -11,9 +19,9 @@ function isMap(v: unknown): v is Record<string, unknown> | Map<string, unknown> 
 
 /** JSON text of a data map; any other value is wrapped as {"arguments": value}. Throws when it cannot be written. */
 function dataText(value: unknown): string {
-  if (isMap(value)) return JSON.stringify(value instanceof Map ? Object.fromEntries(value) : value);
+  if (isMap(value)) return jsonText(value instanceof Map ? Object.fromEntries(value) : value);
   console.log(`埋点数据不是 Map，已包装为 {"arguments": ...}: ${Object.prototype.toString.call(value)}`);
-  return JSON.stringify({ arguments: value ?? null });
+  return jsonText({ arguments: value ?? null });
 }
 
 /** Sends without waiting: the host's tracking never holds up a page. */

@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bridge, BridgeError, memoryTransport, parentWindowTransport, webViewTransport, PARENT_MESSAGE_TAG } from './bridge';
 
@@ -107,5 +108,25 @@ describe('transports', () => {
     win.kestrioBridge.receive('{"id":1,"result":{}}');
     win.kestrioBridge.event({ method: 'logout', arguments: {} });
     expect(got).toEqual(['{"id":1,"result":{}}', { event: { method: 'logout', arguments: {} } }]);
+  });
+
+  it('a web-view host reads numbers digit for digit, and its big numbers reach the module whole', async () => {
+    const postMessage = vi.fn();
+    const win = { KestrioAndroid: { postMessage } } as unknown as Window & { kestrioBridge: { receive(m: unknown): void } };
+    const bridge = new Bridge(webViewTransport(win)!, 100);
+    const call = bridge.invoke('c', { spuId: new LosslessNumber('1234567890123456789'), goodsId: 12345678901234567891n, n: 3, d: 0.5 });
+    expect(postMessage).toHaveBeenCalledWith('{"channel":"c","id":1,"args":{"spuId":1234567890123456789,"goodsId":12345678901234567891,"n":3,"d":0.5}}');
+    win.kestrioBridge.receive('{"id":1,"result":{"code":0,"data":{"id":12345678901234567891,"n":7}}}');
+    const result = (await call) as { code: unknown; data: { id: unknown; n: unknown } };
+    expect(result.code).toBe(0);
+    expect(result.data.n).toBe(7);
+    expect(String(result.data.id)).toBe('12345678901234567891');
+  });
+
+  it('a host page gets big integers as bigint, never as a {value, isLosslessNumber} object', () => {
+    const parent = { postMessage: vi.fn() };
+    const win = { parent, location: { origin: 'http://host.local' }, addEventListener: () => {}, removeEventListener: () => {} } as unknown as Window;
+    parentWindowTransport(win)!.send({ id: 1, args: { skuId: new LosslessNumber('12345678901234567891'), n: new LosslessNumber('2') } });
+    expect(parent.postMessage).toHaveBeenCalledWith({ tag: PARENT_MESSAGE_TAG, message: { id: 1, args: { skuId: 12345678901234567891n, n: 2 } } }, 'http://host.local');
   });
 });

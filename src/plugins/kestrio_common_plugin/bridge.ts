@@ -10,6 +10,8 @@
  * Ids are per direction: a call's id only ever matches a reply going the other way.
  */
 
+import { isInteger, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
 export const EVENT_CHANNEL = 'com.vmrq.kestrio/eventChannel';
 export const CHANNEL_ERROR_CODE = 'channel-error';
 export const CHANNEL_ERROR_MESSAGE = 'Unable to establish connection on channel.';
@@ -65,13 +67,35 @@ interface PendingCall {
   timer: ReturnType<typeof setTimeout> | null;
 }
 
+// Host messages carry ids beyond 2^53: numbers a double holds exactly arrive as plain numbers,
+// every other number keeps its digits as a LosslessNumber (the typed readers take both).
+function hostNumber(text: string): number | LosslessNumber {
+  return isSafeNumber(text) ? Number(text) : new LosslessNumber(text);
+}
+
+/** Reads a host message text without losing the digits of big numbers. */
+export function parseHostMessage(text: string): unknown {
+  return parse(text, null, hostNumber);
+}
+
+/** A message as JSON text for the host: numbers (LosslessNumber and bigint too) written digit for digit. */
+export function hostMessageText(message: unknown): string {
+  return stringify(message) ?? 'null';
+}
+
+// A message for a host that takes structured objects (a host page): big integers go as bigint,
+// which survives the copy with every digit.
+function structuredMessage(message: unknown): unknown {
+  return parse(hostMessageText(message), null, (t) => (isSafeNumber(t) || !isInteger(t) ? Number(t) : BigInt(t)));
+}
+
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function safeText(v: unknown): string {
   try {
-    return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);
+    return typeof v === 'string' ? v : hostMessageText(v);
   } catch {
     return String(v);
   }
@@ -156,7 +180,7 @@ export class Bridge {
     let parsed: unknown = event;
     if (typeof event === 'string') {
       try {
-        parsed = JSON.parse(event);
+        parsed = parseHostMessage(event);
       } catch (e) {
         this.reportEventError(e);
         return;
@@ -184,7 +208,7 @@ export class Bridge {
     let msg: unknown = raw;
     if (typeof raw === 'string') {
       try {
-        msg = JSON.parse(raw);
+        msg = parseHostMessage(raw);
       } catch {
         console.warn('bridge: dropped a message that is not JSON');
         return;
@@ -279,7 +303,7 @@ export function webViewTransport(win: Window = window): BridgeTransport | null {
   return {
     kind: android ? 'android' : 'ios',
     send(message) {
-      const text = JSON.stringify(message);
+      const text = hostMessageText(message);
       if (android) android.postMessage(text);
       else ios!.postMessage(text);
     },
@@ -307,7 +331,7 @@ export function parentWindowTransport(win: Window = window, hostOrigin: string =
   return {
     kind: 'parent',
     send(message) {
-      win.parent.postMessage({ tag: PARENT_MESSAGE_TAG, message }, hostOrigin);
+      win.parent.postMessage({ tag: PARENT_MESSAGE_TAG, message: structuredMessage(message) }, hostOrigin);
     },
     listen(receiver) {
       const onMessage = (e: MessageEvent) => {
@@ -324,15 +348,15 @@ export function parentWindowTransport(win: Window = window, hostOrigin: string =
 
 /** The host side of an in-memory transport: what tests and the memory host use. */
 export interface MemoryHostSide {
-  /** Called with every message the module sends (JSON-copied, as a real host would see it). */
+  /** Called with every message the module sends (copied through its JSON text, as a real host would read it). */
   onMessage: ((message: Record<string, unknown>) => void) | null;
-  /** Delivers a message to the module (JSON-copied). */
+  /** Delivers a message to the module (an object, copied through its JSON text, or the text itself). */
   deliver(message: unknown): void;
 }
 
 export function memoryTransport(): { transport: BridgeTransport; host: MemoryHostSide } {
   let receiver: ((m: unknown) => void) | null = null;
-  const copy = (m: unknown) => (m === undefined ? undefined : JSON.parse(JSON.stringify(m)));
+  const copy = (m: unknown) => (m === undefined ? undefined : typeof m === 'string' ? m : parseHostMessage(hostMessageText(m)));
   const host: MemoryHostSide = {
     onMessage: null,
     deliver(message) {

@@ -11,6 +11,7 @@ import { MinePageController } from './mine_page_controller';
 import { UserAssetsModel } from './model/user_assets_model';
 import { asObject, parseJson } from '@/network/json_reader';
 import { receiveHostEvent } from '@/plugins/kestrio_common_plugin/bridge';
+import { ToastUtils } from '@/utils/toast_utils';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -196,15 +197,21 @@ describe('mine home logged in', () => {
     expect(push).toHaveBeenLastCalledWith('/mine/health/gift/order/tab/list/page', { orderType: '34' });
   });
 
-  it('keeps what the other loads stored when one reply cannot be read, and rebuilds at the next cycle', async () => {
+  it.each([
+    ['a field of the wrong type', { data: { paid: 'many' } }],
+    ['a list where the counters belong', { data: [] }],
+    ['no data at all', { data: null }],
+  ])('an order-counter reply with %s shows the failure toast once and keeps what the other loads stored', async (_case, reply) => {
     signIn();
-    fakeClient(homeReplies({ '/order/auth/order/userOrderCount': { data: { paid: 'many' } } }));
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    fakeClient(homeReplies({ '/order/auth/order/userOrderCount': reply }));
     await renderHome();
     const c = ControllerRegistry.find(MinePageController)!;
-    expect(err).toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试!');
     expect(c.storeDataModel?.storeNo).toBe('S10001');
+    expect(c.signNumber).toBe(1);
     expect(c.orderStatisticsModel).toBeUndefined();
+    expect(screen.getByText('瑞联健康生活馆（望京店）')).toBeTruthy();
   });
 
   it('the store lookup reloads the registered home without rebuilding it', async () => {

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, isJsonObject, readInt, type JsonValue } from '@/network/json_reader';
+import { readInt } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
 import { MINE_PAGE_CONTROLLER_KEY, UserProvider } from '@/providers/user_provider';
 import { openHostRoute } from '@/utils/native_utils';
@@ -27,33 +27,28 @@ export class MinePageController extends BaseController {
   }
 
   async requestSignInStatus(): Promise<void> {
-    const res = await this.client.postRequest('/public/auth/userSign/getSignNumber', { showLoading: false });
-    if (!res?.success) return;
     // A reply without an integer count leaves the pill as it was.
-    const data = res.data as JsonValue | undefined;
-    if (!isJsonObject(data)) return;
-    const n = readInt(data, 'signNumber');
+    const n = await this.client.postModel('/public/auth/userSign/getSignNumber', (j) => readInt(j, 'signNumber'), { showLoading: false });
     if (n !== undefined) this.signNumber = n;
   }
 
   async requestUserAssets(): Promise<void> {
-    const res = await this.client.postRequest('/member/auth/memberInfo/getMemberAmountInfo', { showLoading: false });
-    // The page shows no amounts; the reply is only read, so a malformed one still fails loudly.
-    if (res?.success && isJsonObject(res.data)) UserAssetsModel.fromJson(res.data);
+    // The page shows no amounts; the reply is only read, so a malformed one still reaches the user.
+    await this.client.postModel('/member/auth/memberInfo/getMemberAmountInfo', UserAssetsModel.fromJson, { showLoading: false });
   }
 
   async requestOrderData(): Promise<void> {
-    const res = await this.client.postRequest('/order/auth/order/userOrderCount', { showLoading: false });
-    if (res?.success && isJsonObject(res.data)) this.orderStatisticsModel = OrderStatisticsModel.fromJson(asObject(res.data));
+    const model = await this.client.postModel('/order/auth/order/userOrderCount', OrderStatisticsModel.fromJson, { showLoading: false });
+    if (model) this.orderStatisticsModel = model;
   }
 
   /** Reloads the store summary; does not rebuild the page by itself. */
   async requestMemberStoreData(): Promise<void> {
-    const res = await this.client.getRequest('/store/auth/storeShop/center', {
+    const model = await this.client.getModel('/store/auth/storeShop/center', UserStoreDataModel.fromJson, {
       params: { storeNo: UserProvider.storeNo ?? null, requestMemberId: UserProvider.user?.memberId ?? null },
       showLoading: false,
     });
-    if (res?.success && isJsonObject(res.data)) this.storeDataModel = UserStoreDataModel.fromJson(asObject(res.data));
+    if (model) this.storeDataModel = model;
   }
 
   getMemberLevelInfo(): MemberLevelInfo {

@@ -43,6 +43,12 @@ export function fakeClient(replies: Record<string, FakeReply>) {
   const client = {
     postRequest: vi.fn((path: string, options?: any) => answer('POST', path, options)),
     getRequest: vi.fn((path: string, options?: any) => answer('GET', path, options)),
+    // The typed helpers run as they are, over the fake requests.
+    postModel: BaseRequestClient.prototype.postModel,
+    getModel: BaseRequestClient.prototype.getModel,
+    postAction: BaseRequestClient.prototype.postAction,
+    postList: BaseRequestClient.prototype.postList,
+    getList: BaseRequestClient.prototype.getList,
   };
   vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(client as unknown as BaseRequestClient);
   return { client, sent, paths: () => sent.map((s) => s.path) };

@@ -5,6 +5,11 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { fakeClient, flush, signIn, type FakeReply } from '../test_support/fake_platform';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { HttpTest } from '@/network/http_config';
+import { fakeAdapter, type FakeRequest } from '@/network/testing/fake_http';
+import { NativeProvider } from '@/providers/native_provider';
+import { LoadingUtils } from '@/utils/loading_utils';
 import NicknameEditPage from './nickname_edit_page';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
@@ -92,5 +97,36 @@ describe('nickname editing', () => {
     });
     expect(sent).toHaveLength(2);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('a save answered with an empty object says so and stays open with the button enabled', async () => {
+    NativeProvider.resetForTest();
+    BaseRequestClient.resetForTest();
+    NativeProvider.nativeApiHost = 'https://api.example.test';
+    NativeProvider.isRSAEncode = false;
+    vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const sent: FakeRequest[] = [];
+    HttpTest.adapter = fakeAdapter(() => ({ body: '{}' }), sent);
+    try {
+      render(<PageHost page={new NicknameEditPage()} />);
+      await act(() => flush());
+      const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+      type('小王');
+      fireEvent.click(save());
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(10);
+      });
+      expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
+      expect(ToastUtils.showToast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试!');
+      expect(UserProvider.user?.nickName).toBe('Li');
+      expect(save()).toHaveAttribute('data-enabled', 'true');
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(2000);
+      });
+      expect(back).not.toHaveBeenCalled();
+    } finally {
+      HttpTest.adapter = undefined;
+    }
   });
 });

@@ -32,12 +32,11 @@ export class NicknameEditPageController extends BaseController {
     const nickName = this.textController.text;
     let ok = false;
     try {
-      const res = await BaseRequestClient.getInstance().postRequest('/member/auth/memberInfo/modifyMemberInfo', {
+      // A reply that is no envelope ends like any failure: the client's toast, the button stays.
+      ok = await BaseRequestClient.getInstance().postAction('/member/auth/memberInfo/modifyMemberInfo', {
         params: { nickName, memberId: UserProvider.user?.memberId ?? '' },
         showLoading: true,
-        onSuccess: () => {},
       });
-      ok = res?.success === true;
     } finally {
       if (!ok) this.saving = false;
     }

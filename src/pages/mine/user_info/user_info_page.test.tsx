@@ -82,15 +82,20 @@ describe('profile page', () => {
     expect(push).toHaveBeenCalledWith('/mine/modify/mobile/input/ole/mobile/verify/code/page', { mobile: phoneNumber });
   });
 
+  // Hiding the overlay keeps a failure toast that has taken its place, so the opening always hides it.
   it.each([
-    ['a refused load (its toast stays)', { success: false, code: 40001, msg: '会员信息不存在' }, false],
-    ['a reply of another HTTP status (no toast)', { success: false, code: 50000, msg: '未知错误' }, true],
-    ['all loads answered', { data: { isIdcardAuth: 1 } }, true],
-  ])('opening with %s hides the overlay itself: %s', async (_name, authReply, hides) => {
+    ['a refused load', { success: false, code: 40001, msg: '会员信息不存在' }, null],
+    ['a reply of another HTTP status (no toast)', { success: false, code: 50000, msg: '未知错误' }, null],
+    ['a record it cannot read', { data: [] }, '网络异常，请稍后重试!'],
+    ['all loads answered', { data: { isIdcardAuth: 1 } }, null],
+  ])('opening with %s hides the overlay and keeps what the other loads read', async (_name, authReply, toastText) => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     const { c } = await open({ '/member/auth/getMemberAuthInfo': authReply });
     expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
-    expect(vi.mocked(LoadingUtils.dismiss).mock.calls.length > 0).toBe(hides);
+    expect(LoadingUtils.dismiss).toHaveBeenCalled();
     expect(c.userAllInfoModel?.nickName).toBe('望京小店长');
+    if (toastText) expect(toast).toHaveBeenCalledExactlyOnceWith(toastText);
+    else expect(toast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -2,8 +2,6 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseResponse, ClientCode } from '@/network/base_response';
-import { asObject, isJsonObject, type JsonValue } from '@/network/json_reader';
 import type { KSBaseNativeResponse } from '@/plugins/kestrio_common_plugin/ks_records';
 import { Platform } from '@/plugins/platform_services/platform';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -34,17 +32,6 @@ export function maskMobile(phone: string | undefined): string {
   return `${phone.substring(0, 3)}****${phone.substring(7)}`;
 }
 
-type Reply = BaseResponse<JsonValue> | undefined;
-
-/**
- * Whether the request client showed a toast for this reply: it does for every failed envelope
- * of a caller without a failure callback, except a reply whose HTTP status was not 200.
- */
-function failureToastShown(res: Reply): boolean {
-  if (res === undefined || res.success) return false;
-  return !(res.code === ClientCode.unknown && res.message === '未知错误');
-}
-
 /** The member's profile: member info, real-name record, option lists and the area tree. */
 export class UserInfoPageController extends BaseController {
   static override readonly registryKey = ControllerKeys.UserInfoPageController;
@@ -62,29 +49,27 @@ export class UserInfoPageController extends BaseController {
     return BaseRequestClient.getInstance();
   }
 
-  async getMemberInfoMiz(showLoading: boolean): Promise<Reply> {
-    const res = await this.client.postRequest('/member/auth/memberInfo/getMemberInfoMiz', { showLoading });
-    if (res?.success && isJsonObject(res.data)) this.userAllInfoModel = UserAllInfoModel.fromJson(asObject(res.data));
-    return res;
+  async getMemberInfoMiz(showLoading: boolean): Promise<UserAllInfoModel | undefined> {
+    const model = await this.client.postModel('/member/auth/memberInfo/getMemberInfoMiz', UserAllInfoModel.fromJson, { showLoading });
+    if (model) this.userAllInfoModel = model;
+    return model;
   }
 
-  async getMemberInfoOpt(): Promise<Reply> {
-    const res = await this.client.postRequest('/member/auth/memberInfo/getMemberInfoOpt', { showLoading: false });
-    if (res?.success && isJsonObject(res.data)) this.userInfoConfigModel = UserInfoConfigModel.fromJson(asObject(res.data));
-    return res;
+  async getMemberInfoOpt(): Promise<UserInfoConfigModel | undefined> {
+    const model = await this.client.postModel('/member/auth/memberInfo/getMemberInfoOpt', UserInfoConfigModel.fromJson, { showLoading: false });
+    if (model) this.userInfoConfigModel = model;
+    return model;
   }
 
-  async getAuthInfo(): Promise<Reply> {
-    const res = await this.client.postRequest('/member/auth/getMemberAuthInfo', { showLoading: false });
-    if (res?.success && isJsonObject(res.data)) this.accountAuthInfoModel = AccountAuthInfoModel.fromJson(asObject(res.data));
-    return res;
+  async getAuthInfo(): Promise<AccountAuthInfoModel | undefined> {
+    const model = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false });
+    if (model) this.accountAuthInfoModel = model;
+    return model;
   }
 
   async findAreaTree(): Promise<void> {
-    const res = await this.client.postRequest('/member/open/area/findTree', { showLoading: false });
-    const data = res?.data as JsonValue | undefined;
-    if (!res?.success || !Array.isArray(data)) return;
-    const provinces = data.map((e) => AreaModel.fromJson(asObject(e, 'province')));
+    const provinces = await this.client.postList('/member/open/area/findTree', AreaModel.fromJson, { showLoading: false });
+    if (!provinces) return;
     this.provinceList = provinces;
     this.areaPickerData = areaPickerForm(provinces);
   }
@@ -100,16 +85,15 @@ export class UserInfoPageController extends BaseController {
     await Promise.resolve();
     if (this.isClosed) return;
     LoadingUtils.show();
-    let failureShown = false;
     try {
-      for (const load of [() => this.getMemberInfoMiz(false), () => this.getMemberInfoOpt(), () => this.getAuthInfo()]) {
-        if (failureToastShown(await this.step(load))) failureShown = true;
-      }
+      // A failed load has shown its toast; the opening goes on with the next one.
+      await this.getMemberInfoMiz(false);
+      await this.getMemberInfoOpt();
+      await this.getAuthInfo();
     } finally {
       if (!this.isClosed) this.update();
-      // The request client has already taken the overlay down to show its failure toast;
-      // hiding it again would take that toast away at once.
-      if (!failureShown) LoadingUtils.dismiss();
+      // A failure toast that took the overlay's place stays up.
+      LoadingUtils.dismiss();
     }
     void this.findAreaTree().catch((e) => console.error('area tree failed', e));
   }
@@ -119,16 +103,6 @@ export class UserInfoPageController extends BaseController {
     const results = await Promise.allSettled([this.getAuthInfo(), this.getMemberInfoMiz(false)]);
     for (const r of results) if (r.status === 'rejected') console.error('profile reload failed', r.reason);
     if (!this.isClosed) this.update();
-  }
-
-  // A reply that cannot be read fails only its own step; the opening goes on.
-  private async step(fn: () => Promise<Reply>): Promise<Reply> {
-    try {
-      return await fn();
-    } catch (e) {
-      console.error('profile load failed', e);
-      return undefined;
-    }
   }
 
   /** The avatar to show: the one saved here, else the member info's, else none. */

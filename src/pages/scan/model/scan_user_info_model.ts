@@ -1,4 +1,4 @@
-import { readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { idValue, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
@@ -20,7 +20,7 @@ export class Item {
 
 /** The consumer whose code a store scanned. */
 export class ScanUserInfoModel {
-  id?: number;
+  id?: string;
   name?: string;
   phone?: string;
   gender?: number;
@@ -34,7 +34,7 @@ export class ScanUserInfoModel {
 
   static fromJson(json: JsonObject): ScanUserInfoModel {
     return new ScanUserInfoModel({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       name: readString(json, 'name'),
       phone: readString(json, 'phone'),
       gender: readInt(json, 'gender'),
@@ -45,7 +45,7 @@ export class ScanUserInfoModel {
   }
 
   toJson(): Record<string, unknown> {
-    const out = withNulls({ id: this.id, name: this.name, phone: this.phone, gender: this.gender, age: this.age, storeNo: this.storeNo });
+    const out = withNulls({ id: idValue(this.id), name: this.name, phone: this.phone, gender: this.gender, age: this.age, storeNo: this.storeNo });
     if (this.list) out.list = this.list.map((i) => i.toJson());
     return out;
   }

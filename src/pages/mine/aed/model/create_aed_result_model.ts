@@ -1,17 +1,17 @@
-import { readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { idValue, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
 /** The holder of an AED certificate application; times are epoch values as the server sends them. */
 export class Info {
-  id?: number;
+  id?: string;
   name?: string;
   gender?: number;
-  memberId?: number;
+  memberId?: string;
   memberMobile?: string;
   clothSize?: string;
   certificateUrl?: string;
-  orderId?: number;
+  orderId?: string;
   createTime?: number;
   updateTime?: number;
   deleteTime?: number;
@@ -22,14 +22,14 @@ export class Info {
 
   static fromJson(json: JsonObject): Info {
     return new Info({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       name: readString(json, 'name'),
       gender: readInt(json, 'gender'),
-      memberId: readInt(json, 'memberId'),
+      memberId: readId(json, 'memberId'),
       memberMobile: readString(json, 'memberMobile'),
       clothSize: readString(json, 'clothSize'),
       certificateUrl: readString(json, 'certificateUrl'),
-      orderId: readInt(json, 'orderId'),
+      orderId: readId(json, 'orderId'),
       createTime: readInt(json, 'createTime'),
       updateTime: readInt(json, 'updateTime'),
       deleteTime: readInt(json, 'deleteTime'),
@@ -38,14 +38,14 @@ export class Info {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: this.id,
+      id: idValue(this.id),
       name: this.name,
       gender: this.gender,
-      memberId: this.memberId,
+      memberId: idValue(this.memberId),
       memberMobile: this.memberMobile,
       clothSize: this.clothSize,
       certificateUrl: this.certificateUrl,
-      orderId: this.orderId,
+      orderId: idValue(this.orderId),
       createTime: this.createTime,
       updateTime: this.updateTime,
       deleteTime: this.deleteTime,

@@ -1,4 +1,6 @@
 import {
+  idValue,
+  readId,
   readInt,
   readObject,
   readObjectList,
@@ -65,13 +67,13 @@ export class SelType {
 }
 
 export class CaseDetailData {
-  id?: number;
+  id?: string;
   name?: string;
   status?: number;
   sumOrderId?: string;
   subOrderSn?: string;
-  spuId?: number;
-  skuId?: number;
+  spuId?: string;
+  skuId?: string;
   buyerId?: string;
   cardNo?: string;
   selType?: string;
@@ -93,13 +95,13 @@ export class CaseDetailData {
 
   static fromJson(json: JsonValue): CaseDetailData {
     return new CaseDetailData({
-      id: readInt(json, 'id'),
+      id: readId(json, 'id'),
       name: readString(json, 'name'),
       status: readInt(json, 'status'),
       sumOrderId: readString(json, 'sumOrderId'),
       subOrderSn: readString(json, 'subOrderSn'),
-      spuId: readInt(json, 'spuId'),
-      skuId: readInt(json, 'skuId'),
+      spuId: readId(json, 'spuId'),
+      skuId: readId(json, 'skuId'),
       buyerId: readString(json, 'buyerId'),
       cardNo: readString(json, 'cardNo'),
       selType: readString(json, 'selType'),
@@ -118,13 +120,13 @@ export class CaseDetailData {
 
   toJson(): Record<string, unknown> {
     const out = withNulls({
-      id: this.id,
+      id: idValue(this.id),
       name: this.name,
       status: this.status,
       sumOrderId: this.sumOrderId,
       subOrderSn: this.subOrderSn,
-      spuId: this.spuId,
-      skuId: this.skuId,
+      spuId: idValue(this.spuId),
+      skuId: idValue(this.skuId),
       buyerId: this.buyerId,
       cardNo: this.cardNo,
       selType: this.selType,

@@ -1,5 +1,6 @@
 import { kvStore } from '@/utils/kv_store';
 import { UserProvider } from '@/providers/user_provider';
+import { toJsonText } from '@/network/json_reader';
 import { FakeRequestClient } from '../testing/fake_request_client';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { DashboardNeighbours } from './dashboard_neighbours';
@@ -85,7 +86,7 @@ describe('wholesale goods', () => {
     expect(all).not.toHaveProperty('wscId');
     expect(all).not.toHaveProperty('next');
     expect(all).toMatchObject({ size: 10, sortType: 1 });
-    expect(snacks).toMatchObject({ wscId: 102, sortType: 5 });
+    expect(snacks).toMatchObject({ wscId: '102', sortType: 5 });
   });
 
   it('pages by cursor and keeps the goods when a refresh fails', async () => {
@@ -137,7 +138,7 @@ describe('wholesale goods', () => {
     client.ok('/financial/auth/divide/caculate/salesOrder/storeCommission', '{"items": [{"skuId": "5", "commissionForOne": "150"}, {"skuId": "6", "commissionForOne": "30"}]}');
     await c.calculateStoreCommission(list);
     const body = client.of('/financial/auth/divide/caculate/salesOrder/storeCommission')[0].params as { skusinfo: Record<string, unknown>[] };
-    expect(body.skusinfo[0]).toEqual({ storeNo: 'S10001', skuId: 5, buyNum: 1, isFresh: 0, orderType: null, objectId: null, activityId: null });
+    expect(toJsonText(body.skusinfo[0])).toBe('{"storeNo":"S10001","skuId":5,"buyNum":1,"isFresh":0,"orderType":null,"objectId":null,"activityId":null}');
     expect(c.goodsTabViewModelList[0].goodsList.map((g) => g.commissionForOne)).toEqual(['150', undefined, '30']);
   });
 });

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, isJsonObject, readBool, readList, readObjectList, type JsonObject, type JsonValue } from '@/network/json_reader';
+import { asObject, idValue, isJsonObject, readBool, readList, readObjectList, type JsonObject, type JsonValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
@@ -328,12 +328,12 @@ export class MemberStoreManagerController extends BaseController {
     const storeNo = UserProvider.storeNo ?? null;
     const skusinfo = goodsList.map((g) => ({
       storeNo,
-      skuId: g.sku?.id ?? null,
+      skuId: idValue(g.sku?.id),
       buyNum: 1,
       isFresh: 0,
       orderType: g.orderType ?? null,
-      objectId: g.objectId ?? null,
-      activityId: g.activityId ?? null,
+      objectId: idValue(g.objectId),
+      activityId: idValue(g.activityId),
     }));
     const res = await this.client.postRequest<JsonValue>('/financial/auth/divide/caculate/salesOrder/storeCommission', {
       params: { skusinfo },

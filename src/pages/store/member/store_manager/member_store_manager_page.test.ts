@@ -163,7 +163,7 @@ describe('sections', () => {
     ['mostly down', -60, 80, 0],
   ])('a swipe %s over the goods lists selects category %s', (_, dx, dy, index) => {
     const page = makePage();
-    page.controller.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: 101, categoryName: '粮油调味' }));
+    page.controller.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: '101', categoryName: '粮油调味' }));
     page.controller.goodsTabViewModelList.push(new GoodsTabViewModel());
     page._createTabController();
     const tabs = page.goodsTabController!;
@@ -173,12 +173,12 @@ describe('sections', () => {
   });
 
   it.each([
-    ['never loaded: its first page, with the indicator', false, [{ wscId: 101, showLoading: true }]],
+    ['never loaded: its first page, with the indicator', false, [{ wscId: '101', showLoading: true }]],
     ['already loaded: nothing', true, []],
   ])('switching to a category %s', async (_, loaded, sent) => {
     const page = makePage();
     const c = page.controller;
-    c.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: 101, categoryName: '粮油调味' }));
+    c.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: '101', categoryName: '粮油调味' }));
     const tab = new GoodsTabViewModel();
     tab.hasNext = true;
     if (loaded) tab.goodsList = [MemberStoreOrderGoodsModel.fromJson(parseJson('{"id": 1}') as JsonObject)];

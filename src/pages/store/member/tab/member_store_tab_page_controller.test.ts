@@ -5,6 +5,7 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { kvStore } from '@/utils/kv_store';
+import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeRequestClient } from '../testing/fake_request_client';
 import { _jumpToOrderTab } from '../store_manager/widget/store_data_widget';
@@ -47,6 +48,20 @@ describe('unread marker', () => {
     expect(client.of(SESSIONS)[0].params).toEqual({ toType: '2', senderType: '1' });
     expect(c.noReadCount).toBe(5);
     expect(hostCount).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an object where the list belongs', '{"records": []}'],
+    ['a conversation that is no object', '["2"]'],
+  ])('a conversation reply with %s shows the failure toast once and keeps the marker', async (_case, data) => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    client.ok(SESSIONS, conversations(2));
+    const c = make();
+    await c.requestNoticeData();
+    client.ok(SESSIONS, data);
+    await c.requestNoticeData();
+    expect(toast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试!');
+    expect(c.noReadCount).toBe(2);
   });
 
   it('asks the host when all are read; on iOS its reply counts', async () => {

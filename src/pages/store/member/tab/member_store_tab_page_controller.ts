@@ -2,7 +2,6 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { wPx } from '@/common/screen';
 import { BaseRequestClient } from '@/network/base_request_client';
-import type { JsonValue } from '@/network/json_reader';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
@@ -10,7 +9,7 @@ import { kvStore } from '@/utils/kv_store';
 import { AnchorKey } from '../components/anchor_key';
 import { hotGoodsPictureSide } from '../components/guide_geometry';
 import type { GuideScrollController } from '../components/guide_stepper';
-import { parseStoreConversations, sumUnread, type StoreNoticeConversation } from './model/store_notice_conversation';
+import { storeConversationFromJson, sumUnread, type StoreNoticeConversation } from './model/store_notice_conversation';
 
 export const STORE_HOME_ROUTE = '/store/member/index';
 export const SHOWED_GUIDE_KEY = 'isShowedGuide';
@@ -58,18 +57,12 @@ export class MemberStoreTabPageController extends BaseController {
   }
 
   async requestNoticeData(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest<JsonValue>('/message/auth/session/list', {
+    const list = await BaseRequestClient.getInstance().postList('/message/auth/session/list', (j) => storeConversationFromJson(j, '2'), {
       params: { toType: '2', senderType: '1' },
       showLoading: false,
+      nullable: true,
     });
-    if (!res?.success || res.data === null || res.data === undefined) return;
-    let list: StoreNoticeConversation[];
-    try {
-      list = parseStoreConversations(res.data as JsonValue, '2');
-    } catch (e) {
-      console.error('store conversations unreadable', e);
-      return;
-    }
+    if (!list) return;
     this.noticeList = list;
     this.noReadCount = sumUnread(list);
     if (this.noReadCount <= 0) {

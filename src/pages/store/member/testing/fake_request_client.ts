@@ -48,6 +48,12 @@ export class FakeRequestClient {
 
   postRequest = (path: string, options?: { params?: unknown; showLoading?: boolean }) => this.run('POST', path, options);
   getRequest = (path: string, options?: { params?: unknown; showLoading?: boolean }) => this.run('GET', path, options);
+  // The typed helpers run as they are, over the fake requests.
+  postModel = BaseRequestClient.prototype.postModel;
+  getModel = BaseRequestClient.prototype.getModel;
+  postAction = BaseRequestClient.prototype.postAction;
+  postList = BaseRequestClient.prototype.postList;
+  getList = BaseRequestClient.prototype.getList;
 
   install(): this {
     vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(this as unknown as BaseRequestClient);

@@ -1,4 +1,4 @@
-import { readInt, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
+import { idValue, readId, readInt, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
 import { formatDate, parseDateText } from '@/utils/date_text';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
@@ -51,7 +51,7 @@ export class ShowInfo {
 }
 
 export class Results {
-  resultsId?: number;
+  resultsId?: string;
   resultsName?: string;
   resultsLevel?: number;
   commissionRatio?: string;
@@ -60,7 +60,7 @@ export class Results {
   }
   static fromJson(json: JsonObject): Results {
     return new Results({
-      resultsId: readInt(json, 'resultsId'),
+      resultsId: readId(json, 'resultsId'),
       resultsName: readString(json, 'resultsName'),
       resultsLevel: readInt(json, 'resultsLevel'),
       commissionRatio: readString(json, 'commissionRatio'),
@@ -68,7 +68,7 @@ export class Results {
   }
   toJson(): Record<string, unknown> {
     return withNulls({
-      resultsId: this.resultsId,
+      resultsId: idValue(this.resultsId),
       resultsName: this.resultsName,
       resultsLevel: this.resultsLevel,
       commissionRatio: this.commissionRatio,
@@ -77,7 +77,7 @@ export class Results {
 }
 
 export class Level {
-  gradeId?: number;
+  gradeId?: string;
   gradeName?: string;
   gradeLevel?: number;
   icon?: string;
@@ -87,7 +87,7 @@ export class Level {
   }
   static fromJson(json: JsonObject): Level {
     return new Level({
-      gradeId: readInt(json, 'gradeId'),
+      gradeId: readId(json, 'gradeId'),
       gradeName: readString(json, 'gradeName'),
       gradeLevel: readInt(json, 'gradeLevel'),
       icon: readString(json, 'icon'),
@@ -95,7 +95,7 @@ export class Level {
     });
   }
   toJson(): Record<string, unknown> {
-    return withNulls({ gradeId: this.gradeId, gradeName: this.gradeName, gradeLevel: this.gradeLevel, icon: this.icon, equity: this.equity });
+    return withNulls({ gradeId: idValue(this.gradeId), gradeName: this.gradeName, gradeLevel: this.gradeLevel, icon: this.icon, equity: this.equity });
   }
 }
 
@@ -258,7 +258,7 @@ export class MemberStoreInfoModel {
   latitude?: string;
   slogan?: string;
   summary?: string;
-  mainStoreId?: number;
+  mainStoreId?: string;
   createTime?: string;
   storeTarget?: StoreTarget;
   memberShop?: MemberShop;
@@ -292,7 +292,7 @@ export class MemberStoreInfoModel {
     m.latitude = readString(json, 'latitude');
     m.slogan = readString(json, 'slogan');
     m.summary = readString(json, 'summary');
-    m.mainStoreId = readInt(json, 'mainStoreId');
+    m.mainStoreId = readId(json, 'mainStoreId');
     m.createTime = readString(json, 'createTime');
     m.currentTime = readInt(json, 'currentTime');
     m.storeTarget = readObject(json, 'storeTarget', StoreTarget.fromJson);
@@ -331,7 +331,7 @@ export class MemberStoreInfoModel {
         latitude: this.latitude,
         slogan: this.slogan,
         summary: this.summary,
-        mainStoreId: this.mainStoreId,
+        mainStoreId: idValue(this.mainStoreId),
         createTime: this.createTime,
       }),
     );

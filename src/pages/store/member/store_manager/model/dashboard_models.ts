@@ -1,6 +1,8 @@
 import { ModelFactory } from '@/network/model_factory';
 import {
+  idValue,
   readAnyText,
+  readId,
   readInt,
   readObject,
   readRaw,
@@ -50,27 +52,27 @@ export class NoticeModel {
 
 /** One wholesale goods category tab; the "全部" entry has no id. */
 export class WholesaleCategoryModel {
-  id?: number;
+  id?: string;
   categoryName?: string;
 
-  constructor(init: { id?: number; categoryName?: string } = {}) {
+  constructor(init: { id?: string; categoryName?: string } = {}) {
     this.id = init.id;
     this.categoryName = init.categoryName;
   }
 
   static fromJson(json: JsonObject): WholesaleCategoryModel {
-    return new WholesaleCategoryModel({ id: readInt(json, 'id'), categoryName: readString(json, 'categoryName') });
+    return new WholesaleCategoryModel({ id: readId(json, 'id'), categoryName: readString(json, 'categoryName') });
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ id: this.id, categoryName: this.categoryName });
+    return withNulls({ id: idValue(this.id), categoryName: this.categoryName });
   }
 }
 
 /** One goods of the sample zone. */
 export class SampleGoodsModel {
-  spuId?: number;
-  skuId?: number;
+  spuId?: string;
+  skuId?: string;
   marketPrice?: number;
   salePrice?: number;
   sampleMinNum?: number;
@@ -79,7 +81,7 @@ export class SampleGoodsModel {
   sampleFreight?: number;
   sampleSalePrice?: number;
   orderType?: number;
-  activityId?: number;
+  activityId?: string;
   goodsName?: string;
   goodsDesc?: string;
   goodsImageUrl?: string;
@@ -92,8 +94,8 @@ export class SampleGoodsModel {
 
   static fromJson(json: JsonObject): SampleGoodsModel {
     const m = new SampleGoodsModel();
-    m.spuId = readInt(json, 'spuId');
-    m.skuId = readInt(json, 'skuId');
+    m.spuId = readId(json, 'spuId');
+    m.skuId = readId(json, 'skuId');
     m.marketPrice = readInt(json, 'marketPrice');
     m.salePrice = readInt(json, 'salePrice');
     m.sampleMinNum = readInt(json, 'sampleMinNum');
@@ -102,7 +104,7 @@ export class SampleGoodsModel {
     m.sampleFreight = readInt(json, 'sampleFreight');
     m.sampleSalePrice = readInt(json, 'sampleSalePrice');
     m.orderType = readInt(json, 'orderType');
-    m.activityId = readInt(json, 'activityId');
+    m.activityId = readId(json, 'activityId');
     m.goodsName = readString(json, 'goodsName');
     m.goodsDesc = readString(json, 'goodsDesc');
     m.goodsImageUrl = readString(json, 'goodsImageUrl');
@@ -113,8 +115,8 @@ export class SampleGoodsModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      spuId: this.spuId,
-      skuId: this.skuId,
+      spuId: idValue(this.spuId),
+      skuId: idValue(this.skuId),
       marketPrice: this.marketPrice,
       salePrice: this.salePrice,
       sampleMinNum: this.sampleMinNum,
@@ -123,7 +125,7 @@ export class SampleGoodsModel {
       sampleFreight: this.sampleFreight,
       sampleSalePrice: this.sampleSalePrice,
       orderType: this.orderType,
-      activityId: this.activityId,
+      activityId: idValue(this.activityId),
       goodsName: this.goodsName,
       goodsDesc: this.goodsDesc,
       goodsImageUrl: this.goodsImageUrl,
@@ -131,6 +133,23 @@ export class SampleGoodsModel {
       showStr: this.showStr,
     });
   }
+}
+
+/** Keys of the goods models that hold ids: read losslessly, written back with the same digits. */
+const ID_KEYS: ReadonlySet<string> = new Set(['id', 'spuId', 'skuId', 'defaultSkuId', 'activityId', 'supplierId']);
+
+/** Reads number keys in order: ids as id texts, everything else as integers. */
+export function readNumberKeys(m: object, json: JsonObject, keys: readonly string[]): void {
+  const out = m as Record<string, unknown>;
+  for (const k of keys) out[k] = ID_KEYS.has(k) ? readId(json, k) : readInt(json, k);
+}
+
+/** The number keys as toJson writes them, in order. */
+export function writeNumberKeys(m: object, keys: readonly string[]): Record<string, unknown> {
+  const from = m as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const k of keys) out[k] = ID_KEYS.has(k) ? idValue(from[k] as string | undefined) : from[k];
+  return out;
 }
 
 const HOT_INT_KEYS = [
@@ -154,21 +173,21 @@ const HOT_TEXT_KEYS = ['goodsName', 'goodsImageUrl', 'goodsDesc', 'objectId'] as
 
 /** One hot (drainage) goods. */
 export class HotGoodsModel {
-  id?: number;
+  id?: string;
   goodsMarketPrice?: number;
   goodsSaleMinPrice?: number;
   isMultiSpec?: number;
   goodsState?: number;
   goodsVerifyState?: number;
   isFreeFreight?: number;
-  defaultSkuId?: number;
+  defaultSkuId?: string;
   goodsSaleNum?: number;
   defaultSkuBuyMinNum?: number;
   defaultSkuBuyMaxNum?: number;
   goodsFromType?: number;
   orderType?: number;
-  activityId?: number;
-  spuId?: number;
+  activityId?: string;
+  spuId?: string;
   goodsName?: string;
   goodsImageUrl?: string;
   goodsDesc?: string;
@@ -176,15 +195,13 @@ export class HotGoodsModel {
 
   static fromJson(json: JsonObject): HotGoodsModel {
     const m = new HotGoodsModel();
-    for (const k of HOT_INT_KEYS) m[k] = readInt(json, k);
+    readNumberKeys(m, json, HOT_INT_KEYS);
     for (const k of HOT_TEXT_KEYS) m[k] = readString(json, k);
     return m;
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of [...HOT_INT_KEYS, ...HOT_TEXT_KEYS]) out[k] = this[k];
-    return withNulls(out);
+    return withNulls({ ...writeNumberKeys(this, HOT_INT_KEYS), ...Object.fromEntries(HOT_TEXT_KEYS.map((k) => [k, this[k]])) });
   }
 }
 
@@ -212,9 +229,9 @@ export class ActivityGoodsModel {
   skuName?: string;
   imageUrl?: string;
   stockNum?: number;
-  skuId?: number;
-  activityId?: number;
-  spuId?: number;
+  skuId?: string;
+  activityId?: string;
+  spuId?: string;
   orderType?: number;
   salePrice?: number;
   marketPrice?: number;
@@ -226,14 +243,12 @@ export class ActivityGoodsModel {
   static fromJson(json: JsonObject): ActivityGoodsModel {
     const m = new ActivityGoodsModel();
     for (const k of ACTIVITY_TEXT_KEYS) m[k] = readString(json, k);
-    for (const k of ACTIVITY_INT_KEYS) m[k] = readInt(json, k);
+    readNumberKeys(m, json, ACTIVITY_INT_KEYS);
     return m;
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of [...ACTIVITY_TEXT_KEYS, ...ACTIVITY_INT_KEYS]) out[k] = this[k];
-    return withNulls(out);
+    return withNulls({ ...Object.fromEntries(ACTIVITY_TEXT_KEYS.map((k) => [k, this[k]])), ...writeNumberKeys(this, ACTIVITY_INT_KEYS) });
   }
 }
 
@@ -264,8 +279,8 @@ export class MemberStoreDataModel {
 }
 
 export class StoreInfo {
-  id?: number;
-  memberId?: number;
+  id?: string;
+  memberId?: string;
   storeName?: string;
   storeLogo?: string;
   summary?: string;
@@ -274,8 +289,8 @@ export class StoreInfo {
 
   static fromJson(json: JsonObject): StoreInfo {
     const m = new StoreInfo();
-    m.id = readInt(json, 'id');
-    m.memberId = readInt(json, 'memberId');
+    m.id = readId(json, 'id');
+    m.memberId = readId(json, 'memberId');
     m.storeName = readString(json, 'storeName');
     m.storeLogo = readString(json, 'storeLogo');
     m.summary = readString(json, 'summary');
@@ -286,8 +301,8 @@ export class StoreInfo {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: this.id,
-      memberId: this.memberId,
+      id: idValue(this.id),
+      memberId: idValue(this.memberId),
       storeName: this.storeName,
       storeLogo: this.storeLogo,
       summary: this.summary,

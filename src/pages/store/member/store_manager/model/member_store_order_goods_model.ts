@@ -1,18 +1,19 @@
 import { ModelFactory } from '@/network/model_factory';
-import { readAnyText, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readNumberKeys, writeNumberKeys } from './dashboard_models';
+import { idValue, readAnyText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const SKU_INT_KEYS = ['id', 'spuId', 'goodsState', 'marketPrice', 'salePrice', 'saleNum', 'supplierId', 'stockNum'] as const;
 const SKU_TEXT_KEYS = ['goodsName', 'goodsDesc', 'skuName', 'imageUrl', 'storeNo', 'unit', 'saleNumStr', 'maxStoreSubsidyDesc'] as const;
 
 /** The SKU of one wholesale goods. Equal only to itself. */
 export class Sku {
-  id?: number;
-  spuId?: number;
+  id?: string;
+  spuId?: string;
   goodsState?: number;
   marketPrice?: number;
   salePrice?: number;
   saleNum?: number;
-  supplierId?: number;
+  supplierId?: string;
   stockNum?: number;
   goodsName?: string;
   goodsDesc?: string;
@@ -25,15 +26,13 @@ export class Sku {
 
   static fromJson(json: JsonObject): Sku {
     const m = new Sku();
-    for (const k of SKU_INT_KEYS) m[k] = readInt(json, k);
+    readNumberKeys(m, json, SKU_INT_KEYS);
     for (const k of SKU_TEXT_KEYS) m[k] = readString(json, k);
     return m;
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of [...SKU_INT_KEYS, ...SKU_TEXT_KEYS]) out[k] = this[k];
-    return withNulls(out);
+    return withNulls({ ...writeNumberKeys(this, SKU_INT_KEYS), ...Object.fromEntries(SKU_TEXT_KEYS.map((k) => [k, this[k]])) });
   }
 }
 
@@ -69,8 +68,8 @@ export class MemberStoreOrderGoodsModel {
   endTimeAdvancePayment?: string;
   sku?: Sku;
   orderType?: number;
-  objectId?: number;
-  activityId?: number;
+  objectId?: string;
+  activityId?: string;
   /** The store's commission for one unit, integer fen as text; filled after the goods load. */
   commissionForOne?: string;
 
@@ -86,8 +85,8 @@ export class MemberStoreOrderGoodsModel {
     m.endTimeAdvancePayment = readString(json, 'endTimeAdvancePayment');
     m.sku = readObject(json, 'sku', Sku.fromJson);
     m.orderType = readInt(json, 'orderType');
-    m.objectId = readInt(json, 'objectId');
-    m.activityId = readInt(json, 'activityId');
+    m.objectId = readId(json, 'objectId');
+    m.activityId = readId(json, 'activityId');
     return m;
   }
 
@@ -104,8 +103,8 @@ export class MemberStoreOrderGoodsModel {
     });
     if (this.sku) out.sku = this.sku.toJson();
     out.orderType = this.orderType ?? null;
-    out.objectId = this.objectId ?? null;
-    out.activityId = this.activityId ?? null;
+    out.objectId = idValue(this.objectId);
+    out.activityId = idValue(this.activityId);
     return out;
   }
 

@@ -39,7 +39,8 @@ describe('MemberStoreSettledVerifyResultModel', () => {
 
   it.each([
     ['{"agreement": [{"title": "a"}, "b"]}'],
-    ['{"applyId": "901"}'],
+    ['{"applyId": 9.5}'],
+    ['{"applyCondition": {"giftOrder": {"spuId": true}}}'],
     ['{"agreement": [{"title": 1}]}'],
   ])('fails the parse: %s', (text) => {
     expect(() => MemberStoreSettledVerifyResultModel.fromJson(obj(text))).toThrow(JsonFormatError);

@@ -1,5 +1,15 @@
 import { ModelFactory } from '@/network/model_factory';
-import { readAnyText, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import {
+  idValue,
+  readAnyText,
+  readId,
+  readInt,
+  readObject,
+  readObjectList,
+  readString,
+  withNulls,
+  type JsonObject,
+} from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
@@ -37,11 +47,11 @@ export class GiftOrder {
   goodsName?: string;
   goodsImageUrl?: string;
   memberId?: string;
-  spuId?: number;
+  spuId?: string;
   orderType?: number;
   objectId?: string;
-  activityId?: number;
-  skuId?: number;
+  activityId?: string;
+  skuId?: string;
   skuName?: string;
   constructor(init: Init<GiftOrder> = {}) {
     Object.assign(this, init);
@@ -54,11 +64,11 @@ export class GiftOrder {
       goodsName: readString(json, 'goodsName'),
       goodsImageUrl: readString(json, 'goodsImageUrl'),
       memberId: readString(json, 'memberId'),
-      spuId: readInt(json, 'spuId'),
+      spuId: readId(json, 'spuId'),
       orderType: readInt(json, 'orderType'),
       objectId: readString(json, 'objectId'),
-      activityId: readInt(json, 'activityId'),
-      skuId: readInt(json, 'skuId'),
+      activityId: readId(json, 'activityId'),
+      skuId: readId(json, 'skuId'),
       skuName: readString(json, 'skuName'),
     });
   }
@@ -70,11 +80,11 @@ export class GiftOrder {
       goodsName: this.goodsName,
       goodsImageUrl: this.goodsImageUrl,
       memberId: this.memberId,
-      spuId: this.spuId,
+      spuId: idValue(this.spuId),
       orderType: this.orderType,
       objectId: this.objectId,
-      activityId: this.activityId,
-      skuId: this.skuId,
+      activityId: idValue(this.activityId),
+      skuId: idValue(this.skuId),
       skuName: this.skuName,
     });
   }
@@ -170,7 +180,7 @@ export class MemberStoreSettledVerifyResultModel {
   verifyStatus?: VerifyStatus;
   auditMsg?: string;
   tips?: string;
-  applyId?: number;
+  applyId?: string;
   storeNo?: string;
   createTime?: string;
   updateTime?: string;
@@ -200,7 +210,7 @@ export class MemberStoreSettledVerifyResultModel {
     const m = new MemberStoreSettledVerifyResultModel();
     m.verifyStatus = readObject(json, 'verifyStatus', VerifyStatus.fromJson);
     m.auditMsg = readString(json, 'auditMsg');
-    m.applyId = readInt(json, 'applyId');
+    m.applyId = readId(json, 'applyId');
     m.storeNo = readString(json, 'storeNo');
     m.createTime = readString(json, 'createTime');
     m.updateTime = readString(json, 'updateTime');
@@ -233,7 +243,7 @@ export class MemberStoreSettledVerifyResultModel {
       out,
       withNulls({
         auditMsg: this.auditMsg,
-        applyId: this.applyId,
+        applyId: idValue(this.applyId),
         storeNo: this.storeNo,
         createTime: this.createTime,
         updateTime: this.updateTime,

@@ -31,14 +31,16 @@ function parseUnread(json: JsonObject): number {
 
 export function parseStoreConversations(data: JsonValue, sourceType: string): StoreNoticeConversation[] {
   if (!Array.isArray(data)) throw new TypeError('conversation list expected');
-  return data.map((e) => {
-    const json = asObject(e, 'conversation');
-    const c = new Conversation();
-    c.unReadCount = parseUnread(json);
-    c.moduleType = readObject(json, 'moduleType', (j) => new ConversationModule(j));
-    if (c.moduleType) c.moduleType.sourceType = sourceType;
-    return c;
-  });
+  return data.map((e) => storeConversationFromJson(asObject(e, 'conversation'), sourceType));
+}
+
+/** One conversation of the list, its module marked with the list's source type. */
+export function storeConversationFromJson(json: JsonObject, sourceType: string): StoreNoticeConversation {
+  const c = new Conversation();
+  c.unReadCount = parseUnread(json);
+  c.moduleType = readObject(json, 'moduleType', (j) => new ConversationModule(j));
+  if (c.moduleType) c.moduleType.sourceType = sourceType;
+  return c;
 }
 
 export function sumUnread(list: readonly StoreNoticeConversation[]): number {

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+const goBack = (page: Page) => page.evaluate(() => (window as any).__simHost.sendEvent('goBack'));
+const shown = (app: Frame, testId: string) => app.locator(`.ks-page:visible [data-testid="${testId}"], [data-testid="${testId}"]:visible`).first();
+const videoState = (app: Frame) => app.evaluate(() => [...document.querySelectorAll('video')].map((v) => ({ paused: v.paused, time: v.currentTime })));
+
+describe.each(['android', 'ios'] as const)('business school (%s)', (platform) => {
+  it('reads an article in its sandboxed frame, complains about it, and plays a lesson that pauses for the form', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/business_school/article/list', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+
+    // The index: the video strip above the tabs; the second tab loads its own articles.
+    await shown(app, 'school-video-header').waitFor({ timeout: 60_000 });
+    const tabs = app.locator('[role="tab"]:visible');
+    await expect.poll(() => tabs.allTextContents()).toEqual(['开店指南', '经营之道', '健康课堂']);
+    await tabs.nth(1).click();
+    await expect.poll(() => app.locator('[data-testid="school-article-row"]:visible').first().textContent(), { timeout: 10_000 }).toContain('经营之道');
+
+    // The hostile sample (second row) opens sanitised in a frame without scripts.
+    await app.locator('[data-testid="school-article-row"]:visible').nth(1).click();
+    const frame = app.locator('iframe.ks-web-view:visible');
+    await frame.waitFor({ timeout: 10_000 });
+    expect(await frame.getAttribute('sandbox')).toBe('');
+    const doc = (await frame.getAttribute('srcdoc')) ?? '';
+    expect(doc).toContain('店长分享');
+    expect(doc).not.toMatch(/<script|onerror|javascript:|<iframe|<form/);
+    expect(await shown(app, 'school-click-num').textContent()).toMatch(/ 人浏览$/);
+
+    // The action sheet leads to the complaint form.
+    await shown(app, 'school-action-button').click();
+    await app.getByText('我要吐槽', { exact: true }).click();
+    await shown(app, 'complain-text').waitFor();
+    await shown(app, 'complain-text').fill('文章里的表格在手机上显示不全，希望改成图片');
+    const saves = () => stack.platform.requests.filter((r) => r.path === '/article/open/debunk/saveDebunk').length;
+    const before = saves();
+    await shown(app, 'complain-submit').click();
+    await expect.poll(saves, { timeout: 10_000 }).toBe(before + 1);
+    // Android: the form took the sheet's place, so the detail is back; iOS: it took the detail's place.
+    if (platform === 'android') await frame.waitFor({ timeout: 10_000 });
+    else await tabs.first().waitFor({ timeout: 10_000 });
+
+    if (platform === 'android') await goBack(page);
+    await shown(app, 'school-header-tile').waitFor({ timeout: 10_000 });
+
+    // A lesson from the strip plays; the complaint form pauses it.
+    await shown(app, 'school-header-tile').click();
+    await shown(app, 'school-video-player').waitFor({ timeout: 20_000 });
+    await app.evaluate(async () => {
+      const v = document.querySelector('video')!;
+      v.muted = true;
+      await v.play();
+    });
+    await expect.poll(async () => (await videoState(app))[0]?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+    await shown(app, 'school-action-button').click();
+    expect((await videoState(app))[0]?.paused).toBe(false);
+    await app.getByText('我要吐槽', { exact: true }).click();
+    await shown(app, 'complain-text').waitFor();
+    await expect.poll(async () => (await videoState(app)).every((v) => v.paused)).toBe(true);
+    await page.close();
+  });
+});

@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import type { BaseController } from '@/base/base_controller';
+import type { BaseListResponse } from '@/network/base_response';
+import { idValue } from '@/network/json_reader';
+import { StoreBusinessSchoolArticleListItem } from './store_business_school_article_list_item';
+import type { StoreBusinessSchoolArticleItemModel } from './store_business_school_article_list_model';
+import { StoreBusinessSchoolArticleListPageController } from './store_business_school_article_list_page_controller';
+import { schoolStoreType } from '../school_request';
+
+/** An article list of the school: pull-to-refresh, pages of 20, and "暂无教程" for an empty or failed first page. */
+export abstract class SchoolArticleListState<C extends BaseController> extends BaseListPageState<C, StoreBusinessSchoolArticleItemModel> {
+  constructor() {
+    super({ refreshEnable: true, loadMoreEnable: true });
+  }
+
+  abstract body(page: number): Record<string, unknown>;
+
+  abstract fetch(body: Record<string, unknown>): Promise<BaseListResponse<StoreBusinessSchoolArticleItemModel> | undefined>;
+
+  override onInitState(c: C): void {
+    super.onInitState(c);
+    void this.load(BaseControllerActionEnum.refresh);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this.load(BaseControllerActionEnum.refresh);
+  }
+
+  override onLoadMore(): Promise<void> {
+    if (!this.hasNext) return Promise.resolve();
+    return this.load(BaseControllerActionEnum.loadMore);
+  }
+
+  override onActionFromController(action: BaseControllerActionEnum): void {
+    void this.load(action);
+  }
+
+  private load(action: BaseControllerActionEnum): Promise<void> {
+    return this.requestPageList(action, (page) => this.fetch(this.body(page)));
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(_c: C, index: number, item: StoreBusinessSchoolArticleItemModel | null): ReactNode {
+    return item ? <StoreBusinessSchoolArticleListItem item={item} isLast={index === this.list.length - 1} /> : null;
+  }
+
+  override emptyImage(): string {
+    return 'images/ic_empty_network.png';
+  }
+
+  override emptyTitle(): string {
+    return '暂无教程';
+  }
+
+  // A failed first page shows the empty view, as an empty one does.
+  override errorWidget(c: C): ReactNode {
+    return this.emptyWidget(c);
+  }
+}
+
+class StoreBusinessSchoolArticleListPageState extends SchoolArticleListState<StoreBusinessSchoolArticleListPageController> {
+  constructor(private readonly articleTypeId: string | undefined) {
+    super();
+  }
+
+  // The tab page registered the one list controller all tabs share.
+  override initController(): StoreBusinessSchoolArticleListPageController {
+    return ControllerRegistry.find(StoreBusinessSchoolArticleListPageController) ?? new StoreBusinessSchoolArticleListPageController();
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  body(page: number): Record<string, unknown> {
+    return { size: this.size, page, articleTypeId: idValue(this.articleTypeId), storeType: schoolStoreType() };
+  }
+
+  fetch(body: Record<string, unknown>) {
+    return this.c.requestData(body);
+  }
+}
+
+/** The articles of one type; the school's tab page builds one per tab. */
+export class StoreBusinessSchoolArticleListPage extends BaseListPage {
+  constructor(private readonly articleTypeId: string | undefined) {
+    super();
+  }
+
+  override initState(): StoreBusinessSchoolArticleListPageState {
+    return new StoreBusinessSchoolArticleListPageState(this.articleTypeId);
+  }
+}

@@ -1,0 +1,34 @@
+import { sp, w } from '@/common/screen';
+import { RouterManager } from '@/router/router_manager';
+
+export interface DetailActionProps {
+  articleId?: string;
+  sourceRoute?: string;
+  /** Runs before the complaint form opens (the video detail pauses its video). */
+  beforeLeaving?: () => void;
+}
+
+const row = { height: w(54), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: '#333333' } as const;
+
+/** The detail's sheet: "我要吐槽" opens the complaint form in the detail's place, "取消" closes. */
+export function DetailActionDialog({ articleId, sourceRoute, beforeLeaving }: DetailActionProps) {
+  console.log(`sourceRoute = ${sourceRoute ?? 'null'}`);
+  return (
+    <div data-testid="school-action-sheet" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
+      <div
+        role="button"
+        style={row}
+        onClick={() => {
+          beforeLeaving?.();
+          RouterManager.offNamed('/store/business_school/complain', { articleId });
+        }}
+      >
+        我要吐槽
+      </div>
+      <div style={{ height: w(8), background: '#F5F5F5' }} />
+      <div role="button" style={row} onClick={() => RouterManager.back('取消')}>
+        取消
+      </div>
+    </div>
+  );
+}

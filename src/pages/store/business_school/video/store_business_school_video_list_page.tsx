@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { w } from '@/common/screen';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import type { GridDelegate } from '@/base/base_list_data_source';
+import type { StoreBusinessSchoolVideoItemModel } from '../article/store_business_school_article_list_model';
+import { StoreBusinessSchoolVideoListItem } from './store_business_school_video_list_item';
+import { StoreBusinessSchoolVideoListPageController } from './store_business_school_video_list_page_controller';
+import { schoolStoreType } from '../school_request';
+
+class StoreBusinessSchoolVideoListPageState extends BaseListPageState<StoreBusinessSchoolVideoListPageController, StoreBusinessSchoolVideoItemModel> {
+  constructor() {
+    super({ refreshEnable: true, loadMoreEnable: true });
+  }
+
+  override initController(): StoreBusinessSchoolVideoListPageController {
+    return new StoreBusinessSchoolVideoListPageController();
+  }
+
+  override title(): string {
+    return '视频教程';
+  }
+
+  override onInitState(c: StoreBusinessSchoolVideoListPageController): void {
+    super.onInitState(c);
+    void this.load(BaseControllerActionEnum.refresh);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this.load(BaseControllerActionEnum.refresh);
+  }
+
+  override onLoadMore(): Promise<void> {
+    if (!this.hasNext) return Promise.resolve();
+    return this.load(BaseControllerActionEnum.loadMore);
+  }
+
+  // A first page always counts as page 1, whatever the reply says.
+  private load(action: BaseControllerActionEnum): Promise<void> {
+    const refresh = action === BaseControllerActionEnum.refresh;
+    return this.requestPageList(action, async (page) => {
+      const reply = await this.c.requestData({ size: this.size, page, storeType: schoolStoreType() });
+      if (reply && refresh) reply.page = 1;
+      return reply;
+    });
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.grid;
+  }
+
+  override gridDelegate(): GridDelegate {
+    return { crossAxisCount: 2, mainAxisSpacing: 10, crossAxisSpacing: 13, childAspectRatio: 165 / 120 };
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(_c: StoreBusinessSchoolVideoListPageController, _i: number, item: StoreBusinessSchoolVideoItemModel | null): ReactNode {
+    return item ? <StoreBusinessSchoolVideoListItem item={item} /> : null;
+  }
+
+  override createBodyWidget(c: StoreBusinessSchoolVideoListPageController): ReactNode {
+    return <div style={{ height: '100%', padding: `${w(12)} ${w(16)} 0`, boxSizing: 'border-box' }}>{super.createBodyWidget(c)}</div>;
+  }
+}
+
+/** All video lessons in a two-column grid. */
+export default class StoreBusinessSchoolVideoListPage extends BaseListPage {
+  override initState(): StoreBusinessSchoolVideoListPageState {
+    return new StoreBusinessSchoolVideoListPageState();
+  }
+}
