@@ -4,6 +4,7 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { openPopup } from './popup';
 import { RouterManager } from './router_manager';
+import { parseUri } from './uri';
 import { resetRouterHost as resetRouter } from './router_host';
 import { resetRouterForTest, startTestApp, type TestApp } from './testing';
 import { useRoute, useWillPop } from './navigator_view';
@@ -103,9 +104,30 @@ describe('RouterManager.push', () => {
     expect(() => RouterManager.push(null)).toThrow('路由链接不能为空');
   });
 
-  it('dials a tel: link', () => {
-    RouterManager.push('tel:4001234567');
-    expect(app.host.dial).toHaveBeenCalledWith('tel:4001234567');
+  it.each([
+    ['tel:4001234567', true],
+    ['tel:+86 138-0000-0001', true],
+    ['tel:', false],
+    ['tel:*#06#', false],
+    ['tel:12', false],
+    ['tel:400123?x=1', false],
+    ['tel:javascript:alert(1)', false],
+  ])('dials %s only when it holds a phone number (%s)', (link, dials) => {
+    RouterManager.push(link);
+    expect(app.host.dial.mock.calls).toEqual(dials ? [[link]] : []);
+  });
+
+  it.each([
+    ['http://evil.example\\@www.kestrio.com/', 'evil.example'],
+    ['https://www.kestrio.com\\.evil.example/a', 'www.kestrio.com'],
+    ['https://user:pw@www.kestrio.com/a', 'www.kestrio.com'],
+  ])('reads the host of %s as the web view will (%s)', (link, host) => {
+    expect(parseUri(link).host).toBe(host);
+  });
+
+  it('refuses a web link the browser cannot read', () => {
+    RouterManager.push('https://exa mple.com/');
+    expect(app.host.sendRoute).not.toHaveBeenCalled();
   });
 });
 

@@ -7,7 +7,7 @@ import { HostRoutes, isHostRoute } from './host_routes';
 import { stripModulePrefix } from './route_path_model';
 import { hideKeyboard, routerHost } from './router_host';
 import { hasRoute } from './application_pages';
-import { isWebLink, parseUri, type ParsedUri } from './uri';
+import { isPhoneLink, isWebLink, parseUri, type ParsedUri } from './uri';
 
 /** The open dialog, sheet or picker, as recorded by the pop-up layer. */
 export interface DialogContext {
@@ -292,6 +292,10 @@ export class RouterManager {
     }
 
     if (uri.scheme === 'tel') {
+      if (!isPhoneLink(uri)) {
+        refuse(link, 'not a phone number');
+        return;
+      }
       routerHost().dial(link);
       return;
     }
