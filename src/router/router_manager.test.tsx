@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { CommonAppBar } from '@/components/common_app_bar';
 import { installMemoryHost } from '../../sim/host/memory_host';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
@@ -252,7 +253,12 @@ describe('system back (Android)', () => {
       asked.push(route?.name ?? '');
       return !keep;
     });
-    return <div>guarded {route?.name}</div>;
+    return (
+      <div>
+        {CommonAppBar.createAppBar('guarded')}
+        guarded {route?.name}
+      </div>
+    );
   }
 
   beforeEach(() => {
@@ -270,6 +276,16 @@ describe('system back (Android)', () => {
     await act(() => RouterManager.systemBack());
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
     expect(app.host.sendExtension).not.toHaveBeenCalled();
+  });
+
+  it('the app bar\'s arrow asks the same guards before it pops', async () => {
+    await act(async () => void RouterManager.pushToNamed('/g'));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    expect(asked).toEqual(['/g']);
+    expect(app.navigator.length).toBe(2);
+    keep = false;
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
   });
 
   it('hands the container back to the host from the last page, unless its guard keeps it', async () => {
