@@ -4,15 +4,17 @@
  * platform services, events, lifecycle and (iOS) the g_corvane containers.
  *
  * Every setting can be given in the page's query: platform, route, params, api, oss, web,
- * encrypt, login, script (answers by name, see `Script`). The call log is
- * `window.__simHost.log`, the module's calls with their answers `__simHost.calls()`, and
- * `__simHost.setScript(script)` changes the answers while the module runs.
+ * encrypt, login, script (answers by name, see `Script`), and the test camera's cameraKind
+ * (qr, barcode, none) and camera (its text). The call log is `window.__simHost.log`, the
+ * module's calls with their answers `__simHost.calls()`, and `__simHost.setScript(script)`
+ * changes the answers while the module runs.
  */
 import { MODULE_LINK_PREFIX } from '../../src/router/route_path_model';
 import { EVENT_CHANNEL, PARENT_MESSAGE_TAG } from '../../src/plugins/kestrio_common_plugin/bridge';
 import { NATIVE_API_CHANNEL_PREFIX } from '../../src/plugins/kestrio_common_plugin/kestrio_native_api';
 import { PLATFORM_CHANNEL_PREFIX } from '../../src/plugins/platform_services/platform_services';
 import { LIFECYCLE_CHANNEL } from '../../src/app/app_lifecycle';
+import { codePicture, installTestCamera, type CameraKind, type TestCameraSettings } from './test_camera';
 
 // The wire names the module uses, so host and module never drift apart.
 const TAG = PARENT_MESSAGE_TAG;
@@ -121,6 +123,11 @@ function readScriptParam(): Script {
 }
 
 const settings = readSettings();
+const cameraQuery = new URLSearchParams(location.search);
+const camera: TestCameraSettings = {
+  kind: (['qr', 'barcode', 'none'] as const).find((k) => k === cameraQuery.get('cameraKind')) ?? 'qr',
+  text: cameraQuery.get('camera') ?? 'https://www.kestrio.com/kspage/common/express/detail?shippingCode=SF1234567890123',
+};
 const log: LogEntry[] = [];
 const tokens: { accessToken: string | null; refreshToken: string | null; memberId: string | null; mobile: string | null } = {
   accessToken: null,
@@ -454,6 +461,8 @@ function platformService(name: string, a: Json): Json {
 interface ScreenAction {
   label: string;
   value: Json;
+  /** Runs before the screen closes (a purchase made on the host's page). */
+  before?: () => Promise<void>;
 }
 
 function showNativeScreen(title: string, args: Json, actions: ScreenAction[], backButton = true): Promise<Json> {
@@ -489,7 +498,14 @@ function showNativeScreen(title: string, args: Json, actions: ScreenAction[], ba
     for (const a of actions) {
       const b = document.createElement('button');
       b.textContent = a.label;
-      b.onclick = () => close(a.value);
+      b.onclick = async () => {
+        try {
+          await a.before?.();
+        } catch (e) {
+          addLog({ dir: 'out', channel: 'http', op: 'native-screen', args: a.label, error: String(e) });
+        }
+        close(a.value);
+      };
       row.append(b);
     }
     nativeStack.append(el);
@@ -521,6 +537,18 @@ function openHostPage(path: string, args: Json): Promise<Json> {
           value: { code: 0, data: { addressId: '9001', name: '张三', mobile: '13800000001', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', detail: '文三路 90 号' } },
         },
         { label: '返回', value: { code: 1 } },
+      ]);
+    case '/shopping/detail':
+      // Buying here is what the platform learns of a purchase made on the host's goods page.
+      return showNativeScreen('商品详情', args, [
+        {
+          label: '立即购买',
+          value: { code: 0, data: {} },
+          before: async () => {
+            await fetch(`${settings.api}/__sim/fresh/buy`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(args ?? {}) });
+          },
+        },
+        { label: '返回', value: { code: 0, data: {} } },
       ]);
     case '/login/index':
       return showNativeScreen('原生登录页', args, [{ label: '以 13800000001 登录', value: 'login' }]).then(async (v) => {
@@ -659,7 +687,29 @@ function restartModule(): void {
   $('corvane-section').style.display = settings.platform === 'ios' ? '' : 'none';
   const testLogin = splitEntry(settings.route).path === '/login/index' ? '&entry=/login/index' : '';
   frame.src = `/index.html?platform=${settings.platform}${testLogin}&t=${Date.now()}`;
+  watchForTestCamera();
   if (settings.platform === 'ios') frame.addEventListener('load', () => void openFirstContainer(generation), { once: true });
+}
+
+let cameraWatch: ReturnType<typeof setInterval> | null = null;
+
+/** Gives each new module document the test camera as soon as it exists, before its pages ask. */
+function watchForTestCamera(): void {
+  if (cameraWatch) clearInterval(cameraWatch);
+  const started = Date.now();
+  cameraWatch = setInterval(() => {
+    let win: Window | null = null;
+    try {
+      win = frame.contentWindow && frame.contentWindow.location.pathname.endsWith('/index.html') ? frame.contentWindow : null;
+    } catch {
+      win = null;
+    }
+    const installed = installTestCamera(win, () => camera, () => addLog({ dir: 'in', channel: 'camera', op: 'getUserMedia', args: { kind: camera.kind } }));
+    if (installed || Date.now() - started > 20_000) {
+      clearInterval(cameraWatch!);
+      cameraWatch = null;
+    }
+  }, 5);
 }
 
 function fillPanel(): void {
@@ -758,6 +808,14 @@ function wirePanel(): void {
   $('cv-create').onclick = () => void createContainer($<HTMLInputElement>('cv-name').value, {}, false);
   $('cv-show').onclick = () => void callModule(CORVANE, { method: 'pageShow', arguments: Number($<HTMLInputElement>('cv-id').value) });
   $('cv-dispose').onclick = () => void disposeContainer(Number($<HTMLInputElement>('cv-id').value));
+  $<HTMLSelectElement>('cam-kind').value = camera.kind;
+  $<HTMLInputElement>('cam-text').value = camera.text;
+  $('cam-kind').onchange = () => {
+    camera.kind = $<HTMLSelectElement>('cam-kind').value as CameraKind;
+  };
+  $('cam-text').oninput = () => {
+    camera.text = $<HTMLInputElement>('cam-text').value;
+  };
   $('log-clear').onclick = () => {
     log.length = 0;
     $('log').replaceChildren();
@@ -777,6 +835,8 @@ function wirePanel(): void {
   setLifecycle,
   restart: restartModule,
   containers,
+  camera,
+  codePicture,
   createContainer,
   disposeContainer,
 };

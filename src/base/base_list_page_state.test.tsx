@@ -1,6 +1,13 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseListResponse } from '@/network/base_response';
+import { HttpTest } from '@/network/http_config';
+import { readString } from '@/network/json_reader';
+import { fakeAdapter } from '@/network/testing/fake_http';
+import { NativeProvider } from '@/providers/native_provider';
+import { ToastUtils } from '@/utils/toast_utils';
 import { BaseController } from './base_controller';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
 import { BaseListPageState, ListType, type PageListReply, type ScrollListReply } from './base_list_page_state';
@@ -26,7 +33,7 @@ let state: TestListState;
 const fetches: Fetch[] = [];
 
 class TestListState extends BaseListPageState<ListController, string> {
-  mode: 'page' | 'cursor' = 'page';
+  mode: 'page' | 'cursor' | 'client' = 'page';
   type = ListType.list;
   constructor(opts: { refreshEnable?: boolean; loadMoreEnable?: boolean } = { refreshEnable: true, loadMoreEnable: true }) {
     super(opts);
@@ -36,6 +43,11 @@ class TestListState extends BaseListPageState<ListController, string> {
     return new ListController();
   }
   load(action: BaseControllerActionEnum) {
+    if (this.mode === 'client') {
+      return this.requestPageList(action, (page) =>
+        BaseRequestClient.getInstance().postModel('/list', (j) => BaseListResponse.fromJson(j, (r) => readString(r, 'name')!), { params: { page }, showLoading: false }),
+      );
+    }
     if (this.mode === 'page') {
       return this.requestPageList(action, (page) => {
         const d = deferred<PageListReply<string> | undefined>();
@@ -150,6 +162,34 @@ describe('page-numbered list', () => {
     expect(state.list).toHaveLength(2);
     expect(state.page).toBe(1);
     expect(state.dataState).toBe(BaseDataState.dataSuccess);
+  });
+});
+
+describe('through the request client', () => {
+  beforeEach(() => {
+    NativeProvider.resetForTest();
+    BaseRequestClient.resetForTest();
+    NativeProvider.nativeApiHost = 'https://api.example.test';
+    NativeProvider.isRSAEncode = false;
+    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    HttpTest.adapter = undefined;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['records it cannot read', '{"page":1,"totalPage":1,"records":[{"name":1}]}', BaseDataState.dataError],
+    ['a page number as text', '{"page":"1","records":[{"name":"a"}]}', BaseDataState.dataError],
+    ['no records at all', '{"page":1,"totalPage":0,"records":null}', BaseDataState.dataEmpty],
+    ['readable records', '{"page":1,"totalPage":1,"records":[{"name":"枸杞"}]}', BaseDataState.dataSuccess],
+  ])('a page with %s', async (_case, data, expected) => {
+    HttpTest.adapter = fakeAdapter(() => ({ body: `{"success":true,"code":0,"msg":"","data":${data}}` }));
+    state.mode = 'client';
+    await act(() => state.load(BaseControllerActionEnum.refresh));
+    expect(state.dataState).toBe(expected);
+    expect(ToastUtils.showToast).toHaveBeenCalledTimes(expected === BaseDataState.dataError ? 1 : 0);
   });
 });
 

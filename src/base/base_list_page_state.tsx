@@ -10,23 +10,12 @@ import { BasePage } from './base_page';
 import { BaseDataState } from './base_data_state';
 import { BasePageState } from './base_page_state';
 import { ListType } from './list_type';
+import { ListPager, type PageListReply, type PagerOutcome, type ScrollListReply } from './list_pager';
 import { ScrollController } from './scroll_controller';
 
 export { ListType } from './list_type';
 
-/** A page-numbered reply (`BaseListResponse`). */
-export interface PageListReply<T> {
-  page?: number;
-  totalPage?: number;
-  records?: T[] | null;
-}
-
-/** A cursor reply (`BaseScrollListResponse`). */
-export interface ScrollListReply<T> {
-  hasNext?: boolean | null;
-  next?: string | null;
-  records?: T[] | null;
-}
+export type { PageListReply, ScrollListReply } from './list_pager';
 
 /** The page view of a list page. */
 export abstract class BaseListPage extends BasePage {}
@@ -49,9 +38,8 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
   loadMoreEnable: boolean;
   list: T[] = [];
   readonly scrollController = new ScrollController();
-  private generation = 0;
-  /** Generation of the refresh on its way, if any. */
-  private refreshing: number | null = null;
+  /** The list framework's one pager, over this page's paging fields. */
+  protected readonly pager: ListPager<T> = new ListPager<T>(this, () => !this.isDisposed);
 
   constructor(options: { refreshEnable?: boolean; loadMoreEnable?: boolean } = {}) {
     super();
@@ -147,15 +135,6 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
 
   // --- loading -----------------------------------------------------------------------
 
-  /** Starts a request; only the latest one's reply is applied. */
-  protected beginRequest(): number {
-    return ++this.generation;
-  }
-
-  protected isLatest(generation: number): boolean {
-    return generation === this.generation && !this.isDisposed;
-  }
-
   /**
    * Loads a page-numbered list: page 1 on refresh, `page + 1` on load-more. `fetch` gets the
    * page number and gives the reply, or undefined/null when the request failed.
@@ -165,14 +144,7 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     fetch: (page: number) => Promise<PageListReply<T> | null | undefined>,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
-    const refresh = action === BaseControllerActionEnum.refresh;
-    return this.runListRequest(refresh, () => fetch(refresh ? 1 : this.page + 1), options, (reply) => {
-      this.page = reply.page ?? (refresh ? 1 : this.page + 1);
-      this.totalPage = reply.totalPage ?? 0;
-      this.hasNext = this.page < this.totalPage;
-      this.loadMoreEnable = this.hasNext;
-      this.applyRecords(refresh, reply.records ?? []);
-    });
+    return this.pager.requestPageList(action, fetch, () => this.onListSend(options)).then((o) => this.applyOutcome(o));
   }
 
   /**
@@ -184,56 +156,24 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     fetch: (next: string | null) => Promise<ScrollListReply<T> | null | undefined>,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
-    const refresh = action === BaseControllerActionEnum.refresh;
-    return this.runListRequest(refresh, () => fetch(refresh ? null : this.next), options, (reply) => {
-      this.next = reply.next ?? null;
-      this.hasNext = reply.hasNext === true;
-      this.loadMoreEnable = this.hasNext;
-      this.applyRecords(refresh, reply.records ?? []);
-    });
+    return this.pager.requestScrollList(action, fetch, () => this.onListSend(options)).then((o) => this.applyOutcome(o));
   }
 
-  /**
-   * One list request: only the latest request's reply is applied, and a load-more asked for
-   * while a refresh is on its way is skipped (it would fetch the page after the old list).
-   */
-  private async runListRequest<R>(
-    refresh: boolean,
-    fetch: () => Promise<R | null | undefined>,
-    options: { showLoading?: boolean },
-    apply: (reply: R) => void,
-  ): Promise<void> {
-    if (!refresh && this.refreshing !== null) return;
-    const gen = this.beginRequest();
-    if (refresh) this.refreshing = gen;
+  private onListSend(options: { showLoading?: boolean }): void {
     if (options.showLoading && this.list.length === 0) this.updateDataState(BaseDataState.loading);
-    let reply: R | null | undefined;
-    try {
-      reply = await fetch();
-    } catch (e) {
-      console.error('list request failed', e);
-      reply = undefined;
-    } finally {
-      if (this.refreshing === gen) this.refreshing = null;
-    }
-    if (!this.isLatest(gen)) return;
-    if (!reply) {
-      this.applyFailure();
+  }
+
+  /** The data state after a request: the list, its empty view, or its error view when nothing shows. */
+  private applyOutcome(outcome: PagerOutcome<T>): void {
+    if (outcome.kind === 'skipped' || outcome.kind === 'stale') return;
+    if (outcome.kind === 'failed') {
+      if (this.list.length === 0) this.updateDataState(BaseDataState.dataError);
+      else this.setState();
       return;
     }
-    apply(reply);
-  }
-
-  private applyRecords(refresh: boolean, records: T[]): void {
-    if (refresh) this.list = [];
-    this.list = [...this.list, ...records];
+    this.loadMoreEnable = this.hasNext;
     if (this.list.length > 0) this.updateDataState(BaseDataState.dataSuccess);
-    else if (refresh) this.updateDataState(BaseDataState.dataEmpty);
-    else this.setState();
-  }
-
-  private applyFailure(): void {
-    if (this.list.length === 0) this.updateDataState(BaseDataState.dataError);
+    else if (outcome.refresh) this.updateDataState(BaseDataState.dataEmpty);
     else this.setState();
   }
 

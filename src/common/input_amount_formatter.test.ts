@@ -24,6 +24,12 @@ describe('InputAmountFormatter', () => {
     ['99999999', '999999999'],
     ['99999999.9', '100000000'],
     ['1', '1e-3'],
+    ['', '-5'],
+    ['', '+3'],
+    ['1', '1e5'],
+    ['', ' 12'],
+    ['12', '12 '],
+    ['', 'Infinity'],
   ])('refuses %j → %j and keeps the old value', (old, typed) => {
     const out = zeroOk.formatEditUpdate(textValue(old), textValue(typed));
     expect(out.text).toBe(old);

@@ -68,6 +68,7 @@ export function tryParseDouble(text: string): number | undefined {
 }
 
 const AMOUNT_LIMIT = 100_000_000;
+const PLAIN_AMOUNT = /^(?:\d+\.?\d*|\.\d+)$/;
 
 /**
  * An amount field in yuan: at most 99,999,999 with `decimal` decimals, no leading zeros; a lone
@@ -89,6 +90,9 @@ export class InputAmountFormatter implements TextInputFormatter {
       selection: collapsed(oldValue.selection.extentOffset),
       composing: NO_RANGE,
     };
+    // Only digits and one point: the lenient number parse would let a sign, an exponent or
+    // blanks into the amount.
+    if (!PLAIN_AMOUNT.test(text)) return keepOld;
     const n = tryParseDouble(text);
     const dot = text.indexOf('.');
     // The toolkit's failure value is 0.001, so any other spelling of it ("1e-3") is refused too.

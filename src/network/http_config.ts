@@ -1,4 +1,4 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
 type AdapterChoice = AxiosAdapter | 'fetch' | 'http' | 'xhr';
 import { isLosslessNumber, toJsonText } from './json_reader';
@@ -33,10 +33,41 @@ function bodyText(data: unknown): unknown {
   return toJsonText(data);
 }
 
-/** An axios client as the module configures each of its clients. */
+/**
+ * `fetch` whose wait for the reply's headers is limited to `limitMs`: the limit is cleared
+ * once the headers are in, so a slow body is never cut. Running out fails the request as a
+ * connect time-out.
+ */
+export function headerLimitedFetch(limitMs: number, base: typeof fetch = (...a) => fetch(...a)): typeof fetch {
+  return async (input, init) => {
+    if (!(limitMs > 0)) return base(input, init);
+    const ctrl = new AbortController();
+    // The caller's signal (axios puts its own into the Request) stays in charge of cancelling.
+    const outer = init?.signal ?? (typeof Request !== 'undefined' && input instanceof Request ? input.signal : undefined);
+    const onOuterAbort = () => ctrl.abort(outer?.reason);
+    if (outer) {
+      if (outer.aborted) ctrl.abort(outer.reason);
+      else outer.addEventListener('abort', onOuterAbort, { once: true });
+    }
+    const timer = setTimeout(() => ctrl.abort(new AxiosError(`no reply headers within ${limitMs}ms`, AxiosError.ETIMEDOUT)), limitMs);
+    try {
+      // The caller's own cancel stays linked, so it still reaches the body while it streams.
+      return await base(input, { ...init, signal: ctrl.signal });
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+/**
+ * An axios client as the module configures each of its clients: the fetch adapter with only
+ * the wait for the reply's headers limited (the connect limit); no limit on the body.
+ */
 export function createHttpClient(init: CreateAxiosDefaults = {}): AxiosInstance {
   return axios.create({
-    timeout: NetworkSettings.connectTimeoutMs,
+    adapter: 'fetch',
+    env: { fetch: headerLimitedFetch(NetworkSettings.connectTimeoutMs) },
+    timeout: 0,
     responseType: 'text',
     // Replies stay text: they are parsed with lossless-json, never JSON.parse.
     transformResponse: [(d: unknown) => d],

@@ -182,6 +182,35 @@ describe('refresh edges', () => {
     expect(sent.filter((r) => r.path === '/data').map((r) => r.headers.token)).toEqual(['at_old_1234567', valid, 'at_old_1234567', valid]);
   });
 
+  it.each([3, 50])('%i callers answered 10014 at once: one refresh, each replayed once, the replays side by side', async (n) => {
+    const held: Array<() => void> = [];
+    HttpTest.adapter = fakeAdapter((req) => {
+      if (req.path === '/member/open/refreshToken') return refresh(req);
+      if (req.headers.token !== valid) return { body: envelope(10014, null, '登录已过期') };
+      return new Promise<FakeReply>((resolve) => held.push(() => resolve({ body: envelope(0, { ok: true }) })));
+    }, sent);
+    BaseRequestClient.resetForTest();
+    const replies = Promise.all(Array.from({ length: n }, () => post()));
+    // Every replay is on its way while none has been answered: no replay waits for another.
+    await vi.waitFor(() => expect(held).toHaveLength(n));
+    expect(refreshes()).toHaveLength(1);
+    held.forEach((release) => release());
+    expect((await replies).map((r) => r?.code)).toEqual(Array(n).fill(0));
+    expect(sent.filter((r) => r.path === '/data' && r.headers.token === valid)).toHaveLength(n);
+    expect(host.calls('updateToken')).toHaveLength(1);
+  });
+
+  it('after a failed refresh has logged out, later 10010 replies log out no more', async () => {
+    refresh = () => ({ body: envelope(10010, null, '登录已失效') });
+    expect((await post())?.code).toBe(10014);
+    await vi.waitFor(() => expect(host.extensions('logout')).toHaveLength(1));
+    HttpTest.adapter = fakeAdapter(() => ({ body: envelope(10010, null, '登录已失效') }), sent);
+    BaseRequestClient.resetForTest();
+    await Promise.all([post(), post(), post()]);
+    await new Promise((r) => setTimeout(r, 10));
+    expect(host.extensions('logout')).toHaveLength(1);
+  });
+
   it('a second sending that times out gives the caller 50005', async () => {
     HttpTest.adapter = fakeAdapter((req) => {
       if (req.path === '/member/open/refreshToken') return refresh(req);

@@ -71,18 +71,28 @@ export class TokenInterceptor {
 
   async onResponse(reply: AxiosResponse): Promise<AxiosResponse> {
     const code = replyCode(reply.data);
+    const config = reply.config as ReplayConfig;
     if (code === ServerCode.loggedOut || code === ServerCode.kickedOut) {
-      queueMicrotask(() => void this._logout());
+      // Only the login the request was made with ends: once it is gone (logged out already,
+      // or replaced by a new one) later replies of that kind log out no more.
+      const current = sessionPrefs.peekString(PrefKeys.accessToken);
+      const sentWith = headerText(config.headers, 'token');
+      if (isNotEmpty(current) && (sentWith === undefined || sentWith === current)) queueMicrotask(() => void this._logout());
       return reply;
     }
     if (code !== ServerCode.tokenExpired) return reply;
-    const config = reply.config as ReplayConfig;
     if (!this.host || config.replayed) return reply;
     const requestToken = headerText(config.headers, 'token');
-    return this.lock.runExclusive(() => this.handleExpired(reply, requestToken));
+    // Only the refresh needs the lock; once the new token is known the replays run side by side.
+    const replay = await this.lock.runExclusive(() => this.refreshFor(requestToken));
+    return replay ? this.replay(reply) : reply;
   }
 
-  private async handleExpired(reply: AxiosResponse, requestToken: string | undefined): Promise<AxiosResponse> {
+  /**
+   * Under the lock: refreshes when the request carried the current token. True when the
+   * request is to be sent again, false when its 10014 goes to the caller (no new token).
+   */
+  private async refreshFor(requestToken: string | undefined): Promise<boolean> {
     const host = this.host!;
     if (requestToken === sessionPrefs.peekString(PrefKeys.accessToken)) {
       host.gate.hold();
@@ -97,7 +107,7 @@ export class TokenInterceptor {
       if (!pair) {
         host.gate.release();
         await this._logout();
-        return reply;
+        return false;
       }
       void NativeProvider.callNative(
         new BaseNativeApiRequest({ method: NativeMethodEnum.updateToken, data: new KSTokenRequest(pair.accessToken, pair.refreshToken ?? null) }),
@@ -112,9 +122,9 @@ export class TokenInterceptor {
     } else if (!isNotEmpty(sessionPrefs.peekString(PrefKeys.accessToken))) {
       // Logged out meanwhile (a refresh failed): a second sending without a token could only
       // fail again and log out once more.
-      return reply;
+      return false;
     }
-    return this.replay(reply);
+    return true;
   }
 
   /** Sends the answered request once more with the stored token; its reply replaces the 10014. */

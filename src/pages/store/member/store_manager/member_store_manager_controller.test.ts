@@ -109,9 +109,9 @@ describe('wholesale goods', () => {
       call += 1;
       if (call === 1) {
         await late.promise;
-        return { success: true, data: (await import('@/network/json_reader')).parseJson(goodsPage([7, 8])) };
+        return { success: true, code: 0, data: (await import('@/network/json_reader')).parseJson(goodsPage([7, 8])) };
       }
-      return { success: true, data: (await import('@/network/json_reader')).parseJson(goodsPage([9])) };
+      return { success: true, code: 0, data: (await import('@/network/json_reader')).parseJson(goodsPage([9])) };
     });
     vi.mocked(prompts.openSortTypeDialog).mockResolvedValueOnce('单价最高优先');
     const reload = vi.spyOn(c, 'reloadData').mockImplementation(() => {});

@@ -1,6 +1,8 @@
 import { BaseController } from '@/base/base_controller';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, idValue, isJsonObject, readBool, readList, readObjectList, type JsonObject, type JsonValue } from '@/network/json_reader';
+import { BaseScrollListResponse } from '@/network/base_response';
+import { idValue, readList, readObjectList, type JsonObject, type JsonValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
@@ -29,10 +31,14 @@ export const UpdateIds = { titleBar: 'titleBar', goodsTabBar: 'goodsTabBar', sto
 const CENT = 'wsCentActiveCode';
 const DISCOUNT = 'wsDiscountActiveCode';
 
-/** Records of a page-numbered or cursor list payload, each parsed; undefined when absent. */
-function records<T>(data: unknown, fromJson: (j: JsonObject) => T): T[] | undefined {
-  if (!isJsonObject(data)) return undefined;
-  return readObjectList(data, 'records', fromJson);
+// Readers of the records of a page-numbered or cursor list payload. A helper's undefined means
+// the load failed, so absent records read as null (or as no records).
+function records<T>(fromJson: (j: JsonObject) => T): (data: JsonObject) => T[] | null {
+  return (data) => readObjectList(data, 'records', fromJson) ?? null;
+}
+
+function recordsOrEmpty<T>(fromJson: (j: JsonObject) => T): (data: JsonObject) => T[] {
+  return (data) => readObjectList(data, 'records', fromJson) ?? [];
 }
 
 /**
@@ -73,10 +79,6 @@ export class MemberStoreManagerController extends BaseController {
   readonly sortTypeList: string[] = [...SORT_TYPE_LIST];
   currentSortType = '默认排序';
   calculateCount = 0;
-
-  // Goods loads of a tab that a refresh or sort change has superseded are dropped.
-  private readonly tabGeneration = new WeakMap<GoodsTabViewModel, number>();
-  private readonly loadingMore = new WeakSet<GoodsTabViewModel>();
 
   get appBarBgColor(): string {
     return this.appBarBgAlpha <= 0 ? 'transparent' : `rgba(255, 255, 255, ${this.appBarBgAlpha / 255})`;
@@ -129,30 +131,29 @@ export class MemberStoreManagerController extends BaseController {
 
   _getNoticeByLocation(): Promise<void> {
     return this.guarded('notices', async () => {
-      const res = await this.client.postRequest<JsonValue>('/cms/open/goodsType/getNoticeByLocation', { params: { location: 2 }, showLoading: false });
-      if (!res?.success || !Array.isArray(res.data)) return;
-      this.noticeList = res.data.map((e) => NoticeModel.fromJson(asObject(e, 'notice')));
+      const list = await this.client.postList('/cms/open/goodsType/getNoticeByLocation', NoticeModel.fromJson, { params: { location: 2 }, showLoading: false });
+      if (!list) return;
+      this.noticeList = list;
       this.update();
     });
   }
 
   _requestSalesData(): Promise<void> {
     return this.guarded('sales', async () => {
-      const res = await this.client.getRequest<JsonValue>('/store/auth/memberShop/simpleinfoV2', { showLoading: false });
-      if (!res?.success || !isJsonObject(res.data)) return;
-      this.storeDataModel = MemberStoreDataModel.fromJson(res.data);
+      const model = await this.client.getModel('/store/auth/memberShop/simpleinfoV2', MemberStoreDataModel.fromJson, { showLoading: false });
+      if (!model) return;
+      this.storeDataModel = model;
       this.update([UpdateIds.storeSaleData]);
     });
   }
 
   _requestFreshGoods(fresh: 1 | 2): Promise<void> {
     return this.guarded(`fresh ${fresh}`, async () => {
-      const res = await this.client.postRequest<JsonValue>('/store/auth/wholesale/freshGoodsList', {
+      const list = await this.client.postModel('/store/auth/wholesale/freshGoodsList', records(FreshGoodsModel.fromJson), {
         params: { page: 1, size: 4, gcId1: 0, fresh },
         showLoading: false,
+        nullable: true,
       });
-      if (!res?.success) return;
-      const list = records(res.data, FreshGoodsModel.fromJson);
       if (!list || list.length === 0) return;
       if (fresh === 1) this.freshGoodsList = list;
       else this.bulkFreshGoodsList = list;
@@ -162,37 +163,38 @@ export class MemberStoreManagerController extends BaseController {
 
   _getHotGoodsList(): Promise<void> {
     return this.guarded('hot', async () => {
-      const res = await this.client.postRequest<JsonValue>('/goods/open/getDrainageList', { params: { size: 4, next: null }, showLoading: false });
-      if (!res?.success || !isJsonObject(res.data)) return;
-      this.hotGoodsList = records(res.data, HotGoodsModel.fromJson) ?? [];
+      const list = await this.client.postModel('/goods/open/getDrainageList', recordsOrEmpty(HotGoodsModel.fromJson), { params: { size: 4, next: null }, showLoading: false, nullable: true });
+      if (list === undefined || list === null) return;
+      this.hotGoodsList = list;
       this.update();
     });
   }
 
   _getSampleGoodsList(): Promise<void> {
     return this.guarded('sample', async () => {
-      const res = await this.client.postRequest<JsonValue>('/goods/auth/sample/list', { params: { size: 2, next: null }, showLoading: false });
-      if (!res?.success || !isJsonObject(res.data)) return;
-      this.sampleGoodsList = records(res.data, SampleGoodsModel.fromJson) ?? [];
+      const list = await this.client.postModel('/goods/auth/sample/list', recordsOrEmpty(SampleGoodsModel.fromJson), { params: { size: 2, next: null }, showLoading: false, nullable: true });
+      if (list === undefined || list === null) return;
+      this.sampleGoodsList = list;
       this.update();
     });
   }
 
   _requestStoreInfo(): Promise<void> {
     return this.guarded('store info', async () => {
-      const res = await this.client.getRequest<JsonValue>('/store/auth/storeShop/info', { showLoading: false });
-      if (!res?.success || !isJsonObject(res.data)) return;
-      this.storeInfoModel = DashboardNeighbours.storeInfoFromJson(res.data);
+      const model = await this.client.getModel('/store/auth/storeShop/info', DashboardNeighbours.storeInfoFromJson, { showLoading: false, nullable: true });
+      if (!model) return;
+      this.storeInfoModel = model;
       this.update();
     });
   }
 
   _getActivityShow(): Promise<void> {
     return this.guarded('activities', async () => {
-      const res = await this.client.postRequest<JsonValue>('/store/auth/wholesale/activityShow', { showLoading: false });
-      if (!res?.success || !isJsonObject(res.data)) return;
+      const codes = await this.client.postModel('/store/auth/wholesale/activityShow', (j) => readList(j, 'validActivityCode', (e) => String(e)), {
+        showLoading: false,
+        nullable: true,
+      });
       // A reply without the code list changes neither activity.
-      const codes = readList(res.data, 'validActivityCode', (e) => String(e));
       if (!codes) return;
       this.validActivityCode = codes;
       if (codes.includes(CENT)) await this._activitySkuList(CENT);
@@ -204,51 +206,50 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async _activitySkuList(activityCode: string): Promise<void> {
-    const res = await this.client.postRequest<JsonValue>('/store/auth/wholesale/activitySkuList', {
+    const list = await this.client.postModel('/store/auth/wholesale/activitySkuList', records(ActivityGoodsModel.fromJson), {
       params: { activityCode, page: 1, size: 1 },
       showLoading: false,
+      nullable: true,
     });
-    if (!res?.success) return;
-    const list = records(res.data, ActivityGoodsModel.fromJson);
-    if (activityCode === CENT) this.centActivityGoodsList = list;
-    else if (activityCode === DISCOUNT) this.discountActivityGoodsList = list;
+    if (list === undefined) return;
+    if (activityCode === CENT) this.centActivityGoodsList = list ?? undefined;
+    else if (activityCode === DISCOUNT) this.discountActivityGoodsList = list ?? undefined;
   }
 
   requestWholesaleCategory(): Promise<void> {
     return this.guarded('categories', async () => {
-      const res = await this.client.getRequest<JsonValue>('/store/auth/wholesale/category', { showLoading: false });
-      if (!res?.success) return;
-      const list = res.data === null || res.data === undefined ? [] : (records(res.data, WholesaleCategoryModel.fromJson) ?? []);
-      this.wholesaleCategoryModelsList = [new WholesaleCategoryModel({ categoryName: '全部' }), ...list];
+      const list = await this.client.getModel('/store/auth/wholesale/category', records(WholesaleCategoryModel.fromJson), { showLoading: false, nullable: true });
+      if (list === undefined) return;
+      this.wholesaleCategoryModelsList = [new WholesaleCategoryModel({ categoryName: '全部' }), ...(list ?? [])];
       this.goodsTabViewModelList = this.wholesaleCategoryModelsList.map(() => new GoodsTabViewModel());
     });
   }
 
   _checkStoreIsVip(): Promise<void> {
     return this.guarded('vip', async () => {
-      const res = await this.client.getRequest<JsonValue>('/store/auth/memberShop/applyVip', { showLoading: false });
       // Read to keep the server's view of the store in step; the dashboard shows no VIP prompt.
-      if (res?.success && isJsonObject(res.data)) DashboardNeighbours.checkVipFromJson(res.data);
+      await this.client.getModel('/store/auth/memberShop/applyVip', DashboardNeighbours.checkVipFromJson, { showLoading: false, nullable: true });
     });
   }
 
   _getShareGoodsList(): Promise<void> {
     return this.guarded('share goods', async () => {
-      const res = await this.client.postRequest<JsonValue>('/store/auth/storeDropShip/index', { showLoading: false });
-      if (!res?.success || !isJsonObject(res.data)) return;
-      this.shareGoodsList = records(res.data, ShareGoodsModel.fromJson) ?? [];
+      const list = await this.client.postModel('/store/auth/storeDropShip/index', recordsOrEmpty(ShareGoodsModel.fromJson), { showLoading: false, nullable: true });
+      if (list === undefined || list === null) return;
+      this.shareGoodsList = list;
       this.update();
     });
   }
 
   _requestNewWholesaleGoodsData(): Promise<void> {
     return this.guarded('new wholesale', async () => {
-      const res = await this.client.postRequest<JsonValue>('/activity/auth/wholesale/getSpuList', {
+      const list = await this.client.postModel('/activity/auth/wholesale/getSpuList', records(MemberStoreOrderGoodsModel.fromJson), {
         params: { next: null, size: 4, wscId: 0, sortType: 1 },
         showLoading: false,
+        nullable: true,
       });
-      if (!res?.success || !isJsonObject(res.data)) return;
-      this.newWholesaleGoodsList = records(res.data, MemberStoreOrderGoodsModel.fromJson);
+      if (list === undefined) return;
+      this.newWholesaleGoodsList = list ?? undefined;
       this.update();
     });
   }
@@ -256,72 +257,49 @@ export class MemberStoreManagerController extends BaseController {
   requestFreshCategory(): Promise<void> {
     return this.guarded('fresh categories', async () => {
       const all = DashboardNeighbours.freshCategory(0, '全部');
-      const res = await this.client.postRequest<JsonValue>('/store/auth/wholesale/freshAllCategory', { params: { fresh: 1 }, showLoading: false });
-      let list: FreshCategory[] | undefined;
-      if (res?.success) {
-        try {
-          list = records(res.data, DashboardNeighbours.freshCategoryFromJson) ?? [];
-        } catch (e) {
-          console.error('fresh categories unreadable', e);
-        }
-      }
-      if (list) this.freshCategoryList = [all, ...list];
+      const list = await this.client.postModel('/store/auth/wholesale/freshAllCategory', records(DashboardNeighbours.freshCategoryFromJson), {
+        params: { fresh: 1 },
+        showLoading: false,
+        nullable: true,
+      });
+      if (list !== undefined) this.freshCategoryList = [all, ...(list ?? [])];
       else this.freshCategoryList = [...(this.freshCategoryList ?? []), all];
     });
   }
 
   requestShareCategory(): Promise<void> {
     return this.guarded('share categories', async () => {
-      const res = await this.client.postRequest<JsonValue>('/store/auth/storeDropShip/getCategory', { showLoading: false });
-      if (!res?.success || !isJsonObject(res.data)) return;
-      this.shareCategoryList = records(res.data, ShareGoodsCategoryModel.fromJson);
+      const list = await this.client.postModel('/store/auth/storeDropShip/getCategory', records(ShareGoodsCategoryModel.fromJson), { showLoading: false, nullable: true });
+      if (list === undefined) return;
+      this.shareCategoryList = list ?? undefined;
     });
   }
 
   // --- wholesale goods -------------------------------------------------------------------
 
+  /**
+   * One page of a category tab through the list framework's pager: the records it added, or
+   * undefined when nothing was added (failed, dropped as stale, or not sent during a refresh).
+   */
   async requestGoodsData(index: number, action: GoodsAction, showLoading: boolean): Promise<MemberStoreOrderGoodsModel[] | undefined> {
     const tab = this.goodsTabViewModelList[index];
     if (index < 0 || !tab) return undefined;
-    if (action === 'loadMore' && this.loadingMore.has(tab)) return undefined;
-    if (action === 'refresh') this.tabGeneration.set(tab, (this.tabGeneration.get(tab) ?? 0) + 1);
-    const generation = this.tabGeneration.get(tab) ?? 0;
     const category = this.wholesaleCategoryModelsList[index];
     const sortType = sortTypeOf(this.currentSortType, this.sortTypeList);
-    // Absent entries stay out of the query ("全部" has no category id).
-    const query: Record<string, unknown> = { size: 10 };
-    if (action === 'loadMore' && tab.next !== undefined) query.next = tab.next;
-    if (category?.id !== undefined) query.wscId = category.id;
-    if (sortType !== undefined) query.sortType = sortType;
-    if (action === 'loadMore') this.loadingMore.add(tab);
-    try {
-      const res = await this.client.getRequest<JsonValue>('/store/option/wholesale/page', { params: query, showLoading });
-      // A newer refresh, a sort change or new categories took this tab's place meanwhile.
-      if (this.tabGeneration.get(tab) !== generation || this.goodsTabViewModelList[index] !== tab) return undefined;
-      if (!res?.success || !isJsonObject(res.data)) return undefined;
-      let list: MemberStoreOrderGoodsModel[];
-      let next: string | undefined;
-      let hasNext: boolean;
-      try {
-        list = records(res.data, MemberStoreOrderGoodsModel.fromJson) ?? [];
-        next = DashboardNeighbours.cursorText(res.data);
-        hasNext = readBool(res.data, 'hasNext') ?? false;
-      } catch (e) {
-        console.error('wholesale goods unreadable', e);
-        return undefined;
-      }
-      if (action === 'refresh') {
-        tab.goodsList = [];
-        tab.next = undefined;
-        tab.hasNext = false;
-      }
-      tab.goodsList = [...tab.goodsList, ...list];
-      tab.next = next;
-      tab.hasNext = hasNext;
-      return list;
-    } finally {
-      if (action === 'loadMore') this.loadingMore.delete(tab);
-    }
+    const outcome = await tab.pager.requestScrollList(action === 'refresh' ? BaseControllerActionEnum.refresh : BaseControllerActionEnum.loadMore, (next) => {
+      // Absent entries stay out of the query ("全部" has no category id).
+      const query: Record<string, unknown> = { size: 10 };
+      if (next !== null) query.next = next;
+      if (category?.id !== undefined) query.wscId = category.id;
+      if (sortType !== undefined) query.sortType = sortType;
+      return this.client.getModel('/store/option/wholesale/page', (j) => BaseScrollListResponse.fromJson(j, MemberStoreOrderGoodsModel.fromJson), {
+        params: query,
+        showLoading,
+      });
+    });
+    // New categories took this tab's place meanwhile: what it loaded shows nowhere.
+    if (this.goodsTabViewModelList[index] !== tab) return undefined;
+    return outcome.kind === 'applied' ? outcome.records : undefined;
   }
 
   async calculateStoreCommission(goodsList: MemberStoreOrderGoodsModel[]): Promise<void> {
@@ -335,18 +313,12 @@ export class MemberStoreManagerController extends BaseController {
       objectId: idValue(g.objectId),
       activityId: idValue(g.activityId),
     }));
-    const res = await this.client.postRequest<JsonValue>('/financial/auth/divide/caculate/salesOrder/storeCommission', {
-      params: { skusinfo },
-      showLoading: false,
-    });
-    if (!res?.success || !isJsonObject(res.data) || !Array.isArray(res.data.items)) return;
-    let items: CommissionLike[];
-    try {
-      items = res.data.items.map((e) => CommissionModel.fromJson(asObject(e, 'items')));
-    } catch (e) {
-      console.error('commissions unreadable', e);
-      return;
-    }
+    const items: CommissionLike[] | null | undefined = await this.client.postModel(
+      '/financial/auth/divide/caculate/salesOrder/storeCommission',
+      (j) => readObjectList(j, 'items', CommissionModel.fromJson),
+      { params: { skusinfo }, showLoading: false, nullable: true },
+    );
+    if (!items) return;
     attachCommissions(goodsList, items);
     this.update();
   }
@@ -360,7 +332,7 @@ export class MemberStoreManagerController extends BaseController {
     for (const tab of this.goodsTabViewModelList) {
       tab.goodsList = [];
       // Pages of the old order still on their way must not land in the emptied lists.
-      this.tabGeneration.set(tab, (this.tabGeneration.get(tab) ?? 0) + 1);
+      tab.pager.invalidate();
     }
     this.reloadData({ params: { type: 'sort' } });
   }
@@ -404,15 +376,8 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async requestStoreAuthResult(showDialog: boolean): Promise<void> {
-    const res = await this.client.getRequest<JsonValue>('/store/auth/memberShop/apply/get', { showLoading: false });
-    if (!res?.success || !isJsonObject(res.data)) return;
-    let model: VerifyResultLike;
-    try {
-      model = DashboardNeighbours.verifyResultFromJson(res.data);
-    } catch (e) {
-      console.error('store application unreadable', e);
-      return;
-    }
+    const model = await this.client.getModel('/store/auth/memberShop/apply/get', DashboardNeighbours.verifyResultFromJson, { showLoading: false, nullable: true });
+    if (!model) return;
     this.verifyResultModel = model;
     if (model.storeNo !== undefined && model.storeNo !== null) UserProvider.storeNo = model.storeNo;
     const code = model.verifyStatus?.code;
@@ -436,10 +401,10 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async getUnsignedDevice(): Promise<void> {
-    const res = await this.client.postRequest<JsonValue>('/iot/auth/store/unsigned-device', { showLoading: false });
-    if (!res?.success || !isJsonObject(res.data)) return;
-    const id = res.data.id;
-    if (res.data.existUnsigned !== true || !isNotEmptyText(id)) return;
+    const data = await this.client.postModel('/iot/auth/store/unsigned-device', (j) => j, { showLoading: false, nullable: true });
+    if (!data) return;
+    const id = data.id;
+    if (data.existUnsigned !== true || !isNotEmptyText(id)) return;
     void showHealthContractDialog(() => void this.gotoSignContract(id));
   }
 

@@ -1,3 +1,4 @@
+import { ListPager, type PagedList } from '@/base/list_pager';
 import { ModelFactory } from '@/network/model_factory';
 import { readNumberKeys, writeNumberKeys } from './dashboard_models';
 import { idValue, readAnyText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
@@ -139,11 +140,22 @@ export class MemberStoreOrderGoodsModel {
   }
 }
 
-/** The goods of one category tab: loaded pages, cursor and whether more exist. */
-export class GoodsTabViewModel {
-  goodsList: MemberStoreOrderGoodsModel[] = [];
-  next?: string;
+/** The goods of one category tab: loaded pages, cursor and whether more exist, paged by the list framework's pager. */
+export class GoodsTabViewModel implements PagedList<MemberStoreOrderGoodsModel> {
+  list: MemberStoreOrderGoodsModel[] = [];
+  page = 1;
+  totalPage = 0;
+  next: string | null = null;
   hasNext = false;
+  readonly pager: ListPager<MemberStoreOrderGoodsModel> = new ListPager<MemberStoreOrderGoodsModel>(this);
+
+  get goodsList(): MemberStoreOrderGoodsModel[] {
+    return this.list;
+  }
+
+  set goodsList(list: MemberStoreOrderGoodsModel[]) {
+    this.list = list;
+  }
 }
 
 export const MemberStoreOrderGoodsModelType = ModelFactory.register('MemberStoreOrderGoodsModel', MemberStoreOrderGoodsModel.fromJson);
