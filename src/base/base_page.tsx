@@ -32,6 +32,7 @@ export function PageHost({ page }: { page: BasePage }) {
   state._inFlow = useContext(OuterScrollContext) !== null;
   useEffect(() => {
     state._cancelPendingDispose();
+    state._embedded = enclosing !== null;
     const start = () => {
       state._activate();
       state._didChangeDependencies();

@@ -93,6 +93,33 @@ describe('route-aware page states', () => {
     ]);
   });
 
+  it('a page drawn inside another (a tab) hears the route too, but one page shown is one record', async () => {
+    const Inner = recordingPage('inner', OwnController);
+    class OuterState extends BasePageState<BaseController> {
+      override initController() {
+        return new SharedController();
+      }
+      override createBodyWidget(): ReactNode {
+        return <PageView of={() => new Inner()} />;
+      }
+    }
+    class Outer extends BasePage {
+      override initState() {
+        return new OuterState();
+      }
+    }
+    app = startTestApp({ '/outer': Outer, '/b': recordingPage('B') }, '/outer');
+    await push('/b');
+    await act(async () => RouterManager.back());
+    expect(events.filter((e) => e.startsWith('inner.'))).toEqual(['inner.didPush', 'inner.didPushNext', 'inner.didPopNext']);
+    expect(app.host.writePageLog.mock.calls).toEqual([
+      ['pageShow', '/outer'],
+      ['pageShow', '/b'],
+      ['pageShow', '/outer'],
+      ['pageExit', '/outer'],
+    ]);
+  });
+
   it('reloadAllData reaches every registered page, and none once one of them is popped', async () => {
     startTestApp({ '/a': recordingPage('A'), '/b': recordingPage('B') }, '/a');
     await push('/b');

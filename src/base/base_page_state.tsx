@@ -145,13 +145,14 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
 
   onActionFromController(_action: BaseControllerActionEnum, _params?: unknown): void {}
 
+  // A page drawn inside another one (a tab's page) shares its route: only the outer page logs it.
   didPageShow(): void {
-    routerHost().writePageLog('pageShow', RouterManager.currentRouteName);
+    if (!this._embedded) routerHost().writePageLog('pageShow', RouterManager.currentRouteName);
   }
 
   didPageExit(): void {
     console.log('页面退出');
-    routerHost().writePageLog('pageExit', RouterManager.currentRouteName);
+    if (!this._embedded) routerHost().writePageLog('pageExit', RouterManager.currentRouteName);
   }
 
   /** Clean-up when the page goes; overrides call `super.dispose()`. */
@@ -376,6 +377,8 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   private disposeToken = 0;
   /** @internal Set while the page is laid out inside an outer scroll view (sticky tabs). */
   _inFlow = false;
+  /** @internal Set when the page is drawn inside another page (PageView). */
+  _embedded = false;
 
   /** @internal */
   _disposeSoon(): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
+import { TokenProvider } from '../providers/token_provider';
 import { NativeProvider } from '../providers/native_provider';
 import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
@@ -145,7 +146,7 @@ describe('bodies and headers', () => {
       await client().postRequest('/x');
       expect(sent[0].headers.token).toBe('at_stored_before_start');
       expect(sent[0].headers.memberId).toBe('10001');
-      expect(lines).toEqual(expect.arrayContaining(['Token写入请求头', 'UserId写入请求头']));
+      expect(lines).toEqual(expect.arrayContaining(['UserId写入请求头']));
       expect(lines.join('\n')).not.toContain('at_stored_before_start');
     } finally {
       await sessionPrefs.clear();
@@ -155,9 +156,9 @@ describe('bodies and headers', () => {
 
   it.each([true, false])('a POST keeps the token it was called with when the tokens are cleared at once (encrypted %s)', async (encrypt) => {
     NativeProvider.isRSAEncode = encrypt;
-    client().setHeader('token', 'at_before_logout');
+    TokenProvider.saveToken('at_before_logout', 'rt_before_logout');
     const pending = client().postRequest('/member/open/loginOut', { params: { id: '10001' } });
-    client().clearTokenInfo();
+    TokenProvider.cleanToken();
     await pending;
     expect(sent[0].headers.token).toBe('at_before_logout');
     await client().postRequest('/x');

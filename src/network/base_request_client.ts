@@ -5,11 +5,11 @@ import { isNotEmpty } from '../utils/kestrio_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
+import { TokenProvider } from '../providers/token_provider';
 import { BaseResponse, ClientCode, ServerCode } from './base_response';
 import { createHttpClient, platformHeader } from './http_config';
 import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
 import type { ModelTypeRef } from './model_factory';
-import { rememberSecret } from './log_redact';
 import { RequestGate } from './request_gate';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { TokenInterceptor, type TokenClientHost } from './token_interceptor';
@@ -133,11 +133,6 @@ export class BaseRequestClient implements TokenClientHost {
     h.t = Date.now();
     h.p = platformHeader();
     h.s = 'rsa';
-    const token = sessionPrefs.peekString(PrefKeys.accessToken);
-    if (isNotEmpty(token)) {
-      h.token = token;
-      console.log('Token写入请求头');
-    }
     const userId = sessionPrefs.peekString(PrefKeys.userId);
     if (isNotEmpty(userId)) {
       h.memberId = userId;
@@ -184,9 +179,11 @@ export class BaseRequestClient implements TokenClientHost {
     return this.http.defaults.baseURL ?? '';
   }
 
-  /** A copy of the default headers. */
+  /** The headers a request made now carries: the defaults and the current token. */
   get headers(): Record<string, unknown> {
-    return { ...this.defaultHeaders };
+    const { token: _ignored, ...defaults } = this.defaultHeaders;
+    const token = TokenProvider.accessToken;
+    return token !== undefined ? { ...defaults, token } : defaults;
   }
 
   setHeader(name: string, value: unknown): void {
@@ -197,14 +194,9 @@ export class BaseRequestClient implements TokenClientHost {
     delete this.defaultHeaders[name];
   }
 
-  /** Removes the stored token pair and member id and the "token" header; "memberId" stays. */
+  /** Logged out: removes the stored member id; the "memberId" header stays until the next user. */
   clearTokenInfo(): void {
-    rememberSecret(sessionPrefs.peekString(PrefKeys.accessToken));
-    rememberSecret(sessionPrefs.peekString(PrefKeys.refreshToken));
-    sessionPrefs.removeNow(PrefKeys.accessToken);
-    sessionPrefs.removeNow(PrefKeys.refreshToken);
     sessionPrefs.removeNow(PrefKeys.userId);
-    this.removeHeader('token');
   }
 
   /**
@@ -354,10 +346,14 @@ export class BaseRequestClient implements TokenClientHost {
     return env?.code === ServerCode.ok;
   }
 
-  /** Every request copies the default headers as they are when it is made. */
+  /**
+   * Every request copies the default headers as they are when it is made, and the token the
+   * provider holds at that moment: a request made before a logout keeps its token, and one
+   * made before a refresh is sent again with the new one.
+   */
   private requestHeaders(): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const [k, v] of Object.entries(this.defaultHeaders)) if (v !== undefined && v !== null) out[k] = String(v);
+    for (const [k, v] of Object.entries(this.headers)) if (v !== undefined && v !== null) out[k] = String(v);
     return out;
   }
 

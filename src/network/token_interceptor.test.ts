@@ -73,6 +73,12 @@ describe('against the simulated platform', () => {
     expect(fresh).not.toBe(pair.accessToken);
     expect(BaseRequestClient.shared().headers.token).toBe(fresh);
     expect(BaseRequestClient.shared().headers.tokenRefreshing).toBeUndefined();
+    // The provider holds the renewed pair, and the next request carries it from there.
+    expect(TokenProvider.accessToken).toBe(fresh);
+    expect(TokenProvider.isLogin).toBe(true);
+    server.requests.length = 0;
+    await userCenter();
+    expect(paths('/member/auth/memberInfo/getUserCenter').map((r) => r.headers.token)).toEqual([fresh]);
     const updates = host.calls('updateToken');
     expect(updates).toHaveLength(1);
     expect(updates[0].args.accessToken).toBe(fresh);

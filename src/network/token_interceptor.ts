@@ -75,7 +75,7 @@ export class TokenInterceptor {
     if (code === ServerCode.loggedOut || code === ServerCode.kickedOut) {
       // Only the login the request was made with ends: once it is gone (logged out already,
       // or replaced by a new one) later replies of that kind log out no more.
-      const current = sessionPrefs.peekString(PrefKeys.accessToken);
+      const current = TokenProvider.accessToken;
       const sentWith = headerText(config.headers, 'token');
       if (isNotEmpty(current) && (sentWith === undefined || sentWith === current)) queueMicrotask(() => void this._logout());
       return reply;
@@ -94,7 +94,7 @@ export class TokenInterceptor {
    */
   private async refreshFor(requestToken: string | undefined): Promise<boolean> {
     const host = this.host!;
-    if (requestToken === sessionPrefs.peekString(PrefKeys.accessToken)) {
+    if (requestToken === TokenProvider.accessToken) {
       host.gate.hold();
       host.setHeader('tokenRefreshing', true);
       console.log('-----------开始刷新Token------------');
@@ -113,13 +113,11 @@ export class TokenInterceptor {
         new BaseNativeApiRequest({ method: NativeMethodEnum.updateToken, data: new KSTokenRequest(pair.accessToken, pair.refreshToken ?? null) }),
       ).catch((e) => console.log('updateToken 发送失败', String(e)));
       rememberSecret(requestToken);
-      await sessionPrefs.setString(PrefKeys.accessToken, pair.accessToken);
       // A reply without a refresh token keeps the one we have rather than erasing it.
-      if (isNotEmpty(pair.refreshToken)) await sessionPrefs.setString(PrefKeys.refreshToken, pair.refreshToken!);
+      TokenProvider.saveToken(pair.accessToken, pair.refreshToken);
       host.gate.release();
       host.removeHeader('tokenRefreshing');
-      host.setHeader('token', pair.accessToken);
-    } else if (!isNotEmpty(sessionPrefs.peekString(PrefKeys.accessToken))) {
+    } else if (!isNotEmpty(TokenProvider.accessToken)) {
       // Logged out meanwhile (a refresh failed): a second sending without a token could only
       // fail again and log out once more.
       return false;
@@ -131,7 +129,7 @@ export class TokenInterceptor {
   private async replay(reply: AxiosResponse): Promise<AxiosResponse> {
     const config = reply.config;
     const headers = AxiosHeaders.from(config.headers as AxiosHeaders).toJSON() as Record<string, unknown>;
-    const token = sessionPrefs.peekString(PrefKeys.accessToken);
+    const token = TokenProvider.accessToken;
     delete headers.token;
     if (token !== undefined) headers.token = token;
     return this.requestClient.request({
@@ -148,7 +146,7 @@ export class TokenInterceptor {
   get requestClient(): AxiosInstance {
     if (this._requestClient) return this._requestClient;
     const headers: Record<string, unknown> = { v: '1.0', t: Date.now(), p: platformHeader() };
-    const token = sessionPrefs.peekString(PrefKeys.accessToken);
+    const token = TokenProvider.accessToken;
     if (isNotEmpty(token)) headers.token = token;
     const stored = sessionPrefs.peekString(PrefKeys.userId);
     const memberId = isNotEmpty(stored) ? stored : UserProvider.user?.memberId;
@@ -164,7 +162,7 @@ export class TokenInterceptor {
 
   /** A new token pair from the server, or undefined. Never logs out itself: the caller does, once. */
   async getToken(): Promise<TokenPair | undefined> {
-    let refreshToken = sessionPrefs.peekString(PrefKeys.refreshToken);
+    let refreshToken = TokenProvider.refreshToken;
     let memberId = sessionPrefs.peekString(PrefKeys.userId);
     if (!isNotEmpty(refreshToken) || !isNotEmpty(memberId)) {
       try {

@@ -36,8 +36,8 @@ import { BuriedUtils } from '@/utils/buried_utils';
 const hostLinks = {
   pushToNamed: (path: string, args?: Record<string, string>): unknown => RouterManager.pushToNamed(path, args),
   back: (): Promise<void> => RouterManager.systemBack(),
-  login: (): Promise<void> => UserProvider.fetchNativeInfo(),
-  logout: async (): Promise<void> => UserProvider.clearUserInfo(),
+  login: (): Promise<void> => UserProvider.hostLoggedIn(),
+  logout: async (): Promise<void> => UserProvider.hostLoggedOut(),
   saveToken: async (access: string | null, refresh: string | null): Promise<void> => TokenProvider.saveToken(access, refresh),
   noticeListUnread: (count: string): unknown =>
     ControllerRegistry.findByKey<UnreadController>(ControllerKeys.NoticeListPageController)?.updateNoReadCustomerMessage(count),

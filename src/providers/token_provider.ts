@@ -6,10 +6,12 @@ import type { KSTokenResponse } from '../plugins/kestrio_common_plugin/ks_record
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { NativeProvider } from './native_provider';
 
-/** The token pair of this run. Tokens are never written to the console or a log. */
+/**
+ * The token pair of this run, and its only home: every reader asks here and every writer (the
+ * host's pair, a login, the refresh) goes through here. The request client reads the access
+ * token from here for each request. Tokens are never written to the console or a log.
+ */
 export class TokenProvider {
-  private static _accessToken: string | undefined;
-  private static _refreshToken: string | undefined;
   private static _singleton: TokenProvider | null = null;
   private static readonly _lock = new Mutex();
 
@@ -23,9 +25,18 @@ export class TokenProvider {
     return TokenProvider._singleton!;
   }
 
+  // The pair is kept in the in-memory session store (never persistent storage).
+  static get accessToken(): string | undefined {
+    return nonEmpty(sessionPrefs.peekString(PrefKeys.accessToken));
+  }
+
+  static get refreshToken(): string | undefined {
+    return nonEmpty(sessionPrefs.peekString(PrefKeys.refreshToken));
+  }
+
   /** Both tokens present and not empty. */
   static get isLogin(): boolean {
-    return !!TokenProvider._accessToken && !!TokenProvider._refreshToken;
+    return !!TokenProvider.accessToken && !!TokenProvider.refreshToken;
   }
 
   /** The host's token pair (saved when complete), or undefined. Never fails. */
@@ -41,35 +52,40 @@ export class TokenProvider {
     }
   }
 
+  /** A new pair; without a refresh token the one we have is kept. */
   static saveToken(accessToken: string | null | undefined, refreshToken: string | null | undefined): void {
-    if (accessToken) {
-      // Replaced tokens stay blanked in any later log line.
-      rememberSecret(sessionPrefs.peekString(PrefKeys.accessToken));
-      rememberSecret(sessionPrefs.peekString(PrefKeys.refreshToken));
-      void sessionPrefs.setString(PrefKeys.accessToken, accessToken);
-      if (refreshToken !== null && refreshToken !== undefined) void sessionPrefs.setString(PrefKeys.refreshToken, refreshToken);
-      else sessionPrefs.removeNow(PrefKeys.refreshToken);
-      TokenProvider._accessToken = accessToken;
-      BaseRequestClient.shared().setHeader('token', accessToken);
-      console.log('User token updated');
-    } else {
+    if (!accessToken) {
       console.log('save accessToken fail!');
+      return;
     }
-    if (refreshToken) TokenProvider._refreshToken = refreshToken;
+    TokenProvider.forgetCurrent();
+    void sessionPrefs.setString(PrefKeys.accessToken, accessToken);
+    if (refreshToken) void sessionPrefs.setString(PrefKeys.refreshToken, refreshToken);
     else console.log('save refreshToken fail!');
+    console.log('User token updated');
   }
 
   static cleanToken(): void {
-    TokenProvider._accessToken = undefined;
-    TokenProvider._refreshToken = undefined;
+    TokenProvider.forgetCurrent();
+    sessionPrefs.removeNow(PrefKeys.accessToken);
+    sessionPrefs.removeNow(PrefKeys.refreshToken);
     BaseRequestClient.shared().clearTokenInfo();
+  }
+
+  // Replaced tokens stay blanked in any later log line.
+  private static forgetCurrent(): void {
+    rememberSecret(sessionPrefs.peekString(PrefKeys.accessToken));
+    rememberSecret(sessionPrefs.peekString(PrefKeys.refreshToken));
   }
 
   /** Tests start logged out. */
   static resetForTest(): void {
-    TokenProvider._accessToken = undefined;
-    TokenProvider._refreshToken = undefined;
+    sessionPrefs.removeNow(PrefKeys.accessToken);
+    sessionPrefs.removeNow(PrefKeys.refreshToken);
     TokenProvider._singleton = null;
   }
 }
 
+function nonEmpty(v: string | undefined): string | undefined {
+  return v ? v : undefined;
+}

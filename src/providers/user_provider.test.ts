@@ -63,7 +63,7 @@ describe('TokenProvider', () => {
     expect(TokenProvider.isLogin).toBe(true);
   });
 
-  it('a missing access token changes nothing of it; the refresh token is kept in memory only', () => {
+  it('a missing access token stores nothing', () => {
     TokenProvider.saveToken(undefined, 'rt_9');
     expect(lines).toContain('save accessToken fail!');
     expect(sessionPrefs.peekString(PrefKeys.refreshToken)).toBeUndefined();

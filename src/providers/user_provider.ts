@@ -27,6 +27,11 @@ function reloadMineStoreBlock(): void {
   void Promise.resolve(controller.requestMemberStoreData()).catch((e) => console.log('店铺数据刷新失败', String(e)));
 }
 
+/** What changed the login state: the host logged a user in, or logged out. */
+export type LoginChange = 'login' | 'logout';
+type LoginListener = (change: LoginChange) => void;
+const loginListeners = new Set<LoginListener>();
+
 /** The current user and store number of this run. */
 export class UserProvider {
   private static _user: UserInfoModel | undefined;
@@ -128,6 +133,37 @@ export class UserProvider {
     UserProvider._user = user;
     UserProvider.storeNo = isNotEmpty(user.storeId) ? user.storeId : user.storeNo;
     BaseRequestClient.shared().setHeader('memberId', user.memberId);
+  }
+
+  /**
+   * The one signal of a login state the host changed: called after the new token pair and user
+   * are in (login) or gone (logout). Returns the unsubscribe.
+   */
+  static onLoginChange(listener: LoginListener): () => void {
+    loginListeners.add(listener);
+    return () => void loginListeners.delete(listener);
+  }
+
+  /** The host's "login" event: the pair and the user once, then the signal. */
+  static async hostLoggedIn(): Promise<void> {
+    await UserProvider.fetchNativeInfo();
+    UserProvider.notifyLoginChange('login');
+  }
+
+  /** The host's "logout" event. */
+  static hostLoggedOut(): void {
+    UserProvider.clearUserInfo();
+    UserProvider.notifyLoginChange('logout');
+  }
+
+  private static notifyLoginChange(change: LoginChange): void {
+    for (const l of [...loginListeners]) {
+      try {
+        l(change);
+      } catch (e) {
+        console.error('login listener failed', e);
+      }
+    }
   }
 
   /** Logged out: no user, no tokens. The store number and the "memberId" header stay until the next user. */

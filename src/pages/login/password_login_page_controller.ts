@@ -36,8 +36,6 @@ export class PasswordLoginPageController extends BaseController {
     if (this.isClosed || !res || res.success !== true) return;
     const model = res.data;
     if (!(model instanceof LoginModel)) return;
-    if (model.accessToken) await sessionPrefs.setString(PrefKeys.accessToken, model.accessToken);
-    if (model.refreshToken) await sessionPrefs.setString(PrefKeys.refreshToken, model.refreshToken);
     if (model.memberInfo?.id) await sessionPrefs.setString(PrefKeys.userId, model.memberInfo.id);
     TokenProvider.saveToken(model.accessToken, model.refreshToken);
     const user = await UserProvider.requestCurrentUserInfo();

@@ -6,11 +6,11 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { pickAfterTap } from '@/providers/upload_image_provider';
 import { RouteProvider } from '@/providers/route_provider';
+import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LocalFiles } from '@/utils/image_compress';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
 import { sendMsgToNative } from '@/utils/native_utils';
 import { PermissionTipUtil } from '@/utils/permission_tip_util';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -123,7 +123,7 @@ export class ScanPageController extends BaseController {
       productWebHost: ScanSettings.productWebHost,
       productDomain: ScanSettings.productDomain,
       linkPrefix: ScanSettings.moduleLinkPrefix,
-      hasAccessToken: isNotEmpty(sessionPrefs.peekString(PrefKeys.accessToken)),
+      hasAccessToken: isNotEmpty(TokenProvider.accessToken),
       storeNo: UserProvider.storeNo,
       isAndroid: Platform.isAndroid,
       entryPoint: RouteProvider.currentEntryPoint,

@@ -10,7 +10,9 @@ import MinePage from './mine_page';
 import { MinePageController } from './mine_page_controller';
 import { UserAssetsModel } from './model/user_assets_model';
 import { asObject, parseJson } from '@/network/json_reader';
-import { receiveHostEvent } from '@/plugins/kestrio_common_plugin/bridge';
+import { installMemoryHost } from '../../../../sim/host/memory_host';
+import { NativeProvider } from '@/providers/native_provider';
+import { TokenProvider } from '@/providers/token_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
@@ -114,27 +116,36 @@ describe('mine home logged out', () => {
 });
 
 describe('mine home and the host login', () => {
-  it('reloads with the new user once the host has logged in, and clears at its logout', async () => {
-    setLoggedIn(false);
+  afterEach(() => {
+    TokenProvider.resetForTest();
+    NativeProvider.resetForTest();
+  });
+
+  it('one host login: one token and one user question, then the new user; the logout clears it', async () => {
+    const host = installMemoryHost({
+      tokens: { accessToken: 'at_login_0001', refreshToken: 'rt_login_0001' },
+      user: { id: '10001', nickName: '西湖边的小鱼', memberLevel: '3', userType: '0' },
+    });
+    await NativeProvider.getInstance();
     const { sent } = fakeClient(homeReplies());
     await renderHome();
     expect(screen.getByText('登录/注册')).toBeInTheDocument();
-    vi.spyOn(UserProvider, 'fetchNativeInfo').mockImplementation(async () => {
-      signIn({ nickName: '西湖边的小鱼', memberLevel: '3' });
-    });
+
     await act(async () => {
-      receiveHostEvent({ method: 'login', arguments: {} });
+      host.sendEvent('login');
       await flush(20);
     });
+    expect(host.calls('fetchToken')).toHaveLength(1);
+    expect(host.extensions('fetchUserInfo')).toHaveLength(1);
     expect(screen.getByTestId('mine-nickname')).toHaveTextContent('西湖边的小鱼');
     expect(screen.getByTestId('mine-level')).toHaveTextContent('银卡');
     expect(sent.length).toBe(4);
 
-    setLoggedIn(false);
     await act(async () => {
-      receiveHostEvent({ method: 'logout', arguments: {} });
-      await new Promise((r) => setTimeout(r, 5));
+      host.sendEvent('logout');
+      await flush(20);
     });
+    expect(TokenProvider.isLogin).toBe(false);
     expect(screen.getByText('登录/注册')).toBeInTheDocument();
     expect(screen.queryByTestId('mine-store-card')).toBeNull();
   });

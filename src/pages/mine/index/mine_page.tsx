@@ -3,8 +3,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { resolveAsset } from '@/common/assets';
 import { h } from '@/common/screen';
-import { subscribeHostEvents, type HostEvent } from '@/plugins/kestrio_common_plugin/bridge';
-import { UserProvider } from '@/providers/user_provider';
+import { UserProvider, type LoginChange } from '@/providers/user_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { MinePageController } from './mine_page_controller';
 import './mine_models';
@@ -20,7 +19,7 @@ export function hasMemberStore(c: MinePageController): boolean {
 }
 
 export class MinePageState extends BasePageState<MinePageController> {
-  private unsubscribeHost: (() => void) | null = null;
+  private unsubscribeLogin: (() => void) | null = null;
 
   override initController(): MinePageController {
     const c = new MinePageController();
@@ -30,25 +29,18 @@ export class MinePageState extends BasePageState<MinePageController> {
 
   override onInitState(c: MinePageController): void {
     // The host logs in and out on its own pages, over the module: reload once it has.
-    this.unsubscribeHost = subscribeHostEvents((event) => this.onHostEvent(event));
+    this.unsubscribeLogin = UserProvider.onLoginChange((change) => this.onLoginChange(change));
     this.loadData(c);
   }
 
-  private onHostEvent(event: HostEvent): void {
-    if (this.isDisposed) return;
-    if (event.method === 'login') {
-      // The login state is fetched again first, so this cycle sees the new user.
-      void UserProvider.fetchNativeInfo().then(() => this.loadData());
-    } else if (event.method === 'logout') {
-      setTimeout(() => {
-        if (!this.isDisposed) this.loadData();
-      }, 0);
-    }
+  private onLoginChange(_change: LoginChange): void {
+    // The new login state is in place when the signal comes.
+    if (!this.isDisposed) this.loadData();
   }
 
   override dispose(): void {
-    this.unsubscribeHost?.();
-    this.unsubscribeHost = null;
+    this.unsubscribeLogin?.();
+    this.unsubscribeLogin = null;
     super.dispose();
   }
 
