@@ -30,5 +30,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}'],
     pool: 'threads',
     css: false,
+    // The pages log a lot, and many tests provoke errors on purpose: only a failing test's
+    // console output is printed.
+    silent: 'passed-only',
   },
 }));

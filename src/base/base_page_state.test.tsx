@@ -178,8 +178,7 @@ describe('controller registry', () => {
     const old = ControllerRegistry.find(ArgController)!;
     await act(async () => RouterManager.offNamed('/p', { id: 2 }));
     // Android skips a replace by the same name; the entry check is what matters there.
-    RouterManager.rootNavigator!.pushReplacementNamed('/p', { id: 3 });
-    await act(async () => {});
+    await act(async () => void RouterManager.rootNavigator!.pushReplacementNamed('/p', { id: 3 }));
     const now = ControllerRegistry.find(ArgController)!;
     expect(now).not.toBe(old);
     expect(old.isClosed).toBe(true);

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -138,7 +138,7 @@ describe('SearchWidget', () => {
     const controller = new TextEditingController();
     const onSearch = vi.fn();
     const { rerender } = render(<SearchWidget autofocus controller={controller} onSearch={onSearch} />);
-    controller.text = '  口罩  ';
+    act(() => void (controller.text = '  口罩  '));
     rerender(<SearchWidget autofocus controller={controller} onSearch={onSearch} />);
     fireEvent.click(screen.getByTestId('search-button'));
     expect(onSearch).toHaveBeenCalledWith('口罩');

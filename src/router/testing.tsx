@@ -1,4 +1,4 @@
-import { render, type RenderResult } from '@testing-library/react';
+import { act, render, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
@@ -65,11 +65,15 @@ export function startTestApp(pages: TestPages, entry: string, options: { platfor
 }
 
 export function resetRouterForTest(): void {
-  closeAllPopups();
-  ControllerRegistry.clear();
-  Corvane.resetForTest();
-  RouterManager.resetForTest();
-  RouteProvider.resetForTest();
-  resetRouterHost();
-  Platform.setForTest(null);
+  // The views of the test are still mounted here: closing their pop-ups and navigators
+  // updates them, so it happens inside act.
+  act(() => {
+    closeAllPopups();
+    ControllerRegistry.clear();
+    Corvane.resetForTest();
+    RouterManager.resetForTest();
+    RouteProvider.resetForTest();
+    resetRouterHost();
+    Platform.setForTest(null);
+  });
 }

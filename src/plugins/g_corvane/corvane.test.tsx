@@ -36,8 +36,10 @@ function start(observer = new AppNavigatorObserver()) {
   const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory(pages), navigatorObservers: [observer], backgroundColorBuilder: () => '#FFFFFF' });
   const root = new StackNavigator({ routeFactory: () => null, observers: [], label: 'root' });
   RouterManager.rootNavigator = root;
-  void root.pushRoute(bridgeRoute);
-  render(<NavigatorView navigator={root} />);
+  act(() => {
+    void root.pushRoute(bridgeRoute);
+    render(<NavigatorView navigator={root} />);
+  });
   return Corvane.bridgeState!;
 }
 
@@ -169,7 +171,7 @@ describe('nested navigator', () => {
     await act(async () => void openPopup(() => <span>plain</span>, { name: 'plain' }));
     await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
     expect(flag()).toBe(false);
-    closeAllPopups();
+    act(() => closeAllPopups());
     await act(async () => {
       void openPopup((close) => ((closeIt = () => close()), <span>answer me</span>), { canGestureBack: false });
     });
