@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseResponse } from '@/network/base_response';
+export type { SentRequest } from '@/network/testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -15,42 +15,25 @@ export interface FakeEnvelope {
 
 export type FakeReply = FakeEnvelope | ((params: any) => FakeEnvelope | undefined) | undefined;
 
-export interface SentRequest {
-  method: 'POST' | 'GET';
-  path: string;
-  params: any;
-  options: any;
-}
-
 /**
- * A request client that answers from a table of replies (data goes through the lossless parser,
- * as a real reply would) and records what was sent.
+ * The shared fake client over a table of replies ("data" goes through the lossless parser, as a
+ * real reply would); the caller's callbacks run and a path without a reply gets no answer.
  */
 export function fakeClient(replies: Record<string, FakeReply>) {
-  const sent: SentRequest[] = [];
-  const answer = async (method: 'POST' | 'GET', path: string, options: any = {}) => {
-    sent.push({ method, path, params: options.params, options });
-    const entry = replies[path];
-    const r = typeof entry === 'function' ? entry(options.params) : entry;
-    if (r === undefined) return undefined;
-    const success = r.success ?? true;
-    const data = r.data === undefined ? null : (parseJson(JSON.stringify(r.data)) as JsonValue);
-    const env = new BaseResponse<JsonValue>({ success, code: r.code ?? (success ? 0 : 40001), message: r.msg ?? '', data });
-    if (success) options.onSuccess?.(data);
-    else options.onError?.(env);
-    return env;
-  };
-  const client = {
-    postRequest: vi.fn((path: string, options?: any) => answer('POST', path, options)),
-    getRequest: vi.fn((path: string, options?: any) => answer('GET', path, options)),
-    // The typed helpers run as they are, over the fake requests.
-    postModel: BaseRequestClient.prototype.postModel,
-    getModel: BaseRequestClient.prototype.getModel,
-    postAction: BaseRequestClient.prototype.postAction,
-    postList: BaseRequestClient.prototype.postList,
-    getList: BaseRequestClient.prototype.getList,
-  };
-  vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(client as unknown as BaseRequestClient);
+  const client = new FakeRequestClient();
+  client.callsBack = true;
+  client.unknownPath = undefined;
+  for (const [path, entry] of Object.entries(replies)) {
+    client.on(path, (req) => {
+      const r = typeof entry === 'function' ? entry(req.params) : entry;
+      if (r === undefined) return undefined;
+      const success = r.success ?? true;
+      const data = r.data === undefined ? undefined : (parseJson(JSON.stringify(r.data)) as JsonValue);
+      return { success, code: r.code ?? (success ? 0 : 40001), msg: r.msg ?? '', data };
+    });
+  }
+  client.install();
+  const sent = client.sent;
   return { client, sent, paths: () => sent.map((s) => s.path) };
 }
 
