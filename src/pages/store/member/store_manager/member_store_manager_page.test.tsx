@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/app/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
@@ -39,6 +40,25 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+// Each section as the user finds it on the page.
+const SECTIONS: [string, string][] = [
+  ['notice', 'notice-widget'],
+  ['data', 'store-data-widget'],
+  ['life', 'new-wholesale-goods'],
+  ['activity', 'activity-widget'],
+  ['zones', 'sample-school-widget'],
+  ['goods', 'goods-card-header'],
+];
+
+/** The sections the dashboard shows, top to bottom. */
+function shownSections(page: MemberStoreManagerPageState): string[] {
+  const view = render(<>{page.list}</>);
+  const found = SECTIONS.flatMap(([name, id]) => [...view.container.querySelectorAll(`[data-testid="${id}"]`)].map((el) => ({ name, el })));
+  found.sort((a, b) => (a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+  view.unmount();
+  return found.map((f) => f.name);
+}
 
 async function settle(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
@@ -134,11 +154,10 @@ describe('sections', () => {
     const page = makePage();
     await page._requestAllData(false, false);
     page._addWidget();
-    const keys = page.list.map((n) => (n as { key?: string }).key);
-    expect(keys).toEqual(['notice', 'data', 'zones', 'goods']);
+    expect(shownSections(page)).toEqual(['notice', 'data', 'zones', 'goods']);
     page.c.isTipsTodayClosed = true;
     page._addWidget();
-    expect(page.list.map((n) => (n as { key?: string }).key)).toEqual(['data', 'zones', 'goods']);
+    expect(shownSections(page)).toEqual(['data', 'zones', 'goods']);
     page._createTabController();
     expect(page.goodsTabController).toBeUndefined();
   });
@@ -154,7 +173,7 @@ describe('sections', () => {
     c.newWholesaleGoodsList = [MemberStoreOrderGoodsModel.fromJson(parseJson('{"id": 1}') as JsonObject)];
     c.discountActivityGoodsList = [ActivityGoodsModel.fromJson(parseJson('{"goodsName": "今日特价"}') as JsonObject)];
     page._addWidget();
-    expect(page.list.map((n) => (n as { key?: string }).key)).toEqual(keys);
+    expect(shownSections(page)).toEqual(keys);
   });
 
   it.each([
