@@ -28,6 +28,8 @@ export default function register(api: SimApi): void {
     existUnsigned: false,
     unsignedId: 'HD202612260001',
     hasCert: true,
+    // The health life hall: 0 none, 1 opened without the contract, 2 opened and signed.
+    lifeHouse: 2,
   };
 
   const storeOf = (req: SimRequest): string | undefined => STORE_OWNERS[req.member?.memberId ?? ''];
@@ -137,6 +139,8 @@ export default function register(api: SimApi): void {
         status: { code: 1, desc: '营业中' },
         vip: 0,
         isVip: 0,
+        isLifeHouse: state.lifeHouse > 0 ? 1 : 0,
+        lifeHouseSignContractOnce: state.lifeHouse > 1 ? 1 : 0,
       },
     });
   });

@@ -1,0 +1,7 @@
+import type { RouteEntry } from '../route_entry';
+
+export const routes: RouteEntry[] = [
+  { path: '/store/member/new_goods_manager/page', load: () => import('@/pages/store/member/new_goods_manager/member_store_new_goods_manager_tab_list_page') },
+  { path: '/store/member/new_goods_manager/edit/page', load: () => import('@/pages/store/member/new_goods_manager/edit/edit_goods_page') },
+  { path: '/store/member/new_goods_manager/on_sale/page', load: () => import('@/pages/store/member/new_goods_manager/on_sale/on_sale_goods_page') },
+];
