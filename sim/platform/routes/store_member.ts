@@ -92,6 +92,9 @@ export default function register(api: SimApi): void {
       isMultiSpec: 0,
       isFreeFreight: 1,
       goodsSaleNum: 1288,
+      defaultSkuBuyMinNum: 2 + (h.id % 4) * 3,
+      objectId: `HOT${h.id}`,
+      activityId: 500 + (h.id % 10),
       orderType: 1,
     }));
     return ok(scrollOf(records, req.body?.next, num(req.body?.size, 4)));
@@ -103,7 +106,7 @@ export default function register(api: SimApi): void {
       color: undefined,
       goodsImageUrl: pic(s.color),
       salePrice: 1990,
-      marketPrice: 2590,
+      marketPrice: Math.max(2590, s.sampleSalePrice * 3),
       sampleMinNum: 1,
       sampleMaxNum: 2,
       goodsState: 1,
