@@ -1,6 +1,6 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
-import { spuFixtures, type SkuFixture, type SpuFixture } from '../fixtures/store_goods';
+import { oldGoodsFixtures, spuFixtures, type OldGoodsFixture, type SkuFixture, type SpuFixture } from '../fixtures/store_goods';
 
 /*
  * The new goods manager: the store's auto-listing setting, its wholesale goods in three states
@@ -14,6 +14,7 @@ export default function register(api: SimApi): void {
   const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.svg`;
   let goods: SpuFixture[] = spuFixtures();
   let autoSyncGoods = 0;
+  let oldGoods: OldGoodsFixture[] = oldGoodsFixtures();
 
   const storeOf = (req: SimRequest) => STORE_OWNERS[req.member?.memberId ?? ''];
   const spuOf = (id: unknown) => goods.find((g) => g.spuId === num(id, -1));
@@ -74,6 +75,7 @@ export default function register(api: SimApi): void {
   api.post('/__sim/storeGoods/reset', () => {
     goods = spuFixtures();
     autoSyncGoods = 0;
+    oldGoods = oldGoodsFixtures();
     return ok(null);
   }, { auth: false });
 
@@ -145,6 +147,88 @@ export default function register(api: SimApi): void {
     const n = num(req.body?.stockNum, 0);
     if (num(req.body?.action, 0) !== 2 || !Number.isInteger(n) || n <= 0 || n > s.stockNum) return fail(40001, '库存数量有误');
     s.stockNum -= n;
+    return ok(null);
+  });
+
+  // The old goods manager.
+  const oldOf = (id: unknown) => oldGoods.find((g) => String(g.id) === String(id ?? ''));
+  const oldJson = (g: OldGoodsFixture, storeNo: string) => ({
+    id: g.id,
+    wsId: g.wsId,
+    supplierId: 61,
+    storeNo,
+    orderId: null,
+    skuName: '默认规格',
+    skuImageUrl: pic(g.color),
+    price: g.price,
+    advancePaymentNum: 0,
+    finalPaymentNum: 0,
+    isOnline: g.status === 1 ? 1 : 0,
+    stockId: g.id + 50000,
+    stockNum: g.stockNum,
+    saleNum: g.saleNum,
+    goodsName: g.goodsName,
+    skuId: g.id + 1000,
+    spuId: String(g.id + 2000),
+    objectId: `OLD${g.id}`,
+    orderType: 2,
+    activityId: 800 + (g.id % 7),
+    upBtnShow: g.upBtnShow,
+    unit: '件',
+    sourcePrice: g.sourcePrice,
+    preSale: g.preSale,
+    preSaleTip: g.preSaleTip,
+    activityCode: g.activityCode,
+    preBtnShow: g.preBtnShow,
+    businessType: 1,
+    goodsType: g.label ? { name: g.label.name, image: null, rgb: g.label.rgb } : null,
+  });
+
+  api.post('/store/auth/memberShop/ShopGoods', (req) => {
+    const storeNo = storeOf(req);
+    if (!storeNo) return fail(30001, '您还未开通店铺');
+    const type = num(req.body?.type, 1);
+    return ok(scrollOf(oldGoods.filter((g) => g.status === type).map((g) => oldJson(g, storeNo)), req.body?.next, num(req.body?.size, 20)));
+  });
+
+  api.post('/store/auth/memberShop/goodsUp', (req) => {
+    const g = oldOf(req.body?.id);
+    if (!g) return fail(40004, '商品不存在');
+    if (g.preSale !== 1 && g.preBtnShow !== 1) return fail(40012, g.preSaleTip ?? '暂不能上架');
+    g.status = 1;
+    return ok(null);
+  });
+
+  api.post('/store/auth/memberShop/goodsDown', (req) => {
+    const g = oldOf(req.body?.id);
+    if (!g) return fail(40004, '商品不存在');
+    g.status = 2;
+    g.upBtnShow = 1;
+    g.preBtnShow = 1;
+    return ok(null);
+  });
+
+  api.get('/store/auth/memberShop/modifySalePriceConfig', (req) => {
+    const g = oldOf(req.query.id);
+    if (!g) return fail(40004, '商品不存在');
+    return ok({ downPrice: g.downPrice, upPrice: g.upPrice });
+  });
+
+  api.post('/store/auth/memberShop/modifySalePrice', (req) => {
+    const g = oldOf(req.body?.id);
+    if (!g) return fail(40004, '商品不存在');
+    const p = num(req.body?.salePrice, -1);
+    if (!Number.isInteger(p) || p < g.downPrice || p > g.upPrice) return fail(40002, '价格不在修改范围内');
+    g.price = p;
+    return ok(null);
+  });
+
+  api.post('/store/auth/memberShopGoods/reduceStock', (req) => {
+    const g = oldGoods.find((x) => x.id + 50000 === num(req.body?.stockId, -1));
+    if (!g) return fail(40004, '库存记录不存在');
+    const n = Number(String(req.body?.stockVal ?? ''));
+    if (typeof req.body?.stockVal !== 'string' || !Number.isInteger(n) || n <= 0 || n > g.stockNum) return fail(40001, '减少库存数量有误');
+    g.stockNum -= n;
     return ok(null);
   });
 }
