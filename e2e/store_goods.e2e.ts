@@ -100,3 +100,46 @@ describe.each(['android', 'ios'] as const)('new goods manager in the simulated h
     await page.close();
   });
 });
+
+describe.each(['android', 'ios'] as const)('old goods manager, hot and sample goods on %s', (platform) => {
+  it('reduces a stock in the old manager and goes back with the host', async () => {
+    await post('/__sim/storeGoods/reset', {});
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/store/member/goods_manager', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    const goods = row(app, 'old-goods-row', '洽洽香瓜子 308g');
+    await goods.waitFor({ timeout: 60_000 });
+    expect(await goods.textContent()).toContain('库存20  销量5');
+    await goods.getByText('改库存', { exact: true }).click();
+    const dialog = app.locator('[data-testid="old-stock-dialog"]:visible');
+    await dialog.getByLabel('减少库存').fill('30');
+    expect(await dialog.getByLabel('减少库存').inputValue()).toBe('20');
+    await dialog.getByLabel('减少库存').fill('3');
+    await dialog.getByText('确定', { exact: true }).click();
+    await app.getByText('库存编辑成功').first().waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await row(app, 'old-goods-row', '洽洽香瓜子 308g').textContent()) ?? '', { timeout: 10_000 }).toContain('库存17');
+    // A refused activity answers with its toast only.
+    await row(app, 'old-goods-row', '旺仔牛奶').getByText('改价', { exact: true }).click();
+    await app.getByText('1分钱领生鲜活动商品不支持改价哦！').first().waitFor({ timeout: 10_000 });
+    if (platform === 'android') {
+      await goBack(page);
+      await page.getByText('模块容器已关闭 (dismiss)').waitFor({ timeout: 10_000 });
+    }
+    await page.close();
+  });
+
+  it('pages the hot goods and hands a tapped row to the host goods detail', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/store/member/hot/page', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await row(app, 'hot-goods-row', '洁柔抽纸').waitFor({ timeout: 60_000 });
+    await row(app, 'hot-goods-row', '统一老坛酸菜面').getByText('去聚禾').click();
+    // The host's goods detail covers the module with the goods' ids.
+    const detail = page.locator('.native-screen[data-native="商品详情"]');
+    await detail.waitFor({ timeout: 10_000 });
+    expect(await detail.textContent()).toContain('4002');
+    await detail.locator('.native-back').click();
+    await detail.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.close();
+  });
+});
