@@ -16,7 +16,8 @@ it('the Android shell starts on the entry route with the entry parameters', asyn
   RouteProvider.currentEntryPoint = '/app/empty/page';
   RouteProvider.initRouterParams = { path: 'from the host' };
   render(defaultApp());
-  expect(await screen.findByText('from the host')).toBeInTheDocument();
+  // The first page of the file loads its module cold: more than the default second on a busy machine.
+  expect(await screen.findByText('from the host', {}, { timeout: 5000 })).toBeInTheDocument();
   const first = ControllerRegistry.find(AppEmptyController);
   // A restart lets the old pages and their controllers go.
   render(defaultApp());
