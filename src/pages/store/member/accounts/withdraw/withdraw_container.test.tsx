@@ -10,7 +10,7 @@ import { GlobalPopupOutlet } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { fakeRouterHost, resetRouterForTest, testRouteFactory } from '@/router/testing';
 import { UserProvider } from '@/providers/user_provider';
-import { flush, signIn } from '@/pages/mine/test_support/fake_platform';
+import { flush, signIn, type FakeReply } from '@/pages/mine/test_support/fake_platform';
 import { accountsClient, quietOverlay } from '../testing/accounts_fakes';
 import { payPasswordDigest } from '../payment_pwd_manager/pay_password_digest';
 import WithdrawConfirmPage from './confirm/withdraw_confirm_page';
@@ -31,7 +31,7 @@ const tap = (el: HTMLElement) =>
     await flush(30);
   });
 
-async function openInContainer(check: (p: string) => unknown) {
+async function openInContainer(check: FakeReply) {
   host = installMemoryHost({ platform: 'ios', timeoutMs: 1000 });
   Platform.setForTest('ios');
   fakeRouterHost();
@@ -40,7 +40,7 @@ async function openInContainer(check: (p: string) => unknown) {
     '/financial/auth/store/account/info': { data: { balanceAvailable: '30000', commissionAvailable: '0' } },
     '/financial/auth/store/withdrawCard/query': { data: { bankName: '招商银行', cardNo: '6214 **** **** 3021', cardName: '王建国', cardNoSource: '621483****3021' } },
     '/financial/auth/store/withdraw/calculate': (p) => ({ data: { amount: p.amount, fee: '60', realAmount: '9940' } }),
-    '/financial/auth/store/account/password/check': check as never,
+    '/financial/auth/store/account/password/check': check,
     '/financial/auth/store/withdraw/apply': (p) => ({ data: { amount: p.amount, fee: '60' } }),
   });
   quietOverlay();
