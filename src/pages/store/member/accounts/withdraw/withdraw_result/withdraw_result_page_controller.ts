@@ -12,7 +12,10 @@ export class WithdrawResultPageController extends BaseController {
   preTaxIncome = '0.00';
 
   override onLoadData(): void {
-    const a = this.arguments;
+    // On Android this page takes the entry page's place (offNamed), and the router then hands it
+    // the entry's parameters: the route's own arguments are the apply result.
+    const own = this.route?.arguments;
+    const a = own && typeof own === 'object' ? own : this.arguments;
     // The map is read again the way a reply is, so only its texts count.
     const json = a && typeof a === 'object' ? parseJson(JSON.stringify(a)) : null;
     if (isJsonObject(json)) this.resultModel = WithdrawResultModel.fromJson(json);
