@@ -52,11 +52,11 @@ async function typePassword(page: Page, app: Frame, digits: string): Promise<voi
 }
 
 describe('store withdrawal in the simulated host', () => {
-  it('android: withdraws in its own container, retries a wrong password, reads the log and closes the container', async () => {
+  it.each(['android', 'ios'] as const)('%s: withdraws in its own container, retries a wrong password, reads the log and closes the container', async (platform) => {
     await simState({ memberId: '10001', userType: 1, reset: true, account: { payPasswordDigest: md5('135790') }, card: CARD });
     const page = await stack.newPage();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await page.goto(stack.hostUrl({ route: '/store/member/accounts/withdraw', login: 1, platform: 'android' }));
+    await page.goto(stack.hostUrl({ route: '/store/member/accounts/withdraw', login: 1, platform }));
     const app = await stack.moduleFrame(page);
 
     await app.getByTestId('own-card').waitFor({ timeout: 60_000 });
@@ -96,10 +96,14 @@ describe('store withdrawal in the simulated host', () => {
     await app.getByTestId('trade-detail-copy').click();
     await app.getByText('复制成功').waitFor();
 
-    // The host's back: the detail, then the trade log, which is the container's first page now.
-    await page.locator('#ev-back').click();
+    // Back twice: the detail, then the trade log, which is the container's first page now.
+    const back = async () => {
+      if (platform === 'android') await page.locator('#ev-back').click();
+      else await app.locator('[aria-label="返回"]:visible').last().click();
+    };
+    await back();
     await app.getByTestId('trade-log-row').first().waitFor();
-    await page.locator('#ev-back').click();
+    await back();
     await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss'), { timeout: 10_000 }).toBe(true);
   });
 });
