@@ -1,5 +1,6 @@
 import { DatePickerView } from 'antd-mobile';
 import { useState } from 'react';
+import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
@@ -133,7 +134,7 @@ function _selectDateWidget(p: Parameters<typeof SelectDateTimeWidget>[0]) {
         {_selectOtherDateItemWidget('按时间段', 1, w(100), '0', '#F5F5F5', () => p.onTogglePeriod?.())}
       </div>
       {p.isShowPeriodRow ? (
-        <div data-testid="period-row" style={{ display: 'flex', alignItems: 'center', marginTop: w(12), padding: w(10), backgroundImage: 'none', background: '#FDECEB', borderRadius: w(8) }}>
+        <div data-testid="period-row" style={{ display: 'flex', alignItems: 'center', marginTop: w(12), padding: w(10), backgroundImage: `url(${resolveAsset('images/ic_store_account_select_bg.png') ?? ''})`, backgroundSize: '100% 100%', borderRadius: w(8) }}>
           {_selectOtherDateItemWidget(formatDate(p.controller.periodStartDateTime, 'yyyy年MM月dd日'), 2, w(120), '0', '#FFFFFF', () => void openPicker(2))}
           <span style={{ margin: `0 ${w(6)}`, fontSize: sp(13), color: '#333333' }}>至</span>
           {_selectOtherDateItemWidget(formatDate(p.controller.periodEndDateTime, 'yyyy年MM月dd日'), 3, w(120), '0', '#FFFFFF', () => void openPicker(3))}
