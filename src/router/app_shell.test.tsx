@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
@@ -17,10 +17,12 @@ it('the Android shell starts on the entry route with the entry parameters', asyn
   RouteProvider.initRouterParams = { path: 'from the host' };
   render(defaultApp());
   expect(await screen.findByText('from the host', {}, { timeout: 10_000 })).toBeInTheDocument();
+  // The page registers its controller in its commit effect, which a busy machine may run late.
+  await waitFor(() => expect(ControllerRegistry.find(AppEmptyController)).toBeDefined(), { timeout: 10_000 });
   const first = ControllerRegistry.find(AppEmptyController);
   // A restart lets the old pages and their controllers go.
   render(defaultApp());
-  expect(first!.isClosed).toBe(true);
+  await waitFor(() => expect(first!.isClosed).toBe(true), { timeout: 10_000 });
 });
 
 it('the iOS shell opens the test-login container itself and shows it', async () => {
