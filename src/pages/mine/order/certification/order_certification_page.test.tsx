@@ -87,7 +87,7 @@ describe('qualification records', () => {
     fireEvent.click(screen.getByText('重新上传'));
     await wait();
     expect(top()).toBe(CHOICE);
-    expect(RouterManager.rootNavigator!.stack.map((r) => r.settings.name)).toEqual(['/home', CHOICE]);
+    expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home', CHOICE]);
   });
 
   it('重新上传 with an approved record opens the form for the first record with an integer type id', async () => {

@@ -118,7 +118,7 @@ describe('qualification upload form', () => {
     expect(body.list[1].content).toEqual(['https://oss.example.com/qlf/12.jpg']);
     await wait();
     expect(top()).toBe(RECORDS);
-    expect(app.navigator.stack.map((r) => r.settings.name)).toEqual(['/home', RECORDS]);
+    expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(['/home', RECORDS]);
   });
 
   it('from a records page the text type id goes out as received and success goes back', async () => {
