@@ -46,6 +46,7 @@ describe('simulated invoices and qualification documents', () => {
     expect(submission.auditStatus).toBe(2);
     expect(submission.records[0].auditStatus).toBe(2);
     expect((await call('/healthy/auth/providerStore/cancelQlf')).success).toBe(true);
-    expect((await call('/healthy/auth/providerStore/getQlf')).data.records).toEqual([]);
+    // Withdrawn, the store is back at its earlier, rejected submission.
+    expect((await call('/healthy/auth/providerStore/getQlf')).data).toMatchObject({ auditStatus: 4, records: [{ id: 700001 }, { id: 700002 }] });
   });
 });

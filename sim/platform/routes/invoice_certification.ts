@@ -44,6 +44,8 @@ export default function register(api: SimApi): void {
 
   const submissions = new Map<string, fx.QlfSubmissionFixture>(Object.entries(structuredClone(fx.submissions)));
   const addresses = new Map<string, Record<number, Record<string, string>>>(Object.entries(structuredClone(fx.storedDeliveryAddresses)));
+  /** What each member's submission was before the one under audit, restored by a withdrawal. */
+  const before = new Map<string, fx.QlfSubmissionFixture>();
   let nextRecordId = 800001;
 
   const memberOf = (req: SimRequest) => req.member?.memberId ?? '';
@@ -150,7 +152,9 @@ export default function register(api: SimApi): void {
   api.post('/healthy/auth/providerStore/cancelQlf', (req) => {
     const s = submissions.get(memberOf(req));
     if (!s || s.auditStatus !== 2) return fail(40001, '当前没有审核中的资质申请');
-    submissions.set(memberOf(req), { records: [] });
+    // The withdrawn submission is gone; the store is back where it was before sending it.
+    submissions.set(memberOf(req), before.get(memberOf(req)) ?? { records: [] });
+    before.delete(memberOf(req));
     return ok(null, '撤销成功');
   });
 
@@ -209,6 +213,8 @@ export default function register(api: SimApi): void {
       createTime: now(),
       list: type.docs.map((d) => ({ qlfInfoId: d.qlfInfoId, name: d.name, qlfTypeId: type.id, pictures: pictures.get(d.qlfInfoId) ?? [] })),
     };
+    const current = submissions.get(memberOf(req));
+    if (current && current.auditStatus !== 2) before.set(memberOf(req), current);
     submissions.set(memberOf(req), { auditStatus: 2, records: [record] });
     return ok(null, '提交成功');
   });
