@@ -125,4 +125,34 @@ describe('qualification upload and invoice view in the simulated host', () => {
     expect(saves).toHaveLength(1);
     expect(String(saves[0].args?.url ?? '')).toMatch(/^data:image\/svg\+xml;base64,/);
   });
+
+  it.each([
+    ['android', '202612200001'],
+    ['ios', '202612200005'],
+  ] as const)('%s: an invoice application prefilled from the last one is sent once; the view then shows it being issued', async (platform, orderNo) => {
+    const page = await stack.newPage();
+    const params = { orderNo, orderType: '22', supplierId: 'S10001' };
+    const applications: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/goods/auth/invoice/makeInvoice')) applications.push(r.url());
+    });
+    await page.goto(stack.hostUrl({ route: '/order/invoice/apply/page', params, login: 1, encrypt: 0, platform }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('填写发票信息').waitFor({ timeout: 30_000 });
+    // The last title was a company's: its fields are filled but the page opens on 个人.
+    await expect.poll(() => app.getByLabel('发票抬头').inputValue()).toBe('北京望京康宁大药房有限公司');
+    expect(await app.getByLabel('单位税号').count()).toBe(0);
+    await app.getByRole('button', { name: '单位' }).click();
+    expect(await app.getByLabel('单位税号').inputValue()).toBe('91110105MA01K3QX2T');
+    await app.getByText('更多选填项').click();
+    expect(await app.getByLabel('银行账号').inputValue()).toBe('6222 0202 0011 2345 678');
+    await app.getByText('申请开票').click();
+    await expect.poll(() => applications.length).toBe(1);
+
+    await page.goto(stack.hostUrl({ route: '/order/invoice/view/page', params, login: 1, encrypt: 0, platform }));
+    const view = await stack.moduleFrame(page);
+    await expect.poll(() => view.getByTestId('invoice-status').textContent(), { timeout: 30_000 }).toBe('开票状态开票中（发票将在1-3个工作日内开具，请耐心等待）');
+    expect(await view.getByTestId('invoice-item-银行账号').textContent()).toBe('银行账号6222020200112345678');
+    expect(await view.getByTestId('invoice-save').count()).toBe(0);
+  });
 });

@@ -40,14 +40,14 @@ export class OrderCertificationPageController extends BaseController {
   }
 
   async getCertificationInfo(): Promise<void> {
-    const model = await this.client.postModel('/healthy/auth/providerStore/getQlf', CertificationModelV1.fromJson, { params: {} });
+    const model = await this.client.postModel('/healthy/auth/providerStore/getQlf', CertificationModelV1.fromJson, { params: {}, nullable: true });
     if (!model || this.isClosed) return;
     this.certification = model;
     this.delay(SETTLE_MS, () => this.update());
   }
 
   async getCertificationInfoByExpire(): Promise<void> {
-    const model = await this.client.postModel('/healthy/auth/providerStore/getQlf', CertificationModelV1.fromJson, { params: { type: 'lastExpire' } });
+    const model = await this.client.postModel('/healthy/auth/providerStore/getQlf', CertificationModelV1.fromJson, { params: { type: 'lastExpire' }, nullable: true });
     if (!model || this.isClosed) return;
     this.expireCertification = model;
     this.delay(SETTLE_MS, () => this.update());
