@@ -4,13 +4,15 @@
  * platform services, events, lifecycle and (iOS) the g_corvane containers.
  *
  * Every setting can be given in the page's query: platform, route, params, api, oss, web,
- * encrypt, login. The call log is `window.__simHost.log`.
+ * encrypt, login, and the test camera's cameraKind (qr, barcode, none) and camera (its text).
+ * The call log is `window.__simHost.log`.
  */
 import { MODULE_LINK_PREFIX } from '../../src/router/route_path_model';
 import { EVENT_CHANNEL, PARENT_MESSAGE_TAG } from '../../src/plugins/kestrio_common_plugin/bridge';
 import { NATIVE_API_CHANNEL_PREFIX } from '../../src/plugins/kestrio_common_plugin/kestrio_native_api';
 import { PLATFORM_CHANNEL_PREFIX } from '../../src/plugins/platform_services/platform_services';
 import { LIFECYCLE_CHANNEL } from '../../src/app/app_lifecycle';
+import { codePicture, installTestCamera, type CameraKind, type TestCameraSettings } from './test_camera';
 
 // The wire names the module uses, so host and module never drift apart.
 const TAG = PARENT_MESSAGE_TAG;
@@ -66,6 +68,11 @@ function readSettings(): Settings {
 }
 
 const settings = readSettings();
+const cameraQuery = new URLSearchParams(location.search);
+const camera: TestCameraSettings = {
+  kind: (['qr', 'barcode', 'none'] as const).find((k) => k === cameraQuery.get('cameraKind')) ?? 'qr',
+  text: cameraQuery.get('camera') ?? 'https://www.kestrio.com/kspage/common/express/detail?shippingCode=SF1234567890123',
+};
 const log: LogEntry[] = [];
 const tokens: { accessToken: string | null; refreshToken: string | null; memberId: string | null; mobile: string | null } = {
   accessToken: null,
@@ -337,6 +344,8 @@ function platformService(name: string, a: Json): Json {
 interface ScreenAction {
   label: string;
   value: Json;
+  /** Runs before the screen closes (a purchase made on the host's page). */
+  before?: () => Promise<void>;
 }
 
 function showNativeScreen(title: string, args: Json, actions: ScreenAction[], backButton = true): Promise<Json> {
@@ -372,7 +381,14 @@ function showNativeScreen(title: string, args: Json, actions: ScreenAction[], ba
     for (const a of actions) {
       const b = document.createElement('button');
       b.textContent = a.label;
-      b.onclick = () => close(a.value);
+      b.onclick = async () => {
+        try {
+          await a.before?.();
+        } catch (e) {
+          addLog({ dir: 'out', channel: 'http', op: 'native-screen', args: a.label, error: String(e) });
+        }
+        close(a.value);
+      };
       row.append(b);
     }
     nativeStack.append(el);
@@ -388,7 +404,7 @@ function openHostPage(path: string, args: Json): Promise<Json> {
       return showNativeScreen('收银台', args, [
         { label: '支付成功', value: { code: 0, message: '支付成功', data: {} } },
         { label: '取消支付', value: { code: 1, message: '取消支付', data: {} } },
-      ]);
+      ]).then((reply) => reportCashierPaid(reply, args));
     case '/amap/selectLocation':
       return showNativeScreen('选择位置', args, [
         {
@@ -405,6 +421,18 @@ function openHostPage(path: string, args: Json): Promise<Json> {
         },
         { label: '返回', value: { code: 1 } },
       ]);
+    case '/shopping/detail':
+      // Buying here is what the platform learns of a purchase made on the host's goods page.
+      return showNativeScreen('商品详情', args, [
+        {
+          label: '立即购买',
+          value: { code: 0, data: {} },
+          before: async () => {
+            await fetch(`${settings.api}/__sim/fresh/buy`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(args ?? {}) });
+          },
+        },
+        { label: '返回', value: { code: 0, data: {} } },
+      ]);
     case '/login/index':
       return showNativeScreen('原生登录页', args, [{ label: '以 13800000001 登录', value: 'login' }]).then(async (v) => {
         // A real host tells the module about a login made on its own page.
@@ -414,6 +442,18 @@ function openHostPage(path: string, args: Json): Promise<Json> {
     default:
       return showNativeScreen(`原生页面 ${path}`, args, [{ label: '返回', value: { code: 0, data: {} } }]);
   }
+}
+
+/** A real cashier settles the order on the platform; the simulated one tells the simulated platform. */
+async function reportCashierPaid(reply: Json, args: Json): Promise<Json> {
+  if (reply?.code === 0) {
+    try {
+      await fetch(`${settings.api}/__sim/purchase/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderId: args?.orderId ?? null, type: args?.type ?? null }) });
+    } catch (e) {
+      console.warn('cashier could not report the payment', e);
+    }
+  }
+  return reply;
 }
 
 // ---------------------------------------------------------------------------------------
@@ -535,7 +575,29 @@ function restartModule(): void {
   $('corvane-section').style.display = settings.platform === 'ios' ? '' : 'none';
   const testLogin = splitEntry(settings.route).path === '/login/index' ? '&entry=/login/index' : '';
   frame.src = `/index.html?platform=${settings.platform}${testLogin}&t=${Date.now()}`;
+  watchForTestCamera();
   if (settings.platform === 'ios') frame.addEventListener('load', () => void openFirstContainer(), { once: true });
+}
+
+let cameraWatch: ReturnType<typeof setInterval> | null = null;
+
+/** Gives each new module document the test camera as soon as it exists, before its pages ask. */
+function watchForTestCamera(): void {
+  if (cameraWatch) clearInterval(cameraWatch);
+  const started = Date.now();
+  cameraWatch = setInterval(() => {
+    let win: Window | null = null;
+    try {
+      win = frame.contentWindow && frame.contentWindow.location.pathname.endsWith('/index.html') ? frame.contentWindow : null;
+    } catch {
+      win = null;
+    }
+    const installed = installTestCamera(win, () => camera, () => addLog({ dir: 'in', channel: 'camera', op: 'getUserMedia', args: { kind: camera.kind } }));
+    if (installed || Date.now() - started > 20_000) {
+      clearInterval(cameraWatch!);
+      cameraWatch = null;
+    }
+  }, 5);
 }
 
 function fillPanel(): void {
@@ -615,6 +677,14 @@ function wirePanel(): void {
   $('cv-create').onclick = () => void createContainer($<HTMLInputElement>('cv-name').value, {}, false);
   $('cv-show').onclick = () => void callModule(CORVANE, { method: 'pageShow', arguments: Number($<HTMLInputElement>('cv-id').value) });
   $('cv-dispose').onclick = () => void disposeContainer(Number($<HTMLInputElement>('cv-id').value));
+  $<HTMLSelectElement>('cam-kind').value = camera.kind;
+  $<HTMLInputElement>('cam-text').value = camera.text;
+  $('cam-kind').onchange = () => {
+    camera.kind = $<HTMLSelectElement>('cam-kind').value as CameraKind;
+  };
+  $('cam-text').oninput = () => {
+    camera.text = $<HTMLInputElement>('cam-text').value;
+  };
   $('log-clear').onclick = () => {
     log.length = 0;
     $('log').replaceChildren();
@@ -632,6 +702,8 @@ function wirePanel(): void {
   setLifecycle,
   restart: restartModule,
   containers,
+  camera,
+  codePicture,
   createContainer,
   disposeContainer,
 };

@@ -127,10 +127,14 @@ export abstract class BaseController<S = unknown> {
    */
   delayedBack(ms: number, result?: unknown): () => void {
     return this.delay(ms, () => {
-      const route = this.route;
-      if (route && (!route.isActive || route.navigator?.current !== route)) return;
-      RouterManager.back(result);
+      if (this.isOnTop) RouterManager.back(result);
     });
+  }
+
+  /** Whether this controller's page is the one on top of its navigator (true outside any page). */
+  get isOnTop(): boolean {
+    const route = this.route;
+    return !route || (route.isActive && route.navigator?.current === route);
   }
 
   // --- re-rendering ------------------------------------------------------------------

@@ -153,6 +153,17 @@ describe('bodies and headers', () => {
   });
 
 
+  it.each([true, false])('a POST keeps the token it was called with when the tokens are cleared at once (encrypted %s)', async (encrypt) => {
+    NativeProvider.isRSAEncode = encrypt;
+    client().setHeader('token', 'at_before_logout');
+    const pending = client().postRequest('/member/open/loginOut', { params: { id: '10001' } });
+    client().clearTokenInfo();
+    await pending;
+    expect(sent[0].headers.token).toBe('at_before_logout');
+    await client().postRequest('/x');
+    expect(sent[1].headers.token).toBeUndefined();
+  });
+
   it('encryption on: "s" is "rsa", a null body sends nothing and a map goes as Base64 pieces', async () => {
     NativeProvider.isRSAEncode = true;
     await client().postRequest('/x');

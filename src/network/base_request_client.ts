@@ -264,14 +264,14 @@ export class BaseRequestClient implements TokenClientHost {
     let res: AxiosResponse | undefined;
     try {
       let body: unknown;
-      if (NativeProvider.isRSAEncode) {
-        this.defaultHeaders.s = 'rsa';
-        body = params === null || params === undefined ? undefined : await encodeString(toJsonText(params));
-      } else {
-        delete this.defaultHeaders.s;
-        body = params ?? {};
-      }
-      res = await this.http.post(path, body, { headers: this.requestHeaders() });
+      const encrypt = NativeProvider.isRSAEncode;
+      if (encrypt) this.defaultHeaders.s = 'rsa';
+      else delete this.defaultHeaders.s;
+      // Taken at the call: a caller that logs out right after still sends its token.
+      const headers = this.requestHeaders();
+      if (encrypt) body = params === null || params === undefined ? undefined : await encodeString(toJsonText(params));
+      else body = params ?? {};
+      res = await this.http.post(path, body, { headers });
       if (showLoading) LoadingUtils.dismiss();
       if (!res || res.status !== 200) {
         const env = new BaseResponse<T>({ success: false, code: ClientCode.unknown, message: UNKNOWN_MESSAGE });

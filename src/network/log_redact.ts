@@ -16,6 +16,11 @@ export const REDACTED_KEYS: readonly string[] = [
   'idcardNo',
   'cardNo',
   'kahao',
+  'realname',
+  'realName',
+  'idNumber',
+  'mobile',
+  'newFirstPayPassword',
 ];
 
 /** Further personal entries kept out of console lines: passwords, codes, card numbers, payment links. */
@@ -32,6 +37,10 @@ export const CONSOLE_SECRET_KEYS: readonly string[] = [
   'aliPayUrl',
   'minUrl',
   'payUrl',
+  // Phone numbers of orders and customers, and the one-time code of a store verification link.
+  'mobile',
+  'phone',
+  'qrCode',
 ];
 
 export const REDACTED = '***';
@@ -85,4 +94,16 @@ export function rememberSecret(value: string | null | undefined): void {
   extraSecrets.add(value);
   // A run sees a handful of tokens; keep the set small.
   if (extraSecrets.size > 32) extraSecrets.delete(extraSecrets.values().next().value as string);
+}
+
+/** Requests whose "code" entry is an SMS code (elsewhere "code" is a reply or reason code). */
+export const SMS_CODE_PATHS: ReadonlySet<string> = new Set(['/member/auth/checkAuthCodePhone', '/member/auth/modifyPhoneNumber']);
+
+/** A request body as a log may show it: `redactValue`, plus the SMS code of the paths above. */
+export function redactRequestBody(path: string, value: unknown): unknown {
+  const out = redactValue(value);
+  if (!SMS_CODE_PATHS.has(path) || typeof out !== 'object' || out === null || Array.isArray(out)) return out;
+  const map = out as Record<string, unknown>;
+  if (map.code !== undefined && map.code !== null) map.code = REDACTED;
+  return map;
 }

@@ -77,6 +77,22 @@ describe('request log', () => {
     for (const secret of ['at_header_secret_1', '246810', '9753', 'at_secret_in_reply', '110101199003070011']) expect(t).not.toContain(secret);
   });
 
+  it.each([
+    ['/member/auth/checkAuthCodePhone', { phoneNumber: '13800000001', code: '5731' }, '5731'],
+    ['/member/auth/modifyPhoneNumber', { phoneNumber: '13900001234', code: '6842' }, '6842'],
+    ['/member/open/passWordSet', { phoneNumber: '13800000001', authCode: '7913', password: 'Abc_2468' }, 'Abc_2468'],
+  ])('never prints the SMS code or password sent to %s', async (path, params, secret) => {
+    await BaseRequestClient.getInstance().postRequest(path, { params });
+    expect(text()).toContain('"phoneNumber"');
+    expect(text()).not.toContain(secret);
+    if ('authCode' in params) expect(text()).not.toContain(params.authCode);
+  });
+
+  it('keeps the code of other requests, which is no secret', async () => {
+    await BaseRequestClient.getInstance().postRequest('/member/auth/cancelMember', { params: { code: 3 } });
+    expect(text()).toContain('"code" : "3"');
+  });
+
   it('never prints the reply of the area tree, but prints its request', async () => {
     await BaseRequestClient.getInstance().getRequest('/member/open/area/findTree');
     expect(text()).toContain('REQUEST');

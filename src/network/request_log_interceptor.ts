@@ -4,7 +4,7 @@ import { NativeProvider } from '../providers/native_provider';
 import { decodeString } from '../utils/encrypt_utils';
 import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
 import { isJsonObject, parseJson, toJsonText } from './json_reader';
-import { redactText, redactValue } from './log_redact';
+import { redactRequestBody, redactText, redactValue } from './log_redact';
 import { mapToStructureString, prettyJson, printWrapped } from './log_text';
 import { failureKind, failureKindName, failureText } from './transport_failure';
 
@@ -39,15 +39,16 @@ function headerMap(headers: unknown): Record<string, unknown> {
 }
 
 /** A body as the log may show it: parsed when it is JSON, secrets redacted. */
-function shownBody(body: unknown): unknown {
+function shownBody(body: unknown, requestPath?: string): unknown {
+  const redact = (v: unknown) => (requestPath === undefined ? redactValue(v) : redactRequestBody(requestPath, v));
   if (typeof body === 'string') {
     try {
-      return redactValue(parseJson(body));
+      return redact(parseJson(body));
     } catch {
       return body;
     }
   }
-  return redactValue(body);
+  return redact(body);
 }
 
 function pathOf(config: InternalAxiosRequestConfig): string {
@@ -85,7 +86,7 @@ export class RequestLogInterceptor {
       let text = `\n==================== REQUEST ====================\n- URL:\n${config.baseURL ?? ''}${config.url ?? ''}\n- METHOD: ${(config.method ?? 'get').toUpperCase()}\n`;
       text += `- HEADER:\n${mapToStructureString(headerMap(config.headers))}\n`;
       if (config.data !== undefined && config.data !== null) {
-        text += `- BODY:\n${this.bodyText(config.data)}\n`;
+        text += `- BODY:\n${this.bodyText(config.data, pathOf(config))}\n`;
       }
       printWrapped(redactText(text));
     } catch (e) {
@@ -94,9 +95,9 @@ export class RequestLogInterceptor {
     return config;
   }
 
-  private bodyText(body: unknown): string {
+  private bodyText(body: unknown, path: string): string {
     if (!RequestLogInterceptor.showBodies) return '<hidden>';
-    const shown = shownBody(body);
+    const shown = shownBody(body, path);
     return isJsonObject(shown) ? mapToStructureString(shown) : String(shown);
   }
 
@@ -129,20 +130,20 @@ export class RequestLogInterceptor {
     if (body === undefined || body === null) return `- request params:\n${prettyJson(redactValue(config.params ?? {}))}\n`;
     if (!RequestLogInterceptor.showBodies) return '- request body:\n<hidden>\n';
     if (typeof body === 'string') {
-      const shown = shownBody(body);
+      const shown = shownBody(body, pathOf(config));
       if (isJsonObject(shown)) return `- params:\n${mapToStructureString(shown)}\n`;
       const base = config.baseURL ?? '';
       if (NativeProvider.isRSAEncode && (base === NetworkSettings.testApiHost || base === NetworkSettings.devApiHost)) {
         try {
           const plain = await decodeString(body);
-          return `- request body:\n${prettyJson(shownBody(plain)) || plain}\n`;
+          return `- request body:\n${prettyJson(shownBody(plain, pathOf(config))) || plain}\n`;
         } catch {
           return '';
         }
       }
       return `- request body:\n${body}\n`;
     }
-    const shown = shownBody(body);
+    const shown = shownBody(body, pathOf(config));
     return isJsonObject(shown) ? `- params:\n${mapToStructureString(shown)}\n` : `- request body:\n${String(shown)}\n`;
   }
 

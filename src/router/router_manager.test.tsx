@@ -91,6 +91,32 @@ describe('RouterManager.push', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused link'));
   });
 
+  it('tells the caller of a refused link', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const onRefused = vi.fn();
+    RouterManager.push('/kspage/not/a/module/page', { onRefused });
+    RouterManager.push('https://shop.example.com/a', { onRefused });
+    expect(onRefused).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [`https://shop.example.com/kspage${MODULE_PATH}?orderId=12`, true],
+    ['https://shop.example.com/shopping/payInterCompany?orderId=9', true],
+    ['httpx://shop.example.com/a', false],
+    [`/kspage${MODULE_PATH}`, false],
+  ])('an external link %s opens only in the web view (opened: %s)', (link, opens) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const pushed = vi.spyOn(RouterManager, 'pushToNamed');
+    const off = vi.spyOn(RouterManager, 'offNamed');
+    const onRefused = vi.fn();
+    RouterManager.push(link, { external: true, onRefused });
+    expect(pushed).not.toHaveBeenCalled();
+    expect(off).not.toHaveBeenCalled();
+    if (opens) expect(app.host.sendRoute).toHaveBeenCalledWith('/web/index', { url: link });
+    else expect(app.host.sendRoute).not.toHaveBeenCalled();
+    expect(onRefused).toHaveBeenCalledTimes(opens ? 0 : 1);
+  });
+
   it('refuses a relative web link when no web-page host is known', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     app.host.webHost.mockReturnValue('');

@@ -26,6 +26,14 @@ export interface PushOptions {
   shouldDismiss?: boolean;
 }
 
+export interface PushLinkOptions {
+  shouldCloseCurrentPage?: boolean;
+  /** A link of a foreign site: it opens only as a web page. */
+  external?: boolean;
+  /** Called when the link was refused and nothing opened. */
+  onRefused?: () => void;
+}
+
 /** Delay before an iOS host route is sent, so the pop has finished first. */
 export const IOS_HOST_ROUTE_DELAY_MS = 500;
 
@@ -268,8 +276,14 @@ export class RouterManager {
    * Links come from the server and from scanned codes, so each kind is checked first:
    * module links only to route-table paths, the web view only for http(s) links, host
    * pages only from the host-route table. A refused link prints a line and opens nothing.
+   * `external`: a link of a foreign site (a scanned code); it opens only as a web page, never
+   * a module or host page, whatever its path. `onRefused` hears a link that opened nothing.
    */
-  static push(link: string | null | undefined, options: { shouldCloseCurrentPage?: boolean } = {}): void {
+  static push(link: string | null | undefined, options: PushLinkOptions = {}): void {
+    if (RouterManager.openLink(link, options) === false) options.onRefused?.();
+  }
+
+  private static openLink(link: string | null | undefined, options: PushLinkOptions): boolean {
     const close = options.shouldCloseCurrentPage === true;
     if (link === null || link === undefined || link === '') throw new Error('路由链接不能为空');
     let uri: ParsedUri;
@@ -277,24 +291,33 @@ export class RouterManager {
       uri = parseUri(link);
     } catch {
       refuse(link, 'not a link');
-      return;
+      return false;
     }
     const args = { ...uri.queryParameters };
+
+    if (options.external === true) {
+      if (!isWebLink(uri)) {
+        refuse(link, 'only http and https links of other sites open, in the web view');
+        return false;
+      }
+      RouterManager.openHostRoute(HostRoutes.webView, { url: link }, close);
+      return true;
+    }
 
     const modulePath = stripModulePrefix(uri.path);
     if (modulePath !== null) {
       if (!hasRoute(modulePath)) {
         refuse(link, 'no such module page');
-        return;
+        return false;
       }
       if (close) RouterManager.offNamed(modulePath, args);
       else void RouterManager.pushToNamed(modulePath, args);
-      return;
+      return true;
     }
 
     if (uri.scheme === 'tel') {
       routerHost().dial(link);
-      return;
+      return true;
     }
 
     let hostPath: string;
@@ -304,18 +327,18 @@ export class RouterManager {
       if (link.startsWith('http')) {
         if (!isWebLink(uri)) {
           refuse(link, 'only http and https links open in the web view');
-          return;
+          return false;
         }
         address = link;
       } else {
         if (uri.scheme !== '' || uri.hasAuthority) {
           refuse(link, 'only http and https links open in the web view');
-          return;
+          return false;
         }
         const webHost = routerHost().webHost();
         if (!webHost) {
           refuse(link, 'no web-page host is known');
-          return;
+          return false;
         }
         address = webHost + link;
       }
@@ -324,16 +347,22 @@ export class RouterManager {
     } else {
       if (uri.scheme !== '' || uri.hasAuthority) {
         refuse(link, 'unknown link scheme');
-        return;
+        return false;
       }
       if (!isHostRoute(uri.path) && !hasRoute(uri.path)) {
         refuse(link, 'not a known host page');
-        return;
+        return false;
       }
       hostPath = uri.path;
       hostArgs = args;
     }
 
+    RouterManager.openHostRoute(hostPath, hostArgs, close);
+    return true;
+  }
+
+  /** Sends a host route, closing the current page first when asked (on iOS the route follows the pop). */
+  private static openHostRoute(hostPath: string, hostArgs: Record<string, unknown>, close: boolean): void {
     if (Platform.isIOS) {
       if (close) RouterManager.pop();
       setTimeout(() => void routerHost().sendRoute(hostPath, hostArgs), IOS_HOST_ROUTE_DELAY_MS);

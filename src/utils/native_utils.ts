@@ -91,13 +91,13 @@ export function navigatorToWebView(url: string): Promise<KSRouterResponse | unde
   return openHostRoute('/web/index', { url });
 }
 
-/** The host's goods detail; absent texts are sent as empty texts. */
+/** The host's goods detail; absent values are sent as empty texts, numbers stay numbers. */
 export function navigatorToGoodsDetail(
-  activityId?: string | null,
-  objectId?: string | null,
+  activityId?: unknown,
+  objectId?: unknown,
   orderType?: unknown,
-  skuId?: string | null,
-  spuId?: string | null,
+  skuId?: unknown,
+  spuId?: unknown,
   options: { extrasFields?: unknown; wsId?: string | null } = {},
 ): Promise<KSRouterResponse | undefined> {
   // Every key is sent, in this order; orderType and extrasFields go as given (null when absent).

@@ -1,0 +1,110 @@
+import { BaseController } from '@/base/base_controller';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { OssBizCode } from '@/models/oss_info_model';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { RouterManager } from '@/router/router_manager';
+import { ToastUtils } from '@/utils/toast_utils';
+
+export const LIST_REPORT_TYPE_PATH = '/community/auth/report/listReportType';
+export const SAVE_REPORT_PATH = '/community/auth/report/saveReport';
+export const MAX_SCREENSHOTS = 3;
+export const MIN_REASON_LENGTH = 20;
+export const MAX_REASON_LENGTH = 100;
+export const DEFAULT_REPORT_TYPES: readonly string[] = ['涉黄信息', '涉及政治', '诈骗信息', '内容抄袭', '违法信息', '人身攻击', '不实信息', '其他'];
+
+/** The first refusal of a report form, or null when it may be sent. */
+export function reportRefusal(type: string | null | undefined, reason: string): string | null {
+  if (type === null || type === undefined || type === '') return '请选择举报类型';
+  const trimmed = reason.trim();
+  if (trimmed.length === 0) return '请输入举报原因';
+  // Counted in characters, so a Chinese character or an emoji counts once.
+  if ([...trimmed].length < MIN_REASON_LENGTH) return '请输入举报原因至少20个字符';
+  return null;
+}
+
+/** The report form: types, reason, screenshots and sending. */
+export class CommunityReportPageController extends BaseController {
+  reportTypes: string[] = [...DEFAULT_REPORT_TYPES];
+  selectedType: string | null = null;
+  readonly reasonController = new TextEditingController();
+  images: string[] = [];
+  isUploading = false;
+
+  private get args(): Record<string, unknown> {
+    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
+  }
+
+  async getListReportType(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest(LIST_REPORT_TYPE_PATH, {});
+    if (!res || res.success !== true || !Array.isArray(res.data) || this.isClosed) return;
+    const types = res.data.filter((t): t is string => typeof t === 'string');
+    if (types.length !== res.data.length) return;
+    this.reportTypes = types;
+    this.update();
+  }
+
+  selectType(type: string): void {
+    this.selectedType = type;
+    this.update();
+  }
+
+  takeImage(): void {
+    if (this.isUploading || this.images.length >= MAX_SCREENSHOTS) return;
+    const provider = new UploadImageProvider({
+      bizCode: OssBizCode.refund,
+      cropEnabled: false,
+      uploadAfterPick: true,
+      maxPickCount: MAX_SCREENSHOTS - this.images.length,
+      onUploadStart: () => {
+        this.isUploading = true;
+      },
+      onUploaded: (url) => {
+        if (this.images.length >= MAX_SCREENSHOTS) return;
+        this.images.push(url);
+        this.update();
+      },
+      onAllUploaded: () => {
+        this.isUploading = false;
+      },
+      onFailed: () => {
+        this.isUploading = false;
+      },
+    });
+    provider.take();
+  }
+
+  removeImage(index: number): void {
+    if (index < 0 || index >= this.images.length) return;
+    this.images.splice(index, 1);
+    this.update();
+  }
+
+  async submitReport(): Promise<void> {
+    this.hideKeyboard();
+    const refusal = reportRefusal(this.selectedType, this.reasonController.text);
+    if (refusal) {
+      ToastUtils.showToast(refusal);
+      return;
+    }
+    const args = this.args;
+    const saved = await BaseRequestClient.getInstance().postAction(SAVE_REPORT_PATH, {
+      params: {
+        sourceId: args.sourceId ?? null,
+        sourceType: args.sourceType ?? null,
+        sourceUserId: args.sourceUserId ?? null,
+        type: this.selectedType,
+        reason: this.reasonController.text.trim(),
+        images: [...this.images],
+      },
+    });
+    if (!saved) return;
+    ToastUtils.showToast('举报成功');
+    this.delay(1000, () => {
+      const route = this.route;
+      // Never closes a page the user has gone on to.
+      if (route && (!route.isActive || route.navigator?.current !== route)) return;
+      RouterManager.pop();
+    });
+  }
+}

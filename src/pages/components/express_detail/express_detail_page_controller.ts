@@ -1,0 +1,98 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { parseDateText } from '@/utils/date_text';
+import { isEmpty } from '@/utils/kestrio_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { ExpressDetailModel, ExpressDetailTimeLineModel, MultipleExpressModel } from './model/express_detail_model';
+
+export const EXPRESS_INFO_PATH = '/express/open/expressInfo';
+export const FIND_LOGISTICS_LIST_PATH = '/order/auth/order/findLogisticsList';
+export const STORE_ORDER_EXPRESS_PATH = '/store/auth/wholesale/orderExpress';
+export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
+
+const absent = (v: unknown): boolean => v === undefined || v === null;
+
+/** Loads one parcel's trace: at once when the waybill is known, else by looking the order up. */
+export class ExpressDetailPageController extends BaseController {
+  /** The trace shown; undefined until one arrives. */
+  expressDetailTimeLineModel?: ExpressDetailTimeLineModel;
+  /** The shipping record of a store order, once looked up. */
+  expressDetailModel?: ExpressDetailModel;
+
+  private get args(): Record<string, unknown> {
+    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
+  }
+
+  override onLoadData(): void {
+    if (absent(this.args.shippingCode)) void this.loadData().catch((e) => console.error('物流查询失败', e));
+    else void this._requestExpressData({ ...this.args }).catch((e) => console.error('物流查询失败', e));
+  }
+
+  private setTrace(trace: ExpressDetailTimeLineModel): void {
+    if (this.isClosed) return;
+    this.expressDetailTimeLineModel = trace;
+    this.update();
+  }
+
+  async _requestExpressData(body: Record<string, unknown>): Promise<ExpressDetailTimeLineModel | undefined> {
+    // Keys only: the body carries the buyer's mobile number.
+    console.log('arguments = ', Object.keys(body));
+    const trace = await BaseRequestClient.getInstance().postModel(EXPRESS_INFO_PATH, ExpressDetailTimeLineModel.fromJson, { params: body });
+    if (trace) this.setTrace(trace);
+    return trace;
+  }
+
+  async loadData(): Promise<void> {
+    const args = this.args;
+    if (args.sourceType === '1') {
+      const model = await BaseRequestClient.getInstance().postModel(FIND_LOGISTICS_LIST_PATH, MultipleExpressModel.fromJson, {
+        params: { subId: args.orderId },
+      });
+      if (!model || !model.list || model.list.length !== 1) return;
+      const parcel = model.list[0]!;
+      if (parcel.deliveryList && parcel.deliveryList.length > 0) {
+        this.setTrace(
+          new ExpressDetailTimeLineModel({
+            shippingCode: parcel.shippingCode,
+            expressName: parcel.expressName,
+            expressTel: parcel.expressTel,
+            lastStatus: parcel.lastStatus,
+            lastTime: parcel.lastTime,
+            expressLogo: parcel.expressLogo,
+            deliveryList: parcel.deliveryList,
+          }),
+        );
+        return;
+      }
+      if (isEmpty(parcel.shippingCode)) {
+        ToastUtils.showToast('暂无物流信息');
+        return;
+      }
+      await this._requestExpressData({
+        shippingCode: parcel.shippingCode,
+        expressType: parcel.expressType ?? '',
+        deliveryTime: model.deliveryTime ?? null,
+        mobile: model.mobile ?? '',
+        orderType: model.orderType ?? null,
+        orderId: model.orderType === 11 ? (model.outOrderId ?? null) : args.orderId,
+      });
+      return;
+    }
+
+    const record = await BaseRequestClient.getInstance().postModel(STORE_ORDER_EXPRESS_PATH, ExpressDetailModel.fromJson, {
+      params: { id: args.orderId, type: args.type ?? null },
+    });
+    if (!record) return;
+    if (!this.isClosed) this.expressDetailModel = record;
+    console.log(`orderType = ${String(args.orderType)}`);
+    const sent = parseDateText(record.deliveryTime);
+    await this._requestExpressData({
+      shippingCode: record.shippingCode ?? '',
+      expressType: record.expressType ?? '',
+      deliveryTime: sent ? String(sent.getTime()) : '',
+      mobile: record.phone ?? '',
+      orderType: args.orderType,
+      orderId: args.orderType === '11' ? (record.outOrderSn ?? null) : args.orderId,
+    });
+  }
+}

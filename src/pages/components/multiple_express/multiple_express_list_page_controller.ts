@@ -1,0 +1,82 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { RouterManager } from '@/router/router_manager';
+import { FIND_LOGISTICS_LIST_PATH } from '../express_detail/express_detail_page_controller';
+import { MultipleExpressModel, type ItemModel } from '../express_detail/model/express_detail_model';
+import { StoreMultipleExpressModel } from './model/store_multiple_express_model';
+
+export const STORE_EXPRESS_LIST_PATH = '/store/auth/wholesale/expressList';
+export const EXPRESS_DETAIL_ROUTE = '/common/express/detail';
+
+/** The parcels of an order sent in several: a consumer order or a store purchase order. */
+export class MultipleExpressListPageController extends BaseController {
+  multipleExpressModel?: MultipleExpressModel;
+  storeMultipleExpressModel?: StoreMultipleExpressModel;
+
+  get args(): Record<string, unknown> {
+    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
+  }
+
+  get isConsumerOrder(): boolean {
+    return this.args.sourceType === '1';
+  }
+
+  override onLoadData(): void {
+    void this.request().catch((e) => console.error('包裹列表加载失败', e));
+  }
+
+  async request(): Promise<void> {
+    const client = BaseRequestClient.getInstance();
+    if (this.isConsumerOrder) {
+      const model = await client.postModel(FIND_LOGISTICS_LIST_PATH, MultipleExpressModel.fromJson, { params: { subId: this.args.orderId } });
+      if (!model || this.isClosed) return;
+      this.multipleExpressModel = model;
+    } else {
+      const model = await client.postModel(STORE_EXPRESS_LIST_PATH, StoreMultipleExpressModel.fromJson, {
+        params: { orderId: this.args.orderId, orderType: this.args.orderType },
+      });
+      if (!model || this.isClosed) return;
+      this.storeMultipleExpressModel = model;
+    }
+    this.update();
+  }
+
+  /** The parcels of the source; empty until loaded. */
+  get parcels(): ItemModel[] {
+    return (this.isConsumerOrder ? this.multipleExpressModel?.list : this.storeMultipleExpressModel?.records) ?? [];
+  }
+
+  /** The number of parcels the banner names. */
+  get parcelCount(): number {
+    if (this.isConsumerOrder) return this.multipleExpressModel?.count ?? this.parcels.length;
+    return this.parcels.length;
+  }
+
+  /** What the logistics detail of a parcel is opened with. */
+  detailArguments(parcel: ItemModel): Record<string, unknown> {
+    const args = this.args;
+    if (this.isConsumerOrder) {
+      const m = this.multipleExpressModel;
+      return {
+        orderId: m?.orderType === 11 ? m.outOrderId : args.orderId,
+        orderType: m?.orderType,
+        shippingCode: parcel.shippingCode,
+        mobile: m?.mobile,
+        expressType: parcel.expressType,
+        deliveryTime: m?.deliveryTime,
+      };
+    }
+    return {
+      orderId: args.orderId,
+      orderType: args.orderType,
+      shippingCode: parcel.shippingCode,
+      mobile: args.mobile,
+      expressType: args.expressType,
+      deliveryTime: args.deliveryTime,
+    };
+  }
+
+  openDetail(parcel: ItemModel): void {
+    void RouterManager.pushToNamed(EXPRESS_DETAIL_ROUTE, this.detailArguments(parcel));
+  }
+}

@@ -1,0 +1,137 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { RouterManager } from '@/router/router_manager';
+import { BankcardInfoModel } from '@/pages/store/member/accounts/bank/model/bankcard_info_model';
+import { SupportBankItemModel } from '@/pages/store/member/accounts/bank/model/support_bank_item_model';
+import { formatBankcardNo } from '@/utils/number_text';
+import { isEmpty } from '@/utils/kestrio_utils';
+import { KSRegexUtil } from '@/utils/ks_regex_util';
+import { ToastUtils } from '@/utils/toast_utils';
+import { UserBankcardInfoModel } from './user_bankcard_info_model';
+
+export const BANK_PICKER_ROUTE = '/store/member/accounts/bank/picker';
+export const BANKCARD_SUCCESS_ROUTE = '/mine/add/collect/bankcard/success/page';
+export const SAVED_PAUSE_MS = 500;
+
+/** The payee card form: loads a saved card, or takes a new one. */
+export class AddCollectBankcardPageController extends BaseController {
+  realName: string | undefined;
+  cardNo: string | undefined;
+  bank: SupportBankItemModel | undefined;
+  bankBranchName: string | undefined;
+  mobile: string | undefined;
+  isInvalidCard = false;
+  model: UserBankcardInfoModel | undefined;
+  editable = false;
+  private saving = false;
+
+  get orderNo(): string | null {
+    const o = this.arguments?.orderNo;
+    return typeof o === 'string' ? o : null;
+  }
+
+  override onLoadData(): void {
+    void this.findBankcardInfo().catch((e) => console.error('payee card load failed', e instanceof Error ? e.message : 'error'));
+  }
+
+  async findBankcardInfo(): Promise<void> {
+    const record = await BaseRequestClient.getInstance().postModel('/financial/auth/store/bankCard/findBankCard', UserBankcardInfoModel.fromJson, {
+      params: { orderNo: this.orderNo },
+      showLoading: true,
+      nullable: true,
+    });
+    if (this.isClosed) return;
+    if (!record) {
+      this.editable = true;
+      this.update();
+      return;
+    }
+    this.model = record;
+    this.realName = record.realName;
+    this.cardNo = record.cardNo !== undefined && record.cardNo.length > 4 ? formatBankcardNo(record.cardNo) : record.cardNo;
+    this.bankBranchName = record.bankBranchName;
+    this.mobile = record.mobile;
+    this.bank = new SupportBankItemModel({ bankCode: record.bankCode, bankName: record.bankName });
+    this.editable = isEmpty(record.id);
+    this.update();
+  }
+
+  /** A changed card number; the lookup runs for 16 digits or more. */
+  onCardNoChanged(text: string): void {
+    if (text === this.cardNo) return;
+    this.cardNo = text.trim();
+    void this.findBankcardInfoByKaHao().catch((e) => console.error('card lookup failed', e instanceof Error ? e.message : 'error'));
+  }
+
+  async findBankcardInfoByKaHao(): Promise<void> {
+    const sentFor = this.cardNo ?? '';
+    const n = sentFor.length;
+    if (n === 0) {
+      this.bank = undefined;
+      this.isInvalidCard = false;
+    } else if (n <= 18) {
+      this.bank = undefined;
+      this.isInvalidCard = true;
+    } else {
+      const res = await BaseRequestClient.getInstance().getRequest('/cms/open/bankCard/findByKaHao', {
+        params: { kahao: sentFor.replace(/\s/g, '') },
+        showLoading: false,
+        onError: () => {},
+      });
+      // A reply for a number the member has since changed decides nothing.
+      if (this.isClosed || this.cardNo !== sentFor) return;
+      if (!res?.success) {
+        this.bank = undefined;
+        this.isInvalidCard = true;
+      } else {
+        this.isInvalidCard = false;
+        try {
+          const info = res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? BankcardInfoModel.fromJson(res.data as never) : undefined;
+          if (info?.bankCode !== undefined && !isEmpty(info.bankName)) this.bank = new SupportBankItemModel({ bankCode: info.bankCode, bankName: info.bankName });
+        } catch (e) {
+          console.error('card lookup reply unreadable', e instanceof Error ? e.message : 'error');
+        }
+      }
+    }
+    this.update();
+  }
+
+  checkSubmitAble(): boolean {
+    return !isEmpty(this.realName) && !isEmpty(this.cardNo) && this.bank !== undefined && !this.isInvalidCard;
+  }
+
+  async pickBank(): Promise<void> {
+    const picked = await RouterManager.pushToNamed(BANK_PICKER_ROUTE, { selectAble: true });
+    if (picked instanceof SupportBankItemModel) this.bank = picked;
+    if (!this.isClosed) this.update();
+  }
+
+  async submit(): Promise<void> {
+    if (!this.checkSubmitAble() || this.saving) return;
+    if (!isEmpty(this.mobile) && !KSRegexUtil.isMobileSimple(this.mobile)) {
+      ToastUtils.showToast('手机号格式不正确');
+      return;
+    }
+    const params: Record<string, unknown> = {
+      realName: this.realName ?? null,
+      cardNo: (this.cardNo ?? '').replace(/\s/g, ''),
+      bankName: this.bank?.bankName ?? null,
+      bankCode: this.bank?.bankCode ?? null,
+      bankBranchName: this.bankBranchName ?? null,
+      mobile: this.mobile ?? null,
+      id: this.model?.id ?? null,
+      orderNo: this.orderNo,
+    };
+    this.saving = true;
+    let ok = false;
+    try {
+      ok = await BaseRequestClient.getInstance().postAction('/financial/auth/store/bankCard/saveOrUpdate', { params, showLoading: true });
+    } finally {
+      if (!ok) this.saving = false;
+    }
+    if (!ok) return;
+    ToastUtils.showToast('提交成功');
+    const shown = { ...params, cardNo: this.cardNo };
+    this.delay(SAVED_PAUSE_MS, () => RouterManager.offNamed(BANKCARD_SUCCESS_ROUTE, shown));
+  }
+}

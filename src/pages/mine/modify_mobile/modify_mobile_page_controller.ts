@@ -1,0 +1,104 @@
+import { BaseController } from '@/base/base_controller';
+import { TextEditingController } from '@/components/text_editing_controller';
+import type { ResetFn } from '@/components/input_pwd_code_widget';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { isJsonObject, readInt, readString, type JsonValue } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { KSRegexUtil } from '@/utils/ks_regex_util';
+import { ToastUtils } from '@/utils/toast_utils';
+
+export const FOCUS_DELAY_MS = 500;
+
+/** Step two of the change: the new number and the code sent to it. */
+export class ModifyMobilePageController extends BaseController {
+  isStart = false;
+  readonly phoneController = new TextEditingController();
+  code: string | undefined;
+  smsLimitTime: number | undefined;
+  phoneErrorMsg: string | undefined;
+  codeErrorMsg: string | undefined;
+  resetFn: ResetFn | undefined;
+  /** Set by the page: focuses the number field. */
+  focusPhone: (() => void) | undefined;
+  /** A change in flight or done: the page closes once. */
+  private modifying = false;
+
+  constructor() {
+    super();
+    this.addCloseable(() => this.phoneController.dispose());
+  }
+
+  get phone(): string {
+    return this.phoneController.text.trim();
+  }
+
+  override onLoadData(): void {
+    this.delay(FOCUS_DELAY_MS, () => this.focusPhone?.());
+  }
+
+  checkPhone(text: string): void {
+    this.phoneErrorMsg = KSRegexUtil.isMobileSimple(text) ? undefined : '手机号不正确';
+    this.update();
+  }
+
+  get commitEnabled(): boolean {
+    return this.phone.length === 11 && this.code !== undefined && this.code.length === 4;
+  }
+
+  async sendSmsVerifyCode(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/getAuthCodePhone', {
+      params: { phoneNumber: this.phone, phoneType: 2 },
+      showLoading: true,
+    });
+    const data = res?.data as JsonValue | undefined;
+    this.isStart = false;
+    this.phoneErrorMsg = undefined;
+    if (res?.success === true && isJsonObject(data)) {
+      let errMsg: string | undefined;
+      let limit: number | undefined;
+      try {
+        errMsg = readString(data, 'errMsg');
+        limit = readInt(data, 'smsLimitTime');
+      } catch (e) {
+        console.error('code reply unreadable', e);
+      }
+      if (errMsg) this.phoneErrorMsg = errMsg;
+      else if (limit !== undefined) {
+        this.smsLimitTime = limit;
+        this.isStart = true;
+      }
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  /** The countdown's tap: clears the code error and the boxes, then asks for a code. */
+  requestCode(): void {
+    this.codeErrorMsg = undefined;
+    this.resetFn?.();
+    void this.sendSmsVerifyCode().catch((e) => console.error('code request failed', e));
+  }
+
+  async modifyPhoneNumber(): Promise<void> {
+    if (this.modifying) return;
+    this.modifying = true;
+    let done = false;
+    try {
+      const res = await BaseRequestClient.getInstance().postRequest('/member/auth/modifyPhoneNumber', {
+        params: { phoneNumber: this.phone, code: this.code },
+        showLoading: true,
+      });
+      if (res?.success === true && res.data === true) {
+        done = true;
+        ToastUtils.showToast('更换成功');
+        RouterManager.pop();
+        return;
+      }
+      if (res?.message && !this.isClosed) {
+        this.codeErrorMsg = res.message;
+        this.update();
+      }
+    } finally {
+      if (!done) this.modifying = false;
+    }
+  }
+}

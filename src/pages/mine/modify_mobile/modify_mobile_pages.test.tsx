@@ -1,0 +1,117 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { PageHost, type BasePage } from '@/base/base_page';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { fakeClient, flush, signIn, type FakeReply } from '../test_support/fake_platform';
+import InputOldMobileVerifyCodePage from './input_old_mobile_verify_code_page';
+import { maskedMobile } from './input_old_mobile_verify_code_page_controller';
+import ModifyMobilePage from './modify_mobile_page';
+
+const CODE = '/member/auth/getAuthCodePhone';
+
+async function show(page: BasePage, replies: Record<string, FakeReply>) {
+  const fake = fakeClient(replies);
+  render(<PageHost page={page} />);
+  await act(() => flush(10));
+  return fake;
+}
+
+/** The code boxes share one hidden field. */
+const typeCode = async (code: string) => {
+  fireEvent.change(screen.getByTestId('pwd-code-field'), { target: { value: code } });
+  await act(() => flush(10));
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  signIn();
+  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  ControllerRegistry.clear();
+  UserProvider.resetForTest();
+});
+
+describe('change of mobile number', () => {
+  it.each([
+    ['13800000001', '138 **** 0001'],
+    ['1380000000', ''],
+    [undefined, ''],
+  ])('%s shows as %j', (mobile, shown) => {
+    expect(maskedMobile(mobile)).toBe(shown);
+  });
+
+  it('step one sends the first code behind the overlay, a refused check shows its message, an accepted one opens step two in its place', async () => {
+    vi.spyOn(RouterManager, 'getArguments').mockReturnValue({ mobile: '13800000001' });
+    const off = vi.spyOn(RouterManager, 'offNamed').mockImplementation(() => {});
+    let accept = false;
+    const { sent } = await show(new InputOldMobileVerifyCodePage(), {
+      [CODE]: { data: {} },
+      '/member/auth/checkAuthCodePhone': () => (accept ? { data: true } : { data: false, msg: '验证码错误' }),
+    });
+    expect(screen.getByTestId('old-mobile-line')).toHaveTextContent('验证码已发送至 138 **** 0001');
+    expect(sent[0]).toMatchObject({ path: CODE, params: { phoneNumber: '13800000001', phoneType: 1 }, options: { showLoading: true } });
+    expect(screen.getByTestId('count-down')).toHaveTextContent('重新获取60s');
+    await typeCode('1234');
+    expect(sent[1]).toMatchObject({ path: '/member/auth/checkAuthCodePhone', params: { phoneNumber: '13800000001', code: '1234' } });
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('验证码错误');
+    expect(off).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    accept = true;
+    await typeCode('8888');
+    expect(off).toHaveBeenCalledWith('/mine/modify/mobile/page');
+    // Once the count has run out, a new code goes without the overlay.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(60_000);
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('count-down')));
+    expect(sent.at(-1)).toMatchObject({ path: CODE, options: { showLoading: false } });
+  });
+
+  it('step two: a wrong number shows its error but still enables the button with four digits; errMsg starts no countdown; the change closes once', async () => {
+    const pop = vi.spyOn(RouterManager, 'pop').mockImplementation(() => {});
+    let errMsg: string | null = '该手机号已注册';
+    const { sent } = await show(new ModifyMobilePage(), {
+      [CODE]: () => ({ data: { errMsg, smsLimitTime: 60 } }),
+      '/member/auth/modifyPhoneNumber': { data: true },
+    });
+    const field = screen.getByTestId('new-mobile-field') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '23900001234' } });
+    expect(screen.getByTestId('phone-error')).toHaveTextContent('手机号不正确');
+    fireEvent.click(screen.getByTestId('new-mobile-clear'));
+    expect(field.value).toBe('');
+    expect(screen.getByTestId('phone-error')).toHaveTextContent('手机号不正确');
+    fireEvent.change(field, { target: { value: '13800000002' } });
+    expect(screen.queryByTestId('phone-error')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByTestId('count-down')));
+    await act(() => flush(10));
+    expect(sent[0].params).toEqual({ phoneNumber: '13800000002', phoneType: 2 });
+    expect(screen.getByTestId('phone-error')).toHaveTextContent('该手机号已注册');
+    expect(screen.getByTestId('count-down')).toHaveTextContent('获取验证码');
+    errMsg = null;
+    fireEvent.change(field, { target: { value: '13900001234' } });
+    await act(async () => fireEvent.click(screen.getByTestId('count-down')));
+    await act(() => flush(10));
+    expect(screen.getByTestId('count-down')).toHaveTextContent('重新获取60s');
+    const commit = screen.getByTestId('modify-mobile-commit');
+    expect(commit).toHaveAttribute('data-enabled', 'false');
+    await typeCode('8888');
+    expect(commit).toHaveAttribute('data-enabled', 'true');
+    fireEvent.click(commit);
+    fireEvent.click(commit);
+    await act(() => flush(10));
+    expect(sent.filter((s) => s.path === '/member/auth/modifyPhoneNumber').map((s) => s.params)).toEqual([{ phoneNumber: '13900001234', code: '8888' }]);
+    expect(ToastUtils.showToast).toHaveBeenCalledWith('更换成功');
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,70 @@
+import { readBool, readInt, readObject, readString, type JsonObject } from '@/network/json_reader';
+import { ModelFactory } from '@/network/model_factory';
+
+/** The published version as the content service describes it. */
+export class Data {
+  minVersion?: string;
+  boolean?: boolean;
+  size?: string;
+  update?: string;
+  title?: string;
+  version?: string;
+  url?: string;
+  desc?: string;
+
+  static fromJson(json: JsonObject): Data {
+    const d = new Data();
+    d.minVersion = readString(json, 'minVersion');
+    d.boolean = readBool(json, 'boolean');
+    d.size = readString(json, 'size');
+    d.update = readString(json, 'update');
+    d.title = readString(json, 'title');
+    d.version = readString(json, 'version');
+    d.url = readString(json, 'url');
+    d.desc = readString(json, 'desc');
+    return d;
+  }
+
+  /** The eight keys in their order; absent values as null. */
+  toJson(): Record<string, unknown> {
+    return {
+      minVersion: this.minVersion ?? null,
+      boolean: this.boolean ?? null,
+      size: this.size ?? null,
+      update: this.update ?? null,
+      title: this.title ?? null,
+      version: this.version ?? null,
+      url: this.url ?? null,
+      desc: this.desc ?? null,
+    };
+  }
+}
+
+/** Reply of the content service for the "VERSIONUP" resource. */
+export class CheckVersionModel {
+  resourceKey?: string;
+  name?: string;
+  data?: Data;
+  timeVersion?: number;
+  modifyFlag?: number;
+
+  static fromJson(json: JsonObject): CheckVersionModel {
+    const m = new CheckVersionModel();
+    m.resourceKey = readString(json, 'resourceKey');
+    m.name = readString(json, 'name');
+    m.data = readObject(json, 'data', Data.fromJson);
+    m.timeVersion = readInt(json, 'timeVersion');
+    m.modifyFlag = readInt(json, 'modifyFlag');
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = { resourceKey: this.resourceKey ?? null, name: this.name ?? null };
+    if (this.data) out.data = this.data.toJson();
+    out.timeVersion = this.timeVersion ?? null;
+    out.modifyFlag = this.modifyFlag ?? null;
+    return out;
+  }
+}
+
+export const CheckVersionModelType = ModelFactory.register('CheckVersionModel', CheckVersionModel.fromJson);

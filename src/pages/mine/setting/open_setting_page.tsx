@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { BuriedUtils } from '@/utils/buried_utils';
+import { OpenSettingPageController } from './open_setting_page_controller';
+import { SettingFrame, SettingSections, VersionHeader, type SettingRow } from './setting_widgets';
+
+export function openSettingRows(c: OpenSettingPageController): SettingRow[][] {
+  const fail = (e: unknown) => console.error('switch save failed', e);
+  return [
+    [
+      {
+        title: '检查新版本',
+        showDivider: true,
+        detail: c.shouldUpdateVersion ? 'new' : undefined,
+        index: 0,
+        callBack: () => void c.gotoUpdateApp().catch((e) => console.error('update failed', e)),
+      },
+      { title: '清除缓存', showDivider: true, detail: c.cacheSizeText, callBack: () => c.clearCache() },
+      { title: '消息推送', showDivider: true, showCheckBox: true, isCheck: c.msgPushStatus === 1, callBack: (on) => void c.saveMsgPushStatus(on ? 1 : 0).catch(fail) },
+      {
+        title: '个性化推荐',
+        showDivider: false,
+        showCheckBox: true,
+        isCheck: c.personalizedRecommendation === 1,
+        callBack: (on) => void c.savePersonalizedRecommendationStatus(on ? 1 : 0).catch(fail),
+      },
+    ],
+    [
+      { title: '个人信息收集清单', showDivider: true, callBack: () => c.openPersonalInformationList() },
+      { title: '个人信息共享清单', showDivider: false, callBack: () => c.openSharedList() },
+    ],
+    [{ title: '关于澜禾', showDivider: false, callBack: () => c.openAbout() }],
+  ];
+}
+
+function OpenSettingBody({ c }: { c: OpenSettingPageController }) {
+  return (
+    <SettingFrame>
+      <VersionHeader version={c.appVersionText} />
+      <SettingSections sections={openSettingRows(c)} />
+    </SettingFrame>
+  );
+}
+
+export class OpenSettingPageState extends BasePageState<OpenSettingPageController> {
+  override initController(): OpenSettingPageController {
+    return new OpenSettingPageController();
+  }
+  override onInitState(): void {
+    void BuriedUtils.umengBuriedPoint('/mine/settting');
+  }
+  override title(): string {
+    return '设置';
+  }
+  override createBodyWidget(c: OpenSettingPageController): ReactNode {
+    return <OpenSettingBody c={c} />;
+  }
+}
+
+/** Settings without an account: version, cache, the two phone switches, lists and about. */
+export default class OpenSettingPage extends BasePage {
+  override initState(): OpenSettingPageState {
+    return new OpenSettingPageState();
+  }
+}

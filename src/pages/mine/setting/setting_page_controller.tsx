@@ -1,0 +1,126 @@
+import { showModal } from '@/components/modal_route';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, isJsonObject, readRaw, type JsonValue } from '@/network/json_reader';
+import { NetworkSettings } from '@/config/network_settings';
+import { UserInfoModel } from '@/models/user_info_model';
+import { NativeProvider } from '@/providers/native_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
+import { openPage } from '../open_page';
+import { CancelReasonModel, CancelResultModel } from './model/cancel_models';
+import { SelectCancelReasonDialogWidget } from './cancel/select_cancel_reason_dialog_widget';
+import { ABOUT_ROUTE, SettingBaseController } from './setting_base_controller';
+
+export const MSG_REMIND_ROUTE = '/mine/settting/msg/remind';
+export const LOGIN_PWD_ROUTE = '/mine/setting/setting_login_pwd/page';
+export const CANCEL_RESULT_ROUTE = '/mine/setting/cancel/cancel_account_result_page';
+
+/** The logged-in consumer's settings. */
+export class SettingPageController extends SettingBaseController {
+  cancelReasons: CancelReasonModel[] = [];
+  cancelResultModel?: CancelResultModel;
+
+  override onLoadData(): void {
+    void this.load().catch((e) => console.error('settings load failed', e));
+  }
+
+  private async load(): Promise<void> {
+    await this.readAppVersion();
+    if (this.isClosed) return;
+    this.requestCacheSize();
+    LoadingUtils.show();
+    try {
+      const results = await Promise.allSettled([this.checkNewVersion(), this.getUserInfo()]);
+      for (const r of results) if (r.status === 'rejected') console.error('settings load step failed', r.reason);
+    } finally {
+      LoadingUtils.dismiss();
+      if (!this.isClosed) this.update();
+    }
+  }
+
+  /** Refreshes the user only while it has no login password, so the row shows a fresh value. */
+  async getUserInfo(): Promise<void> {
+    if (UserProvider.user?.isPassWordSet === true) return;
+    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/memberInfo/getUserCenter', { showLoading: false });
+    if (!res?.success || !isJsonObject(res.data)) return;
+    UserProvider.saveUser(UserInfoModel.fromJson(asObject(res.data)));
+  }
+
+  get showTestSection(): boolean {
+    return (NativeProvider.nativeApiHost ?? '') === NetworkSettings.testApiHost;
+  }
+
+  openMsgRemind(): void {
+    openPage(MSG_REMIND_ROUTE);
+  }
+
+  openAbout(): void {
+    openPage(ABOUT_ROUTE);
+  }
+
+  async openLoginPwd(): Promise<void> {
+    const result = await RouterManager.pushToNamed(LOGIN_PWD_ROUTE);
+    if (result !== true) return;
+    const user = UserProvider.user;
+    if (user) user.isPassWordSet = true;
+    if (!this.isClosed) this.update();
+  }
+
+  /** A pending request opens its result page; otherwise the reasons sheet. */
+  async getMemberCancelInfo(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/memberCancelInfo', { showLoading: true });
+    if (!res?.success) return;
+    const data = res.data as JsonValue | undefined;
+    if (isJsonObject(data) && readRaw(data, 'type') !== undefined && readRaw(data, 'type') !== null) {
+      let record: CancelResultModel;
+      try {
+        record = CancelResultModel.fromJson(data);
+      } catch (e) {
+        console.error('cancellation record unreadable', e);
+        return;
+      }
+      this.cancelResultModel = record;
+      if (record.type === 0) {
+        openPage(CANCEL_RESULT_ROUTE, { result: record });
+        return;
+      }
+    }
+    await this.getCancelReason();
+  }
+
+  async getCancelReason(): Promise<void> {
+    if (this.cancelReasons.length === 0) {
+      const reasons = await BaseRequestClient.getInstance().postList('/member/auth/cancelMessage', CancelReasonModel.fromJson, { showLoading: true, nullable: true });
+      if (reasons) this.cancelReasons.push(...reasons);
+    }
+    if (this.cancelReasons.length === 0 || this.isClosed) return;
+    const reasons = [...this.cancelReasons];
+    await showModal((close) => <SelectCancelReasonDialogWidget list={reasons} close={close} />, {
+      kind: 'sheet',
+      name: 'cancel-reason',
+      barrierDismissible: true,
+      backgroundColor: 'transparent',
+    });
+  }
+
+  logout(): void {
+    void showCommonDialog({
+      title: '退出账号',
+      content: '确定要退出该账号吗？',
+      confirmOnTap: () => this._requestLogout(),
+    });
+  }
+
+  _requestLogout(): void {
+    // Sent before the tokens go, so it still carries them; the reply is not awaited.
+    void BaseRequestClient.getInstance()
+      .postRequest('/member/open/loginOut', { params: { id: UserProvider.user?.memberId ?? '' }, showLoading: false, onError: () => {} })
+      .catch((e) => console.error('logout request failed', e));
+    UserProvider.clearUserInfo();
+    sendMsgToNative(NativeExtension.logout);
+    RouterManager.pop();
+  }
+}

@@ -1,0 +1,107 @@
+import { isEmpty } from '@/utils/kestrio_utils';
+import { KSRegexUtil } from '@/utils/ks_regex_util';
+import { parseUri, type ParsedUri } from '@/router/uri';
+
+/** What the opener asked the scanner for ("scanFunctionType"). */
+export enum ScanFunctionType {
+  /** Hands the scanned text back to the opener. */
+  result = 1,
+  /** General scanning without mini programs. */
+  noMiniProgram = 2,
+  /** Store verification codes only. */
+  storeVerify = 3,
+  /** General scanning without mini programs and without store verification. */
+  deviceActivation = 4,
+}
+
+export const SCAN_CANCEL_VERIFY_ROUTE = '/store/member/health/scan_cancel_verify/page';
+export const DETECTION_CODE_BIND_ROUTE = '/mine/early_screening/code/bind_list/page';
+export const SCAN_PAGE_ROUTE = '/scan/scan_page';
+export const MINI_PROGRAM_PATH = '/miniprogram';
+
+export interface ScanContext {
+  /** "scanFunctionType" of the route, when it is set. */
+  mode?: number;
+  productWebHost: string;
+  productDomain: string;
+  linkPrefix: string;
+  hasAccessToken: boolean;
+  storeNo?: string | null;
+  isAndroid: boolean;
+  entryPoint: string;
+}
+
+/** What one scanned text leads to; the controller carries it out. */
+export type ScanAction =
+  | { kind: 'toast'; message: string; resumeAfterMs: number }
+  | { kind: 'resume'; afterMs: number }
+  | { kind: 'bindDetectionCode'; logoutFirst: boolean; barCode: string }
+  | { kind: 'result'; result: { result: string } }
+  | { kind: 'verify'; qrCode: string; scanMemberId: string }
+  | { kind: 'dialog'; message: string }
+  | { kind: 'miniProgram'; path: string; url: string }
+  /** A link of a foreign site: the web view only, through the router's link check. */
+  | { kind: 'openExternal'; link: string }
+  /** A path of the product's own web host, opened through the router. */
+  | { kind: 'openProductPath'; link: string; closeCurrent: boolean };
+
+/** The host is the product's domain itself or one of its subdomains (never a look-alike). */
+export function belongsToProduct(host: string, domain: string): boolean {
+  if (!host || !domain) return false;
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+function verifyStep(uri: ParsedUri): ScanAction {
+  return { kind: 'verify', qrCode: uri.queryParameters.qrCode ?? '', scanMemberId: uri.queryParameters.scanMemberId ?? '' };
+}
+
+/** The scan-result rules, in their order, for one scanned text. */
+export function decideScanResult(text: string | null | undefined, ctx: ScanContext): ScanAction {
+  if (isEmpty(text)) return { kind: 'toast', message: '无效二维码，请更换二维码重新识别', resumeAfterMs: 2000 };
+  const t = text!;
+  if (KSRegexUtil.isDetectionCode(t)) return { kind: 'bindDetectionCode', logoutFirst: !ctx.hasAccessToken, barCode: t };
+
+  let uri: ParsedUri;
+  try {
+    uri = parseUri(t);
+  } catch {
+    return { kind: 'toast', message: '二维码异常', resumeAfterMs: 2000 };
+  }
+  const host = uri.host;
+  const isWebHost = host !== '' && host === ctx.productWebHost;
+  const verifyPath = `${ctx.linkPrefix}${SCAN_CANCEL_VERIFY_ROUTE}`;
+  const isVerifyLink = isWebHost && uri.path === verifyPath;
+
+  if (ctx.mode === ScanFunctionType.result) return { kind: 'result', result: { result: t } };
+
+  if (ctx.mode === ScanFunctionType.storeVerify) {
+    return isVerifyLink ? verifyStep(uri) : { kind: 'dialog', message: '核销码异常' };
+  }
+
+  if (belongsToProduct(host, ctx.productDomain) && uri.path === MINI_PROGRAM_PATH) {
+    console.log('跳转小程序');
+    if (ctx.mode !== undefined && ctx.mode >= 1 && ctx.mode <= 4) return { kind: 'dialog', message: '扫码异常' };
+    return { kind: 'miniProgram', path: uri.queryParameters.path ?? '', url: t };
+  }
+
+  if (!isWebHost) {
+    if (uri.scheme === 'http' || uri.scheme === 'https') return { kind: 'openExternal', link: t };
+    return { kind: 'resume', afterMs: 1000 };
+  }
+
+  if (isVerifyLink) {
+    if (ctx.mode === ScanFunctionType.deviceActivation) return { kind: 'dialog', message: '扫码异常' };
+    if (isEmpty(ctx.storeNo)) return { kind: 'dialog', message: '您还不是店主，暂不能使用此功能' };
+    return verifyStep(uri);
+  }
+
+  const piece = t.split(host)[1];
+  const closeCurrent = !(ctx.isAndroid && ctx.entryPoint === SCAN_PAGE_ROUTE);
+  return { kind: 'openProductPath', link: piece ?? '', closeCurrent };
+}
+
+/** A scanned text as it may be printed: without its query, which can carry a one-time code. */
+export function printableScanText(text: string | null | undefined): string {
+  if (text === null || text === undefined) return 'null';
+  return text.split(/[?#]/)[0]!.slice(0, 200);
+}

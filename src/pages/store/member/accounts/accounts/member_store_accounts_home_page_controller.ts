@@ -1,0 +1,179 @@
+import Decimal from 'decimal.js';
+import { BaseController } from '@/base/base_controller';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { AccountAuthInfoModel } from '@/pages/mine/auth/account_auth_info_model';
+import { MemberStoreSettledVerifyResultModel } from '@/pages/store/member/store_settled/model/member_store_settled_verify_result_model';
+import { TradeLogSumModel } from '../trade/trade_log/trade_log_sum_model';
+import { AccountsInfoModel } from './accounts_info_model';
+import { parseFen } from './fen_amount';
+
+export const AccountsRoutes = {
+  tradeLog: '/store/member/accounts/trade/log',
+  unsettle: '/store/member/accounts/unsettle',
+  deposit: '/store/member/accounts/deposit',
+  addBankCard: '/store/member/accounts/add/bank/card',
+  myBankcard: '/store/member/accounts/my/bankcard',
+  setPassword: '/store/member/accounts/set/payment/password',
+  passwordManager: '/store/member/accounts/set/payment/password/manager',
+  realNameAuth: '/mine/auth/page',
+  settledAuth: '/store/member/settled/auth',
+  storeAuthInfo: '/store/member/auth/info',
+} as const;
+
+/** The three available balances added, each a fen text; a missing one counts as 0. */
+export function totalAvailable(info: AccountsInfoModel): number {
+  let sum = new Decimal(0);
+  for (const text of [info.balanceAvailable, info.commissionAvailable, info.sumNewCommission]) {
+    const d = parseFen(text);
+    if (d === undefined) console.log(`可用余额无法读取: ${JSON.stringify(text)}`);
+    else sum = sum.plus(d);
+  }
+  return sum.toNumber();
+}
+
+/** The funds account home: summary, totals, real-name record and store application. */
+export class MemberStoreAccountsHomePageController extends BaseController {
+  accountsInfoModel?: AccountsInfoModel;
+  /** Fen. */
+  totalBalanceAvailable = 0;
+  tradeLogSumModel?: TradeLogSumModel;
+  accountAuthInfoModel?: AccountAuthInfoModel;
+  storeAuthInfoModel?: MemberStoreSettledVerifyResultModel;
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  override onLoadData(): void {
+    // The page is still being built here; the overlay starts once that is done.
+    void Promise.resolve().then(() => (this.isClosed ? undefined : this.requestData(true)));
+  }
+
+  /** The four loads side by side; one rebuild once all have ended, whatever each outcome. */
+  async requestData(showLoading: boolean): Promise<void> {
+    if (showLoading) LoadingUtils.show();
+    try {
+      const results = await Promise.allSettled([this.requestAccountData(), this.requestTradeSumData(), this.getAuthInfo(), this._requestStoreAuthResult()]);
+      for (const r of results) if (r.status === 'rejected') console.error('funds home load failed', r.reason);
+    } finally {
+      if (showLoading) LoadingUtils.dismiss();
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  async requestAccountData(showLoading = false): Promise<void> {
+    const m = await this.client.postModel('/financial/auth/store/account/info', AccountsInfoModel.fromJson, { showLoading });
+    if (!m) return;
+    this.accountsInfoModel = m;
+    this.totalBalanceAvailable = totalAvailable(m);
+  }
+
+  async requestTradeSumData(): Promise<void> {
+    const m = await this.client.postModel('/financial/auth/store/tradeLog/pageSum', TradeLogSumModel.fromJson, {
+      params: { tradeTypeFilters: ['in', 'out'] },
+      showLoading: false,
+    });
+    if (m) this.tradeLogSumModel = m;
+  }
+
+  async getAuthInfo(): Promise<void> {
+    const m = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false, nullable: true });
+    if (m) this.accountAuthInfoModel = m;
+  }
+
+  async _requestStoreAuthResult(): Promise<void> {
+    const m = await this.client.getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, { showLoading: false, nullable: true });
+    if (m) this.storeAuthInfoModel = m;
+  }
+
+  /** The identity gate before a withdrawal or a card binding; false when a dialog now shows. */
+  _checkUserIsAuth(): boolean {
+    const user = UserProvider.user;
+    if (user?.userType === '1') {
+      const store = this.storeAuthInfoModel;
+      const code = store?.verifyStatus?.code;
+      if (store && (code === 3 || code === 2)) {
+        this._showUnAuthDialog(store, code);
+        return false;
+      }
+      return true;
+    }
+    if (this.accountAuthInfoModel?.isIdcardAuth !== 1) {
+      void showCommonDialog({
+        content: '您尚未进行实名验证，绑卡之前需要先进行实名验证。',
+        cancelText: '取消',
+        confirmText: '立即前往',
+        confirmOnTap: () => void RouterManager.pushToNamed(AccountsRoutes.realNameAuth),
+      });
+      return false;
+    }
+    return true;
+  }
+
+  _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel, code: number): void {
+    void showCommonDialog({
+      title: '提示',
+      content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',
+      cancelText: '关闭',
+      confirmText: '马上认证',
+      confirmOnTap: () => void RouterManager.pushToNamed(code === 3 ? AccountsRoutes.settledAuth : AccountsRoutes.storeAuthInfo, model),
+    });
+  }
+
+  private addCardPending = false;
+
+  async handleWithdrawAction(): Promise<void> {
+    if (!this._checkUserIsAuth()) return;
+    const info = this.accountsInfoModel;
+    if (!info) return;
+    if (info.isSetPassword !== true) {
+      void RouterManager.pushToNamed(AccountsRoutes.setPassword);
+      return;
+    }
+    if (isEmpty(info.withdrawCardName)) {
+      // A second tap during the wait must not open a second form.
+      if (this.addCardPending) return;
+      this.addCardPending = true;
+      ToastUtils.showToast('请先添加银行卡');
+      this.delay(1000, () => {
+        this.addCardPending = false;
+        void RouterManager.pushToNamed(AccountsRoutes.addBankCard);
+      });
+      return;
+    }
+    if (info.status === 'normal') {
+      RouterManager.goNativePage();
+      return;
+    }
+    if (isNotEmpty(info.memo)) ToastUtils.showToast(info.memo!);
+  }
+
+  handleBankcardManager(): void {
+    if (isEmpty(this.accountsInfoModel?.withdrawCardName)) {
+      if (this._checkUserIsAuth()) void RouterManager.pushToNamed(AccountsRoutes.addBankCard);
+      return;
+    }
+    void RouterManager.pushToNamed(AccountsRoutes.myBankcard);
+  }
+
+  /** With the summary not loaded yet, it is loaded first: an unknown password state opens nothing. */
+  async handlePaymentManager(): Promise<void> {
+    if (!this.accountsInfoModel) {
+      await this.requestAccountData(true);
+      if (!this.accountsInfoModel || this.isClosed) return;
+      this.update();
+    }
+    const set = this.accountsInfoModel.isSetPassword === true;
+    void RouterManager.pushToNamed(set ? AccountsRoutes.passwordManager : AccountsRoutes.setPassword);
+  }
+
+  openTradeLog(pageTradeType: '0' | '1' | '2'): void {
+    void RouterManager.pushToNamed(AccountsRoutes.tradeLog, { pageTradeType });
+  }
+}

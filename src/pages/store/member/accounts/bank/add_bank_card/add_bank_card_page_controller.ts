@@ -1,0 +1,268 @@
+import { BaseController } from '@/base/base_controller';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, JsonFormatError } from '@/network/json_reader';
+import { NativeProvider } from '@/providers/native_provider';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { LocalFiles } from '@/utils/image_compress';
+import { hideKeyboard } from '@/utils/kestrio_utils';
+import { KSRegexUtil } from '@/utils/ks_regex_util';
+import { navigatorToWebView } from '@/utils/native_utils';
+import { AccountAuthInfoModel } from '@/pages/mine/auth/account_auth_info_model';
+import { MemberStoreSettledVerifyResultModel } from '@/pages/store/member/store_settled/model/member_store_settled_verify_result_model';
+import { FunctionType } from '../../verify_sms_code/function_type';
+import { AreaItemModel } from '../model/area_item_model';
+import { BankcardInfoModel } from '../model/bankcard_info_model';
+import { SupportBankItemModel } from '../model/support_bank_item_model';
+
+export const AddBankCardRoutes = {
+  picker: '/store/member/accounts/bank/picker',
+  ocr: '/store/member/accounts/bank/card/ocr',
+  verifyCode: '/store/member/accounts/bank/verify/code',
+} as const;
+
+export const AGREEMENT_PATH = '/web/agreement?reg=user&index=1&_immersive=0';
+
+/** The holder's name as the row shows it: "王**" for two characters, "王**五" for more. */
+export function maskedHolderName(name: string | undefined): string {
+  const chars = [...(name ?? '')];
+  if (chars.length === 2) return `${chars[0]}**`;
+  if (chars.length >= 3) return `${chars[0]}**${chars[chars.length - 1]}`;
+  return '';
+}
+
+/** An OCR result in groups of four, each followed by one space; four characters or fewer stay. */
+export function regroupOcrNumber(text: string): string {
+  const chars = [...text];
+  if (chars.length <= 4) return text;
+  let out = '';
+  for (let i = 0; i < chars.length; i += 4) out += `${chars.slice(i, i + 4).join('')} `;
+  return out;
+}
+
+const digitsOf = (text: string) => text.trim().replace(/ /g, '');
+
+/** The withdrawal card form: holder, number (typed or read), bank, city and bank mobile. */
+export class AddBankCardPageController extends BaseController {
+  readonly realNameController = new TextEditingController();
+  readonly cardNoController = new TextEditingController();
+  readonly cardTypeController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  isNextAble = false;
+  isAgreeProtocol = false;
+  isMobileError = false;
+  isCardNoError = false;
+  selectedBank?: SupportBankItemModel;
+  areaList: AreaItemModel[] = [];
+  pickerData: Array<Record<string, string[]>> = [];
+  provCode?: string;
+  areaCode?: string;
+  realname?: string;
+  idcardNo?: string;
+  bankcardInfo?: BankcardInfoModel;
+  provinceIndex = 0;
+  cityIndex = 0;
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  override onLoadData(): void {
+    void Promise.resolve().then(() => {
+      if (this.isClosed) return;
+      const holder = UserProvider.user?.userType === '1' ? this._getUserStoreInfo() : this._getUserInfo();
+      holder.catch((e) => console.error('holder load failed', e));
+      this._getAreaData().catch((e) => console.error('area load failed', e));
+    });
+  }
+
+  override onClose(): void {
+    for (const t of [this.realNameController, this.cardNoController, this.cardTypeController, this.cityController, this.mobileController]) t.dispose();
+    super.onClose();
+  }
+
+  private setHolder(name: string, idNo: string): void {
+    this.realname = name;
+    this.idcardNo = idNo;
+    this.realNameController.text = maskedHolderName(name);
+    if (!this.isClosed) this.update();
+  }
+
+  async _getUserStoreInfo(): Promise<void> {
+    const m = await this.client.getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, { showLoading: true });
+    if (m) this.setHolder(m.details?.realname ?? '', m.details?.idNumber ?? '');
+  }
+
+  async _getUserInfo(): Promise<void> {
+    const m = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false, nullable: true });
+    if (m) this.setHolder(m.realName ?? '', m.idcard ?? '');
+  }
+
+  async _getAreaData(): Promise<void> {
+    const res = await this.client.getRequest('/cms/open/area/findAllArea', { showLoading: false });
+    if (!res?.success || !Array.isArray(res.data)) return;
+    try {
+      const areas = res.data.map((e) => AreaItemModel.fromJson(asObject(e, 'area')));
+      for (const a of areas) {
+        this.areaList.push(a);
+        this.pickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });
+      }
+    } catch (e) {
+      if (!(e instanceof JsonFormatError)) throw e;
+      console.log(`地区列表无法读取: ${e.message}`);
+    }
+  }
+
+  /** Looks a 16-digit number up; a reply counts only while the typed digits still begin with it. */
+  async findBankcardInfoByKaHao(): Promise<void> {
+    const text = this.cardNoController.text.trim();
+    if (text.length !== 19) {
+      this.isCardNoError = false;
+      this.checkNextAble();
+      return;
+    }
+    const kahao = text.replace(/ /g, '');
+    let info: BankcardInfoModel | undefined;
+    let failed = false;
+    const res = await this.client.getRequest('/cms/open/bankCard/findByKaHao', { params: { kahao }, showLoading: false });
+    if (this.isClosed) return;
+    if (!digitsOf(this.cardNoController.text).startsWith(kahao)) return;
+    if (!res || !res.success) failed = true;
+    else {
+      try {
+        info = res.data === null || res.data === undefined ? undefined : BankcardInfoModel.fromJson(asObject(res.data, 'data'));
+      } catch (e) {
+        if (!(e instanceof JsonFormatError)) throw e;
+        failed = true;
+      }
+    }
+    if (failed) {
+      this.isCardNoError = true;
+    } else {
+      this.isCardNoError = false;
+      this.bankcardInfo = info;
+      if (info && info.city && info.bankCode !== undefined && info.bankName !== undefined) {
+        this.selectedBank = new SupportBankItemModel({ bankCode: info.bankCode, bankName: info.bankName });
+        this.cardTypeController.text = info.bankName;
+        this.areaCode = info.city.value ?? '';
+        this.provCode = info.value;
+        this.cityController.text = `${info.title ?? ''} ${info.city.title ?? ''}`;
+        this.getIndexOfPicker(info.title ?? '', info.city.title ?? '');
+        this.update();
+      }
+    }
+    this.checkNextAble();
+  }
+
+  takeBankcardImage(): void {
+    new UploadImageProvider({
+      bizCode: 'kestrio-user',
+      uploadAfterPick: false,
+      cropEnabled: true,
+      cropRatioX: 156,
+      cropRatioY: 116,
+      onPicked: (path) => void this.openOcr(path).catch((e) => console.error('OCR page failed', e)),
+    }).take();
+  }
+
+  async openOcr(path: string): Promise<void> {
+    const file = LocalFiles.get(path);
+    const result: unknown = await RouterManager.pushToNamed(AddBankCardRoutes.ocr, file ?? path);
+    if (this.isClosed) return;
+    // Backing out empties the number.
+    this.cardNoController.text = typeof result === 'string' ? regroupOcrNumber(result) : '';
+    this.update();
+    await this.findBankcardInfoByKaHao();
+  }
+
+  async chooseBank(): Promise<void> {
+    const result: unknown = await RouterManager.pushToNamed(AddBankCardRoutes.picker, { selectAble: true });
+    if (this.isClosed) return;
+    this.setSelectedBank(result);
+    this.update();
+  }
+
+  showSupportedBanks(): void {
+    void RouterManager.pushToNamed(AddBankCardRoutes.picker, { selectAble: false });
+  }
+
+  setSelectedBank(result: unknown): void {
+    if (!(result instanceof SupportBankItemModel)) return;
+    this.selectedBank = result;
+    this.cardTypeController.text = result.bankName ?? '';
+    this.checkNextAble();
+    this.update();
+  }
+
+  setArea(province: string, city: string): void {
+    this.cityController.text = `${province} ${city}`;
+    this.getIndexOfPicker(province, city);
+    const prov = this.areaList.find((a) => a.title === province);
+    this.provCode = prov?.value;
+    this.areaCode = prov?.cities?.find((c) => c.title === city)?.value;
+    this.checkNextAble();
+    console.log(`${this.provCode}-${this.areaCode}`);
+    this.update();
+  }
+
+  getIndexOfPicker(province: string, city: string): void {
+    const p = this.pickerData.findIndex((m) => Object.keys(m)[0] === province);
+    if (p < 0) return;
+    this.provinceIndex = p;
+    const c = (this.pickerData[p][province] ?? []).indexOf(city);
+    if (c >= 0) this.cityIndex = c;
+  }
+
+  checkPhone(): boolean {
+    const mobile = this.mobileController.text.trim();
+    if (mobile.length === 0) {
+      this.isMobileError = false;
+      return false;
+    }
+    if (KSRegexUtil.isMobileSimple(mobile)) {
+      this.isMobileError = false;
+      return true;
+    }
+    this.isMobileError = true;
+    return false;
+  }
+
+  checkNextAble(): void {
+    this.isNextAble =
+      this.checkPhone() &&
+      !this.isCardNoError &&
+      this.mobileController.text.trim().length === 11 &&
+      this.cardNoController.text.trim().length >= 19 &&
+      this.cardTypeController.text.length > 0 &&
+      this.cityController.text.length > 0 &&
+      this.isAgreeProtocol;
+    if (!this.isClosed) this.update();
+  }
+
+  toggleAgreement(): void {
+    this.isAgreeProtocol = !this.isAgreeProtocol;
+    this.checkNextAble();
+  }
+
+  openAgreement(): void {
+    void navigatorToWebView(`${NativeProvider.nativeH5Host ?? ''}${AGREEMENT_PATH}`);
+  }
+
+  gotoVerifySmsCode(): void {
+    hideKeyboard();
+    const apiParams: Record<string, unknown> = {
+      realname: this.realname,
+      mobile: this.mobileController.text.trim(),
+      cardNo: digitsOf(this.cardNoController.text),
+      idcardNo: this.idcardNo,
+      bankCode: this.selectedBank?.bankCode,
+      bankName: this.selectedBank?.bankName,
+      areaCode: this.areaCode,
+      provCode: this.provCode,
+    };
+    void RouterManager.pushToNamed(AddBankCardRoutes.verifyCode, { apiParams, functionType: FunctionType.bindBankcard });
+  }
+}

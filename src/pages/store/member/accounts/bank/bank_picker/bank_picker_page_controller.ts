@@ -1,0 +1,89 @@
+import { pinyin } from 'pinyin-pro';
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, JsonFormatError } from '@/network/json_reader';
+import { HOT_BANK_TAG, SupportBankItemModel } from '../model/support_bank_item_model';
+
+const OTHER_TAG = '#';
+
+/** The index letter of a bank name: its first character's pinyin initial, else "#". */
+export function tagIndexOf(bankName: string | undefined): string {
+  const first = bankName ? [...bankName][0] : undefined;
+  if (!first) return OTHER_TAG;
+  const initial = pinyin(first, { pattern: 'first', toneType: 'none' }).toUpperCase();
+  const letter = /[A-Z]/.exec(initial);
+  return letter ? letter[0] : OTHER_TAG;
+}
+
+/** Popular banks first, then the letters in order, "#" last. */
+export function sortListBySuspensionTag(list: SupportBankItemModel[]): void {
+  if (list.length === 0) return;
+  list.sort((a, b) => {
+    const ta = a.getSuspensionTag() ?? '';
+    const tb = b.getSuspensionTag() ?? '';
+    if (ta === HOT_BANK_TAG) return tb === HOT_BANK_TAG ? 0 : -1;
+    if (tb === OTHER_TAG) return ta === OTHER_TAG ? 0 : -1;
+    if (ta === OTHER_TAG) return 1;
+    if (tb === HOT_BANK_TAG) return 1;
+    return ta < tb ? -1 : ta > tb ? 1 : 0;
+  });
+}
+
+/** Marks the first bank of each group to show its header. */
+export function setShowSuspensionStatus(list: SupportBankItemModel[]): void {
+  let previous: string | undefined;
+  list.forEach((bank, i) => {
+    const tag = bank.getSuspensionTag();
+    bank.isShowSuspension = i === 0 || tag !== previous;
+    previous = tag;
+  });
+}
+
+export class BankPickerPageController extends BaseController {
+  /** Jumps the list to an item; set by the list view while it is shown. */
+  scrollToIndex?: (index: number) => void;
+  allBanks: SupportBankItemModel[] = [];
+  showList: SupportBankItemModel[] = [];
+
+  get selectAble(): boolean {
+    return this.arguments?.selectAble === true;
+  }
+
+  override onLoadData(): void {
+    void Promise.resolve()
+      .then(() => (this.isClosed ? undefined : this.loadBanks()))
+      .catch((e) => console.error('bank list failed', e));
+  }
+
+  private async loadBanks(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().getRequest('/cms/open/banks/findAllBanks');
+    if (!res?.success || !Array.isArray(res.data) || this.isClosed) return;
+    let banks: SupportBankItemModel[];
+    try {
+      banks = res.data.map((e) => {
+        const bank = SupportBankItemModel.fromJson(asObject(e, 'bank'));
+        bank.tagIndex = tagIndexOf(bank.bankName);
+        return bank;
+      });
+    } catch (e) {
+      if (!(e instanceof JsonFormatError)) throw e;
+      console.log(`银行列表无法读取: ${e.message}`);
+      return;
+    }
+    this.allBanks = banks;
+    this._handleList(banks);
+  }
+
+  _handleList(list: SupportBankItemModel[]): void {
+    this.showList = [];
+    if (list.length === 0) {
+      this.update();
+      return;
+    }
+    this.showList = [...list];
+    sortListBySuspensionTag(this.showList);
+    setShowSuspensionStatus(this.showList);
+    this.update();
+    this.scrollToIndex?.(0);
+  }
+}

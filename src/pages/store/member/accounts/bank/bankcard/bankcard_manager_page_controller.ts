@@ -1,0 +1,45 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { isJsonObject, JsonFormatError, type JsonObject } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { AccountsInfoModel } from '../../accounts/accounts_info_model';
+import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
+
+export const UNBIND_ROUTE = '/store/member/accounts/unbind/bankcard';
+export const SET_PASSWORD_ROUTE = '/store/member/accounts/set/payment/password';
+
+export class BankcardManagerPageController extends BaseController {
+  card?: WithdrawBankCardModel;
+  accountsInfoModel?: AccountsInfoModel;
+
+  override onLoadData(): void {
+    const arg: unknown = this.arguments;
+    if (isJsonObject(arg)) {
+      try {
+        this.card = WithdrawBankCardModel.fromJson(arg as JsonObject);
+      } catch (e) {
+        if (!(e instanceof JsonFormatError)) throw e;
+        console.log(`银行卡参数无法读取: ${e.message}`);
+      }
+    }
+    void Promise.resolve()
+      .then(() => (this.isClosed ? undefined : this.requestAccountData()))
+      .catch((e) => console.error('account summary failed', e));
+  }
+
+  /** Only read when "解除绑定" is tapped: no rebuild. */
+  async requestAccountData(): Promise<void> {
+    const m = await BaseRequestClient.getInstance().postModel('/financial/auth/store/account/info', AccountsInfoModel.fromJson);
+    if (m) this.accountsInfoModel = m;
+  }
+
+  /** With the summary not loaded, it is loaded first; an unknown password state opens nothing. */
+  async unbind(): Promise<void> {
+    if (!this.accountsInfoModel) {
+      await this.requestAccountData();
+      if (!this.accountsInfoModel || this.isClosed) return;
+    }
+    if (this.accountsInfoModel.isSetPassword === true) void RouterManager.pushToNamed(UNBIND_ROUTE, { id: this.card?.id });
+    else void RouterManager.pushToNamed(SET_PASSWORD_ROUTE);
+  }
+}

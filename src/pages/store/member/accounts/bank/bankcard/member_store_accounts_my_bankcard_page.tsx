@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { sp, w } from '@/common/screen';
+import { BankCardCardWidget } from './bank_card_card_widget';
+import { MyBankcardPageController } from './my_bankcard_page_controller';
+
+export class MyBankcardPageState extends BasePageState<MyBankcardPageController> {
+  override initController(): MyBankcardPageController {
+    return new MyBankcardPageController();
+  }
+
+  override title(): string {
+    return '我的银行卡';
+  }
+
+  override createBodyWidget(c: MyBankcardPageController): ReactNode {
+    return (
+      <div data-testid="my-bankcard">
+        <div style={{ padding: `${w(16)} ${w(16)} 0`, fontSize: sp(15), color: '#333333' }}>
+          储蓄卡<span style={{ color: '#999999', fontSize: sp(13) }}>（暂不支持信用卡）</span>
+        </div>
+        {c.card ? <BankCardCardWidget card={c.card} onTap={() => c.openManager()} /> : null}
+      </div>
+    );
+  }
+}
+
+/** The store's bound withdrawal card. */
+export default class MemberStoreAccountsMyBankcardPage extends BasePage {
+  override initState(): MyBankcardPageState {
+    return new MyBankcardPageState();
+  }
+}

@@ -1,0 +1,27 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { RouterManager } from '@/router/router_manager';
+import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
+
+export const BANKCARD_MANAGER_ROUTE = '/store/member/accounts/bankcard/manager';
+
+export class MyBankcardPageController extends BaseController {
+  card?: WithdrawBankCardModel;
+
+  override onLoadData(): void {
+    void Promise.resolve()
+      .then(() => (this.isClosed ? undefined : this.queryWithdrawCard()))
+      .catch((e) => console.error('card query failed', e));
+  }
+
+  async queryWithdrawCard(): Promise<void> {
+    const card = await BaseRequestClient.getInstance().postModel('/financial/auth/store/withdrawCard/query', WithdrawBankCardModel.fromJson, { nullable: true });
+    if (!card || this.isClosed) return;
+    this.card = card;
+    this.update();
+  }
+
+  openManager(): void {
+    if (this.card) void RouterManager.pushToNamed(BANKCARD_MANAGER_ROUTE, this.card.toJson());
+  }
+}

@@ -1,0 +1,49 @@
+import { BaseController } from '@/base/base_controller';
+import { showCustomerDialog } from '@/components/common_confirm_dialog';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { RouterManager } from '@/router/router_manager';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { errorDialogWidget } from '../../components/error_dialog_widget';
+import { payPasswordDigest } from '../../payment_pwd_manager/pay_password_digest';
+import { forgetPasswordArguments, PaymentPasswordRoutes, valueIsTrue } from '../../payment_pwd_manager/pay_password_widgets';
+
+/** Codes of a payment password the server did not accept. */
+export const WRONG_PASSWORD_CODES = new Set([21310, 21311]);
+
+export class UnbindBankcardPageController extends BaseController {
+  async unbindBankcard(password: string, clear: () => void): Promise<void> {
+    await BaseRequestClient.getInstance().postRequest('/financial/auth/store/withdrawCard/unbind', {
+      params: { payPassword: payPasswordDigest(password), id: this.arguments?.id },
+      onSuccess: (data) => {
+        if (valueIsTrue(data)) RouterManager.popCount(3);
+      },
+      onError: (env) => {
+        const msg = env.message;
+        if (!isNotEmpty(msg)) return;
+        if (WRONG_PASSWORD_CODES.has(env.code ?? 0)) {
+          void showCustomerDialog(
+            errorDialogWidget(
+              msg!,
+              () => {
+                clear();
+                RouterManager.back();
+              },
+              '重试',
+              {
+                leftButtonText: '找回密码',
+                leftButtonCallback: () => {
+                  clear();
+                  void RouterManager.offAndToNamed(PaymentPasswordRoutes.verifyCode, forgetPasswordArguments());
+                },
+              },
+            ),
+          );
+          return;
+        }
+        clear();
+        ToastUtils.showToast(msg!);
+      },
+    });
+  }
+}

@@ -1,0 +1,25 @@
+import { BaseController } from '@/base/base_controller';
+import { RouterManager } from '@/router/router_manager';
+import { KSRegexUtil } from '@/utils/ks_regex_util';
+import { WEAK_PASSWORD_PATTERN } from '../pay_password_digest';
+import { PaymentPasswordRoutes } from '../pay_password_widgets';
+
+export const WEAK_PASSWORD_HINT = '密码过于简单，请避免相同或连续数字';
+
+/** First entry of a new payment password. */
+export class SetPaymentPasswordPageController extends BaseController {
+  readonly weakPattern = WEAK_PASSWORD_PATTERN;
+  hint?: string;
+
+  setInputChange(text: string): void {
+    this.hint = KSRegexUtil.matches(this.weakPattern, text) ? WEAK_PASSWORD_HINT : undefined;
+    this.update();
+  }
+
+  /** A complete, not weak entry opens the second entry with the arguments carried on. */
+  inputPayPwdComplete(text: string): void {
+    if (this.hint) return;
+    const args = this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
+    void RouterManager.pushToNamed(PaymentPasswordRoutes.again, { ...args, newFirstPayPassword: text });
+  }
+}

@@ -1,0 +1,5 @@
+/** What the SMS verification page is opened for. */
+export enum FunctionType {
+  bindBankcard = 'bindBankcard',
+  forgetPaymentPassword = 'forgetPaymentPassword',
+}

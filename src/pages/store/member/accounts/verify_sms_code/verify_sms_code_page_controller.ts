@@ -1,0 +1,149 @@
+import { BaseController } from '@/base/base_controller';
+import { showCustomerDialog } from '@/components/common_confirm_dialog';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { isJsonObject, JsonFormatError, readInt } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { FinancialConfigModel } from '../accounts/financial_config_model';
+import { errorDialogWidget } from '../components/error_dialog_widget';
+import { FunctionType } from './function_type';
+
+export const SET_PAYMENT_PASSWORD_ROUTE = '/store/member/accounts/set/payment/password';
+const BIND_TEMPLATE_DEFAULT = 13;
+const PASSWORD_TEMPLATE_DEFAULT = 10;
+
+/** " +86 " and the number with its 4th to 7th characters hidden; a short number as far as it goes. */
+export function maskedPhone(mobile: string): string {
+  const hidden = Math.max(0, Math.min(4, mobile.length - 3));
+  return ` +86 ${mobile.substring(0, 3)}${'*'.repeat(hidden)}${mobile.substring(7)}`;
+}
+
+const ignoreFailure = () => {};
+
+/** Sends an SMS code and uses it to bind the withdrawal card or to replace a forgotten password. */
+export class VerifySmsCodePageController extends BaseController {
+  isStartCountDown = false;
+  mobile = '';
+  functionType?: FunctionType;
+  phoneShow = '';
+  smsLimitTime: number | undefined = 60;
+  financialConfigModel?: FinancialConfigModel;
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  private get apiParams(): Record<string, unknown> | undefined {
+    const p = this.arguments?.apiParams;
+    return p && typeof p === 'object' ? (p as Record<string, unknown>) : undefined;
+  }
+
+  override onLoadData(): void {
+    this.functionType = this.arguments?.functionType as FunctionType | undefined;
+    this.setPhoneShow();
+    void Promise.resolve()
+      .then(() => (this.isClosed ? undefined : this.startUp()))
+      .catch((e) => console.error('SMS start-up failed', e));
+  }
+
+  private async startUp(): Promise<void> {
+    LoadingUtils.show();
+    try {
+      await this.requestSmsVerifyType();
+      await this.sendSmsVerifyCode(false);
+    } finally {
+      LoadingUtils.dismiss();
+    }
+  }
+
+  setPhoneShow(): void {
+    // The forgotten password is proved by the signed-in user's own number, never one handed in.
+    const number = this.functionType === FunctionType.bindBankcard ? this.apiParams?.mobile : UserProvider.user?.phoneNumber;
+    this.mobile = typeof number === 'string' ? number : '';
+    this.phoneShow = maskedPhone(this.mobile);
+  }
+
+  async requestSmsVerifyType(): Promise<void> {
+    const m = await this.client.postModel('/financial/open/financial/config/detail', FinancialConfigModel.fromJson, { showLoading: false, nullable: true });
+    if (m) this.financialConfigModel = m;
+  }
+
+  get sourceType(): number {
+    const config = this.financialConfigModel;
+    if (this.functionType === FunctionType.bindBankcard) return config?.smsTemplateBindCard ?? BIND_TEMPLATE_DEFAULT;
+    return config?.smsTemplateUpdatePassword ?? PASSWORD_TEMPLATE_DEFAULT;
+  }
+
+  async sendSmsVerifyCode(showLoading: boolean): Promise<void> {
+    const res = await this.client.postRequest('/message/open/sms/vcode/send', {
+      params: { phoneNumber: this.mobile, sourceType: this.sourceType },
+      showLoading,
+    });
+    if (res?.success) {
+      this.smsLimitTime = limitOf(res.data);
+      this.isStartCountDown = true;
+    } else {
+      this.isStartCountDown = false;
+    }
+    if (!this.isClosed) this.update();
+  }
+
+  async handleInputVerifyCodeComplete(code: string): Promise<void> {
+    if (this.functionType === FunctionType.bindBankcard) await this.withdrawBindBankCard(code);
+    else await this.checkVerifyCode(code);
+  }
+
+  async withdrawBindBankCard(code: string): Promise<void> {
+    const params = this.apiParams ?? {};
+    params.verifyCode = code;
+    const res = await this.client.postRequest('/financial/auth/store/withdrawCard/bind', { params, showLoading: true, onError: ignoreFailure });
+    if (!res || this.isClosed) return;
+    if (res.success) {
+      RouterManager.popCount(2);
+      return;
+    }
+    if (isNotEmpty(res.message)) {
+      // "确定" closes the dialog and this page: back on the form with its inputs.
+      void showCustomerDialog(
+        errorDialogWidget(
+          res.message ?? '',
+          () => {
+            RouterManager.back();
+            RouterManager.back();
+          },
+          '确定',
+        ),
+      );
+    }
+  }
+
+  async checkVerifyCode(code: string): Promise<void> {
+    const res = await this.client.postRequest('/financial/auth/store/account/password/verifyCode', {
+      params: { verifyCode: code },
+      showLoading: true,
+      onError: ignoreFailure,
+    });
+    if (this.isClosed) return;
+    if (res?.success) {
+      void RouterManager.offAndToNamed(SET_PAYMENT_PASSWORD_ROUTE, { verifyCode: code });
+      return;
+    }
+    if (res && isNotEmpty(res.message)) {
+      await showCustomerDialog(errorDialogWidget(res.message ?? '', () => RouterManager.back(), '确定'));
+    }
+    if (!this.isClosed) this.update();
+  }
+}
+
+/** "smsLimitTime" of a send reply; a reply without data or without the key gives none. */
+function limitOf(data: unknown): number | undefined {
+  if (!isJsonObject(data)) return undefined;
+  try {
+    return readInt(data, 'smsLimitTime');
+  } catch (e) {
+    if (e instanceof JsonFormatError) return undefined;
+    throw e;
+  }
+}

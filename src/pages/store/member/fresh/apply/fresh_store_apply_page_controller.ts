@@ -1,0 +1,160 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { idValue } from '@/network/json_reader';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { RouterManager } from '@/router/router_manager';
+import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { FreshApplyResultModel } from '../fresh_apply_result_model';
+
+export const FRESH_APPLY_GET = '/store/auth/freshApply/get';
+export const FRESH_APPLY_POST = '/store/auth/freshApply/post';
+export const FRESH_APPLY_RESULT_ROUTE = '/store/member/fresh/apply_result/page';
+export const FRESH_SAMPLE_ROUTE = '/store/member/fresh/cold_storage_sample/page';
+export const MAX_PHOTOS = 9;
+
+/** The freezer value F and the gift value G: a condition out of force counts as met (1). */
+export function conditionValues(isOrdered: number | undefined, isGiftOrdered: number | undefined, switchGiftorder: string | undefined, switchFreshorder: string | undefined): [number | undefined, number | undefined] {
+  return [switchFreshorder === 'ON' ? isOrdered : 1, switchGiftorder === 'ON' ? isGiftOrdered : 1];
+}
+
+type ButtonKind = 'gift' | 'ownFreezer' | 'submit';
+
+function buttonKind(...args: Parameters<typeof conditionValues>): ButtonKind {
+  const [f, g] = conditionValues(...args);
+  if ((f === 0 || f === 1) && g === 0) return 'gift';
+  if (f === 0 && g === 1) return 'ownFreezer';
+  return 'submit';
+}
+
+/** The application to sell fresh goods: conditions, freezer photos, agreement and submission. */
+export class FreshStoreApplyPageController extends BaseController {
+  applyResult: FreshApplyResultModel | undefined;
+  picList: string[] = [];
+  isAgree = false;
+  /** Set when a goods page was opened to buy; the next resume reloads. */
+  purchaseStarted = false;
+  isUploading = false;
+
+  async getFreshApplyResult(keepPhotos: boolean, showLoading: boolean): Promise<void> {
+    const model = await BaseRequestClient.getInstance().getModel(FRESH_APPLY_GET, FreshApplyResultModel.fromJson, { showLoading });
+    if (!model || this.isClosed) return;
+    this.applyResult = model;
+    if (!keepPhotos) this.picList = [...(model.applyCondition?.attachList ?? [])];
+    this.update();
+  }
+
+  get isOrdered(): number | undefined {
+    return this.applyResult?.applyCondition?.isOrdered;
+  }
+
+  get isGiftOrdered(): number | undefined {
+    return this.applyResult?.applyCondition?.isGiftOrdered;
+  }
+
+  getBottomBtnText(isOrdered: number | undefined, isGiftOrdered: number | undefined, switchGiftorder: string | undefined, switchFreshorder: string | undefined): string {
+    const [, g] = conditionValues(isOrdered, isGiftOrdered, switchGiftorder, switchFreshorder);
+    console.log(`isOrdered = ${String(isOrdered)}, isGiftOrdered = ${String(isGiftOrdered)}, switchGiftorder = ${String(switchGiftorder)}, switchFreshorder = ${String(switchFreshorder)}, gift = ${String(g)}`);
+    switch (buttonKind(isOrdered, isGiftOrdered, switchGiftorder, switchFreshorder)) {
+      case 'gift':
+        return '购买开店必备礼包';
+      case 'ownFreezer':
+        return '已有生鲜柜，提交申请';
+      default:
+        return '提交申请';
+    }
+  }
+
+  /** 1 shows the agreement row. */
+  checkShowProtocol(): number {
+    if (this.applyResult?.switchGiftorder !== 'ON') return 1;
+    return this.isGiftOrdered ?? 0;
+  }
+
+  onTapButton(isOrdered: number | undefined, isGiftOrdered: number | undefined, switchGiftorder: string | undefined, switchFreshorder: string | undefined): void {
+    switch (buttonKind(isOrdered, isGiftOrdered, switchGiftorder, switchFreshorder)) {
+      case 'gift':
+        this._gotoBuyGiftGoods();
+        return;
+      case 'ownFreezer':
+        if (this.picList.length < 3) {
+          ToastUtils.showToast('请先上传3-9张冷冻冷藏设备图片');
+          return;
+        }
+        this.submitWithAgreement();
+        return;
+      default:
+        this.submitWithAgreement();
+    }
+  }
+
+  private submitWithAgreement(): void {
+    if (!this.isAgree) {
+      ToastUtils.showToast('请先勾选协议');
+      return;
+    }
+    void this._apply();
+  }
+
+  gotoBuyFreshStorage(): void {
+    const order = this.applyResult?.applyCondition?.order;
+    if (!order) return;
+    this.purchaseStarted = true;
+    void navigatorToGoodsDetail(order.activityId ?? '', order.objectId ?? '0', order.orderType ?? '22', order.skuId ?? '0', order.spuId ?? '0', { extrasFields: '2' });
+  }
+
+  _gotoBuyGiftGoods(): void {
+    const gift = this.applyResult?.applyCondition?.giftOrder;
+    if (!gift) return;
+    this.purchaseStarted = true;
+    // The gift package's numeric ids go back as numbers with the same digits.
+    const num = (id: string | undefined, absent: string) => (id === undefined ? absent : idValue(id));
+    void navigatorToGoodsDetail(num(gift.activityId, ''), gift.objectId ?? '0', gift.orderType ?? '2', num(gift.skuId, '0'), num(gift.spuId, '0'), { extrasFields: '1' });
+  }
+
+  /** The app came back: after a started purchase, reload silently and keep the photos. */
+  onResumed(): void {
+    if (!this.purchaseStarted) return;
+    this.purchaseStarted = false;
+    void this.getFreshApplyResult(true, false);
+  }
+
+  async _apply(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest(FRESH_APPLY_POST, {
+      params: { isOrdered: this.isOrdered ?? null, attachList: [...this.picList] },
+      showLoading: true,
+    });
+    if (res?.success) RouterManager.offNamed(FRESH_APPLY_RESULT_ROUTE);
+  }
+
+  getImage(): void {
+    if (this.isUploading) return;
+    const provider = new UploadImageProvider({
+      bizCode: 'kestrio-user',
+      maxPickCount: MAX_PHOTOS - this.picList.length,
+      uploadAfterPick: true,
+      cropEnabled: false,
+      onPicked: () => {
+        this.isUploading = true;
+      },
+      onUploadStart: () => {
+        this.isUploading = true;
+      },
+      onAllUploaded: () => {
+        this.isUploading = false;
+      },
+      onUploaded: (url) => {
+        if (this.picList.length < MAX_PHOTOS) this.picList.push(url);
+        console.log(`length = ${this.picList.length}`);
+        this.update();
+      },
+    });
+    provider.take();
+  }
+
+  deletePic(url: string): void {
+    const i = this.picList.indexOf(url);
+    if (i >= 0) this.picList.splice(i, 1);
+    this.update();
+  }
+}

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseDataState } from '@/base/base_data_state';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { ControllerRegistry } from '@/base/controller_registry';
+import type { BaseListResponse } from '@/network/base_response';
+import { idValue } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { FreshGoodsPageController } from '../fresh_goods_page_controller';
+import type { FreshGoodsModel } from '../model/fresh_goods_model';
+import { FreshGoodsItemWidget } from './fresh_goods_item_widget';
+import { attachCommissions, FreshGoodsListController, UPDATE_CART } from './fresh_goods_list_controller';
+
+/** The goods of one category, ten a page, each page with its commissions. */
+export class FreshGoodsListState extends BaseListPageState<FreshGoodsListController, FreshGoodsModel> {
+  private loads = 0;
+
+  constructor(
+    readonly gcId1: number,
+    private readonly pageController: FreshGoodsPageController,
+    private readonly shared: FreshGoodsListController,
+  ) {
+    super({ refreshEnable: true, loadMoreEnable: true });
+    this.size = 10;
+  }
+
+  /** The first list registers the shared controller; the others take the same one. */
+  override initController(): FreshGoodsListController {
+    return ControllerRegistry.find(FreshGoodsListController) ?? this.shared;
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override showSafeArea(): boolean {
+    return false;
+  }
+
+  override appBackgroundColor(): string {
+    return '#FFFFFF';
+  }
+
+  private get cart(): FreshGoodsPageController {
+    return ControllerRegistry.find(FreshGoodsPageController) ?? this.pageController;
+  }
+
+  override onInitState(c: FreshGoodsListController): void {
+    super.onInitState(c);
+    void this.load(BaseControllerActionEnum.refresh);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this.load(BaseControllerActionEnum.refresh);
+  }
+
+  override onLoadMore(): Promise<void> {
+    return this.load(BaseControllerActionEnum.loadMore);
+  }
+
+  /** Only the cart reload's request re-marks the goods; other reloads do nothing. */
+  override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
+    if ((params as { updateType?: unknown } | undefined)?.updateType !== UPDATE_CART) return;
+    this.cart.setCartData(this.list);
+    this.setState();
+  }
+
+  async load(action: BaseControllerActionEnum): Promise<void> {
+    const mine = ++this.loads;
+    let reply: BaseListResponse<FreshGoodsModel> | undefined;
+    await this.requestPageList(action, async (page) => {
+      reply = await this.c.requestData({ page, size: 10, gcId1: this.gcId1, fresh: 1 });
+      return reply;
+    });
+    // A failed first page shows the empty view here, not the error view.
+    if (this.dataState === BaseDataState.dataError) this.updateDataState(BaseDataState.dataEmpty);
+    const records = reply?.records ?? [];
+    if (mine !== this.loads || this.isDisposed || records.length === 0) return;
+    this.cart.setCartData(this.list);
+    const items = await this.c.calculateStoreCommission({
+      skusinfo: records.map((r) => ({
+        storeNo: UserProvider.storeNo ?? null,
+        skuId: r.skuId ?? null,
+        buyNum: 1,
+        isFresh: 1,
+        orderType: r.orderType ?? null,
+        objectId: r.objectId ?? null,
+        activityId: idValue(r.activityId),
+      })),
+    });
+    if (items) attachCommissions(records, items);
+    this.setState();
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(_c: FreshGoodsListController, _i: number, item: FreshGoodsModel | null): ReactNode {
+    return item ? <FreshGoodsItemWidget goods={item} controller={this.cart} /> : null;
+  }
+}
+
+/** One category list of the zone. */
+export class FreshGoodsList extends BaseListPage {
+  constructor(
+    private readonly gcId1: number,
+    private readonly pageController: FreshGoodsPageController,
+    private readonly shared: FreshGoodsListController,
+  ) {
+    super();
+  }
+
+  override initState(): FreshGoodsListState {
+    return new FreshGoodsListState(this.gcId1, this.pageController, this.shared);
+  }
+}
