@@ -18,7 +18,7 @@ class StubPage extends BasePage {
       initController() {
         return new (class extends BaseController {})();
       }
-      title() {
+      override title() {
         return 'stub';
       }
       createBodyWidget(): ReactNode {
@@ -124,7 +124,7 @@ describe('order tabs', () => {
     await open(args);
     const tabList = screen.getAllByRole('tab');
     expect(tabList.find((t) => t.getAttribute('aria-selected') === 'true')!.textContent).toBe(selected);
-    expect(tabList.some((t) => t.textContent === '待邀请')).toBe(!(args.orderType === 22));
+    expect(tabList.some((t) => t.textContent === '待邀请')).toBe((args as { orderType?: unknown }).orderType !== 22);
     expect(screen.getByText(title)).toBeTruthy();
     expect(listBodies()[0]!.orderType).toBe(orderType);
   });
