@@ -1,3 +1,6 @@
 import type { RouteEntry } from '../route_entry';
 
-export const routes: RouteEntry[] = [{ path: '/mine/order/list', load: () => import('@/pages/mine/order/list/order_tab_list_page') }];
+export const routes: RouteEntry[] = [
+  { path: '/mine/order/list', load: () => import('@/pages/mine/order/list/order_tab_list_page') },
+  { path: '/mine/order/sample_video/page', load: () => import('@/pages/mine/order/order_detail/order_sample_video_page') },
+];
