@@ -112,6 +112,32 @@ export default function register(api: SimApi): void {
     return ok(null, '已提醒');
   });
 
+  api.get('/goods/option/userLike', (req) => {
+    const size = Number(req.query.size) || 20;
+    const records = fx.recommendedGoods.slice(0, size).map((x) => ({
+      id: x.spuId,
+      goodsName: x.goodsName,
+      goodsMarketPrice: x.skuMarketPrice,
+      goodsSaleMinPrice: x.skuSalePrice,
+      isMultiSpec: 0,
+      goodsImageUrl: pic(x.color),
+      goodsState: 1,
+      goodsVerifyState: 1,
+      isFreeFreight: 1,
+      defaultSkuId: x.skuId,
+      goodsSaleNum: 1200,
+      goodsDesc: '',
+      defaultSkuBuyMinNum: 1,
+      defaultSkuBuyMaxNum: 99,
+      goodsFromType: 1,
+      orderType: 2,
+      objectId: x.spuId,
+      activityId: 0,
+      goodsSaleNumStr: '已售1200件',
+    }));
+    return ok({ hasNext: false, next: String(records.length), records });
+  });
+
   // The first health-service order lies outside the service area.
   api.post('/healthy/auth/provider/orderedCheckProvider', (req) => {
     const id = String(req.body?.sumOrderId ?? '');
