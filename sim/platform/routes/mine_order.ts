@@ -18,6 +18,7 @@ export default function register(api: SimApi): void {
   const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.svg`;
   const started = Date.now();
   const orders = fx.makeConsumerOrders(started);
+  let base = started;
   const find = (b: any) => orders.find((o) => o.sumId === String(b?.sumId ?? '') && o.subId === String(b?.subId ?? ''));
 
   const rowJson = (o: fx.ConsumerOrderFixture, now: number) => {
@@ -52,7 +53,7 @@ export default function register(api: SimApi): void {
       saleNum: 0,
       groupDiffNum: o.groupDiffNum ?? null,
       currentTime: now,
-      deadlineTime: o.deadlineOffset === undefined ? null : started + o.deadlineOffset,
+      deadlineTime: o.deadlineOffset === undefined ? null : base + o.deadlineOffset,
       deliveryMode: o.deliveryMode ?? null,
       objectId: o.goods[0]?.objectId ?? null,
       orderType: Number(o.orderType),
@@ -146,4 +147,13 @@ export default function register(api: SimApi): void {
     if (o.subType === 2001) return fail(30021, '当前地址不在服务范围内，请更换地址');
     return ok(true);
   });
+
+  // Browser tests start each case from the fixtures.
+  api.post('/__sim/mineOrder/reset', () => {
+    base = Date.now();
+    orders.splice(0, orders.length, ...fx.makeConsumerOrders(base));
+    return ok(true);
+  }, { auth: false });
+
+  api.get('/__sim/mineOrder/state', () => ok({ orders: orders.map((o) => ({ sumId: o.sumId, subId: o.subId, status: o.status, goodsName: o.goods[0]?.goodsName })) }), { auth: false });
 }
