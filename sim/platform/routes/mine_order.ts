@@ -81,6 +81,77 @@ export default function register(api: SimApi): void {
     return lossless(ok({ hasNext: page.hasNext, next: page.next, records: page.records.map((o) => rowJson(o, now)) }));
   });
 
+  const detailJson = (o: fx.ConsumerOrderFixture) => {
+    const now = Date.now();
+    const row = rowJson(o, now);
+    const status = o.status;
+    // Each state's deadline: payment, automatic receipt, group close.
+    const deadline = o.deadlineOffset !== undefined ? base + o.deadlineOffset : status === 3 ? now + 6 * 86_400_000 : null;
+    return {
+      consignee: '李晓华',
+      phone: '138****6621',
+      fullAddress: '上海市静安区南京西路1266号恒隆广场办公楼2座15楼',
+      createTime: row.createTime,
+      deliveryMode: o.deliveryMode ?? null,
+      deliveryModeStr: o.deliveryMode === 2 ? '到店自提' : o.deliveryMode === 3 ? '送货上门' : '快递配送',
+      statusStr: row.statusStr,
+      orderSn: o.orderSn,
+      sumId: o.sumId,
+      payType: o.payType ?? 1,
+      payTypeStr: status === 1 ? null : '微信支付',
+      paymentTime: status === 1 || status === 5 ? null : row.createTime,
+      status,
+      payAmount: row.payAmount,
+      goodsTotalAmount: row.payAmount,
+      totalAmount: row.payAmount,
+      storeName: o.storeName,
+      pickupCode: o.deliveryMode === 2 && status === 3 ? '683920' : null,
+      pickPoint: o.deliveryMode === 2 ? `${o.storeName}自提点` : null,
+      currentTime: now,
+      deadlineTime: deadline,
+      orderType: o.orderType,
+      objectId: String(o.goods[0]?.objectId ?? ''),
+      closeType: o.closeType ?? null,
+      expressTotalNum: o.expressTotalNum ?? null,
+      isCanComment: o.isCanComment ?? false,
+      subType: o.subType ?? null,
+      invoiceButton: o.invoiceButton ?? 0,
+      supplierId: o.supplierId ?? null,
+      provinceId: 310000,
+      cityId: 310100,
+      districtId: 310106,
+      buttons: { afterSale: status >= 2 && status <= 4 ? 1 : 0, contract: 0, contractEnterprise: 0, allAfterSale: 0 },
+      ext: {},
+      orderSub: [
+        {
+          subId: o.subId,
+          storeNo: o.storeNo,
+          storeName: o.storeName,
+          storeLogo: row.storeLogo,
+          storeMemberId: '20001',
+          storePhone: '021-62881234',
+          note: '',
+          payAmount: row.payAmount,
+          totalAmount: row.payAmount,
+          goodsInfo: row.orderGoodsInfo.map((g, i) => ({ ...g, spuId: String(g.spuId), skuId: String(g.skuId), id: `${o.subId}${i}`, afterSalesStatus: 0, orderType: o.orderType })),
+        },
+      ],
+    };
+  };
+
+  api.post('/order/auth/order/orderDetail', (req) => {
+    const o = orders.find((x) => x.sumId === String(req.body?.sumId ?? '') && (req.body?.subId === undefined || x.subId === String(req.body.subId)));
+    if (!o) return fail(20804, '订单已被删除');
+    return ok(detailJson(o));
+  });
+
+  api.post('/activity/option/group/personal/info', () => {
+    const now = Math.floor(Date.now() / 1000);
+    return ok({ groupId: 7001, name: '云南蓝莓拼团', activityId: 802, endTime: now + 7200, distancetime: 7200, distanceNum: 2, spuId: 117, skuId: 1171, joinMemberArr: [{ type: 1, nickName: '王小丫', icon: pic('#F5B041') }] });
+  });
+
+  api.post('/public/auth/contract/selectContract', () => ok({ viewUrl: null }));
+
   api.post('/order/auth/cancelOrder', (req) => {
     const o = find(req.body);
     if (!o) return fail(20804, '订单不存在');

@@ -275,7 +275,7 @@ let canvas: CanvasRenderingContext2D | null | undefined;
 function labelWidth(text: string, fontSizePx: number): number {
   if (canvas === undefined) {
     try {
-      canvas = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+      canvas = typeof document === 'undefined' || /jsdom/i.test(navigator.userAgent) ? null : (document.createElement('canvas').getContext('2d') ?? null);
     } catch {
       canvas = null;
     }

@@ -308,7 +308,16 @@ export class OrderDetailPageController extends BaseController {
     return res?.success === true;
   }
 
+  /** Set by this controller's own page: a detail opened over another keeps its reloads to itself. */
+  reloadHandler: (() => void) | null = null;
+
+  override reloadData(options: { params?: unknown } = {}): void {
+    if (this.reloadHandler) this.reloadHandler();
+    else super.reloadData(options);
+  }
+
   override onClose(): void {
+    this.reloadHandler = null;
     this.generation++;
     this.stopCountdown();
     super.onClose();
