@@ -27,13 +27,12 @@ async function sim(path: string, method = 'GET'): Promise<any> {
 const hostLog = (page: Page): Promise<HostLogEntry[]> =>
   page.evaluate(() => (window as unknown as { __simHost: { log: HostLogEntry[] } }).__simHost.log.map((e) => ({ dir: e.dir, op: e.op, method: e.method, args: e.args })));
 const hostRoutes = async (page: Page) => (await hostLog(page)).filter((e) => e.dir === 'in' && e.op === 'router').map((e) => String(e.args?.path));
-const unpaidLoads = () => stack.platform.requests.filter((r) => r.path === '/order/auth/order/userOrderList' && r.body?.status === 1).length;
 const listLoads = () => stack.platform.requests.filter((r) => r.path === '/order/auth/order/userOrderList').length;
 
 const top = (app: Frame) => app.locator('.ks-page[aria-hidden="false"]').last();
 
 describe('consumer orders in the simulated host', () => {
-  it.each(['android', 'ios'] as const)('%s: opens on "待付款", pays at the cashier, reloads on resume, cancels a row, and searches', async (platform) => {
+  it.each(['android', 'ios'] as const)('%s: opens on "待付款", pays at the cashier, reloads on resume, cancels in the detail, and searches', async (platform) => {
     await sim('/__sim/mineOrder/reset', 'POST');
     const page: Page = await stack.newPage();
     await page.goto(stack.hostUrl({ route: '/mine/order/list', params: { status: 1 }, login: 1, platform }));
@@ -53,16 +52,28 @@ describe('consumer orders in the simulated host', () => {
     await cashier.getByRole('button', { name: '取消支付' }).click();
     await expect.poll(() => listLoads(), { timeout: 10_000 }).toBeGreaterThan(before);
 
-    // Cancel the first unpaid order from its row.
+    // A row opens its detail, whose status line counts down; cancelling there closes the order.
     const state = await sim('/__sim/mineOrder/state');
     const first = state.orders.find((o: any) => o.status === 1);
     const count = await rows.count();
-    await rows.first().getByText('取消订单').click();
+    await rows.first().click();
+    const detail = top(app);
+    await detail.getByTestId('detail-title').getByText('等待付款').waitFor({ timeout: 10_000 });
+    const line = detail.getByTestId('detail-status-line');
+    await expect.poll(() => line.textContent(), { timeout: 10_000 }).toMatch(/支付时间剩余:\d\d分\d\d秒$/);
+    const before1 = await line.textContent();
+    await expect.poll(() => line.textContent(), { timeout: 5_000 }).not.toBe(before1);
+    await detail.getByTestId('detail-button-cancel').click();
     await app.getByText('确认取消').click();
     await app.getByText('取消成功').waitFor({ timeout: 10_000 });
-    await expect.poll(async () => (await sim('/__sim/mineOrder/state')).orders.find((o: any) => o.sumId === first.sumId)?.status, { timeout: 10_000 }).toBe(5);
-    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(count - 1);
-    expect(unpaidLoads()).toBeGreaterThan(1);
+    await detail.getByTestId('detail-title').getByText('订单关闭').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('detail-button-delete').waitFor();
+    expect((await sim('/__sim/mineOrder/state')).orders.find((o: any) => o.sumId === first.sumId)?.status).toBe(5);
+
+    // The host's back: the list is back, without the cancelled order.
+    await page.click('#ev-back');
+    await expect.poll(() => top(app).getByTestId('order-row').count(), { timeout: 10_000 }).toBe(count - 1);
+    expect(await top(app).getByRole('tab', { selected: true }).textContent()).toBe('待付款');
 
     // The search: by goods name, then a name nobody bought, whose recommendation opens the goods detail.
     await top(app).getByTestId('order-search').click();
