@@ -1,0 +1,8 @@
+import type { RouteEntry } from '../route_entry';
+
+// The consumer's refund and return requests: the lists, the detail and its negotiation history.
+export const routes: RouteEntry[] = [
+  { path: '/mine/after_sales', load: () => import('@/pages/mine/after_sales/list/after_sales_tab_list_page') },
+  { path: '/mine/after_sales/detail', load: () => import('@/pages/mine/after_sales/detail/after_sales_detail_page') },
+  { path: '/mine/after_sales/history', load: () => import('@/pages/mine/after_sales/history/after_sales_history_page') },
+];
