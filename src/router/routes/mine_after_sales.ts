@@ -5,4 +5,5 @@ export const routes: RouteEntry[] = [
   { path: '/mine/after_sales', load: () => import('@/pages/mine/after_sales/list/after_sales_tab_list_page') },
   { path: '/mine/after_sales/detail', load: () => import('@/pages/mine/after_sales/detail/after_sales_detail_page') },
   { path: '/mine/after_sales/history', load: () => import('@/pages/mine/after_sales/history/after_sales_history_page') },
+  { path: '/mine/after_sales/deliver_goods', load: () => import('@/pages/mine/after_sales/deliver/after_sales_deliver_page') },
 ];
