@@ -8,4 +8,5 @@ export const routes: RouteEntry[] = [
   { path: '/mine/after_sales/deliver_goods', load: () => import('@/pages/mine/after_sales/deliver/after_sales_deliver_page') },
   { path: '/mine/after_sales/apply/type', load: () => import('@/pages/mine/after_sales/apply/after_sales_apply_type_page') },
   { path: '/mine/after_sales/apply/submit', load: () => import('@/pages/mine/after_sales/apply/after_sales_apply_submit_page') },
+  { path: '/mine/after_sales/platform/intervene', load: () => import('@/pages/mine/after_sales/platform_intervene/after_sales_platform_intervene_page') },
 ];
