@@ -191,7 +191,7 @@ export default function register(api: SimApi): void {
   // One order line has had its after-sales period run out.
   api.post(`${P}/checkOrderReturnApply`, (req) => {
     const id = String(req.body?.id ?? '');
-    if (id === requests[11]?.orderItemId) return fail(40010, '该订单已超过售后期');
+    if (id === '7700111') return fail(40010, '该订单已超过售后期');
     return ok(true);
   });
 
@@ -217,6 +217,114 @@ export default function register(api: SimApi): void {
       })),
     );
   });
+
+  // Applications: the data of an order line or of a request to modify, the reasons, the submission.
+  const lines = fx.makeOrderLines();
+  const modifications = new Map<string, number>();
+  const applyData = (id: string) => {
+    const r = requests.find((x) => x.orderItemId === id || x.subOrderId === id);
+    if (r) {
+      return {
+        id: r.id,
+        orderItemId: r.refundType === 3 ? r.subOrderId : r.orderItemId,
+        goodsImageUrl: pic(r.color),
+        goodsName: r.goodsName,
+        skuName: r.skuName,
+        skuNum: r.returnNum,
+        payAmount: r.payAmount,
+        phone: r.returnPhone,
+        reason: r.reason,
+        description: r.description ?? null,
+        proofImageUrl: r.proofImageUrl ?? null,
+        storeName: r.storeName,
+        afterSalesType: r.afterSalesType,
+        receiveStatus: 1,
+        goodsInfo: r.goodsInfo ? r.goodsInfo.map(goodsJson) : null,
+        payType: 1,
+      };
+    }
+    const l = lines.find((x) => x.orderItemId === id);
+    if (!l) return undefined;
+    const g = l.goods[0]!;
+    return {
+      orderItemId: l.orderItemId,
+      goodsImageUrl: pic(g.color),
+      goodsName: g.goodsName,
+      skuName: g.skuName,
+      skuNum: g.skuNum,
+      payAmount: l.payAmount,
+      phone: '13800000001',
+      storeLogo: pic('3770EB'),
+      storeName: l.storeName,
+      goodsInfo: l.whole ? l.goods.map(goodsJson) : null,
+      payType: l.payType,
+      ...(l.bank ?? {}),
+    };
+  };
+  for (const path of ['applyDetail', 'applyDetails']) {
+    api.post(`${P}/${path}`, (req) => {
+      const d = applyData(String(req.body?.id ?? ''));
+      return d ? ok(d) : fail(40004, '订单商品不存在');
+    });
+  }
+  api.post(`${P}/reasonList`, () => ok(fx.REASONS));
+  api.post(`${P}/reasonLists`, () => ok(fx.REASONS));
+
+  const submit = (b: Record<string, unknown>, whole: boolean) => {
+    const amount = Number(String(b.returnAmount ?? '0'));
+    if (!Number.isInteger(amount) || amount < 0) return fail(40005, '退款金额不正确');
+    const existing = b.id !== null && b.id !== undefined && b.id !== '' ? find(b.id) : undefined;
+    const fields = {
+      afterSalesType: Number(b.afterSalesType),
+      reason: String(b.reason ?? ''),
+      description: String(b.description ?? '') || undefined,
+      proofImageUrl: String(b.proofImageUrl ?? '') || undefined,
+      returnPhone: String(b.returnPhone ?? ''),
+      returnAmount: amount,
+    };
+    if (existing) {
+      const n = (modifications.get(existing.id) ?? 0) + 1;
+      modifications.set(existing.id, n);
+      Object.assign(existing, fields, { update: n < 10, handleNote: undefined, createTime: stamp() });
+      moveTo(existing, 1, 2 * DAY);
+      existing.history.push({ optType: 4, createTime: stamp(), description: fields.description, parameterMap: { reason: fields.reason, afterSalesType: fields.afterSalesType === 2 ? '退货退款' : '仅退款', phone: fields.returnPhone, returnAmount: amount, proofImageUrl: fields.proofImageUrl ?? '' } });
+      return ok(existing.id);
+    }
+    const lineId = String((whole ? (b.subOrderId ?? b.orderItemId) : b.orderItemId) ?? '');
+    const l = lines.find((x) => x.orderItemId === lineId);
+    if (!l) return fail(40004, '订单商品不存在');
+    const g = l.goods[0]!;
+    const id = String(900500 + requests.length);
+    const r: fx.AfterSalesFixture = {
+      id,
+      orderSn: `9202612279${id}`,
+      storeNo: l.storeNo,
+      storeName: l.storeName,
+      scheduleStatus: 1,
+      orderType: 1,
+      refundType: l.whole ? 3 : 1,
+      orderItemId: l.whole ? '0' : l.orderItemId,
+      subOrderId: l.whole ? l.orderItemId : '8800990',
+      goodsName: g.goodsName,
+      skuName: g.skuName,
+      skuSalePrice: g.skuSalePrice,
+      payAmount: l.payAmount,
+      returnNum: g.skuNum,
+      color: g.color,
+      goodsInfo: l.whole ? l.goods : undefined,
+      createTime: stamp(),
+      update: true,
+      deadlineOffsetMs: 2 * DAY,
+      history: [],
+      ...fields,
+    };
+    r.history.push({ optType: 1, createTime: stamp(), description: fields.description, parameterMap: { reason: fields.reason, afterSalesType: fields.afterSalesType === 2 ? '退货退款' : '仅退款', phone: fields.returnPhone, returnAmount: amount, proofImageUrl: fields.proofImageUrl ?? '' } });
+    requests.unshift(r);
+    setDeadline(r);
+    return ok(id);
+  };
+  api.post(`${P}/apply`, (req) => submit(req.body ?? {}, false));
+  api.post(`${P}/applys`, (req) => submit(req.body ?? {}, true));
 
   api.post(
     '/__sim/after_sales/advance',
