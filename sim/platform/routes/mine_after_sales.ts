@@ -5,7 +5,7 @@ import * as fx from '../fixtures/mine_after_sales';
 /*
  * The consumer's after-sales requests: the three tab lists, the detail, the actions that move a
  * request on and its negotiation history. Test controls: POST /__sim/after_sales/advance {id,
- * scheduleStatus?} moves a request to the merchant's next step; /__sim/after_sales/reset.
+ * scheduleStatus?} moves a request (the last one made when no id) to the merchant's next step; /__sim/after_sales/reset.
  */
 
 const P = '/order/auth/orderReturn';
@@ -329,7 +329,8 @@ export default function register(api: SimApi): void {
   api.post(
     '/__sim/after_sales/advance',
     (req) => {
-      const r = find(req.body?.id);
+      // Without an id: the request made last.
+      const r = req.body?.id === undefined ? requests.find((x) => Number(x.id) >= 900500) : find(req.body.id);
       if (!r) return fail(40001, '售后单不存在');
       const step = req.body?.scheduleStatus !== undefined ? Number(req.body.scheduleStatus) : nextStep(r);
       moveTo(r, step, [7, 11, 16, 20].includes(step) ? undefined : 6 * DAY);

@@ -214,6 +214,7 @@ export class AfterSalesApplySubmitController extends BaseController {
     if (!this.applyModel) return;
     new UploadImageProvider({
       bizCode: 'kestrio-refund',
+      uploadAfterPick: true,
       onUploaded: (url) => {
         if (import.meta.env.DEV) console.log('图片上传成功:', url);
         if (this.isClosed) return;

@@ -40,6 +40,7 @@ export class PlatformIntervenePageController extends BaseController {
   takeImage(): void {
     new UploadImageProvider({
       bizCode: 'kestrio-refund',
+      uploadAfterPick: true,
       maxPickCount: 1,
       cropEnabled: false,
       onUploaded: (url) => {
