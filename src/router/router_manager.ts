@@ -140,8 +140,6 @@ export class RouterManager {
   static offNamed(path: string, args?: unknown): void {
     if (RouteProvider.currentEntryPoint === RouterManager.currentRouteName) {
       RouteProvider.currentEntryPoint = path;
-      // The new entry page reads its own arguments, not the host's parameters of the old one.
-      RouteProvider.initRouterParams = (args ?? {}) as typeof RouteProvider.initRouterParams;
     }
     if (Platform.isIOS) {
       if (RouterManager.dialogContext) RouterManager.back();
