@@ -78,7 +78,7 @@ export class AfterSalesActionHandle {
         // Only the server's refusal means the after-sales period is over; the client's own
         // failures get its usual treatment (a transport message; nothing for a non-200 reply).
         if (isClientFailure(env.code)) {
-          if (env.code !== ClientCode.unknown && env.message) ToastUtils.showToast(env.message);
+          if (env.message) ToastUtils.showToast(env.message);
           return;
         }
         refused = true;
