@@ -8,7 +8,7 @@ import { kvStore } from '@/utils/kv_store';
 import NoticeListPage from './list/notice_list_page';
 import NoticeDetailPage from './detail/notice_detail_page';
 import { splitBody } from './detail/notice_detail_item';
-import { Raw, resetServiceServer, serviceServer } from './testing/service_server';
+import { resetServiceServer, serviceServer } from './testing/service_server';
 
 const SESSIONS = '/message/auth/session/list';
 const RECORD = '/message/auth/msg/record';
