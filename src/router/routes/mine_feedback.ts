@@ -11,4 +11,6 @@ export const routes: RouteEntry[] = [
   { path: '/feedback/history/page', load: () => import('@/pages/mine/feedback/history/feedback_history_page') },
   { path: '/feedback/complaint_center/page', load: () => import('@/pages/mine/feedback/complaint/complaint_center_page') },
   { path: '/feedback/select_order/page', load: () => import('@/pages/mine/feedback/complaint/order/select_complaint_order_page') },
+  { path: '/mine/collect/goods/list/page', load: () => import('@/pages/mine/goods_collect/goods_collect_list_page') },
+  { path: '/mine/foot_mark/list/page', load: () => import('@/pages/mine/foot_mark/my_foot_mark_list_page') },
 ];
