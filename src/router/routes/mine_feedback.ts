@@ -13,4 +13,5 @@ export const routes: RouteEntry[] = [
   { path: '/feedback/select_order/page', load: () => import('@/pages/mine/feedback/complaint/order/select_complaint_order_page') },
   { path: '/mine/collect/goods/list/page', load: () => import('@/pages/mine/goods_collect/goods_collect_list_page') },
   { path: '/mine/foot_mark/list/page', load: () => import('@/pages/mine/foot_mark/my_foot_mark_list_page') },
+  { path: '/mine/member_list/page', load: () => import('@/pages/mine/member_list/member_list_page') },
 ];
