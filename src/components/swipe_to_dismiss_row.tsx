@@ -35,6 +35,7 @@ export function SwipeToDismissRow(props: SwipeToDismissRowProps) {
   const drag = useRef<{ x: number; y: number; t: number; lastX: number; lastT: number; moved: boolean; id: number } | null>(null);
   const press = useRef<ReturnType<typeof setTimeout> | null>(null);
   const asking = useRef(false);
+  const pressed = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(props);
   latest.current = props;
@@ -86,6 +87,7 @@ export function SwipeToDismissRow(props: SwipeToDismissRowProps) {
         data-swipe-offset={dx}
         onPointerDown={(e) => {
           if (!enabled || asking.current) return;
+          pressed.current = false;
           drag.current = { x: e.clientX, y: e.clientY, t: e.timeStamp, lastX: e.clientX, lastT: e.timeStamp, moved: false, id: e.pointerId };
           setAnimating(false);
           if (latest.current.onLongPress) {
@@ -93,6 +95,7 @@ export function SwipeToDismissRow(props: SwipeToDismissRowProps) {
               press.current = null;
               if (drag.current && !drag.current.moved) {
                 drag.current = null;
+                pressed.current = true;
                 latest.current.onLongPress?.();
               }
             }, LONG_PRESS_MS);
@@ -135,8 +138,9 @@ export function SwipeToDismissRow(props: SwipeToDismissRowProps) {
           setDx(0);
         }}
         onClickCapture={(e) => {
-          // The end of a swipe is no tap.
-          if (dx !== 0) {
+          // The end of a swipe or of a long press is no tap.
+          if (dx !== 0 || pressed.current) {
+            pressed.current = false;
             e.stopPropagation();
             e.preventDefault();
           }
