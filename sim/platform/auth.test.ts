@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LoginModel } from '../../src/models/login_model';
 import { parseJson, type JsonObject } from '../../src/network/json_reader';
 import { createAuth } from './auth';
+import { members } from './fixtures/members';
 import { startPlatformServer, type PlatformServer } from './server';
 import type { SimRequest } from './sim_api';
 
@@ -64,7 +65,7 @@ describe('login routes', () => {
   it('refuses a wrong code and registers a new mobile on first login', async () => {
     expect(JSON.parse(await post('/member/open/login', { authCode: '0000', phoneNumber: '13800000001', sourceType: 1 })).code).toBe(20002);
     const fresh = JSON.parse(await post('/__sim/login', { mobile: '13900000009' }));
-    expect(fresh.data.memberId).toBe('10003');
+    expect(fresh.data.memberId).toBe(String(Math.max(...members.map((m) => Number(m.id))) + 1));
     const stores = await fetch(`${server.url}/store/auth/memberShop/storeData`, { headers: { token: fresh.data.accessToken } }).then((r) => r.json());
     expect(stores.data).toEqual([]);
   });

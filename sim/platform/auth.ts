@@ -65,7 +65,8 @@ export function createAuth(options: { accessTtlMs?: number } = {}): SimAuth {
   const access = new Map<string, AccessRecord>();
   const refresh = new Map<string, RefreshRecord>();
   const members = new Map(fixtureMembers.map((m) => [m.id, structuredClone(m)]));
-  let nextId = 10003;
+  // New members take ids after the fixtures'.
+  let nextId = Math.max(...fixtureMembers.map((m) => Number(m.id))) + 1;
   let refreshCount = 0;
 
   const issue = (memberId: string): TokenPair => {

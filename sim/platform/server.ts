@@ -134,7 +134,8 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
     }
 
     const rawBody = new Uint8Array(await c.req.arrayBuffer());
-    const pre = prefixes.find((p) => path.startsWith(p.prefix));
+    // The longest matching prefix answers, so a folder can be served apart from its parent.
+    const pre = prefixes.filter((p) => path.startsWith(p.prefix)).sort((a, b) => b.prefix.length - a.prefix.length)[0];
     if (pre) {
       const req = { method, path, body: null, query, headers, rawBody } as SimRequest & { rawBody: Uint8Array };
       requests.push(req);

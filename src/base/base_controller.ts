@@ -109,6 +109,24 @@ export abstract class BaseController<S = unknown> {
     return cancel;
   }
 
+  /**
+   * A pause before a write the user started (a save after an upload). Unlike `delay`, the
+   * page's close does not cancel it: the write runs to its end, and skips only its page
+   * updates once `isClosed`.
+   */
+  delayWrite(ms: number, write: () => Promise<unknown> | void): void {
+    setTimeout(() => {
+      try {
+        const pending = write();
+        if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
+          (pending as Promise<unknown>).catch((e) => console.error('delayed write failed', e));
+        }
+      } catch (e) {
+        console.error('delayed write failed', e);
+      }
+    }, ms);
+  }
+
   /** An interval that stops when the controller closes. Returns its cancel function. */
   every(ms: number, fn: () => void): () => void {
     const t = setInterval(() => {
@@ -127,10 +145,14 @@ export abstract class BaseController<S = unknown> {
    */
   delayedBack(ms: number, result?: unknown): () => void {
     return this.delay(ms, () => {
-      const route = this.route;
-      if (route && (!route.isActive || route.navigator?.current !== route)) return;
-      RouterManager.back(result);
+      if (this.isOnTop) RouterManager.back(result);
     });
+  }
+
+  /** Whether this controller's page is the one on top of its navigator (true outside any page). */
+  get isOnTop(): boolean {
+    const route = this.route;
+    return !route || (route.isActive && route.navigator?.current === route);
   }
 
   // --- re-rendering ------------------------------------------------------------------

@@ -9,7 +9,7 @@ import StoreBusinessSchoolArticleDetailPage from './article/store_business_schoo
 import StoreBusinessSchoolComplainPage from './complain/store_business_school_complain_page';
 import StoreBusinessSchoolVideoDetailPage from './video/store_business_school_video_detail_page';
 import { SchoolVideoPlayer } from './video/school_video_player';
-import { FailedReply, resetSchoolServer, schoolServer } from './testing/school_client';
+import { FailedReply, fakeServer as schoolServer, resetFakeServer as resetSchoolServer } from '@/network/testing/fake_server';
 
 const DETAIL = '/article/open/articleInfo/findArticleDetail';
 const SAVE = '/article/open/debunk/saveDebunk';

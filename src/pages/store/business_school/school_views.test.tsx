@@ -10,7 +10,7 @@ import StoreBusinessSchoolArticleTabListPage from './article/store_business_scho
 import StoreBusinessSchoolCommunityListPage from './article/store_business_school_community_page';
 import StoreBusinessSchoolVideoListPage from './video/store_business_school_video_list_page';
 import { schoolIdentity, schoolStoreType } from './school_request';
-import { FailedReply, resetSchoolServer, schoolServer } from './testing/school_client';
+import { FailedReply, fakeServer as schoolServer, resetFakeServer as resetSchoolServer } from '@/network/testing/fake_server';
 
 const INDEX = '/article/open/articleInfo/articleIndexList';
 const ARTICLES = '/article/open/articleInfo/findArticleList';

@@ -9,6 +9,7 @@ import { useWillPop } from '@/router/navigator_view';
 import { RouterManager } from '@/router/router_manager';
 import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
+import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import NoticeListPage, { STORE_SOURCE_TYPE } from '@/pages/mine/notice/list/notice_list_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
 import { StoreTabPlaceholder } from './store_tab_placeholder';
@@ -80,9 +81,9 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
   readonly tabPages: TabPage[] = [
     () => <PageView of={() => new StoreManagerPage()} />,
     () => <PageView of={() => new NoticeListPage(STORE_SOURCE_TYPE)} />,
-    // The sales-order and my-store pages come with their areas.
+    // The sales-order page comes with its area.
     () => <StoreTabPlaceholder title="销售订单" />,
-    () => <StoreTabPlaceholder title="我的店" />,
+    () => <PageView of={() => new MemberStoreMinePage()} />,
   ];
   private offLifecycle?: () => void;
 

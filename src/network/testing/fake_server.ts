@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { installMemoryHost } from '../../../../../sim/host/memory_host';
+import { installMemoryHost } from '../../../sim/host/memory_host';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { HttpTest } from '@/network/http_config';
 import { envelope, fakeAdapter, type FakeRequest } from '@/network/testing/fake_http';
@@ -7,26 +7,32 @@ import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
-export type SchoolReplies = Record<string, (body: any) => unknown>;
+/** Per request path: the reply's "data" for a body, or a `FailedReply`. */
+export type FakeServerReplies = Record<string, (body: any) => unknown>;
 
-/** The real request client over a fake server: each path answers with data (or an envelope made by `failed`). */
-export function schoolServer(replies: SchoolReplies) {
+/**
+ * The real request client over a fake server, so pages load through the typed helpers as in the
+ * app; bodies are plain JSON for easy assertions. Toasts and the loading indicator are spied on.
+ */
+export function fakeServer(replies: FakeServerReplies) {
   NativeProvider.resetForTest();
   BaseRequestClient.resetForTest();
   installMemoryHost();
   NativeProvider.nativeApiHost = 'https://api.example.test';
   NativeProvider.isRSAEncode = false;
   const sent: FakeRequest[] = [];
-  HttpTest.adapter = fakeAdapter((req) => {
+  HttpTest.adapter = fakeAdapter(async (req) => {
     const reply = replies[req.path];
     if (!reply) return { body: envelope(40004, null, '无此接口') };
-    const data = reply(req.body ? JSON.parse(req.body) : null);
+    // A handler may answer later by returning a promise.
+    const data = await reply(req.body ? JSON.parse(req.body) : null);
     return { body: data instanceof FailedReply ? envelope(data.code, null, data.msg) : envelope(0, data) };
   }, sent);
   const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  const success = vi.spyOn(ToastUtils, 'showSuccess').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  return { sent, toast, bodies: (path: string) => sent.filter((r) => r.path === path).map((r) => (r.body ? JSON.parse(r.body) : null)) };
+  return { sent, toast, success, paths: () => sent.map((r) => r.path), bodies: (path: string) => sent.filter((r) => r.path === path).map((r) => (r.body ? JSON.parse(r.body) : null)) };
 }
 
 export class FailedReply {
@@ -36,6 +42,6 @@ export class FailedReply {
   ) {}
 }
 
-export function resetSchoolServer(): void {
+export function resetFakeServer(): void {
   HttpTest.adapter = undefined;
 }

@@ -1,0 +1,108 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseListResponse } from '@/network/base_response';
+import { isJsonObject, idValue } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { ToastUtils } from '@/utils/toast_utils';
+import { LargeHealthCartListModel } from './large_health_cart_list_model';
+import { LargeHealthGoodsCategoryModel } from './large_health_goods_category_model';
+import { LargeHealthGoodsModel } from './large_health_goods_model';
+import { CertificationCheckModel } from './model/certification_check_model';
+import { readObjectList, readString } from '@/network/json_reader';
+
+/** Identity bits that let a user into the catalogue. */
+const ALLOWED_IDENTITY_BITS = 2 | 4 | 16;
+
+/** Whether a user may browse the catalogue: "fromType" 1, no user, an allowed identity bit or an identity that is no number. */
+export function catalogueAccess(fromType: unknown, identity: string | undefined, hasUser: boolean): boolean {
+  if (fromType === 1 || fromType === '1') return true;
+  if (!hasUser) return true;
+  const text = (identity ?? '').trim();
+  if (!/^[+-]?\d+$/.test(text)) return true;
+  return (Number.parseInt(text, 10) & ALLOWED_IDENTITY_BITS) !== 0;
+}
+
+/** The badge's width in design units for a number of cart lines. */
+export function checkedQuantityWidth(count: number): number {
+  if (count <= 0) return 0;
+  if (count <= 9) return 18;
+  if (count <= 99) return 20;
+  return 28;
+}
+
+export class LargeHealthSupplyGoodsPageController extends BaseController {
+  categories: LargeHealthGoodsCategoryModel[] = [];
+  systemName: string | undefined;
+  qualificationAudit = -1;
+  cartList: LargeHealthCartListModel[] = [];
+  storeNo = '';
+  accessFlag = false;
+
+  private get client(): BaseRequestClient {
+    return BaseRequestClient.getInstance();
+  }
+
+  /** The first tab: the first category whose id reads as the "id" argument's text; else 0. */
+  initialTabIndex(): number {
+    const wanted = this.arguments?.id;
+    if (wanted === undefined || wanted === null) return 0;
+    const i = this.categories.findIndex((cat) => cat.id !== undefined && cat.id === String(wanted));
+    return i < 0 ? 0 : i;
+  }
+
+  async requestUserInfo(): Promise<void> {
+    const user = UserProvider.user;
+    this.accessFlag = catalogueAccess(this.arguments?.fromType, user?.identity, user !== undefined);
+    if (this.accessFlag) return;
+    this.delay(100, () => ToastUtils.showToast('无访问权限'));
+    // The page closes only while it is still the one on top.
+    this.delay(1000, () => {
+      if (this.isOnTop) RouterManager.pop();
+    });
+  }
+
+  async requestCategory(): Promise<void> {
+    this.categories = [];
+    const data = await this.client.postModel('/goods/auth/provide/getAppProvideClassTagList', (j) => ({
+      records: Array.isArray(j.records) ? readObjectList(j, 'records', LargeHealthGoodsCategoryModel.fromJson) : undefined,
+      systemName: readString(j, 'systemName'),
+    }));
+    if (!data) return;
+    if (data.records) {
+      this.categories = data.records;
+      void this.requestFirstGoods();
+    }
+    this.systemName = data.systemName ?? '';
+  }
+
+  async requestFirstGoods(): Promise<void> {
+    const first = this.categories[0]?.id;
+    const reply = await this.client.postModel('/goods/auth/provide/getProvideList', (j) => BaseListResponse.fromJson(j, LargeHealthGoodsModel.fromJson), {
+      params: { page: 1, size: 1, classTag: first === undefined ? 0 : idValue(first) },
+      showLoading: false,
+    });
+    const storeNo = reply?.records?.[0]?.storeNo;
+    if (reply?.records && reply.records.length > 0) this.storeNo = storeNo ?? '';
+  }
+
+  async getCartSubTotal(): Promise<void> {
+    const res = await this.client.postRequest('/cart/auth/cart/list', { params: {}, showLoading: false });
+    if (!res?.success) return;
+    if (Array.isArray(res.data)) {
+      try {
+        this.cartList = res.data.filter(isJsonObject).map(LargeHealthCartListModel.fromJson).filter((l) => l.goodsState === 1);
+      } catch (e) {
+        console.log(`购物车数据无法读取: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    }
+    this.delay(100, () => this.update());
+  }
+
+  async requestCheckCertification(): Promise<void> {
+    const check = await this.client.postModel('/healthy/auth/providerStore/checkStoreAgreeBookAndQlf', CertificationCheckModel.fromJson, { showLoading: false });
+    if (!check) return;
+    this.qualificationAudit = check.qualificationAudit ?? -1;
+    this.delay(200, () => this.update());
+  }
+}

@@ -1,0 +1,69 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseListResponse } from '@/network/base_response';
+import { SearchHistoryModel } from '@/pages/store/member/share_goods/model/search_history_model';
+import { LargeHealthGoodsModel } from '../large_health_goods_model';
+
+const GOODS_PATH = '/goods/auth/provide/getProvideList';
+const goodsList = (j: Parameters<typeof LargeHealthGoodsModel.fromJson>[0]) => BaseListResponse.fromJson(j, LargeHealthGoodsModel.fromJson);
+
+export class LargeHealthGoodsSearchPageController extends BaseController {
+  recommendList: LargeHealthGoodsModel[] = [];
+  searchList: LargeHealthGoodsModel[] = [];
+  historyList: SearchHistoryModel[] = [];
+  readonly searchTextController = new TextEditingController('');
+  searchKeyword: string | undefined;
+  /** The keyword `searchList` holds results for; a load-more pages that keyword only. */
+  resultKeyword: string | undefined;
+  searchMode = 0;
+  hasNextPage = false;
+  // The page number of the last result page (the framework already owns `currentPage`).
+  resultPage = 1;
+  private searchGeneration = 0;
+
+  private get client(): BaseRequestClient {
+    return BaseRequestClient.getInstance();
+  }
+
+  async requestSearchHistory(): Promise<BaseListResponse<SearchHistoryModel> | undefined> {
+    const reply = await this.client.postModel('/search/auth/UserSearchHistory/getUserKeyword', (j) => BaseListResponse.fromJson(j, SearchHistoryModel.fromJson), {
+      params: { size: 10, page: 1, searchType: 4 },
+      showLoading: false,
+    });
+    if (reply) this.historyList = reply.records ?? [];
+    return reply;
+  }
+
+  async clearSearchHistory(): Promise<boolean> {
+    const res = await this.client.postRequest('/search/auth/userSearchHistory/clearUserKeyword', { params: { searchType: '4' }, showLoading: false });
+    return res?.success === true;
+  }
+
+  async requestRecommendData(action: BaseControllerActionEnum): Promise<void> {
+    const reply = await this.client.postModel(GOODS_PATH, goodsList, { params: { classTag: 0, size: 20, page: 1, topSale: 1 } });
+    if (!reply?.records) return;
+    if (action === BaseControllerActionEnum.refresh) this.recommendList = [];
+    this.recommendList = [...this.recommendList, ...reply.records];
+  }
+
+  async requestSearchData(action: BaseControllerActionEnum): Promise<void> {
+    const refresh = action === BaseControllerActionEnum.refresh;
+    // A load-more asks for the next page of the keyword whose results are shown.
+    const keyword = refresh ? this.searchKeyword : this.resultKeyword;
+    const gen = ++this.searchGeneration;
+    const reply = await this.client.postModel(GOODS_PATH, goodsList, { params: { page: refresh ? 1 : this.resultPage + 1, size: 20, classTag: 0, goodsName: keyword ?? null } });
+    this.delay(1000, () => void this.requestSearchHistory());
+    if (gen !== this.searchGeneration) return;
+    if (refresh && reply) {
+      // The keyword has an answer now, even an empty one.
+      this.searchList = [];
+      this.resultKeyword = keyword;
+    }
+    if (!reply?.records) return;
+    this.searchList = [...this.searchList, ...reply.records];
+    this.resultPage = reply.page ?? this.resultPage;
+    this.hasNextPage = (reply.page ?? 0) < (reply.totalPage ?? 0);
+  }
+}

@@ -1,0 +1,280 @@
+import type { ReactNode } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { BaseDataState } from '@/base/base_data_state';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { money } from '@/common/int_extension';
+import { sp, w } from '@/common/screen';
+import { Styles } from '@/common/styles';
+import { AssetIcon } from '@/components/asset_icon';
+import { CommonCardWidget } from '@/components/common_card_widget';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { RoundTextButton } from '@/components/round_text_button';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { UserProvider } from '@/providers/user_provider';
+import { RouteProvider } from '@/providers/route_provider';
+import { RouterManager } from '@/router/router_manager';
+import { openHostRoute } from '@/utils/native_utils';
+import { MemberStorePaymentOrderDetailModel } from './member_store_payment_order_detail_model';
+
+const TITLES: Record<string, string> = { '1': '申请团禾', '2': '支付尾款' };
+
+export function paymentTitle(type: string): string {
+  return TITLES[type] ?? '';
+}
+
+export function loadPathOf(type: string): string {
+  return type === '1' ? '/store/auth/wholesale/finalPaymentPartial' : '/store/auth/wholesale/confirmFinalOrder';
+}
+
+export class MemberStorePaymentOrderDetailPageController extends BaseController {
+  type = '';
+  detailModel: MemberStorePaymentOrderDetailModel | undefined;
+
+  /** Posts the host's whole argument map; keeps the model of a readable reply. */
+  async onRefresh(): Promise<MemberStorePaymentOrderDetailModel | undefined> {
+    const args = this.arguments && typeof this.arguments === 'object' ? this.arguments : {};
+    const m = await BaseRequestClient.getInstance().postModel(loadPathOf(this.type), MemberStorePaymentOrderDetailModel.fromJson, { params: args, showLoading: true });
+    if (m) this.detailModel = m;
+    return this.detailModel;
+  }
+
+  /** Releases the held final payment; sent without waiting, its reply ignored. */
+  cancelFinalPayment(): void {
+    void BaseRequestClient.getInstance()
+      .postRequest('/store/auth/wholesale/cancelFinalPayment', { params: { orderId: this.arguments?.orderId ?? null, storeNo: this.arguments?.storeNo ?? null }, showLoading: false })
+      .catch((e) => console.error('cancelFinalPayment failed', e));
+  }
+}
+
+const iconText = (icon: string, children: ReactNode) => (
+  <div style={{ display: 'flex', alignItems: 'center' }}>
+    <AssetIcon name={icon} width={w(20)} height={w(20)} style={{ marginRight: w(4) }} />
+    {children}
+  </div>
+);
+
+export function MemberStorePaymentOrderDetailStoreWidget({ model }: { model: MemberStorePaymentOrderDetailModel }) {
+  const sku = model.sku;
+  return (
+    <CommonCardWidget testId="payment-store-block">
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <CommonImageWidget url={model.supplier?.logoImg ?? ''} width={w(24)} height={w(24)} radius={w(12)} />
+        <span style={{ marginLeft: w(8), fontSize: sp(15), fontWeight: 500, color: '#333333' }}>{model.supplier?.companyName ?? ''}</span>
+      </div>
+      <div style={{ marginTop: w(16), display: 'flex' }}>
+        <CommonImageWidget url={sku?.skuImageUrl ?? ''} width={w(90)} height={w(90)} radius={w(8)} />
+        <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, height: w(90), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: sp(14), color: '#333333' }}>{sku?.goodsName ?? ''}</span>
+          <span style={{ whiteSpace: 'pre', fontSize: sp(14) }}>
+            <span style={{ color: '#E5352F' }}>{`店主价¥${money(sku?.skuSalePrice)}  `}</span>
+            <span style={{ color: '#999999', fontSize: sp(12), textDecoration: 'line-through' }}>{`¥${money(sku?.skuMarketPrice)}`}</span>
+          </span>
+        </div>
+      </div>
+    </CommonCardWidget>
+  );
+}
+
+export function MemberStorePaymentOrderDetailSaleInfoWidget({ model, type }: { model: MemberStorePaymentOrderDetailModel; type: string }) {
+  const left =
+    type === '1'
+      ? iconText(
+          'images/ic_purchase_order_goods_count.png',
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
+            <span style={{ fontSize: sp(13), color: '#333333' }}>{`团禾数量${model.totalNum ?? 0}件`}</span>
+            <span style={{ fontSize: sp(11), color: '#999999' }}>{model.totalNumTips ?? '未知最低需要团禾订购量'}</span>
+          </div>,
+        )
+      : iconText('images/ic_purchase_order_goods_count.png', <span style={{ fontSize: sp(13), color: '#333333' }}>{`订货数量${model.totalNum ?? 0}件`}</span>);
+  return (
+    <CommonCardWidget margin={`0 ${w(12)}`} padding={`${w(12)} ${w(25)}`} testId="payment-sale-block">
+      <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
+        {left}
+        <div style={{ width: 1, height: w(36), background: '#EEEEEE' }} />
+        {iconText('images/ic_purchase_order_sale_count.png', <span style={{ fontSize: sp(13), color: '#333333' }}>{`已卖出${model.sku?.skuSaleNum ?? 0}件`}</span>)}
+      </div>
+    </CommonCardWidget>
+  );
+}
+
+export function advanceAmountSubtitle(type: string): string {
+  return type === '1' ? '(待支付)' : type === '2' ? '(已支付)' : '';
+}
+
+export function finalAmountSubtitle(type: string): string {
+  return type === '1' || type === '2' ? '(待支付)' : '';
+}
+
+export function MemberStorePaymentOrderDetailPriceInfoWidget({ model, type }: { model: MemberStorePaymentOrderDetailModel; type: string }) {
+  const value = (t: string) => <span style={{ fontSize: sp(14), color: '#333333', whiteSpace: 'pre' }}>{t}</span>;
+  const withSub = (amount: number | undefined, sub: string) => value(`¥${money(amount)} ${sub}`);
+  const dataList: [string, ReactNode][] = [
+    ['商品总价', value(`¥${money(model.totalPayment)}`)],
+    ['订金', withSub(model.advancePayment, advanceAmountSubtitle(type))],
+    ['尾款', withSub(model.finalPayment, finalAmountSubtitle(type))],
+    ['配送方式', value(model.deliveryType?.desc ?? '未知配送方式')],
+    ['运费', value(`¥${money(model.freight)}`)],
+    ['备注', <span style={{ flex: 1, fontSize: sp(14), color: '#999999', textAlign: 'right' }}>{model.remark ? model.remark : '无'}</span>],
+  ];
+  return (
+    <div data-testid="payment-price-block" style={{ ...Styles.commonCardDecoration(12), margin: `${w(12)} ${w(12)} 0`, padding: `${w(20)} ${w(16)} ${w(8)}` }}>
+      {dataList.map(([title, v]) => (
+        <div key={title} data-testid={`payment-row-${title}`} style={{ display: 'flex', justifyContent: 'space-between', marginBottom: w(12) }}>
+          <span style={{ fontSize: sp(14), color: '#333333', marginRight: w(16), whiteSpace: 'nowrap' }}>{title}</span>
+          {v}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function MemberStorePaymentOrderDetailTimeInfoWidget({ model }: { model: MemberStorePaymentOrderDetailModel }) {
+  const rows: [string, string][] = [
+    ['订单编号', model.orderId ?? ''],
+    ['下单时间', model.createTime ?? ''],
+  ];
+  return (
+    <CommonCardWidget padding={`${w(20)} ${w(16)} ${w(8)}`} testId="payment-time-block">
+      {rows.map(([t, v]) => (
+        <div key={t} style={{ display: 'flex', justifyContent: 'space-between', marginBottom: w(12), fontSize: sp(14) }}>
+          <span style={{ color: '#333333' }}>{t}</span>
+          <span style={{ color: '#666666' }}>{v}</span>
+        </div>
+      ))}
+    </CommonCardWidget>
+  );
+}
+
+export function MemberStorePaymentOrderDetailBottomWidget({ model, onPaid }: { model: MemberStorePaymentOrderDetailModel; onPaid: () => void }) {
+  const pay = () =>
+    void openHostRoute('/shopping/cashier', { type: '2', orderId: model.orderId ?? null, storeNo: UserProvider.storeNo ?? '' }).then((reply) => {
+      if (reply?.code === 0) onPaid();
+    });
+  return (
+    <div data-testid="payment-bottom-bar" style={{ background: '#FFFFFF', marginTop: w(12), padding: `${w(12)} ${w(16)}`, display: 'flex', alignItems: 'center' }}>
+      <span style={{ fontSize: sp(14), color: '#333333', marginRight: w(4) }}>合计</span>
+      <span style={{ flex: 1, fontSize: sp(18), color: '#E5352F', fontWeight: 500 }}>{`¥${money(model.payAmount)}`}</span>
+      <RoundTextButton height={w(32)} padding={`0 ${w(25)}`} radius={w(16)} gradient="linear-gradient(to right, #ED8065, #D7291D)" testId="payment-pay" onTap={pay} style={{ cursor: 'pointer' }}>
+        <span style={{ fontSize: sp(14), color: '#FFFFFF', fontWeight: 500 }}>去支付</span>
+      </RoundTextButton>
+    </div>
+  );
+}
+
+export class MemberStorePaymentOrderDetailPageState extends BaseListPageState<MemberStorePaymentOrderDetailPageController, ReactNode> {
+  constructor() {
+    super({ refreshEnable: false, loadMoreEnable: false });
+  }
+
+  override initController(): MemberStorePaymentOrderDetailPageController {
+    return new MemberStorePaymentOrderDetailPageController();
+  }
+
+  override onInitState(c: MemberStorePaymentOrderDetailPageController): void {
+    super.onInitState(c);
+    const t = c.arguments?.type;
+    c.type = t === undefined || t === null ? '' : String(t);
+    void this.loadData();
+  }
+
+  private async loadData(): Promise<void> {
+    const m = await this.c.onRefresh();
+    if (this.isDisposed) return;
+    if (!m || m.status === undefined) {
+      this.updateDataState(BaseDataState.dataError);
+      return;
+    }
+    this.list = this.widgets(m);
+    this.updateDataState(BaseDataState.dataSuccess);
+  }
+
+  widgets(m: MemberStorePaymentOrderDetailModel): ReactNode[] {
+    const type = this.c.type;
+    return [
+      <MemberStorePaymentOrderDetailStoreWidget key="store" model={m} />,
+      <MemberStorePaymentOrderDetailSaleInfoWidget key="sale" model={m} type={type} />,
+      <MemberStorePaymentOrderDetailPriceInfoWidget key="price" model={m} type={type} />,
+      <MemberStorePaymentOrderDetailTimeInfoWidget key="time" model={m} />,
+    ];
+  }
+
+  override title(c: MemberStorePaymentOrderDetailPageController): string {
+    return paymentTitle(c.type);
+  }
+
+  override appBarBackgroundColor(): string {
+    return '#F5F5F5';
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(_c: MemberStorePaymentOrderDetailPageController, _i: number, item: ReactNode | null): ReactNode {
+    return item;
+  }
+
+  private released = false;
+
+  /** The held final payment is released once, however the page closes. */
+  private releaseOnce(): void {
+    if (this.released) return;
+    this.released = true;
+    this.c.cancelFinalPayment();
+  }
+
+  override didPop(): void {
+    super.didPop();
+    this.releaseOnce();
+  }
+
+  // The host opens this page as the first of its container, where back has no page to pop:
+  // closing hands the container back to the host, and the release must still go out.
+  override backPressed(): (() => void) | null {
+    return () => {
+      if (this.isBottomPage()) this.releaseOnce();
+      RouterManager.pop();
+    };
+  }
+
+  private isBottomPage(): boolean {
+    const route = this.route;
+    return !route || RouteProvider.currentEntryPoint === RouterManager.currentRouteName || route.navigator?.canPop?.() === false;
+  }
+
+  closeAfterPayment(): void {
+    if (this.isBottomPage()) {
+      this.releaseOnce();
+      RouterManager.pop({ forceBackToNative: true });
+      return;
+    }
+    RouterManager.back({ refresh: true });
+  }
+
+  override dispose(): void {
+    this.releaseOnce();
+    super.dispose();
+  }
+
+  override createBodyWidget(c: MemberStorePaymentOrderDetailPageController): ReactNode {
+    const m = c.detailModel;
+    // Only an order the page could read (it has a status) can be paid.
+    const payable = m !== undefined && m.status !== undefined && this.dataState === BaseDataState.dataSuccess;
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        <div style={{ flex: 1, minHeight: 0 }}>{super.createBodyWidget(c)}</div>
+        {payable ? <MemberStorePaymentOrderDetailBottomWidget model={m} onPaid={() => this.closeAfterPayment()} /> : null}
+      </div>
+    );
+  }
+}
+
+export default class MemberStorePaymentOrderDetailPage extends BaseListPage {
+  override initState(): MemberStorePaymentOrderDetailPageState {
+    return new MemberStorePaymentOrderDetailPageState();
+  }
+}

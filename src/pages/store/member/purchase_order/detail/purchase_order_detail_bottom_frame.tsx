@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { money } from '@/common/int_extension';
+import { sp, w } from '@/common/screen';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { RoundTextButton } from '@/components/round_text_button';
+import { RouterManager } from '@/router/router_manager';
+import { openHostRoute } from '@/utils/native_utils';
+import { MemberStorePurchaseOrderListPageController } from '../list/member_store_purchase_order_list_page_controller';
+import { INVOICE_APPLY_ROUTE, INVOICE_VIEW_ROUTE } from '../list/member_store_purchase_order_list_item';
+import { CASHIER_ROUTE } from '../list/purchase_outstanding_order_list_item';
+
+const FILLED = 'linear-gradient(to right, #ED8065, #D7291D)';
+
+export function DetailButton({ text, filled, color, noInset, onTap }: { text: string; filled?: boolean; color?: string; noInset?: boolean; onTap: () => void }) {
+  return (
+    <RoundTextButton
+      width={w(110)}
+      height={w(34)}
+      radius={w(17)}
+      margin={noInset ? undefined : `0 0 0 ${w(8)}`}
+      gradient={filled ? FILLED : undefined}
+      borderColor={filled ? undefined : color}
+      borderWidth={filled ? undefined : '1px'}
+      testId={`bar-button-${text}`}
+      onTap={onTap}
+      style={{ cursor: 'pointer', flex: 'none' }}
+    >
+      <span style={{ fontSize: sp(12), fontWeight: 500, lineHeight: 1.2, color: filled ? '#FFFFFF' : color, whiteSpace: 'nowrap' }}>{text}</span>
+    </RoundTextButton>
+  );
+}
+
+export function HintArea({ texts }: { texts: string[] }) {
+  return (
+    <div data-testid="bar-hints" style={{ background: '#FCEAEA', padding: `${w(8)} ${w(12)} ${w(2)}` }}>
+      {texts.map((t, i) => (
+        <div key={i} style={{ display: 'flex', alignItems: 'flex-start', marginBottom: w(6) }}>
+          <span style={{ width: w(16), height: w(17), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+            <span style={{ width: w(6), height: w(6), borderRadius: w(3), background: '#FA0D1E' }} />
+          </span>
+          <span style={{ fontSize: sp(12), color: '#E5352F', textAlign: 'start', flex: 1 }}>{t}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The bar: hints, then the action row; nothing at all when both are empty. */
+export function DetailBottomBar({ hints, row }: { hints: string[]; row: ReactNode | null }) {
+  if (hints.length === 0 && !row) return null;
+  return (
+    <div data-testid="detail-bottom-bar" style={{ background: '#FFFFFF' }}>
+      {hints.length > 0 ? <HintArea texts={hints} /> : null}
+      {row ? <div style={{ background: '#FFFFFF', boxShadow: `0 ${w(-2)} ${w(4)} 0 rgba(0,0,0,0.075)`, padding: `${w(8)} ${w(12)} ${w(12)}` }}>{row}</div> : null}
+    </div>
+  );
+}
+
+export function ActionRow({ children }: { children: ReactNode[] }) {
+  return <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{children}</div>;
+}
+
+/** "合计金额：" and the pay button; a cashier reply with code 0 closes the page with a reload mark. */
+export function PayRow({ amount, cashierArgs }: { amount?: number; cashierArgs: Record<string, unknown> }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <span>
+        <span style={{ fontSize: sp(14), color: '#333333' }}>合计金额：</span>
+        <span data-testid="pay-total" style={{ fontSize: sp(20), color: '#E5352F', fontWeight: 500 }}>{`¥${money(amount)}`}</span>
+      </span>
+      <DetailButton
+        text="去支付"
+        filled
+        noInset
+        onTap={() =>
+          void openHostRoute(CASHIER_ROUTE, cashierArgs).then((reply) => {
+            if (reply?.code === 0) RouterManager.back({ isReload: true });
+          })
+        }
+      />
+    </div>
+  );
+}
+
+const INVOICE_TEXTS: Record<number, string> = { 1: '查看发票', 2: '开票中', 4: '申请发票' };
+
+/** The invoice button; an unknown state gives the application button without a label. */
+export function InvoiceButton({ invoiceButton, args }: { invoiceButton?: number; args: Record<string, unknown> }) {
+  if (invoiceButton === 0) return null;
+  const text = invoiceButton === undefined ? '' : (INVOICE_TEXTS[invoiceButton] ?? '');
+  const view = invoiceButton === 1 || invoiceButton === 2;
+  return (
+    <DetailButton
+      text={text}
+      filled
+      onTap={() => {
+        if (view) {
+          void RouterManager.pushToNamed(INVOICE_VIEW_ROUTE, args);
+          return;
+        }
+        void RouterManager.pushToNamed(INVOICE_APPLY_ROUTE, args).then((r) => {
+          if (r === true) ControllerRegistry.find(MemberStorePurchaseOrderListPageController)?.reloadAllData();
+        });
+      }}
+    />
+  );
+}

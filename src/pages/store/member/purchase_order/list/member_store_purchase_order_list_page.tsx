@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { MemberStorePurchaseOrderListItem } from './member_store_purchase_order_list_item';
+import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
+import { MemberStorePurchaseOrderTabListPageController } from './member_store_purchase_order_tab_list_page_controller';
+import { PurchaseOutstandingOrderListItem } from './purchase_outstanding_order_list_item';
+import type { PurchaseOrderItemModel } from './purchase_order_item_model';
+
+export class MemberStorePurchaseOrderListPageState extends BaseListPageState<MemberStorePurchaseOrderListPageController, PurchaseOrderItemModel> {
+  constructor(readonly type: string) {
+    super({ refreshEnable: true, loadMoreEnable: true });
+  }
+
+  // Every tab shares the first registered controller, so a reload of all reaches each tab.
+  override initController(): MemberStorePurchaseOrderListPageController {
+    return ControllerRegistry.put(new MemberStorePurchaseOrderListPageController());
+  }
+
+  // The tab page draws the bar; a tab's list has none of its own.
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override onInitState(c: MemberStorePurchaseOrderListPageController): void {
+    super.onInitState(c);
+    void this.requestList(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onRefresh(): Promise<void> {
+    this.next = null;
+    return this.requestList(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onLoadMore(): Promise<void> | void {
+    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore, true);
+  }
+
+  override onActionFromController(): void {
+    void this.requestList(BaseControllerActionEnum.refresh, false);
+  }
+
+  override didPopNext(): void {
+    void this.requestList(BaseControllerActionEnum.refresh, false);
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(c: MemberStorePurchaseOrderListPageController, _i: number, item: PurchaseOrderItemModel | null): ReactNode {
+    if (!item) return null;
+    if (this.type === 'outstanding') {
+      return <PurchaseOutstandingOrderListItem model={item} onTimeout={() => void this.requestList(BaseControllerActionEnum.refresh, false)} />;
+    }
+    return <MemberStorePurchaseOrderListItem model={item} controller={c} />;
+  }
+
+  /** One page of this tab's orders; only the latest request's reply is applied. */
+  requestList(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+    const spuId = ControllerRegistry.find(MemberStorePurchaseOrderTabListPageController)?.spuId ?? null;
+    return this.requestPageList(action, (page) =>
+      this.c.requestData({ page, size: this.size, type: this.type, onlyNotSendTakeCode: 0, spuId }, showLoading),
+    );
+  }
+}
+
+export class PurchaseOrderListPage extends BaseListPage {
+  constructor(readonly type: string) {
+    super();
+  }
+
+  override initState(): MemberStorePurchaseOrderListPageState {
+    return new MemberStorePurchaseOrderListPageState(this.type);
+  }
+}

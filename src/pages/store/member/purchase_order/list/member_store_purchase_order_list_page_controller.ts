@@ -1,0 +1,27 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseListResponse } from '@/network/base_response';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { ToastUtils } from '@/utils/toast_utils';
+import { isClosedReply } from '../action/member_store_purchase_order_action_handle';
+import { PurchaseOrderItemModel } from './purchase_order_item_model';
+
+export const PURCHASE_ORDER_PAGE_PATH = '/store/auth/purchase/orderPage';
+
+/** The one controller of every purchase-order tab (the first registered instance is shared). */
+export class MemberStorePurchaseOrderListPageController extends BaseController {
+  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<PurchaseOrderItemModel> | undefined> {
+    return BaseRequestClient.getInstance()
+      .getModel(PURCHASE_ORDER_PAGE_PATH, (json) => BaseListResponse.fromJson(json, PurchaseOrderItemModel.fromJson), { params, showLoading })
+      .then((r) => r ?? undefined);
+  }
+
+  /** Cancels an unpaid order by its payment order number. */
+  async cancelOrder(orderId: string | null | undefined): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest('/store/auth/purchase/cancelOrder', {
+      params: { orderId: orderId ?? null, cancelReason: '' },
+    });
+    if (!res?.success || !isClosedReply(res.data)) return;
+    ToastUtils.showToast('取消成功');
+    this.delay(1000, () => this.reloadAllData());
+  }
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import { AppLifecycle } from '@/app/app_lifecycle';
+import { PageView } from '@/base/base_page';
+import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { w } from '@/common/screen';
+import { AssetIcon } from '@/components/asset_icon';
+import { RouterManager } from '@/router/router_manager';
+import { PurchaseOrderListPage } from './member_store_purchase_order_list_page';
+import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
+import { MemberStorePurchaseOrderTabListPageController } from './member_store_purchase_order_tab_list_page_controller';
+
+export const PURCHASE_ORDER_TABS = [
+  { title: '待付款', type: 'outstanding' },
+  { title: '待收货', type: 'waitForReceiving' },
+  { title: '已完成', type: 'completed' },
+  { title: '已关闭', type: 'closed' },
+] as const;
+
+export const PURCHASE_ORDER_SEARCH_ROUTE = '/store/member/purchase_order/search/page';
+
+export class MemberStorePurchaseOrderTabListPageState extends BaseTabListPageState<MemberStorePurchaseOrderTabListPageController> {
+  readonly tabs = PURCHASE_ORDER_TABS;
+  private stopLifecycle: (() => void) | null = null;
+
+  override initController(): MemberStorePurchaseOrderTabListPageController {
+    return new MemberStorePurchaseOrderTabListPageController();
+  }
+
+  override onInitState(): void {
+    this.stopLifecycle = AppLifecycle.subscribe((state) => {
+      if (state === 'resumed') ControllerRegistry.find(MemberStorePurchaseOrderListPageController)?.reloadAllData();
+    });
+  }
+
+  override title(): string {
+    return '采购订单';
+  }
+
+  override actions(): ReactNode[] {
+    return [
+      <div key="search" role="button" aria-label="搜索" data-testid="purchase-search" onClick={() => void RouterManager.pushToNamed(PURCHASE_ORDER_SEARCH_ROUTE)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
+        <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color="#000000" />
+      </div>,
+    ];
+  }
+
+  override tabBarCount(): number {
+    return this.tabs.length;
+  }
+
+  override initialIndex(c: MemberStorePurchaseOrderTabListPageController): number {
+    return c.initialIndex;
+  }
+
+  override createTabBarItemWidget(_c: MemberStorePurchaseOrderTabListPageController, i: number): ReactNode {
+    return this.tabs[i]!.title;
+  }
+
+  override createTabBarPageItemWidget(_c: MemberStorePurchaseOrderTabListPageController, i: number): ReactNode {
+    const type = this.tabs[i]!.type;
+    return <PageView of={() => new PurchaseOrderListPage(type)} />;
+  }
+
+  override dispose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    super.dispose();
+  }
+}
+
+export default class MemberStorePurchaseOrderTabListPage extends BaseTabListPage {
+  override initState(): MemberStorePurchaseOrderTabListPageState {
+    return new MemberStorePurchaseOrderTabListPageState();
+  }
+}

@@ -1,0 +1,57 @@
+import { sp, w } from '@/common/screen';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { ShowPriceWidget } from '@/components/show_price_widget';
+import { idValue } from '@/network/json_reader';
+import { openHostRoute } from '@/utils/native_utils';
+import type { HealthRecommendModel } from './health_recommend_model';
+
+/** The goods detail of a recommended goods. */
+export function openRecommendGoods(m: HealthRecommendModel): void {
+  const id = (v: string | undefined) => (v === undefined ? '' : idValue(v));
+  void openHostRoute('/shopping/detail', {
+    orderType: m.orderType ?? '',
+    spuId: id(m.spuId),
+    skuId: id(m.skuId),
+    objectId: id(m.objectId),
+    activityId: id(m.activityId),
+    shareShow: 0,
+  });
+}
+
+/** One recommended goods; consecutive cards join into one rounded panel. */
+export function RecommendGoodsItemWidget({ model, topRadius, bottomRadius, bottomPadding }: { model: HealthRecommendModel; topRadius: number; bottomRadius: number; bottomPadding: number }) {
+  return (
+    <div
+      role="button"
+      data-testid="recommend-card"
+      data-top-radius={topRadius}
+      data-bottom-radius={bottomRadius}
+      data-bottom-padding={bottomPadding}
+      onClick={() => openRecommendGoods(model)}
+      style={{
+        background: '#FFFFFF',
+        margin: `0 ${w(12)}`,
+        padding: `${w(12)} ${w(12)} ${w(bottomPadding)}`,
+        borderRadius: `${w(topRadius)} ${w(topRadius)} ${w(bottomRadius)} ${w(bottomRadius)}`,
+        display: 'flex',
+        cursor: 'pointer',
+      }}
+    >
+      <CommonImageWidget url={model.imageUrl ?? ''} width={w(100)} height={w(100)} radius={w(4)} fit="cover" />
+      <div style={{ marginLeft: w(12), flex: 1, minWidth: 0, height: w(100), display: 'flex', flexDirection: 'column' }}>
+        <div style={{ height: w(8) }} />
+        <span style={{ fontSize: sp(14), color: '#333333', fontWeight: 500 }}>{model.goodsName ?? ''}</span>
+        <div style={{ height: w(4) }} />
+        <span style={{ fontSize: sp(12), color: '#999999' }}>{model.goodsSaleNumStr ?? ''}</span>
+        <div style={{ flex: 1 }} />
+        <ShowPriceWidget price={model.salePrice} type={1} color="#F44336" symbolFontSize={sp(12)} integerFontSize={sp(20)} decimalFontSize={sp(12)} />
+      </div>
+    </div>
+  );
+}
+
+/** The corners and padding of card `i` of `n`. */
+export function recommendCardShape(i: number, n: number): { topRadius: number; bottomRadius: number; bottomPadding: number } {
+  const last = i === n - 1;
+  return { topRadius: i === 0 ? 12 : 0, bottomRadius: last ? 12 : 0, bottomPadding: last ? 12 : 0 };
+}

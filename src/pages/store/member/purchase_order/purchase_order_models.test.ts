@@ -1,0 +1,66 @@
+import { ModelFactory } from '@/network/model_factory';
+import { parseJson, JsonFormatError, type JsonObject } from '@/network/json_reader';
+import { MemberStorePaymentOrderDetailModel } from '../payment/detail/member_store_payment_order_detail_model';
+import { MemberStorePurchaseOrderDetailModel } from './detail/member_store_purchase_order_detail_model';
+import { MemberStorePurchaseOrderListItemModel } from './list/member_store_purchase_order_list_item_model';
+import { PurchaseOrderItemModel } from './list/purchase_order_item_model';
+import { NewPurchaseOrderDetailModel } from './new_detail/new_purchase_order_detail_model';
+import { HealthRecommendModel } from './order_search/health_recommend_model';
+import { PurchaseOrderStatusEnum } from './purchase_order_status_enum';
+
+const obj = (text: string) => parseJson(text) as JsonObject;
+
+describe('purchase order models', () => {
+  it('keeps the digits of order numbers beyond 2^53 sent as JSON numbers', () => {
+    const m = PurchaseOrderItemModel.fromJson(obj('{"payOrderSn": 2026122710000001001, "subOrderSn": "S-9", "skuList": [{"objectId": 90071992547409931, "subOrderSn": 2026122720000001001}]}'));
+    expect(m.payOrderSn).toBe('2026122710000001001');
+    expect(m.subOrderSn).toBe('S-9');
+    expect(m.skuList![0]!.objectId).toBe('90071992547409931');
+    expect(m.skuList![0]!.subOrderSn).toBe('2026122720000001001');
+    const d = NewPurchaseOrderDetailModel.fromJson(obj('{"orderNo": 2026122720000001001}'));
+    expect(d.orderNo).toBe('2026122720000001001');
+  });
+
+  it('leaves a missing list null and out of toJson, an empty one empty', () => {
+    const missing = PurchaseOrderItemModel.fromJson(obj('{"payAmount": 100}'));
+    expect(missing.skuList).toBeUndefined();
+    expect('skuList' in missing.toJson()).toBe(false);
+    expect(missing.toJson().payAmount).toBe(100);
+    expect(missing.toJson().subOrderSn).toBeNull();
+    expect(PurchaseOrderItemModel.fromJson(obj('{"skuList": []}')).skuList).toEqual([]);
+    expect(NewPurchaseOrderDetailModel.fromJson(obj('{}')).skuList).toBeUndefined();
+  });
+
+  it('fails the parse of a text amount', () => {
+    expect(() => PurchaseOrderItemModel.fromJson(obj('{"payAmount": "100"}'))).toThrow(JsonFormatError);
+  });
+
+  it('reads the older item status as 0 when missing and the express type by model', () => {
+    expect(MemberStorePurchaseOrderListItemModel.fromJson(obj('{}')).status).toBe(0);
+    expect(NewPurchaseOrderDetailModel.fromJson(obj('{}')).expressType).toBe('');
+    expect(NewPurchaseOrderDetailModel.fromJson(obj('{"expressType": 2}')).expressType).toBe('2');
+    expect(MemberStorePurchaseOrderDetailModel.fromJson(obj('{}')).expressType).toBeUndefined();
+    expect(MemberStorePurchaseOrderDetailModel.fromJson(obj('{"objectId": 77}')).objectId).toBe('77');
+  });
+
+  it('registers every model type by name', () => {
+    for (const name of ['PurchaseOrderItemModel', 'MemberStorePurchaseOrderListItemModel', 'NewPurchaseOrderDetailModel', 'MemberStorePurchaseOrderDetailModel', 'MemberStorePaymentOrderDetailModel', 'HealthRecommendModel']) {
+      expect(ModelFactory.isRegistered(name)).toBe(true);
+    }
+    expect(ModelFactory.generateModel(obj('{"status": 2}'), 'MemberStorePaymentOrderDetailModel')).toBeInstanceOf(MemberStorePaymentOrderDetailModel);
+    expect(Object.keys(new HealthRecommendModel().toJson())).toHaveLength(30);
+  });
+
+  it.each([
+    [3, { code: 1 }, '自动确认收货'],
+    [3, { code: 2 }, undefined],
+    [3, undefined, undefined],
+    [5, { code: 1 }, undefined],
+    [0, undefined, '待付款，剩余'],
+    [2, undefined, '订单正在备货中，请耐心等待'],
+    [6, undefined, '超时未支付，交易自动关闭'],
+    [4, { code: 1 }, undefined],
+  ])('status %s with %j gives the sub-title %s', (status, delivery, text) => {
+    expect(PurchaseOrderStatusEnum.toDetailSubTitleStr(status, delivery)).toBe(text);
+  });
+});

@@ -1,0 +1,39 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { UserProvider } from '@/providers/user_provider';
+import { formatDate } from '@/utils/date_text';
+import { commissionItemsOf, type CommissionTypeModel } from './commission_type_model';
+
+function msArgument(v: unknown): number | undefined {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
+/** The store's income by commission type for the period it was opened with. */
+export class CommissionTypePageController extends BaseController {
+  constructor(readonly commissionTypeList: CommissionTypeModel[] = []) {
+    super();
+  }
+
+  get startTime(): number | undefined {
+    return msArgument((this.arguments as Record<string, unknown> | null)?.startTime);
+  }
+
+  get endTime(): number | undefined {
+    return msArgument((this.arguments as Record<string, unknown> | null)?.endTime);
+  }
+
+  async requestData(): Promise<void> {
+    const start = this.startTime;
+    const end = this.endTime;
+    // Without a period there is nothing to ask for: the page shows its empty view.
+    if (start !== undefined && end !== undefined) {
+      const items = await BaseRequestClient.getInstance().postModel('/financial/auth/store/account/queryIncomeItem', commissionItemsOf, {
+        params: { begin: formatDate(start, 'yyyy-MM-dd'), end: formatDate(end, 'yyyy-MM-dd'), storeNo: UserProvider.storeNo ?? null },
+        showLoading: true,
+      });
+      if (items) this.commissionTypeList.push(...items);
+    }
+    this.update();
+  }
+}

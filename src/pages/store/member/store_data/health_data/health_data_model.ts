@@ -1,0 +1,27 @@
+import { readAnyTextOpt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { ModelFactory } from '@/network/model_factory';
+
+/** One trade of a hosted device; `amount` is signed whole fen written as text. */
+export class HealthDataModel {
+  imei?: string;
+  amount?: string;
+  orderNo?: string;
+  tradeTime?: string;
+  storeName?: string;
+
+  static fromJson(json: JsonObject): HealthDataModel {
+    const m = new HealthDataModel();
+    m.imei = readAnyTextOpt(json, 'imei');
+    m.amount = readAnyTextOpt(json, 'amount');
+    m.orderNo = readAnyTextOpt(json, 'orderNo');
+    m.tradeTime = readString(json, 'tradeTime');
+    m.storeName = readString(json, 'storeName');
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    return withNulls({ imei: this.imei, amount: this.amount, orderNo: this.orderNo, tradeTime: this.tradeTime, storeName: this.storeName });
+  }
+}
+
+export const HealthDataModelType = ModelFactory.register('HealthDataModel', HealthDataModel.fromJson);

@@ -1,0 +1,158 @@
+import { BaseController } from '@/base/base_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
+import { StoreSettings } from '@/config/store_settings';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { readString, type JsonObject } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { kvStore } from '@/utils/kv_store';
+import { LoadingUtils } from '@/utils/loading_utils';
+import type { AnchorKey } from '../components/anchor_key';
+import { ShowUpgradeVipSuccessDialogWidget } from '../components/store_dialogs';
+import { MemberStoreInfoModel } from '../store_info/model/member_store_info_model';
+import { MemberStoreManagerController, UpdateIds } from '../store_manager/member_store_manager_controller';
+import { yyyyMMdd } from '../store_manager/dashboard_logic';
+import { MemberStoreSettledVerifyResultModel } from '../store_settled/model/member_store_settled_verify_result_model';
+import { findStoreTabController } from '../tab/store_home_lookup';
+import { CheckStoreVipModel } from './model/check_store_vip_model';
+
+const SETTLED_AUTH_ROUTE = '/store/member/settled/auth';
+
+/** Key of the once-a-day store-verification prompt of the my-store tab. */
+export function todayFirstKey(now: Date, storeNo: string | null | undefined): string {
+  return `isTodayFirst_${yyyyMMdd(now)}_${storeNo ?? 'null'}`;
+}
+
+/** The "jumpurl" of an upgrade reply; one that is no text counts as none (the upgrade has happened). */
+function jumpUrlOf(data: JsonObject): { jumpurl?: string } {
+  try {
+    return { jumpurl: readString(data, 'jumpurl') };
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The my-store tab's data: the store's profile, its VIP state and its store application; the
+ * VIP upgrade; and once a day a prompt to complete the store's records.
+ */
+export class MemberStoreMineController extends BaseController {
+  purchaseGuideKey?: AnchorKey;
+  goodsManagerGuideKey?: AnchorKey;
+  storeInfoModel?: MemberStoreInfoModel;
+  checkStoreVipModel?: CheckStoreVipModel;
+  verifyResultModel?: MemberStoreSettledVerifyResultModel;
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  override onLoadData(): void {
+    void this.load().catch((e) => console.error('my store load failed', e));
+  }
+
+  private async load(): Promise<void> {
+    const home = findStoreTabController();
+    if (home) {
+      this.purchaseGuideKey = home.purchaseGuideKey;
+      this.goodsManagerGuideKey = home.goodsManagerGuideKey;
+    }
+    this.update();
+    LoadingUtils.show();
+    try {
+      await Promise.allSettled([this.requestStoreInfo(), this.checkStoreIsVip(), this.requestStoreAuthResult()]);
+    } finally {
+      LoadingUtils.dismiss();
+    }
+    if (this.isClosed) return;
+    this.update();
+    void this._checkIsTodayFirstOpen().catch((e) => console.error('daily store prompt failed', e));
+  }
+
+  async requestStoreInfo(): Promise<void> {
+    const info = await this.client.getModel('/store/auth/storeShop/info', MemberStoreInfoModel.fromJson, { showLoading: false });
+    if (!info) return;
+    this.storeInfoModel = info;
+    // The dashboard's title shows the same store.
+    const dashboard = ControllerRegistry.find(MemberStoreManagerController);
+    if (dashboard) {
+      dashboard.storeInfoModel = info;
+      dashboard.update([UpdateIds.titleBar]);
+    }
+    this.update();
+  }
+
+  async checkStoreIsVip(): Promise<void> {
+    const vip = await this.client.getModel('/store/auth/memberShop/applyVip', CheckStoreVipModel.fromJson, { showLoading: false });
+    if (vip) this.checkStoreVipModel = vip;
+  }
+
+  async requestStoreAuthResult(): Promise<void> {
+    const result = await this.client.getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, {
+      showLoading: false,
+      nullable: true,
+    });
+    if (result) this.verifyResultModel = result;
+  }
+
+  /** The confirm action of the VIP dialog. */
+  async upgradeToVip(): Promise<void> {
+    const reply = await this.client.postModel('/store/auth/memberShop/upgradeToVip', jumpUrlOf, { showLoading: true, nullable: true });
+    if (!reply) return;
+    void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => openVipPage(reply.jumpurl)} />);
+    await this.checkStoreIsVip();
+    if (!this.isClosed) this.update();
+  }
+
+  async _checkIsTodayFirstOpen(): Promise<void> {
+    const model = this.verifyResultModel;
+    const status = model?.verifyStatus;
+    if (!model || !status) return;
+    const key = todayFirstKey(new Date(), UserProvider.storeNo);
+    const first = await kvStore.getBool(key);
+    if (first === false) return;
+    void kvStore.setBool(key, false).catch((e) => console.error('daily marker not kept', e));
+    if (this.isClosed) return;
+    if (status.code === 3) {
+      if (isNotEmpty(model.details?.address)) void this._showUnAuthDialog(model);
+      else void this._showPerfectInfoDialog(model);
+    } else if (status.code === 2) {
+      void this._showUnAuthDialog(model);
+    }
+  }
+
+  _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
+    const route = model.verifyStatus?.code === 3 ? SETTLED_AUTH_ROUTE : '/store/member/auth/info';
+    return showCommonDialog({
+      title: '提示',
+      content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',
+      cancelText: '关闭',
+      confirmText: '马上认证',
+      barrierDismissible: false,
+      confirmOnTap: () => void RouterManager.pushToNamed(route, model),
+    });
+  }
+
+  _showPerfectInfoDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
+    return showCommonDialog({
+      title: '提示',
+      content: '您的店铺基本资料缺失，请先完善',
+      cancelText: null,
+      confirmText: '去完善店铺资料',
+      barrierDismissible: true,
+      confirmOnTap: () => void RouterManager.pushToNamed(SETTLED_AUTH_ROUTE, model),
+    });
+  }
+}
+
+/** The page an upgrade reply names opens through the link check; without one, the VIP web page. */
+export function openVipPage(jumpUrl: string | undefined): void {
+  const link = jumpUrl !== undefined && isNotEmpty(jumpUrl) ? jumpUrl : StoreSettings.vipWebPagePath;
+  try {
+    RouterManager.push(link);
+  } catch (e) {
+    console.error('VIP page not opened', e);
+  }
+}
