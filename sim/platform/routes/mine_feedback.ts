@@ -6,15 +6,14 @@ import * as fx from '../fixtures/mine_feedback';
 /*
  * The consumer's service pages: message modules and messages (for "toType" "1" and "2"),
  * feedback and complaints, complaint orders, favourites, browsing history and invitations.
- * The store area's session list and VIP check read the notice and VIP state kept here
- * (`noticeSessions`, `storeVipState`), so both areas see one state per server.
+ * The store area's session list reads the modules kept here (`noticeSessions`), so both
+ * areas see one state per server; the VIP check and upgrade are the store's own (store_mine).
  * Test controls: POST /__sim/feedback/complete {} marks every handled feedback "已完成";
  * POST /__sim/notice/reset restores the messages.
  */
 
 interface SharedState {
   modules: Record<string, fx.NoticeModule[]>;
-  vip: Map<string, { isVip: number }>;
 }
 
 const shared = new WeakMap<SimApi, SharedState>();
@@ -22,7 +21,7 @@ const shared = new WeakMap<SimApi, SharedState>();
 function stateOf(api: SimApi): SharedState {
   let s = shared.get(api);
   if (!s) {
-    s = { modules: { '1': fx.consumerModules(), '2': fx.storeModules() }, vip: new Map() };
+    s = { modules: { '1': fx.consumerModules(), '2': fx.storeModules() } };
     shared.set(api, s);
   }
   return s;
@@ -49,17 +48,6 @@ export function noticeSessions(api: SimApi, toType: unknown): unknown[] | undefi
       unReadCount: String(unreadOf(m)),
     })),
   );
-}
-
-/** The store's VIP state, changed by an upgrade. */
-export function storeVipState(api: SimApi, memberId: string): { isVip: number } {
-  const vip = stateOf(api).vip;
-  let v = vip.get(memberId);
-  if (!v) {
-    v = { isVip: 0 };
-    vip.set(memberId, v);
-  }
-  return v;
 }
 
 function stamp(now = new Date()): string {
@@ -106,11 +94,6 @@ export default function register(api: SimApi, _deps: { auth: SimAuth }): void {
     const m = moduleOf(body(req));
     for (const x of m?.messages ?? []) x.read = true;
     return ok(true);
-  });
-
-  api.post('/store/auth/memberShop/upgradeToVip', (req) => {
-    storeVipState(api, memberOf(req)).isVip = 1;
-    return ok({ jumpurl: '' });
   });
 
   // --- feedback ------------------------------------------------------------------------

@@ -2,7 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
 import { members, STORE_NO } from '../fixtures/members';
-import { noticeSessions, storeVipState } from './mine_feedback';
+import { noticeSessions } from './mine_feedback';
 
 // One store name across the platform: the one of the owner's store list.
 const STORE_NAME = members.flatMap((m) => m.stores).find((st) => st.storeNo === STORE_NO)?.storeName ?? '';
@@ -175,9 +175,9 @@ export default function register(api: SimApi): void {
 
   api.get('/store/auth/wholesale/category', () => ok(pageOf(fx.wholesaleCategories, 1, 100)));
 
-  api.get('/store/auth/memberShop/applyVip', (req) =>
+  api.get('/store/auth/memberShop/applyVip', () =>
     ok({
-      isVip: storeVipState(api, req.member?.memberId ?? '').isVip,
+      isVip: 0,
       vipExpireTime: null,
       deposit: 0,
       top: 0,
