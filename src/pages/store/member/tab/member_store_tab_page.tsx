@@ -12,6 +12,7 @@ import { StoreManagerPage } from '../store_manager/member_store_manager_page';
 import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
 import { StoreTabPlaceholder } from './store_tab_placeholder';
+import { MemberStoreSalesOrderTabListPage } from '../order/sales_order/list/member_store_sales_order_tab_list_page';
 import { findStoreTabController } from './store_home_lookup';
 
 type TabPage = () => ReactNode;
@@ -79,9 +80,9 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
   readonly tabTitles = ['店铺数据', '消息', '销售订单', '我的店'];
   readonly tabPages: TabPage[] = [
     () => <PageView of={() => new StoreManagerPage()} />,
-    // The messages (source type "2") and sales-order pages come with their areas.
+    // The messages page (source type "2") comes with its area.
     () => <StoreTabPlaceholder title="消息" />,
-    () => <StoreTabPlaceholder title="销售订单" />,
+    () => <PageView of={() => new MemberStoreSalesOrderTabListPage()} />,
     () => <PageView of={() => new MemberStoreMinePage()} />,
   ];
   private offLifecycle?: () => void;
