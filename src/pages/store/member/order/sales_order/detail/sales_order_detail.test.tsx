@@ -123,10 +123,12 @@ describe('the payment countdown', () => {
 });
 
 describe('loads', () => {
-  it('shows the error view when the first load fails and keeps a loaded detail through a failed reload', async () => {
+  it('shows the error view when the first load fails', async () => {
     await open(() => new FailedReply(50000, '服务繁忙'));
     expect(screen.getByText('数据加载错误')).toBeInTheDocument();
-    resetRouterForTest();
+  });
+
+  it('keeps a loaded detail through a failed reload', async () => {
     await open([() => detailJson({ status: 4 }), () => new FailedReply(50000, '服务繁忙')]);
     const { ControllerRegistry } = await import('@/base/controller_registry');
     const { MemberStoreSalesOrderDetailPageController } = await import('./member_store_sales_order_detail_page_controller');
