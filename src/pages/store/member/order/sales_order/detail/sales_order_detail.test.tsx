@@ -30,7 +30,7 @@ function detailJson(over: Record<string, unknown> = {}): Record<string, unknown>
     deliveryFeeAmount: 500,
     orderType: 10,
     orderSn: 'SO20250600001',
-    objectId: 5200000000000000001,
+    objectId: '5200000000000000001',
     currentTime: 1_000_000,
     deadlineTime: 1_000_000,
     ...over,

@@ -141,7 +141,6 @@ export function PurchaseUnNoticeOrderDialog() {
       if (closeTimer.current) clearTimeout(closeTimer.current);
       s.closed = true;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const cancel = () => {

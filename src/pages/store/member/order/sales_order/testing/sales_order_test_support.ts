@@ -16,7 +16,7 @@ export const advance = (ms: number) =>
 /** One sales order as the list request returns it. */
 export function saleOrderJson(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {
-    id: 7100000000000000001,
+    id: '7100000000000000001',
     buyerId: '20230517',
     buyerNickname: '老王爱喝茶',
     phone: '13788889999',
