@@ -36,7 +36,7 @@ describe('the sales-order list model', () => {
     const json = m.toJson();
     expect(Object.keys(json)).toEqual(['sumOrderId', 'buyerNickname', 'buyerLogo', 'phone', 'id', 'objectId', 'shippingCode', 'expressType', 'status', 'payAmount', 'buyerId', 'deliveryMode', 'showPickupButton', 'consignee', 'address', 'activityIcon']);
     expect(json.objectId).toBeNull();
-    expect(ModelFactory.generateModel({ id: 5 } as JsonObject, 'MemberStoreSalesOrderListItemModel')).toBeInstanceOf(MemberStoreSalesOrderListItemModel);
+    expect(ModelFactory.generateModel(parseJson('{"id":5}'), 'MemberStoreSalesOrderListItemModel')).toBeInstanceOf(MemberStoreSalesOrderListItemModel);
   });
 
   it('fails a record of the wrong JSON type', () => {

@@ -74,7 +74,7 @@ describe('checking a code', () => {
     type('246810');
     await submit();
     expect(s.bodies(LOOKUP)).toEqual([{ pickupCode: '246810', storeNo: 'S10001' }]);
-    expect(app.navigator.stack.map((r) => [r.name, r.arguments])).toEqual([
+    expect(app.navigator.routes.map((r) => [r.name, r.arguments])).toEqual([
       ['/below', undefined],
       ['/store/member/sales_order/detail', { subId: '7100000000000000001', pickupCode: '246810' }],
     ]);
