@@ -148,5 +148,10 @@ export default function register(api: SimApi): void {
     return ok(true);
   });
 
+  api.post('/__sim/sales_order/reset', () => {
+    orders.splice(0, orders.length, ...fx.makeSalesOrders(Date.now()));
+    return ok(true);
+  }, { auth: false });
+
   api.get('/__sim/sales_order/state', () => ok({ orders: orders.map((o) => ({ id: o.id, status: o.status, deliveryMode: o.deliveryMode, pickupCode: o.pickupCode, buyerId: o.buyer.buyerId })) }), { auth: false });
 }

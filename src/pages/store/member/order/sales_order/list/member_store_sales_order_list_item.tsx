@@ -60,7 +60,7 @@ export function MemberStoreSalesOrderListItem({ model, index, controller }: { mo
     void RouterManager.pushToNamed(USER_WAIT_DELIVER_ROUTE, { buyerId: model.buyerId, phone: model.phone ?? '' });
   };
   return (
-    <div data-testid="sales-order-row" onClick={() => openSalesOrderDetail(model.id)} style={{ ...Styles.commonCardDecoration(12), margin: `${index === 0 ? 0 : w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>
+    <div data-testid="sales-order-row" data-order={model.id} onClick={() => openSalesOrderDetail(model.id)} style={{ ...Styles.commonCardDecoration(12), margin: `${index === 0 ? 0 : w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>
       {sku?.subType !== 151 && (
         <div style={{ fontSize: sp(13), color: '#666666', paddingBottom: w(10), marginBottom: w(10), borderBottom: '0.5px solid #EEEEEE' }}>
           关联采购订单号：{model.objectId ?? '未知单号'}
