@@ -213,6 +213,11 @@ export class MemberStoreSalesOrderDetailPageState extends BaseListPageState<Memb
     );
   }
 
+  // The error view sits under the header, so its back arrow stays usable.
+  override createEmptyWidget(): ReactNode {
+    return null;
+  }
+
   override createBodyWidget(c: MemberStoreSalesOrderDetailPageController): ReactNode {
     const d = this.dataState === BaseDataState.dataSuccess ? c.detail : undefined;
     return (
@@ -220,7 +225,7 @@ export class MemberStoreSalesOrderDetailPageState extends BaseListPageState<Memb
         <img src={resolveAsset('images/bg_order_header.png')} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(280), objectFit: 'cover' }} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
           {CommonAppBar.createAppBar('', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent', titleWidget: this.createTitleWidget(d) })}
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{this.dataState === BaseDataState.dataError ? <div style={{ background: '#FFFFFF', position: 'absolute', inset: 0 }}>{this.errorWidget(c)}</div> : super.createBodyWidget(c)}</div>
           {d && <MemberStoreSalesOrderDetailBottomWidget detail={d} controller={c} />}
         </div>
       </div>

@@ -126,6 +126,10 @@ describe('loads', () => {
   it('shows the error view when the first load fails', async () => {
     await open(() => new FailedReply(50000, '服务繁忙'));
     expect(screen.getByText('数据加载错误')).toBeInTheDocument();
+    // The header's back arrow is not covered by the error view.
+    fireEvent.click(screen.getByRole('button', { name: /返回/ }));
+    await advance(10);
+    expect(screen.getByText('列表')).toBeInTheDocument();
   });
 
   it('keeps a loaded detail through a failed reload', async () => {
