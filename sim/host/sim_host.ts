@@ -4,8 +4,10 @@
  * platform services, events, lifecycle and (iOS) the g_corvane containers.
  *
  * Every setting can be given in the page's query: platform, route, params, api, oss, web,
- * encrypt, login, and the test camera's cameraKind (qr, barcode, none) and camera (its text).
- * The call log is `window.__simHost.log`.
+ * encrypt, login, script (answers by name, see `Script`), and the test camera's cameraKind
+ * (qr, barcode, none) and camera (its text). The call log is `window.__simHost.log`, the
+ * module's calls with their answers `__simHost.calls()`, and `__simHost.setScript(script)`
+ * changes the answers while the module runs.
  */
 import { MODULE_LINK_PREFIX } from '../../src/router/route_path_model';
 import { EVENT_CHANNEL, PARENT_MESSAGE_TAG } from '../../src/plugins/kestrio_common_plugin/bridge';
@@ -32,10 +34,32 @@ interface LogEntry {
   args?: Json;
   reply?: Json;
   error?: Json;
+  /** Calls from the module: which call of this name it was (1 = first). */
+  n?: number;
+  /** Whether the answer came from the script. */
+  scripted?: boolean;
 }
+
+/**
+ * One scripted answer: a result, an error, silence, and/or a pause before it. With only a
+ * delay the host's own answer follows the pause.
+ */
+interface ScriptAnswer {
+  result?: Json;
+  error?: { code?: string; message?: string; details?: Json };
+  silent?: boolean;
+  delay?: number;
+}
+
+/**
+ * Answers by operation, extension, platform-service or container-call name. A list gives the
+ * answer of the 1st, 2nd, ... call; calls past its end, and null entries, get the host's own.
+ */
+type Script = Record<string, ScriptAnswer | (ScriptAnswer | null)[]>;
 
 interface Settings {
   platform: 'android' | 'ios';
+  script: Script;
   route: string;
   params: Record<string, unknown>;
   api: string;
@@ -57,6 +81,7 @@ function readSettings(): Settings {
   const api = q.get('api') || DEFAULT_PLATFORM_API;
   return {
     platform: q.get('platform') === 'ios' ? 'ios' : 'android',
+    script: readScriptParam(),
     route: q.get('route') ?? '/mine/index',
     params,
     api,
@@ -65,6 +90,36 @@ function readSettings(): Settings {
     encrypt: q.get('encrypt') !== '0',
     login: q.get('login') === '1',
   };
+}
+
+/** Reads a script text; anything that is not a JSON object of answers is refused. */
+function parseScript(text: string | null | undefined): Script {
+  if (!text || !text.trim()) return {};
+  let v: unknown;
+  try {
+    v = JSON.parse(text);
+  } catch {
+    throw new Error('脚本不是 JSON');
+  }
+  if (!v || typeof v !== 'object' || Array.isArray(v)) throw new Error('脚本必须是 {名称: 回答} 对象');
+  for (const [name, a] of Object.entries(v as Record<string, unknown>)) {
+    for (const one of Array.isArray(a) ? a : [a]) {
+      if (one === null && Array.isArray(a)) continue;
+      if (!one || typeof one !== 'object' || Array.isArray(one)) throw new Error(`脚本 ${name}: 回答必须是对象`);
+      const o = one as ScriptAnswer;
+      if (o.delay !== undefined && (typeof o.delay !== 'number' || o.delay < 0)) throw new Error(`脚本 ${name}: delay 必须是非负毫秒数`);
+    }
+  }
+  return v as Script;
+}
+
+function readScriptParam(): Script {
+  try {
+    return parseScript(new URLSearchParams(location.search).get('script'));
+  } catch (e) {
+    console.warn(String(e));
+    return {};
+  }
 }
 
 const settings = readSettings();
@@ -164,23 +219,85 @@ window.addEventListener('message', (e) => {
   }
 });
 
+// Calls of each name since the module started, for scripted sequences.
+const callCounts = new Map<string, number>();
+
+/** The name a script answers a call by. */
+function scriptName(channel: string, op: string, method: string | undefined): string {
+  if (method) return method;
+  if (channel.startsWith(PLATFORM_PREFIX)) return channel.slice(PLATFORM_PREFIX.length);
+  return op;
+}
+
+function scriptedAnswer(name: string, n: number): ScriptAnswer | null {
+  const entry = settings.script[name];
+  if (!entry) return null;
+  if (Array.isArray(entry)) return entry[n - 1] ?? null;
+  return entry;
+}
+
 async function handleCall(channel: string, id: number, args: Json): Promise<void> {
   const op = channel.startsWith(API_PREFIX) ? channel.slice(API_PREFIX.length) : channel;
   const method = op === 'extensionAction' ? args?.method : channel === CORVANE ? args?.method : undefined;
+  const name = scriptName(channel, op, method);
+  const n = (callCounts.get(name) ?? 0) + 1;
+  callCounts.set(name, n);
   const ack = () => post({ id, pending: true });
+  const logged = { dir: 'in' as const, channel, op, method, args: safeArgs(op, method, args), n };
+  const scripted = scriptedAnswer(name, n);
+  if (scripted) {
+    if (scripted.delay) await new Promise((r) => setTimeout(r, scripted.delay));
+    if (scripted.silent) {
+      addLog({ ...logged, reply: '(不回复)', scripted: true });
+      return;
+    }
+    if (scripted.error) {
+      const error = { code: scripted.error.code ?? 'sim-host-error', message: scripted.error.message ?? null, details: scripted.error.details ?? null };
+      addLog({ ...logged, error, scripted: true });
+      post({ id, error });
+      return;
+    }
+    if ('result' in scripted) {
+      addLog({ ...logged, reply: maskTokens(scripted.result), scripted: true });
+      post({ id, result: scripted.result ?? null });
+      return;
+    }
+  }
   try {
     const result = await answer(op, channel, args, ack);
     if (result === NO_REPLY) {
-      addLog({ dir: 'in', channel, op, method, args: safeArgs(op, method, args), reply: '(不回复)' });
+      addLog({ ...logged, reply: '(不回复)' });
       return;
     }
-    addLog({ dir: 'in', channel, op, method, args: safeArgs(op, method, args), reply: maskTokens(result) });
+    addLog({ ...logged, reply: maskTokens(result) });
     post({ id, result: result ?? null });
   } catch (err) {
     const error = { code: (err as { code?: string }).code ?? 'sim-host-error', message: String((err as Error).message ?? err), details: null };
-    addLog({ dir: 'in', channel, op, method, args: safeArgs(op, method, args), error });
+    addLog({ ...logged, error });
     post({ id, error });
   }
+}
+
+/** Changes the script while the module runs; the numbering of calls goes on. */
+function setScript(script: Script | string): void {
+  settings.script = typeof script === 'string' ? parseScript(script) : parseScript(JSON.stringify(script));
+  const box = document.getElementById('cfg-script') as HTMLTextAreaElement | null;
+  if (box) box.value = Object.keys(settings.script).length ? JSON.stringify(settings.script) : '';
+  addLog({ dir: 'out', channel: 'sim', op: '脚本', args: settings.script });
+}
+
+/** The module's calls: operation (or extension) name, arguments and the answer each got. */
+function calls(): { name: string; n: number; op: string; method?: string; args: Json; answer: Json }[] {
+  return log
+    .filter((e) => e.dir === 'in')
+    .map((e) => ({
+      name: e.method ?? e.op,
+      n: e.n ?? 0,
+      op: e.op,
+      method: e.method,
+      args: e.args,
+      answer: e.error ? { error: e.error } : e.reply === '(不回复)' ? { silent: true } : { result: e.reply },
+    }));
 }
 
 function safeArgs(op: string, method: string | undefined, args: Json): Json {
@@ -528,11 +645,14 @@ async function corvaneFromModule(call: Json, ack: () => void): Promise<Json> {
   }
 }
 
-/** iOS start: the host opens the entry route in its first container once the module listens. */
-async function openFirstContainer(): Promise<void> {
+/**
+ * iOS start: the host opens the entry route in its first container, offering it again until
+ * the module answers (a restart stops the offers of the old module).
+ */
+async function openFirstContainer(generation: number): Promise<void> {
   const { path, query } = splitEntry(settings.route);
   if (path === '/login/index') return;
-  for (let i = 0; i < 60; i++) {
+  while (generation === moduleGeneration) {
     if (await createContainer(path, { ...query, ...settings.params })) return;
     await new Promise((r) => setTimeout(r, 250));
   }
@@ -565,7 +685,11 @@ async function login(mobile = '13800000001'): Promise<boolean> {
   }
 }
 
+let moduleGeneration = 0;
+
 function restartModule(): void {
+  const generation = ++moduleGeneration;
+  callCounts.clear();
   nativeStack.replaceChildren();
   containers.length = 0;
   nextContainerId = 1;
@@ -576,7 +700,7 @@ function restartModule(): void {
   const testLogin = splitEntry(settings.route).path === '/login/index' ? '&entry=/login/index' : '';
   frame.src = `/index.html?platform=${settings.platform}${testLogin}&t=${Date.now()}`;
   watchForTestCamera();
-  if (settings.platform === 'ios') frame.addEventListener('load', () => void openFirstContainer(), { once: true });
+  if (settings.platform === 'ios') frame.addEventListener('load', () => void openFirstContainer(generation), { once: true });
 }
 
 let cameraWatch: ReturnType<typeof setInterval> | null = null;
@@ -609,9 +733,26 @@ function fillPanel(): void {
   $<HTMLInputElement>('cfg-web').value = settings.web;
   $<HTMLInputElement>('cfg-encrypt').checked = settings.encrypt;
   $<HTMLInputElement>('cfg-login').checked = settings.login;
+  $<HTMLTextAreaElement>('cfg-script').value = Object.keys(settings.script).length ? JSON.stringify(settings.script) : '';
+}
+
+/** The script box: applied at once, and kept in the page address for the next start. */
+function applyScriptBox(): boolean {
+  try {
+    setScript($<HTMLTextAreaElement>('cfg-script').value);
+  } catch (e) {
+    alert(String((e as Error).message ?? e));
+    return false;
+  }
+  const q = new URLSearchParams(location.search);
+  if (Object.keys(settings.script).length) q.set('script', JSON.stringify(settings.script));
+  else q.delete('script');
+  history.replaceState(null, '', `${location.pathname}?${q.toString()}`);
+  return true;
 }
 
 async function applyPanel(): Promise<void> {
+  if (!applyScriptBox()) return;
   let params: Record<string, unknown> = {};
   try {
     params = JSON.parse($<HTMLTextAreaElement>('cfg-params').value || '{}');
@@ -640,12 +781,14 @@ async function applyPanel(): Promise<void> {
     encrypt: settings.encrypt ? '1' : '0',
     login: settings.login ? '1' : '0',
   });
+  if (Object.keys(settings.script).length) q.set('script', JSON.stringify(settings.script));
   history.replaceState(null, '', `${location.pathname}?${q.toString()}`);
   restartModule();
 }
 
 function wirePanel(): void {
   $('btn-restart').onclick = () => void applyPanel();
+  $('btn-script').onclick = () => void applyScriptBox();
   $('ev-login').onclick = async () => {
     if (await login()) sendEvent('login');
   };
@@ -694,6 +837,8 @@ function wirePanel(): void {
 /** Test access from browser tests. */
 (window as unknown as { __simHost: unknown }).__simHost = {
   log,
+  calls,
+  setScript,
   settings,
   tokens,
   sendEvent,

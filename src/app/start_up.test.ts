@@ -5,6 +5,8 @@ import { RouteProvider } from '@/providers/route_provider';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
 import { AppLifecycle } from './app_lifecycle';
+import { UserProvider } from '@/providers/user_provider';
+import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
 
 // The route table loads every page area; start-up only needs the router's statics.
@@ -78,9 +80,11 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the entry point', 'fetchEntryPoint', ['fetchEntryPoint']],
-    ['the configuration', 'fetchNativeConfig', ['fetchEntryPoint', 'fetchNativeConfig']],
-  ])('keeps "/mine/index" and unset hosts when %s fails', async (_n, failing, asked) => {
+    ['the entry point', 'fetchEntryPoint'],
+    ['the configuration', 'fetchNativeConfig'],
+  ])('keeps "/mine/index" and unset hosts when %s fails', async (_n, failing) => {
+    // Both are asked together, so the other one was asked too.
+    const asked = ['fetchEntryPoint', 'fetchNativeConfig'];
     host.options.entry = { routerPath: '/mine/order/list', routerParams: { a: '1' } };
     host.respond(failing, { error: { code: 'E', message: 'no' } });
     const route = await mainEntryPoint('/mine/index', render);
@@ -91,6 +95,34 @@ describe('start-up', () => {
     expect(host.log.map((c) => c.method ?? c.op).filter((op) => NATIVE_ASKS.includes(op))).toEqual(asked);
     expect(lines.some((l) => l.startsWith('启动发生异常: '))).toBe(true);
     expect(render).toHaveBeenCalledWith('/mine/index', 'android');
+  });
+
+  it('with a silent host waits about one call time limit, not one per call', async () => {
+    UserProvider.resetForTest();
+    for (const op of ['fetchEntryPoint', 'fetchNativeConfig', 'fetchToken', 'ext:fetchUserInfo']) host.respond(op, { silent: true });
+    const started = Date.now();
+    expect(await mainEntryPoint('/mine/index', render)).toBe('/mine/index');
+    // The time limit is 200 ms here; one after the other would be 800 ms.
+    expect(Date.now() - started).toBeLessThan(450);
+    expect(host.calls('fetchToken')).toHaveLength(1);
+    expect(render).toHaveBeenCalledWith('/mine/index', 'android');
+  });
+
+  it('answers a container the iOS host creates while start-up still waits for the host', async () => {
+    Platform.setForTest('ios');
+    let answerEntry!: () => void;
+    host.respond('fetchEntryPoint', () => new Promise((r) => (answerEntry = () => r({ result: { routerPath: '/mine/index', routerParams: {} } }))));
+    const shellRender = vi.fn<ShellRenderer>(() => {
+      Corvane.wrapper({ routeFactory: () => null, navigatorObservers: [] });
+    });
+    const started = mainEntryPoint('/mine/index', shellRender);
+    const created = host.callModule('g_corvane', { method: 'pageCreate', arguments: { name: '/mine/index', id: 1, args: {} } });
+    await settle();
+    answerEntry();
+    await started;
+    expect(await created).toEqual({ result: true, error: undefined });
+    expect(Corvane.bridgeState?.containers.map((c) => c.id)).toEqual([1]);
+    Corvane.resetForTest();
   });
 
   it('asks the host nothing in test login mode and takes the test hosts from the settings', async () => {

@@ -14,6 +14,7 @@ import { RouterManager } from '@/router/router_manager';
 import { Screen } from '@/common/screen';
 import { configureImageCache } from '@/utils/image_cache';
 import { ExceptionUtils } from '@/utils/exception_utils';
+import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { sendMsgToNative } from '@/utils/native_utils';
 import { AppLifecycle } from './app_lifecycle';
@@ -37,12 +38,15 @@ export type ShellRenderer = (entryRoute: string, platform: 'ios' | 'android') =>
  * the host gives no entry point or no configuration (start-up then keeps its default).
  */
 export async function fetchNativeInfo(entryRoute: string): Promise<string> {
-  const entry = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchEntryPoint }));
+  // Neither answer depends on the other: both questions go out together.
+  const [entry, config] = await Promise.all([
+    NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchEntryPoint })),
+    NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig })),
+  ]);
   if (!entry) throw new Error('no entry point from the host');
   console.log(`Initialization app route path: ${maskLinkText(entry.routerPath ?? 'null')}`);
   console.log(`Initialization app route arguments: \n${maskedText(entry.routerParams)}`);
 
-  const config = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig }));
   if (!config) throw new Error('no configuration from the host');
   NativeProvider.nativeApiHost = config.apiHost ?? undefined;
   NativeProvider.nativeOssHost = config.ossHost ?? undefined;
@@ -107,6 +111,8 @@ function applyDebugProxy(): void {
 /** The start-up sequence; completes once the shell has been started. */
 export async function mainEntryPoint(entryRoute: string, render: ShellRenderer): Promise<string> {
   ExceptionUtils.initExceptionConfig();
+  // The iOS host may create its first container at once; it is answered once the shell exists.
+  Corvane.listenEarly();
   Screen.init();
   AppLifecycle.install();
 
@@ -119,12 +125,16 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
     .catch((e) => console.log('package info failed', e));
 
   let route = entryRoute;
+  // Outside test login the token pair and the user are asked for beside the entry point and
+  // the configuration: each host call may take its whole time limit, and none needs another.
+  let user: Promise<unknown> | null = null;
   try {
     if (route === TEST_LOGIN_ROUTE) {
       NativeProvider.nativeApiHost = HostSettings.testApiHost;
       NativeProvider.nativeOssHost = HostSettings.testOssHost;
       NativeProvider.nativeH5Host = HostSettings.testH5Host;
     } else {
+      user = DenpendencyInjection.initUser().catch((e) => console.log('user start failed', e));
       route = await fetchNativeInfo(route);
       fetchNativeEncodeConfig();
     }
@@ -138,7 +148,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   RouteProvider.observer = routeObserver();
 
   await RouterManager.getInstance();
-  await DenpendencyInjection.initUser();
+  await (user ?? DenpendencyInjection.initUser());
   configureImageCache({ maximumSize: 500, maximumSizeBytes: 100_000_000 });
   applyDebugProxy();
 

@@ -109,6 +109,24 @@ export abstract class BaseController<S = unknown> {
     return cancel;
   }
 
+  /**
+   * A pause before a write the user started (a save after an upload). Unlike `delay`, the
+   * page's close does not cancel it: the write runs to its end, and skips only its page
+   * updates once `isClosed`.
+   */
+  delayWrite(ms: number, write: () => Promise<unknown> | void): void {
+    setTimeout(() => {
+      try {
+        const pending = write();
+        if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
+          (pending as Promise<unknown>).catch((e) => console.error('delayed write failed', e));
+        }
+      } catch (e) {
+        console.error('delayed write failed', e);
+      }
+    }, ms);
+  }
+
   /** An interval that stops when the controller closes. Returns its cancel function. */
   every(ms: number, fn: () => void): () => void {
     const t = setInterval(() => {

@@ -264,6 +264,8 @@ describe('host events', () => {
     ['no method', { arguments: {} }],
     ['tokens that are not texts', { method: 'updateToken', arguments: { accessToken: 1 } }],
     ['route data holding a number', { method: 'route', arguments: { path: '/a', data: { n: 1 } } }],
+    ['a route path that is a number', { method: 'route', arguments: { path: 5 } }],
+    ['a route path that is a map', { method: 'route', arguments: { path: { p: '/a' } } }],
     ['a payload that is not an object', 'route'],
   ])('a malformed event (%s) is reported, dropped, and later events still arrive', async (_n, payload) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});

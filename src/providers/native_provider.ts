@@ -239,11 +239,13 @@ export class NativeProvider {
         return;
       case 'route': {
         const path = args.path;
-        if (path === undefined || path === null || textOf(path) === '') {
+        if (path === undefined || path === null || path === '') {
           console.log('原生传入的路由链接为空');
           return;
         }
-        const link = parseUri(textOf(path));
+        // A path that is not a text is a malformed event, never a page named after its digits.
+        if (typeof path !== 'string') throw new TypeError('route event "path" is not a text');
+        const link = parseUri(path);
         const query = link.queryParameters;
         const routeArgs = Object.keys(query).length > 0 ? { ...query } : NativeProvider.textMap(args.data);
         void Promise.resolve(hostLinks.pushToNamed(link.path, routeArgs)).catch((e) => console.error('route event failed', e));

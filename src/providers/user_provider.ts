@@ -70,8 +70,8 @@ export class UserProvider {
     console.log('Fetch current user info ');
     if (!UserProvider.isNeedLoginInfo) return;
     try {
-      await TokenProvider.fetchNativeToken();
-      await UserProvider.fetchNativeUser();
+      // Two host questions that do not depend on each other: asked together.
+      await Promise.all([TokenProvider.fetchNativeToken(), UserProvider.fetchNativeUser()]);
     } catch (e) {
       console.log('Fetch current user info fail!', String(e));
     }

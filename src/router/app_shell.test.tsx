@@ -32,3 +32,15 @@ it('the iOS shell opens the test-login container itself and shows it', async () 
   expect(RouterManager.currentRouteName).toBe('/');
   await act(async () => {});
 });
+
+it('the Android shell slides a pushed page in for 500 ms', async () => {
+  Platform.setForTest('android');
+  fakeRouterHost();
+  RouteProvider.currentEntryPoint = '/app/empty/page';
+  RouteProvider.initRouterParams = { path: 'entry' };
+  const { container } = render(defaultApp());
+  await screen.findByText('entry');
+  await act(async () => void RouterManager.pushToNamed('/app/empty/page', { path: 'pushed' }, { preventDuplicates: false }));
+  const entering = container.querySelector<HTMLElement>('.ks-page-entering');
+  expect(entering?.style.animationDuration).toBe('500ms');
+});

@@ -13,10 +13,13 @@ function observer(): AppNavigatorObserver {
   return RouteProvider.observer;
 }
 
-function Shell({ navigator }: { navigator: StackNavigator }) {
+/** The Android shell's page transition: the slide lasts 500 ms. */
+export const ANDROID_TRANSITION_MS = 500;
+
+function Shell({ navigator, transitionMs }: { navigator: StackNavigator; transitionMs?: number }) {
   return (
     <div className="ks-app" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      <NavigatorView navigator={navigator} />
+      <NavigatorView navigator={navigator} transitionMs={transitionMs} />
       <div className="ks-popups" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1000 }}>
         <div style={{ pointerEvents: 'auto' }}>
           <GlobalPopupOutlet />
@@ -37,8 +40,9 @@ export function defaultApp(): ReactElement {
   dropPreviousShell();
   const root = new StackNavigator({ routeFactory: androidRouteFactory, observers: [observer()], label: 'root' });
   RouterManager.rootNavigator = root;
-  void root.pushNamed(RouteProvider.currentEntryPoint);
-  return <Shell navigator={root} />;
+  // The entry page reads the host's parameters as its own route arguments.
+  void root.pushNamed(RouteProvider.currentEntryPoint, RouteProvider.initRouterParams);
+  return <Shell navigator={root} transitionMs={ANDROID_TRANSITION_MS} />;
 }
 
 /**

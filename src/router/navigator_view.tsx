@@ -81,7 +81,7 @@ function RouteView({ route }: { route: PageRoute }) {
 }
 
 /** Draws a navigator's stack: the top page shows, covered pages stay mounted and hidden. */
-export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
+export function NavigatorView({ navigator, transitionMs = SLIDE_MS }: { navigator: StackNavigator; transitionMs?: number }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const top = routes[routes.length - 1];
   const [entering, setEntering] = useState<string | null>(null);
@@ -97,9 +97,9 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
 
   useEffect(() => {
     if (!entering) return;
-    const t = setTimeout(() => setEntering(null), SLIDE_MS + 50);
+    const t = setTimeout(() => setEntering(null), transitionMs + 50);
     return () => clearTimeout(t);
-  }, [entering]);
+  }, [entering, transitionMs]);
 
   return (
     <div className="ks-navigator" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -113,7 +113,7 @@ export function NavigatorView({ navigator }: { navigator: StackNavigator }) {
             className={`ks-page${isTop && entering === route.key ? ' ks-page-entering' : ''}`}
             data-route={route.name ?? ''}
             aria-hidden={!isTop}
-            style={{ visibility: visible ? 'visible' : 'hidden', zIndex: i }}
+            style={{ visibility: visible ? 'visible' : 'hidden', zIndex: i, animationDuration: isTop && entering === route.key ? `${transitionMs}ms` : undefined }}
           >
             <RouteView route={route} />
           </div>

@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { CommonAppBar } from '@/components/common_app_bar';
 import { installMemoryHost } from '../../sim/host/memory_host';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { openPopup } from './popup';
 import { RouterManager } from './router_manager';
+import { parseUri } from './uri';
 import { resetRouterHost as resetRouter } from './router_host';
 import { resetRouterForTest, startTestApp, type TestApp } from './testing';
 import { useRoute, useWillPop } from './navigator_view';
@@ -129,9 +131,30 @@ describe('RouterManager.push', () => {
     expect(() => RouterManager.push(null)).toThrow('路由链接不能为空');
   });
 
-  it('dials a tel: link', () => {
-    RouterManager.push('tel:4001234567');
-    expect(app.host.dial).toHaveBeenCalledWith('tel:4001234567');
+  it.each([
+    ['tel:4001234567', true],
+    ['tel:+86 138-0000-0001', true],
+    ['tel:', false],
+    ['tel:*#06#', false],
+    ['tel:12', false],
+    ['tel:400123?x=1', false],
+    ['tel:javascript:alert(1)', false],
+  ])('dials %s only when it holds a phone number (%s)', (link, dials) => {
+    RouterManager.push(link);
+    expect(app.host.dial.mock.calls).toEqual(dials ? [[link]] : []);
+  });
+
+  it.each([
+    ['http://evil.example\\@www.kestrio.com/', 'evil.example'],
+    ['https://www.kestrio.com\\.evil.example/a', 'www.kestrio.com'],
+    ['https://user:pw@www.kestrio.com/a', 'www.kestrio.com'],
+  ])('reads the host of %s as the web view will (%s)', (link, host) => {
+    expect(parseUri(link).host).toBe(host);
+  });
+
+  it('refuses a web link the browser cannot read', () => {
+    RouterManager.push('https://exa mple.com/');
+    expect(app.host.sendRoute).not.toHaveBeenCalled();
   });
 });
 
@@ -235,13 +258,15 @@ describe('page operations (Android)', () => {
     expect(app.navigator.length).toBe(2);
   });
 
-  it('getArguments gives the entry parameters on a page named like the entry route', async () => {
+  it('gives the entry parameters to the entry page start-up built, and to no later page of any name', async () => {
+    resetRouterForTest();
     RouteProvider.initRouterParams = { from: 'host' };
+    app = startTestApp(pages, '/a');
     expect(RouterManager.getArguments()).toEqual({ from: 'host' });
-    await act(async () => void RouterManager.pushToNamed('/b', { x: 1 }));
-    expect(RouterManager.getArguments()).toEqual({ x: 1 });
+    act(() => RouterManager.offNamed('/b', { orderId: '5' }));
+    expect(RouterManager.getArguments()).toEqual({ orderId: '5' });
     await act(async () => void RouterManager.pushToNamed('/a', { other: 2 }));
-    expect(RouterManager.getArguments()).toEqual({ from: 'host' });
+    expect(RouterManager.getArguments()).toEqual({ other: 2 });
   });
 });
 
@@ -254,7 +279,12 @@ describe('system back (Android)', () => {
       asked.push(route?.name ?? '');
       return !keep;
     });
-    return <div>guarded {route?.name}</div>;
+    return (
+      <div>
+        {CommonAppBar.createAppBar('guarded')}
+        guarded {route?.name}
+      </div>
+    );
   }
 
   beforeEach(() => {
@@ -272,6 +302,16 @@ describe('system back (Android)', () => {
     await act(() => RouterManager.systemBack());
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
     expect(app.host.sendExtension).not.toHaveBeenCalled();
+  });
+
+  it('the app bar\'s arrow asks the same guards before it pops', async () => {
+    await act(async () => void RouterManager.pushToNamed('/g'));
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    expect(asked).toEqual(['/g']);
+    expect(app.navigator.length).toBe(2);
+    keep = false;
+    await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
   });
 
   it('hands the container back to the host from the last page, unless its guard keeps it', async () => {

@@ -7,7 +7,7 @@ import { HostRoutes, isHostRoute } from './host_routes';
 import { stripModulePrefix } from './route_path_model';
 import { hideKeyboard, routerHost } from './router_host';
 import { hasRoute } from './application_pages';
-import { isWebLink, parseUri, type ParsedUri } from './uri';
+import { isPhoneLink, isWebLink, parseUri, type ParsedUri } from './uri';
 
 /** The open dialog, sheet or picker, as recorded by the pop-up layer. */
 export interface DialogContext {
@@ -83,7 +83,9 @@ export class RouterManager {
 
   /**
    * The current page's arguments. While a page is being created this is the page's own
-   * route, so a controller never reads the arguments of a page pushed after it.
+   * route, so a controller never reads the arguments of a page pushed after it. The host's
+   * entry parameters are the arguments of the entry route start-up pushed, and of no later
+   * page, whatever its name.
    */
   static getArguments(): unknown {
     const building = RouterManager.building[RouterManager.building.length - 1];
@@ -92,9 +94,6 @@ export class RouterManager {
       return RouterManager.settings?.arguments ?? null;
     }
     const route = building ?? RouterManager.rootNavigator?.current ?? null;
-    if (route && route.name !== null && route.name === RouteProvider.currentEntryPoint) {
-      return RouteProvider.initRouterParams;
-    }
     return route?.arguments ?? null;
   }
 
@@ -316,6 +315,10 @@ export class RouterManager {
     }
 
     if (uri.scheme === 'tel') {
+      if (!isPhoneLink(uri)) {
+        refuse(link, 'not a phone number');
+        return false;
+      }
       routerHost().dial(link);
       return true;
     }

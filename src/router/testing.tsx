@@ -53,7 +53,8 @@ export function startTestApp(pages: TestPages, entry: string, options: { platfor
   RouteProvider.currentEntryPoint = entry;
   const navigator = new StackNavigator({ routeFactory: testRouteFactory(pages), observers: [observer], label: 'test root' });
   RouterManager.rootNavigator = navigator;
-  void navigator.pushNamed(entry);
+  // Like the Android shell: the entry route carries the host's entry parameters.
+  void navigator.pushNamed(entry, RouteProvider.initRouterParams);
   const view = render(
     <>
       <NavigatorView navigator={navigator} />

@@ -64,6 +64,29 @@ export function parseUri(link: string): ParsedUri {
     scheme = m[1]!.toLowerCase();
     rest = rest.slice(m[0].length);
   }
+  if (scheme === 'http' || scheme === 'https') {
+    // The browser's own parser, so the module checks the host the web view will open
+    // ("\\" is a "/" there, and the last "@" is not always where the host starts).
+    let url: URL;
+    try {
+      url = new URL(link);
+    } catch {
+      throw new URIError(`invalid link: ${JSON.stringify(link)}`);
+    }
+    // Only a link written with its authority ("//host") counts as having one: "http:/x" and
+    // "https:///x" have none, though the browser would guess a host for them.
+    const hasHost = /^[/\\]{2}(?![/\\])/.test(rest);
+    return {
+      scheme,
+      host: hasHost ? url.hostname.toLowerCase() : '',
+      hasAuthority: hasHost,
+      port: hasHost ? url.port : '',
+      path: url.pathname,
+      query,
+      fragment,
+      queryParameters: splitQuery(query),
+    };
+  }
   let host = '';
   let port = '';
   let hasAuthority = false;
@@ -88,4 +111,11 @@ export function parseUri(link: string): ParsedUri {
 /** A link the web view may open: http or https with a host. */
 export function isWebLink(uri: ParsedUri): boolean {
   return (uri.scheme === 'http' || uri.scheme === 'https') && uri.hasAuthority && uri.host.length > 0;
+}
+
+/** A "tel:" link that holds a phone number: digits, with an optional leading "+", spaces and dashes. */
+export function isPhoneLink(uri: ParsedUri): boolean {
+  if (uri.scheme !== 'tel' || uri.hasAuthority || uri.query || uri.fragment) return false;
+  const number = decode(uri.path).trim();
+  return /^\+?[0-9][0-9 -]{2,19}$/.test(number) && /[0-9]{3}/.test(number.replace(/[ -]/g, ''));
 }

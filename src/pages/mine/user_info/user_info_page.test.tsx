@@ -9,7 +9,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { fakeClient, flush, signIn, type FakeReply } from '../test_support/fake_platform';
 import UserInfoPage from './user_info_page';
-import { UserInfoPageController } from './user_info_page_controller';
+import { AVATAR_SAVE_DELAY_MS, UserInfoPageController } from './user_info_page_controller';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -146,6 +147,25 @@ describe('profile page', () => {
       { memberId: '10001', icon: 'https://oss.example.com/1.jpg' },
       { memberId: '10001', icon: 'https://oss.example.com/2.jpg' },
     ]);
+  });
+
+  it('saves an uploaded avatar even when the profile closes within the pause after the upload', async () => {
+    let provider: UploadImageProvider | undefined;
+    vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(function (this: UploadImageProvider) {
+      provider = this;
+    });
+    const { c, sent } = await open();
+    vi.useFakeTimers();
+    c.takeImage();
+    provider!.onUploaded!('https://oss.example.com/new.jpg');
+    ControllerRegistry.delete(c);
+    expect(c.isClosed).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(AVATAR_SAVE_DELAY_MS + 10);
+    });
+    vi.useRealTimers();
+    await act(() => flush(5));
+    expect(sent.filter((s) => s.path === '/member/auth/memberInfo/modifyMemberInfo').map((s) => s.params)).toEqual([{ memberId: '10001', icon: 'https://oss.example.com/new.jpg' }]);
   });
 
   it('reloads the member info with the overlay after a saved nickname', async () => {

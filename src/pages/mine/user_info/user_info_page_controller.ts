@@ -151,7 +151,8 @@ export class UserInfoPageController extends BaseController {
       // The upload job takes its loading indicator down a moment after it hands over an album
       // picture, and with it whatever the save shows; the save waits until that has happened.
       onUploaded: (url) => {
-        this.delay(AVATAR_SAVE_DELAY_MS, () => void this.commitImageUpdate(url).catch((e) => console.error('avatar update failed', e)));
+        // The user's save: it runs even when the profile closes within the pause.
+        this.delayWrite(AVATAR_SAVE_DELAY_MS, () => this.commitImageUpdate(url));
       },
     }).take();
   }
@@ -162,6 +163,7 @@ export class UserInfoPageController extends BaseController {
     const res = await this.client.postRequest('/member/auth/memberInfo/modifyMemberInfo', { params: { memberId, icon: url }, showLoading: true });
     if (!res?.success) return;
     ToastUtils.showSuccess('修改头像成功');
+    if (this.isClosed) return;
     this.icon = url;
     this.update();
   }

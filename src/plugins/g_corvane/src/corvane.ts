@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import type { NavigatorObserver, RouteFactory, RouteSettings } from '@/router/navigator';
 import type { CorvaneArguments, NestedNavigatorKey } from './route/arg';
-import { CorvaneNativeBridge, CorvaneNativeBridgeState, type BackgroundColorBuilder } from './route/native_bridge';
+import { setChannelHandler } from '@/plugins/kestrio_common_plugin/bridge';
+import { CORVANE_CHANNEL, CorvaneNativeBridge, CorvaneNativeBridgeState, type BackgroundColorBuilder } from './route/native_bridge';
 import { nestedNavigatorOf, type CorvaneNavigatorState } from './route/navigator';
 import { CorvanePageRouteBuilder } from './route/route';
 
@@ -12,6 +13,14 @@ interface BridgeKey {
 }
 
 let bridgeKey: BridgeKey | null = null;
+
+interface HeldCall {
+  args: unknown;
+  resolve: (v: unknown) => void;
+  reject: (e: unknown) => void;
+}
+// Container calls the host made before the shell existed, answered once it does.
+let held: HeldCall[] = [];
 
 /** Static access to the iOS hybrid shell and its top container. */
 export class Corvane {
@@ -36,7 +45,20 @@ export class Corvane {
       navigatorObservers: options.navigatorObservers ?? [],
     });
     key.currentState = state;
+    const waiting = held;
+    held = [];
+    for (const h of waiting) state.handle(h.args).then(h.resolve, h.reject);
     return new CorvanePageRouteBuilder(() => createElement(CorvaneNativeBridge, { state }));
+  }
+
+  /**
+   * Listens on the container channel from the module's first moment: a host that creates its
+   * first container while start-up still waits for the host gets its answer once the shell is
+   * built, instead of "channel-error".
+   */
+  static listenEarly(): void {
+    if (bridgeKey?.currentState) return;
+    setChannelHandler(CORVANE_CHANNEL, (args) => new Promise((resolve, reject) => held.push({ args, resolve, reject })));
   }
 
   static get bridgeState(): CorvaneNativeBridgeState | null {
@@ -71,5 +93,6 @@ export class Corvane {
   static resetForTest(): void {
     bridgeKey?.currentState?.dispose();
     bridgeKey = null;
+    held = [];
   }
 }

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
 import { ImageCache } from '@/utils/image_cache';
-import ImageBrowser, { readPreviewArguments } from './image_browser';
+import ImageBrowser, { PREVIEW_LOAD_LIMIT_MS, readPreviewArguments } from './image_browser';
 
 // The router itself is exercised by the browser test; here only its two calls matter.
 const current = vi.hoisted(() => ({ route: null as null | { arguments: unknown } }));
@@ -55,6 +55,31 @@ describe('ImageBrowser', () => {
     expect(ring.className).toContain('ks-image-browser-progress-unknown');
     act(() => report?.(0.5));
     expect(ring.className).not.toContain('unknown');
+  });
+
+  it('a picture whose cached copy and direct address both fail shows the failure mark, not a ring', async () => {
+    vi.spyOn(ImageCache, 'loadWithProgress').mockResolvedValue('blob:broken');
+    const { container, findByTestId, queryByTestId } = renderWith({ images: ['https://e.com/500.png'], index: 0 });
+    await vi.waitFor(() => expect(container.querySelector('img.ks-image-browser-img')?.getAttribute('src')).toBe('blob:broken'));
+    fireEvent.error(container.querySelector('img.ks-image-browser-img')!);
+    expect(container.querySelector('img.ks-image-browser-img')?.getAttribute('src')).toBe('https://e.com/500.png');
+    fireEvent.error(container.querySelector('img.ks-image-browser-img')!);
+    expect(await findByTestId('image-failed')).toBeInTheDocument();
+    expect(queryByTestId('image-progress')).toBeNull();
+  });
+
+  it('a download that never answers ends in the failure mark after the time limit', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(ImageCache, 'loadWithProgress').mockImplementation(() => new Promise(() => {}));
+      const { getByTestId, queryByTestId } = renderWith({ images: ['https://e.com/slow.png'], index: 0 });
+      expect(getByTestId('image-progress')).toBeInTheDocument();
+      act(() => void vi.advanceTimersByTime(PREVIEW_LOAD_LIMIT_MS));
+      expect(getByTestId('image-failed')).toBeInTheDocument();
+      expect(queryByTestId('image-progress')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('without arguments shows an empty page that a tap still closes', () => {

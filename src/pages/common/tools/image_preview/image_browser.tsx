@@ -35,23 +35,50 @@ export function readPreviewArguments(args: unknown): { images: string[]; index: 
   return { images, index };
 }
 
-/** One picture with a 20 × 20 progress ring (stroke 4) while it loads. */
+/** A picture that has not drawn within this time is shown as failed (a download that hangs). */
+export const PREVIEW_LOAD_LIMIT_MS = 20_000;
+
+/** The broken-picture mark that stands where a picture failed. */
+function FailedPicture() {
+  return (
+    <div className="ks-image-browser-failed" data-testid="image-failed" role="img" aria-label="图片加载失败">
+      <svg width="48" height="48" viewBox="0 0 48 48" fill="none" stroke="#8c8c8c" strokeWidth="2.5" strokeLinejoin="round">
+        <path d="M8 10h32v28H8z" />
+        <path d="M8 32l9-9 7 7 5-5 11 11" />
+        <circle cx="31" cy="18" r="3" />
+        <path d="M6 42L42 6" stroke="#8c8c8c" />
+      </svg>
+    </div>
+  );
+}
+
+/** One picture with a 20 × 20 progress ring (stroke 4) while it loads, a mark if it fails. */
 const PreviewPicture = forwardRef<HTMLImageElement, { image: string }>(function PreviewPicture({ image }, ref) {
   const [src, setSrc] = useState<string | undefined>(() => (isNetworkImage(image) ? ImageCache.peek(image) : image || undefined));
   // 0 before the first report; undefined once bytes arrive without a known total.
   const [progress, setProgress] = useState<number | undefined>(0);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   useEffect(() => {
     if (!isNetworkImage(image) || ImageCache.peek(image)) return;
     let live = true;
-    void ImageCache.loadWithProgress(image, (f) => live && setProgress(f)).then((s) => live && setSrc(s));
+    ImageCache.loadWithProgress(image, (f) => live && setProgress(f))
+      .then((s) => live && setSrc(s))
+      .catch(() => live && setSrc(image));
     return () => {
       live = false;
     };
   }, [image]);
+  useEffect(() => {
+    if (!image || loaded || failed) return;
+    const timer = setTimeout(() => setFailed(true), PREVIEW_LOAD_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [image, loaded, failed]);
+  // A cached copy that does not draw is fetched once more directly; then it has failed.
+  const onError = () => (src !== image ? setSrc(image) : setFailed(true));
   return (
     <>
-      {src && (
+      {src && !failed && (
         <img
           ref={ref}
           src={src}
@@ -60,10 +87,11 @@ const PreviewPicture = forwardRef<HTMLImageElement, { image: string }>(function 
           className="ks-image-browser-img"
           style={{ visibility: loaded ? 'visible' : 'hidden' }}
           onLoad={() => setLoaded(true)}
-          onError={() => src !== image && setSrc(image)}
+          onError={onError}
         />
       )}
-      {!loaded && image && (
+      {failed && <FailedPicture />}
+      {!loaded && !failed && image && (
         <div className={progress === undefined ? 'ks-image-browser-progress ks-image-browser-progress-unknown' : 'ks-image-browser-progress'} data-testid="image-progress">
           <ProgressCircle percent={progress === undefined ? 25 : progress * 100} style={{ '--size': '20px', '--track-width': '4px', '--fill-color': '#ffffff' }} />
         </div>

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
+import { NativeProvider } from '@/providers/native_provider';
+import type { KSRouterRequest } from '@/plugins/kestrio_common_plugin/ks_records';
 import { AnchorKey } from '../../components/anchor_key';
 import { MemberStoreDataModel, NoticeModel } from '../model/dashboard_models';
 import { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
@@ -57,9 +59,9 @@ describe('today data', () => {
 describe('notice bar', () => {
   const notices = ['一', '二', '三'].map((t, i) => NoticeModel.fromJson(obj(`{"id": "${i}", "title": "公告${t}", "actionUrl": "https://m.example/n/${i}"}`)));
 
-  it('turns every ten seconds and opens the shown notice through the link check', () => {
+  it('turns every ten seconds and opens the shown notice in the host\'s web view', () => {
     vi.useFakeTimers();
-    const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
+    const push = vi.spyOn(nativeUtils, 'navigatorToWebView').mockResolvedValue(undefined);
     render(<NoticeWidget notices={notices} onClose={() => {}} />);
     act(() => void vi.advanceTimersByTime(10_000));
     fireEvent.click(screen.getByTestId('notice-widget'));
@@ -69,7 +71,7 @@ describe('notice bar', () => {
 
   it('turns forward from the last title to the first, then stands on the first itself', () => {
     vi.useFakeTimers();
-    const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
+    const push = vi.spyOn(nativeUtils, 'navigatorToWebView').mockResolvedValue(undefined);
     render(<NoticeWidget notices={notices} onClose={() => {}} />);
     act(() => void vi.advanceTimersByTime(30_000));
     fireEvent.click(screen.getByTestId('notice-widget'));
@@ -82,8 +84,20 @@ describe('notice bar', () => {
     vi.useRealTimers();
   });
 
-  it('closes without opening the notice', () => {
+  it('opens only web links: a module or script link in a notice opens nothing', () => {
+    const sent = vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined);
     const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
+    for (const actionUrl of ['/kspage/mine/index', 'javascript:alert(1)', 'https://m.example/ok']) {
+      const { unmount } = render(<NoticeWidget notices={[NoticeModel.fromJson(obj(JSON.stringify({ id: '9', title: '公告', actionUrl })))]} onClose={() => {}} />);
+      fireEvent.click(screen.getByTestId('notice-widget'));
+      unmount();
+    }
+    expect(sent.mock.calls.map(([r]) => (r.data as KSRouterRequest).encode())).toEqual([{ path: '/web/index', arguments: { url: 'https://m.example/ok' } }]);
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('closes without opening the notice', () => {
+    const push = vi.spyOn(nativeUtils, 'navigatorToWebView').mockResolvedValue(undefined);
     const onClose = vi.fn();
     render(<NoticeWidget notices={notices.slice(0, 1)} onClose={onClose} />);
     fireEvent.click(screen.getByTestId('notice-close'));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { sp, w } from '@/common/screen';
-import { RouterManager } from '@/router/router_manager';
+import { navigatorToWebView } from '@/utils/native_utils';
 import type { NoticeModel } from '../model/dashboard_models';
 
 const TURN_MS = 10_000;
@@ -45,8 +45,9 @@ export function NoticeWidget({ notices, onClose }: { notices: NoticeModel[]; onC
       data-testid="notice-widget"
       role="button"
       onClick={() => {
+        // A notice is a web page: the host's web view, which opens only http(s) links.
         const url = notices[shown]?.actionUrl;
-        if (url) RouterManager.push(url);
+        if (url) void navigatorToWebView(url);
       }}
       style={{
         display: 'flex',

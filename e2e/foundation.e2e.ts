@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+type LogEntry = { dir: string; op: string; method?: string; args?: any; reply?: any };
+const hostLog = (page: Page): Promise<LogEntry[]> =>
+  page.evaluate(() => (window as unknown as { __simHost: { log: LogEntry[] } }).__simHost.log.map((e) => ({ ...e })));
+const sendEvent = (page: Page, method: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([m, a]) => (window as unknown as { __simHost: { sendEvent(m: string, a: unknown): void } }).__simHost.sendEvent(m, a), [method, args] as const);
+
+/** Names of the host calls the module made (extensions by their name). */
+async function hostCalls(page: Page): Promise<string[]> {
+  return (await hostLog(page)).filter((e) => e.dir === 'in').map((e) => e.method ?? e.op);
+}
+
+async function topRoute(frame: Frame): Promise<string | null> {
+  return frame.evaluate(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('.ks-page[aria-hidden="false"]')].filter((el) => el.getClientRects().length > 0);
+    const names = shown.map((el) => el.dataset.route ?? '').filter((n) => n !== '/');
+    return names[names.length - 1] ?? null;
+  });
+}
+
+async function dashboardReady(app: Frame): Promise<void> {
+  await app.waitForSelector('[data-testid="store-home"]', { timeout: 60_000 });
+  await app.waitForSelector('[data-testid="wholesale-goods-item"]', { timeout: 60_000 });
+}
+
+const platforms = ['android', 'ios'] as const;
+
+describe.each(platforms)('the one back path on %s', (platform) => {
+  it('go-back keeps the first-visit guide up; on the entry store home it hands back to the host', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/store/member/index', login: 1 }));
+    let app = await stack.moduleFrame(page);
+    await dashboardReady(app);
+    const overlay = app.locator('[data-testid="guide-overlay"]');
+    await overlay.waitFor({ timeout: 30_000 });
+    await sendEvent(page, 'goBack');
+    await page.waitForTimeout(1000);
+    expect(await overlay.count()).toBe(1);
+    expect(await topRoute(app)).toBe('/store/member/index');
+    expect(await hostCalls(page)).not.toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+
+    // The guide was shown once; opened again as the entry with the flag, back leaves the module.
+    await page.goto(stack.hostUrl({ platform, route: '/store/member/index', params: { isCurrentEntryPoint: true }, login: 1 }));
+    app = await stack.moduleFrame(page);
+    await dashboardReady(app);
+    await app.waitForSelector('[data-testid="store-home-barrier"]', { state: 'detached', timeout: 30_000 });
+    await sendEvent(page, 'goBack');
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain('dismiss');
+    const dismiss = (await hostLog(page)).find((e) => e.method === 'dismiss');
+    expect(dismiss?.args?.arguments).toEqual({ path: '/store/member/index' });
+    await page.close();
+  });
+
+  it('go-back on a pushed profile leaves through its exit; on the entry page it leaves the module', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/mine/index', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('mine-page').waitFor({ timeout: 30_000 });
+    await sendEvent(page, 'route', { path: '/mine/user/info' });
+    await app.getByTestId('user-info').waitFor({ timeout: 20_000 });
+    await sendEvent(page, 'goBack');
+    await expect.poll(() => topRoute(app), { timeout: 10_000 }).toBe('/mine/index');
+    expect(await hostCalls(page)).not.toContain('dismiss');
+
+    await sendEvent(page, 'goBack');
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await page.close();
+  });
+});
+
+describe.each(platforms)('one page state per page on %s', (platform) => {
+  it('opening the store home from the mine home sends each dashboard request once', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/mine/index', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('mine-page').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    const from = stack.platform.requests.length;
+    await sendEvent(page, 'route', { path: '/store/member/index' });
+    await dashboardReady(app);
+    await page.waitForTimeout(4000);
+    const counts = new Map<string, number>();
+    // One key per request: two sections may share a path with other parameters.
+    for (const r of stack.platform.requests.slice(from)) {
+      if (r.path.startsWith('/__sim/')) continue;
+      const key = `${r.path} ${JSON.stringify(r.body ?? null)} ${JSON.stringify(r.query ?? {})}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const paths = [...counts.keys()].map((k) => k.split(' ')[0]);
+    for (const path of ['/store/auth/memberShop/simpleinfoV2', '/store/auth/memberShop/apply/get', '/iot/auth/store/unsigned-device', '/store/option/wholesale/page']) {
+      expect(paths.filter((p) => p === path), path).toHaveLength(1);
+    }
+    expect([...counts].filter(([, n]) => n > 1)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each(platforms)('with the API unreachable on %s', (platform) => {
+  it.each(['/mine/index', '/store/member/index'])('%s sends no more requests than with the API answering, one controller per page', async (route) => {
+    async function run(api?: string): Promise<{ requests: number; controllers: number }> {
+      const page = await stack.newPage();
+      const origin = new URL(api ?? stack.platformUrl).origin;
+      let requests = 0;
+      let controllers = 0;
+      page.on('request', (r) => {
+        const u = new URL(r.url());
+        if (u.origin === origin && !u.pathname.startsWith('/__sim/')) requests++;
+      });
+      page.on('console', (m) => {
+        if (m.text() === 'setActionCallBack') controllers++;
+      });
+      await page.goto(stack.hostUrl({ platform, route, login: 1, ...(api ? { api } : {}) }));
+      await stack.moduleFrame(page);
+      await page.waitForTimeout(6000);
+      await page.close();
+      return { requests, controllers };
+    }
+    const answering = await run();
+    const unreachable = await run('http://127.0.0.1:9');
+    expect(unreachable.requests).toBeLessThanOrEqual(answering.requests);
+    expect(unreachable.controllers).toBeLessThanOrEqual(answering.controllers);
+    expect(answering.controllers).toBeLessThanOrEqual(route === '/mine/index' ? 1 : 2);
+  });
+});
+
+describe('the first-visit guide on ios', () => {
+  it('shows a hole and its picture on every step it scrolls to', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform: 'ios', route: '/store/member/index', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await dashboardReady(app);
+    const overlay = app.locator('[data-testid="guide-overlay"]');
+    await overlay.waitFor({ timeout: 30_000 });
+    const withPicture = new Set<string>();
+    for (let taps = 0; taps < 12 && (await overlay.count()) > 0; taps++) {
+      await app.waitForSelector('[data-testid="guide-overlay"][data-visible="1"]', { timeout: 10_000 }).catch(() => {});
+      const step = await overlay.getAttribute('data-step').catch(() => null);
+      if (step !== null && (await app.locator('[data-testid="guide-picture"]').count()) > 0) withPicture.add(step);
+      await overlay.click({ position: { x: 10, y: 10 } }).catch(() => {});
+      await page.waitForTimeout(250);
+    }
+    for (const step of ['1', '2', '3', '4']) expect(withPicture, `step ${Number(step) + 1}`).toContain(step);
+    await page.close();
+  });
+});
+
+describe.each(platforms)('entry arguments on %s', (platform) => {
+  it('the picture preview opened as the entry route shows the picture the host names', async () => {
+    const page = await stack.newPage();
+    const url = 'https://pictures.kestrio.test/entry/1.svg';
+    await page.route('https://pictures.kestrio.test/**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'image/svg+xml',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="#30a050"/></svg>',
+      }),
+    );
+    await page.goto(stack.hostUrl({ platform, route: '/common/tools/image_preview', params: { images: [url], index: 0 }, login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('image-browser').waitFor({ timeout: 30_000 });
+    await expect
+      .poll(() => app.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.ks-image-browser-img')].filter((i) => i.style.visibility === 'visible').map((i) => i.getAttribute('src'))), { timeout: 15_000 })
+      .toHaveLength(1);
+    expect(await app.locator('.ks-image-browser').textContent()).not.toContain('0 / 0');
+    await page.close();
+  });
+});
