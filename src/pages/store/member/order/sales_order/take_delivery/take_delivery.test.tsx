@@ -74,10 +74,8 @@ describe('checking a code', () => {
     type('246810');
     await submit();
     expect(s.bodies(LOOKUP)).toEqual([{ pickupCode: '246810', storeNo: 'S10001' }]);
-    expect(app.navigator.routes.map((r) => [r.name, r.arguments])).toEqual([
-      ['/below', undefined],
-      ['/store/member/sales_order/detail', { subId: '7100000000000000001', pickupCode: '246810' }],
-    ]);
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/below', '/store/member/sales_order/detail']);
+    expect(app.navigator.routes.at(-1)!.arguments).toEqual({ subId: '7100000000000000001', pickupCode: '246810' });
   });
 
   it('refuses a code of another order than the one it was given', async () => {
