@@ -118,19 +118,19 @@ describe('the sales-order tab page', () => {
     expect(screen.getByText('销售订单')).toBeInTheDocument();
     expect(s.bodies(SALE_ORDER_PATH)).toEqual([{ size: 20, status: 1, next: null, storeNo: 'S10001' }]);
     await act(async () => tabController().reloadData({ params: { index: 1 } }));
-    await wait(400);
+    await wait();
     expect(selected()).toBe('待提货');
     expect(s.bodies(SALE_ORDER_PATH).map((b) => b.status)).toEqual([1, 8]);
     for (const params of [{ index: 1 }, {}, { index: null }, { index: 7 }, undefined]) {
       await act(async () => tabController().reloadData({ params }));
-      await wait(400);
+      await wait();
       expect(selected()).toBe('待提货');
     }
     expect(s.bodies(SALE_ORDER_PATH)).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
-    await wait(400);
+    await wait();
     await act(async () => tabController().reloadData({ params: { index: 0 } }));
-    await wait(400);
+    await wait();
     expect(selected()).toBe('待付款');
   });
 
