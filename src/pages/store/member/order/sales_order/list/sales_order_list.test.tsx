@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { installMemoryHost } from '../../../../../../../sim/host/memory_host';
+import { NativeProvider } from '@/providers/native_provider';
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
@@ -63,6 +65,15 @@ describe('a sales-order row', () => {
       expect(screen.getByTestId('sales-order-button').textContent).toBe(action);
       expect(screen.queryByText('查看该用户其它待配送订单')).toBeNull();
     }
+  });
+
+  it('"联系TA" opens the host chat with the buyer', async () => {
+    NativeProvider.resetForTest();
+    const host = installMemoryHost();
+    render(<MemberStoreSalesOrderListItem model={model({ status: 1 })} index={0} />);
+    fireEvent.click(screen.getByText('联系TA'));
+    await wait();
+    expect(JSON.stringify(host.extensions('extension_store_chat').map((c) => c.args))).toContain('"memberId":"20230517","title":"老王爱喝茶"');
   });
 
   it.each([
