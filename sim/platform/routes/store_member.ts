@@ -28,6 +28,8 @@ export default function register(api: SimApi): void {
     existUnsigned: false,
     unsignedId: 'HD202612260001',
     hasCert: true,
+    // The health life hall: 0 none, 1 opened without the contract, 2 opened and signed.
+    lifeHouse: 2,
   };
 
   const storeOf = (req: SimRequest): string | undefined => STORE_OWNERS[req.member?.memberId ?? ''];
@@ -90,6 +92,9 @@ export default function register(api: SimApi): void {
       isMultiSpec: 0,
       isFreeFreight: 1,
       goodsSaleNum: 1288,
+      defaultSkuBuyMinNum: 2 + (h.id % 4) * 3,
+      objectId: `HOT${h.id}`,
+      activityId: 500 + (h.id % 10),
       orderType: 1,
     }));
     return ok(scrollOf(records, req.body?.next, num(req.body?.size, 4)));
@@ -101,7 +106,7 @@ export default function register(api: SimApi): void {
       color: undefined,
       goodsImageUrl: pic(s.color),
       salePrice: 1990,
-      marketPrice: 2590,
+      marketPrice: Math.max(2590, s.sampleSalePrice * 3),
       sampleMinNum: 1,
       sampleMaxNum: 2,
       goodsState: 1,
@@ -137,6 +142,8 @@ export default function register(api: SimApi): void {
         status: { code: 1, desc: '营业中' },
         vip: 0,
         isVip: 0,
+        isLifeHouse: state.lifeHouse > 0 ? 1 : 0,
+        lifeHouseSignContractOnce: state.lifeHouse > 1 ? 1 : 0,
       },
     });
   });

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseControllerActionEnum } from '@/base/base_page_state';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { UserProvider } from '@/providers/user_provider';
+import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_list_item';
+import { MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
+import type { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
+
+export class MemberStoreGoodsManagerListPageState extends BaseListPageState<MemberStoreGoodsManagerListPageController, MemberStoreGoodsManagerModel> {
+  constructor(readonly status: number) {
+    super({ refreshEnable: true, loadMoreEnable: true });
+  }
+
+  override initController(): MemberStoreGoodsManagerListPageController {
+    return ControllerRegistry.find(MemberStoreGoodsManagerListPageController) ?? new MemberStoreGoodsManagerListPageController();
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override appBackgroundColor(): string {
+    return '#F5F5F5';
+  }
+
+  override onInitState(c: MemberStoreGoodsManagerListPageController): void {
+    super.onInitState(c);
+    void this.onRefresh();
+  }
+
+  // The first page goes without a cursor; the cursor itself changes only with a reply.
+  override onRefresh(): Promise<void> {
+    return this._requestData(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onLoadMore(): Promise<void> | void {
+    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+  }
+
+  override onActionFromController(): void {
+    void this._requestData(BaseControllerActionEnum.refresh, false);
+  }
+
+  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+    return this.requestScrollList(action, (next) => this.c.requestData({ size: this.size, next, type: this.status, storeNo: UserProvider.storeNo ?? null }, showLoading), { showLoading });
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(c: MemberStoreGoodsManagerListPageController, i: number, item: MemberStoreGoodsManagerModel | null): ReactNode {
+    return item ? <MemberStoreGoodsManagerListItem key={item.id !== 'null' ? item.id : i} model={item} controller={c} status={this.status} /> : null;
+  }
+}
+
+/** One tab of the old goods manager. */
+export class GoodsManagerListPage extends BaseListPage {
+  constructor(readonly status: number) {
+    super();
+  }
+
+  override initState(): MemberStoreGoodsManagerListPageState {
+    return new MemberStoreGoodsManagerListPageState(this.status);
+  }
+}

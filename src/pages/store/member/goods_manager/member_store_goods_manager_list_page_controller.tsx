@@ -1,0 +1,114 @@
+import { BaseController } from '@/base/base_controller';
+import { showCustomerDialog } from '@/components/common_confirm_dialog';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseScrollListResponse } from '@/network/base_response';
+import { idValue, isJsonObject } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
+import { ModifyGoodsPriceConfirmDialog, ModifyGoodsPriceDialog } from './modify_goods_price_dialog';
+import { ModifyGoodsStockDialog } from './modify_goods_stock_dialog';
+import { ModifyPriceConfigModel } from './modify_price_config_model';
+
+export const OldManagerPaths = {
+  list: '/store/auth/memberShop/ShopGoods',
+  up: '/store/auth/memberShop/goodsUp',
+  down: '/store/auth/memberShop/goodsDown',
+  priceConfig: '/store/auth/memberShop/modifySalePriceConfig',
+  salePrice: '/store/auth/memberShop/modifySalePrice',
+  reduceStock: '/store/auth/memberShopGoods/reduceStock',
+} as const;
+
+export const ACCENT_RED = '#E5352F';
+
+const REFUSALS: Record<string, { price: string; stock: string }> = {
+  wsCentActiveCode: { price: '1分钱领生鲜活动商品不支持改价哦！', stock: '1分钱领生鲜活动商品不支持改库存哦！' },
+  wsDiscountActiveCode: { price: '今日特价生鲜活动商品不支持改价哦！', stock: '今日特价生鲜活动商品不支持改库存哦！' },
+};
+
+/** The two tabs' one controller; it owns the stock dialog's input. */
+export class MemberStoreGoodsManagerListPageController extends BaseController {
+  readonly stockInput = new TextEditingController();
+
+  requestData(params: Record<string, unknown>, showLoading: boolean) {
+    return BaseRequestClient.getInstance().postModel(OldManagerPaths.list, (j) => BaseScrollListResponse.fromJson(j, MemberStoreGoodsManagerModel.fromJson), { params, showLoading });
+  }
+
+  async requestGoodsSaleUp(params: Record<string, unknown>): Promise<void> {
+    if (!(await BaseRequestClient.getInstance().postAction(OldManagerPaths.up, { params }))) return;
+    ToastUtils.showToast('上架成功');
+    this.reloadAllData();
+  }
+
+  async requestGoodsSaleOut(params: Record<string, unknown>): Promise<void> {
+    if (!(await BaseRequestClient.getInstance().postAction(OldManagerPaths.down, { params }))) return;
+    ToastUtils.showToast('下架成功');
+    this.reloadAllData();
+  }
+
+  /** A label's background from six hex digits; anything else is the accent red. */
+  getGoodsTypeBgColor(rgb: string | undefined): string {
+    if (typeof rgb !== 'string' || !isNotEmpty(rgb) || !/^[0-9a-fA-F]{6}$/.test(rgb)) return ACCENT_RED;
+    const color = `#${rgb.toUpperCase()}`;
+    console.log(`标签颜色 ${color}`);
+    return color;
+  }
+
+  async modifySalePriceConfig(id: string): Promise<ModifyPriceConfigModel | undefined> {
+    const res = await BaseRequestClient.getInstance().getRequest(OldManagerPaths.priceConfig, { params: { id } });
+    if (res?.success !== true || !isJsonObject(res.data)) return undefined;
+    try {
+      return ModifyPriceConfigModel.fromJson(res.data);
+    } catch (e) {
+      console.log('价格范围无法读取', e);
+      ToastUtils.showToast('数据有误');
+      return undefined;
+    }
+  }
+
+  async modifyPrice(m: MemberStoreGoodsManagerModel): Promise<void> {
+    const refusal = m.activityCode ? REFUSALS[m.activityCode] : undefined;
+    if (refusal) return ToastUtils.showToast(refusal.price);
+    const range = await this.modifySalePriceConfig(m.id);
+    if (!range) return;
+    const price = await showCustomerDialog<number>(<ModifyGoodsPriceDialog price={m.price ?? 0} sourcePrice={m.sourcePrice} range={range} />);
+    console.log(`新价格 ${String(price)}`);
+    if (price === undefined) return;
+    await new Promise((r) => setTimeout(r, 300));
+    if (this.isClosed) return;
+    const sure = await showCustomerDialog<boolean>(<ModifyGoodsPriceConfirmDialog price={price} />);
+    console.log(`确认改价 ${String(sure)}`);
+    if (sure !== true) return;
+    const res = await BaseRequestClient.getInstance().postRequest(OldManagerPaths.salePrice, {
+      params: { requestMemberId: idValue(UserProvider.user?.memberId || null), id: m.id, storeNo: UserProvider.storeNo ?? null, salePrice: price },
+    });
+    if (res?.success !== true) return;
+    ToastUtils.showToast('改价成功');
+    this.reloadAllData();
+  }
+
+  async stockEdit(params: { wsId: string; stockId?: number; stockNum?: number; activityCode?: string }): Promise<void> {
+    const refusal = params.activityCode ? REFUSALS[params.activityCode] : undefined;
+    if (refusal) return ToastUtils.showToast(refusal.stock);
+    try {
+      const sure = await showCustomerDialog<boolean>(<ModifyGoodsStockDialog stockNum={params.stockNum ?? 0} input={this.stockInput} />);
+      if (sure === true) void this._requestGoodsStockEdit({ ...params, activityCode: params.activityCode ?? null, stockVal: this.stockInput.text });
+    } finally {
+      // The next stock dialog starts empty.
+      this.stockInput.clear();
+    }
+  }
+
+  async _requestGoodsStockEdit(params: Record<string, unknown>): Promise<void> {
+    if (!(await BaseRequestClient.getInstance().postAction(OldManagerPaths.reduceStock, { params }))) return;
+    this.reloadAllData();
+    ToastUtils.showToast('库存编辑成功');
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.stockInput.dispose();
+  }
+}

@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { BaseListPage } from '@/base/base_list_page_state';
+import { sp, w } from '@/common/screen';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseScrollListResponse } from '@/network/base_response';
+import { HotGoodsModel } from '@/pages/store/member/store_manager/model/dashboard_models';
+import { OfferedGoodsListState, OfferedGoodsRow, openGoodsDetail, type OfferedRowLook } from './offered_goods_list';
+
+export const DRAINAGE_LIST_PATH = '/goods/open/getDrainageList';
+
+export class HotGoodsPageController extends BaseController {
+  getDrainageList(body: Record<string, unknown>) {
+    return BaseRequestClient.getInstance().postModel(DRAINAGE_LIST_PATH, (j) => BaseScrollListResponse.fromJson(j, HotGoodsModel.fromJson), { params: body });
+  }
+}
+
+const look = (g: HotGoodsModel): OfferedRowLook => ({
+  priceColor: '#E5352F',
+  second: <span style={{ fontSize: sp(14), color: '#999999' }}>起订数量：{g.defaultSkuBuyMinNum ?? ''}</span>,
+  secondGap: 4,
+  buttonLabel: '去聚禾',
+  buttonFill: { bgColor: '#FF3333' },
+});
+
+export function HotGoodsWidget({ goods: g }: { goods: HotGoodsModel }) {
+  return (
+    <OfferedGoodsRow
+      testId="hot-goods-row"
+      look={look(g)}
+      image={g.goodsImageUrl}
+      name={g.goodsName}
+      price={g.goodsSaleMinPrice}
+      struck={g.goodsMarketPrice}
+      onTap={() => openGoodsDetail({ orderType: g.orderType, spuId: g.spuId, skuId: g.defaultSkuId, objectId: g.objectId, activityId: g.activityId })}
+    />
+  );
+}
+
+class HotGoodsPageState extends OfferedGoodsListState<HotGoodsPageController, HotGoodsModel> {
+  override initController(): HotGoodsPageController {
+    return new HotGoodsPageController();
+  }
+
+  override title(): string {
+    return '引流爆款';
+  }
+
+  override emptyTitle(): string {
+    return '暂无引流商品';
+  }
+
+  override appBackgroundColor(): string {
+    return '#F5F5F5';
+  }
+
+  fetch(body: Record<string, unknown>) {
+    return this.c.getDrainageList(body);
+  }
+
+  override createBodyWidget(c: HotGoodsPageController): ReactNode {
+    return (
+      <div style={{ height: '100%', background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden', position: 'relative' }}>{super.createBodyWidget(c)}</div>
+    );
+  }
+
+  override itemForIndex(_c: HotGoodsPageController, i: number, item: HotGoodsModel | null): ReactNode {
+    return item ? <HotGoodsWidget key={item.id ?? i} goods={item} /> : null;
+  }
+}
+
+/** Goods promoted to stores as traffic drivers. */
+export default class HotGoodsPage extends BaseListPage {
+  override initState(): HotGoodsPageState {
+    return new HotGoodsPageState();
+  }
+}

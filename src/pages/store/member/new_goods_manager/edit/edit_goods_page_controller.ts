@@ -1,0 +1,23 @@
+import { BaseController } from '@/base/base_controller';
+import { requestSkuList } from '../sku_list_state';
+
+/** The edit page of one goods' specifications; arguments "goodsName", "spuId", "type". */
+export class EditGoodsPageController extends BaseController {
+  get goodsName(): string {
+    const v = (this.arguments as { goodsName?: unknown })?.goodsName;
+    return typeof v === 'string' ? v : '';
+  }
+
+  get spuId(): string | undefined {
+    const v = (this.arguments as { spuId?: unknown })?.spuId;
+    return v === undefined || v === null ? undefined : String(v);
+  }
+
+  get type(): number {
+    return Number((this.arguments as { type?: unknown })?.type);
+  }
+
+  requestData(params: Record<string, unknown>, showLoading: boolean) {
+    return requestSkuList(params, showLoading);
+  }
+}

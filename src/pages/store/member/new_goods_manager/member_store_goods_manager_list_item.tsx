@@ -1,0 +1,203 @@
+import type { ReactNode } from 'react';
+import { sp, w } from '@/common/screen';
+import { AssetIcon } from '@/components/asset_icon';
+import { CommonCardWidget } from '@/components/common_card_widget';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { idValue } from '@/network/json_reader';
+import { ShareProvider } from '@/providers/share_provider';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { openHostRoute } from '@/utils/native_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { HintLine, openPurchaseRecords, RangePrice } from './goods_row_parts';
+import { modifyPrice, modifyStock } from './handle_function';
+import type { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
+import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
+
+export const EDIT_ROUTE = '/store/member/new_goods_manager/edit/page';
+export const ON_SALE_ROUTE = '/store/member/new_goods_manager/on_sale/page';
+export const PREVIEW_ROUTE = '/shopping/detail_undertakes_store';
+
+interface Props {
+  model: WholesaleManagerSpuGoodsModel;
+  controller: NewMemberStoreGoodsManagerListPageController;
+  type: number;
+}
+
+const upDownBody = (m: WholesaleManagerSpuGoodsModel, action: string, type: number) => ({
+  spuId: idValue(m.spuId),
+  action,
+  type,
+  memberId: idValue(UserProvider.user?.memberId || null),
+  storeNo: UserProvider.storeNo ?? null,
+});
+
+const pageArgs = (m: WholesaleManagerSpuGoodsModel, type: number) => ({ goodsName: m.goodsName, spuId: m.spuId, type });
+
+function showModifyPrice(m: WholesaleManagerSpuGoodsModel, c: NewMemberStoreGoodsManagerListPageController, type: number, done: string): void {
+  if (!m.costPriceRange || !m.marketPriceRange) {
+    ToastUtils.showToast('数据有误');
+    return;
+  }
+  void modifyPrice(
+    m.costPriceRange.end ?? 0,
+    m.costPriceRange.start ?? 0,
+    m.marketPrice ?? 0,
+    m.marketPriceRange.end ?? 0,
+    m.marketPriceRange.start ?? 0,
+    () => {
+      ToastUtils.showSuccess(done);
+      c.reloadAllData();
+    },
+    m.ratio,
+    m.skuId,
+    m.spuId,
+    type,
+  );
+}
+
+function preview(m: WholesaleManagerSpuGoodsModel): void {
+  void openHostRoute(PREVIEW_ROUTE, {
+    spuId: idValue(m.spuId),
+    skuId: idValue(m.skuId),
+    sourceType: '1',
+    orderType: m.orderType ?? null,
+    wsId: idValue(m.wsId),
+    objectId: m.objectId ?? null,
+    activityId: idValue(m.activityId),
+    editable: '0',
+  }).catch((e) => console.error('打开预览失败', e));
+}
+
+function share(m: WholesaleManagerSpuGoodsModel): void {
+  void ShareProvider.share(idValue(m.activityId) ?? '0', m.objectId, m.orderType, idValue(m.spuId), idValue(m.skuId), idValue(m.spuId), {
+    paramId: 1,
+    wsId: idValue(m.wsId),
+    tag: '1',
+  }).catch((e) => console.error('分享失败', e));
+}
+
+const picture = (m: WholesaleManagerSpuGoodsModel) => <CommonImageWidget url={m.goodsImageUrl} width={w(80)} height={w(80)} radius={w(8)} />;
+
+function WaitOnSaleInfo({ model: m, controller: c, type }: Props) {
+  return (
+    <>
+      <div style={{ display: 'flex' }}>
+        {picture(m)}
+        <div style={{ width: w(8) }} />
+        <div style={{ flex: 1, minWidth: 0, height: w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+          <div style={{ fontSize: sp(16), color: '#333333', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.goodsName ?? ''}</div>
+          <div style={{ fontSize: sp(13), color: '#999999' }}>待上架库存:{m.stockNum ?? 0}</div>
+          <div style={{ display: 'flex', alignItems: 'baseline' }}>
+            <span style={{ fontSize: sp(13), color: '#333333' }}>进货价：</span>
+            <RangePrice start={m.costPriceRange?.start} end={m.costPriceRange?.end} />
+            <span style={{ flex: 1 }} />
+            <span role="button" onClick={() => openPurchaseRecords(m.spuId)} style={{ fontSize: sp(13), color: '#3770EB', fontWeight: 500, cursor: 'pointer' }}>
+              进货记录
+            </span>
+          </div>
+        </div>
+      </div>
+      <div style={{ height: w(12) }} />
+      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div
+        role="button"
+        onClick={() => {
+          if (m.isMultiSpec === 1) void RouterManager.pushToNamed(ON_SALE_ROUTE, pageArgs(m, type));
+          else showModifyPrice(m, c, type, '上架成功');
+        }}
+        style={{ margin: `${w(16)} 0`, height: w(44), borderRadius: w(8), background: '#E5352F', color: '#FFFFFF', fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      >
+        上架
+      </div>
+    </>
+  );
+}
+
+function GoodsInfo({ model: m, type }: Props) {
+  const grey = { fontSize: sp(12), color: '#999999' };
+  return (
+    <div style={{ display: 'flex' }}>
+      {picture(m)}
+      <div style={{ width: w(8) }} />
+      <div style={{ flex: 1, minWidth: 0, height: w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ fontSize: sp(14), color: '#333333', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.goodsName ?? ''}</div>
+        <div style={{ whiteSpace: 'pre' }}>
+          <span style={grey}>销量:{m.saleNum ?? 0}</span>
+          <span style={{ display: 'inline-block', width: w(16) }} />
+          {type === 2 ? <span style={grey}>{`在售库存:${m.stockNum ?? 0}  `}</span> : null}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'baseline' }}>
+          <span style={{ fontSize: sp(12), color: '#333333' }}>销售价:</span>
+          <RangePrice start={m.salePriceRange?.start} end={m.salePriceRange?.end} size={sp(16)} />
+        </div>
+        <div>
+          <HintLine showTipField={m.showTipField} commission={m.commission} tip={m.tip} costPriceRange={m.costPriceRange} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface Cell {
+  label: string;
+  icon: string;
+  flex: number;
+  onTap: () => void;
+}
+
+function BottomBar({ cells }: { cells: Cell[] }) {
+  const out: ReactNode[] = [];
+  cells.forEach((cell, i) => {
+    if (i > 0) out.push(<div key={`d${i}`} style={{ width: 1, height: w(14), background: '#EEEEEE', margin: `0 ${w(5)}` }} />);
+    out.push(
+      <div key={cell.label} role="button" onClick={cell.onTap} style={{ flex: cell.flex, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(2), cursor: 'pointer' }}>
+        <span style={{ fontSize: sp(14), color: '#333333' }}>{cell.label}</span>
+        <AssetIcon name={cell.icon} width={w(16)} height={w(16)} />
+      </div>,
+    );
+  });
+  return (
+    <div style={{ marginTop: w(12), borderTop: `${w(0.5)} solid #EEEEEE`, padding: `${w(12)} 0`, display: 'flex', alignItems: 'center' }}>{out}</div>
+  );
+}
+
+/** One goods row of the new goods manager; what it offers depends on its tab. */
+export function MemberStoreGoodsManagerListItem(props: Props) {
+  const { model: m, controller: c, type } = props;
+  const openEdit = () => void RouterManager.pushToNamed(EDIT_ROUTE, pageArgs(m, type));
+  const cells: Record<string, Cell> = {
+    share: { label: '分享', icon: 'images/ic_agency_store_goods_manager_share.png', flex: 5, onTap: () => share(m) },
+    preview: { label: '预览', icon: 'images/ic_member_store_goods_manager_preview.png', flex: 5, onTap: () => preview(m) },
+    price: {
+      label: '改价',
+      icon: 'images/ic_member_store_goods_manager_modify_price.png',
+      flex: 5,
+      onTap: () => (m.isMultiSpec === 1 ? openEdit() : showModifyPrice(m, c, type, '修改成功')),
+    },
+    down: { label: '下架', icon: 'images/ic_member_store_goods_manager_sold_out.png', flex: 5, onTap: () => void c.requestGoodsSaleOut(upDownBody(m, '2', type)) },
+    up: { label: '上架', icon: 'images/ic_member_store_goods_manager_sold_in.png', flex: 5, onTap: () => void c.requestGoodsSaleUp(upDownBody(m, '1', type)) },
+    stock: {
+      label: '改库存',
+      icon: 'images/ic_member_store_goods_manager_edit.png',
+      flex: 6,
+      onTap: () => {
+        if (m.isMultiSpec === 0) void modifyStock(m.stockNum, () => c.reloadAllData(), m.skuId, m.spuId, type);
+        else openEdit();
+      },
+    },
+  };
+  const bar = type === 2 ? [cells.share!, cells.preview!, cells.price!, cells.down!, cells.stock!] : [cells.preview!, cells.price!, cells.up!, cells.stock!];
+  return (
+    <CommonCardWidget margin={`${w(12)} ${w(12)} 0`} padding={`${w(16)} ${w(16)} 0`} testId="spu-goods-row">
+      {type === 1 ? (
+        <WaitOnSaleInfo {...props} />
+      ) : (
+        <>
+          <GoodsInfo {...props} />
+          <BottomBar cells={bar} />
+        </>
+      )}
+    </CommonCardWidget>
+  );
+}

@@ -1,0 +1,141 @@
+import type { ReactNode } from 'react';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseControllerActionEnum, BaseDataState } from '@/base/base_page_state';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { resolveAsset } from '@/common/assets';
+import { sp, w } from '@/common/screen';
+import { RoundTextButton } from '@/components/round_text_button';
+import { idValue } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
+import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_list_item';
+import { NewMemberStoreGoodsManagerTabListPageController } from './member_store_new_goods_manager_tab_list_page_controller';
+import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
+
+export const LIFE_HALL_ROUTE = '/store/member/life/hall/recharge/page';
+export const CONTRACT_ROUTE = '/store/member/contract/management/page';
+
+/** 0 open a life hall first, 1 sign the contract first, 2 the goods may show. */
+export function checkStoreStatus(): number {
+  const shop = ControllerRegistry.find(NewMemberStoreGoodsManagerTabListPageController)?.storeInfoModel?.memberShop;
+  if (!shop || shop.isLifeHouse !== 1) return 0;
+  return shop.lifeHouseSignContractOnce === 0 ? 1 : 2;
+}
+
+const EMPTY = [
+  { text: '点击右上角购物袋图标可查看\n普通聚禾商品列表喔', button: '开通健康生活馆' },
+  { text: '为了保障您的权利和义务，\n请尽快签署电子合同！', button: '去签署合作协议' },
+  { text: '暂无商品', button: null },
+] as const;
+
+async function openLifeHall(): Promise<void> {
+  const result = await RouterManager.pushToNamed(LIFE_HALL_ROUTE);
+  if (result === true) await ControllerRegistry.find(NewMemberStoreGoodsManagerTabListPageController)?.requestStoreInfo(true);
+}
+
+export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewMemberStoreGoodsManagerListPageController, WholesaleManagerSpuGoodsModel> {
+  constructor(readonly type: number) {
+    super({ refreshEnable: true, loadMoreEnable: true });
+  }
+
+  override initController(): NewMemberStoreGoodsManagerListPageController {
+    return ControllerRegistry.find(NewMemberStoreGoodsManagerListPageController) ?? new NewMemberStoreGoodsManagerListPageController();
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override appBackgroundColor(): string {
+    return '#F5F5F5';
+  }
+
+  override onInitState(c: NewMemberStoreGoodsManagerListPageController): void {
+    super.onInitState(c);
+    void this._requestData(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this._requestData(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onLoadMore(): Promise<void> | void {
+    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+  }
+
+  override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
+    if (params && typeof params === 'object' && (params as { update?: unknown }).update === true) {
+      this.setState();
+      return;
+    }
+    void this._requestData(BaseControllerActionEnum.refresh, false);
+  }
+
+  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+    if (checkStoreStatus() !== 2) {
+      this.updateDataState(BaseDataState.dataEmpty);
+      return Promise.resolve();
+    }
+    return this.requestPageList(
+      action,
+      (page) =>
+        this.c.requestData(
+          { size: this.size, page, type: this.type, storeNo: UserProvider.storeNo ?? null, memberId: idValue(UserProvider.user?.memberId || null) },
+          showLoading,
+        ),
+      { showLoading },
+    );
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(c: NewMemberStoreGoodsManagerListPageController, _i: number, item: WholesaleManagerSpuGoodsModel | null): ReactNode {
+    return item ? <MemberStoreGoodsManagerListItem key={item.spuId} model={item} controller={c} type={this.type} /> : null;
+  }
+
+  override emptyWidget(): ReactNode {
+    const status = checkStoreStatus();
+    const e = EMPTY[status]!;
+    const img = resolveAsset('images/ic_not_life_hall_store.png');
+    return (
+      <div data-testid="goods-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', paddingTop: w(26) }}>
+        {img ? <img src={img} alt="" style={{ width: w(160), height: w(160) }} /> : null}
+        <div style={{ fontSize: sp(16), color: '#666666', textAlign: 'center', whiteSpace: 'pre-line' }}>{e.text}</div>
+        {e.button ? (
+          <RoundTextButton
+            margin={`${w(50)} 0 0`}
+            width={w(288)}
+            height={w(48)}
+            radius={w(24)}
+            gradient="linear-gradient(90deg, #FF6E53, #E5352F)"
+            boxShadow={`0 ${w(4)} ${w(4)} 0 rgba(255, 0, 0, 0.094)`}
+            onTap={() => {
+              if (status === 0) void openLifeHall().catch((err) => console.error('开通生活馆失败', err));
+              else void RouterManager.pushToNamed(CONTRACT_ROUTE);
+            }}
+          >
+            <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>{e.button}</span>
+          </RoundTextButton>
+        ) : null}
+      </div>
+    );
+  }
+}
+
+/** The goods of one tab of the new goods manager. */
+export class GoodsManagerListPage extends BaseListPage {
+  constructor(readonly type: number) {
+    super();
+  }
+
+  override initState(): MemberStoreGoodsManagerListPageState {
+    return new MemberStoreGoodsManagerListPageState(this.type);
+  }
+}

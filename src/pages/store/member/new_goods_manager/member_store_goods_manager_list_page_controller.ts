@@ -1,0 +1,48 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseListResponse } from '@/network/base_response';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
+import { ToastUtils } from '@/utils/toast_utils';
+import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
+
+export const SPU_LIST_PATH = '/activity/auth/wholesale/product/spuList';
+export const UP_DOWN_PATH = '/activity/auth/wholesale/product/modifyUpDown';
+
+const UP_DOWN = {
+  up: { title: '确认要上架商品？', content: '上架后，消费者即可浏览此商品， 并可下单购买', cancel: '暂不上架', confirm: '确认上架', done: '上架成功' },
+  down: { title: '确认要下架商品？', content: '下架后，消费者将无法浏览此商品， 也无法下单购买', cancel: '暂不下架', confirm: '确认下架', done: '下架成功' },
+} as const;
+
+/** One controller for the three tabs' lists: a change in one row reloads every tab. */
+export class NewMemberStoreGoodsManagerListPageController extends BaseController {
+  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<WholesaleManagerSpuGoodsModel> | undefined> {
+    return BaseRequestClient.getInstance().postModel(SPU_LIST_PATH, (j) => BaseListResponse.fromJson(j, WholesaleManagerSpuGoodsModel.fromJson), { params, showLoading });
+  }
+
+  requestGoodsSaleUp(params: Record<string, unknown>): Promise<void> {
+    return this.upDown(params, UP_DOWN.up);
+  }
+
+  requestGoodsSaleOut(params: Record<string, unknown>): Promise<void> {
+    return this.upDown(params, UP_DOWN.down);
+  }
+
+  private async upDown(params: Record<string, unknown>, t: (typeof UP_DOWN)[keyof typeof UP_DOWN]): Promise<void> {
+    let confirmed = false;
+    await showCommonDialog({
+      style: 2,
+      title: t.title,
+      content: t.content,
+      contentTextAlign: 'center',
+      contentTextStyle: { fontSize: 16, color: '#666666' },
+      cancelText: t.cancel,
+      confirmText: t.confirm,
+      confirmOnTap: () => (confirmed = true),
+    });
+    if (!confirmed) return;
+    const ok = await BaseRequestClient.getInstance().postAction(UP_DOWN_PATH, { params });
+    if (!ok) return;
+    ToastUtils.showSuccess(t.done);
+    this.reloadAllData();
+  }
+}

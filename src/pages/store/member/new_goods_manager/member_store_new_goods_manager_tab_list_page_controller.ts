@@ -1,0 +1,75 @@
+import { BaseController } from '@/base/base_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { wPx } from '@/common/screen';
+import { idValue, readInt, isJsonObject } from '@/network/json_reader';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { UserProvider } from '@/providers/user_provider';
+import { MemberStoreInfoModel } from '@/pages/store/member/store_info/model/member_store_info_model';
+import { ToastUtils } from '@/utils/toast_utils';
+import { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
+import { openSwitchDialog } from './show_switch_dialog_widget';
+
+export const NewManagerPaths = {
+  storeConfig: '/activity/auth/wholesale/product/storeConfig',
+  storeAutoSync: '/activity/auth/wholesale/product/storeAutoSync',
+  storeInfo: '/store/auth/storeShop/info',
+} as const;
+
+/** The store's information on which the goods lists decide what they may show. */
+export class NewMemberStoreGoodsManagerTabListPageController extends BaseController {
+  storeInfoModel: MemberStoreInfoModel | undefined;
+  autoUpGoods = false;
+  /** The app bar's switch icon, under which the popup opens. */
+  readonly switchKey: { current: HTMLElement | null } = { current: null };
+
+  override onLoadData(): void {
+    const given = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { storeInfoModel?: unknown }).storeInfoModel : undefined;
+    if (given instanceof MemberStoreInfoModel) this.storeInfoModel = given;
+    else if (isJsonObject(given)) {
+      try {
+        this.storeInfoModel = MemberStoreInfoModel.fromJson(given);
+      } catch (e) {
+        console.log('店铺信息参数无法读取', e);
+      }
+    }
+  }
+
+  private body(): Record<string, unknown> {
+    return { memberId: idValue(UserProvider.user?.memberId || null), storeNo: UserProvider.storeNo ?? null };
+  }
+
+  async getAutoUpConfig(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest(NewManagerPaths.storeConfig, { params: this.body() });
+    if (this.isClosed || res?.success !== true || !isJsonObject(res.data)) return;
+    let flag: number | undefined;
+    try {
+      flag = readInt(res.data, 'autoSyncGoods');
+    } catch {
+      flag = undefined;
+    }
+    this.autoUpGoods = flag === 1;
+    this.update();
+  }
+
+  async _setAutoUpGoods(value: boolean): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest(NewManagerPaths.storeAutoSync, { params: { ...this.body(), autoSyncGoods: value ? 1 : 0 } });
+    if (res?.success !== true) return;
+    this.autoUpGoods = value;
+    ToastUtils.showSuccess('设置成功');
+    this.update();
+  }
+
+  showSelectSortTypeDialog(): void {
+    const rect = this.switchKey.current?.getBoundingClientRect();
+    const top = rect ? rect.top + rect.height - wPx(15) : 0;
+    void openSwitchDialog(top, this.autoUpGoods, (v) => void this._setAutoUpGoods(v).catch((e) => console.error('设置自动上架失败', e)));
+  }
+
+  async requestStoreInfo(showLoading: boolean): Promise<void> {
+    const model = await BaseRequestClient.getInstance().getModel(NewManagerPaths.storeInfo, MemberStoreInfoModel.fromJson, { showLoading });
+    if (!model) return;
+    this.storeInfoModel = model;
+    // The lists only redraw: their empty view re-checks the store.
+    ControllerRegistry.find(NewMemberStoreGoodsManagerListPageController)?.reloadAllData({ params: { update: true } });
+  }
+}

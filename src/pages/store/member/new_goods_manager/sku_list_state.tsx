@@ -1,0 +1,66 @@
+import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseControllerActionEnum } from '@/base/base_page_state';
+import type { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseScrollListResponse } from '@/network/base_response';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
+import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
+
+export const SKU_LIST_PATH = '/activity/auth/wholesale/product/skuList';
+
+/** All specifications of one goods in one reply: a reply's "hasNext" never turns load-more on. */
+export function requestSkuList(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<WholesaleManagerSkuGoodsModel> | undefined> {
+  return BaseRequestClient.getInstance()
+    .postModel(SKU_LIST_PATH, (j) => BaseScrollListResponse.fromJson(j, WholesaleManagerSkuGoodsModel.fromJson), { params, showLoading })
+    .then((r) => {
+      if (r) {
+        r.hasNext = false;
+        r.next = undefined;
+      }
+      return r;
+    });
+}
+
+/** Reloads the goods lists behind this page; skipped when they are not open. */
+export function reloadGoodsLists(): void {
+  ControllerRegistry.find(NewMemberStoreGoodsManagerListPageController)?.reloadAllData();
+}
+
+/** The specifications list shared by the edit and the on-sale page. */
+export abstract class SkuListPageState<C extends BaseController> extends BaseListPageState<C, WholesaleManagerSkuGoodsModel> {
+  constructor() {
+    super({ refreshEnable: true, loadMoreEnable: false });
+  }
+
+  abstract body(): Record<string, unknown>;
+
+  override onInitState(c: C): void {
+    super.onInitState(c);
+    void this._requestData(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this._requestData(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onLoadMore(): Promise<void> | void {
+    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+  }
+
+  override onActionFromController(): void {
+    void this._requestData(BaseControllerActionEnum.refresh, false);
+  }
+
+  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+    return this.requestScrollList(action, () => requestSkuList(this.body(), showLoading), { showLoading });
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { BaseListPage } from '@/base/base_list_page_state';
+import { sp, w } from '@/common/screen';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseScrollListResponse } from '@/network/base_response';
+import { SampleGoodsModel } from '@/pages/store/member/store_manager/model/dashboard_models';
+import { OfferedGoodsListState, OfferedGoodsRow, openGoodsDetail, type OfferedRowLook } from '../hot_goods/offered_goods_list';
+
+export const SAMPLE_LIST_PATH = '/goods/auth/sample/list';
+
+export class SampleGoodsPageController extends BaseController {
+  getSampleGoodsList(body: Record<string, unknown>) {
+    return BaseRequestClient.getInstance().postModel(SAMPLE_LIST_PATH, (j) => BaseScrollListResponse.fromJson(j, SampleGoodsModel.fromJson), { params: body });
+  }
+}
+
+const LOOK: OfferedRowLook = {
+  priceColor: '#F41B3F',
+  second: (
+    <span style={{ fontSize: sp(12), color: '#F41B3F', background: '#FBE9E6', borderRadius: w(4), padding: `${w(1)} ${w(4)}` }}>样品限购1次</span>
+  ),
+  secondGap: 8,
+  buttonLabel: '买样品',
+  buttonFill: { gradient: 'linear-gradient(90deg, #FF4771, #FF001F)' },
+};
+
+export function SampleGoodsWidget({ goods: g }: { goods: SampleGoodsModel }) {
+  return (
+    <OfferedGoodsRow
+      testId="sample-goods-row"
+      look={LOOK}
+      image={g.goodsImageUrl}
+      name={g.goodsName}
+      price={g.sampleSalePrice}
+      struck={g.marketPrice}
+      onTap={() => openGoodsDetail({ orderType: g.orderType, spuId: g.spuId, skuId: g.skuId, objectId: g.objectId, activityId: g.activityId })}
+    />
+  );
+}
+
+class SampleGoodsPageState extends OfferedGoodsListState<SampleGoodsPageController, SampleGoodsModel> {
+  override initController(): SampleGoodsPageController {
+    return new SampleGoodsPageController();
+  }
+
+  override title(): string {
+    return '样品专区';
+  }
+
+  override emptyTitle(): string {
+    return '暂无样品';
+  }
+
+  fetch(body: Record<string, unknown>) {
+    return this.c.getSampleGoodsList(body);
+  }
+
+  override itemForIndex(_c: SampleGoodsPageController, i: number, item: SampleGoodsModel | null): ReactNode {
+    return item ? <SampleGoodsWidget key={`${item.spuId ?? ''}-${item.skuId ?? i}`} goods={item} /> : null;
+  }
+}
+
+/** Goods a store may buy once as a sample. */
+export default class SampleGoodsPage extends BaseListPage {
+  override initState(): SampleGoodsPageState {
+    return new SampleGoodsPageState();
+  }
+}
