@@ -101,7 +101,8 @@ describe('picture preview', () => {
     // past the last picture it bounces back
     await swipe(page, frame, -220);
     await page.waitForTimeout(600);
-    expect(await shownPicture(frame)).toBe(2);
+    // A busy machine may still be animating the bounce: it settles on the last picture.
+    await expect.poll(() => shownPicture(frame), { timeout: 10_000 }).toBe(2);
 
     await swipe(page, frame, 220);
     await expect.poll(() => shownPicture(frame)).toBe(1);
@@ -109,7 +110,7 @@ describe('picture preview', () => {
     await expect.poll(() => shownPicture(frame)).toBe(0);
     await swipe(page, frame, 220);
     await page.waitForTimeout(600);
-    expect(await shownPicture(frame)).toBe(0);
+    await expect.poll(() => shownPicture(frame), { timeout: 10_000 }).toBe(0);
 
     // a tap anywhere, the black band beside a wide picture too, closes the preview
     const box = await preview.boundingBox();

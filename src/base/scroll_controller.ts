@@ -21,8 +21,36 @@ export class ScrollController {
   }
 
   jumpTo(offset: number): void {
+    this.animation++;
     if (this.el) this.el.scrollTop = offset;
   }
+
+  /**
+   * Scrolls to `offset` over `durationMs` along the fast-out-slow-in curve; a later call or a
+   * jump takes over from a running one.
+   */
+  animateTo(offset: number, durationMs: number): Promise<void> {
+    const el = this.el;
+    const token = ++this.animation;
+    if (!el || durationMs <= 0) {
+      this.jumpTo(offset);
+      return Promise.resolve();
+    }
+    const from = el.scrollTop;
+    const start = performance.now();
+    return new Promise((resolve) => {
+      const step = (now: number) => {
+        if (token !== this.animation || this.el !== el) return resolve();
+        const t = Math.min(1, (now - start) / durationMs);
+        el.scrollTop = from + (offset - from) * fastOutSlowIn(t);
+        if (t < 1) requestAnimationFrame(step);
+        else resolve();
+      };
+      requestAnimationFrame(step);
+    });
+  }
+
+  private animation = 0;
 
   /** @internal The scroll view attaches its element. */
   attach(el: HTMLElement | null): void {
@@ -38,4 +66,19 @@ export class ScrollController {
     this.listeners.clear();
     this.el = null;
   }
+}
+
+/** The cubic (0.4, 0, 0.2, 1) at time t, by bisection on x. */
+export function fastOutSlowIn(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const bez = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(0.4, 0.2, mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez(0, 1, (lo + hi) / 2);
 }

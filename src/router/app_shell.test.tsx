@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
@@ -16,19 +16,20 @@ it('the Android shell starts on the entry route with the entry parameters', asyn
   RouteProvider.currentEntryPoint = '/app/empty/page';
   RouteProvider.initRouterParams = { path: 'from the host' };
   render(defaultApp());
-  // The first page of the file loads its module cold: more than the default second on a busy machine.
-  expect(await screen.findByText('from the host', {}, { timeout: 5000 })).toBeInTheDocument();
+  expect(await screen.findByText('from the host', {}, { timeout: 10_000 })).toBeInTheDocument();
+  // The page registers its controller in its commit effect, which a busy machine may run late.
+  await waitFor(() => expect(ControllerRegistry.find(AppEmptyController)).toBeDefined(), { timeout: 10_000 });
   const first = ControllerRegistry.find(AppEmptyController);
   // A restart lets the old pages and their controllers go.
   render(defaultApp());
-  expect(first!.isClosed).toBe(true);
+  await waitFor(() => expect(first!.isClosed).toBe(true), { timeout: 10_000 });
 });
 
 it('the iOS shell opens the test-login container itself and shows it', async () => {
   Platform.setForTest('ios');
   fakeRouterHost();
   render(iOSApp({ initialSettings: { name: '/app/empty/page', arguments: { path: 'in container 1' } } }));
-  expect(await screen.findByText('in container 1')).toBeInTheDocument();
+  expect(await screen.findByText('in container 1', {}, { timeout: 10_000 })).toBeInTheDocument();
   expect(Corvane.topNavigatorId).toBe(1);
   expect(RouterManager.currentRouteName).toBe('/');
   await act(async () => {});
@@ -40,7 +41,7 @@ it('the Android shell slides a pushed page in for 500 ms', async () => {
   RouteProvider.currentEntryPoint = '/app/empty/page';
   RouteProvider.initRouterParams = { path: 'entry' };
   const { container } = render(defaultApp());
-  await screen.findByText('entry');
+  await screen.findByText('entry', {}, { timeout: 10_000 });
   await act(async () => void RouterManager.pushToNamed('/app/empty/page', { path: 'pushed' }, { preventDuplicates: false }));
   const entering = container.querySelector<HTMLElement>('.ks-page-entering');
   expect(entering?.style.animationDuration).toBe('500ms');

@@ -159,6 +159,12 @@ export class RouterManager {
   /** Pops the current page and opens another; resolves with the new page's result. */
   static async offAndToNamed(path: string, args?: unknown): Promise<any> {
     if (Platform.isIOS && RouterManager.dialogContext) RouterManager.back();
+    const dialog = RouterManager.dialogContext;
+    // On Android the pop-up over the top page is the top route: it is the one replaced.
+    if (!Platform.isIOS && dialog && RouterManager.dialogCoversTop(dialog)) {
+      RouterManager.back();
+      return RouterManager.rootNavigator?.pushNamed(path, args);
+    }
     const nav = RouterManager.topNavigator;
     if (!nav) return undefined;
     return nav.popAndPushNamed(path, args);

@@ -64,3 +64,46 @@ export class CountDownTimer {
     }
   }
 }
+
+/**
+ * A periodic timer: `onTick` gets the tick count, 0 at once, then 1, 2, … once per period.
+ * `cancel` stops it; nothing is reported after that.
+ */
+export class PeriodicTimer {
+  private handle: ReturnType<typeof setInterval> | null = null;
+  private cancelled = false;
+  private tick = 0;
+
+  private constructor(
+    readonly periodMs: number,
+    private readonly onTick: (tick: number) => void,
+  ) {}
+
+  /** The first tick (0) comes before this returns. */
+  static start(periodMs: number, onTick: (tick: number) => void): PeriodicTimer {
+    const t = new PeriodicTimer(periodMs, onTick);
+    t.report();
+    if (!t.cancelled) t.handle = setInterval(() => t.report(), periodMs);
+    return t;
+  }
+
+  get isActive(): boolean {
+    return !this.cancelled;
+  }
+
+  cancel(): void {
+    this.cancelled = true;
+    if (this.handle !== null) clearInterval(this.handle);
+    this.handle = null;
+  }
+
+  private report(): void {
+    if (this.cancelled) return;
+    const n = this.tick++;
+    try {
+      this.onTick(n);
+    } catch (e) {
+      console.error('periodic timer tick failed', e);
+    }
+  }
+}

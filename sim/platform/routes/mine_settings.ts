@@ -2,6 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import type { SimAuth } from '../auth';
 import { fail, ok } from '../sim_api';
 import * as fx from '../fixtures/mine_settings';
+import { orderTabMenu } from '../fixtures/mine_order';
 
 /*
  * Settings and account security: version and about resources, reminder switches, login
@@ -50,6 +51,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     if (!req.query.timeVersion) return fail(40000, '参数错误');
     if (key === 'VERSIONUP') return ok(fx.versionUp(req.query.type ?? '1'));
     if (key === 'ABOUTMESSAGE') return ok(fx.aboutMessage);
+    if (key === 'ORDERTABMENU') return ok(orderTabMenu);
     return ok(null);
   }, { auth: false });
 

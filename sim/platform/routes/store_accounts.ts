@@ -46,6 +46,21 @@ function binLookup(kahao: string): Record<string, unknown> | undefined {
   return { bankCode: bin.bankCode, bankName: bin.bankName, cardType: '借记卡', cardNum: kahao.slice(-4), title: bin.title, city: { title: bin.cityTitle, value: '0' } };
 }
 
+/** What the withdrawal routes reach of a member's funds: the account, the card and the password. */
+export interface StoreFundsAccess {
+  account(memberId: string): fx.AccountFixture;
+  card(memberId: string): Card | null;
+  passwordOk(memberId: string, digest: unknown): boolean;
+  /** Sums of a trade range, when the trade log is served; the fixed totals otherwise. */
+  tradeSums?: (req: SimRequest) => { in: string; out: string; date: string } | undefined;
+}
+
+const accessByApi = new WeakMap<SimApi, StoreFundsAccess>();
+
+export function storeFunds(api: SimApi): StoreFundsAccess | undefined {
+  return accessByApi.get(api);
+}
+
 export default function register(api: SimApi, { auth }: { auth: SimAuth }): void {
   const funds = new Map<string, Funds>();
   /** Codes sent, by mobile number. */
@@ -85,11 +100,19 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
 
   const passwordOk = (f: Funds, digest: unknown): boolean => typeof digest === 'string' && f.account.payPasswordDigest !== null && digest === f.account.payPasswordDigest;
 
+  const byId = (memberId: string): Funds => fundsOf({ member: { memberId, mobile: auth.member(memberId)?.mobile ?? '' } } as SimRequest);
+  const access: StoreFundsAccess = {
+    account: (id) => byId(id).account,
+    card: (id) => byId(id).card,
+    passwordOk: (id, digest) => passwordOk(byId(id), digest),
+  };
+  accessByApi.set(api, access);
+
   // Test control: a member's user type and account fields.
   api.post(
     '/__sim/accounts/state',
     (req) => {
-      const b = (req.body ?? {}) as { memberId?: string; userType?: number; reset?: boolean; account?: Partial<fx.AccountFixture> };
+      const b = (req.body ?? {}) as { memberId?: string; userType?: number; reset?: boolean; account?: Partial<fx.AccountFixture>; card?: Card | null };
       const id = String(b.memberId ?? '10001');
       const m = auth.member(id);
       if (!m) return fail(30001, '会员不存在');
@@ -97,6 +120,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
       if (b.userType !== undefined) m.userCenter.userType = b.userType;
       const f = fundsOf({ member: { memberId: id, mobile: m.mobile } } as SimRequest);
       Object.assign(f.account, b.account ?? {});
+      if (b.card !== undefined) f.card = b.card;
       return ok({ userType: m.userCenter.userType, account: f.account, card: f.card });
     },
     { auth: false },
@@ -111,7 +135,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
   api.post('/financial/auth/store/tradeLog/pageSum', (req) => {
     const filters = req.body?.tradeTypeFilters;
     if (!Array.isArray(filters)) return fail(40001, '参数错误');
-    return ok(fx.tradeSums[req.member!.memberId] ?? { in: '0', out: '0', date: '' });
+    return ok(access.tradeSums?.(req) ?? fx.tradeSums[req.member!.memberId] ?? { in: '0', out: '0', date: '' });
   });
 
   api.post('/financial/auth/store/account/password/check', (req) => {

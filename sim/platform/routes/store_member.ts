@@ -2,6 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
 import { members, STORE_NO } from '../fixtures/members';
+import { noticeSessions } from './mine_feedback';
 
 // One store name across the platform: the one of the owner's store list.
 const STORE_NAME = members.flatMap((m) => m.stores).find((st) => st.storeNo === STORE_NO)?.storeName ?? '';
@@ -51,7 +52,8 @@ export default function register(api: SimApi): void {
   api.post('/message/auth/session/list', (req) => {
     const b = req.body ?? {};
     if (b.toType !== '2' && b.toType !== '1') return fail(40001, '参数错误');
-    return ok(fx.conversations);
+    // The modules and their messages live with the notice pages' state.
+    return ok(noticeSessions(api, b.toType) ?? fx.conversations);
   });
 
   api.post('/cms/open/goodsType/getNoticeByLocation', (req) => {

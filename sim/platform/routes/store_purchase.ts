@@ -86,6 +86,13 @@ export default function register(api: SimApi): void {
     if (!ownStore(req)) return fail(40003, '您还没有店铺');
     const q = req.query;
     if (q.spuId === 'null') return fail(40001, '参数错误：spuId');
+    // The pickup-code notice lists every order whose pickup code is unsent, whatever its status.
+    if (q.onlyNotSendTakeCode === '1' && !q.type) {
+      const unsent = orders.filter((o) => o.isSendTakeCode === 0);
+      const now = Date.now();
+      const page = pageOf(unsent, Number(q.page), Number(q.size));
+      return lossless(ok({ ...page, records: page.records.map((o) => listJson(o, now)) }));
+    }
     const statuses = TAB_STATUSES[q.type ?? ''];
     if (!statuses) return fail(40001, '参数错误：type');
     const all = orders.filter((o) => statuses.includes(o.status) && matchesSpu(o, q.spuId));

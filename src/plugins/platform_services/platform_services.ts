@@ -89,6 +89,11 @@ export const PlatformServices = {
     const r = await ask(PlatformChannel.saveImage, { url, name });
     if (r === true) return true;
     if (r === false) return false;
+    // Gallery savers answer {"isSuccess": true}, some with the text "true".
+    if (typeof r === 'object' && r !== null && !Array.isArray(r)) {
+      const ok = (r as Record<string, unknown>).isSuccess;
+      return ok === true || ok === 'true';
+    }
     if (typeof document === 'undefined' || !/^(https?:|data:image\/)/i.test(url)) return false;
     const a = document.createElement('a');
     a.href = url;

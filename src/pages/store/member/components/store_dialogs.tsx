@@ -114,3 +114,16 @@ export function HealthContractDialogWidget({ onTap }: { onTap?: () => void }) {
     </CommonCardWidget>
   );
 }
+
+/** The fresh-goods approval notice; it has no buttons, whoever opened it closes it. */
+export function FreshStoreApplySuccessDialog() {
+  return (
+    <CommonCardWidget testId="fresh-apply-success" margin={`0 ${w(52)}`} padding={`${w(24)} 0`} style={{ width: `calc(100vw - ${w(104)})`, boxSizing: 'border-box' }}>
+      <div style={column}>
+        <CommonImageWidget url="images/ic_fresh_apply_success.png" width={w(120)} height={w(96)} />
+        <span style={{ marginTop: w(12), fontSize: sp(16), fontWeight: 500, color: '#333333', textAlign: 'center' }}>售卖生鲜食品申请</span>
+        <span style={{ marginTop: w(4), fontSize: sp(16), fontWeight: 500, color: '#333333', textAlign: 'center' }}>审核通过！</span>
+      </div>
+    </CommonCardWidget>
+  );
+}

@@ -157,7 +157,8 @@ describe('my card, manager and unbinding', () => {
 
   it.each([
     ['重试', [MY, MANAGER, UNBIND]],
-    ['找回密码', [MY, MANAGER, SMS]],
+    // On Android the dialog is the route replaced, so the unbind page stays beneath.
+    ['找回密码', [MY, MANAGER, UNBIND, SMS]],
   ])('a wrong password: "%s" clears the boxes first', async (button, stack) => {
     const { app } = await start({ '/financial/auth/store/withdrawCard/unbind': { success: false, code: 21310, msg: '支付密码错误，还可输入2次' } });
     await tap(screen.getByTestId('bank-card-card'));

@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+interface HostLogEntry {
+  dir: string;
+  op: string;
+  method?: string;
+  args?: any;
+}
+
+async function sim(path: string, method = 'GET'): Promise<any> {
+  const res = await fetch(`${stack.platformUrl}${path}`, { method, headers: { 'content-type': 'application/json' } });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+const hostLog = (page: Page): Promise<HostLogEntry[]> =>
+  page.evaluate(() => (window as unknown as { __simHost: { log: HostLogEntry[] } }).__simHost.log.map((e) => ({ dir: e.dir, op: e.op, method: e.method, args: e.args })));
+const hostRoutes = async (page: Page) => (await hostLog(page)).filter((e) => e.dir === 'in' && e.op === 'router').map((e) => String(e.args?.path));
+const listLoads = () => stack.platform.requests.filter((r) => r.path === '/order/auth/order/userOrderList').length;
+
+const top = (app: Frame) => app.locator('.ks-page[aria-hidden="false"]').last();
+
+describe('consumer orders in the simulated host', () => {
+  it.each(['android', 'ios'] as const)('%s: opens on "待付款", pays at the cashier, reloads on resume, cancels in the detail, and searches', async (platform) => {
+    await sim('/__sim/mineOrder/reset', 'POST');
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/list', params: { status: 1 }, login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    const rows = top(app).getByTestId('order-row');
+    await rows.first().waitFor({ timeout: 60_000 });
+    expect(await top(app).getByRole('tab', { selected: true }).textContent()).toBe('待付款');
+
+    // "立即付款" on the first row: the host's cashier gets the payment map; its close resumes the module.
+    const before = listLoads();
+    await rows.first().getByText('立即付款').click();
+    const cashier = page.locator('.native-screen[data-native="收银台"]');
+    await cashier.waitFor();
+    const map = await cashier.locator('pre').textContent();
+    expect(map).toContain('"orderId": "9007199254741011"');
+    expect(map).toContain('"type": "0"');
+    await cashier.getByRole('button', { name: '取消支付' }).click();
+    await expect.poll(() => listLoads(), { timeout: 10_000 }).toBeGreaterThan(before);
+
+    // A row opens its detail, whose status line counts down; cancelling there closes the order.
+    const state = await sim('/__sim/mineOrder/state');
+    const first = state.orders.find((o: any) => o.status === 1);
+    const count = await rows.count();
+    await rows.first().click();
+    const detail = top(app);
+    await detail.getByTestId('detail-title').getByText('等待付款').waitFor({ timeout: 10_000 });
+    const line = detail.getByTestId('detail-status-line');
+    await expect.poll(() => line.textContent(), { timeout: 10_000 }).toMatch(/支付时间剩余:\d\d分\d\d秒$/);
+    const before1 = await line.textContent();
+    await expect.poll(() => line.textContent(), { timeout: 5_000 }).not.toBe(before1);
+    await detail.getByTestId('detail-button-cancel').click();
+    await app.getByText('确认取消').click();
+    await app.getByText('取消成功').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('detail-title').getByText('订单关闭').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('detail-button-delete').waitFor();
+    expect((await sim('/__sim/mineOrder/state')).orders.find((o: any) => o.sumId === first.sumId)?.status).toBe(5);
+
+    // The host's back: the list is back, without the cancelled order.
+    await page.click('#ev-back');
+    await expect.poll(() => top(app).getByTestId('order-row').count(), { timeout: 10_000 }).toBe(count - 1);
+    expect(await top(app).getByRole('tab', { selected: true }).textContent()).toBe('待付款');
+
+    // The search: by goods name, then a name nobody bought, whose recommendation opens the goods detail.
+    await top(app).getByTestId('order-search').click();
+    const field = top(app).getByPlaceholder('输入商品名称/订单编号');
+    await field.waitFor();
+    await field.fill('脐橙');
+    await top(app).getByTestId('order-search-button').click();
+    await top(app).getByText('赣南脐橙 5斤').waitFor({ timeout: 10_000 });
+    await field.fill('不存在的商品');
+    await top(app).getByTestId('order-search-button').click();
+    await top(app).getByText('您还没有相关的订单').waitFor({ timeout: 10_000 });
+    const tiles = top(app).getByTestId('user-like-tile');
+    expect(await tiles.count()).toBe(5);
+    await tiles.first().click();
+    // The host logs a page once it has closed.
+    const goods = page.locator('.native-screen').last();
+    await goods.waitFor();
+    expect(await goods.locator('pre').textContent()).toContain('"shareShow": 0');
+    await goods.locator('.native-back').click();
+    await expect.poll(() => hostRoutes(page), { timeout: 10_000 }).toContain('/shopping/detail');
+
+    // The host's back leaves the search for the list.
+    await page.click('#ev-back');
+    await expect.poll(() => top(app).getByText('我的订单').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.close();
+  });
+});

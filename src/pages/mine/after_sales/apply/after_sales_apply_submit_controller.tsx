@@ -1,0 +1,305 @@
+import Decimal from 'decimal.js';
+import { BaseController } from '@/base/base_controller';
+import { showBottomSheetDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
+import { showPicker } from '@/components/common_picker_bottom_sheet';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { idValue } from '@/network/json_reader';
+import { AreaItemModel } from '@/pages/store/member/accounts/bank/model/area_item_model';
+import { SupportBankItemModel } from '@/pages/store/member/accounts/bank/model/support_bank_item_model';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { RouterManager } from '@/router/router_manager';
+import { BuriedUtils } from '@/utils/buried_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
+import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from '../models/after_sales_apply_model';
+import { InputMoneyDialog } from './input_money_dialog';
+import { ShowReasonDialog } from './show_reason_dialog';
+
+const P = '/order/auth/orderReturn';
+export const APPLY_PATHS = {
+  detail: `${P}/applyDetail`,
+  details: `${P}/applyDetails`,
+  reasons: `${P}/reasonList`,
+  reasonsWhole: `${P}/reasonLists`,
+  apply: `${P}/apply`,
+  applys: `${P}/applys`,
+} as const;
+export const AREA_PATH = '/cms/open/area/findAllArea';
+export const InputTotalCount = 'InputTotalCount';
+export const InputTextField = 'InputTextField';
+export const DESCRIPTION_MAX = 200;
+
+/** Yuan text to whole fen as text, exactly, a half rounding up; anything unreadable is "0". */
+export function yuanTextToFen(text: string | undefined): string {
+  try {
+    return new Decimal(text ?? '0').times(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0);
+  } catch {
+    return '0';
+  }
+}
+
+const GOODS_TYPES: Record<string, string> = { '2': 'second', '11': '1688', '18': 'sign_in' };
+
+export class AfterSalesApplySubmitController extends BaseController {
+  applyModel: AfterSalesApplyModel | undefined;
+  reasonList: AfterSalesApplyReasonModel[] | undefined;
+  selectedReasonModel: AfterSalesApplyReasonModel | undefined;
+  proofImages: string[] = [];
+  readonly descriptionInputController = new TextEditingController();
+  readonly phoneInputController = new TextEditingController();
+  inputCountText: string | undefined;
+  amountText: string | undefined;
+  fromDetail = false;
+  isSubmitting = false;
+  provinceIndex = 0;
+  cityIndex = 0;
+  areaList: AreaItemModel[] = [];
+  areaPickerData: Record<string, string[]>[] = [];
+
+  /** The route argument as a map (the detail's opening), or undefined for a model. */
+  private get routeMap(): Record<string, unknown> | undefined {
+    const a: unknown = this.arguments;
+    return a instanceof AfterSalesApplyModel || !a || typeof a !== 'object' ? undefined : (a as Record<string, unknown>);
+  }
+
+  private get routeRefundType(): number {
+    const v = this.routeMap?.refundType;
+    return v === undefined || v === null ? 0 : Number(String(v));
+  }
+
+  private get wholeOrder(): boolean {
+    return this.applyModel?.allAfterSale === 1;
+  }
+
+  override onLoadData(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const a: unknown = this.arguments;
+    if (a instanceof AfterSalesApplyModel) {
+      this.applyModel = a;
+      this._getPayType();
+    } else {
+      this.fromDetail = true;
+      const route = this.routeMap ?? {};
+      const path = this.routeRefundType === 3 || this.wholeOrder ? APPLY_PATHS.details : APPLY_PATHS.detail;
+      const id = route.id === undefined || route.id === null ? undefined : String(route.id);
+      const m = await BaseRequestClient.getInstance().postModel(path, AfterSalesApplyModel.fromJson, { params: { id: idValue(id) }, showLoading: true });
+      if (this.isClosed) return;
+      if (m) {
+        m.orderType = route.orderType === undefined || route.orderType === null ? undefined : String(route.orderType);
+        this.applyModel = m;
+        this._getPayType();
+      }
+    }
+    const m = this.applyModel;
+    this.amountText = m ? m.payAmountStr : undefined;
+    this.phoneInputController.text = m?.phone ?? '';
+    this.descriptionInputController.text = m?.description ?? '';
+    if (m?.proofImageUrl) {
+      for (const piece of m.proofImageUrl.split(',')) if (piece.trim() !== '') this.proofImages.push(piece);
+    }
+    await this.requestReasonList();
+  }
+
+  async requestReasonList(): Promise<void> {
+    const refundType = this.arguments instanceof AfterSalesApplyModel ? 0 : this.routeRefundType;
+    const m = this.applyModel;
+    if (!m && refundType !== 3) {
+      this.update();
+      return;
+    }
+    const whole = refundType === 3 || this.wholeOrder;
+    const path = whole ? APPLY_PATHS.reasonsWhole : APPLY_PATHS.reasons;
+    const params = whole ? { id: m?.id ?? '' } : { orderItemId: m?.orderItemId ?? '' };
+    const list = await BaseRequestClient.getInstance().postList(path, AfterSalesApplyReasonModel.fromJson, { params, showLoading: true });
+    if (this.isClosed) return;
+    if (list) {
+      this.reasonList = list;
+      for (const r of list) if (m && r.reason === m.reason) this.selectedReasonModel = r;
+    }
+    this.update();
+  }
+
+  _getPayType(): void {
+    if (this.applyModel?.payType !== 11) return;
+    void this._getAreaData();
+    this.update();
+  }
+
+  async _getAreaData(): Promise<void> {
+    const list = await BaseRequestClient.getInstance().getList(AREA_PATH, AreaItemModel.fromJson, { showLoading: false });
+    if (!list || this.isClosed) return;
+    for (const a of list) {
+      this.areaList.push(a);
+      this.areaPickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });
+    }
+    this.update();
+  }
+
+  // Every picker writes into the model: without one (its load failed) they do nothing.
+  showTypePicker(): void {
+    if (!this.applyModel) return;
+    void showPicker((i) => this.write((m) => (m.afterSalesType = i + 1)), ['我要退款（无需退货）', '我要退款（需要退货）'], '请选择申请类型', { itemAlignment: 'left' });
+  }
+
+  showGoodsStatusPicker(): void {
+    if (!this.applyModel) return;
+    void showPicker((i) => this.write((m) => (m.receiveStatus = i + 1)), ['已收到货', '未收到货'], '请选择货物状态', { itemAlignment: 'left' });
+  }
+
+  showBankTypePicker(): void {
+    if (!this.applyModel) return;
+    void showPicker((i) => this.write((m) => (m.bankAcctType = String(i + 1))), ['公司银行账户', '个人银行账户'], '请选择货', { itemAlignment: 'left' });
+  }
+
+  private write(fn: (m: AfterSalesApplyModel) => void): void {
+    if (this.applyModel) fn(this.applyModel);
+    this.update();
+  }
+
+  async showReasonPicker(): Promise<void> {
+    if (!this.applyModel || !this.reasonList || this.reasonList.length === 0) return;
+    const r = await showBottomSheetDialog<AfterSalesApplyReasonModel>(<ShowReasonDialog reasons={this.reasonList} />);
+    if (r instanceof AfterSalesApplyReasonModel) {
+      this.selectedReasonModel = r;
+      this.update();
+    }
+  }
+
+  async showMoneyDialog(): Promise<void> {
+    if (!this.applyModel) return;
+    const text = await showCustomerDialog<string>(<InputMoneyDialog payAmount={this.applyModel.payAmount} />);
+    if (typeof text === 'string' && text !== '') {
+      this.amountText = text;
+      this.update();
+    }
+  }
+
+  async pickBank(): Promise<void> {
+    if (!this.applyModel) return;
+    this.setSelectedBank(await RouterManager.pushToNamed('/store/member/accounts/bank/picker', { selectAble: true }));
+  }
+
+  setSelectedBank(bank: unknown): void {
+    if (!(bank instanceof SupportBankItemModel) || !this.applyModel) return;
+    this.applyModel.bankCode = bank.bankCode;
+    this.applyModel.bankName = bank.bankName;
+    this.update();
+  }
+
+  setArea(province: string, city: string): void {
+    const m = this.applyModel;
+    if (!m) return;
+    m.provName = province;
+    m.areaName = city;
+    this.getIndexOfPicker(province, city);
+    const p = this.areaList.find((a) => a.title === province);
+    m.provCode = p?.value;
+    m.areaCode = p?.cities?.find((c) => c.title === city)?.value;
+    this.update();
+  }
+
+  getIndexOfPicker(province: string, city: string): void {
+    const i = this.areaPickerData.findIndex((e) => Object.keys(e)[0] === province);
+    if (i < 0) return;
+    this.provinceIndex = i;
+    const j = this.areaPickerData[i]![province]!.indexOf(city);
+    if (j >= 0) this.cityIndex = j;
+  }
+
+  takeImage(): void {
+    if (!this.applyModel) return;
+    new UploadImageProvider({
+      bizCode: 'kestrio-refund',
+      uploadAfterPick: true,
+      onUploaded: (url) => {
+        if (import.meta.env.DEV) console.log('图片上传成功:', url);
+        if (this.isClosed) return;
+        this.proofImages.push(url);
+        this.update();
+      },
+    }).take();
+  }
+
+  deleteImage(url: string): void {
+    this.proofImages = this.proofImages.filter((u) => u !== url);
+    this.update();
+  }
+
+  showImagePreview(): void {
+    void RouterManager.pushToNamed('/common/tools/image_preview', { images: [...this.proofImages], index: 0 });
+  }
+
+  textFieldTextChanged(text: string): void {
+    this.inputCountText = `${[...text].length}/${DESCRIPTION_MAX}`;
+    this.update([InputTotalCount, InputTextField]);
+  }
+
+  checkPhone(): boolean {
+    return this.phoneInputController.text.trim().length === 11;
+  }
+
+  submitApply(): Promise<void> | void {
+    const m = this.applyModel;
+    const phone = this.phoneInputController.text.trim();
+    void BuriedUtils.umengBuriedPoint('goods_create_after_sale_apply', {
+      data: { goods_type: GOODS_TYPES[m?.orderType ?? ''] ?? '', phoneNumber: phone, id: m?.id ?? null, goodsName: m?.goodsName ?? null, storeName: m?.storeName ?? null },
+    });
+    if (!m) return;
+    const reason = this.selectedReasonModel;
+    const fail = (t: string) => void ToastUtils.showToast(t);
+    if (m.receiveStatus !== 1 && m.receiveStatus !== 2) return fail('请选择货物状态');
+    if (!reason) return fail('请选择申请退款原因');
+    if (m.afterSalesType !== 1 && m.afterSalesType !== 2) return fail('请选择退款类型');
+    if (reason.needProof === true && this.proofImages.length === 0) return fail('选择此申请原因必须提供图片凭证');
+    if (phone !== '' && !this.checkPhone()) return fail('手机号格式不正确');
+    if (m.payType === 11) {
+      if (!m.bankAcctType) return fail('请选择打款账户类型');
+      if (!m.bankCode) return fail('请选择打款账户开户银行');
+      if (!m.provCode || !m.areaCode) return fail('请选择打款账户银行所属省市');
+    }
+    const body: Record<string, unknown> = {
+      receiveStatus: m.receiveStatus,
+      reason: reason.reason ?? null,
+      refundReasonId: idValue(reason.id),
+      afterSalesType: m.afterSalesType,
+      proofImageUrl: this.proofImages.join(','),
+      description: this.descriptionInputController.text.trim(),
+      orderItemId: m.orderItemId ?? null,
+      returnAmount: yuanTextToFen(this.amountText ?? '0'),
+      returnPhone: phone !== '' ? phone : (m.phone ?? null),
+      id: m.id ?? null,
+    };
+    if (this.wholeOrder) body.subOrderId = m.orderItemId ?? null;
+    const route = this.routeMap;
+    if (route && route.subOrderId !== undefined && route.subOrderId !== null) body.subOrderId = String(route.subOrderId);
+    if (m.payType === 11) {
+      Object.assign(body, { bankAcctType: m.bankAcctType, bankCode: m.bankCode, provCode: m.provCode, areaCode: m.areaCode, bankName: m.bankName ?? null, provName: m.provName ?? null, areaName: m.areaName ?? null });
+    }
+    return this._submitApplyRequest(body);
+  }
+
+  async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
+    if (this.isSubmitting) return;
+    const whole = this.wholeOrder || (this.routeMap !== undefined && this.routeRefundType === 3);
+    this.isSubmitting = true;
+    const res = await BaseRequestClient.getInstance().postRequest(whole ? APPLY_PATHS.applys : APPLY_PATHS.apply, { params: body, showLoading: true, onSuccess: () => {} });
+    this.isSubmitting = false;
+    if (!res) return;
+    if (!res.success) {
+      ToastUtils.showToast(res.message || '提交失败');
+      return;
+    }
+    ToastUtils.showToast('提交成功');
+    const newApplication = this.arguments instanceof AfterSalesApplyModel;
+    const data = res.data;
+    this.delay(1000, () => {
+      if (!this.isOnTop) return;
+      if (newApplication) RouterManager.offNamed(AFTER_SALES_ROUTES.detail, { afterSalesId: data === null || data === undefined ? undefined : String(data) });
+      else RouterManager.back({ refresh: true });
+    });
+  }
+}

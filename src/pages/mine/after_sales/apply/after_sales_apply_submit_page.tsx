@@ -1,0 +1,263 @@
+import { useState, type ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { ControllerBuilder } from '@/base/controller_builder';
+import { sp, w } from '@/common/screen';
+import { AssetIcon } from '@/components/asset_icon';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { KSTextField } from '@/components/ks_text_field';
+import { showModal, useCloseDialog } from '@/components/modal_route';
+import { RoundTextButton } from '@/components/round_text_button';
+import { lengthLimitingFormatter } from '@/components/text_editing_controller';
+import { hideKeyboard } from '@/utils/kestrio_utils';
+import { AfterSalesApplySubmitController, DESCRIPTION_MAX, InputTextField, InputTotalCount } from './after_sales_apply_submit_controller';
+
+const DeleteInputPhone = 'DeleteInputPhone';
+const dark = '#333333';
+const grey = '#999999';
+const card = { background: '#FFFFFF', borderRadius: w(8), margin: `${w(10)} ${w(12)} 0`, overflow: 'hidden' } as const;
+
+interface Row {
+  title: string;
+  detail: string;
+  arrow: boolean;
+  color?: string;
+  callBack?: () => void;
+}
+
+/** Province and city side by side; closes with [province, city]. */
+function AreaPickerSheet({ data, provinceIndex, cityIndex }: { data: Record<string, string[]>[]; provinceIndex: number; cityIndex: number }) {
+  const close = useCloseDialog();
+  const [p, setP] = useState(Math.min(provinceIndex, Math.max(0, data.length - 1)));
+  const [c, setC] = useState(cityIndex);
+  const province = data[p] ? Object.keys(data[p]!)[0]! : undefined;
+  const cities = province !== undefined ? data[p]![province]! : [];
+  const col = { flex: 1, overflowY: 'auto', height: w(240) } as const;
+  const item = (on: boolean) => ({ padding: `${w(10)} ${w(12)}`, fontSize: sp(14), color: on ? '#E5352F' : dark, textAlign: 'center' }) as const;
+  return (
+    <div data-testid="area-picker" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0` }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: w(14), fontSize: sp(15) }}>
+        <span role="button" style={{ color: grey }} onClick={() => close()}>
+          取消
+        </span>
+        <span
+          role="button"
+          style={{ color: '#E5352F' }}
+          onClick={() => (province !== undefined && cities[Math.min(c, cities.length - 1)] !== undefined ? close([province, cities[Math.min(c, cities.length - 1)]]) : close())}
+        >
+          确定
+        </span>
+      </div>
+      <div style={{ display: 'flex' }}>
+        <div style={col}>
+          {data.map((e, i) => (
+            <div key={i} role="button" style={item(i === p)} onClick={() => (setP(i), setC(0))}>
+              {Object.keys(e)[0]}
+            </div>
+          ))}
+        </div>
+        <div style={col}>
+          {cities.map((t, i) => (
+            <div key={i} role="button" style={item(i === c)} onClick={() => setC(i)}>
+              {t}
+            </div>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesApplySubmitController> {
+  override initController(): AfterSalesApplySubmitController {
+    return new AfterSalesApplySubmitController();
+  }
+
+  override title(): string {
+    return '售后申请';
+  }
+
+  _createCell(row: Row, key: string): ReactNode {
+    return (
+      <div
+        key={key}
+        role="button"
+        data-testid={`apply-row-${row.title}`}
+        onClick={() => {
+          hideKeyboard();
+          row.callBack?.();
+        }}
+        style={{ display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(12)} 0 ${w(16)}`, borderBottom: '1px solid #F5F5F5', cursor: 'pointer' }}
+      >
+        <span style={{ fontSize: sp(14), color: dark }}>{row.title}</span>
+        <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: row.color ?? (row.arrow ? grey : dark) }}>{row.detail}</span>
+        {row.arrow ? <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} style={{ marginLeft: w(6) }} /> : null}
+      </div>
+    );
+  }
+
+  section1(c: AfterSalesApplySubmitController): ReactNode {
+    const m = c.applyModel;
+    const rows: Row[] = [];
+    if (c.fromDetail) {
+      const t = m?.afterSalesType;
+      rows.push({ title: '申请类型', detail: t === 1 ? '我要退款（无需退货）' : t === 2 ? '我要退款（需要退货）' : '请选择', arrow: true, callBack: () => c.showTypePicker() });
+    }
+    const g = m?.receiveStatus;
+    rows.push({ title: '货物状态', detail: g === 1 ? '已收到货' : g === 2 ? '未收到货' : '请选择', arrow: true, callBack: () => c.showGoodsStatusPicker() });
+    rows.push({ title: '申请原因', detail: c.selectedReasonModel?.reason ?? '请选择', arrow: true, callBack: () => void c.showReasonPicker() });
+    rows.push({ title: '退款金额', detail: `¥${c.amountText ?? '0.00'}`, arrow: true, color: dark, callBack: () => void c.showMoneyDialog() });
+    return <div style={card}>{rows.map((r, i) => this._createCell(r, String(i)))}</div>;
+  }
+
+  _imageWidget(c: AfterSalesApplySubmitController, url: string | undefined, key: string): ReactNode {
+    const size = w(70);
+    if (url === undefined) {
+      return (
+        <div key={key} role="button" data-testid="apply-add-picture" onClick={() => (hideKeyboard(), c.takeImage())}>
+          <AssetIcon name="images/ic_mine_after_sales_add.png" width={size} height={size} />
+        </div>
+      );
+    }
+    return (
+      <div key={key} data-testid="apply-picture" style={{ position: 'relative', width: size, height: size }}>
+        <CommonImageWidget url={url} width={size} height={size} radius={w(4)} fit="cover" onClick={() => (hideKeyboard(), c.showImagePreview())} />
+        <span role="button" aria-label="删除图片" onClick={() => c.deleteImage(url)} style={{ position: 'absolute', top: 0, right: 0 }}>
+          <AssetIcon name="images/ic_mine_after_sales_delete.png" width={w(18)} height={w(18)} />
+        </span>
+      </div>
+    );
+  }
+
+  showImagesWidget(c: AfterSalesApplySubmitController): ReactNode {
+    const tiles = c.proofImages.map((u, i) => this._imageWidget(c, u, `p${i}`));
+    if (c.proofImages.length < 3) tiles.push(this._imageWidget(c, undefined, 'add'));
+    return <div style={{ display: 'flex', gap: w(10), flexWrap: 'wrap', marginTop: w(10) }}>{tiles}</div>;
+  }
+
+  section2(c: AfterSalesApplySubmitController): ReactNode {
+    return (
+      <div style={{ ...card, padding: w(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ fontSize: sp(14), color: dark }}>补充描述</span>
+          <span style={{ fontSize: sp(11), color: '#BBBBBB', marginLeft: w(4), flex: 1 }}>(最多能上传3张图片)</span>
+          <ControllerBuilder controller={c} id={InputTotalCount}>
+            {() => (
+              <span data-testid="apply-counter" style={{ fontSize: sp(12), color: grey }}>
+                {c.inputCountText ?? `0/${DESCRIPTION_MAX}`}
+              </span>
+            )}
+          </ControllerBuilder>
+        </div>
+        <ControllerBuilder controller={c} id={InputTextField}>
+          {() => (
+            <div style={{ position: 'relative', marginTop: w(8) }}>
+              {c.descriptionInputController.text.trim() === '' ? (
+                <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex', alignItems: 'center', fontSize: sp(12), color: '#BBBBBB', pointerEvents: 'none' }}>
+                  <AssetIcon name="images/ic_input_pen_tip.png" width={w(14)} height={w(14)} />
+                  补充描述有助于商家更好地解决您的问题
+                </div>
+              ) : null}
+              <KSTextField
+                controller={c.descriptionInputController}
+                aria-label="补充描述"
+                maxLines={10}
+                minLines={3}
+                inputFormatters={[lengthLimitingFormatter(DESCRIPTION_MAX)]}
+                onChanged={(t) => c.textFieldTextChanged(t)}
+                style={{ width: '100%', border: 'none', fontSize: sp(13), background: 'transparent' }}
+              />
+            </div>
+          )}
+        </ControllerBuilder>
+        {this.showImagesWidget(c)}
+      </div>
+    );
+  }
+
+  _inputPhoneWidget(c: AfterSalesApplySubmitController): ReactNode {
+    return (
+      <div style={{ ...card, display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(12)}` }}>
+        <span style={{ fontSize: sp(14), color: dark, width: w(80) }}>联系电话</span>
+        <KSTextField
+          controller={c.phoneInputController}
+          aria-label="联系电话"
+          type="tel"
+          inputMode="tel"
+          maxLength={11}
+          hint="请输入申请人电话号码"
+          onChanged={() => c.update([DeleteInputPhone])}
+          style={{ flex: 1, border: 'none', fontSize: sp(14), background: 'transparent' }}
+        />
+        <ControllerBuilder controller={c} id={DeleteInputPhone}>
+          {() =>
+            c.phoneInputController.text.trim() !== '' ? (
+              <span
+                role="button"
+                aria-label="清空电话"
+                onClick={() => {
+                  c.phoneInputController.clear();
+                  c.update([DeleteInputPhone]);
+                }}
+              >
+                <AssetIcon name="images/ic_delete.png" width={w(16)} height={w(16)} />
+              </span>
+            ) : null
+          }
+        </ControllerBuilder>
+      </div>
+    );
+  }
+
+  async selectCity(c: AfterSalesApplySubmitController): Promise<void> {
+    if (!c.applyModel || c.areaPickerData.length === 0) return;
+    const r = await showModal<[string, string]>(() => <AreaPickerSheet data={c.areaPickerData} provinceIndex={c.provinceIndex} cityIndex={c.cityIndex} />, { kind: 'sheet', barrierDismissible: true, name: 'area_picker' });
+    if (Array.isArray(r)) c.setArea(r[0], r[1]);
+  }
+
+  bankInfoWidget(c: AfterSalesApplySubmitController): ReactNode {
+    const m = c.applyModel;
+    if (m?.payType !== 11) return null;
+    const rows: Row[] = [
+      { title: '原下单打款账户类型', detail: m.bankAcctType === undefined ? '请选择' : m.bankAcctType === '1' ? '公司银行账户' : '个人银行账户', arrow: true, callBack: () => c.showBankTypePicker() },
+      { title: '原下单打款账户开户银行', detail: m.bankName ?? '请选择', arrow: true, callBack: () => void c.pickBank() },
+      { title: '原下单打款账户银行所属省市', detail: m.provName === undefined ? '请选择' : `${m.provName} ${m.areaName ?? ''}`, arrow: true, callBack: () => void this.selectCity(c) },
+    ];
+    return (
+      <div style={card} data-testid="apply-bank">
+        <div style={{ padding: w(12), fontSize: sp(13), color: dark }}>当前商品订单为转账支付，退款将退回至您原打款的银行账户，请输入原转账打款的银行账户！</div>
+        {rows.map((r, i) => this._createCell(r, `b${i}`))}
+      </div>
+    );
+  }
+
+  _submitButton(c: AfterSalesApplySubmitController): ReactNode {
+    return (
+      <RoundTextButton testId="apply-submit" radius={w(22)} height={w(44)} margin={`${w(30)} ${w(15)}`} bgColor="#E5352F" boxShadow="0 4px 10px rgba(229,53,47,0.3)" onTap={() => void c.submitApply()}>
+        <span style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 600 }}>提交申请</span>
+      </RoundTextButton>
+    );
+  }
+
+  override createBodyWidget(c: AfterSalesApplySubmitController): ReactNode {
+    return (
+      <ControllerBuilder controller={c}>
+        {() => (
+          <div style={{ paddingBottom: w(20) }}>
+            {this.section1(c)}
+            {this.section2(c)}
+            {this._inputPhoneWidget(c)}
+            {this.bankInfoWidget(c)}
+            {this._submitButton(c)}
+          </div>
+        )}
+      </ControllerBuilder>
+    );
+  }
+}
+
+export default class AfterSalesApplySubmitPage extends BasePage {
+  override initState(): AfterSalesApplySubmitPageState {
+    return new AfterSalesApplySubmitPageState();
+  }
+}

@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { ControllerBuilder } from '@/base/controller_builder';
+import { money } from '@/common/int_extension';
+import { sp, w } from '@/common/screen';
+import { AssetIcon } from '@/components/asset_icon';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { idValue } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
+import { AfterSalesApplyModel } from '../models/after_sales_apply_model';
+import { APPLY_PATHS } from './after_sales_apply_submit_controller';
+
+const textOf = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
+
+export class AfterSalesApplyTypeController extends BaseController {
+  applyModel: AfterSalesApplyModel | undefined;
+
+  private get allAfterSale(): number | undefined {
+    const v = this.arguments?.allAfterSale;
+    return v === undefined || v === null ? undefined : Number(String(v));
+  }
+
+  override onLoadData(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    const a = this.arguments ?? {};
+    const path = this.allAfterSale === 1 ? APPLY_PATHS.details : APPLY_PATHS.detail;
+    const m = await BaseRequestClient.getInstance().postModel(path, AfterSalesApplyModel.fromJson, { params: { id: idValue(textOf(a.orderItemId)) }, showLoading: true });
+    if (!m || this.isClosed) return;
+    m.orderType = textOf(a.orderType);
+    m.id = textOf(a.id);
+    m.orderItemId = textOf(a.orderItemId);
+    m.allAfterSale = this.allAfterSale;
+    this.applyModel = m;
+    this.update();
+  }
+
+  jumpSubmit(): void {
+    if (this.applyModel) RouterManager.offNamed(AFTER_SALES_ROUTES.applySubmit, this.applyModel);
+  }
+}
+
+/** "¥", the yuan part large and the decimals small. */
+export function SplitPrice({ fen }: { fen: number | undefined }) {
+  const text = money(fen);
+  const dot = text.indexOf('.');
+  return (
+    <span style={{ color: '#333333', whiteSpace: 'nowrap' }}>
+      <span style={{ fontSize: sp(12) }}>¥</span>
+      <span style={{ fontSize: sp(16), fontWeight: 500 }}>{dot < 0 ? text : text.substring(0, dot)}</span>
+      <span style={{ fontSize: sp(12) }}>{dot < 0 ? '' : text.substring(dot)}</span>
+    </span>
+  );
+}
+
+export function AfterSalesApplyTypeGoodsWidget(p: { image?: string; name?: string; sku?: string; price?: number; num?: number }) {
+  return (
+    <div data-testid="apply-type-goods" style={{ display: 'flex', padding: w(12), background: '#FFFFFF' }}>
+      <CommonImageWidget url={p.image ?? ''} width={w(80)} height={w(80)} radius={w(8)} fit="cover" />
+      <div style={{ flex: 1, marginLeft: w(10), minWidth: 0 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: sp(13), color: '#333333' }}>{p.name ?? ''}</span>
+          <SplitPrice fen={p.price} />
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(12), color: '#999999' }}>
+          <span>{p.sku ?? ''}</span>
+          <span>x{p.num ?? 0}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function AfterSalesApplyTypeGoodsListWidget({ model }: { model: AfterSalesApplyModel }) {
+  return (
+    <div>
+      {(model.goodsInfo ?? []).map((g, i) => (
+        <AfterSalesApplyTypeGoodsWidget key={i} image={g.skuImageUrl} name={g.goodsName} sku={g.skuName} price={g.skuSalePrice} num={g.skuNum} />
+      ))}
+    </div>
+  );
+}
+
+export function AfterSalesApplyTypeRefundWidget({ title, sub, desc, onTap }: { title: string; sub?: string; desc: string; onTap: () => void }) {
+  return (
+    <div role="button" data-testid="apply-type-card" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', margin: `${w(10)} ${w(12)} 0`, padding: w(15), borderRadius: w(8), cursor: 'pointer' }}>
+      <div style={{ flex: 1 }}>
+        <div style={{ fontSize: sp(15), fontWeight: 500, color: '#333333' }}>
+          {title}
+          {sub ? <span style={{ fontSize: sp(12), color: '#999999', fontWeight: 400 }}>{sub}</span> : null}
+        </div>
+        <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(6) }}>{desc}</div>
+      </div>
+      <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
+    </div>
+  );
+}
+
+export class AfterSalesApplyTypePageState extends BasePageState<AfterSalesApplyTypeController> {
+  override initController(): AfterSalesApplyTypeController {
+    return new AfterSalesApplyTypeController();
+  }
+
+  override title(): string {
+    return '请选择售后类型';
+  }
+
+  private choose(c: AfterSalesApplyTypeController, type: number): void {
+    if (!c.applyModel) return;
+    c.applyModel.afterSalesType = type;
+    c.jumpSubmit();
+  }
+
+  override createBodyWidget(c: AfterSalesApplyTypeController): ReactNode {
+    return (
+      <ControllerBuilder controller={c}>
+        {() => {
+          const m = c.applyModel;
+          if (!m) return null;
+          return (
+            <div>
+              {m.allAfterSale === 1 ? (
+                <AfterSalesApplyTypeGoodsListWidget model={m} />
+              ) : (
+                <AfterSalesApplyTypeGoodsWidget image={m.goodsImageUrl} name={m.goodsName} sku={m.skuName} price={m.payAmount} num={m.skuNum} />
+              )}
+              <AfterSalesApplyTypeRefundWidget title="我要退款" sub="（无需退货）" desc="未收到货，或与卖家协商同意只退款" onTap={() => this.choose(c, 1)} />
+              <AfterSalesApplyTypeRefundWidget title="我要退货退款" desc="已收到货，需要退还已收到的货物" onTap={() => this.choose(c, 2)} />
+            </div>
+          );
+        }}
+      </ControllerBuilder>
+    );
+  }
+}
+
+export default class AfterSalesApplyTypePage extends BasePage {
+  override initState(): AfterSalesApplyTypePageState {
+    return new AfterSalesApplyTypePageState();
+  }
+}

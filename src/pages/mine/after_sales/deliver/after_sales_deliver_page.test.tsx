@@ -1,0 +1,73 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
+import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
+import AfterSalesDeliverPage, { DELIVER_GOODS_PATH } from './after_sales_deliver_page';
+
+const wait = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+function Picker() {
+  return <div>picker</div>;
+}
+
+async function open() {
+  const s = fakeServer({ [DELIVER_GOODS_PATH]: () => true });
+  startTestApp({ '/home': () => <div>首页</div>, '/w': AfterSalesDeliverPage, '/scan/scan_page': Picker, '/common/tools/express_picker': Picker }, '/home');
+  const result = RouterManager.pushToNamed('/w', '900100');
+  await wait();
+  return { s, result };
+}
+
+const type = (t: string) => fireEvent.change(screen.getByLabelText('快递单号'), { target: { value: t } });
+const submit = async () => {
+  fireEvent.click(screen.getByTestId('deliver-submit'));
+  await wait();
+};
+async function pick() {
+  fireEvent.click(screen.getByTestId('deliver-express'));
+  await wait();
+  const m = ExpressPickerModel.fromJson({ expressName: '顺丰速运', expressType: 'SF' });
+  await act(async () => RouterManager.back(m));
+  await wait();
+}
+
+afterEach(async () => {
+  resetRouterForTest();
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+describe('the return waybill', () => {
+  it.each([
+    ['', false, '请添加快递单号'],
+    ['   ', true, '请添加快递单号'],
+    ['SF1', false, '请选择快递公司'],
+  ])('waybill "%s" (carrier picked: %s) stops at "%s"', async (text, picked, toast) => {
+    const { s } = await open();
+    if (picked) await pick();
+    type(text);
+    await submit();
+    expect(s.toast.mock.calls).toEqual([[toast]]);
+    expect(s.bodies(DELIVER_GOODS_PATH)).toEqual([]);
+  });
+
+  it('takes the scanned text, sends the waybill untrimmed and closes with the id', async () => {
+    const { s, result } = await open();
+    fireEvent.click(screen.getByTestId('deliver-scan'));
+    await wait();
+    expect(RouterManager.rootNavigator!.current!.settings.arguments).toEqual({ scanFunctionType: 1 });
+    await act(async () => RouterManager.back({ result: ' SF1408852316624 ' }));
+    await wait();
+    expect((screen.getByLabelText('快递单号') as HTMLInputElement).value).toBe(' SF1408852316624 ');
+    await pick();
+    expect(screen.getByText('顺丰速运')).toBeInTheDocument();
+    await submit();
+    expect(s.bodies(DELIVER_GOODS_PATH)).toEqual([{ id: '900100', shippingCode: ' SF1408852316624 ', expressType: 'SF', expressName: '顺丰速运' }]);
+    expect(s.toast).toHaveBeenCalledWith('提交发货单成功');
+    await expect(result).resolves.toBe('900100');
+  });
+});

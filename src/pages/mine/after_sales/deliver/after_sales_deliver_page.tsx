@@ -1,0 +1,136 @@
+import type { ReactNode } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { ControllerBuilder } from '@/base/controller_builder';
+import { sp, w } from '@/common/screen';
+import { AssetIcon } from '@/components/asset_icon';
+import { KSTextField } from '@/components/ks_text_field';
+import { RoundTextButton } from '@/components/round_text_button';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
+import { RouterManager } from '@/router/router_manager';
+import { ToastUtils } from '@/utils/toast_utils';
+
+export const DELIVER_GOODS_PATH = '/order/auth/orderReturn/deliverGoods';
+
+export class AfterSalesDeliverController extends BaseController {
+  afterSalesId: string | undefined;
+  readonly shippingCodeInput = new TextEditingController();
+  selectedExpress: ExpressPickerModel | undefined;
+
+  override onLoadData(): void {
+    const a: unknown = this.arguments;
+    this.afterSalesId = typeof a === 'string' ? a : undefined;
+  }
+
+  submit(): Promise<void> | void {
+    const code = this.shippingCodeInput.text;
+    if (code.trim() === '') {
+      ToastUtils.showToast('请添加快递单号');
+      return;
+    }
+    const e = this.selectedExpress;
+    if (!e) {
+      ToastUtils.showToast('请选择快递公司');
+      return;
+    }
+    return this._submitApplyRequest({ id: this.afterSalesId ?? '', shippingCode: code, expressType: e.expressType ?? '', expressName: e.expressName ?? '' });
+  }
+
+  async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest(DELIVER_GOODS_PATH, { params: body, showLoading: true });
+    if (!res?.success) return;
+    ToastUtils.showToast('提交发货单成功');
+    if (this.isOnTop) RouterManager.back(this.afterSalesId);
+  }
+
+  async scan(): Promise<void> {
+    const r: unknown = await RouterManager.pushToNamed('/scan/scan_page', { scanFunctionType: 1 });
+    const text = r && typeof r === 'object' ? (r as Record<string, unknown>).result : undefined;
+    if (typeof text !== 'string' || this.isClosed) return;
+    this.shippingCodeInput.text = text;
+    this.update();
+  }
+
+  async pickExpress(): Promise<void> {
+    const r: unknown = await RouterManager.pushToNamed('/common/tools/express_picker');
+    if (!(r instanceof ExpressPickerModel) || this.isClosed) return;
+    this.selectedExpress = r;
+    this.update();
+  }
+}
+
+const row = { display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(15)}`, background: '#FFFFFF', borderBottom: '1px solid #F2F2F2' } as const;
+
+export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverController> {
+  override initController(): AfterSalesDeliverController {
+    return new AfterSalesDeliverController();
+  }
+
+  override title(): string {
+    return '填写发货单';
+  }
+
+  _createCell(title: string, content: ReactNode, key: string): ReactNode {
+    return (
+      <div key={key} style={row}>
+        <span style={{ width: w(80), fontSize: sp(14), color: '#333333' }}>{title}</span>
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>{content}</div>
+      </div>
+    );
+  }
+
+  section1(c: AfterSalesDeliverController): ReactNode {
+    return (
+      <div style={{ marginTop: w(10) }}>
+        {this._createCell(
+          '快递单号',
+          <>
+            <KSTextField controller={c.shippingCodeInput} hint="请输入快递单号" aria-label="快递单号" style={{ flex: 1, fontSize: sp(14) }} />
+            <span role="button" aria-label="扫码" data-testid="deliver-scan" onClick={() => void c.scan()} style={{ padding: w(6) }}>
+              <AssetIcon name="images/ic_scan.png" width={w(20)} height={w(20)} />
+            </span>
+          </>,
+          'code',
+        )}
+        {this._createCell(
+          '快递公司',
+          <div role="button" data-testid="deliver-express" onClick={() => void c.pickExpress()} style={{ flex: 1, display: 'flex', justifyContent: 'space-between', fontSize: sp(14), color: c.selectedExpress ? '#333333' : '#999999' }}>
+            <span>{c.selectedExpress?.expressName ?? '请选择'}</span>
+            <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
+          </div>,
+          'express',
+        )}
+      </div>
+    );
+  }
+
+  _submitButton(c: AfterSalesDeliverController): ReactNode {
+    return (
+      <RoundTextButton testId="deliver-submit" radius={w(22)} height={w(44)} margin={`${w(40)} ${w(15)}`} bgColor="#E5352F" onTap={() => void c.submit()}>
+        <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>提交发货单</span>
+      </RoundTextButton>
+    );
+  }
+
+  override createBodyWidget(c: AfterSalesDeliverController): ReactNode {
+    return (
+      <ControllerBuilder controller={c}>
+        {() => (
+          <div>
+            {this.section1(c)}
+            {this._submitButton(c)}
+          </div>
+        )}
+      </ControllerBuilder>
+    );
+  }
+}
+
+export default class AfterSalesDeliverPage extends BasePage {
+  override initState(): AfterSalesDeliverPageState {
+    return new AfterSalesDeliverPageState();
+  }
+}

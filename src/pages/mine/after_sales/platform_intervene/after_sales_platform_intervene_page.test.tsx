@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { parseJson, type JsonObject } from '@/network/json_reader';
+import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
+import AfterSalesPlatformIntervenePage, { ARBITRATION_PATH } from './after_sales_platform_intervene_page';
+
+const wait = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  });
+
+afterEach(async () => {
+  resetRouterForTest();
+  resetFakeServer();
+  vi.restoreAllMocks();
+});
+
+async function open(data: unknown = '900102') {
+  const s = fakeServer({ [ARBITRATION_PATH]: () => data });
+  startTestApp({ '/home': () => <div>首页</div>, '/p': AfterSalesPlatformIntervenePage }, '/home');
+  const model = AfterSalesDetailModel.fromJson(parseJson('{"id": "900102", "goodsName": "鱼跃电子血压计", "scheduleStatus": 2}') as JsonObject);
+  const result = RouterManager.pushToNamed('/p', model);
+  await wait();
+  return { s, result };
+}
+
+describe('the platform intervention', () => {
+  it('sends nothing-validated evidence at once and closes with the reply data', async () => {
+    const { s, result } = await open();
+    expect(screen.getByText('鱼跃电子血压计')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('intervene-submit'));
+    await wait();
+    expect(s.bodies(ARBITRATION_PATH)).toEqual([{ returnApplyId: '900102', userEvidence: '', userEvidenceImg: '' }]);
+    expect(s.toast).toHaveBeenCalledWith('提交成功');
+    await expect(result).resolves.toBe('900102');
+  });
+
+  it('counts UTF-16 units, joins two pictures with one comma and logs no address outside development', async () => {
+    let uploaded: ((url: string) => void) | undefined;
+    vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(function (this: UploadImageProvider) {
+      uploaded = this.onUploaded;
+    });
+    const log = vi.spyOn(console, 'log');
+    vi.stubEnv('DEV', false);
+    const { s } = await open();
+    fireEvent.change(screen.getByLabelText('举证信息'), { target: { value: ' 破损😀 ' } });
+    expect(screen.getByTestId('intervene-counter').textContent).toBe('6/200');
+    for (const u of ['https://img.test/a.jpg', 'https://img.test/b.jpg']) {
+      fireEvent.click(screen.getByTestId('intervene-add-picture'));
+      await act(async () => uploaded!(u));
+    }
+    expect(log.mock.calls.some((c) => String(c[0]).includes('图片上传成功'))).toBe(false);
+    fireEvent.click(screen.getByTestId('intervene-submit'));
+    await wait();
+    expect(s.bodies(ARBITRATION_PATH)[0]).toEqual({ returnApplyId: '900102', userEvidence: '破损😀', userEvidenceImg: 'https://img.test/a.jpg,https://img.test/b.jpg' });
+    vi.unstubAllEnvs();
+  });
+});

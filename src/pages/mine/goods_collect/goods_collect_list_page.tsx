@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { BaseListPage } from '@/base/base_list_page_state';
+import { sp, w } from '@/common/screen';
+import type { JsonObject } from '@/network/json_reader';
+import { CollectGoodsModel } from './collect_goods_model';
+import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from './goods_manage_list';
+
+export class GoodsCollectListPageController extends GoodsManageController<CollectGoodsModel> {
+  readonly pagePath = '/goods/auth/collection/page';
+  readonly removePath = '/goods/auth/collection/remove';
+
+  parse(json: JsonObject): CollectGoodsModel {
+    return CollectGoodsModel.fromJson(json);
+  }
+
+  removeCollect(body: { id: string[] }, showLoading: boolean): Promise<boolean> {
+    return this.remove(body, showLoading);
+  }
+}
+
+export function CollectGoodsItemWidget(props: GoodsRowProps<CollectGoodsModel>) {
+  const m = props.model;
+  return (
+    <GoodsManageRow
+      props={props}
+      look={{
+        dismissThreshold: 0.5,
+        movementDurationMs: 60,
+        showBuyButton: true,
+        separateCards: true,
+        texts: (
+          <>
+            <span style={{ marginTop: w(4), fontSize: sp(12), color: '#999999' }}>{m.saleNumStr ?? ''}</span>
+            <span style={{ flex: 1 }} />
+            <span style={{ fontSize: sp(12), color: '#E5352F' }}>{m.priceTips ?? ''}</span>
+          </>
+        ),
+      }}
+    />
+  );
+}
+
+class GoodsCollectListPageState extends GoodsManageListState<GoodsCollectListPageController, CollectGoodsModel> {
+  override initController(): GoodsCollectListPageController {
+    return new GoodsCollectListPageController();
+  }
+
+  override title(): string {
+    return '商品收藏';
+  }
+
+  override emptyTitle(): string {
+    return '暂无收藏商品~';
+  }
+
+  observesLifecycle(): boolean {
+    return true;
+  }
+
+  row(props: GoodsRowProps<CollectGoodsModel>): ReactNode {
+    return <CollectGoodsItemWidget {...props} />;
+  }
+}
+
+/** The goods favourites, "/mine/collect/goods/list/page". */
+export default class GoodsCollectListPage extends BaseListPage {
+  override initState(): GoodsCollectListPageState {
+    return new GoodsCollectListPageState();
+  }
+}

@@ -1,0 +1,112 @@
+import { BaseController } from '@/base/base_controller';
+import { showCustomerDialog } from '@/components/common_confirm_dialog';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseScrollListResponse } from '@/network/base_response';
+import { readString, type JsonObject } from '@/network/json_reader';
+import { FreshStoreApplySuccessDialog, ShowUpgradeVipDialogWidget, ShowUpgradeVipSuccessDialogWidget } from '@/pages/store/member/components/store_dialogs';
+import { FreshApplyResultModel } from '@/pages/store/member/fresh/fresh_apply_result_model';
+import { CheckStoreVipModel } from '@/pages/store/member/store_mine/model/check_store_vip_model';
+import { openPopupCount } from '@/router/popup';
+import { RouterManager } from '@/router/router_manager';
+import { kvStore } from '@/utils/kv_store';
+import { ToastUtils } from '@/utils/toast_utils';
+import { NoticeSettings } from '../notice_settings';
+import { NoticeMessageModel } from './notice_detail_model';
+
+export const FRESH_GOODS_PAGE = '/store/member/fresh/goods/page';
+export const CLICKED_FRESH_KEY = 'isClickedFresh';
+
+/** The upgrade reply: only its "jumpurl" is read. */
+function upgradeReply(json: JsonObject): { jumpurl?: string } {
+  return { jumpurl: readString(json, 'jumpurl') };
+}
+
+/** The messages of one module and what their taps lead to. */
+export class NoticeDetailController extends BaseController {
+  vipModel?: CheckStoreVipModel;
+
+  get args(): { sourceType?: unknown; moduleType?: unknown; title?: unknown } {
+    const a = this.arguments as Record<string, unknown> | null | undefined;
+    return a && typeof a === 'object' ? a : {};
+  }
+
+  requestData(fields: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<NoticeMessageModel> | undefined> {
+    return BaseRequestClient.getInstance().postModel('/message/auth/msg/record', (j) => BaseScrollListResponse.fromJson(j, NoticeMessageModel.fromJson), {
+      params: fields,
+      showLoading,
+    });
+  }
+
+  async markRead(message: NoticeMessageModel): Promise<void> {
+    const ok = await BaseRequestClient.getInstance().postAction('/message/auth/msg/read', {
+      params: { senderType: '1', msgId: message.msgId ?? null, toType: this.args.sourceType ?? null, moduleType: this.args.moduleType ?? null },
+      showLoading: true,
+    });
+    if (!ok) return;
+    message.read = true;
+    this.update();
+  }
+
+  async markAllRead(messages: readonly NoticeMessageModel[]): Promise<void> {
+    const ok = await BaseRequestClient.getInstance().postAction('/message/auth/msg/readAll', {
+      params: { senderType: '1', toType: this.args.sourceType ?? null, moduleType: this.args.moduleType ?? null },
+      showLoading: true,
+    });
+    if (!ok) return;
+    for (const m of messages) m.read = true;
+    this.update();
+    ToastUtils.showSuccess('操作成功');
+  }
+
+  async checkStoreIsVip(showToast: boolean): Promise<void> {
+    const model = await BaseRequestClient.getInstance().getModel('/store/auth/memberShop/applyVip', CheckStoreVipModel.fromJson, { showLoading: true });
+    if (!model || this.isClosed) return;
+    this.vipModel = model;
+    if (model.isVip !== 1) {
+      void showCustomerDialog(<ShowUpgradeVipDialogWidget model={model} onConfirm={() => void this.upgradeToVip()} />);
+    } else if (showToast) {
+      ToastUtils.showToast('您已经是VIP店主啦~');
+    }
+  }
+
+  async upgradeToVip(): Promise<void> {
+    const data = await BaseRequestClient.getInstance().postModel('/store/auth/memberShop/upgradeToVip', upgradeReply, { showLoading: true });
+    if (!data || this.isClosed) return;
+    const target = data.jumpurl?.trim() ? data.jumpurl : NoticeSettings.vipPageUrl;
+    // Server links open only through the router's link check.
+    void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => RouterManager.push(target)} />);
+    void this.checkStoreIsVip(false);
+  }
+
+  async getFreshApplyResult(link: string): Promise<void> {
+    const result = await BaseRequestClient.getInstance().getModel('/store/auth/freshApply/get', FreshApplyResultModel.fromJson, { showLoading: true });
+    if (!result || this.isClosed) return;
+    const code = result.verifyStatus?.code;
+    if (code === 1) {
+      if (!(await this._checkFirstClick())) {
+        void RouterManager.pushToNamed(FRESH_GOODS_PAGE);
+        return;
+      }
+      if (this.isClosed) return;
+      let closed = false;
+      void showCustomerDialog(<FreshStoreApplySuccessDialog />).then(() => (closed = true));
+      const shownAt = openPopupCount();
+      this.delay(5000, () => {
+        const route = this.route;
+        // The user moved on meanwhile: leave whatever is on screen alone.
+        if (route && (!route.isActive || route.navigator?.current !== route)) return;
+        if (!closed && openPopupCount() === shownAt) RouterManager.back();
+        void RouterManager.pushToNamed(FRESH_GOODS_PAGE);
+      });
+    } else if (code === 2 || code === 6) {
+      RouterManager.push(link);
+    }
+  }
+
+  async _checkFirstClick(): Promise<boolean> {
+    const value = await kvStore.getBool(CLICKED_FRESH_KEY);
+    console.log(`isClickedFresh = ${value}`);
+    if (value !== true) await kvStore.setBool(CLICKED_FRESH_KEY, true);
+    return value !== true;
+  }
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { sp, w } from '@/common/screen';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { NoticeDetailController } from './notice_detail_controller';
+import { NoticeDetailItem } from './notice_detail_item';
+import type { NoticeMessageModel } from './notice_detail_model';
+
+class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, NoticeMessageModel> {
+  constructor() {
+    super({ refreshEnable: true, loadMoreEnable: true });
+  }
+
+  override initController(): NoticeDetailController {
+    return new NoticeDetailController();
+  }
+
+  override title(c: NoticeDetailController): string {
+    const t = c.args.title;
+    return typeof t === 'string' ? t : '';
+  }
+
+  override emptyTitle(): string {
+    return '没有该类型消息～';
+  }
+
+  override actions(c: NoticeDetailController): ReactNode[] {
+    return [
+      <div key="readAll" data-testid="notice-read-all" role="button" onClick={() => void c.markAllRead(this.list)} style={{ display: 'flex', alignItems: 'center', paddingRight: w(12), cursor: 'pointer' }}>
+        <span style={{ width: w(22), height: w(22), borderRadius: '50%', background: '#F2F2F2', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CommonImageWidget url="images/ic_common_clean.png" width={w(14)} height={w(14)} />
+        </span>
+        <span style={{ fontSize: sp(14), color: '#333333', whiteSpace: 'pre' }}> 一键已读</span>
+      </div>,
+    ];
+  }
+
+  override onInitState(c: NoticeDetailController): void {
+    super.onInitState(c);
+    void this.load(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this.load(BaseControllerActionEnum.refresh, false);
+  }
+
+  override onLoadMore(): Promise<void> {
+    if (!this.hasNext) return Promise.resolve();
+    return this.load(BaseControllerActionEnum.loadMore, false);
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    void this.load(BaseControllerActionEnum.refresh, false);
+  }
+
+  private load(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+    const a = this.c.args;
+    return this.requestScrollList(action, (next) =>
+      this.c.requestData({ size: this.size, toType: a.sourceType ?? null, moduleType: a.moduleType ?? null, senderType: '1', next }, showLoading),
+    );
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(c: NoticeDetailController, _i: number, item: NoticeMessageModel | null): ReactNode {
+    return item ? <NoticeDetailItem message={item} args={c.args as Record<string, unknown>} c={c} /> : null;
+  }
+}
+
+/** The messages of one module, "/mine/notice/detail". */
+export default class NoticeDetailPage extends BaseListPage {
+  override initState(): NoticeDetailPageState {
+    return new NoticeDetailPageState();
+  }
+}

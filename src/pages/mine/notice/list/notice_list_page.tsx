@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import { BaseDataState } from '@/base/base_data_state';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { sp, w } from '@/common/screen';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { findStoreTabController } from '@/pages/store/member/tab/store_home_lookup';
+import { RouterManager } from '@/router/router_manager';
+import { BuriedUtils } from '@/utils/buried_utils';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { MobadUtils } from '@/utils/mobad_utils';
+import { unreadBadgeText, type NoticeListItemModel } from './notice_list_item_model';
+import { NoticeListPageController } from './notice_list_page_controller';
+
+export const STORE_SOURCE_TYPE = '2';
+
+function NoticeRow({ item, onTap }: { item: NoticeListItemModel; onTap: () => void }) {
+  const badge = unreadBadgeText(item.unReadCount);
+  const title = item.lastMsg?.content?.title;
+  return (
+    <div data-testid="notice-module" role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} ${w(16)}`, background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}>
+      <CommonImageWidget url={item.moduleType?.icon ?? ''} width={w(44)} height={w(44)} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontSize: sp(16), color: '#333333' }}>{item.moduleType?.name ?? ''}</span>
+        {isNotEmpty(title) ? (
+          <span style={{ marginTop: w(4), fontSize: sp(12), color: '#999999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+        ) : null}
+      </div>
+      {badge ? (
+        <span data-testid="notice-badge" style={{ minWidth: w(18), height: w(18), padding: `0 ${w(5)}`, boxSizing: 'border-box', borderRadius: w(9), background: '#E5352F', color: '#FFFFFF', fontSize: sp(11), display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: w(6) }}>
+          {badge}
+        </span>
+      ) : null}
+      <CommonImageWidget url="images/ic_common_arrow_right.png" width={w(16)} height={w(16)} />
+    </div>
+  );
+}
+
+export class NoticeListPageState extends BaseListPageState<NoticeListPageController, NoticeListItemModel> {
+  /** The route's "sourceType", when it gave one. */
+  sourceType?: string;
+
+  constructor(private readonly pageSourceType: string | undefined) {
+    super({ refreshEnable: true, loadMoreEnable: false });
+  }
+
+  override initController(): NoticeListPageController {
+    return new NoticeListPageController();
+  }
+
+  override title(): string {
+    return '消息';
+  }
+
+  override async onInitState(c: NoticeListPageController): Promise<void> {
+    super.onInitState(c);
+    void BuriedUtils.umengBuriedPoint('/mine/notice/list');
+    const arg = (c.arguments as Record<string, unknown> | null | undefined)?.sourceType;
+    if (this.pageSourceType !== undefined) {
+      c.sourceType = this.pageSourceType;
+    } else if (typeof arg === 'string' || typeof arg === 'number') {
+      this.sourceType = String(arg);
+      c.sourceType = this.sourceType;
+    } else {
+      c.sourceType = '1';
+    }
+    void c.getNoReadCustomerMessage().catch((e) => console.error('unread count failed', e));
+    LoadingUtils.show();
+    try {
+      await this.requestData();
+    } finally {
+      LoadingUtils.dismiss();
+    }
+  }
+
+  private get keptSourceType(): string | undefined {
+    return this.pageSourceType ?? this.sourceType;
+  }
+
+  async requestData(): Promise<void> {
+    let list: NoticeListItemModel[] | undefined;
+    try {
+      list = await this.c.requestData();
+    } catch (e) {
+      console.error('notice modules failed', e);
+    }
+    if (this.isDisposed) return;
+    this.list = [];
+    if (!list) {
+      this.updateDataState(BaseDataState.dataEmpty);
+      return;
+    }
+    this.list.push(...list);
+    this.updateDataState(BaseDataState.dataSuccess);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this.requestData();
+  }
+
+  override onActionFromController(): void {
+    void this.requestData();
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    if (this.keptSourceType !== STORE_SOURCE_TYPE) {
+      void this.requestData();
+      return;
+    }
+    if (findStoreTabController()?.currentIndex === 1) void this.requestData();
+  }
+
+  override backPressed(): () => void {
+    return () => RouterManager.pop({ forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false });
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override showNoMore(): boolean {
+    return false;
+  }
+
+  override itemForIndex(c: NoticeListPageController, _i: number, item: NoticeListItemModel | null): ReactNode {
+    if (!item) return null;
+    return <NoticeRow item={item} onTap={() => this.onTapModule(c, item)} />;
+  }
+
+  onTapModule(c: NoticeListPageController, item: NoticeListItemModel): void {
+    const module = item.moduleType;
+    if (!module) return;
+    if (module.type === 7) {
+      c.navigationToImPage();
+    } else if (module.type === 100) {
+      void MobadUtils.showAd(() => void this.requestData());
+    } else {
+      void RouterManager.pushToNamed('/mine/notice/detail', { sourceType: module.sourceType, moduleType: module.type, title: module.name });
+    }
+  }
+}
+
+/** The message modules, "/mine/notice/list"; the store home builds it with source type "2". */
+export default class NoticeListPage extends BaseListPage {
+  constructor(readonly sourceType?: string) {
+    super();
+  }
+
+  override initState(): NoticeListPageState {
+    return new NoticeListPageState(this.sourceType);
+  }
+}

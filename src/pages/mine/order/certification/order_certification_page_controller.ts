@@ -1,0 +1,93 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { idValue } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { ToastUtils } from '@/utils/toast_utils';
+import { CertificationModelV1, type ListItemModel, type Records } from './certification_record_model';
+
+export const CERTIFICATION_RECORDS_ROUTE = '/mine/order/certification_form/page';
+export const CERTIFICATION_EXPIRE_ROUTE = '/mine/order/certification_form_expire/page';
+export const CERTIFICATION_TYPE_ROUTE = '/mine/order/certification_form_upload/page';
+export const CERTIFICATION_FORM_ROUTE = '/mine/order/certification_form_upload_two/page';
+export const CERTIFICATION_PICTURES_ROUTE = '/mine/order/certification_form_upload_three/page';
+export const CERTIFICATION_TEMPLATE_ROUTE = '/mine/order/certification_form_upload_template/page';
+export const IMAGE_PREVIEW_ROUTE = '/common/tools/image_preview';
+
+/** Audit states of a qualification record. */
+export const AuditStatus = { approved: 1, auditing: 2, rejected: 4 } as const;
+
+const STATUS_TEXT: Record<number, string> = { 1: '审核通过', 2: '审核中', 4: '审核拒绝' };
+const STATUS_STAMP: Record<number, string> = { 1: 'images/ic_check_success.png', 2: 'images/ic_checking.png', 4: 'images/ic_check_failed.png' };
+
+export function auditStatusText(status: number | undefined): string | undefined {
+  return status === undefined ? undefined : STATUS_TEXT[status];
+}
+
+export function auditStatusStamp(status: number | undefined): string | undefined {
+  return status === undefined ? undefined : STATUS_STAMP[status];
+}
+
+/** Pause between a successful reply and the rebuild, and between a withdrawal's toast and back. */
+const SETTLE_MS = 200;
+
+/** The store's qualification submission (record page) or its expiring records (expiry page). */
+export class OrderCertificationPageController extends BaseController {
+  certification?: CertificationModelV1;
+  expireCertification?: CertificationModelV1;
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  async getCertificationInfo(): Promise<void> {
+    const model = await this.client.postModel('/healthy/auth/providerStore/getQlf', CertificationModelV1.fromJson, { params: {}, nullable: true });
+    if (!model || this.isClosed) return;
+    this.certification = model;
+    this.delay(SETTLE_MS, () => this.update());
+  }
+
+  async getCertificationInfoByExpire(): Promise<void> {
+    const model = await this.client.postModel('/healthy/auth/providerStore/getQlf', CertificationModelV1.fromJson, { params: { type: 'lastExpire' }, nullable: true });
+    if (!model || this.isClosed) return;
+    this.expireCertification = model;
+    this.delay(SETTLE_MS, () => this.update());
+  }
+
+  async recall(): Promise<void> {
+    const ok = await this.client.postAction('/healthy/auth/providerStore/cancelQlf', { params: {} });
+    if (!ok) return;
+    ToastUtils.showToast('撤销成功');
+    this.delayedBack(SETTLE_MS);
+  }
+
+  /** Opens the form for one approved document. */
+  openUpdate(record: Records, item: ListItemModel): void {
+    void RouterManager.pushToNamed(CERTIFICATION_FORM_ROUTE, {
+      qlfTypeId: item.qlfTypeId ?? null,
+      qlfInfoId: item.qlfInfoId ?? null,
+      auditRecordId: record.id ?? null,
+      fromType: 1,
+    });
+  }
+
+  /** "补充资质>": the form for the first record's type; nothing without records. */
+  supplement(model: CertificationModelV1 | undefined): void {
+    const first = model?.records?.[0];
+    if (!first) return;
+    void RouterManager.pushToNamed(CERTIFICATION_FORM_ROUTE, { qlfTypeId: first.qlfTypeId ?? null, fromType: 1 });
+  }
+
+  /** "重新上传": the form for the first record's type when one record is approved, else the type choice in this page's place. */
+  reupload(): void {
+    const records = this.certification?.records ?? [];
+    if (records.length > 0 && records.some((r) => r.auditStatus === AuditStatus.approved)) {
+      void RouterManager.pushToNamed(CERTIFICATION_FORM_ROUTE, { qlfTypeId: idValue(records[0].qlfTypeId), fromType: 1 });
+      return;
+    }
+    RouterManager.offNamed(CERTIFICATION_TYPE_ROUTE);
+  }
+
+  openPictures(item: ListItemModel): void {
+    void RouterManager.pushToNamed(IMAGE_PREVIEW_ROUTE, { images: [...item.content], index: 0 });
+  }
+}

@@ -1,0 +1,219 @@
+import type { CSSProperties } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { QualificationSettings } from '@/config/qualification_settings';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { idValue } from '@/network/json_reader';
+import { PlatformServices } from '@/plugins/platform_services/platform_services';
+import { NativeProvider } from '@/providers/native_provider';
+import { RouterManager } from '@/router/router_manager';
+import { isWebLink, parseUri } from '@/router/uri';
+import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
+import { navigatorToWebView, openHostRoute } from '@/utils/native_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { AreaModel } from '@/pages/mine/user_info/model/area_model';
+import { areaLabel, areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/mine/user_info/model/area_picker_form';
+import { MyAreaPicker } from '@/pages/mine/user_info/my_area_picker/my_area_picker';
+import { PickerDataAdapter, type PickerItem } from '@/pages/mine/user_info/my_area_picker/picker_data_adapter';
+import { CertificationModel, type CertificationItemModel } from './certification_models';
+import { CERTIFICATION_PICTURES_ROUTE, CERTIFICATION_RECORDS_ROUTE, CERTIFICATION_TEMPLATE_ROUTE } from './order_certification_page_controller';
+
+const DEFAULT_NOTICE_PARTS = ['请下载须知文档', '下载门店须知文档 > '];
+export const ADDRESS_MAX_LENGTH = 200;
+
+/** The lead and link texts of the notice row. */
+export function noticeParts(ruleKnownText: string | undefined): [string, string] {
+  let parts = isNotEmpty(ruleKnownText) ? ruleKnownText!.split('。') : [];
+  if (parts.length < 2) parts = DEFAULT_NOTICE_PARTS;
+  return [`${parts[0]}。`, parts[1]];
+}
+
+/** A link that may leave the app: http(s) with a host. */
+function isOpenableWebLink(url: string | undefined): url is string {
+  if (isEmpty(url)) return false;
+  try {
+    return isWebLink(parseUri(url!));
+  } catch {
+    return false;
+  }
+}
+
+/** The qualification form of one type: documents, delivery region and address, agreement. */
+export class OrderCertificationUploadTwoPageController extends BaseController {
+  certificationModel?: CertificationModel;
+  agreed = false;
+  areaModels?: AreaModel[];
+  /** The province list in the picker data format. */
+  areaPickerData: Record<string, unknown>[] = [];
+  /** The rows the wheels show (areas without children left out), each keeping its area record. */
+  pickerItems: PickerItem<string>[] = [];
+  selectedAreaNames: string[] = [];
+  selectedAreaIds: string[] = [];
+  selectedIndexes: number[] = [0, 0, 0];
+  areaText = '';
+  readonly regionController = new TextEditingController();
+  readonly addressController = new TextEditingController();
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  get fromRecords(): boolean {
+    return Number(this.arguments?.fromType) === 1;
+  }
+
+  async getStoreCertificationDetail(): Promise<CertificationModel | undefined> {
+    const model = await this.client.postModel('/healthy/auth/providerStore/appQlfInfoListV1', CertificationModel.fromJson, { params: this.arguments });
+    if (!model || this.isClosed) return undefined;
+    this.certificationModel = model;
+    if (model.deliveryAddressSwitch === 1) {
+      void this.getAreaInfo().catch((e) => console.error('area tree failed', e));
+      const stored = model.deliveryAddress;
+      if (stored) {
+        this.selectedAreaNames = [stored.provinceName ?? '', stored.cityName ?? '', stored.districtName ?? ''];
+        this.selectedAreaIds = [stored.provinceId ?? '', stored.cityId ?? '', stored.districtId ?? ''];
+        // A missing name leaves no double space behind.
+        this.regionController.text = this.selectedAreaNames.filter((n) => n.length > 0).join(' ');
+        this.addressController.text = (stored.address ?? '').slice(0, ADDRESS_MAX_LENGTH);
+      }
+    }
+    this.update();
+    return model;
+  }
+
+  async getAreaInfo(): Promise<void> {
+    const provinces = await this.client.postList('/member/open/area/findTree', AreaModel.fromJson, { showLoading: false });
+    if (!provinces || this.isClosed) return;
+    this.areaModels = provinces;
+    this.areaPickerData = areaPickerForm(provinces);
+    this.pickerItems = areaPickerItems(provinces);
+    if (this.selectedAreaIds.length >= 3) {
+      try {
+        this.findInitialIndexes();
+      } catch (e) {
+        console.error('initial area positions failed', e);
+      }
+    }
+  }
+
+  /** Positions of the stored address on the wheels, in the rows the wheels really show. */
+  private findInitialIndexes(): void {
+    const [pid, cid, did] = this.selectedAreaIds;
+    const p = this.pickerItems.findIndex((i) => (i.source as AreaModel | undefined)?.id === pid);
+    if (p < 0) return;
+    const cities = this.pickerItems[p].children ?? [];
+    const c = cities.findIndex((i) => (i.source as { id?: string } | undefined)?.id === cid);
+    if (c < 0) return;
+    const d = (cities[c].children ?? []).findIndex((i) => (i.source as { id?: string } | undefined)?.id === did);
+    if (d < 0) return;
+    this.selectedIndexes = [p, c, d];
+  }
+
+  _getName(name: string | undefined): string {
+    return areaLabel(name);
+  }
+
+  /** The region sheet; a confirmation maps the chosen rows back to the areas they show. */
+  async showAreaDialog(): Promise<void> {
+    const adapter = PickerDataAdapter.fromItems(this.pickerItems);
+    const wheelText: CSSProperties = { fontSize: 15, color: '#333333', letterSpacing: -0.5, lineHeight: 1.2 };
+    const picker = new MyAreaPicker<string>({
+      adapter,
+      selecteds: [...this.selectedIndexes],
+      height: 280,
+      itemExtent: 42,
+      textStyle: wheelText,
+      headerDecoration: { background: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+      cancelTextStyle: { fontSize: 16, color: '#333333' },
+      confirmTextStyle: { fontSize: 16, color: '#333333' },
+    });
+    const chosen = await picker.show();
+    // Nothing to choose from (the tree has not arrived, or failed): the fields stay as they are.
+    if (!chosen || this.pickerItems.length === 0 || this.isClosed) return;
+    const nodes = selectedAreaNodes(adapter);
+    if (nodes.length === 0) return;
+    this.selectedAreaNames = selectedAreaNames(adapter);
+    this.areaText = this.selectedAreaNames.map((n) => `${n} `).join('');
+    this.selectedAreaIds = nodes.map((n) => n.id ?? '');
+    this.selectedIndexes = [...chosen];
+    this.regionController.text = this.areaText;
+    this.update();
+  }
+
+  openPictures(item: CertificationItemModel): void {
+    void RouterManager.pushToNamed(CERTIFICATION_PICTURES_ROUTE, { data: item, title: item.name });
+  }
+
+  openTemplate(): void {
+    void RouterManager.pushToNamed(CERTIFICATION_TEMPLATE_ROUTE);
+  }
+
+  openGuide(): void {
+    const host = NativeProvider.nativeH5Host ?? '';
+    const url = `${host}/web/pdf?url=${encodeURIComponent(QualificationSettings.uploadGuideUrl)}`;
+    void openHostRoute('/web/index', { url });
+  }
+
+  /** The store notice: opened outside the app only for a checked web address the system can open. */
+  async openRuleKnown(): Promise<void> {
+    const url = this.certificationModel?.ruleKnown;
+    if (!isOpenableWebLink(url)) {
+      console.warn('notice link refused');
+      return;
+    }
+    if (await PlatformServices.canLaunchUrl(url)) await PlatformServices.launchUrl(url);
+  }
+
+  openAgreement(): void {
+    const url = this.certificationModel?.agreeBook;
+    if (isNotEmpty(url)) void navigatorToWebView(url!);
+  }
+
+  setAgreed(v: boolean): void {
+    this.agreed = v;
+  }
+
+  async submit(): Promise<void> {
+    const model = this.certificationModel;
+    if (!model?.records) return;
+    let deliveryAddress: Record<string, unknown> | null = null;
+    if (model.deliveryAddressSwitch === 1) {
+      if (isEmpty(this.regionController.text)) {
+        ToastUtils.showToast('请选择收货地区');
+        return;
+      }
+      if (isEmpty(this.addressController.text)) {
+        ToastUtils.showToast('请输入详细地址');
+        return;
+      }
+      deliveryAddress = {};
+      if (this.selectedAreaIds.length >= 3) {
+        deliveryAddress.provinceId = this.selectedAreaIds[0];
+        deliveryAddress.cityId = this.selectedAreaIds[1];
+        deliveryAddress.districtId = this.selectedAreaIds[2];
+      }
+      if (this.selectedAreaNames.length >= 3) {
+        deliveryAddress.provinceName = this.selectedAreaNames[0];
+        deliveryAddress.cityName = this.selectedAreaNames[1];
+        deliveryAddress.districtName = this.selectedAreaNames[2];
+      }
+      deliveryAddress.address = this.addressController.text;
+    }
+    if (model.subMode === 2 && !this.agreed) {
+      ToastUtils.showToast('请阅读并同意协议');
+      return;
+    }
+    await this._submitApi({
+      list: model.records.map((r) => r.toJson(idValue)),
+      qlfTypeId: this.arguments?.qlfTypeId ?? null,
+      deliveryAddress,
+    });
+  }
+
+  async _submitApi(body: Record<string, unknown>): Promise<void> {
+    const ok = await this.client.postAction('/healthy/auth/providerStore/uploadQlfV1', { params: body });
+    if (!ok || this.isClosed) return;
+    if (this.fromRecords) RouterManager.back();
+    else RouterManager.offNamed(CERTIFICATION_RECORDS_ROUTE);
+  }
+}

@@ -1,0 +1,23 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { idValue } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { CertificationTypeListModel, type CertificationTypeModel } from './certification_models';
+import { CERTIFICATION_FORM_ROUTE } from './order_certification_page_controller';
+
+/** The qualification types a store may upload documents for. */
+export class SelectCertificationTypePageController extends BaseController {
+  typeList?: CertificationTypeModel[] = [];
+
+  async getTypeList(): Promise<void> {
+    const model = await BaseRequestClient.getInstance().postModel('/healthy/auth/providerStore/appQlfTypeList', CertificationTypeListModel.fromJson, { params: {} });
+    if (!model || this.isClosed) return;
+    this.typeList = model.records;
+    this.update();
+  }
+
+  /** The form for one type; its id goes on as an integer (null without one). */
+  openForm(type: CertificationTypeModel): void {
+    void RouterManager.pushToNamed(CERTIFICATION_FORM_ROUTE, { qlfTypeId: idValue(type.id) });
+  }
+}

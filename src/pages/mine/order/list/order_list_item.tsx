@@ -1,0 +1,299 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useControllerUpdates, type BaseController } from '@/base/base_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { money } from '@/common/int_extension';
+import { sp, w } from '@/common/screen';
+import { Styles } from '@/common/styles';
+import { AssetIcon } from '@/components/asset_icon';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { RoundTextButton } from '@/components/round_text_button';
+import type { GoodsInfoModel } from '@/models/goods_info_model';
+import { isCommonStore } from '@/pages/store/member/store_info/model/member_store_info_model';
+import { ShareProvider } from '@/providers/share_provider';
+import { RouterManager } from '@/router/router_manager';
+import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
+import { openHostRoute } from '@/utils/native_utils';
+import { OrderActionHandle } from '../order_action/order_action_handle';
+import { OrderButtonAction } from '../order_button_action';
+import { INVOICE_BUTTON_TEXT, OrderStatusEnum, PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
+import { EXPRESS_BUTTON_TYPES } from '../order_type_enum';
+import type { OrderListItemModel } from './order_list_item_model';
+import { OrderListPageController } from './order_list_page_controller';
+
+export const ORDER_DETAIL_ROUTE = '/mine/order/detail';
+export const COMMENT_ROUTE = '/comment/comment_commit/page';
+export const INVOICE_APPLY_ROUTE = '/order/invoice/apply/page';
+export const INVOICE_VIEW_ROUTE = '/order/invoice/view/page';
+export const EXPRESS_DETAIL_ROUTE = '/common/express/detail';
+export const EXPRESS_MULTIPLE_ROUTE = '/common/express/multiple';
+
+const RED = '#E5352F';
+const FILLED = 'linear-gradient(to right, #ED8065, #D7291D)';
+const INVOICE_FILL = 'linear-gradient(to right, #FF6E53, #E5352F)';
+
+export interface OrderButtonConfig {
+  text: string;
+  action: OrderButtonAction;
+  textColor: string;
+  borderColor?: string;
+  gradient?: string;
+}
+
+const outlined = (text: string, action: OrderButtonAction, color: string, textColor = color): OrderButtonConfig => ({ text, action, textColor, borderColor: color });
+const filled = (text: string, action: OrderButtonAction, gradient = FILLED): OrderButtonConfig => ({ text, action, textColor: '#FFFFFF', gradient });
+
+/** The row's buttons, left to right: those of its status, then the invoice button. */
+export function _buttonConfig(order: OrderListItemModel): OrderButtonConfig[] {
+  const out: OrderButtonConfig[] = [];
+  switch (order.status) {
+    case 1:
+      out.push(outlined('取消订单', OrderButtonAction.cancel, '#CCCCCC', '#666666'), filled('立即付款', OrderButtonAction.pay));
+      break;
+    case 2:
+      out.push(outlined('提醒发货', OrderButtonAction.remind, RED));
+      break;
+    case 3:
+      if (order.deliveryMode === 3) out.push(filled('确认收货', OrderButtonAction.confirm));
+      else if (order.deliveryMode === 1) {
+        if (EXPRESS_BUTTON_TYPES.has(order.orderType ?? '')) out.push(outlined('查看物流', OrderButtonAction.express, RED));
+        out.push(filled('确认收货', OrderButtonAction.confirm));
+      }
+      break;
+    case 4:
+      if (order.isCanComment === true && order.subType !== 2) out.push(outlined('评价', OrderButtonAction.Comment, '#FE915D'));
+      break;
+    case 5:
+      out.push(outlined('删除订单', OrderButtonAction.delete, '#CCCCCC', '#666666'));
+      break;
+  }
+  const invoice = order.invoiceButton === undefined ? undefined : INVOICE_BUTTON_TEXT[order.invoiceButton];
+  if (invoice) out.push(filled(invoice, order.invoiceButton === 4 ? OrderButtonAction.invoiceApply : OrderButtonAction.invoiceView, INVOICE_FILL));
+  return out;
+}
+
+/** A goods-line text field, or the fallback when it reads empty (missing, "" or "null"). */
+function orElse(value: string | undefined, fallback: string): string {
+  return isEmpty(value) ? fallback : value!;
+}
+
+/** A goods-line id as the cashier wants it: the number 0 when the line has none. */
+function cashierValue(value: string | undefined): string | number {
+  return isEmpty(value) ? 0 : value!;
+}
+
+async function pay(order: OrderListItemModel, handle: OrderActionHandle): Promise<void> {
+  const goods = order.firstGoods;
+  if (!goods) return;
+  if ((order.subType === 2001 || order.subType === 2002) && !(await handle.checkHealthServiceArea(order.sumId))) return;
+  const lists = ControllerRegistry.find(OrderListPageController);
+  if (lists) lists.paymentStarted = true;
+  if (order.payType === PAY_TYPE_INTER_COMPANY) {
+    RouterManager.push(`/shopping/payInterCompany?orderId=${encodeURIComponent(order.sumId ?? '')}&payType=${encodeURIComponent(String(order.payType))}`);
+    return;
+  }
+  await handle.orderPayment({
+    orderId: order.sumId ?? null,
+    objectId: cashierValue(goods.objectId),
+    spuId: cashierValue(goods.spuId),
+    skuId: cashierValue(goods.skuId),
+    activity: cashierValue(goods.activityId),
+    type: '0',
+    orderType: order.orderType ?? null,
+  });
+}
+
+/** Carries out one button of a row; completes once the action has been handed over. */
+export async function handleAction(order: OrderListItemModel, controller: BaseController | null | undefined, config: OrderButtonConfig): Promise<void> {
+  const handle = new OrderActionHandle(controller ?? null, { sumId: order.sumId ?? null, subId: order.subId ?? null });
+  const invoiceArgs = { orderNo: order.orderSn ?? null, supplierId: order.supplierId ?? null, orderType: order.orderType ?? null };
+  switch (config.action) {
+    case OrderButtonAction.cancel:
+      return handle.orderCancel();
+    case OrderButtonAction.delete:
+      return handle.orderDelete();
+    case OrderButtonAction.confirm:
+      return handle.orderConfirm();
+    case OrderButtonAction.remind:
+      return handle.orderRemindDelivery();
+    case OrderButtonAction.pay:
+      return pay(order, handle);
+    case OrderButtonAction.express:
+      if ((order.expressTotalNum ?? 0) < 2) {
+        void RouterManager.pushToNamed(EXPRESS_DETAIL_ROUTE, { sourceType: '1', type: '1', orderId: order.subId ?? '', orderType: order.orderType ?? '' });
+      } else {
+        void RouterManager.pushToNamed(EXPRESS_MULTIPLE_ROUTE, { orderId: order.subId ?? '', sourceType: '1', orderType: order.orderType ?? null });
+      }
+      return;
+    case OrderButtonAction.Comment:
+      void RouterManager.pushToNamed(COMMENT_ROUTE, { goodsInfo: order.firstGoods ?? null, orderId: order.subId ?? null, commentType: 1, storeNo: order.storeNo ?? null, fromPage: 'OrderListPage' });
+      return;
+    case OrderButtonAction.invoiceApply: {
+      const result = await RouterManager.pushToNamed(INVOICE_APPLY_ROUTE, invoiceArgs);
+      if (result === true) controller?.reloadAllData();
+      return;
+    }
+    case OrderButtonAction.invoiceView:
+      void RouterManager.pushToNamed(INVOICE_VIEW_ROUTE, invoiceArgs);
+      return;
+    default:
+      return;
+  }
+}
+
+const grey: CSSProperties = { fontSize: sp(12), color: '#999999' };
+
+function _storeInfoWidget(order: OrderListItemModel): ReactNode {
+  const common = isCommonStore(order.storeNo);
+  const open = (e: { stopPropagation: () => void }) => {
+    e.stopPropagation();
+    if (common) void openHostRoute('/home/freshShop', { storeNo: order.storeNo ?? null });
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>
+      <div data-testid="order-store" onClick={open} style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+        <CommonImageWidget url={order.storeLogo} width={w(20)} height={w(20)} radius={w(10)} />
+        <span style={{ marginLeft: w(6), fontSize: sp(14), color: '#333333', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{order.storeName ?? ''}</span>
+        {common ? <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} /> : null}
+      </div>
+      <span data-testid="order-status" style={{ fontSize: sp(13), marginLeft: w(8), color: OrderStatusEnum.toListStatusColor(order.status) }}>
+        {order.statusStr ?? ''}
+      </span>
+    </div>
+  );
+}
+
+function _goodsImageWidget(goods: GoodsInfoModel, key?: number): ReactNode {
+  return <CommonImageWidget key={key} url={goods.skuImageUrl} width={w(80)} height={w(80)} radius={w(6)} style={{ flex: 'none' }} />;
+}
+
+function _goodsInfoWidgetByMore(lines: GoodsInfoModel[]): ReactNode {
+  return <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>{lines.map((g, i) => _goodsImageWidget(g, i))}</div>;
+}
+
+function _goodsInfoWidgetByOne(order: OrderListItemModel, goods: GoodsInfoModel): ReactNode {
+  const group = order.status === 7;
+  return (
+    <div style={{ display: 'flex', gap: w(10) }}>
+      {_goodsImageWidget(goods)}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+          <span style={{ fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.goodsName ?? ''}</span>
+          <span style={{ fontSize: sp(14), color: '#333333', flex: 'none' }}>¥{money(goods.skuSalePrice)}</span>
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+          <span style={{ ...grey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.skuName ?? ''}</span>
+          {group ? null : <span style={{ ...grey, flex: 'none' }}>x{goods.skuNum ?? ''}</span>}
+        </div>
+        {isNotEmpty(order.subTypeDesc) ? (
+          <span style={{ alignSelf: 'flex-start', fontSize: sp(10), color: '#42A5FF', border: '1px solid #C1DCFF', borderRadius: w(3), padding: `0 ${w(4)}` }}>{order.subTypeDesc}</span>
+        ) : null}
+        {group ? (
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span style={{ fontSize: sp(12), color: '#333333' }}>实付款 ¥{money(order.payAmount)}</span>
+            <span style={grey}>x{goods.skuNum ?? ''}</span>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function share(order: OrderListItemModel): void {
+  const g = order.firstGoods;
+  void ShareProvider.share(orElse(g?.activityId, '0'), order.objectId, order.orderType, orElse(g?.spuId, ''), orElse(g?.skuId, ''), orElse(g?.spuId, ''), {
+    paramId: 3,
+    wsId: '',
+  });
+}
+
+function GroupBarContent({ order }: { order: OrderListItemModel }) {
+  if (order.timeRemaining === undefined) return <span style={grey}>团约时间已截止</span>;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
+      <AssetIcon name="images/ic_mine_order_list_countdown.png" width={w(14)} height={w(14)} />
+      <span style={{ flex: 1, fontSize: sp(12), color: '#999999' }}>
+        {' 还差'}
+        <span style={{ color: RED }}>{order.groupDiffNum ?? 0}</span>
+        {`人团约成功，剩余${order.timeRemaining}`}
+      </span>
+      <RoundTextButton
+        height={w(28)}
+        radius={w(14)}
+        gradient={FILLED}
+        padding={`0 ${w(12)}`}
+        onTap={() => share(order)}
+        testId="order-invite"
+      >
+        <span style={{ fontSize: sp(12), color: '#FFFFFF' }}>邀请好友</span>
+      </RoundTextButton>
+    </div>
+  );
+}
+
+function LiveGroupBar({ order, controller }: { order: OrderListItemModel; controller: BaseController }) {
+  useControllerUpdates(controller, order.timeRemainingUpdateId);
+  return <GroupBarContent order={order} />;
+}
+
+/** The group-buy bar; without an order-list controller (the search opened by its route) it is drawn once. */
+function GroupBar({ order, controller }: { order: OrderListItemModel; controller: BaseController | null | undefined }) {
+  const live = controller instanceof OrderListPageController ? controller : null;
+  return (
+    <div data-testid="order-group-bar" style={{ borderTop: '0.5px solid #EEEEEE', paddingTop: w(8), display: 'flex', flex: 1 }}>
+      {live ? <LiveGroupBar order={order} controller={live} /> : <GroupBarContent order={order} />}
+    </div>
+  );
+}
+
+function _buttonList(order: OrderListItemModel, controller: BaseController | null | undefined): ReactNode {
+  return _buttonConfig(order).map((b) => (
+    <RoundTextButton
+      key={b.text}
+      height={w(30)}
+      width={w(80)}
+      radius={w(15)}
+      borderColor={b.borderColor}
+      borderWidth={b.borderColor ? '1px' : undefined}
+      gradient={b.gradient}
+      onTap={() => void handleAction(order, controller, b).catch((e) => console.error('order action failed', e))}
+      style={{ marginLeft: w(12) }}
+      testId={`order-button-${b.action}`}
+    >
+      <span style={{ fontSize: sp(13), color: b.textColor }}>{b.text}</span>
+    </RoundTextButton>
+  ));
+}
+
+function _bottomInfoWidget(order: OrderListItemModel, controller: BaseController | null | undefined): ReactNode {
+  const label = order.status === 1 || order.status === 5 ? '应付款' : '实付款';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12), minHeight: w(30) }}>
+      {order.status === 7 ? (
+        <GroupBar order={order} controller={controller} />
+      ) : (
+        <span style={{ fontSize: sp(13), color: RED, flex: 'none' }}>
+          {label}¥{money(order.payAmount ?? 0)}
+        </span>
+      )}
+      <div onClick={(e) => e.stopPropagation()} style={{ flex: order.status === 7 ? 'none' : 1, display: 'flex', justifyContent: 'flex-end' }}>
+        {_buttonList(order, controller)}
+      </div>
+    </div>
+  );
+}
+
+/** One consumer order as a card; tapping it outside its buttons and store opens the detail. */
+export function OrderListItem({ order, controller }: { order: OrderListItemModel; controller: BaseController | null | undefined }) {
+  const lines = order.orderGoodsInfo ?? [];
+  return (
+    <div
+      data-testid="order-row"
+      onClick={() => void RouterManager.pushToNamed(ORDER_DETAIL_ROUTE, { sumId: order.sumId ?? null, subId: order.subId ?? null })}
+      style={{ ...Styles.commonCardDecoration(8), margin: `${w(10)} ${w(12)} 0`, padding: `0 ${w(12)} ${w(12)}` }}
+    >
+      {_storeInfoWidget(order)}
+      {lines.length > 1 ? _goodsInfoWidgetByMore(lines) : lines.length === 1 ? _goodsInfoWidgetByOne(order, lines[0]!) : null}
+      {_bottomInfoWidget(order, controller)}
+    </div>
+  );
+}

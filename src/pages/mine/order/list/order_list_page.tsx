@@ -1,0 +1,179 @@
+import type { ReactNode } from 'react';
+import { AppLifecycle, type AppLifecycleState } from '@/app/app_lifecycle';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { sp, w } from '@/common/screen';
+import { TimeRemainingFormatItem } from '@/common/time_extension';
+import { RoundTextButton } from '@/components/round_text_button';
+import { Platform } from '@/plugins/platform_services/platform';
+import { RouterManager } from '@/router/router_manager';
+import { PeriodicTimer } from '@/utils/count_down_timer';
+import { callExtension, NativeExtension } from '@/utils/native_utils';
+import { OrderListItem } from './order_list_item';
+import type { OrderListItemModel } from './order_list_item_model';
+import { OrderListPageController } from './order_list_page_controller';
+
+/** How long after a group closes the list reloads. */
+export const GROUP_CLOSED_RELOAD_MS = 3000;
+
+export class OrderListPageState extends BaseListPageState<OrderListPageController, OrderListItemModel> {
+  /** Set once a load brought an open group-buy row; stays set for the life of the page. */
+  hasGroupCountdown = false;
+  countdownBaseTime = 0;
+  countdownTimer: PeriodicTimer | null = null;
+  private stopLifecycle: (() => void) | null = null;
+
+  constructor(
+    readonly status: number,
+    readonly orderType: string | null,
+  ) {
+    super({ refreshEnable: true, loadMoreEnable: false });
+  }
+
+  // Every tab list adopts the first registered controller, so one reload reaches them all.
+  override initController(): OrderListPageController {
+    return new OrderListPageController();
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override onInitState(c: OrderListPageController): void {
+    super.onInitState(c);
+    void this._requestData(BaseControllerActionEnum.refresh, true);
+    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+  }
+
+  override onRefresh(): Promise<void> {
+    return this._requestData(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onLoadMore(): Promise<void> | void {
+    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+  }
+
+  override onActionFromController(): void {
+    void this._requestData(BaseControllerActionEnum.refresh, false);
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    void this._requestData(BaseControllerActionEnum.refresh, false);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    console.log(`OrderListPageState 生命周期：${state}`);
+    if (state !== 'resumed') return;
+    const shared = ControllerRegistry.find(OrderListPageController) ?? this.c;
+    if (shared.paymentStarted || this.hasGroupCountdown) {
+      console.log('刷新数据');
+      shared.paymentStarted = false;
+      void this._requestData(BaseControllerActionEnum.refresh, false);
+    }
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(c: OrderListPageController, _i: number, item: OrderListItemModel | null): ReactNode {
+    if (!item || !item.orderGoodsInfo || item.orderGoodsInfo.length === 0) return null;
+    return <OrderListItem key={`${item.sumId ?? ''} ${item.subId ?? ''}`} order={item} controller={c} />;
+  }
+
+  override emptySubWidget(): ReactNode {
+    return (
+      <RoundTextButton
+        height={w(36)}
+        width={w(120)}
+        radius={w(18)}
+        borderColor="#E5352F"
+        borderWidth="1px"
+        onTap={goHome}
+        style={{ margin: `${w(20)} auto 0` }}
+        testId="order-go-home"
+      >
+        <span style={{ fontSize: sp(14), color: '#E5352F' }}>去首页逛逛</span>
+      </RoundTextButton>
+    );
+  }
+
+  private async _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+    await this.requestScrollList(
+      action,
+      (next) => this.c.requestData({ size: this.size, next, status: this.status, orderType: this.orderType ?? '' }, showLoading),
+    );
+    if (this.isDisposed) return;
+    if (this.list.length > 0) this._checkShouldCountdown();
+  }
+
+  _checkShouldCountdown(): void {
+    for (const row of this.list) {
+      if (row.status !== 7 || row.deadlineTime === undefined) continue;
+      const now = row.currentTime ?? Date.now();
+      if (now < row.deadlineTime) {
+        this.hasGroupCountdown = true;
+        break;
+      }
+    }
+    if (this.hasGroupCountdown) this.startCountdown();
+  }
+
+  startCountdown(): void {
+    this.countdownTimer?.cancel();
+    this.countdownBaseTime = this.list[0]?.currentTime ?? Date.now();
+    this.countdownTimer = PeriodicTimer.start(1000, (tick) => this.updateTime(this.countdownBaseTime + tick * 1000));
+  }
+
+  updateTime(time: number): void {
+    const ids: string[] = [];
+    for (const row of this.list) {
+      if (row.deadlineTime === undefined || row.deadlineTime < time) {
+        row.timeRemaining = undefined;
+      } else {
+        const item = new TimeRemainingFormatItem(row.deadlineTime - time);
+        if (item.isComplete) {
+          this.c.delay(GROUP_CLOSED_RELOAD_MS, () => {
+            if (!this.isDisposed) void this._requestData(BaseControllerActionEnum.refresh, true);
+          });
+          continue;
+        }
+        row.timeRemaining = item.string;
+      }
+      ids.push(row.timeRemainingUpdateId);
+    }
+    if (ids.length > 0) this.c.update(ids);
+  }
+
+  override dispose(): void {
+    this.countdownTimer?.cancel();
+    this.countdownTimer = null;
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    super.dispose();
+  }
+}
+
+function goHome(): void {
+  if (Platform.isAndroid) RouterManager.pop();
+  void callExtension(NativeExtension.changeBottomBarIndex, { index: 0 });
+}
+
+export class OrderListPage extends BaseListPage {
+  constructor(
+    readonly status: number,
+    readonly orderType: string | null = null,
+  ) {
+    super();
+  }
+
+  override initState(): OrderListPageState {
+    return new OrderListPageState(this.status, this.orderType);
+  }
+}

@@ -1,0 +1,70 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { isJsonObject, isLosslessNumber } from '@/network/json_reader';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { OrderMenu, TabModel } from './order_tab_models';
+
+export const TAB_CONFIG_PATH = '/cms/open/json/selByResourceKey';
+
+export const FALLBACK_TABS: readonly [string, number][] = [
+  ['全部', 0],
+  ['待付款', 1],
+  ['待收货', 2],
+  ['已完成', 4],
+];
+
+/** The text form of a route argument, as the server's numbers and texts both arrive. */
+export function argText(v: unknown): string | null {
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  if (isLosslessNumber(v)) return v.value;
+  return null;
+}
+
+/** A whole-number argument, or undefined for anything else. */
+export function argInt(v: unknown): number | undefined {
+  const text = argText(v)?.trim();
+  if (!text || !/^[+-]?\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+export class OrderTabListPageController extends BaseController {
+  tabs: OrderMenu[] = [];
+
+  /** The sample-order page: "orderType" 22 given as a number. */
+  get isSampleByNumber(): boolean {
+    const v = this.arguments?.orderType;
+    return (typeof v === 'number' || isLosslessNumber(v)) && argText(v) === '22';
+  }
+
+  /** "22" when the lists are narrowed to sample orders. */
+  get orderTypeFilter(): string | null {
+    return argText(this.arguments?.orderType) === '22' ? '22' : null;
+  }
+
+  async getTabConfig(): Promise<void> {
+    // Stays up until the first tab list's first load ends.
+    LoadingUtils.show();
+    const res = await BaseRequestClient.getInstance().getRequest(TAB_CONFIG_PATH, {
+      params: { resourceKey: 'ORDERTABMENU', timeVersion: Date.now() },
+      showLoading: false,
+    });
+    if (res?.success === true && isJsonObject(res.data)) {
+      try {
+        this.tabs = TabModel.fromJson(res.data).data?.orderMenu ?? [];
+      } catch (e) {
+        console.error('order tab configuration unreadable', e);
+      }
+    }
+    if (this.isSampleByNumber) {
+      let last = -1;
+      this.tabs.forEach((t, i) => {
+        if (t.status === 7) last = i;
+      });
+      if (last >= 0) this.tabs = this.tabs.filter((_, i) => i !== last);
+    }
+    if (this.tabs.length === 0) this.tabs = FALLBACK_TABS.map(([title, status]) => new OrderMenu({ title, status }));
+  }
+}

@@ -1,0 +1,100 @@
+import type { BaseController } from '@/base/base_controller';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
+import { OrderSettings } from '@/config/order_settings';
+import { BaseRequestClient } from '@/network/base_request_client';
+import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
+import { ToastUtils } from '@/utils/toast_utils';
+import { navigatorToNativePage, navigatorToWebView, openHostRoute } from '@/utils/native_utils';
+
+export const CASHIER_ROUTE = '/shopping/cashier';
+export const CONTRACT_SIGN_ROUTE = '/business/loading';
+
+/** The operations on one consumer order that the list row and the detail's bottom bar share. */
+export class OrderActionHandle {
+  constructor(
+    readonly controller: BaseController | null = null,
+    readonly params: Record<string, unknown> = {},
+  ) {}
+
+  orderCancel(): Promise<void> {
+    return showCommonDialog({
+      content: '您确定要取消订单吗？',
+      cancelText: '再看看',
+      confirmText: '确认取消',
+      confirmOnTap: () => void this.requestAndReload('/order/auth/cancelOrder', '取消成功'),
+    });
+  }
+
+  orderDelete(): Promise<void> {
+    return showCommonDialog({
+      content: '订单删除后不可恢复,确定要删除吗?',
+      cancelText: '取消',
+      confirmText: '删除',
+      confirmOnTap: () => void this.requestAndReload('/order/auth/deleteOrder', '删除成功'),
+    });
+  }
+
+  orderConfirm(): Promise<void> {
+    return showCommonDialog({
+      title: '确认收到货了吗？',
+      content: '为了保证您的售后权益，请收到商品检查无误后再确认收货',
+      confirmOnTap: () => void this.requestAndReload('/order/auth/confirmSign', '确认收货成功'),
+    });
+  }
+
+  async orderRemindDelivery(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/remindDelivery', { params: this.params, showLoading: true });
+    if (res && res.code === 0) ToastUtils.showToast('已提醒商家尽快发货');
+  }
+
+  private async requestAndReload(path: string, toast: string): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest(path, { params: this.params, showLoading: true });
+    if (res?.success !== true) return;
+    ToastUtils.showSuccess(toast);
+    this.reloadData();
+  }
+
+  /** Opens the host's cashier with the payment map. */
+  orderPayment(map: KSMap): Promise<unknown> {
+    console.log(`arguments = ${JSON.stringify(map)}`);
+    return openHostRoute(CASHIER_ROUTE, map);
+  }
+
+  reloadData(): void {
+    this.controller?.reloadAllData();
+  }
+
+  /** Whether the health service may be delivered to the order's address; the server's refusal shows as its toast. */
+  async checkHealthServiceArea(sumOrderId: string | null | undefined): Promise<boolean> {
+    const res = await BaseRequestClient.getInstance().postRequest('/healthy/auth/provider/orderedCheckProvider', {
+      params: { sumOrderId: sumOrderId ?? null },
+      showLoading: true,
+    });
+    return res?.code === 0;
+  }
+
+  async gotoSignContract(orderId: unknown, orderType: unknown, subType: unknown, ext: unknown): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest('/public/auth/contract/findCert', { params: { businessId: orderId ?? null }, showLoading: true });
+    if (res?.success !== true) return;
+    await navigatorToNativePage(CONTRACT_SIGN_ROUTE, {
+      params: { orderId: orderId ?? null, skuNum: 1, orderType: orderType ?? null, subType: subType ?? null, type: res.data === true ? 1 : 0, ext: ext ?? null } as KSMap,
+    });
+  }
+
+  /** The company contract in the host's web view. */
+  gotoSignContractByCompany(url: string | null | undefined, ext: string | null | undefined): Promise<unknown> {
+    if (url === null || url === undefined || ext === null || ext === undefined) {
+      console.log(`signCompanyError:${url == null ? 'url' : 'ext'} is absent`);
+      return Promise.resolve(undefined);
+    }
+    const link =
+      `${OrderSettings.mobileWebHost}/web/pdf?_immersive=0&reqBottom=1&orderType=37&ext=${encodeURIComponent(ext)}` + `&url=${encodeURIComponent(url)}`;
+    return navigatorToWebView(link);
+  }
+
+  gotoSignContractByCompanyLoading(orderId: unknown, orderType: unknown, subType: unknown, ext: unknown): Promise<unknown> {
+    return navigatorToNativePage(CONTRACT_SIGN_ROUTE, {
+      params: { orderId: orderId ?? null, skuNum: 1, orderType: orderType ?? null, subType: subType ?? null, type: 3, ext: ext ?? null } as KSMap,
+    });
+  }
+}

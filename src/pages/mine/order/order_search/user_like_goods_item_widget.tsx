@@ -1,0 +1,54 @@
+import { sp, w } from '@/common/screen';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { ShowPriceWidget } from '@/components/show_price_widget';
+import { idValue } from '@/network/json_reader';
+import { openHostRoute } from '@/utils/native_utils';
+import type { UserLikeGoodsModel } from './user_like_goods_model';
+
+/** The host's goods detail of a recommended goods; a missing value goes as the empty text. */
+export function openUserLikeGoods(m: UserLikeGoodsModel): void {
+  const id = (v: string | undefined) => (v === undefined ? '' : idValue(v));
+  void openHostRoute('/shopping/detail', {
+    orderType: m.orderType ?? '',
+    spuId: id(m.id),
+    skuId: id(m.defaultSkuId),
+    objectId: id(m.objectId),
+    activityId: id(m.activityId),
+    shareShow: 0,
+  });
+}
+
+/** Corners and bottom space of the tile at `index` of `count`: together they form one panel. */
+export function tileShape(index: number, count: number): { topRadius: number; bottomRadius: number; bottomPadding: number } {
+  const last = index === count - 1;
+  return { topRadius: index === 0 ? 12 : 0, bottomRadius: last ? 12 : 0, bottomPadding: last ? 12 : 0 };
+}
+
+export function UserLikeGoodsItemWidget({ model, topRadius, bottomRadius, bottomPadding }: { model: UserLikeGoodsModel; topRadius: number; bottomRadius: number; bottomPadding: number }) {
+  return (
+    <div
+      role="button"
+      data-testid="user-like-tile"
+      data-top-radius={topRadius}
+      data-bottom-radius={bottomRadius}
+      data-bottom-padding={bottomPadding}
+      onClick={() => openUserLikeGoods(model)}
+      style={{
+        background: '#FFFFFF',
+        margin: `0 ${w(12)}`,
+        padding: `${w(12)} ${w(12)} ${w(bottomPadding)}`,
+        borderRadius: `${w(topRadius)} ${w(topRadius)} ${w(bottomRadius)} ${w(bottomRadius)}`,
+        display: 'flex',
+        cursor: 'pointer',
+      }}
+    >
+      <CommonImageWidget url={model.goodsImageUrl ?? ''} width={w(100)} height={w(100)} radius={w(4)} fit="cover" />
+      <div style={{ flex: 1, minWidth: 0, height: w(100), marginLeft: w(10), display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontSize: sp(14), fontWeight: 600, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.goodsName ?? ''}</span>
+        <span style={{ fontSize: sp(11), color: '#999999', marginTop: w(4) }}>{model.goodsSaleNumStr ?? ''}</span>
+        <div style={{ flex: 1 }} />
+        <ShowPriceWidget price={model.goodsSaleMinPrice} type={1} color="#E5352F" />
+      </div>
+    </div>
+  );
+}

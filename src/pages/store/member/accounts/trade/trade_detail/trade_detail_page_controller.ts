@@ -1,0 +1,47 @@
+import { BaseController } from '@/base/base_controller';
+import { money } from '@/common/int_extension';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { parseFen } from '../../accounts/fen_amount';
+import { openOrderDetail } from '../../order_links/order_detail_link';
+import { TradeDetailModel } from './trade_detail_model';
+
+function yuan(text: string): string | undefined {
+  const d = parseFen(text);
+  return d === undefined ? undefined : money(d.toNumber());
+}
+
+export class TradeDetailPageController extends BaseController {
+  tradeDetailModel?: TradeDetailModel;
+
+  override onLoadData(): void {
+    void this.requestDetailData().catch((e) => console.error('trade detail failed', e));
+  }
+
+  async requestDetailData(): Promise<void> {
+    const m = await BaseRequestClient.getInstance().postModel('/financial/auth/store/tradeLog/detail', TradeDetailModel.fromJson, {
+      params: { id: this.arguments },
+      showLoading: true,
+    });
+    if (!m || this.isClosed) return;
+    this.tradeDetailModel = m;
+    this.update();
+  }
+
+  showMoney(amount: string | null | undefined): string {
+    if (amount === null || amount === undefined || amount === '') return '¥0.00';
+    return `¥${yuan(amount) ?? amount}`;
+  }
+
+  showHeadMoney(amount: string | null | undefined, direction: string | null | undefined): string {
+    if (amount === null || amount === undefined || amount === '') return '0.00';
+    const d = parseFen(amount);
+    if (d === undefined) return amount;
+    const sign = direction === 'increase' ? '+' : direction === 'decrease' ? '-' : '';
+    return `${sign}${money(d.abs().toNumber())}`;
+  }
+
+  handleGotoOrderDetail(): void {
+    const m = this.tradeDetailModel;
+    openOrderDetail(m?.orderType, m?.orderId);
+  }
+}

@@ -1,0 +1,18 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseScrollListResponse } from '@/network/base_response';
+import { openOrderDetail } from '../order_links/order_detail_link';
+import { UnsettleItemModelType, type UnsettleItemModel } from './unsettle_item_model';
+
+export class UnsettlePageController extends BaseController<BaseScrollListResponse<UnsettleItemModel>> {
+  requestUnsettleData(body: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<UnsettleItemModel> | undefined> {
+    return BaseRequestClient.getInstance().postModel('/financial/auth/store/account/unSettlePage', (j) => BaseScrollListResponse.fromJson(j, UnsettleItemModelType), {
+      params: body,
+      showLoading,
+    });
+  }
+
+  handleGotoOrderDetail(item: UnsettleItemModel): void {
+    openOrderDetail(item.orderType, item.orderId);
+  }
+}

@@ -1,0 +1,176 @@
+import { createElement } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { showCustomerDialog } from '@/components/common_confirm_dialog';
+import { BaseRequestClient } from '@/network/base_request_client';
+import type { BaseResponse } from '@/network/base_response';
+import { isJsonObject, type JsonValue } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { errorDialogWidget } from '../../components/error_dialog_widget';
+import { payPasswordDigest } from '../../payment_pwd_manager/pay_password_digest';
+import { forgetPasswordArguments, valueIsTrue } from '../../payment_pwd_manager/pay_password_widgets';
+import { WithdrawRoutes } from '../constant';
+import { InputPayPwdDialog } from '../input_pay_pwd_dialog';
+import type { WithdrawApplyOtherResultModel } from '../other/withdraw_apply_other_result_model';
+import type { WithdrawBankCardModel } from '../withdraw_bank_card_model';
+import type { WithdrawCalculateModel } from '../withdraw_calculate_model';
+import { WithdrawResultModel } from '../withdraw_result_model';
+import { type WithdrawType, withdrawTypeServerKey } from '../withdraw_type';
+
+const WRONG_PASSWORD_CODES = new Set([21310, 21311]);
+
+/** A fen text as whole digits without decimals. */
+function wholeFen(text: string): string {
+  const t = text.trim();
+  if (!/^[+-]?\d+(\.\d*)?$/.test(t)) return t === '' ? '0' : t;
+  return t.split('.')[0]!.replace(/^\+/, '');
+}
+
+export class WithdrawConfirmPageController extends BaseController {
+  withType = 0;
+  amount = '';
+  withdrawType?: WithdrawType;
+  myBankInfo?: WithdrawBankCardModel;
+  otherBankInfo?: WithdrawApplyOtherResultModel;
+  calculateInfo?: WithdrawCalculateModel;
+  /** The password check or an apply is on its way. */
+  private busy = false;
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  override onLoadData(): void {
+    const a = this.arguments as Record<string, unknown> | null;
+    if (!a || typeof a !== 'object') return;
+    this.withType = typeof a.withType === 'number' ? a.withType : 0;
+    this.myBankInfo = (a.myBankInfo as WithdrawBankCardModel | null) ?? undefined;
+    this.otherBankInfo = (a.otherBankInfo as WithdrawApplyOtherResultModel | null) ?? undefined;
+    this.calculateInfo = (a.calculateInfo as WithdrawCalculateModel | null) ?? undefined;
+    this.withdrawType = (a.withdrawType as WithdrawType | null) ?? undefined;
+    this.amount = this.calculateInfo?.amount ?? '';
+  }
+
+  handleWithdraw(): void {
+    if (!this.calculateInfo || this.busy) return;
+    void this.showInputPaymentPwdDialog(this.calculateInfo).catch((e) => console.error('withdraw failed', e));
+  }
+
+  async showInputPaymentPwdDialog(info: WithdrawCalculateModel): Promise<void> {
+    const pwd = await showCustomerDialog<string>(createElement(InputPayPwdDialog, { calculateInfo: info }));
+    if (typeof pwd === 'string' && pwd.length === 6) await this.checkPayPassword(info, pwd);
+  }
+
+  async checkPayPassword(info: WithdrawCalculateModel, password: string): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const digest = payPasswordDigest(password);
+    let refused: BaseResponse<JsonValue> | undefined;
+    let accepted = false;
+    try {
+      const res = await this.client.postRequest('/financial/auth/store/account/password/check', {
+        params: { payPassword: digest },
+        showLoading: true,
+        onError: (env) => void (refused = env),
+      });
+      if (!res) return;
+      if (res.success === true && valueIsTrue(res.data)) accepted = true;
+      else refused = refused ?? res;
+    } finally {
+      this.busy = false;
+    }
+    if (accepted) {
+      if (this.withType === 1) await this.applyOtherWithdraw(digest);
+      else await this.withdrawApply(password);
+      return;
+    }
+    const msg = refused?.message;
+    if (!refused || !isNotEmpty(msg)) return;
+    if (WRONG_PASSWORD_CODES.has(refused.code ?? 0)) {
+      void showCustomerDialog(
+        errorDialogWidget(
+          msg!,
+          () => {
+            RouterManager.back();
+            void this.showInputPaymentPwdDialog(info).catch((e) => console.error('withdraw retry failed', e));
+          },
+          '重试',
+          {
+            leftButtonText: '找回密码',
+            leftButtonCallback: () => void RouterManager.offAndToNamed(WithdrawRoutes.verifyCode, forgetPasswordArguments()),
+          },
+        ),
+      );
+    } else {
+      this.showFailure(msg!);
+    }
+  }
+
+  private showFailure(msg: string): void {
+    void showCustomerDialog(errorDialogWidget(msg, () => RouterManager.back(), '确定'));
+  }
+
+  async withdrawApply(password: string): Promise<void> {
+    await this.apply('/financial/auth/store/withdraw/apply', {
+      amount: wholeFen(this.amount),
+      type: withdrawTypeServerKey(this.withdrawType),
+      payPassword: payPasswordDigest(password),
+    }, true);
+  }
+
+  async applyOtherWithdraw(digest: string): Promise<void> {
+    const o = this.otherBankInfo;
+    if (!o) return;
+    await this.apply('/financial/auth/store/withdraw/applyOther', {
+      amount: wholeFen(this.amount),
+      type: withdrawTypeServerKey(this.withdrawType),
+      payPassword: digest,
+      platformType: 0,
+      realName: o.realName,
+      cardNo: o.cardNo,
+      cardType: o.cardType,
+      city: o.city,
+      mobile: o.mobile,
+      attachments: o.attachments,
+      collReason: o.collReason,
+      agreeTime: o.agreeTime,
+      cardTypeId: o.cardTypeId,
+      provinceId: o.provinceId,
+      cityId: o.cityId,
+      useAudited: o.useAudited === 1,
+      idcardNo: o.idcardNo,
+    }, false);
+  }
+
+  private async apply(path: string, params: Record<string, unknown>, quiet: boolean): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    let failed: BaseResponse<JsonValue> | undefined;
+    let res: BaseResponse<JsonValue> | undefined;
+    try {
+      res = await this.client.postRequest(path, {
+        params,
+        showLoading: true,
+        onError: quiet ? (env) => void (failed = env) : undefined,
+      });
+    } finally {
+      this.busy = false;
+    }
+    if (!res) return;
+    if (res.success !== true) {
+      const msg = (failed ?? res).message;
+      if (isNotEmpty(msg)) this.showFailure(msg!);
+      return;
+    }
+    const model = isJsonObject(res.data) ? WithdrawResultModel.fromJson(res.data) : new WithdrawResultModel();
+    model.type = withdrawTypeServerKey(this.withdrawType);
+    RouterManager.popCount(1);
+    RouterManager.offNamed(WithdrawRoutes.result, model.toJson());
+  }
+
+  /** "个人提现" back to the own card, or "他人代收提现" to the applications. */
+  handleSecondButton(): void {
+    if (this.withType === 1) RouterManager.back({ withType: 0 });
+    else void RouterManager.offAndToNamed(WithdrawRoutes.applyOtherList);
+  }
+}

@@ -1,0 +1,233 @@
+import { CascadePickerView } from 'antd-mobile';
+import { useState, type ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { IosNameContentTextInputFormatter, IosNameLengthTextInputFormatter, FilteringTextInputFormatter } from '@/common/ios_name_text_input_formatter';
+import { sp, w } from '@/common/screen';
+import { AssetIcon } from '@/components/asset_icon';
+import { CommonImageWidget } from '@/components/common_image_widget';
+import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
+import { KSTextField } from '@/components/ks_text_field';
+import { useCloseDialog } from '@/components/modal_route';
+import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '@/components/text_editing_controller';
+import { RouterManager } from '@/router/router_manager';
+import { hideKeyboard } from '@/utils/kestrio_utils';
+import { BankFormatter } from '../../bank/add_bank_card/bank_formatter';
+import { RoundShadowButton } from '../../components/round_shadow_button';
+import { WithdrawRoutes } from '../constant';
+import { WithdrawApplyOtherPageController } from './withdraw_apply_other_page_controller';
+import { PHOTO_TEXTS } from './withdraw_apply_other_result_model';
+
+// Composition-aware, so pinyin being typed is never cut or filtered away.
+const NAME_FORMATTERS: readonly TextInputFormatter[] = [new IosNameLengthTextInputFormatter(10), new IosNameContentTextInputFormatter(/[\u4e00-\u9fa5]/)];
+const ID_FORMATTERS: readonly TextInputFormatter[] = [new FilteringTextInputFormatter(/[0-9X]/), lengthLimitingFormatter(18)];
+const CARD_FORMATTERS: readonly TextInputFormatter[] = [lengthLimitingFormatter(23), new BankFormatter()];
+
+interface FieldOptions {
+  clickCallback?: () => void;
+  clickable?: boolean;
+  enabled?: boolean;
+  errorText?: string;
+  keyboardType?: 'text' | 'numeric' | 'tel';
+  leftButton?: ReactNode;
+  onChanged?: (text: string) => void;
+  rightButton?: ReactNode;
+  maxLength?: number;
+}
+
+function CitySheet({ c }: { c: WithdrawApplyOtherPageController }) {
+  const close = useCloseDialog();
+  const options = c.pickerData.map((m) => {
+    const province = Object.keys(m)[0] ?? '';
+    return { label: province, value: province, children: (m[province] ?? []).map((city) => ({ label: city, value: city })) };
+  });
+  const first = options[c.provinceIndex] ?? options[0];
+  const [value, setValue] = useState<(string | null)[]>(first ? [first.value, first.children[c.cityIndex]?.value ?? first.children[0]?.value ?? null] : []);
+  return (
+    <div data-testid="city-picker" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(14)} ${w(16)}`, fontSize: sp(15) }}>
+        <span role="button" style={{ color: '#999999' }} onClick={() => close()}>
+          取消
+        </span>
+        <span style={{ color: '#333333', fontWeight: 500 }}>请选择城市</span>
+        <span role="button" data-testid="city-picker-confirm" style={{ color: '#E5352F' }} onClick={() => close(value[0] ? [value[0], value[1] ?? ''] : undefined)}>
+          确定
+        </span>
+      </div>
+      <CascadePickerView options={options} value={value} onChange={(v) => setValue(v.map((x) => (x === null ? null : String(x))))} />
+    </div>
+  );
+}
+
+export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOtherPageController> {
+  override initController(): WithdrawApplyOtherPageController {
+    return new WithdrawApplyOtherPageController();
+  }
+
+  override title(): string {
+    return '申请他人代收';
+  }
+
+  _agreeOtherAccount(c: WithdrawApplyOtherPageController): ReactNode {
+    return (
+      <div role="checkbox" aria-checked={c.isAgreeOtherAccount} data-testid="agree-other" onClick={() => c.toggleAgreeOtherAccount()} style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} ${w(16)}`, fontSize: sp(14), cursor: 'pointer' }}>
+        <AssetIcon name={c.isAgreeOtherAccount ? 'images/ic_checkbox_checked.png' : 'images/ic_checkbox_unchecked.png'} width={w(16)} height={w(16)} style={{ marginRight: w(6) }} />
+        <span style={{ color: '#E5352F' }}>* </span>
+        <span style={{ color: '#333333' }}>本人同意将收益提现都打款到以下银行卡账号</span>
+      </div>
+    );
+  }
+
+  _textField(hint: string, formatters: readonly TextInputFormatter[] | undefined, controller: TextEditingController, label: string, options: FieldOptions = {}): ReactNode {
+    const c = this.c;
+    const enabled = options.enabled ?? true;
+    return (
+      <div
+        key={label}
+        data-testid={`row-${label.replace('\n', '')}`}
+        onClick={(e) => {
+          if ((e.target as HTMLElement).tagName === 'INPUT' && enabled) return;
+          hideKeyboard();
+          options.clickCallback?.();
+        }}
+        style={{ padding: `0 ${w(16)}` }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', minHeight: w(54) }}>
+          <span style={{ width: w(100), flex: 'none', fontSize: sp(14), color: '#333333', whiteSpace: 'pre-line', display: 'flex', alignItems: 'center' }}>
+            <span style={{ color: '#E5352F' }}>* </span>
+            {label}
+            {options.leftButton ?? null}
+          </span>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <KSTextField
+              controller={controller}
+              enabled={enabled}
+              hint={hint}
+              inputFormatters={formatters}
+              maxLength={options.maxLength}
+              inputMode={options.keyboardType === 'numeric' ? 'numeric' : options.keyboardType === 'tel' ? 'tel' : undefined}
+              type={options.keyboardType === 'tel' ? 'tel' : 'text'}
+              aria-label={label}
+              data-testid={`field-${label.replace('\n', '')}`}
+              hintStyle={{ color: '#CCCCCC' }}
+              style={{ width: '100%', border: 'none', fontSize: sp(14), color: '#333333', background: 'transparent', pointerEvents: enabled ? undefined : 'none' }}
+              onChanged={(text) => (options.onChanged ? options.onChanged(text) : c.checkNextAble())}
+            />
+          </div>
+          {options.rightButton ?? null}
+          {options.clickable ? <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(14)} height={w(14)} style={{ marginLeft: w(4) }} /> : null}
+        </div>
+        {options.errorText ? <div style={{ fontSize: sp(11), color: '#E5352F', paddingLeft: w(100) }}>{options.errorText}</div> : null}
+        <div style={{ height: 1, background: '#F0F0F0' }} />
+      </div>
+    );
+  }
+
+  _singlePicture(c: WithdrawApplyOtherPageController, index: number, url: string, text: string): ReactNode {
+    const tile = { width: w(70), height: w(70), borderRadius: 4, position: 'relative' as const, flex: 'none' };
+    if (!url) {
+      return (
+        <div key={index} role="button" data-testid={`photo-${index}`} onClick={() => c.uploadImageByUrl(index)} style={{ ...tile, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(10), color: '#999999', cursor: 'pointer' }}>
+          {text}
+        </div>
+      );
+    }
+    return (
+      <div key={index} data-testid={`photo-${index}`} data-filled="true" style={tile}>
+        <span role="button" onClick={() => void RouterManager.pushToNamed(WithdrawRoutes.imagePreview, { images: [url], index: 0 })}>
+          <CommonImageWidget url={url} width={w(70)} height={w(70)} radius={4} />
+        </span>
+        <span role="button" aria-label="删除" data-testid={`photo-delete-${index}`} onClick={() => c.deleteImage(index)} style={{ position: 'absolute', top: `calc(-1 * ${w(6)})`, right: 0, display: 'inline-flex' }}>
+          <AssetIcon name="images/ic_delete_pic.png" width={w(16)} height={w(16)} />
+        </span>
+      </div>
+    );
+  }
+
+  _licenseAgreementWidget(c: WithdrawApplyOtherPageController): ReactNode {
+    return (
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: w(16), fontSize: sp(12) }}>
+        <span role="checkbox" aria-checked={c.isAgreeProtocol} data-testid="agreement-check" onClick={() => c.toggleAgreement()} style={{ display: 'inline-flex', alignItems: 'center' }}>
+          <AssetIcon name={c.isAgreeProtocol ? 'images/ic_checkbox_checked.png' : 'images/ic_checkbox_unchecked.png'} width={w(16)} height={w(16)} />
+          <span style={{ color: '#999999', whiteSpace: 'pre' }}> 我已阅读并同意</span>
+        </span>
+        <span role="link" data-testid="agreement-link" onClick={() => c.openAgreement()} style={{ color: '#E5352F' }}>
+          《用户协议》
+        </span>
+        <span style={{ color: '#999999' }}>。</span>
+      </div>
+    );
+  }
+
+  selectCity(): void {
+    const c = this.c;
+    void showBottomSheetDialog<[string, string]>(<CitySheet c={c} />, { backgroundColor: 'transparent' }).then((picked) => {
+      if (picked) c.setArea(picked[0], picked[1]);
+    });
+  }
+
+  override createBodyWidget(c: WithdrawApplyOtherPageController): ReactNode {
+    return (
+      <div data-testid="apply-other-form" style={{ background: '#FFFFFF', minHeight: '100%', paddingBottom: w(30) }}>
+        <div data-testid="row-代收原因" onClick={(e) => (e.target as HTMLElement).tagName !== 'TEXTAREA' && hideKeyboard()} style={{ display: 'flex', padding: `${w(14)} ${w(16)}`, fontSize: sp(14) }}>
+          <span style={{ width: w(100), flex: 'none', color: '#333333' }}>
+            <span style={{ color: '#E5352F' }}>* </span>代收原因
+          </span>
+          <div style={{ flex: 1 }}>
+            <KSTextField controller={c.reasonController} maxLength={100} minLines={2} maxLines={4} hint="请输入5-100个字" data-testid="field-代收原因" style={{ width: '100%', border: 'none', fontSize: sp(14), resize: 'none', background: 'transparent' }} onChanged={() => c.checkNextAble()} />
+            <div style={{ textAlign: 'right', fontSize: sp(11), color: '#999999' }}>{c.reasonController.text.length}/100</div>
+          </div>
+        </div>
+        <div style={{ height: 1, background: '#F0F0F0' }} />
+        {this._agreeOtherAccount(c)}
+        {this._textField('请输入持卡人姓名', NAME_FORMATTERS, c.realNameController, '代收持卡人')}
+        {this._textField('请输入持卡人身份证号', ID_FORMATTERS, c.idcardNoController, '代收持卡人\n身份证号')}
+        {this._textField('请输入银行卡号', CARD_FORMATTERS, c.cardNoController, '代收卡卡号', {
+          keyboardType: 'numeric',
+          errorText: c.isCardNoError ? '银行卡号输入不正确，请重新输入' : undefined,
+          onChanged: () => void c.findBankcardInfoByKaHao().catch((e) => console.error('card lookup failed', e)),
+          leftButton: (
+            <span role="button" aria-label="支持的银行" data-testid="supported-banks" onClick={() => c.showSupportedBanks()} style={{ marginLeft: w(4), display: 'inline-flex' }}>
+              <AssetIcon name="images/ic_add_bank_card_support_bank.png" width={w(16)} height={w(16)} />
+            </span>
+          ),
+          rightButton: (
+            <span role="button" aria-label="拍照识别" data-testid="take-card-photo" onClick={() => c.takeBankcardImage()} style={{ display: 'inline-flex' }}>
+              <AssetIcon name="images/ic_add_bank_card_camera.png" width={w(22)} height={w(22)} color="#999999" />
+            </span>
+          ),
+        })}
+        {this._textField('请选择卡类型', [lengthLimitingFormatter(10)], c.cardTypeController, '代收卡类型', {
+          enabled: false,
+          clickable: true,
+          clickCallback: () => void c.chooseBank().catch((e) => console.error(e)),
+        })}
+        {this._textField('请选择城市', [lengthLimitingFormatter(10)], c.cityController, '代收卡\n所属城市', { enabled: false, clickable: true, clickCallback: () => this.selectCity() })}
+        {this._textField('请输入预留手机号', [lengthLimitingFormatter(11)], c.mobileController, '代收卡\n预留手机号', { keyboardType: 'tel' })}
+        <div style={{ height: 1, background: '#F0F0F0' }} />
+        <div style={{ padding: `${w(14)} ${w(16)}` }}>
+          <div style={{ fontSize: sp(14), color: '#333333' }}>
+            <span style={{ color: '#E5352F' }}>* </span>申请人附件
+          </div>
+          <div style={{ display: 'flex', gap: w(12), marginTop: w(12) }}>{PHOTO_TEXTS.map((t, i) => this._singlePicture(c, i, c.imageList[i] ?? '', t))}</div>
+        </div>
+        <RoundShadowButton
+          text="下一步"
+          enabled
+          testId="apply-other-next"
+          onTap={() => {
+            hideKeyboard();
+            c.applyOtherWithdraw();
+          }}
+        />
+        {this._licenseAgreementWidget(c)}
+      </div>
+    );
+  }
+}
+
+export default class WithdrawApplyOtherPage extends BasePage {
+  override initState(): WithdrawApplyOtherPageState {
+    return new WithdrawApplyOtherPageState();
+  }
+}

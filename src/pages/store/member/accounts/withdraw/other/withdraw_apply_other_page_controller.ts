@@ -1,0 +1,293 @@
+import { BaseController } from '@/base/base_controller';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, JsonFormatError } from '@/network/json_reader';
+import { NativeProvider } from '@/providers/native_provider';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { RouterManager } from '@/router/router_manager';
+import { LocalFiles } from '@/utils/image_compress';
+import { hideKeyboard, isEmpty } from '@/utils/kestrio_utils';
+import { navigatorToWebView } from '@/utils/native_utils';
+import { getCurrentTime } from '@/utils/time_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { AGREEMENT_PATH } from '../../bank/add_bank_card/add_bank_card_page_controller';
+import { AreaItemModel } from '../../bank/model/area_item_model';
+import { BankcardInfoModel } from '../../bank/model/bankcard_info_model';
+import { SupportBankItemModel } from '../../bank/model/support_bank_item_model';
+import { Constant, WithdrawRoutes } from '../constant';
+import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
+
+const digitsOf = (text: string) => text.trim().replace(/ /g, '');
+
+/** Groups of four characters, each followed by one space; four or fewer stay as they are. */
+export function formatCardNo(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  const chars = [...text];
+  if (chars.length <= 4) return text;
+  let out = '';
+  for (let i = 0; i < chars.length; i += 4) out += `${chars.slice(i, i + 4).join('')} `;
+  return out;
+}
+
+export class WithdrawApplyOtherPageController extends BaseController {
+  readonly reasonController = new TextEditingController();
+  readonly realNameController = new TextEditingController();
+  readonly idcardNoController = new TextEditingController();
+  readonly cardNoController = new TextEditingController();
+  readonly cardTypeController = new TextEditingController();
+  readonly cityController = new TextEditingController();
+  readonly mobileController = new TextEditingController();
+  isAgreeOtherAccount = false;
+  isAgreeProtocol = false;
+  isCardNoError = false;
+  selectedBank?: SupportBankItemModel;
+  bankcardInfo?: BankcardInfoModel;
+  areaList: AreaItemModel[] = [];
+  pickerData: Array<Record<string, string[]>> = [];
+  provinceId?: string;
+  cityId?: string;
+  provinceIndex = 0;
+  cityIndex = 0;
+  imageList: string[] = ['', '', '', ''];
+  applyInfo?: WithdrawApplyOtherResultModel;
+  isUploading = false;
+
+  private get client() {
+    return BaseRequestClient.getInstance();
+  }
+
+  override onLoadData(): void {
+    void this._getAreaData().catch((e) => console.error('area load failed', e));
+    const a = this.arguments as Record<string, unknown> | null;
+    const info = a && typeof a === 'object' ? a.applyInfo : undefined;
+    this.applyInfo = info instanceof WithdrawApplyOtherResultModel ? info : undefined;
+    const m = this.applyInfo;
+    if (!m) return;
+    this.reasonController.text = m.collReason ?? '';
+    this.realNameController.text = m.realName ?? '';
+    this.mobileController.text = m.mobile ?? '';
+    this.cityController.text = m.city ?? '';
+    this.cardTypeController.text = m.cardType ?? '';
+    this.cardNoController.text = m.cardNo ? formatCardNo(m.cardNo) : '';
+    this.bankcardInfo = new BankcardInfoModel({ bankCode: m.cardTypeId, bankName: m.cardType, cardNum: this.cardNoController.text });
+    this.provinceId = m.provinceId;
+    this.cityId = m.cityId;
+    this.idcardNoController.text = m.idcardNo ?? '';
+    for (let i = 0; i < 4; i++) this.imageList[i] = this.getImageByIndex(i);
+    this.update();
+  }
+
+  override onClose(): void {
+    for (const t of [this.reasonController, this.realNameController, this.idcardNoController, this.cardNoController, this.cardTypeController, this.cityController, this.mobileController]) t.dispose();
+    super.onClose();
+  }
+
+  getImageByIndex(index: number): string {
+    const list = this.applyInfo?.attachments ?? [];
+    return list.length > index ? (list[index] ?? '') : '';
+  }
+
+  deleteImage(index: number): void {
+    this.imageList[index] = '';
+    this.update();
+  }
+
+  uploadImageByUrl(index: number): void {
+    if (this.isUploading) return;
+    const done = () => {
+      this.isUploading = false;
+    };
+    try {
+      new UploadImageProvider({
+        bizCode: 'kestrio-refund',
+        maxPickCount: 1,
+        uploadAfterPick: true,
+        cropEnabled: false,
+        onUploadStart: () => {
+          this.isUploading = true;
+        },
+        onUploaded: (url) => {
+          this.imageList[index] = url;
+          if (import.meta.env.DEV) console.log(`photo ${index}: ${url}`);
+          if (!this.isClosed) this.update();
+        },
+        onAllUploaded: done,
+        onFailed: done,
+      }).take();
+    } catch (e) {
+      // A job that cannot even start must not leave the slots dead.
+      done();
+      console.error('photo upload failed', e);
+    }
+  }
+
+  async _getAreaData(): Promise<void> {
+    const res = await this.client.getRequest('/cms/open/area/findAllArea', { showLoading: false });
+    if (!res?.success || !Array.isArray(res.data)) return;
+    try {
+      const areas = res.data.map((e) => AreaItemModel.fromJson(asObject(e, 'area')));
+      for (const a of areas) {
+        this.areaList.push(a);
+        this.pickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });
+      }
+    } catch (e) {
+      if (!(e instanceof JsonFormatError)) throw e;
+      console.log(`地区列表无法读取: ${e.message}`);
+    }
+  }
+
+  setArea(province: string, city: string): void {
+    this.cityController.text = `${province} ${city}`;
+    this.getIndexOfPicker(province, city);
+    const prov = this.areaList.find((a) => a.title === province);
+    this.provinceId = prov?.value;
+    this.cityId = prov ? prov.cities?.find((c) => c.title === city)?.value : undefined;
+    this.checkNextAble();
+  }
+
+  getIndexOfPicker(province: string, city: string): void {
+    const p = this.pickerData.findIndex((m) => Object.keys(m)[0] === province);
+    if (p < 0) return;
+    this.provinceIndex = p;
+    const c = (this.pickerData[p]![province] ?? []).indexOf(city);
+    if (c >= 0) this.cityIndex = c;
+  }
+
+  checkNextAble(): void {
+    if (!this.isClosed) this.update();
+  }
+
+  /** A reply counts only while the typed digits still begin with the number it was sent for. */
+  async findBankcardInfoByKaHao(): Promise<void> {
+    const t = this.cardNoController.text.trim();
+    if (t.length !== 19) {
+      this.isCardNoError = false;
+      this.checkNextAble();
+      return;
+    }
+    const kahao = t.replace(/ /g, '');
+    const res = await this.client.getRequest('/cms/open/bankCard/findByKaHao', { params: { kahao }, showLoading: false });
+    if (this.isClosed || !digitsOf(this.cardNoController.text).startsWith(kahao)) return;
+    let info: BankcardInfoModel | undefined;
+    let failed = !res || !res.success;
+    if (!failed) {
+      try {
+        info = res!.data === null || res!.data === undefined ? undefined : BankcardInfoModel.fromJson(asObject(res!.data, 'data'));
+      } catch (e) {
+        if (!(e instanceof JsonFormatError)) throw e;
+        failed = true;
+      }
+    }
+    if (failed) this.isCardNoError = true;
+    else {
+      this.isCardNoError = false;
+      this.bankcardInfo = info;
+      if (info && info.city && info.bankCode !== undefined && info.bankName !== undefined) {
+        this.selectedBank = new SupportBankItemModel({ bankCode: info.bankCode, bankName: info.bankName });
+        this.cardTypeController.text = info.bankName;
+        this.cityId = info.city.value ?? '';
+        this.provinceId = info.value;
+        this.cityController.text = `${info.title ?? ''} ${info.city.title ?? ''}`;
+        this.getIndexOfPicker(info.title ?? '', info.city.title ?? '');
+      }
+    }
+    this.checkNextAble();
+  }
+
+  takeBankcardImage(): void {
+    new UploadImageProvider({
+      bizCode: 'kestrio-user',
+      uploadAfterPick: false,
+      cropEnabled: true,
+      cropRatioX: 156,
+      cropRatioY: 116,
+      onPicked: (path) => void this.openOcr(path).catch((e) => console.error('OCR page failed', e)),
+    }).take();
+  }
+
+  async openOcr(path: string): Promise<void> {
+    const file = LocalFiles.get(path);
+    const result: unknown = await RouterManager.pushToNamed(WithdrawRoutes.bankOcr, file ?? path);
+    if (this.isClosed) return;
+    this.cardNoController.text = typeof result === 'string' ? formatCardNo(result) : '';
+    this.update();
+    await this.findBankcardInfoByKaHao();
+  }
+
+  async chooseBank(): Promise<void> {
+    const result: unknown = await RouterManager.pushToNamed(WithdrawRoutes.bankPicker, { selectAble: true });
+    if (this.isClosed) return;
+    this.setSelectedBank(result);
+    this.update();
+  }
+
+  showSupportedBanks(): void {
+    void RouterManager.pushToNamed(WithdrawRoutes.bankPicker, { selectAble: false });
+  }
+
+  setSelectedBank(result: unknown): void {
+    if (!(result instanceof SupportBankItemModel)) return;
+    this.selectedBank = result;
+    this.cardTypeController.text = result.bankName ?? '';
+    this.update();
+  }
+
+  toggleAgreeOtherAccount(): void {
+    this.isAgreeOtherAccount = !this.isAgreeOtherAccount;
+    this.update();
+  }
+
+  toggleAgreement(): void {
+    this.isAgreeProtocol = !this.isAgreeProtocol;
+    this.update();
+  }
+
+  openAgreement(): void {
+    void navigatorToWebView(`${NativeProvider.nativeH5Host ?? ''}${AGREEMENT_PATH}`);
+  }
+
+  /** The first failed check's toast, or undefined when the form is complete. */
+  firstProblem(): string | undefined {
+    const idNo = this.idcardNoController.text.trim();
+    const card = this.cardNoController.text.trim();
+    if (isEmpty(this.reasonController.text)) return '请输入代持原因';
+    if (!this.isAgreeOtherAccount) return '请同意将收益提现都打款到以下银行卡账号';
+    if (isEmpty(this.realNameController.text)) return '请输入代收持卡人';
+    if (isEmpty(idNo)) return '请输入持卡人身份证号';
+    if (idNo.length !== 18) return '身份证号格式不正确';
+    if (isEmpty(this.cardNoController.text)) return '请输入代收卡卡号';
+    if (card.length < 19) return '银行卡号错误';
+    if (isEmpty(this.cardTypeController.text)) return '请选择代收卡类型';
+    if (isEmpty(this.cityController.text)) return '请选择代收卡所属城市';
+    if (isEmpty(this.mobileController.text)) return '请选择代收卡预留手机号';
+    const photos = ['请上传身份证正面照', '请上传身份证背面照', '请上传手持身份证正面照', '请上传申请表'];
+    for (let i = 0; i < 4; i++) if (isEmpty(this.imageList[i])) return photos[i];
+    if (!this.isAgreeProtocol) return '请阅读并同意用户协议';
+    return undefined;
+  }
+
+  applyOtherWithdraw(): void {
+    hideKeyboard();
+    const problem = this.firstProblem();
+    if (problem) {
+      ToastUtils.showToast(problem);
+      return;
+    }
+    const m = this.applyInfo ?? new WithdrawApplyOtherResultModel();
+    this.applyInfo = m;
+    m.realName = this.realNameController.text;
+    m.cardNo = digitsOf(this.cardNoController.text);
+    m.cardType = this.selectedBank?.bankName ?? this.bankcardInfo?.bankName ?? '';
+    m.cardTypeId = this.selectedBank?.bankCode ?? this.bankcardInfo?.bankCode ?? '';
+    m.city = this.cityController.text;
+    m.mobile = this.mobileController.text;
+    m.attachments = [...this.imageList];
+    m.collReason = this.reasonController.text;
+    m.provinceId = this.provinceId;
+    m.cityId = this.cityId;
+    m.agreeTime = getCurrentTime();
+    m.idcardNo = this.idcardNoController.text;
+    Constant.applyOtherResultModel = m;
+    RouterManager.popCount(2);
+  }
+}

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { BasePage } from '@/base/base_page';
+import { BaseController } from '@/base/base_controller';
+import { BaseDataState } from '@/base/base_data_state';
+import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { sp, w } from '@/common/screen';
+import { AssetIcon } from '@/components/asset_icon';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { RoundShadowButton } from '../../components/round_shadow_button';
+import { WithdrawRoutes } from '../constant';
+import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
+
+export class WithdrawApplyOtherResultListPageController extends BaseController {
+  override onLoadData(): void {}
+
+  /** All applications at once; undefined when the request failed. */
+  async requestData(): Promise<WithdrawApplyOtherResultModel[] | undefined> {
+    const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/withdraw/applyOtherList', { showLoading: false });
+    if (!res?.success) return undefined;
+    if (!Array.isArray(res.data)) return res.data === null || res.data === undefined ? [] : undefined;
+    try {
+      return res.data.map((e) => WithdrawApplyOtherResultModel.fromJson(asObject(e, 'application')));
+    } catch (e) {
+      console.error('applications unreadable', e);
+      return undefined;
+    }
+  }
+}
+
+export class WithdrawApplyOtherResultListPageState extends BaseListPageState<WithdrawApplyOtherResultListPageController, WithdrawApplyOtherResultModel> {
+  constructor() {
+    super({ refreshEnable: false, loadMoreEnable: false });
+  }
+
+  override initController(): WithdrawApplyOtherResultListPageController {
+    return new WithdrawApplyOtherResultListPageController();
+  }
+
+  override title(): string {
+    return '他人代收';
+  }
+
+  override onInitState(c: WithdrawApplyOtherResultListPageController): Promise<void> {
+    super.onInitState(c);
+    return this._requestData(c);
+  }
+
+  async _requestData(c: WithdrawApplyOtherResultListPageController): Promise<void> {
+    const list = await c.requestData();
+    if (!list || this.isDisposed) return;
+    this.list.push(...list);
+    this.updateDataState(this.list.length > 0 ? BaseDataState.dataSuccess : BaseDataState.dataEmpty);
+  }
+
+  override createBodyWidget(c: WithdrawApplyOtherResultListPageController): ReactNode {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ flex: 1, minHeight: 0 }}>{super.createBodyWidget(c)}</div>
+        <RoundShadowButton
+          text="新增"
+          enabled
+          marginTop={10}
+          testId="apply-other-add"
+          onTap={() => void RouterManager.pushToNamed(WithdrawRoutes.applyOther, { applyInfo: this.list[0] ?? null, count: 1 })}
+        />
+        <div style={{ height: w(15), flex: 'none' }} />
+      </div>
+    );
+  }
+
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(_c: WithdrawApplyOtherResultListPageController, _i: number, item: WithdrawApplyOtherResultModel | null): ReactNode {
+    if (!item) return null;
+    return (
+      <div
+        role="button"
+        data-testid="apply-other-row"
+        onClick={() => void RouterManager.pushToNamed(WithdrawRoutes.applyOtherResult, { applyInfo: item })}
+        style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: `${w(14)} ${w(16)}`, borderBottom: '1px solid #F5F5F5', cursor: 'pointer' }}
+      >
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: sp(15), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>代收持卡人：{item.realName ?? ''}</div>
+          <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(6), whiteSpace: 'nowrap' }}>申请时间：{item.createTime ?? ''}</div>
+        </div>
+        <span style={{ fontSize: sp(13), color: '#999999' }}>{item.auditStatusDesc ?? ''}</span>
+        <AssetIcon name="images/ic_common_arrow_right.png" width={w(14)} height={w(14)} style={{ marginLeft: w(4) }} />
+      </div>
+    );
+  }
+}
+
+export default class WithdrawApplyOtherResultListPage extends BasePage {
+  override initState(): WithdrawApplyOtherResultListPageState {
+    return new WithdrawApplyOtherResultListPageState();
+  }
+}

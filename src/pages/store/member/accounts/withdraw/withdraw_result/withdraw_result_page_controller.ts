@@ -1,0 +1,38 @@
+import Decimal from 'decimal.js';
+import { BaseController } from '@/base/base_controller';
+import { money } from '@/common/int_extension';
+import { isJsonObject, parseJson } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { parseFen } from '../../accounts/fen_amount';
+import { WithdrawRoutes } from '../constant';
+import { WithdrawResultModel } from '../withdraw_result_model';
+
+export class WithdrawResultPageController extends BaseController {
+  resultModel = new WithdrawResultModel();
+  preTaxIncome = '0.00';
+
+  override onLoadData(): void {
+    // On Android this page takes the entry page's place (offNamed), and the router then hands it
+    // the entry's parameters: the route's own arguments are the apply result.
+    const own = this.route?.arguments;
+    const a = own && typeof own === 'object' ? own : this.arguments;
+    // The map is read again the way a reply is, so only its texts count.
+    const json = a && typeof a === 'object' ? parseJson(JSON.stringify(a)) : null;
+    if (isJsonObject(json)) this.resultModel = WithdrawResultModel.fromJson(json);
+    const amount = parseFen(this.resultModel.amount) ?? new Decimal(0);
+    const fee = parseFen(this.resultModel.fee) ?? new Decimal(0);
+    this.preTaxIncome = money(amount.minus(fee).toNumber());
+  }
+
+  get feeText(): string {
+    return money((parseFen(this.resultModel.fee) ?? new Decimal(0)).toNumber());
+  }
+
+  get typeText(): string {
+    return this.resultModel.type === 'goodsAmount' ? '货款提现' : '收益提现';
+  }
+
+  finish(): void {
+    RouterManager.offNamed(WithdrawRoutes.tradeLog);
+  }
+}

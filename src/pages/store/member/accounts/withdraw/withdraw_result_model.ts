@@ -1,0 +1,31 @@
+import { readString, withNulls, type JsonObject } from '@/network/json_reader';
+
+const KEYS = ['sn', 'status', 'amount', 'fee', 'withdrawAccountName', 'type'] as const;
+type Key = (typeof KEYS)[number];
+
+/** The reply of both applies and the result page's argument. */
+export class WithdrawResultModel {
+  sn?: string;
+  status?: string;
+  amount?: string;
+  fee?: string;
+  withdrawAccountName?: string;
+  /** The server key of the withdrawal type. */
+  type?: string;
+
+  constructor(init: Partial<Pick<WithdrawResultModel, Key>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson(json: JsonObject): WithdrawResultModel {
+    const m = new WithdrawResultModel();
+    for (const k of KEYS) m[k] = readString(json, k);
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    for (const k of KEYS) out[k] = this[k];
+    return withNulls(out);
+  }
+}

@@ -1,0 +1,50 @@
+import type { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { TAKE_DELIVERY_ROUTE, type TakeDeliveryPathEnum } from '../take_delivery_path_enum';
+
+/** One action on one sales order; made for the action and dropped afterwards. */
+export class MemberStoreSalesOrderActionHandle {
+  constructor(
+    readonly orderId: string | undefined,
+    readonly buyerId: string | undefined,
+    readonly buyerNickname: string | undefined,
+    readonly controller?: BaseController | null,
+  ) {}
+
+  /** Opens the pickup-code page for this order. */
+  confirmDeliveryGoods(path: TakeDeliveryPathEnum): void {
+    void RouterManager.pushToNamed(TAKE_DELIVERY_ROUTE, { path, id: this.orderId });
+  }
+
+  async confirmDeliveryToService(pickupCode: string): Promise<void> {
+    const done = await BaseRequestClient.getInstance().postAction('/store/auth/memberShop/saleOrderConfirm', {
+      params: { pickupCode, storeNo: UserProvider.storeNo ?? '', id: this.orderId ?? null },
+    });
+    if (!done) return;
+    ToastUtils.showToast('确认配送成功');
+    this.reloadData();
+  }
+
+  contactBuyer(): void {
+    sendMsgToNative(NativeExtension.extensionStoreChat, { params: { memberId: this.buyerId ?? '', title: this.buyerNickname ?? '' } });
+  }
+
+  async sendTakeGoodsCode(): Promise<void> {
+    const res = await BaseRequestClient.getInstance().postRequest('/store/auth/memberShop/saleOrderNotify', { params: { orderId: this.orderId ?? null } });
+    if (!res?.success) return;
+    if (isNotEmpty(res.msg)) ToastUtils.showToast(res.msg!, { duration: 5000 });
+    this.reloadData();
+  }
+
+  /** One second later every page of the controller reloads; the row that asked may be gone by then. */
+  reloadData(): void {
+    const c = this.controller;
+    if (!c) return;
+    c.delay(1000, () => c.reloadAllData());
+  }
+}

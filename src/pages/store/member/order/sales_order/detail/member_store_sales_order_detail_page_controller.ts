@@ -1,0 +1,74 @@
+import { BaseController } from '@/base/base_controller';
+import { TimeRemainingFormatItem } from '@/common/time_extension';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { UserProvider } from '@/providers/user_provider';
+import { CountDownTimer } from '@/utils/count_down_timer';
+import { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
+
+export const SALES_ORDER_DETAIL_STATUS_TEXT_ID = 'SalesOrderDetailStatusTextId';
+
+/** Loads one sales order and runs its payment countdown. */
+export class MemberStoreSalesOrderDetailPageController extends BaseController {
+  detail?: MemberStoreSalesOrderDetailModel;
+  timeRemaining = new TimeRemainingFormatItem(0);
+  private countdown: CountDownTimer | null = null;
+  /** Only the latest load's reply is applied. */
+  private generation = 0;
+
+  get subId(): unknown {
+    return this.arguments.subId;
+  }
+
+  get pickupCode(): string | undefined {
+    const v = this.arguments.pickupCode;
+    return v === undefined || v === null || v === '' ? undefined : String(v);
+  }
+
+  /** The latest load's detail, or undefined when it failed or a newer load took its place. */
+  async requestData(showLoading: boolean): Promise<MemberStoreSalesOrderDetailModel | undefined | 'stale'> {
+    const gen = ++this.generation;
+    const r = await BaseRequestClient.getInstance().postModel('/store/auth/memberShop/saleOrderDetail', MemberStoreSalesOrderDetailModel.fromJson, {
+      params: { id: this.subId ?? null, storeNo: UserProvider.storeNo ?? '' },
+      showLoading,
+    });
+    if (gen !== this.generation || this.isClosed) return 'stale';
+    if (!r) return undefined;
+    this.detail = r;
+    if (r.status === 1) this.startCountdown();
+    else this.stopCountdown();
+    return r;
+  }
+
+  startCountdown(): void {
+    this.stopCountdown();
+    const d = this.detail;
+    const remaining = (d?.deadlineTime ?? 0) - (d?.currentTime ?? 0);
+    if (remaining < 1) {
+      this.timeRemaining = new TimeRemainingFormatItem(0);
+      this.update([SALES_ORDER_DETAIL_STATUS_TEXT_ID]);
+      return;
+    }
+    let first = true;
+    this.countdown = CountDownTimer.start(remaining, (ms) => {
+      this.timeRemaining = new TimeRemainingFormatItem(ms);
+      // A start that already reads all zeros (under one second) reloads once, at its end.
+      if (this.timeRemaining.isComplete && !(first && ms > 0)) {
+        this.stopCountdown();
+        this.reloadData();
+      } else {
+        this.update([SALES_ORDER_DETAIL_STATUS_TEXT_ID]);
+      }
+      first = false;
+    });
+  }
+
+  stopCountdown(): void {
+    this.countdown?.cancel();
+    this.countdown = null;
+  }
+
+  override onClose(): void {
+    super.onClose();
+    this.stopCountdown();
+  }
+}
