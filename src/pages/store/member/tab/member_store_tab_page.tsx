@@ -12,7 +12,6 @@ import { StoreManagerPage } from '../store_manager/member_store_manager_page';
 import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import NoticeListPage, { STORE_SOURCE_TYPE } from '@/pages/mine/notice/list/notice_list_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
-import { StoreTabPlaceholder } from './store_tab_placeholder';
 import { MemberStoreSalesOrderTabListPage } from '../order/sales_order/list/member_store_sales_order_tab_list_page';
 import { findStoreTabController } from './store_home_lookup';
 
@@ -81,15 +80,8 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
   readonly tabTitles = ['店铺数据', '消息', '销售订单', '我的店'];
   readonly tabPages: TabPage[] = [
     () => <PageView of={() => new StoreManagerPage()} />,
-<<<<<<< HEAD
     () => <PageView of={() => new NoticeListPage(STORE_SOURCE_TYPE)} />,
-    // The sales-order page comes with its area.
-    () => <StoreTabPlaceholder title="销售订单" />,
-=======
-    // The messages page (source type "2") comes with its area.
-    () => <StoreTabPlaceholder title="消息" />,
     () => <PageView of={() => new MemberStoreSalesOrderTabListPage()} />,
->>>>>>> i22
     () => <PageView of={() => new MemberStoreMinePage()} />,
   ];
   private offLifecycle?: () => void;
