@@ -31,14 +31,14 @@ async function fillPrice(app: Frame, sale: string): Promise<void> {
 }
 
 describe.each(['android', 'ios'] as const)('new goods manager in the simulated host on %s', (platform) => {
-  it('lists a goods through the price dialog, delists it, and lists a multi-specification goods on the on-sale page', async () => {
+  it('lists a goods through the price dialog, delists it, and lists a multi-SKU goods on the on-sale page', async () => {
     await post('/__sim/storeGoods/reset', {});
     const page = await stack.newPage();
     const storeInfoModel = { storeName: '望京生活馆', memberShop: { storeNo: 'S10001', isLifeHouse: 1, lifeHouseSignContractOnce: 1 } };
     await page.goto(stack.hostUrl({ platform, route: MANAGER, params: { storeInfoModel }, login: 1 }));
     const app = await stack.moduleFrame(page);
 
-    // 待上架: a single-specification goods goes on sale through its price dialog.
+    // 待上架: a single-SKU goods goes on sale through its price dialog.
     const apple = row(app, 'spu-goods-row', '云南高山红富士苹果');
     await apple.waitFor({ timeout: 60_000 });
     await apple.getByText('上架', { exact: true }).click();
@@ -56,7 +56,7 @@ describe.each(['android', 'ios'] as const)('new goods manager in the simulated h
     await app.getByText('下架成功').first().waitFor({ timeout: 10_000 });
     await expect.poll(() => row(app, 'spu-goods-row', '云南高山红富士苹果').count(), { timeout: 10_000 }).toBe(0);
 
-    // 待上架: a goods with several specifications goes through the on-sale page.
+    // 待上架: a goods with several SKUs goes through the on-sale page.
     await app.getByText('待上架', { exact: true }).click();
     const multi = row(app, 'spu-goods-row', '新疆阿克苏冰糖心苹果');
     await multi.waitFor({ timeout: 10_000 });

@@ -31,7 +31,7 @@ describe('simulated store goods', () => {
     expect((await names(2)).total).toBe(onSale.total + 1);
     await call('/activity/auth/wholesale/product/modifyUpDown', { spuId: 7001, action: '2', type: 2 });
     expect((await names(3)).records.map((g: { spuId: number }) => g.spuId)).toContain(7001);
-    // A goods with an unpriced specification cannot go on sale.
+    // A goods with an unpriced SKU cannot go on sale.
     expect((await call('/activity/auth/wholesale/product/modifyUpDown', { spuId: 7002, action: '1', type: '1' })).success).toBe(false);
     await call('/activity/auth/wholesale/product/storeAutoSync', { autoSyncGoods: 1 });
     expect((await call('/activity/auth/wholesale/product/storeConfig', {})).data.autoSyncGoods).toBe(1);

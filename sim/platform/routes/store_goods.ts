@@ -4,7 +4,7 @@ import { oldGoodsFixtures, spuFixtures, type OldGoodsFixture, type SkuFixture, t
 
 /*
  * The new goods manager: the store's auto-listing setting, its wholesale goods in three states
- * with their specifications, listing, delisting, price and stock changes.
+ * with their SKUs, listing, delisting, price and stock changes.
  */
 
 const STORE_OWNERS: Record<string, string> = { '10001': 'S10001' };
@@ -134,7 +134,7 @@ export default function register(api: SimApi): void {
     if (market < s.market[0] || market > s.market[1]) return fail(40002, '市场价不在规定的市场价范围');
     s.salePrice = sale;
     s.marketPrice = market;
-    // A single-specification goods priced from the waiting list goes on sale at once.
+    // A single-SKU goods priced from the waiting list goes on sale at once.
     if (num(req.body?.type, 0) === 1 && g.skus.length === 1) g.state = 2;
     return ok(null);
   });

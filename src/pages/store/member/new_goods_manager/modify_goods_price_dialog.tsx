@@ -71,7 +71,7 @@ function Prompt({ line }: { line: PromptLine }) {
 const row = { display: 'flex', alignItems: 'center', padding: `${w(8)} ${w(20)}`, fontSize: sp(14), color: '#333333' } as const;
 const field = { flex: 1, fontSize: sp(14), border: 'none', outline: 'none', background: 'transparent', minWidth: 0 } as const;
 
-/** The sale and market price of one wholesale specification. */
+/** The sale and market price of one wholesale SKU. */
 export function ModifyGoodsPriceDialog(props: ModifyGoodsPriceDialogProps) {
   const { lowestPurchasePrice: L, marketPrice } = props;
   const H = props.highestPurchasePrice ?? L;

@@ -21,7 +21,7 @@ export function stockQuantityOf(text: string, current: number): { quantity: numb
 
 const row = { display: 'flex', alignItems: 'center', padding: `${w(10)} ${w(20)}`, fontSize: sp(14), color: '#333333', gap: w(12) } as const;
 
-/** Reduces the stock of one wholesale specification. */
+/** Reduces the stock of one wholesale SKU. */
 export function ModifyGoodsStockDialog({ stockNum }: { stockNum: number }) {
   const [selectedType, setSelectedType] = useState(2);
   const [quantity, setQuantity] = useState<number | undefined>(0);

@@ -246,7 +246,7 @@ describe('goods rows', () => {
     expect(client.of(SPU_LIST_PATH).slice(2).map((r) => (r.params as { type: number }).type).sort()).toEqual([1, 2]);
   });
 
-  it('"上架" of a single-specification goods goes through the price dialog with type 1 and says "上架成功"', async () => {
+  it('"上架" of a single-SKU goods goes through the price dialog with type 1 and says "上架成功"', async () => {
     await open(MANAGER, { storeInfoModel: signed() });
     fireEvent.click(within(screen.getByTestId('spu-goods-row')).getByText('上架'));
     await settle();

@@ -9,7 +9,7 @@ import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_mod
 
 export const SKU_LIST_PATH = '/activity/auth/wholesale/product/skuList';
 
-/** All specifications of one goods in one reply: a reply's "hasNext" never turns load-more on. */
+/** All SKUs of one goods in one reply: a reply's "hasNext" never turns load-more on. */
 export function requestSkuList(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<WholesaleManagerSkuGoodsModel> | undefined> {
   return BaseRequestClient.getInstance()
     .postModel(SKU_LIST_PATH, (j) => BaseScrollListResponse.fromJson(j, WholesaleManagerSkuGoodsModel.fromJson), { params, showLoading })
@@ -27,7 +27,7 @@ export function reloadGoodsLists(): void {
   ControllerRegistry.find(NewMemberStoreGoodsManagerListPageController)?.reloadAllData();
 }
 
-/** The specifications list shared by the edit and the on-sale page. */
+/** The SKU list shared by the edit and the on-sale page. */
 export abstract class SkuListPageState<C extends BaseController> extends BaseListPageState<C, WholesaleManagerSkuGoodsModel> {
   constructor() {
     super({ refreshEnable: true, loadMoreEnable: false });

@@ -54,7 +54,7 @@ export function SkuPriceLine({ m, onPrice }: { m: WholesaleManagerSkuGoodsModel;
   );
 }
 
-/** The price dialog for one specification; "数据有误" when its ranges are missing. */
+/** The price dialog for one SKU; "数据有误" when its ranges are missing. */
 export function showSkuModifyPrice(m: WholesaleManagerSkuGoodsModel, type: number, onSuccess: () => void, absentAsZero: boolean): void {
   if (!m.costPriceRange || !m.marketPriceRange) {
     ToastUtils.showToast('数据有误');

@@ -2,7 +2,7 @@ import { idValue, readDouble, readId, readInt, readObject, readString, type Json
 import { ModelFactory } from '@/network/model_factory';
 import { PriceRange } from './price_range';
 
-/** One specification of a wholesale goods, as the edit and on-sale pages list it; amounts in fen. */
+/** One SKU of a wholesale goods, as the edit and on-sale pages list it; amounts in fen. */
 export class WholesaleManagerSkuGoodsModel {
   baseSpuId?: string;
   spuId?: string;

@@ -9,7 +9,7 @@ import { showSkuModifyPrice, SkuGoodsBlock, SkuPriceLine } from '../sku_row_part
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
 import type { EditGoodsPageController } from './edit_goods_page_controller';
 
-/** One specification on the edit page: its price and stock change in place. */
+/** One SKU on the edit page: its price and stock change in place. */
 export function EditGoodsListItem({ model: m, controller: c, type }: { model: WholesaleManagerSkuGoodsModel; controller: EditGoodsPageController; type: number }) {
   const reloadBoth = () => {
     c.reloadData();

@@ -39,7 +39,7 @@ class EditGoodsPageState extends SkuListPageState<EditGoodsPageController> {
   }
 }
 
-/** Every specification of one goods, with its price and stock. */
+/** Every SKU of one goods, with its price and stock. */
 export default class EditGoodsListPage extends BaseListPage {
   override initState(): EditGoodsPageState {
     return new EditGoodsPageState();

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { requestSkuList } from '../sku_list_state';
 
-/** The edit page of one goods' specifications; arguments "goodsName", "spuId", "type". */
+/** The edit page of one goods' SKUs; arguments "goodsName", "spuId", "type". */
 export class EditGoodsPageController extends BaseController {
   get goodsName(): string {
     const v = (this.arguments as { goodsName?: unknown })?.goodsName;

@@ -7,7 +7,7 @@ import { MODIFY_PRICE_ICON, showSkuModifyPrice, SkuGoodsBlock, SkuPriceLine } fr
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
 import type { OnSaleGoodsPageController } from './on_sale_goods_page_controller';
 
-/** One specification waiting to be listed; without a sale price it asks for one. */
+/** One SKU waiting to be listed; without a sale price it asks for one. */
 export function OnSaleGoodsManagerListItem({ model: m, controller: c }: { model: WholesaleManagerSkuGoodsModel; controller: OnSaleGoodsPageController }) {
   const price = () =>
     showSkuModifyPrice(m, 1, () => {

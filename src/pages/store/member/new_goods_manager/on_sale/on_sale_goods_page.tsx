@@ -67,7 +67,7 @@ class OnSaleGoodsPageState extends SkuListPageState<OnSaleGoodsPageController> {
   }
 }
 
-/** Puts one goods with several specifications on sale. */
+/** Puts one goods with several SKUs on sale. */
 export default class OnSaleGoodsPage extends BaseListPage {
   override initState(): OnSaleGoodsPageState {
     return new OnSaleGoodsPageState();

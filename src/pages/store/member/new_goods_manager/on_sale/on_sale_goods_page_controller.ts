@@ -10,7 +10,7 @@ import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goo
 
 export const UNREASONABLE_PRICE_CONFIRM = '部分售价低于部分进货价，\n可能导致亏损！请谨慎操作！';
 
-/** Lists one goods with several specifications once every one has a sale price. */
+/** Lists one goods with several SKUs once every one has a sale price. */
 export class OnSaleGoodsPageController extends BaseController {
   get goodsName(): string {
     const v = (this.arguments as { goodsName?: unknown })?.goodsName;
