@@ -1,183 +1,166 @@
-// Start-up benchmark: builds the module for production and a minimal React page that renders
-// static text, then prints for both the initial JavaScript (gzip) and the time from navigation
-// to the first content in headless Chromium with the CPU throttled 4x (median of several runs).
-import { createServer } from 'node:http';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// `npm run bench`: what a user waits for, on the production build in headless Chromium (4× CPU
+// throttle, 375 × 812 at DPR 2) with a stand-in Android host in the page and the simulated
+// platform on this machine, each timing beside a minimal React page built with the same settings.
+// Prints one table; exits non-zero when a byte budget is exceeded (timings are only reported:
+// machines are noisy). See the README, "Benchmark".
+import { mkdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
-import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+import { launch } from './bench/browser.mjs';
+import { buildModule, buildReferencePages, gzipSizes, initialFiles } from './bench/build.mjs';
+import { login, memberUser } from './bench/module_pages.mjs';
+import { bytesUpToData, countdownRenders, listSwipe, profileCycles, startUpRounds } from './bench/scenarios.mjs';
+import { serve } from './bench/serve.mjs';
+import { kb, median, min, ms, times } from './bench/stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const CPU_SLOWDOWN = 4;
-const BUDGET_KB = 150;
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
+const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
+const THROTTLE = 4;
+const LIST_ROWS = 1000;
+const KB = 1024;
 
 const work = join(tmpdir(), `kestrio-bench-${process.pid}`);
 const moduleOut = join(work, 'module');
-// Inside node_modules so the minimal page resolves react from the project's own packages.
-const minimalSrc = join(root, 'node_modules', '.cache', 'kestrio-bench-minimal');
-const minimalOut = join(work, 'minimal');
+const referenceOut = join(work, 'reference');
+const referenceSrc = join(root, 'node_modules', '.cache', `kestrio-bench-reference-${process.pid}`);
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+const cleanups = [];
+async function cleanUp() {
+  while (cleanups.length) await cleanups.pop()().catch(() => {});
+  rmSync(work, { recursive: true, force: true });
+  rmSync(referenceSrc, { recursive: true, force: true });
 }
 
-async function buildModule() {
-  await build({
-    root,
-    configFile: join(root, 'vite.config.ts'),
-    mode: 'production',
-    logLevel: 'warn',
-    build: { outDir: moduleOut, emptyOutDir: true },
-  });
+const started = Date.now();
+const elapsed = () => Math.round((Date.now() - started) / 1000);
+const log = (line) => process.stderr.write(`[${String(elapsed()).padStart(3)} s] ${line}\n`);
+
+/** One table line per figure: what, min, median, goal, and whether it is met. */
+const rows = [];
+function figure(name, minText, medianText, goal, met, enforced = false) {
+  rows.push({ name, minText, medianText, goal, verdict: met === undefined ? '' : met ? 'met' : enforced ? 'EXCEEDED' : 'over' });
 }
 
-async function buildMinimal() {
-  mkdirSync(minimalSrc, { recursive: true });
-  writeFileSync(
-    join(minimalSrc, 'index.html'),
-    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" /><title>minimal</title></head>' +
-      '<body><div id="root"></div><script type="module" src="./main.js"></script></body></html>',
-  );
-  writeFileSync(
-    join(minimalSrc, 'main.js'),
-    "import { createElement } from 'react';\nimport { createRoot } from 'react-dom/client';\n" +
-      "createRoot(document.getElementById('root')).render(createElement('div', null, '静态文本'));\n",
-  );
-  await build({
-    root: minimalSrc,
-    configFile: false,
-    mode: 'production',
-    logLevel: 'warn',
-    define: { 'process.env.NODE_ENV': '"production"' },
-    build: { outDir: minimalOut, emptyOutDir: true, target: 'es2020' },
-  });
+function printTable() {
+  const widths = [50, 12, 12, 14];
+  const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[0]) : i < 4 ? c.padStart(widths[i]) : `  ${c}`)).join('');
+  console.log('');
+  console.log(line(['figure', 'min', 'median', 'goal', '']));
+  console.log('-'.repeat(widths.reduce((a, b) => a + b) + 10));
+  for (const r of rows) console.log(line([r.name, r.minText, r.medianText, r.goal, r.verdict]));
 }
-
-/** The scripts index.html loads before anything runs: its entry and the chunks it preloads. */
-function initialScripts(outDir) {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)) files.add(m[1]);
-  return [...files].map((f) => join(outDir, f.replace(/^\//, '')));
-}
-
-function gzipKB(files) {
-  let bytes = 0;
-  for (const f of files) bytes += gzipSync(readFileSync(f), { level: 9 }).length;
-  return bytes / 1024;
-}
-
-const TYPES = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.css': 'text/css', '.svg': 'image/svg+xml', '.png': 'image/png', '.json': 'application/json', '.wasm': 'application/wasm' };
-
-function serve(dir) {
-  const base = resolve(dir);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base + sep) && file !== base) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
-}
-
-// Records when the page first shows text: for the module, text inside a page of the navigator.
-const PROBE = `
-  (() => {
-    const selector = window.__benchSelector;
-    const check = () => {
-      if (window.__firstContent !== undefined) return;
-      const el = document.querySelector(selector);
-      if (el && el.textContent && el.textContent.trim().length > 0) window.__firstContent = performance.now();
-    };
-    new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-  })();
-`;
-
-async function measure(browser, url, selector) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  await page.addInitScript(`window.__benchSelector = ${JSON.stringify(selector)};${PROBE}`);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstContent !== undefined, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__firstContent);
-  await context.close();
-  return ms;
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 async function main() {
   mkdirSync(work, { recursive: true });
-  console.log('building the module (production) and the minimal React page...');
-  await buildModule();
-  await buildMinimal();
-  const moduleKB = gzipKB(initialScripts(moduleOut));
-  const minimalKB = gzipKB(initialScripts(minimalOut));
+  log('building the module (production) and the reference pages...');
+  await buildModule(root, moduleOut);
+  await buildReferencePages(root, referenceSrc, referenceOut, LIST_ROWS);
+  const gzip = gzipSizes(moduleOut);
 
+  const { startPlatformServer } = await tsImport('../sim/platform/server.ts', import.meta.url);
+  const platform = await startPlatformServer({ port: 0, quiet: true });
+  cleanups.push(() => platform.close());
   const moduleServer = await serve(moduleOut);
-  const minimalServer = await serve(minimalOut);
-  const port = (s) => s.address().port;
-  // No host answers here: the module falls back to its default entry route at once.
-  const moduleUrl = `http://127.0.0.1:${port(moduleServer)}/index.html?platform=android`;
-  const minimalUrl = `http://127.0.0.1:${port(minimalServer)}/index.html`;
+  cleanups.push(() => new Promise((ok) => moduleServer.close(ok)));
+  const referenceServer = await serve(referenceOut);
+  cleanups.push(() => new Promise((ok) => referenceServer.close(ok)));
+  const browser = await launch();
+  cleanups.push(() => browser.close());
 
-  const args = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const times = { module: [], minimal: [] };
-  try {
-    // Alternate the two pages so both see the same machine load.
-    for (let i = 0; i < RUNS; i++) {
-      times.module.push(await measure(browser, moduleUrl, '.ks-page'));
-      times.minimal.push(await measure(browser, minimalUrl, '#root'));
-    }
-  } finally {
-    await browser.close();
-    moduleServer.close();
-    minimalServer.close();
+  const env = {
+    browser,
+    throttle: THROTTLE,
+    api: platform.url,
+    moduleUrl: moduleServer.url,
+    referenceUrl: referenceServer.url,
+    gzip,
+    user: await memberUser(platform.url, await login(platform.url)),
+  };
+
+  log(`start-up: ${ROUNDS} alternating rounds of the minimal page, the mine home and the store home...`);
+  const t = await startUpRounds(env, ROUNDS, (n) => log(`  round ${n}/${ROUNDS}`));
+  log('bytes up to each entry page data...');
+  const mineBytes = await bytesUpToData(env, 'mine');
+  const storeBytes = await bytesUpToData(env, 'store');
+  log(`${LIST_ROWS}-row goods list swipe and its static floor...`);
+  const swipe = await listSwipe(env, LIST_ROWS);
+  log(`${CYCLES} open/close cycles of the profile page...`);
+  const memory = await profileCycles(env, CYCLES, (i) => i % 25 === 0 && log(`  cycle ${i}/${CYCLES}`));
+  log('countdown renders...');
+  const countdown = await countdownRenders(env);
+
+  // Start-up, each beside the minimal page of the same rounds.
+  figure('minimal React page, text painted', ms(min(t.minimal)), ms(median(t.minimal)), '', undefined);
+  const ratioRows = [
+    ['mine home, data painted', t.mineData, 2],
+    ['store home, today\'s figures painted', t.storeData, 2.5],
+    ['mine home, first paint of its frame', t.mineFrame, 1.3],
+    ['store home, first paint of its frame', t.storeFrame, 1.3],
+  ];
+  for (const [name, xs, goal] of ratioRows) {
+    const rMin = min(xs) / min(t.minimal);
+    const rMed = median(xs) / median(t.minimal);
+    figure(name, ms(min(xs)), ms(median(xs)), '', undefined);
+    figure('  vs the minimal page (min/min, median/median)', times(rMin), times(rMed), `≤ ${goal}×`, rMin <= goal && rMed <= goal);
   }
 
-  const row = (name, kb, ms) => `${name.padEnd(22)}${`${kb.toFixed(1)} KB`.padStart(12)}${`${ms.toFixed(0)} ms`.padStart(16)}`;
+  // Bytes: enforced.
+  const initial = initialFiles(moduleOut);
+  const initialJs = initial.scripts.reduce((a, p) => a + (gzip.get(p) ?? 0), 0);
+  const initialCss = initial.styles.reduce((a, p) => a + (gzip.get(p) ?? 0), 0);
+  const budgets = [
+    [`initial scripts of index.html (${initial.scripts.length} files, JS gzip)`, initialJs, 100],
+    [`store home up to its data (${storeBytes.count} JS/CSS files, gzip)`, storeBytes.js + storeBytes.css, 150],
+    [`mine home up to its data (${mineBytes.count} JS/CSS files, gzip)`, mineBytes.js + mineBytes.css, 150],
+  ];
+  for (const [name, bytes, goalKb] of budgets) figure(name, kb(bytes), '', `≤ ${goalKb} KB`, bytes <= goalKb * KB, true);
+  figure('  initial styles of index.html (CSS gzip, not counted)', kb(initialCss), '', '', undefined);
+
+  // The list.
+  const { module: list, floor } = swipe;
+  figure(`${LIST_ROWS}-row goods list, p95 frame while swiping`, ms(list.p95), '', `≤ ${ms(floor.p95)}`, list.p95 <= floor.p95);
+  figure(`  static ${LIST_ROWS}-row page (the floor), p95 frame`, ms(floor.p95), '', '', undefined);
+  figure('  frames / px moved, goods list', String(list.frames), `${Math.round(list.moved)} px`, '', undefined);
+  figure('  frames / px moved, static page', String(floor.frames), `${Math.round(floor.moved)} px`, '', undefined);
+  figure('  goods rows in the DOM', String(list.rowsInDom), '', '', undefined);
+
+  // Memory after the profile's open/close cycles.
+  const first = memory[1];
+  const at25 = memory[25] ?? first;
+  const last = memory[CYCLES];
+  const heapGrowth = (last.heap - at25.heap) / at25.heap;
+  const flat = (a, b) => b <= a;
+  figure(`profile cycles: heap at 25 → ${CYCLES} (after GC)`, kb(at25.heap), kb(last.heap), '≤ +5 %', heapGrowth <= 0.05);
+  figure(`  heap growth 25 → ${CYCLES}`, `${(heapGrowth * 100).toFixed(1)} %`, '', '', undefined);
+  figure(`  event listeners at 1 / 25 / ${CYCLES}`, `${first.listeners} / ${at25.listeners}`, String(last.listeners), 'flat', flat(at25.listeners, last.listeners));
+  figure(`  DOM nodes at 1 / 25 / ${CYCLES}`, `${first.nodes} / ${at25.nodes}`, String(last.nodes), 'flat', flat(at25.nodes, last.nodes));
+  if (last.detached !== null) figure(`  detached nodes at 1 / 25 / ${CYCLES}`, `${first.detached} / ${at25.detached}`, String(last.detached), 'flat', flat(at25.detached, last.detached));
+  figure(`  documents at 1 / 25 / ${CYCLES}`, `${first.documents} / ${at25.documents}`, String(last.documents), 'flat', flat(at25.documents, last.documents));
+  figure(`  React roots left in <body> after ${CYCLES}`, String(last.roots), '', '0', last.roots === 0);
+
+  // The countdown.
+  const n = countdown.roots.length;
+  const orNaN = (xs) => (xs.length ? xs : [NaN]);
+  figure(`countdown: views a tick re-renders (${n} commits in ${countdown.seconds} s, ${countdown.rows.group} group rows, ${countdown.rows.counting} counting)`, String(min(orNaN(countdown.roots))), String(median(orNaN(countdown.roots))), '1', n > 0 && median(countdown.roots) <= 1);
+  figure('  components rendered per tick, in all (the view and what it draws)', String(min(orNaN(countdown.rendered))), String(median(orNaN(countdown.rendered))), '', undefined);
+
+  printTable();
+  const seconds = elapsed();
   console.log('');
-  console.log(`${''.padEnd(22)}${'initial JS'.padStart(12)}${'first content'.padStart(16)}`);
-  console.log(`${''.padEnd(22)}${'(gzip)'.padStart(12)}${`(median of ${RUNS})`.padStart(16)}`);
-  console.log(row('Kestrio module', moduleKB, median(times.module)));
-  console.log(row('minimal React page', minimalKB, median(times.minimal)));
-  console.log(`CPU throttled ${CPU_SLOWDOWN}x; time from navigation start to the first text of the entry page.`);
-  const ok = moduleKB < BUDGET_KB;
-  console.log(`Budget: initial JavaScript under ${BUDGET_KB} KB gzip: ${ok ? 'met' : 'EXCEEDED'} (${moduleKB.toFixed(1)} KB)`);
-  rmSync(work, { recursive: true, force: true });
-  process.exitCode = ok ? 0 : 1;
+  console.log(`CPU throttled ${THROTTLE}×, ${ROUNDS} rounds; timings are reported, byte budgets fail the run. Took ${seconds} s.`);
+  const exceeded = rows.filter((r) => r.verdict === 'EXCEEDED');
+  if (exceeded.length) console.log(`Byte budget exceeded: ${exceeded.map((r) => r.name.trim()).join('; ')}`);
+  process.exitCode = exceeded.length ? 1 : 0;
 }
 
-main().catch((e) => {
+try {
+  await main();
+} catch (e) {
   console.error(e);
-  rmSync(work, { recursive: true, force: true });
-  process.exit(1);
-});
+  process.exitCode = 2;
+} finally {
+  await cleanUp();
+}

@@ -1,0 +1,84 @@
+// The benchmark's builds: the module for production, and beside it, with the same settings, a
+// minimal React page that renders static text and a static 1,000-row page (the swipe's floor).
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export async function buildModule(root, outDir) {
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+}
+
+/** The reference pages; the source sits inside node_modules so react resolves from the project. */
+export async function buildReferencePages(root, srcDir, outDir, rows) {
+  mkdirSync(srcDir, { recursive: true });
+  writeFileSync(
+    join(srcDir, 'index.html'),
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" />' +
+      '<title>minimal</title></head><body><div id="root"></div><script type="module" src="./main.jsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(srcDir, 'main.jsx'),
+    "import { createRoot } from 'react-dom/client';\n" + "createRoot(document.getElementById('root')).render(<div>静态文本</div>);\n",
+  );
+  await build({
+    root: srcDir,
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, target: 'es2020' },
+  });
+  writeFileSync(join(outDir, 'floor.html'), staticRowsPage(rows));
+}
+
+/** Plain HTML rows shaped like the dashboard's goods lines (picture, two lines, price, button). */
+function staticRowsPage(rows) {
+  const row = (i) =>
+    `<div class="r"><div class="p" style="background:hsl(${(i * 37) % 360} 45% 70%)"></div><div class="t">` +
+    `<span class="n">商品 ${i + 1} 新鲜水果礼盒 5斤装</span><span class="i">起订数量: 1件    预计佣金: ¥${(i % 9) + 1}.50/件</span>` +
+    `<span class="f"></span><div class="b"><span class="m">¥<b>${19 + (i % 80)}</b>.90</span><span class="g">去聚禾</span></div></div></div>`;
+  return (
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" /><title>rows</title><style>' +
+    'html,body{margin:0;height:100%}#list{height:100%;overflow-y:auto;background:#fff;padding:0 16px;box-sizing:border-box}' +
+    '.r{display:flex;height:108px;box-sizing:border-box;padding-bottom:24px}.p{width:84px;height:84px;border-radius:8px;flex:none}' +
+    '.t{flex:1;min-width:0;height:84px;display:flex;flex-direction:column;margin-left:8px}' +
+    '.n{font-size:13px;font-weight:500;color:#333;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
+    '.i{margin-top:2px;font-size:11px;color:#999;white-space:pre;overflow:hidden}.f{flex:1}.b{display:flex;align-items:center}' +
+    '.m{flex:1;color:#f33;font-size:15px}.m b{font-size:24px}.g{width:68px;height:29px;line-height:29px;border-radius:15px;background:#f33;color:#fff;font-size:12px;text-align:center}' +
+    `</style></head><body><div id="list">${Array.from({ length: rows }, (_, i) => row(i)).join('')}</div></body></html>`
+  );
+}
+
+/** Gzip size (level 9) of every built file, by its address path ("/assets/x.js"). */
+export function gzipSizes(outDir) {
+  const sizes = new Map();
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const file = join(dir, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else sizes.set(`/${relative(outDir, file).split(sep).join('/')}`, gzipSync(readFileSync(file), { level: 9 }).length);
+    }
+  };
+  walk(outDir);
+  return sizes;
+}
+
+/** What index.html loads before anything runs: its entry script, the chunks it preloads, its styles. */
+export function initialFiles(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const pick = (re) => [...html.matchAll(re)].map((m) => new URL(m[1], 'http://x/').pathname);
+  return {
+    scripts: [...new Set([...pick(/<script[^>]*type="module"[^>]*src="([^"]+)"/g), ...pick(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g)])],
+    styles: [...new Set(pick(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g))],
+  };
+}

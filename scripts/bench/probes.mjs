@@ -1,0 +1,77 @@
+// Scripts the benchmark puts into a page before it loads. Each is built as source text.
+
+/**
+ * Marks: named conditions on the document. When one first holds (checked after every batch of
+ * DOM changes), its time is taken at the next animation frame, the frame that draws it:
+ * `window.__bench.marks[name] = { found, painted, epoch }` (page clock; epoch = wall clock).
+ */
+export function marksScript(marks) {
+  const tests = Object.entries(marks)
+    .map(([name, test]) => `${JSON.stringify(name)}: ${test.toString()}`)
+    .join(',\n');
+  return `(() => {
+    const tests = {${tests}};
+    const bench = (window.__bench = { marks: {}, fcp: undefined });
+    const pending = new Set(Object.keys(tests));
+    const check = () => {
+      for (const name of [...pending]) {
+        let hit = false;
+        try { hit = !!tests[name](document); } catch { hit = false; }
+        if (!hit) continue;
+        pending.delete(name);
+        const found = performance.now();
+        const epoch = performance.timeOrigin + found;
+        requestAnimationFrame(() => { bench.marks[name] = { found, painted: performance.now(), epoch }; });
+      }
+      if (pending.size === 0) observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+      }).observe({ type: 'paint', buffered: true });
+    } catch { /* no paint timing */ }
+  })();`;
+}
+
+/**
+ * Counts the components React renders in each commit, through the hook React's developer tools
+ * use: a fiber newly mounted, or one whose render ran in this commit (its "performed work" flag),
+ * walking only the parts of the tree that changed. `window.__benchCommits` lists, per commit, the components rendered and where updates started.
+ */
+export const reactCommitCounterScript = `(() => {
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const PERFORMED_WORK = 1;
+  const commits = (window.__benchCommits = []);
+  let nextId = 1;
+  // rendered: components whose render ran; roots: those among them whose nearest component
+  // above did not render (where an update started).
+  function count(fiber, prev, parentRendered, out) {
+    let rendered = parentRendered;
+    if (COMPONENT_TAGS.has(fiber.tag)) {
+      rendered = !prev || (fiber.flags & PERFORMED_WORK) === PERFORMED_WORK;
+      if (rendered) {
+        out.rendered++;
+        if (!parentRendered) out.roots++;
+      }
+    }
+    if (prev && fiber.child === prev.child) return out;
+    for (let child = fiber.child; child; child = child.sibling) count(child, child.alternate, rendered, out);
+    return out;
+  }
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject(renderer) { const id = nextId++; this.renderers.set(id, renderer); return id; },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id, root) {
+      const current = root.current;
+      commits.push({ at: performance.now(), ...count(current, current.alternate, false, { rendered: 0, roots: 0 }) });
+    },
+  };
+})();`;

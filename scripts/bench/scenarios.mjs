@@ -1,0 +1,244 @@
+// What the benchmark measures, one function per figure group. Each opens its own pages in fresh
+// browser contexts and closes them again.
+import { openPage, waitForMarks } from './browser.mjs';
+import { MARKS, hostScript } from './module_pages.mjs';
+import { marksScript, reactCommitCounterScript } from './probes.mjs';
+import { percentile } from './stats.mjs';
+
+const MODULE_PATH = '/index.html?platform=android';
+const ENTRIES = {
+  mine: { route: '/mine/index', marks: MARKS.mine },
+  store: { route: '/store/member/index', marks: MARKS.store },
+};
+
+async function timedLoad(env, kind) {
+  const entry = ENTRIES[kind];
+  const init = entry ? [await hostScript(env.api, env.user, entry.route), marksScript(entry.marks)] : [marksScript(MARKS.minimal)];
+  const { context, page } = await openPage(env.browser, { throttle: env.throttle, init });
+  try {
+    await page.goto(entry ? env.moduleUrl + MODULE_PATH : `${env.referenceUrl}/index.html`, { waitUntil: 'commit' });
+    const bench = await waitForMarks(page, Object.keys(entry ? entry.marks : MARKS.minimal));
+    return Object.fromEntries(Object.entries(bench.marks).map(([name, m]) => [name, m.painted]));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Alternating rounds: the minimal page, the mine home and the store home each once per round,
+ * in an order that turns from round to round, so all three see the same machine.
+ */
+export async function startUpRounds(env, rounds, onRound) {
+  const order = ['minimal', 'mine', 'store'];
+  const out = { minimal: [], mineFrame: [], mineData: [], storeFrame: [], storeData: [] };
+  for (let i = 0; i < rounds; i++) {
+    for (let k = 0; k < order.length; k++) {
+      const kind = order[(i + k) % order.length];
+      const t = await timedLoad(env, kind);
+      if (kind === 'minimal') out.minimal.push(t.text);
+      else {
+        out[`${kind}Frame`].push(t.frame);
+        out[`${kind}Data`].push(t.data);
+      }
+    }
+    onRound?.(i + 1);
+  }
+  return out;
+}
+
+/**
+ * The scripts and styles an entry page asks for before its data is drawn, with their gzip sizes
+ * from the build (one more load, with the network log on).
+ */
+export async function bytesUpToData(env, kind) {
+  const entry = ENTRIES[kind];
+  const { context, page, cdp } = await openPage(env.browser, { throttle: env.throttle, init: [await hostScript(env.api, env.user, entry.route), marksScript(entry.marks)] });
+  const requests = [];
+  cdp.on('Network.requestWillBeSent', (e) => requests.push({ url: e.request.url, at: e.wallTime * 1000 }));
+  await cdp.send('Network.enable');
+  try {
+    await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
+    const bench = await waitForMarks(page, ['data']);
+    const files = new Map();
+    for (const r of requests) {
+      if (r.at > bench.marks.data.epoch) continue;
+      const u = new URL(r.url);
+      if (u.origin !== env.moduleUrl || !/\.(js|css)$/.test(u.pathname)) continue;
+      files.set(u.pathname, env.gzip.get(u.pathname) ?? 0);
+    }
+    const sum = (re) => [...files].filter(([p]) => re.test(p)).reduce((a, [, b]) => a + b, 0);
+    return { js: sum(/\.js$/), css: sum(/\.css$/), count: files.size };
+  } finally {
+    await context.close();
+  }
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * One finger swipe as the touch screen reports it: down, 20 moves of 30 px a frame apart, up;
+ * then the fling runs out. direction -1 moves the finger up (the list scrolls on), 1 back.
+ */
+async function swipe(cdp, direction) {
+  const x = 187;
+  const y0 = direction < 0 ? 700 : 150;
+  const sent = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] })];
+  for (let i = 1; i <= 20; i++) {
+    await sleep(16);
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + direction * i * 30 }] }));
+  }
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
+  await sleep(1500);
+}
+
+/** rAF deltas (ms) while touch swipes scroll the page's list on and back. */
+async function swipeFrames(page, cdp, swipes) {
+  await page.evaluate(() => {
+    const deltas = (window.__benchFrames = []);
+    let last = performance.now();
+    window.__benchFramesOn = true;
+    const tick = (now) => {
+      deltas.push(now - last);
+      last = now;
+      if (window.__benchFramesOn) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(tick);
+    });
+  });
+  for (let i = 0; i < swipes; i++) await swipe(cdp, i % 3 === 2 ? 1 : -1);
+  return page.evaluate(() => {
+    window.__benchFramesOn = false;
+    return window.__benchFrames;
+  });
+}
+
+const SCROLL_BOX = `(el) => { let box = el.parentElement; while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement; return box; }`;
+
+/**
+ * The dashboard's goods list with `rows` goods, and a static page of as many rows: p95 of the
+ * frame time while swiping each, plus how far each list moved.
+ */
+export async function listSwipe(env, rows, swipes = 6) {
+  const result = {};
+  const previous = process.env.SIM_BENCH_GOODS_ROWS;
+  process.env.SIM_BENCH_GOODS_ROWS = String(rows);
+  // A returning shop owner: the first-visit guide does not cover the dashboard.
+  const seenGuide = `localStorage.setItem('kestrio.isShowedGuide', JSON.stringify({ t: 'b', v: true }));`;
+  const init = [await hostScript(env.api, env.user, ENTRIES.store.route), seenGuide, marksScript(MARKS.store)];
+  let opened = await openPage(env.browser, { throttle: env.throttle, init });
+  try {
+    const { page, cdp } = opened;
+    await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
+    await waitForMarks(page, ['data']);
+    await page.waitForSelector('[data-testid="wholesale-goods-item"]', { timeout: 60_000 });
+    // Let the list settle (commissions, pictures) before the swipe.
+    await page.waitForTimeout(4000);
+    const start = await page.evaluate(`(() => {
+      const item = document.querySelector('[data-testid="wholesale-goods-item"]');
+      const box = (${SCROLL_BOX})(item);
+      box.scrollTop += item.getBoundingClientRect().top - box.getBoundingClientRect().top;
+      box.dispatchEvent(new Event('scroll'));
+      window.__benchBox = box;
+      return box.scrollTop;
+    })()`);
+    await page.waitForTimeout(1000);
+    const frames = await swipeFrames(page, cdp, swipes);
+    const moved = await page.evaluate((s) => window.__benchBox.scrollTop - s, start);
+    const goodsRows = await page.evaluate(() => document.querySelectorAll('[data-testid="wholesale-goods-item"]').length);
+    result.module = { p95: percentile(frames, 95), frames: frames.length, moved, rowsInDom: goodsRows };
+  } finally {
+    await opened.context.close();
+    if (previous === undefined) delete process.env.SIM_BENCH_GOODS_ROWS;
+    else process.env.SIM_BENCH_GOODS_ROWS = previous;
+  }
+  opened = await openPage(env.browser, { throttle: env.throttle });
+  try {
+    const { page, cdp } = opened;
+    await page.goto(`${env.referenceUrl}/floor.html`);
+    await page.waitForTimeout(1000);
+    const frames = await swipeFrames(page, cdp, swipes);
+    const moved = await page.evaluate(() => document.getElementById('list').scrollTop);
+    result.floor = { p95: percentile(frames, 95), frames: frames.length, moved };
+  } finally {
+    await opened.context.close();
+  }
+  return result;
+}
+
+/** Heap after a full collection, DOM counters, detached nodes and React roots besides the app's. */
+async function memorySample(page, cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const counters = await cdp.send('Memory.getDOMCounters');
+  let detached = null;
+  try {
+    detached = (await cdp.send('DOM.getDetachedDomNodes')).detachedNodes.length;
+  } catch {
+    // an older Chromium without it: the node counter still shows a leak
+  }
+  const roots = await page.evaluate(() => {
+    const app = document.getElementById('root');
+    return [...document.body.querySelectorAll('*')].filter((el) => el !== app && Object.keys(el).some((k) => k.startsWith('__reactContainer$'))).length;
+  });
+  return { heap, nodes: counters.nodes, documents: counters.documents, listeners: counters.jsEventListeners, detached, roots };
+}
+
+/**
+ * Opens the profile from the mine home and leaves it with the host's back, `cycles` times:
+ * memory samples after the first cycle, at 25 and at the end.
+ */
+export async function profileCycles(env, cycles, onProgress) {
+  const init = [await hostScript(env.api, env.user, ENTRIES.mine.route), marksScript(MARKS.mine)];
+  const { context, page, cdp } = await openPage(env.browser, { throttle: env.throttle, init });
+  const samples = {};
+  try {
+    await cdp.send('DOM.enable').catch(() => {});
+    await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
+    await waitForMarks(page, ['data']);
+    for (let i = 1; i <= cycles; i++) {
+      await page.locator('[data-testid="mine-header"]').click();
+      await page.waitForSelector('[data-testid="user-info"]', { timeout: 30_000 });
+      // The opening loads are done once the nickname is filled in.
+      await page.waitForFunction(() => (document.querySelector('[data-testid="item-昵称"]')?.textContent ?? '').length > 2, null, { polling: 50, timeout: 30_000 });
+      await page.evaluate(() => window.__benchHost.sendEvent('goBack'));
+      await page.waitForSelector('[data-testid="user-info"]', { state: 'detached', timeout: 30_000 });
+      await page.waitForSelector('[data-testid="mine-header"]', { state: 'visible', timeout: 30_000 });
+      if (i === 1 || i === 25 || i === cycles) {
+        // Let the pop's animations and the home's reload finish.
+        await page.waitForTimeout(1500);
+        samples[i] = await memorySample(page, cdp);
+      }
+      onProgress?.(i);
+    }
+  } finally {
+    await context.close();
+  }
+  return samples;
+}
+
+/**
+ * The order list with a running group countdown: components React renders per commit while
+ * nothing but the countdown changes.
+ */
+export async function countdownRenders(env, seconds = 6) {
+  const init = [reactCommitCounterScript, await hostScript(env.api, env.user, '/mine/order/list', { status: 7 })];
+  const { context, page } = await openPage(env.browser, { throttle: env.throttle, init });
+  try {
+    await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
+    await page.waitForFunction(() => /剩余\d/.test(document.body.textContent ?? ''), null, { timeout: 60_000, polling: 200 });
+    await page.waitForTimeout(3000);
+    const rows = await page.evaluate(() => {
+      const bars = [...document.querySelectorAll('[data-testid="order-group-bar"]')];
+      return { group: bars.length, counting: bars.filter((b) => /剩余\d/.test(b.textContent ?? '')).length };
+    });
+    const from = await page.evaluate(() => window.__benchCommits.length);
+    await page.waitForTimeout(seconds * 1000);
+    const commits = (await page.evaluate(() => window.__benchCommits)).slice(from);
+    return { rendered: commits.map((c) => c.rendered), roots: commits.map((c) => c.roots), seconds, rows };
+  } finally {
+    await context.close();
+  }
+}
