@@ -45,7 +45,7 @@ function figure(name, minText, medianText, goal, met, enforced = false) {
 }
 
 function printTable() {
-  const widths = [50, 12, 12, 14];
+  const widths = [Math.max(...rows.map((r) => r.name.length)) + 2, 12, 12, 12];
   const line = (cells) => cells.map((c, i) => (i === 0 ? c.padEnd(widths[0]) : i < 4 ? c.padStart(widths[i]) : `  ${c}`)).join('');
   console.log('');
   console.log(line(['figure', 'min', 'median', 'goal', '']));
@@ -81,7 +81,7 @@ async function main() {
   };
 
   log(`start-up: ${ROUNDS} alternating rounds of the minimal page, the mine home and the store home...`);
-  const t = await startUpRounds(env, ROUNDS, (n) => log(`  round ${n}/${ROUNDS}`));
+  const t = await startUpRounds(env, ROUNDS, (n, ms) => log(`  round ${n}/${ROUNDS} ${JSON.stringify(ms)}`));
   log('bytes up to each entry page data...');
   const mineBytes = await bytesUpToData(env, 'mine');
   const storeBytes = await bytesUpToData(env, 'store');
@@ -139,7 +139,8 @@ async function main() {
   figure(`  DOM nodes at 1 / 25 / ${CYCLES}`, `${first.nodes} / ${at25.nodes}`, String(last.nodes), 'flat', flat(at25.nodes, last.nodes));
   if (last.detached !== null) figure(`  detached nodes at 1 / 25 / ${CYCLES}`, `${first.detached} / ${at25.detached}`, String(last.detached), 'flat', flat(at25.detached, last.detached));
   figure(`  documents at 1 / 25 / ${CYCLES}`, `${first.documents} / ${at25.documents}`, String(last.documents), 'flat', flat(at25.documents, last.documents));
-  figure(`  React roots left in <body> after ${CYCLES}`, String(last.roots), '', '0', last.roots === 0);
+  figure(`  React roots alive besides the app's, at 25 / ${CYCLES}`, String(at25.roots.live), String(last.roots.live), '0', last.roots.live === 0);
+  figure(`  React roots in <body> besides the app's, at 25 / ${CYCLES}`, String(at25.roots.inBody), String(last.roots.inBody), '0', last.roots.inBody === 0);
 
   // The countdown.
   const n = countdown.roots.length;
@@ -155,6 +156,10 @@ async function main() {
   if (exceeded.length) console.log(`Byte budget exceeded: ${exceeded.map((r) => r.name.trim()).join('; ')}`);
   process.exitCode = exceeded.length ? 1 : 0;
 }
+
+process.once('SIGINT', () => {
+  void cleanUp().finally(() => process.exit(130));
+});
 
 try {
   await main();

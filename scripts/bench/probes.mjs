@@ -36,14 +36,19 @@ export function marksScript(marks) {
 }
 
 /**
- * Counts the components React renders in each commit, through the hook React's developer tools
- * use: a fiber newly mounted, or one whose render ran in this commit (its "performed work" flag),
- * walking only the parts of the tree that changed. `window.__benchCommits` lists, per commit, the components rendered and where updates started.
+ * React's developer-tools hook, which React calls on every commit. It keeps the roots alive
+ * (a root whose last commit rendered something) in `window.__benchRoots`; with `countRenders`
+ * it also counts, per commit, the components rendered (a fiber newly mounted, or one whose
+ * render ran: its "performed work" flag), walking only the parts of the tree that changed, and
+ * where updates started, in `window.__benchCommits`.
  */
-export const reactCommitCounterScript = `(() => {
+export function reactHookScript({ countRenders }) {
+  return `(() => {
+  const COUNT = ${countRenders ? 'true' : 'false'};
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   const commits = (window.__benchCommits = []);
+  const roots = (window.__benchRoots = new Set());
   let nextId = 1;
   // rendered: components whose render ran; roots: those among them whose nearest component
   // above did not render (where an update started).
@@ -71,7 +76,10 @@ export const reactCommitCounterScript = `(() => {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id, root) {
       const current = root.current;
-      commits.push({ at: performance.now(), ...count(current, current.alternate, false, { rendered: 0, roots: 0 }) });
+      if (current.memoizedState && current.memoizedState.element != null) roots.add(root);
+      else roots.delete(root);
+      if (COUNT) commits.push({ at: performance.now(), ...count(current, current.alternate, false, { rendered: 0, roots: 0 }) });
     },
   };
 })();`;
+}

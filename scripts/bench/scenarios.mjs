@@ -2,7 +2,7 @@
 // browser contexts and closes them again.
 import { openPage, waitForMarks } from './browser.mjs';
 import { MARKS, hostScript } from './module_pages.mjs';
-import { marksScript, reactCommitCounterScript } from './probes.mjs';
+import { marksScript, reactHookScript } from './probes.mjs';
 import { percentile } from './stats.mjs';
 
 const MODULE_PATH = '/index.html?platform=android';
@@ -41,7 +41,7 @@ export async function startUpRounds(env, rounds, onRound) {
         out[`${kind}Data`].push(t.data);
       }
     }
-    onRound?.(i + 1);
+    onRound?.(i + 1, Object.fromEntries(Object.entries(out).map(([k, v]) => [k, Math.round(v[i])])));
   }
   return out;
 }
@@ -168,7 +168,7 @@ export async function listSwipe(env, rows, swipes = 6) {
   return result;
 }
 
-/** Heap after a full collection, DOM counters, detached nodes and React roots besides the app's. */
+/** Heap after a full collection, DOM counters, detached nodes, and React roots besides the app's: alive, and in <body>. */
 async function memorySample(page, cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -181,7 +181,11 @@ async function memorySample(page, cdp) {
   }
   const roots = await page.evaluate(() => {
     const app = document.getElementById('root');
-    return [...document.body.querySelectorAll('*')].filter((el) => el !== app && Object.keys(el).some((k) => k.startsWith('__reactContainer$'))).length;
+    const isRoot = (el) => Object.keys(el).some((k) => k.startsWith('__reactContainer$') && el[k] != null);
+    return {
+      live: [...window.__benchRoots].filter((r) => r.containerInfo !== app).length,
+      inBody: [...document.body.querySelectorAll('*')].filter((el) => el !== app && isRoot(el)).length,
+    };
   });
   return { heap, nodes: counters.nodes, documents: counters.documents, listeners: counters.jsEventListeners, detached, roots };
 }
@@ -191,7 +195,7 @@ async function memorySample(page, cdp) {
  * memory samples after the first cycle, at 25 and at the end.
  */
 export async function profileCycles(env, cycles, onProgress) {
-  const init = [await hostScript(env.api, env.user, ENTRIES.mine.route), marksScript(MARKS.mine)];
+  const init = [reactHookScript({ countRenders: false }), await hostScript(env.api, env.user, ENTRIES.mine.route), marksScript(MARKS.mine)];
   const { context, page, cdp } = await openPage(env.browser, { throttle: env.throttle, init });
   const samples = {};
   try {
@@ -224,7 +228,7 @@ export async function profileCycles(env, cycles, onProgress) {
  * nothing but the countdown changes.
  */
 export async function countdownRenders(env, seconds = 6) {
-  const init = [reactCommitCounterScript, await hostScript(env.api, env.user, '/mine/order/list', { status: 7 })];
+  const init = [reactHookScript({ countRenders: true }), await hostScript(env.api, env.user, '/mine/order/list', { status: 7 })];
   const { context, page } = await openPage(env.browser, { throttle: env.throttle, init });
   try {
     await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
