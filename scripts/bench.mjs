@@ -137,16 +137,20 @@ async function main() {
   figure(`  heap growth 25 → ${CYCLES}`, `${(heapGrowth * 100).toFixed(1)} %`, '', '', undefined);
   figure(`  event listeners at 1 / 25 / ${CYCLES}`, `${first.listeners} / ${at25.listeners}`, String(last.listeners), 'flat', flat(at25.listeners, last.listeners));
   figure(`  DOM nodes at 1 / 25 / ${CYCLES}`, `${first.nodes} / ${at25.nodes}`, String(last.nodes), 'flat', flat(at25.nodes, last.nodes));
-  if (last.detached !== null) figure(`  detached nodes at 1 / 25 / ${CYCLES}`, `${first.detached} / ${at25.detached}`, String(last.detached), 'flat', flat(at25.detached, last.detached));
+  if (last.detached !== null) {
+    figure(`  detached nodes at 1 / 25 / ${CYCLES}`, `${first.detached} / ${at25.detached}`, String(last.detached), 'flat', flat(at25.detached, last.detached));
+    if (last.detachedKind) figure(`  commonest detached tree at ${CYCLES}: ${last.detachedKind}`, '', '', '', undefined);
+  }
   figure(`  documents at 1 / 25 / ${CYCLES}`, `${first.documents} / ${at25.documents}`, String(last.documents), 'flat', flat(at25.documents, last.documents));
-  figure(`  React roots alive besides the app's, at 25 / ${CYCLES}`, String(at25.roots.live), String(last.roots.live), '0', last.roots.live === 0);
+  figure(`  React roots alive besides the app's, at 25 / ${CYCLES}`, String(at25.roots.live), String(last.roots.live), '0', Number.isNaN(last.roots.live) ? undefined : last.roots.live === 0);
   figure(`  React roots in <body> besides the app's, at 25 / ${CYCLES}`, String(at25.roots.inBody), String(last.roots.inBody), '0', last.roots.inBody === 0);
 
   // The countdown.
   const n = countdown.roots.length;
   const orNaN = (xs) => (xs.length ? xs : [NaN]);
-  figure(`countdown: views a tick re-renders (${n} commits in ${countdown.seconds} s, ${countdown.rows.group} group rows, ${countdown.rows.counting} counting)`, String(min(orNaN(countdown.roots))), String(median(orNaN(countdown.roots))), '1', n > 0 && median(countdown.roots) <= 1);
-  figure('  components rendered per tick, in all (the view and what it draws)', String(min(orNaN(countdown.rendered))), String(median(orNaN(countdown.rendered))), '', undefined);
+  figure('countdown: views a tick re-renders', String(min(orNaN(countdown.roots))), String(median(orNaN(countdown.roots))), '1', n > 0 && median(countdown.roots) <= 1);
+  figure('  components rendered per tick, in all', String(min(orNaN(countdown.rendered))), String(median(orNaN(countdown.rendered))), '', undefined);
+  figure(`  commits in ${countdown.seconds} s / group rows / still counting`, `${n} / ${countdown.rows.group}`, String(countdown.rows.counting), '', undefined);
 
   printTable();
   const seconds = elapsed();

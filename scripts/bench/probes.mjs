@@ -11,7 +11,7 @@ export function marksScript(marks) {
     .join(',\n');
   return `(() => {
     const tests = {${tests}};
-    const bench = (window.__bench = { marks: {}, fcp: undefined });
+    const bench = (window.__bench = { marks: {} });
     const pending = new Set(Object.keys(tests));
     const check = () => {
       for (const name of [...pending]) {
@@ -27,11 +27,6 @@ export function marksScript(marks) {
     };
     const observer = new MutationObserver(check);
     observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
-    try {
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
-      }).observe({ type: 'paint', buffered: true });
-    } catch { /* no paint timing */ }
   })();`;
 }
 

@@ -133,7 +133,7 @@ export async function listSwipe(env, rows, swipes = 6) {
     const { page, cdp } = opened;
     await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
     await waitForMarks(page, ['data']);
-    await page.waitForSelector('[data-testid="wholesale-goods-item"]', { timeout: 60_000 });
+    await page.waitForSelector('[data-testid="wholesale-goods-item"]', { timeout: 120_000 });
     // Let the list settle (commissions, pictures) before the swipe.
     await page.waitForTimeout(4000);
     const start = await page.evaluate(`(() => {
@@ -174,8 +174,19 @@ async function memorySample(page, cdp) {
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   const counters = await cdp.send('Memory.getDOMCounters');
   let detached = null;
+  let detachedKind = '';
   try {
-    detached = (await cdp.send('DOM.getDetachedDomNodes')).detachedNodes.length;
+    const nodes = (await cdp.send('DOM.getDetachedDomNodes')).detachedNodes;
+    detached = nodes.length;
+    // The commonest detached tree, to say what is kept: "div[data-route] × 75".
+    const kinds = new Map();
+    for (const { treeNode: n } of nodes) {
+      const attrs = (n.attributes ?? []).filter((_, i) => i % 2 === 0 && !['class', 'style', 'aria-hidden'].includes(n.attributes[i]));
+      const kind = `${n.nodeName.toLowerCase()}${attrs.map((a) => `[${a}]`).join('')}`;
+      kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+    }
+    const top = [...kinds].sort((a, b) => b[1] - a[1])[0];
+    if (top) detachedKind = `${top[0]} × ${top[1]}`;
   } catch {
     // an older Chromium without it: the node counter still shows a leak
   }
@@ -183,11 +194,12 @@ async function memorySample(page, cdp) {
     const app = document.getElementById('root');
     const isRoot = (el) => Object.keys(el).some((k) => k.startsWith('__reactContainer$') && el[k] != null);
     return {
-      live: [...window.__benchRoots].filter((r) => r.containerInfo !== app).length,
+      // No root at all means the hook was not reached: nothing to say.
+      live: window.__benchRoots.size ? [...window.__benchRoots].filter((r) => r.containerInfo !== app).length : NaN,
       inBody: [...document.body.querySelectorAll('*')].filter((el) => el !== app && isRoot(el)).length,
     };
   });
-  return { heap, nodes: counters.nodes, documents: counters.documents, listeners: counters.jsEventListeners, detached, roots };
+  return { heap, nodes: counters.nodes, documents: counters.documents, listeners: counters.jsEventListeners, detached, detachedKind, roots };
 }
 
 /**
