@@ -85,6 +85,9 @@ async function main() {
   log('bytes up to each entry page data...');
   const mineBytes = await bytesUpToData(env, 'mine');
   const storeBytes = await bytesUpToData(env, 'store');
+  for (const [name, b] of [['mine home', mineBytes], ['store home', storeBytes]]) {
+    log(`  ${name} up to its data: ${b.files.map(([p, size]) => `${p.replace(/^\/assets\//, '')} ${kb(size)}`).join(', ')}`);
+  }
   log(`${LIST_ROWS}-row goods list swipe and its static floor...`);
   const swipe = await listSwipe(env, LIST_ROWS);
   log(`${CYCLES} open/close cycles of the profile page...`);

@@ -67,7 +67,7 @@ export async function bytesUpToData(env, kind) {
       files.set(u.pathname, env.gzip.get(u.pathname) ?? 0);
     }
     const sum = (re) => [...files].filter(([p]) => re.test(p)).reduce((a, [, b]) => a + b, 0);
-    return { js: sum(/\.js$/), css: sum(/\.css$/), count: files.size };
+    return { js: sum(/\.js$/), css: sum(/\.css$/), count: files.size, files: [...files].sort((a, b) => b[1] - a[1]) };
   } finally {
     await context.close();
   }
