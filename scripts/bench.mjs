@@ -16,8 +16,16 @@ import { serve } from './bench/serve.mjs';
 import { kb, median, min, ms, times } from './bench/stats.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
-const CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
+function count(name, fallback) {
+  const v = Number(process.env[name] ?? fallback);
+  if (!Number.isInteger(v) || v < 1) {
+    console.error(`${name} must be a whole number of at least 1`);
+    process.exit(2);
+  }
+  return v;
+}
+const ROUNDS = count('BENCH_ROUNDS', 11);
+const CYCLES = count('BENCH_CYCLES', 100);
 const THROTTLE = 4;
 const LIST_ROWS = 1000;
 const KB = 1024;
