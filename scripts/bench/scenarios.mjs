@@ -89,24 +89,32 @@ async function swipe(cdp, direction) {
   }
   sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
   await Promise.all(sent);
-  await sleep(1500);
+  await sleep(1200);
 }
 
-/** rAF deltas (ms) while touch swipes scroll the page's list on and back. */
+/**
+ * Frame intervals (ms, between requestAnimationFrame times) while touch swipes scroll the list on
+ * and back: only frames with the finger down or the list moving (a scroll since the last frame),
+ * so the still moments between swipes do not dilute the figure.
+ */
 async function swipeFrames(page, cdp, swipes) {
   await page.evaluate(() => {
     const deltas = (window.__benchFrames = []);
-    let last = performance.now();
+    const opts = { capture: true, passive: true };
+    let down = false;
+    let scrolled = false;
+    window.addEventListener('touchstart', () => (down = true), opts);
+    window.addEventListener('touchend', () => (down = false), opts);
+    document.addEventListener('scroll', () => (scrolled = true), opts);
     window.__benchFramesOn = true;
+    let last;
     const tick = (now) => {
-      deltas.push(now - last);
+      if (last !== undefined && (down || scrolled)) deltas.push(now - last);
+      scrolled = false;
       last = now;
       if (window.__benchFramesOn) requestAnimationFrame(tick);
     };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(tick);
-    });
+    requestAnimationFrame(tick);
   });
   for (let i = 0; i < swipes; i++) await swipe(cdp, i % 3 === 2 ? 1 : -1);
   return page.evaluate(() => {
