@@ -35,6 +35,11 @@ export async function openPage(browser, { throttle, init = [] }) {
 
 /** Waits until every named mark of the page's marks script is in, polling rarely to stay out of its way. */
 export async function waitForMarks(page, names, timeout = 60_000) {
-  await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n]), names, { timeout, polling: 200 });
+  try {
+    await page.waitForFunction((ns) => ns.every((n) => window.__bench?.marks[n]), names, { timeout, polling: 200 });
+  } catch (e) {
+    const seen = await page.evaluate(() => Object.keys(window.__bench?.marks ?? {})).catch(() => []);
+    throw new Error(`${page.url()}: marks ${names.filter((n) => !seen.includes(n)).join(', ')} not drawn within ${timeout / 1000} s (${e.message.split('\n')[0]})`);
+  }
   return page.evaluate(() => window.__bench);
 }
