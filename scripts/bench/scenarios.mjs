@@ -26,10 +26,12 @@ async function timedLoad(env, kind) {
 
 /**
  * Alternating rounds: the minimal page, the mine home and the store home each once per round,
- * in an order that turns from round to round, so all three see the same machine.
+ * in an order that turns from round to round, so all three see the same machine. A first round
+ * that is not counted warms the browser and the servers up.
  */
 export async function startUpRounds(env, rounds, onRound) {
   const order = ['minimal', 'mine', 'store'];
+  for (const kind of order) await timedLoad(env, kind);
   const out = { minimal: [], mineFrame: [], mineData: [], storeFrame: [], storeData: [] };
   for (let i = 0; i < rounds; i++) {
     for (let k = 0; k < order.length; k++) {
