@@ -62,7 +62,7 @@ function flickerIndicator(app: Frame): Promise<void> {
   })()`);
 }
 
-describe('the loading indicator over many profile visits', () => {
+describe('the toast and loading overlay in the simulated host', () => {
   it.each(['android', 'ios'] as const)(
     '%s: 100 open/close cycles of the profile leave no React root, listener or detached node behind',
     async (platform) => {
@@ -96,4 +96,27 @@ describe('the loading indicator over many profile visits', () => {
     },
     120_000,
   );
+
+  it('the indicator\'s mask takes taps; a toast lets taps around it through', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/index', login: 1, encrypt: 0, platform: 'android' }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('mine-nickname').waitFor({ timeout: 30_000 });
+    const box = (await app.getByTestId('mine-header').boundingBox())!;
+    const tapHeader = () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const run = (code: string) => app.evaluate(`(async () => {
+      const { LoadingUtils } = await import('/src/utils/loading_utils.ts');
+      const { ToastUtils } = await import('/src/utils/toast_utils.ts');
+      ${code};
+    })()`);
+
+    await run('LoadingUtils.show()');
+    await tapHeader();
+    await page.waitForTimeout(700);
+    expect(await app.getByTestId('user-info').count()).toBe(0);
+
+    await run("ToastUtils.showToast('请稍候', { duration: 10000 })");
+    await tapHeader();
+    await app.getByTestId('user-info').waitFor({ timeout: 10_000 });
+  });
 });
