@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { goBack } from './host_probe';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -78,7 +79,7 @@ describe('the toast and loading overlay in the simulated host', () => {
         await app.getByTestId('mine-header').click();
         await app.getByTestId('item-手机号').getByText('138****0001').waitFor({ timeout: 10_000 });
         await flickerIndicator(app);
-        await page.locator('#ev-back').click();
+        await goBack(page);
         await app.getByTestId('mine-nickname').waitFor({ timeout: 10_000 });
         await expect.poll(() => app.getByTestId('user-info').count()).toBe(0);
         if (i === 25) at25 = await counters(page, app, cdp);
