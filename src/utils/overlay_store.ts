@@ -16,7 +16,7 @@ function put(next: Overlay | null): void {
   if (timer !== null) clearTimeout(timer);
   timer = null;
   current = next;
-  if (next?.kind === 'toast' && next.duration > 0) {
+  if (next?.kind === 'toast' && next.duration !== 0) {
     timer = setTimeout(() => {
       timer = null;
       if (current === next) put(null);
