@@ -143,7 +143,7 @@ export async function listSwipe(env, rows, swipes = 6) {
     const { page, cdp } = opened;
     await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
     await waitForMarks(page, ['data']);
-    await page.waitForSelector('[data-testid="wholesale-goods-item"]', { timeout: 120_000 });
+    await page.locator('[data-testid="wholesale-goods-item"]').first().waitFor({ state: 'attached', timeout: 120_000 });
     // Let the list settle (commissions, pictures) before the swipe.
     await page.waitForTimeout(4000);
     const start = await page.evaluate(`(() => {
@@ -180,6 +180,10 @@ export async function listSwipe(env, rows, swipes = 6) {
 
 /** Heap after a full collection, DOM counters, detached nodes, and React roots besides the app's: alive, and in <body>. */
 async function memorySample(page, cdp) {
+  // Only the module counts: not the stand-in host's call log, nor the console messages the
+  // inspector keeps for this session.
+  await page.evaluate(() => (window.__benchHost.calls.length = 0));
+  await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
   const counters = await cdp.send('Memory.getDOMCounters');
@@ -226,12 +230,13 @@ export async function profileCycles(env, cycles, onProgress) {
     await waitForMarks(page, ['data']);
     for (let i = 1; i <= cycles; i++) {
       await page.locator('[data-testid="mine-header"]').click();
-      await page.waitForSelector('[data-testid="user-info"]', { timeout: 30_000 });
+      // Locators only: an element handle kept from a wait would itself hold the closed page.
+      await page.locator('[data-testid="user-info"]').waitFor({ state: 'attached', timeout: 30_000 });
       // The opening loads are done once the nickname is filled in.
       await page.waitForFunction(() => (document.querySelector('[data-testid="item-昵称"]')?.textContent ?? '').length > 2, null, { polling: 50, timeout: 30_000 });
       await page.evaluate(() => window.__benchHost.sendEvent('goBack'));
-      await page.waitForSelector('[data-testid="user-info"]', { state: 'detached', timeout: 30_000 });
-      await page.waitForSelector('[data-testid="mine-header"]', { state: 'visible', timeout: 30_000 });
+      await page.locator('[data-testid="user-info"]').waitFor({ state: 'detached', timeout: 30_000 });
+      await page.locator('[data-testid="mine-header"]').waitFor({ state: 'visible', timeout: 30_000 });
       if (i === 1 || i === 25 || i === cycles) {
         // Let the pop's animations and the home's reload finish.
         await page.waitForTimeout(1500);
