@@ -146,6 +146,11 @@ async function main() {
   const flat = (a, b) => b <= a;
   figure(`profile cycles: heap at 25 → ${CYCLES} (after GC)`, kb(at25.heap), kb(last.heap), '≤ +5 %', heapGrowth <= 0.05);
   figure(`  heap growth 25 → ${CYCLES}`, `${(heapGrowth * 100).toFixed(1)} %`, '', '', undefined);
+  // Compiled code and the inspector's own records grow with every cycle too; the values alone
+  // show whether the pages keep anything.
+  const valuesGrowth = (last.values - at25.values) / at25.values;
+  figure(`  JS values in a heap snapshot at 25 → ${CYCLES}`, kb(at25.values), kb(last.values), '', undefined);
+  figure(`  JS values growth 25 → ${CYCLES}`, `${(valuesGrowth * 100).toFixed(1)} %`, '', '≤ +5 %', valuesGrowth <= 0.05);
   figure(`  event listeners at 1 / 25 / ${CYCLES}`, `${first.listeners} / ${at25.listeners}`, String(last.listeners), 'flat', flat(at25.listeners, last.listeners));
   figure(`  DOM nodes at 1 / 25 / ${CYCLES}`, `${first.nodes} / ${at25.nodes}`, String(last.nodes), 'flat', flat(at25.nodes, last.nodes));
   if (last.detached !== null) {

@@ -178,7 +178,31 @@ export async function listSwipe(env, rows, swipes = 6) {
   return result;
 }
 
-/** Heap after a full collection, DOM counters, detached nodes, and React roots besides the app's: alive, and in <body>. */
+// Heap snapshot node types that are the program's own values (not compiled code, engine
+// internals or the browser's native objects).
+const VALUE_TYPES = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'symbol', 'bigint']);
+
+/** Self size of the program's values in a heap snapshot, in bytes. */
+async function valuesInHeap(cdp) {
+  const chunks = [];
+  const onChunk = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) if (VALUE_TYPES.has(typeNames[nodes[i + type]])) bytes += nodes[i + size];
+  return bytes;
+}
+
+/** Heap after a full collection (all of it, and the program's values in a snapshot), DOM counters, detached nodes, and React roots besides the app's: alive, and in <body>. */
 async function memorySample(page, cdp) {
   // Only the module counts: not the stand-in host's call log, nor the console messages the
   // inspector keeps for this session.
@@ -186,6 +210,7 @@ async function memorySample(page, cdp) {
   await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const values = await valuesInHeap(cdp);
   const counters = await cdp.send('Memory.getDOMCounters');
   let detached = null;
   let detachedKind = '';
@@ -213,7 +238,7 @@ async function memorySample(page, cdp) {
       inBody: [...document.body.querySelectorAll('*')].filter((el) => el !== app && isRoot(el)).length,
     };
   });
-  return { heap, nodes: counters.nodes, documents: counters.documents, listeners: counters.jsEventListeners, detached, detachedKind, roots };
+  return { heap, values, nodes: counters.nodes, documents: counters.documents, listeners: counters.jsEventListeners, detached, detachedKind, roots };
 }
 
 /**
