@@ -9,6 +9,7 @@ import { PlatformServices } from '@/plugins/platform_services/platform_services'
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { AppNavigatorObserver } from '@/router/app_navigator_observer';
+import { ApplicationPages } from '@/router/application_pages';
 import { RoutePathModel } from '@/router/route_path_model';
 import { RouterManager } from '@/router/router_manager';
 import { Screen } from '@/common/screen';
@@ -30,6 +31,32 @@ export function routeObserver(): AppNavigatorObserver {
   return observer;
 }
 
+const preloaded = new Set<string>();
+
+/**
+ * Starts fetching a page's chunk without waiting, so the shell finds the entry page fetched
+ * instead of asking for it only once start-up is over. A failed fetch is left to the page's
+ * own load, which shows it.
+ */
+export function preloadPage(route: string): void {
+  if (preloaded.has(route)) return;
+  preloaded.add(route);
+  try {
+    void ApplicationPages.built(route)
+      ?.load()
+      .catch(() => {});
+  } catch {
+    // A prefetch is only a head start.
+  }
+}
+
+/** The route a host entry point names, or `fallback` when it names none. */
+function routeOfEntry(routerPath: string | null | undefined, fallback: string): string {
+  if (!isNotEmpty(routerPath)) return fallback;
+  const path = new RoutePathModel(routerPath!).routePath;
+  return path !== '' ? path : fallback;
+}
+
 /** Builds and shows the shell; start-up hands it the final entry route. */
 export type ShellRenderer = (entryRoute: string, platform: 'ios' | 'android') => void | ReactNode;
 
@@ -39,8 +66,11 @@ export type ShellRenderer = (entryRoute: string, platform: 'ios' | 'android') =>
  */
 export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   // Neither answer depends on the other: both questions go out together.
+  const entryAsked = NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchEntryPoint }));
+  // The entry page's chunk is fetched while the configuration and the user are still asked for.
+  void entryAsked.then((e) => preloadPage(routeOfEntry(e?.routerPath, entryRoute))).catch(() => {});
   const [entry, config] = await Promise.all([
-    NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchEntryPoint })),
+    entryAsked,
     NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig })),
   ]);
   if (!entry) throw new Error('no entry point from the host');
@@ -115,6 +145,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   Corvane.listenEarly();
   Screen.init();
   AppLifecycle.install();
+  if (entryRoute === TEST_LOGIN_ROUTE) preloadPage(entryRoute);
 
   await DenpendencyInjection.init();
 
@@ -143,6 +174,8 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   }
 
   RouteProvider.currentEntryPoint = route;
+  // Test login, or a host that named no usable entry: the page to fetch is known only now.
+  preloadPage(route);
   console.log(`启动路由地址：${route}`);
   console.log(`启动路由参数：${maskedText(RouteProvider.initRouterParams)}`);
   RouteProvider.observer = routeObserver();
