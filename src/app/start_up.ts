@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
 import { HostSettings } from '@/config/host_settings';
 import { DenpendencyInjection } from '@/dependency_injection';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { requestClient, withRequestClient } from '@/network/request_client_access';
 import { maskLinkText, maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
@@ -82,7 +82,7 @@ export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   NativeProvider.nativeOssHost = config.ossHost ?? undefined;
   NativeProvider.nativeH5Host = config.h5Host ?? undefined;
 
-  BaseRequestClient.getInstance({ baseUrl: NativeProvider.nativeApiHost ?? '' });
+  (await requestClient()).getInstance({ baseUrl: NativeProvider.nativeApiHost ?? '' });
   console.log(`Initialization app config api: ${NativeProvider.nativeApiHost}`);
   console.log(`Initialization app config oss: ${NativeProvider.nativeOssHost}`);
   console.log(`Initialization app config h5: ${NativeProvider.nativeH5Host}`);
@@ -122,7 +122,7 @@ export function fetchNativeEncodeConfig(): void {
 }
 
 /** Routes the request client through the debug proxy when the API host is the test host. */
-function applyDebugProxy(): void {
+async function applyDebugProxy(): Promise<void> {
   try {
     const testApi = HostSettings.testApiHost;
     if (!testApi || NativeProvider.nativeApiHost !== testApi) return;
@@ -132,7 +132,7 @@ function applyDebugProxy(): void {
     if (parts.length !== 2) return;
     const hostPort = parts[1].split(':');
     if (hostPort.length < 2) return;
-    BaseRequestClient.getInstance().addProxyUri(hostPort[0], hostPort[1]);
+    (await requestClient()).getInstance().addProxyUri(hostPort[0], hostPort[1]);
   } catch {
     // A proxy is a debugging aid: without one the client goes direct.
   }
@@ -141,6 +141,8 @@ function applyDebugProxy(): void {
 /** The start-up sequence; completes once the shell has been started. */
 export async function mainEntryPoint(entryRoute: string, render: ShellRenderer): Promise<string> {
   ExceptionUtils.initExceptionConfig();
+  // The request client's code is fetched while the host is asked; nothing waits for it here.
+  void requestClient().catch((e) => console.error('request client failed to load', e));
   // The iOS host may create its first container at once; it is answered once the shell exists.
   Corvane.listenEarly();
   Screen.init();
@@ -151,7 +153,12 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
 
   void PlatformServices.packageInfo()
     .then((info) => {
-      if (info) BaseRequestClient.version = info.version;
+      if (info) {
+        const version = info.version;
+        withRequestClient((client) => {
+          client.version = version;
+        });
+      }
     })
     .catch((e) => console.log('package info failed', e));
 
@@ -183,7 +190,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   await RouterManager.getInstance();
   await (user ?? DenpendencyInjection.initUser());
   configureImageCache({ maximumSize: 500, maximumSizeBytes: 100_000_000 });
-  applyDebugProxy();
+  await applyDebugProxy();
 
   render(route, Platform.current);
   return route;
