@@ -87,6 +87,17 @@ describe('store home page', () => {
     expect(screen.getByTestId('store-tab-page-0').style.display).toBe('none');
   });
 
+  it('a tab first shown once the dashboard is in draws its page in the same render', async () => {
+    await openStoreHome();
+    act(() => findStoreTabController()!.showContent());
+    // The tabs' code arrives while the dashboard shows.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    fireEvent.click(screen.getByTestId('store-home-tab-2'));
+    expect(screen.getByTestId('sales-order-search')).toBeInTheDocument();
+  });
+
   it('ignores controller actions, and reloads conversations on resume only while it exists', async () => {
     await openStoreHome();
     const home = findStoreTabController()!;
