@@ -44,6 +44,9 @@ describe('account security in the simulated host', () => {
     // Step two replaces step one.
     const field = app.getByTestId('new-mobile-field');
     await field.waitFor();
+    // The page focuses the number field itself shortly after it opens; typing before that would
+    // have the rest of the keys land in the field it then focuses.
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement), { timeout: 5_000 }).toBe(true);
     await field.pressSequentially(newNumber, { delay: 20 });
     expect(await app.getByTestId('phone-error').count()).toBe(0);
     await app.getByTestId('count-down').click();
