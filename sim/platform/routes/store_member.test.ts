@@ -38,6 +38,22 @@ describe('simulated store home', () => {
     expect(rest.records[0].id).toBe(11);
   });
 
+  it('answers the benchmark row count as one page, with commissions, only while it is set', async () => {
+    process.env.SIM_BENCH_GOODS_ROWS = '1000';
+    try {
+      const page = (await call(owner, '/store/option/wholesale/page?size=10&sortType=2&wscId=101', undefined, 'GET')).data;
+      expect(page.records).toHaveLength(1000);
+      expect(page.hasNext).toBe(false);
+      expect(new Set(page.records.map((g: { id: number }) => g.id)).size).toBe(1000);
+      const skuId = page.records[999].sku.id;
+      const r = await call(owner, '/financial/auth/divide/caculate/salesOrder/storeCommission', { skusinfo: [{ skuId, buyNum: 1 }] });
+      expect(r.data.items).toEqual([expect.objectContaining({ skuId: String(skuId) })]);
+    } finally {
+      delete process.env.SIM_BENCH_GOODS_ROWS;
+    }
+    expect((await call(owner, '/store/option/wholesale/page?size=10', undefined, 'GET')).data.records).toHaveLength(10);
+  });
+
   it('answers a commission per known SKU', async () => {
     const r = await call(owner, '/financial/auth/divide/caculate/salesOrder/storeCommission', { skusinfo: [{ skuId: 20002, buyNum: 1 }, { skuId: 1 }] });
     expect(r.data.items).toEqual([expect.objectContaining({ skuId: '20002', commissionForOne: String(Math.round(6990 * 0.08) + 500) })]);

@@ -267,6 +267,8 @@ export default function register(api: SimApi): void {
     const q = req.query;
     const wscId = q.wscId === undefined || q.wscId === '' ? undefined : Number(q.wscId);
     if (q.wscId === 'null') return fail(40001, '分类参数错误');
+    const bench = fx.benchWholesaleGoods();
+    if (bench) return ok({ hasNext: false, next: String(bench.length), records: bench.map((x) => goodsJson(x, storeOf(req) ?? fx.STORE_NO)) });
     const list = sortedGoods(num(q.sortType, 1), wscId).map((x) => goodsJson(x, storeOf(req) ?? fx.STORE_NO));
     return ok(scrollOf(list, q.next, num(q.size, 10)));
   });
@@ -274,7 +276,7 @@ export default function register(api: SimApi): void {
   api.post('/financial/auth/divide/caculate/salesOrder/storeCommission', (req) => {
     const infos = Array.isArray(req.body?.skusinfo) ? (req.body.skusinfo as Array<Record<string, unknown>>) : [];
     const items = infos.flatMap((info) => {
-      const goods = fx.wholesaleGoods.find((x) => 20000 + x.id === Number(info.skuId));
+      const goods = [...fx.wholesaleGoods, ...(fx.benchWholesaleGoods() ?? [])].find((x) => 20000 + x.id === Number(info.skuId));
       if (!goods) return [];
       const perUnit = Math.round(goods.salePrice * 0.08) + goods.subsidy;
       return [
