@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, useContext, useDeferredValue, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { createContext, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { wPx } from '@/common/screen';
 
 /** From this many rows on, a list draws only the rows near the viewport. */
@@ -87,6 +87,15 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
     scrollMargin: top,
     initialRect: scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined,
     initialOffset: () => scroller?.scrollTop ?? 0,
+  });
+
+  // Drawn before its list view had attached its scroll element (both mounting at once): again,
+  // windowed, once the element is there.
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    if (windowed || count < WINDOWED_MIN_ROWS) return;
+    const el = getScroller?.();
+    if (el && el.clientHeight > 0) redraw((n) => n + 1);
   });
 
   // Where the list starts in its scroll view moves when what is above it changes, which redraws
