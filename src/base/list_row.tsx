@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { wPx } from '@/common/screen';
 
 /** From this many rows on, a list draws only the rows near the viewport. */
@@ -82,7 +82,8 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
     getItemKey: rowKey,
     rangeExtractor,
     overscan: OVERSCAN_ROWS,
-    // Rows of a new block are drawn in the background (below), not inside the scroll event.
+    // A new block is drawn in React's next task rather than inside the scroll event: the spare
+    // block covers the viewport meanwhile.
     useFlushSync: false,
     scrollMargin: top,
     initialRect: scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined,
@@ -107,15 +108,6 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
     setTop((t) => (Math.abs(t - d) < 0.5 ? t : d));
   });
 
-  let items = windowed ? virtualizer.getVirtualItems() : [];
-  // A new block's rows are rendered as deferred work React can split over several frames (the
-  // spare block leaves time for it); until then the drawn rows stay as they were.
-  const liveSpan = items.length ? `${items[0]!.index}:${items[items.length - 1]!.index}` : '';
-  const shownSpan = useDeferredValue(liveSpan);
-  if (shownSpan !== liveSpan && shownSpan !== '') {
-    const [a, b] = shownSpan.split(':').map(Number) as [number, number];
-    if (b < virtualizer.measurementsCache.length) items = virtualizer.measurementsCache.slice(a, b + 1);
-  }
   if (!windowed) {
     const rows: ReactNode[] = [];
     for (let i = 0; i < count; i++) {
@@ -132,6 +124,7 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
     );
   }
 
+  const items = virtualizer.getVirtualItems();
   const first = items[0];
   const last = items[items.length - 1];
   const before = first ? first.start - top : 0;
