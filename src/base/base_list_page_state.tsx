@@ -77,7 +77,15 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     return null;
   }
 
-  /** The height (px) a row is taken to have until it is measured: long lists draw only the rows near the viewport. */
+  /**
+   * Whether a long list draws only the rows near the viewport (see `ListRows`); worth it where
+   * rows are cheap to mount, measured on a swipe.
+   */
+  windowRows(): boolean {
+    return false;
+  }
+
+  /** The height (px) a row is taken to have until it is measured, where rows are windowed. */
   rowEstimate(): number | undefined {
     return undefined;
   }
@@ -129,7 +137,7 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
         </div>
       );
     } else {
-      segment = <ListRows className="ks-sliver-list" count={count} rowKey={(i) => keys[i]!} renderRow={(i) => this.itemForIndex(c, i, cells[i]!)} estimate={this.rowEstimate()} />;
+      segment = <ListRows className="ks-sliver-list" count={count} rowKey={(i) => keys[i]!} renderRow={(i) => this.itemForIndex(c, i, cells[i]!)} estimate={this.rowEstimate()} windowed={this.windowRows()} />;
     }
     const footer =
       this.list.length > 0 && this.showNoMore() && !(this.hasNext && (this.totalPage === 0 || this.page < this.totalPage)) ? (

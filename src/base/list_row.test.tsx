@@ -32,22 +32,24 @@ function rowsOf(container: HTMLElement): string[] {
   return [...container.querySelectorAll('[data-row]')].map((el) => el.getAttribute('data-row')!);
 }
 
-function longList(count: number) {
+function longList(count: number, windowed = true) {
   return (
     <RefreshListView
       onRefresh={null}
       onLoad={null}
-      slivers={<ListRows count={count} rowKey={(i) => `r${i}`} estimate={100} fixedHeight renderRow={(i) => <div data-row={i}>{`行 ${i}`}</div>} />}
+      slivers={<ListRows count={count} rowKey={(i) => `r${i}`} estimate={100} fixedHeight windowed={windowed} renderRow={(i) => <div data-row={i}>{`行 ${i}`}</div>} />}
     />
   );
 }
 
 describe('ListRows', () => {
-  it('draws every row where there is no layout, and every row of a short list', () => {
+  it('draws every row where there is no layout, of a short list, and of a list not windowed', () => {
     expect(rowsOf(render(longList(120)).container)).toHaveLength(120);
     document.body.innerHTML = '';
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     expect(rowsOf(render(longList(30)).container)).toHaveLength(30);
+    document.body.innerHTML = '';
+    expect(rowsOf(render(longList(120, false)).container)).toHaveLength(120);
   });
 
   it('draws a long list near its scroll offset only, keeping the space of the other rows', async () => {

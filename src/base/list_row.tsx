@@ -2,7 +2,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { wPx } from '@/common/screen';
 
-/** From this many rows on, a list draws only the rows near the viewport. */
+/** From this many rows on, a windowed list draws only the rows near the viewport. */
 export const WINDOWED_MIN_ROWS = 50;
 
 /** Rows drawn beyond each edge of the viewport. */
@@ -41,6 +41,12 @@ export interface ListRowsProps {
   estimate?: number;
   /** Every row is `estimate` high: rows are not measured. */
   fixedHeight?: boolean;
+  /**
+   * Draw only the rows near the viewport once the list is long. Off by default: mounting rows
+   * during a swipe costs more than scrolling rows already drawn unless the rows are cheap to
+   * mount, so a list turns it on where that has been measured.
+   */
+  windowed?: boolean;
   className?: string;
 }
 
@@ -49,17 +55,18 @@ function distanceFromScrollTop(list: HTMLElement, scroller: HTMLElement): number
 }
 
 /**
- * The rows of a list. A long list inside a scrolling list view draws only the rows near the
+ * The rows of a list. A long `windowed` list inside a scrolling list view draws only the rows near the
  * viewport (in blocks, see `blockWindow`), with the space of the others above and below, so a
  * thousand rows scroll like forty; rows keep their keys, so drawn ones stay mounted while the
  * window moves. Each row sits in a box that holds its margins, which is what is measured. Short
  * lists, lists outside a list view, and documents without layout (hidden views, tests) draw
  * every row.
  */
-export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = false, className }: ListRowsProps) {
+export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = false, windowed: allowed = false, className }: ListRowsProps) {
   const getScroller = useContext(ListScrollElementContext);
   const listRef = useRef<HTMLDivElement | null>(null);
-  const scroller = count >= WINDOWED_MIN_ROWS ? (getScroller?.() ?? null) : null;
+  const long = allowed && count >= WINDOWED_MIN_ROWS;
+  const scroller = long ? (getScroller?.() ?? null) : null;
   // Read in render on purpose: the first drawing of a long list must already be windowed.
   const windowed = scroller !== null && scroller.clientHeight > 0;
   const [top, setTop] = useState(0);
@@ -94,7 +101,7 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
   // windowed, once the element is there.
   const [, redraw] = useState(0);
   useEffect(() => {
-    if (windowed || count < WINDOWED_MIN_ROWS) return;
+    if (windowed || !long) return;
     const el = getScroller?.();
     if (el && el.clientHeight > 0) redraw((n) => n + 1);
   });

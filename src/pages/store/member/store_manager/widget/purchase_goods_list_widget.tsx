@@ -26,6 +26,8 @@ const goodsKey = (g: MemberStoreOrderGoodsModel) => g.id;
 /**
  * A category's goods, redrawn with the page. Rows are keyed by goods id and memoised on the goods
  * and its commission (attached in place after the rows), so a redraw touches only changed rows.
+ * Every row stays drawn: on a swipe over a thousand rows, mounting rows as they come into view
+ * costs more frames than scrolling rows already drawn.
  */
 export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: PurchaseGoodsListWidgetProps) {
   if (goodsList.length === 0) return goodsEmptyWidget();
