@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { sp, w } from '@/common/screen';
 import { RefreshListView } from '@/components/refresh_list_view';
 import { hideKeyboard } from '@/router/router_host';
@@ -9,6 +9,7 @@ import type { BaseListDelegate } from './base_list_delegate';
 import { BasePage } from './base_page';
 import { BaseDataState } from './base_data_state';
 import { BasePageState } from './base_page_state';
+import { ListRows, rowKeys } from './list_row';
 import { ListType } from './list_type';
 import { ListPager, type PageListReply, type PagerOutcome, type ScrollListReply } from './list_pager';
 import { ScrollController } from './scroll_controller';
@@ -68,6 +69,27 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
 
   abstract itemForIndex(c: C, index: number, item: T | null): ReactNode;
 
+  /**
+   * The row's React key: the item's id where items have one, so a row keeps its state and its
+   * memoised drawing when rows come before it. Null keys rows by position.
+   */
+  itemKey(_item: T, _index: number): Key | null {
+    return null;
+  }
+
+  /**
+   * Whether a long list draws only the rows near the viewport (see `ListRows`); worth it where
+   * rows are cheap to mount, measured on a swipe.
+   */
+  windowRows(): boolean {
+    return false;
+  }
+
+  /** The height (px) a row is taken to have until it is measured, where rows are windowed. */
+  rowEstimate(): number | undefined {
+    return undefined;
+  }
+
   showNoMore(): boolean {
     return true;
   }
@@ -91,11 +113,9 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
 
   createItemListWidget(c: C): ReactNode {
     const count = this.itemCountInSliverList(c);
-    const items: ReactNode[] = [];
-    for (let i = 0; i < count; i++) {
-      const item = i < this.list.length ? this.list[i]! : null;
-      items.push(<ListCell key={i}>{this.itemForIndex(c, i, item)}</ListCell>);
-    }
+    const cells: (T | null)[] = [];
+    for (let i = 0; i < count; i++) cells.push(i < this.list.length ? this.list[i]! : null);
+    const keys = rowKeys(cells, (item, i) => (item === null ? null : this.itemKey(item, i)));
     let segment: ReactNode;
     if (this.typeInSliverList(c) === ListType.grid) {
       const g = this.gridDelegate();
@@ -109,15 +129,15 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
             columnGap: g.crossAxisSpacing,
           }}
         >
-          {items.map((node, i) => (
-            <div key={i} style={{ aspectRatio: String(g.childAspectRatio), minWidth: 0, overflow: 'hidden' }}>
-              {node}
+          {cells.map((item, i) => (
+            <div key={keys[i]} style={{ aspectRatio: String(g.childAspectRatio), minWidth: 0, overflow: 'hidden' }}>
+              {this.itemForIndex(c, i, item)}
             </div>
           ))}
         </div>
       );
     } else {
-      segment = <div className="ks-sliver-list">{items}</div>;
+      segment = <ListRows className="ks-sliver-list" count={count} rowKey={(i) => keys[i]!} renderRow={(i) => this.itemForIndex(c, i, cells[i]!)} estimate={this.rowEstimate()} windowed={this.windowRows()} />;
     }
     const footer =
       this.list.length > 0 && this.showNoMore() && !(this.hasNext && (this.totalPage === 0 || this.page < this.totalPage)) ? (
@@ -181,8 +201,4 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     super.dispose();
     this.scrollController.dispose();
   }
-}
-
-function ListCell({ children }: { children: ReactNode }) {
-  return <>{children}</>;
 }

@@ -82,3 +82,26 @@ export function fastOutSlowIn(t: number): number {
   }
   return bez(0, 1, (lo + hi) / 2);
 }
+
+/**
+ * Runs `fn` at the next animation frame, once however often it is asked for before then: views
+ * that follow the scroll offset redraw at most once a frame.
+ */
+export class FrameTask {
+  private id: number | null = null;
+
+  constructor(private readonly fn: () => void) {}
+
+  schedule(): void {
+    if (this.id !== null) return;
+    this.id = requestAnimationFrame(() => {
+      this.id = null;
+      this.fn();
+    });
+  }
+
+  cancel(): void {
+    if (this.id !== null) cancelAnimationFrame(this.id);
+    this.id = null;
+  }
+}

@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { ListScrollElementContext } from '@/base/list_row';
 import { ScrollController } from '@/base/scroll_controller';
 import { sp, w } from '@/common/screen';
 import { OuterScrollContext } from './outer_scroll_context';
@@ -60,6 +61,7 @@ export function RefreshListView({ onRefresh, onLoad, scrollController, slivers, 
   const [showLoading, setShowLoading] = useState(false);
   const onLoadRef = useRef(onLoad);
   onLoadRef.current = onLoad;
+  const getScrollElement = useCallback(() => (outer ? outer() : ref.current), [outer]);
 
   const checkLoad = useCallback((el: HTMLElement) => {
     const load = onLoadRef.current;
@@ -106,14 +108,14 @@ export function RefreshListView({ onRefresh, onLoad, scrollController, slivers, 
   }, [outer, controller, checkLoad]);
 
   const content = (
-    <>
+    <ListScrollElementContext.Provider value={getScrollElement}>
       {slivers}
       {onLoad && showLoading ? (
         <div style={{ height: w(48) }}>
           <BallsIndicator text="加载中" animate />
         </div>
       ) : null}
-    </>
+    </ListScrollElementContext.Provider>
   );
   const body = onRefresh ? (
     <PullToRefresh

@@ -82,6 +82,10 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
     return this.list.length;
   }
 
+  override itemKey(item: OrderListItemModel): string {
+    return `${item.sumId ?? ''} ${item.subId ?? ''}`;
+  }
+
   override itemForIndex(c: OrderListPageController, _i: number, item: OrderListItemModel | null): ReactNode {
     if (!item || !item.orderGoodsInfo || item.orderGoodsInfo.length === 0) return null;
     return <OrderListItem key={`${item.sumId ?? ''} ${item.subId ?? ''}`} order={item} controller={c} />;

@@ -238,3 +238,44 @@ describe('sections', () => {
     AppLifecycle.resetForTest();
   });
 });
+
+describe('title bar while scrolling', () => {
+  it('redraws only when its alpha changes, at most once a frame, exact at both ends', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const page = makePage();
+    const c = page.controller;
+    c.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: '101' }), new WholesaleCategoryModel({ id: '102' }));
+    c.goodsTabBarToTop = 500;
+    const list = document.createElement('div');
+    page.scrollController.attach(list);
+    const update = vi.spyOn(c, 'update');
+    const titleBarUpdates = () => update.mock.calls.filter(([ids]) => ids?.includes('titleBar')).length;
+    const scrollTo = (offset: number) => {
+      list.scrollTop = offset;
+      page._setGoodsTopTabBarState();
+    };
+    const nextFrame = () => frames.splice(0).forEach((f) => f(0));
+
+    scrollTo(100);
+    scrollTo(200);
+    nextFrame();
+    expect(titleBarUpdates()).toBe(0);
+
+    for (const offset of [420, 450, 480]) scrollTo(offset);
+    expect(titleBarUpdates()).toBe(0);
+    nextFrame();
+    expect(titleBarUpdates()).toBe(1);
+    expect(c.appBarBgAlpha).toBe(Math.floor((255 * 80) / 100));
+
+    scrollTo(900);
+    scrollTo(1200);
+    nextFrame();
+    expect(titleBarUpdates()).toBe(2);
+    expect(c.appBarBgAlpha).toBe(255);
+    scrollTo(0);
+    nextFrame();
+    expect(c.appBarBgAlpha).toBe(0);
+    expect(titleBarUpdates()).toBe(3);
+  });
+});

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type Key, type ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/app/app_lifecycle';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { FrameTask } from '@/base/scroll_controller';
 import { sp, w, wPx } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { CommonCardWidget } from '@/components/common_card_widget';
@@ -96,6 +97,16 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
   itemForIndex(_c: MemberStoreManagerController, _index: number, item: ReactNode | null): ReactNode {
     return item;
   }
+
+  /** Sections by their own keys: closing the notice leaves the sections below it mounted. */
+  override itemKey(item: ReactNode): Key | null {
+    return isValidElement(item) ? item.key : null;
+  }
+
+  // The title bar follows the scroll offset: redrawn when its alpha changes, at most once a frame.
+  private readonly titleBarFrame = new FrameTask(() => {
+    if (!this.isDisposed) this.c.update([UpdateIds.titleBar]);
+  });
 
   /** The list's scroll view as the guide drives it. */
   readonly guideScroll: GuideScrollController = {
@@ -210,8 +221,10 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
       c.isGoodsTabBarOnTop = s.onTop;
       c.update([UpdateIds.goodsTabBar]);
     }
-    c.appBarBgAlpha = s.alpha;
-    c.update([UpdateIds.titleBar]);
+    if (s.alpha !== c.appBarBgAlpha) {
+      c.appBarBgAlpha = s.alpha;
+      this.titleBarFrame.schedule();
+    }
   }
 
   _getGoodsListWidgetHeight(): number {
@@ -341,6 +354,7 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
   }
 
   override dispose(): void {
+    this.titleBarFrame.cancel();
     this.offLifecycle?.();
     this.offTabs?.();
     this.goodsTabController?.dispose();

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -17,8 +18,17 @@ function text(v: number | string | undefined): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
+const ROW_HEIGHT = w(108);
+
+export interface MemberStoreOrderGoodsListItemProps {
+  goods: MemberStoreOrderGoodsModel;
+  /** The goods' commission, given apart because it is attached to the same goods object later. */
+  commissionForOne?: string;
+  buttonRef?: (el: HTMLElement | null) => void;
+}
+
 /** One wholesale goods line, 108 units high; a tap opens the host's goods detail while on sale. */
-export function MemberStoreOrderGoodsListItem({ goods, buttonRef }: { goods: MemberStoreOrderGoodsModel; buttonRef?: (el: HTMLElement | null) => void }) {
+export const MemberStoreOrderGoodsListItem = memo(function MemberStoreOrderGoodsListItem({ goods, commissionForOne, buttonRef }: MemberStoreOrderGoodsListItemProps) {
   const sku = goods.sku;
   const onSale = sku?.goodsState === 1;
   const unit = sku?.unit;
@@ -31,14 +41,14 @@ export function MemberStoreOrderGoodsListItem({ goods, buttonRef }: { goods: Mem
         if (!onSale) return;
         void navigatorToGoodsDetail(text(goods.activityId), text(goods.objectId), goods.orderType ?? '', text(sku?.id), text(sku?.spuId), { wsId: goods.wsId });
       }}
-      style={{ display: 'flex', height: w(108), boxSizing: 'border-box', paddingBottom: w(24), cursor: onSale ? 'pointer' : 'default' }}
+      style={{ display: 'flex', height: ROW_HEIGHT, boxSizing: 'border-box', paddingBottom: w(24), cursor: onSale ? 'pointer' : 'default' }}
     >
       <CommonImageWidget url={sku?.imageUrl ?? ''} width={w(84)} height={w(84)} radius={w(8)} fit="cover" colorFilter={onSale ? undefined : 'grayscale(1)'} style={onSale ? undefined : { filter: 'grayscale(1)' }} />
       <div style={{ width: w(8), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, height: w(84), display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: sp(13), fontWeight: 500, color: onSale ? '#333333' : '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{sku?.goodsName ?? ''}</span>
         <span data-testid="goods-info-line" style={{ marginTop: w(2), fontSize: sp(11), color: '#999999', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {`起订数量: ${goods.minNum ?? ''}${unit ?? ''}    预计佣金: ¥${commissionText(goods.commissionForOne)}/${unit ?? '件'}`}
+          {`起订数量: ${goods.minNum ?? ''}${unit ?? ''}    预计佣金: ¥${commissionText(commissionForOne)}/${unit ?? '件'}`}
         </span>
         {isNotEmptyText(subsidy) && (
           <span style={{ fontSize: sp(12), color: onSale ? '#FF3333' : '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subsidy.replace(/[\r\n]/g, '')}</span>
@@ -58,4 +68,4 @@ export function MemberStoreOrderGoodsListItem({ goods, buttonRef }: { goods: Mem
       </div>
     </div>
   );
-}
+});

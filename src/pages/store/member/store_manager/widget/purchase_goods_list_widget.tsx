@@ -1,4 +1,5 @@
-import { sp, w } from '@/common/screen';
+import { ListRows, rowKeys } from '@/base/list_row';
+import { sp, w, wPx } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import type { AnchorKey } from '../../components/anchor_key';
 import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
@@ -20,15 +21,30 @@ function goodsEmptyWidget() {
   );
 }
 
-/** A category's goods; re-rendered with the page, so commissions attached in place show. */
+const goodsKey = (g: MemberStoreOrderGoodsModel) => g.id;
+
+/**
+ * A category's goods, redrawn with the page. Rows are keyed by goods id and memoised on the goods
+ * and its commission (attached in place after the rows), so a redraw touches only changed rows.
+ * Every row stays drawn: on a swipe over a thousand rows, mounting rows as they come into view
+ * costs more frames than scrolling rows already drawn.
+ */
 export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: PurchaseGoodsListWidgetProps) {
   if (goodsList.length === 0) return goodsEmptyWidget();
   const firstOnSale = goodsList.findIndex((g) => g.sku?.goodsState === 1);
+  const keys = rowKeys(goodsList, goodsKey);
   return (
     <div data-testid={`purchase-goods-list-${index}`} style={{ padding: `${w(16)} ${w(16)} 0` }}>
-      {goodsList.map((g, i) => (
-        <MemberStoreOrderGoodsListItem key={i} goods={g} buttonRef={index === 0 && i === firstOnSale ? guideKey?.ref : undefined} />
-      ))}
+      <ListRows
+        count={goodsList.length}
+        rowKey={(i) => keys[i]!}
+        estimate={wPx(108)}
+        fixedHeight
+        renderRow={(i) => {
+          const g = goodsList[i]!;
+          return <MemberStoreOrderGoodsListItem goods={g} commissionForOne={g.commissionForOne} buttonRef={index === 0 && i === firstOnSale ? guideKey?.ref : undefined} />;
+        }}
+      />
     </div>
   );
 }

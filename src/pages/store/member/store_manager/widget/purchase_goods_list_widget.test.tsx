@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import { attachCommissions } from '../dashboard_logic';
+import { MemberStoreOrderGoodsModel, Sku } from '../model/member_store_order_goods_model';
+import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
+
+// Each drawing of a row draws its picture once: the pictures drawn tell which rows were redrawn.
+const drawn: string[] = [];
+vi.mock('@/components/common_image_widget', () => ({
+  CommonImageWidget: ({ url }: { url: string }) => {
+    drawn.push(url);
+    return null;
+  },
+}));
+
+function goods(n: number): MemberStoreOrderGoodsModel[] {
+  return Array.from({ length: n }, (_, i) => {
+    const g = new MemberStoreOrderGoodsModel();
+    g.id = String(i + 1);
+    g.sku = Object.assign(new Sku(), { id: String(20001 + i), goodsState: 1, goodsName: `商品${i + 1}`, unit: '袋', imageUrl: `pic${i + 1}` });
+    return g;
+  });
+}
+
+describe('dashboard goods rows', () => {
+  it('a commission arriving redraws only the rows whose figures changed', () => {
+    const list = goods(12);
+    const view = render(<PurchaseGoodsListWidget goodsList={list} index={0} />);
+    expect(drawn).toHaveLength(12);
+    drawn.length = 0;
+
+    attachCommissions(list, [
+      { skuId: '20003', commissionForOne: '250' },
+      { skuId: '20009', commissionForOne: '1000' },
+    ]);
+    view.rerender(<PurchaseGoodsListWidget goodsList={list} index={0} />);
+    expect(drawn.sort()).toEqual(['pic3', 'pic9']);
+    expect(screen.getAllByTestId('goods-info-line')[2]!.textContent).toContain('预计佣金: ¥2.5/袋');
+  });
+
+  it('rows follow their goods when goods are added in front, instead of being redrawn in place', () => {
+    const list = goods(6);
+    const view = render(<PurchaseGoodsListWidget goodsList={list.slice(1)} index={0} />);
+    const second = screen.getAllByTestId('wholesale-goods-item')[0]!;
+    drawn.length = 0;
+    view.rerender(<PurchaseGoodsListWidget goodsList={list} index={0} />);
+    expect(drawn).toEqual(['pic1']);
+    expect(screen.getAllByTestId('wholesale-goods-item')[1]).toBe(second);
+  });
+});
