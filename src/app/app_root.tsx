@@ -3,7 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { defaultApp, iOSApp } from '@/router/app_shell';
 import { UIUtils } from '@/utils/ui_utils';
-import { ErrorBoundary } from './error_page';
+import { ErrorBoundary } from '../router/error_page';
 import { TEST_LOGIN_ROUTE } from './start_up';
 
 /** The root view: zh-CN controls, the error page for a failed build, and the shell of the platform. */

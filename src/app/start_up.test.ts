@@ -4,7 +4,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
-import { AppLifecycle } from './app_lifecycle';
+import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { HostSettings } from '@/config/host_settings';
 import { DenpendencyInjection } from '@/dependency_injection';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { maskLinkText, maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
+import { maskLinkText, maskedText } from '@/utils/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
@@ -17,7 +17,7 @@ import { ExceptionUtils } from '@/utils/exception_utils';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { sendMsgToNative } from '@/utils/native_utils';
-import { AppLifecycle } from './app_lifecycle';
+import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
 
 export const DEFAULT_ENTRY_ROUTE = '/mine/index';
 export const TEST_LOGIN_ROUTE = '/login/index';

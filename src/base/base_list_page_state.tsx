@@ -11,7 +11,7 @@ import { BaseDataState } from './base_data_state';
 import { BasePageState } from './base_page_state';
 import { ListType } from './list_type';
 import { ListPager, type PageListReply, type PagerOutcome, type ScrollListReply } from './list_pager';
-import { ScrollController } from './scroll_controller';
+import { ScrollController } from '../components/scroll_controller';
 
 export { ListType } from './list_type';
 

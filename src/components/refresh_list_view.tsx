@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ScrollController } from '@/base/scroll_controller';
+import { ScrollController } from '@/components/scroll_controller';
 import { sp, w } from '@/common/screen';
 import { OuterScrollContext } from './outer_scroll_context';
 

@@ -4,7 +4,7 @@ import { NativeProvider } from '../providers/native_provider';
 import { decodeString } from '../utils/encrypt_utils';
 import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
 import { isJsonObject, parseJson, toJsonText } from './json_reader';
-import { redactRequestBody, redactText, redactValue } from './log_redact';
+import { redactRequestBody, redactText, redactValue } from '../utils/log_redact';
 import { mapToStructureString, prettyJson, printWrapped } from './log_text';
 import { failureKind, failureKindName, failureText } from './transport_failure';
 

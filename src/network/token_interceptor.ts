@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
 import { NetworkSettings } from '../config/network_settings';
 import { KSBaseNativeRequest, KSTokenRequest } from '../plugins/kestrio_common_plugin/ks_records';
 import { NativeProvider } from '../providers/native_provider';
@@ -12,7 +12,7 @@ import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { ServerCode } from './base_response';
 import { createHttpClient, platformHeader } from './http_config';
 import { isJsonObject, parseJson, readString } from './json_reader';
-import { rememberSecret } from './log_redact';
+import { rememberSecret } from '../utils/log_redact';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import type { RequestGate } from './request_gate';
 

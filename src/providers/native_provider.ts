@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
-import { AppLifecycle, type AppLifecycleState } from '@/app/app_lifecycle';
-import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { subscribeHostEvents } from '@/plugins/kestrio_common_plugin/bridge';
 import { KestrioNativeApi } from '@/plugins/kestrio_common_plugin/kestrio_native_api';
 import {
@@ -18,11 +18,11 @@ import {
   KSUserStateResponse,
   KSWechatPayResponse,
 } from '@/plugins/kestrio_common_plugin/ks_records';
-import { maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
+import { maskedText } from '@/utils/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { RouterManager } from '@/router/router_manager';
-import { parseUri } from '@/router/uri';
+import { parseUri } from '@/utils/uri';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';

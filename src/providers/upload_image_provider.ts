@@ -105,7 +105,7 @@ export const defaultUploadServices: UploadServices = {
     await showPicker(onSelected, SOURCE_ITEMS, SOURCE_SHEET_TITLE, sheetOptions());
   },
   async checkPermissionTip(permissions) {
-    const { PermissionTipUtil } = await import('../utils/permission_tip_util');
+    const { PermissionTipUtil } = await import('../components/permission_tip_util');
     const tip = new PermissionTipUtil();
     await tip.checkPermissionByAndroid(permissions);
     return tip;

@@ -1,6 +1,6 @@
 import { ControllerKeys } from '../base/controller_keys';
 import { Mutex } from 'async-mutex';
-import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
 import { ControllerRegistry } from '../base/controller_registry';
 import { UserInfoModel, UserInfoModelType, UserStoreItemModel } from '../models/user_info_model';
 import { BaseRequestClient } from '../network/base_request_client';

@@ -1,11 +1,11 @@
-import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { KSBaseNativeRequest, KSRouterRequest, type KSBaseNativeResponse, type KSMap, type KSRouterResponse } from '@/plugins/kestrio_common_plugin/ks_records';
-import { maskExtensionArguments, maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
+import { maskExtensionArguments, maskedText } from '@/utils/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
-import { isWebLink, parseUri } from '@/router/uri';
+import { isWebLink, parseUri } from '@/utils/uri';
 
 /** Every extension name the module sends to the host. */
 export const NativeExtension = {

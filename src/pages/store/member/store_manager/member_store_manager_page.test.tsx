@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeRequestClient } from '../testing/fake_request_client';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { parseJson, toJsonText } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { GoodsCategoryModel } from '@/models/goods_category_model';
 import { toJsonText } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';

@@ -2,8 +2,8 @@ import axios, { type AxiosInstance } from 'axios';
 import { OcrSettings } from '../config/ocr_settings';
 import { IdentifyCardModel, IdentifyCardType } from '../models/identify_card_model';
 import { asObject, isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '../network/json_reader';
-import { LoadingUtils } from './loading_utils';
-import { ToastUtils } from './toast_utils';
+import { LoadingUtils } from '../utils/loading_utils';
+import { ToastUtils } from '../utils/toast_utils';
 
 const ID_CARD_PATH = '/idCardAuto';
 const BANK_CARD_PATH = '/ai_market/ai_ocr_universal/yin_hang_ka/v1';
