@@ -17,7 +17,8 @@ import { ExceptionUtils } from '@/utils/exception_utils';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { sendMsgToNative } from '@/utils/native_utils';
-import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { linkLayers } from './layer_links';
 
 export const DEFAULT_ENTRY_ROUTE = '/mine/index';
 export const TEST_LOGIN_ROUTE = '/login/index';
@@ -26,7 +27,7 @@ let observer: AppNavigatorObserver | null = null;
 
 /** The app's one route observer, shared by the shells and RouteProvider.observer. */
 export function routeObserver(): AppNavigatorObserver {
-  observer ??= RouteProvider.observer ?? new AppNavigatorObserver();
+  observer ??= (RouteProvider.observer as AppNavigatorObserver | null) ?? new AppNavigatorObserver();
   return observer;
 }
 
@@ -110,6 +111,7 @@ function applyDebugProxy(): void {
 
 /** The start-up sequence; completes once the shell has been started. */
 export async function mainEntryPoint(entryRoute: string, render: ShellRenderer): Promise<string> {
+  linkLayers();
   ExceptionUtils.initExceptionConfig();
   // The iOS host may create its first container at once; it is answered once the shell exists.
   Corvane.listenEarly();

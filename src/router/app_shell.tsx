@@ -9,8 +9,9 @@ import { GlobalPopupOutlet } from './popup';
 import { RouterManager } from './router_manager';
 
 function observer(): AppNavigatorObserver {
+  // The only observer the app keeps there is the router's.
   if (!RouteProvider.observer) RouteProvider.observer = new AppNavigatorObserver();
-  return RouteProvider.observer;
+  return RouteProvider.observer as AppNavigatorObserver;
 }
 
 /** The Android shell's page transition: the slide lasts 500 ms. */

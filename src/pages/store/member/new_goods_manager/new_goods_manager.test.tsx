@@ -3,7 +3,7 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { UserInfoModel } from '@/models/user_info_model';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -45,7 +45,7 @@ beforeEach(() => {
   AppLifecycle.resetForTest?.();
   UserProvider.storeNo = 'S10001';
   UserProvider.user = Object.assign(new UserInfoModel(), { memberId: '10001' });
-  vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined as never);
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(ToastUtils, 'showSuccess').mockImplementation((m: string) => void toasts.push(m));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import type { KSRouterRequest } from '@/plugins/kestrio_common_plugin/ks_records';
 import { AnchorKey } from '../../components/anchor_key';
 import { MemberStoreDataModel, NoticeModel } from '../model/dashboard_models';
@@ -85,7 +85,7 @@ describe('notice bar', () => {
   });
 
   it('opens only web links: a module or script link in a notice opens nothing', () => {
-    const sent = vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined);
+    const sent = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined);
     const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
     for (const actionUrl of ['/kspage/mine/index', 'javascript:alert(1)', 'https://m.example/ok']) {
       const { unmount } = render(<NoticeWidget notices={[NoticeModel.fromJson(obj(JSON.stringify({ id: '9', title: '公告', actionUrl })))]} onClose={() => {}} />);
