@@ -1,3 +1,4 @@
+import { NavigatorView } from '@/router/navigator_view';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { NativeProvider } from '@/providers/native_provider';
@@ -113,7 +114,7 @@ describe('start-up', () => {
     let answerEntry!: () => void;
     host.respond('fetchEntryPoint', () => new Promise((r) => (answerEntry = () => r({ result: { routerPath: '/mine/index', routerParams: {} } }))));
     const shellRender = vi.fn<ShellRenderer>(() => {
-      Corvane.wrapper({ routeFactory: () => null, navigatorObservers: [] });
+      Corvane.wrapper({ routeFactory: () => null, navigatorView: NavigatorView, navigatorObservers: [] });
     });
     const started = mainEntryPoint('/mine/index', shellRender);
     const created = host.callModule('g_corvane', { method: 'pageCreate', arguments: { name: '/mine/index', id: 1, args: {} } });

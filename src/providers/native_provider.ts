@@ -4,21 +4,7 @@ import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common
 import { subscribeHostEvents } from '@/plugins/kestrio_common_plugin/bridge';
 import { KestrioNativeApi } from '@/plugins/kestrio_common_plugin/kestrio_native_api';
 import { NativeHost, type NativeReplyOf } from '@/plugins/kestrio_common_plugin/native_host';
-import {
-  KSAliPayResponse,
-  KSBaseNativeRequest,
-  KSBaseNativeResponse,
-  KSCashierDeskResponse,
-  KSConfigResponse,
-  KSEntryPointResponseModel,
-  KSLoganRequest,
-  KSRouterRequest,
-  KSRouterResponse,
-  KSTokenRequest,
-  KSTokenResponse,
-  KSUserStateResponse,
-  KSWechatPayResponse,
-} from '@/plugins/kestrio_common_plugin/ks_records';
+import { KSBaseNativeRequest } from '@/plugins/kestrio_common_plugin/ks_records';
 import { maskedText } from '@/utils/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { parseUri } from '@/utils/uri';

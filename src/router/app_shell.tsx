@@ -55,6 +55,7 @@ export function iOSApp(options: { initialSettings?: RouteSettings | null } = {})
   const obs = observer();
   const bridgeRoute = Corvane.wrapper({
     routeFactory: iosPageFactory,
+    navigatorView: NavigatorView,
     initialSettings: options.initialSettings ?? null,
     backgroundColorBuilder: () => '#FFFFFF',
     navigatorObservers: [obs],

@@ -1,6 +1,5 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ErrorBoundary } from '@/router/error_page';
-import { BasePage, PageHost } from '@/base/base_page';
 import type { PageRoute, StackNavigator } from './navigator';
 import { PagePopupOutlet } from './popup';
 
