@@ -38,13 +38,17 @@ const layerZones = layers.flatMap((layer, i) =>
 // Page areas: the top folders of src/pages and of src/pages/store/member. An area imports
 // another only through the shared offers.
 const dirs = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
-const sharedAreas = ['src/pages/components', 'src/pages/common'];
-const memberShared = ['src/pages/store/member/components', 'src/pages/store/member/testing'];
+// What the store offers other areas (the store home's lookup, its dialogs and rows) sits in
+// its components folder.
+const sharedAreas = ['src/pages/components', 'src/pages/common', 'src/pages/store/member/components'];
+const memberShared = ['src/pages/store/member/testing'];
 const areas = [
   ...dirs('src/pages').filter((d) => d !== 'store').map((d) => `src/pages/${d}`),
   ...dirs('src/pages/store').filter((d) => d !== 'member').map((d) => `src/pages/store/${d}`),
   ...dirs('src/pages/store/member').map((d) => `src/pages/store/member/${d}`),
 ].filter((a) => !sharedAreas.includes(a) && !memberShared.includes(a));
+// The store home's shell draws the pages of its four tabs, as the route lists draw pages.
+const storeHomeShell = 'src/pages/store/member/tab/member_store_tab_page.tsx';
 const areaZones = areas.map((area) => {
   const allowed = [...sharedAreas, area, ...(area.startsWith('src/pages/store/member/') ? memberShared : [])];
   return {
@@ -100,7 +104,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: tests,
+    ignores: [...tests, storeHomeShell],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
+  },
+  {
+    files: [storeHomeShell],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones.filter((z) => !storeHomeShell.startsWith(`${z.target}/`))] }],
+    },
   },
 );

@@ -7,7 +7,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/pages/store/member/testing/fake_request_client';
 import SampleGoodsPage, { SAMPLE_LIST_PATH } from '../sample_goods/sample_goods_page';
 import HotGoodsPage, { DRAINAGE_LIST_PATH } from './hot_goods_page';
-import { getPrice, OfferedGoodsListState } from './offered_goods_list';
+import { getPrice, OfferedGoodsListState } from '../components/offered_goods_list';
 
 let client: FakeRequestClient;
 let native: ReturnType<typeof vi.spyOn>;

@@ -11,7 +11,7 @@ import { AppBarModel } from '@/models/app_bar_model';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { GuideScrollController } from '../components/guide_stepper';
-import { findStoreTabController } from '../tab/store_home_lookup';
+import { findStoreTabController } from '../components/store_home_lookup';
 import { goodsListHeight, goodsTopTabBarState } from './dashboard_logic';
 import { DashboardNeighbours, isFreshStore } from './dashboard_neighbours';
 import { MemberStoreManagerController, UpdateIds, type GoodsAction } from './member_store_manager_controller';

@@ -11,7 +11,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeRequestClient } from '../testing/fake_request_client';
 import MemberStoreTabPage from './member_store_tab_page';
-import { findStoreTabController } from './store_home_lookup';
+import { findStoreTabController } from '../components/store_home_lookup';
 
 class OtherPage extends BasePage {
   initState() {

@@ -13,7 +13,7 @@ import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import NoticeListPage, { STORE_SOURCE_TYPE } from '@/pages/mine/notice/list/notice_list_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
 import { MemberStoreSalesOrderTabListPage } from '../order/sales_order/list/member_store_sales_order_tab_list_page';
-import { findStoreTabController } from './store_home_lookup';
+import { findStoreTabController } from '../components/store_home_lookup';
 
 type TabPage = () => ReactNode;
 
