@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { defaultApp, iOSApp } from '@/router/app_shell';
+import { OverlayHost } from '@/components/overlay_host';
 import { UIUtils } from '@/utils/ui_utils';
 import { ErrorBoundary } from '../router/error_page';
 import { TEST_LOGIN_ROUTE } from './start_up';
@@ -17,6 +18,7 @@ export function buildAppRoot(entryRoute: string, platform: 'ios' | 'android'): R
   return (
     <ConfigProvider locale={zhCN}>
       <ErrorBoundary>{shell}</ErrorBoundary>
+      <OverlayHost />
     </ConfigProvider>
   );
 }
