@@ -55,7 +55,7 @@ const areaZones = areas.map((area) => {
     target: area,
     from: 'src/pages',
     except: allowed.map((a) => `.${a.slice('src/pages'.length)}`),
-    message: 'a page area imports another only through the shared page offers (src/pages/components, src/pages/common)',
+    message: 'a page area imports another only through the shared offers (src/pages/components, src/pages/common, src/pages/store/member/components)',
   };
 });
 
