@@ -6,7 +6,7 @@ import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { Platform } from '@/plugins/platform_services/platform';
 import { NativeProvider } from '@/providers/native_provider';
 import { TokenProvider } from '@/providers/token_provider';
-import { linkUploadPopups } from '@/providers/upload_image_provider';
+import { linkUploadPopups } from '@/providers/upload_popups_link';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { linkSession } from '@/utils/session_link';

@@ -1,5 +1,5 @@
 import { KSTextStyle } from '../common/ks_text_style';
-import type { UploadPopups } from '../providers/upload_image_provider';
+import type { UploadPopups } from '../providers/upload_popups_link';
 
 // Each loaded on first use: the pop-up layer brings the router with it.
 export const uploadPopups: UploadPopups = {

@@ -1,5 +1,6 @@
 import { OssProvider } from './oss_provider';
-import { ImageCodec, LocalFiles, compressForUpload, type CropRegion } from '../utils/image_compress';
+import { uploadPopups } from './upload_popups_link';
+import { ImageCodec, LocalFiles, compressForUpload } from '../utils/image_compress';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
@@ -67,30 +68,6 @@ const granted = (status: string) => status === 'granted' || status === 'limited'
 
 const SOURCE_SHEET_TITLE = '请选择获取方式';
 const SOURCE_ITEMS = ['从相册获取', '拍照'] as const;
-
-/**
- * The pop-ups of the upload flow. The controls that draw them sit above the providers and
- * link themselves in at start-up (each loaded on first use).
- */
-export interface UploadPopups {
-  /** A sheet of `items` under `title`; resolves once it closes. */
-  showSourceSheet(onSelected: (index: number) => void, items: readonly string[], title: string): Promise<unknown>;
-  checkPermissionTip(permissions: PermissionName[]): Promise<{ dismissTip(): void }>;
-  /** "不允许" / "允许"; `onAllow` on the second. */
-  showSettingsDialog(content: string, onAllow: () => void): void;
-  chooseCropRegion(picture: Blob, size: { width: number; height: number }, ratio: number): Promise<CropRegion | undefined>;
-}
-
-const uploadPopups: UploadPopups = {
-  showSourceSheet: async () => undefined,
-  checkPermissionTip: async () => ({ dismissTip: () => {} }),
-  showSettingsDialog: () => {},
-  chooseCropRegion: async () => undefined,
-};
-
-export function linkUploadPopups(popups: UploadPopups): void {
-  Object.assign(uploadPopups, popups);
-}
 
 /** Browsers open a file chooser only shortly after a tap; a system permission prompt can outlast it. */
 function tapExpired(): boolean {
