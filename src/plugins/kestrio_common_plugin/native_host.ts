@@ -45,7 +45,7 @@ function opaque(data: unknown, method: NativeMethodEnum): Record<string, unknown
 
 async function callNative(request: BaseNativeApiRequest): Promise<unknown> {
   try {
-    const api = host.api ?? (host.api = new KestrioNativeApi());
+    const api = NativeHost.api ?? (NativeHost.api = new KestrioNativeApi());
     const d = request?.data;
     const m = request?.method;
     switch (m) {
@@ -105,11 +105,10 @@ export const NativeHost = {
   callNative: callNative as <M extends NativeMethodEnum>(request: BaseNativeApiRequest<unknown, M>) => Promise<NativeReplyOf[M] | undefined>,
 
   resetForTest(): void {
-    host.api = null;
-    host.apiHost = undefined;
-    host.ossHost = undefined;
-    host.h5Host = undefined;
-    host.rsaEncode = true;
+    NativeHost.api = null;
+    NativeHost.apiHost = undefined;
+    NativeHost.ossHost = undefined;
+    NativeHost.h5Host = undefined;
+    NativeHost.rsaEncode = true;
   },
 };
-const host = NativeHost;
