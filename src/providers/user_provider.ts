@@ -38,11 +38,12 @@ export class UserProvider {
   /** The store number every store page sends; other areas may set it. */
   static storeNo: string | undefined;
   private static _singleton: UserProvider | null = null;
+  private static readonly _lock = new Mutex();
 
+  /** Start-up links the navigation and the pages in. */
   static linkPages(links: UserPageLinks): void {
     Object.assign(pageLinks, links);
   }
-  private static readonly _lock = new Mutex();
 
   private constructor() {}
 
