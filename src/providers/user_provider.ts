@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
 import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
 import { UserInfoModel, UserInfoModelType, UserStoreItemModel } from '../models/user_info_model';
-import { BaseRequestClient } from '../network/base_request_client';
+import { loadedRequestClient, requestClient, withRequestClient } from '../network/request_client_access';
 import { asObject, type JsonValue } from '../network/json_reader';
 import { KSBaseNativeRequest } from '../plugins/kestrio_common_plugin/ks_records';
 import { isNotEmpty } from '../utils/kestrio_utils';
@@ -113,7 +113,8 @@ export class UserProvider {
       return undefined;
     }
     console.log('用户已登录,开始向服务器请求用户信息...');
-    const res = await BaseRequestClient.getInstance().postRequest<UserInfoModel>('/member/auth/memberInfo/getUserCenter', {
+    const client = loadedRequestClient() ?? (await requestClient());
+    const res = await client.getInstance().postRequest<UserInfoModel>('/member/auth/memberInfo/getUserCenter', {
       showLoading: UserProvider._user === undefined,
       type: UserInfoModelType,
     });
@@ -137,7 +138,7 @@ export class UserProvider {
     }
     UserProvider._user = user;
     UserProvider.storeNo = isNotEmpty(user.storeId) ? user.storeId : user.storeNo;
-    BaseRequestClient.shared().setHeader('memberId', user.memberId);
+    withRequestClient((client) => client.shared().setHeader('memberId', user.memberId));
   }
 
   /**
@@ -183,7 +184,8 @@ export class UserProvider {
     const user = UserProvider._user;
     if (!user || !STORE_USER_TYPES.has(user.userType)) return;
     if (isNotEmpty(UserProvider.storeNo)) return;
-    await BaseRequestClient.getInstance().getRequest<JsonValue>('/store/auth/memberShop/storeData', {
+    const client = loadedRequestClient() ?? (await requestClient());
+    await client.getInstance().getRequest<JsonValue>('/store/auth/memberShop/storeData', {
       showLoading: false,
       onSuccess: (data) => {
         if (!Array.isArray(data)) return;
