@@ -1,10 +1,9 @@
-import { KSTextStyle } from '../common/ks_text_style';
 import type { UploadPopups } from '../providers/upload_popups_link';
 
 // Each loaded on first use: the pop-up layer brings the router with it.
 export const uploadPopups: UploadPopups = {
   async showSourceSheet(onSelected, items, title) {
-    const { showPicker } = await import('./common_picker_bottom_sheet');
+    const [{ showPicker }, { KSTextStyle }] = await Promise.all([import('./common_picker_bottom_sheet'), import('../common/ks_text_style')]);
     return showPicker(onSelected, items, title, { itemAlignment: 'left', titleStyle: KSTextStyle.fz16C3Fw4 });
   },
   async checkPermissionTip(permissions) {
