@@ -1,9 +1,10 @@
+import { KSTextStyle } from '../common/ks_text_style';
 import type { UploadPopups } from '../providers/upload_popups_link';
 
 // Each loaded on first use: the pop-up layer brings the router with it.
 export const uploadPopups: UploadPopups = {
   async showSourceSheet(onSelected, items, title) {
-    const [{ showPicker }, { KSTextStyle }] = await Promise.all([import('./common_picker_bottom_sheet'), import('../common/ks_text_style')]);
+    const { showPicker } = await import('./common_picker_bottom_sheet');
     return showPicker(onSelected, items, title, { itemAlignment: 'left', titleStyle: KSTextStyle.fz16C3Fw4 });
   },
   async checkPermissionTip(permissions) {
