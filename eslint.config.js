@@ -1,9 +1,66 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
 
-const sharedLayers = ['base', 'components', 'common', 'utils', 'network', 'models', 'plugins'];
+// The layers, lowest first: each imports only layers before it (docs/architecture.md, "Layers").
+const layers = [
+  { name: 'config', paths: ['src/config'] },
+  { name: 'common', paths: ['src/common'] },
+  { name: 'plugins', paths: ['src/plugins/kestrio_common_plugin', 'src/plugins/platform_services'] },
+  { name: 'utils', paths: ['src/utils'] },
+  { name: 'network', paths: ['src/network'] },
+  { name: 'models', paths: ['src/models'] },
+  { name: 'providers', paths: ['src/providers'] },
+  // The hybrid navigator is navigation: it builds on the stack navigator and the router drives it.
+  { name: 'router', paths: ['src/router', 'src/plugins/g_corvane'] },
+  { name: 'components', paths: ['src/components'] },
+  { name: 'base', paths: ['src/base'] },
+  { name: 'pages', paths: ['src/pages'] },
+  { name: 'app', paths: ['src/app', 'src/main.tsx', 'src/dependency_injection.ts'] },
+];
+
+// The route lists (src/router/routes) load pages lazily: the one place below pages that may.
+const routeListsAside = ['src/router/*.{ts,tsx}', 'src/plugins/g_corvane/**'];
+const layerZones = layers.flatMap((layer, i) =>
+  layers.slice(i + 1).flatMap((higher) =>
+    higher.paths.map((from) => ({
+      target: layer.name === 'router' && higher.name === 'pages' ? routeListsAside : layer.paths,
+      from,
+      message: `${layer.name} is below ${higher.name}: imports run one way`,
+    })),
+  ),
+);
+
+// Page areas: the top folders of src/pages and of src/pages/store/member. An area imports
+// another only through the shared offers.
+const dirs = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+// What the store offers other areas (the store home's lookup, its dialogs and rows) sits in
+// its components folder.
+const sharedAreas = ['src/pages/components', 'src/pages/common', 'src/pages/store/member/components'];
+const memberShared = ['src/pages/store/member/testing'];
+const areas = [
+  ...dirs('src/pages').filter((d) => d !== 'store').map((d) => `src/pages/${d}`),
+  ...dirs('src/pages/store').filter((d) => d !== 'member').map((d) => `src/pages/store/${d}`),
+  ...dirs('src/pages/store/member').map((d) => `src/pages/store/member/${d}`),
+].filter((a) => !sharedAreas.includes(a) && !memberShared.includes(a));
+// The store home's shell draws the pages of its four tabs, as the route lists draw pages.
+const storeHomeShell = 'src/pages/store/member/tab/member_store_tab_page.tsx';
+const areaZones = areas.map((area) => {
+  const allowed = [...sharedAreas, area, ...(area.startsWith('src/pages/store/member/') ? memberShared : [])];
+  return {
+    target: area,
+    from: 'src/pages',
+    except: allowed.map((a) => `.${a.slice('src/pages'.length)}`),
+    message: 'a page area imports another only through the shared offers (src/pages/components, src/pages/common, src/pages/store/member/components)',
+  };
+});
+
+const sources = ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}'];
+const tests = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', 'src/**/test_*.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
@@ -33,11 +90,27 @@ export default tseslint.config(
       ],
     },
   },
-  // Shared layers never reach into pages: imports run one way.
-  ...sharedLayers.map((layer) => ({
-    files: [`src/${layer}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/pages/**', '@/pages/**'], message: 'shared layers must not import pages' }] }],
+  {
+    files: sources,
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
     },
-  })),
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, storeHomeShell],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
+  },
+  {
+    files: [storeHomeShell],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones.filter((z) => !storeHomeShell.startsWith(`${z.target}/`))] }],
+    },
+  },
 );

@@ -81,7 +81,7 @@ describe('picture upload through the grid', () => {
     // The uploaded picture's address goes to the simulated OCR service with the access code.
     // Passed as text: the test runner would rewrite a dynamic import inside a function.
     const card = await frame.evaluate(`(async () => {
-      const { OcrUtils } = await import(location.origin + '/src/utils/ocr_utils.ts');
+      const { OcrUtils } = await import(location.origin + '/src/providers/ocr_utils.ts');
       const c = await new OcrUtils().startExecute(${JSON.stringify(urls[0])});
       return c ? { side: c.side, name: c.name } : null;
     })()`);

@@ -8,7 +8,7 @@
  */
 import { memoryTransport, setBridgeTransport, EVENT_CHANNEL, type MemoryHostSide } from '../../src/plugins/kestrio_common_plugin/bridge';
 import { NATIVE_API_CHANNEL_PREFIX, type NativeApiOperation } from '../../src/plugins/kestrio_common_plugin/kestrio_native_api';
-import { LIFECYCLE_CHANNEL, type AppLifecycleState } from '../../src/app/app_lifecycle';
+import { LIFECYCLE_CHANNEL, type AppLifecycleState } from '../../src/plugins/kestrio_common_plugin/app_lifecycle';
 
 export const NATIVE_API_CHANNEL_START = `${NATIVE_API_CHANNEL_PREFIX}KestrioNativeApi.`;
 

@@ -13,7 +13,7 @@ import { MODULE_LINK_PREFIX } from '../../src/router/route_path_model';
 import { EVENT_CHANNEL, PARENT_MESSAGE_TAG } from '../../src/plugins/kestrio_common_plugin/bridge';
 import { NATIVE_API_CHANNEL_PREFIX } from '../../src/plugins/kestrio_common_plugin/kestrio_native_api';
 import { PLATFORM_CHANNEL_PREFIX } from '../../src/plugins/platform_services/platform_services';
-import { LIFECYCLE_CHANNEL } from '../../src/app/app_lifecycle';
+import { LIFECYCLE_CHANNEL } from '../../src/plugins/kestrio_common_plugin/app_lifecycle';
 import { codePicture, installTestCamera, type CameraKind, type TestCameraSettings } from './test_camera';
 
 // The wire names the module uses, so host and module never drift apart.

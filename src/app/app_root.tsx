@@ -4,7 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { defaultApp, iOSApp } from '@/router/app_shell';
 import { OverlayHost } from '@/components/overlay_host';
 import { UIUtils } from '@/utils/ui_utils';
-import { ErrorBoundary } from './error_page';
+import { ErrorBoundary } from '../router/error_page';
 import { TEST_LOGIN_ROUTE } from './start_up';
 
 /** The root view: zh-CN controls, the error page for a failed build, and the shell of the platform. */

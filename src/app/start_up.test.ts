@@ -1,10 +1,11 @@
+import { NavigatorView } from '@/router/navigator_view';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
-import { AppLifecycle } from './app_lifecycle';
+import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
@@ -135,7 +136,7 @@ describe('start-up', () => {
     let answerEntry!: () => void;
     host.respond('fetchEntryPoint', () => new Promise((r) => (answerEntry = () => r({ result: { routerPath: '/mine/index', routerParams: {} } }))));
     const shellRender = vi.fn<ShellRenderer>(() => {
-      Corvane.wrapper({ routeFactory: () => null, navigatorObservers: [] });
+      Corvane.wrapper({ routeFactory: () => null, navigatorView: NavigatorView, navigatorObservers: [] });
     });
     const started = mainEntryPoint('/mine/index', shellRender);
     const created = host.callModule('g_corvane', { method: 'pageCreate', arguments: { name: '/mine/index', id: 1, args: {} } });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { HostSettings } from '@/config/host_settings';
 import { DenpendencyInjection } from '@/dependency_injection';
 import { requestClient, withRequestClient } from '@/network/request_client_access';
-import { maskLinkText, maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
+import { maskLinkText, maskedText } from '@/utils/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
@@ -18,7 +18,8 @@ import { ExceptionUtils } from '@/utils/exception_utils';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { sendMsgToNative } from '@/utils/native_utils';
-import { AppLifecycle } from './app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { linkLayers } from './layer_links';
 
 export const DEFAULT_ENTRY_ROUTE = '/mine/index';
 export const TEST_LOGIN_ROUTE = '/login/index';
@@ -27,7 +28,7 @@ let observer: AppNavigatorObserver | null = null;
 
 /** The app's one route observer, shared by the shells and RouteProvider.observer. */
 export function routeObserver(): AppNavigatorObserver {
-  observer ??= RouteProvider.observer ?? new AppNavigatorObserver();
+  observer ??= (RouteProvider.observer as AppNavigatorObserver | null) ?? new AppNavigatorObserver();
   return observer;
 }
 
@@ -140,6 +141,7 @@ async function applyDebugProxy(): Promise<void> {
 
 /** The start-up sequence; completes once the shell has been started. */
 export async function mainEntryPoint(entryRoute: string, render: ShellRenderer): Promise<string> {
+  linkLayers();
   ExceptionUtils.initExceptionConfig();
   // The request client's code is fetched while the host is asked; nothing waits for it here.
   void requestClient().catch((e) => console.error('request client failed to load', e));

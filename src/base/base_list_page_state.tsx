@@ -9,10 +9,10 @@ import type { BaseListDelegate } from './base_list_delegate';
 import { BasePage } from './base_page';
 import { BaseDataState } from './base_data_state';
 import { BasePageState } from './base_page_state';
-import { ListRows, rowKeys } from './list_row';
+import { ListRows, rowKeys } from '@/components/list_row';
 import { ListType } from './list_type';
 import { ListPager, type PageListReply, type PagerOutcome, type ScrollListReply } from './list_pager';
-import { ScrollController } from './scroll_controller';
+import { ScrollController } from '../components/scroll_controller';
 
 export { ListType } from './list_type';
 

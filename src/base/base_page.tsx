@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OuterScrollContext } from '@/components/outer_scroll_context';
-import { useRoute } from '@/router/navigator_view';
+import { registerPageExportView, useRoute } from '@/router/navigator_view';
 import { useControllerUpdates } from './base_controller';
 import type { BasePageState } from './base_page_state';
 
@@ -55,3 +55,17 @@ export function PageView({ of }: { of: () => BasePage }): ReactNode {
   const [page] = useState(of);
   return <PageHost page={page} />;
 }
+
+function isPageClass(v: unknown): v is new () => BasePage {
+  return typeof v === 'function' && v.prototype instanceof BasePage;
+}
+
+// A routed page module's default export may be a page class: the navigator draws it here.
+registerPageExportView((exported) => {
+  if (!isPageClass(exported)) return undefined;
+  const PageClass = exported;
+  return function RoutedPage() {
+    const [page] = useState(() => new PageClass());
+    return <PageHost page={page} />;
+  };
+});

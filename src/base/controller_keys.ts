@@ -9,6 +9,7 @@ export const ControllerKeys = {
   NoticeListPageController: 'NoticeListPageController',
   MinePageController: 'MinePageController',
   MemberStoreSalesOrderTabListPageController: 'MemberStoreSalesOrderTabListPageController',
+  MemberStoreManagerController: 'MemberStoreManagerController',
 } as const;
 
 export type ControllerKey = (typeof ControllerKeys)[keyof typeof ControllerKeys] | (string & {});

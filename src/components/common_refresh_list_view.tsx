@@ -1,5 +1,5 @@
 import type { Key, ReactNode } from 'react';
-import { ListRows, rowKeys } from '@/base/list_row';
+import { ListRows, rowKeys } from './list_row';
 import { w } from '@/common/screen';
 import { CommonEmptyDataWidget } from './common_empty_data_widget';
 import { RefreshListView } from './refresh_list_view';

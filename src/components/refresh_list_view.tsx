@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { ListScrollElementContext } from '@/base/list_row';
-import { ScrollController } from '@/base/scroll_controller';
+import { ListScrollElementContext } from './list_row';
+import { ScrollController } from './scroll_controller';
 import { sp, w } from '@/common/screen';
 import { OuterScrollContext } from './outer_scroll_context';
 

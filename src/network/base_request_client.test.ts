@@ -10,6 +10,10 @@ import { HttpTest } from './http_config';
 import { ModelFactory } from './model_factory';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
 import { idValue, readId, readString } from './json_reader';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 class Thing {
   name?: string;

@@ -1,17 +1,17 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { NativeProvider } from '../providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { encodeString } from '../utils/encrypt_utils';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { TokenProvider } from '../providers/token_provider';
+import { sessionLink } from '../utils/session_link';
 import { BaseResponse, ClientCode, ServerCode } from './base_response';
 import { createHttpClient, platformHeader } from './http_config';
 import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
 import type { ModelTypeRef } from './model_factory';
 import { RequestGate } from './request_gate';
-import { provideRequestClient } from './request_client_access';
+import { provideRequestClient } from './request_client_slot';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { TokenInterceptor, type TokenClientHost } from './token_interceptor';
 import { isTransportFailure, TransportFailure } from './transport_failure';
@@ -128,7 +128,7 @@ export class BaseRequestClient implements TokenClientHost {
   private proxy: { host: string; port: string } | null = null;
 
   private constructor() {
-    this.http = createHttpClient({ baseURL: NativeProvider.nativeApiHost ?? '' });
+    this.http = createHttpClient({ baseURL: NativeHost.apiHost ?? '' });
     const h = this.defaultHeaders;
     h.v = BaseRequestClient.version ?? DEFAULT_VERSION;
     h.t = Date.now();
@@ -161,7 +161,7 @@ export class BaseRequestClient implements TokenClientHost {
     const c = BaseRequestClient.shared();
     c.defaultHeaders.t = Date.now();
     if (options.baseUrl !== undefined) c.http.defaults.baseURL = options.baseUrl;
-    else if ((c.http.defaults.baseURL ?? '') !== (NativeProvider.nativeApiHost ?? '')) c.http.defaults.baseURL = NativeProvider.nativeApiHost ?? '';
+    else if ((c.http.defaults.baseURL ?? '') !== (NativeHost.apiHost ?? '')) c.http.defaults.baseURL = NativeHost.apiHost ?? '';
     return c;
   }
 
@@ -183,7 +183,7 @@ export class BaseRequestClient implements TokenClientHost {
   /** The headers a request made now carries: the defaults and the current token. */
   get headers(): Record<string, unknown> {
     const { token: _ignored, ...defaults } = this.defaultHeaders;
-    const token = TokenProvider.accessToken;
+    const token = sessionLink.accessToken();
     return token !== undefined ? { ...defaults, token } : defaults;
   }
 
@@ -257,7 +257,7 @@ export class BaseRequestClient implements TokenClientHost {
     let res: AxiosResponse | undefined;
     try {
       let body: unknown;
-      const encrypt = NativeProvider.isRSAEncode;
+      const encrypt = NativeHost.rsaEncode;
       if (encrypt) this.defaultHeaders.s = 'rsa';
       else delete this.defaultHeaders.s;
       // Taken at the call: a caller that logs out right after still sends its token.

@@ -13,7 +13,7 @@ import {
 import { ModelFactory, type ModelTypeRef } from './model_factory';
 import { failureKind, failureText, type TransportFailureKind } from './transport_failure';
 import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
-import { redactText } from './log_redact';
+import { redactText } from '../utils/log_redact';
 
 /** Codes of envelopes made on the phone. */
 export const ClientCode = {

@@ -9,6 +9,10 @@ import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { createHttpClient, HttpTest } from './http_config';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 const LIMIT_MS = 150;
 const OK = '{"success":true,"code":0,"msg":"","data":{"n":1}}';

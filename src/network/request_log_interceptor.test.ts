@@ -10,7 +10,7 @@ import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { LosslessNumber } from './json_reader';
 import { mapToStructureString, printWrapped } from './log_text';
-import { redactText } from './log_redact';
+import { redactText } from '../utils/log_redact';
 import { envelope, fakeAdapter, type FakeReply } from './testing/fake_http';
 
 let lines: string[];

@@ -1,10 +1,10 @@
 import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { NetworkSettings } from '../config/network_settings';
-import { NativeProvider } from '../providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { decodeString } from '../utils/encrypt_utils';
 import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
 import { isJsonObject, parseJson, toJsonText } from './json_reader';
-import { redactRequestBody, redactText, redactValue } from './log_redact';
+import { redactRequestBody, redactText, redactValue } from '../utils/log_redact';
 import { mapToStructureString, prettyJson, printWrapped } from './log_text';
 import { failureKind, failureKindName, failureText } from './transport_failure';
 
@@ -133,7 +133,7 @@ export class RequestLogInterceptor {
       const shown = shownBody(body, pathOf(config));
       if (isJsonObject(shown)) return `- params:\n${mapToStructureString(shown)}\n`;
       const base = config.baseURL ?? '';
-      if (NativeProvider.isRSAEncode && (base === NetworkSettings.testApiHost || base === NetworkSettings.devApiHost)) {
+      if (NativeHost.rsaEncode && (base === NetworkSettings.testApiHost || base === NetworkSettings.devApiHost)) {
         try {
           const plain = await decodeString(body);
           return `- request body:\n${prettyJson(shownBody(plain, pathOf(config))) || plain}\n`;

@@ -10,6 +10,10 @@ import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 let host: MemoryHost;
 let consoleLines: string[];

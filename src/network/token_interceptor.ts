@@ -1,18 +1,17 @@
 import { Mutex } from 'async-mutex';
 import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
 import { NetworkSettings } from '../config/network_settings';
 import { KSBaseNativeRequest, KSTokenRequest } from '../plugins/kestrio_common_plugin/ks_records';
-import { NativeProvider } from '../providers/native_provider';
-import { TokenProvider } from '../providers/token_provider';
-import { UserProvider } from '../providers/user_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
+import { sessionLink } from '../utils/session_link';
 import { ServerCode } from './base_response';
 import { createHttpClient, platformHeader } from './http_config';
 import { isJsonObject, parseJson, readString } from './json_reader';
-import { rememberSecret } from './log_redact';
+import { rememberSecret } from '../utils/log_redact';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import type { RequestGate } from './request_gate';
 
@@ -75,7 +74,7 @@ export class TokenInterceptor {
     if (code === ServerCode.loggedOut || code === ServerCode.kickedOut) {
       // Only the login the request was made with ends: once it is gone (logged out already,
       // or replaced by a new one) later replies of that kind log out no more.
-      const current = TokenProvider.accessToken;
+      const current = sessionLink.accessToken();
       const sentWith = headerText(config.headers, 'token');
       if (isNotEmpty(current) && (sentWith === undefined || sentWith === current)) queueMicrotask(() => void this._logout());
       return reply;
@@ -94,7 +93,7 @@ export class TokenInterceptor {
    */
   private async refreshFor(requestToken: string | undefined): Promise<boolean> {
     const host = this.host!;
-    if (requestToken === TokenProvider.accessToken) {
+    if (requestToken === sessionLink.accessToken()) {
       host.gate.hold();
       host.setHeader('tokenRefreshing', true);
       console.log('-----------开始刷新Token------------');
@@ -109,15 +108,15 @@ export class TokenInterceptor {
         await this._logout();
         return false;
       }
-      void NativeProvider.callNative(
+      void NativeHost.callNative(
         new BaseNativeApiRequest({ method: NativeMethodEnum.updateToken, data: new KSTokenRequest(pair.accessToken, pair.refreshToken ?? null) }),
       ).catch((e) => console.log('updateToken 发送失败', String(e)));
       rememberSecret(requestToken);
       // A reply without a refresh token keeps the one we have rather than erasing it.
-      TokenProvider.saveToken(pair.accessToken, pair.refreshToken);
+      sessionLink.saveToken(pair.accessToken, pair.refreshToken);
       host.gate.release();
       host.removeHeader('tokenRefreshing');
-    } else if (!isNotEmpty(TokenProvider.accessToken)) {
+    } else if (!isNotEmpty(sessionLink.accessToken())) {
       // Logged out meanwhile (a refresh failed): a second sending without a token could only
       // fail again and log out once more.
       return false;
@@ -129,7 +128,7 @@ export class TokenInterceptor {
   private async replay(reply: AxiosResponse): Promise<AxiosResponse> {
     const config = reply.config;
     const headers = AxiosHeaders.from(config.headers as AxiosHeaders).toJSON() as Record<string, unknown>;
-    const token = TokenProvider.accessToken;
+    const token = sessionLink.accessToken();
     delete headers.token;
     if (token !== undefined) headers.token = token;
     return this.requestClient.request({
@@ -146,12 +145,12 @@ export class TokenInterceptor {
   get requestClient(): AxiosInstance {
     if (this._requestClient) return this._requestClient;
     const headers: Record<string, unknown> = { v: '1.0', t: Date.now(), p: platformHeader() };
-    const token = TokenProvider.accessToken;
+    const token = sessionLink.accessToken();
     if (isNotEmpty(token)) headers.token = token;
     const stored = sessionPrefs.peekString(PrefKeys.userId);
-    const memberId = isNotEmpty(stored) ? stored : UserProvider.user?.memberId;
+    const memberId = isNotEmpty(stored) ? stored : sessionLink.memberId();
     if (isNotEmpty(memberId)) headers.memberId = memberId;
-    const client = createHttpClient({ baseURL: NativeProvider.nativeApiHost ?? '', headers: headers as Record<string, string> });
+    const client = createHttpClient({ baseURL: NativeHost.apiHost ?? '', headers: headers as Record<string, string> });
     let self: AxiosInstance | null = null;
     new RequestLogInterceptor(() => self!).install(client);
     new TokenInterceptor(undefined).install(client);
@@ -162,15 +161,15 @@ export class TokenInterceptor {
 
   /** A new token pair from the server, or undefined. Never logs out itself: the caller does, once. */
   async getToken(): Promise<TokenPair | undefined> {
-    let refreshToken = TokenProvider.refreshToken;
+    let refreshToken = sessionLink.refreshToken();
     let memberId = sessionPrefs.peekString(PrefKeys.userId);
     if (!isNotEmpty(refreshToken) || !isNotEmpty(memberId)) {
       try {
-        const pair = await TokenProvider.fetchNativeToken();
+        const pair = await sessionLink.fetchHostToken();
         if (isNotEmpty(pair?.refreshToken)) refreshToken = pair!.refreshToken!;
       } catch {}
       try {
-        const user = await UserProvider.fetchNativeUser();
+        const user = await sessionLink.fetchHostUser();
         if (isNotEmpty(user?.memberId)) memberId = user!.memberId;
       } catch {}
     }
@@ -178,7 +177,7 @@ export class TokenInterceptor {
 
     let base = this.host?.baseUrl ?? '';
     if (!base) {
-      const config = await NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig }));
+      const config = await NativeHost.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig }));
       base = config?.apiHost ?? '';
     }
     let res: AxiosResponse;
@@ -210,11 +209,11 @@ export class TokenInterceptor {
   /** Clears the login state and tells the host, without waiting for it. */
   async _logout(): Promise<void> {
     try {
-      UserProvider.clearUserInfo();
+      sessionLink.clearUser();
     } catch (e) {
       console.log('清除用户信息失败', String(e));
     }
-    void NativeProvider.callNative(
+    void NativeHost.callNative(
       new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest('logout', { type: 1 }) }),
     );
   }

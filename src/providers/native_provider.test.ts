@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type HostAnswer, type MemoryHost } from '../../sim/host/memory_host';
-import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { ControllerKeys } from '@/base/controller_keys';
 import { KSBaseNativeRequest, KSConfigResponse, KSRouterRequest, KSTokenRequest } from '@/plugins/kestrio_common_plugin/ks_records';
 import { Platform } from '@/plugins/platform_services/platform';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { RouterManager } from '@/router/router_manager';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { NativeProvider } from './native_provider';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 // The route table loads every page area; these tests only need the router's statics.
 vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));

@@ -1,60 +1,54 @@
 import { Mutex } from 'async-mutex';
-import { AppLifecycle, type AppLifecycleState } from '@/app/app_lifecycle';
-import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { subscribeHostEvents } from '@/plugins/kestrio_common_plugin/bridge';
 import { KestrioNativeApi } from '@/plugins/kestrio_common_plugin/kestrio_native_api';
-import {
-  KSAliPayResponse,
-  KSBaseNativeRequest,
-  KSBaseNativeResponse,
-  KSCashierDeskResponse,
-  KSConfigResponse,
-  KSEntryPointResponseModel,
-  KSLoganRequest,
-  KSRouterRequest,
-  KSRouterResponse,
-  KSTokenRequest,
-  KSTokenResponse,
-  KSUserStateResponse,
-  KSWechatPayResponse,
-} from '@/plugins/kestrio_common_plugin/ks_records';
-import { maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
+import { NativeHost, type NativeReplyOf } from '@/plugins/kestrio_common_plugin/native_host';
+import { KSBaseNativeRequest } from '@/plugins/kestrio_common_plugin/ks_records';
+import { maskedText } from '@/utils/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
-import { RouterManager } from '@/router/router_manager';
-import { parseUri } from '@/router/uri';
+import { parseUri } from '@/utils/uri';
 import { hideKeyboard } from '@/utils/kestrio_utils';
-import { TokenProvider } from '@/providers/token_provider';
-import { UserProvider } from '@/providers/user_provider';
-import { ControllerRegistry } from '@/base/controller_registry';
-import { ControllerKeys } from '@/base/controller_keys';
-import type { BaseController } from '@/base/base_controller';
 import { ImageCache } from '@/utils/image_cache';
 import { BuriedUtils } from '@/utils/buried_utils';
 
-/** What the bridge provider reaches in the navigation layer, the login state and the pages. */
-const hostLinks = {
-  pushToNamed: (path: string, args?: Record<string, string>): unknown => RouterManager.pushToNamed(path, args),
-  back: (): Promise<void> => RouterManager.systemBack(),
-  login: (): Promise<void> => UserProvider.hostLoggedIn(),
-  logout: async (): Promise<void> => UserProvider.hostLoggedOut(),
-  saveToken: async (access: string | null, refresh: string | null): Promise<void> => TokenProvider.saveToken(access, refresh),
-  noticeListUnread: (count: string): unknown =>
-    ControllerRegistry.findByKey<UnreadController>(ControllerKeys.NoticeListPageController)?.updateNoReadCustomerMessage(count),
-  storeHomeUnread: (count: string): unknown =>
-    ControllerRegistry.findByKey<UnreadController>(ControllerKeys.MemberStoreTabPageController)?.updateNoReadCustomerMessage(count),
-  bindWxResult: (uid: string | undefined): unknown =>
-    ControllerRegistry.findByKey<BindWxController>(ControllerKeys.UserInfoPageController)?.setBindWxResult(uid),
-  pageEvent: (name: string | undefined | null, status: 'start' | 'end'): void => void BuriedUtils.umengBuriedPointPage(name, status),
+/**
+ * What the bridge provider reaches above itself: the navigation, the login state and the pages.
+ * Those layers link themselves in once at start-up (`NativeProvider.linkHost`); until then
+ * an event that needs them does nothing.
+ */
+export interface HostLinks {
+  pushToNamed(path: string, args?: Record<string, string>): unknown;
+  back(): Promise<void>;
+  login(): Promise<void>;
+  logout(): Promise<void>;
+  saveToken(access: string | null, refresh: string | null): Promise<void>;
+  noticeListUnread(count: string): unknown;
+  storeHomeUnread(count: string): unknown;
+  bindWxResult(uid: string | undefined): unknown;
+  currentRouteName(): string | null | undefined;
+  topNavigatorPageCount(): number | undefined;
+  dialogOpen(): boolean;
+}
 
-  currentRouteName: (): string | null | undefined => (Platform.isIOS ? RouterManager.settings?.name : RouterManager.currentRouteName),
-  clearImageCache: (): void => ImageCache.clearMemory(),
-  topNavigatorPageCount: (): number | undefined => Corvane.topNavigatorAragment?.observer.pageCount,
-  dialogOpen: (): boolean => RouterManager.dialogContext !== null,
+const hostLinks: HostLinks & {
+  pageEvent(name: string | undefined | null, status: 'start' | 'end'): void;
+  clearImageCache(): void;
+} = {
+  pushToNamed: () => undefined,
+  back: async () => {},
+  login: async () => {},
+  logout: async () => {},
+  saveToken: async () => {},
+  noticeListUnread: () => undefined,
+  storeHomeUnread: () => undefined,
+  bindWxResult: () => undefined,
+  currentRouteName: () => undefined,
+  topNavigatorPageCount: () => undefined,
+  dialogOpen: () => false,
+  pageEvent: (name, status) => void BuriedUtils.umengBuriedPointPage(name, status),
+  clearImageCache: () => ImageCache.clearMemory(),
 };
-
-type UnreadController = BaseController & { updateNoReadCustomerMessage(count: string): unknown };
-type BindWxController = BaseController & { setBindWxResult(uid: string | undefined): unknown };
 
 /** Runs a page hook whose failure, at once or later, must not reach the event handling. */
 function ignoringFailure(step: () => unknown, what: string): void {
@@ -91,33 +85,6 @@ export class NativeMessage {
   }
 }
 
-/** Reply record of each operation, by the operation's method value. */
-export interface NativeReplyOf {
-  [NativeMethodEnum.extension]: KSBaseNativeResponse;
-  [NativeMethodEnum.cashierDesk]: KSCashierDeskResponse;
-  [NativeMethodEnum.updateToken]: KSTokenResponse;
-  [NativeMethodEnum.fetchToken]: KSTokenResponse;
-  [NativeMethodEnum.wechatPay]: KSWechatPayResponse;
-  [NativeMethodEnum.aliPay]: KSAliPayResponse;
-  [NativeMethodEnum.route]: KSRouterResponse;
-  [NativeMethodEnum.isLogin]: KSUserStateResponse;
-  [NativeMethodEnum.fetchConfig]: KSConfigResponse;
-  [NativeMethodEnum.fetchEntryPoint]: KSEntryPointResponseModel;
-  [NativeMethodEnum.exceptionReport]: KSBaseNativeResponse;
-  [NativeMethodEnum.bizLogReport]: KSBaseNativeResponse;
-}
-
-function expect<T>(data: unknown, type: abstract new (...a: never[]) => T, method: NativeMethodEnum): T {
-  if (!(data instanceof type)) throw new TypeError(`${method}: payload is not a ${type.name}`);
-  return data;
-}
-
-function opaque(data: unknown, method: NativeMethodEnum): Record<string, unknown> | null {
-  if (data === null || data === undefined) return null;
-  if (typeof data !== 'object' || Array.isArray(data)) throw new TypeError(`${method}: payload is not a map`);
-  return data as Record<string, unknown>;
-}
-
 function textOf(v: unknown): string {
   return typeof v === 'string' ? v : JSON.stringify(v) ?? String(v);
 }
@@ -127,16 +94,35 @@ export class NativeProvider {
   private static _singleton: NativeProvider | null = null;
   private static readonly _lock = new Mutex();
   private static _eventSubscription: (() => void) | null = null;
-  private static _api: KestrioNativeApi | null = null;
 
   /** Base URL of the server API. */
-  static nativeApiHost: string | undefined;
+  static get nativeApiHost(): string | undefined {
+    return NativeHost.apiHost;
+  }
+  static set nativeApiHost(v: string | undefined) {
+    NativeHost.apiHost = v;
+  }
   /** Object-storage host. */
-  static nativeOssHost: string | undefined;
+  static get nativeOssHost(): string | undefined {
+    return NativeHost.ossHost;
+  }
+  static set nativeOssHost(v: string | undefined) {
+    NativeHost.ossHost = v;
+  }
   /** Web-page host; prefixed to relative web links. */
-  static nativeH5Host: string | undefined;
+  static get nativeH5Host(): string | undefined {
+    return NativeHost.h5Host;
+  }
+  static set nativeH5Host(v: string | undefined) {
+    NativeHost.h5Host = v;
+  }
   /** Whether POST bodies are encrypted; only the host's "fetchEncodeConfig" answer changes it. */
-  static isRSAEncode = true;
+  static get isRSAEncode(): boolean {
+    return NativeHost.rsaEncode;
+  }
+  static set isRSAEncode(v: boolean) {
+    NativeHost.rsaEncode = v;
+  }
   /** The swipe-back state last sent to the host (iOS). */
   static lastIsEnable: boolean | undefined;
 
@@ -146,6 +132,11 @@ export class NativeProvider {
       if (!NativeProvider._singleton) NativeProvider._singleton = new NativeProvider();
     });
     return NativeProvider._singleton!;
+  }
+
+  /** Start-up links the layers above in; later links replace earlier ones. */
+  static linkHost(links: HostLinks): void {
+    Object.assign(hostLinks, links);
   }
 
   /** The instance when start-up has created it. */
@@ -161,52 +152,19 @@ export class NativeProvider {
         (error) => NativeProvider.onEventError(error),
       );
     }
-    if (!NativeProvider._api) NativeProvider._api = new KestrioNativeApi();
+    if (!NativeHost.api) NativeHost.api = new KestrioNativeApi();
   }
 
   /**
    * Sends one host request and gives the operation's reply record, or undefined when the
    * host did not answer, answered with an error or with a malformed reply. Never rejects.
    */
-  static async callNative<M extends NativeMethodEnum>(request: BaseNativeApiRequest<unknown, M>): Promise<NativeReplyOf[M] | undefined>;
-  static async callNative(request: BaseNativeApiRequest): Promise<unknown> {
-    try {
-      const api = NativeProvider._api ?? (NativeProvider._api = new KestrioNativeApi());
-      const d = request?.data;
-      const m = request?.method;
-      switch (m) {
-        case NativeMethodEnum.extension:
-          return await api.extensionAction(expect(d, KSBaseNativeRequest, m));
-        case NativeMethodEnum.cashierDesk:
-          return await api.cashierDesk(opaque(d, m));
-        case NativeMethodEnum.updateToken:
-          return await api.updateToken(expect(d, KSTokenRequest, m));
-        case NativeMethodEnum.fetchToken:
-          return await api.fetchToken();
-        case NativeMethodEnum.wechatPay:
-          return await api.wechatPay(opaque(d, m));
-        case NativeMethodEnum.aliPay:
-          return await api.aliPay(opaque(d, m));
-        case NativeMethodEnum.route:
-          return await api.router(expect(d, KSRouterRequest, m));
-        case NativeMethodEnum.isLogin:
-          return await api.isLogin();
-        case NativeMethodEnum.fetchConfig:
-          return await api.fetchNativeConfig();
-        case NativeMethodEnum.fetchEntryPoint:
-          return await api.fetchEntryPoint();
-        case NativeMethodEnum.exceptionReport:
-          return await api.exceptionReport(opaque(d, m));
-        case NativeMethodEnum.bizLogReport:
-          return await api.bizLogReport(expect(d, KSLoganRequest, m));
-        default:
-          console.log('method not found');
-          return undefined;
-      }
-    } catch (e) {
-      console.log(`原生方法调用失败 ${String(request?.method)}: ${String(e)}`);
-      return undefined;
-    }
+  /**
+   * Sends one host request and gives the operation's reply record, or undefined when the
+   * host did not answer, answered with an error or with a malformed reply. Never rejects.
+   */
+  static callNative<M extends NativeMethodEnum>(request: BaseNativeApiRequest<unknown, M>): Promise<NativeReplyOf[M] | undefined> {
+    return NativeHost.callNative(request);
   }
 
   // --- host events -------------------------------------------------------------------
@@ -345,11 +303,7 @@ export class NativeProvider {
     NativeProvider._eventSubscription?.();
     NativeProvider._eventSubscription = null;
     NativeProvider._singleton = null;
-    NativeProvider._api = null;
-    NativeProvider.nativeApiHost = undefined;
-    NativeProvider.nativeOssHost = undefined;
-    NativeProvider.nativeH5Host = undefined;
-    NativeProvider.isRSAEncode = true;
+    NativeHost.resetForTest();
     NativeProvider.lastIsEnable = undefined;
   }
 }

@@ -1,5 +1,10 @@
 import { Mutex } from 'async-mutex';
-import type { AppNavigatorObserver } from '@/router/app_navigator_observer';
+
+/** The app's route observer as page states use it; the router's observer is the one kept here. */
+export interface RouteObserver {
+  subscribe(aware: any, route: any): void;
+  unsubscribe(aware: any): void;
+}
 
 /**
  * The entry route of this module instance, its parameters and the app's one route observer.
@@ -11,7 +16,7 @@ export class RouteProvider {
   /** Parameters of the entry route: the entry link's query merged with the host's parameters. */
   static initRouterParams: Record<string, unknown> = {};
   /** Set at start-up; page states subscribe to it. */
-  static observer: AppNavigatorObserver | null = null;
+  static observer: RouteObserver | null = null;
 
   private static instance: RouteProvider | null = null;
   private static readonly lock = new Mutex();

@@ -1,7 +1,7 @@
 import { Mutex } from 'async-mutex';
-import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
 import { withRequestClient } from '../network/request_client_access';
-import { rememberSecret } from '../network/log_redact';
+import { rememberSecret } from '../utils/log_redact';
 import type { KSTokenResponse } from '../plugins/kestrio_common_plugin/ks_records';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { NativeProvider } from './native_provider';

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OssInfoModel } from '../models/oss_info_model';
 import { UploadImageProvider, pickAfterTap, type UploadServices } from './upload_image_provider';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 const showPicker = vi.fn();
 vi.mock('../components/common_picker_bottom_sheet', () => ({ showPicker: (...a: unknown[]) => showPicker(...a) }));

@@ -1,9 +1,9 @@
 import { OssProvider } from './oss_provider';
+import { uploadPopups } from './upload_popups_link';
 import { ImageCodec, LocalFiles, compressForUpload } from '../utils/image_compress';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { KSTextStyle } from '../common/ks_text_style';
 import { Platform } from '../plugins/platform_services/platform';
 import { PlatformServices, type PermissionName } from '../plugins/platform_services/platform_services';
 
@@ -68,7 +68,6 @@ const granted = (status: string) => status === 'granted' || status === 'limited'
 
 const SOURCE_SHEET_TITLE = '请选择获取方式';
 const SOURCE_ITEMS = ['从相册获取', '拍照'] as const;
-const sheetOptions = () => ({ itemAlignment: 'left' as const, titleStyle: KSTextStyle.fz16C3Fw4 });
 
 /** Browsers open a file chooser only shortly after a tap; a system permission prompt can outlast it. */
 function tapExpired(): boolean {
@@ -82,54 +81,39 @@ function tapExpired(): boolean {
  */
 export async function pickAfterTap(options: { camera: boolean; max: number }): Promise<Blob[]> {
   if (!tapExpired()) return pickWithFileInput(options);
-  const { showPicker } = await import('../components/common_picker_bottom_sheet');
   return new Promise((resolve) => {
     let chosen = false;
     const item = SOURCE_ITEMS[options.camera ? 1 : 0];
-    void showPicker(
-      () => {
-        chosen = true;
-        resolve(pickWithFileInput(options));
-      },
-      [item],
-      SOURCE_SHEET_TITLE,
-      sheetOptions(),
-    ).then(() => setTimeout(() => !chosen && resolve([]), 0));
+    void uploadPopups
+      .showSourceSheet(
+        () => {
+          chosen = true;
+          resolve(pickWithFileInput(options));
+        },
+        [item],
+        SOURCE_SHEET_TITLE,
+      )
+      .then(() => setTimeout(() => !chosen && resolve([]), 0));
   });
 }
 
 export const defaultUploadServices: UploadServices = {
   async showSourceSheet(onSelected) {
-    // Loaded on use: the pop-up layer brings the router with it.
-    const { showPicker } = await import('../components/common_picker_bottom_sheet');
-    await showPicker(onSelected, SOURCE_ITEMS, SOURCE_SHEET_TITLE, sheetOptions());
+    await uploadPopups.showSourceSheet(onSelected, SOURCE_ITEMS, SOURCE_SHEET_TITLE);
   },
-  async checkPermissionTip(permissions) {
-    const { PermissionTipUtil } = await import('../utils/permission_tip_util');
-    const tip = new PermissionTipUtil();
-    await tip.checkPermissionByAndroid(permissions);
-    return tip;
-  },
+  checkPermissionTip: (permissions) => uploadPopups.checkPermissionTip(permissions),
   async requestPermission(permission) {
     return granted(await PlatformServices.requestPermission(permission));
   },
   showSettingsDialog(content) {
-    void import('../components/common_confirm_dialog').then(({ showCommonDialog }) =>
-      showCommonDialog({
-        content,
-        cancelText: '不允许',
-        confirmText: '允许',
-        confirmOnTap: () => void PlatformServices.openAppSettings(),
-      }),
-    );
+    uploadPopups.showSettingsDialog(content, () => void PlatformServices.openAppSettings());
   },
   pickPictures: pickAfterTap,
   async cropPicture(picture, ratioX, ratioY) {
     const size = await ImageCodec.size(picture);
     // Nothing to show in a cropper: the picture goes as it is, as without cropping.
     if (!size) return picture;
-    const { chooseCropRegion } = await import('../components/image_crop_view');
-    const region = await chooseCropRegion(picture, size, ratioX / ratioY);
+    const region = await uploadPopups.chooseCropRegion(picture, size, ratioX / ratioY);
     if (!region) return undefined;
     return (await ImageCodec.crop(picture, region).catch(() => undefined)) ?? picture;
   },

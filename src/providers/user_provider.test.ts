@@ -15,7 +15,12 @@ import { ToastUtils } from '../utils/toast_utils';
 import { NativeProvider } from './native_provider';
 import { RouteProvider } from './route_provider';
 import { TokenProvider } from './token_provider';
-import { MINE_PAGE_CONTROLLER_KEY, UserProvider } from './user_provider';
+import { UserProvider } from './user_provider';
+import { ControllerKeys } from '../base/controller_keys';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 let host: MemoryHost;
 let lines: string[];
@@ -161,7 +166,7 @@ describe('user centre and store lookup (simulated platform)', () => {
   it('a store owner without store number gets the first store, and the mine home reloads its store block', async () => {
     const reload = vi.fn();
     class MinePageController extends BaseController {
-      static override registryKey = MINE_PAGE_CONTROLLER_KEY;
+      static override registryKey = ControllerKeys.MinePageController;
       requestMemberStoreData = reload;
     }
     ControllerRegistry.put(new MinePageController());

@@ -1,12 +1,9 @@
-import { ControllerKeys } from '../base/controller_keys';
 import { Mutex } from 'async-mutex';
-import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
-import { ControllerRegistry } from '../base/controller_registry';
+import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
 import { UserInfoModel, UserInfoModelType, UserStoreItemModel } from '../models/user_info_model';
 import { loadedRequestClient, requestClient, withRequestClient } from '../network/request_client_access';
 import { asObject, type JsonValue } from '../network/json_reader';
 import { KSBaseNativeRequest } from '../plugins/kestrio_common_plugin/ks_records';
-import { RouterManager } from '../router/router_manager';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { ToastUtils } from '../utils/toast_utils';
@@ -18,14 +15,17 @@ const TEST_LOGIN_ROUTE = '/login/index';
 const MINE_ROUTE = '/mine/index';
 const STORE_USER_TYPES = new Set(['1', '2']);
 
-/** Registry key of the mine home's controller (its class declares it as `registryKey`). */
-export const MINE_PAGE_CONTROLLER_KEY = ControllerKeys.MinePageController;
-
-function reloadMineStoreBlock(): void {
-  const controller = ControllerRegistry.findByKey(MINE_PAGE_CONTROLLER_KEY) as { requestMemberStoreData?: () => unknown } | undefined;
-  if (typeof controller?.requestMemberStoreData !== 'function') return;
-  void Promise.resolve(controller.requestMemberStoreData()).catch((e) => console.log('店铺数据刷新失败', String(e)));
+/** What the user provider reaches in the navigation and the pages; start-up links it in. */
+export interface UserPageLinks {
+  currentRouteName(): string | null | undefined;
+  /** The mine home's store block, when that page is open. */
+  reloadMineStoreBlock(): void;
 }
+
+const pageLinks: UserPageLinks = {
+  currentRouteName: () => undefined,
+  reloadMineStoreBlock: () => {},
+};
 
 /** What changed the login state: the host logged a user in, or logged out. */
 export type LoginChange = 'login' | 'logout';
@@ -39,6 +39,11 @@ export class UserProvider {
   static storeNo: string | undefined;
   private static _singleton: UserProvider | null = null;
   private static readonly _lock = new Mutex();
+
+  /** Start-up links the navigation and the pages in. */
+  static linkPages(links: UserPageLinks): void {
+    Object.assign(pageLinks, links);
+  }
 
   private constructor() {}
 
@@ -187,9 +192,9 @@ export class UserProvider {
         const stores = data.map((e) => UserStoreItemModel.fromJson(asObject(e, 'store')));
         if (stores.length === 0) return;
         UserProvider.storeNo = stores[0].storeNo;
-        if (RouterManager.currentRouteName === MINE_ROUTE) {
+        if (pageLinks.currentRouteName() === MINE_ROUTE) {
           console.log(`刷新店铺数据,店铺StoreNo:${UserProvider.storeNo ?? ''}`);
-          reloadMineStoreBlock();
+          pageLinks.reloadMineStoreBlock();
         }
       },
       onError: (res) => console.log(`暂无店铺信息: ${res.code ?? ''} ${res.message ?? ''}`),

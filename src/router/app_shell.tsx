@@ -9,8 +9,9 @@ import { GlobalPopupOutlet } from './popup';
 import { RouterManager } from './router_manager';
 
 function observer(): AppNavigatorObserver {
+  // The only observer the app keeps there is the router's.
   if (!RouteProvider.observer) RouteProvider.observer = new AppNavigatorObserver();
-  return RouteProvider.observer;
+  return RouteProvider.observer as AppNavigatorObserver;
 }
 
 /** The Android shell's page transition: the slide lasts 500 ms. */
@@ -54,6 +55,7 @@ export function iOSApp(options: { initialSettings?: RouteSettings | null } = {})
   const obs = observer();
   const bridgeRoute = Corvane.wrapper({
     routeFactory: iosPageFactory,
+    navigatorView: NavigatorView,
     initialSettings: options.initialSettings ?? null,
     backgroundColorBuilder: () => '#FFFFFF',
     navigatorObservers: [obs],

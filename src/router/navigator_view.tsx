@@ -1,6 +1,5 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { ErrorBoundary } from '@/app/error_page';
-import { BasePage, PageHost } from '@/base/base_page';
+import { ErrorBoundary } from '@/router/error_page';
 import type { PageRoute, StackNavigator } from './navigator';
 import { PagePopupOutlet } from './popup';
 
@@ -39,18 +38,21 @@ function injectStyles(): void {
 // One lazy component per page module, so a page loads once however often it is opened.
 const lazyByLoader = new WeakMap<object, ComponentType>();
 
-function isPageClass(v: unknown): v is new () => BasePage {
-  return typeof v === 'function' && v.prototype instanceof BasePage;
+/** Gives the view of a page module's export it knows how to draw, or undefined. */
+export type PageExportView = (exported: unknown) => ComponentType | undefined;
+
+// The page framework sits above the router and tells it how to draw its page classes.
+const pageExportViews: PageExportView[] = [];
+
+export function registerPageExportView(view: PageExportView): void {
+  if (!pageExportViews.includes(view)) pageExportViews.push(view);
 }
 
-/** The view of a page module's default export: a BasePage subclass or a plain component. */
+/** The view of a page module's default export: a registered kind of page, or a plain component. */
 export function viewOfPageExport(exported: unknown): ComponentType {
-  if (isPageClass(exported)) {
-    const PageClass = exported;
-    return function RoutedPage() {
-      const [page] = useState(() => new PageClass());
-      return <PageHost page={page} />;
-    };
+  for (const view of pageExportViews) {
+    const v = view(exported);
+    if (v) return v;
   }
   if (typeof exported === 'function') return exported as ComponentType;
   return function MissingPage() {

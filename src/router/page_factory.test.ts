@@ -2,7 +2,7 @@ import { ApplicationPages } from './application_pages';
 import { androidRouteFactory, iosPageFactory } from './page_factory';
 import { RouterManager } from './router_manager';
 import { RoutePathModel } from './route_path_model';
-import { parseUri } from './uri';
+import { parseUri } from '../utils/uri';
 
 afterEach(() => RouterManager.resetForTest());
 

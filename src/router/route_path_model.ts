@@ -1,4 +1,4 @@
-import { parseUri, type ParsedUri } from './uri';
+import { parseUri, type ParsedUri } from '../utils/uri';
 
 /**
  * The path segment that marks links to this module's own pages, shared with the host and

@@ -5,7 +5,7 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { openPopup } from './popup';
 import { RouterManager } from './router_manager';
-import { parseUri } from './uri';
+import { parseUri } from '../utils/uri';
 import { resetRouterHost as resetRouter } from './router_host';
 import { resetRouterForTest, startTestApp, type TestApp } from './testing';
 import { useRoute, useWillPop } from './navigator_view';

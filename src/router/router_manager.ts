@@ -7,7 +7,7 @@ import { HostRoutes, isHostRoute } from './host_routes';
 import { stripModulePrefix } from './route_path_model';
 import { hideKeyboard, routerHost } from './router_host';
 import { hasRoute } from './application_pages';
-import { isPhoneLink, isWebLink, parseUri, type ParsedUri } from './uri';
+import { isPhoneLink, isWebLink, parseUri, type ParsedUri } from '../utils/uri';
 
 /** The open dialog, sheet or picker, as recorded by the pop-up layer. */
 export interface DialogContext {

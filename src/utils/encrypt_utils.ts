@@ -1,5 +1,5 @@
 import { NetworkSettings } from '../config/network_settings';
-import { NativeProvider } from '../providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { base64ToBytes, bytesToBase64, decryptBlock, encryptBlock, privateKeyFromPem, publicKeyFromPem, type RsaKey } from './rsa_pkcs1';
 
 /** Code units per RSA block: 39 × 3 UTF-8 bytes = 117, what PKCS#1 v1.5 carries in a 1024-bit key. */
@@ -31,7 +31,7 @@ export function pieceEnd(text: string, start: number): number {
 
 /** The public key for the current API host: production key only for the production host. */
 function currentPublicKeyPem(): string {
-  return NativeProvider.nativeApiHost === NetworkSettings.productionApiHost ? NetworkSettings.publicKeyPro : NetworkSettings.publicKeyUat;
+  return NativeHost.apiHost === NetworkSettings.productionApiHost ? NetworkSettings.publicKeyPro : NetworkSettings.publicKeyUat;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
 import { KSLoganRequest } from '../plugins/kestrio_common_plugin/ks_records';
-import { NativeProvider } from '../providers/native_provider';
-import { redactText, redactValue } from '../network/log_redact';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
+import { redactText, redactValue } from './log_redact';
 
 /** Business-log type codes. */
 export const LoganType = {
@@ -61,7 +61,7 @@ export const LoganUtils = {
       console.log('业务日志无法生成', e);
       return;
     }
-    void NativeProvider.callNative(
+    void NativeHost.callNative(
       new BaseNativeApiRequest({ method: NativeMethodEnum.bizLogReport, data: new KSLoganRequest(type, content) }),
     ).catch(() => {});
   },

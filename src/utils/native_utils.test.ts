@@ -4,6 +4,10 @@ import { NativeProvider } from '@/providers/native_provider';
 import { Platform } from '@/plugins/platform_services/platform';
 import { contactToService, getDeviceInfo, navigatorToGoodsDetail, navigatorToNativePage, navigatorToWebView, sendMsgToNative } from './native_utils';
 import { UserProvider } from '@/providers/user_provider';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));
 

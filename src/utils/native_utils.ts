@@ -1,11 +1,11 @@
-import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
+import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { KSBaseNativeRequest, KSRouterRequest, type KSBaseNativeResponse, type KSMap, type KSRouterResponse } from '@/plugins/kestrio_common_plugin/ks_records';
-import { maskExtensionArguments, maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
+import { maskExtensionArguments, maskedText } from '@/utils/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
-import { NativeProvider } from '@/providers/native_provider';
-import { UserProvider } from '@/providers/user_provider';
-import { isWebLink, parseUri } from '@/router/uri';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
+import { sessionLink } from '@/utils/session_link';
+import { isWebLink, parseUri } from '@/utils/uri';
 
 /** Every extension name the module sends to the host. */
 export const NativeExtension = {
@@ -38,7 +38,7 @@ export const NativeExtension = {
 
 /** Sends one extension call and gives the host's reply, or undefined when the call failed. */
 export function callExtension(method: string, params?: KSMap | null): Promise<KSBaseNativeResponse | undefined> {
-  return NativeProvider.callNative(
+  return NativeHost.callNative(
     new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest(method, params ?? null) }),
   );
 }
@@ -68,7 +68,7 @@ export function sendMsgToNative(method: string, options: { params?: KSMap | null
 
 /** Opens a host page; resolves with its reply (undefined when the host did not answer). */
 export function openHostRoute(path: string, args?: KSMap | null): Promise<KSRouterResponse | undefined> {
-  return NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest(path, args ?? null) }));
+  return NativeHost.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest(path, args ?? null) }));
 }
 
 /** The platform's own customer-service chat. */
@@ -108,7 +108,7 @@ export function navigatorToGoodsDetail(
     wsId: options.wsId ?? '',
     spuId: spuId ?? '',
     skuId: skuId ?? '',
-    storeNo: UserProvider.storeNo ?? '',
+    storeNo: sessionLink.storeNo() ?? '',
     extrasFields: options.extrasFields ?? null,
   };
   console.log(`路由参数params = ${maskedText(params)}`);

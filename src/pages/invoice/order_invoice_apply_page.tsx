@@ -7,7 +7,7 @@ import { KSTextField } from '@/components/ks_text_field';
 import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '@/components/text_editing_controller';
 import { FilteringTextInputFormatter } from '@/common/ios_name_text_input_formatter';
 import { sp, w } from '@/common/screen';
-import { BankFormatter } from '@/pages/store/member/accounts/bank/add_bank_card/bank_formatter';
+import { BankFormatter } from '@/utils/bank_formatter';
 import { InvoiceTitleType, OrderInvoiceApplyPageController } from './order_invoice_apply_page_controller';
 
 const RED = '#E5352F';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BaseDataState, BasePageState } from '@/base/base_page_state';
 import { resolveAsset } from '@/common/assets';

@@ -8,7 +8,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { LargeHealthCartListModel } from './large_health_cart_list_model';
 import { LargeHealthGoodsCategoryModel } from './large_health_goods_category_model';
 import { LargeHealthGoodsModel } from './large_health_goods_model';
-import { CertificationCheckModel } from './model/certification_check_model';
+import { CertificationCheckModel } from '../../models/certification_check_model';
 import { readObjectList, readString } from '@/network/json_reader';
 
 /** Identity bits that let a user into the catalogue. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { RouteProvider } from '@/providers/route_provider';
 import { UserProvider } from '@/providers/user_provider';

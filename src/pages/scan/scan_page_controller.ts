@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { AppLifecycle, type AppLifecycleState } from '@/app/app_lifecycle';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -12,7 +12,7 @@ import { RouterManager } from '@/router/router_manager';
 import { LocalFiles } from '@/utils/image_compress';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { sendMsgToNative } from '@/utils/native_utils';
-import { PermissionTipUtil } from '@/utils/permission_tip_util';
+import { PermissionTipUtil } from '@/components/permission_tip_util';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { decodeImage, type ScanCameraController } from './code_scanner';

@@ -1,6 +1,6 @@
 import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
-import { parseUri, type ParsedUri } from '@/router/uri';
+import { parseUri, type ParsedUri } from '@/utils/uri';
 
 /** What the opener asked the scanner for ("scanFunctionType"). */
 export enum ScanFunctionType {

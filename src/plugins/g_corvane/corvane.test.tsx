@@ -33,7 +33,7 @@ function call(method: string, args: unknown) {
 }
 
 function start(observer = new AppNavigatorObserver()) {
-  const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory(pages), navigatorObservers: [observer], backgroundColorBuilder: () => '#FFFFFF' });
+  const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory(pages), navigatorView: NavigatorView, navigatorObservers: [observer], backgroundColorBuilder: () => '#FFFFFF' });
   const root = new StackNavigator({ routeFactory: () => null, observers: [], label: 'root' });
   RouterManager.rootNavigator = root;
   act(() => {

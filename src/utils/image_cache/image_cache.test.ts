@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import { vi } from 'vitest';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { DiskIndex } from './disk_index';
 import { ImageCache, ImageCacheImpl } from './index';
 import { MemoryImageCache } from './memory_cache';

@@ -1,4 +1,4 @@
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { DEFAULT_DISK_LIMITS, DiskIndex, type DiskLimits } from './disk_index';
 import { DEFAULT_MEMORY_LIMITS, MemoryImageCache, type MemoryCacheLimits } from './memory_cache';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { IdentifyCardModel, IdentifyCardType } from '@/models/identify_card_model';
 import { OssProvider } from '@/providers/oss_provider';
-import { OcrUtils } from '@/utils/ocr_utils';
+import { OcrUtils } from '@/providers/ocr_utils';
 import { settle, startToolKit, stopToolKit } from '../testing/tool_pages_test_kit';
 import IdentityAuthenticationOcrPage from './identity_authentication_ocr_page';
 

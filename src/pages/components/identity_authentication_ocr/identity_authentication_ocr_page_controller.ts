@@ -6,7 +6,7 @@ import { OssProvider } from '@/providers/oss_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LocalFiles } from '@/utils/image_compress';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { OcrUtils } from '@/utils/ocr_utils';
+import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
 export const UNSUPPORTED_ARGUMENT = 'The type is not supported';

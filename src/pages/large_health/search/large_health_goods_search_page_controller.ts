@@ -3,7 +3,7 @@ import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
-import { SearchHistoryModel } from '@/pages/store/member/share_goods/model/search_history_model';
+import { SearchHistoryModel } from '@/models/search_history_model';
 import { LargeHealthGoodsModel } from '../large_health_goods_model';
 
 const GOODS_PATH = '/goods/auth/provide/getProvideList';

@@ -5,7 +5,7 @@ import { IdentifyCardModel } from '@/models/identify_card_model';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { OcrUtils } from '@/utils/ocr_utils';
+import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { fakeClient, flush, signIn } from '../test_support/fake_platform';
 import AuthPage from './auth_page';

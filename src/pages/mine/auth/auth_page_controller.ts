@@ -5,7 +5,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { OcrUtils } from '@/utils/ocr_utils';
+import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
 export enum ImageFileType {

@@ -94,7 +94,7 @@ describe('payee bank card', () => {
   it('a lookup without a bank code keeps the bank picked before', async () => {
     const { c } = await open({ [LOOKUP]: { data: { cardType: '借记卡' } } });
     const bank = { bankCode: 'CMB', bankName: '招商银行' };
-    const { SupportBankItemModel } = await import('@/pages/store/member/accounts/bank/model/support_bank_item_model');
+    const { SupportBankItemModel } = await import('@/models/support_bank_item_model');
     vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(new SupportBankItemModel(bank));
     await act(async () => fireEvent.click(screen.getByTestId('select-item')));
     expect(c.bank?.bankName).toBe('招商银行');

@@ -7,7 +7,7 @@ import { SelectItemWidget } from '@/components/select_item_widget';
 import { digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { FilteringTextInputFormatter } from '@/common/ios_name_text_input_formatter';
 import { sp, w } from '@/common/screen';
-import { BankFormatter } from '@/pages/store/member/accounts/bank/add_bank_card/bank_formatter';
+import { BankFormatter } from '@/utils/bank_formatter';
 import { AddCollectBankcardPageController } from './add_collect_bankcard_page_controller';
 
 const TITLE_WIDTH = w(90);

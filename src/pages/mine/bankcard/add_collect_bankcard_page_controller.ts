@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
-import { BankcardInfoModel } from '@/pages/store/member/accounts/bank/model/bankcard_info_model';
-import { SupportBankItemModel } from '@/pages/store/member/accounts/bank/model/support_bank_item_model';
+import { BankcardInfoModel } from '@/models/bankcard_info_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { formatBankcardNo } from '@/utils/number_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { resetServiceServer, serviceServer } from '../notice/testing/service_server';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPageState, ListType } from '@/base/base_list_page_state';

@@ -14,6 +14,10 @@ import { installMemoryHost } from '../../../../sim/host/memory_host';
 import { NativeProvider } from '@/providers/native_provider';
 import { TokenProvider } from '@/providers/token_provider';
 import { ToastUtils } from '@/utils/toast_utils';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();

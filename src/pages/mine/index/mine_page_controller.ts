@@ -1,8 +1,9 @@
+import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { readInt } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
-import { MINE_PAGE_CONTROLLER_KEY, UserProvider } from '@/providers/user_provider';
+import { UserProvider } from '@/providers/user_provider';
 import { openHostRoute } from '@/utils/native_utils';
 import { openPage } from '../open_page';
 import { getMemberLevelIcon, getMemberLevelInfo, getMemberLevelName, type MemberLevelInfo } from './member_level';
@@ -15,7 +16,7 @@ export const LOGIN_HOST_ROUTE = '/login/index';
 /** Data of the consumer's home: sign-in days, order counters and the member store's summary. */
 export class MinePageController extends BaseController {
   /** The login-state provider reaches the home through this key to reload the store summary. */
-  static override readonly registryKey = MINE_PAGE_CONTROLLER_KEY;
+  static override readonly registryKey = ControllerKeys.MinePageController;
 
   orderStatisticsModel?: OrderStatisticsModel;
   storeDataModel?: UserStoreDataModel;

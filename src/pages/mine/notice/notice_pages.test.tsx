@@ -9,6 +9,10 @@ import NoticeListPage from './list/notice_list_page';
 import NoticeDetailPage from './detail/notice_detail_page';
 import { splitBody } from './detail/notice_detail_item';
 import { resetServiceServer, serviceServer } from './testing/service_server';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 const SESSIONS = '/message/auth/session/list';
 const RECORD = '/message/auth/msg/record';

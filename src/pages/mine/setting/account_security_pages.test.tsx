@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageHost, type BasePage } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { UserProvider } from '@/providers/user_provider';
 import { closeAllPopups } from '@/router/popup';

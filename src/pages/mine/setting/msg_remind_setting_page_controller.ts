@@ -1,4 +1,4 @@
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';

@@ -4,7 +4,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { toJsonText } from '@/network/json_reader';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
-import { isWebLink, parseUri } from '@/router/uri';
+import { isWebLink, parseUri } from '@/utils/uri';
 import { compareVersion } from '@/utils/version_utils';
 import { NativeExtension, navigatorToWebView, sendMsgToNative } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';

@@ -1,5 +1,5 @@
 import { NativeProvider } from '@/providers/native_provider';
-import { isWebLink, parseUri } from '@/router/uri';
+import { isWebLink, parseUri } from '@/utils/uri';
 
 /*
  * Build settings of the settings pages. Each is read by its own static name so only these

@@ -26,8 +26,8 @@ import { SelectItemWidget } from '@/components/select_item_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { TextActionWidget } from '@/components/text_action_widget';
 import { TextEditingController, digitsOnlyFormatter } from '@/components/text_editing_controller';
-import { showPermissionTip } from '@/utils/permission_tip_util';
-import { InputItemWidget as StoreInputItemWidget } from '@/pages/store/member/store_settled/settled/input_item_widget';
+import { showPermissionTip } from '@/components/permission_tip_util';
+import { InputItemWidget as StoreInputItemWidget } from '@/pages/store/member/components/input_item_widget';
 import { GalleryPageController } from './gallery_page_controller';
 
 function Section({ name, children }: { name: string; children: ReactNode }) {

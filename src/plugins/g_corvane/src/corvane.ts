@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { NavigatorObserver, RouteFactory, RouteSettings } from '@/router/navigator';
 import type { CorvaneArguments, NestedNavigatorKey } from './route/arg';
 import { setChannelHandler } from '@/plugins/kestrio_common_plugin/bridge';
-import { CORVANE_CHANNEL, CorvaneNativeBridge, CorvaneNativeBridgeState, type BackgroundColorBuilder } from './route/native_bridge';
+import { CORVANE_CHANNEL, CorvaneNativeBridge, CorvaneNativeBridgeState, type BackgroundColorBuilder, type NavigatorViewComponent } from './route/native_bridge';
 import { nestedNavigatorOf, type CorvaneNavigatorState } from './route/navigator';
 import { CorvanePageRouteBuilder } from './route/route';
 
@@ -31,6 +31,7 @@ export class Corvane {
   /** Builds the root route of the iOS shell around a new bridge. */
   static wrapper(options: {
     routeFactory: RouteFactory;
+    navigatorView: NavigatorViewComponent;
     initialSettings?: RouteSettings | null;
     backgroundColorBuilder?: BackgroundColorBuilder;
     navigatorObservers?: NavigatorObserver[];
@@ -40,6 +41,7 @@ export class Corvane {
     key.currentState?.dispose();
     const state = new CorvaneNativeBridgeState({
       routeFactory: options.routeFactory,
+      navigatorView: options.navigatorView,
       initialSettings: options.initialSettings ?? null,
       backgroundColorBuilder: options.backgroundColorBuilder,
       navigatorObservers: options.navigatorObservers ?? [],

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';

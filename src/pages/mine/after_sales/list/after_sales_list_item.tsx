@@ -6,7 +6,7 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { isCommonStore } from '@/pages/store/member/store_info/model/member_store_info_model';
+import { isCommonStore } from '@/models/member_store_info_model';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { AFTER_SALES_ROUTES, AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';

@@ -3,7 +3,7 @@ import { ControllerKeys } from '@/base/controller_keys';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
-import { findStoreTabController } from '@/pages/store/member/tab/store_home_lookup';
+import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
 import { NoticeListItemModel } from './notice_list_item_model';
 
 /** Whole-number text; anything else counts 0. */

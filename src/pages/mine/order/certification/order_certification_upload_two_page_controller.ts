@@ -7,7 +7,7 @@ import { idValue } from '@/network/json_reader';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
-import { isWebLink, parseUri } from '@/router/uri';
+import { isWebLink, parseUri } from '@/utils/uri';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToWebView, openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';

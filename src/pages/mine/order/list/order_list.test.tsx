@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { installMemoryHost, type MemoryHost } from '../../../../../sim/host/memory_host';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';

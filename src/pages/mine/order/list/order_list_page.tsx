@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle, type AppLifecycleState } from '@/app/app_lifecycle';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { sp, spPx, w, wPx } from '@/common/screen';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShareProvider } from '@/providers/share_provider';
-import { parseUri } from '@/router/uri';
+import { parseUri } from '@/utils/uri';
 import { isHostRoute } from '@/router/host_routes';
 import { routerHost } from '@/router/router_host';
 import { RouterManager } from '@/router/router_manager';

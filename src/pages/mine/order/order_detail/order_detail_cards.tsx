@@ -8,7 +8,7 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { isJsonObject, parseJson, readAnyTextOpt } from '@/network/json_reader';
 import { isHostRoute } from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
-import { parseUri } from '@/router/uri';
+import { parseUri } from '@/utils/uri';
 import { parseDateText } from '@/utils/date_text';
 import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';

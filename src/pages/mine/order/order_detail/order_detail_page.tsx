@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle, type AppLifecycleState } from '@/app/app_lifecycle';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';

@@ -156,8 +156,8 @@ describe('order detail controller', () => {
     expect(server.bodies('/goods/open/checkSkuState')).toEqual([{ orderType: '2', objectId: '9', activityId: '0', skuId: '3' }]);
     reply = () => detail({ orderType: 18 });
     await c.requestData(false);
-    const { NativeProvider } = await import('@/providers/native_provider');
-    const call = vi.spyOn(NativeProvider, 'callNative');
+    const { NativeHost } = await import('@/plugins/kestrio_common_plugin/native_host');
+    const call = vi.spyOn(NativeHost, 'callNative');
     await c.getSignHealthCode();
     expect(call).toHaveBeenCalledTimes(1);
     expect(JSON.stringify(call.mock.calls[0]![0])).toContain('/shopping/detail');

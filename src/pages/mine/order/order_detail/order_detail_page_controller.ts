@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { CertificationCheckModel } from '@/pages/large_health/model/certification_check_model';
+import { CertificationCheckModel } from '@/models/certification_check_model';
 import { CaseDetailModel } from '@/pages/mine/case/model/case_detail_model';
 import { CreateAedResultModel } from '@/pages/mine/aed/model/create_aed_result_model';
 import { MultipleExpressModel, type ItemModel } from '@/pages/components/express_detail/model/express_detail_model';

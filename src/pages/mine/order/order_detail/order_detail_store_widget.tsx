@@ -6,7 +6,7 @@ import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
-import { isCommonStore } from '@/pages/store/member/store_info/model/member_store_info_model';
+import { isCommonStore } from '@/models/member_store_info_model';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';

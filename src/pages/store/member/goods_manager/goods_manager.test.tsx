@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { UserInfoModel } from '@/models/user_info_model';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -23,7 +23,7 @@ const scroll = (rows: string[], next = '20', hasNext = true) => `{"hasNext": ${h
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   UserProvider.user = Object.assign(new UserInfoModel(), { memberId: '10001' });
-  vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined as never);
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   client = new FakeRequestClient().install();

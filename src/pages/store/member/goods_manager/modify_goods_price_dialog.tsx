@@ -6,7 +6,7 @@ import { KSTextField } from '@/components/ks_text_field';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { fenOfYuanText } from '@/pages/store/member/new_goods_manager/fen_of_text';
+import { fenOfYuanText } from '@/pages/store/member/components/fen_of_text';
 import type { ModifyPriceConfigModel } from './modify_price_config_model';
 
 const y = moneyWithoutInvalidZero;

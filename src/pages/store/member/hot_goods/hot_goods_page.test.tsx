@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { toJsonText } from '@/network/json_reader';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/pages/store/member/testing/fake_request_client';
 import SampleGoodsPage, { SAMPLE_LIST_PATH } from '../sample_goods/sample_goods_page';
 import HotGoodsPage, { DRAINAGE_LIST_PATH } from './hot_goods_page';
-import { getPrice, OfferedGoodsListState } from './offered_goods_list';
+import { getPrice, OfferedGoodsListState } from '../components/offered_goods_list';
 
 let client: FakeRequestClient;
 let native: ReturnType<typeof vi.spyOn>;
@@ -17,7 +17,7 @@ const page = (ids: number[], next: string, hasNext = true) => `{"hasNext": ${has
 
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
-  native = vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined as never);
+  native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   client = new FakeRequestClient().install();
 });
 

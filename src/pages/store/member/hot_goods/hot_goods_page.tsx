@@ -4,8 +4,8 @@ import { BaseListPage } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { HotGoodsModel } from '@/pages/store/member/store_manager/model/dashboard_models';
-import { OfferedGoodsListState, OfferedGoodsRow, openGoodsDetail, type OfferedRowLook } from './offered_goods_list';
+import { HotGoodsModel } from '@/pages/store/member/components/dashboard_models';
+import { OfferedGoodsListState, OfferedGoodsRow, openGoodsDetail, type OfferedRowLook } from '../components/offered_goods_list';
 
 export const DRAINAGE_LIST_PATH = '/goods/open/getDrainageList';
 

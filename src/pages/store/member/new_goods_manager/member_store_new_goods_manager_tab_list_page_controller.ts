@@ -4,7 +4,7 @@ import { wPx } from '@/common/screen';
 import { idValue, readInt, isJsonObject } from '@/network/json_reader';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
-import { MemberStoreInfoModel } from '@/pages/store/member/store_info/model/member_store_info_model';
+import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { openSwitchDialog } from './show_switch_dialog_widget';

@@ -9,7 +9,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
-import { fenOfYuanText } from './fen_of_text';
+import { fenOfYuanText } from '../components/fen_of_text';
 
 export interface ModifyGoodsPriceResult {
   salePrice: number;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { UserInfoModel } from '@/models/user_info_model';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/pages/store/member/testing/fake_request_client';
 import EditGoodsListPage from './edit/edit_goods_page';
-import { fenOfYuanText } from './fen_of_text';
+import { fenOfYuanText } from '../components/fen_of_text';
 import { ModifyPaths } from './handle_function';
 import { SPU_LIST_PATH, UP_DOWN_PATH } from './member_store_goods_manager_list_page_controller';
 import NewMemberStoreGoodsManagerTabListPage from './member_store_new_goods_manager_tab_list_page';
@@ -19,7 +19,7 @@ import OnSaleGoodsPage from './on_sale/on_sale_goods_page';
 import { SKU_LIST_PATH } from './sku_list_state';
 import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
 import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
-import { MemberStoreInfoModel } from '@/pages/store/member/store_info/model/member_store_info_model';
+import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 
 const MANAGER = '/store/member/new_goods_manager/page';
 const EDIT = '/store/member/new_goods_manager/edit/page';
@@ -45,7 +45,7 @@ beforeEach(() => {
   AppLifecycle.resetForTest?.();
   UserProvider.storeNo = 'S10001';
   UserProvider.user = Object.assign(new UserInfoModel(), { memberId: '10001' });
-  vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined as never);
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(ToastUtils, 'showSuccess').mockImplementation((m: string) => void toasts.push(m));

@@ -3,9 +3,9 @@ import { parseJson, JsonFormatError, type JsonObject } from '@/network/json_read
 import { MemberStorePaymentOrderDetailModel } from '../payment/detail/member_store_payment_order_detail_model';
 import { MemberStorePurchaseOrderDetailModel } from './detail/member_store_purchase_order_detail_model';
 import { MemberStorePurchaseOrderListItemModel } from './list/member_store_purchase_order_list_item_model';
-import { PurchaseOrderItemModel } from './list/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '../../../../models/purchase_order_item_model';
 import { NewPurchaseOrderDetailModel } from './new_detail/new_purchase_order_detail_model';
-import { HealthRecommendModel } from './order_search/health_recommend_model';
+import { HealthRecommendModel } from '../components/health_recommend_model';
 import { PurchaseOrderStatusEnum } from './purchase_order_status_enum';
 
 const obj = (text: string) => parseJson(text) as JsonObject;

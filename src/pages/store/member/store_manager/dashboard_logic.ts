@@ -1,5 +1,6 @@
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
+import { yyyyMMdd } from '../components/day_key';
 
 export const SORT_TYPE_LIST = ['默认排序', '补贴最高优先', '补贴最低优先', '单价最高优先', '单价最低优先'] as const;
 
@@ -7,15 +8,6 @@ export const SORT_TYPE_LIST = ['默认排序', '补贴最高优先', '补贴最�
 export function sortTypeOf(title: string, list: readonly string[] = SORT_TYPE_LIST): number | undefined {
   const i = list.indexOf(title);
   return i < 0 ? undefined : i + 1;
-}
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-/** Local date as eight digits. */
-export function yyyyMMdd(d: Date): string {
-  return `${d.getFullYear()}${twoDigits(d.getMonth() + 1)}${twoDigits(d.getDate())}`;
 }
 
 /** Key of the once-a-day "tips bar closed" marker; an unknown store number reads "null". */

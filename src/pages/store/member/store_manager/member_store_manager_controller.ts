@@ -1,3 +1,4 @@
+import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -6,8 +7,7 @@ import { idValue, readList, readObjectList, type JsonObject, type JsonValue } fr
 import { UserProvider } from '@/providers/user_provider';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
-import { SHOWED_GUIDE_KEY } from '../tab/member_store_tab_page_controller';
-import { findStoreTabController } from '../tab/store_home_lookup';
+import { findStoreTabController, SHOWED_GUIDE_KEY } from '../components/store_home_lookup';
 import { attachCommissions, isNotEmptyText, SORT_TYPE_LIST, sortTypeOf, tipsTodayKey, type CommissionLike } from './dashboard_logic';
 import { DashboardNeighbours, type StoreInfoLike, type VerifyResultLike, type FreshCategory } from './dashboard_neighbours';
 import {
@@ -17,8 +17,8 @@ import {
   NoticeModel,
   SampleGoodsModel,
   WholesaleCategoryModel,
-} from './model/dashboard_models';
-import { CommissionModel } from './model/commission_model';
+} from '../components/dashboard_models';
+import { CommissionModel } from '../../../../models/commission_model';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 import { FreshGoodsModel, ShareGoodsCategoryModel, ShareGoodsModel } from './model/section_goods_models';
 import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
@@ -46,6 +46,7 @@ function recordsOrEmpty<T>(fromJson: (j: JsonObject) => T): (data: JsonObject) =
  * leaves them as they were when the reply fails or cannot be read.
  */
 export class MemberStoreManagerController extends BaseController {
+  static override readonly registryKey = ControllerKeys.MemberStoreManagerController;
   storeDataModel?: MemberStoreDataModel;
   hotGoodsList?: HotGoodsModel[];
   sampleGoodsList?: SampleGoodsModel[];

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import { StoreSettings } from '@/config/store_settings';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -11,12 +10,11 @@ import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
 import type { AnchorKey } from '../components/anchor_key';
 import { ShowUpgradeVipSuccessDialogWidget } from '../components/store_dialogs';
-import { MemberStoreInfoModel } from '../store_info/model/member_store_info_model';
-import { MemberStoreManagerController, UpdateIds } from '../store_manager/member_store_manager_controller';
-import { yyyyMMdd } from '../store_manager/dashboard_logic';
-import { MemberStoreSettledVerifyResultModel } from '../store_settled/model/member_store_settled_verify_result_model';
-import { findStoreTabController } from '../tab/store_home_lookup';
-import { CheckStoreVipModel } from './model/check_store_vip_model';
+import { MemberStoreInfoModel } from '../../../../models/member_store_info_model';
+import { yyyyMMdd } from '../components/day_key';
+import { MemberStoreSettledVerifyResultModel } from '../../../../models/member_store_settled_verify_result_model';
+import { DASHBOARD_TITLE_BAR, findStoreDashboardController, findStoreTabController } from '../components/store_home_lookup';
+import { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
 
 const SETTLED_AUTH_ROUTE = '/store/member/settled/auth';
 
@@ -76,10 +74,10 @@ export class MemberStoreMineController extends BaseController {
     if (!info) return;
     this.storeInfoModel = info;
     // The dashboard's title shows the same store.
-    const dashboard = ControllerRegistry.find(MemberStoreManagerController);
+    const dashboard = findStoreDashboardController();
     if (dashboard) {
       dashboard.storeInfoModel = info;
-      dashboard.update([UpdateIds.titleBar]);
+      dashboard.update([DASHBOARD_TITLE_BAR]);
     }
     this.update();
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { BaseController } from '@/base/base_controller';
@@ -11,7 +11,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeRequestClient } from '../testing/fake_request_client';
 import MemberStoreTabPage from './member_store_tab_page';
-import { findStoreTabController } from './store_home_lookup';
+import { findStoreTabController } from '../components/store_home_lookup';
 
 class OtherPage extends BasePage {
   initState() {

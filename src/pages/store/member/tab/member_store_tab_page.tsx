@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
@@ -11,7 +11,7 @@ import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
 import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
-import { findStoreTabController } from './store_home_lookup';
+import { findStoreTabController } from '../components/store_home_lookup';
 
 type TabPage = () => ReactNode;
 

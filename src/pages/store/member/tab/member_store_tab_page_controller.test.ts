@@ -10,7 +10,11 @@ import * as nativeUtils from '@/utils/native_utils';
 import { FakeRequestClient } from '../testing/fake_request_client';
 import { _jumpToOrderTab } from '../store_manager/widget/store_data_widget';
 import { MemberStoreTabPageController } from './member_store_tab_page_controller';
-import { SALES_ORDER_TAB_CONTROLLER_KEY } from './store_home_lookup';
+import { SALES_ORDER_TAB_CONTROLLER_KEY } from '../components/store_home_lookup';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 const SESSIONS = '/message/auth/session/list';
 

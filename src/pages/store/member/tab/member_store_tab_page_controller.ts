@@ -7,12 +7,12 @@ import { RouteProvider } from '@/providers/route_provider';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { kvStore } from '@/utils/kv_store';
 import { AnchorKey } from '../components/anchor_key';
+import { SHOWED_GUIDE_KEY, type StoreHomeController } from '../components/store_home_lookup';
 import { hotGoodsPictureSide } from '../components/guide_geometry';
 import type { GuideScrollController } from '../components/guide_stepper';
 import { storeConversationFromJson, sumUnread, type StoreNoticeConversation } from './model/store_notice_conversation';
 
 export const STORE_HOME_ROUTE = '/store/member/index';
-export const SHOWED_GUIDE_KEY = 'isShowedGuide';
 
 /** Whole-number text as sent by the host; anything else counts 0. */
 export function parseCount(text: unknown): number {
@@ -25,7 +25,7 @@ export function parseCount(text: unknown): number {
  * The store home: which tab shows, the unread marker of the messages tab, the guide's anchors
  * and flags, and the input barrier that stays up until the dashboard has loaded.
  */
-export class MemberStoreTabPageController extends BaseController {
+export class MemberStoreTabPageController extends BaseController implements StoreHomeController {
   /** Other areas find the store home by this key while it exists. */
   static override readonly registryKey = ControllerKeys.MemberStoreTabPageController;
 

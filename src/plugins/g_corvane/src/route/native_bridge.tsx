@@ -1,8 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ComponentType } from 'react';
 import { invokeHost, setChannelHandler } from '@/plugins/kestrio_common_plugin/bridge';
-import type { NavigatorObserver, RouteFactory, RouteSettings } from '@/router/navigator';
+import type { NavigatorObserver, RouteFactory, RouteSettings, StackNavigator } from '@/router/navigator';
 import { CorvaneArguments, nestedKey, type NestedNavigatorKey } from './arg';
-import { CorvaneNavigator, CorvaneNavigatorState, nestedNavigatorOf, type CorvaneBridgeLink } from './navigator';
+import { CorvaneNavigatorState, nestedNavigatorOf, type CorvaneBridgeLink } from './navigator';
 
 /** The method channel between the module and the host's native containers. */
 export const CORVANE_CHANNEL = 'g_corvane';
@@ -17,8 +17,12 @@ export interface CorvaneCall {
 
 export type BackgroundColorBuilder = (info: Record<string, unknown>) => string;
 
+/** Draws one container's stack navigator; the router gives its own view. */
+export type NavigatorViewComponent = ComponentType<{ navigator: StackNavigator }>;
+
 export interface CorvaneNativeBridgeConfig {
   routeFactory: RouteFactory;
+  navigatorView: NavigatorViewComponent;
   backgroundColorBuilder?: BackgroundColorBuilder;
   navigatorObservers: NavigatorObserver[];
   initialSettings?: RouteSettings | null;
@@ -259,6 +263,7 @@ export class CorvaneNativeBridgeState implements CorvaneBridgeLink {
 export function CorvaneNativeBridge({ state }: { state: CorvaneNativeBridgeState }) {
   useSyncExternalStore(state.subscribe, state.getVersion);
   const { containers, selectedIndex } = state;
+  const NavigatorView = state.config.navigatorView;
   if (containers.length === 0) {
     return <div className="ks-corvane-empty" style={{ position: 'absolute', inset: 0, background: defaultBackground() }} />;
   }
@@ -277,7 +282,7 @@ export function CorvaneNativeBridge({ state }: { state: CorvaneNativeBridgeState
           aria-hidden={i !== selectedIndex}
           style={{ position: 'absolute', inset: 0, display: i === selectedIndex ? 'block' : 'none' }}
         >
-          <CorvaneNavigator state={state.navigatorFor(c)} />
+          <NavigatorView navigator={state.navigatorFor(c).navigator} />
         </div>
       ))}
     </div>

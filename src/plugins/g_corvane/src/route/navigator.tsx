@@ -1,5 +1,4 @@
 import { NavigationError, StackNavigator, type NavigatorObserver, type RouteFactory } from '@/router/navigator';
-import { NavigatorView } from '@/router/navigator_view';
 import type { CorvaneArguments, NestedNavigatorKey } from './arg';
 import type { CorvaneNavigatorObserver } from './observer';
 
@@ -141,9 +140,4 @@ export async function dispatchBackRequest(): Promise<boolean> {
     if (await state.didPopRoute()) return true;
   }
   return false;
-}
-
-/** The view of one container's navigator. */
-export function CorvaneNavigator({ state }: { state: CorvaneNavigatorState }) {
-  return <NavigatorView navigator={state.navigator} />;
 }

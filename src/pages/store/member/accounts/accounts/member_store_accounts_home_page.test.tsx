@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';

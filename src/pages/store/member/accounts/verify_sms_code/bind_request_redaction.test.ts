@@ -1,4 +1,4 @@
-import { redactText, redactValue, REDACTED } from '@/network/log_redact';
+import { redactText, redactValue, REDACTED } from '@/utils/log_redact';
 
 describe('the binding body in the request log', () => {
   const body = { realname: '王建国', mobile: '13912345678', cardNo: '6222021234567890', idcardNo: '330106199001011234', bankCode: 'ICBC', bankName: '工商银行', areaCode: '3301', provCode: '33', verifyCode: '8888' };

@@ -45,7 +45,7 @@ async function openInContainer(check: FakeReply) {
   });
   quietOverlay();
   const pages = { [W]: MemberStoreAccountsWithdrawPage, [CONFIRM]: WithdrawConfirmPage, [RESULT]: MemberStoreAccountsWithdrawResultPage, [LOG]: () => <div>log</div>, [SMS]: () => <div>sms</div> };
-  const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory(pages), navigatorObservers: [new AppNavigatorObserver()], backgroundColorBuilder: () => '#FFFFFF' });
+  const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory(pages), navigatorView: NavigatorView, navigatorObservers: [new AppNavigatorObserver()], backgroundColorBuilder: () => '#FFFFFF' });
   const root = new StackNavigator({ routeFactory: () => null, observers: [], label: 'root' });
   RouterManager.rootNavigator = root;
   void root.pushRoute(bridgeRoute);

@@ -1,18 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { parseJson, toJsonText } from '@/network/json_reader';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FreshApplyResultModel } from '../fresh_apply_result_model';
+import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
 import FreshStoreApplyResultPage from '../result/fresh_store_apply_result_page';
 import { FreshFakeClient } from '../testing/fresh_fake_client';
 import FreshStoreApplyPage from './fresh_store_apply_page';
 import { FRESH_APPLY_GET, FRESH_APPLY_POST, FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
+import { linkLayers } from '@/app/layer_links';
+
+// As at start-up: the lower layers reach the ones above through these links.
+linkLayers();
 
 let client: FreshFakeClient;
 let native: ReturnType<typeof vi.spyOn>;
@@ -29,7 +33,7 @@ function Blank() {
 beforeEach(() => {
   AppLifecycle.resetForTest();
   UserProvider.storeNo = 'S10001';
-  native = vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined as never);
+  native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   client = new FreshFakeClient().install();
 });

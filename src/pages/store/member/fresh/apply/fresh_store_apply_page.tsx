@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';

@@ -1,5 +1,5 @@
 import { w } from '@/common/screen';
-import type { GiftOrder } from '@/pages/store/member/store_settled/model/member_store_settled_verify_result_model';
+import type { GiftOrder } from '@/models/member_store_settled_verify_result_model';
 import { OrderInfoCard } from './fresh_storage_widget';
 
 /** The card of the opening gift package order; drawn only for an ordered package. */

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { FreshCartFrame, FreshCartSheetState } from './fresh_cart_frame';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { CartSubTotalModel } from './model/cart_sub_total_model';
@@ -9,7 +9,7 @@ import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
 let native: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  native = vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined as never);
+  native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
 });
 
 afterEach(() => {

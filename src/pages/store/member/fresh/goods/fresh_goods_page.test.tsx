@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { GoodsCategoryModel } from '@/models/goods_category_model';
 import { toJsonText } from '@/network/json_reader';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -24,7 +24,7 @@ const record = (sku: string, objectId = `o${sku}`) =>
 beforeEach(() => {
   AppLifecycle.resetForTest();
   UserProvider.storeNo = 'S10001';
-  vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined as never);
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   client = new FreshFakeClient().install();
   client.ok(P.config, '{"minSkuSpeciesFirstFresh": 2, "firstFreshOrderExceptActivity": true, "minSkuSpeciesFirstFreshStr": "首单需至少选购2种商品", "minSkuSpeciesFirstFresh2": 1}');
   client.ok(P.list, `[{"skuId": "1", "spuId": "11", "objectId": "o1", "orderType": 18, "activityId": "31", "goodsState": 1, "quantity": 3, "isChecked": true}]`);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { FreshCartFrame, FreshCartSheetState } from './fresh_cart_frame';

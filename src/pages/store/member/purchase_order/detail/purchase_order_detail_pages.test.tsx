@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';

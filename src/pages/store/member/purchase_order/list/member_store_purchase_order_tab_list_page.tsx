@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/app/app_lifecycle';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';

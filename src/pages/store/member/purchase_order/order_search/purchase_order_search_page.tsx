@@ -15,10 +15,10 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { hideKeyboard } from '@/router/router_host';
 import { MemberStorePurchaseOrderListItem } from '../list/member_store_purchase_order_list_item';
 import { PURCHASE_ORDER_PAGE_PATH } from '../list/member_store_purchase_order_list_page_controller';
-import { PurchaseOrderItemModel } from '../list/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '../../../../../models/purchase_order_item_model';
 import { PurchaseOutstandingOrderListItem } from '../list/purchase_outstanding_order_list_item';
-import { HealthRecommendModel } from './health_recommend_model';
-import { recommendCardShape, RecommendGoodsItemWidget } from './recommend_goods_item_widget';
+import { HealthRecommendModel } from '../../components/health_recommend_model';
+import { recommendCardShape, RecommendGoodsItemWidget } from '../../components/recommend_goods_item_widget';
 
 export class PurchaseOrderSearchPageController extends BaseController {
   keyword = '';

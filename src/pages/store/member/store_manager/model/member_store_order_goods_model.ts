@@ -1,6 +1,6 @@
 import { ListPager, type PagedList } from '@/base/list_pager';
 import { ModelFactory } from '@/network/model_factory';
-import { readNumberKeys, writeNumberKeys } from './dashboard_models';
+import { readNumberKeys, writeNumberKeys } from '../../components/dashboard_models';
 import { idValue, readAnyText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const SKU_INT_KEYS = ['id', 'spuId', 'goodsState', 'marketPrice', 'salePrice', 'saleNum', 'supplierId', 'stockNum'] as const;

@@ -2,7 +2,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
-import type { ActivityGoodsModel } from '../model/dashboard_models';
+import type { ActivityGoodsModel } from '../../components/dashboard_models';
 
 const ACTIVITY_ROUTE = '/store/member/activity/goods_list/page';
 

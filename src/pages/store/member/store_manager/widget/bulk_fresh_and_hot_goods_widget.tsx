@@ -5,7 +5,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { AnchorKey } from '../../components/anchor_key';
 import { TaggedZoneTitle } from './goods_zone_widget';
-import type { HotGoodsModel } from '../model/dashboard_models';
+import type { HotGoodsModel } from '../../components/dashboard_models';
 import type { FreshGoodsModel } from '../model/section_goods_models';
 
 type Goods = FreshGoodsModel | HotGoodsModel;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import type { KSRouterRequest } from '@/plugins/kestrio_common_plugin/ks_records';
 import { AnchorKey } from '../../components/anchor_key';
-import { MemberStoreDataModel, NoticeModel } from '../model/dashboard_models';
+import { MemberStoreDataModel, NoticeModel } from '../../components/dashboard_models';
 import { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
 import { ActivityWidget } from './activity_widget';
 import { FreshHighQualityGoodsWidget, NewWholesaleGoodsWidget } from './goods_zones';
@@ -15,7 +15,7 @@ import { BulkFreshAndHotGoodsWidget } from './bulk_fresh_and_hot_goods_widget';
 import { NoticeWidget } from './notice_widget';
 import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
 import { StoreDataWidget } from './store_data_widget';
-import { ActivityGoodsModel, HotGoodsModel } from '../model/dashboard_models';
+import { ActivityGoodsModel, HotGoodsModel } from '../../components/dashboard_models';
 import { FreshGoodsModel } from '../model/section_goods_models';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
@@ -85,7 +85,7 @@ describe('notice bar', () => {
   });
 
   it('opens only web links: a module or script link in a notice opens nothing', () => {
-    const sent = vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined);
+    const sent = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined);
     const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
     for (const actionUrl of ['/kspage/mine/index', 'javascript:alert(1)', 'https://m.example/ok']) {
       const { unmount } = render(<NoticeWidget notices={[NoticeModel.fromJson(obj(JSON.stringify({ id: '9', title: '公告', actionUrl })))]} onClose={() => {}} />);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { sp, w, wPx } from '@/common/screen';
 import { RoundTabIndicator, RoundTabIndicatorView } from '@/components/round_tab_indicator';
-import type { WholesaleCategoryModel } from '../model/dashboard_models';
+import type { WholesaleCategoryModel } from '../../components/dashboard_models';
 import type { GoodsTabController } from './goods_tab_controller';
 import { SelectSortTypeWidget } from './select_sort_type_widget';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { sp, w } from '@/common/screen';
 import { navigatorToWebView } from '@/utils/native_utils';
-import type { NoticeModel } from '../model/dashboard_models';
+import type { NoticeModel } from '../../components/dashboard_models';
 
 const TURN_MS = 10_000;
 const TRANSITION_MS = 500;

@@ -1,4 +1,4 @@
-import { ListRows, rowKeys } from '@/base/list_row';
+import { ListRows, rowKeys } from '@/components/list_row';
 import { sp, w, wPx } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import type { AnchorKey } from '../../components/anchor_key';

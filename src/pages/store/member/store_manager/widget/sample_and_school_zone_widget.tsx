@@ -6,7 +6,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { AnchorKey } from '../../components/anchor_key';
 import { TaggedZoneTitle } from './goods_zone_widget';
-import type { SampleGoodsModel } from '../model/dashboard_models';
+import type { SampleGoodsModel } from '../../components/dashboard_models';
 
 function _titleWidget(title: string, tagPicture: string, key?: AnchorKey) {
   return <TaggedZoneTitle title={title} tagPicture={tagPicture} titleRef={key?.ref} />;

@@ -4,9 +4,9 @@ import { moneyWan } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
 import { RouterManager } from '@/router/router_manager';
-import { findSalesOrderTabController, findStoreTabController } from '../../tab/store_home_lookup';
+import { findSalesOrderTabController, findStoreTabController } from '../../components/store_home_lookup';
 import { DashboardNeighbours } from '../dashboard_neighbours';
-import type { MemberStoreDataModel } from '../model/dashboard_models';
+import type { MemberStoreDataModel } from '../../components/dashboard_models';
 
 const DATA_ROUTE = '/store/member/data';
 

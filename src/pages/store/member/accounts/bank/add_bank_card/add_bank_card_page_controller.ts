@@ -10,12 +10,12 @@ import { LocalFiles } from '@/utils/image_compress';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { navigatorToWebView } from '@/utils/native_utils';
-import { AccountAuthInfoModel } from '@/pages/mine/auth/account_auth_info_model';
-import { MemberStoreSettledVerifyResultModel } from '@/pages/store/member/store_settled/model/member_store_settled_verify_result_model';
+import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
+import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { FunctionType } from '../../verify_sms_code/function_type';
-import { AreaItemModel } from '../model/area_item_model';
-import { BankcardInfoModel } from '../model/bankcard_info_model';
-import { SupportBankItemModel } from '../model/support_bank_item_model';
+import { AreaItemModel } from '../../../../../../models/area_item_model';
+import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
+import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
 
 export const AddBankCardRoutes = {
   picker: '/store/member/accounts/bank/picker',

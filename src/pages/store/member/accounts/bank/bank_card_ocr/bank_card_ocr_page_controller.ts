@@ -3,7 +3,7 @@ import { TextEditingController } from '@/components/text_editing_controller';
 import { OssProvider } from '@/providers/oss_provider';
 import { LocalFiles } from '@/utils/image_compress';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { OcrUtils } from '@/utils/ocr_utils';
+import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
 export const OCR_BIZ_CODE = 'kestrio-user';

@@ -11,9 +11,9 @@ import { navigatorToWebView } from '@/utils/native_utils';
 import { getCurrentTime } from '@/utils/time_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AGREEMENT_PATH } from '../../bank/add_bank_card/add_bank_card_page_controller';
-import { AreaItemModel } from '../../bank/model/area_item_model';
-import { BankcardInfoModel } from '../../bank/model/bankcard_info_model';
-import { SupportBankItemModel } from '../../bank/model/support_bank_item_model';
+import { AreaItemModel } from '../../../../../../models/area_item_model';
+import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
+import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
 import { Constant, WithdrawRoutes } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { toJsonText } from '@/network/json_reader';
-import { NativeProvider } from '@/providers/native_provider';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshGoodsItemWidget } from '../../bulk/bulk_fresh_goods_item_widget';
@@ -19,7 +19,7 @@ let native: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   client = new FreshFakeClient().install();
   client.ok(P.list, '[]').ok(P.subtotal, '{}');
-  native = vi.spyOn(NativeProvider, 'callNative').mockResolvedValue(undefined as never);
+  native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   UserProvider.storeNo = 'S10001';
 });
 

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
 import { readObjectList } from '@/network/json_reader';
-import { CommissionModel } from '@/pages/store/member/store_manager/model/commission_model';
+import { CommissionModel } from '@/models/commission_model';
 import { FreshCartPaths } from '../fresh_cart_page_controller';
 import { FreshGoodsModel } from '../model/fresh_goods_model';
 

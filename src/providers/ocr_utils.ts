@@ -1,9 +1,10 @@
 import axios, { type AxiosInstance } from 'axios';
 import { OcrSettings } from '../config/ocr_settings';
+import { NativeProvider } from './native_provider';
 import { IdentifyCardModel, IdentifyCardType } from '../models/identify_card_model';
 import { asObject, isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '../network/json_reader';
-import { LoadingUtils } from './loading_utils';
-import { ToastUtils } from './toast_utils';
+import { LoadingUtils } from '../utils/loading_utils';
+import { ToastUtils } from '../utils/toast_utils';
 
 const ID_CARD_PATH = '/idCardAuto';
 const BANK_CARD_PATH = '/ai_market/ai_ocr_universal/yin_hang_ka/v1';
@@ -20,7 +21,7 @@ export class OcrUtils {
 
   constructor() {
     this.client = axios.create({
-      baseURL: OcrSettings.idCardHost,
+      baseURL: OcrSettings.idCardHost(NativeProvider.nativeApiHost),
       timeout: OCR_TIMEOUT_MS,
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
@@ -58,7 +59,7 @@ export class OcrUtils {
     LoadingUtils.show();
     let reply: JsonValue | undefined;
     try {
-      reply = await this.post(OcrSettings.idCardHost, ID_CARD_PATH, { image: picture });
+      reply = await this.post(OcrSettings.idCardHost(NativeProvider.nativeApiHost), ID_CARD_PATH, { image: picture });
     } finally {
       LoadingUtils.dismiss();
     }
@@ -80,7 +81,7 @@ export class OcrUtils {
     let reply: JsonValue | undefined;
     let answered = false;
     try {
-      reply = await this.post(OcrSettings.bankCardHost, BANK_CARD_PATH, { IMAGE: picture, IMAGE_TYPE: '1' });
+      reply = await this.post(OcrSettings.bankCardHost(NativeProvider.nativeApiHost), BANK_CARD_PATH, { IMAGE: picture, IMAGE_TYPE: '1' });
       answered = reply !== undefined;
     } finally {
       LoadingUtils.dismiss();

@@ -1,5 +1,5 @@
 import { isJsonNumber, readAnyTextOpt, readInt, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
-import { GiftOrder, VerifyStatus } from '@/pages/store/member/store_settled/model/member_store_settled_verify_result_model';
+import { GiftOrder, VerifyStatus } from '@/models/member_store_settled_verify_result_model';
 
 export { GiftOrder, VerifyStatus };
 

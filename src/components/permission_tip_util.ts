@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { Platform } from '../plugins/platform_services/platform';
 import { PlatformServices, type PermissionName } from '../plugins/platform_services/platform_services';
-import { showModal } from '../components/modal_route';
-import { PermissionTipWidget } from '../components/permission_tip_widget';
+import { showModal } from './modal_route';
+import { PermissionTipWidget } from './permission_tip_widget';
 
 /**
  * Shows the permission explanation at the top of the screen; a tap outside closes it. Gives

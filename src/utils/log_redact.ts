@@ -1,5 +1,5 @@
-import { isLosslessNumber } from './json_reader';
-import { PrefKeys, sessionPrefs } from '../utils/kv_store';
+import { isLosslessNumber } from 'lossless-json';
+import { PrefKeys, sessionPrefs } from './kv_store';
 
 /** Entries whose values never reach the console or a business log, at any depth. */
 export const REDACTED_KEYS: readonly string[] = [

@@ -1,7 +1,7 @@
 import { JsonFormatError, parseJson, type JsonObject } from '@/network/json_reader';
 import { ModelFactory } from '@/network/model_factory';
 import { MemberStoreManagerInfoModel, NoticeModel } from './dashboard_models';
-import { MemberStoreOrderGoodsModel } from './member_store_order_goods_model';
+import { MemberStoreOrderGoodsModel } from '../store_manager/model/member_store_order_goods_model';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 

@@ -1,8 +1,8 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OcrUtils } from './ocr_utils';
-import { LoadingUtils } from './loading_utils';
-import { ToastUtils } from './toast_utils';
+import { LoadingUtils } from '../utils/loading_utils';
+import { ToastUtils } from '../utils/toast_utils';
 import { IdentifyCardType } from '../models/identify_card_model';
 
 const PICTURE = 'https://cdn.example.com/user/idcard.jpg';

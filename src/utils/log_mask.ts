@@ -1,5 +1,5 @@
 /** Keeps secrets out of console lines: tokens, passwords, codes and payment links. */
-import { REDACTED, isRedactedKey, redactText } from '@/network/log_redact';
+import { REDACTED, isRedactedKey, redactText } from '@/utils/log_redact';
 
 /** Extensions whose every argument is a payment detail. */
 const PAYMENT_EXTENSIONS = new Set(['hfAliPay', 'wxMiniProgramPay', 'aliPay', 'wechatPay', 'cashierDesk']);
