@@ -12,6 +12,7 @@ import { BasePageState } from './base_page_state';
 import { ListType } from './list_type';
 import { ListPager, type PageListReply, type PagerOutcome, type ScrollListReply } from './list_pager';
 import { ScrollController } from './scroll_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export { ListType } from './list_type';
 
@@ -122,7 +123,7 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     const footer =
       this.list.length > 0 && this.showNoMore() && !(this.hasNext && (this.totalPage === 0 || this.page < this.totalPage)) ? (
         <div className="ks-no-more" style={{ display: 'flex', justifyContent: 'center', paddingTop: w(24), paddingBottom: this.marginBottom() }}>
-          <span style={{ fontSize: sp(12), color: '#999999' }}>没有更多了</span>
+          <span style={{ fontSize: sp(12), color: KSColors.textHint }}>没有更多了</span>
         </div>
       ) : null;
     return (

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { w } from '../common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 export interface CommonCardWidgetProps {
   children?: ReactNode;
@@ -29,7 +30,7 @@ export function CommonCardWidget(props: CommonCardWidgetProps) {
         padding: props.padding ?? w(16),
         margin: props.margin ?? w(12),
         maxHeight: props.maxHeight,
-        backgroundColor: props.color ?? '#FFFFFF',
+        backgroundColor: props.color ?? KSColors.white,
         border: props.border ?? '1px solid transparent',
         borderRadius: props.radius ?? w(12),
         boxShadow: props.boxShadow ?? defaultCardShadow(),

@@ -3,6 +3,7 @@ import { sp, w } from '../common/screen';
 import { ConfirmDialogStyle02Widget } from './confirm_dialog_style02_widget';
 import { showModal, titleStyle, useDialogAction } from './modal_route';
 import { RoundTextButton } from './round_text_button';
+import { KSColors } from '@/common/ks_colors';
 
 type Align = CSSProperties['textAlign'];
 
@@ -35,14 +36,14 @@ export function CommonConfirmDialog(props: CommonConfirmDialogProps) {
           <RoundTextButton
             height={w(36)}
             radius={w(18)}
-            bgColor="#FFFFFF"
-            borderColor="#CCCCCC"
+            bgColor={KSColors.white}
+            borderColor={KSColors.textDisabled}
             borderWidth={w(1)}
             onTap={action(props.cancelOnTap)}
             style={{ flex: 1 }}
             testId="dialog-cancel"
           >
-            <span style={{ ...strut, ...(props.cancelStyle ?? { fontSize: sp(14), color: '#333333', fontWeight: 500 }) }}>{props.cancelText}</span>
+            <span style={{ ...strut, ...(props.cancelStyle ?? { fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500 }) }}>{props.cancelText}</span>
           </RoundTextButton>
         </div>,
         <div key="gap" style={{ width: w(20), flex: 'none' }} />,
@@ -53,12 +54,12 @@ export function CommonConfirmDialog(props: CommonConfirmDialogProps) {
         <RoundTextButton
           height={w(36)}
           radius={w(18)}
-          gradient="linear-gradient(to right, #FF6E53, #FF0000)"
+          gradient={`linear-gradient(to right, ${KSColors.coral}, ${KSColors.pureRed})`}
           onTap={action(props.confirmOnTap)}
           style={{ flex: 1 }}
           testId="dialog-confirm"
         >
-          <span style={{ ...strut, ...(props.confirmStyle ?? { fontSize: sp(14), color: '#FFFFFF', fontWeight: 500 }) }}>{props.confirmText}</span>
+          <span style={{ ...strut, ...(props.confirmStyle ?? { fontSize: sp(14), color: KSColors.white, fontWeight: 500 }) }}>{props.confirmText}</span>
         </RoundTextButton>
       </div>,
     );
@@ -67,14 +68,14 @@ export function CommonConfirmDialog(props: CommonConfirmDialogProps) {
   const mainWidget = () => (
     <div
       data-testid="common-confirm-dialog"
-      style={{ background: '#FFFFFF', borderRadius: w(16), padding: `${w(32)} ${w(24)} ${w(24)} ${w(24)}`, display: 'flex', flexDirection: 'column' }}
+      style={{ background: KSColors.white, borderRadius: w(16), padding: `${w(32)} ${w(24)} ${w(24)} ${w(24)}`, display: 'flex', flexDirection: 'column' }}
     >
       {hasTitle ? <div style={{ ...titleStyle(), textAlign: 'center' }}>{props.title}</div> : null}
       {props.contentWidget ?? (
         <div
           style={{
             fontSize: sp(16),
-            color: '#333333',
+            color: KSColors.textPrimary,
             textAlign: props.contentTextAlign ?? 'left',
             padding: `${hasTitle ? w(18) : 0} 0 ${w(24)} 0`,
             whiteSpace: 'pre-wrap',

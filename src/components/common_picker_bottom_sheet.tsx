@@ -3,6 +3,7 @@ import { sp, w } from '../common/screen';
 import { KSTextStyle } from '../common/ks_text_style';
 import { injectStyle } from './inject_style';
 import { showModal, useCloseDialog } from './modal_route';
+import { KSColors } from '@/common/ks_colors';
 
 export interface CommonPickerBottomSheetProps {
   title: string;
@@ -20,7 +21,7 @@ export interface CommonPickerBottomSheetProps {
   maxHeight?: number | null;
 }
 
-const divider: CSSProperties = { height: w(1), background: '#F5F5F5', margin: `0 ${w(16)}`, flex: 'none' };
+const divider: CSSProperties = { height: w(1), background: KSColors.pageBackground, margin: `0 ${w(16)}`, flex: 'none' };
 
 function CloseIcon({ color, size }: { color: string; size: string }) {
   return (
@@ -94,8 +95,8 @@ function useDragToClose(close: () => void, list: RefObject<HTMLDivElement>) {
 export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
   injectStyle('ks-picker-sheet-style', '.ks-picker-row:active{background:rgba(0,0,0,.05)}');
   const close = useCloseDialog();
-  const titleStyle = props.titleStyle ?? { fontSize: sp(16), color: '#333333', fontWeight: 500 };
-  const iconColor = typeof titleStyle.color === 'string' ? titleStyle.color : '#333333';
+  const titleStyle = props.titleStyle ?? { fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 };
+  const iconColor = typeof titleStyle.color === 'string' ? titleStyle.color : KSColors.textPrimary;
   const list = useRef<HTMLDivElement>(null);
   const { dy, handlers } = useDragToClose(() => close(), list);
 
@@ -109,7 +110,7 @@ export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
       data-testid="picker-sheet"
       {...handlers}
       style={{
-        background: '#FFFFFF',
+        background: KSColors.white,
         borderRadius: `${w(16)} ${w(16)} 0 0`,
         boxShadow: '0 2px 4px 0 rgba(0, 0, 0, 0.012)',
         paddingBottom: `calc(${w(24)} + env(safe-area-inset-bottom, 0px))`,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { w } from '@/common/screen';
 import { CommonEmptyDataWidget } from './common_empty_data_widget';
 import { RefreshListView } from './refresh_list_view';
+import { KSColors } from '@/common/ks_colors';
 
 export interface CommonRefreshListViewProps<T> {
   items: T[];
@@ -26,7 +27,7 @@ export function CommonRefreshListView<T>(props: CommonRefreshListViewProps<T>) {
           <div key={i}>{item !== undefined && item !== null && itemBuilder ? itemBuilder(item) : null}</div>
         ))}
         {hasNext !== true ? (
-          <div style={{ height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999' }}>没有更多</div>
+          <div style={{ height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', color: KSColors.textHint }}>没有更多</div>
         ) : null}
       </div>
     );

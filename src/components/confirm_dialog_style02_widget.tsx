@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '../common/screen';
 import { titleStyle, useDialogAction } from './modal_route';
+import { KSColors } from '@/common/ks_colors';
 
 export interface ConfirmDialogStyle02WidgetProps {
   title?: string | null;
@@ -24,10 +25,10 @@ export function ConfirmDialogStyle02Widget(props: ConfirmDialogStyle02WidgetProp
     const out: ReactNode[] = [];
     if (props.cancelText !== null && props.cancelText !== undefined) {
       out.push(
-        <div key="cancel" role="button" data-testid="dialog-cancel" onClick={action(props.cancelOnTap)} style={{ ...label, color: '#666666' }}>
+        <div key="cancel" role="button" data-testid="dialog-cancel" onClick={action(props.cancelOnTap)} style={{ ...label, color: KSColors.textSecondary }}>
           {props.cancelText}
         </div>,
-        <div key="sep" style={{ width: w(1), height: w(50), background: '#EEEEEE', flex: 'none' }} />,
+        <div key="sep" style={{ width: w(1), height: w(50), background: KSColors.divider, flex: 'none' }} />,
       );
     }
     out.push(
@@ -36,7 +37,7 @@ export function ConfirmDialogStyle02Widget(props: ConfirmDialogStyle02WidgetProp
         role="button"
         data-testid="dialog-confirm"
         onClick={action(props.confirmOnTap)}
-        style={{ ...label, color: '#E5352F', fontWeight: 500 }}
+        style={{ ...label, color: KSColors.themeRed, fontWeight: 500 }}
       >
         {props.confirmText}
       </div>,
@@ -46,14 +47,14 @@ export function ConfirmDialogStyle02Widget(props: ConfirmDialogStyle02WidgetProp
   const mainWidget = () => (
     <div
       data-testid="confirm-dialog-style02"
-      style={{ background: '#FFFFFF', borderRadius: w(16), paddingTop: w(32), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{ background: KSColors.white, borderRadius: w(16), paddingTop: w(32), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       {hasTitle ? <div style={{ ...titleStyle(), textAlign: 'center' }}>{props.title}</div> : null}
       {props.contentWidget ?? (
         <div
           style={{
             fontSize: sp(16),
-            color: '#333333',
+            color: KSColors.textPrimary,
             ...props.contentTextStyle,
             textAlign: props.contentTextAlign ?? 'left',
             padding: `${hasTitle ? w(18) : 0} ${w(24)} ${w(24)} ${w(24)}`,
@@ -64,7 +65,7 @@ export function ConfirmDialogStyle02Widget(props: ConfirmDialogStyle02WidgetProp
           {props.content ?? ''}
         </div>
       )}
-      <div style={{ height: w(1), background: '#EEEEEE' }} />
+      <div style={{ height: w(1), background: KSColors.divider }} />
       <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>{actions()}</div>
     </div>
   );

@@ -5,6 +5,7 @@ import { AssetIcon } from './asset_icon';
 import { KSTextField } from './ks_text_field';
 import { starStyle } from './select_item_widget';
 import { TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export interface InputItemWidgetProps {
   showMark: boolean;
@@ -54,7 +55,7 @@ export function InputItemWidget(props: InputItemWidgetProps) {
   ) : (
     <span
       data-testid="input-mark-dot"
-      style={{ width: w(4), height: w(4), background: '#E5352F', borderRadius: w(2), marginRight: w(6), flex: 'none', display: 'inline-block' }}
+      style={{ width: w(4), height: w(4), background: KSColors.themeRed, borderRadius: w(2), marginRight: w(6), flex: 'none', display: 'inline-block' }}
     />
   );
   return (
@@ -62,7 +63,7 @@ export function InputItemWidget(props: InputItemWidgetProps) {
       data-testid="input-item"
       style={{
         padding: `${w(16)} 0 ${w(16)} ${props.leftPadding ?? w(10)}`,
-        borderBottom: props.showBottomLine ? `${w(1)} solid #F5F5F5` : undefined,
+        borderBottom: props.showBottomLine ? `${w(1)} solid ${KSColors.pageBackground}` : undefined,
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'center',
@@ -98,7 +99,7 @@ export function InputItemWidget(props: InputItemWidgetProps) {
           onClick={props.onClear}
           style={{ width: w(60), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer' }}
         >
-          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color="#939393" />
+          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={KSColors.iconGrey} />
         </div>
       ) : null}
     </div>

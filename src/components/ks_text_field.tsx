@@ -14,6 +14,7 @@ import {
 import { valueOfInput } from '../common/input_amount_formatter';
 import { formatEdit, type TextEditingController, type TextEditingValue, type TextInputFormatter } from './text_editing_controller';
 import { injectStyle } from './inject_style';
+import { KSColors } from '@/common/ks_colors';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -45,7 +46,7 @@ export interface KSTextFieldProps {
 function ensureStyle(): void {
   injectStyle(
     'ks-text-field-style',
-    '.ks-text-field::placeholder{color:var(--ks-hint-color,#ccc);font-size:var(--ks-hint-size,inherit);' +
+    `.ks-text-field::placeholder{color:var(--ks-hint-color,${KSColors.textDisabled});font-size:var(--ks-hint-size,inherit);` +
       'font-weight:var(--ks-hint-weight,inherit);opacity:1}' +
       '.ks-text-field.ks-no-caret{caret-color:transparent}' +
       // A disabled field keeps its text style (WebKit would fade it).

@@ -4,6 +4,7 @@ import { hideKeyboard } from '../utils/kestrio_utils';
 import { AssetIcon } from './asset_icon';
 import { KSTextField } from './ks_text_field';
 import { TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export interface SearchWidgetProps {
   enabled?: boolean;
@@ -54,7 +55,7 @@ export function SearchWidget(props: SearchWidgetProps) {
     height,
     margin: props.margin ?? `${w(4)} 0 ${w(12)} 0`,
     paddingLeft: w(8),
-    backgroundColor: props.backgroundColor ?? '#FFFFFF',
+    backgroundColor: props.backgroundColor ?? KSColors.white,
     borderRadius: w(54),
     display: 'flex',
     flexDirection: 'row',
@@ -63,7 +64,7 @@ export function SearchWidget(props: SearchWidgetProps) {
   };
   return (
     <div style={bar} data-testid="search-widget">
-      <AssetIcon name="images/ic_search_red.png" width={w(20)} height={w(20)} color="#999999" />
+      <AssetIcon name="images/ic_search_red.png" width={w(20)} height={w(20)} color={KSColors.textHint} />
       <div style={{ width: w(4), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
         <KSTextField
@@ -71,8 +72,8 @@ export function SearchWidget(props: SearchWidgetProps) {
           enabled={props.enabled ?? true}
           autoFocus={props.autofocus}
           hint={props.hintText ?? '请输入搜索内容'}
-          style={{ fontSize: sp(14), color: '#333333' }}
-          hintStyle={{ fontSize: sp(14), color: '#CCCCCC' }}
+          style={{ fontSize: sp(14), color: KSColors.textPrimary }}
+          hintStyle={{ fontSize: sp(14), color: KSColors.textDisabled }}
           inputMode={props.keyboardType ?? 'text'}
           inputFormatters={props.inputFormatters}
           maxLength={props.maxLength ?? 100}
@@ -92,7 +93,7 @@ export function SearchWidget(props: SearchWidgetProps) {
             props.onClear?.();
           }}
         >
-          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={props.clearIconColor ?? '#939393'} />
+          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={props.clearIconColor ?? KSColors.iconGrey} />
         </div>
       ) : null}
       {props.onSearch ? (
@@ -108,8 +109,8 @@ export function SearchWidget(props: SearchWidgetProps) {
             height: buttonHeight,
             margin: `0 ${w(2)} 0 ${w(4)}`,
             borderRadius: w(14),
-            background: 'linear-gradient(to right, #FF6E53, #F44336)',
-            color: '#FFFFFF',
+            background: `linear-gradient(to right, ${KSColors.coral}, ${KSColors.vermilion})`,
+            color: KSColors.white,
             fontSize: sp(14),
             display: 'flex',
             alignItems: 'center',

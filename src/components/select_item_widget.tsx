@@ -3,6 +3,7 @@ import { w, sp } from '../common/screen';
 import { KSTextStyle } from '../common/ks_text_style';
 import { hideKeyboard, isEmpty } from '../utils/kestrio_utils';
 import { AssetIcon } from './asset_icon';
+import { KSColors } from '@/common/ks_colors';
 
 export interface SelectItemWidgetProps {
   title: string;
@@ -23,7 +24,7 @@ export interface SelectItemWidgetProps {
 
 /** The red "*" drawn at the size and weight of the title (14 sp, 400 without). */
 export function starStyle(titleStyle: CSSProperties | undefined): CSSProperties {
-  return { color: '#E5352F', fontSize: titleStyle?.fontSize ?? sp(14), fontWeight: titleStyle?.fontWeight ?? 400 };
+  return { color: KSColors.themeRed, fontSize: titleStyle?.fontSize ?? sp(14), fontWeight: titleStyle?.fontWeight ?? 400 };
 }
 
 /** A form row that opens a choice. */
@@ -41,7 +42,7 @@ export function SelectItemWidget(props: SelectItemWidgetProps) {
       style={{
         height: props.height ?? w(64),
         paddingLeft: props.leftPadding ?? w(10),
-        borderBottom: props.showBottomLine ? `${w(1)} solid #F5F5F5` : undefined,
+        borderBottom: props.showBottomLine ? `${w(1)} solid ${KSColors.pageBackground}` : undefined,
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'center',
@@ -58,7 +59,7 @@ export function SelectItemWidget(props: SelectItemWidgetProps) {
         {chosen ? (
           <span style={props.textStyle ?? KSTextStyle.fz14C3Fw4}>{props.value}</span>
         ) : (
-          <span style={props.hintStyle ?? { fontSize: sp(14), color: '#999999' }}>{isEmpty(props.hint) ? '请选择' : props.hint}</span>
+          <span style={props.hintStyle ?? { fontSize: sp(14), color: KSColors.textHint }}>{isEmpty(props.hint) ? '请选择' : props.hint}</span>
         )}
       </div>
       <AssetIcon name="images/ic_common_arrow_right.png" width={w(6)} height={w(12)} />

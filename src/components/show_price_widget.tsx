@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { getPrice as yuanParts, money, moneyWithoutInvalidZero } from '../common/int_extension';
 import { sp, w } from '../common/screen';
 import { isEmpty } from '../utils/kestrio_utils';
+import { KSColors } from '@/common/ks_colors';
 
 export interface ShowPriceWidgetProps {
   /** Amount in fen; absent shows zero. */
@@ -33,7 +34,7 @@ export function getPrice(price: number | null | undefined, type?: number): [stri
 
 /** "¥" with a large integer part and a smaller decimal part. */
 export function ShowPriceWidget(props: ShowPriceWidgetProps) {
-  const color = props.color ?? '#E5352F';
+  const color = props.color ?? KSColors.themeRed;
   const [integer, decimal] = getPrice(props.price, props.type);
   const hasPrefix = !isEmpty(props.prefix);
   const hasMarket = props.marketPrice !== null && props.marketPrice !== undefined;
@@ -41,7 +42,7 @@ export function ShowPriceWidget(props: ShowPriceWidgetProps) {
   const num: CSSProperties = { color, fontWeight: 500, letterSpacing: -0.5 };
   return (
     <span style={{ whiteSpace: 'nowrap', ...props.style }} data-testid="show-price">
-      <span style={{ fontSize: props.prefixFontSize ?? sp(14), color: '#333333', fontWeight: 500 }}>{hasPrefix ? props.prefix : ''}</span>
+      <span style={{ fontSize: props.prefixFontSize ?? sp(14), color: KSColors.textPrimary, fontWeight: 500 }}>{hasPrefix ? props.prefix : ''}</span>
       {hasPrefix ? <span style={{ display: 'inline-block', width: w(4) }} /> : null}
       <span style={{ fontSize: props.symbolFontSize, color, fontWeight: 500 }}>¥</span>
       <span style={{ display: 'inline-block', width: w(1) }} />
@@ -51,11 +52,11 @@ export function ShowPriceWidget(props: ShowPriceWidgetProps) {
       <span data-testid="price-decimal" style={{ ...num, fontSize: props.decimalFontSize }}>
         {decimal}
       </span>
-      <span style={{ color: '#999999', fontSize: marketSize, whiteSpace: 'pre' }}>{hasMarket ? '  ¥' : ''}</span>
+      <span style={{ color: KSColors.textHint, fontSize: marketSize, whiteSpace: 'pre' }}>{hasMarket ? '  ¥' : ''}</span>
       <span style={{ display: 'inline-block', width: w(1) }} />
       <span
         data-testid="price-market"
-        style={{ textDecoration: 'line-through', color: props.marketPriceColor ?? '#999999', fontSize: marketSize }}
+        style={{ textDecoration: 'line-through', color: props.marketPriceColor ?? KSColors.textHint, fontSize: marketSize }}
       >
         {hasMarket ? moneyWithoutInvalidZero(props.marketPrice) : ''}
       </span>

@@ -1,4 +1,5 @@
 import { sp, w } from '../common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 export interface TextActionWidgetProps {
   text: string;
@@ -21,7 +22,7 @@ export function TextActionWidget(props: TextActionWidgetProps) {
         alignItems: 'center',
         justifyContent: 'center',
         fontSize: props.fontSize ?? sp(16),
-        color: props.color ?? '#333333',
+        color: props.color ?? KSColors.textPrimary,
         cursor: 'pointer',
         whiteSpace: 'nowrap',
       }}

@@ -7,6 +7,7 @@ import { NavigatorView } from './navigator_view';
 import { androidRouteFactory, iosPageFactory } from './page_factory';
 import { GlobalPopupOutlet } from './popup';
 import { RouterManager } from './router_manager';
+import { KSColors } from '@/common/ks_colors';
 
 function observer(): AppNavigatorObserver {
   if (!RouteProvider.observer) RouteProvider.observer = new AppNavigatorObserver();
@@ -55,7 +56,7 @@ export function iOSApp(options: { initialSettings?: RouteSettings | null } = {})
   const bridgeRoute = Corvane.wrapper({
     routeFactory: iosPageFactory,
     initialSettings: options.initialSettings ?? null,
-    backgroundColorBuilder: () => '#FFFFFF',
+    backgroundColorBuilder: () => KSColors.white,
     navigatorObservers: [obs],
   });
   const root = new StackNavigator({ routeFactory: () => null, observers: [obs], label: 'root' });

@@ -3,6 +3,7 @@ import { ErrorBoundary } from '@/app/error_page';
 import { BasePage, PageHost } from '@/base/base_page';
 import type { PageRoute, StackNavigator } from './navigator';
 import { PagePopupOutlet } from './popup';
+import { KSColors } from '@/common/ks_colors';
 
 /** The route a view stands in (null outside any navigator). */
 export const RouteContext = createContext<PageRoute | null>(null);
@@ -73,7 +74,7 @@ function RouteView({ route }: { route: PageRoute }) {
   return (
     <RouteContext.Provider value={route}>
       <ErrorBoundary>
-        <Suspense fallback={<div className="ks-page-loading" style={{ position: 'absolute', inset: 0, background: '#F5F5F5' }} />}>{View ? <View /> : null}</Suspense>
+        <Suspense fallback={<div className="ks-page-loading" style={{ position: 'absolute', inset: 0, background: KSColors.pageBackground }} />}>{View ? <View /> : null}</Suspense>
       </ErrorBoundary>
       <PagePopupOutlet route={route} />
     </RouteContext.Provider>

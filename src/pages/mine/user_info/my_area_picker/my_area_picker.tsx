@@ -4,6 +4,7 @@ import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { RouterManager } from '@/router/router_manager';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import type { PickerAdapter } from './picker_data_adapter';
+import { KSColors } from '@/common/ks_colors';
 
 export interface MyAreaPickerOptions<T> {
   adapter: PickerAdapter<T>;
@@ -154,12 +155,12 @@ function PickerWidgetView() {
   if (!picker) return null;
 
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#ffffff', ...picker.headerDecoration }}>
-      <button type="button" style={{ ...headerButton, color: '#666666', ...picker.cancelTextStyle }} onClick={() => picker.doCancel()}>
+    <div style={{ display: 'flex', alignItems: 'center', background: KSColors.white, ...picker.headerDecoration }}>
+      <button type="button" style={{ ...headerButton, color: KSColors.textSecondary, ...picker.cancelTextStyle }} onClick={() => picker.doCancel()}>
         取消
       </button>
       <span style={{ flex: 1 }} />
-      <button type="button" style={{ ...headerButton, color: '#E5352F', ...picker.confirmTextStyle }} onClick={() => picker.doConfirm()}>
+      <button type="button" style={{ ...headerButton, color: KSColors.themeRed, ...picker.confirmTextStyle }} onClick={() => picker.doConfirm()}>
         确定
       </button>
     </div>
@@ -181,7 +182,7 @@ function PickerWidgetView() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }} data-testid="area-picker">
+    <div style={{ display: 'flex', flexDirection: 'column', background: KSColors.white }} data-testid="area-picker">
       {header}
       {hasRows ? (
         <PickerView

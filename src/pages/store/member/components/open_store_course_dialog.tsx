@@ -7,6 +7,7 @@ import { PlatformServices } from '@/plugins/platform_services/platform_services'
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
+import { KSColors, KSPalette } from '@/common/ks_colors';
 
 /** The WeCom contact shown when the store has no adviser of its own (a build setting). */
 export function defaultCourseContactLink(): string {
@@ -41,7 +42,7 @@ export function QrOutLinePainter({ size }: { size: number }) {
   return (
     <svg data-testid="qr-outline" width={size} height={size} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}>
       {cornerLines(size, wPx(30)).map(([x1, y1, x2, y2], i) => (
-        <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} stroke="#E5352F" strokeWidth={wPx(2)} strokeLinecap="round" />
+        <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} stroke={KSColors.themeRed} strokeWidth={wPx(2)} strokeLinecap="round" />
       ))}
     </svg>
   );
@@ -54,7 +55,7 @@ function captureCard(qr: HTMLCanvasElement | null): string | undefined {
   canvas.height = CARD_H;
   const ctx = canvas.getContext('2d');
   if (!ctx || !qr) return undefined;
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = KSPalette.white;
   ctx.beginPath();
   ctx.roundRect(0, 0, CARD_W, CARD_H, 12);
   ctx.fill();
@@ -65,16 +66,16 @@ function captureCard(qr: HTMLCanvasElement | null): string | undefined {
   const width1 = ctx.measureText(first[1]).width;
   const x0 = CARD_W / 2 - (width0 + width1) / 2;
   ctx.textAlign = 'left';
-  ctx.fillStyle = '#333333';
+  ctx.fillStyle = KSPalette.textPrimary;
   ctx.fillText(first[0], x0, TEXT_TOP + LINE_H / 2);
-  ctx.fillStyle = '#E5352F';
+  ctx.fillStyle = KSPalette.themeRed;
   ctx.fillText(first[1], x0 + width0, TEXT_TOP + LINE_H / 2);
   ctx.textAlign = 'center';
-  ctx.fillStyle = '#333333';
+  ctx.fillStyle = KSPalette.textPrimary;
   ctx.fillText('参与店主运营指导', CARD_W / 2, TEXT_TOP + LINE_H * 1.5);
   const inner = QR_BOX - 2 * QR_QUIET;
   ctx.drawImage(qr, QR_LEFT + QR_QUIET, QR_TOP + QR_QUIET, inner, inner);
-  ctx.strokeStyle = '#E5352F';
+  ctx.strokeStyle = KSPalette.themeRed;
   ctx.lineWidth = 2;
   ctx.lineCap = 'round';
   ctx.beginPath();
@@ -111,9 +112,9 @@ export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | 
   const qrSize = wPx(QR_BOX);
   return (
     <div data-testid="open-store-course" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'center' }}>
-      <div style={{ width: w(CARD_W), height: w(CARD_H), boxSizing: 'border-box', background: '#FFFFFF', borderRadius: w(12), paddingTop: w(TEXT_TOP), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333333', lineHeight: w(LINE_H) }}>
-          扫码添加糯糯<span style={{ color: '#E5352F' }}>官方企业微信</span>
+      <div style={{ width: w(CARD_W), height: w(CARD_H), boxSizing: 'border-box', background: KSColors.white, borderRadius: w(12), paddingTop: w(TEXT_TOP), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: KSColors.textPrimary, lineHeight: w(LINE_H) }}>
+          扫码添加糯糯<span style={{ color: KSColors.themeRed }}>官方企业微信</span>
           <br />
           参与店主运营指导
         </div>
@@ -135,8 +136,8 @@ export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | 
           width: w(160),
           height: w(48),
           borderRadius: w(8),
-          background: '#E5352F',
-          color: '#FFFFFF',
+          background: KSColors.themeRed,
+          color: KSColors.white,
           fontSize: sp(16),
           display: 'flex',
           alignItems: 'center',

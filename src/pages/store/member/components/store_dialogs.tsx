@@ -6,6 +6,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
 import type { CheckStoreVipModel } from '../store_mine/model/check_store_vip_model';
+import { KSColors } from '@/common/ks_colors';
 
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
@@ -51,7 +52,7 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
             checkedImage="images/ic_vip_store_dialog_checked.png"
             onChanged={setConfirmed}
           />
-          <div style={{ marginLeft: w(8), fontSize: sp(11), color: '#FBE4CD', lineHeight: 1.4 }}>
+          <div style={{ marginLeft: w(8), fontSize: sp(11), color: KSColors.bisque, lineHeight: 1.4 }}>
             <div>
               您是否确认 <span style={{ textDecoration: 'underline' }}>现在将保证金转为VIP店主平台</span>
             </div>
@@ -64,17 +65,17 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
           height={w(36)}
           radius={w(20)}
           margin={`${w(13)} 0 0`}
-          bgColor={confirmed ? '#FFDBC1' : '#9E9E9E'}
+          bgColor={confirmed ? KSColors.peach : KSColors.midGrey}
           onTap={() => {
             if (!confirmed) return;
             RouterManager.back();
             state.onConfirm?.();
           }}
         >
-          <span style={{ fontSize: sp(16), fontWeight: 500, color: confirmed ? '#333333' : '#6C6C6C' }}>是</span>
+          <span style={{ fontSize: sp(16), fontWeight: 500, color: confirmed ? KSColors.textPrimary : KSColors.charcoalGrey }}>是</span>
         </RoundTextButton>
-        <RoundTextButton testId="vip-convert-no" width={w(208)} height={w(36)} radius={w(20)} margin={`${w(12)} 0 0`} bgColor="#9E9E9E" onTap={() => RouterManager.back()}>
-          <span style={{ fontSize: sp(16), fontWeight: 500, color: '#6C6C6C' }}>否</span>
+        <RoundTextButton testId="vip-convert-no" width={w(208)} height={w(36)} radius={w(20)} margin={`${w(12)} 0 0`} bgColor={KSColors.midGrey} onTap={() => RouterManager.back()}>
+          <span style={{ fontSize: sp(16), fontWeight: 500, color: KSColors.charcoalGrey }}>否</span>
         </RoundTextButton>
       </div>
     </div>
@@ -105,10 +106,10 @@ export function HealthContractDialogWidget({ onTap }: { onTap?: () => void }) {
   return (
     <CommonCardWidget testId="health-contract" margin={`0 ${w(40)}`} padding={`${w(32)} 0 ${w(24)}`} style={{ width: `calc(100vw - ${w(80)})`, boxSizing: 'border-box' }}>
       <div style={column} onClick={(e) => e.stopPropagation()}>
-        <span style={{ fontSize: sp(18), fontWeight: 500, color: '#333333' }}>温馨提示</span>
-        <span style={{ marginTop: w(8), padding: `0 ${w(24)}`, fontSize: sp(16), color: '#333333', textAlign: 'center' }}>氢原子服务需要您手工签署设备保证金和服务合同！</span>
-        <RoundTextButton testId="health-contract-sign" width={w(263)} height={w(44)} radius={w(22)} margin={`${w(16)} 0 0`} bgColor="#F44336" onTap={() => onTap?.()}>
-          <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>查看合同并签署协议&gt;&gt;</span>
+        <span style={{ fontSize: sp(18), fontWeight: 500, color: KSColors.textPrimary }}>温馨提示</span>
+        <span style={{ marginTop: w(8), padding: `0 ${w(24)}`, fontSize: sp(16), color: KSColors.textPrimary, textAlign: 'center' }}>氢原子服务需要您手工签署设备保证金和服务合同！</span>
+        <RoundTextButton testId="health-contract-sign" width={w(263)} height={w(44)} radius={w(22)} margin={`${w(16)} 0 0`} bgColor={KSColors.vermilion} onTap={() => onTap?.()}>
+          <span style={{ color: KSColors.white, fontSize: sp(16) }}>查看合同并签署协议&gt;&gt;</span>
         </RoundTextButton>
       </div>
     </CommonCardWidget>
@@ -121,8 +122,8 @@ export function FreshStoreApplySuccessDialog() {
     <CommonCardWidget testId="fresh-apply-success" margin={`0 ${w(52)}`} padding={`${w(24)} 0`} style={{ width: `calc(100vw - ${w(104)})`, boxSizing: 'border-box' }}>
       <div style={column}>
         <CommonImageWidget url="images/ic_fresh_apply_success.png" width={w(120)} height={w(96)} />
-        <span style={{ marginTop: w(12), fontSize: sp(16), fontWeight: 500, color: '#333333', textAlign: 'center' }}>售卖生鲜食品申请</span>
-        <span style={{ marginTop: w(4), fontSize: sp(16), fontWeight: 500, color: '#333333', textAlign: 'center' }}>审核通过！</span>
+        <span style={{ marginTop: w(12), fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary, textAlign: 'center' }}>售卖生鲜食品申请</span>
+        <span style={{ marginTop: w(4), fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary, textAlign: 'center' }}>审核通过！</span>
       </div>
     </CommonCardWidget>
   );
