@@ -1,6 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
 import { PickerView } from 'antd-mobile';
-import { UIUtils, THEME_RED } from '../utils/ui_utils';
 import { showModal, useCloseDialog } from './modal_route';
 import { KSColors } from '@/common/ks_colors';
 
@@ -72,7 +71,7 @@ function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps
           close();
           if (onConfirm && items.length > 0) onConfirm(item as T, index);
         }}
-        style={{ color: UIUtils.toCss(THEME_RED), fontSize: 14, padding: '8px', cursor: 'pointer' }}
+        style={{ color: KSColors.themeRed, fontSize: 14, padding: '8px', cursor: 'pointer' }}
       >
         确认
       </div>

@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { DatePickerView } from 'antd-mobile';
-import { UIUtils, THEME_RED } from '../utils/ui_utils';
 import { showModal, useCloseDialog } from './modal_route';
 import { KSColors } from '@/common/ks_colors';
 
@@ -32,7 +31,7 @@ function DatePickerSheetView({ options }: { options: DatePickerSheetOptions }) {
         <div role="button" data-testid="date-picker-cancel" onClick={() => close()} style={{ color: KSColors.textHint, fontSize: 14, padding: 8, cursor: 'pointer' }}>
           取消
         </div>
-        <div role="button" data-testid="date-picker-confirm" onClick={() => close(value.current)} style={{ color: UIUtils.toCss(THEME_RED), fontSize: 14, padding: 8, cursor: 'pointer' }}>
+        <div role="button" data-testid="date-picker-confirm" onClick={() => close(value.current)} style={{ color: KSColors.themeRed, fontSize: 14, padding: 8, cursor: 'pointer' }}>
           确认
         </div>
       </div>
