@@ -170,9 +170,12 @@ export interface ShowCustomerDialogOptions {
   useSafeArea?: boolean | null;
 }
 
-/** Any view as a modal dialog; completes with the value it was closed with. */
-export function showCustomerDialog<R = unknown>(view: ReactNode, options: ShowCustomerDialogOptions = {}): Promise<R | undefined> {
-  return showModal<R>(() => view, {
+/**
+ * Any view as a modal dialog; completes with the value it was closed with. A builder gets the
+ * dialog's own `close`, for buttons made outside a view that could ask for it.
+ */
+export function showCustomerDialog<R = unknown>(view: ReactNode | ((close: (result?: R) => void) => ReactNode), options: ShowCustomerDialogOptions = {}): Promise<R | undefined> {
+  return showModal<R>((close) => (typeof view === 'function' ? view(close) : view), {
     kind: 'dialog',
     barrierColor: options.barrierColor ?? undefined,
     barrierDismissible: options.barrierDismissible ?? false,

@@ -3,11 +3,11 @@ import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RefreshListView } from '@/components/refresh_list_view';
-import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { COUPON_TYPES, CouponType, type LargeHealthCouponRecordModel } from './large_health_coupon_record_model';
 import type { LargeHealthSupplyGoodsListPageController } from './large_health_supply_goods_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 type Action = 'refresh' | 'loadMore';
 
@@ -74,6 +74,7 @@ function RecordRow({ record }: { record: LargeHealthCouponRecordModel }) {
 
 /** Every movement of the coupon balance, filtered by kind, in cursor pages of 20. */
 export function LargeHealthCouponRecordsDialog({ listController }: { listController: LargeHealthSupplyGoodsListPageController }) {
+  const close = useCloseDialog();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const state = useRef<CouponDialogState | null>(null);
@@ -91,7 +92,7 @@ export function LargeHealthCouponRecordsDialog({ listController }: { listControl
     <div data-testid="coupon-records-sheet" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, height: '70vh', display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative', height: w(61), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
         <span style={{ fontSize: sp(17), fontWeight: 500, color: KSColors.textPrimary }}>现金券明细</span>
-        <div role="button" aria-label="关闭" onClick={() => RouterManager.back()} style={{ position: 'absolute', right: w(16), top: w(12) }}>
+        <div role="button" aria-label="关闭" onClick={() => close()} style={{ position: 'absolute', right: w(16), top: w(12) }}>
           <CommonImageWidget url="images/ic_close.png" width={w(24)} height={w(24)} />
         </div>
       </div>

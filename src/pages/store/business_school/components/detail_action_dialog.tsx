@@ -1,6 +1,7 @@
 import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 export interface DetailActionProps {
   articleId?: string;
@@ -13,6 +14,7 @@ const row = { height: w(54), display: 'flex', alignItems: 'center', justifyConte
 
 /** The detail's sheet: "我要吐槽" opens the complaint form in the detail's place, "取消" closes. */
 export function DetailActionDialog({ articleId, sourceRoute, beforeLeaving }: DetailActionProps) {
+  const close = useCloseDialog();
   console.log(`sourceRoute = ${sourceRoute ?? 'null'}`);
   return (
     <div data-testid="school-action-sheet" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
@@ -27,7 +29,7 @@ export function DetailActionDialog({ articleId, sourceRoute, beforeLeaving }: De
         我要吐槽
       </div>
       <div style={{ height: w(8), background: KSColors.pageBackground }} />
-      <div role="button" style={row} onClick={() => RouterManager.back('取消')}>
+      <div role="button" style={row} onClick={() => close('取消')}>
         取消
       </div>
     </div>

@@ -4,10 +4,10 @@ import { sp, w, wPx } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { getBridge } from '@/plugins/kestrio_common_plugin/bridge';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { KSColors, KSPalette } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 /** The WeCom contact shown when the store has no adviser of its own (a build setting). */
 export function defaultCourseContactLink(): string {
@@ -107,6 +107,7 @@ export async function saveCoursePicture(qr: HTMLCanvasElement | null): Promise<v
 
 /** The open-store course card: the adviser's WeCom QR code and a button that saves it. */
 export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | null }) {
+  const close = useCloseDialog();
   const qrRef = useRef<HTMLCanvasElement>(null);
   const link = isNotEmpty(contactLink) ? (contactLink as string) : defaultCourseContactLink();
   const qrSize = wPx(QR_BOX);
@@ -123,7 +124,7 @@ export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | 
           <QrOutLinePainter size={qrSize} />
         </div>
       </div>
-      <div role="button" aria-label="关闭" data-testid="course-close" onClick={() => RouterManager.back()} style={{ marginTop: w(29), cursor: 'pointer' }}>
+      <div role="button" aria-label="关闭" data-testid="course-close" onClick={() => close()} style={{ marginTop: w(29), cursor: 'pointer' }}>
         <CommonImageWidget url="images/ic_circle_close.png" width={w(32)} height={w(32)} />
       </div>
       <div

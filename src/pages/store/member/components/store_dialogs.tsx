@@ -7,12 +7,14 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
 import type { CheckStoreVipModel } from '../store_mine/model/check_store_vip_model';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 function CloseIcon({ marginTop, testId }: { marginTop: number; testId: string }) {
+  const close = useCloseDialog();
   return (
-    <div role="button" aria-label="关闭" data-testid={testId} onClick={() => RouterManager.back()} style={{ marginTop: w(marginTop), cursor: 'pointer' }}>
+    <div role="button" aria-label="关闭" data-testid={testId} onClick={() => close()} style={{ marginTop: w(marginTop), cursor: 'pointer' }}>
       <CommonImageWidget url="images/ic_circle_close.png" width={w(32)} height={w(32)} />
     </div>
   );
@@ -21,6 +23,7 @@ function CloseIcon({ marginTop, testId }: { marginTop: number; testId: string })
 /** The VIP offer: without a deposit its picture leads to the upgrade page, with one it asks to convert it. */
 export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckStoreVipModel; onConfirm?: () => void }) {
   // The offer and the action are taken once, when the dialog opens.
+  const close = useCloseDialog();
   const [state] = useState(() => ({ model, onConfirm }));
   const [confirmed, setConfirmed] = useState(false);
   const offer = state.model;
@@ -31,7 +34,7 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
           role="button"
           data-testid="vip-offer-picture"
           onClick={() => {
-            RouterManager.back();
+            close();
             void RouterManager.pushToNamed('/store/member/setting/upgrade_vip/page', { model: offer });
           }}
         >
@@ -68,13 +71,13 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
           bgColor={confirmed ? KSColors.peach : KSColors.midGrey}
           onTap={() => {
             if (!confirmed) return;
-            RouterManager.back();
+            close();
             state.onConfirm?.();
           }}
         >
           <span style={{ fontSize: sp(16), fontWeight: 500, color: confirmed ? KSColors.textPrimary : KSColors.charcoalGrey }}>是</span>
         </RoundTextButton>
-        <RoundTextButton testId="vip-convert-no" width={w(208)} height={w(36)} radius={w(20)} margin={`${w(12)} 0 0`} bgColor={KSColors.midGrey} onTap={() => RouterManager.back()}>
+        <RoundTextButton testId="vip-convert-no" width={w(208)} height={w(36)} radius={w(20)} margin={`${w(12)} 0 0`} bgColor={KSColors.midGrey} onTap={() => close()}>
           <span style={{ fontSize: sp(16), fontWeight: 500, color: KSColors.charcoalGrey }}>否</span>
         </RoundTextButton>
       </div>
@@ -84,13 +87,14 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
 
 /** The upgrade confirmation picture; a tap on it closes the dialog and then runs `onTap`. */
 export function ShowUpgradeVipSuccessDialogWidget({ onTap }: { onTap?: () => void }) {
+  const close = useCloseDialog();
   return (
     <div style={column} data-testid="vip-success">
       <div
         role="button"
         data-testid="vip-success-picture"
         onClick={() => {
-          RouterManager.back();
+          close();
           onTap?.();
         }}
       >

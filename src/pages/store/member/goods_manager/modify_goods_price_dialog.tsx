@@ -4,11 +4,11 @@ import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { KSTextField } from '@/components/ks_text_field';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { fenOfYuanText } from '@/pages/store/member/new_goods_manager/fen_of_text';
 import type { ModifyPriceConfigModel } from './modify_price_config_model';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 const y = moneyWithoutInvalidZero;
 
@@ -32,6 +32,7 @@ const tipCard = (text: string) => (
 
 /** The store's own price of a goods row, within the range the server allows. */
 export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: number; sourcePrice?: number; range: ModifyPriceConfigModel }) {
+  const close = useCloseDialog();
   const [typed, setTyped] = useState<number | undefined>(undefined);
   const input = useMemo(() => new TextEditingController(), []);
   const formatters = useMemo(() => [new InputAmountFormatter(2, true)], []);
@@ -68,7 +69,7 @@ export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: n
           <span style={{ color: KSColors.silverGrey }}>{`修改范围为¥${y(range.downPrice)}~¥${y(range.upPrice)}`}</span>
         </div>
         <div style={{ display: 'flex', borderTop: `1px solid ${KSColors.divider}` }}>
-          <div role="button" onClick={() => RouterManager.back()} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.textSecondary }}>
+          <div role="button" onClick={() => close()} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.textSecondary }}>
             取消
           </div>
           <div
@@ -76,7 +77,7 @@ export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: n
             data-testid="old-price-confirm"
             aria-disabled={!line.ok}
             onClick={() => {
-              if (line.ok) RouterManager.back(typed);
+              if (line.ok) close(typed);
             }}
             style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: line.ok ? KSColors.themeRed : 'rgba(250, 13, 30, 0.302)', borderLeft: `1px solid ${KSColors.divider}` }}
           >
@@ -90,6 +91,7 @@ export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: n
 
 /** Asks once more before the new price goes out. */
 export function ModifyGoodsPriceConfirmDialog({ price }: { price: number }) {
+  const close = useCloseDialog();
   return (
     <div data-testid="old-price-confirm-dialog" style={{ width: w(280), height: w(194), margin: '0 auto', background: KSColors.white, borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ paddingTop: w(20), fontSize: sp(16), fontWeight: 500 }}>修改价格确认</div>
@@ -97,10 +99,10 @@ export function ModifyGoodsPriceConfirmDialog({ price }: { price: number }) {
       <div style={{ paddingTop: w(8), fontSize: sp(20), color: KSColors.themeRed }}>¥{y(price)}</div>
       <div style={{ flex: 1 }} />
       <div style={{ display: 'flex', width: '100%', borderTop: `1px solid ${KSColors.divider}` }}>
-        <div role="button" onClick={() => RouterManager.back(false)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.textSecondary }}>
+        <div role="button" onClick={() => close(false)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.textSecondary }}>
           取消
         </div>
-        <div role="button" onClick={() => RouterManager.back(true)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.themeRed, borderLeft: `1px solid ${KSColors.divider}` }}>
+        <div role="button" onClick={() => close(true)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.themeRed, borderLeft: `1px solid ${KSColors.divider}` }}>
           确定
         </div>
       </div>

@@ -2,13 +2,14 @@ import { useState, useSyncExternalStore } from 'react';
 import { sp, w } from '@/common/screen';
 import { KSTextField } from '@/components/ks_text_field';
 import { digitsOnlyFormatter, lengthLimitingFormatter, type TextEditingController } from '@/components/text_editing_controller';
-import { RouterManager } from '@/router/router_manager';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 const FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(10)];
 
 /** Takes units off the stock; the typed reduction lives in the caller's input. */
 export function ModifyGoodsStockDialog({ stockNum, input }: { stockNum: number; input: TextEditingController }) {
+  const close = useCloseDialog();
   const [after, setAfter] = useState(stockNum);
   useSyncExternalStore(input.subscribe, input.getSnapshot);
   const onChanged = (text: string) => {
@@ -54,12 +55,12 @@ export function ModifyGoodsStockDialog({ stockNum, input }: { stockNum: number; 
           <span data-testid="stock-after" style={{ color: KSColors.themeRed }}>{after}</span>
         </div>
         <div style={{ display: 'flex', borderTop: `1px solid ${KSColors.divider}` }}>
-          <div role="button" onClick={() => RouterManager.back(false)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.textSecondary }}>
+          <div role="button" onClick={() => close(false)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.textSecondary }}>
             取消
           </div>
           <div
             role="button"
-            onClick={() => RouterManager.back((input.text === '' ? 0 : Number(input.text)) > 0)}
+            onClick={() => close((input.text === '' ? 0 : Number(input.text)) > 0)}
             style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.themeRed, borderLeft: `1px solid ${KSColors.divider}` }}
           >
             确定

@@ -7,10 +7,10 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { KSTextField } from '@/components/ks_text_field';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { fenOfYuanText } from './fen_of_text';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 export interface ModifyGoodsPriceResult {
   salePrice: number;
@@ -74,6 +74,7 @@ const field = { flex: 1, fontSize: sp(14), border: 'none', outline: 'none', back
 
 /** The sale and market price of one wholesale SKU. */
 export function ModifyGoodsPriceDialog(props: ModifyGoodsPriceDialogProps) {
+  const close = useCloseDialog();
   const { lowestPurchasePrice: L, marketPrice } = props;
   const H = props.highestPurchasePrice ?? L;
   const [sale, setSale] = useState<number | undefined>(undefined);
@@ -100,17 +101,17 @@ export function ModifyGoodsPriceDialog(props: ModifyGoodsPriceDialogProps) {
         confirmText: '修改售价',
         cancelOnTap: () => (confirmed = true),
       });
-      if (confirmed) RouterManager.back(result);
+      if (confirmed) close(result);
       return;
     }
-    RouterManager.back(result);
+    close(result);
   };
 
   return (
     <div data-testid="modify-price-dialog" style={{ width: w(300), margin: '0 auto', background: KSColors.white, borderRadius: w(12), overflow: 'hidden' }}>
       <div style={{ position: 'relative', textAlign: 'center', padding: `${w(16)} 0 ${w(8)}`, fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>
         填写售价
-        <span role="button" aria-label="关闭" onClick={() => RouterManager.back()} style={{ position: 'absolute', right: w(12), top: w(14), cursor: 'pointer' }}>
+        <span role="button" aria-label="关闭" onClick={() => close()} style={{ position: 'absolute', right: w(12), top: w(14), cursor: 'pointer' }}>
           <AssetIcon name="images/ic_pwd_dialog_close.png" width={w(20)} height={w(20)} />
         </span>
       </div>

@@ -12,11 +12,11 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { NativeProvider } from '@/providers/native_provider';
 import { MODULE_LINK_PREFIX } from '@/router/route_path_model';
-import { RouterManager } from '@/router/router_manager';
 import type { MemberStoreLevelDataModel } from './member_store_level_data_model';
 import type { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import { MemberStoreLevelPageController } from './member_store_level_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 const GOLD = KSColors.bronze;
 const TEXT = KSColors.textPrimary;
@@ -240,6 +240,7 @@ export function LevelDescriptionWidget() {
 }
 
 export function DistributionSubsidiesDialog() {
+  const close = useCloseDialog();
   return (
     <div data-testid="subsidies-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <CommonCardWidget margin={`0 ${w(58)}`} style={{ alignSelf: 'stretch' }}>
@@ -248,7 +249,7 @@ export function DistributionSubsidiesDialog() {
           店主采购订单每件商品单价在10元以上的，每件补贴配送费为2元；单价在10元以下的商品，每件补贴配送费为“商品单价/30×2”。
         </div>
       </CommonCardWidget>
-      <div role="button" aria-label="关闭" data-testid="subsidies-dialog-close" onClick={() => RouterManager.back()} style={{ marginTop: w(32), cursor: 'pointer' }}>
+      <div role="button" aria-label="关闭" data-testid="subsidies-dialog-close" onClick={() => close()} style={{ marginTop: w(32), cursor: 'pointer' }}>
         <CommonImageWidget url="images/ic_contest_price_dialog_cancel.png" width={w(32)} height={w(32)} />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { RouterManager } from '@/router/router_manager';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 function _getContentWidget(text: string) {
   return <div style={{ fontSize: sp(13), color: KSColors.textSecondary, marginTop: w(8), lineHeight: 1.5 }}>{text}</div>;
@@ -9,10 +9,11 @@ function _getContentWidget(text: string) {
 
 /** Why a code may not arrive; closed by its own button only. */
 export function NotGetSmsCodeInstruction() {
+  const close = useCloseDialog();
   return (
     <div data-testid="not-get-sms-code" style={{ width: w(300), margin: '0 auto', position: 'relative', paddingTop: w(56) }}>
       <div style={{ position: 'absolute', right: 0, top: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span role="button" aria-label="关闭" data-testid="not-get-sms-code-close" onClick={() => RouterManager.back()}>
+        <span role="button" aria-label="关闭" data-testid="not-get-sms-code-close" onClick={() => close()}>
           <AssetIcon name="images/ic_contest_price_dialog_cancel.png" width={w(28)} height={w(28)} />
         </span>
         <div style={{ width: 1, height: w(28), background: KSColors.white }} />

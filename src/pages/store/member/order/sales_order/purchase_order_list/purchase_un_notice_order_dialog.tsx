@@ -9,9 +9,9 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { BaseListResponse } from '@/network/base_response';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { PurchaseOrderItemModel } from '@/pages/store/member/purchase_order/list/purchase_order_item_model';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 const RED = KSColors.scarlet;
 const UNCHECKED = 'images/ic_checkbox_unchecked.png';
@@ -122,6 +122,7 @@ export function PurchaseOrderItemWidget({ model, checked, onChanged }: { model: 
 
 /** The store's purchase orders whose pickup codes are unsent; the chosen ones are sent in one request. */
 export function PurchaseUnNoticeOrderDialog() {
+  const close = useCloseDialog();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef<_PurchaseUnNoticeOrderDialogState | null>(null);
   if (!state.current) state.current = new _PurchaseUnNoticeOrderDialogState();
@@ -146,12 +147,12 @@ export function PurchaseUnNoticeOrderDialog() {
 
   const cancel = () => {
     if (s.selection.length === 0) {
-      RouterManager.back();
+      close();
       return;
     }
     s.toggleAll(false);
     redraw();
-    closeTimer.current = setTimeout(() => RouterManager.back(), 200);
+    closeTimer.current = setTimeout(() => close(), 200);
   };
 
   const send = async () => {
@@ -159,14 +160,14 @@ export function PurchaseUnNoticeOrderDialog() {
     const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/sendPickupCode', { params: { orderIdList: s.selection.map((e) => ({ ...e })) } });
     if (!done || s.closed) return;
     ToastUtils.showToast('发送成功');
-    RouterManager.back();
+    close();
   };
 
   return (
     <div data-testid="purchase-notice-sheet" style={{ height: `calc(100vh - ${w(120)})`, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
       <div style={{ position: 'relative', background: KSColors.white, padding: `${w(16)} 0`, textAlign: 'center', fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 }}>
         选择订单发送提货码
-        <span role="button" aria-label="关闭" onClick={() => RouterManager.back()} style={{ position: 'absolute', right: w(12), top: w(12), cursor: 'pointer' }}>
+        <span role="button" aria-label="关闭" onClick={() => close()} style={{ position: 'absolute', right: w(12), top: w(12), cursor: 'pointer' }}>
           <AssetIcon name="images/ic_close_thin.png" width={w(20)} height={w(20)} />
         </span>
       </div>

@@ -16,9 +16,11 @@ import { openSalesOrderDetail, salesOrderStatusText } from '../list/member_store
 import type { MemberStoreSalesOrderListItemModel } from '../list/member_store_sales_order_list_item_model';
 import { requestSaleOrderPage } from '../list/member_store_sales_order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 /** Asks before dialling; "确定" dials through the link check. */
 export function TelDialogWidget({ phone }: { phone: string }) {
+  const close = useCloseDialog();
   const button = (label: string, color: string, onTap: () => void) => (
     <div role="button" onClick={onTap} style={{ flex: 1, height: w(48), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color, cursor: 'pointer' }}>
       {label}
@@ -31,10 +33,10 @@ export function TelDialogWidget({ phone }: { phone: string }) {
         <div style={{ marginTop: w(12), fontSize: sp(14), color: KSColors.textSecondary }}>{`拨打 ${phone} 用户吗？`}</div>
       </div>
       <div style={{ display: 'flex', borderTop: `0.5px solid ${KSColors.divider}` }}>
-        {button('取消', KSColors.textHint, () => RouterManager.back())}
+        {button('取消', KSColors.textHint, () => close())}
         {button('确定', KSColors.deepRed, () => {
           RouterManager.push(`tel:${phone}`);
-          RouterManager.back();
+          close();
         })}
       </div>
     </div>
