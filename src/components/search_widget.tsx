@@ -5,6 +5,7 @@ import { AssetIcon } from './asset_icon';
 import { KSTextField } from './ks_text_field';
 import { TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 export interface SearchWidgetProps {
   enabled?: boolean;
@@ -26,8 +27,21 @@ export interface SearchWidgetProps {
   clearIconColor?: string;
 }
 
+const defaults = {
+  enabled: true,
+  width: w(330),
+  height: w(32),
+  margin: `${w(4)} 0 ${w(12)} 0`,
+  backgroundColor: KSColors.white,
+  hintText: '请输入搜索内容',
+  keyboardType: 'text' as const,
+  maxLength: 100,
+  clearIconColor: KSColors.iconGrey,
+};
+
 /** The rounded search bar of the search and filter pages. */
 export function SearchWidget(props: SearchWidgetProps) {
+  const p = mergeProps(defaults, props);
   const own = useRef<TextEditingController | null>(null);
   if (!props.controller && !own.current) own.current = new TextEditingController();
   const controller = props.controller ?? own.current!;
@@ -48,14 +62,14 @@ export function SearchWidget(props: SearchWidgetProps) {
     props.onChanged?.(t);
   };
 
-  const height = props.height ?? w(32);
+  const height = p.height;
   const buttonHeight = props.searchButtonHeight ?? (props.height ? `calc(${props.height} - ${w(2)})` : w(30));
   const bar: CSSProperties = {
-    width: props.width ?? w(330),
+    width: p.width,
     height,
-    margin: props.margin ?? `${w(4)} 0 ${w(12)} 0`,
+    margin: p.margin,
     paddingLeft: w(8),
-    backgroundColor: props.backgroundColor ?? KSColors.white,
+    backgroundColor: p.backgroundColor,
     borderRadius: w(54),
     display: 'flex',
     flexDirection: 'row',
@@ -69,14 +83,14 @@ export function SearchWidget(props: SearchWidgetProps) {
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
         <KSTextField
           controller={controller}
-          enabled={props.enabled ?? true}
-          autoFocus={props.autofocus}
-          hint={props.hintText ?? '请输入搜索内容'}
+          enabled={p.enabled}
+          autoFocus={p.autofocus}
+          hint={p.hintText}
           style={{ fontSize: sp(14), color: KSColors.textPrimary }}
           hintStyle={{ fontSize: sp(14), color: KSColors.textDisabled }}
-          inputMode={props.keyboardType ?? 'text'}
-          inputFormatters={props.inputFormatters}
-          maxLength={props.maxLength ?? 100}
+          inputMode={p.keyboardType}
+          inputFormatters={p.inputFormatters}
+          maxLength={p.maxLength}
           onChanged={onChanged}
           aria-label="搜索"
         />
@@ -93,7 +107,7 @@ export function SearchWidget(props: SearchWidgetProps) {
             props.onClear?.();
           }}
         >
-          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={props.clearIconColor ?? KSColors.iconGrey} />
+          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={p.clearIconColor} />
         </div>
       ) : null}
       {props.onSearch ? (
