@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { goBack } from './host_probe';
 
 let stack: Stack;
 
@@ -12,7 +13,6 @@ afterAll(async () => {
   await stack?.close();
 });
 
-const goBack = (page: Page) => page.evaluate(() => (window as any).__simHost.sendEvent('goBack'));
 const shown = (app: Frame, testId: string) => app.locator(`.ks-page:visible [data-testid="${testId}"], [data-testid="${testId}"]:visible`).first();
 const videoState = (app: Frame) => app.evaluate(() => [...document.querySelectorAll('video')].map((v) => ({ paused: v.paused, time: v.currentTime })));
 

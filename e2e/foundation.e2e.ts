@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { hostCalls, hostLog, sendEvent, topRoute } from './host_probe';
 
 let stack: Stack;
 
@@ -11,25 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack?.close();
 });
-
-type LogEntry = { dir: string; op: string; method?: string; args?: any; reply?: any };
-const hostLog = (page: Page): Promise<LogEntry[]> =>
-  page.evaluate(() => (window as unknown as { __simHost: { log: LogEntry[] } }).__simHost.log.map((e) => ({ ...e })));
-const sendEvent = (page: Page, method: string, args: Record<string, unknown> = {}) =>
-  page.evaluate(([m, a]) => (window as unknown as { __simHost: { sendEvent(m: string, a: unknown): void } }).__simHost.sendEvent(m, a), [method, args] as const);
-
-/** Names of the host calls the module made (extensions by their name). */
-async function hostCalls(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.dir === 'in').map((e) => e.method ?? e.op);
-}
-
-async function topRoute(frame: Frame): Promise<string | null> {
-  return frame.evaluate(() => {
-    const shown = [...document.querySelectorAll<HTMLElement>('.ks-page[aria-hidden="false"]')].filter((el) => el.getClientRects().length > 0);
-    const names = shown.map((el) => el.dataset.route ?? '').filter((n) => n !== '/');
-    return names[names.length - 1] ?? null;
-  });
-}
 
 async function dashboardReady(app: Frame): Promise<void> {
   await app.waitForSelector('[data-testid="store-home"]', { timeout: 60_000 });

@@ -1,13 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-
-interface LogEntry {
-  dir: string;
-  op: string;
-  method?: string;
-  reply?: unknown;
-}
+import { hostLog, type HostLogEntry } from './host_probe';
 
 let stack: Stack;
 
@@ -27,8 +21,6 @@ async function open(url: string): Promise<{ page: Page; lines: string[] }> {
   await page.goto(url);
   return { page, lines };
 }
-
-const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { __simHost: { log: LogEntry[] } }).__simHost.log.map((e) => ({ ...e })));
 
 async function waitForLine(lines: string[], text: string, timeout = 30_000): Promise<void> {
   const start = Date.now();
@@ -138,7 +130,7 @@ describe('simulated host', () => {
     const { page, lines } = await open(stack.hostUrl({ platform: 'ios', route: '/kspage/mine/index?from=link' }));
     await waitForLine(lines, 'pageShow刷新Index：0');
     let log = await hostLog(page);
-    const create = log.find((e) => e.op === 'g_corvane.pageCreate' && e.reply === true) as LogEntry & { args: { arguments: { name: string; args: unknown } } };
+    const create = log.find((e) => e.op === 'g_corvane.pageCreate' && e.reply === true) as HostLogEntry & { args: { arguments: { name: string; args: unknown } } };
     expect(create.args.arguments).toMatchObject({ name: '/mine/index', args: { from: 'link' } });
 
     await page.fill('#cv-id', '99');

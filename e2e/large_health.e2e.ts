@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { hostLog } from './host_probe';
 
 let stack: Stack;
 
@@ -12,13 +13,6 @@ afterAll(async () => {
   await stack?.close();
 });
 
-interface LogEntry {
-  dir: string;
-  op: string;
-  args?: any;
-}
-
-const hostLog = (page: Page): Promise<LogEntry[]> => page.evaluate(() => (window as any).__simHost.log.map((e: LogEntry) => ({ dir: e.dir, op: e.op, args: e.args })));
 const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** Signs a shop owner in at the host and starts the module again. */

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { deflateSync } from 'node:zlib';
-import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { hostRoutes, pngOf } from './host_probe';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -10,21 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack?.close();
 });
-
-interface HostLogEntry {
-  dir: string;
-  op: string;
-  method?: string;
-  args?: any;
-}
-
-function hostLog(page: Page): Promise<HostLogEntry[]> {
-  return page.evaluate(() => (window as unknown as { __simHost: { log: HostLogEntry[] } }).__simHost.log.map((e) => ({ dir: e.dir, op: e.op, method: e.method, args: e.args })));
-}
-
-async function hostRoutes(page: Page): Promise<string[]> {
-  return (await hostLog(page)).filter((e) => e.dir === 'in' && e.op === 'router').map((e) => String(e.args?.path));
-}
 
 describe('mine home in the simulated host', () => {
   it.each([
@@ -82,35 +66,6 @@ describe('mine home in the simulated host', () => {
     await app.getByTestId('mine-nickname').getByText(name).waitFor();
   });
 });
-
-/** A small solid-colour PNG, made here so the test needs no picture file. */
-function pngOf(width: number, height: number, rgb: [number, number, number]): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (b: Buffer) => {
-    let c = 0xffffffff;
-    for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const out = Buffer.alloc(12 + data.length);
-    out.writeUInt32BE(data.length, 0);
-    body.copy(out, 4);
-    out.writeUInt32BE(crc(body), 8 + data.length);
-    return out;
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-}
 
 describe('profile avatar in the simulated host', () => {
   it('uploads a picked picture, saves it to the profile and keeps it after a reload', async () => {

@@ -1,7 +1,7 @@
-import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { pngOf } from './host_probe';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -13,34 +13,6 @@ afterAll(async () => {
 
 function shown(frame: Frame, route: string) {
   return frame.locator(`[data-route="${route}"]:visible`);
-}
-
-function crc32(buf: Buffer): number {
-  let c = ~0;
-  for (const b of buf) {
-    c ^= b;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function png(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(td));
-    return Buffer.concat([len, td, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => [200, 80, 60]).flat())]);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
 }
 
 async function back(page: Page) {
@@ -69,7 +41,7 @@ describe('after-sales in the simulated host', () => {
     await app.getByLabel('退款金额').fill('30');
     await app.getByText('确定').click();
     await form.getByTestId('apply-row-退款金额').getByText('¥30').waitFor();
-    page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png(120, 120) }));
+    page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: pngOf(120, 120, [200, 80, 60]) }));
     await form.getByTestId('apply-add-picture').click();
     await app.getByText('从相册获取').click();
     await form.getByTestId('apply-picture').waitFor({ timeout: 20_000 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { hostRoutes, topPage } from './host_probe';
 
 let stack: Stack;
 
@@ -12,24 +13,12 @@ afterAll(async () => {
   await stack?.close();
 });
 
-interface HostLogEntry {
-  dir: string;
-  op: string;
-  method?: string;
-  args?: any;
-}
-
 async function sim(path: string, method = 'GET'): Promise<any> {
   const res = await fetch(`${stack.platformUrl}${path}`, { method, headers: { 'content-type': 'application/json' } });
   return ((await res.json()) as { data: unknown }).data;
 }
 
-const hostLog = (page: Page): Promise<HostLogEntry[]> =>
-  page.evaluate(() => (window as unknown as { __simHost: { log: HostLogEntry[] } }).__simHost.log.map((e) => ({ dir: e.dir, op: e.op, method: e.method, args: e.args })));
-const hostRoutes = async (page: Page) => (await hostLog(page)).filter((e) => e.dir === 'in' && e.op === 'router').map((e) => String(e.args?.path));
 const listLoads = () => stack.platform.requests.filter((r) => r.path === '/order/auth/order/userOrderList').length;
-
-const top = (app: Frame) => app.locator('.ks-page[aria-hidden="false"]').last();
 
 describe('consumer orders in the simulated host', () => {
   it.each(['android', 'ios'] as const)('%s: opens on "待付款", pays at the cashier, reloads on resume, cancels in the detail, and searches', async (platform) => {
@@ -37,9 +26,9 @@ describe('consumer orders in the simulated host', () => {
     const page: Page = await stack.newPage();
     await page.goto(stack.hostUrl({ route: '/mine/order/list', params: { status: 1 }, login: 1, platform }));
     const app = await stack.moduleFrame(page);
-    const rows = top(app).getByTestId('order-row');
+    const rows = topPage(app).getByTestId('order-row');
     await rows.first().waitFor({ timeout: 60_000 });
-    expect(await top(app).getByRole('tab', { selected: true }).textContent()).toBe('待付款');
+    expect(await topPage(app).getByRole('tab', { selected: true }).textContent()).toBe('待付款');
 
     // "立即付款" on the first row: the host's cashier gets the payment map; its close resumes the module.
     const before = listLoads();
@@ -57,7 +46,7 @@ describe('consumer orders in the simulated host', () => {
     const first = state.orders.find((o: any) => o.status === 1);
     const count = await rows.count();
     await rows.first().click();
-    const detail = top(app);
+    const detail = topPage(app);
     await detail.getByTestId('detail-title').getByText('等待付款').waitFor({ timeout: 10_000 });
     const line = detail.getByTestId('detail-status-line');
     await expect.poll(() => line.textContent(), { timeout: 10_000 }).toMatch(/支付时间剩余:\d\d分\d\d秒$/);
@@ -72,20 +61,20 @@ describe('consumer orders in the simulated host', () => {
 
     // The host's back: the list is back, without the cancelled order.
     await page.click('#ev-back');
-    await expect.poll(() => top(app).getByTestId('order-row').count(), { timeout: 10_000 }).toBe(count - 1);
-    expect(await top(app).getByRole('tab', { selected: true }).textContent()).toBe('待付款');
+    await expect.poll(() => topPage(app).getByTestId('order-row').count(), { timeout: 10_000 }).toBe(count - 1);
+    expect(await topPage(app).getByRole('tab', { selected: true }).textContent()).toBe('待付款');
 
     // The search: by goods name, then a name nobody bought, whose recommendation opens the goods detail.
-    await top(app).getByTestId('order-search').click();
-    const field = top(app).getByPlaceholder('输入商品名称/订单编号');
+    await topPage(app).getByTestId('order-search').click();
+    const field = topPage(app).getByPlaceholder('输入商品名称/订单编号');
     await field.waitFor();
     await field.fill('脐橙');
-    await top(app).getByTestId('order-search-button').click();
-    await top(app).getByText('赣南脐橙 5斤').waitFor({ timeout: 10_000 });
+    await topPage(app).getByTestId('order-search-button').click();
+    await topPage(app).getByText('赣南脐橙 5斤').waitFor({ timeout: 10_000 });
     await field.fill('不存在的商品');
-    await top(app).getByTestId('order-search-button').click();
-    await top(app).getByText('您还没有相关的订单').waitFor({ timeout: 10_000 });
-    const tiles = top(app).getByTestId('user-like-tile');
+    await topPage(app).getByTestId('order-search-button').click();
+    await topPage(app).getByText('您还没有相关的订单').waitFor({ timeout: 10_000 });
+    const tiles = topPage(app).getByTestId('user-like-tile');
     expect(await tiles.count()).toBe(5);
     await tiles.first().click();
     // The host logs a page once it has closed.
@@ -97,7 +86,7 @@ describe('consumer orders in the simulated host', () => {
 
     // The host's back leaves the search for the list.
     await page.click('#ev-back');
-    await expect.poll(() => top(app).getByText('我的订单').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => topPage(app).getByText('我的订单').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     await page.close();
   });
 });

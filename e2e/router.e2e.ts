@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { hostLog, topRoute } from './host_probe';
 
 let stack: Stack;
 
@@ -11,15 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack?.close();
 });
-
-/** The route name of the page on top in the module (the shown container on iOS). */
-async function topRoute(frame: Frame): Promise<string | null> {
-  return frame.evaluate(() => {
-    const shown = [...document.querySelectorAll<HTMLElement>('.ks-page[aria-hidden="false"]')].filter((el) => el.offsetParent !== null || el.getClientRects().length > 0);
-    const names = shown.map((el) => el.dataset.route ?? '').filter((n) => n !== '/');
-    return names[names.length - 1] ?? null;
-  });
-}
 
 async function waitForTop(frame: Frame, route: string, timeout = 20_000): Promise<void> {
   const start = Date.now();
@@ -36,9 +28,6 @@ async function sendRoute(page: Page, path: string): Promise<void> {
   await page.fill('#ev-route-path', path);
   await page.click('#ev-route');
 }
-
-type LogEntry = { dir: string; op: string; method?: string; channel?: string; args?: any };
-const hostLog = (page: Page) => page.evaluate(() => (window as unknown as { __simHost: { log: LogEntry[] } }).__simHost.log.map((e) => ({ ...e })));
 
 describe('test login', () => {
   it('logs in against the simulated platform and opens the mine home', async () => {

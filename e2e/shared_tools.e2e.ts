@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type HostParams, type Stack } from './harness';
+import { hostLog } from './host_probe';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -28,10 +29,6 @@ async function openHost(params: HostParams & { camera?: string; cameraKind?: str
   await page.goto(`${stack.hostUrl({ login: 1, encrypt: 0, ...host })}&${q.toString()}`);
   const app = await stack.moduleFrame(page);
   return { page, app, lines };
-}
-
-function hostLog(page: Page): Promise<Array<{ channel: string; op: string; method?: string }>> {
-  return page.evaluate(() => (window as unknown as { __simHost: { log: Array<{ channel: string; op: string; method?: string }> } }).__simHost.log.map((e) => ({ channel: e.channel, op: e.op, method: e.method })));
 }
 
 describe('code scanner in the simulated host', () => {

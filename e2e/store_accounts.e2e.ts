@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { hostRoutes } from './host_probe';
 
 let stack: Stack;
 
@@ -11,17 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack?.close();
 });
-
-interface HostLogEntry {
-  dir: string;
-  op: string;
-  args?: any;
-}
-
-async function hostRoutes(page: Page): Promise<string[]> {
-  const log = await page.evaluate(() => (window as unknown as { __simHost: { log: HostLogEntry[] } }).__simHost.log.map((e) => ({ dir: e.dir, op: e.op, args: e.args })));
-  return log.filter((e) => e.dir === 'in' && e.op === 'router').map((e) => String(e.args?.path));
-}
 
 async function simState(body: Record<string, unknown>): Promise<void> {
   const res = await fetch(`${stack.platformUrl}/__sim/accounts/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { goBack } from './host_probe';
 
 let stack: Stack;
 
@@ -15,7 +16,6 @@ afterAll(async () => {
 const post = (path: string, body: unknown) =>
   fetch(`${stack.platformUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 const count = (path: string) => stack.platform.requests.filter((r) => r.path === path).length;
-const goBack = (page: Page) => page.evaluate(() => (window as any).__simHost.sendEvent('goBack'));
 const SPU_LIST = '/activity/auth/wholesale/product/spuList';
 const MANAGER = '/store/member/new_goods_manager/page';
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { topPage } from './host_probe';
 
 let stack: Stack;
 
@@ -25,9 +26,6 @@ async function sim(path: string, method = 'GET'): Promise<any> {
 
 const orders = async (): Promise<SimOrder[]> => (await sim('/__sim/purchase/state')).orders;
 const listRequests = (type: string) => stack.platform.requests.filter((r) => r.path === '/store/auth/purchase/orderPage' && r.query.type === type).length;
-
-/** The visible page of the module (covered pages stay mounted but hidden). */
-const top = (app: Frame) => app.locator('.ks-page[aria-hidden="false"]').last();
 
 describe('purchase orders in the simulated host', () => {
   it.each([
@@ -66,7 +64,7 @@ describe('purchase orders in the simulated host', () => {
     // Fixture order: the shipped orders that need the code are the third and fourth.
     const target = shipped[2 + (receiptIndex === 1 ? 0 : 1)]!;
     await app.locator(`[data-testid="purchase-order-card"][data-order="${target.subOrderSn}"]`).click();
-    const detail = top(app);
+    const detail = topPage(app);
     await detail.getByTestId('detail-title').getByText('等待签收').waitFor({ timeout: 10_000 });
     await detail.getByTestId('bar-button-确认收货').click();
     await app.getByTestId('receipt-code-input').fill('135790');
@@ -95,7 +93,7 @@ describe('purchase orders in the simulated host', () => {
     const first = (await orders()).find((o) => o.status === 1)!;
     // The first unpaid order is of order type 30: its new detail page opens by the payment order number.
     await unpaid.first().click();
-    const detail = top(app);
+    const detail = topPage(app);
     await detail.getByTestId('detail-title').getByText('待付款').waitFor({ timeout: 10_000 });
     await expect.poll(() => detail.getByTestId('detail-status-line').textContent(), { timeout: 5_000 }).toMatch(/^待付款，剩余\d\d分\d\d秒$/);
     const reloads = listRequests('outstanding');
@@ -108,7 +106,7 @@ describe('purchase orders in the simulated host', () => {
     await expect.poll(() => listRequests('outstanding'), { timeout: 10_000 }).toBeGreaterThan(reloads);
     // The detail has closed over a reloaded list: two unpaid orders and the one of status 0 remain.
     await expect.poll(() => unpaid.count(), { timeout: 10_000 }).toBe(3);
-    expect(await top(app).getByTestId('detail-title').count()).toBe(0);
+    expect(await topPage(app).getByTestId('detail-title').count()).toBe(0);
     await page.close();
   });
 
@@ -139,29 +137,29 @@ describe('purchase orders in the simulated host', () => {
     await app.getByTestId('purchase-outstanding-card').first().waitFor({ timeout: 60_000 });
 
     await app.getByTestId('purchase-search').click();
-    const field = top(app).locator('input');
+    const field = topPage(app).locator('input');
     await field.waitFor({ timeout: 10_000 });
     await field.fill('花生油');
-    await top(app).getByTestId('search-button').click();
-    await top(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').first().waitFor({ timeout: 10_000 });
-    const found = await top(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').allTextContents();
+    await topPage(app).getByTestId('search-button').click();
+    await topPage(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').first().waitFor({ timeout: 10_000 });
+    const found = await topPage(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').allTextContents();
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((card) => card.includes('鲁禾一级压榨花生油'))).toBe(true);
     expect(stack.platform.requests.filter((r) => r.path === '/store/auth/purchase/orderPage' && r.method === 'POST').at(-1)!.body).toMatchObject({ keyword: '花生油', type: 'all' });
     await page.click('#ev-back');
-    await top(app).getByText('采购订单').waitFor({ timeout: 10_000 });
+    await topPage(app).getByText('采购订单').waitFor({ timeout: 10_000 });
 
     const refunded = (await orders()).find((o) => o.status === 5)!;
-    await top(app).getByText('已完成', { exact: true }).click();
-    await top(app).locator(`[data-testid="purchase-order-card"][data-order="${refunded.subOrderSn}"]`).click();
-    await top(app).getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 10_000 });
-    await top(app).getByText('部分退款详情').first().click();
-    await top(app).getByText('退款信息').first().waitFor({ timeout: 10_000 });
-    expect(await top(app).getByTestId('refund-row-退款状态').first().textContent()).toBe('退款状态：退款中');
+    await topPage(app).getByText('已完成', { exact: true }).click();
+    await topPage(app).locator(`[data-testid="purchase-order-card"][data-order="${refunded.subOrderSn}"]`).click();
+    await topPage(app).getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 10_000 });
+    await topPage(app).getByText('部分退款详情').first().click();
+    await topPage(app).getByText('退款信息').first().waitFor({ timeout: 10_000 });
+    expect(await topPage(app).getByTestId('refund-row-退款状态').first().textContent()).toBe('退款状态：退款中');
     await page.click('#ev-back');
-    await top(app).getByTestId('detail-title').waitFor({ timeout: 10_000 });
+    await topPage(app).getByTestId('detail-title').waitFor({ timeout: 10_000 });
     await page.click('#ev-back');
-    await top(app).getByText('采购订单').waitFor({ timeout: 10_000 });
+    await topPage(app).getByText('采购订单').waitFor({ timeout: 10_000 });
     await page.close();
   });
 });

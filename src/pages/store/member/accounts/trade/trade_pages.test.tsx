@@ -112,6 +112,12 @@ describe('trade log', () => {
     expect(screen.getAllByTestId('trade-type-chip').map((e) => e.dataset.selected)).toEqual(['true', 'false', 'false']);
   });
 
+  it('a failed first list request shows the empty view, not the error view', async () => {
+    await open(new MemberStoreAccountsTradeLogListPage(), { pageTradeType: 'deposit' }, replies({ '/financial/auth/store/tradeLog/page': { success: false, code: 40001, msg: '服务繁忙' } }));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('数据加载错误')).toBeNull();
+  });
+
   it('the sums keep only the latest reply', async () => {
     const c = new TradeLogListPageController();
     const resolvers: Array<(v: unknown) => void> = [];

@@ -138,6 +138,11 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
     return c.isDeposit ? 160 : 260;
   }
 
+  /** A failed list request leaves nothing to show: the page shows its empty view, never the error view. */
+  override errorWidget(c: TradeLogListPageController): ReactNode {
+    return this.emptyWidget(c);
+  }
+
   _incomeOrSpendWidget(label: string, amount: string, color: string): ReactNode {
     return (
       <div key={label} data-testid={`sum-${label}`} style={{ flex: 1, background: color, borderRadius: w(8), padding: `${w(10)} ${w(12)}`, color: KSColors.white, minWidth: 0 }}>

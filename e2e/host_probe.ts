@@ -1,0 +1,90 @@
+/**
+ * What browser tests read from and send to the simulated host page: its call log, its events,
+ * the module's top page, and small generated pictures for the camera and the album.
+ */
+import { deflateSync } from 'node:zlib';
+import type { Frame, Page } from 'playwright-core';
+
+/** One line of the simulated host's call log (`window.__simHost.log`). */
+export interface HostLogEntry {
+  time: number;
+  /** "in": the module called the host; "out": the host sent the module something. */
+  dir: 'in' | 'out';
+  channel: string;
+  op: string;
+  /** The extension's name, for "extensionAction" calls. */
+  method?: string;
+  args?: any;
+  reply?: any;
+  error?: any;
+}
+
+/** A copy of the host's call log so far. */
+export function hostLog(page: Page): Promise<HostLogEntry[]> {
+  return page.evaluate(() => (window as unknown as { __simHost: { log: HostLogEntry[] } }).__simHost.log.map((e) => ({ ...e })));
+}
+
+/** Names of the host calls the module made (extensions by their name). */
+export async function hostCalls(page: Page): Promise<string[]> {
+  return (await hostLog(page)).filter((e) => e.dir === 'in').map((e) => e.method ?? e.op);
+}
+
+/** The paths of the host routes ("router" calls) the module asked for, in order. */
+export async function hostRoutes(page: Page): Promise<string[]> {
+  return (await hostLog(page)).filter((e) => e.dir === 'in' && e.op === 'router').map((e) => String(e.args?.path));
+}
+
+/** Sends a host event to the module, as the native side would. */
+export function sendEvent(page: Page, method: string, args: Record<string, unknown> = {}): Promise<void> {
+  return page.evaluate(([m, a]) => (window as unknown as { __simHost: { sendEvent(m: string, a: unknown): void } }).__simHost.sendEvent(m, a), [method, args] as const);
+}
+
+/** The host's back: the system back button or gesture. */
+export function goBack(page: Page): Promise<void> {
+  return sendEvent(page, 'goBack');
+}
+
+/** The page the module shows on top. */
+export function topPage(app: Frame) {
+  return app.locator('.ks-page[aria-hidden="false"]').last();
+}
+
+/** The route name of the page the module shows on top, or null. */
+export function topRoute(app: Frame): Promise<string | null> {
+  return app.evaluate(() => {
+    const shown = [...document.querySelectorAll<HTMLElement>('.ks-page[aria-hidden="false"]')].filter((el) => el.getClientRects().length > 0);
+    const names = shown.map((el) => el.dataset.route ?? '').filter((n) => n !== '/');
+    return names[names.length - 1] ?? null;
+  });
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(b: Buffer): number {
+  let c = 0xffffffff;
+  for (const x of b) c = crcTable[(c ^ x) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** A small solid-colour PNG, made here so the test needs no picture file. */
+export function pngOf(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(12 + data.length);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.from(Array.from({ length: width }, () => rgb).flat())]);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+}
