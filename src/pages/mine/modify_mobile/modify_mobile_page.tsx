@@ -116,7 +116,7 @@ function ModifyMobileBody({ c }: { c: ModifyMobilePageController }) {
               borderRadius: w(24),
               color: KSColors.white,
               fontSize: sp(16),
-              background: c.commitEnabled ? 'linear-gradient(to right, rgb(237, 128, 101), rgb(215, 41, 29))' : 'rgba(229, 53, 47, 0.38)',
+              background: c.commitEnabled ? `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})` : 'rgba(229, 53, 47, 0.38)',
             }}
           >
             确认更换

@@ -33,7 +33,7 @@ function CommitButton({ c }: { c: SettingLoginPwdPageController }) {
             borderRadius: w(24),
             color: KSColors.white,
             fontSize: sp(16),
-            background: c.enable ? 'rgb(229, 53, 47)' : 'rgba(229, 53, 47, 0.3)',
+            background: c.enable ? KSColors.themeRed : 'rgba(229, 53, 47, 0.3)',
           }}
         >
           完成

@@ -4,7 +4,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import type { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
 import { KSColors } from '@/common/ks_colors';
 
-const DEFAULT_BG = 'rgba(229, 53, 47, 1)';
+const DEFAULT_BG = KSColors.themeRed;
 
 /** "bgColor" as a CSS colour: a 32-bit ARGB value in decimal digits or "0x" hex; red otherwise. */
 export function cardBackground(bgColor: string | undefined): string {
