@@ -1,6 +1,5 @@
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { RouterManager } from '@/router/router_manager';
 import type { FeedbackTypeModel } from '../feedback_type_model';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
@@ -12,7 +11,7 @@ export function SelectFeedbackTypeWidget({ types, selectedType }: { types: reado
     <div data-testid="feedback-type-sheet" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
       <div style={{ position: 'relative', height: w(50), background: KSColors.pageBackground, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <span style={{ fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 }}>请选择问题类型</span>
-        <span role="button" aria-label="关闭" data-testid="feedback-type-close" onClick={() => RouterManager.pop()} style={{ position: 'absolute', right: w(16), cursor: 'pointer' }}>
+        <span role="button" aria-label="关闭" data-testid="feedback-type-close" onClick={() => close()} style={{ position: 'absolute', right: w(16), cursor: 'pointer' }}>
           <CommonImageWidget url="images/ic_close.png" width={w(20)} height={w(20)} />
         </span>
       </div>
