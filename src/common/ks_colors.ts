@@ -52,7 +52,6 @@ export const KSPalette = {
   rubyRed: '#FF001F',
   fireRed: '#F23B2F',
   watermelon: '#E74741',
-  vividRed: '#E63D35',
   persimmon: '#FF6A4D',
   rosePink: '#FF8088',
   hotPink: '#FF4771',
