@@ -124,7 +124,7 @@ describe.each(['android', 'ios'] as const)('the consumer service pages on %s', (
     await expect.poll(async () => (await rows.first().textContent()) ?? '', { timeout: 10_000 }).not.toBe(firstText);
 
     // The loading overlay of the removal fades out first.
-    await expect.poll(() => app.locator('.adm-toast-mask:visible').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => app.locator('.ks-overlay-mask:visible').count(), { timeout: 10_000 }).toBe(0);
     await page.waitForTimeout(500);
     const row = rows.first();
     const b = (await row.boundingBox())!;

@@ -116,7 +116,7 @@ describe.each(['android', 'ios'] as const)('settings pages in the simulated host
     await app.getByText('从相册获取').click();
     await app.getByTestId('auth-delete-idCardBack').waitFor({ timeout: 15_000 });
     // The recognition of the back runs behind the loading indicator; "提交" waits for it.
-    await expect.poll(() => app.locator('.adm-toast-mask').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => app.locator('.ks-overlay-mask').count(), { timeout: 15_000 }).toBe(0);
     await app.getByTestId('auth-submit').click();
     await app.getByText('提交成功').waitFor();
     await app.getByTestId('mine-nickname').waitFor({ timeout: 10_000 });

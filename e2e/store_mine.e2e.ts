@@ -53,8 +53,8 @@ describe('my store, store level and store data in the simulated host', () => {
     await expect.poll(() => title.textContent(), { timeout: 15_000 }).toBe('V2等级权益价值');
     expect(requestsTo('/store/auth/memberShop/resultsData').at(-1)?.query.level).toBe('2');
     expect(await app.getByTestId('level-card-status').allTextContents()).toEqual(['已解锁', '当前', '未解锁', '未解锁', '未解锁']);
-    // The loading indicator has faded out before the finger comes down.
-    await app.locator('.adm-toast-mask').waitFor({ state: 'detached' });
+    // The loading indicator has gone before the finger comes down.
+    await app.locator('.ks-overlay-mask').waitFor({ state: 'detached' });
     await swipeLeft(page, app);
     await expect.poll(() => title.textContent(), { timeout: 10_000 }).toBe('V3等级权益价值');
     expect(await app.getByTestId('level-rate-2').textContent()).toBe('直推用户返佣比3%');

@@ -3,6 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { defaultApp, iOSApp } from '@/router/app_shell';
 import { applyKSColors } from '@/common/ks_colors';
+import { OverlayHost } from '@/components/overlay_host';
 import { ErrorBoundary } from './error_page';
 import { TEST_LOGIN_ROUTE } from './start_up';
 
@@ -16,6 +17,7 @@ export function buildAppRoot(entryRoute: string, platform: 'ios' | 'android'): R
   return (
     <ConfigProvider locale={zhCN}>
       <ErrorBoundary>{shell}</ErrorBoundary>
+      <OverlayHost />
     </ConfigProvider>
   );
 }

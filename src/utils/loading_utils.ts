@@ -1,23 +1,20 @@
-import { Toast } from 'antd-mobile';
-
-// The indicator and the toasts share one overlay: a toast shown while loading takes its place.
-let loadingShown = false;
+import { overlayStore } from './overlay_store';
 
 /** The one modal loading indicator; a tap does not close it. */
 export const LoadingUtils = {
   show(): void {
-    Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
-    loadingShown = true;
+    overlayStore.showLoading();
   },
   /** Hides the indicator; a message toast that has already replaced it stays up. */
   dismiss(): void {
-    if (!loadingShown) return;
-    loadingShown = false;
-    Toast.clear();
+    overlayTakenByToast();
   },
 };
 
-/** Called when a message toast takes the overlay, so a later dismissal leaves it up. */
+/**
+ * The indicator and the toasts share one overlay: a toast shown while loading takes its place,
+ * so only the indicator itself is ever taken down here.
+ */
 export function overlayTakenByToast(): void {
-  loadingShown = false;
+  if (overlayStore.current()?.kind === 'loading') overlayStore.clear();
 }

@@ -1,26 +1,25 @@
-import { Toast } from 'antd-mobile';
-import { overlayTakenByToast } from './loading_utils';
+import { overlayStore } from './overlay_store';
+
+/** How long a toast stays up unless its caller says otherwise. */
+const DEFAULT_DURATION_MS = 2000;
 
 /** An empty message or the text "null" is never shown. */
 function blank(message: string | null | undefined): boolean {
   return message === null || message === undefined || message === '' || message === 'null';
 }
 
-/** The overlay's plain, success and error toasts (one at a time). */
+/** The overlay's plain, success and error toasts (one at a time; each replaces the loading indicator). */
 export const ToastUtils = {
   showToast(message: string, options: { duration?: number } = {}): void {
     if (blank(message)) return;
-    overlayTakenByToast();
-    Toast.show({ content: message, duration: options.duration ?? 2000 });
+    overlayStore.showToast(message, null, options.duration ?? DEFAULT_DURATION_MS);
   },
   showSuccess(message: string): void {
     if (blank(message)) return;
-    overlayTakenByToast();
-    Toast.show({ icon: 'success', content: message });
+    overlayStore.showToast(message, 'success', DEFAULT_DURATION_MS);
   },
   showError(message: string): void {
     if (blank(message)) return;
-    overlayTakenByToast();
-    Toast.show({ icon: 'fail', content: message });
+    overlayStore.showToast(message, 'fail', DEFAULT_DURATION_MS);
   },
 };
