@@ -11,6 +11,9 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2020',
+    // The picture table resolves names at run time, so every inlined picture would sit in the
+    // table's chunk on every page's start path; as files, a page fetches only what it draws.
+    assetsInlineLimit: 0,
     rollupOptions: {
       // The simulated host is a development tool: a production build ships the module alone.
       input: {

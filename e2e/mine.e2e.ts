@@ -67,6 +67,23 @@ describe('mine home in the simulated host', () => {
   });
 });
 
+describe('mine home start', () => {
+  it.each(['android', 'ios'] as const)('%s: the start and the first show send each of the four loads once', async (platform) => {
+    const page = await stack.newPage();
+    const from = stack.platform.requests.length;
+    await page.goto(stack.hostUrl({ route: '/mine/index', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('mine-sign-in').waitFor({ timeout: 30_000 });
+    await app.getByTestId('mine-store-name').waitFor();
+    await page.waitForTimeout(1500);
+    const sent = stack.platform.requests.slice(from).map((r) => r.path);
+    for (const path of ['/public/auth/userSign/getSignNumber', '/member/auth/memberInfo/getMemberAmountInfo', '/order/auth/order/userOrderCount', '/store/auth/storeShop/center']) {
+      expect(sent.filter((p) => p === path), path).toHaveLength(1);
+    }
+    await page.close();
+  });
+});
+
 describe('profile avatar in the simulated host', () => {
   it('uploads a picked picture, saves it to the profile and keeps it after a reload', async () => {
     const page = await stack.newPage();

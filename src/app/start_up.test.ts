@@ -10,7 +10,16 @@ import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
 
 // The route table loads every page area; start-up only needs the router's statics.
-vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));
+const pageLoads = vi.hoisted(() => ({ loaded: [] as string[] }));
+vi.mock('@/router/application_pages', () => ({
+  hasRoute: () => true,
+  ApplicationPages: {
+    pages: [],
+    built: (path: string) => ({ path, load: () => (pageLoads.loaded.push(path), Promise.resolve({ default: undefined })) }),
+  },
+  LOGIN_ROUTE: '/login/index',
+  EMPTY_ROUTE: '/app/empty/page',
+}));
 
 let host: MemoryHost;
 let render: ReturnType<typeof vi.fn<ShellRenderer>>;
@@ -51,6 +60,19 @@ describe('start-up', () => {
     expect(render).toHaveBeenCalledWith('/mine/order/list', 'android');
     // Entry point first, then the configuration.
     expect(host.log.map((c) => c.op).filter((op) => NATIVE_ASKS.includes(op))).toEqual(['fetchEntryPoint', 'fetchNativeConfig']);
+  });
+
+  it('fetches the entry page once the host names it, while the configuration is still out', async () => {
+    host.options.entry = { routerPath: '/kspage/store/member/index', routerParams: {} };
+    let answerConfig!: () => void;
+    host.respond('fetchNativeConfig', () => new Promise((r) => (answerConfig = () => r({ result: { apiHost: 'https://api.test' } }))));
+    pageLoads.loaded.length = 0;
+    const started = mainEntryPoint('/mine/index', render);
+    await vi.waitFor(() => expect(pageLoads.loaded).toEqual(['/store/member/index']));
+    expect(render).not.toHaveBeenCalled();
+    answerConfig();
+    expect(await started).toBe('/store/member/index');
+    expect(pageLoads.loaded).toEqual(['/store/member/index']);
   });
 
   it('takes the "routerParams" value for a key the link query also has', async () => {

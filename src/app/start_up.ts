@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { BaseNativeApiRequest, NativeMethodEnum } from '@/base/base_native_api_request';
 import { HostSettings } from '@/config/host_settings';
 import { DenpendencyInjection } from '@/dependency_injection';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { requestClient, withRequestClient } from '@/network/request_client_access';
 import { maskLinkText, maskedText } from '@/plugins/kestrio_common_plugin/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { AppNavigatorObserver } from '@/router/app_navigator_observer';
+import { ApplicationPages } from '@/router/application_pages';
 import { RoutePathModel } from '@/router/route_path_model';
 import { RouterManager } from '@/router/router_manager';
 import { Screen } from '@/common/screen';
@@ -30,6 +31,32 @@ export function routeObserver(): AppNavigatorObserver {
   return observer;
 }
 
+const preloaded = new Set<string>();
+
+/**
+ * Starts fetching a page's chunk without waiting, so the shell finds the entry page fetched
+ * instead of asking for it only once start-up is over. A failed fetch is left to the page's
+ * own load, which shows it.
+ */
+export function preloadPage(route: string): void {
+  if (preloaded.has(route)) return;
+  preloaded.add(route);
+  try {
+    void ApplicationPages.built(route)
+      ?.load()
+      .catch(() => {});
+  } catch {
+    // A prefetch is only a head start.
+  }
+}
+
+/** The route a host entry point names, or `fallback` when it names none. */
+function routeOfEntry(routerPath: string | null | undefined, fallback: string): string {
+  if (!isNotEmpty(routerPath)) return fallback;
+  const path = new RoutePathModel(routerPath!).routePath;
+  return path !== '' ? path : fallback;
+}
+
 /** Builds and shows the shell; start-up hands it the final entry route. */
 export type ShellRenderer = (entryRoute: string, platform: 'ios' | 'android') => void | ReactNode;
 
@@ -39,8 +66,11 @@ export type ShellRenderer = (entryRoute: string, platform: 'ios' | 'android') =>
  */
 export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   // Neither answer depends on the other: both questions go out together.
+  const entryAsked = NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchEntryPoint }));
+  // The entry page's chunk is fetched while the configuration and the user are still asked for.
+  void entryAsked.then((e) => preloadPage(routeOfEntry(e?.routerPath, entryRoute))).catch(() => {});
   const [entry, config] = await Promise.all([
-    NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchEntryPoint })),
+    entryAsked,
     NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig })),
   ]);
   if (!entry) throw new Error('no entry point from the host');
@@ -52,7 +82,7 @@ export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   NativeProvider.nativeOssHost = config.ossHost ?? undefined;
   NativeProvider.nativeH5Host = config.h5Host ?? undefined;
 
-  BaseRequestClient.getInstance({ baseUrl: NativeProvider.nativeApiHost ?? '' });
+  (await requestClient()).getInstance({ baseUrl: NativeProvider.nativeApiHost ?? '' });
   console.log(`Initialization app config api: ${NativeProvider.nativeApiHost}`);
   console.log(`Initialization app config oss: ${NativeProvider.nativeOssHost}`);
   console.log(`Initialization app config h5: ${NativeProvider.nativeH5Host}`);
@@ -92,7 +122,7 @@ export function fetchNativeEncodeConfig(): void {
 }
 
 /** Routes the request client through the debug proxy when the API host is the test host. */
-function applyDebugProxy(): void {
+async function applyDebugProxy(): Promise<void> {
   try {
     const testApi = HostSettings.testApiHost;
     if (!testApi || NativeProvider.nativeApiHost !== testApi) return;
@@ -102,7 +132,7 @@ function applyDebugProxy(): void {
     if (parts.length !== 2) return;
     const hostPort = parts[1].split(':');
     if (hostPort.length < 2) return;
-    BaseRequestClient.getInstance().addProxyUri(hostPort[0], hostPort[1]);
+    (await requestClient()).getInstance().addProxyUri(hostPort[0], hostPort[1]);
   } catch {
     // A proxy is a debugging aid: without one the client goes direct.
   }
@@ -111,16 +141,24 @@ function applyDebugProxy(): void {
 /** The start-up sequence; completes once the shell has been started. */
 export async function mainEntryPoint(entryRoute: string, render: ShellRenderer): Promise<string> {
   ExceptionUtils.initExceptionConfig();
+  // The request client's code is fetched while the host is asked; nothing waits for it here.
+  void requestClient().catch((e) => console.error('request client failed to load', e));
   // The iOS host may create its first container at once; it is answered once the shell exists.
   Corvane.listenEarly();
   Screen.init();
   AppLifecycle.install();
+  if (entryRoute === TEST_LOGIN_ROUTE) preloadPage(entryRoute);
 
   await DenpendencyInjection.init();
 
   void PlatformServices.packageInfo()
     .then((info) => {
-      if (info) BaseRequestClient.version = info.version;
+      if (info) {
+        const version = info.version;
+        withRequestClient((client) => {
+          client.version = version;
+        });
+      }
     })
     .catch((e) => console.log('package info failed', e));
 
@@ -143,6 +181,8 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   }
 
   RouteProvider.currentEntryPoint = route;
+  // Test login, or a host that named no usable entry: the page to fetch is known only now.
+  preloadPage(route);
   console.log(`启动路由地址：${route}`);
   console.log(`启动路由参数：${maskedText(RouteProvider.initRouterParams)}`);
   RouteProvider.observer = routeObserver();
@@ -150,7 +190,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   await RouterManager.getInstance();
   await (user ?? DenpendencyInjection.initUser());
   configureImageCache({ maximumSize: 500, maximumSizeBytes: 100_000_000 });
-  applyDebugProxy();
+  await applyDebugProxy();
 
   render(route, Platform.current);
   return route;

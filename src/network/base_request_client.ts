@@ -11,6 +11,7 @@ import { createHttpClient, platformHeader } from './http_config';
 import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
 import type { ModelTypeRef } from './model_factory';
 import { RequestGate } from './request_gate';
+import { provideRequestClient } from './request_client_access';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { TokenInterceptor, type TokenClientHost } from './token_interceptor';
 import { isTransportFailure, TransportFailure } from './transport_failure';
@@ -363,3 +364,5 @@ export class BaseRequestClient implements TokenClientHost {
     BaseRequestClient.version = undefined;
   }
 }
+
+provideRequestClient(BaseRequestClient);

@@ -1,6 +1,6 @@
 import { Mutex } from 'async-mutex';
 import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
-import { BaseRequestClient } from '../network/base_request_client';
+import { withRequestClient } from '../network/request_client_access';
 import { rememberSecret } from '../network/log_redact';
 import type { KSTokenResponse } from '../plugins/kestrio_common_plugin/ks_records';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
@@ -69,7 +69,7 @@ export class TokenProvider {
     TokenProvider.forgetCurrent();
     sessionPrefs.removeNow(PrefKeys.accessToken);
     sessionPrefs.removeNow(PrefKeys.refreshToken);
-    BaseRequestClient.shared().clearTokenInfo();
+    withRequestClient((client) => client.shared().clearTokenInfo());
   }
 
   // Replaced tokens stay blanked in any later log line.

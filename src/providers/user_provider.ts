@@ -3,7 +3,7 @@ import { Mutex } from 'async-mutex';
 import { BaseNativeApiRequest, NativeMethodEnum } from '../base/base_native_api_request';
 import { ControllerRegistry } from '../base/controller_registry';
 import { UserInfoModel, UserInfoModelType, UserStoreItemModel } from '../models/user_info_model';
-import { BaseRequestClient } from '../network/base_request_client';
+import { loadedRequestClient, requestClient, withRequestClient } from '../network/request_client_access';
 import { asObject, type JsonValue } from '../network/json_reader';
 import { KSBaseNativeRequest } from '../plugins/kestrio_common_plugin/ks_records';
 import { RouterManager } from '../router/router_manager';
@@ -108,7 +108,8 @@ export class UserProvider {
       return undefined;
     }
     console.log('用户已登录,开始向服务器请求用户信息...');
-    const res = await BaseRequestClient.getInstance().postRequest<UserInfoModel>('/member/auth/memberInfo/getUserCenter', {
+    const client = loadedRequestClient() ?? (await requestClient());
+    const res = await client.getInstance().postRequest<UserInfoModel>('/member/auth/memberInfo/getUserCenter', {
       showLoading: UserProvider._user === undefined,
       type: UserInfoModelType,
     });
@@ -132,7 +133,7 @@ export class UserProvider {
     }
     UserProvider._user = user;
     UserProvider.storeNo = isNotEmpty(user.storeId) ? user.storeId : user.storeNo;
-    BaseRequestClient.shared().setHeader('memberId', user.memberId);
+    withRequestClient((client) => client.shared().setHeader('memberId', user.memberId));
   }
 
   /**
@@ -178,7 +179,8 @@ export class UserProvider {
     const user = UserProvider._user;
     if (!user || !STORE_USER_TYPES.has(user.userType)) return;
     if (isNotEmpty(UserProvider.storeNo)) return;
-    await BaseRequestClient.getInstance().getRequest<JsonValue>('/store/auth/memberShop/storeData', {
+    const client = loadedRequestClient() ?? (await requestClient());
+    await client.getInstance().getRequest<JsonValue>('/store/auth/memberShop/storeData', {
       showLoading: false,
       onSuccess: (data) => {
         if (!Array.isArray(data)) return;

@@ -1,4 +1,6 @@
-import { format as formatWithPattern } from 'date-fns';
+// The module's patterns hold only numeric fields (y, M, d, H, m, s): the light formatter carries
+// no locale, unlike `format`, which brings the English locale along on every page that shows a date.
+import { lightFormat as formatWithPattern } from 'date-fns';
 
 /**
  * The one parser for the server's date texts, with the toolkit's rules: "yyyy-MM-dd",

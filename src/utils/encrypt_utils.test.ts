@@ -35,6 +35,8 @@ describe('encodeString', () => {
     ['40 code units', 'a'.repeat(40), 2],
     ['39 Chinese characters (117 bytes)', '枸'.repeat(39), 1],
     ['79 code units', 'b'.repeat(79), 3],
+    ['one character', 'x', 1],
+    ['mixed Chinese, digits and symbols', '{"goodsName":"宁夏枸杞 500g×2","price":"¥39.90","备注":"送货上门，谢谢！"}', 2],
   ])('%s', async (_n, text, pieces) => {
     const enc = await encodeString(text);
     const parts = enc.split(',');
@@ -63,6 +65,37 @@ describe('encodeString', () => {
       await expect(decodeString(await encodeString('abc'))).rejects.toThrow();
     } finally {
       NativeProvider.nativeApiHost = 'https://api-uat.example.test';
+    }
+  });
+});
+
+describe('key formats and sizes', () => {
+  it.each([
+    ['a 2048-bit key in SubjectPublicKeyInfo / PKCS#8', 2048, 'spki', 'pkcs8'],
+    ['a 1024-bit key in PKCS#1', 1024, 'pkcs1', 'pkcs1'],
+  ] as const)('%s: blocks of the modulus length that node decrypts, and back', async (_n, bits, pubType, privType) => {
+    const pair = generateKeyPairSync('rsa', {
+      modulusLength: bits,
+      publicKeyEncoding: { type: pubType, format: 'pem' },
+      privateKeyEncoding: { type: privType, format: 'pem' },
+    });
+    NetworkSettings.publicKeyUat = pair.publicKey;
+    installTestPrivateKey(pair.privateKey);
+    try {
+      const text = '望京小店长 13800000001 '.repeat(6);
+      const parts = (await encodeString(text)).split(',');
+      for (const p of parts) expect(Buffer.from(p, 'base64')).toHaveLength(bits / 8);
+      const plain = parts.map((p) => {
+        const block = privateDecrypt({ key: pair.privateKey, padding: constants.RSA_NO_PADDING }, Buffer.from(p, 'base64'));
+        const sep = block.indexOf(0, 2);
+        expect([block[0], block[1], sep >= 10]).toEqual([0, 2, true]);
+        return block.subarray(sep + 1).toString('utf8');
+      });
+      expect(plain.join('')).toBe(text);
+      expect(await decodeString(parts.join(','))).toBe(text);
+    } finally {
+      NetworkSettings.publicKeyUat = keys.publicKey;
+      installTestPrivateKey(keys.privateKey);
     }
   });
 });

@@ -1,53 +1,21 @@
-import type forgeModule from 'node-forge';
 import { NetworkSettings } from '../config/network_settings';
 import { NativeProvider } from '../providers/native_provider';
+import { base64ToBytes, bytesToBase64, decryptBlock, encryptBlock, privateKeyFromPem, publicKeyFromPem, type RsaKey } from './rsa_pkcs1';
 
 /** Code units per RSA block: 39 × 3 UTF-8 bytes = 117, what PKCS#1 v1.5 carries in a 1024-bit key. */
 export const PIECE_CODE_UNITS = 39;
 
-type Forge = typeof forgeModule;
-type PublicKey = forgeModule.pki.rsa.PublicKey;
-type PrivateKey = forgeModule.pki.rsa.PrivateKey;
-
-// The RSA library is large and only needed by the first encrypted request: loaded on demand,
-// off the start-up path.
-let forgeLoading: Promise<Forge> | null = null;
-function loadForge(): Promise<Forge> {
-  forgeLoading ??= import('node-forge').then((m) => ((m as unknown as { default?: Forge }).default ?? (m as unknown as Forge)));
-  return forgeLoading;
-}
-
-const keyCache = new Map<string, PublicKey | PrivateKey>();
+const publicKeys = new Map<string, RsaKey>();
+const privateKeys = new Map<string, RsaKey>();
 let installedPrivateKey = '';
 
-function publicKey(forge: Forge, pem: string): PublicKey {
-  let k = keyCache.get(pem) as PublicKey | undefined;
+function cached(cache: Map<string, RsaKey>, pem: string, parse: (pem: string) => RsaKey): RsaKey {
+  let k = cache.get(pem);
   if (!k) {
-    k = forge.pki.publicKeyFromPem(pem);
-    keyCache.set(pem, k);
+    k = parse(pem);
+    cache.set(pem, k);
   }
   return k;
-}
-
-function privateKey(forge: Forge, pem: string): PrivateKey {
-  let k = keyCache.get(pem) as PrivateKey | undefined;
-  if (!k) {
-    k = forge.pki.privateKeyFromPem(pem);
-    keyCache.set(pem, k);
-  }
-  return k;
-}
-
-function bytesToBinary(bytes: Uint8Array): string {
-  let s = '';
-  for (let i = 0; i < bytes.length; i++) s += String.fromCharCode(bytes[i]);
-  return s;
-}
-
-function binaryToBytes(bin: string): Uint8Array {
-  const out = new Uint8Array(bin.length);
-  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i) & 0xff;
-  return out;
 }
 
 function isHighSurrogate(unit: number): boolean {
@@ -71,14 +39,12 @@ function currentPublicKeyPem(): string {
  * PKCS#1 v1.5 block, written as Base64 and joined by ",".
  */
 export async function encodeString(text: string): Promise<string> {
-  const forge = await loadForge();
-  const key = publicKey(forge, currentPublicKeyPem());
+  const key = cached(publicKeys, currentPublicKeyPem(), publicKeyFromPem);
   const encoder = new TextEncoder();
   const pieces: string[] = [];
   for (let i = 0; i < text.length; ) {
     const end = pieceEnd(text, i);
-    const block = key.encrypt(bytesToBinary(encoder.encode(text.slice(i, end))), 'RSAES-PKCS1-V1_5');
-    pieces.push(forge.util.encode64(block));
+    pieces.push(bytesToBase64(encryptBlock(key, encoder.encode(text.slice(i, end)))));
     i = end;
   }
   return pieces.join(',');
@@ -88,13 +54,12 @@ export async function encodeString(text: string): Promise<string> {
 export async function decodeString(text: string): Promise<string> {
   const pem = installedPrivateKey || NetworkSettings.privateKeyUat;
   if (!pem) throw new Error('no private key in this build');
-  const forge = await loadForge();
-  const key = privateKey(forge, pem);
+  const key = cached(privateKeys, pem, privateKeyFromPem);
   const decoder = new TextDecoder('utf-8', { fatal: false });
   let out = '';
   for (const piece of text.split(',')) {
     if (piece.length === 0 || piece === 'null') continue;
-    out += decoder.decode(binaryToBytes(key.decrypt(forge.util.decode64(piece), 'RSAES-PKCS1-V1_5')));
+    out += decoder.decode(decryptBlock(key, base64ToBytes(piece)));
   }
   return out;
 }

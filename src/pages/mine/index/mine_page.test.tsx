@@ -176,6 +176,29 @@ describe('mine home logged in', () => {
     expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(36);
   });
 
+  it('a load asked for while the same one is out (start, then first show) sends each request once and rebuilds once; a later show sends them again', async () => {
+    signIn();
+    UserProvider.storeNo = 'S10001';
+    const { sent } = fakeClient(homeReplies());
+    render(<PageHost page={new MinePage()} />);
+    const c = ControllerRegistry.find(MinePageController)!;
+    const update = vi.spyOn(c, 'update');
+    await act(async () => {
+      void c.loadData();
+      // The login provider's store reload while the home's is still out.
+      void c.requestMemberStoreData();
+      await flush(10);
+    });
+    const paths = () => sent.map((s) => s.path).sort();
+    const four = Object.keys(homeReplies()).sort();
+    expect(paths()).toEqual(four);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('mine-sign-in')).toHaveTextContent('已签到1天');
+
+    await act(() => c.loadData());
+    expect(paths()).toEqual([...four, ...four].sort());
+  });
+
   it('shows "去签到" before the first sign-in', async () => {
     signIn();
     fakeClient(homeReplies({ '/public/auth/userSign/getSignNumber': { data: { signNumber: 0 } } }));

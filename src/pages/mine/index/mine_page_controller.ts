@@ -22,33 +22,61 @@ export class MinePageController extends BaseController {
   /** Never reset, also not on logout. */
   signNumber = 0;
 
+  /**
+   * Loads in flight, by what they ask and for whom. The start and the first show both load the
+   * home: a second ask while the first is still out shares it instead of sending it again.
+   */
+  private readonly inFlight = new Map<string, Promise<void>>();
+
   private get client() {
     return BaseRequestClient.getInstance();
   }
 
-  async requestSignInStatus(): Promise<void> {
+  private shared(what: string, run: () => Promise<void>): Promise<void> {
+    const key = `${TokenProvider.accessToken ?? ''} ${what}`;
+    let p = this.inFlight.get(key);
+    if (!p) {
+      p = run().finally(() => this.inFlight.delete(key));
+      this.inFlight.set(key, p);
+    }
+    return p;
+  }
+
+  requestSignInStatus(): Promise<void> {
+    return this.shared('signNumber', () => this.sendSignInStatus());
+  }
+
+  private async sendSignInStatus(): Promise<void> {
     // A reply without an integer count leaves the pill as it was.
     const n = await this.client.postModel('/public/auth/userSign/getSignNumber', (j) => readInt(j, 'signNumber'), { showLoading: false });
     if (n !== undefined) this.signNumber = n;
   }
 
-  async requestUserAssets(): Promise<void> {
+  requestUserAssets(): Promise<void> {
+    return this.shared('assets', () => this.sendUserAssets());
+  }
+
+  private async sendUserAssets(): Promise<void> {
     // The page shows no amounts; the reply is only read, so a malformed one still reaches the user.
     await this.client.postModel('/member/auth/memberInfo/getMemberAmountInfo', UserAssetsModel.fromJson, { showLoading: false });
   }
 
-  async requestOrderData(): Promise<void> {
+  requestOrderData(): Promise<void> {
+    return this.shared('orderCount', () => this.sendOrderData());
+  }
+
+  private async sendOrderData(): Promise<void> {
     const model = await this.client.postModel('/order/auth/order/userOrderCount', OrderStatisticsModel.fromJson, { showLoading: false });
     if (model) this.orderStatisticsModel = model;
   }
 
   /** Reloads the store summary; does not rebuild the page by itself. */
-  async requestMemberStoreData(): Promise<void> {
-    const model = await this.client.getModel('/store/auth/storeShop/center', UserStoreDataModel.fromJson, {
-      params: { storeNo: UserProvider.storeNo ?? null, requestMemberId: UserProvider.user?.memberId ?? null },
-      showLoading: false,
+  requestMemberStoreData(): Promise<void> {
+    const params = { storeNo: UserProvider.storeNo ?? null, requestMemberId: UserProvider.user?.memberId ?? null };
+    return this.shared(`store ${params.storeNo} ${params.requestMemberId}`, async () => {
+      const model = await this.client.getModel('/store/auth/storeShop/center', UserStoreDataModel.fromJson, { params, showLoading: false });
+      if (model) this.storeDataModel = model;
     });
-    if (model) this.storeDataModel = model;
   }
 
   getMemberLevelInfo(): MemberLevelInfo {
@@ -86,7 +114,8 @@ export class MinePageController extends BaseController {
   /**
    * One load cycle: logged in, the four loads run side by side and the page rebuilds once when
    * all are done (not at all when one of them threw); logged out, the user and the store number
-   * are forgotten and the kept data cleared.
+   * are forgotten and the kept data cleared. A cycle asked for while the same one is in flight
+   * is that cycle: its loads are not sent again and the page rebuilds once for both.
    */
   async loadData(): Promise<void> {
     if (!TokenProvider.isLogin) {
@@ -96,6 +125,10 @@ export class MinePageController extends BaseController {
       this.update();
       return;
     }
+    return this.shared(`cycle ${UserProvider.storeNo ?? null} ${UserProvider.user?.memberId ?? null}`, () => this.runCycle());
+  }
+
+  private async runCycle(): Promise<void> {
     const results = await Promise.allSettled([
       this.requestSignInStatus(),
       this.requestUserAssets(),

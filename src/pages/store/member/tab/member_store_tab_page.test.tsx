@@ -51,6 +51,19 @@ async function openStoreHome(args?: unknown): Promise<void> {
 }
 
 describe('store home page', () => {
+  // First: the tabs' code is kept by the module, so an earlier test's tap would have fetched it.
+  it('a tab first shown once the dashboard is in draws its page in the same render', async () => {
+    await openStoreHome();
+    act(() => findStoreTabController()!.showContent());
+    // The tabs' code arrives while the dashboard shows.
+    await act(async () => {
+      await import('../order/sales_order/list/member_store_sales_order_tab_list_page');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    fireEvent.click(screen.getByTestId('store-home-tab-2'));
+    expect(screen.getByTestId('sales-order-search')).toBeInTheDocument();
+  });
+
   it('as the entry page hands back to the host instead of popping', async () => {
     await openStoreHome({ isCurrentEntryPoint: true });
     expect(RouteProvider.currentEntryPoint).toBe('/store/member/index');

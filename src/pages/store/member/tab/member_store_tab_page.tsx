@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppLifecycle } from '@/app/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
@@ -10,13 +10,48 @@ import { RouterManager } from '@/router/router_manager';
 import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
 import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
-import NoticeListPage, { STORE_SOURCE_TYPE } from '@/pages/mine/notice/list/notice_list_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
-import { MemberStoreSalesOrderTabListPage } from '../order/sales_order/list/member_store_sales_order_tab_list_page';
 import { findStoreTabController } from './store_home_lookup';
 import { KSColors } from '@/common/ks_colors';
 
 type TabPage = () => ReactNode;
+
+/**
+ * A tab whose code is fetched apart from the store home's, so the first tab's data is not kept
+ * waiting for it. The store home asks for it once the dashboard is in (taps wait for that too);
+ * a tab fetched by the time it is first shown draws at once.
+ */
+function deferredTab(load: () => Promise<ComponentType>): { preload: () => void; Tab: ComponentType } {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  const fetchTab = () =>
+    (loading ??= load().then((view) => (loaded = view)).catch((e: unknown) => {
+      loading = null;
+      throw e;
+    }));
+  const Lazy = lazy(async () => ({ default: await fetchTab() }));
+  return {
+    preload: () => void fetchTab().catch(() => {}),
+    Tab: function DeferredTab() {
+      const View = loaded;
+      return View ? <View /> : <Suspense fallback={null}><Lazy /></Suspense>;
+    },
+  };
+}
+
+const noticesTab = deferredTab(async () => {
+  const { default: NoticeListPage, STORE_SOURCE_TYPE } = await import('@/pages/mine/notice/list/notice_list_page');
+  return function StoreNotices() {
+    return <PageView of={() => new NoticeListPage(STORE_SOURCE_TYPE)} />;
+  };
+});
+
+const salesOrdersTab = deferredTab(async () => {
+  const { MemberStoreSalesOrderTabListPage } = await import('../order/sales_order/list/member_store_sales_order_tab_list_page');
+  return function StoreSalesOrders() {
+    return <PageView of={() => new MemberStoreSalesOrderTabListPage()} />;
+  };
+});
 
 /** The eight steps of the first-visit guide over the store home. */
 export function storeHomeGuideSteps(c: MemberStoreTabPageController): GuideModel[] {
@@ -55,9 +90,14 @@ function EntryBackGuard({ children }: { children: ReactNode }) {
 }
 
 /** Tab pages are made on first show and kept while the store home lives. */
-function TabPages({ pages, index }: { pages: TabPage[]; index: number }) {
+function TabPages({ pages, index, ready }: { pages: TabPage[]; index: number; ready: boolean }) {
   const [built] = useState(() => new Set<number>());
   built.add(index);
+  useEffect(() => {
+    if (!ready) return;
+    noticesTab.preload();
+    salesOrdersTab.preload();
+  }, [ready]);
   return (
     <>
       {pages.map((page, i) =>
@@ -81,8 +121,8 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
   readonly tabTitles = ['店铺数据', '消息', '销售订单', '我的店'];
   readonly tabPages: TabPage[] = [
     () => <PageView of={() => new StoreManagerPage()} />,
-    () => <PageView of={() => new NoticeListPage(STORE_SOURCE_TYPE)} />,
-    () => <PageView of={() => new MemberStoreSalesOrderTabListPage()} />,
+    () => <noticesTab.Tab />,
+    () => <salesOrdersTab.Tab />,
     () => <PageView of={() => new MemberStoreMinePage()} />,
   ];
   private offLifecycle?: () => void;
@@ -128,7 +168,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
       <div data-testid="store-home" style={{ position: 'absolute', inset: 0 }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-            <TabPages pages={this.tabPages} index={c.currentIndex} />
+            <TabPages pages={this.tabPages} index={c.currentIndex} ready={c.contentShown} />
           </div>
           {this._bottomAppBar(c)}
         </div>
