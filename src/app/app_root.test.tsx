@@ -29,6 +29,6 @@ describe('app root', () => {
     render(buildAppRoot('/mine/index', 'android'));
     expect(screen.getByText('android shell')).toBeTruthy();
     expect(shells.iOSApp).not.toHaveBeenCalled();
-    expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#e5352f');
+    expect(document.documentElement.style.getPropertyValue('--adm-color-primary').toLowerCase()).toBe('#e5352f');
   });
 });

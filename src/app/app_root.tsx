@@ -2,15 +2,14 @@ import type { ReactElement } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { defaultApp, iOSApp } from '@/router/app_shell';
+import { applyKSColors } from '@/common/ks_colors';
 import { OverlayHost } from '@/components/overlay_host';
-import { UIUtils } from '@/utils/ui_utils';
 import { ErrorBoundary } from '../router/error_page';
 import { TEST_LOGIN_ROUTE } from './start_up';
 
 /** The root view: zh-CN controls, the error page for a failed build, and the shell of the platform. */
 export function buildAppRoot(entryRoute: string, platform: 'ios' | 'android'): ReactElement {
-  // The theme red as the controls' primary colour.
-  document.documentElement.style.setProperty('--adm-color-primary', UIUtils.toCss(UIUtils.createMaterialColor().primary));
+  applyKSColors();
   const shell =
     platform === 'ios'
       ? iOSApp({ initialSettings: entryRoute === TEST_LOGIN_ROUTE ? { name: TEST_LOGIN_ROUTE, arguments: {} } : null })

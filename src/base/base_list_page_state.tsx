@@ -13,6 +13,7 @@ import { ListRows, rowKeys } from '@/components/list_row';
 import { ListType } from './list_type';
 import { ListPager, type PageListReply, type PagerOutcome, type ScrollListReply } from './list_pager';
 import { ScrollController } from '../components/scroll_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export { ListType } from './list_type';
 
@@ -142,7 +143,7 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     const footer =
       this.list.length > 0 && this.showNoMore() && !(this.hasNext && (this.totalPage === 0 || this.page < this.totalPage)) ? (
         <div className="ks-no-more" style={{ display: 'flex', justifyContent: 'center', paddingTop: w(24), paddingBottom: this.marginBottom() }}>
-          <span style={{ fontSize: sp(12), color: '#999999' }}>没有更多了</span>
+          <span style={{ fontSize: sp(12), color: KSColors.textHint }}>没有更多了</span>
         </div>
       ) : null;
     return (

@@ -13,6 +13,7 @@ import type { BaseControllerAction } from './base_controller_action';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
 import { BaseDataState } from './base_data_state';
 import { ControllerRegistry } from './controller_registry';
+import { KSColors } from '@/common/ks_colors';
 
 export { BaseDataState } from './base_data_state';
 export { BaseControllerActionEnum } from './base_controller_action_enum';
@@ -33,7 +34,7 @@ function Spinner() {
       <style>{'@keyframes ks-spin{to{transform:rotate(360deg)}}'}</style>
       <g style={{ transformOrigin: '12px 12px', animation: 'ks-spin 1s steps(12) infinite' }}>
         {ticks.map((i) => (
-          <rect key={i} x="11" y="2" width="2" height="6" rx="1" fill="#999" opacity={0.25 + (0.75 * i) / 11} transform={`rotate(${i * 30} 12 12)`} />
+          <rect key={i} x="11" y="2" width="2" height="6" rx="1" fill={KSColors.textHint} opacity={0.25 + (0.75 * i) / 11} transform={`rotate(${i * 30} 12 12)`} />
         ))}
       </g>
     </svg>
@@ -78,7 +79,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   }
 
   appBackgroundColor(_c: C): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   title(_c: C): string {
@@ -99,7 +100,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   }
 
   appBarBackgroundColor(_c: C): string {
-    return '#FFFFFF';
+    return KSColors.white;
   }
 
   showSafeArea(): boolean {
@@ -119,7 +120,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
       <div className="ks-page-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
         <div style={{ height: h(this.emptyMarginTop(c)) }} />
         {image ? <img src={resolveAsset(image) ?? image} alt="" style={{ width: w(160), height: w(160) }} /> : null}
-        <div style={{ fontSize: sp(16), color: '#666666', textAlign: 'center', margin: `${w(8)} 0` }}>{this.emptyTitle(c)}</div>
+        <div style={{ fontSize: sp(16), color: KSColors.textSecondary, textAlign: 'center', margin: `${w(8)} 0` }}>{this.emptyTitle(c)}</div>
         {sub ?? null}
       </div>
     );
@@ -217,7 +218,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
       <div className="ks-page-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
         <div style={{ height: h(120), width: '100%' }} />
         <img src={resolveAsset('images/ic_load_data_error.png')} alt="" style={{ width: w(160), height: w(160) }} />
-        <div style={{ fontSize: sp(18), color: '#333333', textAlign: 'center' }}>数据加载错误</div>
+        <div style={{ fontSize: sp(18), color: KSColors.textPrimary, textAlign: 'center' }}>数据加载错误</div>
       </div>
     );
   }

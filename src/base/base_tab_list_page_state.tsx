@@ -5,6 +5,7 @@ import { RoundTabIndicator, RoundTabIndicatorView, type EdgeInsets, type LinearG
 import type { BaseController } from './base_controller';
 import { BasePage } from './base_page';
 import { BasePageState } from './base_page_state';
+import { KSColors } from '@/common/ks_colors';
 
 /** Time a tapped tab takes to settle; its listeners hear the change again at the end. */
 export const TAB_ANIMATION_MS = 300;
@@ -166,7 +167,7 @@ export abstract class BaseTabListPageState<C extends BaseController = BaseContro
   }
 
   tabBarBackground(): string {
-    return '#FFFFFF';
+    return KSColors.white;
   }
 
   /** CSS border-radius of the bar container. */
@@ -181,11 +182,11 @@ export abstract class BaseTabListPageState<C extends BaseController = BaseContro
   tabBarDidSelectedIndex(_index: number): void {}
 
   get unselectedLabelColor(): string {
-    return '#666666';
+    return KSColors.textSecondary;
   }
 
   get labelColor(): string {
-    return '#333333';
+    return KSColors.textPrimary;
   }
 
   get isScrollable(): boolean {
@@ -230,7 +231,7 @@ export abstract class BaseTabListPageState<C extends BaseController = BaseContro
   private _createTabBar(c: C): ReactNode {
     const count = this.tabBarCount();
     const controller = this.createTabController(c);
-    const indicator = new RoundTabIndicator({ color: '#FF3333', width: wPx(4) }, this.indicatorGradient(), this.tabBarIndicatorInsets);
+    const indicator = new RoundTabIndicator({ color: KSColors.brightRed, width: wPx(4) }, this.indicatorGradient(), this.tabBarIndicatorInsets);
     const pad = this.labelPadding;
     const scrollable = this.isScrollable;
     const tabs: ReactNode[] = [];

@@ -1,17 +1,11 @@
 import type { CSSProperties } from 'react';
+import { KSColors } from './ks_colors';
 import { sp } from './screen';
+
+export { KSColors } from './ks_colors';
 
 /** A text style: exactly font size, colour and weight. */
 export type KSTextStyleValue = Pick<CSSProperties, 'fontSize' | 'color' | 'fontWeight'>;
-
-export const KSColors = {
-  C3: '#333333',
-  C6: '#666666',
-  C9: '#999999',
-  Cc: '#cccccc',
-  Cr: '#e5352f',
-  Cw: '#ffffff',
-} as const;
 
 const cache = new Map<string, KSTextStyleValue>();
 
@@ -33,40 +27,40 @@ export class KSTextStyle {
   }
 
   static crateC3Fw4(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.C3, 400);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.textPrimary, 400);
   }
   static crateC3Fw5(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.C3, 500);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.textPrimary, 500);
   }
   static crateC6Fw4(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.C6, 400);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.textSecondary, 400);
   }
   static crateC6Fw5(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.C6, 500);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.textSecondary, 500);
   }
   static crateC9Fw4(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.C9, 400);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.textHint, 400);
   }
   static crateC9Fw5(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.C9, 500);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.textHint, 500);
   }
   static crateCcFw4(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.Cc, 400);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.textDisabled, 400);
   }
   static crateCcFw5(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.Cc, 500);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.textDisabled, 500);
   }
   static crateCrFw4(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.Cr, 400);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.themeRed, 400);
   }
   static crateCrFw5(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.Cr, 500);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.themeRed, 500);
   }
   static crateCwFw4(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.Cw, 400);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.white, 400);
   }
   static crateCwFw5(fontSize: string | number): KSTextStyleValue {
-    return KSTextStyle.crateTextStyle(fontSize, KSColors.Cw, 500);
+    return KSTextStyle.crateTextStyle(fontSize, KSColors.white, 500);
   }
 
   static get fz12C3Fw5(): KSTextStyleValue {

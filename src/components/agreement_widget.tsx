@@ -1,6 +1,7 @@
 import { sp, w } from '../common/screen';
 import { NativeProvider } from '../providers/native_provider';
 import { RouterManager } from '../router/router_manager';
+import { KSColors } from '@/common/ks_colors';
 
 /** What the agreement links read of an agreement document. */
 export interface AgreementLike {
@@ -60,7 +61,7 @@ function openAgreement(a: AgreementLike): void {
 
 /** The consent line with the agreements as links. */
 export function AgreementWidget(props: AgreementWidgetProps) {
-  const grey = { fontSize: sp(12), color: '#666666' };
+  const grey = { fontSize: sp(12), color: KSColors.textSecondary };
   return (
     <div style={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap', rowGap: w(4), alignItems: 'center' }} data-testid="agreement-widget">
       {agreementItems(props.agreements, props.text).map((item, i) => {
@@ -77,7 +78,7 @@ export function AgreementWidget(props: AgreementWidgetProps) {
             key={i}
             role="link"
             onClick={() => openAgreement(item.agreement)}
-            style={{ fontSize: sp(12), color: '#E5352F', textDecoration: props.style === 1 ? 'underline' : 'none', cursor: 'pointer' }}
+            style={{ fontSize: sp(12), color: KSColors.themeRed, textDecoration: props.style === 1 ? 'underline' : 'none', cursor: 'pointer' }}
           >
             {props.style === 1 ? title : `《${title}》`}
           </span>

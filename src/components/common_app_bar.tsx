@@ -5,6 +5,7 @@ import { AppBarModel } from '@/models/app_bar_model';
 import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { routerHost } from '@/router/router_host';
+import { KSColors } from '@/common/ks_colors';
 
 export interface AppBarOptions {
   actions?: ReactNode[] | null;
@@ -49,7 +50,7 @@ function AppBar({ title, o }: { title: string | null | undefined; o: AppBarOptio
   const actions = o.actions ?? [];
   const onBack = () => (o.backPressed ? o.backPressed() : defaultBack(o.forceBackToNative ?? false));
   const bar: CSSProperties = {
-    background: o.backgroundColor ?? '#FFFFFF',
+    background: o.backgroundColor ?? KSColors.white,
     paddingTop: 'env(safe-area-inset-top, 0px)',
     flexShrink: 0,
     position: 'relative',
@@ -59,7 +60,7 @@ function AppBar({ title, o }: { title: string | null | undefined; o: AppBarOptio
   const titleStyle: CSSProperties = {
     fontSize: sp(18),
     fontWeight: 500,
-    color: light ? '#333333' : '#FFFFFF',
+    color: light ? KSColors.textPrimary : KSColors.white,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { w } from '../common/screen';
+import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 export interface CommonCardWidgetProps {
   children?: ReactNode;
@@ -19,25 +21,35 @@ export interface CommonCardWidgetProps {
 
 export const defaultCardShadow = (): string => `0 ${w(2)} ${w(4)} 0 rgba(0, 0, 0, 0.012)`;
 
+const defaults = {
+  padding: w(16),
+  margin: w(12),
+  color: KSColors.white,
+  border: '1px solid transparent',
+  radius: w(12),
+  boxShadow: defaultCardShadow(),
+};
+
 /** The white rounded card that frames most blocks of content. */
 export function CommonCardWidget(props: CommonCardWidgetProps) {
+  const p = mergeProps(defaults, props);
   return (
     <div
-      data-testid={props.testId}
-      onClick={props.onClick}
+      data-testid={p.testId}
+      onClick={p.onClick}
       style={{
-        padding: props.padding ?? w(16),
-        margin: props.margin ?? w(12),
-        maxHeight: props.maxHeight,
-        backgroundColor: props.color ?? '#FFFFFF',
-        border: props.border ?? '1px solid transparent',
-        borderRadius: props.radius ?? w(12),
-        boxShadow: props.boxShadow ?? defaultCardShadow(),
-        overflow: props.maxHeight ? 'hidden' : undefined,
-        ...props.style,
+        padding: p.padding,
+        margin: p.margin,
+        maxHeight: p.maxHeight,
+        backgroundColor: p.color,
+        border: p.border,
+        borderRadius: p.radius,
+        boxShadow: p.boxShadow,
+        overflow: p.maxHeight ? 'hidden' : undefined,
+        ...p.style,
       }}
     >
-      {props.children}
+      {p.children}
     </div>
   );
 }

@@ -139,6 +139,18 @@ describe('sheets and custom dialogs', () => {
     await expect(done).resolves.toBe('已完成');
   });
 
+  it('a dialog built with its close closes itself with a result, even under a later pop-up', async () => {
+    pageStack('/a');
+    const first = open(() => showCustomerDialog<string>((close) => <button onClick={() => close('ok')}>关闭我</button>));
+    const second = open(() => showBottomSheetDialog(<div>上层</div>));
+    fireEvent.click(screen.getByText('关闭我'));
+    await expect(first).resolves.toBe('ok');
+    expect(screen.getByText('上层')).toBeInTheDocument();
+    expect(openPopupCount()).toBe(1);
+    act(() => closeAllPopups());
+    await expect(second).resolves.toBeUndefined();
+  });
+
   it('SelectDialogWidget yields none on a tap outside', async () => {
     const done = open(() => showCustomerDialog<string>(<SelectDialogWidget items={['a']} top={10} />, { barrierDismissible: true }));
     fireEvent.click(screen.getByTestId('modal-barrier'));

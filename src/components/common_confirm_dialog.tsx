@@ -3,46 +3,39 @@ import { sp, w } from '../common/screen';
 import { ConfirmDialogStyle02Widget } from './confirm_dialog_style02_widget';
 import { showModal, titleStyle, useDialogAction } from './modal_route';
 import { RoundTextButton } from './round_text_button';
+import { KSColors } from '@/common/ks_colors';
+import type { ConfirmDialogProps } from './confirm_dialog_props';
+import { mergeProps } from '../utils/merge_props';
 
-type Align = CSSProperties['textAlign'];
-
-export interface CommonConfirmDialogProps {
-  title?: string | null;
-  content?: string | null;
-  contentWidget?: ReactNode;
-  /** null removes the cancel button. */
-  cancelText?: string | null;
-  confirmText: string;
-  contentTextAlign?: Align;
-  cancelOnTap?: () => void;
-  confirmOnTap?: () => void;
-  cancelStyle?: CSSProperties;
-  confirmStyle?: CSSProperties;
-  /** Space around the card (CSS padding). */
-  padding?: string;
-}
+const defaults = {
+  contentTextAlign: 'left' as const,
+  cancelStyle: { fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500 } as CSSProperties,
+  confirmStyle: { fontSize: sp(14), color: KSColors.white, fontWeight: 500 } as CSSProperties,
+  padding: `0 ${w(32)}`,
+};
 
 /** The default confirmation card: title, message, a cancel and a red confirm button. */
-export function CommonConfirmDialog(props: CommonConfirmDialogProps) {
+export function CommonConfirmDialog(props: ConfirmDialogProps) {
+  const p = mergeProps(defaults, props);
   const action = useDialogAction();
-  const hasTitle = props.title !== null && props.title !== undefined;
+  const hasTitle = p.title !== null && p.title !== undefined;
   const strut: CSSProperties = { lineHeight: 1.2 };
   const actions = (): ReactNode[] => {
     const buttons: ReactNode[] = [];
-    if (props.cancelText !== null && props.cancelText !== undefined) {
+    if (p.cancelText !== null && p.cancelText !== undefined) {
       buttons.push(
         <div key="cancel" style={{ flex: 1, display: 'flex' }}>
           <RoundTextButton
             height={w(36)}
             radius={w(18)}
-            bgColor="#FFFFFF"
-            borderColor="#CCCCCC"
+            bgColor={KSColors.white}
+            borderColor={KSColors.textDisabled}
             borderWidth={w(1)}
-            onTap={action(props.cancelOnTap)}
+            onTap={action(p.cancelOnTap)}
             style={{ flex: 1 }}
             testId="dialog-cancel"
           >
-            <span style={{ ...strut, ...(props.cancelStyle ?? { fontSize: sp(14), color: '#333333', fontWeight: 500 }) }}>{props.cancelText}</span>
+            <span style={{ ...strut, ...p.cancelStyle }}>{p.cancelText}</span>
           </RoundTextButton>
         </div>,
         <div key="gap" style={{ width: w(20), flex: 'none' }} />,
@@ -53,12 +46,12 @@ export function CommonConfirmDialog(props: CommonConfirmDialogProps) {
         <RoundTextButton
           height={w(36)}
           radius={w(18)}
-          gradient="linear-gradient(to right, #FF6E53, #FF0000)"
-          onTap={action(props.confirmOnTap)}
+          gradient={`linear-gradient(to right, ${KSColors.coral}, ${KSColors.pureRed})`}
+          onTap={action(p.confirmOnTap)}
           style={{ flex: 1 }}
           testId="dialog-confirm"
         >
-          <span style={{ ...strut, ...(props.confirmStyle ?? { fontSize: sp(14), color: '#FFFFFF', fontWeight: 500 }) }}>{props.confirmText}</span>
+          <span style={{ ...strut, ...p.confirmStyle }}>{p.confirmText}</span>
         </RoundTextButton>
       </div>,
     );
@@ -67,50 +60,36 @@ export function CommonConfirmDialog(props: CommonConfirmDialogProps) {
   const mainWidget = () => (
     <div
       data-testid="common-confirm-dialog"
-      style={{ background: '#FFFFFF', borderRadius: w(16), padding: `${w(32)} ${w(24)} ${w(24)} ${w(24)}`, display: 'flex', flexDirection: 'column' }}
+      style={{ background: KSColors.white, borderRadius: w(16), padding: `${w(32)} ${w(24)} ${w(24)} ${w(24)}`, display: 'flex', flexDirection: 'column' }}
     >
-      {hasTitle ? <div style={{ ...titleStyle(), textAlign: 'center' }}>{props.title}</div> : null}
-      {props.contentWidget ?? (
+      {hasTitle ? <div style={{ ...titleStyle(), textAlign: 'center' }}>{p.title}</div> : null}
+      {p.contentWidget ?? (
         <div
           style={{
             fontSize: sp(16),
-            color: '#333333',
-            textAlign: props.contentTextAlign ?? 'left',
+            color: KSColors.textPrimary,
+            textAlign: p.contentTextAlign,
             padding: `${hasTitle ? w(18) : 0} 0 ${w(24)} 0`,
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-word',
           }}
         >
-          {props.content ?? ''}
+          {p.content ?? ''}
         </div>
       )}
       <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>{actions()}</div>
     </div>
   );
   return (
-    <div style={{ pointerEvents: 'none', padding: props.padding ?? `0 ${w(32)}` }}>
+    <div style={{ pointerEvents: 'none', padding: p.padding }}>
       <div style={{ pointerEvents: 'auto' }}>{mainWidget()}</div>
     </div>
   );
 }
 
-export interface ShowCommonDialogOptions {
-  title?: string | null;
-  content?: string | null;
-  contentWidget?: ReactNode;
-  /** Default "取消"; null removes the cancel button. */
-  cancelText?: string | null;
+export interface ShowCommonDialogOptions extends Omit<ConfirmDialogProps, 'confirmText'> {
+  /** Default "确定". The cancel label defaults to "取消"; null removes the cancel button. */
   confirmText?: string;
-  cancelOnTap?: () => void;
-  confirmOnTap?: () => void;
-  /** Default style only. */
-  cancelStyle?: CSSProperties;
-  confirmStyle?: CSSProperties;
-  contentTextAlign?: Align;
-  /** Style 2 only. */
-  contentTextStyle?: CSSProperties;
-  /** Default style only. */
-  padding?: string;
   /** 2 selects the divided card; anything else the default one. */
   style?: number | null;
   barrierDismissible?: boolean;
@@ -123,42 +102,19 @@ export interface ShowCommonDialogOptions {
  * then runs its callback, while back or the barrier close it without any callback.
  */
 export async function showCommonDialog(options: ShowCommonDialogOptions = {}): Promise<void> {
-  // null removes the cancel button; leaving it out keeps the default label.
-  const cancelText = options.cancelText === null ? null : (options.cancelText ?? '取消');
-  const confirmText = options.confirmText ?? '确定';
-  const card =
-    options.style === 2 ? (
-      <ConfirmDialogStyle02Widget
-        title={options.title}
-        content={options.content}
-        contentWidget={options.contentWidget}
-        contentTextAlign={options.contentTextAlign}
-        cancelText={cancelText}
-        confirmText={confirmText}
-        contentTextStyle={options.contentTextStyle}
-        cancelOnTap={options.cancelOnTap}
-        confirmOnTap={options.confirmOnTap}
-      />
-    ) : (
-      <CommonConfirmDialog
-        title={options.title}
-        content={options.content}
-        contentWidget={options.contentWidget}
-        contentTextAlign={options.contentTextAlign}
-        cancelText={cancelText}
-        confirmText={confirmText}
-        cancelOnTap={options.cancelOnTap}
-        confirmOnTap={options.confirmOnTap}
-        cancelStyle={options.cancelStyle}
-        confirmStyle={options.confirmStyle}
-        padding={options.padding}
-      />
-    );
+  const { style, barrierDismissible, canGestureBack, ...fields } = options;
+  const props: ConfirmDialogProps = {
+    ...fields,
+    // null removes the cancel button; leaving it out keeps the default label.
+    cancelText: options.cancelText === null ? null : (options.cancelText ?? '取消'),
+    confirmText: options.confirmText ?? '确定',
+  };
+  const card = style === 2 ? <ConfirmDialogStyle02Widget {...props} /> : <CommonConfirmDialog {...props} />;
   await showModal(() => card, {
     kind: 'dialog',
-    barrierDismissible: options.barrierDismissible ?? false,
+    barrierDismissible: barrierDismissible ?? false,
     useSafeArea: true,
-    canGestureBack: options.canGestureBack ?? true,
+    canGestureBack: canGestureBack ?? true,
     name: 'common_dialog',
   });
 }
@@ -169,9 +125,12 @@ export interface ShowCustomerDialogOptions {
   useSafeArea?: boolean | null;
 }
 
-/** Any view as a modal dialog; completes with the value it was closed with. */
-export function showCustomerDialog<R = unknown>(view: ReactNode, options: ShowCustomerDialogOptions = {}): Promise<R | undefined> {
-  return showModal<R>(() => view, {
+/**
+ * Any view as a modal dialog; completes with the value it was closed with. A builder gets the
+ * dialog's own `close`, for buttons made outside a view that could ask for it.
+ */
+export function showCustomerDialog<R = unknown>(view: ReactNode | ((close: (result?: R) => void) => ReactNode), options: ShowCustomerDialogOptions = {}): Promise<R | undefined> {
+  return showModal<R>((close) => (typeof view === 'function' ? view(close) : view), {
     kind: 'dialog',
     barrierColor: options.barrierColor ?? undefined,
     barrierDismissible: options.barrierDismissible ?? false,

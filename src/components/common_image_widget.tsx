@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type MouseEventHandler, type ReactElement } from 'react';
 import { resolveAsset } from '@/common/assets';
 import { ImageCache, isNetworkImage } from '@/utils/image_cache';
+import { KSColors } from '@/common/ks_colors';
 
 /** A length: a number is logical pixels, a text any CSS length (such as `w(40)`). */
 export type CssSize = number | string;
@@ -41,7 +42,7 @@ export interface CommonImageWidgetProps {
 export type ImageSourceKind = 'placeholder' | 'network' | 'asset' | 'file';
 
 export const PLACEHOLDER_ASSET = 'images/ic_common_placeholder_square.png';
-const PLACEHOLDER_COLOR = '#F5F5F5';
+const PLACEHOLDER_COLOR = KSColors.pageBackground;
 
 /** The source kind, tested in this order and case-sensitively on the start of the text. */
 export function imageSourceKind(url: string | null | undefined): ImageSourceKind {

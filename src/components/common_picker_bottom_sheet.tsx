@@ -3,6 +3,8 @@ import { sp, w } from '../common/screen';
 import { KSTextStyle } from '../common/ks_text_style';
 import { injectStyle } from './inject_style';
 import { showModal, useCloseDialog } from './modal_route';
+import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 export interface CommonPickerBottomSheetProps {
   title: string;
@@ -20,7 +22,7 @@ export interface CommonPickerBottomSheetProps {
   maxHeight?: number | null;
 }
 
-const divider: CSSProperties = { height: w(1), background: '#F5F5F5', margin: `0 ${w(16)}`, flex: 'none' };
+const divider: CSSProperties = { height: w(1), background: KSColors.pageBackground, margin: `0 ${w(16)}`, flex: 'none' };
 
 function CloseIcon({ color, size }: { color: string; size: string }) {
   return (
@@ -90,26 +92,33 @@ function useDragToClose(close: () => void, list: RefObject<HTMLDivElement>) {
   return { dy, handlers };
 }
 
+const defaults = {
+  titleStyle: { fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 } as CSSProperties,
+  itemTextStyle: KSTextStyle.fz14C3Fw4 as CSSProperties,
+  maxHeight: 400,
+};
+
 /** The sheet of tappable rows under a title; a row is chosen at once. */
 export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
   injectStyle('ks-picker-sheet-style', '.ks-picker-row:active{background:rgba(0,0,0,.05)}');
   const close = useCloseDialog();
-  const titleStyle = props.titleStyle ?? { fontSize: sp(16), color: '#333333', fontWeight: 500 };
-  const iconColor = typeof titleStyle.color === 'string' ? titleStyle.color : '#333333';
+  const p = mergeProps(defaults, props);
+  const titleStyle = p.titleStyle;
+  const iconColor = typeof titleStyle.color === 'string' ? titleStyle.color : KSColors.textPrimary;
   const list = useRef<HTMLDivElement>(null);
   const { dy, handlers } = useDragToClose(() => close(), list);
 
   const styleOf = (t: string): CSSProperties =>
-    t === props.selectedItem
-      ? (props.selectedItemTextStyle ?? props.itemTextStyle ?? KSTextStyle.fz14C3Fw4)
-      : (props.itemTextStyle ?? KSTextStyle.fz14C3Fw4);
+    t === p.selectedItem
+      ? (p.selectedItemTextStyle ?? p.itemTextStyle)
+      : p.itemTextStyle;
 
   return (
     <div
       data-testid="picker-sheet"
       {...handlers}
       style={{
-        background: '#FFFFFF',
+        background: KSColors.white,
         borderRadius: `${w(16)} ${w(16)} 0 0`,
         boxShadow: '0 2px 4px 0 rgba(0, 0, 0, 0.012)',
         paddingBottom: `calc(${w(24)} + env(safe-area-inset-bottom, 0px))`,
@@ -120,7 +129,7 @@ export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
       }}
     >
       <div style={{ position: 'relative', height: w(64), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-        <span style={titleStyle}>{props.title}</span>
+        <span style={titleStyle}>{p.title}</span>
         <div
           role="button"
           aria-label="关闭"
@@ -132,26 +141,26 @@ export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
         </div>
       </div>
       <div style={divider} />
-      <div ref={list} style={{ maxHeight: w(props.maxHeight ?? 400), overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        {props.items.map((t, i) => (
+      <div ref={list} style={{ maxHeight: w(p.maxHeight), overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        {p.items.map((t, i) => (
           <div
             key={i}
             role="option"
-            aria-selected={t === props.selectedItem}
+            aria-selected={t === p.selectedItem}
             className="ks-picker-row"
             onClick={() => {
               close();
-              props.onSelected(i);
+              p.onSelected(i);
             }}
             style={{ cursor: 'pointer' }}
           >
             <div
               style={{
                 margin: `0 ${w(16)}`,
-                height: w(props.itemHeight),
+                height: w(p.itemHeight),
                 display: 'flex',
                 alignItems: 'center',
-                justifyContent: props.itemAlignment === 'left' || props.itemAlignment === 'start' ? 'flex-start' : props.itemAlignment === 'right' || props.itemAlignment === 'end' ? 'flex-end' : 'center',
+                justifyContent: p.itemAlignment === 'left' || p.itemAlignment === 'start' ? 'flex-start' : p.itemAlignment === 'right' || p.itemAlignment === 'end' ? 'flex-end' : 'center',
               }}
             >
               <span style={styleOf(t)}>{t}</span>
@@ -159,7 +168,7 @@ export function CommonPickerBottomSheet(props: CommonPickerBottomSheetProps) {
             <div style={divider} />
           </div>
         ))}
-        {props.bottomWidget ?? null}
+        {p.bottomWidget ?? null}
       </div>
     </div>
   );

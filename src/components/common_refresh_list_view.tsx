@@ -3,6 +3,7 @@ import { ListRows, rowKeys } from './list_row';
 import { w } from '@/common/screen';
 import { CommonEmptyDataWidget } from './common_empty_data_widget';
 import { RefreshListView } from './refresh_list_view';
+import { KSColors } from '@/common/ks_colors';
 
 export interface CommonRefreshListViewProps<T> {
   items: T[];
@@ -28,7 +29,7 @@ export function CommonRefreshListView<T>(props: CommonRefreshListViewProps<T>) {
       <div className="ks-common-refresh-rows" style={{ padding: 0 }}>
         <ListRows count={items.length} rowKey={(i) => keys[i]!} renderRow={(i) => (items[i] !== undefined && items[i] !== null && itemBuilder ? itemBuilder(items[i]) : null)} />
         {hasNext !== true ? (
-          <div style={{ height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999' }}>没有更多</div>
+          <div style={{ height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', color: KSColors.textHint }}>没有更多</div>
         ) : null}
       </div>
     );

@@ -1,33 +1,24 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '../common/screen';
 import { titleStyle, useDialogAction } from './modal_route';
-
-export interface ConfirmDialogStyle02WidgetProps {
-  title?: string | null;
-  content?: string | null;
-  contentWidget?: ReactNode;
-  /** null removes the cancel label. */
-  cancelText?: string | null;
-  confirmText: string;
-  contentTextAlign?: CSSProperties['textAlign'];
-  cancelOnTap?: () => void;
-  confirmOnTap?: () => void;
-  contentTextStyle?: CSSProperties;
-}
+import { KSColors } from '@/common/ks_colors';
+import type { ConfirmDialogProps } from './confirm_dialog_props';
+import { mergeProps } from '../utils/merge_props';
 
 /** The divided confirmation card: text labels under a rule, split by a vertical line. */
-export function ConfirmDialogStyle02Widget(props: ConfirmDialogStyle02WidgetProps) {
+export function ConfirmDialogStyle02Widget(props: ConfirmDialogProps) {
+  const p = mergeProps({ contentTextAlign: 'left' as const }, props);
   const action = useDialogAction();
-  const hasTitle = props.title !== null && props.title !== undefined;
+  const hasTitle = p.title !== null && p.title !== undefined;
   const label: CSSProperties = { flex: 1, textAlign: 'center', cursor: 'pointer', fontSize: sp(16) };
   const actions = (): ReactNode[] => {
     const out: ReactNode[] = [];
-    if (props.cancelText !== null && props.cancelText !== undefined) {
+    if (p.cancelText !== null && p.cancelText !== undefined) {
       out.push(
-        <div key="cancel" role="button" data-testid="dialog-cancel" onClick={action(props.cancelOnTap)} style={{ ...label, color: '#666666' }}>
-          {props.cancelText}
+        <div key="cancel" role="button" data-testid="dialog-cancel" onClick={action(p.cancelOnTap)} style={{ ...label, color: KSColors.textSecondary }}>
+          {p.cancelText}
         </div>,
-        <div key="sep" style={{ width: w(1), height: w(50), background: '#EEEEEE', flex: 'none' }} />,
+        <div key="sep" style={{ width: w(1), height: w(50), background: KSColors.divider, flex: 'none' }} />,
       );
     }
     out.push(
@@ -35,10 +26,10 @@ export function ConfirmDialogStyle02Widget(props: ConfirmDialogStyle02WidgetProp
         key="confirm"
         role="button"
         data-testid="dialog-confirm"
-        onClick={action(props.confirmOnTap)}
-        style={{ ...label, color: '#E5352F', fontWeight: 500 }}
+        onClick={action(p.confirmOnTap)}
+        style={{ ...label, color: KSColors.themeRed, fontWeight: 500 }}
       >
-        {props.confirmText}
+        {p.confirmText}
       </div>,
     );
     return out;
@@ -46,25 +37,25 @@ export function ConfirmDialogStyle02Widget(props: ConfirmDialogStyle02WidgetProp
   const mainWidget = () => (
     <div
       data-testid="confirm-dialog-style02"
-      style={{ background: '#FFFFFF', borderRadius: w(16), paddingTop: w(32), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{ background: KSColors.white, borderRadius: w(16), paddingTop: w(32), display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
-      {hasTitle ? <div style={{ ...titleStyle(), textAlign: 'center' }}>{props.title}</div> : null}
-      {props.contentWidget ?? (
+      {hasTitle ? <div style={{ ...titleStyle(), textAlign: 'center' }}>{p.title}</div> : null}
+      {p.contentWidget ?? (
         <div
           style={{
             fontSize: sp(16),
-            color: '#333333',
-            ...props.contentTextStyle,
-            textAlign: props.contentTextAlign ?? 'left',
+            color: KSColors.textPrimary,
+            ...p.contentTextStyle,
+            textAlign: p.contentTextAlign,
             padding: `${hasTitle ? w(18) : 0} ${w(24)} ${w(24)} ${w(24)}`,
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-word',
           }}
         >
-          {props.content ?? ''}
+          {p.content ?? ''}
         </div>
       )}
-      <div style={{ height: w(1), background: '#EEEEEE' }} />
+      <div style={{ height: w(1), background: KSColors.divider }} />
       <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>{actions()}</div>
     </div>
   );

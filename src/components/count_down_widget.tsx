@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '../common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 export interface CountDownWidgetProps {
   /** Asks the page to send a code; called only while idle. */
@@ -11,8 +12,8 @@ export interface CountDownWidgetProps {
   onStart?: () => void;
 }
 
-const RED = '#E5352F';
-const GREY = '#CCCCCC';
+const RED = KSColors.themeRed;
+const GREY = KSColors.textDisabled;
 
 /** The "获取验证码" link beside a code field, counting down after a code was sent. */
 export function CountDownWidget(props: CountDownWidgetProps) {

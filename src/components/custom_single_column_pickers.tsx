@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { PickerView } from 'antd-mobile';
-import { UIUtils, THEME_RED } from '../utils/ui_utils';
 import { showModal, useCloseDialog } from './modal_route';
+import { KSColors } from '@/common/ks_colors';
 
 const PICKER_HEIGHT = 192;
 const TITLE_HEIGHT = 48;
@@ -50,7 +50,7 @@ function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps
     <div
       style={{
         height: TITLE_HEIGHT,
-        background: '#FFFFFF',
+        background: KSColors.white,
         borderRadius: '12px 12px 0 0',
         display: 'flex',
         flexDirection: 'row',
@@ -59,7 +59,7 @@ function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps
         padding: '0 8px',
       }}
     >
-      <div role="button" data-testid="single-picker-cancel" onClick={() => close()} style={{ color: '#999999', fontSize: 14, padding: '8px', cursor: 'pointer' }}>
+      <div role="button" data-testid="single-picker-cancel" onClick={() => close()} style={{ color: KSColors.textHint, fontSize: 14, padding: '8px', cursor: 'pointer' }}>
         取消
       </div>
       <div
@@ -71,7 +71,7 @@ function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps
           close();
           if (onConfirm && items.length > 0) onConfirm(item as T, index);
         }}
-        style={{ color: UIUtils.toCss(THEME_RED), fontSize: 14, padding: '8px', cursor: 'pointer' }}
+        style={{ color: KSColors.themeRed, fontSize: 14, padding: '8px', cursor: 'pointer' }}
       >
         确认
       </div>
@@ -79,7 +79,7 @@ function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps
   );
 
   const _renderItemView = () => (
-    <div style={{ background: '#FFFFFF', height: PICKER_HEIGHT }} data-testid="single-picker-wheel">
+    <div style={{ background: KSColors.white, height: PICKER_HEIGHT }} data-testid="single-picker-wheel">
       <PickerView
         columns={columns}
         defaultValue={[state.index]}
@@ -87,7 +87,7 @@ function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps
           const i = typeof v[0] === 'number' ? v[0] : Number(v[0]);
           if (Number.isInteger(i) && i >= 0 && i < items.length) _setPicker(i);
         }}
-        renderLabel={(it) => <span style={{ fontSize: 18, color: '#333333' }}>{it.label}</span>}
+        renderLabel={(it) => <span style={{ fontSize: 18, color: KSColors.textPrimary }}>{it.label}</span>}
         style={{ '--height': `${PICKER_HEIGHT}px`, '--item-height': `${ITEM_EXTENT}px`, '--item-font-size': '18px' }}
       />
     </div>

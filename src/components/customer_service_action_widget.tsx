@@ -1,6 +1,7 @@
 import { sp, w } from '../common/screen';
 import { NativeExtension, callExtension } from '../utils/native_utils';
 import { AssetIcon } from './asset_icon';
+import { KSColors } from '@/common/ks_colors';
 
 /** The app-bar entry to the host's customer-service chat. */
 export function CustomerServiceActionWidget() {
@@ -15,7 +16,7 @@ export function CustomerServiceActionWidget() {
     >
       <AssetIcon name="images/ic_contact_customer.png" width={w(15)} height={w(15)} />
       <span style={{ width: w(2), display: 'inline-block' }} />
-      <span style={{ fontSize: sp(12), color: '#333333', whiteSpace: 'nowrap' }}>客服</span>
+      <span style={{ fontSize: sp(12), color: KSColors.textPrimary, whiteSpace: 'nowrap' }}>客服</span>
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { DatePickerView } from 'antd-mobile';
-import { UIUtils, THEME_RED } from '../utils/ui_utils';
 import { showModal, useCloseDialog } from './modal_route';
+import { KSColors } from '@/common/ks_colors';
 
 export type DatePickerMode = 'year' | 'month' | 'day';
 
@@ -26,12 +26,12 @@ function DatePickerSheetView({ options }: { options: DatePickerSheetOptions }) {
   const start = clamp(options.initial, options.min, options.max);
   const value = useRef(start);
   return (
-    <div data-testid="date-picker-sheet" style={{ background: '#FFFFFF', borderRadius: '12px 12px 0 0' }}>
+    <div data-testid="date-picker-sheet" style={{ background: KSColors.white, borderRadius: '12px 12px 0 0' }}>
       <div style={{ height: 48, display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 8px' }}>
-        <div role="button" data-testid="date-picker-cancel" onClick={() => close()} style={{ color: '#999999', fontSize: 14, padding: 8, cursor: 'pointer' }}>
+        <div role="button" data-testid="date-picker-cancel" onClick={() => close()} style={{ color: KSColors.textHint, fontSize: 14, padding: 8, cursor: 'pointer' }}>
           取消
         </div>
-        <div role="button" data-testid="date-picker-confirm" onClick={() => close(value.current)} style={{ color: UIUtils.toCss(THEME_RED), fontSize: 14, padding: 8, cursor: 'pointer' }}>
+        <div role="button" data-testid="date-picker-confirm" onClick={() => close(value.current)} style={{ color: KSColors.themeRed, fontSize: 14, padding: 8, cursor: 'pointer' }}>
           确认
         </div>
       </div>

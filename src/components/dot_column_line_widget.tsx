@@ -1,5 +1,6 @@
 import { CustomPaint, num, type PaintedPath, type Painter, type Size } from './custom_paint';
 import { wPx } from '../common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 /** The vertical dashes joining the steps of a progress list: 5 w long, 5 w apart. */
 export class DotLinePainter implements Painter {
@@ -18,7 +19,7 @@ export class DotLinePainter implements Painter {
     const d = this.dashStarts(size.height)
       .map((y) => `M1 ${num(y)} L1 ${num(y + dash)}`)
       .join(' ');
-    return [{ d, stroke: '#E4E4E4', strokeWidth: 2 }];
+    return [{ d, stroke: KSColors.lineGrey, strokeWidth: 2 }];
   }
 }
 

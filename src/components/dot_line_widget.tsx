@@ -1,5 +1,6 @@
 import { CustomPaint, num, type PaintedPath, type Painter, type Size } from './custom_paint';
 import { wPx } from '../common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 /** The horizontal dashes: `dashWidth` long, `gap` apart, from the left edge. */
 export class DotLinePainter implements Painter {
@@ -38,7 +39,7 @@ export interface DotLineWidgetProps {
 export function DotLineWidget({ width, color, dashWidth, gap }: DotLineWidgetProps) {
   return (
     <CustomPaint
-      painter={new DotLinePainter(color ?? '#EEEEEE', dashWidth, gap)}
+      painter={new DotLinePainter(color ?? KSColors.divider, dashWidth, gap)}
       style={{ width, height: wPx(1) }}
       testId="dot-line"
     />

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { KSColors } from '@/common/ks_colors';
 
 export interface EmbeddedWebViewProps {
   /** A document made by the module; shown without scripts or same-origin rights. */
@@ -24,7 +25,7 @@ export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, titl
       srcDoc={srcDoc}
       src={srcDoc === undefined ? src : undefined}
       onLoad={onLoad}
-      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#FFFFFF' }}
+      style={{ border: 0, width: '100%', height: '100%', display: 'block', background: KSColors.white }}
     />
   );
 });

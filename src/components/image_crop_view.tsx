@@ -2,6 +2,7 @@ import { useRef, useState, type PointerEvent as ReactPointerEvent, type ReactEle
 import { sp, w } from '../common/screen';
 import { openPopup } from '../router/popup';
 import type { CropRegion } from '../utils/image_compress';
+import { KSColors } from '@/common/ks_colors';
 
 /** How far past the smallest (frame-filling) scale the user may zoom in. */
 const MAX_ZOOM = 5;
@@ -105,9 +106,9 @@ export function ImageCropView({ src, picture, ratio, onDone }: ImageCropViewProp
     update((v) => zoomAt(v, Math.exp(-e.deltaY / 500), p.x, p.y));
   };
 
-  const button = { background: 'none', border: 'none', color: '#fff', fontSize: sp(16), padding: `0 ${w(20)}`, height: '100%' } as const;
+  const button = { background: 'none', border: 'none', color: KSColors.white, fontSize: sp(16), padding: `0 ${w(20)}`, height: '100%' } as const;
   return (
-    <div className="ks-image-crop" style={{ position: 'fixed', inset: 0, zIndex: 1100, background: '#000', display: 'flex', flexDirection: 'column' }}>
+    <div className="ks-image-crop" style={{ position: 'fixed', inset: 0, zIndex: 1100, background: KSColors.black, display: 'flex', flexDirection: 'column' }}>
       <div
         data-testid="crop-area"
         style={{ position: 'relative', width: area.width, height: area.height, overflow: 'hidden', touchAction: 'none' }}
@@ -124,7 +125,7 @@ export function ImageCropView({ src, picture, ratio, onDone }: ImageCropViewProp
           style={{ position: 'absolute', left: 0, top: 0, width: picture.width, height: picture.height, maxWidth: 'none', transformOrigin: '0 0', transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, userSelect: 'none', pointerEvents: 'none' }}
         />
         <div
-          style={{ position: 'absolute', left: frame.x, top: frame.y, width: frame.width, height: frame.height, boxSizing: 'border-box', border: '1px solid #fff', boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.55)', pointerEvents: 'none' }}
+          style={{ position: 'absolute', left: frame.x, top: frame.y, width: frame.width, height: frame.height, boxSizing: 'border-box', border: `1px solid ${KSColors.white}`, boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.55)', pointerEvents: 'none' }}
         />
       </div>
       <div style={{ height: barHeight, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

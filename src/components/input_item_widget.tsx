@@ -5,6 +5,8 @@ import { AssetIcon } from './asset_icon';
 import { KSTextField } from './ks_text_field';
 import { starStyle } from './select_item_widget';
 import { TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 export interface InputItemWidgetProps {
   showMark: boolean;
@@ -38,8 +40,22 @@ export interface InputItemWidgetProps {
  * types, the text the field already holds is kept with its caret, so a page that stores each
  * change and rebuilds does not throw the caret to the end.
  */
+const defaults = {
+  text: '',
+  titleStyle: KSTextStyle.fz14C3Fw4,
+  textStyle: KSTextStyle.fz14C3Fw4,
+  hint: '请输入',
+  hintStyle: KSTextStyle.crateCcFw4(sp(14)),
+  maxLines: 1,
+  minLines: 1,
+  keyboardType: 'text' as const,
+  leftPadding: w(10),
+  titleWidth: w(88),
+};
+
 export function InputItemWidget(props: InputItemWidgetProps) {
-  const text = props.text ?? '';
+  const p = mergeProps(defaults, props);
+  const text = p.text;
   const controller = useRef<TextEditingController | null>(null);
   if (!controller.current) controller.current = new TextEditingController(text);
   const c = controller.current;
@@ -48,57 +64,57 @@ export function InputItemWidget(props: InputItemWidgetProps) {
     if (c.text !== text) c.text = text;
   }, [props, c, text]);
 
-  const titleStyle = props.titleStyle ?? KSTextStyle.fz14C3Fw4;
-  const mark = !props.showMark ? null : props.markType === 1 ? (
+  const titleStyle = p.titleStyle;
+  const mark = !p.showMark ? null : p.markType === 1 ? (
     <span style={starStyle(titleStyle)}>*</span>
   ) : (
     <span
       data-testid="input-mark-dot"
-      style={{ width: w(4), height: w(4), background: '#E5352F', borderRadius: w(2), marginRight: w(6), flex: 'none', display: 'inline-block' }}
+      style={{ width: w(4), height: w(4), background: KSColors.themeRed, borderRadius: w(2), marginRight: w(6), flex: 'none', display: 'inline-block' }}
     />
   );
   return (
     <div
       data-testid="input-item"
       style={{
-        padding: `${w(16)} 0 ${w(16)} ${props.leftPadding ?? w(10)}`,
-        borderBottom: props.showBottomLine ? `${w(1)} solid #F5F5F5` : undefined,
+        padding: `${w(16)} 0 ${w(16)} ${p.leftPadding}`,
+        borderBottom: p.showBottomLine ? `${w(1)} solid ${KSColors.pageBackground}` : undefined,
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'center',
       }}
     >
       {mark}
-      <div style={{ width: props.titleWidth ?? w(88), flex: 'none', whiteSpace: 'pre-wrap' }}>
-        <span style={titleStyle}>{props.title}</span>
-        <span style={starStyle(titleStyle)}>{props.showStar ? '*' : ''}</span>
+      <div style={{ width: p.titleWidth, flex: 'none', whiteSpace: 'pre-wrap' }}>
+        <span style={titleStyle}>{p.title}</span>
+        <span style={starStyle(titleStyle)}>{p.showStar ? '*' : ''}</span>
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         <KSTextField
           controller={c}
-          style={props.textStyle ?? KSTextStyle.fz14C3Fw4}
-          hint={props.hint ?? '请输入'}
-          hintStyle={props.hintStyle ?? KSTextStyle.crateCcFw4(sp(14))}
-          maxLines={props.maxLines ?? 1}
-          minLines={props.minLines ?? 1}
-          maxLength={props.maxLength}
-          inputFormatters={props.inputFormatters}
-          enabled={props.enabled}
-          inputMode={props.keyboardType ?? 'text'}
-          onChanged={props.onChanged}
-          aria-label={props.title.replace(/\s+/g, '')}
+          style={p.textStyle}
+          hint={p.hint}
+          hintStyle={p.hintStyle}
+          maxLines={p.maxLines}
+          minLines={p.minLines}
+          maxLength={p.maxLength}
+          inputFormatters={p.inputFormatters}
+          enabled={p.enabled}
+          inputMode={p.keyboardType}
+          onChanged={p.onChanged}
+          aria-label={p.title.replace(/\s+/g, '')}
         />
       </div>
-      {props.rightWidget ?? null}
-      {props.onClear && text !== '' ? (
+      {p.rightWidget ?? null}
+      {p.onClear && text !== '' ? (
         <div
           role="button"
           aria-label="清除"
           data-testid="input-clear"
-          onClick={props.onClear}
+          onClick={p.onClear}
           style={{ width: w(60), height: w(60), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer' }}
         >
-          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color="#939393" />
+          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={KSColors.iconGrey} />
         </div>
       ) : null}
     </div>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { w } from '../common/screen';
 import { KSTextField } from './ks_text_field';
 import { TextEditingController, digitsOnlyFormatter, lengthLimitingFormatter } from './text_editing_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export enum BorderType {
   /** A rounded frame around each box. */
@@ -128,22 +129,22 @@ export function InputPwdAndCodeWidget(props: InputPwdAndCodeWidgetProps) {
       width: props.boxWidth,
       height: props.boxHeight,
       marginRight: last ? 0 : props.spacing,
-      backgroundColor: props.backgroundColor ?? '#FFFFFF',
+      backgroundColor: props.backgroundColor ?? KSColors.white,
       display: 'flex',
       alignItems: 'center',
       justifyContent: 'center',
-      color: '#333333',
+      color: KSColors.textPrimary,
       fontSize: props.fontSize,
       fontWeight: 800,
       boxSizing: 'border-box',
       flex: 'none',
     };
     if (props.borderType === BorderType.bottom) {
-      style.borderBottom = `${w(1)} solid ${props.borderColor ?? '#CCCCCC'}`;
+      style.borderBottom = `${w(1)} solid ${props.borderColor ?? KSColors.textDisabled}`;
     } else {
       const active = i === shownTexts.length;
       style.borderRadius = w(4);
-      style.border = `1px solid ${props.borderColor ?? (active ? '#E5352F' : '#CCCCCC')}`;
+      style.border = `1px solid ${props.borderColor ?? (active ? KSColors.themeRed : KSColors.textDisabled)}`;
     }
     return (
       <div key={i} style={style} data-testid="code-box">
@@ -156,7 +157,7 @@ export function InputPwdAndCodeWidget(props: InputPwdAndCodeWidgetProps) {
     <div style={{ position: 'relative', display: 'inline-block' }} data-testid="pwd-code-input">
       <div
         onClick={() => fieldRef.current?.focus()}
-        style={{ backgroundColor: '#FFFFFF', display: 'flex', flexDirection: 'row' }}
+        style={{ backgroundColor: KSColors.white, display: 'flex', flexDirection: 'row' }}
       >
         {boxIndexes.map(box)}
       </div>

@@ -14,6 +14,8 @@ import {
 import { valueOfInput } from '../common/input_amount_formatter';
 import { formatEdit, type TextEditingController, type TextEditingValue, type TextInputFormatter } from './text_editing_controller';
 import { injectStyle } from './inject_style';
+import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;
 
@@ -45,7 +47,7 @@ export interface KSTextFieldProps {
 function ensureStyle(): void {
   injectStyle(
     'ks-text-field-style',
-    '.ks-text-field::placeholder{color:var(--ks-hint-color,#ccc);font-size:var(--ks-hint-size,inherit);' +
+    `.ks-text-field::placeholder{color:var(--ks-hint-color,${KSColors.textDisabled});font-size:var(--ks-hint-size,inherit);` +
       'font-weight:var(--ks-hint-weight,inherit);opacity:1}' +
       '.ks-text-field.ks-no-caret{caret-color:transparent}' +
       // A disabled field keeps its text style (WebKit would fade it).
@@ -64,7 +66,10 @@ function readField(el: Field, composing = false): TextEditingValue {
  * left it, so a refused or filtered keystroke never moves it. While an input method composes
  * (Chinese pinyin), the raw text is left alone and the edit is formatted once it is committed.
  */
+const defaults = { minLines: 1, maxLines: 1, autoComplete: 'off', type: 'text' as const };
+
 export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function KSTextField(props, ref) {
+  const p = mergeProps(defaults, props);
   const { controller, maxLength, inputFormatters, onChanged } = props;
   ensureStyle();
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
@@ -162,8 +167,8 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
   }, [value, revision]);
 
   // A multi-line field grows with its text from `minLines` up to `maxLines`, then scrolls.
-  const minLines = Math.max(props.minLines ?? 1, 1);
-  const maxLines = Math.max(props.maxLines ?? 1, minLines);
+  const minLines = Math.max(p.minLines, 1);
+  const maxLines = Math.max(p.maxLines, minLines);
   useLayoutEffect(() => {
     const el = fieldRef.current;
     if (!(el instanceof HTMLTextAreaElement)) return;
@@ -205,7 +210,7 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
     inputMode: props.inputMode,
     onFocus: props.onFocus,
     onBlur: props.onBlur,
-    autoComplete: props.autoComplete ?? 'off',
+    autoComplete: p.autoComplete,
     autoCorrect: 'off',
     spellCheck: false,
     'aria-label': props['aria-label'],
@@ -229,7 +234,7 @@ export const KSTextField = forwardRef<Field | null, KSTextFieldProps>(function K
       ref={(el) => {
         fieldRef.current = el;
       }}
-      type={props.type ?? 'text'}
+      type={p.type}
     />
   );
 });

@@ -3,6 +3,7 @@ import { openPopup } from '../router/popup';
 import { RouterManager } from '../router/router_manager';
 import { sp } from '../common/screen';
 import { injectStyle } from './inject_style';
+import { KSColors } from '@/common/ks_colors';
 
 /** Black at 54 %, the standard barrier. */
 export const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
@@ -49,7 +50,7 @@ export function useDialogAction(): (callback?: () => void) => () => void {
 }
 
 /** Title of the confirmation cards. */
-export const titleStyle = (): CSSProperties => ({ fontSize: sp(18), color: '#333333', fontWeight: 500 });
+export const titleStyle = (): CSSProperties => ({ fontSize: sp(18), color: KSColors.textPrimary, fontWeight: 500 });
 
 function ensureStyle(): void {
   injectStyle(

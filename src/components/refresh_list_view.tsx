@@ -4,6 +4,7 @@ import { ListScrollElementContext } from './list_row';
 import { ScrollController } from './scroll_controller';
 import { sp, w } from '@/common/screen';
 import { OuterScrollContext } from './outer_scroll_context';
+import { KSColors } from '@/common/ks_colors';
 
 /** How close to the end (px) a scroll starts the next load. */
 const LOAD_THRESHOLD_PX = 80;
@@ -26,7 +27,7 @@ export interface RefreshListViewProps {
 // something loads; an endless animation would cost a frame every vsync.
 function BallsIndicator({ text, animate }: { text: string; animate: boolean }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), height: '100%', color: '#999', fontSize: sp(12) }}>
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), height: '100%', color: KSColors.textHint, fontSize: sp(12) }}>
       <span className={animate ? 'ks-balls ks-balls-on' : 'ks-balls'} aria-hidden>
         <i />
         <i />
@@ -44,7 +45,7 @@ function injectBallsStyle(): void {
   const s = document.createElement('style');
   s.textContent =
     '@keyframes ks-ball{0%,80%,100%{transform:scale(.4);opacity:.4}40%{transform:scale(1);opacity:1}}' +
-    '.ks-balls{display:inline-flex;gap:4px}.ks-balls i{width:6px;height:6px;border-radius:50%;background:#ccc;transform:scale(.7)}' +
+    `.ks-balls{display:inline-flex;gap:4px}.ks-balls i{width:6px;height:6px;border-radius:50%;background:${KSColors.textDisabled};transform:scale(.7)}` +
     '.ks-balls-on i{animation:ks-ball 1s infinite ease-in-out}' +
     '.ks-balls-on i:nth-child(2){animation-delay:.15s}.ks-balls-on i:nth-child(3){animation-delay:.3s}';
   document.head.appendChild(s);

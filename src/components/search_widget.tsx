@@ -4,6 +4,8 @@ import { hideKeyboard } from '../utils/kestrio_utils';
 import { AssetIcon } from './asset_icon';
 import { KSTextField } from './ks_text_field';
 import { TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 export interface SearchWidgetProps {
   enabled?: boolean;
@@ -25,8 +27,21 @@ export interface SearchWidgetProps {
   clearIconColor?: string;
 }
 
+const defaults = {
+  enabled: true,
+  width: w(330),
+  height: w(32),
+  margin: `${w(4)} 0 ${w(12)} 0`,
+  backgroundColor: KSColors.white,
+  hintText: '请输入搜索内容',
+  keyboardType: 'text' as const,
+  maxLength: 100,
+  clearIconColor: KSColors.iconGrey,
+};
+
 /** The rounded search bar of the search and filter pages. */
 export function SearchWidget(props: SearchWidgetProps) {
+  const p = mergeProps(defaults, props);
   const own = useRef<TextEditingController | null>(null);
   if (!props.controller && !own.current) own.current = new TextEditingController();
   const controller = props.controller ?? own.current!;
@@ -47,14 +62,14 @@ export function SearchWidget(props: SearchWidgetProps) {
     props.onChanged?.(t);
   };
 
-  const height = props.height ?? w(32);
+  const height = p.height;
   const buttonHeight = props.searchButtonHeight ?? (props.height ? `calc(${props.height} - ${w(2)})` : w(30));
   const bar: CSSProperties = {
-    width: props.width ?? w(330),
+    width: p.width,
     height,
-    margin: props.margin ?? `${w(4)} 0 ${w(12)} 0`,
+    margin: p.margin,
     paddingLeft: w(8),
-    backgroundColor: props.backgroundColor ?? '#FFFFFF',
+    backgroundColor: p.backgroundColor,
     borderRadius: w(54),
     display: 'flex',
     flexDirection: 'row',
@@ -63,19 +78,19 @@ export function SearchWidget(props: SearchWidgetProps) {
   };
   return (
     <div style={bar} data-testid="search-widget">
-      <AssetIcon name="images/ic_search_red.png" width={w(20)} height={w(20)} color="#999999" />
+      <AssetIcon name="images/ic_search_red.png" width={w(20)} height={w(20)} color={KSColors.textHint} />
       <div style={{ width: w(4), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'flex-end' }}>
         <KSTextField
           controller={controller}
-          enabled={props.enabled ?? true}
-          autoFocus={props.autofocus}
-          hint={props.hintText ?? '请输入搜索内容'}
-          style={{ fontSize: sp(14), color: '#333333' }}
-          hintStyle={{ fontSize: sp(14), color: '#CCCCCC' }}
-          inputMode={props.keyboardType ?? 'text'}
-          inputFormatters={props.inputFormatters}
-          maxLength={props.maxLength ?? 100}
+          enabled={p.enabled}
+          autoFocus={p.autofocus}
+          hint={p.hintText}
+          style={{ fontSize: sp(14), color: KSColors.textPrimary }}
+          hintStyle={{ fontSize: sp(14), color: KSColors.textDisabled }}
+          inputMode={p.keyboardType}
+          inputFormatters={p.inputFormatters}
+          maxLength={p.maxLength}
           onChanged={onChanged}
           aria-label="搜索"
         />
@@ -92,7 +107,7 @@ export function SearchWidget(props: SearchWidgetProps) {
             props.onClear?.();
           }}
         >
-          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={props.clearIconColor ?? '#939393'} />
+          <AssetIcon name="images/ic_delete_input.png" width={w(20)} height={w(20)} color={p.clearIconColor} />
         </div>
       ) : null}
       {props.onSearch ? (
@@ -108,8 +123,8 @@ export function SearchWidget(props: SearchWidgetProps) {
             height: buttonHeight,
             margin: `0 ${w(2)} 0 ${w(4)}`,
             borderRadius: w(14),
-            background: 'linear-gradient(to right, #FF6E53, #F44336)',
-            color: '#FFFFFF',
+            background: `linear-gradient(to right, ${KSColors.coral}, ${KSColors.vermilion})`,
+            color: KSColors.white,
             fontSize: sp(14),
             display: 'flex',
             alignItems: 'center',

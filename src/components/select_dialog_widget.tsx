@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { resolveAsset } from '../common/assets';
 import { sp, w } from '../common/screen';
 import { useCloseDialog } from './modal_route';
+import { KSColors } from '@/common/ks_colors';
 
 export interface SelectDialogWidgetProps {
   items: readonly (string | null | undefined)[];
@@ -47,9 +48,9 @@ export function SelectDialogWidget(props: SelectDialogWidgetProps) {
           width: w(82),
           boxSizing: 'border-box',
           padding: props.itemPadding ?? `${w(12)} 0`,
-          borderBottom: last ? undefined : `${w(1)} solid #EEEEEE`,
+          borderBottom: last ? undefined : `${w(1)} solid ${KSColors.divider}`,
           fontSize: sp(12),
-          color: item === props.selectedItem ? '#FF3333' : '#333333',
+          color: item === props.selectedItem ? KSColors.brightRed : KSColors.textPrimary,
           cursor: 'pointer',
         }}
       >

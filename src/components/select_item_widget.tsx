@@ -3,6 +3,8 @@ import { w, sp } from '../common/screen';
 import { KSTextStyle } from '../common/ks_text_style';
 import { hideKeyboard, isEmpty } from '../utils/kestrio_utils';
 import { AssetIcon } from './asset_icon';
+import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 export interface SelectItemWidgetProps {
   title: string;
@@ -23,25 +25,34 @@ export interface SelectItemWidgetProps {
 
 /** The red "*" drawn at the size and weight of the title (14 sp, 400 without). */
 export function starStyle(titleStyle: CSSProperties | undefined): CSSProperties {
-  return { color: '#E5352F', fontSize: titleStyle?.fontSize ?? sp(14), fontWeight: titleStyle?.fontWeight ?? 400 };
+  return { color: KSColors.themeRed, fontSize: titleStyle?.fontSize ?? sp(14), fontWeight: titleStyle?.fontWeight ?? 400 };
 }
+
+const defaults = {
+  height: w(64),
+  leftPadding: w(10),
+  titleStyle: KSTextStyle.fz14C3Fw4,
+  textStyle: KSTextStyle.fz14C3Fw4,
+  hintStyle: { fontSize: sp(14), color: KSColors.textHint } as CSSProperties,
+};
 
 /** A form row that opens a choice. */
 export function SelectItemWidget(props: SelectItemWidgetProps) {
-  const titleStyle = props.titleStyle ?? KSTextStyle.fz14C3Fw4;
-  const chosen = !isEmpty(props.value?.trim());
+  const p = mergeProps(defaults, props);
+  const titleStyle = p.titleStyle;
+  const chosen = !isEmpty(p.value?.trim());
   return (
     <div
       role="button"
       data-testid="select-item"
       onClick={() => {
         hideKeyboard();
-        props.onTap?.();
+        p.onTap?.();
       }}
       style={{
-        height: props.height ?? w(64),
-        paddingLeft: props.leftPadding ?? w(10),
-        borderBottom: props.showBottomLine ? `${w(1)} solid #F5F5F5` : undefined,
+        height: p.height,
+        paddingLeft: p.leftPadding,
+        borderBottom: p.showBottomLine ? `${w(1)} solid ${KSColors.pageBackground}` : undefined,
         display: 'flex',
         flexDirection: 'row',
         alignItems: 'center',
@@ -49,16 +60,16 @@ export function SelectItemWidget(props: SelectItemWidgetProps) {
         cursor: 'pointer',
       }}
     >
-      {props.showMark ? <span style={starStyle(titleStyle)}>*</span> : null}
-      <div style={{ width: props.titleWidth, flex: 'none', whiteSpace: 'pre-wrap' }}>
-        <span style={titleStyle}>{props.title}</span>
-        {props.showStar ? <span style={starStyle(titleStyle)}>*</span> : null}
+      {p.showMark ? <span style={starStyle(titleStyle)}>*</span> : null}
+      <div style={{ width: p.titleWidth, flex: 'none', whiteSpace: 'pre-wrap' }}>
+        <span style={titleStyle}>{p.title}</span>
+        {p.showStar ? <span style={starStyle(titleStyle)}>*</span> : null}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
         {chosen ? (
-          <span style={props.textStyle ?? KSTextStyle.fz14C3Fw4}>{props.value}</span>
+          <span style={p.textStyle}>{p.value}</span>
         ) : (
-          <span style={props.hintStyle ?? { fontSize: sp(14), color: '#999999' }}>{isEmpty(props.hint) ? '请选择' : props.hint}</span>
+          <span style={p.hintStyle}>{isEmpty(p.hint) ? '请选择' : p.hint}</span>
         )}
       </div>
       <AssetIcon name="images/ic_common_arrow_right.png" width={w(6)} height={w(12)} />

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import { getPrice as yuanParts, money, moneyWithoutInvalidZero } from '../common/int_extension';
 import { sp, w } from '../common/screen';
 import { isEmpty } from '../utils/kestrio_utils';
+import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 export interface ShowPriceWidgetProps {
   /** Amount in fen; absent shows zero. */
@@ -31,33 +33,41 @@ export function getPrice(price: number | null | undefined, type?: number): [stri
   return [text.substring(0, dot), text.substring(dot)];
 }
 
+const defaults = {
+  color: KSColors.themeRed,
+  prefixFontSize: sp(14),
+  marketPriceFontSize: sp(13),
+  marketPriceColor: KSColors.textHint,
+};
+
 /** "¥" with a large integer part and a smaller decimal part. */
 export function ShowPriceWidget(props: ShowPriceWidgetProps) {
-  const color = props.color ?? '#E5352F';
-  const [integer, decimal] = getPrice(props.price, props.type);
-  const hasPrefix = !isEmpty(props.prefix);
-  const hasMarket = props.marketPrice !== null && props.marketPrice !== undefined;
-  const marketSize = props.marketPriceFontSize ?? sp(13);
+  const p = mergeProps(defaults, props);
+  const color = p.color;
+  const [integer, decimal] = getPrice(p.price, p.type);
+  const hasPrefix = !isEmpty(p.prefix);
+  const hasMarket = p.marketPrice !== null && p.marketPrice !== undefined;
+  const marketSize = p.marketPriceFontSize;
   const num: CSSProperties = { color, fontWeight: 500, letterSpacing: -0.5 };
   return (
-    <span style={{ whiteSpace: 'nowrap', ...props.style }} data-testid="show-price">
-      <span style={{ fontSize: props.prefixFontSize ?? sp(14), color: '#333333', fontWeight: 500 }}>{hasPrefix ? props.prefix : ''}</span>
+    <span style={{ whiteSpace: 'nowrap', ...p.style }} data-testid="show-price">
+      <span style={{ fontSize: p.prefixFontSize, color: KSColors.textPrimary, fontWeight: 500 }}>{hasPrefix ? p.prefix : ''}</span>
       {hasPrefix ? <span style={{ display: 'inline-block', width: w(4) }} /> : null}
-      <span style={{ fontSize: props.symbolFontSize, color, fontWeight: 500 }}>¥</span>
+      <span style={{ fontSize: p.symbolFontSize, color, fontWeight: 500 }}>¥</span>
       <span style={{ display: 'inline-block', width: w(1) }} />
-      <span data-testid="price-integer" style={{ ...num, fontSize: props.integerFontSize }}>
+      <span data-testid="price-integer" style={{ ...num, fontSize: p.integerFontSize }}>
         {integer}
       </span>
-      <span data-testid="price-decimal" style={{ ...num, fontSize: props.decimalFontSize }}>
+      <span data-testid="price-decimal" style={{ ...num, fontSize: p.decimalFontSize }}>
         {decimal}
       </span>
-      <span style={{ color: '#999999', fontSize: marketSize, whiteSpace: 'pre' }}>{hasMarket ? '  ¥' : ''}</span>
+      <span style={{ color: KSColors.textHint, fontSize: marketSize, whiteSpace: 'pre' }}>{hasMarket ? '  ¥' : ''}</span>
       <span style={{ display: 'inline-block', width: w(1) }} />
       <span
         data-testid="price-market"
-        style={{ textDecoration: 'line-through', color: props.marketPriceColor ?? '#999999', fontSize: marketSize }}
+        style={{ textDecoration: 'line-through', color: p.marketPriceColor, fontSize: marketSize }}
       >
-        {hasMarket ? moneyWithoutInvalidZero(props.marketPrice) : ''}
+        {hasMarket ? moneyWithoutInvalidZero(p.marketPrice) : ''}
       </span>
     </span>
   );

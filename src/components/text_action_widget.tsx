@@ -1,4 +1,6 @@
 import { sp, w } from '../common/screen';
+import { KSColors } from '@/common/ks_colors';
+import { mergeProps } from '../utils/merge_props';
 
 export interface TextActionWidgetProps {
   text: string;
@@ -9,24 +11,32 @@ export interface TextActionWidgetProps {
   rightPadding?: string;
 }
 
+const defaults = {
+  fontSize: sp(16),
+  color: KSColors.textPrimary,
+  leftPadding: w(16),
+  rightPadding: w(16),
+};
+
 /** A text action at the end of the app bar ("搜索", "管理", "筛选" ...). */
 export function TextActionWidget(props: TextActionWidgetProps) {
+  const p = mergeProps(defaults, props);
   return (
     <div
       role="button"
-      onClick={props.onTap}
+      onClick={p.onTap}
       style={{
-        padding: `${w(8)} ${props.rightPadding ?? w(16)} ${w(8)} ${props.leftPadding ?? w(16)}`,
+        padding: `${w(8)} ${p.rightPadding} ${w(8)} ${p.leftPadding}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: props.fontSize ?? sp(16),
-        color: props.color ?? '#333333',
+        fontSize: p.fontSize,
+        color: p.color,
         cursor: 'pointer',
         whiteSpace: 'nowrap',
       }}
     >
-      {props.text}
+      {p.text}
     </div>
   );
 }

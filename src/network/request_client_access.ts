@@ -1,5 +1,5 @@
 import type { BaseRequestClient } from './base_request_client';
-import { providedRequestClient, whenRequestClientProvided } from './request_client_slot';
+import { providedRequestClient as providedAny, whenRequestClientProvided as whenProvidedAny } from './request_client_slot';
 
 /**
  * The request client's module (axios, its hooks and the envelopes) is fetched beside the host
@@ -9,6 +9,15 @@ import { providedRequestClient, whenRequestClientProvided } from './request_clie
 type ClientClass = typeof BaseRequestClient;
 
 let loading: Promise<ClientClass> | null = null;
+
+/** What the client's module handed to the slot: this class. */
+function providedRequestClient(): ClientClass | null {
+  return (providedAny() as ClientClass | null) ?? null;
+}
+
+function whenRequestClientProvided(apply: (c: ClientClass) => void): void {
+  whenProvidedAny((c) => apply(c as ClientClass));
+}
 
 /** The client class when its module is in, else null. */
 export function loadedRequestClient(): ClientClass | null {

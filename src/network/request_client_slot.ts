@@ -1,8 +1,6 @@
-import type { BaseRequestClient } from './base_request_client';
-
 // Apart from the loader, so the client's module can hand itself over without importing the
-// module that loads it.
-type ClientClass = typeof BaseRequestClient;
+// module that loads it. The slot knows nothing of the class; `request_client_access` types it.
+type ClientClass = unknown;
 
 let loaded: ClientClass | null = null;
 const waiting: ((c: ClientClass) => void)[] = [];

@@ -7,6 +7,7 @@ import { NavigatorView } from './navigator_view';
 import { androidRouteFactory, iosPageFactory } from './page_factory';
 import { GlobalPopupOutlet } from './popup';
 import { RouterManager } from './router_manager';
+import { KSColors } from '@/common/ks_colors';
 
 function observer(): AppNavigatorObserver {
   // The only observer the app keeps there is the router's.
@@ -57,7 +58,7 @@ export function iOSApp(options: { initialSettings?: RouteSettings | null } = {})
     routeFactory: iosPageFactory,
     navigatorView: NavigatorView,
     initialSettings: options.initialSettings ?? null,
-    backgroundColorBuilder: () => '#FFFFFF',
+    backgroundColorBuilder: () => KSColors.white,
     navigatorObservers: [obs],
   });
   const root = new StackNavigator({ routeFactory: () => null, observers: [obs], label: 'root' });

@@ -2,6 +2,7 @@ import { createContext, lazy, Suspense, useContext, useEffect, useState, useSync
 import { ErrorBoundary } from '@/router/error_page';
 import type { PageRoute, StackNavigator } from './navigator';
 import { PagePopupOutlet } from './popup';
+import { KSColors } from '@/common/ks_colors';
 
 /** The route a view stands in (null outside any navigator). */
 export const RouteContext = createContext<PageRoute | null>(null);
@@ -75,7 +76,7 @@ function RouteView({ route }: { route: PageRoute }) {
   return (
     <RouteContext.Provider value={route}>
       <ErrorBoundary>
-        <Suspense fallback={<div className="ks-page-loading" style={{ position: 'absolute', inset: 0, background: '#F5F5F5' }} />}>{View ? <View /> : null}</Suspense>
+        <Suspense fallback={<div className="ks-page-loading" style={{ position: 'absolute', inset: 0, background: KSColors.pageBackground }} />}>{View ? <View /> : null}</Suspense>
       </ErrorBoundary>
       <PagePopupOutlet route={route} />
     </RouteContext.Provider>

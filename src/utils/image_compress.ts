@@ -1,3 +1,4 @@
+import { KSPalette } from '@/common/ks_colors';
 /**
  * Pictures picked in the web view are `Blob`s. Pages pass them around as a "local path" text
  * (an object URL) like the native toolkit passes file paths; `LocalFiles` maps that text back
@@ -71,7 +72,7 @@ function encode(draw: (ctx: CanvasRenderingContext2D) => void, width: number, he
   const ctx = canvas.getContext('2d');
   if (!ctx) return Promise.resolve(undefined);
   // JPEG has no alpha: paint white under transparent pictures instead of black.
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = KSPalette.white;
   ctx.fillRect(0, 0, width, height);
   draw(ctx);
   return new Promise((resolve) => canvas.toBlob((b) => resolve(b ?? undefined), 'image/jpeg', quality / 100));

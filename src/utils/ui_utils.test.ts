@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UIUtils } from './ui_utils';
-import { KSTextStyle } from '@/common/ks_text_style';
+import { KSColors, KSTextStyle } from '@/common/ks_text_style';
 import { Styles } from '@/common/styles';
 
 describe('UIUtils', () => {
@@ -32,7 +32,7 @@ describe('UIUtils', () => {
 describe('text styles', () => {
   it('a shared style is made once; a factory sets exactly size, colour and weight', () => {
     expect(KSTextStyle.fz16C3Fw5).toBe(KSTextStyle.fz16C3Fw5);
-    expect(KSTextStyle.crateCrFw4(12)).toEqual({ fontSize: 12, color: '#e5352f', fontWeight: 400 });
+    expect(KSTextStyle.crateCrFw4(12)).toEqual({ fontSize: 12, color: KSColors.themeRed, fontWeight: 400 });
   });
 
   it('the card decoration uses the radius as plain pixels', () => {

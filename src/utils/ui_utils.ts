@@ -1,6 +1,6 @@
-/** Colours as 32-bit ARGB numbers (0xFFE5352F), and their CSS form. */
+import { KSPalette } from '@/common/ks_colors';
 
-export const THEME_RED = 0xffe5352f;
+/** Colours as 32-bit ARGB numbers (0xFFE5352F), and their CSS form. */
 
 export type MaterialColor = { primary: number } & Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>;
 
@@ -30,9 +30,9 @@ export const UIUtils = {
 
   /** The theme swatch of the theme red: 500 is the red itself, lower keys lighter, higher darker. */
   createMaterialColor(): MaterialColor {
-    const r = 229;
-    const g = 53;
-    const b = 47;
+    const r = (THEME_RED >>> 16) & 0xff;
+    const g = (THEME_RED >>> 8) & 0xff;
+    const b = THEME_RED & 0xff;
     const strengths = [0.05, ...Array.from({ length: 9 }, (_, i) => 0.1 * (i + 1))];
     const swatch = { primary: THEME_RED } as MaterialColor;
     for (const s of strengths) {
@@ -44,3 +44,5 @@ export const UIUtils = {
     return swatch;
   },
 };
+
+export const THEME_RED = UIUtils.fromHex(KSPalette.themeRed);

@@ -7,9 +7,10 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { RoundTextButton } from '@/components/round_text_button';
 import { CommunityReportPageController, MAX_REASON_LENGTH, MAX_SCREENSHOTS } from './community_report_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-const heading: CSSProperties = { fontSize: sp(16), color: '#333333', fontWeight: 500, margin: `${w(16)} ${w(16)} 0` };
-const insetDivider: CSSProperties = { height: w(1), backgroundColor: '#EEEEEE', margin: `${w(16)} ${w(16)} 0` };
+const heading: CSSProperties = { fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500, margin: `${w(16)} ${w(16)} 0` };
+const insetDivider: CSSProperties = { height: w(1), backgroundColor: KSColors.divider, margin: `${w(16)} ${w(16)} 0` };
 
 function TypeGrid({ c }: { c: CommunityReportPageController }) {
   return (
@@ -31,9 +32,9 @@ function TypeGrid({ c }: { c: CommunityReportPageController }) {
               alignItems: 'center',
               justifyContent: 'center',
               fontSize: sp(14),
-              backgroundColor: on ? '#F9EEEC' : '#EEEEEE',
-              border: on ? '1px solid #E5352F' : '1px solid transparent',
-              color: on ? '#E5352F' : '#333333',
+              backgroundColor: on ? KSColors.seashell : KSColors.divider,
+              border: on ? `1px solid ${KSColors.themeRed}` : '1px solid transparent',
+              color: on ? KSColors.themeRed : KSColors.textPrimary,
             }}
           >
             {type}
@@ -56,9 +57,9 @@ function ReasonField({ c }: { c: CommunityReportPageController }) {
         minLines={5}
         hint="请输入举报原因，至少20字"
         data-testid="report-reason"
-        style={{ width: '100%', fontSize: sp(14), color: '#333333', border: 'none', background: 'transparent' }}
+        style={{ width: '100%', fontSize: sp(14), color: KSColors.textPrimary, border: 'none', background: 'transparent' }}
       />
-      <div data-testid="report-reason-count" style={{ textAlign: 'right', fontSize: sp(12), color: '#999999' }}>
+      <div data-testid="report-reason-count" style={{ textAlign: 'right', fontSize: sp(12), color: KSColors.textHint }}>
         {text.length}/{MAX_REASON_LENGTH}
       </div>
     </div>
@@ -89,7 +90,7 @@ function Screenshots({ c }: { c: CommunityReportPageController }) {
           </span>
         ) : null}
       </div>
-      <span data-testid="report-count" style={{ flex: 'none', fontSize: sp(12), color: '#999999' }}>
+      <span data-testid="report-count" style={{ flex: 'none', fontSize: sp(12), color: KSColors.textHint }}>
         {c.images.length}/{MAX_SCREENSHOTS}
       </span>
     </div>
@@ -98,9 +99,9 @@ function Screenshots({ c }: { c: CommunityReportPageController }) {
 
 function CommunityReportBody({ c }: { c: CommunityReportPageController }) {
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF' }}>
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: KSColors.white }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ height: w(1), backgroundColor: '#EEEEEE' }} />
+        <div style={{ height: w(1), backgroundColor: KSColors.divider }} />
         <div style={heading}>请选择你想要举报的类型</div>
         <TypeGrid c={c} />
         <div style={insetDivider} />
@@ -110,10 +111,10 @@ function CommunityReportBody({ c }: { c: CommunityReportPageController }) {
         <div style={heading}>截图证明</div>
         <Screenshots c={c} />
       </div>
-      <div style={{ flex: 'none', backgroundColor: '#FFFFFF', padding: `${w(8)} 0` }}>
+      <div style={{ flex: 'none', backgroundColor: KSColors.white, padding: `${w(8)} 0` }}>
         <RoundTextButton
           testId="report-submit"
-          bgColor="#E5352F"
+          bgColor={KSColors.themeRed}
           height={w(41)}
           radius={w(20.5)}
           margin={`0 ${w(16)}`}
@@ -121,7 +122,7 @@ function CommunityReportBody({ c }: { c: CommunityReportPageController }) {
             c.hideKeyboard();
             void c.submitReport().catch((e) => console.error('举报提交失败', e));
           }}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: KSColors.white, fontSize: sp(16), fontWeight: 500 }}
         >
           提交
         </RoundTextButton>
@@ -144,7 +145,7 @@ export class CommunityReportPageState extends BasePageState<CommunityReportPageC
   }
 
   override appBackgroundColor(): string {
-    return '#FFFFFF';
+    return KSColors.white;
   }
 
   override createBodyWidget(c: CommunityReportPageController): ReactNode {

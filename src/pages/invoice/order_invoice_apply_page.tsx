@@ -9,12 +9,13 @@ import { FilteringTextInputFormatter } from '@/common/ios_name_text_input_format
 import { sp, w } from '@/common/screen';
 import { BankFormatter } from '@/utils/bank_formatter';
 import { InvoiceTitleType, OrderInvoiceApplyPageController } from './order_invoice_apply_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-const RED = '#E5352F';
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: w(50), borderBottom: '1px solid #F5F5F5' };
-const labelStyle: CSSProperties = { width: w(88), flexShrink: 0, fontSize: sp(14), color: '#333333' };
-const fieldStyle: CSSProperties = { flex: 1, fontSize: sp(14), color: '#333333' };
-const hintStyle: CSSProperties = { color: '#BCBCBC' };
+const RED = KSColors.themeRed;
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: w(50), borderBottom: `1px solid ${KSColors.pageBackground}` };
+const labelStyle: CSSProperties = { width: w(88), flexShrink: 0, fontSize: sp(14), color: KSColors.textPrimary };
+const fieldStyle: CSSProperties = { flex: 1, fontSize: sp(14), color: KSColors.textPrimary };
+const hintStyle: CSSProperties = { color: KSColors.placeholderGrey };
 
 function Label({ text, required }: { text: string; required?: boolean }) {
   return (
@@ -67,9 +68,9 @@ function TypeButton({ c, value, text }: { c: OrderInvoiceApplyPageController; va
         padding: `${w(4)} ${w(18)}`,
         borderRadius: w(4),
         fontSize: sp(14),
-        color: on ? RED : '#666666',
-        border: `1px solid ${on ? RED : '#CCCCCC'}`,
-        background: on ? '#FFE5E5' : '#FFFFFF',
+        color: on ? RED : KSColors.textSecondary,
+        border: `1px solid ${on ? RED : KSColors.textDisabled}`,
+        background: on ? KSColors.paleRose : KSColors.white,
       }}
     >
       {text}
@@ -86,7 +87,7 @@ function InvoiceForm({ c }: { c: OrderInvoiceApplyPageController }) {
   const company = c.isCompany;
   return (
     <div>
-      <div style={{ margin: w(12), padding: `0 ${w(15)}`, background: '#FFFFFF', borderRadius: w(8) }}>
+      <div style={{ margin: w(12), padding: `0 ${w(15)}`, background: KSColors.white, borderRadius: w(8) }}>
         <InputRow label="接收邮箱" controller={c.emailController} hint="请输入邮箱" inputMode="email" onChanged={(t) => c.setEmail(t)} />
         <div style={rowStyle}>
           <Label text="发票类型" />
@@ -124,23 +125,23 @@ function InvoiceForm({ c }: { c: OrderInvoiceApplyPageController }) {
           </>
         ) : null}
         {company ? (
-          <div role="button" onClick={() => c.toggleOptional()} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: w(44), fontSize: sp(14), color: '#666666' }}>
+          <div role="button" onClick={() => c.toggleOptional()} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: w(44), fontSize: sp(14), color: KSColors.textSecondary }}>
             {c.optionalOpen ? '收起' : '更多选填项'}
             <AssetIcon name={c.optionalOpen ? 'images/ic_arrow_up.png' : 'images/ic_arrow_down.png'} width={w(12)} height={w(12)} />
           </div>
         ) : null}
       </div>
       <div style={{ display: 'flex', padding: `0 ${w(16)}`, fontSize: sp(13) }}>
-        <span style={{ flexShrink: 0, color: '#333333' }}>申请说明</span>
+        <span style={{ flexShrink: 0, color: KSColors.textPrimary }}>申请说明</span>
         <span style={{ marginLeft: w(8), color: RED }} data-testid="invoice-explain">
           {c.explain}
         </span>
       </div>
-      <div style={{ position: 'sticky', bottom: 0, padding: `${w(10)} ${w(16)}`, background: '#FFFFFF', boxShadow: '0 -2px 6px rgba(0,0,0,0.05)' }}>
+      <div style={{ position: 'sticky', bottom: 0, padding: `${w(10)} ${w(16)}`, background: KSColors.white, boxShadow: '0 -2px 6px rgba(0,0,0,0.05)' }}>
         <div
           role="button"
           onClick={() => void c.submit().catch((e) => console.error('invoice application failed', e))}
-          style={{ height: w(44), borderRadius: w(22), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(16), background: 'linear-gradient(90deg, #FF6E53, #F44336)' }}
+          style={{ height: w(44), borderRadius: w(22), display: 'flex', alignItems: 'center', justifyContent: 'center', color: KSColors.white, fontSize: sp(16), background: `linear-gradient(90deg, ${KSColors.coral}, ${KSColors.vermilion})` }}
         >
           申请开票
         </div>

@@ -9,15 +9,16 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { saveNetworkImg } from './invoice_picture_saver';
 import type { InvoiceInfoModel } from './invoice_info_model';
 import { OrderInvoiceViewPageController } from './order_invoice_view_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const SAVE_ENABLE_DELAY_MS = 500;
-const LINE = '1px solid #F5F5F5';
+const LINE = `1px solid ${KSColors.pageBackground}`;
 
 /** One read-only row; left out when its value is empty. */
 export function ItemWidget({ title, value, line = true }: { title: string; value?: string | null; line?: boolean }) {
   if (!isNotEmpty(value)) return null;
   return (
-    <div data-testid={`invoice-item-${title}`} style={{ display: 'flex', padding: `${w(14)} 0`, borderBottom: line ? LINE : undefined, fontSize: sp(14), color: '#333333' }}>
+    <div data-testid={`invoice-item-${title}`} style={{ display: 'flex', padding: `${w(14)} 0`, borderBottom: line ? LINE : undefined, fontSize: sp(14), color: KSColors.textPrimary }}>
       <span style={{ width: w(88), flexShrink: 0 }}>{title}</span>
       <span style={{ flex: 1, wordBreak: 'break-all' }}>{value}</span>
     </div>
@@ -34,10 +35,10 @@ function StatusRow({ invoice }: { invoice: InvoiceInfoModel }) {
       </span>
     ));
   return (
-    <div data-testid="invoice-status" style={{ display: 'flex', padding: `${w(14)} 0`, borderBottom: LINE, fontSize: sp(14), color: '#333333' }}>
+    <div data-testid="invoice-status" style={{ display: 'flex', padding: `${w(14)} 0`, borderBottom: LINE, fontSize: sp(14), color: KSColors.textPrimary }}>
       <span style={{ width: w(88), flexShrink: 0 }}>开票状态</span>
       <span style={{ flex: 1, fontSize: sp(13), display: 'flex', flexWrap: 'wrap' }}>
-        {isNotEmpty(invoice.remark) ? [...chars(status, '#E5352F', 's'), ...chars(`（${invoice.remark}）`, '#333333', 'r')] : <span style={{ color: '#E5352F' }}>{status}</span>}
+        {isNotEmpty(invoice.remark) ? [...chars(status, KSColors.themeRed, 's'), ...chars(`（${invoice.remark}）`, KSColors.textPrimary, 'r')] : <span style={{ color: KSColors.themeRed }}>{status}</span>}
       </span>
     </div>
   );
@@ -97,10 +98,10 @@ export function ShowInvoiceWidget({ url }: { url?: string | null }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#FFFFFF',
+          color: KSColors.white,
           fontSize: sp(16),
           fontWeight: 500,
-          background: saveEnabled ? 'linear-gradient(90deg, #FF6E53, #FF0000)' : 'linear-gradient(90deg, #FF6E5388, #FF000088)',
+          background: saveEnabled ? `linear-gradient(90deg, ${KSColors.coral}, ${KSColors.pureRed})` : `linear-gradient(90deg, ${KSColors.coralFaded}, ${KSColors.pureRedFaded})`,
         }}
       >
         保存发票
@@ -135,7 +136,7 @@ function InvoiceView({ c }: { c: OrderInvoiceViewPageController }) {
         <ItemWidget title="接收邮箱" value={invoice.invEmail} />
         <ItemWidget title="申请时间" value={invoice.createTime} line={false} />
       </CommonCardWidget>
-      <div style={{ textAlign: 'center', fontSize: sp(14), color: '#666666', padding: w(10) }}>如提交信息有误，请联系在线客服处理</div>
+      <div style={{ textAlign: 'center', fontSize: sp(14), color: KSColors.textSecondary, padding: w(10) }}>如提交信息有误，请联系在线客服处理</div>
     </div>
   );
 }

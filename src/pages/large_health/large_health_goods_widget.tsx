@@ -11,8 +11,9 @@ import { hideKeyboard } from '@/router/router_host';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import type { LargeHealthGoodsModel } from './large_health_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
-const ACCENT = '#E5352F';
+const ACCENT = KSColors.themeRed;
 
 /** "tagTitleColor" as CSS: six (RGB) or eight (ARGB) hex digits, "#" optional; anything else the accent red. */
 export function tagColor(text: string | undefined): string {
@@ -41,7 +42,7 @@ export function openSupplyGoodsDetail(goods: LargeHealthGoodsModel): void {
 
 export function goodsNameView(goods: LargeHealthGoodsModel): ReactNode {
   const name = goods.goodsName ?? '';
-  const clamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(16), color: '#333333', fontWeight: 500, lineHeight: 1.35 } as const;
+  const clamp = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500, lineHeight: 1.35 } as const;
   if (!isNotEmpty(goods.tagTitle)) return <div style={clamp}>{name}</div>;
   const colour = tagColor(goods.tagTitleColor);
   return (
@@ -55,7 +56,7 @@ export function goodsNameView(goods: LargeHealthGoodsModel): ReactNode {
 }
 
 function Chip({ text }: { text: string }) {
-  return <span style={{ flex: '0 0 auto', background: '#FFE8E9', borderRadius: w(2), padding: `0 ${w(4)}`, color: ACCENT, fontSize: sp(10), lineHeight: w(16), height: w(16) }}>{text}</span>;
+  return <span style={{ flex: '0 0 auto', background: KSColors.pinkWhite, borderRadius: w(2), padding: `0 ${w(4)}`, color: ACCENT, fontSize: sp(10), lineHeight: w(16), height: w(16) }}>{text}</span>;
 }
 
 /** One supply goods: picture, name and tag, chips, minimum, medication texts and prices; a tap opens the goods detail. */
@@ -66,7 +67,7 @@ export const LargeHealthGoodsWidget = memo(function LargeHealthGoodsWidget({ goo
         <div style={{ position: 'relative', width: w(150), height: w(158), flexShrink: 0, borderRadius: w(10), overflow: 'hidden' }}>
           <CommonImageWidget url={goods.image ?? ''} width={w(150)} height={w(158)} radius={w(10)} fit="cover" />
           {isNotEmpty(goods.coverImgUrl) ? <CommonImageWidget url={goods.coverImgUrl} width={w(150)} height={w(158)} radius={w(10)} fit="fill" style={{ position: 'absolute', inset: 0 }} /> : null}
-          {isNotEmpty(goods.coverImgTips) ? <span style={{ position: 'absolute', left: w(4), bottom: w(2), color: '#FFFFFF', fontSize: sp(11) }}>{goods.coverImgTips}</span> : null}
+          {isNotEmpty(goods.coverImgTips) ? <span style={{ position: 'absolute', left: w(4), bottom: w(2), color: KSColors.white, fontSize: sp(11) }}>{goods.coverImgTips}</span> : null}
         </div>
         <div style={{ width: w(10), flexShrink: 0 }} />
         <div style={{ height: w(158), flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
@@ -78,13 +79,13 @@ export const LargeHealthGoodsWidget = memo(function LargeHealthGoodsWidget({ goo
             {isNotEmpty(goods.pDataTypeStr) ? <Chip text={goods.pDataTypeStr!} /> : null}
           </div>
           <div style={{ height: w(4) }} />
-          {(goods.buyMinNum ?? 0) >= 2 ? <div data-testid="supply-goods-min" style={{ fontSize: sp(12), color: '#666666' }}>{`起订数量：${goods.buyMinNum}件`}</div> : null}
+          {(goods.buyMinNum ?? 0) >= 2 ? <div data-testid="supply-goods-min" style={{ fontSize: sp(12), color: KSColors.textSecondary }}>{`起订数量：${goods.buyMinNum}件`}</div> : null}
           <div style={{ height: w(2) }} />
-          {isNotEmpty(goods.medicationPackageSpec) ? <div style={{ fontSize: sp(12), color: '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{goods.medicationPackageSpec}</div> : null}
-          {isNotEmpty(goods.medicationFactor) ? <div style={{ fontSize: sp(12), color: '#999999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.medicationFactor}</div> : null}
+          {isNotEmpty(goods.medicationPackageSpec) ? <div style={{ fontSize: sp(12), color: KSColors.textHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>{goods.medicationPackageSpec}</div> : null}
+          {isNotEmpty(goods.medicationFactor) ? <div style={{ fontSize: sp(12), color: KSColors.textHint, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.medicationFactor}</div> : null}
           <div style={{ flex: 1 }} />
           <div style={{ width: w(184), maxWidth: '100%', height: w(40), paddingLeft: w(5), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center', backgroundImage: `url(${resolveAsset('images/ic_health_goods_bug_btn_bg.png')})`, backgroundSize: '100% 100%' }}>
-            <ShowPriceWidget price={goods.salePrice ?? 0} type={1} color="#FFFFFF" symbolFontSize={sp(12)} integerFontSize={sp(18)} decimalFontSize={sp(12)} />
+            <ShowPriceWidget price={goods.salePrice ?? 0} type={1} color={KSColors.white} symbolFontSize={sp(12)} integerFontSize={sp(18)} decimalFontSize={sp(12)} />
             <span data-testid="supply-goods-market" style={{ fontSize: sp(10), color: 'rgba(255,255,255,0.65)', fontWeight: 400, textDecoration: 'line-through' }}>{`市场价${money(goods.marketPrice ?? 0)}`}</span>
           </div>
         </div>

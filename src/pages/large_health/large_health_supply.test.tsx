@@ -11,6 +11,7 @@ import { LargeHealthGoodsWidget, tagColor } from './large_health_goods_widget';
 import LargeHealthSupplyGoodsPage from './large_health_supply_goods_page';
 import { catalogueAccess, checkedQuantityWidth } from './large_health_supply_goods_page_controller';
 import { render } from '@testing-library/react';
+import { KSColors } from '@/common/ks_colors';
 
 const CATS = '/goods/auth/provide/getAppProvideClassTagList';
 const GOODS = '/goods/auth/provide/getProvideList';
@@ -317,8 +318,8 @@ describe('the goods cell', () => {
     ['#E5352F', '#E5352F'],
     ['1BA345', '#1BA345'],
     ['801BA345', 'rgba(27,163,69,0.502)'],
-    [undefined, '#E5352F'],
-    ['red', '#E5352F'],
-    ['#12345', '#E5352F'],
+    [undefined, KSColors.themeRed],
+    ['red', KSColors.themeRed],
+    ['#12345', KSColors.themeRed],
   ])('tag colour %j is %s', (text, css) => expect(tagColor(text)).toBe(css));
 });

@@ -15,6 +15,7 @@ import { RouterManager } from '@/router/router_manager';
 import { callExtension, navigatorToNativePage, NativeExtension } from '@/utils/native_utils';
 import { LargeHealthSupplyGoodsListPage } from './large_health_supply_goods_list_page';
 import { checkedQuantityWidth, LargeHealthSupplyGoodsPageController } from './large_health_supply_goods_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const DEFAULT_TITLE = '澜禾大健康供应链';
 
@@ -22,7 +23,7 @@ const sideButton: CSSProperties = {
   width: w(48),
   height: w(48),
   borderRadius: '50%',
-  background: '#FFFFFF',
+  background: KSColors.white,
   boxShadow: '0 2px 6px rgba(0,0,0,0.08)',
   display: 'flex',
   alignItems: 'center',
@@ -30,7 +31,7 @@ const sideButton: CSSProperties = {
   textAlign: 'center',
   fontSize: sp(14),
   lineHeight: 1.1,
-  color: '#333333',
+  color: KSColors.textPrimary,
   whiteSpace: 'pre',
 };
 
@@ -38,7 +39,7 @@ const sideButton: CSSProperties = {
 function CategoryTabs({ c }: { c: LargeHealthSupplyGoodsPageController }) {
   const [index, setIndex] = useState(() => c.initialTabIndex());
   const [visited] = useState(() => new Set<number>([index]));
-  const indicator = new RoundTabIndicator({ color: '#FF3333', width: wPx(4) }, { colors: ['#FFD400', '#FFA100'] }, { left: wPx(8), right: wPx(8) });
+  const indicator = new RoundTabIndicator({ color: KSColors.brightRed, width: wPx(4) }, { colors: [KSColors.gold, KSColors.marigold] }, { left: wPx(8), right: wPx(8) });
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <div role="tablist" data-testid="supply-tab-bar" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, padding: `0 ${w(6)}` }}>
@@ -54,7 +55,7 @@ function CategoryTabs({ c }: { c: LargeHealthSupplyGoodsPageController }) {
             }}
             style={{ border: 0, background: 'none', flex: '0 0 auto', padding: `${w(10)} ${w(10)} ${w(8)}`, cursor: 'pointer' }}
           >
-            <span style={{ position: 'relative', display: 'inline-block', fontSize: sp(17), color: '#FFFFFF', fontWeight: i === index ? 500 : 400, paddingBottom: w(6) }}>
+            <span style={{ position: 'relative', display: 'inline-block', fontSize: sp(17), color: KSColors.white, fontWeight: i === index ? 500 : 400, paddingBottom: w(6) }}>
               {cat.name ?? ''}
               {i === index ? <RoundTabIndicatorView indicator={indicator} /> : null}
             </span>
@@ -83,15 +84,15 @@ function listPageOf(c: LargeHealthSupplyGoodsPageController, i: number): ReactNo
 
 function CertificationBanner({ audit }: { audit: number }) {
   return (
-    <div data-testid="supply-cert-banner" style={{ height: w(74), flexShrink: 0, background: '#FFFFFF', boxShadow: '0 0 4px rgba(0,0,0,0.063)', display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
+    <div data-testid="supply-cert-banner" style={{ height: w(74), flexShrink: 0, background: KSColors.white, boxShadow: '0 0 4px rgba(0,0,0,0.063)', display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: sp(15), color: '#333333', fontWeight: 500 }}>您尚未资质认证</div>
-        <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>资质认证后才可以交易哦</div>
+        <div style={{ fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 500 }}>您尚未资质认证</div>
+        <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>资质认证后才可以交易哦</div>
       </div>
       <button
         type="button"
         onClick={() => void RouterManager.pushToNamed(audit === 0 ? '/mine/order/certification_form_upload/page' : '/mine/order/certification_form/page')}
-        style={{ width: w(85), height: w(38), borderRadius: w(19), border: 'none', background: '#E5352F', color: '#FFFFFF', fontSize: sp(14) }}
+        style={{ width: w(85), height: w(38), borderRadius: w(19), border: 'none', background: KSColors.themeRed, color: KSColors.white, fontSize: sp(14) }}
       >
         去认证
       </button>
@@ -135,7 +136,7 @@ export class LargeHealthSupplyGoodsPageState extends BasePageState<LargeHealthSu
   }
 
   override appBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   override actions(c: LargeHealthSupplyGoodsPageController): ReactNode[] {
@@ -190,7 +191,7 @@ export class LargeHealthSupplyGoodsPageState extends BasePageState<LargeHealthSu
           <div role="button" data-testid="supply-cart" onClick={() => this.openCart(c)} style={{ position: 'relative', width: w(48), height: w(48) }}>
             <CommonImageWidget url="images/ic_fresh_shopping _trolley.png" width={w(48)} height={w(48)} />
             {badge > 0 ? (
-              <span data-testid="supply-cart-badge" data-width={badge} style={{ position: 'absolute', left: w(30), top: 0, width: w(badge), height: w(18), boxSizing: 'border-box', borderRadius: w(9), border: '1px solid #C73E30', background: '#FFFFFF', color: '#C73E30', fontSize: sp(10), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <span data-testid="supply-cart-badge" data-width={badge} style={{ position: 'absolute', left: w(30), top: 0, width: w(badge), height: w(18), boxSizing: 'border-box', borderRadius: w(9), border: `1px solid ${KSColors.brickRed}`, background: KSColors.white, color: KSColors.brickRed, fontSize: sp(10), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 {count}
               </span>
             ) : null}

@@ -6,6 +6,7 @@ import { sp, w } from '@/common/screen';
 import { showPicker } from '@/components/common_picker_bottom_sheet';
 import { PasswordLoginPageController } from './password_login_page_controller';
 import { TestSettings } from '@/config/test_settings';
+import { KSColors } from '@/common/ks_colors';
 
 const FIELD_ID = 'login-form';
 
@@ -15,16 +16,16 @@ function LoginBody({ c }: { c: PasswordLoginPageController }) {
     width: '100%',
     height: w(50),
     border: 0,
-    borderBottom: '1px solid #EEEEEE',
+    borderBottom: `1px solid ${KSColors.divider}`,
     fontSize: sp(15),
-    color: '#333333',
+    color: KSColors.textPrimary,
     outline: 'none',
     background: 'transparent',
     boxSizing: 'border-box' as const,
   };
   return (
     <div style={{ padding: `${w(24)} ${w(16)}` }}>
-      <h2 style={{ fontSize: sp(22), fontWeight: 600, color: '#333333', margin: `0 0 ${w(12)}` }}>密码登录</h2>
+      <h2 style={{ fontSize: sp(22), fontWeight: 600, color: KSColors.textPrimary, margin: `0 0 ${w(12)}` }}>密码登录</h2>
       <button
         type="button"
         onClick={() =>
@@ -37,11 +38,11 @@ function LoginBody({ c }: { c: PasswordLoginPageController }) {
             '选择账号',
           )
         }
-        style={{ border: 0, background: 'none', color: '#FF3333', fontSize: sp(14), padding: 0, marginBottom: w(16) }}
+        style={{ border: 0, background: 'none', color: KSColors.brightRed, fontSize: sp(14), padding: 0, marginBottom: w(16) }}
       >
         切换账号
       </button>
-      <div style={{ background: '#FFFFFF', borderRadius: w(8), padding: `${w(4)} ${w(16)} ${w(20)}` }}>
+      <div style={{ background: KSColors.white, borderRadius: w(8), padding: `${w(4)} ${w(16)} ${w(20)}` }}>
         <input
           aria-label="手机号"
           placeholder="请输入手机号"
@@ -75,8 +76,8 @@ function LoginBody({ c }: { c: PasswordLoginPageController }) {
             marginTop: w(24),
             border: 0,
             borderRadius: w(22),
-            background: '#FF3333',
-            color: '#FFFFFF',
+            background: KSColors.brightRed,
+            color: KSColors.white,
             fontSize: sp(16),
           }}
         >

@@ -9,6 +9,7 @@ import { AppBarModel } from '@/models/app_bar_model';
 import { ScanCameraView, type ScanCameraController } from './code_scanner';
 import { ScanAnimationWidget } from './scan_animation_widget';
 import { ScanPageController } from './scan_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function ScanBody({ c }: { c: ScanPageController }) {
   useControllerUpdates(c);
@@ -23,11 +24,11 @@ function ScanBody({ c }: { c: ScanPageController }) {
   );
   const onCode = useCallback((text: string) => c.onCameraCode(text), [c]);
   return (
-    <div data-testid="scan-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: '#000000' }}>
+    <div data-testid="scan-page" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', backgroundColor: KSColors.black }}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         {c.isShowCamera ? <ScanCameraView onCode={onCode} onController={onController} /> : null}
         <div style={{ position: 'relative', zIndex: 1 }}>
-          {CommonAppBar.createAppBar('扫描二维码', { backgroundColor: '#000000', appBarModel: AppBarModel.dark })}
+          {CommonAppBar.createAppBar('扫描二维码', { backgroundColor: KSColors.black, appBarModel: AppBarModel.dark })}
         </div>
         {c.isShowCamera ? <ScanAnimationWidget /> : null}
       </div>
@@ -60,7 +61,7 @@ export class ScanPageState extends BasePageState<ScanPageController> {
   }
 
   override appBackgroundColor(): string {
-    return '#000000';
+    return KSColors.black;
   }
 
   override didPushNext(): void {

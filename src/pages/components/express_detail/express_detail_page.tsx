@@ -8,6 +8,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
 import { ExpressDetailPageController, TRACK_LIST_UPDATE_ID } from './express_detail_page_controller';
 import type { ExpressDetailTimeLineItemModel, ExpressDetailTimeLineModel } from './model/express_detail_model';
+import { KSColors } from '@/common/ks_colors';
 
 const cardMargin = () => `${w(6)} ${w(12)}`;
 
@@ -18,10 +19,10 @@ export function ExpressDetailInfoWidget({ model }: { model?: ExpressDetailTimeLi
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={model?.expressLogo ?? ''} width={w(44)} height={w(44)} radius={w(4)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), display: 'flex', flexDirection: 'column' }}>
-          <span data-testid="express-name" style={{ fontSize: sp(14), fontWeight: 500, color: '#333333' }}>
+          <span data-testid="express-name" style={{ fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary }}>
             {model?.expressName ?? '物流名称'}
           </span>
-          <span data-testid="express-code" style={{ marginTop: w(4), fontSize: sp(14), color: '#999999', wordBreak: 'break-all' }}>
+          <span data-testid="express-code" style={{ marginTop: w(4), fontSize: sp(14), color: KSColors.textHint, wordBreak: 'break-all' }}>
             运单号：{code ?? '未知运单号'}
           </span>
         </div>
@@ -32,7 +33,7 @@ export function ExpressDetailInfoWidget({ model }: { model?: ExpressDetailTimeLi
           onClick={() => {
             if (code) void setClipboardData(code).catch((e) => console.error('复制失败', e));
           }}
-          style={{ flex: 'none', fontSize: sp(12), color: '#E5352F', marginLeft: w(8) }}
+          style={{ flex: 'none', fontSize: sp(12), color: KSColors.themeRed, marginLeft: w(8) }}
         >
           复制单号
         </span>
@@ -44,7 +45,7 @@ export function ExpressDetailInfoWidget({ model }: { model?: ExpressDetailTimeLi
 function LogisticsDetailTrackElement({ index, count, item }: { index: number; count: number; item: ExpressDetailTimeLineItemModel }) {
   const first = index === 0;
   const last = index === count - 1;
-  const color = first ? '#333333' : '#999999';
+  const color = first ? KSColors.textPrimary : KSColors.textHint;
   return (
     <div data-testid="express-track" data-first={first ? '1' : undefined} style={{ position: 'relative', paddingTop: first ? w(32) : 0 }}>
       <div style={{ position: 'relative' }}>
@@ -56,13 +57,13 @@ function LogisticsDetailTrackElement({ index, count, item }: { index: number; co
             top: first ? w(10) : 0,
             bottom: 0,
             width: last ? 0 : 1,
-            backgroundColor: '#EEEEEE',
+            backgroundColor: KSColors.divider,
           }}
         />
         <span
           aria-hidden
           data-testid="express-dot"
-          style={{ position: 'absolute', left: `calc(${w(12.5)} - ${w(3)} + 0.5px)`, top: w(5), width: w(6), height: w(6), borderRadius: '50%', backgroundColor: '#EEEEEE' }}
+          style={{ position: 'absolute', left: `calc(${w(12.5)} - ${w(3)} + 0.5px)`, top: w(5), width: w(6), height: w(6), borderRadius: '50%', backgroundColor: KSColors.divider }}
         />
         <div style={{ marginLeft: w(34), paddingBottom: last ? 0 : w(24), display: 'flex', flexDirection: 'column' }}>
           {isNotEmpty(item.title) ? (
@@ -73,7 +74,7 @@ function LogisticsDetailTrackElement({ index, count, item }: { index: number; co
           <span data-testid="express-track-content" style={{ fontSize: sp(14), color, ...clamp(10) }}>
             {item.content ?? ''}
           </span>
-          <span style={{ marginTop: w(8), fontSize: sp(10), color: '#999999' }}>{item.time ?? ''}</span>
+          <span style={{ marginTop: w(8), fontSize: sp(10), color: KSColors.textHint }}>{item.time ?? ''}</span>
         </div>
       </div>
     </div>

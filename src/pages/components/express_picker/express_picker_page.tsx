@@ -6,6 +6,7 @@ import { SearchWidget } from '@/components/search_widget';
 import { RouterManager } from '@/router/router_manager';
 import { ExpressPickerController } from './express_picker_controller';
 import { OTHER_TAG, type ExpressPickerModel } from './model/express_picker_model';
+import { KSColors } from '@/common/ks_colors';
 
 /** The index bar's entries; the frequently used group has none. */
 export const INDEX_ENTRIES: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', OTHER_TAG];
@@ -56,9 +57,9 @@ function IndexBar({ onJump }: { onJump: (tag: string) => void }) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 fontSize: sp(12),
-                color: on ? '#FFFFFF' : '#666666',
+                color: on ? KSColors.white : KSColors.textSecondary,
                 fontWeight: on ? 500 : 400,
-                backgroundColor: on ? '#333333' : 'transparent',
+                backgroundColor: on ? KSColors.textPrimary : 'transparent',
               }}
             >
               {tag}
@@ -77,13 +78,13 @@ function IndexBar({ onJump }: { onJump: (tag: string) => void }) {
             width: w(40),
             height: w(40),
             borderRadius: '50%',
-            backgroundColor: '#FFFFFF',
+            backgroundColor: KSColors.white,
             boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: sp(24),
-            color: '#333333',
+            color: KSColors.textPrimary,
           }}
         >
           {active}
@@ -104,7 +105,7 @@ function CompanyRows({ list, onPick }: { list: ExpressPickerModel[]; onPick: (m:
               <div
                 data-testid="express-group-header"
                 data-tag={tag ?? ''}
-                style={{ height: 40, backgroundColor: '#F5F5F5', display: 'flex', alignItems: 'center', paddingLeft: w(16), fontSize: sp(14), color: '#666666' }}
+                style={{ height: 40, backgroundColor: KSColors.pageBackground, display: 'flex', alignItems: 'center', paddingLeft: w(16), fontSize: sp(14), color: KSColors.textSecondary }}
               >
                 {tag ?? ''}
               </div>
@@ -113,7 +114,7 @@ function CompanyRows({ list, onPick }: { list: ExpressPickerModel[]; onPick: (m:
               role="button"
               data-testid="express-company"
               onClick={() => onPick(m)}
-              style={{ padding: `${w(12)} ${w(16)}`, backgroundColor: '#FFFFFF', fontSize: sp(14), color: '#666666', fontWeight: 500, borderBottom: '0.5px solid #F5F5F5' }}
+              style={{ padding: `${w(12)} ${w(16)}`, backgroundColor: KSColors.white, fontSize: sp(14), color: KSColors.textSecondary, fontWeight: 500, borderBottom: `0.5px solid ${KSColors.pageBackground}` }}
             >
               {m.expressName ?? ''}
             </div>
@@ -147,7 +148,7 @@ function ExpressPickerBody({ c }: { c: ExpressPickerController }) {
         hintText="搜索快递公司"
         height={w(40)}
         margin={`${w(12)} ${w(28)}`}
-        backgroundColor="#FFFFFF"
+        backgroundColor={KSColors.white}
         onChanged={(text) => c.search(text)}
         onClear={() => c.search('')}
       />

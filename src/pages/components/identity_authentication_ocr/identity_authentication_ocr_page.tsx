@@ -6,13 +6,14 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { RoundTextButton } from '@/components/round_text_button';
 import { IdentityAuthenticationOcrPageController } from './identity_authentication_ocr_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function IdentityAuthenticationOcrBody({ c }: { c: IdentityAuthenticationOcrPageController }) {
   const held = c.identifyCardModel !== undefined;
   return (
-    <div style={{ minHeight: '100%', boxSizing: 'border-box', backgroundColor: '#FFFFFF', padding: w(24), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ fontSize: sp(18), color: '#333333', fontWeight: 500 }}>确认身份证号</div>
-      <div style={{ fontSize: sp(14), color: '#666666', marginTop: w(8) }}>请核对身份证信息，如有错误，点击可修改</div>
+    <div style={{ minHeight: '100%', boxSizing: 'border-box', backgroundColor: KSColors.white, padding: w(24), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ fontSize: sp(18), color: KSColors.textPrimary, fontWeight: 500 }}>确认身份证号</div>
+      <div style={{ fontSize: sp(14), color: KSColors.textSecondary, marginTop: w(8) }}>请核对身份证信息，如有错误，点击可修改</div>
       <div style={{ width: '100%', height: w(205), margin: `${w(24)} 0` }} data-testid="id-card-picture">
         {c.file ? (
           <CommonImageWidget url={c.file} width="100%" height={w(205)} radius={w(8)} fit="fill" />
@@ -24,18 +25,18 @@ function IdentityAuthenticationOcrBody({ c }: { c: IdentityAuthenticationOcrPage
         controller={c.textEditingController}
         data-testid="id-card-number"
         aria-label="身份证号"
-        style={{ width: '100%', border: 'none', outline: 'none', fontSize: sp(24), color: '#333333', fontWeight: 500, background: 'transparent' }}
+        style={{ width: '100%', border: 'none', outline: 'none', fontSize: sp(24), color: KSColors.textPrimary, fontWeight: 500, background: 'transparent' }}
       />
-      <div style={{ width: '100%', height: w(1), backgroundColor: '#F5F5F5' }} />
+      <div style={{ width: '100%', height: w(1), backgroundColor: KSColors.pageBackground }} />
       <RoundTextButton
         testId="id-card-confirm"
         width="100%"
         height={w(44)}
         radius={w(8)}
-        bgColor={held ? '#E5352F' : '#CCCCCC'}
+        bgColor={held ? KSColors.themeRed : KSColors.textDisabled}
         margin={`${w(40)} 0 0`}
         onTap={() => c.confirm()}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: KSColors.white, fontSize: sp(16), fontWeight: 500 }}
       >
         确认
       </RoundTextButton>
@@ -58,7 +59,7 @@ export class IdentityAuthenticationOcrPageState extends BasePageState<IdentityAu
   }
 
   override appBackgroundColor(): string {
-    return '#FFFFFF';
+    return KSColors.white;
   }
 
   override createBodyWidget(c: IdentityAuthenticationOcrPageController): ReactNode {

@@ -6,6 +6,7 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import type { ItemModel } from '../express_detail/model/express_detail_model';
 import { MultipleExpressListPageController } from './multiple_express_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function Banner({ count, orderId }: { count: number; orderId: unknown }) {
   return (
@@ -13,8 +14,8 @@ function Banner({ count, orderId }: { count: number; orderId: unknown }) {
       data-testid="multiple-express-banner"
       style={{
         height: w(70),
-        backgroundColor: '#FCEAEA',
-        color: '#E5352F',
+        backgroundColor: KSColors.palePink,
+        color: KSColors.themeRed,
         fontWeight: 700,
         fontSize: sp(14),
         display: 'flex',
@@ -37,10 +38,10 @@ function ParcelCard({ parcel, onTap }: { parcel: ItemModel; onTap: () => void })
         <CommonImageWidget url={parcel.expressLogo ?? ''} width={w(44)} height={w(44)} radius={w(8)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
           <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(14) }}>
-            <span style={{ fontWeight: 700, color: '#333333' }}>{parcel.expressName ?? ''}</span>
-            <span style={{ marginLeft: w(12), color: '#999999' }}>运单号:{parcel.shippingCode ?? ''}</span>
+            <span style={{ fontWeight: 700, color: KSColors.textPrimary }}>{parcel.expressName ?? ''}</span>
+            <span style={{ marginLeft: w(12), color: KSColors.textHint }}>运单号:{parcel.shippingCode ?? ''}</span>
           </div>
-          <div style={{ marginTop: w(4), fontSize: sp(12), color: '#666666', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{status}</div>
+          <div style={{ marginTop: w(4), fontSize: sp(12), color: KSColors.textSecondary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{status}</div>
         </div>
         <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} />
       </div>

@@ -13,6 +13,7 @@ import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { LargeHealthGoodsWidget } from '../large_health_goods_widget';
 import { LargeHealthGoodsSearchPageController } from './large_health_goods_search_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 /** A chip's text: up to 8 characters whole, else the first 4, "..." and the last 4. */
 export function shortKeyword(keyword: string): string {
@@ -130,7 +131,7 @@ class LargeHealthGoodsSearchPageState extends BaseListPageState<LargeHealthGoods
   }
 
   override appBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   override typeInSliverList(): ListType {
@@ -160,7 +161,7 @@ class LargeHealthGoodsSearchPageState extends BaseListPageState<LargeHealthGoods
                 margin={`0 auto ${w(6)}`}
                 hintText="搜索"
                 autofocus
-                clearIconColor="#E5352F"
+                clearIconColor={KSColors.themeRed}
                 onChanged={(t) => this.edited(t)}
                 onClear={() => this.cleared()}
                 onSearch={() => this.search()}
@@ -187,7 +188,7 @@ function NoSearchDataWidget() {
     <CommonCardWidget margin={`${w(10)} ${w(10)} 0`} padding={w(20)} radius={w(12)} testId="supply-search-empty">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <CommonImageWidget url="images/ic_search_empty.png" width={w(120)} height={w(90)} />
-        <div style={{ fontSize: sp(13), color: '#999999', textAlign: 'center', marginTop: w(8), lineHeight: 1.6 }}>
+        <div style={{ fontSize: sp(13), color: KSColors.textHint, textAlign: 'center', marginTop: w(8), lineHeight: 1.6 }}>
           抱歉，没有找到您搜索的商品
           <br />
           为您推荐其他商品
@@ -202,8 +203,8 @@ function HistoryCard({ state }: { state: LargeHealthGoodsSearchPageState }) {
   return (
     <CommonCardWidget margin={`${w(10)} ${w(10)} 0`} padding={w(12)} radius={w(12)} testId="supply-search-history">
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: w(10) }}>
-        <span style={{ fontSize: sp(15), color: '#333333', fontWeight: 500 }}>历史记录</span>
-        <span role="button" data-testid="supply-history-clear" onClick={() => void state.clearHistory()} style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(13), color: '#999999' }}>
+        <span style={{ fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 500 }}>历史记录</span>
+        <span role="button" data-testid="supply-history-clear" onClick={() => void state.clearHistory()} style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(13), color: KSColors.textHint }}>
           <CommonImageWidget url="images/ic_shopping_trolley_clean.png" width={w(14)} height={w(14)} />
           清空
         </span>
@@ -215,7 +216,7 @@ function HistoryCard({ state }: { state: LargeHealthGoodsSearchPageState }) {
             role="button"
             data-testid="supply-history-chip"
             onClick={() => state.tapHistory(h.keyword ?? '')}
-            style={{ maxWidth: w(120), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', background: '#F5F5F5', borderRadius: w(14), padding: `${w(4)} ${w(12)}`, fontSize: sp(13), color: '#666666' }}
+            style={{ maxWidth: w(120), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', background: KSColors.pageBackground, borderRadius: w(14), padding: `${w(4)} ${w(12)}`, fontSize: sp(13), color: KSColors.textSecondary }}
           >
             {h.keyword ?? ''}
           </span>

@@ -10,6 +10,7 @@ import { hideKeyboard } from '@/utils/kestrio_utils';
 import { openPage } from '../open_page';
 import { AuthPageController, ImageFileType, examplePicture } from './auth_page_controller';
 import { AuthIntro, IdCardPhotoCard } from './auth_widgets';
+import { KSColors } from '@/common/ks_colors';
 
 const IMAGE_PREVIEW = '/common/tools/image_preview';
 
@@ -50,10 +51,10 @@ function PhotoTile({ c, type }: { c: AuthPageController; type: ImageFileType }) 
 function AuthBody({ c }: { c: AuthPageController }) {
   const [idFormatters] = useState(() => [new FilteringTextInputFormatter(/[0-9X]/)]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#F5F5F5' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: KSColors.pageBackground }}>
       <div style={{ flex: 1, overflowY: 'auto', minHeight: 0, paddingBottom: w(20) }}>
         <AuthIntro />
-        <div style={{ background: '#FFFFFF', padding: `0 ${w(16)} 0 ${w(6)}` }}>
+        <div style={{ background: KSColors.white, padding: `0 ${w(16)} 0 ${w(6)}` }}>
           <InputItemWidget
             showMark
             markType={0}
@@ -85,12 +86,12 @@ function AuthBody({ c }: { c: AuthPageController }) {
           <PhotoTile c={c} type={ImageFileType.idCardBack} />
         </IdCardPhotoCard>
       </div>
-      <div style={{ padding: `${w(10)} ${w(16)}`, background: '#FFFFFF' }}>
+      <div style={{ padding: `${w(10)} ${w(16)}`, background: KSColors.white }}>
         <button
           type="button"
           data-testid="auth-submit"
           onClick={() => c.commitApply()}
-          style={{ width: '100%', height: w(48), border: 'none', borderRadius: w(24), background: '#E5352F', color: '#FFFFFF', fontSize: sp(16), cursor: 'pointer' }}
+          style={{ width: '100%', height: w(48), border: 'none', borderRadius: w(24), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), cursor: 'pointer' }}
         >
           提交
         </button>

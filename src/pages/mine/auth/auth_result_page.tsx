@@ -9,6 +9,7 @@ import { FilteringTextInputFormatter } from '@/common/ios_name_text_input_format
 import { w } from '@/common/screen';
 import { AccountAuthInfoModel } from '../../../models/account_auth_info_model';
 import { AuthIntro, IdCardPhotoCard } from './auth_widgets';
+import { KSColors } from '@/common/ks_colors';
 
 /** A finished verification, read only. */
 export class AuthResultPageController extends BaseController {
@@ -30,9 +31,9 @@ function AuthResultBody({ c }: { c: AuthResultPageController }) {
   const [idFormatters] = useState(() => [new FilteringTextInputFormatter(/[0-9X]/)]);
   const m = c.accountAuthInfoModel;
   return (
-    <div style={{ background: '#F5F5F5', minHeight: '100%', paddingBottom: w(20) }}>
+    <div style={{ background: KSColors.pageBackground, minHeight: '100%', paddingBottom: w(20) }}>
       <AuthIntro />
-      <div style={{ background: '#FFFFFF', padding: `0 ${w(16)} 0 ${w(6)}` }}>
+      <div style={{ background: KSColors.white, padding: `0 ${w(16)} 0 ${w(6)}` }}>
         <InputItemWidget showMark markType={0} showStar={false} title="姓名" hint="请输入真实姓名" maxLength={10} enabled={false} text={c.nameController.text} showBottomLine />
         <InputItemWidget
           showMark

@@ -9,11 +9,12 @@ import { FilteringTextInputFormatter } from '@/common/ios_name_text_input_format
 import { sp, w } from '@/common/screen';
 import { BankFormatter } from '@/utils/bank_formatter';
 import { AddCollectBankcardPageController } from './add_collect_bankcard_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const TITLE_WIDTH = w(90);
-const titleStyle = { fontSize: sp(14), color: '#333333' };
-const textStyle = { fontSize: sp(14), color: '#333333' };
-const hintStyle = { fontSize: sp(14), color: '#CCCCCC' };
+const titleStyle = { fontSize: sp(14), color: KSColors.textPrimary };
+const textStyle = { fontSize: sp(14), color: KSColors.textPrimary };
+const hintStyle = { fontSize: sp(14), color: KSColors.textDisabled };
 
 function AddCollectBankcardBody({ c }: { c: AddCollectBankcardPageController }) {
   const [cardFormatters] = useState(() => [new FilteringTextInputFormatter(/[0-9 ]/), new BankFormatter()]);
@@ -33,8 +34,8 @@ function AddCollectBankcardBody({ c }: { c: AddCollectBankcardPageController }) 
   };
   const canSubmit = c.checkSubmitAble();
   return (
-    <div style={{ background: '#F5F5F5', minHeight: '100%', padding: w(12), boxSizing: 'border-box' }}>
-      <div style={{ background: '#FFFFFF', borderRadius: w(10), padding: `0 ${w(16)} ${w(20)}` }}>
+    <div style={{ background: KSColors.pageBackground, minHeight: '100%', padding: w(12), boxSizing: 'border-box' }}>
+      <div style={{ background: KSColors.white, borderRadius: w(10), padding: `0 ${w(16)} ${w(20)}` }}>
         <InputItemWidget {...row} title="收 款 人" hint="请输入收款人" maxLength={12} text={c.realName} onChanged={(t) => (c.realName = t)} />
         <InputItemWidget
           {...row}
@@ -47,7 +48,7 @@ function AddCollectBankcardBody({ c }: { c: AddCollectBankcardPageController }) 
           onChanged={(t) => c.onCardNoChanged(t)}
         />
         {c.isInvalidCard ? (
-          <div data-testid="bankcard-invalid" style={{ fontSize: sp(12), color: '#E5352F', paddingTop: w(6) }}>
+          <div data-testid="bankcard-invalid" style={{ fontSize: sp(12), color: KSColors.themeRed, paddingTop: w(6) }}>
             银行卡号输入不正确，请重新输入
           </div>
         ) : null}
@@ -85,7 +86,7 @@ function AddCollectBankcardBody({ c }: { c: AddCollectBankcardPageController }) 
         />
         {edit ? (
           <>
-            <div style={{ marginTop: w(14), fontSize: sp(12), color: '#E5352F' }}>*请确认收款信息准确无误后再提交，如有疑问请联系客服。</div>
+            <div style={{ marginTop: w(14), fontSize: sp(12), color: KSColors.themeRed }}>*请确认收款信息准确无误后再提交，如有疑问请联系客服。</div>
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: w(24) }}>
               <button
                 type="button"
@@ -97,9 +98,9 @@ function AddCollectBankcardBody({ c }: { c: AddCollectBankcardPageController }) 
                   height: w(48),
                   border: 'none',
                   borderRadius: w(24),
-                  color: '#FFFFFF',
+                  color: KSColors.white,
                   fontSize: sp(16),
-                  background: 'linear-gradient(to right, #FF8A3D, #FF3B30)',
+                  background: `linear-gradient(to right, ${KSColors.pumpkin}, ${KSColors.signalRed})`,
                   opacity: canSubmit ? 1 : 0.5,
                 }}
               >

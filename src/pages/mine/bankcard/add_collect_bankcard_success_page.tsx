@@ -5,6 +5,7 @@ import { BaseController } from '@/base/base_controller';
 import { AssetIcon } from '@/components/asset_icon';
 import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
+import { KSColors } from '@/common/ks_colors';
 
 const ROWS: readonly [string, string][] = [
   ['收 款 人', 'realName'],
@@ -23,15 +24,15 @@ export class AddCollectBankcardSuccessPageController extends BaseController {
 
 function SuccessBody({ c }: { c: AddCollectBankcardSuccessPageController }) {
   return (
-    <div style={{ background: '#F5F5F5', minHeight: '100%', padding: w(12), boxSizing: 'border-box' }}>
-      <div style={{ background: '#FFFFFF', borderRadius: w(10), padding: `${w(30)} ${w(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div style={{ background: KSColors.pageBackground, minHeight: '100%', padding: w(12), boxSizing: 'border-box' }}>
+      <div style={{ background: KSColors.white, borderRadius: w(10), padding: `${w(30)} ${w(20)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <AssetIcon name="images/ic_store_agency_withdraw_result.png" width={w(60)} height={w(60)} />
-        <div style={{ marginTop: w(14), fontSize: sp(20), fontWeight: 600, color: '#333333' }}>提交成功</div>
+        <div style={{ marginTop: w(14), fontSize: sp(20), fontWeight: 600, color: KSColors.textPrimary }}>提交成功</div>
         <div style={{ alignSelf: 'stretch', marginTop: w(24) }}>
           {ROWS.map(([label, key]) => (
             <div key={key} data-testid={`bankcard-success-${key}`} style={{ display: 'flex', padding: `${w(8)} 0`, fontSize: sp(14) }}>
-              <span style={{ width: w(90), color: '#999999', whiteSpace: 'pre', flex: 'none' }}>{label}</span>
-              <span style={{ color: '#333333', wordBreak: 'break-all' }}>{c.fieldText(key)}</span>
+              <span style={{ width: w(90), color: KSColors.textHint, whiteSpace: 'pre', flex: 'none' }}>{label}</span>
+              <span style={{ color: KSColors.textPrimary, wordBreak: 'break-all' }}>{c.fieldText(key)}</span>
             </div>
           ))}
         </div>
@@ -39,7 +40,7 @@ function SuccessBody({ c }: { c: AddCollectBankcardSuccessPageController }) {
           type="button"
           data-testid="bankcard-success-done"
           onClick={() => RouterManager.pop()}
-          style={{ marginTop: w(30), width: w(311), height: w(48), border: 'none', borderRadius: w(24), background: '#E5352F', color: '#FFFFFF', fontSize: sp(16) }}
+          style={{ marginTop: w(30), width: w(311), height: w(48), border: 'none', borderRadius: w(24), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16) }}
         >
           完成
         </button>

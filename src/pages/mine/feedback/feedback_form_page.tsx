@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { deviceTexts, requestFeedbackTypes, sendFeedback } from './feedback_submit';
 import type { FeedbackTypeModel } from './feedback_type_model';
 import { InputDesAndUploadPicWidget } from './input_des_and_upload_pic_widget';
+import { KSColors } from '@/common/ks_colors';
 
 /** What tells the function-error and use-suggestion forms apart. */
 export interface FeedbackFormKind {
@@ -51,12 +52,12 @@ export class FeedbackFormPageController extends BaseController {
   }
 }
 
-export const cardStyle = { background: '#FFFFFF', borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(14) } as const;
+export const cardStyle = { background: KSColors.white, borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(14) } as const;
 
 export function SubmitButton({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ padding: `${w(10)} ${w(16)}`, background: '#FFFFFF', flexShrink: 0 }}>
-      <div role="button" data-testid="feedback-submit" onClick={onTap} style={{ height: w(44), borderRadius: w(22), background: '#E5352F', color: '#FFFFFF', fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+    <div style={{ padding: `${w(10)} ${w(16)}`, background: KSColors.white, flexShrink: 0 }}>
+      <div role="button" data-testid="feedback-submit" onClick={onTap} style={{ height: w(44), borderRadius: w(22), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
         提交
       </div>
     </div>
@@ -68,13 +69,13 @@ function FeedbackFormBody({ c }: { c: FeedbackFormPageController }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={cardStyle}>
-          <div style={{ fontSize: sp(15), color: '#333333', fontWeight: 500 }}>问题类型</div>
+          <div style={{ fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 500 }}>问题类型</div>
           {c.typeList.length > 0 ? (
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: w(12) }}>
               {c.typeList.map((t, i) => {
                 const on = c.selectedType !== undefined && t.type === c.selectedType.type;
                 return (
-                  <span key={i} role="button" data-testid="feedback-type-chip" aria-pressed={on} onClick={() => c.selectType(t)} style={{ padding: `${w(6)} ${w(14)}`, borderRadius: w(15), fontSize: sp(13), background: on ? '#E5352F' : '#F5F5F5', color: on ? '#FFFFFF' : '#333333', cursor: 'pointer' }}>
+                  <span key={i} role="button" data-testid="feedback-type-chip" aria-pressed={on} onClick={() => c.selectType(t)} style={{ padding: `${w(6)} ${w(14)}`, borderRadius: w(15), fontSize: sp(13), background: on ? KSColors.themeRed : KSColors.pageBackground, color: on ? KSColors.white : KSColors.textPrimary, cursor: 'pointer' }}>
                     {t.name ?? ''}
                   </span>
                 );

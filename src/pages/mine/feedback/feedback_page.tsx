@@ -6,6 +6,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
+import { KSColors } from '@/common/ks_colors';
 
 const ENTRIES = [
   { title: '投诉中心', subtitle: '订单交易问题、退货退款、账户钱款等问题', path: '/feedback/complaint_center/page' },
@@ -30,7 +31,7 @@ class FeedbackPageState extends BasePageState<FeedbackPageController> {
 
   override actions(): ReactNode[] {
     return [
-      <span key="history" role="button" data-testid="feedback-history" onClick={() => void RouterManager.pushToNamed('/feedback/history/page')} style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(14), color: '#999999', cursor: 'pointer' }}>
+      <span key="history" role="button" data-testid="feedback-history" onClick={() => void RouterManager.pushToNamed('/feedback/history/page')} style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(14), color: KSColors.textHint, cursor: 'pointer' }}>
         历史
       </span>,
     ];
@@ -40,10 +41,10 @@ class FeedbackPageState extends BasePageState<FeedbackPageController> {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(12), padding: w(12) }}>
         {ENTRIES.map((e) => (
-          <div key={e.path} role="button" data-testid="feedback-entry" onClick={() => void RouterManager.pushToNamed(e.path)} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderRadius: w(8), padding: `${w(18)} ${w(16)}`, cursor: 'pointer' }}>
+          <div key={e.path} role="button" data-testid="feedback-entry" onClick={() => void RouterManager.pushToNamed(e.path)} style={{ display: 'flex', alignItems: 'center', background: KSColors.white, borderRadius: w(8), padding: `${w(18)} ${w(16)}`, cursor: 'pointer' }}>
             <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-              <span style={{ fontSize: sp(16), color: '#333333', fontWeight: 500 }}>{e.title}</span>
-              <span style={{ marginTop: w(6), fontSize: sp(13), color: '#999999' }}>{e.subtitle}</span>
+              <span style={{ fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 }}>{e.title}</span>
+              <span style={{ marginTop: w(6), fontSize: sp(13), color: KSColors.textHint }}>{e.subtitle}</span>
             </div>
             <CommonImageWidget url="images/ic_arrow_right_gray6.png" width={w(16)} height={w(16)} />
           </div>

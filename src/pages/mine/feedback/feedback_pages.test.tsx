@@ -162,6 +162,17 @@ describe('the complaint centre', () => {
     return o.server;
   }
 
+  it('the close icon of the type sheet closes only the sheet, without a type', async () => {
+    await openComplaint();
+    const before = screen.getByTestId('complaint-type-row').textContent;
+    fireEvent.click(screen.getByTestId('complaint-type-row'));
+    await wait();
+    fireEvent.click(screen.getByTestId('feedback-type-close'));
+    await wait();
+    expect(screen.queryByTestId('feedback-type-row')).toBeNull();
+    expect(screen.getByTestId('complaint-type-row').textContent).toBe(before);
+  });
+
   it('shows the check on the chosen type when the sheet opens again', async () => {
     await openComplaint();
     fireEvent.click(screen.getByTestId('complaint-type-row'));

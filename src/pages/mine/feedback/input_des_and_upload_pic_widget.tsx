@@ -5,6 +5,7 @@ import { KSTextField } from '@/components/ks_text_field';
 import type { TextEditingController } from '@/components/text_editing_controller';
 import { OssBizCode } from '@/models/oss_info_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { KSColors } from '@/common/ks_colors';
 
 export const MAX_DESCRIPTION = 500;
 export const MAX_FEEDBACK_PICTURES = 6;
@@ -60,7 +61,7 @@ export function InputDesAndUploadPicWidget({ controller, pictures, onChanged, hi
   };
 
   return (
-    <div style={{ background: '#F7F7F7', borderRadius: w(6), padding: w(12) }}>
+    <div style={{ background: KSColors.snowGrey, borderRadius: w(6), padding: w(12) }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         {text.length === 0 ? (
           <span data-testid="feedback-edit-icon" style={{ marginTop: w(3), marginRight: w(4), flexShrink: 0 }}>
@@ -78,8 +79,8 @@ export function InputDesAndUploadPicWidget({ controller, pictures, onChanged, hi
               onChanged?.(t);
               rebuild();
             }}
-            style={{ fontSize: sp(14), color: '#333333', background: 'transparent' }}
-            hintStyle={{ fontSize: sp(14), color: '#BBBBBB' }}
+            style={{ fontSize: sp(14), color: KSColors.textPrimary, background: 'transparent' }}
+            hintStyle={{ fontSize: sp(14), color: KSColors.silverGrey }}
           />
         </div>
       </div>

@@ -7,6 +7,7 @@ import { parseDateText } from '@/utils/date_text';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from '../goods_collect/goods_manage_list';
 import { FootMarkModel } from './foot_mark_model';
+import { KSColors } from '@/common/ks_colors';
 
 export class MyFootMarkListPageController extends GoodsManageController<FootMarkModel> {
   readonly pagePath = '/goods/auth/footmark/page';
@@ -47,15 +48,15 @@ export function FootMarkItemWidget(props: GoodsRowProps<FootMarkModel> & { showT
         showBuyButton: false,
         separateCards: false,
         header: props.showTime ? (
-          <div data-testid="foot-mark-date" style={{ padding: `${w(14)} ${w(12)} 0`, fontSize: sp(18), fontWeight: 500, color: '#333333' }}>
+          <div data-testid="foot-mark-date" style={{ padding: `${w(14)} ${w(12)} 0`, fontSize: sp(18), fontWeight: 500, color: KSColors.textPrimary }}>
             {dateHeaderText(m.browseDate)}
           </div>
         ) : null,
         texts: (
           <>
             <span style={{ flex: 1 }} />
-            {isNotEmpty(m.viewTimeStr) ? <span style={{ fontSize: sp(12), color: '#E5352F' }}>{m.viewTimeStr}</span> : null}
-            {isNotEmpty(m.priceTips) ? <span style={{ fontSize: sp(12), color: '#E5352F' }}>{m.priceTips}</span> : null}
+            {isNotEmpty(m.viewTimeStr) ? <span style={{ fontSize: sp(12), color: KSColors.themeRed }}>{m.viewTimeStr}</span> : null}
+            {isNotEmpty(m.priceTips) ? <span style={{ fontSize: sp(12), color: KSColors.themeRed }}>{m.priceTips}</span> : null}
           </>
         ),
       }}
@@ -87,7 +88,7 @@ class MyFootMarkListPageState extends GoodsManageListState<MyFootMarkListPageCon
 
   override createItemListWidget(c: MyFootMarkListPageController): ReactNode {
     // Every row sits in one card.
-    return <div style={{ margin: `${w(12)} ${w(12)} 0`, borderRadius: w(8), overflow: 'hidden', background: '#FFFFFF' }}>{super.createItemListWidget(c)}</div>;
+    return <div style={{ margin: `${w(12)} ${w(12)} 0`, borderRadius: w(8), overflow: 'hidden', background: KSColors.white }}>{super.createItemListWidget(c)}</div>;
   }
 
   row(props: GoodsRowProps<FootMarkModel>, index: number): ReactNode {

@@ -4,6 +4,7 @@ import { sp, w } from '@/common/screen';
 import type { JsonObject } from '@/network/json_reader';
 import { CollectGoodsModel } from './collect_goods_model';
 import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from './goods_manage_list';
+import { KSColors } from '@/common/ks_colors';
 
 export class GoodsCollectListPageController extends GoodsManageController<CollectGoodsModel> {
   readonly pagePath = '/goods/auth/collection/page';
@@ -30,9 +31,9 @@ export function CollectGoodsItemWidget(props: GoodsRowProps<CollectGoodsModel>) 
         separateCards: true,
         texts: (
           <>
-            <span style={{ marginTop: w(4), fontSize: sp(12), color: '#999999' }}>{m.saleNumStr ?? ''}</span>
+            <span style={{ marginTop: w(4), fontSize: sp(12), color: KSColors.textHint }}>{m.saleNumStr ?? ''}</span>
             <span style={{ flex: 1 }} />
-            <span style={{ fontSize: sp(12), color: '#E5352F' }}>{m.priceTips ?? ''}</span>
+            <span style={{ fontSize: sp(12), color: KSColors.themeRed }}>{m.priceTips ?? ''}</span>
           </>
         ),
       }}

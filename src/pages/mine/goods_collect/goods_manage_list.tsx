@@ -17,6 +17,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { CollectGoodsModel } from './collect_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const SELECT_BAR_ID = 'showAllSelectDialog';
 
@@ -102,21 +103,21 @@ export function GoodsManageRow<M extends CollectGoodsModel>({ props, look }: { p
         if (isManageMode || !valid) return;
         openGoodsDetail(model);
       }}
-      style={{ position: 'relative', display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: w(12), gap: w(10) }}
+      style={{ position: 'relative', display: 'flex', alignItems: 'center', background: KSColors.white, padding: w(12), gap: w(10) }}
     >
       {isManageMode ? <CheckBox testId="goods-row-check" value={props.isSelected} onTap={() => props.onSelectChanged(!props.isSelected)} /> : null}
       <CommonImageWidget url={model.imageUrl ?? ''} width={w(117)} height={w(117)} radius={w(6)} />
       <div style={{ flex: 1, minWidth: 0, height: w(117), display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: sp(15), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.goodsName ?? ''}</span>
+        <span style={{ fontSize: sp(15), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.goodsName ?? ''}</span>
         {look.texts}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: w(4) }}>
           {valid ? (
-            <ShowPriceWidget price={model.salePrice ?? 0} type={1} color="#E5352F" />
+            <ShowPriceWidget price={model.salePrice ?? 0} type={1} color={KSColors.themeRed} />
           ) : (
-            <span style={{ padding: `${w(2)} ${w(6)}`, borderRadius: w(4), background: '#EEEEEE', color: '#999999', fontSize: sp(11) }}>商品已失效</span>
+            <span style={{ padding: `${w(2)} ${w(6)}`, borderRadius: w(4), background: KSColors.divider, color: KSColors.textHint, fontSize: sp(11) }}>商品已失效</span>
           )}
           {look.showBuyButton && !isManageMode && model.goodsState !== 0 ? (
-            <span style={{ width: w(80), height: w(32), borderRadius: w(16), background: 'linear-gradient(90deg, #FF6A4D, #E5352F)', color: '#FFFFFF', fontSize: sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>抢购</span>
+            <span style={{ width: w(80), height: w(32), borderRadius: w(16), background: `linear-gradient(90deg, ${KSColors.persimmon}, ${KSColors.themeRed})`, color: KSColors.white, fontSize: sp(14), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>抢购</span>
           ) : null}
         </div>
       </div>
@@ -124,7 +125,7 @@ export function GoodsManageRow<M extends CollectGoodsModel>({ props, look }: { p
     </div>
   );
   return (
-    <div style={{ margin: look.separateCards ? `${w(12)} ${w(12)} 0` : 0, borderRadius: look.separateCards ? w(8) : 0, overflow: 'hidden', background: '#FFFFFF', marginBottom: isManageMode && props.isLast ? w(100) : undefined }}>
+    <div style={{ margin: look.separateCards ? `${w(12)} ${w(12)} 0` : 0, borderRadius: look.separateCards ? w(8) : 0, overflow: 'hidden', background: KSColors.white, marginBottom: isManageMode && props.isLast ? w(100) : undefined }}>
       {look.header}
       <SwipeToDismissRow
         testId="goods-swipe"
@@ -134,7 +135,7 @@ export function GoodsManageRow<M extends CollectGoodsModel>({ props, look }: { p
         confirmDismiss={props.onDelete}
         onLongPress={isManageMode ? undefined : () => void props.onDelete()}
         background={
-          <div style={{ position: 'absolute', inset: 0, background: '#E5352F', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', paddingRight: w(24), color: '#FFFFFF', fontSize: sp(13) }}>
+          <div style={{ position: 'absolute', inset: 0, background: KSColors.themeRed, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', justifyContent: 'center', paddingRight: w(24), color: KSColors.white, fontSize: sp(13) }}>
             <CommonImageWidget url="images/ic_delete.png" width={28} height={28} />
             <span>删除</span>
           </div>
@@ -191,7 +192,7 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
   override actions(c: C): ReactNode[] | null {
     if (this.list.length === 0) return null;
     return [
-      <span key="manage" role="button" data-testid="goods-manage" onClick={() => this.toggleManageMode()} style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(14), color: '#333333', cursor: 'pointer' }}>
+      <span key="manage" role="button" data-testid="goods-manage" onClick={() => this.toggleManageMode()} style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(14), color: KSColors.textPrimary, cursor: 'pointer' }}>
         {c.isManageMode ? '完成' : '管理'}
       </span>,
     ];
@@ -272,12 +273,12 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
             {() => {
               const all = c.selectedIds.size === this.list.length;
               return (
-                <div data-testid="goods-select-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 'env(safe-area-inset-bottom)', background: '#FFFFFF', boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)', zIndex: 2 }}>
+                <div data-testid="goods-select-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 'env(safe-area-inset-bottom)', background: KSColors.white, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.06)', zIndex: 2 }}>
                   <div style={{ display: 'flex', alignItems: 'center', height: w(56), padding: `0 ${w(16)}` }}>
                     <CheckBox testId="goods-select-all" value={all} onTap={() => this.selectAll(!all)} />
-                    <span style={{ marginLeft: w(6), fontSize: sp(14), color: '#333333' }}>全选</span>
+                    <span style={{ marginLeft: w(6), fontSize: sp(14), color: KSColors.textPrimary }}>全选</span>
                     <span style={{ flex: 1 }} />
-                    <span role="button" data-testid="goods-batch-delete" onClick={() => void this.batchDelete()} style={{ width: w(100), height: w(36), borderRadius: w(18), background: 'linear-gradient(90deg, #FF6A4D, #E5352F)', color: '#FFFFFF', fontSize: sp(15), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+                    <span role="button" data-testid="goods-batch-delete" onClick={() => void this.batchDelete()} style={{ width: w(100), height: w(36), borderRadius: w(18), background: `linear-gradient(90deg, ${KSColors.persimmon}, ${KSColors.themeRed})`, color: KSColors.white, fontSize: sp(15), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
                       删除
                     </span>
                   </div>

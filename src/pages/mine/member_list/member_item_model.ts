@@ -1,5 +1,6 @@
 import { ModelFactory } from '@/network/model_factory';
 import { readAnyTextOpt, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { KSColors } from '@/common/ks_colors';
 
 const TEXT_KEYS = ['commission', 'icon', 'nickName', 'orderAmount', 'createTime', 'phoneNumber', 'storeSign'] as const;
 
@@ -52,9 +53,9 @@ export const MemberItemModelType = ModelFactory.register('MemberItemModel', Memb
 
 /** Colour of the store tag by user type and shop type. */
 export const MemberTypeEnum = {
-  green: '#008D50',
-  red: '#E5352F',
-  grey: '#999999',
+  green: KSColors.forestGreen,
+  red: KSColors.themeRed,
+  grey: KSColors.textHint,
   getColor(userType: number | undefined, memberShopType: number | undefined): string {
     if (userType === 1 || userType === 2) return memberShopType === 1 ? MemberTypeEnum.green : MemberTypeEnum.red;
     return MemberTypeEnum.grey;

@@ -15,6 +15,7 @@ import type { MemberItemModel } from './member_item_model';
 import { MemberListItemWidget } from './member_list_item_widget';
 import { MemberListPageController } from './member_list_page_controller';
 import { showMonthPicker } from './member_month_picker';
+import { KSColors } from '@/common/ks_colors';
 
 class MemberListPageState extends BaseListPageState<MemberListPageController, MemberItemModel> {
   constructor() {
@@ -80,7 +81,7 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
   override actions(c: MemberListPageController): ReactNode[] {
     if (c.searchMode === 1) return [<TextActionWidget key="search" text="搜索" onTap={() => void this._requestData(BaseControllerActionEnum.refresh)} />];
     return [
-      <span key="filter" role="button" data-testid="member-filter" onClick={() => void this.showFilter()} style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, fontSize: sp(14), color: '#333333', cursor: 'pointer' }}>
+      <span key="filter" role="button" data-testid="member-filter" onClick={() => void this.showFilter()} style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, fontSize: sp(14), color: KSColors.textPrimary, cursor: 'pointer' }}>
         {c.selectedDateTimeText ?? '全部'}
         <CommonImageWidget url="images/ic_arrow_down_gray.png" width={w(12)} height={w(12)} />
       </span>,
@@ -117,7 +118,7 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {searching ? (
-          <div data-testid="member-search-bar" style={{ display: 'flex', alignItems: 'center', height: w(44), background: '#FFFFFF', flexShrink: 0 }}>
+          <div data-testid="member-search-bar" style={{ display: 'flex', alignItems: 'center', height: w(44), background: KSColors.white, flexShrink: 0 }}>
             <span role="button" aria-label="返回" onClick={() => RouterManager.pop()} style={{ padding: `0 ${w(12)}`, cursor: 'pointer' }}>
               <CommonImageWidget url="images/ic_common_navigation_back.png" width={w(22)} height={w(22)} />
             </span>
@@ -128,7 +129,7 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
                 inputFormatters={[digitsOnlyFormatter]}
                 maxLength={11}
                 autofocus
-                backgroundColor="#F5F5F5"
+                backgroundColor={KSColors.pageBackground}
                 width="100%"
                 margin="0"
                 onChanged={(t) => (c.phoneNumber = t)}
@@ -143,7 +144,7 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
             {this.actions(c)}
           </div>
         ) : null}
-        <div data-testid="member-band" style={{ height: w(44), flexShrink: 0, background: '#FFF1F0', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: '#E5352F' }}>
+        <div data-testid="member-band" style={{ height: w(44), flexShrink: 0, background: KSColors.blushPink, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: KSColors.themeRed }}>
           {c.selectedDateTime === null && !searching ? '累计' : ''}邀请好友：{c.total ?? 0}人
         </div>
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{super.createBodyWidget(c)}</div>

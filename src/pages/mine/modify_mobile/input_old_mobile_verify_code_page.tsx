@@ -5,17 +5,18 @@ import { CountDownWidget } from '@/components/count_down_widget';
 import { BorderType, ContentType, InputPwdAndCodeWidget } from '@/components/input_pwd_code_widget';
 import { sp, w } from '@/common/screen';
 import { InputOldMobileVerifyCodePageController } from './input_old_mobile_verify_code_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const RESET_AFTER_CHECK_MS = 1000;
 
 function OldMobileBody({ c }: { c: InputOldMobileVerifyCodePageController }) {
   return (
-    <div style={{ background: '#FFFFFF', minHeight: '100%', padding: `${w(30)} ${w(24)}`, boxSizing: 'border-box' }}>
-      <div style={{ fontSize: sp(22), fontWeight: 600, color: '#333333' }}>请输入验证码</div>
-      <div data-testid="old-mobile-line" style={{ marginTop: w(12), fontSize: sp(14), color: '#333333', whiteSpace: 'pre' }}>
+    <div style={{ background: KSColors.white, minHeight: '100%', padding: `${w(30)} ${w(24)}`, boxSizing: 'border-box' }}>
+      <div style={{ fontSize: sp(22), fontWeight: 600, color: KSColors.textPrimary }}>请输入验证码</div>
+      <div data-testid="old-mobile-line" style={{ marginTop: w(12), fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'pre' }}>
         {`验证码已发送至 ${c.mobileText}`}
       </div>
-      <div style={{ marginTop: w(6), fontSize: sp(12), color: '#999999' }}>如手机号不再使用请联系客服</div>
+      <div style={{ marginTop: w(6), fontSize: sp(12), color: KSColors.textHint }}>如手机号不再使用请联系客服</div>
       <div style={{ marginTop: w(30) }}>
         <InputPwdAndCodeWidget
           boxWidth={w(60)}

@@ -9,6 +9,7 @@ import { KSTextField } from '@/components/ks_text_field';
 import { digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { sp, w } from '@/common/screen';
 import { ModifyMobilePageController } from './modify_mobile_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const COMMIT = 'CommitButton';
 const PHONE_ERROR = 'PhoneErrorMsg';
@@ -17,7 +18,7 @@ const CODE_ERROR = 'CodeErrorMsg';
 function ErrorLine({ text, testId }: { text: string | undefined; testId: string }) {
   if (!text) return null;
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', marginTop: w(8), fontSize: sp(12), color: '#E5352F' }}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', marginTop: w(8), fontSize: sp(12), color: KSColors.themeRed }}>
       <AssetIcon name="images/ic_common_warning_red.png" width={w(14)} height={w(14)} />
       <span style={{ marginLeft: w(4) }}>{text}</span>
     </div>
@@ -38,8 +39,8 @@ function ModifyMobileBody({ c }: { c: ModifyMobilePageController }) {
     c.update([COMMIT, PHONE_ERROR]);
   };
   return (
-    <div style={{ background: '#FFFFFF', minHeight: '100%', padding: `${w(30)} ${w(24)}`, boxSizing: 'border-box' }}>
-      <div style={{ display: 'flex', alignItems: 'center', height: w(50), borderBottom: '1px solid #EEEEEE' }}>
+    <div style={{ background: KSColors.white, minHeight: '100%', padding: `${w(30)} ${w(24)}`, boxSizing: 'border-box' }}>
+      <div style={{ display: 'flex', alignItems: 'center', height: w(50), borderBottom: `1px solid ${KSColors.divider}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <KSTextField
             ref={field}
@@ -50,7 +51,7 @@ function ModifyMobileBody({ c }: { c: ModifyMobilePageController }) {
             inputMode="numeric"
             type="tel"
             onChanged={phoneChanged}
-            style={{ fontSize: sp(16), color: '#333333' }}
+            style={{ fontSize: sp(16), color: KSColors.textPrimary }}
             aria-label="新手机号"
             data-testid="new-mobile-field"
           />
@@ -113,9 +114,9 @@ function ModifyMobileBody({ c }: { c: ModifyMobilePageController }) {
               marginTop: w(40),
               border: 'none',
               borderRadius: w(24),
-              color: '#FFFFFF',
+              color: KSColors.white,
               fontSize: sp(16),
-              background: c.commitEnabled ? 'linear-gradient(to right, rgb(237, 128, 101), rgb(215, 41, 29))' : 'rgba(229, 53, 47, 0.38)',
+              background: c.commitEnabled ? `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})` : 'rgba(229, 53, 47, 0.38)',
             }}
           >
             确认更换

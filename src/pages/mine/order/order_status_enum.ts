@@ -1,4 +1,5 @@
 import type { TimeRemainingFormatItem } from '@/common/time_extension';
+import { KSColors } from '@/common/ks_colors';
 
 /** Order statuses, compared as integers. */
 export const OrderStatus = { unpaid: 1, unshipped: 2, shipped: 3, completed: 4, closed: 5, groupWaiting: 7 } as const;
@@ -13,12 +14,12 @@ export const PAY_TYPE_INTER_COMPANY = 11;
 export const INVOICE_BUTTON_TEXT: Record<number, string> = { 1: '查看发票', 2: '开票中', 4: '申请发票' };
 
 const LIST_COLORS: Record<number, string> = {
-  1: '#FE915D',
-  2: '#3770EB',
-  3: '#3770EB',
-  4: '#333333',
-  5: '#CCCCCC',
-  7: '#E5352F',
+  1: KSColors.orange,
+  2: KSColors.blue,
+  3: KSColors.blue,
+  4: KSColors.textPrimary,
+  5: KSColors.textDisabled,
+  7: KSColors.themeRed,
 };
 
 export const OrderStatusEnum = {

@@ -7,6 +7,7 @@ import { setClipboardData } from '@/utils/kestrio_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
 import { AboutKestrioPageController } from './about_kestrio_page_controller';
 import { SettingLinks } from './setting_links';
+import { KSColors } from '@/common/ks_colors';
 
 const LONG_PRESS_MS = 500;
 
@@ -36,7 +37,7 @@ function IcpFooter({ onTap, onLongPress }: { onTap: () => void; onLongPress: () 
       onClick={() => {
         if (!longPressed.current) onTap();
       }}
-      style={{ textAlign: 'center', fontSize: sp(12), color: '#999999', margin: `${w(30)} 0 ${w(30)}`, userSelect: 'none', cursor: 'pointer' }}
+      style={{ textAlign: 'center', fontSize: sp(12), color: KSColors.textHint, margin: `${w(30)} 0 ${w(30)}`, userSelect: 'none', cursor: 'pointer' }}
     >
       ICP备案号: {SettingLinks.icpNumber} &gt;
     </div>
@@ -45,7 +46,7 @@ function IcpFooter({ onTap, onLongPress }: { onTap: () => void; onLongPress: () 
 
 function AboutBody({ c, state }: { c: AboutKestrioPageController; state: AboutKestrioPageState }) {
   return (
-    <div style={{ background: '#F5F5F5', minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ background: KSColors.pageBackground, minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <div>
         {c.records.map((r, i) => (
           <div
@@ -53,9 +54,9 @@ function AboutBody({ c, state }: { c: AboutKestrioPageController; state: AboutKe
             role="button"
             data-testid="about-row"
             onClick={() => c.openRecord(r)}
-            style={{ display: 'flex', alignItems: 'center', height: w(54), padding: `0 ${w(16)}`, background: '#FFFFFF', borderTop: '1px solid #F2F2F2', cursor: 'pointer' }}
+            style={{ display: 'flex', alignItems: 'center', height: w(54), padding: `0 ${w(16)}`, background: KSColors.white, borderTop: `1px solid ${KSColors.lightGrey}`, cursor: 'pointer' }}
           >
-            <span style={{ flex: 1, fontSize: sp(15), color: '#333333' }}>{r.title ?? ''}</span>
+            <span style={{ flex: 1, fontSize: sp(15), color: KSColors.textPrimary }}>{r.title ?? ''}</span>
             <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} />
           </div>
         ))}

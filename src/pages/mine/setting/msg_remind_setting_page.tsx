@@ -5,37 +5,38 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { UserProvider } from '@/providers/user_provider';
 import { MsgRemindSettingPageController, type ServerSwitchKey } from './msg_remind_setting_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-const Divider = () => <div style={{ height: 1, background: '#F2F2F2', marginLeft: w(16) }} />;
+const Divider = () => <div style={{ height: 1, background: KSColors.lightGrey, marginLeft: w(16) }} />;
 
 function SwitchRow({ title, on, onChange }: { title: string; on: boolean; onChange: (on: boolean) => void }) {
   return (
     <div data-testid={`remind-${title}`} style={{ display: 'flex', alignItems: 'center', height: w(54), padding: `0 ${w(16)}` }}>
-      <span style={{ flex: 1, fontSize: sp(15), color: '#333333' }}>{title}</span>
-      <Switch checked={on} onChange={onChange} aria-label={title} style={{ '--checked-color': '#E5352F' } as never} />
+      <span style={{ flex: 1, fontSize: sp(15), color: KSColors.textPrimary }}>{title}</span>
+      <Switch checked={on} onChange={onChange} aria-label={title} style={{ '--checked-color': KSColors.themeRed } as never} />
     </div>
   );
 }
 
-const card = { background: '#FFFFFF', margin: `${w(10)} ${w(12)} 0`, borderRadius: w(8), overflow: 'hidden' };
+const card = { background: KSColors.white, margin: `${w(10)} ${w(12)} 0`, borderRadius: w(8), overflow: 'hidden' };
 
 function MsgRemindBody({ c, state }: { c: MsgRemindSettingPageController; state: MsgRemindSettingPageState }) {
   const server = (key: ServerSwitchKey) => (on: boolean) => void c.changeServerSwitch(key, on).catch((e) => console.error('switch failed', e));
   const kept = (save: (v: number) => Promise<void>) => (on: boolean) => void save(on ? 1 : 0).catch((e) => console.error('switch failed', e));
   const showPurchase = UserProvider.user?.userType !== '0';
   return (
-    <div style={{ background: '#F5F5F5', minHeight: '100%', paddingBottom: w(20) }}>
+    <div style={{ background: KSColors.pageBackground, minHeight: '100%', paddingBottom: w(20) }}>
       <div
         role="button"
         data-testid="remind-system"
         onClick={() => c.gotoOpenAppSettings()}
-        style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: `${w(14)} ${w(16)}`, cursor: 'pointer' }}
+        style={{ display: 'flex', alignItems: 'center', background: KSColors.white, padding: `${w(14)} ${w(16)}`, cursor: 'pointer' }}
       >
         <div style={{ flex: 1 }}>
-          <div style={{ fontSize: sp(15), fontWeight: 600, color: '#333333' }}>系统提醒</div>
-          <div style={{ marginTop: w(4), fontSize: sp(12), color: '#999999' }}>如需修改，可在手机系统通知中设置</div>
+          <div style={{ fontSize: sp(15), fontWeight: 600, color: KSColors.textPrimary }}>系统提醒</div>
+          <div style={{ marginTop: w(4), fontSize: sp(12), color: KSColors.textHint }}>如需修改，可在手机系统通知中设置</div>
         </div>
-        <span data-testid="remind-system-state" style={{ fontSize: sp(14), color: '#999999' }}>
+        <span data-testid="remind-system-state" style={{ fontSize: sp(14), color: KSColors.textHint }}>
           {c.swRemind === 1 ? '已开启' : '未开启'}
         </span>
       </div>
@@ -44,7 +45,7 @@ function MsgRemindBody({ c, state }: { c: MsgRemindSettingPageController; state:
         <Divider />
         {state._switchItemWidget('震动提醒', c.swShake === 1, server('swShake'))}
       </div>
-      <div style={{ margin: `${w(16)} ${w(16)} 0`, fontSize: sp(12), color: '#999999' }}>选择想要接收的消息</div>
+      <div style={{ margin: `${w(16)} ${w(16)} 0`, fontSize: sp(12), color: KSColors.textHint }}>选择想要接收的消息</div>
       <div style={card}>
         {showPurchase ? (
           <>

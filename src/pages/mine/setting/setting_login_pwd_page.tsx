@@ -9,9 +9,10 @@ import { digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { sp, w } from '@/common/screen';
 import { loginPwdFormatter } from './login_pwd_rule';
 import { SettingLoginPwdPageController } from './setting_login_pwd_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const COMMIT_BUTTON = 'commitButton';
-const fieldStyle = { fontSize: sp(16), color: '#333333' };
+const fieldStyle = { fontSize: sp(16), color: KSColors.textPrimary };
 
 function CommitButton({ c }: { c: SettingLoginPwdPageController }) {
   return (
@@ -30,9 +31,9 @@ function CommitButton({ c }: { c: SettingLoginPwdPageController }) {
             marginTop: w(40),
             border: 'none',
             borderRadius: w(24),
-            color: '#FFFFFF',
+            color: KSColors.white,
             fontSize: sp(16),
-            background: c.enable ? 'rgb(229, 53, 47)' : 'rgba(229, 53, 47, 0.3)',
+            background: c.enable ? KSColors.themeRed : 'rgba(229, 53, 47, 0.3)',
           }}
         >
           完成
@@ -50,15 +51,15 @@ function LoginPwdBody({ c }: { c: SettingLoginPwdPageController }) {
     c.update([COMMIT_BUTTON]);
   };
   return (
-    <div style={{ background: '#FFFFFF', minHeight: '100%', padding: `${w(30)} ${w(24)}`, boxSizing: 'border-box' }}>
+    <div style={{ background: KSColors.white, minHeight: '100%', padding: `${w(30)} ${w(24)}`, boxSizing: 'border-box' }}>
       <AssetIcon name="images/ic_logo.png" width={w(60)} height={w(60)} />
-      <div style={{ marginTop: w(20), fontSize: sp(22), fontWeight: 600, color: '#333333' }}>请输入新登录密码</div>
-      <div style={{ marginTop: w(8), fontSize: sp(12), color: '#999999', lineHeight: 1.5 }}>密码需要6-20位，至少包含字母(区分大小写)、数字、字符（@#~_-%）任意两种</div>
+      <div style={{ marginTop: w(20), fontSize: sp(22), fontWeight: 600, color: KSColors.textPrimary }}>请输入新登录密码</div>
+      <div style={{ marginTop: w(8), fontSize: sp(12), color: KSColors.textHint, lineHeight: 1.5 }}>密码需要6-20位，至少包含字母(区分大小写)、数字、字符（@#~_-%）任意两种</div>
       {/* The password cannot be copied or cut out of its field. */}
       <div
         onCopy={(e) => e.preventDefault()}
         onCut={(e) => e.preventDefault()}
-        style={{ marginTop: w(30), height: w(50), display: 'flex', alignItems: 'center', borderBottom: '1px solid #EEEEEE' }}
+        style={{ marginTop: w(30), height: w(50), display: 'flex', alignItems: 'center', borderBottom: `1px solid ${KSColors.divider}` }}
       >
         <KSTextField
           controller={c.pwdController}
@@ -73,7 +74,7 @@ function LoginPwdBody({ c }: { c: SettingLoginPwdPageController }) {
           data-testid="login-pwd-field"
         />
       </div>
-      <div style={{ height: w(50), display: 'flex', alignItems: 'center', borderBottom: '1px solid #EEEEEE' }}>
+      <div style={{ height: w(50), display: 'flex', alignItems: 'center', borderBottom: `1px solid ${KSColors.divider}` }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <KSTextField
             controller={c.codeController}

@@ -7,6 +7,7 @@ import { BuriedUtils } from '@/utils/buried_utils';
 import { SettingPageController } from './setting_page_controller';
 import { SettingFrame, SettingSections, VersionHeader, type SettingRow } from './setting_widgets';
 import { SettingLinks } from './setting_links';
+import { KSColors } from '@/common/ks_colors';
 
 export function settingRows(c: SettingPageController): SettingRow[][] {
   const user = UserProvider.user;
@@ -51,7 +52,7 @@ function SettingBody({ c }: { c: SettingPageController }) {
           role="button"
           data-testid="setting-logout"
           onClick={() => c.logout()}
-          style={{ marginTop: w(10), background: '#FFFFFF', height: w(54), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: '#E5352F', cursor: 'pointer' }}
+          style={{ marginTop: w(10), background: KSColors.white, height: w(54), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: KSColors.themeRed, cursor: 'pointer' }}
         >
           退出登录
         </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { AssetIcon } from '@/components/asset_icon';
 import { sp, w } from '@/common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 /** One arrow row of a settings page; rebuilt from the controller at every rebuild. */
 export interface SettingItem {
@@ -32,7 +33,7 @@ export function VersionHeader({ version }: { version: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(30)} 0 ${w(24)}` }}>
       <AssetIcon name="images/ic_logo.png" width={w(72)} height={w(72)} />
-      <div data-testid="setting-version" style={{ marginTop: w(10), fontSize: sp(14), color: '#666666' }}>
+      <div data-testid="setting-version" style={{ marginTop: w(10), fontSize: sp(14), color: KSColors.textSecondary }}>
         澜禾v{version}
       </div>
     </div>
@@ -52,7 +53,7 @@ function Trailing({ row }: { row: SettingItem }) {
   if (row.index === 0) {
     return (
       <>
-        <span data-testid="setting-badge" style={{ background: '#E5352F', color: '#FFFFFF', fontSize: sp(10), borderRadius: w(8), padding: `${w(1)} ${w(6)}`, lineHeight: 1.4 }}>
+        <span data-testid="setting-badge" style={{ background: KSColors.themeRed, color: KSColors.white, fontSize: sp(10), borderRadius: w(8), padding: `${w(1)} ${w(6)}`, lineHeight: 1.4 }}>
           {row.detail}
         </span>
         {arrow}
@@ -61,7 +62,7 @@ function Trailing({ row }: { row: SettingItem }) {
   }
   return (
     <>
-      <span data-testid="setting-detail" style={{ fontSize: sp(14), color: '#999999' }}>
+      <span data-testid="setting-detail" style={{ fontSize: sp(14), color: KSColors.textHint }}>
         {row.detail}
       </span>
       {arrow}
@@ -75,15 +76,15 @@ function Row({ row }: { row: SettingRow }) {
     alignItems: 'center',
     height: w(54),
     padding: `0 ${w(16)}`,
-    borderBottom: row.showDivider ? '1px solid #F2F2F2' : undefined,
+    borderBottom: row.showDivider ? `1px solid ${KSColors.lightGrey}` : undefined,
     boxSizing: 'border-box' as const,
   };
-  const title = <span style={{ flex: 1, fontSize: sp(15), color: '#333333' }}>{row.title}</span>;
+  const title = <span style={{ flex: 1, fontSize: sp(15), color: KSColors.textPrimary }}>{row.title}</span>;
   if (isSwitch(row)) {
     return (
       <div data-testid={`setting-${row.title}`} style={base}>
         {title}
-        <Switch checked={row.isCheck} onChange={(on) => row.callBack(on)} aria-label={row.title} style={{ '--checked-color': '#E5352F' } as never} />
+        <Switch checked={row.isCheck} onChange={(on) => row.callBack(on)} aria-label={row.title} style={{ '--checked-color': KSColors.themeRed } as never} />
       </div>
     );
   }
@@ -105,7 +106,7 @@ export function SettingSections({ sections }: { sections: SettingRow[][] }) {
   return (
     <>
       {sections.map((rows, i) => (
-        <div key={i} style={{ background: '#FFFFFF', marginTop: i === 0 ? 0 : w(10) }}>
+        <div key={i} style={{ background: KSColors.white, marginTop: i === 0 ? 0 : w(10) }}>
           {rows.map((r) => (
             <Row key={r.title} row={r} />
           ))}
@@ -116,5 +117,5 @@ export function SettingSections({ sections }: { sections: SettingRow[][] }) {
 }
 
 export function SettingFrame({ children }: { children: ReactNode }) {
-  return <div style={{ background: '#F5F5F5', minHeight: '100%', paddingBottom: w(30) }}>{children}</div>;
+  return <div style={{ background: KSColors.pageBackground, minHeight: '100%', paddingBottom: w(30) }}>{children}</div>;
 }

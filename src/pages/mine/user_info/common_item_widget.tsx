@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AssetIcon } from '@/components/asset_icon';
 import { sp, w } from '@/common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 export interface CommonItemWidgetProps {
   title: string;
@@ -24,16 +25,16 @@ export function CommonItemWidget({ title, value, trailing, onTap, height = 61, d
         alignItems: 'center',
         height: w(height),
         padding: `0 ${w(16)}`,
-        background: '#ffffff',
-        borderBottom: divider ? '1px solid #F5F5F5' : undefined,
+        background: KSColors.white,
+        borderBottom: divider ? `1px solid ${KSColors.pageBackground}` : undefined,
         boxSizing: 'border-box',
         cursor: onTap ? 'pointer' : undefined,
       }}
     >
-      <span style={{ fontSize: sp(16), fontWeight: 500, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flex: 'none', maxWidth: '45%' }}>
+      <span style={{ fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flex: 'none', maxWidth: '45%' }}>
         {title}
       </span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(15), color: '#666666', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(15), color: KSColors.textSecondary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {value ?? ''}
       </span>
       {trailing}

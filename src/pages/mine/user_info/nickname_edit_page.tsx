@@ -7,6 +7,7 @@ import { sp, w } from '@/common/screen';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { nicknameFormatters } from './nickname_input_format';
 import { NicknameEditPageController } from './nickname_edit_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 /** The keyboard opens this long after the page. */
 const FOCUS_DELAY_MS = 700;
@@ -24,13 +25,13 @@ function NicknameField({ c }: { c: NicknameEditPageController }) {
           inputFormatters={formatters}
           onChanged={(t) => c.textChange(t)}
           hint="请输入昵称"
-          hintStyle={{ color: '#CCCCCC' }}
-          style={{ fontSize: sp(16), color: '#333333' }}
+          hintStyle={{ color: KSColors.textDisabled }}
+          style={{ fontSize: sp(16), color: KSColors.textPrimary }}
           aria-label="昵称"
           data-testid="nickname-field"
         />
       </div>
-      <div style={{ marginTop: w(10), padding: `0 ${w(4)}`, fontSize: sp(12), color: '#999999' }}>2-26个字符，仅支持汉字，字母，数字或下划线</div>
+      <div style={{ marginTop: w(10), padding: `0 ${w(4)}`, fontSize: sp(12), color: KSColors.textHint }}>2-26个字符，仅支持汉字，字母，数字或下划线</div>
     </div>
   );
 }
@@ -48,8 +49,8 @@ function SaveButton({ c }: { c: NicknameEditPageController }) {
         borderRadius: w(4),
         padding: `${w(4)} ${w(12)}`,
         fontSize: sp(14),
-        color: '#ffffff',
-        background: c.saveEnabled ? '#E5352F' : '#CCCCCC',
+        color: KSColors.white,
+        background: c.saveEnabled ? KSColors.themeRed : KSColors.textDisabled,
       }}
     >
       保存

@@ -9,6 +9,7 @@ import { sp, w } from '@/common/screen';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { CommonItemWidget } from './common_item_widget';
 import { maskMobile, UserInfoPageController } from './user_info_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function UserInfoBody({ c }: { c: UserInfoPageController }) {
   // The system back leaves through the page's own exit, never by a plain pop.
@@ -21,7 +22,7 @@ function UserInfoBody({ c }: { c: UserInfoPageController }) {
   const auth = c.accountAuthInfoModel;
   return (
     <div style={{ paddingBottom: w(65) }} data-testid="user-info">
-      <div style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(13), color: '#999999', background: '#F5F5F5' }}>基本信息</div>
+      <div style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(13), color: KSColors.textHint, background: KSColors.pageBackground }}>基本信息</div>
       <CommonItemWidget
         title="头像"
         height={87}

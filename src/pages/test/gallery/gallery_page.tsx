@@ -29,11 +29,12 @@ import { TextEditingController, digitsOnlyFormatter } from '@/components/text_ed
 import { showPermissionTip } from '@/components/permission_tip_util';
 import { InputItemWidget as StoreInputItemWidget } from '@/pages/store/member/components/input_item_widget';
 import { GalleryPageController } from './gallery_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function Section({ name, children }: { name: string; children: ReactNode }) {
   return (
     <section data-gallery-section={name} style={{ paddingBottom: w(8) }}>
-      <div style={{ fontSize: sp(12), color: '#999999', padding: `${w(12)} ${w(12)} ${w(4)}` }}>{name}</div>
+      <div style={{ fontSize: sp(12), color: KSColors.textHint, padding: `${w(12)} ${w(12)} ${w(4)}` }}>{name}</div>
       {children}
     </section>
   );
@@ -42,7 +43,7 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
 function ActionLine({ c }: { c: GalleryPageController }) {
   useControllerUpdates(c, 'action');
   return (
-    <div data-testid="gallery-action" style={{ fontSize: sp(12), color: '#666666', padding: `0 ${w(12)}` }}>
+    <div data-testid="gallery-action" style={{ fontSize: sp(12), color: KSColors.textSecondary, padding: `0 ${w(12)}` }}>
       最近操作：{c.lastAction || '无'}
     </div>
   );
@@ -64,12 +65,12 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
     { title: '隐私政策', type: 'h5', url: '/web/agreement?reg=privacy&index=2&_immersive=0' },
   ];
   const dialogButton = (label: string, onTap: () => void) => (
-    <RoundTextButton key={label} height={w(32)} radius={w(16)} padding={`0 ${w(12)}`} bgColor="#FFFFFF" borderColor="#E5352F" borderWidth="1px" onTap={onTap}>
-      <span style={{ fontSize: sp(13), color: '#E5352F' }}>{label}</span>
+    <RoundTextButton key={label} height={w(32)} radius={w(16)} padding={`0 ${w(12)}`} bgColor={KSColors.white} borderColor={KSColors.themeRed} borderWidth="1px" onTap={onTap}>
+      <span style={{ fontSize: sp(13), color: KSColors.themeRed }}>{label}</span>
     </RoundTextButton>
   );
   return (
-    <div style={{ background: '#F5F5F5', paddingBottom: w(40) }} data-testid="gallery">
+    <div style={{ background: KSColors.pageBackground, paddingBottom: w(40) }} data-testid="gallery">
       <ActionLine c={c} />
       <Section name="弹窗与选择器">
         <div style={{ ...row, padding: `0 ${w(12)}` }}>
@@ -86,7 +87,7 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
           )}
           {dialogButton('底部弹层', () =>
             void showBottomSheetDialog<string>(
-              <div style={{ background: '#FFFFFF', borderRadius: `${w(16)} ${w(16)} 0 0`, padding: w(24), fontSize: sp(14) }}>底部弹层内容</div>,
+              <div style={{ background: KSColors.white, borderRadius: `${w(16)} ${w(16)} 0 0`, padding: w(24), fontSize: sp(14) }}>底部弹层内容</div>,
             ).then((r) => c.report(`底部弹层：${r ?? '关闭'}`)),
           )}
           <div ref={sortRef} style={{ display: 'inline-flex' }}>
@@ -100,7 +101,7 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
             })}
           </div>
           {dialogButton('列表选择', () =>
-            void showPicker((i) => c.report(`列表选择：${['男', '女'][i]}`), ['男', '女'], '选择性别', { selectedItem: '女', selectedItemTextStyle: { color: '#E5352F', fontSize: sp(14) } }),
+            void showPicker((i) => c.report(`列表选择：${['男', '女'][i]}`), ['男', '女'], '选择性别', { selectedItem: '女', selectedItemTextStyle: { color: KSColors.themeRed, fontSize: sp(14) } }),
           )}
           {dialogButton('权限说明', () => void showPermissionTip().closed.then(() => c.report('权限说明：关闭')))}
           {dialogButton('滚轮选择', () =>
@@ -111,7 +112,7 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
       <Section name="卡片与提示">
         <PromptWidget text="温馨提示：订单发货后请及时确认收货，超时将自动确认。" />
         <CommonCardWidget>
-          <div style={{ fontSize: sp(14), color: '#333333' }}>卡片内容：订单号 202612260001</div>
+          <div style={{ fontSize: sp(14), color: KSColors.textPrimary }}>卡片内容：订单号 202612260001</div>
         </CommonCardWidget>
       </Section>
       <Section name="价格">
@@ -125,20 +126,20 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
       </Section>
       <Section name="按钮">
         <div style={{ ...row, padding: `0 ${w(12)}` }}>
-          <RoundTextButton width={w(120)} height={w(36)} radius={w(18)} gradient="linear-gradient(to right, #FF6E53, #FF0000)" onTap={() => c.report('渐变按钮')}>
-            <span style={{ fontSize: sp(14), color: '#FFFFFF', fontWeight: 500 }}>立即支付</span>
+          <RoundTextButton width={w(120)} height={w(36)} radius={w(18)} gradient={`linear-gradient(to right, ${KSColors.coral}, ${KSColors.pureRed})`} onTap={() => c.report('渐变按钮')}>
+            <span style={{ fontSize: sp(14), color: KSColors.white, fontWeight: 500 }}>立即支付</span>
           </RoundTextButton>
-          <RoundTextButton width={w(100)} height={w(36)} radius={w(18)} bgColor="#FFFFFF" borderColor="#CCCCCC" borderWidth={w(1)} onTap={() => c.report('描边按钮')}>
-            <span style={{ fontSize: sp(14), color: '#333333' }}>取消订单</span>
+          <RoundTextButton width={w(100)} height={w(36)} radius={w(18)} bgColor={KSColors.white} borderColor={KSColors.textDisabled} borderWidth={w(1)} onTap={() => c.report('描边按钮')}>
+            <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>取消订单</span>
           </RoundTextButton>
-          <div style={{ display: 'flex', background: '#FFFFFF' }}>
+          <div style={{ display: 'flex', background: KSColors.white }}>
             <TextActionWidget text="管理" onTap={() => c.report('管理')} />
             <CustomerServiceActionWidget />
           </div>
         </div>
       </Section>
       <Section name="表单行">
-        <div style={{ background: '#FFFFFF' }}>
+        <div style={{ background: KSColors.white }}>
           <InputItemWidget
             showMark
             markType={1}
@@ -184,29 +185,29 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
       <Section name="地址行">
         <CommonCardWidget>
           <div style={{ display: 'flex', flexDirection: 'column', gap: w(8) }}>
-            <ImageAndMultipleLineTextWidget text="深圳市南山区科技园" firstLineWidth={wPx(250)} iconWidth={w(12)} iconHeight={w(14)} textStyle={{ fontSize: sp(13), color: '#333333' }} />
+            <ImageAndMultipleLineTextWidget text="深圳市南山区科技园" firstLineWidth={wPx(250)} iconWidth={w(12)} iconHeight={w(14)} textStyle={{ fontSize: sp(13), color: KSColors.textPrimary }} />
             <ImageAndMultipleLineTextWidget
               text="广东省深圳市南山区粤海街道科技园南区高新南七道数字技术园B座十二楼"
               firstLineWidth={wPx(200)}
               iconWidth={w(12)}
               iconHeight={w(14)}
-              textStyle={{ fontSize: sp(13), color: '#333333' }}
+              textStyle={{ fontSize: sp(13), color: KSColors.textPrimary }}
             />
           </div>
         </CommonCardWidget>
       </Section>
       <Section name="搜索与验证码">
         <div style={{ padding: `0 ${w(12)}` }}>
-          <SearchWidget autofocus={false} width={w(351)} backgroundColor="#FFFFFF" hintText="请输入商品名称" onSearch={(t) => c.report(`搜索：${t}`)} />
+          <SearchWidget autofocus={false} width={w(351)} backgroundColor={KSColors.white} hintText="请输入商品名称" onSearch={(t) => c.report(`搜索：${t}`)} />
           <SearchWidget autofocus={false} width={w(351)} hintText="请输入手机号" maxLength={11} keyboardType="tel" inputFormatters={[digitsOnlyFormatter]} />
-          <div style={{ ...row, background: '#FFFFFF', padding: w(12), justifyContent: 'space-between' }}>
-            <span style={{ fontSize: sp(14), color: '#333333' }}>验证码</span>
+          <div style={{ ...row, background: KSColors.white, padding: w(12), justifyContent: 'space-between' }}>
+            <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>验证码</span>
             <CountDownWidget seconds={60} start={start} onTap={() => setStart(true)} onStart={() => setStart(false)} />
           </div>
         </div>
       </Section>
       <Section name="验证码与密码">
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16), background: '#FFFFFF', padding: `${w(16)} 0` }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: w(16), background: KSColors.white, padding: `${w(16)} 0` }}>
           <InputPwdAndCodeWidget
             boxWidth={w(48)}
             boxHeight={w(48)}
@@ -235,16 +236,16 @@ function GalleryBody({ c }: { c: GalleryPageController }) {
         </div>
       </Section>
       <Section name="装饰">
-        <ArcBg color="#E5352F" height={wPx(120)} />
-        <div style={{ display: 'flex', flexDirection: 'row', gap: w(16), padding: w(12), alignItems: 'flex-start', background: '#FFFFFF' }}>
+        <ArcBg color={KSColors.themeRed} height={wPx(120)} />
+        <div style={{ display: 'flex', flexDirection: 'row', gap: w(16), padding: w(12), alignItems: 'flex-start', background: KSColors.white }}>
           <DotColumnLineWidget height={wPx(60)} />
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: w(16) }}>
             <DotLineWidget width={wPx(280)} dashWidth={wPx(4)} gap={wPx(4)} />
             <div style={{ width: w(225) }}>
-              <CommonDashedRect color="#CCCCCC" strokeWidth={1} gap={wPx(2)} style={{ height: w(40) }} />
+              <CommonDashedRect color={KSColors.textDisabled} strokeWidth={1} gap={wPx(2)} style={{ height: w(40) }} />
             </div>
             <div style={{ width: w(225) }}>
-              <CommonDashedRect color="#EEEEEE" strokeWidth={1} gap={wPx(2)} />
+              <CommonDashedRect color={KSColors.divider} strokeWidth={1} gap={wPx(2)} />
             </div>
           </div>
         </div>

@@ -3,6 +3,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { TestOrderController } from './test_order_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const LONG_TEXT = '我是内容'.repeat(20);
 
@@ -10,15 +11,15 @@ function TestOrderBody() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: w(16), gap: w(16), fontSize: sp(14) }}>
       <p style={{ margin: 0 }}>
-        <span style={{ color: '#FFA500' }}>哈哈哈</span>
-        <span style={{ color: '#000000', background: '#FFFF00' }}>黑色黑色</span>
+        <span style={{ color: KSColors.pureOrange }}>哈哈哈</span>
+        <span style={{ color: KSColors.black, background: KSColors.yellow }}>黑色黑色</span>
       </p>
       <p style={{ margin: 0, lineHeight: 1.6 }}>
         <span
           style={{
             display: 'inline-block',
-            border: '1px solid #FF3333',
-            color: '#FF3333',
+            border: `1px solid ${KSColors.brightRed}`,
+            color: KSColors.brightRed,
             borderRadius: w(2),
             padding: `0 ${w(4)}`,
             fontSize: sp(10),

@@ -4,6 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { BaseController } from '@/base/base_controller';
 import { w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
+import { KSColors } from '@/common/ks_colors';
 
 // A picture already in storage (the simulated OCR reads any address as a card's front).
 const ID_CARD_PICTURE = 'https://oss.example.com/idcard/front.jpg';
@@ -18,7 +19,7 @@ function SharedToolsTestBody() {
     });
   };
   return (
-    <div style={{ padding: w(16), background: '#fff', display: 'flex', flexDirection: 'column', gap: w(12) }}>
+    <div style={{ padding: w(16), background: KSColors.white, display: 'flex', flexDirection: 'column', gap: w(12) }}>
       <button type="button" data-testid="open-express-picker" onClick={() => open('/common/tools/express_picker')}>
         选择快递公司
       </button>

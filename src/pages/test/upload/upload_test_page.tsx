@@ -5,6 +5,7 @@ import { UploadPicturesWidget } from '@/components/upload_pictures_widget';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { w } from '@/common/screen';
 import { UploadTestPageController } from './upload_test_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 /** Shows the list as the page would submit it. */
 function UploadTestBody({ c }: { c: UploadTestPageController }) {
@@ -14,7 +15,7 @@ function UploadTestBody({ c }: { c: UploadTestPageController }) {
   const takeSquare = () =>
     new UploadImageProvider({ bizCode: 'kestrio-user', cropEnabled: true, cropRatioX: 1, cropRatioY: 1, uploadAfterPick: true, onUploaded: setCropped }).take();
   return (
-    <div style={{ padding: w(16), background: '#fff' }}>
+    <div style={{ padding: w(16), background: KSColors.white }}>
       <UploadPicturesWidget urls={c.urls} spacing={w(20)} />
       <button type="button" style={{ marginTop: w(20) }} onClick={() => setShown(JSON.stringify(c.urls))}>
         查看列表

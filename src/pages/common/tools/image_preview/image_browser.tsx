@@ -5,6 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { useRoute } from '@/router/navigator_view';
 import { ImageCache, isNetworkImage } from '@/utils/image_cache';
 import './image_browser.css';
+import { KSColors } from '@/common/ks_colors';
 
 export const IMAGE_PREVIEW_ROUTE = '/common/tools/image_preview';
 
@@ -42,11 +43,11 @@ export const PREVIEW_LOAD_LIMIT_MS = 20_000;
 function FailedPicture() {
   return (
     <div className="ks-image-browser-failed" data-testid="image-failed" role="img" aria-label="图片加载失败">
-      <svg width="48" height="48" viewBox="0 0 48 48" fill="none" stroke="#8c8c8c" strokeWidth="2.5" strokeLinejoin="round">
+      <svg width="48" height="48" viewBox="0 0 48 48" fill="none" stroke={KSColors.dimGrey} strokeWidth="2.5" strokeLinejoin="round">
         <path d="M8 10h32v28H8z" />
         <path d="M8 32l9-9 7 7 5-5 11 11" />
         <circle cx="31" cy="18" r="3" />
-        <path d="M6 42L42 6" stroke="#8c8c8c" />
+        <path d="M6 42L42 6" stroke={KSColors.dimGrey} />
       </svg>
     </div>
   );
@@ -93,7 +94,7 @@ const PreviewPicture = forwardRef<HTMLImageElement, { image: string }>(function 
       {failed && <FailedPicture />}
       {!loaded && !failed && image && (
         <div className={progress === undefined ? 'ks-image-browser-progress ks-image-browser-progress-unknown' : 'ks-image-browser-progress'} data-testid="image-progress">
-          <ProgressCircle percent={progress === undefined ? 25 : progress * 100} style={{ '--size': '20px', '--track-width': '4px', '--fill-color': '#ffffff' }} />
+          <ProgressCircle percent={progress === undefined ? 25 : progress * 100} style={{ '--size': '20px', '--track-width': '4px', '--fill-color': KSColors.white }} />
         </div>
       )}
     </>

@@ -11,11 +11,12 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { lengthLimitingFormatter } from '@/components/text_editing_controller';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { AfterSalesApplySubmitController, DESCRIPTION_MAX, InputTextField, InputTotalCount } from './after_sales_apply_submit_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const DeleteInputPhone = 'DeleteInputPhone';
-const dark = '#333333';
-const grey = '#999999';
-const card = { background: '#FFFFFF', borderRadius: w(8), margin: `${w(10)} ${w(12)} 0`, overflow: 'hidden' } as const;
+const dark = KSColors.textPrimary;
+const grey = KSColors.textHint;
+const card = { background: KSColors.white, borderRadius: w(8), margin: `${w(10)} ${w(12)} 0`, overflow: 'hidden' } as const;
 
 interface Row {
   title: string;
@@ -33,16 +34,16 @@ function AreaPickerSheet({ data, provinceIndex, cityIndex }: { data: Record<stri
   const province = data[p] ? Object.keys(data[p]!)[0]! : undefined;
   const cities = province !== undefined ? data[p]![province]! : [];
   const col = { flex: 1, overflowY: 'auto', height: w(240) } as const;
-  const item = (on: boolean) => ({ padding: `${w(10)} ${w(12)}`, fontSize: sp(14), color: on ? '#E5352F' : dark, textAlign: 'center' }) as const;
+  const item = (on: boolean) => ({ padding: `${w(10)} ${w(12)}`, fontSize: sp(14), color: on ? KSColors.themeRed : dark, textAlign: 'center' }) as const;
   return (
-    <div data-testid="area-picker" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0` }}>
+    <div data-testid="area-picker" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: w(14), fontSize: sp(15) }}>
         <span role="button" style={{ color: grey }} onClick={() => close()}>
           取消
         </span>
         <span
           role="button"
-          style={{ color: '#E5352F' }}
+          style={{ color: KSColors.themeRed }}
           onClick={() => (province !== undefined && cities[Math.min(c, cities.length - 1)] !== undefined ? close([province, cities[Math.min(c, cities.length - 1)]]) : close())}
         >
           确定
@@ -87,7 +88,7 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
           hideKeyboard();
           row.callBack?.();
         }}
-        style={{ display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(12)} 0 ${w(16)}`, borderBottom: '1px solid #F5F5F5', cursor: 'pointer' }}
+        style={{ display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(12)} 0 ${w(16)}`, borderBottom: `1px solid ${KSColors.pageBackground}`, cursor: 'pointer' }}
       >
         <span style={{ fontSize: sp(14), color: dark }}>{row.title}</span>
         <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: row.color ?? (row.arrow ? grey : dark) }}>{row.detail}</span>
@@ -140,7 +141,7 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
       <div style={{ ...card, padding: w(12) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ fontSize: sp(14), color: dark }}>补充描述</span>
-          <span style={{ fontSize: sp(11), color: '#BBBBBB', marginLeft: w(4), flex: 1 }}>(最多能上传3张图片)</span>
+          <span style={{ fontSize: sp(11), color: KSColors.silverGrey, marginLeft: w(4), flex: 1 }}>(最多能上传3张图片)</span>
           <ControllerBuilder controller={c} id={InputTotalCount}>
             {() => (
               <span data-testid="apply-counter" style={{ fontSize: sp(12), color: grey }}>
@@ -153,7 +154,7 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
           {() => (
             <div style={{ position: 'relative', marginTop: w(8) }}>
               {c.descriptionInputController.text.trim() === '' ? (
-                <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex', alignItems: 'center', fontSize: sp(12), color: '#BBBBBB', pointerEvents: 'none' }}>
+                <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex', alignItems: 'center', fontSize: sp(12), color: KSColors.silverGrey, pointerEvents: 'none' }}>
                   <AssetIcon name="images/ic_input_pen_tip.png" width={w(14)} height={w(14)} />
                   补充描述有助于商家更好地解决您的问题
                 </div>
@@ -233,8 +234,8 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
 
   _submitButton(c: AfterSalesApplySubmitController): ReactNode {
     return (
-      <RoundTextButton testId="apply-submit" radius={w(22)} height={w(44)} margin={`${w(30)} ${w(15)}`} bgColor="#E5352F" boxShadow="0 4px 10px rgba(229,53,47,0.3)" onTap={() => void c.submitApply()}>
-        <span style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 600 }}>提交申请</span>
+      <RoundTextButton testId="apply-submit" radius={w(22)} height={w(44)} margin={`${w(30)} ${w(15)}`} bgColor={KSColors.themeRed} boxShadow="0 4px 10px rgba(229,53,47,0.3)" onTap={() => void c.submitApply()}>
+        <span style={{ color: KSColors.white, fontSize: sp(16), fontWeight: 600 }}>提交申请</span>
       </RoundTextButton>
     );
   }

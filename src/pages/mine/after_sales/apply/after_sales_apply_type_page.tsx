@@ -13,6 +13,7 @@ import { RouterManager } from '@/router/router_manager';
 import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
 import { AfterSalesApplyModel } from '../models/after_sales_apply_model';
 import { APPLY_PATHS } from './after_sales_apply_submit_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const textOf = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
@@ -51,7 +52,7 @@ export function SplitPrice({ fen }: { fen: number | undefined }) {
   const text = money(fen);
   const dot = text.indexOf('.');
   return (
-    <span style={{ color: '#333333', whiteSpace: 'nowrap' }}>
+    <span style={{ color: KSColors.textPrimary, whiteSpace: 'nowrap' }}>
       <span style={{ fontSize: sp(12) }}>¥</span>
       <span style={{ fontSize: sp(16), fontWeight: 500 }}>{dot < 0 ? text : text.substring(0, dot)}</span>
       <span style={{ fontSize: sp(12) }}>{dot < 0 ? '' : text.substring(dot)}</span>
@@ -61,14 +62,14 @@ export function SplitPrice({ fen }: { fen: number | undefined }) {
 
 export function AfterSalesApplyTypeGoodsWidget(p: { image?: string; name?: string; sku?: string; price?: number; num?: number }) {
   return (
-    <div data-testid="apply-type-goods" style={{ display: 'flex', padding: w(12), background: '#FFFFFF' }}>
+    <div data-testid="apply-type-goods" style={{ display: 'flex', padding: w(12), background: KSColors.white }}>
       <CommonImageWidget url={p.image ?? ''} width={w(80)} height={w(80)} radius={w(8)} fit="cover" />
       <div style={{ flex: 1, marginLeft: w(10), minWidth: 0 }}>
         <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: sp(13), color: '#333333' }}>{p.name ?? ''}</span>
+          <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>{p.name ?? ''}</span>
           <SplitPrice fen={p.price} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(12), color: '#999999' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(12), color: KSColors.textHint }}>
           <span>{p.sku ?? ''}</span>
           <span>x{p.num ?? 0}</span>
         </div>
@@ -89,13 +90,13 @@ export function AfterSalesApplyTypeGoodsListWidget({ model }: { model: AfterSale
 
 export function AfterSalesApplyTypeRefundWidget({ title, sub, desc, onTap }: { title: string; sub?: string; desc: string; onTap: () => void }) {
   return (
-    <div role="button" data-testid="apply-type-card" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', margin: `${w(10)} ${w(12)} 0`, padding: w(15), borderRadius: w(8), cursor: 'pointer' }}>
+    <div role="button" data-testid="apply-type-card" onClick={onTap} style={{ display: 'flex', alignItems: 'center', background: KSColors.white, margin: `${w(10)} ${w(12)} 0`, padding: w(15), borderRadius: w(8), cursor: 'pointer' }}>
       <div style={{ flex: 1 }}>
-        <div style={{ fontSize: sp(15), fontWeight: 500, color: '#333333' }}>
+        <div style={{ fontSize: sp(15), fontWeight: 500, color: KSColors.textPrimary }}>
           {title}
-          {sub ? <span style={{ fontSize: sp(12), color: '#999999', fontWeight: 400 }}>{sub}</span> : null}
+          {sub ? <span style={{ fontSize: sp(12), color: KSColors.textHint, fontWeight: 400 }}>{sub}</span> : null}
         </div>
-        <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(6) }}>{desc}</div>
+        <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(6) }}>{desc}</div>
       </div>
       <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
     </div>

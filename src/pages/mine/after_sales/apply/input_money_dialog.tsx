@@ -6,11 +6,12 @@ import { KSTextField } from '@/components/ks_text_field';
 import { useCloseDialog } from '@/components/modal_route';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { ToastUtils } from '@/utils/toast_utils';
+import { KSColors } from '@/common/ks_colors';
 
 /** "¥" and the amount field; a lone "0" may stand. */
 export function MoneyTextField({ controller }: { controller: TextEditingController }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(16), color: '#333333' }}>
+    <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(16), color: KSColors.textPrimary }}>
       <span>¥</span>
       <KSTextField
         controller={controller}
@@ -39,15 +40,15 @@ export function InputMoneyDialog({ payAmount }: { payAmount: number | undefined 
   const close = useCloseDialog();
   const button = { flex: 1, height: w(40), borderRadius: w(20), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(15), cursor: 'pointer' } as const;
   return (
-    <div data-testid="input-money-dialog" style={{ width: w(300), background: '#FFFFFF', borderRadius: w(10), padding: w(20), boxSizing: 'border-box' }}>
-      <div style={{ textAlign: 'center', fontSize: sp(17), fontWeight: 500, color: '#333333' }}>修改退款金额</div>
-      <div style={{ background: '#F5F5F5', borderRadius: w(6), padding: `${w(10)} ${w(12)}`, margin: `${w(18)} 0` }}>
+    <div data-testid="input-money-dialog" style={{ width: w(300), background: KSColors.white, borderRadius: w(10), padding: w(20), boxSizing: 'border-box' }}>
+      <div style={{ textAlign: 'center', fontSize: sp(17), fontWeight: 500, color: KSColors.textPrimary }}>修改退款金额</div>
+      <div style={{ background: KSColors.pageBackground, borderRadius: w(6), padding: `${w(10)} ${w(12)}`, margin: `${w(18)} 0` }}>
         <MoneyTextField controller={controller} />
       </div>
       <div style={{ display: 'flex', gap: w(15) }}>
         <div
           role="button"
-          style={{ ...button, border: '1px solid #DDDDDD', color: '#333333' }}
+          style={{ ...button, border: `1px solid ${KSColors.borderGrey}`, color: KSColors.textPrimary }}
           onClick={() => {
             controller.clear();
             close();
@@ -57,7 +58,7 @@ export function InputMoneyDialog({ payAmount }: { payAmount: number | undefined 
         </div>
         <div
           role="button"
-          style={{ ...button, background: '#E5352F', color: '#FFFFFF' }}
+          style={{ ...button, background: KSColors.themeRed, color: KSColors.white }}
           onClick={() => {
             const text = controller.text.trim();
             if (text !== '' && exceedsPaid(text, payAmount)) {

@@ -12,6 +12,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
+import { KSColors } from '@/common/ks_colors';
 
 export const DELIVER_GOODS_PATH = '/order/auth/orderReturn/deliverGoods';
 
@@ -62,7 +63,7 @@ export class AfterSalesDeliverController extends BaseController {
   }
 }
 
-const row = { display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(15)}`, background: '#FFFFFF', borderBottom: '1px solid #F2F2F2' } as const;
+const row = { display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(15)}`, background: KSColors.white, borderBottom: `1px solid ${KSColors.lightGrey}` } as const;
 
 export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverController> {
   override initController(): AfterSalesDeliverController {
@@ -76,7 +77,7 @@ export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverC
   _createCell(title: string, content: ReactNode, key: string): ReactNode {
     return (
       <div key={key} style={row}>
-        <span style={{ width: w(80), fontSize: sp(14), color: '#333333' }}>{title}</span>
+        <span style={{ width: w(80), fontSize: sp(14), color: KSColors.textPrimary }}>{title}</span>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>{content}</div>
       </div>
     );
@@ -97,7 +98,7 @@ export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverC
         )}
         {this._createCell(
           '快递公司',
-          <div role="button" data-testid="deliver-express" onClick={() => void c.pickExpress()} style={{ flex: 1, display: 'flex', justifyContent: 'space-between', fontSize: sp(14), color: c.selectedExpress ? '#333333' : '#999999' }}>
+          <div role="button" data-testid="deliver-express" onClick={() => void c.pickExpress()} style={{ flex: 1, display: 'flex', justifyContent: 'space-between', fontSize: sp(14), color: c.selectedExpress ? KSColors.textPrimary : KSColors.textHint }}>
             <span>{c.selectedExpress?.expressName ?? '请选择'}</span>
             <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
           </div>,
@@ -109,8 +110,8 @@ export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverC
 
   _submitButton(c: AfterSalesDeliverController): ReactNode {
     return (
-      <RoundTextButton testId="deliver-submit" radius={w(22)} height={w(44)} margin={`${w(40)} ${w(15)}`} bgColor="#E5352F" onTap={() => void c.submit()}>
-        <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>提交发货单</span>
+      <RoundTextButton testId="deliver-submit" radius={w(22)} height={w(44)} margin={`${w(40)} ${w(15)}`} bgColor={KSColors.themeRed} onTap={() => void c.submit()}>
+        <span style={{ color: KSColors.white, fontSize: sp(16) }}>提交发货单</span>
       </RoundTextButton>
     );
   }

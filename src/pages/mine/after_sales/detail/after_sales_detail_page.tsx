@@ -16,6 +16,7 @@ import {
   AfterSalesDetailReasonWidget,
   AfterSalesDetailStatusWidget,
 } from './after_sales_detail_widgets';
+import { KSColors } from '@/common/ks_colors';
 
 /** A section of the detail; the bar is its own kind, drawn pinned below the list. */
 export interface AfterSalesDetailSection {
@@ -129,7 +130,7 @@ export class AfterSalesDetailPageState extends BaseListPageState<AfterSalesDetai
         key="history"
         role="button"
         data-testid="after-sales-history-action"
-        style={{ color: '#3770EB', fontSize: sp(14), padding: `0 ${w(12)}`, cursor: 'pointer' }}
+        style={{ color: KSColors.blue, fontSize: sp(14), padding: `0 ${w(12)}`, cursor: 'pointer' }}
         onClick={() => void RouterManager.pushToNamed(AFTER_SALES_ROUTES.history, { afterSalesId: c.detailModel?.id })}
       >
         协商历史

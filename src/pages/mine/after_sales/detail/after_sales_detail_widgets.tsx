@@ -14,10 +14,11 @@ import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import type { GoodsInfo } from '../models/after_sales_list_item_model';
 import { AfterSalesActionHandle } from './after_sales_action_handle';
 import { AfterSalesCountdownId, AfterSalesDetailPageController, statusLineOf } from './after_sales_detail_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-const card: CSSProperties = { background: '#FFFFFF', borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(12) };
-const grey = '#999999';
-const dark = '#333333';
+const card: CSSProperties = { background: KSColors.white, borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(12) };
+const grey = KSColors.textHint;
+const dark = KSColors.textPrimary;
 
 const STATUS_ICONS: Record<number, string> = {};
 for (const s of [1, 5, 10, 14, 22]) STATUS_ICONS[s] = 'images/ic_mine_after_sales_status_waiting.png';
@@ -60,7 +61,7 @@ export function AfterSalesDetailStatusWidget({ model, controller }: { model: Aft
       </ControllerBuilder>
       {s === 11 ? (
         <div style={{ marginTop: w(10), fontSize: sp(14), color: dark }}>
-          退款总金额<span style={{ color: '#E5352F', marginLeft: w(6) }}>¥{model.returnAmountStr}</span>
+          退款总金额<span style={{ color: KSColors.themeRed, marginLeft: w(6) }}>¥{model.returnAmountStr}</span>
         </div>
       ) : null}
     </div>
@@ -225,7 +226,7 @@ export function AfterSalesDetailAddressWidget({ model: m }: { model: AfterSalesD
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
         <span style={{ fontSize: sp(15), fontWeight: 500, color: dark }}>{heading}</span>
         {s === 9 ? (
-          <span role="button" style={{ fontSize: sp(12), color: '#E5352F' }} onClick={() => void setClipboardData(m.receiveAddress ?? '')}>
+          <span role="button" style={{ fontSize: sp(12), color: KSColors.themeRed }} onClick={() => void setClipboardData(m.receiveAddress ?? '')}>
             复制地址
           </span>
         ) : null}
@@ -270,8 +271,8 @@ export class AfterSalesDetailProofToPlatformWidget {
   }
 }
 
-const SECONDARY = { textColor: '#999999', borderColor: '#CCCCCC' };
-const PRIMARY = { textColor: '#E5352F', borderColor: '#E5352F' };
+const SECONDARY = { textColor: KSColors.textHint, borderColor: KSColors.textDisabled };
+const PRIMARY = { textColor: KSColors.themeRed, borderColor: KSColors.themeRed };
 const B = (text: string, action: AfterSalesButtonAction, style: typeof PRIMARY): AfterSalesButtonConfig => ({ text, action, ...style });
 
 /** The detail's buttons by schedule status and order type 11. */
@@ -355,7 +356,7 @@ export class AfterSalesDetailBottomWidget {
 
   build(): ReactNode {
     return (
-      <div data-testid="after-sales-bottom-bar" style={{ height: w(71), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: `0 ${w(12)}`, flexShrink: 0 }}>
+      <div data-testid="after-sales-bottom-bar" style={{ height: w(71), background: KSColors.white, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: `0 ${w(12)}`, flexShrink: 0 }}>
         {this._buttonList()}
       </div>
     );

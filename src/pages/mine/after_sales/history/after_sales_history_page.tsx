@@ -9,6 +9,7 @@ import { idValue } from '@/network/json_reader';
 import { setClipboardData } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesHistoryModel, AfterSalesHistoryStatusEnum } from '../models/after_sales_history_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const AFTER_SALES_HISTORY_PATH = '/order/auth/orderReturn/findReturnRecord';
 
@@ -35,8 +36,8 @@ export function fenTextToYuan(fen: string | undefined): string {
 }
 
 const CONSUMER_STEPS = new Set([1, 4, 5, 10, 14, 18, 22]);
-const dark = '#333333';
-const grey = '#999999';
+const dark = KSColors.textPrimary;
+const grey = KSColors.textHint;
 
 type Cell = { title?: string; desc?: string; images?: string[] };
 
@@ -149,7 +150,7 @@ export class AfterSalesHistoryItem {
           <span style={{ fontSize: sp(18), fontWeight: 500, color: dark }}>商品寄回信息</span>
           <span
             role="button"
-            style={{ fontSize: sp(12), color: '#E5352F' }}
+            style={{ fontSize: sp(12), color: KSColors.themeRed }}
             onClick={() => {
               void setClipboardData(p?.receiveAddress ?? '').then(() => ToastUtils.showToast('复制成功'));
             }}
@@ -168,9 +169,9 @@ export class AfterSalesHistoryItem {
   build(): ReactNode {
     if (!this.item) return null;
     return (
-      <div data-testid="history-record" style={{ background: '#FFFFFF', borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(12) }}>
+      <div data-testid="history-record" style={{ background: KSColors.white, borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(12) }}>
         {this._handlerInfoWidget()}
-        <div style={{ height: 1, background: '#EEEEEE', marginBottom: w(12) }} />
+        <div style={{ height: 1, background: KSColors.divider, marginBottom: w(12) }} />
         {this._bottomWidget()}
       </div>
     );

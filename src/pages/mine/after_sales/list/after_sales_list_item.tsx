@@ -12,22 +12,23 @@ import { openHostRoute } from '@/utils/native_utils';
 import { AFTER_SALES_ROUTES, AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';
 import type { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
 import { AfterSalesListPageController } from './after_sales_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export function stateLabelColor(status: number | undefined): string {
-  if (status === 1) return '#FE915D';
-  if (status === 2) return '#3770EB';
-  if (status === 3 || status === 4) return '#E74741';
-  return '#999999';
+  if (status === 1) return KSColors.orange;
+  if (status === 2) return KSColors.blue;
+  if (status === 3 || status === 4) return KSColors.watermelon;
+  return KSColors.textHint;
 }
 
-const VIEW: AfterSalesButtonConfig = { text: '查看', borderColor: '#E5352F', textColor: '#E5352F', action: AfterSalesButtonAction.detail };
-const DELETE: AfterSalesButtonConfig = { text: '删除订单', borderColor: '#CCCCCC', textColor: '#666666', action: AfterSalesButtonAction.delete };
+const VIEW: AfterSalesButtonConfig = { text: '查看', borderColor: KSColors.themeRed, textColor: KSColors.themeRed, action: AfterSalesButtonAction.detail };
+const DELETE: AfterSalesButtonConfig = { text: '删除订单', borderColor: KSColors.textDisabled, textColor: KSColors.textSecondary, action: AfterSalesButtonAction.delete };
 
 export function listButtonConfig(status: number | undefined): AfterSalesButtonConfig[] {
   return status === 6 ? [DELETE, VIEW] : [VIEW];
 }
 
-const card: CSSProperties = { background: '#FFFFFF', borderRadius: w(8), margin: `${w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' };
+const card: CSSProperties = { background: KSColors.white, borderRadius: w(8), margin: `${w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' };
 
 export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }) {
   const _detail = () => void RouterManager.pushToNamed(AFTER_SALES_ROUTES.detail, { afterSalesId: model.id });
@@ -60,7 +61,7 @@ export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }
           }}
         >
           <CommonImageWidget url={model.storeLogo ?? ''} width={w(20)} height={w(20)} radius={w(10)} />
-          <span style={{ marginLeft: w(6), fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.storeName ?? ''}</span>
+          <span style={{ marginLeft: w(6), fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.storeName ?? ''}</span>
           {common ? <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} /> : null}
         </div>
         <span data-testid="after-sales-status-label" style={{ fontSize: sp(13), color: stateLabelColor(model.status) }}>
@@ -72,10 +73,10 @@ export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }
           <CommonImageWidget url={model.goodsImageUrl ?? ''} width={w(80)} height={w(80)} radius={w(8)} fit="cover" />
           <div style={{ flex: 1, marginLeft: w(10), minWidth: 0 }}>
             <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-              <span style={{ fontSize: sp(13), color: '#333333' }}>{model.goodsName ?? ''}</span>
+              <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>{model.goodsName ?? ''}</span>
               <ShowPriceWidget price={model.skuSalePrice ?? 0} />
             </div>
-            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(12), color: '#999999' }}>
+            <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(12), color: KSColors.textHint }}>
               <span>{model.skuName ?? ''}</span>
               <span>x{model.returnNum ?? 0}</span>
             </div>
@@ -89,7 +90,7 @@ export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: w(12) }}>
-        <span style={{ fontSize: sp(12), color: '#333333', whiteSpace: 'pre' }}>
+        <span style={{ fontSize: sp(12), color: KSColors.textPrimary, whiteSpace: 'pre' }}>
           {'应付款  '}
           <span data-testid="after-sales-pay" style={{ fontSize: sp(16), fontWeight: 600 }}>
             ¥{model.payAmountStr}

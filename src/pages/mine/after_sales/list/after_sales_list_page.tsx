@@ -9,6 +9,7 @@ import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import type { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
 import { AfterSalesListItem } from './after_sales_list_item';
 import { AfterSalesListPageController } from './after_sales_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export class AfterSalesListPageState extends BaseListPageState<AfterSalesListPageController, AfterSalesListItemModel> {
   constructor(readonly tabStatus: number) {
@@ -62,14 +63,14 @@ export class AfterSalesListPageState extends BaseListPageState<AfterSalesListPag
         height={w(36)}
         width={w(120)}
         margin={`${w(16)} auto 0`}
-        borderColor="#E5352F"
+        borderColor={KSColors.themeRed}
         borderWidth="1px"
         onTap={() => {
           if (Platform.isAndroid) RouterManager.pop();
           sendMsgToNative(NativeExtension.changeBottomBarIndex, { params: { index: 0 } });
         }}
       >
-        <span style={{ fontSize: sp(14), color: '#E5352F' }}>去首页逛逛</span>
+        <span style={{ fontSize: sp(14), color: KSColors.themeRed }}>去首页逛逛</span>
       </RoundTextButton>
     );
   }

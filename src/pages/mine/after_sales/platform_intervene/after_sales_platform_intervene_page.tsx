@@ -15,6 +15,7 @@ import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesDetailInfoWidget } from '../detail/after_sales_detail_widgets';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const ARBITRATION_PATH = '/order/auth/orderReturn/buyerArbitrationApply';
 const InputTotalCount = 'InputTotalCount';
@@ -104,13 +105,13 @@ export class AfterSalesPlatformIntervenePageState extends BasePageState<Platform
     const tiles = c.images.map((u, i) => this.tile(c, u, `p${i}`));
     if (c.images.length < 3) tiles.push(this.tile(c, undefined, 'add'));
     return (
-      <div style={{ background: '#FFFFFF', borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(12) }}>
+      <div style={{ background: KSColors.white, borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(12) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: sp(14), color: '#333333' }}>补充举证信息</span>
-          <span style={{ fontSize: sp(11), color: '#999999', marginLeft: w(4), flex: 1 }}>(最多能上传3张图片)</span>
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>补充举证信息</span>
+          <span style={{ fontSize: sp(11), color: KSColors.textHint, marginLeft: w(4), flex: 1 }}>(最多能上传3张图片)</span>
           <ControllerBuilder controller={c} id={InputTotalCount}>
             {() => (
-              <span data-testid="intervene-counter" style={{ fontSize: sp(12), color: '#999999' }}>
+              <span data-testid="intervene-counter" style={{ fontSize: sp(12), color: KSColors.textHint }}>
                 {c.inputCountText ?? `0/${MAX}`}
               </span>
             )}
@@ -120,7 +121,7 @@ export class AfterSalesPlatformIntervenePageState extends BasePageState<Platform
           {() => (
             <div style={{ position: 'relative', marginTop: w(8) }}>
               {c.textController.text.trim() === '' ? (
-                <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex', alignItems: 'center', fontSize: sp(12), color: '#999999', pointerEvents: 'none' }}>
+                <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex', alignItems: 'center', fontSize: sp(12), color: KSColors.textHint, pointerEvents: 'none' }}>
                   <AssetIcon name="images/ic_input_pen_tip.png" width={w(14)} height={w(14)} />
                   补充举证信息有助于平台更好的解决您的问题
                 </div>
@@ -149,9 +150,9 @@ export class AfterSalesPlatformIntervenePageState extends BasePageState<Platform
           <div style={{ paddingBottom: w(20) }}>
             {c.model ? new AfterSalesDetailInfoWidget(c.model).build() : null}
             {this.inputReasonAndProofImageWidget(c)}
-            <div style={{ background: '#FFFFFF', marginTop: w(20), padding: `${w(10)} 0` }}>
-              <RoundTextButton testId="intervene-submit" radius={w(22)} height={w(44)} margin={`0 ${w(15)}`} bgColor="#E5352F" boxShadow="0 4px 10px rgba(229,53,47,0.3)" onTap={() => void c.submitApply()}>
-                <span style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 600 }}>提交申请</span>
+            <div style={{ background: KSColors.white, marginTop: w(20), padding: `${w(10)} 0` }}>
+              <RoundTextButton testId="intervene-submit" radius={w(22)} height={w(44)} margin={`0 ${w(15)}`} bgColor={KSColors.themeRed} boxShadow="0 4px 10px rgba(229,53,47,0.3)" onTap={() => void c.submitApply()}>
+                <span style={{ color: KSColors.white, fontSize: sp(16), fontWeight: 600 }}>提交申请</span>
               </RoundTextButton>
             </div>
           </div>

@@ -7,6 +7,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
 import { FeedbackHistoryModel, feedbackKind } from './feedback_history_model';
+import { KSColors } from '@/common/ks_colors';
 
 export class FeedbackHistoryPageController extends BaseController {
   requestData(fields: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<FeedbackHistoryModel> | undefined> {
@@ -21,19 +22,19 @@ function HistoryRow({ item }: { item: FeedbackHistoryModel }) {
   const kind = feedbackKind(item.parentNumType);
   const handling = item.status === 0;
   return (
-    <div data-testid="feedback-history-row" style={{ margin: `${w(12)} ${w(12)} 0`, background: '#FFFFFF', borderRadius: w(8), padding: `0 ${w(14)}` }}>
+    <div data-testid="feedback-history-row" style={{ margin: `${w(12)} ${w(12)} 0`, background: KSColors.white, borderRadius: w(8), padding: `0 ${w(14)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: w(40) }}>
-        <span style={{ fontSize: sp(12), color: '#999999' }}>{item.createTime ?? ''}</span>
-        <span data-testid="feedback-history-status" style={{ fontSize: sp(13), color: handling ? '#FF8A3D' : '#999999' }}>{handling ? '处理中' : '已完成'}</span>
+        <span style={{ fontSize: sp(12), color: KSColors.textHint }}>{item.createTime ?? ''}</span>
+        <span data-testid="feedback-history-status" style={{ fontSize: sp(13), color: handling ? KSColors.pumpkin : KSColors.textHint }}>{handling ? '处理中' : '已完成'}</span>
       </div>
-      <div style={{ height: '0.5px', background: '#EEEEEE' }} />
+      <div style={{ height: '0.5px', background: KSColors.divider }} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} 0` }}>
         <span data-testid="feedback-history-icon" data-icon={kind.icon}>
           <CommonImageWidget url={kind.icon} width={w(36)} height={w(36)} />
         </span>
         <div style={{ marginLeft: w(10), display: 'flex', flexDirection: 'column' }}>
-          <span data-testid="feedback-history-kind" style={{ fontSize: sp(15), color: '#333333', fontWeight: 500 }}>{kind.text}</span>
-          <span style={{ marginTop: w(4), fontSize: sp(12), color: '#999999' }}>您反馈的问题客服已受理</span>
+          <span data-testid="feedback-history-kind" style={{ fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 500 }}>{kind.text}</span>
+          <span style={{ marginTop: w(4), fontSize: sp(12), color: KSColors.textHint }}>您反馈的问题客服已受理</span>
         </div>
       </div>
     </div>

@@ -4,6 +4,7 @@ import { sp, w } from '@/common/screen';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import type { MinePageController } from '../mine_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const avatarBox = { width: w(60), height: w(60), borderRadius: '50%', flex: 'none', overflow: 'hidden', background: 'rgba(255,255,255,0.3)', border: '2px solid rgba(255,255,255,0.6)', boxSizing: 'border-box' } as const;
 
@@ -28,12 +29,12 @@ function LoginUserInfo({ controller }: { controller: MinePageController }) {
     <>
       <div style={avatarBox}>{icon ? <CommonImageWidget url={icon} width="100%" height="100%" fit="cover" showPlaceholder={false} /> : null}</div>
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: w(6) }}>
-        <span data-testid="mine-nickname" style={{ color: '#ffffff', fontSize: sp(18), fontWeight: 600, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span data-testid="mine-nickname" style={{ color: KSColors.white, fontSize: sp(18), fontWeight: 600, maxWidth: '100%', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {user ? user.nickName : '未知昵称'}
         </span>
         <span data-testid="mine-level" style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), height: w(20), padding: `0 ${w(8)}`, borderRadius: w(10), background: 'rgba(0,0,0,0.25)' }}>
           <AssetIcon name={controller.getMemberLevelIcon()} width={w(14)} height={w(14)} />
-          <span style={{ color: '#ffffff', fontSize: sp(11) }}>{controller.getMemberLevelName()}</span>
+          <span style={{ color: KSColors.white, fontSize: sp(11) }}>{controller.getMemberLevelName()}</span>
         </span>
       </div>
       <AssetIcon name="images/ic_common_right_arrow.png" width={w(12)} height={w(12)} />
@@ -45,7 +46,7 @@ function NotLogin() {
   return (
     <>
       <div style={avatarBox} />
-      <span style={{ color: '#ffffff', fontSize: sp(20), fontWeight: 600 }}>登录/注册</span>
+      <span style={{ color: KSColors.white, fontSize: sp(20), fontWeight: 600 }}>登录/注册</span>
     </>
   );
 }

@@ -6,6 +6,7 @@ import { TokenProvider } from '@/providers/token_provider';
 import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
 import { openPage } from '../../open_page';
 import { openLogin, type MinePageController } from '../mine_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export interface MineMenuEntry {
   image: string;
@@ -99,10 +100,10 @@ function MenuRow({ entry }: { entry: MineMenuEntry }) {
       role="button"
       data-testid="mine-menu-row"
       onClick={entry.callBack}
-      style={{ display: 'flex', alignItems: 'center', height: w(52), gap: w(10), borderBottom: entry.last === true ? undefined : '0.5px solid #EEEEEE' }}
+      style={{ display: 'flex', alignItems: 'center', height: w(52), gap: w(10), borderBottom: entry.last === true ? undefined : `0.5px solid ${KSColors.divider}` }}
     >
       <AssetIcon name={entry.image} width={w(22)} height={w(22)} />
-      <span style={{ flex: 1, fontSize: sp(15), color: '#333333' }}>{entry.title}</span>
+      <span style={{ flex: 1, fontSize: sp(15), color: KSColors.textPrimary }}>{entry.title}</span>
       <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} />
     </div>
   );

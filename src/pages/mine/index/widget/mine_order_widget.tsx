@@ -3,6 +3,7 @@ import { Styles } from '@/common/styles';
 import { sp, w } from '@/common/screen';
 import type { MinePageController } from '../mine_page_controller';
 import type { OrderStatisticsModel } from '../model/order_statistics_model';
+import { KSColors } from '@/common/ks_colors';
 
 interface OrderShortcut {
   title: string;
@@ -26,9 +27,9 @@ export function MineOrderWidget({ controller }: { controller: MinePageController
   return (
     <div style={{ ...Styles.commonCardDecoration(8), margin: `0 ${w(12)}`, padding: `${w(14)} 0 ${w(12)}` }} data-testid="mine-order-card">
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(14)}` }}>
-        <span style={{ flex: 1, fontSize: sp(16), fontWeight: 600, color: '#333333' }}>我的订单</span>
+        <span style={{ flex: 1, fontSize: sp(16), fontWeight: 600, color: KSColors.textPrimary }}>我的订单</span>
         <span role="button" style={{ display: 'flex', alignItems: 'center', gap: w(2) }} onClick={() => controller.navigationToNext('/mine/order/list', { status: 0 })}>
-          <span style={{ fontSize: sp(12), color: '#999999' }}>查看全部</span>
+          <span style={{ fontSize: sp(12), color: KSColors.textHint }}>查看全部</span>
           <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
         </span>
       </div>
@@ -58,8 +59,8 @@ function OrderItem({ shortcut, count, onTap }: { shortcut: OrderShortcut; count:
               padding: `0 ${w(4)}`,
               boxSizing: 'border-box',
               borderRadius: w(8),
-              background: '#E5352F',
-              color: '#ffffff',
+              background: KSColors.themeRed,
+              color: KSColors.white,
               fontSize: sp(10),
               lineHeight: w(16),
               textAlign: 'center',
@@ -70,7 +71,7 @@ function OrderItem({ shortcut, count, onTap }: { shortcut: OrderShortcut; count:
           </span>
         ) : null}
       </div>
-      <span style={{ fontSize: sp(12), color: '#333333' }}>{shortcut.title}</span>
+      <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>{shortcut.title}</span>
     </div>
   );
 }

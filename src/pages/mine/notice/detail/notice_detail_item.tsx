@@ -10,6 +10,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { NativeExtension } from '@/utils/native_utils';
 import type { NoticeDetailController } from './notice_detail_controller';
 import type { NoticeMessageModel } from './notice_detail_model';
+import { KSColors } from '@/common/ks_colors';
 
 const SEPARATOR = '\\n';
 
@@ -21,7 +22,7 @@ export function splitBody(text: string | undefined): [string, string | null] {
 }
 
 function Dot() {
-  return <span data-testid="notice-unread-dot" style={{ display: 'inline-block', width: w(6), height: w(6), borderRadius: '50%', background: '#E5352F', marginLeft: w(6), flexShrink: 0 }} />;
+  return <span data-testid="notice-unread-dot" style={{ display: 'inline-block', width: w(6), height: w(6), borderRadius: '50%', background: KSColors.themeRed, marginLeft: w(6), flexShrink: 0 }} />;
 }
 
 /** Follows a tapped message, marks it read and reports it. */
@@ -76,29 +77,29 @@ export function NoticeDetailItem({ message, args, c }: { message: NoticeMessageM
   const [first, second] = splitBody(content?.content);
   return (
     <div style={{ padding: `0 ${w(12)}` }}>
-      <div style={{ textAlign: 'center', padding: `${w(14)} 0 ${w(10)}`, fontSize: sp(12), color: '#999999' }}>{message.sendTime ?? ''}</div>
-      <div data-testid="notice-message" role="button" onClick={() => onTapMessage(message, args, c)} style={{ background: '#FFFFFF', borderRadius: w(8), overflow: 'hidden', cursor: 'pointer' }}>
+      <div style={{ textAlign: 'center', padding: `${w(14)} 0 ${w(10)}`, fontSize: sp(12), color: KSColors.textHint }}>{message.sendTime ?? ''}</div>
+      <div data-testid="notice-message" role="button" onClick={() => onTapMessage(message, args, c)} style={{ background: KSColors.white, borderRadius: w(8), overflow: 'hidden', cursor: 'pointer' }}>
         {banner ? (
           <>
             <CommonImageWidget url={content?.cover ?? ''} width="100%" height={w(125)} fit="cover" />
             <div style={{ display: 'flex', alignItems: 'center', padding: `${w(10)} ${w(12)} 0` }}>
-              <span style={{ flex: 1, fontSize: sp(15), color: '#333333', fontWeight: 500 }}>{content?.title ?? ''}</span>
+              <span style={{ flex: 1, fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 500 }}>{content?.title ?? ''}</span>
               {unread ? <Dot /> : null}
             </div>
-            <div style={{ padding: `${w(6)} ${w(12)} ${w(12)}`, fontSize: sp(13), color: '#999999' }}>{content?.content ?? ''}</div>
+            <div style={{ padding: `${w(6)} ${w(12)} ${w(12)}`, fontSize: sp(13), color: KSColors.textHint }}>{content?.content ?? ''}</div>
           </>
         ) : (
           <>
             <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} ${w(12)} ${w(10)}` }}>
-              <span style={{ fontSize: sp(15), color: '#333333', fontWeight: 500 }}>{content?.title ?? ''}</span>
+              <span style={{ fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 500 }}>{content?.title ?? ''}</span>
               {unread ? <Dot /> : null}
               <span style={{ flex: 1 }} />
               {message.msgLink?.link !== undefined ? <CommonImageWidget url="images/ic_common_arrow_right_gray.png" width={w(14)} height={w(14)} /> : null}
             </div>
-            <div style={{ height: '0.5px', background: '#EEEEEE', margin: `0 ${w(12)}` }} />
+            <div style={{ height: '0.5px', background: KSColors.divider, margin: `0 ${w(12)}` }} />
             <div style={{ padding: `${w(10)} ${w(12)} ${w(12)}`, fontSize: sp(13), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
-              <div data-testid="notice-body" style={{ color: '#666666' }}>{first}</div>
-              {second !== null ? <div data-testid="notice-body-more" style={{ color: '#AAAAAA', marginTop: w(6) }}>{second}</div> : null}
+              <div data-testid="notice-body" style={{ color: KSColors.textSecondary }}>{first}</div>
+              {second !== null ? <div data-testid="notice-body-more" style={{ color: KSColors.mediumGrey, marginTop: w(6) }}>{second}</div> : null}
             </div>
           </>
         )}

@@ -6,6 +6,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { NoticeDetailController } from './notice_detail_controller';
 import { NoticeDetailItem } from './notice_detail_item';
 import type { NoticeMessageModel } from './notice_detail_model';
+import { KSColors } from '@/common/ks_colors';
 
 class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, NoticeMessageModel> {
   constructor() {
@@ -28,10 +29,10 @@ class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, No
   override actions(c: NoticeDetailController): ReactNode[] {
     return [
       <div key="readAll" data-testid="notice-read-all" role="button" onClick={() => void c.markAllRead(this.list)} style={{ display: 'flex', alignItems: 'center', paddingRight: w(12), cursor: 'pointer' }}>
-        <span style={{ width: w(22), height: w(22), borderRadius: '50%', background: '#F2F2F2', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span style={{ width: w(22), height: w(22), borderRadius: '50%', background: KSColors.lightGrey, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CommonImageWidget url="images/ic_common_clean.png" width={w(14)} height={w(14)} />
         </span>
-        <span style={{ fontSize: sp(14), color: '#333333', whiteSpace: 'pre' }}> 一键已读</span>
+        <span style={{ fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'pre' }}> 一键已读</span>
       </div>,
     ];
   }

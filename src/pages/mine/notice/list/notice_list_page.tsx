@@ -11,6 +11,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { MobadUtils } from '@/utils/mobad_utils';
 import { unreadBadgeText, type NoticeListItemModel } from './notice_list_item_model';
 import { NoticeListPageController } from './notice_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const STORE_SOURCE_TYPE = '2';
 
@@ -18,16 +19,16 @@ function NoticeRow({ item, onTap }: { item: NoticeListItemModel; onTap: () => vo
   const badge = unreadBadgeText(item.unReadCount);
   const title = item.lastMsg?.content?.title;
   return (
-    <div data-testid="notice-module" role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} ${w(16)}`, background: '#FFFFFF', borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}>
+    <div data-testid="notice-module" role="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} ${w(16)}`, background: KSColors.white, borderBottom: `0.5px solid ${KSColors.divider}`, cursor: 'pointer' }}>
       <CommonImageWidget url={item.moduleType?.icon ?? ''} width={w(44)} height={w(44)} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(12), display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: sp(16), color: '#333333' }}>{item.moduleType?.name ?? ''}</span>
+        <span style={{ fontSize: sp(16), color: KSColors.textPrimary }}>{item.moduleType?.name ?? ''}</span>
         {isNotEmpty(title) ? (
-          <span style={{ marginTop: w(4), fontSize: sp(12), color: '#999999', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
+          <span style={{ marginTop: w(4), fontSize: sp(12), color: KSColors.textHint, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{title}</span>
         ) : null}
       </div>
       {badge ? (
-        <span data-testid="notice-badge" style={{ minWidth: w(18), height: w(18), padding: `0 ${w(5)}`, boxSizing: 'border-box', borderRadius: w(9), background: '#E5352F', color: '#FFFFFF', fontSize: sp(11), display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: w(6) }}>
+        <span data-testid="notice-badge" style={{ minWidth: w(18), height: w(18), padding: `0 ${w(5)}`, boxSizing: 'border-box', borderRadius: w(9), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(11), display: 'flex', alignItems: 'center', justifyContent: 'center', marginRight: w(6) }}>
           {badge}
         </span>
       ) : null}

@@ -7,10 +7,11 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { contactToService } from '@/utils/native_utils';
 import type { ListItemModel, Records } from './certification_record_model';
 import { AuditStatus, auditStatusStamp, auditStatusText, type OrderCertificationPageController } from './order_certification_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-const BLUE = '#3770EB';
-const label: CSSProperties = { color: '#999999' };
-const value: CSSProperties = { color: '#333333', fontWeight: 500 };
+const BLUE = KSColors.blue;
+const label: CSSProperties = { color: KSColors.textHint };
+const value: CSSProperties = { color: KSColors.textPrimary, fontWeight: 500 };
 
 /** One document: its first picture, the count from two pictures on, and "更新" where allowed. */
 export function DocumentTile({ item, showUpdate, onUpdate, onOpen }: { item: ListItemModel; showUpdate: boolean; onUpdate: () => void; onOpen: () => void }) {
@@ -62,7 +63,7 @@ function confirmRecall(c: OrderCertificationPageController): void {
   void showCommonDialog({ title: '提示', content: '您确认要撤回资质申请吗？', confirmText: '确认', confirmOnTap: () => void c.recall().catch((e) => console.error('withdrawal failed', e)) });
 }
 
-const cardStyle: CSSProperties = { position: 'relative', margin: w(12), padding: w(15), background: '#FFFFFF', borderRadius: w(8), overflow: 'hidden' };
+const cardStyle: CSSProperties = { position: 'relative', margin: w(12), padding: w(15), background: KSColors.white, borderRadius: w(8), overflow: 'hidden' };
 
 /** One record of the submission with its audit state and the actions it allows. */
 export function RecordCard({ c, record }: { c: OrderCertificationPageController; record: Records }) {
@@ -71,9 +72,9 @@ export function RecordCard({ c, record }: { c: OrderCertificationPageController;
   return (
     <div data-testid="qlf-record" style={cardStyle}>
       {status === AuditStatus.approved ? null : status === AuditStatus.auditing ? (
-        <div style={{ background: 'rgba(254, 145, 93, 0.2)', borderRadius: w(2), padding: w(8), fontSize: sp(14), color: '#B94B0A' }}>资质审核中: 提交后1-3个工作日反馈,请耐心等待~</div>
+        <div style={{ background: 'rgba(254, 145, 93, 0.2)', borderRadius: w(2), padding: w(8), fontSize: sp(14), color: KSColors.rustBrown }}>资质审核中: 提交后1-3个工作日反馈,请耐心等待~</div>
       ) : (
-        <div style={{ fontSize: sp(16), color: '#E5352F' }}>请如实上传门店的资质证件！</div>
+        <div style={{ fontSize: sp(16), color: KSColors.themeRed }}>请如实上传门店的资质证件！</div>
       )}
       <Documents c={c} record={record} showUpdate={status === AuditStatus.approved} />
       <Line title="提交时间:">{record.createTime}</Line>
@@ -106,7 +107,7 @@ export function ExpireCard({ c, record, reason }: { c: OrderCertificationPageCon
   return (
     <div data-testid="qlf-record" style={cardStyle}>
       <Documents c={c} record={record} showUpdate />
-      {isNotEmpty(reason) ? <div style={{ fontSize: sp(14), color: '#E5352F', fontWeight: 500 }}>{reason}</div> : null}
+      {isNotEmpty(reason) ? <div style={{ fontSize: sp(14), color: KSColors.themeRed, fontWeight: 500 }}>{reason}</div> : null}
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { sp, w } from '@/common/screen';
 import { ControllerBuilder } from '@/base/controller_builder';
 import { AuditStatus, OrderCertificationPageController } from './order_certification_page_controller';
 import { RecordCard, SupplementAction } from './certification_record_views';
+import { KSColors } from '@/common/ks_colors';
 
 function RecordsBody({ c }: { c: OrderCertificationPageController }) {
   const model = c.certification;
@@ -17,7 +18,7 @@ function RecordsBody({ c }: { c: OrderCertificationPageController }) {
         <div
           role="button"
           onClick={() => c.reupload()}
-          style={{ width: w(350), height: w(44), margin: `${w(12)} auto`, borderRadius: w(22), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(16), background: 'linear-gradient(90deg, #ED8065, #D7291D)' }}
+          style={{ width: w(350), height: w(44), margin: `${w(12)} auto`, borderRadius: w(22), display: 'flex', alignItems: 'center', justifyContent: 'center', color: KSColors.white, fontSize: sp(16), background: `linear-gradient(90deg, ${KSColors.salmon}, ${KSColors.deepRed})` }}
         >
           重新上传
         </div>

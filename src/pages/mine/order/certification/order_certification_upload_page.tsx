@@ -5,15 +5,16 @@ import { AssetIcon } from '@/components/asset_icon';
 import { sp, w } from '@/common/screen';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { SelectCertificationTypePageController } from './select_certification_type_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const text = (v: string | undefined) => (isNotEmpty(v) ? v! : '');
 
 function TypeChoice({ c }: { c: SelectCertificationTypePageController }) {
   return (
     <div>
-      <div style={{ background: '#FFFFFF', padding: `${w(16)} ${w(15)}` }}>
-        <div style={{ fontSize: sp(18), color: '#333333', fontWeight: 500 }}>请选择资质类型</div>
-        <div style={{ marginTop: w(6), fontSize: sp(14), color: '#999999' }}>不同类型所需审核流程不同，请如实选择</div>
+      <div style={{ background: KSColors.white, padding: `${w(16)} ${w(15)}` }}>
+        <div style={{ fontSize: sp(18), color: KSColors.textPrimary, fontWeight: 500 }}>请选择资质类型</div>
+        <div style={{ marginTop: w(6), fontSize: sp(14), color: KSColors.textHint }}>不同类型所需审核流程不同，请如实选择</div>
       </div>
       <div style={{ height: w(15) }} />
       {(c.typeList ?? []).map((t, i) => (
@@ -22,11 +23,11 @@ function TypeChoice({ c }: { c: SelectCertificationTypePageController }) {
           role="button"
           data-testid="qlf-type"
           onClick={() => c.openForm(t)}
-          style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderBottom: '1px solid #EEEEEE', padding: `${w(14)} ${w(15)}` }}
+          style={{ display: 'flex', alignItems: 'center', background: KSColors.white, borderBottom: `1px solid ${KSColors.divider}`, padding: `${w(14)} ${w(15)}` }}
         >
           <div style={{ width: `calc(100% - ${w(70)})`, flex: 1 }}>
-            <div style={{ fontSize: sp(18), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(t.name)}</div>
-            <div style={{ marginTop: w(4), fontSize: sp(14), color: '#999999', wordBreak: 'break-all' }}>{text(t.intro)}</div>
+            <div style={{ fontSize: sp(18), color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(t.name)}</div>
+            <div style={{ marginTop: w(4), fontSize: sp(14), color: KSColors.textHint, wordBreak: 'break-all' }}>{text(t.intro)}</div>
           </div>
           <AssetIcon name="images/ic_common_arrow_right.png" width={w(8)} height={w(16)} />
         </div>

@@ -8,6 +8,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { CertificationTemplateModel, type CertificationTemplateItemModel } from './certification_models';
 import { IMAGE_PREVIEW_ROUTE } from './order_certification_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 /** The sample documents of every qualification type. */
 export class OrderCertificationUploadTemplatePageController extends BaseController {
@@ -25,9 +26,9 @@ export class OrderCertificationUploadTemplatePageController extends BaseControll
 function TemplateCell({ item, index }: { item: CertificationTemplateItemModel; index: number }) {
   const pictures = item.content;
   return (
-    <div data-testid="qlf-template" style={{ position: 'relative', background: '#FFFFFF', marginTop: index < 2 ? w(10) : 0, height: index < 2 ? `calc(100% - ${w(10)})` : '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
+    <div data-testid="qlf-template" style={{ position: 'relative', background: KSColors.white, marginTop: index < 2 ? w(10) : 0, height: index < 2 ? `calc(100% - ${w(10)})` : '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
       <div style={{ height: w(10), flexShrink: 0 }} />
-      <div style={{ width: w(160), maxWidth: '100%', textAlign: 'center', fontSize: sp(15), color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.name ?? ''}</div>
+      <div style={{ width: w(160), maxWidth: '100%', textAlign: 'center', fontSize: sp(15), color: KSColors.textPrimary, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{item.name ?? ''}</div>
       <div style={{ height: w(4), flexShrink: 0 }} />
       <div style={{ position: 'relative' }}>
         <CommonImageWidget

@@ -11,19 +11,20 @@ import { sp, w } from '@/common/screen';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { CertificationItemModel } from './certification_models';
 import { ADDRESS_MAX_LENGTH, noticeParts, OrderCertificationUploadTwoPageController } from './order_certification_upload_two_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-const RED = '#E5352F';
-const BLUE = '#3770EB';
+const RED = KSColors.themeRed;
+const BLUE = KSColors.blue;
 
 function DocumentTile({ c, item }: { c: OrderCertificationUploadTwoPageController; item: CertificationItemModel }) {
   const first = item.content.length > 0 ? item.content[0] : 'images/ic_add.png';
   return (
     <div role="button" data-testid="qlf-form-document" onClick={() => c.openPictures(item)} style={{ display: 'flex', flexDirection: 'column', width: w(93) }}>
       <CommonImageWidget url={first} width={w(93)} height={w(93)} fit="fitHeight" />
-      <div style={{ marginTop: w(4), textAlign: 'center', width: w(93), fontSize: sp(14), color: '#333333' }}>
+      <div style={{ marginTop: w(4), textAlign: 'center', width: w(93), fontSize: sp(14), color: KSColors.textPrimary }}>
         {item.isRequire === 1 ? <span style={{ color: RED, fontSize: sp(16), fontWeight: 700 }}>*</span> : null}
         {item.name ?? ''}
-        {isNotEmpty(item.tipContent) ? <span style={{ color: '#FF5A00' }}>{`(${item.tipContent})`}</span> : null}
+        {isNotEmpty(item.tipContent) ? <span style={{ color: KSColors.darkOrange }}>{`(${item.tipContent})`}</span> : null}
       </div>
       {isNotEmpty(item.expireDaysText) ? <div style={{ textAlign: 'center', width: w(93), fontSize: sp(14), color: RED }}>{item.expireDaysText}</div> : null}
     </div>
@@ -41,29 +42,29 @@ function DeliverySection({ c }: { c: OrderCertificationUploadTwoPageController }
     <div style={{ marginTop: w(10) }}>
       <div role="button" data-testid="qlf-region-row" onClick={openSheet} style={{ display: 'flex', alignItems: 'center', minHeight: w(44) }}>
         <span style={{ color: RED }}>*</span>
-        <span style={{ fontSize: sp(14), color: '#333333', flexShrink: 0 }}>采购药品的收货地区：</span>
+        <span style={{ fontSize: sp(14), color: KSColors.textPrimary, flexShrink: 0 }}>采购药品的收货地区：</span>
         <div style={{ flex: 1, textAlign: 'right', pointerEvents: 'none' }}>
-          <KSTextField controller={c.regionController} enabled={false} hint="请选择地区" hintStyle={{ color: '#BCBCBC' }} style={{ textAlign: 'right', fontSize: sp(14), color: '#333333', width: '100%' }} aria-label="收货地区" />
+          <KSTextField controller={c.regionController} enabled={false} hint="请选择地区" hintStyle={{ color: KSColors.placeholderGrey }} style={{ textAlign: 'right', fontSize: sp(14), color: KSColors.textPrimary, width: '100%' }} aria-label="收货地区" />
         </div>
         <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} />
       </div>
-      <div style={{ fontSize: sp(14), color: '#333333', marginTop: w(6) }}>
+      <div style={{ fontSize: sp(14), color: KSColors.textPrimary, marginTop: w(6) }}>
         <span style={{ color: RED }}>*</span>采购药品的详细收货地址：
       </div>
-      <div style={{ marginTop: w(6), border: '0.5px solid #DDDDDD', borderRadius: 1, padding: w(6) }}>
+      <div style={{ marginTop: w(6), border: `0.5px solid ${KSColors.borderGrey}`, borderRadius: 1, padding: w(6) }}>
         <KSTextField
           ref={address}
           controller={c.addressController}
           hint="请输入详细地址"
-          hintStyle={{ color: '#BCBCBC' }}
-          style={{ fontSize: sp(14), color: '#333333', width: '100%' }}
+          hintStyle={{ color: KSColors.placeholderGrey }}
+          style={{ fontSize: sp(14), color: KSColors.textPrimary, width: '100%' }}
           minLines={1}
           maxLines={5}
           maxLength={ADDRESS_MAX_LENGTH}
           aria-label="详细地址"
         />
       </div>
-      <div style={{ marginTop: w(6), fontSize: sp(15), color: '#EF7B00' }}>请填写医疗机构执业许可证上的地址！</div>
+      <div style={{ marginTop: w(6), fontSize: sp(15), color: KSColors.burntOrange }}>请填写医疗机构执业许可证上的地址！</div>
     </div>
   );
 }
@@ -74,14 +75,14 @@ function BottomLayout({ c }: { c: OrderCertificationUploadTwoPageController }) {
   return (
     <div>
       {model.subMode === 1 ? (
-        <div style={{ fontSize: sp(13), color: '#333333', marginTop: w(10) }}>
+        <div style={{ fontSize: sp(13), color: KSColors.textPrimary, marginTop: w(10) }}>
           {lead}
           <span role="button" onClick={() => void c.openRuleKnown().catch((e) => console.error('notice failed', e))} style={{ color: BLUE, whiteSpace: 'pre-wrap' }}>
             {link}
           </span>
         </div>
       ) : model.subMode === 2 ? (
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(13), color: '#333333', marginTop: w(10) }}>
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(13), color: KSColors.textPrimary, marginTop: w(10) }}>
           <CommonCheckBoxWidget value={c.agreed} uncheckedImage="images/ic_checkbox_unchecked.png" checkedImage="images/ic_common_checked.png" onChanged={(v) => c.setAgreed(v)} rightPadding={w(4)} />
           我已阅读并同意
           <span role="button" onClick={() => c.openAgreement()} style={{ color: BLUE }}>
@@ -95,10 +96,10 @@ function BottomLayout({ c }: { c: OrderCertificationUploadTwoPageController }) {
         height={w(44)}
         radius={w(8)}
         margin={`${w(10)} auto ${w(20)}`}
-        gradient="linear-gradient(90deg, #FF6E53, #FF0000)"
+        gradient={`linear-gradient(90deg, ${KSColors.coral}, ${KSColors.pureRed})`}
         onTap={() => void c.submit().catch((e) => console.error('qualification submission failed', e))}
       >
-        <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>提交</span>
+        <span style={{ color: KSColors.white, fontSize: sp(16) }}>提交</span>
       </RoundTextButton>
     </div>
   );

@@ -17,6 +17,7 @@ import { MyAreaPicker } from '@/pages/mine/user_info/my_area_picker/my_area_pick
 import { PickerDataAdapter, type PickerItem } from '@/pages/mine/user_info/my_area_picker/picker_data_adapter';
 import { CertificationModel, type CertificationItemModel } from './certification_models';
 import { CERTIFICATION_PICTURES_ROUTE, CERTIFICATION_RECORDS_ROUTE, CERTIFICATION_TEMPLATE_ROUTE } from './order_certification_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const DEFAULT_NOTICE_PARTS = ['请下载须知文档', '下载门店须知文档 > '];
 export const ADDRESS_MAX_LENGTH = 200;
@@ -116,16 +117,16 @@ export class OrderCertificationUploadTwoPageController extends BaseController {
   /** The region sheet; a confirmation maps the chosen rows back to the areas they show. */
   async showAreaDialog(): Promise<void> {
     const adapter = PickerDataAdapter.fromItems(this.pickerItems);
-    const wheelText: CSSProperties = { fontSize: 15, color: '#333333', letterSpacing: -0.5, lineHeight: 1.2 };
+    const wheelText: CSSProperties = { fontSize: 15, color: KSColors.textPrimary, letterSpacing: -0.5, lineHeight: 1.2 };
     const picker = new MyAreaPicker<string>({
       adapter,
       selecteds: [...this.selectedIndexes],
       height: 280,
       itemExtent: 42,
       textStyle: wheelText,
-      headerDecoration: { background: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
-      cancelTextStyle: { fontSize: 16, color: '#333333' },
-      confirmTextStyle: { fontSize: 16, color: '#333333' },
+      headerDecoration: { background: KSColors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+      cancelTextStyle: { fontSize: 16, color: KSColors.textPrimary },
+      confirmTextStyle: { fontSize: 16, color: KSColors.textPrimary },
     });
     const chosen = await picker.show();
     // Nothing to choose from (the tree has not arrived, or failed): the fields stay as they are.

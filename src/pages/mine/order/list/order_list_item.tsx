@@ -19,6 +19,7 @@ import { INVOICE_BUTTON_TEXT, OrderStatusEnum, PAY_TYPE_INTER_COMPANY } from '..
 import { EXPRESS_BUTTON_TYPES } from '../order_type_enum';
 import type { OrderListItemModel } from './order_list_item_model';
 import { OrderListPageController } from './order_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const ORDER_DETAIL_ROUTE = '/mine/order/detail';
 export const COMMENT_ROUTE = '/comment/comment_commit/page';
@@ -27,9 +28,9 @@ export const INVOICE_VIEW_ROUTE = '/order/invoice/view/page';
 export const EXPRESS_DETAIL_ROUTE = '/common/express/detail';
 export const EXPRESS_MULTIPLE_ROUTE = '/common/express/multiple';
 
-const RED = '#E5352F';
-const FILLED = 'linear-gradient(to right, #ED8065, #D7291D)';
-const INVOICE_FILL = 'linear-gradient(to right, #FF6E53, #E5352F)';
+const RED = KSColors.themeRed;
+const FILLED = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
+const INVOICE_FILL = `linear-gradient(to right, ${KSColors.coral}, ${KSColors.themeRed})`;
 
 export interface OrderButtonConfig {
   text: string;
@@ -40,14 +41,14 @@ export interface OrderButtonConfig {
 }
 
 const outlined = (text: string, action: OrderButtonAction, color: string, textColor = color): OrderButtonConfig => ({ text, action, textColor, borderColor: color });
-const filled = (text: string, action: OrderButtonAction, gradient = FILLED): OrderButtonConfig => ({ text, action, textColor: '#FFFFFF', gradient });
+const filled = (text: string, action: OrderButtonAction, gradient = FILLED): OrderButtonConfig => ({ text, action, textColor: KSColors.white, gradient });
 
 /** The row's buttons, left to right: those of its status, then the invoice button. */
 export function _buttonConfig(order: OrderListItemModel): OrderButtonConfig[] {
   const out: OrderButtonConfig[] = [];
   switch (order.status) {
     case 1:
-      out.push(outlined('取消订单', OrderButtonAction.cancel, '#CCCCCC', '#666666'), filled('立即付款', OrderButtonAction.pay));
+      out.push(outlined('取消订单', OrderButtonAction.cancel, KSColors.textDisabled, KSColors.textSecondary), filled('立即付款', OrderButtonAction.pay));
       break;
     case 2:
       out.push(outlined('提醒发货', OrderButtonAction.remind, RED));
@@ -60,10 +61,10 @@ export function _buttonConfig(order: OrderListItemModel): OrderButtonConfig[] {
       }
       break;
     case 4:
-      if (order.isCanComment === true && order.subType !== 2) out.push(outlined('评价', OrderButtonAction.Comment, '#FE915D'));
+      if (order.isCanComment === true && order.subType !== 2) out.push(outlined('评价', OrderButtonAction.Comment, KSColors.orange));
       break;
     case 5:
-      out.push(outlined('删除订单', OrderButtonAction.delete, '#CCCCCC', '#666666'));
+      out.push(outlined('删除订单', OrderButtonAction.delete, KSColors.textDisabled, KSColors.textSecondary));
       break;
   }
   const invoice = order.invoiceButton === undefined ? undefined : INVOICE_BUTTON_TEXT[order.invoiceButton];
@@ -140,7 +141,7 @@ export async function handleAction(order: OrderListItemModel, controller: BaseCo
   }
 }
 
-const grey: CSSProperties = { fontSize: sp(12), color: '#999999' };
+const grey: CSSProperties = { fontSize: sp(12), color: KSColors.textHint };
 
 function _storeInfoWidget(order: OrderListItemModel): ReactNode {
   const common = isCommonStore(order.storeNo);
@@ -152,7 +153,7 @@ function _storeInfoWidget(order: OrderListItemModel): ReactNode {
     <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>
       <div data-testid="order-store" onClick={open} style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
         <CommonImageWidget url={order.storeLogo} width={w(20)} height={w(20)} radius={w(10)} />
-        <span style={{ marginLeft: w(6), fontSize: sp(14), color: '#333333', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{order.storeName ?? ''}</span>
+        <span style={{ marginLeft: w(6), fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{order.storeName ?? ''}</span>
         {common ? <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} /> : null}
       </div>
       <span data-testid="order-status" style={{ fontSize: sp(13), marginLeft: w(8), color: OrderStatusEnum.toListStatusColor(order.status) }}>
@@ -177,19 +178,19 @@ function _goodsInfoWidgetByOne(order: OrderListItemModel, goods: GoodsInfoModel)
       {_goodsImageWidget(goods)}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-          <span style={{ fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.goodsName ?? ''}</span>
-          <span style={{ fontSize: sp(14), color: '#333333', flex: 'none' }}>¥{money(goods.skuSalePrice)}</span>
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.goodsName ?? ''}</span>
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, flex: 'none' }}>¥{money(goods.skuSalePrice)}</span>
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
           <span style={{ ...grey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.skuName ?? ''}</span>
           {group ? null : <span style={{ ...grey, flex: 'none' }}>x{goods.skuNum ?? ''}</span>}
         </div>
         {isNotEmpty(order.subTypeDesc) ? (
-          <span style={{ alignSelf: 'flex-start', fontSize: sp(10), color: '#42A5FF', border: '1px solid #C1DCFF', borderRadius: w(3), padding: `0 ${w(4)}` }}>{order.subTypeDesc}</span>
+          <span style={{ alignSelf: 'flex-start', fontSize: sp(10), color: KSColors.azure, border: `1px solid ${KSColors.lightBlue}`, borderRadius: w(3), padding: `0 ${w(4)}` }}>{order.subTypeDesc}</span>
         ) : null}
         {group ? (
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={{ fontSize: sp(12), color: '#333333' }}>实付款 ¥{money(order.payAmount)}</span>
+            <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>实付款 ¥{money(order.payAmount)}</span>
             <span style={grey}>x{goods.skuNum ?? ''}</span>
           </div>
         ) : null}
@@ -211,7 +212,7 @@ function GroupBarContent({ order }: { order: OrderListItemModel }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
       <AssetIcon name="images/ic_mine_order_list_countdown.png" width={w(14)} height={w(14)} />
-      <span style={{ flex: 1, fontSize: sp(12), color: '#999999' }}>
+      <span style={{ flex: 1, fontSize: sp(12), color: KSColors.textHint }}>
         {' 还差'}
         <span style={{ color: RED }}>{order.groupDiffNum ?? 0}</span>
         {`人团约成功，剩余${order.timeRemaining}`}
@@ -224,7 +225,7 @@ function GroupBarContent({ order }: { order: OrderListItemModel }) {
         onTap={() => share(order)}
         testId="order-invite"
       >
-        <span style={{ fontSize: sp(12), color: '#FFFFFF' }}>邀请好友</span>
+        <span style={{ fontSize: sp(12), color: KSColors.white }}>邀请好友</span>
       </RoundTextButton>
     </div>
   );
@@ -239,7 +240,7 @@ function LiveGroupBar({ order, controller }: { order: OrderListItemModel; contro
 function GroupBar({ order, controller }: { order: OrderListItemModel; controller: BaseController | null | undefined }) {
   const live = controller instanceof OrderListPageController ? controller : null;
   return (
-    <div data-testid="order-group-bar" style={{ borderTop: '0.5px solid #EEEEEE', paddingTop: w(8), display: 'flex', flex: 1 }}>
+    <div data-testid="order-group-bar" style={{ borderTop: `0.5px solid ${KSColors.divider}`, paddingTop: w(8), display: 'flex', flex: 1 }}>
       {live ? <LiveGroupBar order={order} controller={live} /> : <GroupBarContent order={order} />}
     </div>
   );

@@ -13,6 +13,7 @@ import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { OrderListItem } from './order_list_item';
 import type { OrderListItemModel } from './order_list_item_model';
 import { OrderListPageController } from './order_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 /** How long after a group closes the list reloads. */
 export const GROUP_CLOSED_RELOAD_MS = 3000;
@@ -97,13 +98,13 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
         height={w(36)}
         width={w(120)}
         radius={w(18)}
-        borderColor="#E5352F"
+        borderColor={KSColors.themeRed}
         borderWidth="1px"
         onTap={goHome}
         style={{ margin: `${w(20)} auto 0` }}
         testId="order-go-home"
       >
-        <span style={{ fontSize: sp(14), color: '#E5352F' }}>去首页逛逛</span>
+        <span style={{ fontSize: sp(14), color: KSColors.themeRed }}>去首页逛逛</span>
       </RoundTextButton>
     );
   }

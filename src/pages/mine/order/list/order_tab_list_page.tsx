@@ -7,6 +7,7 @@ import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { OrderListPage } from './order_list_page';
 import { argInt, argText, OrderTabListPageController } from './order_tab_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const ORDER_SEARCH_ROUTE = '/mine/order/search/page';
 
@@ -38,7 +39,7 @@ class _OrderTabListPageState extends BaseTabListPageState<OrderTabListPageContro
   override actions(): ReactNode[] {
     return [
       <div key="search" role="button" aria-label="搜索" data-testid="order-search" onClick={() => void RouterManager.pushToNamed(ORDER_SEARCH_ROUTE)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
-        <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color="#000000" />
+        <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color={KSColors.black} />
       </div>,
     ];
   }

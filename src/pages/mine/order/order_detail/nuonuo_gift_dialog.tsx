@@ -5,6 +5,7 @@ import { showModal, useCloseDialog } from '@/components/modal_route';
 import { RoundTextButton } from '@/components/round_text_button';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { ToastUtils } from '@/utils/toast_utils';
+import { KSColors } from '@/common/ks_colors';
 
 /** The picture as a data URL: only from an http(s) address, without API headers or token, and only an image. */
 export async function downloadImage(url: string): Promise<string> {
@@ -56,10 +57,10 @@ export function NuonuoGiftDialog({ imageUrl }: { imageUrl: string | null | undef
       {imageUrl ? (
         <CommonImageWidget url={imageUrl} width={width} height={`calc((100vw - ${w(60)}) * 1.5)`} radius={w(12)} fit="fitWidth" />
       ) : (
-        <div data-testid="nuonuo-gift-blank" style={{ width, aspectRatio: '1', background: '#BDBDBD', borderRadius: w(12) }} />
+        <div data-testid="nuonuo-gift-blank" style={{ width, aspectRatio: '1', background: KSColors.ashGrey, borderRadius: w(12) }} />
       )}
-      <RoundTextButton height={w(44)} width={w(200)} radius={w(22)} gradient="linear-gradient(to right, #FF6E53, #E5352F)" onTap={() => void save()} style={{ marginTop: w(24) }} testId="nuonuo-save">
-        <span style={{ fontSize: sp(15), fontWeight: 500, color: '#FFFFFF' }}>立即保存</span>
+      <RoundTextButton height={w(44)} width={w(200)} radius={w(22)} gradient={`linear-gradient(to right, ${KSColors.coral}, ${KSColors.themeRed})`} onTap={() => void save()} style={{ marginTop: w(24) }} testId="nuonuo-save">
+        <span style={{ fontSize: sp(15), fontWeight: 500, color: KSColors.white }}>立即保存</span>
       </RoundTextButton>
       <div role="button" aria-label="关闭" onClick={() => close()} style={{ position: 'absolute', top: 0, right: 0, cursor: 'pointer' }}>
         <AssetIcon name="images/ic_delete_input.png" width={w(32)} height={w(32)} />

@@ -13,6 +13,7 @@ import { OrderButtonAction } from '../order_button_action';
 import { INVOICE_BUTTON_TEXT, PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
 import { firstGoodsOf, type JumpGoodsModel, type OrderDetailModel } from './order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export interface DetailButtonConfig {
   text: string;
@@ -27,14 +28,14 @@ export interface DetailButtonConfig {
 
 type Style = Pick<DetailButtonConfig, 'textColor' | 'borderColor' | 'bgColor' | 'gradient'>;
 const S = {
-  greyOutline: { textColor: '#666666', borderColor: '#CCCCCC' },
-  redOutline: { textColor: '#E5352F', borderColor: '#E5352F' },
-  redFill: { textColor: '#FFFFFF', borderColor: '#E5352F', bgColor: '#E5352F' },
-  orangeOutline: { textColor: '#FE915D', borderColor: '#FE915D' },
-  darkGreyOutline: { textColor: '#333333', borderColor: '#CCCCCC' },
-  darkOutline: { textColor: '#333333', borderColor: '#333333' },
-  warm: { textColor: '#FFFFFF', gradient: 'linear-gradient(to right, #ED8065, #D7291D)' },
-  red: { textColor: '#FFFFFF', gradient: 'linear-gradient(to right, #FF6E53, #E5352F)' },
+  greyOutline: { textColor: KSColors.textSecondary, borderColor: KSColors.textDisabled },
+  redOutline: { textColor: KSColors.themeRed, borderColor: KSColors.themeRed },
+  redFill: { textColor: KSColors.white, borderColor: KSColors.themeRed, bgColor: KSColors.themeRed },
+  orangeOutline: { textColor: KSColors.orange, borderColor: KSColors.orange },
+  darkGreyOutline: { textColor: KSColors.textPrimary, borderColor: KSColors.textDisabled },
+  darkOutline: { textColor: KSColors.textPrimary, borderColor: KSColors.textPrimary },
+  warm: { textColor: KSColors.white, gradient: `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})` },
+  red: { textColor: KSColors.white, gradient: `linear-gradient(to right, ${KSColors.coral}, ${KSColors.themeRed})` },
 } satisfies Record<string, Style>;
 
 const b = (text: string, action: OrderButtonAction, style: Style, extra: Partial<DetailButtonConfig> = {}): DetailButtonConfig => ({ text, action, ...style, ...extra });
@@ -306,7 +307,7 @@ export function OrderDetailBottomWidget({
   const list = bottomConfig(order, controller);
   if (list.length === 0) return null;
   const bar: CSSProperties = {
-    background: '#FFFFFF',
+    background: KSColors.white,
     boxShadow: '0 -2px 4px 0 rgba(0, 0, 0, 0.04)',
     padding: `${w(8)} ${w(16)} calc(${w(8)} + env(safe-area-inset-bottom, 0px))`,
     display: 'flex',
@@ -321,7 +322,7 @@ export function OrderDetailBottomWidget({
           height={w(34)}
           radius={w(17)}
           width={w(buttonWidthUnits(x.text))}
-          bgColor={x.bgColor ?? '#FFFFFF'}
+          bgColor={x.bgColor ?? KSColors.white}
           borderColor={x.borderColor}
           borderWidth={x.borderColor ? w(1) : undefined}
           gradient={x.gradient}

@@ -15,6 +15,7 @@ import { navigatorToNativePage } from '@/utils/native_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import type { OrderDetailModel, ServerArea } from './order_detail_model';
 import { EXPRESS_INFO_ID, type OrderDetailPageController } from './order_detail_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export interface InfoRow {
   title: string;
@@ -93,7 +94,7 @@ export function priceRows(d: OrderDetailModel, c: OrderDetailPageController): In
     }
     if (row) rows.push(row);
   }
-  rows.push({ title: d.status === 1 || d.status === 5 ? '应付款' : '实付款', detail: yuan(d.payAmount), color: '#E5352F' });
+  rows.push({ title: d.status === 1 || d.status === 5 ? '应付款' : '实付款', detail: yuan(d.payAmount), color: KSColors.themeRed });
   if ((d.couponAmount ?? 0) > 0) {
     const title = isNotEmpty(d.couponName) ? d.couponName! : '优惠金额';
     const detail = d.orderType === '17' ? '盲盒全额抵扣' : `-¥${money(d.couponAmount)}${d.orderType === '18' ? ' (签到红包)' : ''}`;
@@ -130,7 +131,7 @@ export function timeRows(d: OrderDetailModel, now: Date = new Date()): InfoRow[]
 }
 
 const card = { ...Styles.commonCardDecoration(12), margin: `${w(12)} ${w(12)} 0`, padding: `${w(20)} ${w(16)} ${w(8)}` };
-const rowTitle = { flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333', whiteSpace: 'nowrap' as const };
+const rowTitle = { flex: 1, minWidth: 0, fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'nowrap' as const };
 
 export function OrderDetailPriceInfoWidget({ order, controller }: { order: OrderDetailModel; controller: OrderDetailPageController }) {
   return (
@@ -138,7 +139,7 @@ export function OrderDetailPriceInfoWidget({ order, controller }: { order: Order
       {priceRows(order, controller).map((r, i) => (
         <div key={i} data-testid="price-row" onClick={r.onTap} style={{ display: 'flex', alignItems: 'center', marginBottom: w(12), cursor: r.onTap ? 'pointer' : undefined }}>
           <span style={rowTitle}>{r.title}</span>
-          <span style={{ fontSize: sp(14), fontWeight: 500, color: r.color ?? '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.detail}</span>
+          <span style={{ fontSize: sp(14), fontWeight: 500, color: r.color ?? KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.detail}</span>
           {r.onTap ? <AssetIcon name="images/ic_arrow_right_gray6.png" width={w(7)} height={w(11)} style={{ marginLeft: w(4) }} /> : null}
         </div>
       ))}
@@ -147,14 +148,14 @@ export function OrderDetailPriceInfoWidget({ order, controller }: { order: Order
 }
 
 export function OrderDetailTimeInfoWidget({ order }: { order: OrderDetailModel }) {
-  const detail = { fontSize: sp(14), color: '#666666' };
+  const detail = { fontSize: sp(14), color: KSColors.textSecondary };
   return (
     <div data-testid="detail-time-card" style={card}>
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(12) }}>
         <span style={rowTitle}>订单编号</span>
         <span style={detail}>{order.orderSn ?? ''}</span>
-        <span style={{ width: 1, height: w(10), background: '#DDDDDD', margin: `0 ${w(8)}` }} />
-        <span role="button" onClick={() => void setClipboardData(order.orderSn ?? '')} style={{ fontSize: sp(12), color: '#E5352F', cursor: 'pointer' }}>
+        <span style={{ width: 1, height: w(10), background: KSColors.borderGrey, margin: `0 ${w(8)}` }} />
+        <span role="button" onClick={() => void setClipboardData(order.orderSn ?? '')} style={{ fontSize: sp(12), color: KSColors.themeRed, cursor: 'pointer' }}>
           复制
         </span>
       </div>
@@ -170,8 +171,8 @@ export function OrderDetailTimeInfoWidget({ order }: { order: OrderDetailModel }
 
 // --- delivery, pickup code and service area -------------------------------------------------
 
-const line = { fontSize: sp(13), color: '#666666', marginTop: w(4) };
-const strong = { fontSize: sp(15), fontWeight: 600, color: '#333333' };
+const line = { fontSize: sp(13), color: KSColors.textSecondary, marginTop: w(4) };
+const strong = { fontSize: sp(15), fontWeight: 600, color: KSColors.textPrimary };
 
 function _addressWidget(d: OrderDetailModel): ReactNode {
   return (
@@ -180,7 +181,7 @@ function _addressWidget(d: OrderDetailModel): ReactNode {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div>
           <span style={strong}>{d.consignee ?? ''}</span>
-          <span style={{ fontSize: sp(13), color: '#999999' }}>{`  ${d.phone ?? ''}`}</span>
+          <span style={{ fontSize: sp(13), color: KSColors.textHint }}>{`  ${d.phone ?? ''}`}</span>
         </div>
         <div style={line}>{d.fullAddress ?? ''}</div>
       </div>
@@ -224,12 +225,12 @@ function ExpressRow({ controller }: { controller: OrderDetailPageController }) {
   const d = controller.orderDetailModel;
   const status = d?.expressLastStatus;
   return (
-    <div data-testid="detail-express-row" onClick={() => openExpress(controller)} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(14)} 0`, borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}>
+    <div data-testid="detail-express-row" onClick={() => openExpress(controller)} style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${w(14)} 0`, borderBottom: `0.5px solid ${KSColors.divider}`, cursor: 'pointer' }}>
       <AssetIcon name="images/ic_order_detail_package.png" width={w(20)} height={w(20)} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={strong}>物流状态</div>
         <div style={{ ...line, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{isNotEmpty(status) ? status : '物流最新更新时间'}</div>
-        {isNotEmpty(d?.expressLastTime) ? <div style={{ ...line, color: '#999999' }}>{d!.expressLastTime}</div> : null}
+        {isNotEmpty(d?.expressLastTime) ? <div style={{ ...line, color: KSColors.textHint }}>{d!.expressLastTime}</div> : null}
       </div>
       <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} />
     </div>
@@ -266,9 +267,9 @@ export function OrderDetailTakeDeliveryGoodsCodeWidget({ order }: { order: Order
   if (!isNotEmpty(order.pickupCode) || order.status !== 3) return null;
   return (
     <div data-testid="detail-pickup-code" style={{ ...Styles.commonCardDecoration(12), margin: `${w(12)} ${w(12)} 0`, padding: `${w(16)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ fontSize: sp(15), fontWeight: 600, color: '#E5352F' }}>提货码</span>
-      <span style={{ fontSize: sp(28), fontWeight: 700, color: '#E5352F', margin: `${w(6)} 0` }}>{order.pickupCode}</span>
-      <span style={{ fontSize: sp(12), color: '#999999' }}>掐指一算，取件可以消耗不少卡路里呢ଘ(੭ˊᵕˋ)੭</span>
+      <span style={{ fontSize: sp(15), fontWeight: 600, color: KSColors.themeRed }}>提货码</span>
+      <span style={{ fontSize: sp(28), fontWeight: 700, color: KSColors.themeRed, margin: `${w(6)} 0` }}>{order.pickupCode}</span>
+      <span style={{ fontSize: sp(12), color: KSColors.textHint }}>掐指一算，取件可以消耗不少卡路里呢ଘ(੭ˊᵕˋ)੭</span>
     </div>
   );
 }
@@ -291,13 +292,13 @@ export function ServiceAreaWidget({ area }: { area: ServerArea }) {
   return (
     <CommonCardWidget margin={`${w(12)} ${w(12)} 0`} padding={`${w(14)} ${w(16)}`}>
       <div data-testid="detail-service-area">
-        <div style={{ fontSize: sp(16), fontWeight: 600, color: '#333333', marginBottom: w(10) }}>{area.title ?? ''}</div>
+        <div style={{ fontSize: sp(16), fontWeight: 600, color: KSColors.textPrimary, marginBottom: w(10) }}>{area.title ?? ''}</div>
         <div style={{ display: 'flex', gap: w(10) }}>
           <AssetIcon name="images/ic_service_area.png" width={w(20)} height={w(20)} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <div>
               <span style={strong}>{area.consignee ?? ''}</span>
-              <span style={{ fontSize: sp(13), color: '#999999' }}>{`  ${area.phone ?? ''}`}</span>
+              <span style={{ fontSize: sp(13), color: KSColors.textHint }}>{`  ${area.phone ?? ''}`}</span>
             </div>
             <div style={line}>{`${area.provinceName ?? ''}${area.cityName ?? ''}${area.districtName ?? ''}`}</div>
             {full ? <div style={line}>{full}</div> : null}

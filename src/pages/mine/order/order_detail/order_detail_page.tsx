@@ -22,6 +22,7 @@ import { OrderDetailAddressWidget, OrderDetailPriceInfoWidget, OrderDetailTakeDe
 import { OrderDetailPageController, STATUS_TEXT_ID } from './order_detail_page_controller';
 import { OrderDetailStoreWidget } from './order_detail_store_widget';
 import { showNuonuoGiftDialog } from './nuonuo_gift_dialog';
+import { KSColors } from '@/common/ks_colors';
 
 /** The status line under the title, or the empty text. */
 export function statusLine(c: OrderDetailPageController): string {
@@ -40,7 +41,7 @@ export function statusLine(c: OrderDetailPageController): string {
 function StatusText({ c }: { c: OrderDetailPageController }) {
   useControllerUpdates(c, STATUS_TEXT_ID);
   return (
-    <div data-testid="detail-status-line" style={{ fontSize: sp(14), color: '#FFFFFF', textAlign: 'center' }}>
+    <div data-testid="detail-status-line" style={{ fontSize: sp(14), color: KSColors.white, textAlign: 'center' }}>
       {statusLine(c)}
     </div>
   );
@@ -57,7 +58,7 @@ function StatusBlock({ c }: { c: OrderDetailPageController }) {
     (g.joinMemberArr ?? []).forEach((m, i) =>
       seats.push(
         <div key={`m${i}`} data-testid="group-seat" style={{ position: 'relative', width: w(58), height: w(68), display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
-          <CommonImageWidget url={m.icon} width={w(57)} height={w(57)} radius={w(29)} style={{ border: '1px solid #FFFFFF', boxSizing: 'border-box' }} />
+          <CommonImageWidget url={m.icon} width={w(57)} height={w(57)} radius={w(29)} style={{ border: `1px solid ${KSColors.white}`, boxSizing: 'border-box' }} />
           {m.type === 1 ? <AssetIcon name="images/ic_group_head.png" width={w(36)} height={w(16)} style={{ position: 'absolute', top: 0 }} /> : null}
         </div>,
       ),
@@ -89,7 +90,7 @@ function StatusTitle({ c }: { c: OrderDetailPageController }) {
   return (
     <div data-testid="detail-title" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
       <AssetIcon name={icon} width={w(24)} height={w(24)} />
-      <span style={{ fontSize: sp(18), fontWeight: 500, color: '#FFFFFF' }}>{OrderStatusEnum.toDetailTitleStr(d.status, d.deliveryMode, d.orderType)}</span>
+      <span style={{ fontSize: sp(18), fontWeight: 500, color: KSColors.white }}>{OrderStatusEnum.toDetailTitleStr(d.status, d.deliveryMode, d.orderType)}</span>
     </div>
   );
 }
@@ -177,15 +178,15 @@ export class OrderDetailPageState extends BaseListPageState<OrderDetailPageContr
     const own = this.controller;
     const d = own.orderDetailModel;
     return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground }}>
         <img src={resolveAsset('images/bg_order_header.png')} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(280), objectFit: 'cover' }} />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           {CommonAppBar.createAppBar('', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent', titleWidget: <StatusTitle c={own} /> })}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
           {d && isNotEmpty(d.tips) ? (
-            <div data-testid="detail-tips" style={{ display: 'flex', alignItems: 'center', gap: w(6), background: '#EAF2FF', padding: `${w(8)} ${w(16)}` }}>
-              <AssetIcon name="images/ic_store_order_notice.png" width={w(16)} height={w(16)} color="#2FA5E5" />
-              <span style={{ fontSize: sp(14), color: '#2FA5E5' }}>{d.tips}</span>
+            <div data-testid="detail-tips" style={{ display: 'flex', alignItems: 'center', gap: w(6), background: KSColors.paleBlue, padding: `${w(8)} ${w(16)}` }}>
+              <AssetIcon name="images/ic_store_order_notice.png" width={w(16)} height={w(16)} color={KSColors.skyBlue} />
+              <span style={{ fontSize: sp(14), color: KSColors.skyBlue }}>{d.tips}</span>
             </div>
           ) : null}
           {d ? <OrderDetailBottomWidget order={d} controller={own} openGift={(url) => void showNuonuoGiftDialog(url)} /> : null}

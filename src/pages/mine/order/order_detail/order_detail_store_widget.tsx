@@ -14,6 +14,7 @@ import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_ut
 import { OrderTypeEnum } from '../order_type_enum';
 import type { OrderDetailModel, OrderSub } from './order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const AFTER_SALES_TEXT: Record<number, string> = { 0: '申请售后', 1: '售后中', 2: '售后关闭', 3: '售后完成' };
 const NO_GOODS_DETAIL_SUB_TYPES = new Set([2, 21, 22, 23, 24]);
@@ -54,8 +55,8 @@ export async function orderAfterSales(c: OrderDetailPageController, g: GoodsInfo
   }
 }
 
-const small = (label: string, onTap: () => void, testId: string, color = '#333333', border = '#DDDDDD') => (
-  <RoundTextButton key={testId} height={w(26)} radius={w(13)} padding={`0 ${w(10)}`} bgColor="#FFFFFF" borderColor={border} borderWidth="1px" onTap={onTap} testId={testId} style={{ marginLeft: w(6) }}>
+const small = (label: string, onTap: () => void, testId: string, color = KSColors.textPrimary, border = KSColors.borderGrey) => (
+  <RoundTextButton key={testId} height={w(26)} radius={w(13)} padding={`0 ${w(10)}`} bgColor={KSColors.white} borderColor={border} borderWidth="1px" onTap={onTap} testId={testId} style={{ marginLeft: w(6) }}>
     <span style={{ fontSize: sp(12), color, whiteSpace: 'nowrap' }}>{label}</span>
   </RoundTextButton>
 );
@@ -71,16 +72,16 @@ function _storeInfoWidget(d: OrderDetailModel, sub: OrderSub): ReactNode {
     <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>
       <div data-testid="detail-store-name" onClick={() => common && void openHostRoute('/home/freshShop', { storeNo: sub.storeNo ?? null })} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={sub.storeLogo} width={w(20)} height={w(20)} radius={w(10)} />
-        <span style={{ marginLeft: w(6), fontSize: sp(14), fontWeight: 500, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{sub.storeName ?? ''}</span>
+        <span style={{ marginLeft: w(6), fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{sub.storeName ?? ''}</span>
         {common ? <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} /> : null}
       </div>
       {isNotEmpty(sub.storePhone) ? (
-        <span role="button" data-testid="detail-store-phone" onClick={() => tel && RouterManager.push(tel)} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: '#333333', marginLeft: w(8) }}>
+        <span role="button" data-testid="detail-store-phone" onClick={() => tel && RouterManager.push(tel)} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: KSColors.textPrimary, marginLeft: w(8) }}>
           <AssetIcon name="images/ic_tel_phone.png" width={w(14)} height={w(14)} />
           {' 电话联系'}
         </span>
       ) : null}
-      <span role="button" data-testid="detail-store-chat" onClick={chat} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: '#333333', marginLeft: w(8) }}>
+      <span role="button" data-testid="detail-store-chat" onClick={chat} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: KSColors.textPrimary, marginLeft: w(8) }}>
         <AssetIcon name="images/ic_member_store_message_button.png" width={w(14)} height={w(14)} />
         {' 在线客服'}
       </span>
@@ -103,20 +104,20 @@ function _goodsInfoItemWidget(d: OrderDetailModel, c: OrderDetailPageController,
     (d.status === 2 || d.status === 3 || d.status === 4) && d.buttons?.afterSale === 1
       ? small(AFTER_SALES_TEXT[g.afterSalesStatus ?? -1] ?? '', () => void orderAfterSales(c, g), 'detail-after-sales')
       : d.aedBtns?.volunteer === 1
-        ? small('志愿者证件信息', () => void c.getAedUserInfo(), 'detail-volunteer', '#FE915D', '#FE915D')
+        ? small('志愿者证件信息', () => void c.getAedUserInfo(), 'detail-volunteer', KSColors.orange, KSColors.orange)
         : null;
   return (
     <div key={key} data-testid="detail-goods-line" onClick={open} style={{ display: 'flex', gap: w(10), padding: `${w(8)} 0` }}>
       {_goodsImageWidget(g.skuImageUrl, d.orderType === '3')}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-        <span style={{ fontSize: sp(14), color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{g.goodsName ?? ''}</span>
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(12), color: '#999999' }}>
+        <span style={{ fontSize: sp(14), color: KSColors.textPrimary, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{g.goodsName ?? ''}</span>
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(12), color: KSColors.textHint }}>
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{g.skuName ?? ''}</span>
           <span>x{g.skuNum ?? ''}</span>
         </div>
-        {g.orderType === '22' ? <span style={{ alignSelf: 'flex-start', fontSize: sp(10), color: '#E5352F', background: '#FFECEB', padding: `0 ${w(4)}`, borderRadius: w(2) }}>样品</span> : null}
+        {g.orderType === '22' ? <span style={{ alignSelf: 'flex-start', fontSize: sp(10), color: KSColors.themeRed, background: KSColors.lightBlush, padding: `0 ${w(4)}`, borderRadius: w(2) }}>样品</span> : null}
         <div onClick={(e) => e.stopPropagation()} style={{ display: 'flex', alignItems: 'center' }}>
-          <span onClick={open} style={{ fontSize: g.orderType === '3' ? sp(16) : sp(14), color: g.orderType === '3' ? '#E5352F' : '#333333' }}>¥{money(g.skuSalePrice)}</span>
+          <span onClick={open} style={{ fontSize: g.orderType === '3' ? sp(16) : sp(14), color: g.orderType === '3' ? KSColors.themeRed : KSColors.textPrimary }}>¥{money(g.skuSalePrice)}</span>
           <span style={{ flex: 1 }} />
           {d.status === 4 ? small('再下一单', open, 'detail-buy-again') : null}
           {afterSaleSlot}
@@ -132,16 +133,16 @@ export function OrderDetailStoreWidget({ order, sub, controller }: { order: Orde
   if (sub.note !== undefined && sub.note !== '') {
     children.push(
       <div key="note" style={{ display: 'flex', gap: w(12), fontSize: sp(13), padding: `${w(8)} 0` }}>
-        <span style={{ color: '#333333', flex: 'none' }}>买家留言</span>
-        <span style={{ color: '#666666' }}>{sub.note}</span>
+        <span style={{ color: KSColors.textPrimary, flex: 'none' }}>买家留言</span>
+        <span style={{ color: KSColors.textSecondary }}>{sub.note}</span>
       </div>,
     );
   }
   if (order.orderType === '2' && order.status === 1 && (order.orderSub?.length ?? 0) > 1) {
     children.push(
-      <div key="shipping" data-testid="detail-subtotal" style={{ textAlign: 'right', fontSize: sp(13), color: '#333333', padding: `${w(8)} 0`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <div key="shipping" data-testid="detail-subtotal" style={{ textAlign: 'right', fontSize: sp(13), color: KSColors.textPrimary, padding: `${w(8)} 0`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         小计: ¥{money(sub.payAmount)}
-        {isNotEmpty(sub.shipping) ? <span style={{ color: '#999999' }}>(运费:{sub.shipping})</span> : null}
+        {isNotEmpty(sub.shipping) ? <span style={{ color: KSColors.textHint }}>(运费:{sub.shipping})</span> : null}
       </div>,
     );
   }

@@ -3,6 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 export const SAMPLE_VIDEO_SPEEDS = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
@@ -34,13 +35,13 @@ function SampleVideoPlayer({ url }: { url: string }) {
     if (ref.current) ref.current.playbackRate = s;
   };
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000000' }}>
+    <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: KSColors.black }}>
       <video ref={ref} data-testid="sample-video" src={url} controls autoPlay playsInline loop={false} style={{ width: '100%', height: '100%', display: 'block' }} />
       <select
         aria-label="播放速度"
         value={speed}
         onChange={(e) => pick(Number(e.target.value))}
-        style={{ position: 'absolute', top: w(8), right: w(8), fontSize: sp(12), color: '#FFFFFF', background: 'rgba(0, 0, 0, 0.5)', border: 0, borderRadius: w(4) }}
+        style={{ position: 'absolute', top: w(8), right: w(8), fontSize: sp(12), color: KSColors.white, background: 'rgba(0, 0, 0, 0.5)', border: 0, borderRadius: w(4) }}
       >
         {SAMPLE_VIDEO_SPEEDS.map((s) => (
           <option key={s} value={s}>
@@ -62,7 +63,7 @@ export class OrderSampleVideoPageState extends BasePageState<OrderSampleVideoPag
   }
 
   override appBackgroundColor(): string {
-    return '#000000';
+    return KSColors.black;
   }
 
   override createBodyWidget(c: OrderSampleVideoPageController): ReactNode {

@@ -18,6 +18,7 @@ import { OrderListItemModel } from '../list/order_list_item_model';
 import { USER_ORDER_LIST_PATH } from '../list/order_list_page_controller';
 import { tileShape, UserLikeGoodsItemWidget } from './user_like_goods_item_widget';
 import { UserLikeGoodsModel } from './user_like_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const USER_LIKE_PATH = '/goods/option/userLike';
 
@@ -70,7 +71,7 @@ export class MineOrderSearchPageState extends BaseListPageState<MineOrderSearchP
 
   override actions(): ReactNode[] {
     return [
-      <span key="search" role="button" data-testid="order-search-button" onClick={() => void this._requestSearchData(BaseControllerActionEnum.refresh, true)} style={{ fontSize: sp(14), color: '#333333', padding: `0 ${w(16)} 0 ${w(6)}`, cursor: 'pointer', whiteSpace: 'nowrap' }}>
+      <span key="search" role="button" data-testid="order-search-button" onClick={() => void this._requestSearchData(BaseControllerActionEnum.refresh, true)} style={{ fontSize: sp(14), color: KSColors.textPrimary, padding: `0 ${w(16)} 0 ${w(6)}`, cursor: 'pointer', whiteSpace: 'nowrap' }}>
         搜索
       </span>,
     ];
@@ -163,12 +164,12 @@ export class MineOrderSearchPageState extends BaseListPageState<MineOrderSearchP
     const bar = CommonAppBar.createAppBar('', {
       appBarModel: AppBarModel.light,
       centerTitle: false,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: KSColors.white,
       actions: this.actions(),
       titleWidget: (
         <SearchWidget
           autofocus
-          backgroundColor="#F5F5F5"
+          backgroundColor={KSColors.pageBackground}
           hintText="输入商品名称/订单编号"
           width="100%"
           margin="0"

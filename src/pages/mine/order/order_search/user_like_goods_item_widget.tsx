@@ -4,6 +4,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { idValue } from '@/network/json_reader';
 import { openHostRoute } from '@/utils/native_utils';
 import type { UserLikeGoodsModel } from './user_like_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 /** The host's goods detail of a recommended goods; a missing value goes as the empty text. */
 export function openUserLikeGoods(m: UserLikeGoodsModel): void {
@@ -34,7 +35,7 @@ export function UserLikeGoodsItemWidget({ model, topRadius, bottomRadius, bottom
       data-bottom-padding={bottomPadding}
       onClick={() => openUserLikeGoods(model)}
       style={{
-        background: '#FFFFFF',
+        background: KSColors.white,
         margin: `0 ${w(12)}`,
         padding: `${w(12)} ${w(12)} ${w(bottomPadding)}`,
         borderRadius: `${w(topRadius)} ${w(topRadius)} ${w(bottomRadius)} ${w(bottomRadius)}`,
@@ -44,10 +45,10 @@ export function UserLikeGoodsItemWidget({ model, topRadius, bottomRadius, bottom
     >
       <CommonImageWidget url={model.goodsImageUrl ?? ''} width={w(100)} height={w(100)} radius={w(4)} fit="cover" />
       <div style={{ flex: 1, minWidth: 0, height: w(100), marginLeft: w(10), display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: sp(14), fontWeight: 600, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.goodsName ?? ''}</span>
-        <span style={{ fontSize: sp(11), color: '#999999', marginTop: w(4) }}>{model.goodsSaleNumStr ?? ''}</span>
+        <span style={{ fontSize: sp(14), fontWeight: 600, color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.goodsName ?? ''}</span>
+        <span style={{ fontSize: sp(11), color: KSColors.textHint, marginTop: w(4) }}>{model.goodsSaleNumStr ?? ''}</span>
         <div style={{ flex: 1 }} />
-        <ShowPriceWidget price={model.goodsSaleMinPrice} type={1} color="#E5352F" />
+        <ShowPriceWidget price={model.goodsSaleMinPrice} type={1} color={KSColors.themeRed} />
       </div>
     </div>
   );

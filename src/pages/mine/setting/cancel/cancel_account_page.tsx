@@ -4,6 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { CancelAccountPageController } from './cancel_account_page_controller';
 import { CancelBottomButton, CancelHeader, CancelNotice, CancelPageFrame, Square } from './cancel_account_widgets';
+import { KSColors } from '@/common/ks_colors';
 
 const CHECKS: readonly [string, string][] = [
   ['账号处于安全状态', '账号没有被盗、被封禁等风险'],
@@ -17,17 +18,17 @@ function CancelAccountBody({ c }: { c: CancelAccountPageController }) {
       bottom={<CancelBottomButton text="申请注销" testId="cancel-apply" onTap={() => void c.requestCancelAccount().catch((e) => console.error('cancel check failed', e))} />}
     >
       <CancelHeader />
-      <div style={{ margin: `${w(12)} ${w(16)} 0`, fontSize: sp(14), color: '#666666', lineHeight: 1.5 }}>
+      <div style={{ margin: `${w(12)} ${w(16)} 0`, fontSize: sp(14), color: KSColors.textSecondary, lineHeight: 1.5 }}>
         您提交的注销申请生效前，平台将进行以下验证，以保证您的账号和财产安全：
       </div>
-      <div style={{ margin: `${w(12)} ${w(16)} 0`, background: '#FFFFFF', borderRadius: w(8), padding: `${w(4)} ${w(16)}` }}>
+      <div style={{ margin: `${w(12)} ${w(16)} 0`, background: KSColors.white, borderRadius: w(8), padding: `${w(4)} ${w(16)}` }}>
         {CHECKS.map(([title, detail]) => (
           <div key={title} style={{ padding: `${w(12)} 0` }}>
-            <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(15), color: '#333333' }}>
+            <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(15), color: KSColors.textPrimary }}>
               <Square />
               {title}
             </div>
-            <div style={{ marginTop: w(4), paddingLeft: w(14), fontSize: sp(12), color: '#999999' }}>{detail}</div>
+            <div style={{ marginTop: w(4), paddingLeft: w(14), fontSize: sp(12), color: KSColors.textHint }}>{detail}</div>
           </div>
         ))}
       </div>

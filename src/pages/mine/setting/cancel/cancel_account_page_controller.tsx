@@ -5,6 +5,7 @@ import { readObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { sp, w } from '@/common/screen';
 import { CancelableModel } from '../model/cancel_models';
+import { KSColors } from '@/common/ks_colors';
 
 export const CANCEL_RESULT_PAGE = '/mine/setting/cancel/cancel_account_result_page';
 
@@ -58,8 +59,8 @@ export class CancelAccountPageController extends BaseController {
 
 function ConfirmContent() {
   return (
-    <div data-testid="cancel-confirm-content" style={{ fontSize: sp(16), color: '#333333', padding: `${w(18)} 0 ${w(24)}`, lineHeight: 1.5 }}>
-      您若还有<span style={{ color: '#E5352F' }}>活动机会还未使用，或还有活动奖品没有兑换/提现</span>
+    <div data-testid="cancel-confirm-content" style={{ fontSize: sp(16), color: KSColors.textPrimary, padding: `${w(18)} 0 ${w(24)}`, lineHeight: 1.5 }}>
+      您若还有<span style={{ color: KSColors.themeRed }}>活动机会还未使用，或还有活动奖品没有兑换/提现</span>
       ，建议您先使用活动机会或兑换/提现奖品。账号注销后，此账号的所有订单、个人资料和绑定关系等信息都将被清空。
     </div>
   );

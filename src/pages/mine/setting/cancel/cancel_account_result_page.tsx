@@ -4,6 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { CancelAccountResultPageController } from './cancel_account_result_page_controller';
 import { CancelBottomButton, CancelHeader, CancelNotice, CancelPageFrame, Square } from './cancel_account_widgets';
+import { KSColors } from '@/common/ks_colors';
 
 function CancelAccountResultBody({ c }: { c: CancelAccountResultPageController }) {
   return (
@@ -11,12 +12,12 @@ function CancelAccountResultBody({ c }: { c: CancelAccountResultPageController }
       bottom={<CancelBottomButton text="撤销注销申请" testId="cancel-revoke" onTap={() => void c.cancelCancelAccount().catch((e) => console.error('revoke failed', e))} />}
     >
       <CancelHeader />
-      <div style={{ margin: `${w(20)} ${w(16)} 0`, background: '#FFFFFF', borderRadius: w(8), padding: w(16) }}>
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(15), color: '#333333' }}>
+      <div style={{ margin: `${w(20)} ${w(16)} 0`, background: KSColors.white, borderRadius: w(8), padding: w(16) }}>
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(15), color: KSColors.textPrimary }}>
           <Square />
           注销申请已提交成功
         </div>
-        <div data-testid="cancel-apply-time" style={{ marginTop: w(8), paddingLeft: w(14), fontSize: sp(13), color: '#999999' }}>
+        <div data-testid="cancel-apply-time" style={{ marginTop: w(8), paddingLeft: w(14), fontSize: sp(13), color: KSColors.textHint }}>
           申请时间：{c.result?.createTime ?? ''}
         </div>
       </div>

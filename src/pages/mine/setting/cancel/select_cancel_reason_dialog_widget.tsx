@@ -4,6 +4,7 @@ import { sp, w } from '@/common/screen';
 import { ToastUtils } from '@/utils/toast_utils';
 import { openPage } from '../../open_page';
 import type { CancelReasonModel } from '../model/cancel_models';
+import { KSColors } from '@/common/ks_colors';
 
 export const CANCEL_ACCOUNT_ROUTE = '/mine/setting/cancel/cancel_account_page';
 
@@ -19,13 +20,13 @@ export function SelectCancelReasonDialogWidget({ list, close }: { list: CancelRe
     openPage(CANCEL_ACCOUNT_ROUTE, { banReason: selected });
   };
   return (
-    <div data-testid="cancel-reason-sheet" style={{ background: '#F5F5F5', borderRadius: `${w(12)} ${w(12)} 0 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div data-testid="cancel-reason-sheet" style={{ background: KSColors.pageBackground, borderRadius: `${w(12)} ${w(12)} 0 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <div style={{ height: w(50), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, flex: 'none' }}>
-        <span role="button" onClick={close} style={{ fontSize: sp(15), color: '#999999', cursor: 'pointer' }}>
+        <span role="button" onClick={close} style={{ fontSize: sp(15), color: KSColors.textHint, cursor: 'pointer' }}>
           取消
         </span>
-        <span style={{ flex: 1, textAlign: 'center', fontSize: sp(16), fontWeight: 600, color: '#333333' }}>选择注销原因</span>
-        <span role="button" onClick={confirm} style={{ fontSize: sp(15), color: '#E5352F', cursor: 'pointer' }}>
+        <span style={{ flex: 1, textAlign: 'center', fontSize: sp(16), fontWeight: 600, color: KSColors.textPrimary }}>选择注销原因</span>
+        <span role="button" onClick={confirm} style={{ fontSize: sp(15), color: KSColors.themeRed, cursor: 'pointer' }}>
           确定
         </span>
       </div>
@@ -40,16 +41,16 @@ export function SelectCancelReasonDialogWidget({ list, close }: { list: CancelRe
               onClick={() => setSelected(text)}
               style={{
                 height: w(51),
-                background: '#FFFFFF',
+                background: KSColors.white,
                 display: 'flex',
                 alignItems: 'center',
                 padding: `0 ${w(16)}`,
-                borderBottom: i < list.length - 1 ? '1px solid #EEEEEE' : undefined,
+                borderBottom: i < list.length - 1 ? `1px solid ${KSColors.divider}` : undefined,
                 boxSizing: 'border-box',
                 cursor: 'pointer',
               }}
             >
-              <span style={{ flex: 1, fontSize: sp(15), color: '#333333' }}>{text}</span>
+              <span style={{ flex: 1, fontSize: sp(15), color: KSColors.textPrimary }}>{text}</span>
               {selected === text ? <AssetIcon name="images/ic_common_checked.png" width={w(20)} height={w(20)} /> : null}
             </div>
           );

@@ -1,5 +1,4 @@
-import { render, screen, fireEvent } from '@testing-library/react';
-import { RouterManager } from '@/router/router_manager';
+import { render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { MyAreaPicker } from './my_area_picker';
 import { PickerDataAdapter } from './picker_data_adapter';
 
@@ -46,16 +45,18 @@ describe('MyAreaPicker', () => {
     expect(list).toEqual([0, 0, 0]);
   });
 
-  it('confirm closes the sheet with the rows and hands them to the action; cancel closes without result', () => {
-    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+  it('confirm closes the sheet with the rows and hands them to the action; cancel closes without result', async () => {
     const onConfirm = vi.fn();
     const picker = make([0, 1, 0], onConfirm);
-    render(picker.makePicker());
-    fireEvent.click(screen.getByText('确定'));
-    expect(back).toHaveBeenCalledWith([0, 1, 0]);
+    const confirmed = picker.show();
+    fireEvent.click(await screen.findByText('确定'));
+    await expect(confirmed).resolves.toEqual([0, 1, 0]);
     expect(onConfirm).toHaveBeenCalledWith(picker, [0, 1, 0]);
-    fireEvent.click(screen.getByText('取消'));
-    expect(back).toHaveBeenLastCalledWith();
+    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    const cancelled = picker.show();
+    fireEvent.click(await screen.findByText('取消'));
+    await expect(cancelled).resolves.toBeUndefined();
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
   });
 
   it('shows only the header for empty data', () => {

@@ -1,9 +1,10 @@
 import { createContext, useContext, useLayoutEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { RouterManager } from '@/router/router_manager';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import type { PickerAdapter } from './picker_data_adapter';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 export interface MyAreaPickerOptions<T> {
   adapter: PickerAdapter<T>;
@@ -109,15 +110,16 @@ export class MyAreaPicker<T = string> {
     this.refresh?.();
   }
 
-  doConfirm(): void {
-    RouterManager.back(this.selecteds);
+  /** `close` is the sheet's own. */
+  doConfirm(close: (result?: number[]) => void): void {
+    close(this.selecteds);
     this.onConfirm?.(this, this.selecteds);
     this.view = undefined;
   }
 
-  doCancel(): void {
+  doCancel(close: () => void): void {
     // The rows scrolled to stay in the caller's list.
-    RouterManager.back();
+    close();
     this.view = undefined;
   }
 }
@@ -143,6 +145,7 @@ const headerButton: CSSProperties = {
 
 function PickerWidgetView() {
   const picker = useContext(PickerWidget);
+  const close = useCloseDialog();
   const [, setRevision] = useState(0);
   useLayoutEffect(() => {
     if (!picker) return undefined;
@@ -154,12 +157,12 @@ function PickerWidgetView() {
   if (!picker) return null;
 
   const header = (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#ffffff', ...picker.headerDecoration }}>
-      <button type="button" style={{ ...headerButton, color: '#666666', ...picker.cancelTextStyle }} onClick={() => picker.doCancel()}>
+    <div style={{ display: 'flex', alignItems: 'center', background: KSColors.white, ...picker.headerDecoration }}>
+      <button type="button" style={{ ...headerButton, color: KSColors.textSecondary, ...picker.cancelTextStyle }} onClick={() => picker.doCancel(close)}>
         取消
       </button>
       <span style={{ flex: 1 }} />
-      <button type="button" style={{ ...headerButton, color: '#E5352F', ...picker.confirmTextStyle }} onClick={() => picker.doConfirm()}>
+      <button type="button" style={{ ...headerButton, color: KSColors.themeRed, ...picker.confirmTextStyle }} onClick={() => picker.doConfirm(close)}>
         确定
       </button>
     </div>
@@ -181,7 +184,7 @@ function PickerWidgetView() {
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', background: '#ffffff' }} data-testid="area-picker">
+    <div style={{ display: 'flex', flexDirection: 'column', background: KSColors.white }} data-testid="area-picker">
       {header}
       {hasRows ? (
         <PickerView

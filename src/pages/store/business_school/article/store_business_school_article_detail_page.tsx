@@ -7,6 +7,7 @@ import { DetailActionWidget } from '../components/detail_action_widget';
 import { articleDocument } from './article_document';
 import { showSumClickNum, type StoreBusinessSchoolArticleDetailModel } from './store_business_school_article_detail_model';
 import { StoreBusinessSchoolArticleDetailPageController } from './store_business_school_article_detail_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 /** The load waits this long after the page's first frame. */
 const LOAD_DELAY_MS = 150;
@@ -26,16 +27,16 @@ function ArticleBody({ model }: { model: StoreBusinessSchoolArticleDetailModel }
   const doc = useMemo(() => articleDocument(model.articleTitle, model.articleContent, model.videoUrl, model.coverPicture), [model]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ padding: `${w(12)} ${w(16)}`, background: '#FFFFFF' }}>
-        <div style={{ fontSize: sp(18), fontWeight: 500, color: '#333333', lineHeight: 1.4 }}>
+      <div style={{ padding: `${w(12)} ${w(16)}`, background: KSColors.white }}>
+        <div style={{ fontSize: sp(18), fontWeight: 500, color: KSColors.textPrimary, lineHeight: 1.4 }}>
           {model.articleTypeName !== undefined ? (
-            <span data-testid="school-type-badge" style={{ fontSize: sp(11), color: '#E5352F', background: '#FFF0EF', borderRadius: w(2), padding: `${w(1)} ${w(4)}`, marginRight: w(6), verticalAlign: 'middle' }}>
+            <span data-testid="school-type-badge" style={{ fontSize: sp(11), color: KSColors.themeRed, background: KSColors.mistyRose, borderRadius: w(2), padding: `${w(1)} ${w(4)}`, marginRight: w(6), verticalAlign: 'middle' }}>
               {model.articleTypeName}
             </span>
           ) : null}
           {model.articleTitle ?? ''}
         </div>
-        <SchoolDetailInfoRow model={model} countSuffix=" 人浏览" color="#999999" />
+        <SchoolDetailInfoRow model={model} countSuffix=" 人浏览" color={KSColors.textHint} />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <EmbeddedWebView title={model.articleTitle ?? ''} srcDoc={doc} onLoad={() => console.log('webView 加载完成')} />
@@ -64,7 +65,7 @@ class StoreBusinessSchoolArticleDetailPageState extends BasePageState<StoreBusin
   }
 
   override actions(c: StoreBusinessSchoolArticleDetailPageController): ReactNode[] {
-    return [<DetailActionWidget key="more" dotColor="#333333" articleId={c.model?.id} sourceRoute={c.arguments.sourceRoute} />];
+    return [<DetailActionWidget key="more" dotColor={KSColors.textPrimary} articleId={c.model?.id} sourceRoute={c.arguments.sourceRoute} />];
   }
 
   override createBodyWidget(c: StoreBusinessSchoolArticleDetailPageController): ReactNode {

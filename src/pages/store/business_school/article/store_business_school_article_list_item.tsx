@@ -3,6 +3,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { StoreBusinessSchoolArticleItemModel } from './store_business_school_article_list_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const ARTICLE_LIST_ROUTE = '/store/business_school/article/list';
 
@@ -18,19 +19,19 @@ export const StoreBusinessSchoolArticleListItem = memo(function StoreBusinessSch
       role="button"
       data-testid="school-article-row"
       onClick={() => void RouterManager.pushToNamed('/store/business_school/article/detail', { id: item.id, sourceRoute: ARTICLE_LIST_ROUTE })}
-      style={{ background: '#FFFFFF', padding: `0 ${w(16)}` }}
+      style={{ background: KSColors.white, padding: `0 ${w(16)}` }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} 0`, borderBottom: isLast ? 'none' : '0.5px solid #EEEEEE' }} data-divider={!isLast}>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} 0`, borderBottom: isLast ? 'none' : `0.5px solid ${KSColors.divider}` }} data-divider={!isLast}>
         <div style={{ flex: 1, minWidth: 0, marginRight: w(12) }}>
-          <div style={{ fontSize: sp(15), color: '#333333', lineHeight: 1.4, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <div style={{ fontSize: sp(15), color: KSColors.textPrimary, lineHeight: 1.4, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
             {item.isTop === 1 ? (
-              <span data-testid="school-top-badge" style={{ display: 'inline-block', fontSize: sp(10), color: '#FFFFFF', background: '#E5352F', borderRadius: w(2), padding: `0 ${w(3)}`, marginRight: w(4), verticalAlign: 'middle', lineHeight: 1.5 }}>
+              <span data-testid="school-top-badge" style={{ display: 'inline-block', fontSize: sp(10), color: KSColors.white, background: KSColors.themeRed, borderRadius: w(2), padding: `0 ${w(3)}`, marginRight: w(4), verticalAlign: 'middle', lineHeight: 1.5 }}>
                 置顶
               </span>
             ) : null}
             {item.articleTitle ?? ''}
           </div>
-          <div style={{ marginTop: w(8), fontSize: sp(12), color: '#999999', whiteSpace: 'pre' }}>{`${articleRowClickText(item.sumClickNum)}人  浏览`}</div>
+          <div style={{ marginTop: w(8), fontSize: sp(12), color: KSColors.textHint, whiteSpace: 'pre' }}>{`${articleRowClickText(item.sumClickNum)}人  浏览`}</div>
         </div>
         <CommonImageWidget url={item.coverPicture} width={w(100)} height={w(61)} radius={w(4)} fit="cover" />
       </div>

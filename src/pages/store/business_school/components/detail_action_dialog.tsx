@@ -1,5 +1,7 @@
 import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 export interface DetailActionProps {
   articleId?: string;
@@ -8,13 +10,14 @@ export interface DetailActionProps {
   beforeLeaving?: () => void;
 }
 
-const row = { height: w(54), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: '#333333' } as const;
+const row = { height: w(54), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: KSColors.textPrimary } as const;
 
 /** The detail's sheet: "我要吐槽" opens the complaint form in the detail's place, "取消" closes. */
 export function DetailActionDialog({ articleId, sourceRoute, beforeLeaving }: DetailActionProps) {
+  const close = useCloseDialog();
   console.log(`sourceRoute = ${sourceRoute ?? 'null'}`);
   return (
-    <div data-testid="school-action-sheet" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
+    <div data-testid="school-action-sheet" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
       <div
         role="button"
         style={row}
@@ -25,8 +28,8 @@ export function DetailActionDialog({ articleId, sourceRoute, beforeLeaving }: De
       >
         我要吐槽
       </div>
-      <div style={{ height: w(8), background: '#F5F5F5' }} />
-      <div role="button" style={row} onClick={() => RouterManager.back('取消')}>
+      <div style={{ height: w(8), background: KSColors.pageBackground }} />
+      <div role="button" style={row} onClick={() => close('取消')}>
         取消
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { webAddress } from '../article/article_document';
+import { KSColors } from '@/common/ks_colors';
 
 /**
  * A network video made ready before it is shown. `prepare` settles once the first frame's
@@ -14,7 +15,7 @@ export class SchoolVideoPlayer {
     this.element.controls = true;
     this.element.preload = 'auto';
     this.element.setAttribute('playsinline', '');
-    this.element.style.cssText = 'width:100%;height:100%;display:block;background:#000';
+    this.element.style.cssText = `width:100%;height:100%;display:block;background:${KSColors.black}`;
     const src = webAddress(url);
     if (src) this.element.src = src;
   }

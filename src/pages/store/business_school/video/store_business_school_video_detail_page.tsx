@@ -8,13 +8,14 @@ import { SchoolDetailInfoRow } from '../article/store_business_school_article_de
 import type { StoreBusinessSchoolArticleDetailModel } from '../article/store_business_school_article_detail_model';
 import { SchoolVideoPlayer } from './school_video_player';
 import { StoreBusinessSchoolVideoDetailPageController } from './store_business_school_video_detail_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function PlayerView({ player }: { player: SchoolVideoPlayer }) {
   const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     box.current?.appendChild(player.element);
   }, [player]);
-  return <div ref={box} data-testid="school-video-player" style={{ width: '100%', aspectRatio: '16 / 9', background: '#000000' }} />;
+  return <div ref={box} data-testid="school-video-player" style={{ width: '100%', aspectRatio: '16 / 9', background: KSColors.black }} />;
 }
 
 function VideoBody({ model, player }: { model: StoreBusinessSchoolArticleDetailModel; player: SchoolVideoPlayer }) {
@@ -23,7 +24,7 @@ function VideoBody({ model, player }: { model: StoreBusinessSchoolArticleDetailM
       <PlayerView player={player} />
       <div style={{ padding: `${w(12)} ${w(16)}` }}>
         <div style={{ fontSize: sp(16), color: 'rgba(255,255,255,0.75)', lineHeight: 1.4 }}>{model.articleTitle ?? ''}</div>
-        <SchoolDetailInfoRow model={model} countSuffix="人浏览" color="#999999" />
+        <SchoolDetailInfoRow model={model} countSuffix="人浏览" color={KSColors.textHint} />
       </div>
     </div>
   );
@@ -70,15 +71,15 @@ class StoreBusinessSchoolVideoDetailPageState extends BasePageState<StoreBusines
   }
 
   override appBarBackgroundColor(): string {
-    return '#000000';
+    return KSColors.black;
   }
 
   override appBackgroundColor(): string {
-    return '#000000';
+    return KSColors.black;
   }
 
   override actions(c: StoreBusinessSchoolVideoDetailPageController): ReactNode[] {
-    return [<DetailActionWidget key="more" dotColor="#FFFFFF" articleId={c.model?.id} sourceRoute="/store/business_school/article/list" beforeLeaving={() => this.playerController?.pause()} />];
+    return [<DetailActionWidget key="more" dotColor={KSColors.white} articleId={c.model?.id} sourceRoute="/store/business_school/article/list" beforeLeaving={() => this.playerController?.pause()} />];
   }
 
   override createBodyWidget(c: StoreBusinessSchoolVideoDetailPageController): ReactNode {

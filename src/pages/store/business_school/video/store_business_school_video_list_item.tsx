@@ -3,6 +3,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { StoreBusinessSchoolVideoItemModel } from '../article/store_business_school_article_list_model';
+import { KSColors } from '@/common/ks_colors';
 
 /** The duration badge on a video cover's bottom-left corner. */
 export function VideoDurationBadge({ duration }: { duration: string | undefined }) {
@@ -19,7 +20,7 @@ export function VideoDurationBadge({ duration }: { duration: string | undefined 
         alignItems: 'center',
         justifyContent: 'center',
         gap: w(3),
-        color: '#FFFFFF',
+        color: KSColors.white,
         fontSize: sp(10),
       }}
     >
@@ -40,7 +41,7 @@ export const StoreBusinessSchoolVideoListItem = memo(function StoreBusinessSchoo
         <CommonImageWidget url={item.coverPicture ?? ''} width="100%" height={w(93)} fit="fill" />
         <VideoDurationBadge duration={item.videoDuration} />
       </div>
-      <div style={{ marginTop: w(6), fontSize: sp(13), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.articleTitle ?? ''}</div>
+      <div style={{ marginTop: w(6), fontSize: sp(13), color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.articleTitle ?? ''}</div>
     </div>
   );
 });

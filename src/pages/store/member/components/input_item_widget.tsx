@@ -3,6 +3,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { KSTextField } from '@/components/ks_text_field';
 import type { TextEditingController, TextInputFormatter } from '@/components/text_editing_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export interface InputItemWidgetProps {
   isRequired: boolean;
@@ -24,7 +25,7 @@ export function InputItemWidget(props: InputItemWidgetProps) {
   const box: CSSProperties = {
     margin: `0 ${w(16)}`,
     height: w(68),
-    borderBottom: `${w(1)} solid #F5F5F5`,
+    borderBottom: `${w(1)} solid ${KSColors.pageBackground}`,
     display: 'flex',
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,16 +42,16 @@ export function InputItemWidget(props: InputItemWidgetProps) {
             borderRadius: w(4),
             marginRight: w(8),
             flex: 'none',
-            background: props.isRequired ? '#E5352F' : 'transparent',
+            background: props.isRequired ? KSColors.themeRed : 'transparent',
           }}
         />
-        <div style={{ width: w(88), flex: 'none', fontSize: sp(14), color: '#333333' }}>{props.title}</div>
+        <div style={{ width: w(88), flex: 'none', fontSize: sp(14), color: KSColors.textPrimary }}>{props.title}</div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'flex-start' }} onClick={() => {}}>
           <KSTextField
             controller={props.controller}
-            style={{ fontSize: sp(14), color: '#333333' }}
+            style={{ fontSize: sp(14), color: KSColors.textPrimary }}
             hint={props.hint}
-            hintStyle={{ fontSize: sp(14), color: '#CCCCCC' }}
+            hintStyle={{ fontSize: sp(14), color: KSColors.textDisabled }}
             maxLength={props.maxLength}
             inputFormatters={props.inputFormatters ?? []}
             enabled={props.enabled}
@@ -69,7 +70,7 @@ export function InputItemWidget(props: InputItemWidgetProps) {
           style={{ position: 'absolute', left: w(26), bottom: w(3.5), display: 'flex', flexDirection: 'row', alignItems: 'center' }}
         >
           <AssetIcon name="images/ic_common_warning_red.png" width={w(14)} height={w(14)} />
-          <span style={{ fontSize: sp(11), color: '#E5352F' }}>{String(props.warning)}</span>
+          <span style={{ fontSize: sp(11), color: KSColors.themeRed }}>{String(props.warning)}</span>
         </div>
       ) : null}
     </div>

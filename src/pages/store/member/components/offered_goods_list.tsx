@@ -10,6 +10,7 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { UserProvider } from '@/providers/user_provider';
 import { openHostRoute } from '@/utils/native_utils';
 import { idValue } from '@/network/json_reader';
+import { KSColors } from '@/common/ks_colors';
 
 export const GOODS_DETAIL_ROUTE = '/shopping/detail';
 const WAN_FROM = 10_000_000;
@@ -62,7 +63,7 @@ export function OfferedGoodsRow(props: { look: OfferedRowLook; image?: string; n
     <div role="button" data-testid={props.testId} onClick={props.onTap} style={{ display: 'flex', padding: `${w(20)} ${w(16)} 0`, cursor: 'pointer' }}>
       <CommonImageWidget url={props.image} width={w(117)} height={w(117)} radius={w(8)} />
       <div style={{ flex: 1, minWidth: 0, height: w(117), marginLeft: w(10), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ fontSize: sp(13), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{props.name ?? ''}</div>
+        <div style={{ fontSize: sp(13), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{props.name ?? ''}</div>
         <div style={{ marginTop: w(look.secondGap) }}>{look.second}</div>
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'flex-end' }}>
@@ -71,10 +72,10 @@ export function OfferedGoodsRow(props: { look: OfferedRowLook; image?: string; n
             <span data-testid="price-int" style={{ ...run, fontSize: sp(22) }}>{getPrice(price, false)}</span>
             <span data-testid="price-dec" style={{ ...run, fontSize: sp(16) }}>{` ${getPrice(price, true)}`}</span>
             <span style={{ color: look.priceColor, fontSize: sp(16) }}>{`${isWan(price) ? '万' : ''}\n`}</span>
-            <span style={{ color: '#999999', fontSize: sp(14), fontWeight: 400, textDecoration: 'line-through' }}>¥{moneyWithoutInvalidZero(props.struck ?? 0)}</span>
+            <span style={{ color: KSColors.textHint, fontSize: sp(14), fontWeight: 400, textDecoration: 'line-through' }}>¥{moneyWithoutInvalidZero(props.struck ?? 0)}</span>
           </div>
           <RoundTextButton width={w(66)} height={w(32)} radius={w(8)} {...look.buttonFill}>
-            <span style={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: 500 }}>{look.buttonLabel}</span>
+            <span style={{ color: KSColors.white, fontSize: sp(12), fontWeight: 500 }}>{look.buttonLabel}</span>
           </RoundTextButton>
         </div>
       </div>

@@ -4,9 +4,10 @@ import { sp, w, wPx } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { getBridge } from '@/plugins/kestrio_common_plugin/bridge';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
+import { KSColors, KSPalette } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 /** The WeCom contact shown when the store has no adviser of its own (a build setting). */
 export function defaultCourseContactLink(): string {
@@ -41,7 +42,7 @@ export function QrOutLinePainter({ size }: { size: number }) {
   return (
     <svg data-testid="qr-outline" width={size} height={size} style={{ position: 'absolute', left: 0, top: 0, overflow: 'visible', pointerEvents: 'none' }}>
       {cornerLines(size, wPx(30)).map(([x1, y1, x2, y2], i) => (
-        <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} stroke="#E5352F" strokeWidth={wPx(2)} strokeLinecap="round" />
+        <line key={i} x1={x1} y1={y1} x2={x2} y2={y2} stroke={KSColors.themeRed} strokeWidth={wPx(2)} strokeLinecap="round" />
       ))}
     </svg>
   );
@@ -54,7 +55,7 @@ function captureCard(qr: HTMLCanvasElement | null): string | undefined {
   canvas.height = CARD_H;
   const ctx = canvas.getContext('2d');
   if (!ctx || !qr) return undefined;
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = KSPalette.white;
   ctx.beginPath();
   ctx.roundRect(0, 0, CARD_W, CARD_H, 12);
   ctx.fill();
@@ -65,16 +66,16 @@ function captureCard(qr: HTMLCanvasElement | null): string | undefined {
   const width1 = ctx.measureText(first[1]).width;
   const x0 = CARD_W / 2 - (width0 + width1) / 2;
   ctx.textAlign = 'left';
-  ctx.fillStyle = '#333333';
+  ctx.fillStyle = KSPalette.textPrimary;
   ctx.fillText(first[0], x0, TEXT_TOP + LINE_H / 2);
-  ctx.fillStyle = '#E5352F';
+  ctx.fillStyle = KSPalette.themeRed;
   ctx.fillText(first[1], x0 + width0, TEXT_TOP + LINE_H / 2);
   ctx.textAlign = 'center';
-  ctx.fillStyle = '#333333';
+  ctx.fillStyle = KSPalette.textPrimary;
   ctx.fillText('参与店主运营指导', CARD_W / 2, TEXT_TOP + LINE_H * 1.5);
   const inner = QR_BOX - 2 * QR_QUIET;
   ctx.drawImage(qr, QR_LEFT + QR_QUIET, QR_TOP + QR_QUIET, inner, inner);
-  ctx.strokeStyle = '#E5352F';
+  ctx.strokeStyle = KSPalette.themeRed;
   ctx.lineWidth = 2;
   ctx.lineCap = 'round';
   ctx.beginPath();
@@ -106,14 +107,15 @@ export async function saveCoursePicture(qr: HTMLCanvasElement | null): Promise<v
 
 /** The open-store course card: the adviser's WeCom QR code and a button that saves it. */
 export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | null }) {
+  const close = useCloseDialog();
   const qrRef = useRef<HTMLCanvasElement>(null);
   const link = isNotEmpty(contactLink) ? (contactLink as string) : defaultCourseContactLink();
   const qrSize = wPx(QR_BOX);
   return (
     <div data-testid="open-store-course" style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', alignSelf: 'center' }}>
-      <div style={{ width: w(CARD_W), height: w(CARD_H), boxSizing: 'border-box', background: '#FFFFFF', borderRadius: w(12), paddingTop: w(TEXT_TOP), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: '#333333', lineHeight: w(LINE_H) }}>
-          扫码添加糯糯<span style={{ color: '#E5352F' }}>官方企业微信</span>
+      <div style={{ width: w(CARD_W), height: w(CARD_H), boxSizing: 'border-box', background: KSColors.white, borderRadius: w(12), paddingTop: w(TEXT_TOP), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ textAlign: 'center', fontSize: sp(18), fontWeight: 600, color: KSColors.textPrimary, lineHeight: w(LINE_H) }}>
+          扫码添加糯糯<span style={{ color: KSColors.themeRed }}>官方企业微信</span>
           <br />
           参与店主运营指导
         </div>
@@ -122,7 +124,7 @@ export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | 
           <QrOutLinePainter size={qrSize} />
         </div>
       </div>
-      <div role="button" aria-label="关闭" data-testid="course-close" onClick={() => RouterManager.back()} style={{ marginTop: w(29), cursor: 'pointer' }}>
+      <div role="button" aria-label="关闭" data-testid="course-close" onClick={() => close()} style={{ marginTop: w(29), cursor: 'pointer' }}>
         <CommonImageWidget url="images/ic_circle_close.png" width={w(32)} height={w(32)} />
       </div>
       <div
@@ -135,8 +137,8 @@ export function OpenStoreCourseDialog({ contactLink }: { contactLink?: string | 
           width: w(160),
           height: w(48),
           borderRadius: w(8),
-          background: '#E5352F',
-          color: '#FFFFFF',
+          background: KSColors.themeRed,
+          color: KSColors.white,
           fontSize: sp(16),
           display: 'flex',
           alignItems: 'center',

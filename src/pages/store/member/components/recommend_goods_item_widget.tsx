@@ -4,6 +4,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { idValue } from '@/network/json_reader';
 import { openHostRoute } from '@/utils/native_utils';
 import type { HealthRecommendModel } from './health_recommend_model';
+import { KSColors } from '@/common/ks_colors';
 
 /** The goods detail of a recommended goods. */
 export function openRecommendGoods(m: HealthRecommendModel): void {
@@ -29,7 +30,7 @@ export function RecommendGoodsItemWidget({ model, topRadius, bottomRadius, botto
       data-bottom-padding={bottomPadding}
       onClick={() => openRecommendGoods(model)}
       style={{
-        background: '#FFFFFF',
+        background: KSColors.white,
         margin: `0 ${w(12)}`,
         padding: `${w(12)} ${w(12)} ${w(bottomPadding)}`,
         borderRadius: `${w(topRadius)} ${w(topRadius)} ${w(bottomRadius)} ${w(bottomRadius)}`,
@@ -40,11 +41,11 @@ export function RecommendGoodsItemWidget({ model, topRadius, bottomRadius, botto
       <CommonImageWidget url={model.imageUrl ?? ''} width={w(100)} height={w(100)} radius={w(4)} fit="cover" />
       <div style={{ marginLeft: w(12), flex: 1, minWidth: 0, height: w(100), display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: w(8) }} />
-        <span style={{ fontSize: sp(14), color: '#333333', fontWeight: 500 }}>{model.goodsName ?? ''}</span>
+        <span style={{ fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500 }}>{model.goodsName ?? ''}</span>
         <div style={{ height: w(4) }} />
-        <span style={{ fontSize: sp(12), color: '#999999' }}>{model.goodsSaleNumStr ?? ''}</span>
+        <span style={{ fontSize: sp(12), color: KSColors.textHint }}>{model.goodsSaleNumStr ?? ''}</span>
         <div style={{ flex: 1 }} />
-        <ShowPriceWidget price={model.salePrice} type={1} color="#F44336" symbolFontSize={sp(12)} integerFontSize={sp(20)} decimalFontSize={sp(12)} />
+        <ShowPriceWidget price={model.salePrice} type={1} color={KSColors.vermilion} symbolFontSize={sp(12)} integerFontSize={sp(20)} decimalFontSize={sp(12)} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useId } from 'react';
 import type { GuideRect } from './anchor_key';
 import { guideHole } from './guide_geometry';
+import { KSColors } from '@/common/ks_colors';
 
 /** The guide's mask: black at alpha 144 over the whole area, with a hole over `rect`. */
 export function SignCalendarPainter({ width, height, rect, unit }: { width: number; height: number; rect?: GuideRect; unit: number }) {
@@ -17,7 +18,7 @@ export function SignCalendarPainter({ width, height, rect, unit }: { width: numb
           )}
         </mask>
       </defs>
-      <rect x={0} y={0} width={width} height={height} fill="rgb(0, 0, 0)" fillOpacity={144 / 255} mask={`url(#${maskId})`} />
+      <rect x={0} y={0} width={width} height={height} fill={KSColors.black} fillOpacity={144 / 255} mask={`url(#${maskId})`} />
     </svg>
   );
 }

@@ -6,12 +6,15 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
 import type { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
 function CloseIcon({ marginTop, testId }: { marginTop: number; testId: string }) {
+  const close = useCloseDialog();
   return (
-    <div role="button" aria-label="关闭" data-testid={testId} onClick={() => RouterManager.back()} style={{ marginTop: w(marginTop), cursor: 'pointer' }}>
+    <div role="button" aria-label="关闭" data-testid={testId} onClick={() => close()} style={{ marginTop: w(marginTop), cursor: 'pointer' }}>
       <CommonImageWidget url="images/ic_circle_close.png" width={w(32)} height={w(32)} />
     </div>
   );
@@ -20,6 +23,7 @@ function CloseIcon({ marginTop, testId }: { marginTop: number; testId: string })
 /** The VIP offer: without a deposit its picture leads to the upgrade page, with one it asks to convert it. */
 export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckStoreVipModel; onConfirm?: () => void }) {
   // The offer and the action are taken once, when the dialog opens.
+  const close = useCloseDialog();
   const [state] = useState(() => ({ model, onConfirm }));
   const [confirmed, setConfirmed] = useState(false);
   const offer = state.model;
@@ -30,7 +34,7 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
           role="button"
           data-testid="vip-offer-picture"
           onClick={() => {
-            RouterManager.back();
+            close();
             void RouterManager.pushToNamed('/store/member/setting/upgrade_vip/page', { model: offer });
           }}
         >
@@ -51,7 +55,7 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
             checkedImage="images/ic_vip_store_dialog_checked.png"
             onChanged={setConfirmed}
           />
-          <div style={{ marginLeft: w(8), fontSize: sp(11), color: '#FBE4CD', lineHeight: 1.4 }}>
+          <div style={{ marginLeft: w(8), fontSize: sp(11), color: KSColors.bisque, lineHeight: 1.4 }}>
             <div>
               您是否确认 <span style={{ textDecoration: 'underline' }}>现在将保证金转为VIP店主平台</span>
             </div>
@@ -64,17 +68,17 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
           height={w(36)}
           radius={w(20)}
           margin={`${w(13)} 0 0`}
-          bgColor={confirmed ? '#FFDBC1' : '#9E9E9E'}
+          bgColor={confirmed ? KSColors.peach : KSColors.midGrey}
           onTap={() => {
             if (!confirmed) return;
-            RouterManager.back();
+            close();
             state.onConfirm?.();
           }}
         >
-          <span style={{ fontSize: sp(16), fontWeight: 500, color: confirmed ? '#333333' : '#6C6C6C' }}>是</span>
+          <span style={{ fontSize: sp(16), fontWeight: 500, color: confirmed ? KSColors.textPrimary : KSColors.charcoalGrey }}>是</span>
         </RoundTextButton>
-        <RoundTextButton testId="vip-convert-no" width={w(208)} height={w(36)} radius={w(20)} margin={`${w(12)} 0 0`} bgColor="#9E9E9E" onTap={() => RouterManager.back()}>
-          <span style={{ fontSize: sp(16), fontWeight: 500, color: '#6C6C6C' }}>否</span>
+        <RoundTextButton testId="vip-convert-no" width={w(208)} height={w(36)} radius={w(20)} margin={`${w(12)} 0 0`} bgColor={KSColors.midGrey} onTap={() => close()}>
+          <span style={{ fontSize: sp(16), fontWeight: 500, color: KSColors.charcoalGrey }}>否</span>
         </RoundTextButton>
       </div>
     </div>
@@ -83,13 +87,14 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
 
 /** The upgrade confirmation picture; a tap on it closes the dialog and then runs `onTap`. */
 export function ShowUpgradeVipSuccessDialogWidget({ onTap }: { onTap?: () => void }) {
+  const close = useCloseDialog();
   return (
     <div style={column} data-testid="vip-success">
       <div
         role="button"
         data-testid="vip-success-picture"
         onClick={() => {
-          RouterManager.back();
+          close();
           onTap?.();
         }}
       >
@@ -105,10 +110,10 @@ export function HealthContractDialogWidget({ onTap }: { onTap?: () => void }) {
   return (
     <CommonCardWidget testId="health-contract" margin={`0 ${w(40)}`} padding={`${w(32)} 0 ${w(24)}`} style={{ width: `calc(100vw - ${w(80)})`, boxSizing: 'border-box' }}>
       <div style={column} onClick={(e) => e.stopPropagation()}>
-        <span style={{ fontSize: sp(18), fontWeight: 500, color: '#333333' }}>温馨提示</span>
-        <span style={{ marginTop: w(8), padding: `0 ${w(24)}`, fontSize: sp(16), color: '#333333', textAlign: 'center' }}>氢原子服务需要您手工签署设备保证金和服务合同！</span>
-        <RoundTextButton testId="health-contract-sign" width={w(263)} height={w(44)} radius={w(22)} margin={`${w(16)} 0 0`} bgColor="#F44336" onTap={() => onTap?.()}>
-          <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>查看合同并签署协议&gt;&gt;</span>
+        <span style={{ fontSize: sp(18), fontWeight: 500, color: KSColors.textPrimary }}>温馨提示</span>
+        <span style={{ marginTop: w(8), padding: `0 ${w(24)}`, fontSize: sp(16), color: KSColors.textPrimary, textAlign: 'center' }}>氢原子服务需要您手工签署设备保证金和服务合同！</span>
+        <RoundTextButton testId="health-contract-sign" width={w(263)} height={w(44)} radius={w(22)} margin={`${w(16)} 0 0`} bgColor={KSColors.vermilion} onTap={() => onTap?.()}>
+          <span style={{ color: KSColors.white, fontSize: sp(16) }}>查看合同并签署协议&gt;&gt;</span>
         </RoundTextButton>
       </div>
     </CommonCardWidget>
@@ -121,8 +126,8 @@ export function FreshStoreApplySuccessDialog() {
     <CommonCardWidget testId="fresh-apply-success" margin={`0 ${w(52)}`} padding={`${w(24)} 0`} style={{ width: `calc(100vw - ${w(104)})`, boxSizing: 'border-box' }}>
       <div style={column}>
         <CommonImageWidget url="images/ic_fresh_apply_success.png" width={w(120)} height={w(96)} />
-        <span style={{ marginTop: w(12), fontSize: sp(16), fontWeight: 500, color: '#333333', textAlign: 'center' }}>售卖生鲜食品申请</span>
-        <span style={{ marginTop: w(4), fontSize: sp(16), fontWeight: 500, color: '#333333', textAlign: 'center' }}>审核通过！</span>
+        <span style={{ marginTop: w(12), fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary, textAlign: 'center' }}>售卖生鲜食品申请</span>
+        <span style={{ marginTop: w(4), fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary, textAlign: 'center' }}>审核通过！</span>
       </div>
     </CommonCardWidget>
   );

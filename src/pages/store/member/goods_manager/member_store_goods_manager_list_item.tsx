@@ -11,6 +11,7 @@ import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import type { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
+import { KSColors } from '@/common/ks_colors';
 
 const PREVIEW_ROUTE = '/shopping/detail_undertakes_store';
 
@@ -30,7 +31,7 @@ function preview(m: MemberStoreGoodsManagerModel, withSku: boolean): void {
 function Button({ label, icon, onTap, veiled }: { label: string; icon: string; onTap: () => void; veiled?: boolean }) {
   return (
     <div role="button" onClick={onTap} style={{ flex: 1, position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(2), padding: `${w(10)} 0`, cursor: 'pointer' }}>
-      <span style={{ fontSize: sp(13), color: '#333333' }}>{label}</span>
+      <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>{label}</span>
       <AssetIcon name={icon} width={w(16)} height={w(16)} />
       {veiled ? <div data-testid="up-veil" style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.565)' }} /> : null}
     </div>
@@ -69,7 +70,7 @@ export function MemberStoreGoodsManagerListItem({ model: m, controller: c, statu
       ];
   const withSeparators: ReactNode[] = [];
   buttons.forEach((b, i) => {
-    if (i > 0) withSeparators.push(<div key={`s${i}`} style={{ width: 1, height: w(14), background: '#EEEEEE' }} />);
+    if (i > 0) withSeparators.push(<div key={`s${i}`} style={{ width: 1, height: w(14), background: KSColors.divider }} />);
     withSeparators.push(b);
   });
   const showButtons = onSale || m.upBtnShow === 1;
@@ -79,25 +80,25 @@ export function MemberStoreGoodsManagerListItem({ model: m, controller: c, statu
         <div style={{ position: 'relative', width: w(72), height: w(72), flexShrink: 0 }}>
           <CommonImageWidget url={m.skuImageUrl} width={w(72)} height={w(72)} radius={w(4)} />
           {label ? (
-            <div data-testid="goods-type-label" style={{ position: 'absolute', left: 0, bottom: 0, width: w(72), height: w(18), background: c.getGoodsTypeBgColor(label.rgb), color: '#FFFFFF', fontSize: sp(11), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: `0 0 ${w(4)} ${w(4)}` }}>
+            <div data-testid="goods-type-label" style={{ position: 'absolute', left: 0, bottom: 0, width: w(72), height: w(18), background: c.getGoodsTypeBgColor(label.rgb), color: KSColors.white, fontSize: sp(11), display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: `0 0 ${w(4)} ${w(4)}` }}>
               {label.name}
             </div>
           ) : null}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <div style={{ fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.goodsName ?? ''}</div>
-          <div style={{ fontSize: sp(12), color: '#999999', whiteSpace: 'pre' }}>{onSale ? `库存${m.stockNum ?? 0}  销量${m.saleNum ?? 0}` : `销量${m.saleNum ?? 0}`}</div>
+          <div style={{ fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.goodsName ?? ''}</div>
+          <div style={{ fontSize: sp(12), color: KSColors.textHint, whiteSpace: 'pre' }}>{onSale ? `库存${m.stockNum ?? 0}  销量${m.saleNum ?? 0}` : `销量${m.saleNum ?? 0}`}</div>
           <div data-testid="old-price-line" style={{ whiteSpace: 'pre' }}>
-            <span style={{ fontSize: sp(15), color: '#E5352F' }}>{`¥ ${moneyWithoutInvalidZero(m.price)}`}</span>
-            {m.price !== m.sourcePrice ? <span style={{ fontSize: sp(12), color: '#999999' }}>{`  原聚禾价: ¥ ${moneyWithoutInvalidZero(m.sourcePrice)}`}</span> : null}
+            <span style={{ fontSize: sp(15), color: KSColors.themeRed }}>{`¥ ${moneyWithoutInvalidZero(m.price)}`}</span>
+            {m.price !== m.sourcePrice ? <span style={{ fontSize: sp(12), color: KSColors.textHint }}>{`  原聚禾价: ¥ ${moneyWithoutInvalidZero(m.sourcePrice)}`}</span> : null}
           </div>
         </div>
       </div>
-      <div style={{ borderTop: '0.5px solid #EEEEEE', marginTop: w(12) }}>
+      <div style={{ borderTop: `0.5px solid ${KSColors.divider}`, marginTop: w(12) }}>
         {showButtons ? (
           <div style={{ display: 'flex', alignItems: 'center' }}>{withSeparators}</div>
         ) : (
-          <div style={{ padding: `${w(12)} 0`, fontSize: sp(13), color: '#999999', textAlign: 'center' }}>此聚禾活动已结束</div>
+          <div style={{ padding: `${w(12)} 0`, fontSize: sp(13), color: KSColors.textHint, textAlign: 'center' }}>此聚禾活动已结束</div>
         )}
       </div>
     </CommonCardWidget>

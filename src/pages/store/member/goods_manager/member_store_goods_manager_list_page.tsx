@@ -6,6 +6,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_list_item';
 import { MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import type { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
+import { KSColors } from '@/common/ks_colors';
 
 export class MemberStoreGoodsManagerListPageState extends BaseListPageState<MemberStoreGoodsManagerListPageController, MemberStoreGoodsManagerModel> {
   constructor(readonly status: number) {
@@ -21,7 +22,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<Memb
   }
 
   override appBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   override onInitState(c: MemberStoreGoodsManagerListPageController): void {

@@ -11,6 +11,7 @@ import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model
 import { ModifyGoodsPriceConfirmDialog, ModifyGoodsPriceDialog } from './modify_goods_price_dialog';
 import { ModifyGoodsStockDialog } from './modify_goods_stock_dialog';
 import { ModifyPriceConfigModel } from './modify_price_config_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const OldManagerPaths = {
   list: '/store/auth/memberShop/ShopGoods',
@@ -21,7 +22,7 @@ export const OldManagerPaths = {
   reduceStock: '/store/auth/memberShopGoods/reduceStock',
 } as const;
 
-export const ACCENT_RED = '#E5352F';
+export const ACCENT_RED = KSColors.themeRed;
 
 const REFUSALS: Record<string, { price: string; stock: string }> = {
   wsCentActiveCode: { price: '1分钱领生鲜活动商品不支持改价哦！', stock: '1分钱领生鲜活动商品不支持改库存哦！' },

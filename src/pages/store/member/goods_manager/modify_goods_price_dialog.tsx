@@ -4,10 +4,11 @@ import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { KSTextField } from '@/components/ks_text_field';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { fenOfYuanText } from '@/pages/store/member/components/fen_of_text';
 import type { ModifyPriceConfigModel } from './modify_price_config_model';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 const y = moneyWithoutInvalidZero;
 
@@ -26,20 +27,21 @@ export function feedbackLine(p: number | undefined, current: number, range: Modi
 }
 
 const tipCard = (text: string) => (
-  <div style={{ background: '#FFF1F0', color: '#E5352F', fontSize: sp(12), borderRadius: w(8), padding: `${w(8)} ${w(12)}`, marginBottom: w(8) }}>{text}</div>
+  <div style={{ background: KSColors.blushPink, color: KSColors.themeRed, fontSize: sp(12), borderRadius: w(8), padding: `${w(8)} ${w(12)}`, marginBottom: w(8) }}>{text}</div>
 );
 
 /** The store's own price of a goods row, within the range the server allows. */
 export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: number; sourcePrice?: number; range: ModifyPriceConfigModel }) {
+  const close = useCloseDialog();
   const [typed, setTyped] = useState<number | undefined>(undefined);
   const input = useMemo(() => new TextEditingController(), []);
   const formatters = useMemo(() => [new InputAmountFormatter(2, true)], []);
   const line = feedbackLine(typed, price, range);
-  const row = { display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} ${w(20)}`, fontSize: sp(14), color: '#333333' } as const;
+  const row = { display: 'flex', alignItems: 'center', gap: w(8), padding: `${w(8)} ${w(20)}`, fontSize: sp(14), color: KSColors.textPrimary } as const;
   return (
     <div style={{ width: w(300), margin: '0 auto' }}>
       {tipCard('提示：改价过程中如有买家下单，修改后的实际售价会有所出入。')}
-      <div data-testid="old-price-dialog" style={{ background: '#FFFFFF', borderRadius: w(12), overflow: 'hidden' }}>
+      <div data-testid="old-price-dialog" style={{ background: KSColors.white, borderRadius: w(12), overflow: 'hidden' }}>
         <div style={{ textAlign: 'center', padding: `${w(16)} 0 ${w(8)}`, fontSize: sp(16), fontWeight: 500 }}>修改价格</div>
         {price !== sourcePrice ? <div style={row}>{`原聚禾价: ¥ ${y(sourcePrice)}`}</div> : null}
         <div style={row}>
@@ -48,7 +50,7 @@ export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: n
         </div>
         <div style={row}>
           <span>修改价格</span>
-          <span style={{ color: '#E5352F' }}>¥</span>
+          <span style={{ color: KSColors.themeRed }}>¥</span>
           <KSTextField
             controller={input}
             hint="请输入"
@@ -59,15 +61,15 @@ export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: n
             onChanged={(t) => setTyped(isNotEmpty(t) ? _getInputPrice(t) : undefined)}
           />
         </div>
-        <div data-testid="old-price-feedback" style={{ padding: `0 ${w(20)}`, minHeight: w(18), fontSize: sp(12), color: line.ok ? '#BBBBBB' : '#E5352F' }}>
+        <div data-testid="old-price-feedback" style={{ padding: `0 ${w(20)}`, minHeight: w(18), fontSize: sp(12), color: line.ok ? KSColors.silverGrey : KSColors.themeRed }}>
           {line.text}
         </div>
         <div style={{ ...row, fontSize: sp(12) }}>
           <span>备注:</span>
-          <span style={{ color: '#BBBBBB' }}>{`修改范围为¥${y(range.downPrice)}~¥${y(range.upPrice)}`}</span>
+          <span style={{ color: KSColors.silverGrey }}>{`修改范围为¥${y(range.downPrice)}~¥${y(range.upPrice)}`}</span>
         </div>
-        <div style={{ display: 'flex', borderTop: '1px solid #EEEEEE' }}>
-          <div role="button" onClick={() => RouterManager.back()} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: '#666666' }}>
+        <div style={{ display: 'flex', borderTop: `1px solid ${KSColors.divider}` }}>
+          <div role="button" onClick={() => close()} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.textSecondary }}>
             取消
           </div>
           <div
@@ -75,9 +77,9 @@ export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: n
             data-testid="old-price-confirm"
             aria-disabled={!line.ok}
             onClick={() => {
-              if (line.ok) RouterManager.back(typed);
+              if (line.ok) close(typed);
             }}
-            style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: line.ok ? '#E5352F' : 'rgba(250, 13, 30, 0.302)', borderLeft: '1px solid #EEEEEE' }}
+            style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: line.ok ? KSColors.themeRed : 'rgba(250, 13, 30, 0.302)', borderLeft: `1px solid ${KSColors.divider}` }}
           >
             确定
           </div>
@@ -89,17 +91,18 @@ export function ModifyGoodsPriceDialog({ price, sourcePrice, range }: { price: n
 
 /** Asks once more before the new price goes out. */
 export function ModifyGoodsPriceConfirmDialog({ price }: { price: number }) {
+  const close = useCloseDialog();
   return (
-    <div data-testid="old-price-confirm-dialog" style={{ width: w(280), height: w(194), margin: '0 auto', background: '#FFFFFF', borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid="old-price-confirm-dialog" style={{ width: w(280), height: w(194), margin: '0 auto', background: KSColors.white, borderRadius: w(12), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ paddingTop: w(20), fontSize: sp(16), fontWeight: 500 }}>修改价格确认</div>
-      <div style={{ paddingTop: w(16), fontSize: sp(14), color: '#666666' }}>修改后的价格将为</div>
-      <div style={{ paddingTop: w(8), fontSize: sp(20), color: '#E5352F' }}>¥{y(price)}</div>
+      <div style={{ paddingTop: w(16), fontSize: sp(14), color: KSColors.textSecondary }}>修改后的价格将为</div>
+      <div style={{ paddingTop: w(8), fontSize: sp(20), color: KSColors.themeRed }}>¥{y(price)}</div>
       <div style={{ flex: 1 }} />
-      <div style={{ display: 'flex', width: '100%', borderTop: '1px solid #EEEEEE' }}>
-        <div role="button" onClick={() => RouterManager.back(false)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: '#666666' }}>
+      <div style={{ display: 'flex', width: '100%', borderTop: `1px solid ${KSColors.divider}` }}>
+        <div role="button" onClick={() => close(false)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.textSecondary }}>
           取消
         </div>
-        <div role="button" onClick={() => RouterManager.back(true)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: '#E5352F', borderLeft: '1px solid #EEEEEE' }}>
+        <div role="button" onClick={() => close(true)} style={{ flex: 1, textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.themeRed, borderLeft: `1px solid ${KSColors.divider}` }}>
           确定
         </div>
       </div>

@@ -6,6 +6,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
 import { HotGoodsModel } from '@/pages/store/member/components/dashboard_models';
 import { OfferedGoodsListState, OfferedGoodsRow, openGoodsDetail, type OfferedRowLook } from '../components/offered_goods_list';
+import { KSColors } from '@/common/ks_colors';
 
 export const DRAINAGE_LIST_PATH = '/goods/open/getDrainageList';
 
@@ -16,11 +17,11 @@ export class HotGoodsPageController extends BaseController {
 }
 
 const look = (g: HotGoodsModel): OfferedRowLook => ({
-  priceColor: '#E5352F',
-  second: <span style={{ fontSize: sp(14), color: '#999999' }}>起订数量：{g.defaultSkuBuyMinNum ?? ''}</span>,
+  priceColor: KSColors.themeRed,
+  second: <span style={{ fontSize: sp(14), color: KSColors.textHint }}>起订数量：{g.defaultSkuBuyMinNum ?? ''}</span>,
   secondGap: 4,
   buttonLabel: '去聚禾',
-  buttonFill: { bgColor: '#FF3333' },
+  buttonFill: { bgColor: KSColors.brightRed },
 });
 
 export function HotGoodsWidget({ goods: g }: { goods: HotGoodsModel }) {
@@ -51,7 +52,7 @@ class HotGoodsPageState extends OfferedGoodsListState<HotGoodsPageController, Ho
   }
 
   override appBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   fetch(body: Record<string, unknown>) {
@@ -60,7 +61,7 @@ class HotGoodsPageState extends OfferedGoodsListState<HotGoodsPageController, Ho
 
   override createBodyWidget(c: HotGoodsPageController): ReactNode {
     return (
-      <div style={{ height: '100%', background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden', position: 'relative' }}>{super.createBodyWidget(c)}</div>
+      <div style={{ height: '100%', background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden', position: 'relative' }}>{super.createBodyWidget(c)}</div>
     );
   }
 

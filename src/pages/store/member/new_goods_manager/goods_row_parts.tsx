@@ -5,6 +5,7 @@ import { AssetIcon } from '@/components/asset_icon';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { PriceRange } from './price_range';
+import { KSColors } from '@/common/ks_colors';
 
 export const PURCHASE_LIST_ROUTE = '/store/member/purchase/list';
 
@@ -19,13 +20,13 @@ export function openPurchaseRecords(spuId: string | undefined): void {
  */
 export function TipText({ tip, costPriceRange }: { tip?: string; costPriceRange?: PriceRange }): ReactNode {
   if (tip === undefined || tip === '') return null;
-  const style = { fontSize: sp(12), color: '#333333' };
+  const style = { fontSize: sp(12), color: KSColors.textPrimary };
   const parts = tip.split('{{price}}');
   if (parts.length === 1) return <span data-testid="goods-tip" style={style}>{tip}</span>;
   return (
     <span data-testid="goods-tip" style={style}>
       <span>{parts[0]}</span>
-      <span data-testid="tip-price" style={{ color: '#E5352F' }}>¥{moneyWithoutInvalidZero(costPriceRange?.end ?? 0)}</span>
+      <span data-testid="tip-price" style={{ color: KSColors.themeRed }}>¥{moneyWithoutInvalidZero(costPriceRange?.end ?? 0)}</span>
       <span>{parts[1]}</span>
     </span>
   );
@@ -35,7 +36,7 @@ export function TipText({ tip, costPriceRange }: { tip?: string; costPriceRange?
 export function HintLine(props: { showTipField?: number; commission?: number; tip?: string; costPriceRange?: PriceRange; tipColor?: string }): ReactNode {
   if (props.showTipField === 1) {
     return (
-      <span style={{ display: 'inline-flex', alignItems: 'baseline', fontSize: sp(12), color: '#333333' }}>
+      <span style={{ display: 'inline-flex', alignItems: 'baseline', fontSize: sp(12), color: KSColors.textPrimary }}>
         预计可赚约
         <ShowPriceWidget price={props.commission ?? 0} type={1} symbolFontSize={sp(12)} integerFontSize={sp(12)} decimalFontSize={sp(12)} />
       </span>
@@ -44,7 +45,7 @@ export function HintLine(props: { showTipField?: number; commission?: number; ti
   if (props.showTipField === 2) {
     return (
       <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
-        <AssetIcon name="images/ic_prompt_drop_down.png" width={w(10)} height={w(10)} color="#FE915D" />
+        <AssetIcon name="images/ic_prompt_drop_down.png" width={w(10)} height={w(10)} color={KSColors.orange} />
         <TipText tip={props.tip} costPriceRange={props.costPriceRange} />
       </span>
     );
@@ -60,7 +61,7 @@ export function RangePrice({ start, end, size = sp(16) }: { start?: number; end?
       <ShowPriceWidget price={start ?? 0} {...p} />
       {end !== start ? (
         <>
-          <span style={{ fontSize: sp(13), color: '#E5352F', whiteSpace: 'pre' }}> - </span>
+          <span style={{ fontSize: sp(13), color: KSColors.themeRed, whiteSpace: 'pre' }}> - </span>
           <ShowPriceWidget price={end ?? 0} {...p} />
         </>
       ) : null}

@@ -13,6 +13,7 @@ import { HintLine, openPurchaseRecords, RangePrice } from './goods_row_parts';
 import { modifyPrice, modifyStock } from './handle_function';
 import type { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const EDIT_ROUTE = '/store/member/new_goods_manager/edit/page';
 export const ON_SALE_ROUTE = '/store/member/new_goods_manager/on_sale/page';
@@ -86,27 +87,27 @@ function WaitOnSaleInfo({ model: m, controller: c, type }: Props) {
         {picture(m)}
         <div style={{ width: w(8) }} />
         <div style={{ flex: 1, minWidth: 0, height: w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <div style={{ fontSize: sp(16), color: '#333333', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.goodsName ?? ''}</div>
-          <div style={{ fontSize: sp(13), color: '#999999' }}>待上架库存:{m.stockNum ?? 0}</div>
+          <div style={{ fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.goodsName ?? ''}</div>
+          <div style={{ fontSize: sp(13), color: KSColors.textHint }}>待上架库存:{m.stockNum ?? 0}</div>
           <div style={{ display: 'flex', alignItems: 'baseline' }}>
-            <span style={{ fontSize: sp(13), color: '#333333' }}>进货价：</span>
+            <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>进货价：</span>
             <RangePrice start={m.costPriceRange?.start} end={m.costPriceRange?.end} />
             <span style={{ flex: 1 }} />
-            <span role="button" onClick={() => openPurchaseRecords(m.spuId)} style={{ fontSize: sp(13), color: '#3770EB', fontWeight: 500, cursor: 'pointer' }}>
+            <span role="button" onClick={() => openPurchaseRecords(m.spuId)} style={{ fontSize: sp(13), color: KSColors.blue, fontWeight: 500, cursor: 'pointer' }}>
               进货记录
             </span>
           </div>
         </div>
       </div>
       <div style={{ height: w(12) }} />
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: KSColors.divider }} />
       <div
         role="button"
         onClick={() => {
           if (m.isMultiSpec === 1) void RouterManager.pushToNamed(ON_SALE_ROUTE, pageArgs(m, type));
           else showModifyPrice(m, c, type, '上架成功');
         }}
-        style={{ margin: `${w(16)} 0`, height: w(44), borderRadius: w(8), background: '#E5352F', color: '#FFFFFF', fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        style={{ margin: `${w(16)} 0`, height: w(44), borderRadius: w(8), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
         上架
       </div>
@@ -115,20 +116,20 @@ function WaitOnSaleInfo({ model: m, controller: c, type }: Props) {
 }
 
 function GoodsInfo({ model: m, type }: Props) {
-  const grey = { fontSize: sp(12), color: '#999999' };
+  const grey = { fontSize: sp(12), color: KSColors.textHint };
   return (
     <div style={{ display: 'flex' }}>
       {picture(m)}
       <div style={{ width: w(8) }} />
       <div style={{ flex: 1, minWidth: 0, height: w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ fontSize: sp(14), color: '#333333', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.goodsName ?? ''}</div>
+        <div style={{ fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.goodsName ?? ''}</div>
         <div style={{ whiteSpace: 'pre' }}>
           <span style={grey}>销量:{m.saleNum ?? 0}</span>
           <span style={{ display: 'inline-block', width: w(16) }} />
           {type === 2 ? <span style={grey}>{`在售库存:${m.stockNum ?? 0}  `}</span> : null}
         </div>
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ fontSize: sp(12), color: '#333333' }}>销售价:</span>
+          <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>销售价:</span>
           <RangePrice start={m.salePriceRange?.start} end={m.salePriceRange?.end} size={sp(16)} />
         </div>
         <div>
@@ -149,16 +150,16 @@ interface Cell {
 function BottomBar({ cells }: { cells: Cell[] }) {
   const out: ReactNode[] = [];
   cells.forEach((cell, i) => {
-    if (i > 0) out.push(<div key={`d${i}`} style={{ width: 1, height: w(14), background: '#EEEEEE', margin: `0 ${w(5)}` }} />);
+    if (i > 0) out.push(<div key={`d${i}`} style={{ width: 1, height: w(14), background: KSColors.divider, margin: `0 ${w(5)}` }} />);
     out.push(
       <div key={cell.label} role="button" onClick={cell.onTap} style={{ flex: cell.flex, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(2), cursor: 'pointer' }}>
-        <span style={{ fontSize: sp(14), color: '#333333' }}>{cell.label}</span>
+        <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>{cell.label}</span>
         <AssetIcon name={cell.icon} width={w(16)} height={w(16)} />
       </div>,
     );
   });
   return (
-    <div style={{ marginTop: w(12), borderTop: `${w(0.5)} solid #EEEEEE`, padding: `${w(12)} 0`, display: 'flex', alignItems: 'center' }}>{out}</div>
+    <div style={{ marginTop: w(12), borderTop: `${w(0.5)} solid ${KSColors.divider}`, padding: `${w(12)} 0`, display: 'flex', alignItems: 'center' }}>{out}</div>
   );
 }
 

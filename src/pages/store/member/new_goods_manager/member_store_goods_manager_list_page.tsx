@@ -12,6 +12,7 @@ import { NewMemberStoreGoodsManagerListPageController } from './member_store_goo
 import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_list_item';
 import { NewMemberStoreGoodsManagerTabListPageController } from './member_store_new_goods_manager_tab_list_page_controller';
 import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const LIFE_HALL_ROUTE = '/store/member/life/hall/recharge/page';
 export const CONTRACT_ROUTE = '/store/member/contract/management/page';
@@ -48,7 +49,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
   }
 
   override appBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   override onInitState(c: NewMemberStoreGoodsManagerListPageController): void {
@@ -107,21 +108,21 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
     return (
       <div data-testid="goods-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', paddingTop: w(26) }}>
         {img ? <img src={img} alt="" style={{ width: w(160), height: w(160) }} /> : null}
-        <div style={{ fontSize: sp(16), color: '#666666', textAlign: 'center', whiteSpace: 'pre-line' }}>{e.text}</div>
+        <div style={{ fontSize: sp(16), color: KSColors.textSecondary, textAlign: 'center', whiteSpace: 'pre-line' }}>{e.text}</div>
         {e.button ? (
           <RoundTextButton
             margin={`${w(50)} 0 0`}
             width={w(288)}
             height={w(48)}
             radius={w(24)}
-            gradient="linear-gradient(90deg, #FF6E53, #E5352F)"
+            gradient={`linear-gradient(90deg, ${KSColors.coral}, ${KSColors.themeRed})`}
             boxShadow={`0 ${w(4)} ${w(4)} 0 rgba(255, 0, 0, 0.094)`}
             onTap={() => {
               if (status === 0) void openLifeHall().catch((err) => console.error('开通生活馆失败', err));
               else void RouterManager.pushToNamed(CONTRACT_ROUTE);
             }}
           >
-            <span style={{ color: '#FFFFFF', fontSize: sp(16) }}>{e.button}</span>
+            <span style={{ color: KSColors.white, fontSize: sp(16) }}>{e.button}</span>
           </RoundTextButton>
         ) : null}
       </div>

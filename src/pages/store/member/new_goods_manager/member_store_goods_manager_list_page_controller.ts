@@ -4,6 +4,7 @@ import { BaseListResponse } from '@/network/base_response';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { ToastUtils } from '@/utils/toast_utils';
 import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const SPU_LIST_PATH = '/activity/auth/wholesale/product/spuList';
 export const UP_DOWN_PATH = '/activity/auth/wholesale/product/modifyUpDown';
@@ -34,7 +35,7 @@ export class NewMemberStoreGoodsManagerListPageController extends BaseController
       title: t.title,
       content: t.content,
       contentTextAlign: 'center',
-      contentTextStyle: { fontSize: 16, color: '#666666' },
+      contentTextStyle: { fontSize: 16, color: KSColors.textSecondary },
       cancelText: t.cancel,
       confirmText: t.confirm,
       confirmOnTap: () => (confirmed = true),

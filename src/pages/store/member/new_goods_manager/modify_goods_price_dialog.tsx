@@ -7,9 +7,10 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { KSTextField } from '@/components/ks_text_field';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { fenOfYuanText } from '../components/fen_of_text';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 export interface ModifyGoodsPriceResult {
   salePrice: number;
@@ -45,7 +46,7 @@ export function promptLine(sale: number | undefined, lowest: number, highest: nu
 }
 
 const warn = (text: string) => (
-  <span data-testid="price-prompt" style={{ color: '#FE915D', fontSize: sp(12), display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
+  <span data-testid="price-prompt" style={{ color: KSColors.orange, fontSize: sp(12), display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
     <AssetIcon name="images/ic_prompt_drop_down.png" width={w(10)} height={w(10)} />
     {text}
   </span>
@@ -54,25 +55,26 @@ const warn = (text: string) => (
 function Prompt({ line }: { line: PromptLine }) {
   switch (line.kind) {
     case 'hint':
-      return <span data-testid="price-prompt" style={{ color: '#999999', fontSize: sp(12) }}>需高于最高进货价，否则可能出现亏损</span>;
+      return <span data-testid="price-prompt" style={{ color: KSColors.textHint, fontSize: sp(12) }}>需高于最高进货价，否则可能出现亏损</span>;
     case 'below':
       return warn('低于进货价可能出现亏损');
     case 'loss':
       return warn('售价过低会出现亏损');
     case 'earn':
       return (
-        <span data-testid="price-prompt" style={{ color: '#333333', fontSize: sp(12) }}>
-          预计可赚约<span style={{ color: '#E5352F' }}>¥{money(line.fen)}</span>
+        <span data-testid="price-prompt" style={{ color: KSColors.textPrimary, fontSize: sp(12) }}>
+          预计可赚约<span style={{ color: KSColors.themeRed }}>¥{money(line.fen)}</span>
         </span>
       );
   }
 }
 
-const row = { display: 'flex', alignItems: 'center', padding: `${w(8)} ${w(20)}`, fontSize: sp(14), color: '#333333' } as const;
+const row = { display: 'flex', alignItems: 'center', padding: `${w(8)} ${w(20)}`, fontSize: sp(14), color: KSColors.textPrimary } as const;
 const field = { flex: 1, fontSize: sp(14), border: 'none', outline: 'none', background: 'transparent', minWidth: 0 } as const;
 
 /** The sale and market price of one wholesale SKU. */
 export function ModifyGoodsPriceDialog(props: ModifyGoodsPriceDialogProps) {
+  const close = useCloseDialog();
   const { lowestPurchasePrice: L, marketPrice } = props;
   const H = props.highestPurchasePrice ?? L;
   const [sale, setSale] = useState<number | undefined>(undefined);
@@ -99,17 +101,17 @@ export function ModifyGoodsPriceDialog(props: ModifyGoodsPriceDialogProps) {
         confirmText: '修改售价',
         cancelOnTap: () => (confirmed = true),
       });
-      if (confirmed) RouterManager.back(result);
+      if (confirmed) close(result);
       return;
     }
-    RouterManager.back(result);
+    close(result);
   };
 
   return (
-    <div data-testid="modify-price-dialog" style={{ width: w(300), margin: '0 auto', background: '#FFFFFF', borderRadius: w(12), overflow: 'hidden' }}>
-      <div style={{ position: 'relative', textAlign: 'center', padding: `${w(16)} 0 ${w(8)}`, fontSize: sp(16), fontWeight: 500, color: '#333333' }}>
+    <div data-testid="modify-price-dialog" style={{ width: w(300), margin: '0 auto', background: KSColors.white, borderRadius: w(12), overflow: 'hidden' }}>
+      <div style={{ position: 'relative', textAlign: 'center', padding: `${w(16)} 0 ${w(8)}`, fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>
         填写售价
-        <span role="button" aria-label="关闭" onClick={() => RouterManager.back()} style={{ position: 'absolute', right: w(12), top: w(14), cursor: 'pointer' }}>
+        <span role="button" aria-label="关闭" onClick={() => close()} style={{ position: 'absolute', right: w(12), top: w(14), cursor: 'pointer' }}>
           <AssetIcon name="images/ic_pwd_dialog_close.png" width={w(20)} height={w(20)} />
         </span>
       </div>
@@ -118,14 +120,14 @@ export function ModifyGoodsPriceDialog(props: ModifyGoodsPriceDialogProps) {
         <ShowPriceWidget price={L} type={1} />
         {H !== L ? (
           <>
-            <span style={{ color: '#E5352F' }}> - </span>
+            <span style={{ color: KSColors.themeRed }}> - </span>
             <ShowPriceWidget price={H} type={1} />
           </>
         ) : null}
       </div>
       <div style={row}>
         <span style={{ marginRight: w(8) }}>销售价</span>
-        <span style={{ color: '#E5352F', marginRight: w(4) }}>¥</span>
+        <span style={{ color: KSColors.themeRed, marginRight: w(4) }}>¥</span>
         <KSTextField
           controller={saleInput}
           hint="请输入"
@@ -141,7 +143,7 @@ export function ModifyGoodsPriceDialog(props: ModifyGoodsPriceDialogProps) {
       </div>
       <div style={row}>
         <span style={{ marginRight: w(8) }}>市场价</span>
-        <span style={{ color: '#E5352F', marginRight: w(4) }}>¥</span>
+        <span style={{ color: KSColors.themeRed, marginRight: w(4) }}>¥</span>
         <KSTextField
           controller={marketInput}
           hint="请输入"
@@ -152,11 +154,11 @@ export function ModifyGoodsPriceDialog(props: ModifyGoodsPriceDialogProps) {
           onChanged={(t) => setMarket(fenOfYuanText(t))}
         />
       </div>
-      <div style={{ padding: `0 ${w(20)} ${w(12)}`, fontSize: sp(12), color: '#BBBBBB' }}>
+      <div style={{ padding: `0 ${w(20)} ${w(12)}`, fontSize: sp(12), color: KSColors.silverGrey }}>
         市场价修改范围为¥{money(props.lowestMarketPrice)}~¥{money(props.highestMarketPrice)}
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
-      <div role="button" onClick={() => void submit()} style={{ textAlign: 'center', padding: `${w(12)} 0`, color: '#E5352F', fontSize: sp(16), cursor: 'pointer' }}>
+      <div style={{ height: 1, background: KSColors.divider }} />
+      <div role="button" onClick={() => void submit()} style={{ textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.themeRed, fontSize: sp(16), cursor: 'pointer' }}>
         确定
       </div>
     </div>

@@ -3,8 +3,9 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { KSTextField } from '@/components/ks_text_field';
 import { digitsOnlyFormatter, lengthLimitingFormatter, TextEditingController } from '@/components/text_editing_controller';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 export interface ModifyGoodsStockResult {
   stockNum: number;
@@ -19,10 +20,11 @@ export function stockQuantityOf(text: string, current: number): { quantity: numb
   return { quantity: n };
 }
 
-const row = { display: 'flex', alignItems: 'center', padding: `${w(10)} ${w(20)}`, fontSize: sp(14), color: '#333333', gap: w(12) } as const;
+const row = { display: 'flex', alignItems: 'center', padding: `${w(10)} ${w(20)}`, fontSize: sp(14), color: KSColors.textPrimary, gap: w(12) } as const;
 
 /** Reduces the stock of one wholesale SKU. */
 export function ModifyGoodsStockDialog({ stockNum }: { stockNum: number }) {
+  const close = useCloseDialog();
   const [selectedType, setSelectedType] = useState(2);
   const [quantity, setQuantity] = useState<number | undefined>(0);
   const input = useMemo(() => new TextEditingController(), []);
@@ -37,14 +39,14 @@ export function ModifyGoodsStockDialog({ stockNum }: { stockNum: number }) {
   const submit = () => {
     if (quantity === undefined || quantity <= 0) return ToastUtils.showToast('请输入增加或减少的库存量');
     const result: ModifyGoodsStockResult = { stockNum: quantity, selectedType };
-    RouterManager.back(result);
+    close(result);
   };
 
   return (
-    <div data-testid="modify-stock-dialog" style={{ width: w(300), margin: '0 auto', background: '#FFFFFF', borderRadius: w(12), overflow: 'hidden' }}>
-      <div style={{ position: 'relative', textAlign: 'center', padding: `${w(16)} 0 ${w(8)}`, fontSize: sp(16), fontWeight: 500, color: '#333333' }}>
+    <div data-testid="modify-stock-dialog" style={{ width: w(300), margin: '0 auto', background: KSColors.white, borderRadius: w(12), overflow: 'hidden' }}>
+      <div style={{ position: 'relative', textAlign: 'center', padding: `${w(16)} 0 ${w(8)}`, fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>
         修改库存
-        <span role="button" aria-label="关闭" onClick={() => RouterManager.back()} style={{ position: 'absolute', right: w(12), top: w(14), cursor: 'pointer' }}>
+        <span role="button" aria-label="关闭" onClick={() => close()} style={{ position: 'absolute', right: w(12), top: w(14), cursor: 'pointer' }}>
           <AssetIcon name="images/ic_pwd_dialog_close.png" width={w(20)} height={w(20)} />
         </span>
       </div>
@@ -57,7 +59,7 @@ export function ModifyGoodsStockDialog({ stockNum }: { stockNum: number }) {
         <span
           role="button"
           onClick={() => setSelectedType(2)}
-          style={{ border: '1px solid #E5352F', color: '#E5352F', borderRadius: w(4), padding: `${w(2)} ${w(8)}`, fontSize: sp(12) }}
+          style={{ border: `1px solid ${KSColors.themeRed}`, color: KSColors.themeRed, borderRadius: w(4), padding: `${w(2)} ${w(8)}`, fontSize: sp(12) }}
         >
           -减少库存
         </span>
@@ -75,8 +77,8 @@ export function ModifyGoodsStockDialog({ stockNum }: { stockNum: number }) {
           onChanged={onChanged}
         />
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
-      <div role="button" onClick={submit} style={{ textAlign: 'center', padding: `${w(12)} 0`, color: '#E5352F', fontWeight: 600, fontSize: sp(16), cursor: 'pointer' }}>
+      <div style={{ height: 1, background: KSColors.divider }} />
+      <div role="button" onClick={submit} style={{ textAlign: 'center', padding: `${w(12)} 0`, color: KSColors.themeRed, fontWeight: 600, fontSize: sp(16), cursor: 'pointer' }}>
         确定
       </div>
     </div>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
 import { showModal } from '@/components/modal_route';
+import { KSColors } from '@/common/ks_colors';
 
 export interface ShowSwitchDialogWidgetProps {
   /** Distance of the panel's top edge from the top of the screen, in CSS pixels. */
@@ -36,24 +37,24 @@ export function ShowSwitchDialogWidget({ top, autoUpGoods, close, onChanged }: S
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(12)} 0 ${w(22)}` }}>
-        <span style={{ flex: 1, fontSize: sp(14), color: '#333333' }}>自动上架</span>
+        <span style={{ flex: 1, fontSize: sp(14), color: KSColors.textPrimary }}>自动上架</span>
         <span style={{ width: w(46), height: w(24), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
           <span style={{ transform: 'scale(0.7)', display: 'inline-flex' }}>
-            <Switch checked={value} onChange={(v) => setValue(v)} style={{ '--checked-color': '#F65B25' }} aria-label="自动上架" />
+            <Switch checked={value} onChange={(v) => setValue(v)} style={{ '--checked-color': KSColors.orangeRed }} aria-label="自动上架" />
           </span>
         </span>
       </div>
-      <div style={{ flex: 1, padding: `${w(8)} ${w(12)} 0 ${w(22)}`, fontSize: sp(10), color: '#999999', lineHeight: 1.4 }}>
+      <div style={{ flex: 1, padding: `${w(8)} ${w(12)} 0 ${w(22)}`, fontSize: sp(10), color: KSColors.textHint, lineHeight: 1.4 }}>
         对已经设置售价的规格，有未上架且售价高于进货价的商品时，系统自动为您上架。
       </div>
-      <div style={{ height: w(1), background: '#EEEEEE', margin: `0 ${w(10)}` }} />
+      <div style={{ height: w(1), background: KSColors.divider, margin: `0 ${w(10)}` }} />
       <div
         role="button"
         onClick={() => {
           close();
           if (value !== autoUpGoods) onChanged(value);
         }}
-        style={{ width: w(140), alignSelf: 'center', textAlign: 'center', padding: `${w(8)} 0 ${w(22)}`, fontSize: sp(14), color: '#FF3333', cursor: 'pointer' }}
+        style={{ width: w(140), alignSelf: 'center', textAlign: 'center', padding: `${w(8)} 0 ${w(22)}`, fontSize: sp(14), color: KSColors.brightRed, cursor: 'pointer' }}
       >
         确定
       </div>

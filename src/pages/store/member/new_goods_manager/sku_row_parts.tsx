@@ -7,13 +7,14 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { HintLine, RangePrice } from './goods_row_parts';
 import { modifyPrice } from './handle_function';
 import type { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const MODIFY_PRICE_ICON = 'images/ic_member_store_goods_manager_modify_price.png';
 
 /** The header strip with the goods' name. */
 export function GoodsNameHeader({ name }: { name: string }) {
   return (
-    <div style={{ background: '#FFFFFF', borderTop: '0.5px solid #EEEEEE', padding: `${w(12)} ${w(16)}`, fontSize: sp(15), fontWeight: 500, color: '#333333' }}>{name}</div>
+    <div style={{ background: KSColors.white, borderTop: `0.5px solid ${KSColors.divider}`, padding: `${w(12)} ${w(16)}`, fontSize: sp(15), fontWeight: 500, color: KSColors.textPrimary }}>{name}</div>
   );
 }
 
@@ -24,13 +25,13 @@ export function SkuGoodsBlock({ m, stockLine, onRecords }: { m: WholesaleManager
       <CommonImageWidget url={m.goodsImageUrl} width={w(80)} height={w(80)} radius={w(8)} />
       <div style={{ width: w(8) }} />
       <div style={{ flex: 1, minWidth: 0, height: w(80), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ fontSize: sp(14), color: '#333333', fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.skuName ?? ''}</div>
+        <div style={{ fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{m.skuName ?? ''}</div>
         {stockLine}
         <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span style={{ fontSize: sp(13), color: '#333333' }}>进货价：</span>
+          <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>进货价：</span>
           <RangePrice start={m.costPriceRange?.start} end={m.costPriceRange?.end} size={sp(14)} />
           <span style={{ flex: 1 }} />
-          <span role="button" onClick={onRecords} style={{ fontSize: sp(13), color: '#3770EB', fontWeight: 500, cursor: 'pointer' }}>
+          <span role="button" onClick={onRecords} style={{ fontSize: sp(13), color: KSColors.blue, fontWeight: 500, cursor: 'pointer' }}>
             进货记录
           </span>
         </div>
@@ -43,7 +44,7 @@ export function SkuGoodsBlock({ m, stockLine, onRecords }: { m: WholesaleManager
 export function SkuPriceLine({ m, onPrice }: { m: WholesaleManagerSkuGoodsModel; onPrice: () => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} 0`, gap: w(6) }}>
-      <span style={{ fontSize: sp(12), color: '#333333' }}>销售价:</span>
+      <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>销售价:</span>
       <ShowPriceWidget price={m.salePrice} type={1} marketPrice={m.marketPrice} symbolFontSize={sp(12)} integerFontSize={sp(16)} decimalFontSize={sp(12)} marketPriceFontSize={sp(12)} />
       <HintLine showTipField={m.showTipField} commission={m.commission} tip={m.tip} costPriceRange={m.costPriceRange} />
       <span style={{ flex: 1 }} />

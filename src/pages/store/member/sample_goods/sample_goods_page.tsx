@@ -6,6 +6,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
 import { SampleGoodsModel } from '@/pages/store/member/components/dashboard_models';
 import { OfferedGoodsListState, OfferedGoodsRow, openGoodsDetail, type OfferedRowLook } from '../components/offered_goods_list';
+import { KSColors } from '@/common/ks_colors';
 
 export const SAMPLE_LIST_PATH = '/goods/auth/sample/list';
 
@@ -16,13 +17,13 @@ export class SampleGoodsPageController extends BaseController {
 }
 
 const LOOK: OfferedRowLook = {
-  priceColor: '#F41B3F',
+  priceColor: KSColors.crimson,
   second: (
-    <span style={{ fontSize: sp(12), color: '#F41B3F', background: '#FBE9E6', borderRadius: w(4), padding: `${w(1)} ${w(4)}` }}>样品限购1次</span>
+    <span style={{ fontSize: sp(12), color: KSColors.crimson, background: KSColors.linenPink, borderRadius: w(4), padding: `${w(1)} ${w(4)}` }}>样品限购1次</span>
   ),
   secondGap: 8,
   buttonLabel: '买样品',
-  buttonFill: { gradient: 'linear-gradient(90deg, #FF4771, #FF001F)' },
+  buttonFill: { gradient: `linear-gradient(90deg, ${KSColors.hotPink}, ${KSColors.rubyRed})` },
 };
 
 export function SampleGoodsWidget({ goods: g }: { goods: SampleGoodsModel }) {

@@ -8,6 +8,7 @@ import { RouterManager } from '@/router/router_manager';
 import { MemberStoreDataController } from './member_store_data_controller';
 import type { MemberStoreDataModel } from './model/member_store_data_model';
 import { SelectDatePeriodWidget } from './select_date_period_widget';
+import { KSColors } from '@/common/ks_colors';
 
 interface Cell {
   name: string;
@@ -54,7 +55,7 @@ function DataGrid({ c }: { c: MemberStoreDataController }) {
           onClick={cell.onTap}
           style={{
             aspectRatio: '2.873',
-            border: '1px solid #EEEEEE',
+            border: `1px solid ${KSColors.divider}`,
             borderRadius: w(4),
             display: 'flex',
             flexDirection: 'column',
@@ -64,8 +65,8 @@ function DataGrid({ c }: { c: MemberStoreDataController }) {
             minWidth: 0,
           }}
         >
-          <span style={{ fontSize: sp(12), color: '#666666' }}>{cell.name}</span>
-          <span data-testid="store-data-value" style={{ fontSize: sp(18), fontWeight: 500, color: '#333333', maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <span style={{ fontSize: sp(12), color: KSColors.textSecondary }}>{cell.name}</span>
+          <span data-testid="store-data-value" style={{ fontSize: sp(18), fontWeight: 500, color: KSColors.textPrimary, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {cell.value}
           </span>
         </div>
@@ -77,8 +78,8 @@ function DataGrid({ c }: { c: MemberStoreDataController }) {
 function Explanations() {
   return (
     <div style={{ marginTop: w(20) }}>
-      <div style={{ fontSize: sp(14), fontWeight: 500, color: '#333333' }}>
-        数据说明：<span style={{ fontSize: sp(12), fontWeight: 400, color: '#999999' }}>(以下数据指定周期内的统计数据)</span>
+      <div style={{ fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary }}>
+        数据说明：<span style={{ fontSize: sp(12), fontWeight: 400, color: KSColors.textHint }}>(以下数据指定周期内的统计数据)</span>
       </div>
       {EXPLANATIONS.map(([title, text], i) => (
         <div key={title} style={{ marginTop: w(12) }}>
@@ -88,8 +89,8 @@ function Explanations() {
                 width: w(16),
                 height: w(16),
                 borderRadius: '50%',
-                border: '1px solid #E5352F',
-                color: '#E5352F',
+                border: `1px solid ${KSColors.themeRed}`,
+                color: KSColors.themeRed,
                 fontSize: sp(10),
                 display: 'inline-flex',
                 alignItems: 'center',
@@ -100,12 +101,12 @@ function Explanations() {
             >
               {i + 1}
             </span>
-            <span style={{ fontSize: sp(14), color: '#333333' }}>{title}：</span>
+            <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>{title}：</span>
           </div>
-          <div style={{ marginTop: w(4), paddingLeft: w(22), fontSize: sp(12), color: '#666666', lineHeight: 1.5 }}>{text}</div>
+          <div style={{ marginTop: w(4), paddingLeft: w(22), fontSize: sp(12), color: KSColors.textSecondary, lineHeight: 1.5 }}>{text}</div>
         </div>
       ))}
-      <div style={{ marginTop: w(16), fontSize: sp(12), color: '#999999' }}>以上数据更新时间可能会有延迟</div>
+      <div style={{ marginTop: w(16), fontSize: sp(12), color: KSColors.textHint }}>以上数据更新时间可能会有延迟</div>
     </div>
   );
 }

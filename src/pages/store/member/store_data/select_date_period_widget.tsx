@@ -4,6 +4,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { CustomSingleColumnPickers } from '@/components/custom_single_column_pickers';
 import { showDatePickerSheet, type DatePickerMode } from '@/components/date_picker_sheet';
 import { buildWeeks, DatePeriod, defaultRange, EARLIEST_DAY, initialRange, rangeOf, type WeekList } from './date_period';
+import { KSColors } from '@/common/ks_colors';
 
 export type DateSelected = (start: number, end: number) => void;
 
@@ -113,7 +114,7 @@ export function SelectDatePeriodWidget({ onDateSelected }: { onDateSelected: Dat
     state.reportInitial();
   }, [state]);
   return (
-    <div data-testid="select-date-period" style={{ background: '#FFFFFF' }}>
+    <div data-testid="select-date-period" style={{ background: KSColors.white }}>
       <div style={{ display: 'flex', padding: `${w(12)} ${w(12)} 0`, gap: w(10) }}>
         {TABS.map(([title, period]) => {
           const selected = state.datePeriod === period;
@@ -133,8 +134,8 @@ export function SelectDatePeriodWidget({ onDateSelected }: { onDateSelected: Dat
                 justifyContent: 'center',
                 fontSize: sp(14),
                 cursor: 'pointer',
-                color: selected ? '#E5352F' : '#333333',
-                background: selected ? '#FCEAEA' : '#FFFFFF',
+                color: selected ? KSColors.themeRed : KSColors.textPrimary,
+                background: selected ? KSColors.palePink : KSColors.white,
               }}
             >
               {title}
@@ -149,7 +150,7 @@ export function SelectDatePeriodWidget({ onDateSelected }: { onDateSelected: Dat
         style={{ display: 'flex', alignItems: 'center', padding: `${w(12)}`, cursor: 'pointer' }}
       >
         <CommonImageWidget url="images/ic_store_data_calendar.png" width={w(16)} height={w(16)} />
-        <span data-testid="period-text" style={{ margin: `0 ${w(6)}`, fontSize: sp(14), color: '#333333' }}>
+        <span data-testid="period-text" style={{ margin: `0 ${w(6)}`, fontSize: sp(14), color: KSColors.textPrimary }}>
           {state.dateText}
         </span>
         <CommonImageWidget url="images/ic_store_data_select_calendar_drop.png" width={w(12)} height={w(12)} />

@@ -12,13 +12,14 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { NativeProvider } from '@/providers/native_provider';
 import { MODULE_LINK_PREFIX } from '@/router/route_path_model';
-import { RouterManager } from '@/router/router_manager';
 import type { MemberStoreLevelDataModel } from './member_store_level_data_model';
 import type { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import { MemberStoreLevelPageController } from './member_store_level_page_controller';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
-const GOLD = '#B8864B';
-const TEXT = '#333333';
+const GOLD = KSColors.bronze;
+const TEXT = KSColors.textPrimary;
 
 /** A picture of the level page kept on the object-storage host. */
 export function storeLevelPicture(name: string): string {
@@ -34,17 +35,17 @@ export const StoreLevelEnum = {
   getCardWidgetStyle(level: number | undefined): CardStyle {
     switch (level) {
       case 2:
-        return { textColor: '#71757F', bgImagePath: storeLevelPicture('ic_member_store_level_v2.png') };
+        return { textColor: KSColors.slateGrey, bgImagePath: storeLevelPicture('ic_member_store_level_v2.png') };
       case 3:
-        return { textColor: '#7B6346', bgImagePath: storeLevelPicture('ic_member_store_level_v3.png') };
+        return { textColor: KSColors.umber, bgImagePath: storeLevelPicture('ic_member_store_level_v3.png') };
       case 4:
-        return { textColor: '#50747E', bgImagePath: storeLevelPicture('ic_member_store_level_v4.png') };
+        return { textColor: KSColors.steelTeal, bgImagePath: storeLevelPicture('ic_member_store_level_v4.png') };
       case 5:
-        return { textColor: '#5C477D', bgImagePath: storeLevelPicture('ic_member_store_level_v5.png') };
+        return { textColor: KSColors.plum, bgImagePath: storeLevelPicture('ic_member_store_level_v5.png') };
       case 6:
-        return { textColor: '#FF0000', bgImagePath: 'images/ic_member_store_level_fresh_card_bg.png' };
+        return { textColor: KSColors.pureRed, bgImagePath: 'images/ic_member_store_level_fresh_card_bg.png' };
       default:
-        return { textColor: '#795538', bgImagePath: storeLevelPicture('ic_member_store_level_v1.png') };
+        return { textColor: KSColors.coffee, bgImagePath: storeLevelPicture('ic_member_store_level_v1.png') };
     }
   },
 };
@@ -78,7 +79,7 @@ export function LevelCardWidget({ item, storeLevel, data }: { item: MemberStoreL
           fit="fill"
           style={{ position: 'absolute', inset: 0 }}
         />
-        <span data-testid="level-card-status" data-unlocked={item.level === 1 ? '1' : '0'} style={{ position: 'relative', display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', fontSize: sp(11), color: '#FFFFFF' }}>
+        <span data-testid="level-card-status" data-unlocked={item.level === 1 ? '1' : '0'} style={{ position: 'relative', display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', fontSize: sp(11), color: KSColors.white }}>
           {status}
         </span>
       </div>
@@ -121,15 +122,15 @@ function RuleTable({ testId, cells }: { testId: string; cells: string[] }) {
   const cols = '4fr 3fr 3fr 3fr';
   const cell = { height: w(44), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(12), color: TEXT, whiteSpace: 'pre' } as const;
   return (
-    <div data-testid={testId} style={{ marginTop: w(8), borderRadius: w(4), overflow: 'hidden', border: '1px solid #F3E7D3' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: cols, background: '#FBF3E6' }}>
+    <div data-testid={testId} style={{ marginTop: w(8), borderRadius: w(4), overflow: 'hidden', border: `1px solid ${KSColors.champagne}` }}>
+      <div style={{ display: 'grid', gridTemplateColumns: cols, background: KSColors.ivory }}>
         {head.map((t) => (
           <div key={t} style={cell}>
             {t}
           </div>
         ))}
       </div>
-      <div style={{ display: 'grid', gridTemplateColumns: cols, background: '#FFFFFF' }}>
+      <div style={{ display: 'grid', gridTemplateColumns: cols, background: KSColors.white }}>
         {cells.map((t, i) => (
           <div key={i} data-testid="rule-cell" style={cell}>
             {t}
@@ -161,7 +162,7 @@ export function LevelEquityValueWidget({ item }: { item: MemberStoreLevelItemMod
               height: w(116),
               padding: `0 ${w(6)}`,
               borderRadius: w(4),
-              background: '#FFFFFF',
+              background: KSColors.white,
               boxShadow: `0 ${w(1)} ${w(6)} 0 rgba(0, 0, 0, 0.08)`,
               display: 'flex',
               flexDirection: 'column',
@@ -221,7 +222,7 @@ const DESCRIPTION: DescriptionLine[] = [
 
 export function LevelDescriptionWidget() {
   return (
-    <div data-testid="level-description" style={{ background: '#FFFFFF', padding: `${w(4)} ${w(16)} ${w(24)}` }}>
+    <div data-testid="level-description" style={{ background: KSColors.white, padding: `${w(4)} ${w(16)} ${w(24)}` }}>
       {DESCRIPTION.map((line, i) =>
         'title' in line ? (
           <div key={i} style={{ marginTop: w(16), fontSize: sp(16), fontWeight: 600, color: TEXT }}>
@@ -239,6 +240,7 @@ export function LevelDescriptionWidget() {
 }
 
 export function DistributionSubsidiesDialog() {
+  const close = useCloseDialog();
   return (
     <div data-testid="subsidies-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <CommonCardWidget margin={`0 ${w(58)}`} style={{ alignSelf: 'stretch' }}>
@@ -247,7 +249,7 @@ export function DistributionSubsidiesDialog() {
           店主采购订单每件商品单价在10元以上的，每件补贴配送费为2元；单价在10元以下的商品，每件补贴配送费为“商品单价/30×2”。
         </div>
       </CommonCardWidget>
-      <div role="button" aria-label="关闭" data-testid="subsidies-dialog-close" onClick={() => RouterManager.back()} style={{ marginTop: w(32), cursor: 'pointer' }}>
+      <div role="button" aria-label="关闭" data-testid="subsidies-dialog-close" onClick={() => close()} style={{ marginTop: w(32), cursor: 'pointer' }}>
         <CommonImageWidget url="images/ic_contest_price_dialog_cancel.png" width={w(32)} height={w(32)} />
       </div>
     </div>
@@ -298,7 +300,7 @@ function LevelBody({ c }: { c: MemberStoreLevelPageController }) {
               height={w(12)}
               style={{ position: 'absolute', top: w(152), left: '50%', transform: 'translateX(-50%)', zIndex: 1 }}
             />
-            <div style={{ position: 'relative', marginTop: w(-12), background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, paddingTop: w(4) }}>
+            <div style={{ position: 'relative', marginTop: w(-12), background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, paddingTop: w(4) }}>
               {item ? <LevelEquityValueWidget item={item} /> : null}
               <LevelDescriptionWidget />
             </div>

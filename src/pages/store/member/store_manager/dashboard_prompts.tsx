@@ -39,12 +39,14 @@ export function showPerfectInfoDialog(model: VerifyResultLike): Promise<void> {
 /** The contract reminder; its button closes it before signing starts. */
 export function showHealthContractDialog(onSign: () => void): Promise<unknown> {
   return showCustomerDialog(
-    <HealthContractDialogWidget
-      onTap={() => {
-        RouterManager.back();
-        onSign();
-      }}
-    />,
+    (close) => (
+      <HealthContractDialogWidget
+        onTap={() => {
+          close();
+          onSign();
+        }}
+      />
+    ),
     { barrierDismissible: true },
   );
 }

@@ -26,6 +26,7 @@ import { PurchaseGoodsListWidget } from './widget/purchase_goods_list_widget';
 import { SampleAndSchoolZoneWidget } from './widget/sample_and_school_zone_widget';
 import { SelectSortTypeWidget } from './widget/select_sort_type_widget';
 import { StoreDataWidget } from './widget/store_data_widget';
+import { KSColors } from '@/common/ks_colors';
 
 /** Fast out, slow in. */
 function ease(t: number): number {
@@ -50,7 +51,7 @@ function StickyGoodsBar({ state, c }: { state: MemberStoreManagerPageState; c: M
   useControllerUpdates(c, UpdateIds.goodsTabBar);
   const tabs = state.goodsTabController;
   return (
-    <div ref={c.topTabBarKey.ref} data-testid="sticky-goods-bar" style={{ position: 'absolute', top: 0, left: 0, right: 0, maxHeight: w(57), overflow: 'hidden', background: c.isGoodsTabBarOnTop ? '#FFFFFF' : 'transparent', zIndex: 2 }}>
+    <div ref={c.topTabBarKey.ref} data-testid="sticky-goods-bar" style={{ position: 'absolute', top: 0, left: 0, right: 0, maxHeight: w(57), overflow: 'hidden', background: c.isGoodsTabBarOnTop ? KSColors.white : 'transparent', zIndex: 2 }}>
       {c.isGoodsTabBarOnTop && tabs ? (
         <GoodsTypeTabBar testId="sticky-goods-tab-bar" controller={tabs} categories={c.wholesaleCategoryModelsList} onSort={() => void c.showSelectSortTypeDialog(c.topTabBarKey)} padding={`0 ${w(12)} ${w(6)}`} />
       ) : null}
@@ -83,7 +84,7 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
   }
 
   override appBackgroundColor(): string {
-    return '#F6F6F6';
+    return KSColors.smokeGrey;
   }
 
   typeInSliverList(): ListType {
@@ -310,7 +311,7 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
     if (c.wholesaleCategoryModelsList.length < 2 || !tabs) {
       header = (
         <div ref={c.goodsTabBarKey.ref} data-testid="goods-card-header" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(14)} ${w(16)} 0` }}>
-          <span style={{ fontSize: sp(17), fontWeight: 500, color: '#333333' }}>聚禾列表</span>
+          <span style={{ fontSize: sp(17), fontWeight: 500, color: KSColors.textPrimary }}>聚禾列表</span>
           <SelectSortTypeWidget onTap={sort} />
         </div>
       );

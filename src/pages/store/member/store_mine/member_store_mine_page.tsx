@@ -15,6 +15,7 @@ import type { MemberStoreInfoModel } from '../../../../models/member_store_info_
 import { findStoreTabController } from '../components/store_home_lookup';
 import { MemberStoreMineController } from './member_store_mine_controller';
 import type { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
+import { KSColors } from '@/common/ks_colors';
 
 const MY_STORE_TAB = 3;
 
@@ -47,7 +48,7 @@ export function MemberStoreMineHeaderWidget({ storeInfoModel, checkStoreVipModel
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={storeInfoModel?.storeLogo} width={w(52)} height={w(52)} radius={w(8)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-          <div data-testid="store-mine-name" style={{ fontSize: sp(18), fontWeight: 500, color: '#333333', maxWidth: w(260), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <div data-testid="store-mine-name" style={{ fontSize: sp(18), fontWeight: 500, color: KSColors.textPrimary, maxWidth: w(260), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {storeInfoModel?.storeName ?? ''}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: w(6), minHeight: w(20) }}>
@@ -99,12 +100,12 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
       style={{ width: w(87.5), height: w(76), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
       <CommonImageWidget url={item.picture} width={w(28)} height={w(28)} />
-      <span style={{ marginTop: w(6), fontSize: sp(12), color: '#333333' }}>{item.title}</span>
+      <span style={{ marginTop: w(6), fontSize: sp(12), color: KSColors.textPrimary }}>{item.title}</span>
     </div>
   );
   const _blockWidget = (title: string, items: MenuItem[], trailingSlot = false): ReactNode => (
-    <div key={title} data-testid={`store-mine-block-${title}`} style={{ background: '#FFFFFF', borderRadius: w(12), margin: `0 ${w(12)} ${w(12)}`, padding: `${w(12)} 0 ${w(4)}` }}>
-      <div style={{ padding: `0 ${w(12)}`, fontSize: sp(16), fontWeight: 500, color: '#333333' }}>{title}</div>
+    <div key={title} data-testid={`store-mine-block-${title}`} style={{ background: KSColors.white, borderRadius: w(12), margin: `0 ${w(12)} ${w(12)}`, padding: `${w(12)} 0 ${w(4)}` }}>
+      <div style={{ padding: `0 ${w(12)}`, fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>{title}</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: w(4) }}>
         {items.map(_itemWidget)}
         {trailingSlot ? <div style={{ width: w(87.5) }} /> : null}

@@ -12,6 +12,7 @@ import { StoreManagerPage } from '../store_manager/member_store_manager_page';
 import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
 import { findStoreTabController } from '../components/store_home_lookup';
+import { KSColors } from '@/common/ks_colors';
 
 type TabPage = () => ReactNode;
 
@@ -139,7 +140,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
   }
 
   override appBackgroundColor(): string {
-    return '#FFFFFF';
+    return KSColors.white;
   }
 
   /** Actions sent to the store home only re-run its (empty) init hook. */
@@ -188,7 +189,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
 
   _bottomAppBar(c: MemberStoreTabPageController): ReactNode {
     return (
-      <div data-testid="store-home-tab-bar" style={{ height: w(60), flexShrink: 0, display: 'flex', justifyContent: 'space-around', alignItems: 'center', background: '#FFFFFF', boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)' }}>
+      <div data-testid="store-home-tab-bar" style={{ height: w(60), flexShrink: 0, display: 'flex', justifyContent: 'space-around', alignItems: 'center', background: KSColors.white, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)' }}>
         {this._customItems(c)}
       </div>
     );
@@ -212,11 +213,11 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
             {i === 1 && c.noReadCount > 0 ? (
               <span
                 data-testid="store-home-unread"
-                style={{ position: 'absolute', top: w(-2), right: w(-4), width: w(8), height: w(8), borderRadius: '50%', background: '#E5352F', border: `${w(1.5)} solid #FFFFFF` }}
+                style={{ position: 'absolute', top: w(-2), right: w(-4), width: w(8), height: w(8), borderRadius: '50%', background: KSColors.themeRed, border: `${w(1.5)} solid ${KSColors.white}` }}
               />
             ) : null}
           </div>
-          <span style={{ marginTop: w(3), fontSize: sp(11), color: selected ? '#333333' : '#CCCCCC' }}>{this.getTabText(i)}</span>
+          <span style={{ marginTop: w(3), fontSize: sp(11), color: selected ? KSColors.textPrimary : KSColors.textDisabled }}>{this.getTabText(i)}</span>
         </div>
       );
     });

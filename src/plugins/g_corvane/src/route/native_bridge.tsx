@@ -3,6 +3,7 @@ import { invokeHost, setChannelHandler } from '@/plugins/kestrio_common_plugin/b
 import type { NavigatorObserver, RouteFactory, RouteSettings, StackNavigator } from '@/router/navigator';
 import { CorvaneArguments, nestedKey, type NestedNavigatorKey } from './arg';
 import { CorvaneNavigatorState, nestedNavigatorOf, type CorvaneBridgeLink } from './navigator';
+import { KSColors } from '@/common/ks_colors';
 
 /** The method channel between the module and the host's native containers. */
 export const CORVANE_CHANNEL = 'g_corvane';
@@ -44,7 +45,7 @@ function readId(v: unknown): number {
 
 function defaultBackground(): string {
   const dark = typeof window !== 'undefined' && window.matchMedia?.('(prefers-color-scheme: dark)').matches;
-  return dark ? '#000000' : '#ffffff';
+  return dark ? KSColors.black : KSColors.white;
 }
 
 /**

@@ -7,24 +7,25 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { ComplaintOrderModel } from './complaint_order_model';
 import { SelectComplaintOrderPageController } from './select_complaint_order_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function OrderRow({ order, first }: { order: ComplaintOrderModel; first: boolean }) {
   return (
-    <div data-testid="complaint-order-row" style={{ margin: `${first ? w(12) : 0} ${w(12)} ${w(8)}`, height: w(116), boxSizing: 'border-box', background: '#FFFFFF', borderRadius: w(8), padding: w(16), display: 'flex' }}>
+    <div data-testid="complaint-order-row" style={{ margin: `${first ? w(12) : 0} ${w(12)} ${w(8)}`, height: w(116), boxSizing: 'border-box', background: KSColors.white, borderRadius: w(8), padding: w(16), display: 'flex' }}>
       <CommonImageWidget url={order.skuImageUrl ?? ''} width={w(84)} height={w(84)} radius={w(4)} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-          <span style={{ fontSize: sp(14), color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.goodsName ?? ''}</span>
-          <ShowPriceWidget price={order.skuSalePrice} type={1} color="#333333" />
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.goodsName ?? ''}</span>
+          <ShowPriceWidget price={order.skuSalePrice} type={1} color={KSColors.textPrimary} />
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(4), fontSize: sp(12), color: '#999999' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(4), fontSize: sp(12), color: KSColors.textHint }}>
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{order.skuName ?? ''}</span>
           <span data-testid="complaint-order-num">x{order.skuNum ?? 1}</span>
         </div>
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span style={{ padding: `0 ${w(6)}`, border: '0.5px solid #E5352F', borderRadius: w(8), fontSize: sp(11), color: '#E5352F', minHeight: w(16) }}>{order.statusStr ?? ''}</span>
-          <span role="button" data-testid="complaint-order-choose" onClick={() => RouterManager.back(order)} style={{ padding: `${w(4)} ${w(10)}`, borderRadius: w(12), background: '#E5352F', color: '#FFFFFF', fontSize: sp(12), cursor: 'pointer' }}>
+          <span style={{ padding: `0 ${w(6)}`, border: `0.5px solid ${KSColors.themeRed}`, borderRadius: w(8), fontSize: sp(11), color: KSColors.themeRed, minHeight: w(16) }}>{order.statusStr ?? ''}</span>
+          <span role="button" data-testid="complaint-order-choose" onClick={() => RouterManager.back(order)} style={{ padding: `${w(4)} ${w(10)}`, borderRadius: w(12), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(12), cursor: 'pointer' }}>
             选择该订单
           </span>
         </div>

@@ -15,8 +15,9 @@ import { RouterManager } from '@/router/router_manager';
 import { ClickableItemWidget } from '../components/clickable_item_widget';
 import { fenValue } from './fen_amount';
 import { AccountsRoutes, MemberStoreAccountsHomePageController } from './member_store_accounts_home_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-const RED = '#E5352F';
+const RED = KSColors.themeRed;
 
 interface Row {
   title: string;
@@ -54,7 +55,7 @@ function rowsOf(c: MemberStoreAccountsHomePageController): Row[] {
       title: '银行卡管理',
       icon: 'images/ic_store_accounts_bank_manager.png',
       right: unbound ? '未绑定' : '',
-      rightStyle: { color: '#999999', fontWeight: 400 },
+      rightStyle: { color: KSColors.textHint, fontWeight: 400 },
       onTap: () => c.handleBankcardManager(),
     },
     { title: '支付管理', icon: 'images/ic_store_accounts_pay_manager.png', onTap: () => void c.handlePaymentManager().catch((e) => console.error(e)) },
@@ -71,7 +72,7 @@ function AccountsHomeBody({ c }: { c: MemberStoreAccountsHomePageController }) {
       </div>
       <div style={{ position: 'relative' }}>
         <CommonCardWidget color="rgba(255, 255, 255, 0.98)" margin={`${w(12)} ${w(12)} 0`} padding={w(20)}>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#999999' }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(14), color: KSColors.textHint }}>
             可用余额（元）
             <span
               role="button"
@@ -83,11 +84,11 @@ function AccountsHomeBody({ c }: { c: MemberStoreAccountsHomePageController }) {
               <AssetIcon name="images/ic_question.png" width={w(14)} height={w(14)} />
             </span>
           </div>
-          <div data-testid="total-balance" style={{ fontSize: sp(32), fontWeight: 600, color: '#333333', margin: `${w(12)} 0 ${w(20)}` }}>
+          <div data-testid="total-balance" style={{ fontSize: sp(32), fontWeight: 600, color: KSColors.textPrimary, margin: `${w(12)} 0 ${w(20)}` }}>
             {money(c.totalBalanceAvailable)}
           </div>
           <RoundTextButton radius={w(22)} height={w(44)} bgColor={RED} testId="withdraw-button" onTap={() => void c.handleWithdrawAction().catch((e) => console.error(e))}>
-            <span style={{ color: '#FFFFFF', fontSize: sp(16), fontWeight: 500 }}>提现</span>
+            <span style={{ color: KSColors.white, fontSize: sp(16), fontWeight: 500 }}>提现</span>
           </RoundTextButton>
         </CommonCardWidget>
         <CommonCardWidget padding="0" margin={w(12)}>
@@ -139,7 +140,7 @@ export class MemberStoreAccountsHomePageState extends BasePageState<MemberStoreA
 
   override actions(c: MemberStoreAccountsHomePageController): ReactNode[] {
     return [
-      <span key="trade" role="button" data-testid="trade-log-action" onClick={() => c.openTradeLog('0')} style={{ color: '#FFFFFF', fontSize: sp(14), padding: `0 ${w(12)}` }}>
+      <span key="trade" role="button" data-testid="trade-log-action" onClick={() => c.openTradeLog('0')} style={{ color: KSColors.white, fontSize: sp(14), padding: `0 ${w(12)}` }}>
         交易明细
       </span>,
     ];

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
+import { KSColors } from '@/common/ks_colors';
 
 export interface ClickableItemWidgetProps {
   title: string;
@@ -29,14 +30,14 @@ export function ClickableItemWidget(props: ClickableItemWidgetProps) {
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(props.height ?? 60), padding: `0 ${w(16)}` }}>
         {props.icon ? <AssetIcon name={props.icon} width={w(22)} height={w(22)} style={{ marginRight: w(10) }} /> : null}
-        <span style={{ fontSize: sp(15), color: '#333333', fontWeight: 400, ...props.titleStyle }}>{props.title}</span>
+        <span style={{ fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 400, ...props.titleStyle }}>{props.title}</span>
         <span style={{ flex: 1 }} />
-        <span data-testid="item-right-text" style={{ fontSize: sp(15), color: '#333333', fontWeight: 500, ...props.rightTextStyle }}>
+        <span data-testid="item-right-text" style={{ fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 500, ...props.rightTextStyle }}>
           {props.rightText ?? ''}
         </span>
         {props.onTap ? <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(14)} height={w(14)} style={{ marginLeft: w(4) }} /> : null}
       </div>
-      {divider > 0 ? <div style={{ height: divider, background: '#F0F0F0', margin: `0 ${w(16)}` }} /> : null}
+      {divider > 0 ? <div style={{ height: divider, background: KSColors.paleGrey, margin: `0 ${w(16)}` }} /> : null}
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { sp, w } from '@/common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 export interface ErrorDialogOptions {
   leftButtonText?: string;
@@ -33,7 +34,7 @@ export function errorDialogWidget(message: string, confirm: (() => void) | undef
         width: w(280),
         minHeight: w(150),
         margin: '0 auto',
-        background: '#FFFFFF',
+        background: KSColors.white,
         borderRadius: w(12),
         padding: w(20),
         boxSizing: 'border-box',
@@ -42,14 +43,14 @@ export function errorDialogWidget(message: string, confirm: (() => void) | undef
         justifyContent: 'space-between',
       }}
     >
-      <div style={{ fontSize: sp(16), color: '#333333', textAlign: 'center', lineHeight: 1.5, wordBreak: 'break-all' }}>{message}</div>
+      <div style={{ fontSize: sp(16), color: KSColors.textPrimary, textAlign: 'center', lineHeight: 1.5, wordBreak: 'break-all' }}>{message}</div>
       <div style={{ display: 'flex', gap: w(12), marginTop: w(20) }}>
         {two ? (
-          <div role="button" data-testid="error-dialog-left" onClick={options.leftButtonCallback} style={button('#FFFFFF', '#333333', '1px solid #DDDDDD')}>
+          <div role="button" data-testid="error-dialog-left" onClick={options.leftButtonCallback} style={button(KSColors.white, KSColors.textPrimary, `1px solid ${KSColors.borderGrey}`)}>
             {options.leftButtonText}
           </div>
         ) : null}
-        <div role="button" data-testid="error-dialog-confirm" onClick={confirm} style={{ ...button('#E5352F', '#FFFFFF'), margin: two ? 0 : `0 ${w(20)}` }}>
+        <div role="button" data-testid="error-dialog-confirm" onClick={confirm} style={{ ...button(KSColors.themeRed, KSColors.white), margin: two ? 0 : `0 ${w(20)}` }}>
           {confirmText}
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { sp, w } from '@/common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 export interface RoundShadowButtonProps {
   text: string;
@@ -24,9 +25,9 @@ export function RoundShadowButton(props: RoundShadowButtonProps) {
         margin: `${w(props.marginTop ?? 40)} ${w(16)} 0`,
         height: w(48),
         borderRadius: w(24),
-        background: enabled ? '#E5352F' : 'rgba(229, 53, 47, 0.3)',
+        background: enabled ? KSColors.themeRed : 'rgba(229, 53, 47, 0.3)',
         boxShadow: enabled ? `0 ${w(4)} ${w(10)} rgba(229, 53, 47, 0.35)` : `0 ${w(4)} ${w(10)} rgba(229, 53, 47, 0.1)`,
-        color: '#FFFFFF',
+        color: KSColors.white,
         fontSize: sp(16),
         fontWeight: 500,
         display: 'flex',

@@ -4,6 +4,7 @@ import { BorderType, ContentType, InputPwdAndCodeWidget, type ResetFn } from '@/
 import { isJsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { FunctionType } from '../verify_sms_code/function_type';
+import { KSColors } from '@/common/ks_colors';
 
 export const PaymentPasswordRoutes = {
   manager: '/store/member/accounts/set/payment/password/manager',
@@ -33,7 +34,7 @@ export function PayPasswordInput(props: { onChanged?: (text: string, reset: Rese
         spacing={w(8)}
         fontSize={sp(20)}
         borderType={BorderType.all}
-        borderColor="#DDDDDD"
+        borderColor={KSColors.borderGrey}
         contentType={ContentType.password}
         autoFocus
         onChanged={props.onChanged}
@@ -47,7 +48,7 @@ export function PayPasswordInput(props: { onChanged?: (text: string, reset: Rese
 export function PayPasswordHint({ hint, keepSpace = false }: { hint?: string; keepSpace?: boolean }) {
   if (!hint && !keepSpace) return null;
   return (
-    <div data-testid="pwd-hint" style={{ display: 'flex', alignItems: 'center', marginTop: w(16), minHeight: w(18), fontSize: sp(13), color: '#E5352F' }}>
+    <div data-testid="pwd-hint" style={{ display: 'flex', alignItems: 'center', marginTop: w(16), minHeight: w(18), fontSize: sp(13), color: KSColors.themeRed }}>
       <AssetIcon name="images/ic_store_payment_pwd_hint.png" width={w(14)} height={w(14)} style={{ marginRight: w(4), opacity: hint ? 1 : 0 }} />
       <span data-testid="pwd-hint-text">{hint ?? ''}</span>
     </div>
@@ -57,10 +58,10 @@ export function PayPasswordHint({ hint, keepSpace = false }: { hint?: string; ke
 export function PayPasswordHeading({ title, sub }: { title: string; sub: string }) {
   return (
     <>
-      <div style={{ fontSize: sp(22), fontWeight: 600, color: '#333333', marginTop: w(40) }}>{title}</div>
-      <div style={{ fontSize: sp(14), color: '#666666', marginTop: w(12) }}>{sub}</div>
+      <div style={{ fontSize: sp(22), fontWeight: 600, color: KSColors.textPrimary, marginTop: w(40) }}>{title}</div>
+      <div style={{ fontSize: sp(14), color: KSColors.textSecondary, marginTop: w(12) }}>{sub}</div>
     </>
   );
 }
 
-export const pageColumn = { minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column' as const, alignItems: 'center' };
+export const pageColumn = { minHeight: '100%', background: KSColors.white, display: 'flex', flexDirection: 'column' as const, alignItems: 'center' };

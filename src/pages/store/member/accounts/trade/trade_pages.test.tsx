@@ -15,6 +15,7 @@ import { tapTradeTypeChip } from './trade_log/select_trade_type_dialog';
 import MemberStoreAccountsTradeLogListPage from './trade_log/member_store_accounts_trade_log_list_page';
 import { DateType } from './trade_log/trade_log_item_model';
 import { monthsBackFromTomorrow, TradeLogListPageController } from './trade_log/trade_log_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const FILTERS = [
   { name: '零售收入', tradeType: 'b2cIncome' },
@@ -222,7 +223,7 @@ describe('trade detail', () => {
 
   it('a code differing only in case gets the generic layout; "复制" copies the serial number', async () => {
     const { toasts } = await detail({ tradeType: 'Withdraw', tradeDesc: 'null' });
-    expect(screen.getByTestId('trade-detail-badge').dataset.color).toBe('#61BEBE');
+    expect(screen.getByTestId('trade-detail-badge').dataset.color).toBe(KSColors.teal);
     expect(titles()).toEqual(['类型', '支付方式', '支付时间', '交易流水号']);
     const write = vi.fn().mockResolvedValue(undefined);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: write }, configurable: true });

@@ -10,6 +10,7 @@ import { parseFen } from '../accounts/fen_amount';
 import { canOpenOrderDetail } from '../order_links/order_detail_link';
 import type { UnsettleItemModel } from './unsettle_item_model';
 import { UnsettlePageController } from './unsettle_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function _checkAbleShowOrderDetail(orderId: string | null | undefined, orderType: number | null | undefined): boolean {
   return canOpenOrderDetail(orderId, orderType);
@@ -28,14 +29,14 @@ export function UnSettleItemWidget({ item, controller }: { item: UnsettleItemMod
       data-testid="unsettle-row"
       data-able={able}
       onClick={able ? () => controller.handleGotoOrderDetail(item) : undefined}
-      style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} ${w(16)}`, borderBottom: '0.5px solid #EEEEEE', cursor: able ? 'pointer' : undefined }}
+      style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} ${w(16)}`, borderBottom: `0.5px solid ${KSColors.divider}`, cursor: able ? 'pointer' : undefined }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(15), color: '#333333' }}>{item.description ?? ''}</div>
-        {isNotEmpty(item.secondDesc) ? <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{item.secondDesc}</div> : null}
-        <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{item.createTime ?? ''}</div>
+        <div style={{ fontSize: sp(15), color: KSColors.textPrimary }}>{item.description ?? ''}</div>
+        {isNotEmpty(item.secondDesc) ? <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>{item.secondDesc}</div> : null}
+        <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>{item.createTime ?? ''}</div>
       </div>
-      <span data-testid="unsettle-amount" style={{ fontSize: sp(15), color: '#E5352F', fontWeight: 500 }}>
+      <span data-testid="unsettle-amount" style={{ fontSize: sp(15), color: KSColors.themeRed, fontWeight: 500 }}>
         {amountText(item.amount)}
       </span>
       <span style={{ width: w(14), height: w(14), marginLeft: w(6), display: 'inline-flex' }}>
@@ -77,7 +78,7 @@ export class UnsettlePageState extends BaseListPageState<UnsettlePageController,
   }
 
   override createBodyWidget(c: UnsettlePageController): ReactNode {
-    return <div style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, marginTop: w(10), height: '100%', overflow: 'hidden' }}>{super.createBodyWidget(c)}</div>;
+    return <div style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, marginTop: w(10), height: '100%', overflow: 'hidden' }}>{super.createBodyWidget(c)}</div>;
   }
 
   override typeInSliverList(): ListType {

@@ -9,14 +9,15 @@ import { BorderType, ContentType, InputPwdAndCodeWidget } from '@/components/inp
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { NotGetSmsCodeInstruction } from './not_get_sms_code_instruction';
 import { VerifySmsCodePageController } from './verify_sms_code_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function VerifySmsCodeBody({ c }: { c: VerifySmsCodePageController }) {
   return (
-    <div data-testid="verify-sms-code" style={{ minHeight: '100%', background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(24)}` }}>
-      <div style={{ fontSize: sp(22), fontWeight: 600, color: '#333333', marginTop: w(40) }}>请输入验证码</div>
+    <div data-testid="verify-sms-code" style={{ minHeight: '100%', background: KSColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${w(24)}` }}>
+      <div style={{ fontSize: sp(22), fontWeight: 600, color: KSColors.textPrimary, marginTop: w(40) }}>请输入验证码</div>
       <div style={{ fontSize: sp(14), marginTop: w(12) }}>
-        <span style={{ color: '#999999' }}>验证码已发送至</span>
-        <span data-testid="phone-show" style={{ color: '#E5352F', whiteSpace: 'pre' }}>
+        <span style={{ color: KSColors.textHint }}>验证码已发送至</span>
+        <span data-testid="phone-show" style={{ color: KSColors.themeRed, whiteSpace: 'pre' }}>
           {c.phoneShow}
         </span>
       </div>
@@ -28,7 +29,7 @@ function VerifySmsCodeBody({ c }: { c: VerifySmsCodePageController }) {
           spacing={w(10)}
           fontSize={sp(20)}
           borderType={BorderType.all}
-          borderColor="#DDDDDD"
+          borderColor={KSColors.borderGrey}
           contentType={ContentType.code}
           autoFocus
           onCompleted={(code, reset) => {
@@ -55,7 +56,7 @@ function VerifySmsCodeBody({ c }: { c: VerifySmsCodePageController }) {
           hideKeyboard();
           void showCustomerDialog(<NotGetSmsCodeInstruction />);
         }}
-        style={{ display: 'flex', alignItems: 'center', color: '#999999', fontSize: sp(13), marginBottom: w(40) }}
+        style={{ display: 'flex', alignItems: 'center', color: KSColors.textHint, fontSize: sp(13), marginBottom: w(40) }}
       >
         <AssetIcon name="images/ic_question.png" width={w(14)} height={w(14)} style={{ marginRight: w(4) }} />
         收不到验证码

@@ -106,11 +106,11 @@ export class VerifySmsCodePageController extends BaseController {
     }
     if (isNotEmpty(res.message)) {
       // "确定" closes the dialog and this page: back on the form with its inputs.
-      void showCustomerDialog(
+      void showCustomerDialog((close) =>
         errorDialogWidget(
           res.message ?? '',
           () => {
-            RouterManager.back();
+            close();
             RouterManager.back();
           },
           '确定',
@@ -131,7 +131,7 @@ export class VerifySmsCodePageController extends BaseController {
       return;
     }
     if (res && isNotEmpty(res.message)) {
-      await showCustomerDialog(errorDialogWidget(res.message ?? '', () => RouterManager.back(), '确定'));
+      await showCustomerDialog((close) => errorDialogWidget(res.message ?? '', () => close(), '确定'));
     }
     if (!this.isClosed) this.update();
   }

@@ -15,9 +15,10 @@ import { MoneyTextField } from '../components/money_text_field';
 import { RoundShadowButton } from '../components/round_shadow_button';
 import { WithdrawPageController } from './withdraw_page_controller';
 import { WithdrawType } from './withdraw_type';
+import { KSColors } from '@/common/ks_colors';
 
-const RED = '#E5352F';
-const BLUE = '#3770EB';
+const RED = KSColors.themeRed;
+const BLUE = KSColors.blue;
 /** The default card picture on the host's object-storage host. */
 function defaultCardPicture(): string {
   const host = (NativeProvider.nativeOssHost ?? '').replace(/\/+$/, '');
@@ -66,12 +67,12 @@ export class WithdrawPageState extends BasePageState<WithdrawPageController> {
       <div data-testid="own-card" style={{ display: 'flex', alignItems: 'center' }}>
         {card.icon ? <CommonImageWidget url={card.icon} width={w(36)} height={w(36)} style={{ marginRight: w(10) }} /> : null}
         <div style={{ lineHeight: 1.6 }}>
-          <div style={{ fontSize: sp(15), color: '#333333' }}>
+          <div style={{ fontSize: sp(15), color: KSColors.textPrimary }}>
             {card.bankName ?? ''}
             <span style={{ color: RED }}> [个人银行卡]</span>
           </div>
-          <div style={{ fontSize: sp(14), color: '#333333' }}>({card.cardNo ?? ''})</div>
-          <div style={{ fontSize: sp(12), color: '#999999' }}>单日交易限额{dayLimitWan(card.dayLimit)}万元</div>
+          <div style={{ fontSize: sp(14), color: KSColors.textPrimary }}>({card.cardNo ?? ''})</div>
+          <div style={{ fontSize: sp(12), color: KSColors.textHint }}>单日交易限额{dayLimitWan(card.dayLimit)}万元</div>
         </div>
       </div>
     );
@@ -90,12 +91,12 @@ export class WithdrawPageState extends BasePageState<WithdrawPageController> {
       <div data-testid="other-card" style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={defaultCardPicture()} width={w(36)} height={w(36)} style={{ marginRight: w(10) }} />
         <div style={{ lineHeight: 1.6 }}>
-          <div style={{ fontSize: sp(15), color: '#333333' }}>
+          <div style={{ fontSize: sp(15), color: KSColors.textPrimary }}>
             {other.cardType ?? ''}
             <span style={{ color: RED }}>[他人代收银行卡]</span>
           </div>
-          <div style={{ fontSize: sp(14), color: '#333333' }}>({c.showOtherBankcardNo()})</div>
-          <div style={{ fontSize: sp(12), color: '#999999' }}>单日交易限额100万元</div>
+          <div style={{ fontSize: sp(14), color: KSColors.textPrimary }}>({c.showOtherBankcardNo()})</div>
+          <div style={{ fontSize: sp(12), color: KSColors.textHint }}>单日交易限额100万元</div>
         </div>
       </div>
     );
@@ -130,7 +131,7 @@ export class WithdrawPageState extends BasePageState<WithdrawPageController> {
             onChanged={(v) => c.selectType(type, v)}
           />
         </span>
-        <span style={{ color: '#999999' }}>
+        <span style={{ color: KSColors.textHint }}>
           {label}¥{money(balance)}，
         </span>
         <span role="button" data-testid="withdraw-all" style={{ color: RED, cursor: 'pointer' }} onClick={() => c.withdrawAllOf(type)}>
@@ -143,11 +144,11 @@ export class WithdrawPageState extends BasePageState<WithdrawPageController> {
   _getInputMoneyWidget(c: WithdrawPageController): ReactNode {
     const three = UserProvider.user?.userType === '1';
     return (
-      <div style={{ background: '#FFFFFF', borderRadius: `${w(10)} ${w(10)} 0 0`, padding: w(16), flex: 1 }}>
-        <div style={{ fontSize: sp(15), color: '#333333' }}>提现金额</div>
+      <div style={{ background: KSColors.white, borderRadius: `${w(10)} ${w(10)} 0 0`, padding: w(16), flex: 1 }}>
+        <div style={{ fontSize: sp(15), color: KSColors.textPrimary }}>提现金额</div>
         <MoneyTextField key={identity(c.amountController)} controller={c.amountController} onChanged={(t) => c.onAmountChanged(t)} hintText="请输入提现金额" />
-        <div style={{ height: 1, background: '#EEEEEE' }} />
-        <div style={{ marginTop: w(16), fontSize: sp(14), color: '#333333' }}>{three ? '选择提现类型（3选1）' : '选择提现类型（2选1）'}</div>
+        <div style={{ height: 1, background: KSColors.divider }} />
+        <div style={{ marginTop: w(16), fontSize: sp(14), color: KSColors.textPrimary }}>{three ? '选择提现类型（3选1）' : '选择提现类型（2选1）'}</div>
         {three ? this._selectWithdrawTypeWidget(c, c.loanBalance, '货款可提现余额', WithdrawType.LOAN) : null}
         {this._selectWithdrawTypeWidget(c, c.commissionBalance, '收益可提现余额', WithdrawType.COMMISSION)}
         {this._selectWithdrawTypeWidget(c, c.healthBalance, '大健康收益可提现余额', WithdrawType.HEALTH)}
@@ -184,8 +185,8 @@ function WithdrawBody({ c, state }: { c: WithdrawPageController; state: Withdraw
   useControllerUpdates(c);
   return (
     <div data-testid="withdraw-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <div style={{ background: '#FFFFFF', margin: w(12), borderRadius: w(10), padding: w(16) }}>
-        <div style={{ fontSize: sp(14), color: '#666666', marginBottom: w(10) }}>提现至</div>
+      <div style={{ background: KSColors.white, margin: w(12), borderRadius: w(10), padding: w(16) }}>
+        <div style={{ fontSize: sp(14), color: KSColors.textSecondary, marginBottom: w(10) }}>提现至</div>
         {c.withType === 0 ? state._getRechargeBankWidget(c) : state._getOtherBankWidget(c)}
       </div>
       {state._getOtherCard(c)}

@@ -11,19 +11,20 @@ import { FreshStorageWidget } from './fresh_storage_widget';
 import { FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
 import { GiftOrderWidget } from './gift_order_widget';
 import { UploadFreshStoragePicWidget } from './upload_fresh_storage_pic_widget';
+import { KSColors } from '@/common/ks_colors';
 
 export const FRESH_AGREEMENT_PATH = '/web/agreement?reg=store&index=3&_immersive=0';
 
-const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: w(48), borderBottom: '1px solid #F2F2F2' };
-const label: CSSProperties = { width: w(90), flexShrink: 0, fontSize: sp(14), color: '#666666' };
-const value: CSSProperties = { flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: w(48), borderBottom: `1px solid ${KSColors.lightGrey}` };
+const label: CSSProperties = { width: w(90), flexShrink: 0, fontSize: sp(14), color: KSColors.textSecondary };
+const value: CSSProperties = { flex: 1, minWidth: 0, fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** The red tip under a freezer block; its wording differs between the two pages. */
 export function FreshTipRow({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(10)} 0` }}>
       <CommonImageWidget url="images/ic_common_warning_red.png" width={w(14)} height={w(14)} />
-      <span style={{ marginLeft: w(4), fontSize: sp(12), color: '#E5352F' }}>{text}</span>
+      <span style={{ marginLeft: w(4), fontSize: sp(12), color: KSColors.themeRed }}>{text}</span>
     </div>
   );
 }
@@ -32,7 +33,7 @@ function ApplyBody({ c }: { c: FreshStoreApplyPageController }) {
   const app = c.applyResult;
   const cond = app?.applyCondition;
   return (
-    <div style={{ margin: w(12), padding: `0 ${w(12)}`, background: '#FFFFFF', borderRadius: w(8) }}>
+    <div style={{ margin: w(12), padding: `0 ${w(12)}`, background: KSColors.white, borderRadius: w(8) }}>
       <div style={row}>
         <span style={label}>店铺名称</span>
         <span style={value}>{app?.storeName ?? ''}</span>
@@ -55,9 +56,9 @@ function ApplyBody({ c }: { c: FreshStoreApplyPageController }) {
 function BottomWidget({ c }: { c: FreshStoreApplyPageController }) {
   const app = c.applyResult;
   const args = [c.isOrdered, c.isGiftOrdered, app?.switchGiftorder, app?.switchFreshorder] as const;
-  const button: CSSProperties = { height: w(44), borderRadius: w(22), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(16), margin: `${w(8)} ${w(16)} 0` };
+  const button: CSSProperties = { height: w(44), borderRadius: w(22), display: 'flex', alignItems: 'center', justifyContent: 'center', color: KSColors.white, fontSize: sp(16), margin: `${w(8)} ${w(16)} 0` };
   return (
-    <div style={{ background: '#FFFFFF', boxShadow: '0 -2px 6px rgba(0,0,0,0.06)', padding: `${w(10)} 0 calc(${w(10)} + env(safe-area-inset-bottom, 0px))` }}>
+    <div style={{ background: KSColors.white, boxShadow: '0 -2px 6px rgba(0,0,0,0.06)', padding: `${w(10)} 0 calc(${w(10)} + env(safe-area-inset-bottom, 0px))` }}>
       {c.checkShowProtocol() === 1 ? (
         <div data-testid="fresh-agreement" style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, fontSize: sp(12) }}>
           <span
@@ -71,17 +72,17 @@ function BottomWidget({ c }: { c: FreshStoreApplyPageController }) {
           >
             <CommonImageWidget url={c.isAgree ? 'images/ic_common_checked.png' : 'images/ic_checkbox_unchecked.png'} width={w(16)} height={w(16)} />
           </span>
-          <span style={{ color: '#999999' }}>我已阅读并同意</span>
-          <span role="link" onClick={() => void navigatorToWebView(`${NativeProvider.nativeH5Host ?? ''}${FRESH_AGREEMENT_PATH}`)} style={{ color: '#E5352F', textDecoration: 'underline' }}>
+          <span style={{ color: KSColors.textHint }}>我已阅读并同意</span>
+          <span role="link" onClick={() => void navigatorToWebView(`${NativeProvider.nativeH5Host ?? ''}${FRESH_AGREEMENT_PATH}`)} style={{ color: KSColors.themeRed, textDecoration: 'underline' }}>
             《澜禾生鲜店铺服务协议》
           </span>
         </div>
       ) : null}
-      <div role="button" data-testid="fresh-apply-main" onClick={() => c.onTapButton(...args)} style={{ ...button, background: '#E5352F' }}>
+      <div role="button" data-testid="fresh-apply-main" onClick={() => c.onTapButton(...args)} style={{ ...button, background: KSColors.themeRed }}>
         {c.getBottomBtnText(...args)}
       </div>
       {cond(c) ? (
-        <div role="button" data-testid="fresh-buy-freezer" onClick={() => c.gotoBuyFreshStorage()} style={{ ...button, background: '#FF8A00' }}>
+        <div role="button" data-testid="fresh-buy-freezer" onClick={() => c.gotoBuyFreshStorage()} style={{ ...button, background: KSColors.amber }}>
           还没有生鲜柜，立即购买
         </div>
       ) : null}

@@ -3,6 +3,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import { FRESH_SAMPLE_ROUTE, MAX_PHOTOS, type FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function SinglePicture({ url, c }: { url?: string; c: FreshStoreApplyPageController }) {
   const box = { width: w(106), height: w(106), position: 'relative' as const };
@@ -30,13 +31,13 @@ export function UploadFreshStoragePicWidget({ c }: { c: FreshStoreApplyPageContr
       {() => (
         <div data-testid="fresh-pic-uploader" style={{ padding: `${w(12)} 0` }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={{ width: w(3), height: w(14), background: '#E5352F', borderRadius: w(2) }} />
-            <span style={{ marginLeft: w(6), fontSize: sp(15), fontWeight: 600, color: '#333333' }}>生鲜柜信息</span>
+            <span style={{ width: w(3), height: w(14), background: KSColors.themeRed, borderRadius: w(2) }} />
+            <span style={{ marginLeft: w(6), fontSize: sp(15), fontWeight: 600, color: KSColors.textPrimary }}>生鲜柜信息</span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', margin: `${w(8)} 0` }}>
             <CommonImageWidget url="images/ic_prompt.png" width={w(14)} height={w(14)} />
-            <span style={{ marginLeft: w(4), fontSize: sp(12), color: '#999999', flex: 1 }}>请上传3~9张照片且确保柜身完整，图像清晰</span>
-            <span role="link" onClick={() => void RouterManager.pushToNamed(FRESH_SAMPLE_ROUTE)} style={{ fontSize: sp(12), color: '#E5352F', textDecoration: 'underline' }}>
+            <span style={{ marginLeft: w(4), fontSize: sp(12), color: KSColors.textHint, flex: 1 }}>请上传3~9张照片且确保柜身完整，图像清晰</span>
+            <span role="link" onClick={() => void RouterManager.pushToNamed(FRESH_SAMPLE_ROUTE)} style={{ fontSize: sp(12), color: KSColors.themeRed, textDecoration: 'underline' }}>
               查看示例
             </span>
           </div>

@@ -10,6 +10,7 @@ import type { FreshGoodsModel } from '../goods/model/fresh_goods_model';
 import { BulkFreshCartWidget } from './bulk_fresh_cart_widget';
 import { BulkFreshGoodsItemWidget } from './bulk_fresh_goods_item_widget';
 import { BulkFreshPageController } from './bulk_fresh_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const TAGS: ReadonlyArray<[string, string]> = [
   ['images/ic_bulk_fresh_price_tag.png', '价格更香'],
@@ -43,7 +44,7 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
   }
 
   override appBarBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   override showSafeArea(): boolean {
@@ -102,7 +103,7 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
           {TAGS.map(([img, text]) => (
             <span key={text} style={{ display: 'flex', alignItems: 'center' }}>
               <CommonImageWidget url={img} width={w(10)} height={w(12)} />
-              <span style={{ marginLeft: w(4), color: '#999999', fontSize: sp(12) }}>{text}</span>
+              <span style={{ marginLeft: w(4), color: KSColors.textHint, fontSize: sp(12) }}>{text}</span>
             </span>
           ))}
         </div>

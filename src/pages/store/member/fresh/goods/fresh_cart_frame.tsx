@@ -6,6 +6,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { FreshUpdateIds, type FreshCartPageController } from './fresh_cart_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const SHEET_HEIGHT = 432;
 export const SLIDE_MS = 1000;
@@ -183,11 +184,11 @@ function BottomBar({ c, sheet, showFreight }: { c: FreshCartPageController; shee
   const rule = showRuleLine(c.minSkuSpecies, c.minSkuSpeciesStr);
   const freight = sub?.freight;
   return (
-    <div className="fresh-bottom-bar" data-height={sheet.bottomHeight} style={{ position: 'relative', zIndex: 3, background: '#F7F7F7' }}>
+    <div className="fresh-bottom-bar" data-height={sheet.bottomHeight} style={{ position: 'relative', zIndex: 3, background: KSColors.snowGrey }}>
       {rule ? (
-        <div className="fresh-rule-line" style={{ height: w(33), background: '#FEE7E7', display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}>
+        <div className="fresh-rule-line" style={{ height: w(33), background: KSColors.pinkMist, display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}>
           <CommonImageWidget url="images/ic_common_horn.png" width={w(16)} height={w(16)} />
-          <span style={{ marginLeft: w(6), color: '#E5352F', fontSize: sp(12) }}>{c.minSkuSpeciesStr}</span>
+          <span style={{ marginLeft: w(6), color: KSColors.themeRed, fontSize: sp(12) }}>{c.minSkuSpeciesStr}</span>
         </div>
       ) : null}
       <div style={{ height: w(52), display: 'flex', alignItems: 'center', padding: `0 ${w(12)}` }}>
@@ -205,9 +206,9 @@ function BottomBar({ c, sheet, showFreight }: { c: FreshCartPageController; shee
                 height: w(18),
                 boxSizing: 'border-box',
                 borderRadius: w(9),
-                border: '1px solid #C73E30',
-                background: '#FFFFFF',
-                color: '#C73E30',
+                border: `1px solid ${KSColors.brickRed}`,
+                background: KSColors.white,
+                color: KSColors.brickRed,
                 fontSize: sp(11),
                 display: 'flex',
                 alignItems: 'center',
@@ -220,14 +221,14 @@ function BottomBar({ c, sheet, showFreight }: { c: FreshCartPageController; shee
         </div>
         <div style={{ flex: 1, marginLeft: w(16), minWidth: 0 }}>
           {!sub || checked < 1 ? (
-            <span style={{ color: '#999999', fontSize: sp(14) }}>未选购商品</span>
+            <span style={{ color: KSColors.textHint, fontSize: sp(14) }}>未选购商品</span>
           ) : (
             <>
-              <div data-testid="fresh-cart-price" style={{ color: '#CC4636', fontSize: sp(18), fontWeight: 600 }}>
+              <div data-testid="fresh-cart-price" style={{ color: KSColors.rustRed, fontSize: sp(18), fontWeight: 600 }}>
                 ¥{money(fenOf(sub.subtotalPromotion))}
               </div>
               {showFreight ? (
-                <div data-testid="fresh-cart-freight" style={{ color: '#999999', fontSize: sp(11) }}>
+                <div data-testid="fresh-cart-freight" style={{ color: KSColors.textHint, fontSize: sp(11) }}>
                   {freight === undefined || freight === '0' ? '已免配送费' : `运费 ¥${money(fenOf(freight))}`}
                 </div>
               ) : null}
@@ -243,8 +244,8 @@ function BottomBar({ c, sheet, showFreight }: { c: FreshCartPageController; shee
               width: '100%',
               height: '100%',
               borderRadius: w(18),
-              background: 'linear-gradient(90deg, #FF9F2E, #F23B2F)',
-              color: '#FFFFFF',
+              background: `linear-gradient(90deg, ${KSColors.lightOrange}, ${KSColors.fireRed})`,
+              color: KSColors.white,
               fontSize: sp(15),
               display: 'flex',
               alignItems: 'center',
@@ -258,7 +259,7 @@ function BottomBar({ c, sheet, showFreight }: { c: FreshCartPageController; shee
           ) : null}
         </div>
       </div>
-      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: '#F7F7F7' }} />
+      <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: KSColors.snowGrey }} />
     </div>
   );
 }
@@ -291,7 +292,7 @@ export function FreshCartFrame({
           sheet.apply();
         }}
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>{content}</div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>{content}</div>
       <ControllerBuilder controller={c} id={FreshUpdateIds.mask}>
         {() =>
           sheet.isShowCartDialog ? (

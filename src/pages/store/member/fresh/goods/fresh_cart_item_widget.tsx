@@ -9,6 +9,7 @@ import { fenOf } from './fresh_cart_frame';
 import type { FreshCartPageController } from './fresh_cart_page_controller';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import type { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const CART_REMOVE_TEXT = '确定删除选中的商品吗？';
 const LONG_PRESS_MS = 500;
@@ -131,7 +132,7 @@ export function CartItem({ goods, controller, bulk }: { goods: FreshCartGoodsMod
       type={1}
       price={fenOf(g.salePrice)}
       marketPrice={fenOf(g.marketPrice)}
-      color={valid ? '#E5352F' : 'rgba(229,53,47,0.5)'}
+      color={valid ? KSColors.themeRed : 'rgba(229,53,47,0.5)'}
       symbolFontSize={sp(12)}
       integerFontSize={sp(16)}
       decimalFontSize={sp(12)}
@@ -139,7 +140,7 @@ export function CartItem({ goods, controller, bulk }: { goods: FreshCartGoodsMod
     />
   );
   const name = (
-    <div style={{ fontSize: sp(14), color: valid ? '#333333' : '#BBBBBB', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{g.goodsName ?? ''}</div>
+    <div style={{ fontSize: sp(14), color: valid ? KSColors.textPrimary : KSColors.silverGrey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{g.goodsName ?? ''}</div>
   );
   let mark: ReactNode;
   let picture: ReactNode;
@@ -162,7 +163,7 @@ export function CartItem({ goods, controller, bulk }: { goods: FreshCartGoodsMod
             <span role="button" aria-label="减少" data-testid="cart-row-minus" onClick={onMinus}>
               <CommonImageWidget url="images/ic_fresh_minus.png" width={w(22)} height={w(22)} />
             </span>
-            <span data-testid="cart-row-quantity" style={{ minWidth: w(28), textAlign: 'center', fontSize: sp(14), color: '#333333' }}>
+            <span data-testid="cart-row-quantity" style={{ minWidth: w(28), textAlign: 'center', fontSize: sp(14), color: KSColors.textPrimary }}>
               {String(g.quantity ?? '')}
             </span>
             <span role="button" aria-label="增加" data-testid="cart-row-plus" onClick={onPlus}>
@@ -182,7 +183,7 @@ export function CartItem({ goods, controller, bulk }: { goods: FreshCartGoodsMod
       <div style={{ position: 'relative', width: w(80), height: w(80) }}>
         <CommonImageWidget url={g.thumbnail} width={w(80)} height={w(80)} radius={w(8)} />
         <div style={{ position: 'absolute', inset: 0, borderRadius: w(8), background: 'rgba(255,255,255,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <span style={{ background: 'rgba(0,0,0,0.45)', color: '#FFFFFF', fontSize: sp(11), padding: `${w(2)} ${w(6)}`, borderRadius: w(9) }}>已失效</span>
+          <span style={{ background: 'rgba(0,0,0,0.45)', color: KSColors.white, fontSize: sp(11), padding: `${w(2)} ${w(6)}`, borderRadius: w(9) }}>已失效</span>
         </div>
       </div>
     );
@@ -191,7 +192,7 @@ export function CartItem({ goods, controller, bulk }: { goods: FreshCartGoodsMod
         {name}
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           {!bulk ? <PreSaleMark preSale={g.preSale} invalid /> : <span />}
-          <span role="button" data-testid="cart-row-delete" onClick={removeGoods} style={{ color: '#E5352F', fontSize: sp(12) }}>
+          <span role="button" data-testid="cart-row-delete" onClick={removeGoods} style={{ color: KSColors.themeRed, fontSize: sp(12) }}>
             删除
           </span>
         </div>

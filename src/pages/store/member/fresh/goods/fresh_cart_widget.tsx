@@ -9,6 +9,7 @@ import { CartItem } from './fresh_cart_item_widget';
 import type { FreshCartPageController } from './fresh_cart_page_controller';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import type { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 /** Checked exactly when every valid goods is checked (an unset mark counts as unchecked). */
 export function allValidChecked(valid: readonly FreshCartGoodsModel[]): boolean {
@@ -23,7 +24,7 @@ interface Taken {
 
 function ClearButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   return (
-    <span role="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', color: '#999999', fontSize: sp(12) }}>
+    <span role="button" data-testid={testId} onClick={onTap} style={{ display: 'flex', alignItems: 'center', color: KSColors.textHint, fontSize: sp(12) }}>
       <CommonImageWidget url="images/ic_shopping_trolley_clean.png" width={w(14)} height={w(14)} />
       <span style={{ marginLeft: w(3) }}>清空</span>
     </span>
@@ -68,14 +69,14 @@ export function CartSheet({
 
   const header = bulk ? '购物车' : `预计佣金(总):${moneyWithoutInvalidZero(fenOf(cur.commission))}元`;
   return (
-    <div data-testid="fresh-cart-widget" style={{ height: w(SHEET_HEIGHT), background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="fresh-cart-header" style={{ height: w(40), flexShrink: 0, background: '#FFF4E8', color: '#E5352F', fontSize: sp(13), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="fresh-cart-widget" style={{ height: w(SHEET_HEIGHT), background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="fresh-cart-header" style={{ height: w(40), flexShrink: 0, background: KSColors.apricotCream, color: KSColors.themeRed, fontSize: sp(13), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {header}
       </div>
       {cur.list.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(40) }}>
           <CommonImageWidget url="images/ic_store_manager_no_goods.png" width={w(120)} height={w(120)} />
-          <span style={{ color: '#999999', fontSize: sp(13), marginTop: w(8) }}>购物车暂无商品~</span>
+          <span style={{ color: KSColors.textHint, fontSize: sp(13), marginTop: w(8) }}>购物车暂无商品~</span>
         </div>
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'scroll' }}>
@@ -83,7 +84,7 @@ export function CartSheet({
             <div data-testid="fresh-cart-check-all" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingRight: w(12) }}>
               <div role="checkbox" aria-checked={cur.allChecked} onClick={onCheckAll} style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} ${w(8)} ${w(12)} ${w(12)}` }}>
                 <CommonImageWidget url={cur.allChecked ? 'images/ic_fresh_goods_checked.png' : 'images/ic_fresh_goods_un_checked.png'} width={w(20)} height={w(20)} />
-                <span style={{ marginLeft: w(8), fontSize: sp(14), color: '#333333' }}>全选</span>
+                <span style={{ marginLeft: w(8), fontSize: sp(14), color: KSColors.textPrimary }}>全选</span>
               </div>
               <ClearButton testId="fresh-cart-clear-valid" onTap={() => clear(1)} />
             </div>
@@ -93,9 +94,9 @@ export function CartSheet({
           ))}
           {invalid.length > 0 ? (
             <div data-testid="fresh-cart-invalid-title">
-              {valid.length > 0 ? <div data-testid="fresh-cart-band" style={{ height: w(12), background: '#F5F5F5' }} /> : null}
+              {valid.length > 0 ? <div data-testid="fresh-cart-band" style={{ height: w(12), background: KSColors.pageBackground }} /> : null}
               <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${w(12)}` }}>
-                <span style={{ fontSize: sp(14), color: '#333333' }}>失效商品</span>
+                <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>失效商品</span>
                 <ClearButton testId="fresh-cart-clear-invalid" onTap={() => clear(0)} />
               </div>
             </div>

@@ -7,6 +7,7 @@ import { FreshCartWidget } from './fresh_cart_widget';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshGoodsTab } from './fresh_goods_tab';
 import type { FreshCartPageController } from './fresh_cart_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 /**
  * What the zone and bulk fresh pages share: the rule and cart load at start and on every app
@@ -76,7 +77,7 @@ export class FreshGoodsPageState extends BasePageState<FreshGoodsPageController>
   }
 
   override appBarBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   override showSafeArea(): boolean {

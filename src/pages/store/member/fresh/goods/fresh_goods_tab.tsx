@@ -10,6 +10,7 @@ import { isJsonObject } from '@/network/json_reader';
 import type { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshGoodsList } from './list/fresh_goods_list';
 import { FreshGoodsListController } from './list/fresh_goods_list_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
@@ -75,7 +76,7 @@ class FreshGoodsTabState extends BaseTabListPageState<FreshGoodsTabController> {
   }
 
   override appBackgroundColor(): string {
-    return '#FFFFFF';
+    return KSColors.white;
   }
 
   override tabBarCount(): number {
@@ -91,7 +92,7 @@ class FreshGoodsTabState extends BaseTabListPageState<FreshGoodsTabController> {
   }
 
   override indicatorGradient(): LinearGradientColors | null {
-    return { colors: ['#F20825', '#FF8088'], angle: 90 };
+    return { colors: [KSColors.cherryRed, KSColors.rosePink], angle: 90 };
   }
 
   override createTabBarItemWidget(c: FreshGoodsTabController, index: number): ReactNode {

@@ -9,10 +9,11 @@ import { contactToService } from '@/utils/native_utils';
 import { FreshTipRow } from '../apply/fresh_store_apply_page';
 import { FreshStorageWidget } from '../apply/fresh_storage_widget';
 import { FreshStoreApplyResultPageController } from './fresh_store_apply_result_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const FRESH_APPLY_ROUTE = '/store/member/fresh/apply/page';
 
-const label: CSSProperties = { width: w(80), flexShrink: 0, fontSize: sp(14), color: '#999999', whiteSpace: 'pre-line' };
+const label: CSSProperties = { width: w(80), flexShrink: 0, fontSize: sp(14), color: KSColors.textHint, whiteSpace: 'pre-line' };
 
 function ResultView({ c }: { c: FreshStoreApplyResultPageController }) {
   const app = c.applyResult;
@@ -22,29 +23,29 @@ function ResultView({ c }: { c: FreshStoreApplyResultPageController }) {
   const bought = !cond || cond.isOrdered !== 0;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div style={{ margin: w(12), padding: w(16), background: '#FFFFFF', borderRadius: w(8), display: 'flex', flexDirection: 'column' }}>
+      <div style={{ margin: w(12), padding: w(16), background: KSColors.white, borderRadius: w(8), display: 'flex', flexDirection: 'column' }}>
         <div style={{ alignSelf: 'center' }}>
           <CommonImageWidget url={refused ? 'images/ic_fresh_store_refused.png' : 'images/ic_fresh_store_check.png'} width={w(188)} height={w(188)} />
         </div>
-        <div data-testid="fresh-result-status" style={{ alignSelf: 'center', fontSize: sp(20), fontWeight: 700, color: '#333333' }}>
+        <div data-testid="fresh-result-status" style={{ alignSelf: 'center', fontSize: sp(20), fontWeight: 700, color: KSColors.textPrimary }}>
           {refused ? '被拒绝' : '审核中'}
         </div>
         {refused ? (
-          <div data-testid="fresh-result-reason" style={{ alignSelf: 'center', marginTop: w(8), fontSize: sp(13), color: '#999999' }}>
+          <div data-testid="fresh-result-reason" style={{ alignSelf: 'center', marginTop: w(8), fontSize: sp(13), color: KSColors.textHint }}>
             {`拒绝原因：${app.auditMsg ?? ''}`}
           </div>
         ) : null}
-        <div style={{ height: 1, background: '#EEEEEE', margin: `${w(16)} 0` }} />
-        <div style={{ fontSize: sp(15), fontWeight: 600, color: '#333333', marginBottom: w(8) }}>申请信息</div>
+        <div style={{ height: 1, background: KSColors.divider, margin: `${w(16)} 0` }} />
+        <div style={{ fontSize: sp(15), fontWeight: 600, color: KSColors.textPrimary, marginBottom: w(8) }}>申请信息</div>
         <div style={{ display: 'flex', alignItems: 'center', minHeight: w(36) }}>
           <span style={label}>店铺名称</span>
-          <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{app.storeName ?? ''}</span>
+          <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{app.storeName ?? ''}</span>
         </div>
         {app.isFreshSwitchOn ? (
           <>
             <div style={{ display: 'flex', alignItems: 'center', minHeight: w(36) }}>
               <span style={label}>配套条件</span>
-              <span style={{ fontSize: sp(14), color: '#333333' }}>{bought ? '已购买生鲜柜' : '已有冷冻冷藏设备'}</span>
+              <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>{bought ? '已购买生鲜柜' : '已有冷冻冷藏设备'}</span>
             </div>
             {bought ? (
               <FreshStorageWidget order={cond?.order} mode={1} />
@@ -69,7 +70,7 @@ function ResultView({ c }: { c: FreshStoreApplyResultPageController }) {
           role="button"
           data-testid="fresh-result-resubmit"
           onClick={() => RouterManager.offNamed(FRESH_APPLY_ROUTE)}
-          style={{ margin: `${w(12)} ${w(16)} 0`, height: w(44), borderRadius: w(22), background: '#E5352F', color: '#FFFFFF', fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ margin: `${w(12)} ${w(16)} 0`, height: w(44), borderRadius: w(22), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           修改重新提交
         </div>

@@ -7,6 +7,7 @@ import { GoodsNameHeader } from '../sku_row_parts';
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
 import { EditGoodsListItem } from './edit_goods_list_item';
 import { EditGoodsPageController } from './edit_goods_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 class EditGoodsPageState extends SkuListPageState<EditGoodsPageController> {
   override initController(): EditGoodsPageController {
@@ -18,7 +19,7 @@ class EditGoodsPageState extends SkuListPageState<EditGoodsPageController> {
   }
 
   override appBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   body(): Record<string, unknown> {

@@ -8,8 +8,9 @@ import { GoodsNameHeader } from '../sku_row_parts';
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
 import { OnSaleGoodsManagerListItem } from './on_sale_goods_list_item';
 import { OnSaleGoodsPageController } from './on_sale_goods_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-export const UP_ENABLED_COLOR = '#FF3333';
+export const UP_ENABLED_COLOR = KSColors.brightRed;
 // 0x6AE63D35: alpha 0x6A over #E63D35.
 export const UP_DISABLED_COLOR = 'rgba(230, 61, 53, 0.416)';
 
@@ -23,7 +24,7 @@ class OnSaleGoodsPageState extends SkuListPageState<OnSaleGoodsPageController> {
   }
 
   override appBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   body(): Record<string, unknown> {
@@ -37,7 +38,7 @@ class OnSaleGoodsPageState extends SkuListPageState<OnSaleGoodsPageController> {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <GoodsNameHeader name={c.goodsName} />
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
-        <div style={{ padding: `${w(8)} ${w(16)} calc(${w(20)} + env(safe-area-inset-bottom))`, background: '#FFFFFF' }}>
+        <div style={{ padding: `${w(8)} ${w(16)} calc(${w(20)} + env(safe-area-inset-bottom))`, background: KSColors.white }}>
           <div
             role="button"
             data-testid="on-sale-up"
@@ -47,7 +48,7 @@ class OnSaleGoodsPageState extends SkuListPageState<OnSaleGoodsPageController> {
               height: w(44),
               borderRadius: w(22),
               background: enabled ? UP_ENABLED_COLOR : UP_DISABLED_COLOR,
-              color: '#FFFFFF',
+              color: KSColors.white,
               fontSize: sp(16),
               display: 'flex',
               alignItems: 'center',

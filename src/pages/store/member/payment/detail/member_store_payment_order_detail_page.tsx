@@ -15,6 +15,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePaymentOrderDetailModel } from './member_store_payment_order_detail_model';
+import { KSColors } from '@/common/ks_colors';
 
 const TITLES: Record<string, string> = { '1': '申请团禾', '2': '支付尾款' };
 
@@ -59,15 +60,15 @@ export function MemberStorePaymentOrderDetailStoreWidget({ model }: { model: Mem
     <CommonCardWidget testId="payment-store-block">
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={model.supplier?.logoImg ?? ''} width={w(24)} height={w(24)} radius={w(12)} />
-        <span style={{ marginLeft: w(8), fontSize: sp(15), fontWeight: 500, color: '#333333' }}>{model.supplier?.companyName ?? ''}</span>
+        <span style={{ marginLeft: w(8), fontSize: sp(15), fontWeight: 500, color: KSColors.textPrimary }}>{model.supplier?.companyName ?? ''}</span>
       </div>
       <div style={{ marginTop: w(16), display: 'flex' }}>
         <CommonImageWidget url={sku?.skuImageUrl ?? ''} width={w(90)} height={w(90)} radius={w(8)} />
         <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, height: w(90), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: sp(14), color: '#333333' }}>{sku?.goodsName ?? ''}</span>
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>{sku?.goodsName ?? ''}</span>
           <span style={{ whiteSpace: 'pre', fontSize: sp(14) }}>
-            <span style={{ color: '#E5352F' }}>{`店主价¥${money(sku?.skuSalePrice)}  `}</span>
-            <span style={{ color: '#999999', fontSize: sp(12), textDecoration: 'line-through' }}>{`¥${money(sku?.skuMarketPrice)}`}</span>
+            <span style={{ color: KSColors.themeRed }}>{`店主价¥${money(sku?.skuSalePrice)}  `}</span>
+            <span style={{ color: KSColors.textHint, fontSize: sp(12), textDecoration: 'line-through' }}>{`¥${money(sku?.skuMarketPrice)}`}</span>
           </span>
         </div>
       </div>
@@ -81,17 +82,17 @@ export function MemberStorePaymentOrderDetailSaleInfoWidget({ model, type }: { m
       ? iconText(
           'images/ic_purchase_order_goods_count.png',
           <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <span style={{ fontSize: sp(13), color: '#333333' }}>{`团禾数量${model.totalNum ?? 0}件`}</span>
-            <span style={{ fontSize: sp(11), color: '#999999' }}>{model.totalNumTips ?? '未知最低需要团禾订购量'}</span>
+            <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>{`团禾数量${model.totalNum ?? 0}件`}</span>
+            <span style={{ fontSize: sp(11), color: KSColors.textHint }}>{model.totalNumTips ?? '未知最低需要团禾订购量'}</span>
           </div>,
         )
-      : iconText('images/ic_purchase_order_goods_count.png', <span style={{ fontSize: sp(13), color: '#333333' }}>{`订货数量${model.totalNum ?? 0}件`}</span>);
+      : iconText('images/ic_purchase_order_goods_count.png', <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>{`订货数量${model.totalNum ?? 0}件`}</span>);
   return (
     <CommonCardWidget margin={`0 ${w(12)}`} padding={`${w(12)} ${w(25)}`} testId="payment-sale-block">
       <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
         {left}
-        <div style={{ width: 1, height: w(36), background: '#EEEEEE' }} />
-        {iconText('images/ic_purchase_order_sale_count.png', <span style={{ fontSize: sp(13), color: '#333333' }}>{`已卖出${model.sku?.skuSaleNum ?? 0}件`}</span>)}
+        <div style={{ width: 1, height: w(36), background: KSColors.divider }} />
+        {iconText('images/ic_purchase_order_sale_count.png', <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>{`已卖出${model.sku?.skuSaleNum ?? 0}件`}</span>)}
       </div>
     </CommonCardWidget>
   );
@@ -106,7 +107,7 @@ export function finalAmountSubtitle(type: string): string {
 }
 
 export function MemberStorePaymentOrderDetailPriceInfoWidget({ model, type }: { model: MemberStorePaymentOrderDetailModel; type: string }) {
-  const value = (t: string) => <span style={{ fontSize: sp(14), color: '#333333', whiteSpace: 'pre' }}>{t}</span>;
+  const value = (t: string) => <span style={{ fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'pre' }}>{t}</span>;
   const withSub = (amount: number | undefined, sub: string) => value(`¥${money(amount)} ${sub}`);
   const dataList: [string, ReactNode][] = [
     ['商品总价', value(`¥${money(model.totalPayment)}`)],
@@ -114,13 +115,13 @@ export function MemberStorePaymentOrderDetailPriceInfoWidget({ model, type }: { 
     ['尾款', withSub(model.finalPayment, finalAmountSubtitle(type))],
     ['配送方式', value(model.deliveryType?.desc ?? '未知配送方式')],
     ['运费', value(`¥${money(model.freight)}`)],
-    ['备注', <span style={{ flex: 1, fontSize: sp(14), color: '#999999', textAlign: 'right' }}>{model.remark ? model.remark : '无'}</span>],
+    ['备注', <span style={{ flex: 1, fontSize: sp(14), color: KSColors.textHint, textAlign: 'right' }}>{model.remark ? model.remark : '无'}</span>],
   ];
   return (
     <div data-testid="payment-price-block" style={{ ...Styles.commonCardDecoration(12), margin: `${w(12)} ${w(12)} 0`, padding: `${w(20)} ${w(16)} ${w(8)}` }}>
       {dataList.map(([title, v]) => (
         <div key={title} data-testid={`payment-row-${title}`} style={{ display: 'flex', justifyContent: 'space-between', marginBottom: w(12) }}>
-          <span style={{ fontSize: sp(14), color: '#333333', marginRight: w(16), whiteSpace: 'nowrap' }}>{title}</span>
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, marginRight: w(16), whiteSpace: 'nowrap' }}>{title}</span>
           {v}
         </div>
       ))}
@@ -137,8 +138,8 @@ export function MemberStorePaymentOrderDetailTimeInfoWidget({ model }: { model: 
     <CommonCardWidget padding={`${w(20)} ${w(16)} ${w(8)}`} testId="payment-time-block">
       {rows.map(([t, v]) => (
         <div key={t} style={{ display: 'flex', justifyContent: 'space-between', marginBottom: w(12), fontSize: sp(14) }}>
-          <span style={{ color: '#333333' }}>{t}</span>
-          <span style={{ color: '#666666' }}>{v}</span>
+          <span style={{ color: KSColors.textPrimary }}>{t}</span>
+          <span style={{ color: KSColors.textSecondary }}>{v}</span>
         </div>
       ))}
     </CommonCardWidget>
@@ -151,11 +152,11 @@ export function MemberStorePaymentOrderDetailBottomWidget({ model, onPaid }: { m
       if (reply?.code === 0) onPaid();
     });
   return (
-    <div data-testid="payment-bottom-bar" style={{ background: '#FFFFFF', marginTop: w(12), padding: `${w(12)} ${w(16)}`, display: 'flex', alignItems: 'center' }}>
-      <span style={{ fontSize: sp(14), color: '#333333', marginRight: w(4) }}>合计</span>
-      <span style={{ flex: 1, fontSize: sp(18), color: '#E5352F', fontWeight: 500 }}>{`¥${money(model.payAmount)}`}</span>
-      <RoundTextButton height={w(32)} padding={`0 ${w(25)}`} radius={w(16)} gradient="linear-gradient(to right, #ED8065, #D7291D)" testId="payment-pay" onTap={pay} style={{ cursor: 'pointer' }}>
-        <span style={{ fontSize: sp(14), color: '#FFFFFF', fontWeight: 500 }}>去支付</span>
+    <div data-testid="payment-bottom-bar" style={{ background: KSColors.white, marginTop: w(12), padding: `${w(12)} ${w(16)}`, display: 'flex', alignItems: 'center' }}>
+      <span style={{ fontSize: sp(14), color: KSColors.textPrimary, marginRight: w(4) }}>合计</span>
+      <span style={{ flex: 1, fontSize: sp(18), color: KSColors.themeRed, fontWeight: 500 }}>{`¥${money(model.payAmount)}`}</span>
+      <RoundTextButton height={w(32)} padding={`0 ${w(25)}`} radius={w(16)} gradient={`linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`} testId="payment-pay" onTap={pay} style={{ cursor: 'pointer' }}>
+        <span style={{ fontSize: sp(14), color: KSColors.white, fontWeight: 500 }}>去支付</span>
       </RoundTextButton>
     </div>
   );
@@ -203,7 +204,7 @@ export class MemberStorePaymentOrderDetailPageState extends BaseListPageState<Me
   }
 
   override appBarBackgroundColor(): string {
-    return '#F5F5F5';
+    return KSColors.pageBackground;
   }
 
   override typeInSliverList(): ListType {
@@ -265,7 +266,7 @@ export class MemberStorePaymentOrderDetailPageState extends BaseListPageState<Me
     // Only an order the page could read (it has a status) can be paid.
     const payable = m !== undefined && m.status !== undefined && this.dataState === BaseDataState.dataSuccess;
     return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         <div style={{ flex: 1, minHeight: 0 }}>{super.createBodyWidget(c)}</div>
         {payable ? <MemberStorePaymentOrderDetailBottomWidget model={m} onPaid={() => this.closeAfterPayment()} /> : null}
       </div>

@@ -8,6 +8,7 @@ import { COMMENT_ROUTE } from '../list/member_store_purchase_order_list_item';
 import type { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
 import type { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { ActionRow, DetailBottomBar, DetailButton, InvoiceButton, PayRow } from './purchase_order_detail_bottom_frame';
+import { KSColors } from '@/common/ks_colors';
 
 
 export function MemberStorePurchaseOrderDetailBottomWidget({ model, controller }: { model: MemberStorePurchaseOrderDetailModel; controller: MemberStorePurchaseOrderDetailPageController }) {
@@ -20,14 +21,14 @@ export function MemberStorePurchaseOrderDetailBottomWidget({ model, controller }
   const invoice = <InvoiceButton key="invoice" invoiceButton={model.invoiceButton} args={{ orderNo: orderId, supplierId: model.supplier?.supplierId ?? '', orderType: model.orderType }} />;
   const pickup =
     model.isSendTakeCode === 0 && model.businessType !== 3 ? (
-      <DetailButton key="pickup" text="发送提货码" color="#E5352F" onTap={() => void handle().sendPickupCode([{ orderId, orderType: model.orderType }])} />
+      <DetailButton key="pickup" text="发送提货码" color={KSColors.themeRed} onTap={() => void handle().sendPickupCode([{ orderId, orderType: model.orderType }])} />
     ) : null;
   const comment =
     model.isCommented === 0 && model.canComment === 1 ? (
       <DetailButton
         key="comment"
         text="评价"
-        color="#FE915D"
+        color={KSColors.orange}
         onTap={() => void RouterManager.pushToNamed(COMMENT_ROUTE, { goodsInfo: model.sku, orderId: model.orderId, commentType: 2, fromPage: 'PurchaseOrderDetailPage' })}
       />
     ) : null;

@@ -11,6 +11,7 @@ import { refundStateText } from '../purchase_order_status_enum';
 import type { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlock, RefundPart, StoreHeader, TimeBlock } from './purchase_order_detail_blocks';
+import { KSColors } from '@/common/ks_colors';
 
 export function MemberStorePurchaseOrderDetailAddressWidget({ model }: { model: MemberStorePurchaseOrderDetailModel }) {
   return (
@@ -67,10 +68,10 @@ export function MemberStorePurchaseOrderDetailStoreWidget({ model }: { model: Me
         <div style={{ display: 'flex' }}>
           <CommonImageWidget url={sku?.skuImageUrl ?? ''} width={w(100)} height={w(100)} radius={w(8)} />
           <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, height: w(100), display: 'flex', flexDirection: 'column' }}>
-            <span style={{ fontSize: sp(14), fontWeight: 500, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{sku?.goodsName ?? '未知商品名称'}</span>
+            <span style={{ fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{sku?.goodsName ?? '未知商品名称'}</span>
             <div style={{ height: w(2) }} />
-            {isNotEmpty(sku?.skuName) ? <div style={{ fontSize: sp(13), color: '#333333' }}>{`规格：${sku!.skuName}`}</div> : null}
-            {model.status === 0 || model.status === 6 ? <div style={{ fontSize: sp(12), color: '#666666', marginBottom: w(2) }}>{`订货数量：${model.totalNum ?? 0}件`}</div> : null}
+            {isNotEmpty(sku?.skuName) ? <div style={{ fontSize: sp(13), color: KSColors.textPrimary }}>{`规格：${sku!.skuName}`}</div> : null}
+            {model.status === 0 || model.status === 6 ? <div style={{ fontSize: sp(12), color: KSColors.textSecondary, marginBottom: w(2) }}>{`订货数量：${model.totalNum ?? 0}件`}</div> : null}
             <div style={{ height: w(2) }} />
             <div style={{ display: 'flex', height: w(14) }}>
               {isNotEmpty(sku?.goodsType?.image) ? <CommonImageWidget url={sku!.goodsType!.image} height={w(14)} fit="fitHeight" /> : null}
@@ -78,8 +79,8 @@ export function MemberStorePurchaseOrderDetailStoreWidget({ model }: { model: Me
             </div>
             <div style={{ flex: 1 }} />
             <span data-testid="owner-price" style={{ whiteSpace: 'pre', fontSize: sp(14) }}>
-              <span style={{ color: '#E5352F' }}>{`店主价 ¥${money(sku?.skuSalePrice)}  `}</span>
-              <span data-testid="market-price" style={{ color: '#999999', fontSize: sp(12), textDecoration: 'line-through' }}>{`¥${money(sku?.skuMarketPrice)}`}</span>
+              <span style={{ color: KSColors.themeRed }}>{`店主价 ¥${money(sku?.skuSalePrice)}  `}</span>
+              <span data-testid="market-price" style={{ color: KSColors.textHint, fontSize: sp(12), textDecoration: 'line-through' }}>{`¥${money(sku?.skuMarketPrice)}`}</span>
             </span>
           </div>
         </div>

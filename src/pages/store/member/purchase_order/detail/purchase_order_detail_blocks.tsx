@@ -12,6 +12,7 @@ import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
 import { RefundStatusAndMoneyWidget } from '../list/refund_status_and_money_widget';
 import { refundButtonText } from '../purchase_order_status_enum';
+import { KSColors } from '@/common/ks_colors';
 
 export const REFUND_DETAIL_ROUTE = '/store/member/purchase/refund_detail';
 
@@ -39,10 +40,10 @@ export function AddressBlock({ d, onExpress }: { d: AddressBlockData; onExpress:
       <div role="button" data-testid="express-line" onClick={onExpress} style={{ display: 'flex', alignItems: 'center', marginTop: w(10), cursor: 'pointer' }}>
         <AssetIcon name="images/ic_order_detail_package.png" width={w(18)} height={w(18)} style={{ marginRight: w(8) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(14), fontWeight: 500, color: '#333333', ...clamp }}>{d.expressLastStatus ?? ''}</div>
-          <div style={{ marginTop: w(8), fontSize: sp(12), color: '#999999' }}>{d.expressLastTime ?? ''}</div>
+          <div style={{ fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary, ...clamp }}>{d.expressLastStatus ?? ''}</div>
+          <div style={{ marginTop: w(8), fontSize: sp(12), color: KSColors.textHint }}>{d.expressLastTime ?? ''}</div>
         </div>
-        <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} color="#999999" />
+        <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} color={KSColors.textHint} />
       </div>
     );
   } else if (shipped && d.deliveryCode === 2) {
@@ -50,8 +51,8 @@ export function AddressBlock({ d, onExpress }: { d: AddressBlockData; onExpress:
       <div data-testid="tips-line" style={{ display: 'flex', alignItems: 'center', marginTop: w(10) }}>
         <AssetIcon name="images/ic_order_detail_package.png" width={w(18)} height={w(18)} style={{ marginRight: w(8) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(14), fontWeight: 500, color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{d.tips ?? ''}</div>
-          {d.status === 5 ? <div style={{ marginTop: w(8), fontSize: sp(12), color: '#999999' }}>{d.signForTime ?? ''}</div> : null}
+          <div style={{ fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{d.tips ?? ''}</div>
+          {d.status === 5 ? <div style={{ marginTop: w(8), fontSize: sp(12), color: KSColors.textHint }}>{d.signForTime ?? ''}</div> : null}
         </div>
       </div>
     );
@@ -59,12 +60,12 @@ export function AddressBlock({ d, onExpress }: { d: AddressBlockData; onExpress:
   return (
     <CommonCardWidget margin={`${w(16)} ${w(12)} 0`} testId="address-block">
       {line}
-      {shipped ? <div data-testid="address-divider" style={{ height: 1, background: '#F5F5F5', margin: `${w(19.5)} 0` }} /> : null}
+      {shipped ? <div data-testid="address-divider" style={{ height: 1, background: KSColors.pageBackground, margin: `${w(19.5)} 0` }} /> : null}
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <AssetIcon name="images/ic_location.png" width={w(18)} height={w(18)} style={{ marginRight: w(16) }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(14), color: '#333333', fontWeight: 500, whiteSpace: 'pre' }}>{`${d.receiptUser ?? '收货人姓名'}  ${d.receiptPhone ?? '收货人手机号码'}`}</div>
-          <div style={{ marginTop: w(8), fontSize: sp(12), color: '#999999' }}>{d.receiptAddress ?? '收货详细地址'}</div>
+          <div style={{ fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500, whiteSpace: 'pre' }}>{`${d.receiptUser ?? '收货人姓名'}  ${d.receiptPhone ?? '收货人手机号码'}`}</div>
+          <div style={{ marginTop: w(8), fontSize: sp(12), color: KSColors.textHint }}>{d.receiptAddress ?? '收货详细地址'}</div>
         </div>
       </div>
     </CommonCardWidget>
@@ -82,13 +83,13 @@ export interface PriceBlockData {
 
 /** The price rows, in order; freight and the amount paid from status 2 on. */
 export function priceRows(d: PriceBlockData): { title: string; detail: ReactNode }[] {
-  const plain = (t: string) => <span style={{ fontSize: sp(14), color: '#333333' }}>{t}</span>;
+  const plain = (t: string) => <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>{t}</span>;
   const rows: { title: string; detail: ReactNode }[] = [
     { title: '商品总价', detail: plain(`¥${money(d.totalPayment)}`) },
     { title: '配送方式', detail: plain(isNotEmpty(d.deliveryDesc) ? d.deliveryDesc! : '线下配送') },
     {
       title: '备注',
-      detail: <span style={{ fontSize: sp(14), color: '#999999', textAlign: 'right', marginLeft: w(24), wordBreak: 'break-word' }}>{d.remark ? d.remark : '无'}</span>,
+      detail: <span style={{ fontSize: sp(14), color: KSColors.textHint, textAlign: 'right', marginLeft: w(24), wordBreak: 'break-word' }}>{d.remark ? d.remark : '无'}</span>,
     },
   ];
   if (d.status !== undefined && d.status >= 2) {
@@ -103,7 +104,7 @@ export function PriceBlock({ d }: { d: PriceBlockData }) {
     <div data-testid="price-block" style={{ ...Styles.commonCardDecoration(12), margin: `${w(12)} ${w(12)} 0`, padding: `${w(20)} ${w(16)} ${w(8)}` }}>
       {priceRows(d).map((r) => (
         <div key={r.title} data-testid={`price-row-${r.title}`} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: w(12) }}>
-          <span style={{ fontSize: sp(14), color: '#333333', whiteSpace: 'nowrap' }}>{r.title}</span>
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'nowrap' }}>{r.title}</span>
           {r.detail}
         </div>
       ))}
@@ -116,11 +117,11 @@ export function TimeBlock({ orderNo, times }: { orderNo?: string; times: [string
   return (
     <CommonCardWidget padding={`${w(20)} ${w(16)} ${w(8)}`} testId="time-block">
       <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(12) }}>
-        <span style={{ fontSize: sp(14), color: '#333333' }}>订单编号</span>
+        <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>订单编号</span>
         <div style={{ flex: 1 }} />
-        <span data-testid="order-no" style={{ fontSize: sp(14), color: '#666666' }}>{orderNo ?? ''}</span>
-        <span style={{ width: 1, height: w(8), background: '#EEEEEE', margin: `0 ${w(8)}` }} />
-        <span role="button" data-testid="copy-order-no" onClick={() => void setClipboardData(orderNo ?? '')} style={{ fontSize: sp(12), color: '#E5352F', padding: `0 ${w(4)}`, cursor: 'pointer' }}>
+        <span data-testid="order-no" style={{ fontSize: sp(14), color: KSColors.textSecondary }}>{orderNo ?? ''}</span>
+        <span style={{ width: 1, height: w(8), background: KSColors.divider, margin: `0 ${w(8)}` }} />
+        <span role="button" data-testid="copy-order-no" onClick={() => void setClipboardData(orderNo ?? '')} style={{ fontSize: sp(12), color: KSColors.themeRed, padding: `0 ${w(4)}`, cursor: 'pointer' }}>
           复制
         </span>
       </div>
@@ -128,8 +129,8 @@ export function TimeBlock({ orderNo, times }: { orderNo?: string; times: [string
         .filter(([, v]) => isNotEmpty(v))
         .map(([title, v]) => (
           <div key={title} data-testid={`time-row-${title}`} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: w(12), fontSize: sp(14) }}>
-            <span style={{ color: '#333333' }}>{title}</span>
-            <span style={{ color: '#666666' }}>{v}</span>
+            <span style={{ color: KSColors.textPrimary }}>{title}</span>
+            <span style={{ color: KSColors.textSecondary }}>{v}</span>
           </div>
         ))}
     </CommonCardWidget>
@@ -143,8 +144,8 @@ export function RefundPart({ state, refundMoney, refundStatus, orderId, skuId }:
       <RefundStatusAndMoneyWidget status={state} money={money(refundMoney)} />
       <div style={{ height: w(12) }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <RoundTextButton width={w(96)} height={w(32)} radius={w(16)} borderColor="#CCCCCC" borderWidth="1px" testId="refund-detail" onTap={() => void RouterManager.pushToNamed(REFUND_DETAIL_ROUTE, { orderId, skuId })} style={{ cursor: 'pointer' }}>
-          <span style={{ fontSize: sp(12), color: '#333333' }}>{refundButtonText(refundStatus)}</span>
+        <RoundTextButton width={w(96)} height={w(32)} radius={w(16)} borderColor={KSColors.textDisabled} borderWidth="1px" testId="refund-detail" onTap={() => void RouterManager.pushToNamed(REFUND_DETAIL_ROUTE, { orderId, skuId })} style={{ cursor: 'pointer' }}>
+          <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>{refundButtonText(refundStatus)}</span>
         </RoundTextButton>
       </div>
     </div>
@@ -157,13 +158,13 @@ export function CountsRow({ ordered, sold, unit, style }: { ordered?: number; so
   const part = (icon: string, text: string) => (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <AssetIcon name={icon} width={w(20)} height={w(20)} style={{ marginRight: w(4) }} />
-      <span style={{ fontSize: sp(13), color: '#333333' }}>{text}</span>
+      <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>{text}</span>
     </div>
   );
   return (
     <div data-testid="counts-row" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', ...style }}>
       {part('images/ic_purchase_order_goods_count.png', `订货数量${ordered ?? 0}${u}`)}
-      <div style={{ width: 1, height: w(36), background: '#EEEEEE' }} />
+      <div style={{ width: 1, height: w(36), background: KSColors.divider }} />
       {part('images/ic_purchase_order_sale_count.png', `已卖出${sold ?? 0}${u}`)}
     </div>
   );
@@ -174,8 +175,8 @@ export function StoreHeader({ logo, name, onContact }: { logo?: string; name?: s
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <CommonImageWidget url={logo ?? ''} width={w(24)} height={w(24)} radius={w(12)} />
-      <span style={{ marginLeft: w(8), flex: 1, minWidth: 0, fontSize: sp(15), fontWeight: 500, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? ''}</span>
-      <span role="button" data-testid="contact-service" onClick={(e) => { e.stopPropagation(); onContact(); }} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: '#666666', cursor: 'pointer', whiteSpace: 'pre' }}>
+      <span style={{ marginLeft: w(8), flex: 1, minWidth: 0, fontSize: sp(15), fontWeight: 500, color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? ''}</span>
+      <span role="button" data-testid="contact-service" onClick={(e) => { e.stopPropagation(); onContact(); }} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: KSColors.textSecondary, cursor: 'pointer', whiteSpace: 'pre' }}>
         <AssetIcon name="images/ic_member_store_message_button.png" width={w(14)} height={w(14)} />
         {' 联系客服'}
       </span>

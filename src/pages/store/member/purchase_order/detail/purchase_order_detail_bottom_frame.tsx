@@ -8,8 +8,9 @@ import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderListPageController } from '../list/member_store_purchase_order_list_page_controller';
 import { INVOICE_APPLY_ROUTE, INVOICE_VIEW_ROUTE } from '../list/member_store_purchase_order_list_item';
 import { CASHIER_ROUTE } from '../list/purchase_outstanding_order_list_item';
+import { KSColors } from '@/common/ks_colors';
 
-const FILLED = 'linear-gradient(to right, #ED8065, #D7291D)';
+const FILLED = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
 
 export function DetailButton({ text, filled, color, noInset, onTap }: { text: string; filled?: boolean; color?: string; noInset?: boolean; onTap: () => void }) {
   return (
@@ -25,20 +26,20 @@ export function DetailButton({ text, filled, color, noInset, onTap }: { text: st
       onTap={onTap}
       style={{ cursor: 'pointer', flex: 'none' }}
     >
-      <span style={{ fontSize: sp(12), fontWeight: 500, lineHeight: 1.2, color: filled ? '#FFFFFF' : color, whiteSpace: 'nowrap' }}>{text}</span>
+      <span style={{ fontSize: sp(12), fontWeight: 500, lineHeight: 1.2, color: filled ? KSColors.white : color, whiteSpace: 'nowrap' }}>{text}</span>
     </RoundTextButton>
   );
 }
 
 export function HintArea({ texts }: { texts: string[] }) {
   return (
-    <div data-testid="bar-hints" style={{ background: '#FCEAEA', padding: `${w(8)} ${w(12)} ${w(2)}` }}>
+    <div data-testid="bar-hints" style={{ background: KSColors.palePink, padding: `${w(8)} ${w(12)} ${w(2)}` }}>
       {texts.map((t, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'flex-start', marginBottom: w(6) }}>
           <span style={{ width: w(16), height: w(17), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
-            <span style={{ width: w(6), height: w(6), borderRadius: w(3), background: '#FA0D1E' }} />
+            <span style={{ width: w(6), height: w(6), borderRadius: w(3), background: KSColors.scarlet }} />
           </span>
-          <span style={{ fontSize: sp(12), color: '#E5352F', textAlign: 'start', flex: 1 }}>{t}</span>
+          <span style={{ fontSize: sp(12), color: KSColors.themeRed, textAlign: 'start', flex: 1 }}>{t}</span>
         </div>
       ))}
     </div>
@@ -49,9 +50,9 @@ export function HintArea({ texts }: { texts: string[] }) {
 export function DetailBottomBar({ hints, row }: { hints: string[]; row: ReactNode | null }) {
   if (hints.length === 0 && !row) return null;
   return (
-    <div data-testid="detail-bottom-bar" style={{ background: '#FFFFFF' }}>
+    <div data-testid="detail-bottom-bar" style={{ background: KSColors.white }}>
       {hints.length > 0 ? <HintArea texts={hints} /> : null}
-      {row ? <div style={{ background: '#FFFFFF', boxShadow: `0 ${w(-2)} ${w(4)} 0 rgba(0,0,0,0.075)`, padding: `${w(8)} ${w(12)} ${w(12)}` }}>{row}</div> : null}
+      {row ? <div style={{ background: KSColors.white, boxShadow: `0 ${w(-2)} ${w(4)} 0 rgba(0,0,0,0.075)`, padding: `${w(8)} ${w(12)} ${w(12)}` }}>{row}</div> : null}
     </div>
   );
 }
@@ -65,8 +66,8 @@ export function PayRow({ amount, cashierArgs }: { amount?: number; cashierArgs: 
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <span>
-        <span style={{ fontSize: sp(14), color: '#333333' }}>合计金额：</span>
-        <span data-testid="pay-total" style={{ fontSize: sp(20), color: '#E5352F', fontWeight: 500 }}>{`¥${money(amount)}`}</span>
+        <span style={{ fontSize: sp(14), color: KSColors.textPrimary }}>合计金额：</span>
+        <span data-testid="pay-total" style={{ fontSize: sp(20), color: KSColors.themeRed, fontWeight: 500 }}>{`¥${money(amount)}`}</span>
       </span>
       <DetailButton
         text="去支付"

@@ -16,6 +16,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { CountDownTimer } from '@/utils/count_down_timer';
 import { AssetIcon } from '@/components/asset_icon';
 import { PurchaseOrderStatusEnum, type HasDeliveryCode } from '../purchase_order_status_enum';
+import { KSColors } from '@/common/ks_colors';
 
 export const STATUS_TEXT_ID = 'PurchaseOrderDetailStatusTextId';
 
@@ -231,7 +232,7 @@ export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDe
     return (
       <ControllerBuilder key="status" controller={c} id={STATUS_TEXT_ID}>
         {() => (
-          <div data-testid="detail-status-line" style={{ textAlign: 'center', color: '#FFFFFF', fontSize: sp(14), padding: `${w(4)} ${w(12)} ${w(8)}` }}>
+          <div data-testid="detail-status-line" style={{ textAlign: 'center', color: KSColors.white, fontSize: sp(14), padding: `${w(4)} ${w(12)} ${w(8)}` }}>
             {statusLine(c as never, this.isNewPage) ?? ''}
           </div>
         )}
@@ -241,7 +242,7 @@ export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDe
 
   createTitleWidget(m: M): ReactNode {
     return (
-      <div data-testid="detail-title" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: sp(17), fontWeight: 500 }}>
+      <div data-testid="detail-title" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', color: KSColors.white, fontSize: sp(17), fontWeight: 500 }}>
         <AssetIcon name={detailIcon(m.status)} width={w(24)} height={w(24)} style={{ margin: `0 ${w(8)}` }} testId="detail-status-icon" />
         <span>{detailTitle(m.status)}</span>
       </div>

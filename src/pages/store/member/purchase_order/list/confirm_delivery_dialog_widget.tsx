@@ -4,6 +4,7 @@ import { KSTextField } from '@/components/ks_text_field';
 import { useCloseDialog } from '@/components/modal_route';
 import { digitsOnlyFormatter, lengthLimitingFormatter, TextEditingController } from '@/components/text_editing_controller';
 import { ToastUtils } from '@/utils/toast_utils';
+import { KSColors } from '@/common/ks_colors';
 
 const FORMATTERS = [digitsOnlyFormatter, lengthLimitingFormatter(6)];
 
@@ -15,13 +16,13 @@ export function ConfirmDeliveryDialogWidget({ onConfirm }: { onConfirm: (code: s
   const code = useRef('');
   const half = { flex: 1, height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), cursor: 'pointer' } as const;
   return (
-    <div data-testid="confirm-delivery-dialog" style={{ background: '#FFFFFF', borderRadius: w(12), margin: `0 ${w(36)}`, overflow: 'hidden' }}>
+    <div data-testid="confirm-delivery-dialog" style={{ background: KSColors.white, borderRadius: w(12), margin: `0 ${w(36)}`, overflow: 'hidden' }}>
       <div style={{ padding: `${w(24)} ${w(20)} 0` }}>
-        <div style={{ fontSize: sp(17), fontWeight: 500, color: '#333333', textAlign: 'center' }}>确认收到货了吗？</div>
-        <div style={{ marginTop: w(12), fontSize: sp(14), color: '#666666', textAlign: 'center' }}>为了保证你的售后权益，请收到商品检查无误后确认收货</div>
+        <div style={{ fontSize: sp(17), fontWeight: 500, color: KSColors.textPrimary, textAlign: 'center' }}>确认收到货了吗？</div>
+        <div style={{ marginTop: w(12), fontSize: sp(14), color: KSColors.textSecondary, textAlign: 'center' }}>为了保证你的售后权益，请收到商品检查无误后确认收货</div>
         <div style={{ marginTop: w(16), display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: sp(14), color: '#333333', whiteSpace: 'nowrap' }}>收货码：</span>
-          <div style={{ marginLeft: w(4), flex: 1, height: w(32), background: '#F5F5F5', borderRadius: w(4), padding: `0 ${w(12)}`, display: 'flex', alignItems: 'center' }}>
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'nowrap' }}>收货码：</span>
+          <div style={{ marginLeft: w(4), flex: 1, height: w(32), background: KSColors.pageBackground, borderRadius: w(4), padding: `0 ${w(12)}`, display: 'flex', alignItems: 'center' }}>
             <KSTextField
               controller={input.current}
               inputFormatters={FORMATTERS}
@@ -36,14 +37,14 @@ export function ConfirmDeliveryDialogWidget({ onConfirm }: { onConfirm: (code: s
           </div>
         </div>
       </div>
-      <div style={{ marginTop: w(23), borderTop: '1px solid #EEEEEE', display: 'flex' }}>
-        <div role="button" style={{ ...half, color: '#666666' }} onClick={() => close()}>
+      <div style={{ marginTop: w(23), borderTop: `1px solid ${KSColors.divider}`, display: 'flex' }}>
+        <div role="button" style={{ ...half, color: KSColors.textSecondary }} onClick={() => close()}>
           取消
         </div>
-        <div style={{ width: 1, height: w(50), background: '#EEEEEE' }} />
+        <div style={{ width: 1, height: w(50), background: KSColors.divider }} />
         <div
           role="button"
-          style={{ ...half, color: '#E5352F' }}
+          style={{ ...half, color: KSColors.themeRed }}
           onClick={() => {
             const text = code.current;
             if (text.length === 0) {

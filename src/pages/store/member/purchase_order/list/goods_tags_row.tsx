@@ -1,6 +1,7 @@
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { isNotEmpty } from '@/utils/kestrio_utils';
+import { KSColors } from '@/common/ks_colors';
 
 export interface GoodsTag {
   name?: string;
@@ -18,7 +19,7 @@ export function GoodsTagsRow({ tags }: { tags?: GoodsTag[] | null }) {
           return (
             <span
               key={i}
-              style={{ height: w(14), boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, marginRight: w(4), border: '0.5px solid #E5352F', borderRadius: w(4), fontSize: sp(9), color: '#E5352F', whiteSpace: 'nowrap', flex: 'none' }}
+              style={{ height: w(14), boxSizing: 'border-box', display: 'inline-flex', alignItems: 'center', padding: `0 ${w(4)}`, marginRight: w(4), border: `0.5px solid ${KSColors.themeRed}`, borderRadius: w(4), fontSize: sp(9), color: KSColors.themeRed, whiteSpace: 'nowrap', flex: 'none' }}
             >
               {t.name}
             </span>

@@ -16,6 +16,7 @@ import { cardStatusText, refundStateText } from '../purchase_order_status_enum';
 import { GoodsTagsRow } from './goods_tags_row';
 import type { PurchaseOrderItemModel, Sku } from '../../../../../models/purchase_order_item_model';
 import { RefundStatusAndMoneyWidget } from './refund_status_and_money_widget';
+import { KSColors } from '@/common/ks_colors';
 
 export const NEW_DETAIL_ROUTE = '/store/member/purchase/new_detail/page';
 export const OLD_DETAIL_ROUTE = '/store/member/purchase/detail';
@@ -23,8 +24,8 @@ export const COMMENT_ROUTE = '/comment/comment_commit/page';
 export const INVOICE_APPLY_ROUTE = '/order/invoice/apply/page';
 export const INVOICE_VIEW_ROUTE = '/order/invoice/view/page';
 
-const RED = '#E5352F';
-const GRADIENT = 'linear-gradient(to right, #FF6E53, #E5352F)';
+const RED = KSColors.themeRed;
+const GRADIENT = `linear-gradient(to right, ${KSColors.coral}, ${KSColors.themeRed})`;
 
 /** Opens the detail page of an order by its order type. */
 export function openPurchaseDetail(orderType: number | null | undefined, orderId: string | null | undefined): Promise<unknown> {
@@ -36,7 +37,7 @@ export function cardStatus(model: PurchaseOrderItemModel): { text: string; color
   const code = model.orderStatus?.code;
   const refund = model.refundStatus;
   const text = refund === 1 ? '部分退款' : refund === 2 ? '全部退款' : cardStatusText(code);
-  const color = refund !== undefined && refund !== null && refund !== 0 ? '#999999' : code === 5 ? '#333333' : '#FE915D';
+  const color = refund !== undefined && refund !== null && refund !== 0 ? KSColors.textHint : code === 5 ? KSColors.textPrimary : KSColors.orange;
   return { text, color };
 }
 
@@ -52,7 +53,7 @@ export function buttonConfig(model: PurchaseOrderItemModel): MemberStorePurchase
     4: ['申请发票', MemberStorePurchaseOrderButtonAction.invoiceApply],
   };
   const inv = model.invoiceButton === undefined ? undefined : invoice[model.invoiceButton];
-  if (inv) out.push({ text: inv[0], action: inv[1], textColor: '#FFFFFF', gradient: GRADIENT });
+  if (inv) out.push({ text: inv[0], action: inv[1], textColor: KSColors.white, gradient: GRADIENT });
   return out;
 }
 
@@ -102,7 +103,7 @@ export function SupplierHeader({ logo, name, right }: { logo?: string; name?: st
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <CommonImageWidget url={logo ?? ''} width={w(24)} height={w(24)} radius={w(12)} />
       <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
-        <span style={{ fontSize: sp(15), fontWeight: 500, color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? ''}</span>
+        <span style={{ fontSize: sp(15), fontWeight: 500, color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name ?? ''}</span>
         <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} style={{ marginLeft: w(4) }} />
       </div>
       {right}
@@ -116,12 +117,12 @@ export function PurchaseGoodsLine({ line, radius, showSpecPrefix, showUnitPrice,
     <div data-testid="goods-line" style={{ display: 'flex', marginBottom: w(12) }}>
       <CommonImageWidget url={line.skuImageUrl ?? ''} width={w(100)} height={w(100)} radius={w(radius)} />
       <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, height: w(100), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', fontSize: sp(14), color: '#333333' }}>
+        <div style={{ display: 'flex', alignItems: 'flex-start', fontSize: sp(14), color: KSColors.textPrimary }}>
           <span style={{ flex: 1, minWidth: 0, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{line.goodsName ?? ''}</span>
           {showUnitPrice ? <span>{`¥${moneyWithoutInvalidZero(line.skuSalePrice)}`}</span> : null}
         </div>
-        {isNotEmpty(line.skuName) ? <div style={{ fontSize: sp(12), color: '#666666', marginTop: w(2) }}>{showSpecPrefix ? `规格：${line.skuName}` : line.skuName}</div> : null}
-        <div style={{ fontSize: sp(12), color: '#666666', marginTop: w(2) }}>{`数量: ${line.skuNum ?? 0}${isNotEmpty(line.unit) ? line.unit : '件'}`}</div>
+        {isNotEmpty(line.skuName) ? <div style={{ fontSize: sp(12), color: KSColors.textSecondary, marginTop: w(2) }}>{showSpecPrefix ? `规格：${line.skuName}` : line.skuName}</div> : null}
+        <div style={{ fontSize: sp(12), color: KSColors.textSecondary, marginTop: w(2) }}>{`数量: ${line.skuNum ?? 0}${isNotEmpty(line.unit) ? line.unit : '件'}`}</div>
         <GoodsTagsRow tags={line.goodsTags} />
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -170,13 +171,13 @@ export function MemberStorePurchaseOrderListItem({ model, controller }: { model:
                     width={w(72)}
                     height={w(26)}
                     radius={w(13)}
-                    borderColor="#FE915D"
+                    borderColor={KSColors.orange}
                     borderWidth="1px"
                     testId="line-comment"
                     onTap={() => void openComment(line, model.orderType, 'PurchaseOrderListPage')}
                     style={{ cursor: 'pointer' }}
                   >
-                    <span style={{ fontSize: sp(12), color: '#FE915D' }}>评价</span>
+                    <span style={{ fontSize: sp(12), color: KSColors.orange }}>评价</span>
                   </RoundTextButton>
                 ) : undefined
               }
@@ -185,7 +186,7 @@ export function MemberStorePurchaseOrderListItem({ model, controller }: { model:
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: lines.length > 0 ? 0 : w(16) }}>
-        <span style={{ fontSize: sp(12), color: '#333333' }}>实付 </span>
+        <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>实付 </span>
         <ShowPriceWidget price={model.payAmount ?? 0} type={1} symbolFontSize={sp(12)} integerFontSize={sp(16)} decimalFontSize={sp(12)} />
         <div style={{ flex: 1 }} />
         {buttonConfig(model).map((entry) => (

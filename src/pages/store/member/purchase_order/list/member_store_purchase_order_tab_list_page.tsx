@@ -9,6 +9,7 @@ import { RouterManager } from '@/router/router_manager';
 import { PurchaseOrderListPage } from './member_store_purchase_order_list_page';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { MemberStorePurchaseOrderTabListPageController } from './member_store_purchase_order_tab_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const PURCHASE_ORDER_TABS = [
   { title: '待付款', type: 'outstanding' },
@@ -40,7 +41,7 @@ export class MemberStorePurchaseOrderTabListPageState extends BaseTabListPageSta
   override actions(): ReactNode[] {
     return [
       <div key="search" role="button" aria-label="搜索" data-testid="purchase-search" onClick={() => void RouterManager.pushToNamed(PURCHASE_ORDER_SEARCH_ROUTE)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
-        <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color="#000000" />
+        <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color={KSColors.black} />
       </div>,
     ];
   }

@@ -10,6 +10,7 @@ import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { openPurchaseDetail, PurchaseGoodsLine, SupplierHeader } from './member_store_purchase_order_list_item';
 import type { PurchaseOrderItemModel } from '../../../../../models/purchase_order_item_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const CASHIER_ROUTE = '/shopping/cashier';
 
@@ -96,7 +97,7 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
         logo={m.supplier?.logoImg}
         name={m.supplier?.companyName || '澜禾专享'}
         right={
-          <span data-testid="pay-remaining" style={{ fontSize: sp(12), color: '#E5352F', whiteSpace: 'nowrap', marginLeft: w(8) }}>
+          <span data-testid="pay-remaining" style={{ fontSize: sp(12), color: KSColors.themeRed, whiteSpace: 'nowrap', marginLeft: w(8) }}>
             {counting && state.remaining ? `支付剩余时间：${state.remaining.string}` : '支付超时'}
           </span>
         }
@@ -106,19 +107,19 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
         <PurchaseGoodsLine key={i} line={line} radius={4} showSpecPrefix={false} showUnitPrice />
       ))}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(4) }}>
-        <span style={{ fontSize: sp(12), color: '#333333' }}>应付：</span>
+        <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>应付：</span>
         <ShowPriceWidget price={m.payAmount ?? 0} type={1} symbolFontSize={sp(12)} integerFontSize={sp(16)} decimalFontSize={sp(12)} />
         <div style={{ flex: 1 }} />
         {counting ? (
           <div style={{ display: 'flex' }} onClick={(e) => e.stopPropagation()}>
-            <RoundTextButton width={w(72)} height={w(30)} radius={w(15)} borderColor="#666666" borderWidth="1px" style={{ marginLeft: w(12), cursor: 'pointer' }} testId="cancel-order" onTap={() => void ControllerRegistry.find(MemberStorePurchaseOrderListPageController)?.cancelOrder(m.payOrderSn)}>
-              <span style={{ fontSize: sp(12), fontWeight: 500, color: '#666666', whiteSpace: 'nowrap' }}>取消订单</span>
+            <RoundTextButton width={w(72)} height={w(30)} radius={w(15)} borderColor={KSColors.textSecondary} borderWidth="1px" style={{ marginLeft: w(12), cursor: 'pointer' }} testId="cancel-order" onTap={() => void ControllerRegistry.find(MemberStorePurchaseOrderListPageController)?.cancelOrder(m.payOrderSn)}>
+              <span style={{ fontSize: sp(12), fontWeight: 500, color: KSColors.textSecondary, whiteSpace: 'nowrap' }}>取消订单</span>
             </RoundTextButton>
             <RoundTextButton
               width={w(72)}
               height={w(30)}
               radius={w(15)}
-              borderColor="#E5352F"
+              borderColor={KSColors.themeRed}
               borderWidth="1px"
               style={{ marginLeft: w(12), cursor: 'pointer' }}
               testId="pay-order"
@@ -127,7 +128,7 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
                 void openHostRoute(CASHIER_ROUTE, { orderId: m.payOrderSn ?? null, orderType: m.orderType ?? null, type: cashierType(m.orderType), storeNo: UserProvider.storeNo ?? null });
               }}
             >
-              <span style={{ fontSize: sp(12), fontWeight: 500, color: '#E5352F', whiteSpace: 'nowrap' }}>去支付</span>
+              <span style={{ fontSize: sp(12), fontWeight: 500, color: KSColors.themeRed, whiteSpace: 'nowrap' }}>去支付</span>
             </RoundTextButton>
           </div>
         ) : null}

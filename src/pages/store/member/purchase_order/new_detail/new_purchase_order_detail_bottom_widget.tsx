@@ -5,6 +5,7 @@ import { ActionRow, DetailBottomBar, DetailButton, InvoiceButton, PayRow } from 
 import { cashierType } from '../list/purchase_outstanding_order_list_item';
 import type { NewPurchaseOrderDetailModel } from './new_purchase_order_detail_model';
 import type { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export function NewPurchaseOrderDetailBottomWidget({ model, controller }: { model: NewPurchaseOrderDetailModel; controller: NewPurchaseOrderDetailPageController }) {
   const orderNo = model.orderNo ?? '';
@@ -13,7 +14,7 @@ export function NewPurchaseOrderDetailBottomWidget({ model, controller }: { mode
   const invoice = <InvoiceButton key="invoice" invoiceButton={model.invoiceButton} args={{ orderNo, supplierId: model.supplier?.supplierId ?? '', orderType: model.orderType }} />;
   const pickup =
     model.isSendTakeCode === 0 ? (
-      <DetailButton key="pickup" text="发送提货码" color="#E5352F" onTap={() => void handle().sendPickupCode([{ orderId: orderNo, orderType: model.orderType }])} />
+      <DetailButton key="pickup" text="发送提货码" color={KSColors.themeRed} onTap={() => void handle().sendPickupCode([{ orderId: orderNo, orderType: model.orderType }])} />
     ) : null;
   let row: ReactNode | null = null;
   switch (model.status) {

@@ -15,6 +15,7 @@ import { lineAmount, openComment } from '../list/member_store_purchase_order_lis
 import { refundStateText } from '../purchase_order_status_enum';
 import type { NewPurchaseOrderDetailModel, Sku as NewDetailSku } from './new_purchase_order_detail_model';
 import { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const num = (v: string | undefined) => (v === undefined ? '' : idValue(v));
 
@@ -53,21 +54,21 @@ function GoodsLine({ model, line }: { model: NewPurchaseOrderDetailModel; line: 
       <div style={{ display: 'flex' }}>
         <CommonImageWidget url={line.skuImageUrl ?? ''} width={w(100)} height={w(100)} radius={w(8)} />
         <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, height: w(100), display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', fontSize: sp(14), color: '#333333' }}>
+          <div style={{ display: 'flex', fontSize: sp(14), color: KSColors.textPrimary }}>
             <span style={{ flex: 1, minWidth: 0, fontWeight: 500, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{line.goodsName ?? '未知商品名称'}</span>
             <span style={{ whiteSpace: 'pre' }}>{` ¥${moneyWithoutInvalidZero(line.skuSalePrice)}`}</span>
           </div>
-          {isNotEmpty(line.skuName) ? <div style={{ fontSize: sp(12), color: '#666666' }}>{`规格：${line.skuName}`}</div> : null}
-          {!done ? <div style={{ fontSize: sp(12), color: '#666666', marginBottom: w(2) }}>{`数量：${line.skuNum ?? 0}件`}</div> : null}
+          {isNotEmpty(line.skuName) ? <div style={{ fontSize: sp(12), color: KSColors.textSecondary }}>{`规格：${line.skuName}`}</div> : null}
+          {!done ? <div style={{ fontSize: sp(12), color: KSColors.textSecondary, marginBottom: w(2) }}>{`数量：${line.skuNum ?? 0}件`}</div> : null}
           <div style={{ height: w(2) }} />
           <GoodsTagsRow tags={line.goodsTags} />
           <div style={{ flex: 1 }} />
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-            <span data-testid="line-amount" style={{ fontSize: sp(14), color: '#E5352F', whiteSpace: 'pre' }}>{`¥${lineAmount(line.skuSalePrice, line.skuNum)}  `}</span>
+            <span data-testid="line-amount" style={{ fontSize: sp(14), color: KSColors.themeRed, whiteSpace: 'pre' }}>{`¥${lineAmount(line.skuSalePrice, line.skuNum)}  `}</span>
             {done && line.isComment === 0 && line.canComment === 1 ? (
               <div onClick={(e) => e.stopPropagation()}>
-                <RoundTextButton width={w(72)} height={w(26)} radius={w(15)} borderColor="#FE915D" borderWidth="1px" testId="line-comment" onTap={() => void openComment(line, model.orderType, 'PurchaseOrderDetailPage')} style={{ cursor: 'pointer' }}>
-                  <span style={{ fontSize: sp(12), color: '#FE915D' }}>评价</span>
+                <RoundTextButton width={w(72)} height={w(26)} radius={w(15)} borderColor={KSColors.orange} borderWidth="1px" testId="line-comment" onTap={() => void openComment(line, model.orderType, 'PurchaseOrderDetailPage')} style={{ cursor: 'pointer' }}>
+                  <span style={{ fontSize: sp(12), color: KSColors.orange }}>评价</span>
                 </RoundTextButton>
               </div>
             ) : null}

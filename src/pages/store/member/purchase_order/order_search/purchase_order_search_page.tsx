@@ -19,6 +19,7 @@ import { PurchaseOrderItemModel } from '../../../../../models/purchase_order_ite
 import { PurchaseOutstandingOrderListItem } from '../list/purchase_outstanding_order_list_item';
 import { HealthRecommendModel } from '../../components/health_recommend_model';
 import { recommendCardShape, RecommendGoodsItemWidget } from '../../components/recommend_goods_item_widget';
+import { KSColors } from '@/common/ks_colors';
 
 export class PurchaseOrderSearchPageController extends BaseController {
   keyword = '';
@@ -69,7 +70,7 @@ export class PurchaseOrderSearchPageState extends BaseListPageState<PurchaseOrde
 
   override actions(): ReactNode[] {
     return [
-      <span key="search" role="button" data-testid="search-button" onClick={() => void this.requestSearch(BaseControllerActionEnum.refresh, true)} style={{ fontSize: sp(14), color: '#333333', padding: `0 ${w(16)} 0 ${w(6)}`, cursor: 'pointer', whiteSpace: 'nowrap' }}>
+      <span key="search" role="button" data-testid="search-button" onClick={() => void this.requestSearch(BaseControllerActionEnum.refresh, true)} style={{ fontSize: sp(14), color: KSColors.textPrimary, padding: `0 ${w(16)} 0 ${w(6)}`, cursor: 'pointer', whiteSpace: 'nowrap' }}>
         搜索
       </span>,
     ];
@@ -170,12 +171,12 @@ export class PurchaseOrderSearchPageState extends BaseListPageState<PurchaseOrde
     const bar = CommonAppBar.createAppBar('', {
       appBarModel: AppBarModel.light,
       centerTitle: false,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: KSColors.white,
       actions: this.actions(),
       titleWidget: (
         <SearchWidget
           autofocus
-          backgroundColor="#F5F5F5"
+          backgroundColor={KSColors.pageBackground}
           hintText="输入商品名称/订单编号"
           width="100%"
           margin="0"

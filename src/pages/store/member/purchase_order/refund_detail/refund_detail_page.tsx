@@ -14,6 +14,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { refundStateText } from '../purchase_order_status_enum';
 import { RefundItemModel } from './refund_item_model';
+import { KSColors } from '@/common/ks_colors';
 
 export class RefundDetailPageController extends BaseController {
   refundList: RefundItemModel[] = [];
@@ -46,30 +47,30 @@ function RefundCard({ r }: { r: RefundItemModel }) {
   const clamp2 = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' as const, overflow: 'hidden' };
   return (
     <CommonCardWidget radius={w(12)} margin={`0 ${w(12)} ${w(12)}`} padding={`${w(18)} ${w(16)} ${w(14)}`} testId="refund-card">
-      <div style={{ fontSize: sp(15), fontWeight: 500, color: '#333333' }}>退款信息</div>
+      <div style={{ fontSize: sp(15), fontWeight: 500, color: KSColors.textPrimary }}>退款信息</div>
       <div style={{ height: w(15) }} />
       <div style={{ display: 'flex' }}>
         <CommonImageWidget url={r.imageUrl ?? ''} width={w(90)} height={w(90)} radius={w(8)} />
         <div style={{ marginLeft: w(12), flex: 1, minWidth: 0, height: w(90), display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span style={{ flex: 1, minWidth: 0, fontSize: sp(13), fontWeight: 500, color: '#333333', ...clamp2 }}>{r.goodsName ?? ''}</span>
+            <span style={{ flex: 1, minWidth: 0, fontSize: sp(13), fontWeight: 500, color: KSColors.textPrimary, ...clamp2 }}>{r.goodsName ?? ''}</span>
             <span style={{ width: w(12), flex: 'none' }} />
-            <ShowPriceWidget price={r.price} type={1} color="#333333" symbolFontSize={sp(12)} integerFontSize={sp(16)} decimalFontSize={sp(10)} />
+            <ShowPriceWidget price={r.price} type={1} color={KSColors.textPrimary} symbolFontSize={sp(12)} integerFontSize={sp(16)} decimalFontSize={sp(10)} />
           </div>
           <div style={{ height: w(6) }} />
           <div style={{ display: 'flex', alignItems: 'flex-start' }}>
-            <span style={{ flex: 1, minWidth: 0, fontSize: sp(11), color: '#999999', ...clamp2 }}>{r.skuName ?? ''}</span>
+            <span style={{ flex: 1, minWidth: 0, fontSize: sp(11), color: KSColors.textHint, ...clamp2 }}>{r.skuName ?? ''}</span>
             <span style={{ width: w(29), flex: 'none' }} />
-            <span style={{ fontSize: sp(14), color: '#999999' }}>{`x${r.totalNum ?? 0}`}</span>
+            <span style={{ fontSize: sp(14), color: KSColors.textHint }}>{`x${r.totalNum ?? 0}`}</span>
           </div>
         </div>
       </div>
       <div style={{ height: w(20) }} />
       {ROWS.map(([label, value]) => (
         <div key={label} data-testid={`refund-row-${label}`} style={{ display: 'flex', padding: `${w(4)} 0`, fontSize: sp(13) }}>
-          <span style={{ color: '#999999', whiteSpace: 'nowrap' }}>{`${label}：`}</span>
+          <span style={{ color: KSColors.textHint, whiteSpace: 'nowrap' }}>{`${label}：`}</span>
           <span style={{ width: w(12), flex: 'none' }} />
-          <span style={{ color: '#333333', wordBreak: 'break-all' }}>{value(r)}</span>
+          <span style={{ color: KSColors.textPrimary, wordBreak: 'break-all' }}>{value(r)}</span>
         </div>
       ))}
     </CommonCardWidget>
@@ -91,7 +92,7 @@ export class RefundDetailPageState extends BasePageState<RefundDetailPageControl
         <div style={{ height: h(120) }} />
         <img src={resolveAsset('images/ic_store_no_data.png')} alt="" style={{ width: w(160), height: w(160) }} />
         <div style={{ height: w(8) }} />
-        <span style={{ fontSize: sp(14), color: '#999999' }}>暂无退款记录！</span>
+        <span style={{ fontSize: sp(14), color: KSColors.textHint }}>暂无退款记录！</span>
       </div>
     );
   }

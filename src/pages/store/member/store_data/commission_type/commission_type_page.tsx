@@ -5,6 +5,7 @@ import { sp, w } from '@/common/screen';
 import { commissionAmountText } from '../fen_text';
 import type { CommissionTypeModel } from './commission_type_model';
 import { CommissionTypePageController } from './commission_type_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export class CommissionTypePageState extends BaseListPageState<CommissionTypePageController, CommissionTypeModel> {
   constructor() {
@@ -40,9 +41,9 @@ export class CommissionTypePageState extends BaseListPageState<CommissionTypePag
 
   override itemForIndex(_c: CommissionTypePageController, _i: number, item: CommissionTypeModel | null): ReactNode {
     if (!item) return null;
-    const text = { fontSize: sp(14), color: '#333333' };
+    const text = { fontSize: sp(14), color: KSColors.textPrimary };
     return (
-      <div data-testid="commission-type-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: '#FFFFFF', padding: `${w(14)} ${w(16)}`, borderBottom: '0.5px solid #EEEEEE' }}>
+      <div data-testid="commission-type-row" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', background: KSColors.white, padding: `${w(14)} ${w(16)}`, borderBottom: `0.5px solid ${KSColors.divider}` }}>
         <span style={text}>{item.name ?? ''}</span>
         <span style={text}>{commissionAmountText(item.amount)}元</span>
       </div>

@@ -7,6 +7,7 @@ import { signedMoneyText } from '../fen_text';
 import { SelectDatePeriodWidget } from '../select_date_period_widget';
 import { HealthDataController } from './health_data_controller';
 import type { HealthDataModel } from './health_data_model';
+import { KSColors } from '@/common/ks_colors';
 
 /** The empty and error views leave the selector above them tappable. */
 function BelowSelector({ children }: { children: ReactNode }) {
@@ -80,10 +81,10 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
     return this.list.length;
   }
 
-  _itemWidget(label: string, value: string, color = '#666666'): ReactNode {
+  _itemWidget(label: string, value: string, color = KSColors.textSecondary): ReactNode {
     return (
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${w(6)} 0` }}>
-        <span style={{ fontSize: sp(14), color: '#333333', flexShrink: 0 }}>{label}</span>
+        <span style={{ fontSize: sp(14), color: KSColors.textPrimary, flexShrink: 0 }}>{label}</span>
         <span style={{ fontSize: sp(14), color, marginLeft: w(12), textAlign: 'right', wordBreak: 'break-all' }}>{value}</span>
       </div>
     );
@@ -96,9 +97,9 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
   override itemForIndex(_c: HealthDataController, _i: number, item: HealthDataModel | null): ReactNode {
     if (!item) return null;
     return (
-      <div data-testid="health-data-card" style={{ background: '#FFFFFF', margin: `0 ${w(12)} ${w(10)}`, borderRadius: w(8), padding: `${w(8)} ${w(16)}` }}>
+      <div data-testid="health-data-card" style={{ background: KSColors.white, margin: `0 ${w(12)} ${w(10)}`, borderRadius: w(8), padding: `${w(8)} ${w(16)}` }}>
         {this._itemWidget('机器ID：', item.imei ?? '')}
-        {this._itemWidget('交易金额：', `${this._showMoney(item.amount)}元`, '#E5352F')}
+        {this._itemWidget('交易金额：', `${this._showMoney(item.amount)}元`, KSColors.themeRed)}
         {this._itemWidget('交易单号：', item.orderNo ?? '')}
         {this._itemWidget('交易时间：', item.tradeTime ?? '')}
         {this._itemWidget('运营店铺：', item.storeName ?? '')}

@@ -3,6 +3,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { ActivityGoodsModel } from '../../components/dashboard_models';
+import { KSColors } from '@/common/ks_colors';
 
 const ACTIVITY_ROUTE = '/store/member/activity/goods_list/page';
 
@@ -34,12 +35,12 @@ export function _itemWidget(code: string, background: string, goods: ActivityGoo
         <span style={{ flex: 1 }} />
         <CommonImageWidget url="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
       </div>
-      <div style={{ flex: 1, marginTop: w(6), background: '#FFFFFF', borderRadius: w(6), display: 'flex', padding: w(6), gap: w(6), minHeight: 0 }}>
+      <div style={{ flex: 1, marginTop: w(6), background: KSColors.white, borderRadius: w(6), display: 'flex', padding: w(6), gap: w(6), minHeight: 0 }}>
         <CommonImageWidget url={goods.imageUrl ?? ''} width={w(68)} height={w(68)} radius={w(4)} fit="cover" />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: sp(12), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.goodsName ?? ''}</span>
+          <span style={{ fontSize: sp(12), color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.goodsName ?? ''}</span>
           <ShowPriceWidget price={goods.salePrice} type={1} marketPrice={goods.marketPrice} symbolFontSize={sp(10)} integerFontSize={sp(14)} decimalFontSize={sp(10)} marketPriceFontSize={sp(10)} />
-          <span style={{ fontSize: sp(10), color: '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.saleNumStr ?? '已售 0件'}</span>
+          <span style={{ fontSize: sp(10), color: KSColors.textHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{goods.saleNumStr ?? '已售 0件'}</span>
         </div>
       </div>
     </div>
@@ -52,8 +53,8 @@ export function ActivityWidget({ centGoods, discountGoods }: { centGoods?: Activ
   const discount = discountGoods?.[0];
   return (
     <div data-testid="activity-widget" style={{ display: 'flex', height: w(126), margin: `${w(12)} ${w(12)} 0` }}>
-      {cent && _itemWidget('wsCentActiveCode', '#E9F8E5', cent, 0, '积攒人气', '#01B832', '1分钱领生鲜')}
-      {discount && _itemWidget('wsDiscountActiveCode', '#FFF5E6', discount, cent ? 5 : 0, '活跃用户', '#FF9C09', '今日特价')}
+      {cent && _itemWidget('wsCentActiveCode', KSColors.paleGreen, cent, 0, '积攒人气', KSColors.emerald, '1分钱领生鲜')}
+      {discount && _itemWidget('wsDiscountActiveCode', KSColors.cream, discount, cent ? 5 : 0, '活跃用户', KSColors.saffron, '今日特价')}
     </div>
   );
 }

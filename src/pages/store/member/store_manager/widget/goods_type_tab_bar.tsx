@@ -4,9 +4,10 @@ import { RoundTabIndicator, RoundTabIndicatorView } from '@/components/round_tab
 import type { WholesaleCategoryModel } from '../../components/dashboard_models';
 import type { GoodsTabController } from './goods_tab_controller';
 import { SelectSortTypeWidget } from './select_sort_type_widget';
+import { KSColors } from '@/common/ks_colors';
 
 // As wide as the label: the tab's 10-unit padding plus the indicator's 8-unit insets.
-const indicator = () => new RoundTabIndicator({ color: '#FF3333', width: wPx(4) }, { colors: ['#F20825', '#FF8088'] }, { left: wPx(18), right: wPx(18) });
+const indicator = () => new RoundTabIndicator({ color: KSColors.brightRed, width: wPx(4) }, { colors: [KSColors.cherryRed, KSColors.rosePink] }, { left: wPx(18), right: wPx(18) });
 
 /** The category tabs with the sort control at the right. */
 export function GoodsTypeTabBar(props: {
@@ -28,7 +29,7 @@ export function GoodsTypeTabBar(props: {
     list.scrollLeft = Math.max(0, tab.offsetLeft - (list.clientWidth - tab.offsetWidth) / 2);
   }, [selected]);
   return (
-    <div ref={props.barRef} data-testid={props.testId} style={{ background: '#FFFFFF', display: 'flex', alignItems: 'flex-end', padding: props.padding, margin: props.margin }}>
+    <div ref={props.barRef} data-testid={props.testId} style={{ background: KSColors.white, display: 'flex', alignItems: 'flex-end', padding: props.padding, margin: props.margin }}>
       <div ref={listRef} role="tablist" style={{ position: 'relative', flex: 1, minWidth: 0, display: 'flex', overflowX: 'auto', scrollbarWidth: 'none' }}>
         {props.categories.map((c, i) => {
           const on = i === selected;
@@ -40,7 +41,7 @@ export function GoodsTypeTabBar(props: {
               onClick={() => props.controller.animateTo(i)}
               style={{ flexShrink: 0, padding: `${w(7)} ${w(10)} ${w(4)}`, position: 'relative', cursor: 'pointer' }}
             >
-              <span style={{ fontSize: sp(17), color: on ? '#FF3333' : '#666666', fontWeight: on ? 500 : 400, whiteSpace: 'nowrap' }}>{c.categoryName ?? ''}</span>
+              <span style={{ fontSize: sp(17), color: on ? KSColors.brightRed : KSColors.textSecondary, fontWeight: on ? 500 : 400, whiteSpace: 'nowrap' }}>{c.categoryName ?? ''}</span>
               {on && <RoundTabIndicatorView indicator={indicator()} />}
             </div>
           );

@@ -3,6 +3,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { getPrice } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
+import { KSColors } from '@/common/ks_colors';
 
 export interface ZoneGoods {
   imageUrl?: string;
@@ -33,12 +34,12 @@ export function GoodsZoneWidget(props: { title: string; titleRef?: (el: HTMLElem
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: w(22) }}>
-        <span ref={props.titleRef} style={{ fontSize: sp(16), fontWeight: 500, color: '#333333' }}>
+        <span ref={props.titleRef} style={{ fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>
           {props.title}
         </span>
         {props.titleExtra}
         <span style={{ flex: 1 }} />
-        <span style={{ fontSize: sp(12), color: '#999999' }}>查看更多</span>
+        <span style={{ fontSize: sp(12), color: KSColors.textHint }}>查看更多</span>
         <CommonImageWidget url="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(9), marginTop: w(10) }}>
@@ -56,7 +57,7 @@ export function GoodsTile({ imageUrl, price, priceText, size = 75, radius = 4 }:
   return (
     <div style={{ width: w(size), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <CommonImageWidget url={imageUrl ?? ''} width={w(size)} height={w(size)} radius={w(radius)} fit="cover" />
-      <span style={{ color: '#E5352F', fontWeight: 500, fontSize: sp(14), marginTop: w(4), whiteSpace: 'nowrap' }}>
+      <span style={{ color: KSColors.themeRed, fontWeight: 500, fontSize: sp(14), marginTop: w(4), whiteSpace: 'nowrap' }}>
         <span style={{ fontSize: sp(10) }}>¥</span>
         {yuan}
         {decimals}
@@ -69,7 +70,7 @@ export function GoodsTile({ imageUrl, price, priceText, size = 75, radius = 4 }:
 export function TaggedZoneTitle({ title, tagPicture, titleRef }: { title: string; tagPicture: string; titleRef?: (el: HTMLElement | null) => void }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-      <span ref={titleRef} style={{ fontSize: sp(16), fontWeight: 500, color: '#333333' }}>
+      <span ref={titleRef} style={{ fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>
         {title}
       </span>
       <CommonImageWidget url={tagPicture} width={w(75)} height={w(16)} />

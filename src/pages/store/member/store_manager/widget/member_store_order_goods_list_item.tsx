@@ -7,6 +7,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { navigatorToGoodsDetail } from '@/utils/native_utils';
 import { isNotEmptyText } from '../dashboard_logic';
 import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 /** The attached commission is integer fen as text; anything else shows 0. */
 export function commissionText(commissionForOne: string | undefined): string {
@@ -46,12 +47,12 @@ export const MemberStoreOrderGoodsListItem = memo(function MemberStoreOrderGoods
       <CommonImageWidget url={sku?.imageUrl ?? ''} width={w(84)} height={w(84)} radius={w(8)} fit="cover" colorFilter={onSale ? undefined : 'grayscale(1)'} style={onSale ? undefined : { filter: 'grayscale(1)' }} />
       <div style={{ width: w(8), flexShrink: 0 }} />
       <div style={{ flex: 1, minWidth: 0, height: w(84), display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: sp(13), fontWeight: 500, color: onSale ? '#333333' : '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{sku?.goodsName ?? ''}</span>
-        <span data-testid="goods-info-line" style={{ marginTop: w(2), fontSize: sp(11), color: '#999999', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <span style={{ fontSize: sp(13), fontWeight: 500, color: onSale ? KSColors.textPrimary : KSColors.textHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{sku?.goodsName ?? ''}</span>
+        <span data-testid="goods-info-line" style={{ marginTop: w(2), fontSize: sp(11), color: KSColors.textHint, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {`起订数量: ${goods.minNum ?? ''}${unit ?? ''}    预计佣金: ¥${commissionText(commissionForOne)}/${unit ?? '件'}`}
         </span>
         {isNotEmptyText(subsidy) && (
-          <span style={{ fontSize: sp(12), color: onSale ? '#FF3333' : '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subsidy.replace(/[\r\n]/g, '')}</span>
+          <span style={{ fontSize: sp(12), color: onSale ? KSColors.brightRed : KSColors.textHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subsidy.replace(/[\r\n]/g, '')}</span>
         )}
         <span style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -60,8 +61,8 @@ export const MemberStoreOrderGoodsListItem = memo(function MemberStoreOrderGoods
           </div>
           <div style={{ width: w(12) }} />
           <div ref={buttonRef}>
-            <RoundTextButton width={w(68)} height={w(29)} radius={w(15)} bgColor={onSale ? '#FF3333' : '#CCCCCC'}>
-              <span style={{ color: '#FFFFFF', fontSize: sp(12), fontWeight: 500 }}>{onSale ? '去聚禾' : '已下架'}</span>
+            <RoundTextButton width={w(68)} height={w(29)} radius={w(15)} bgColor={onSale ? KSColors.brightRed : KSColors.textDisabled}>
+              <span style={{ color: KSColors.white, fontSize: sp(12), fontWeight: 500 }}>{onSale ? '去聚禾' : '已下架'}</span>
             </RoundTextButton>
           </div>
         </div>

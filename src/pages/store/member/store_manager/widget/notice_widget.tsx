@@ -3,6 +3,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { sp, w } from '@/common/screen';
 import { navigatorToWebView } from '@/utils/native_utils';
 import type { NoticeModel } from '../../components/dashboard_models';
+import { KSColors } from '@/common/ks_colors';
 
 const TURN_MS = 10_000;
 const TRANSITION_MS = 500;
@@ -56,7 +57,7 @@ export function NoticeWidget({ notices, onClose }: { notices: NoticeModel[]; onC
         margin: `${w(8)} ${w(12)} 0`,
         padding: `0 ${w(4)} 0 ${w(12)}`,
         borderRadius: w(16),
-        background: '#FFFFFF',
+        background: KSColors.white,
         cursor: 'pointer',
       }}
     >
@@ -70,7 +71,7 @@ export function NoticeWidget({ notices, onClose }: { notices: NoticeModel[]; onC
               style={{
                 height: rowHeight,
                 lineHeight: rowHeight,
-                color: '#E5352F',
+                color: KSColors.themeRed,
                 fontSize: sp(12),
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',

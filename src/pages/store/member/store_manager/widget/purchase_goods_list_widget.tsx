@@ -4,6 +4,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import type { AnchorKey } from '../../components/anchor_key';
 import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
 import { MemberStoreOrderGoodsListItem } from './member_store_order_goods_list_item';
+import { KSColors } from '@/common/ks_colors';
 
 export interface PurchaseGoodsListWidgetProps {
   goodsList: MemberStoreOrderGoodsModel[];
@@ -16,7 +17,7 @@ function goodsEmptyWidget() {
   return (
     <div data-testid="goods-empty" style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(40)} 0` }}>
       <CommonImageWidget url="images/ic_store_manager_no_goods.png" width={w(120)} height={w(110)} />
-      <span style={{ marginTop: w(8), fontSize: sp(13), color: '#999999' }}>暂无聚禾商品~</span>
+      <span style={{ marginTop: w(8), fontSize: sp(13), color: KSColors.textHint }}>暂无聚禾商品~</span>
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { RouterManager } from '@/router/router_manager';
 import type { AnchorKey } from '../../components/anchor_key';
 import { TaggedZoneTitle } from './goods_zone_widget';
 import type { SampleGoodsModel } from '../../components/dashboard_models';
+import { KSColors } from '@/common/ks_colors';
 
 function _titleWidget(title: string, tagPicture: string, key?: AnchorKey) {
   return <TaggedZoneTitle title={title} tagPicture={tagPicture} titleRef={key?.ref} />;
@@ -27,9 +28,9 @@ function _sampleGoodsWidget(goods: SampleGoodsModel[]) {
       {goods.map((g, i) => (
         <div key={i} style={{ width: w(75), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <CommonImageWidget url={g.goodsImageUrl ?? ''} width={w(75)} height={w(75)} radius={w(4)} fit="cover" />
-          <div style={{ display: 'flex', alignItems: 'baseline', marginTop: w(4), color: '#FF3333', fontSize: sp(10), whiteSpace: 'nowrap' }}>
+          <div style={{ display: 'flex', alignItems: 'baseline', marginTop: w(4), color: KSColors.brightRed, fontSize: sp(10), whiteSpace: 'nowrap' }}>
             <span>样品价</span>
-            <ShowPriceWidget price={g.sampleSalePrice ?? 0} type={1} color="#FF3333" symbolFontSize={sp(10)} integerFontSize={sp(13)} decimalFontSize={sp(10)} />
+            <ShowPriceWidget price={g.sampleSalePrice ?? 0} type={1} color={KSColors.brightRed} symbolFontSize={sp(10)} integerFontSize={sp(13)} decimalFontSize={sp(10)} />
           </div>
         </div>
       ))}

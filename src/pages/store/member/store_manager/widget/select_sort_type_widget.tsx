@@ -1,5 +1,6 @@
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { sp, w } from '@/common/screen';
+import { KSColors } from '@/common/ks_colors';
 
 /** "筛选" with the filter icon; the whole control runs the sort action. */
 export function SelectSortTypeWidget({ onTap }: { onTap?: () => void }) {
@@ -8,7 +9,7 @@ export function SelectSortTypeWidget({ onTap }: { onTap?: () => void }) {
       role="button"
       data-testid="select-sort-type"
       onClick={() => onTap?.()}
-      style={{ display: 'flex', alignItems: 'center', flexShrink: 0, cursor: 'pointer', fontSize: sp(13), color: '#999999' }}
+      style={{ display: 'flex', alignItems: 'center', flexShrink: 0, cursor: 'pointer', fontSize: sp(13), color: KSColors.textHint }}
     >
       <span>筛选</span>
       <span style={{ width: w(2) }} />

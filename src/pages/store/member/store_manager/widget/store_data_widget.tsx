@@ -7,6 +7,7 @@ import { RouterManager } from '@/router/router_manager';
 import { findSalesOrderTabController, findStoreTabController } from '../../components/store_home_lookup';
 import { DashboardNeighbours } from '../dashboard_neighbours';
 import type { MemberStoreDataModel } from '../../components/dashboard_models';
+import { KSColors } from '@/common/ks_colors';
 
 const DATA_ROUTE = '/store/member/data';
 
@@ -42,7 +43,7 @@ function ScaleDownText({ children }: { children: ReactNode }) {
     <span
       ref={ref}
       data-scale={scale}
-      style={{ fontSize: sp(18), fontWeight: 700, color: '#333333', whiteSpace: 'nowrap', display: 'inline-block', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center' }}
+      style={{ fontSize: sp(18), fontWeight: 700, color: KSColors.textPrimary, whiteSpace: 'nowrap', display: 'inline-block', transform: scale < 1 ? `scale(${scale})` : undefined, transformOrigin: 'center' }}
     >
       {children}
     </span>
@@ -62,7 +63,7 @@ function DataItemView({ item }: { item: DataItem }) {
       style={{ flex: 1, minWidth: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
       <ScaleDownText>{item.value}</ScaleDownText>
-      <span style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{item.title}</span>
+      <span style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>{item.title}</span>
     </div>
   );
 }
@@ -83,9 +84,9 @@ export function StoreDataWidget({ model }: { model?: MemberStoreDataModel }) {
       style={{ ...Styles.commonCardDecoration(12), borderRadius: w(12), margin: `${w(12)} ${w(12)} 0`, padding: `${w(16)} ${w(16)} ${w(20)}`, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: sp(16), fontWeight: 500, color: '#333333' }}>今日数据</span>
+        <span style={{ fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>今日数据</span>
         <span style={{ flex: 1 }} />
-        <span style={{ fontSize: sp(12), color: '#999999' }}>查看更多</span>
+        <span style={{ fontSize: sp(12), color: KSColors.textHint }}>查看更多</span>
         <CommonImageWidget url="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
       </div>
       <div style={{ display: 'flex', marginTop: w(24) }}>

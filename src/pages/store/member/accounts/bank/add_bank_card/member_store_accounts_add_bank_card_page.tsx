@@ -12,6 +12,7 @@ import { hideKeyboard } from '@/utils/kestrio_utils';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { AddBankCardPageController } from './add_bank_card_page_controller';
 import { BankFormatter } from '../../../../../../utils/bank_formatter';
+import { KSColors } from '@/common/ks_colors';
 
 const CARD_NO_FORMATTERS: readonly TextInputFormatter[] = [lengthLimitingFormatter(23), new BankFormatter()];
 
@@ -33,16 +34,16 @@ function CityPickerSheet({ c, close }: { c: AddBankCardPageController; close: (v
   const first = options[c.provinceIndex] ?? options[0];
   const [value, setValue] = useState<(string | null)[]>(first ? [first.value, first.children[c.cityIndex]?.value ?? first.children[0]?.value ?? null] : []);
   return (
-    <div data-testid="city-picker" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
+    <div data-testid="city-picker" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(14)} ${w(16)}`, fontSize: sp(15) }}>
-        <span role="button" style={{ color: '#999999' }} onClick={() => close()}>
+        <span role="button" style={{ color: KSColors.textHint }} onClick={() => close()}>
           取消
         </span>
-        <span style={{ color: '#333333', fontWeight: 500 }}>请选择城市</span>
+        <span style={{ color: KSColors.textPrimary, fontWeight: 500 }}>请选择城市</span>
         <span
           role="button"
           data-testid="city-picker-confirm"
-          style={{ color: '#E5352F' }}
+          style={{ color: KSColors.themeRed }}
           onClick={() => {
             const [p, city] = value;
             close(p ? [p, city ?? ''] : undefined);
@@ -59,9 +60,9 @@ function CityPickerSheet({ c, close }: { c: AddBankCardPageController; close: (v
 function AddBankCardBody({ s, c }: { s: AddBankCardPageState; c: AddBankCardPageController }) {
   const cardEmpty = c.cardNoController.text.length === 0;
   return (
-    <div data-testid="add-bank-card" style={{ minHeight: '100%', background: '#FFFFFF', paddingBottom: w(40) }}>
-      <div style={{ fontSize: sp(22), fontWeight: 600, color: '#333333', padding: `${w(24)} ${w(16)} ${w(16)}` }}>添加银行卡</div>
-      <div style={{ height: 1, background: '#F0F0F0' }} />
+    <div data-testid="add-bank-card" style={{ minHeight: '100%', background: KSColors.white, paddingBottom: w(40) }}>
+      <div style={{ fontSize: sp(22), fontWeight: 600, color: KSColors.textPrimary, padding: `${w(24)} ${w(16)} ${w(16)}` }}>添加银行卡</div>
+      <div style={{ height: 1, background: KSColors.paleGrey }} />
       {s._textField('请输入持卡人姓名', undefined, undefined, c.realNameController, '持卡人', { enabled: false })}
       {s._textField('请输入本人银行卡号', CARD_NO_FORMATTERS, 'numeric', c.cardNoController, '卡号', {
         errorText: c.isCardNoError ? '银行卡号输入不正确，请重新输入' : undefined,
@@ -140,7 +141,7 @@ export class AddBankCardPageState extends BasePageState<AddBankCardPageControlle
         style={{ padding: `0 ${w(16)}` }}
       >
         <div style={{ display: 'flex', alignItems: 'center', minHeight: w(56) }}>
-          <span style={{ width: w(80), flex: 'none', fontSize: sp(15), color: '#333333' }}>{label}</span>
+          <span style={{ width: w(80), flex: 'none', fontSize: sp(15), color: KSColors.textPrimary }}>{label}</span>
           {options.leftButton ?? null}
           <div style={{ flex: 1, minWidth: 0 }}>
             <KSTextField
@@ -152,18 +153,18 @@ export class AddBankCardPageState extends BasePageState<AddBankCardPageControlle
               type={keyboard === 'tel' ? 'tel' : 'text'}
               aria-label={label}
               data-testid={`field-${label}`}
-              hintStyle={{ color: '#CCCCCC' }}
-              style={{ width: '100%', border: 'none', fontSize: sp(15), color: '#333333', background: 'transparent', pointerEvents: enabled ? undefined : 'none' }}
+              hintStyle={{ color: KSColors.textDisabled }}
+              style={{ width: '100%', border: 'none', fontSize: sp(15), color: KSColors.textPrimary, background: 'transparent', pointerEvents: enabled ? undefined : 'none' }}
               onChanged={(text) => (options.onChanged ? options.onChanged(text) : c.checkNextAble())}
             />
           </div>
           {options.rightButton ?? null}
           {options.clickable ? <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(14)} height={w(14)} style={{ marginLeft: w(4) }} /> : null}
         </div>
-        <div data-testid={`error-${label}`} style={{ fontSize: sp(11), color: '#E5352F', paddingLeft: w(80), minHeight: w(4) }}>
+        <div data-testid={`error-${label}`} style={{ fontSize: sp(11), color: KSColors.themeRed, paddingLeft: w(80), minHeight: w(4) }}>
           {options.errorText ?? ''}
         </div>
-        <div style={{ height: 1, background: '#F0F0F0' }} />
+        <div style={{ height: 1, background: KSColors.paleGrey }} />
       </div>
     );
   }
@@ -175,11 +176,11 @@ export class AddBankCardPageState extends BasePageState<AddBankCardPageControlle
         <span role="checkbox" aria-checked={c.isAgreeProtocol} data-testid="agreement-check" onClick={() => c.toggleAgreement()} style={{ display: 'inline-flex' }}>
           <AssetIcon name={c.isAgreeProtocol ? 'images/ic_checkbox_checked.png' : 'images/ic_checkbox_unchecked.png'} width={w(16)} height={w(16)} />
         </span>
-        <span style={{ color: '#999999', whiteSpace: 'pre' }}> 我已阅读并同意</span>
-        <span role="link" data-testid="agreement-link" onClick={() => c.openAgreement()} style={{ color: '#E5352F' }}>
+        <span style={{ color: KSColors.textHint, whiteSpace: 'pre' }}> 我已阅读并同意</span>
+        <span role="link" data-testid="agreement-link" onClick={() => c.openAgreement()} style={{ color: KSColors.themeRed }}>
           《用户协议》
         </span>
-        <span style={{ color: '#999999' }}>。</span>
+        <span style={{ color: KSColors.textHint }}>。</span>
       </div>
     );
   }

@@ -6,14 +6,15 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { RouterManager } from '@/router/router_manager';
 import { BankCardOcrPageController } from './bank_card_ocr_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function OcrBody({ c }: { c: BankCardOcrPageController }) {
   // The colour follows the text at the last rebuild; the tap reads the field as it is now.
   const filled = c.cardNoController.text.length > 0;
   return (
-    <div data-testid="bank-card-ocr" style={{ minHeight: '100%', background: '#FFFFFF', padding: `0 ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ fontSize: sp(20), fontWeight: 600, color: '#333333', marginTop: w(30) }}>确认银行卡号</div>
-      <div style={{ fontSize: sp(13), color: '#999999', marginTop: w(10) }}>请核对银行卡信息，如有错误，点击可修改</div>
+    <div data-testid="bank-card-ocr" style={{ minHeight: '100%', background: KSColors.white, padding: `0 ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div style={{ fontSize: sp(20), fontWeight: 600, color: KSColors.textPrimary, marginTop: w(30) }}>确认银行卡号</div>
+      <div style={{ fontSize: sp(13), color: KSColors.textHint, marginTop: w(10) }}>请核对银行卡信息，如有错误，点击可修改</div>
       <div style={{ marginTop: w(24), width: w(312), height: w(232), borderRadius: w(10), overflow: 'hidden' }}>
         {c.imagePath ? (
           <img data-testid="ocr-local-picture" src={c.imagePath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
@@ -22,9 +23,9 @@ function OcrBody({ c }: { c: BankCardOcrPageController }) {
         )}
       </div>
       <div style={{ alignSelf: 'stretch', marginTop: w(24) }}>
-        <KSTextField controller={c.cardNoController} aria-label="银行卡号" data-testid="ocr-card-no" style={{ fontSize: sp(22), color: '#333333', width: '100%', border: 'none' }} />
+        <KSTextField controller={c.cardNoController} aria-label="银行卡号" data-testid="ocr-card-no" style={{ fontSize: sp(22), color: KSColors.textPrimary, width: '100%', border: 'none' }} />
       </div>
-      <div style={{ alignSelf: 'stretch', height: 1, background: '#EEEEEE' }} />
+      <div style={{ alignSelf: 'stretch', height: 1, background: KSColors.divider }} />
       <div
         role="button"
         data-testid="ocr-confirm"
@@ -33,7 +34,7 @@ function OcrBody({ c }: { c: BankCardOcrPageController }) {
           const text = c.cardNoController.text;
           if (text.length > 0) RouterManager.back(text);
         }}
-        style={{ alignSelf: 'stretch', marginTop: w(40), height: w(48), borderRadius: w(24), color: '#FFFFFF', fontSize: sp(16), background: filled ? '#E5352F' : '#CCCCCC', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ alignSelf: 'stretch', marginTop: w(40), height: w(48), borderRadius: w(24), color: KSColors.white, fontSize: sp(16), background: filled ? KSColors.themeRed : KSColors.textDisabled, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         确认
       </div>

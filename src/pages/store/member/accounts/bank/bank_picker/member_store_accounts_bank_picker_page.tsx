@@ -5,6 +5,7 @@ import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
 import type { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
 import { BankPickerPageController } from './bank_picker_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const INDEX_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
 
@@ -63,7 +64,7 @@ function BankIndexList({ c }: { c: BankPickerPageController }) {
       <div ref={listRef} onScroll={onScroll} data-testid="bank-list" style={{ height: '100%', overflowY: 'scroll', position: 'relative' }}>
         {groups.map((g) => (
           <div key={g.tag} data-group={g.tag} style={{ position: 'relative' }}>
-            <div data-testid="bank-group-header" style={{ position: 'sticky', top: 0, zIndex: 1, background: '#F5F5F5', color: '#999999', fontSize: sp(13), padding: `${w(6)} ${w(16)}` }}>
+            <div data-testid="bank-group-header" style={{ position: 'sticky', top: 0, zIndex: 1, background: KSColors.pageBackground, color: KSColors.textHint, fontSize: sp(13), padding: `${w(6)} ${w(16)}` }}>
               {g.tag}
             </div>
             {g.banks.map((bank, i) => (
@@ -74,10 +75,10 @@ function BankIndexList({ c }: { c: BankPickerPageController }) {
                 onClick={() => {
                   if (c.selectAble) RouterManager.back(bank);
                 }}
-                style={{ background: '#FFFFFF', padding: `0 ${w(16)}` }}
+                style={{ background: KSColors.white, padding: `0 ${w(16)}` }}
               >
-                <div style={{ height: w(50), display: 'flex', alignItems: 'center', fontSize: sp(15), color: '#333333' }}>{bank.bankName ?? ''}</div>
-                {i < g.banks.length - 1 ? <div data-testid="bank-separator" style={{ height: 1, background: '#EEEEEE' }} /> : null}
+                <div style={{ height: w(50), display: 'flex', alignItems: 'center', fontSize: sp(15), color: KSColors.textPrimary }}>{bank.bankName ?? ''}</div>
+                {i < g.banks.length - 1 ? <div data-testid="bank-separator" style={{ height: 1, background: KSColors.divider }} /> : null}
               </div>
             ))}
           </div>
@@ -109,8 +110,8 @@ function BankIndexList({ c }: { c: BankPickerPageController }) {
               textAlign: 'center',
               fontSize: sp(10),
               borderRadius: '50%',
-              color: current === l ? '#FFFFFF' : '#999999',
-              background: current === l ? '#333333' : 'transparent',
+              color: current === l ? KSColors.white : KSColors.textHint,
+              background: current === l ? KSColors.textPrimary : 'transparent',
             }}
           >
             {l}
@@ -118,7 +119,7 @@ function BankIndexList({ c }: { c: BankPickerPageController }) {
         ))}
       </div>
       {dragging ? (
-        <div data-testid="bank-index-hint" style={{ position: 'absolute', right: w(40), top: '45%', width: w(56), height: w(56), borderRadius: w(8), background: '#FFFFFF', boxShadow: '0 2px 8px rgba(0,0,0,0.15)', fontSize: sp(28), color: '#333333', display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3 }}>
+        <div data-testid="bank-index-hint" style={{ position: 'absolute', right: w(40), top: '45%', width: w(56), height: w(56), borderRadius: w(8), background: KSColors.white, boxShadow: '0 2px 8px rgba(0,0,0,0.15)', fontSize: sp(28), color: KSColors.textPrimary, display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: 3 }}>
           {dragging}
         </div>
       ) : null}

@@ -2,8 +2,9 @@ import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import type { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
+import { KSColors } from '@/common/ks_colors';
 
-const DEFAULT_BG = 'rgba(229, 53, 47, 1)';
+const DEFAULT_BG = KSColors.themeRed;
 
 /** "bgColor" as a CSS colour: a 32-bit ARGB value in decimal digits or "0x" hex; red otherwise. */
 export function cardBackground(bgColor: string | undefined): string {
@@ -25,7 +26,7 @@ export function BankCardCardWidget({ card, onTap }: { card?: WithdrawBankCardMod
     <CommonCardWidget testId="bank-card-card" color={cardBackground(card?.bgColor)} onClick={onTap} padding={w(20)}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <CommonImageWidget url={card?.icon ?? ''} width={w(40)} height={w(40)} radius={w(20)} />
-        <div style={{ marginLeft: w(12), color: '#FFFFFF' }}>
+        <div style={{ marginLeft: w(12), color: KSColors.white }}>
           <div data-testid="card-bank-name" style={{ fontSize: sp(16), fontWeight: 500 }}>
             {card?.bankName ?? ''}
           </div>

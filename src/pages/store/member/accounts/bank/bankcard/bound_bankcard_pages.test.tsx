@@ -11,6 +11,7 @@ import { BankCardCardWidget, cardBackground } from './bank_card_card_widget';
 import MemberStoreAccountsBankcardManagerPage from './member_store_accounts_bankcard_manager_page';
 import MemberStoreAccountsMyBankcardPage from './member_store_accounts_my_bankcard_page';
 import MemberStoreAccountsUnbindBankcardPage from './member_store_accounts_unbind_bankcard_page';
+import { KSColors } from '@/common/ks_colors';
 
 const MY = '/store/member/accounts/my/bankcard';
 const MANAGER = '/store/member/accounts/bankcard/manager';
@@ -82,9 +83,9 @@ describe('card view', () => {
     ['0xFFC8161D', 'rgba(200, 22, 29, 1)'],
     ['4291302941', 'rgba(200, 22, 29, 1)'],
     ['0x80000000', 'rgba(0, 0, 0, 0.502)'],
-    [undefined, 'rgba(229, 53, 47, 1)'],
-    ['', 'rgba(229, 53, 47, 1)'],
-    ['红色', 'rgba(229, 53, 47, 1)'],
+    [undefined, KSColors.themeRed],
+    ['', KSColors.themeRed],
+    ['红色', KSColors.themeRed],
   ])('bgColor %j gives %s', (bg, css) => {
     expect(cardBackground(bg)).toBe(css);
   });

@@ -4,6 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { BankCardCardWidget } from './bank_card_card_widget';
 import { BankcardManagerPageController } from './bankcard_manager_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export class BankcardManagerPageState extends BasePageState<BankcardManagerPageController> {
   override initController(): BankcardManagerPageController {
@@ -27,7 +28,7 @@ export class BankcardManagerPageState extends BasePageState<BankcardManagerPageC
           role="button"
           data-testid="unbind-button"
           onClick={() => void c.unbind().catch((e) => console.error(e))}
-          style={{ margin: `${w(30)} auto 0`, width: w(200), height: w(44), borderRadius: w(22), border: '1px solid #E5352F', color: '#E5352F', background: '#FFFFFF', fontSize: sp(15), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ margin: `${w(30)} auto 0`, width: w(200), height: w(44), borderRadius: w(22), border: `1px solid ${KSColors.themeRed}`, color: KSColors.themeRed, background: KSColors.white, fontSize: sp(15), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           解除绑定
         </div>

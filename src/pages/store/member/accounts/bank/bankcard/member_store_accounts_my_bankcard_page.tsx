@@ -4,6 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { BankCardCardWidget } from './bank_card_card_widget';
 import { MyBankcardPageController } from './my_bankcard_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export class MyBankcardPageState extends BasePageState<MyBankcardPageController> {
   override initController(): MyBankcardPageController {
@@ -17,8 +18,8 @@ export class MyBankcardPageState extends BasePageState<MyBankcardPageController>
   override createBodyWidget(c: MyBankcardPageController): ReactNode {
     return (
       <div data-testid="my-bankcard">
-        <div style={{ padding: `${w(16)} ${w(16)} 0`, fontSize: sp(15), color: '#333333' }}>
-          储蓄卡<span style={{ color: '#999999', fontSize: sp(13) }}>（暂不支持信用卡）</span>
+        <div style={{ padding: `${w(16)} ${w(16)} 0`, fontSize: sp(15), color: KSColors.textPrimary }}>
+          储蓄卡<span style={{ color: KSColors.textHint, fontSize: sp(13) }}>（暂不支持信用卡）</span>
         </div>
         {c.card ? <BankCardCardWidget card={c.card} onTap={() => c.openManager()} /> : null}
       </div>

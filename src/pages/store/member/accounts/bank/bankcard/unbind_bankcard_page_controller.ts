@@ -22,12 +22,12 @@ export class UnbindBankcardPageController extends BaseController {
         const msg = env.message;
         if (!isNotEmpty(msg)) return;
         if (WRONG_PASSWORD_CODES.has(env.code ?? 0)) {
-          void showCustomerDialog(
+          void showCustomerDialog((close) =>
             errorDialogWidget(
               msg!,
               () => {
                 clear();
-                RouterManager.back();
+                close();
               },
               '重试',
               {

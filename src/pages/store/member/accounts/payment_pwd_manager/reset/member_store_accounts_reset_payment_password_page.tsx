@@ -6,12 +6,13 @@ import { AssetIcon } from '@/components/asset_icon';
 import { RouterManager } from '@/router/router_manager';
 import { forgetPasswordArguments, pageColumn, PaymentPasswordRoutes, PayPasswordHint, PayPasswordInput } from '../pay_password_widgets';
 import { ResetPaymentPasswordPageController } from './reset_payment_password_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 function ResetBody({ c }: { c: ResetPaymentPasswordPageController }) {
   return (
     <div data-testid="reset-payment-password" style={pageColumn}>
-      <div style={{ fontSize: sp(22), fontWeight: 600, color: '#333333', marginTop: w(40) }}>验证原支付密码</div>
-      <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(14), color: '#666666', marginTop: w(12) }}>
+      <div style={{ fontSize: sp(22), fontWeight: 600, color: KSColors.textPrimary, marginTop: w(40) }}>验证原支付密码</div>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(14), color: KSColors.textSecondary, marginTop: w(12) }}>
         <AssetIcon name="images/ic_store_set_payment_pwd_shield.png" width={w(16)} height={w(16)} style={{ marginRight: w(4) }} />
         请输入支付密码，以验证您的身份
       </div>
@@ -28,7 +29,7 @@ function ResetBody({ c }: { c: ResetPaymentPasswordPageController }) {
         role="button"
         data-testid="forget-password"
         onClick={() => void RouterManager.offAndToNamed(PaymentPasswordRoutes.verifyCode, forgetPasswordArguments())}
-        style={{ color: '#3770EB', fontSize: sp(14), marginTop: w(24) }}
+        style={{ color: KSColors.blue, fontSize: sp(14), marginTop: w(24) }}
       >
         忘记密码？
       </div>

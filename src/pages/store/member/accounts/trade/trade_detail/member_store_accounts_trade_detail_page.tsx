@@ -7,8 +7,9 @@ import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
 import { TradeDetailPageController } from './trade_detail_page_controller';
 import type { TradeDetailModel } from './trade_detail_model';
 import { TradeDetailTypeEnum as T } from './trade_detail_type_enum';
+import { KSColors } from '@/common/ks_colors';
 
-const RED = '#E5352F';
+const RED = KSColors.themeRed;
 
 interface ItemOptions {
   maxLines?: number;
@@ -29,7 +30,7 @@ export class TradeDetailPageState extends BasePageState<TradeDetailPageControlle
     const m = c.tradeDetailModel;
     if (!m) return null;
     return (
-      <div data-testid="trade-detail" data-layout={layoutName(m.tradeType)} style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, marginTop: w(10), minHeight: '100%', paddingBottom: w(20) }}>
+      <div data-testid="trade-detail" data-layout={layoutName(m.tradeType)} style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, marginTop: w(10), minHeight: '100%', paddingBottom: w(20) }}>
         {this.headWidget(c, m)}
         {this.contentItemsWidget(c, m)}
         {isNotEmpty(m.tradeDesc) ? this.itemWidget('交易说明', m.tradeDesc, { maxLines: 5 }) : null}
@@ -41,11 +42,11 @@ export class TradeDetailPageState extends BasePageState<TradeDetailPageControlle
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(24) }}>
         {this.headTradeTypeWidget(m)}
-        <div style={{ fontSize: sp(14), color: '#666666', marginTop: w(10) }}>{m.tradeName ?? ''}</div>
-        <div data-testid="trade-detail-head-amount" style={{ fontSize: sp(30), color: '#333333', fontWeight: 600, marginTop: w(6) }}>
+        <div style={{ fontSize: sp(14), color: KSColors.textSecondary, marginTop: w(10) }}>{m.tradeName ?? ''}</div>
+        <div data-testid="trade-detail-head-amount" style={{ fontSize: sp(30), color: KSColors.textPrimary, fontWeight: 600, marginTop: w(6) }}>
           {c.showHeadMoney(m.changeAmount, m.direction)}
         </div>
-        <div style={{ alignSelf: 'stretch', height: 1, background: '#EEEEEE', margin: `${w(20)} ${w(16)} ${w(6)}` }} />
+        <div style={{ alignSelf: 'stretch', height: 1, background: KSColors.divider, margin: `${w(20)} ${w(16)} ${w(6)}` }} />
       </div>
     );
   }
@@ -55,7 +56,7 @@ export class TradeDetailPageState extends BasePageState<TradeDetailPageControlle
       <div
         data-testid="trade-detail-badge"
         data-color={T.getTradeTypeColor(m.tradeType)}
-        style={{ width: w(52), height: w(52), borderRadius: '50%', background: T.getTradeTypeColor(m.tradeType), color: '#FFFFFF', fontSize: sp(24), fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{ width: w(52), height: w(52), borderRadius: '50%', background: T.getTradeTypeColor(m.tradeType), color: KSColors.white, fontSize: sp(24), fontWeight: 600, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         {m.character ?? ''}
       </div>
@@ -66,13 +67,13 @@ export class TradeDetailPageState extends BasePageState<TradeDetailPageControlle
     const lines = options.maxLines ?? 1;
     return (
       <div key={title} data-testid="trade-detail-row" data-title={title} style={{ display: 'flex', alignItems: lines > 1 ? 'flex-start' : 'center', padding: `${w(8)} ${w(16)}`, fontSize: sp(14) }}>
-        <span style={{ width: w(86), flexShrink: 0, color: options.titleColor ?? '#999999' }}>{title}</span>
+        <span style={{ width: w(86), flexShrink: 0, color: options.titleColor ?? KSColors.textHint }}>{title}</span>
         <span
           data-testid="trade-detail-value"
           style={{
             flex: 1,
             minWidth: 0,
-            color: '#333333',
+            color: KSColors.textPrimary,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             display: '-webkit-box',
@@ -85,7 +86,7 @@ export class TradeDetailPageState extends BasePageState<TradeDetailPageControlle
         </span>
         {options.showCopy ? (
           <>
-            <span style={{ width: 1, height: w(12), background: '#DDDDDD', margin: `0 ${w(8)}` }} />
+            <span style={{ width: 1, height: w(12), background: KSColors.borderGrey, margin: `0 ${w(8)}` }} />
             <span role="button" data-testid="trade-detail-copy" style={{ color: RED, cursor: 'pointer', flexShrink: 0 }} onClick={() => void setClipboardData(value ?? '')}>
               复制
             </span>
@@ -98,8 +99,8 @@ export class TradeDetailPageState extends BasePageState<TradeDetailPageControlle
   orderNum(c: TradeDetailPageController, orderId: string | null | undefined): ReactNode {
     return (
       <div key="订单编号" role="button" data-testid="trade-detail-order" data-title="订单编号" onClick={() => c.handleGotoOrderDetail()} style={{ display: 'flex', alignItems: 'center', padding: `${w(8)} ${w(16)}`, fontSize: sp(14), cursor: 'pointer' }}>
-        <span style={{ width: w(86), flexShrink: 0, color: '#999999' }}>订单编号</span>
-        <span style={{ flex: 1, color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{orderId ?? ''}</span>
+        <span style={{ width: w(86), flexShrink: 0, color: KSColors.textHint }}>订单编号</span>
+        <span style={{ flex: 1, color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{orderId ?? ''}</span>
         <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} />
       </div>
     );

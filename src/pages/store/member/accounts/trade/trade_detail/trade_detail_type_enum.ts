@@ -1,3 +1,4 @@
+import { KSColors } from '@/common/ks_colors';
 /** Trade type codes, compared exactly (case included). */
 export const TradeDetailTypeEnum = {
   recharge: 'recharge',
@@ -19,26 +20,26 @@ export const TradeDetailTypeEnum = {
   liveAnchorCommission: 'liveAnchorCommission',
 
   getTradeTypeColor(code: string | null | undefined): string {
-    return COLORS.get(code ?? '') ?? '#61BEBE';
+    return COLORS.get(code ?? '') ?? KSColors.teal;
   },
 } as const;
 
 const COLORS = new Map<string, string>([
-  ['recharge', '#2BDC55'],
-  ['withdraw', '#3770EB'],
-  ['b2cIncome', '#FCD24E'],
-  ['shareCommission', '#FCD24E'],
-  ['b2cReturn', '#FCD24E'],
-  ['b2bPayment', '#F94943'],
-  ['b2bReturn', '#F94943'],
-  ['commission', '#FE915D'],
-  ['depositRecharge', '#A02DDE'],
-  ['depositReturn', '#A02DDE'],
-  ['inviteStoreCommission', '#34DD52'],
-  ['inviteMemberCommission', '#34DD52'],
-  ['chargeFeeCommission', '#F79393'],
-  ['chargeFeeCommissionReturn', '#F79393'],
-  ['directCommission', '#FB814D'],
-  ['indirectCommission', '#FB814D'],
-  ['liveAnchorCommission', '#FB814D'],
+  ['recharge', KSColors.limeGreen],
+  ['withdraw', KSColors.blue],
+  ['b2cIncome', KSColors.sunYellow],
+  ['shareCommission', KSColors.sunYellow],
+  ['b2cReturn', KSColors.sunYellow],
+  ['b2bPayment', KSColors.poppyRed],
+  ['b2bReturn', KSColors.poppyRed],
+  ['commission', KSColors.orange],
+  ['depositRecharge', KSColors.purple],
+  ['depositReturn', KSColors.purple],
+  ['inviteStoreCommission', KSColors.brightGreen],
+  ['inviteMemberCommission', KSColors.brightGreen],
+  ['chargeFeeCommission', KSColors.lightCoral],
+  ['chargeFeeCommissionReturn', KSColors.lightCoral],
+  ['directCommission', KSColors.tangerine],
+  ['indirectCommission', KSColors.tangerine],
+  ['liveAnchorCommission', KSColors.tangerine],
 ]);

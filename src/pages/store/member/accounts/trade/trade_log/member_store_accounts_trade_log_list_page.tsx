@@ -12,6 +12,7 @@ import { SelectDateTimeWidget } from './select_date_time_widget';
 import { SelectTradeTypeDialog } from './select_trade_type_dialog';
 import { DateType, type TradeLogItemModel } from './trade_log_item_model';
 import { TradeLogListPageController } from './trade_log_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 const HEAD = 51;
 const CLOSED = -112;
@@ -21,25 +22,25 @@ const SLIDE = 'top 500ms cubic-bezier(0.2, 0.85, 0.25, 1)';
 export function TradeLogItemWidget({ item, controller }: { item: TradeLogItemModel; controller: TradeLogListPageController }) {
   const right =
     isNotEmpty(item.status) ? (
-      <span style={{ color: '#E5352F' }}>{item.status}</span>
+      <span style={{ color: KSColors.themeRed }}>{item.status}</span>
     ) : item.isReckonIn === false ? (
-      <span style={{ color: '#3770EB' }}>不计入</span>
+      <span style={{ color: KSColors.blue }}>不计入</span>
     ) : null;
   return (
     <div
       role="button"
       data-testid="trade-log-row"
       onClick={() => void RouterManager.pushToNamed('/store/member/accounts/trade/detail', item.id ?? '')}
-      style={{ padding: `${w(14)} ${w(16)}`, borderBottom: '0.5px solid #EEEEEE', cursor: 'pointer' }}
+      style={{ padding: `${w(14)} ${w(16)}`, borderBottom: `0.5px solid ${KSColors.divider}`, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(15) }}>
-        <span style={{ color: '#333333' }}>{item.tradeName ?? ''}</span>
+        <span style={{ color: KSColors.textPrimary }}>{item.tradeName ?? ''}</span>
         <span data-testid="trade-log-amount" style={{ color: controller.showMoneyColor(item.direction), fontWeight: 500 }}>
           {controller.showMoney(item.changeAmount, item.direction)}
         </span>
       </div>
-      {isNotEmpty(item.tradeDesc) ? <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{item.tradeDesc}</div> : null}
-      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(12), color: '#999999', marginTop: w(6) }}>
+      {isNotEmpty(item.tradeDesc) ? <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>{item.tradeDesc}</div> : null}
+      <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(12), color: KSColors.textHint, marginTop: w(6) }}>
         <span>{(item.tradeTime ?? '').substring(0, 10)}</span>
         <span data-testid="trade-log-status">{right}</span>
       </div>
@@ -100,7 +101,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
   override actions(c: TradeLogListPageController): ReactNode[] | null {
     if (c.readPageTradeType() === 'deposit') return null;
     return [
-      <span key="filter" role="button" data-testid="trade-log-filter" style={{ fontSize: sp(14), color: '#333333', padding: `0 ${w(12)}`, cursor: 'pointer' }} onClick={() => this.openFilter(c)}>
+      <span key="filter" role="button" data-testid="trade-log-filter" style={{ fontSize: sp(14), color: KSColors.textPrimary, padding: `0 ${w(12)}`, cursor: 'pointer' }} onClick={() => this.openFilter(c)}>
         筛选
       </span>,
     ];
@@ -144,7 +145,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
 
   _incomeOrSpendWidget(label: string, amount: string, color: string): ReactNode {
     return (
-      <div key={label} data-testid={`sum-${label}`} style={{ flex: 1, background: color, borderRadius: w(8), padding: `${w(10)} ${w(12)}`, color: '#FFFFFF', minWidth: 0 }}>
+      <div key={label} data-testid={`sum-${label}`} style={{ flex: 1, background: color, borderRadius: w(8), padding: `${w(10)} ${w(12)}`, color: KSColors.white, minWidth: 0 }}>
         <div style={{ fontSize: sp(12) }}>{label}(元)</div>
         <div data-testid="sum-amount" style={{ fontSize: `min(${sp(22)}, calc(${w(150)} / ${Math.max(amount.length, 1)} * 1.7))`, fontWeight: 600, marginTop: w(4), whiteSpace: 'nowrap', overflow: 'hidden' }}>
           {amount}
@@ -155,10 +156,10 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
 
   _incomeAndSpendWidget(c: TradeLogListPageController): ReactNode {
     const s = c.tradeLogSumModel;
-    const income = () => this._incomeOrSpendWidget('收入', s ? c.showInOrOutMoney(s.in) : '--', '#E5352F');
-    const spend = () => this._incomeOrSpendWidget('支出', s ? c.showInOrOutMoney(s.out) : '--', '#3770EB');
+    const income = () => this._incomeOrSpendWidget('收入', s ? c.showInOrOutMoney(s.in) : '--', KSColors.themeRed);
+    const spend = () => this._incomeOrSpendWidget('支出', s ? c.showInOrOutMoney(s.out) : '--', KSColors.blue);
     const cards = c.pageTradeType === '1' ? [income()] : c.pageTradeType === '2' ? [spend()] : [income(), spend()];
-    return <div style={{ display: 'flex', gap: w(10), padding: `${w(10)} ${w(12)}`, background: '#F5F5F5' }}>{cards}</div>;
+    return <div style={{ display: 'flex', gap: w(10), padding: `${w(10)} ${w(12)}`, background: KSColors.pageBackground }}>{cards}</div>;
   }
 
   getHeadDateAndInOutWidget(c: TradeLogListPageController): ReactNode {
@@ -167,7 +168,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
         role="button"
         data-testid="trade-log-date-head"
         onClick={() => this._startAnimation()}
-        style={{ position: 'relative', zIndex: 4, height: w(HEAD), background: '#F5F5F5', display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, fontSize: sp(15), color: '#333333', cursor: 'pointer' }}
+        style={{ position: 'relative', zIndex: 4, height: w(HEAD), background: KSColors.pageBackground, display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, fontSize: sp(15), color: KSColors.textPrimary, cursor: 'pointer' }}
       >
         {c.showDateString}
         <AssetIcon name="images/ic_drop_down.png" width={w(12)} height={w(12)} style={{ marginLeft: w(4) }} />
@@ -201,7 +202,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
   override createBodyWidget(c: TradeLogListPageController): ReactNode {
     const list = super.createBodyWidget(c);
     if (c.isDeposit) {
-      return <div style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, marginTop: w(10), height: '100%', overflow: 'hidden' }}>{list}</div>;
+      return <div style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, marginTop: w(10), height: '100%', overflow: 'hidden' }}>{list}</div>;
     }
     return (
       <div data-testid="trade-log-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
@@ -211,7 +212,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
             {() => this._incomeAndSpendWidget(c)}
           </ControllerBuilder>
         </div>
-        <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>{list}</div>
+        <div style={{ flex: 1, minHeight: 0, background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>{list}</div>
         {this.isShowDateMask ? (
           <div data-testid="date-mask" onClick={() => this._startAnimation()} style={{ position: 'absolute', inset: 0, zIndex: 1, background: 'rgba(0, 0, 0, 0.5)' }} />
         ) : null}

@@ -9,6 +9,7 @@ import { formatDate } from '@/utils/date_text';
 import { ToastUtils } from '@/utils/toast_utils';
 import { DateType } from './trade_log_item_model';
 import { monthsBackFromTomorrow, type TradeLogListPageController } from './trade_log_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export type DateConfirm = (type: DateType, start: Date | undefined, end: Date | undefined) => void;
 
@@ -49,13 +50,13 @@ function DatePickerSheet(props: { initial: Date; precision: 'month' | 'day' }) {
   const max = new Date();
   const [picked, setPicked] = useState(() => clamp(props.initial, max));
   return (
-    <div data-testid="date-picker-sheet" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(48), padding: `0 ${w(16)}`, borderBottom: '1px solid #EEEEEE', fontSize: sp(15) }}>
-        <span role="button" data-testid="date-picker-cancel" style={{ color: '#666666', cursor: 'pointer' }} onClick={() => close()}>
+    <div data-testid="date-picker-sheet" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: w(48), padding: `0 ${w(16)}`, borderBottom: `1px solid ${KSColors.divider}`, fontSize: sp(15) }}>
+        <span role="button" data-testid="date-picker-cancel" style={{ color: KSColors.textSecondary, cursor: 'pointer' }} onClick={() => close()}>
           取消
         </span>
-        <span style={{ color: '#333333', fontWeight: 500 }}>选择时间</span>
-        <span role="button" data-testid="date-picker-confirm" style={{ color: '#E5352F', cursor: 'pointer' }} onClick={() => close(picked)}>
+        <span style={{ color: KSColors.textPrimary, fontWeight: 500 }}>选择时间</span>
+        <span role="button" data-testid="date-picker-confirm" style={{ color: KSColors.themeRed, cursor: 'pointer' }} onClick={() => close(picked)}>
           确定
         </span>
       </div>
@@ -71,9 +72,9 @@ export function pickDate(initial: Date, precision: 'month' | 'day'): Promise<Dat
 const chip = {
   height: w(32),
   borderRadius: w(16),
-  background: '#F5F5F5',
+  background: KSColors.pageBackground,
   fontSize: sp(13),
-  color: '#333333',
+  color: KSColors.textPrimary,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -119,8 +120,8 @@ function _selectDateWidget(p: Parameters<typeof SelectDateTimeWidget>[0]) {
     p.onConfirm?.(DateType.period, s, e);
   };
   return (
-    <div data-testid="date-panel" style={{ background: '#FFFFFF', borderRadius: `0 0 ${w(12)} ${w(12)}`, padding: `${w(12)} ${w(16)} ${w(16)}` }}>
-      <div style={{ fontSize: sp(13), color: '#999999' }}>常用选择</div>
+    <div data-testid="date-panel" style={{ background: KSColors.white, borderRadius: `0 0 ${w(12)} ${w(12)}`, padding: `${w(12)} ${w(16)} ${w(16)}` }}>
+      <div style={{ fontSize: sp(13), color: KSColors.textHint }}>常用选择</div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), marginTop: w(10) }}>
         {['全部', '上月', '最近半年', '最近一年'].map((label) => (
           <div key={label} role="button" data-testid={`date-chip-${label}`} style={{ ...chip, width: w(76) }} onClick={() => quick(label)}>
@@ -128,21 +129,21 @@ function _selectDateWidget(p: Parameters<typeof SelectDateTimeWidget>[0]) {
           </div>
         ))}
       </div>
-      <div style={{ fontSize: sp(13), color: '#999999', marginTop: w(14) }}>其他时间选择</div>
+      <div style={{ fontSize: sp(13), color: KSColors.textHint, marginTop: w(14) }}>其他时间选择</div>
       <div style={{ display: 'flex', marginTop: w(10) }}>
-        {_selectOtherDateItemWidget('按月', 0, w(100), w(10), '#F5F5F5', () => void openPicker(0))}
-        {_selectOtherDateItemWidget('按时间段', 1, w(100), '0', '#F5F5F5', () => p.onTogglePeriod?.())}
+        {_selectOtherDateItemWidget('按月', 0, w(100), w(10), KSColors.pageBackground, () => void openPicker(0))}
+        {_selectOtherDateItemWidget('按时间段', 1, w(100), '0', KSColors.pageBackground, () => p.onTogglePeriod?.())}
       </div>
       {p.isShowPeriodRow ? (
         <div data-testid="period-row" style={{ display: 'flex', alignItems: 'center', marginTop: w(12), padding: w(10), backgroundImage: `url(${resolveAsset('images/ic_store_account_select_bg.png') ?? ''})`, backgroundSize: '100% 100%', borderRadius: w(8) }}>
-          {_selectOtherDateItemWidget(formatDate(p.controller.periodStartDateTime, 'yyyy年MM月dd日'), 2, w(120), '0', '#FFFFFF', () => void openPicker(2))}
-          <span style={{ margin: `0 ${w(6)}`, fontSize: sp(13), color: '#333333' }}>至</span>
-          {_selectOtherDateItemWidget(formatDate(p.controller.periodEndDateTime, 'yyyy年MM月dd日'), 3, w(120), '0', '#FFFFFF', () => void openPicker(3))}
+          {_selectOtherDateItemWidget(formatDate(p.controller.periodStartDateTime, 'yyyy年MM月dd日'), 2, w(120), '0', KSColors.white, () => void openPicker(2))}
+          <span style={{ margin: `0 ${w(6)}`, fontSize: sp(13), color: KSColors.textPrimary }}>至</span>
+          {_selectOtherDateItemWidget(formatDate(p.controller.periodEndDateTime, 'yyyy年MM月dd日'), 3, w(120), '0', KSColors.white, () => void openPicker(3))}
           <span
             role="button"
             data-testid="period-confirm"
             onClick={confirmPeriod}
-            style={{ marginLeft: 'auto', background: '#E5352F', color: '#FFFFFF', fontSize: sp(13), borderRadius: w(14), padding: `${w(5)} ${w(12)}`, cursor: 'pointer' }}
+            style={{ marginLeft: 'auto', background: KSColors.themeRed, color: KSColors.white, fontSize: sp(13), borderRadius: w(14), padding: `${w(5)} ${w(12)}`, cursor: 'pointer' }}
           >
             确定
           </span>

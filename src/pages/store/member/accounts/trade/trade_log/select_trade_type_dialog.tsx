@@ -3,6 +3,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { useCloseDialog } from '@/components/modal_route';
 import type { TradeLogTypeModel } from './trade_log_item_model';
+import { KSColors } from '@/common/ks_colors';
 
 /** The selection after a chip tap; `all` is the code of the "全部" chip. */
 export function tapTradeTypeChip(selected: readonly string[], all: string, code: string): string[] {
@@ -29,14 +30,14 @@ export function SelectTradeTypeDialog(props: {
   const close = useCloseDialog();
   const [selected, setSelected] = useState<string[]>(() => [...props.selectedTradeTypes]);
   return (
-    <div data-testid="trade-type-sheet" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ position: 'relative', height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: '#333333', fontWeight: 500 }}>
+    <div data-testid="trade-type-sheet" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <div style={{ position: 'relative', height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 }}>
         选择交易类型
         <span role="button" aria-label="关闭" data-testid="trade-type-close" onClick={() => close()} style={{ position: 'absolute', right: w(16), top: w(17), cursor: 'pointer' }}>
           <AssetIcon name="images/ic_close.png" width={w(16)} height={w(16)} />
         </span>
       </div>
-      <div style={{ height: 1, background: '#EEEEEE' }} />
+      <div style={{ height: 1, background: KSColors.divider }} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), padding: w(16) }}>
         {props.tradeTypes.map((t, i) => {
           const code = t.tradeType ?? '';
@@ -52,8 +53,8 @@ export function SelectTradeTypeDialog(props: {
                 width: `calc((100% - ${w(20)}) / 3)`,
                 height: w(34),
                 borderRadius: w(4),
-                background: on ? '#FDECEB' : '#F5F5F5',
-                color: on ? '#E5352F' : '#333333',
+                background: on ? KSColors.shellPink : KSColors.pageBackground,
+                color: on ? KSColors.themeRed : KSColors.textPrimary,
                 fontSize: sp(13),
                 display: 'flex',
                 alignItems: 'center',
@@ -73,7 +74,7 @@ export function SelectTradeTypeDialog(props: {
           close();
           props.onConfirm([...selected]);
         }}
-        style={{ margin: `0 ${w(16)} ${w(16)}`, height: w(44), borderRadius: w(22), background: '#E5352F', color: '#FFFFFF', fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        style={{ margin: `0 ${w(16)} ${w(16)}`, height: w(44), borderRadius: w(22), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
         确定
       </div>

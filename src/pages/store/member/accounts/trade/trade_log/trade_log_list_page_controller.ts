@@ -9,6 +9,7 @@ import { isEmpty } from '@/utils/kestrio_utils';
 import { parseFen } from '../../accounts/fen_amount';
 import { TradeLogSumModel } from './trade_log_sum_model';
 import { DateType, TradeLogItemModelType, TradeLogTypeModel, type TradeLogItemModel } from './trade_log_item_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const DEPOSIT = 'deposit';
 const ALL_CODES = new Set(['0', '1', '2']);
@@ -143,7 +144,7 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
   }
 
   showMoneyColor(direction: string | null | undefined): string {
-    return direction === 'increase' ? '#FE9C6E' : '#333333';
+    return direction === 'increase' ? KSColors.apricot : KSColors.textPrimary;
   }
 
   showInOrOutMoney(amount: string | null | undefined): string {

@@ -8,9 +8,10 @@ import { hideKeyboard } from '@/utils/kestrio_utils';
 import { fenValue } from '../../accounts/fen_amount';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { WithdrawConfirmPageController } from './withdraw_confirm_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
-const RED = '#E5352F';
-const row = { fontSize: sp(15), color: '#333333', marginTop: w(16) } as const;
+const RED = KSColors.themeRed;
+const row = { fontSize: sp(15), color: KSColors.textPrimary, marginTop: w(16) } as const;
 
 export class WithdrawConfirmPageState extends BasePageState<WithdrawConfirmPageController> {
   override initController(): WithdrawConfirmPageController {
@@ -26,9 +27,9 @@ export class WithdrawConfirmPageState extends BasePageState<WithdrawConfirmPageC
     const holder = other ? c.otherBankInfo?.realName : c.myBankInfo?.cardName;
     const cardNo = other ? c.otherBankInfo?.cardNo : c.myBankInfo?.cardNoSource;
     return (
-      <div data-testid="withdraw-confirm" style={{ background: '#F7F7F7', borderRadius: `${w(12)} ${w(12)} 0 0`, margin: `${w(12)} 0 0`, padding: w(20), minHeight: '100%', boxSizing: 'border-box' }}>
-        <div style={{ fontSize: sp(14), color: '#666666' }}>当前申请提现至：</div>
-        <div style={{ textAlign: 'center', fontSize: sp(20), color: '#333333', fontWeight: 500, marginTop: w(12) }}>{other ? '他人代收银行卡' : '个人银行卡'}</div>
+      <div data-testid="withdraw-confirm" style={{ background: KSColors.snowGrey, borderRadius: `${w(12)} ${w(12)} 0 0`, margin: `${w(12)} 0 0`, padding: w(20), minHeight: '100%', boxSizing: 'border-box' }}>
+        <div style={{ fontSize: sp(14), color: KSColors.textSecondary }}>当前申请提现至：</div>
+        <div style={{ textAlign: 'center', fontSize: sp(20), color: KSColors.textPrimary, fontWeight: 500, marginTop: w(12) }}>{other ? '他人代收银行卡' : '个人银行卡'}</div>
         <div style={row} data-testid="confirm-holder">
           持卡人：{holder ?? ''}
         </div>
@@ -38,7 +39,7 @@ export class WithdrawConfirmPageState extends BasePageState<WithdrawConfirmPageC
         <div style={row} data-testid="confirm-amount">
           提现金额：{money(fenValue(c.calculateInfo?.amount ?? '0'))} 元
         </div>
-        <div style={{ fontSize: sp(13), color: '#999999', marginTop: w(24), lineHeight: 1.7 }}>
+        <div style={{ fontSize: sp(13), color: KSColors.textHint, marginTop: w(24), lineHeight: 1.7 }}>
           <div>{other ? '确认无误，请点击他人代收申请提现。' : '确认无误，请点击确认申请提现。'}</div>
           <div>{other ? '如要申请个人提现则点击个人提现按钮。' : '如要申请他人代收提现则点击他人代收提现按钮。'}</div>
         </div>
@@ -57,7 +58,7 @@ export class WithdrawConfirmPageState extends BasePageState<WithdrawConfirmPageC
           margin={`${w(16)} ${w(16)} 0`}
           borderColor={RED}
           borderWidth="1px"
-          bgColor="#FFFFFF"
+          bgColor={KSColors.white}
           testId="confirm-second"
           onTap={() => c.handleSecondButton()}
         >

@@ -87,11 +87,11 @@ export class WithdrawConfirmPageController extends BaseController {
     const msg = refused?.message;
     if (!refused || !isNotEmpty(msg)) return;
     if (WRONG_PASSWORD_CODES.has(refused.code ?? 0)) {
-      void showCustomerDialog(
+      void showCustomerDialog((close) =>
         errorDialogWidget(
           msg!,
           () => {
-            RouterManager.back();
+            close();
             void this.showInputPaymentPwdDialog(info).catch((e) => console.error('withdraw retry failed', e));
           },
           '重试',
@@ -107,7 +107,7 @@ export class WithdrawConfirmPageController extends BaseController {
   }
 
   private showFailure(msg: string): void {
-    void showCustomerDialog(errorDialogWidget(msg, () => RouterManager.back(), '确定'));
+    void showCustomerDialog((close) => errorDialogWidget(msg, () => close(), '确定'));
   }
 
   async withdrawApply(password: string): Promise<void> {

@@ -17,6 +17,7 @@ import { RoundShadowButton } from '../../components/round_shadow_button';
 import { WithdrawRoutes } from '../constant';
 import { WithdrawApplyOtherPageController } from './withdraw_apply_other_page_controller';
 import { PHOTO_TEXTS } from './withdraw_apply_other_result_model';
+import { KSColors } from '@/common/ks_colors';
 
 // Composition-aware, so pinyin being typed is never cut or filtered away.
 const NAME_FORMATTERS: readonly TextInputFormatter[] = [new IosNameLengthTextInputFormatter(10), new IosNameContentTextInputFormatter(/[\u4e00-\u9fa5]/)];
@@ -44,13 +45,13 @@ function CitySheet({ c }: { c: WithdrawApplyOtherPageController }) {
   const first = options[c.provinceIndex] ?? options[0];
   const [value, setValue] = useState<(string | null)[]>(first ? [first.value, first.children[c.cityIndex]?.value ?? first.children[0]?.value ?? null] : []);
   return (
-    <div data-testid="city-picker" style={{ background: '#FFFFFF', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
+    <div data-testid="city-picker" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(14)} ${w(16)}`, fontSize: sp(15) }}>
-        <span role="button" style={{ color: '#999999' }} onClick={() => close()}>
+        <span role="button" style={{ color: KSColors.textHint }} onClick={() => close()}>
           取消
         </span>
-        <span style={{ color: '#333333', fontWeight: 500 }}>请选择城市</span>
-        <span role="button" data-testid="city-picker-confirm" style={{ color: '#E5352F' }} onClick={() => close(value[0] ? [value[0], value[1] ?? ''] : undefined)}>
+        <span style={{ color: KSColors.textPrimary, fontWeight: 500 }}>请选择城市</span>
+        <span role="button" data-testid="city-picker-confirm" style={{ color: KSColors.themeRed }} onClick={() => close(value[0] ? [value[0], value[1] ?? ''] : undefined)}>
           确定
         </span>
       </div>
@@ -72,8 +73,8 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
     return (
       <div role="checkbox" aria-checked={c.isAgreeOtherAccount} data-testid="agree-other" onClick={() => c.toggleAgreeOtherAccount()} style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} ${w(16)}`, fontSize: sp(14), cursor: 'pointer' }}>
         <AssetIcon name={c.isAgreeOtherAccount ? 'images/ic_checkbox_checked.png' : 'images/ic_checkbox_unchecked.png'} width={w(16)} height={w(16)} style={{ marginRight: w(6) }} />
-        <span style={{ color: '#E5352F' }}>* </span>
-        <span style={{ color: '#333333' }}>本人同意将收益提现都打款到以下银行卡账号</span>
+        <span style={{ color: KSColors.themeRed }}>* </span>
+        <span style={{ color: KSColors.textPrimary }}>本人同意将收益提现都打款到以下银行卡账号</span>
       </div>
     );
   }
@@ -93,8 +94,8 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
         style={{ padding: `0 ${w(16)}` }}
       >
         <div style={{ display: 'flex', alignItems: 'center', minHeight: w(54) }}>
-          <span style={{ width: w(100), flex: 'none', fontSize: sp(14), color: '#333333', whiteSpace: 'pre-line', display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: '#E5352F' }}>* </span>
+          <span style={{ width: w(100), flex: 'none', fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'pre-line', display: 'flex', alignItems: 'center' }}>
+            <span style={{ color: KSColors.themeRed }}>* </span>
             {label}
             {options.leftButton ?? null}
           </span>
@@ -109,16 +110,16 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
               type={options.keyboardType === 'tel' ? 'tel' : 'text'}
               aria-label={label}
               data-testid={`field-${label.replace('\n', '')}`}
-              hintStyle={{ color: '#CCCCCC' }}
-              style={{ width: '100%', border: 'none', fontSize: sp(14), color: '#333333', background: 'transparent', pointerEvents: enabled ? undefined : 'none' }}
+              hintStyle={{ color: KSColors.textDisabled }}
+              style={{ width: '100%', border: 'none', fontSize: sp(14), color: KSColors.textPrimary, background: 'transparent', pointerEvents: enabled ? undefined : 'none' }}
               onChanged={(text) => (options.onChanged ? options.onChanged(text) : c.checkNextAble())}
             />
           </div>
           {options.rightButton ?? null}
           {options.clickable ? <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(14)} height={w(14)} style={{ marginLeft: w(4) }} /> : null}
         </div>
-        {options.errorText ? <div style={{ fontSize: sp(11), color: '#E5352F', paddingLeft: w(100) }}>{options.errorText}</div> : null}
-        <div style={{ height: 1, background: '#F0F0F0' }} />
+        {options.errorText ? <div style={{ fontSize: sp(11), color: KSColors.themeRed, paddingLeft: w(100) }}>{options.errorText}</div> : null}
+        <div style={{ height: 1, background: KSColors.paleGrey }} />
       </div>
     );
   }
@@ -127,7 +128,7 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
     const tile = { width: w(70), height: w(70), borderRadius: 4, position: 'relative' as const, flex: 'none' };
     if (!url) {
       return (
-        <div key={index} role="button" data-testid={`photo-${index}`} onClick={() => c.uploadImageByUrl(index)} style={{ ...tile, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(10), color: '#999999', cursor: 'pointer' }}>
+        <div key={index} role="button" data-testid={`photo-${index}`} onClick={() => c.uploadImageByUrl(index)} style={{ ...tile, background: KSColors.pageBackground, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(10), color: KSColors.textHint, cursor: 'pointer' }}>
           {text}
         </div>
       );
@@ -149,12 +150,12 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: w(16), fontSize: sp(12) }}>
         <span role="checkbox" aria-checked={c.isAgreeProtocol} data-testid="agreement-check" onClick={() => c.toggleAgreement()} style={{ display: 'inline-flex', alignItems: 'center' }}>
           <AssetIcon name={c.isAgreeProtocol ? 'images/ic_checkbox_checked.png' : 'images/ic_checkbox_unchecked.png'} width={w(16)} height={w(16)} />
-          <span style={{ color: '#999999', whiteSpace: 'pre' }}> 我已阅读并同意</span>
+          <span style={{ color: KSColors.textHint, whiteSpace: 'pre' }}> 我已阅读并同意</span>
         </span>
-        <span role="link" data-testid="agreement-link" onClick={() => c.openAgreement()} style={{ color: '#E5352F' }}>
+        <span role="link" data-testid="agreement-link" onClick={() => c.openAgreement()} style={{ color: KSColors.themeRed }}>
           《用户协议》
         </span>
-        <span style={{ color: '#999999' }}>。</span>
+        <span style={{ color: KSColors.textHint }}>。</span>
       </div>
     );
   }
@@ -168,17 +169,17 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
 
   override createBodyWidget(c: WithdrawApplyOtherPageController): ReactNode {
     return (
-      <div data-testid="apply-other-form" style={{ background: '#FFFFFF', minHeight: '100%', paddingBottom: w(30) }}>
+      <div data-testid="apply-other-form" style={{ background: KSColors.white, minHeight: '100%', paddingBottom: w(30) }}>
         <div data-testid="row-代收原因" onClick={(e) => (e.target as HTMLElement).tagName !== 'TEXTAREA' && hideKeyboard()} style={{ display: 'flex', padding: `${w(14)} ${w(16)}`, fontSize: sp(14) }}>
-          <span style={{ width: w(100), flex: 'none', color: '#333333' }}>
-            <span style={{ color: '#E5352F' }}>* </span>代收原因
+          <span style={{ width: w(100), flex: 'none', color: KSColors.textPrimary }}>
+            <span style={{ color: KSColors.themeRed }}>* </span>代收原因
           </span>
           <div style={{ flex: 1 }}>
             <KSTextField controller={c.reasonController} maxLength={100} minLines={2} maxLines={4} hint="请输入5-100个字" data-testid="field-代收原因" style={{ width: '100%', border: 'none', fontSize: sp(14), resize: 'none', background: 'transparent' }} onChanged={() => c.checkNextAble()} />
-            <div style={{ textAlign: 'right', fontSize: sp(11), color: '#999999' }}>{c.reasonController.text.length}/100</div>
+            <div style={{ textAlign: 'right', fontSize: sp(11), color: KSColors.textHint }}>{c.reasonController.text.length}/100</div>
           </div>
         </div>
-        <div style={{ height: 1, background: '#F0F0F0' }} />
+        <div style={{ height: 1, background: KSColors.paleGrey }} />
         {this._agreeOtherAccount(c)}
         {this._textField('请输入持卡人姓名', NAME_FORMATTERS, c.realNameController, '代收持卡人')}
         {this._textField('请输入持卡人身份证号', ID_FORMATTERS, c.idcardNoController, '代收持卡人\n身份证号')}
@@ -193,7 +194,7 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
           ),
           rightButton: (
             <span role="button" aria-label="拍照识别" data-testid="take-card-photo" onClick={() => c.takeBankcardImage()} style={{ display: 'inline-flex' }}>
-              <AssetIcon name="images/ic_add_bank_card_camera.png" width={w(22)} height={w(22)} color="#999999" />
+              <AssetIcon name="images/ic_add_bank_card_camera.png" width={w(22)} height={w(22)} color={KSColors.textHint} />
             </span>
           ),
         })}
@@ -204,10 +205,10 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
         })}
         {this._textField('请选择城市', [lengthLimitingFormatter(10)], c.cityController, '代收卡\n所属城市', { enabled: false, clickable: true, clickCallback: () => this.selectCity() })}
         {this._textField('请输入预留手机号', [lengthLimitingFormatter(11)], c.mobileController, '代收卡\n预留手机号', { keyboardType: 'tel' })}
-        <div style={{ height: 1, background: '#F0F0F0' }} />
+        <div style={{ height: 1, background: KSColors.paleGrey }} />
         <div style={{ padding: `${w(14)} ${w(16)}` }}>
-          <div style={{ fontSize: sp(14), color: '#333333' }}>
-            <span style={{ color: '#E5352F' }}>* </span>申请人附件
+          <div style={{ fontSize: sp(14), color: KSColors.textPrimary }}>
+            <span style={{ color: KSColors.themeRed }}>* </span>申请人附件
           </div>
           <div style={{ display: 'flex', gap: w(12), marginTop: w(12) }}>{PHOTO_TEXTS.map((t, i) => this._singlePicture(c, i, c.imageList[i] ?? '', t))}</div>
         </div>

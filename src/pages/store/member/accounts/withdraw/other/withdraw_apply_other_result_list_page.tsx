@@ -11,6 +11,7 @@ import { RouterManager } from '@/router/router_manager';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { WithdrawRoutes } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
+import { KSColors } from '@/common/ks_colors';
 
 export class WithdrawApplyOtherResultListPageController extends BaseController {
   override onLoadData(): void {}
@@ -85,13 +86,13 @@ export class WithdrawApplyOtherResultListPageState extends BaseListPageState<Wit
         role="button"
         data-testid="apply-other-row"
         onClick={() => void RouterManager.pushToNamed(WithdrawRoutes.applyOtherResult, { applyInfo: item })}
-        style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', padding: `${w(14)} ${w(16)}`, borderBottom: '1px solid #F5F5F5', cursor: 'pointer' }}
+        style={{ display: 'flex', alignItems: 'center', background: KSColors.white, padding: `${w(14)} ${w(16)}`, borderBottom: `1px solid ${KSColors.pageBackground}`, cursor: 'pointer' }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: sp(15), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>代收持卡人：{item.realName ?? ''}</div>
-          <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(6), whiteSpace: 'nowrap' }}>申请时间：{item.createTime ?? ''}</div>
+          <div style={{ fontSize: sp(15), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>代收持卡人：{item.realName ?? ''}</div>
+          <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(6), whiteSpace: 'nowrap' }}>申请时间：{item.createTime ?? ''}</div>
         </div>
-        <span style={{ fontSize: sp(13), color: '#999999' }}>{item.auditStatusDesc ?? ''}</span>
+        <span style={{ fontSize: sp(13), color: KSColors.textHint }}>{item.auditStatusDesc ?? ''}</span>
         <AssetIcon name="images/ic_common_arrow_right.png" width={w(14)} height={w(14)} style={{ marginLeft: w(4) }} />
       </div>
     );

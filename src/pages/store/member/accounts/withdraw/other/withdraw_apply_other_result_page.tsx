@@ -9,6 +9,7 @@ import { hideKeyboard } from '@/utils/kestrio_utils';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { Constant, WithdrawRoutes } from '../constant';
 import { PHOTO_TEXTS, WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
+import { KSColors } from '@/common/ks_colors';
 
 export class WithdrawApplyOtherResultPageController extends BaseController {
   applyInfo?: WithdrawApplyOtherResultModel;
@@ -52,9 +53,9 @@ export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApp
 
   private row(label: string, value: string | undefined, wrap = false): ReactNode {
     return (
-      <div key={label} data-testid={`detail-${label}`} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `${w(12)} ${w(16)}`, borderBottom: '1px solid #F0F0F0', fontSize: sp(14) }}>
-        <span style={{ color: '#666666', flex: 'none' }}>{label}</span>
-        <span style={{ color: '#333333', textAlign: 'right', maxWidth: wrap ? 'calc(100% - 100px)' : undefined, wordBreak: 'break-all' }}>{value ?? ''}</span>
+      <div key={label} data-testid={`detail-${label}`} style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', padding: `${w(12)} ${w(16)}`, borderBottom: `1px solid ${KSColors.paleGrey}`, fontSize: sp(14) }}>
+        <span style={{ color: KSColors.textSecondary, flex: 'none' }}>{label}</span>
+        <span style={{ color: KSColors.textPrimary, textAlign: 'right', maxWidth: wrap ? 'calc(100% - 100px)' : undefined, wordBreak: 'break-all' }}>{value ?? ''}</span>
       </div>
     );
   }
@@ -63,7 +64,7 @@ export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApp
     const tile = { width: w(55), height: w(55), borderRadius: 4, flex: 'none' as const };
     if (!url) {
       return (
-        <div key={index} style={{ ...tile, background: '#F5F5F5', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(10), color: '#999999' }}>
+        <div key={index} style={{ ...tile, background: KSColors.pageBackground, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', fontSize: sp(10), color: KSColors.textHint }}>
           {text}
         </div>
       );
@@ -80,19 +81,19 @@ export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApp
     if (!m) return null;
     const rejected = m.auditStatus === 2;
     return (
-      <div data-testid="apply-other-detail" style={{ background: '#FFFFFF', minHeight: '100%', paddingBottom: w(15) }}>
-        <div style={{ background: '#F5F5F5', padding: `${w(12)} ${w(16)}`, fontSize: sp(14), color: '#333333', lineHeight: 1.8 }}>
+      <div data-testid="apply-other-detail" style={{ background: KSColors.white, minHeight: '100%', paddingBottom: w(15) }}>
+        <div style={{ background: KSColors.pageBackground, padding: `${w(12)} ${w(16)}`, fontSize: sp(14), color: KSColors.textPrimary, lineHeight: 1.8 }}>
           <div data-testid="audit-status">审核状态：{m.auditStatusDesc ?? ''}</div>
           {rejected ? (
             <>
               <div data-testid="reject-reason">不通过原因：{m.rejectReason ?? ''}</div>
-              <span role="button" data-testid="resubmit" style={{ color: '#3770EB', cursor: 'pointer' }} onClick={() => c.applyAgain()}>
+              <span role="button" data-testid="resubmit" style={{ color: KSColors.blue, cursor: 'pointer' }} onClick={() => c.applyAgain()}>
                 {'重新提交 > '}
               </span>
             </>
           ) : null}
         </div>
-        <div style={{ fontSize: sp(16), color: '#333333', fontWeight: 500, padding: `${w(14)} ${w(16)} ${w(4)}` }}>申请信息</div>
+        <div style={{ fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500, padding: `${w(14)} ${w(16)} ${w(4)}` }}>申请信息</div>
         {this.row('代收原因', m.collReason, true)}
         {this.row('代收持卡人', m.realName)}
         {this.row('代收持卡人身份证号', m.idcardNo)}
@@ -100,8 +101,8 @@ export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApp
         {this.row('代收卡类型', m.cardType)}
         {this.row('代收卡所属城市', m.city)}
         {this.row('代收卡预留手机号', m.mobile)}
-        <div style={{ padding: `${w(12)} ${w(16)}`, borderBottom: '1px solid #F0F0F0' }}>
-          <div style={{ fontSize: sp(14), color: '#666666' }}>申请人附件</div>
+        <div style={{ padding: `${w(12)} ${w(16)}`, borderBottom: `1px solid ${KSColors.paleGrey}` }}>
+          <div style={{ fontSize: sp(14), color: KSColors.textSecondary }}>申请人附件</div>
           <div style={{ display: 'flex', gap: w(10), marginTop: w(10) }}>{PHOTO_TEXTS.map((t, i) => this._singlePicture(c.getImageByIndex(i), t, i))}</div>
         </div>
         {this.row('申请时间', m.createTime)}

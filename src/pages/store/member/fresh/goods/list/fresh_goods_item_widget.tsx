@@ -15,6 +15,7 @@ import { minusChange, plusChange, useHeldGoods } from '../fresh_cart_item_widget
 import type { FreshCartPageController } from '../fresh_cart_page_controller';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import type { FreshGoodsModel } from '../model/fresh_goods_model';
+import { KSColors } from '@/common/ks_colors';
 
 export const GOODS_REMOVE_TEXT = '确定删除选中商品吗？';
 export const GOODS_DETAIL_ROUTE = '/shopping/detail';
@@ -84,7 +85,7 @@ export function GoodsItem({ goods, controller, bulk }: { goods: FreshGoodsModel;
   };
 
   const size = bulk ? 117 : 84;
-  const grey = '#BBBBBB';
+  const grey = KSColors.silverGrey;
   return (
     <div
       className="fresh-goods-row"
@@ -99,14 +100,14 @@ export function GoodsItem({ goods, controller, bulk }: { goods: FreshGoodsModel;
         <CommonImageWidget url={g.imageUrl} width={w(size)} height={w(size)} radius={w(8)} />
         {soldOut ? (
           <div data-testid="sold-out-cover" style={{ position: 'absolute', inset: 0, borderRadius: w(8), background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <span style={{ width: w(54), height: w(54), borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#FFFFFF', fontSize: sp(13), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span style={{ width: w(54), height: w(54), borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: KSColors.white, fontSize: sp(13), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               已售罄
             </span>
           </div>
         ) : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, height: w(size), marginLeft: w(10), display: 'flex', flexDirection: 'column' }}>
-        <div style={{ fontSize: sp(bulk ? 16 : 14), color: available ? '#333333' : grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{g.goodsName ?? ''}</div>
+        <div style={{ fontSize: sp(bulk ? 16 : 14), color: available ? KSColors.textPrimary : grey, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{g.goodsName ?? ''}</div>
         {bulk ? (
           <span
             data-testid="sale-num"
@@ -116,16 +117,16 @@ export function GoodsItem({ goods, controller, bulk }: { goods: FreshGoodsModel;
               fontSize: sp(11),
               padding: `${w(1)} ${w(6)}`,
               borderRadius: w(4),
-              color: available ? '#26A65B' : '#FFFFFF',
-              background: available ? '#E8F7EE' : '#CCCCCC',
+              color: available ? KSColors.jade : KSColors.white,
+              background: available ? KSColors.mintWhite : KSColors.textDisabled,
             }}
           >
             {`${g.saleNumStr ?? ''} ${unit}`}
           </span>
         ) : (
           <>
-            <div style={{ marginTop: w(4), fontSize: sp(11), color: '#999999', whiteSpace: 'pre' }}>{`起订数量: ${g.buyMinNum ?? ''}${unit}  `}</div>
-            <div data-testid="commission-line" style={{ marginTop: w(2), fontSize: sp(11), color: available ? '#E5352F' : grey }}>
+            <div style={{ marginTop: w(4), fontSize: sp(11), color: KSColors.textHint, whiteSpace: 'pre' }}>{`起订数量: ${g.buyMinNum ?? ''}${unit}  `}</div>
+            <div data-testid="commission-line" style={{ marginTop: w(2), fontSize: sp(11), color: available ? KSColors.themeRed : grey }}>
               {`预计佣金: ¥${moneyWithoutInvalidZero(fenOf(g.commissionForOne))}/${unit}`}
             </div>
           </>
@@ -134,16 +135,16 @@ export function GoodsItem({ goods, controller, bulk }: { goods: FreshGoodsModel;
         <div style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between' }}>
           {bulk ? (
             <div>
-              <ShowPriceWidget type={1} price={g.salePrice ?? 0} color={available ? '#E5352F' : grey} symbolFontSize={sp(12)} integerFontSize={sp(18)} decimalFontSize={sp(12)} />
-              <div style={{ fontSize: sp(11), color: '#999999', textDecoration: 'line-through' }}>{`建议零售价¥${moneyWithoutInvalidZero(g.marketPrice)}`}</div>
+              <ShowPriceWidget type={1} price={g.salePrice ?? 0} color={available ? KSColors.themeRed : grey} symbolFontSize={sp(12)} integerFontSize={sp(18)} decimalFontSize={sp(12)} />
+              <div style={{ fontSize: sp(11), color: KSColors.textHint, textDecoration: 'line-through' }}>{`建议零售价¥${moneyWithoutInvalidZero(g.marketPrice)}`}</div>
             </div>
           ) : (
             <ShowPriceWidget
               type={1}
               price={g.salePrice}
               marketPrice={g.marketPrice}
-              color={available ? '#333333' : grey}
-              marketPriceColor="#BBBBBB"
+              color={available ? KSColors.textPrimary : grey}
+              marketPriceColor={KSColors.silverGrey}
               symbolFontSize={sp(12)}
               integerFontSize={sp(16)}
               decimalFontSize={sp(12)}
@@ -157,7 +158,7 @@ export function GoodsItem({ goods, controller, bulk }: { goods: FreshGoodsModel;
                   <span role="button" aria-label="减少" data-testid="goods-minus" onClick={onMinus}>
                     <CommonImageWidget url="images/ic_fresh_minus.png" width={w(22)} height={w(22)} />
                   </span>
-                  <span data-testid="goods-quantity" style={{ minWidth: w(28), textAlign: 'center', fontSize: sp(14), color: '#333333' }}>
+                  <span data-testid="goods-quantity" style={{ minWidth: w(28), textAlign: 'center', fontSize: sp(14), color: KSColors.textPrimary }}>
                     {String(g.cartQuantity)}
                   </span>
                 </>
@@ -167,8 +168,8 @@ export function GoodsItem({ goods, controller, bulk }: { goods: FreshGoodsModel;
               </span>
             </div>
           ) : (
-            <RoundTextButton radius={w(11)} height={w(22)} padding={`0 ${w(10)}`} bgColor="#CCCCCC" testId="goods-state-pill">
-              <span style={{ color: '#FFFFFF', fontSize: sp(12) }}>{soldOut ? '已售罄' : '已下架'}</span>
+            <RoundTextButton radius={w(11)} height={w(22)} padding={`0 ${w(10)}`} bgColor={KSColors.textDisabled} testId="goods-state-pill">
+              <span style={{ color: KSColors.white, fontSize: sp(12) }}>{soldOut ? '已售罄' : '已下架'}</span>
             </RoundTextButton>
           )}
         </div>

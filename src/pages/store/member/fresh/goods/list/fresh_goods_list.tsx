@@ -10,6 +10,7 @@ import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import type { FreshGoodsModel } from '../model/fresh_goods_model';
 import { FreshGoodsItemWidget } from './fresh_goods_item_widget';
 import { attachCommissions, FreshGoodsListController, UPDATE_CART } from './fresh_goods_list_controller';
+import { KSColors } from '@/common/ks_colors';
 
 /** The goods of one category, ten a page, each page with its commissions. */
 export class FreshGoodsListState extends BaseListPageState<FreshGoodsListController, FreshGoodsModel> {
@@ -38,7 +39,7 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
   }
 
   override appBackgroundColor(): string {
-    return '#FFFFFF';
+    return KSColors.white;
   }
 
   private get cart(): FreshGoodsPageController {

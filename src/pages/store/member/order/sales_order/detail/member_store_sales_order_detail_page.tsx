@@ -19,6 +19,7 @@ import {
   MemberStoreSalesOrderDetailPriceInfoWidget,
   MemberStoreSalesOrderDetailTimeInfoWidget,
 } from './member_store_sales_order_detail_widgets';
+import { KSColors } from '@/common/ks_colors';
 
 const WARNING = 'images/ic_order_detail_warning.png';
 
@@ -61,23 +62,23 @@ function StatusText({ c }: { c: MemberStoreSalesOrderDetailPageController }) {
   useControllerUpdates(c, SALES_ORDER_DETAIL_STATUS_TEXT_ID);
   const d = c.detail;
   return (
-    <div data-testid="detail-status-line" style={{ textAlign: 'center', color: '#FFFFFF', fontSize: sp(14), padding: `${w(4)} 0` }}>
+    <div data-testid="detail-status-line" style={{ textAlign: 'center', color: KSColors.white, fontSize: sp(14), padding: `${w(4)} 0` }}>
       {d ? statusLine(d, c) : ''}
     </div>
   );
 }
 
-const GRADIENT = 'linear-gradient(to right, #ED8065, #D7291D)';
+const GRADIENT = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
 
 function _buttonConfig(d: MemberStoreSalesOrderDetailModel): SalesOrderButtonConfig | null {
   switch (d.status) {
     case 1:
-      return { text: '联系TA', action: MemberStoreSalesOrderButtonAction.contact, textColor: '#E5352F', borderColor: '#E5352F' };
+      return { text: '联系TA', action: MemberStoreSalesOrderButtonAction.contact, textColor: KSColors.themeRed, borderColor: KSColors.themeRed };
     case 2:
-      return { text: '发送提货码', action: MemberStoreSalesOrderButtonAction.sendTakeGoodsCode, textColor: '#FFFFFF', gradient: GRADIENT };
+      return { text: '发送提货码', action: MemberStoreSalesOrderButtonAction.sendTakeGoodsCode, textColor: KSColors.white, gradient: GRADIENT };
     case 3:
-      if (d.deliveryMode === 2) return { text: '确认提货', action: MemberStoreSalesOrderButtonAction.confirmDeliveryGoods, textColor: '#FFFFFF', gradient: GRADIENT };
-      if (d.deliveryMode === 3) return { text: '确认配送', action: MemberStoreSalesOrderButtonAction.confirmDeliveryGoods, textColor: '#FFFFFF', gradient: GRADIENT };
+      if (d.deliveryMode === 2) return { text: '确认提货', action: MemberStoreSalesOrderButtonAction.confirmDeliveryGoods, textColor: KSColors.white, gradient: GRADIENT };
+      if (d.deliveryMode === 3) return { text: '确认配送', action: MemberStoreSalesOrderButtonAction.confirmDeliveryGoods, textColor: KSColors.white, gradient: GRADIENT };
       return null;
     default:
       return null;
@@ -107,7 +108,7 @@ export function MemberStoreSalesOrderDetailBottomWidget({ detail, controller }: 
     }
   };
   return (
-    <div data-testid="detail-bottom-bar" style={{ marginTop: w(12), background: '#FFFFFF', padding: `${w(8)} ${w(16)} calc(${w(8)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'flex-end' }}>
+    <div data-testid="detail-bottom-bar" style={{ marginTop: w(12), background: KSColors.white, padding: `${w(8)} ${w(16)} calc(${w(8)} + env(safe-area-inset-bottom, 0px))`, display: 'flex', justifyContent: 'flex-end' }}>
       <div
         role="button"
         onClick={() => handleAction(config)}
@@ -208,7 +209,7 @@ export class MemberStoreSalesOrderDetailPageState extends BaseListPageState<Memb
         <span style={{ margin: `0 ${w(8)}`, display: 'flex' }}>
           <AssetIcon name={t.icon} width={w(24)} height={w(24)} />
         </span>
-        <span style={{ color: '#FFFFFF', fontSize: sp(18), fontWeight: 500 }}>{t.text}</span>
+        <span style={{ color: KSColors.white, fontSize: sp(18), fontWeight: 500 }}>{t.text}</span>
       </div>
     );
   }
@@ -221,11 +222,11 @@ export class MemberStoreSalesOrderDetailPageState extends BaseListPageState<Memb
   override createBodyWidget(c: MemberStoreSalesOrderDetailPageController): ReactNode {
     const d = this.dataState === BaseDataState.dataSuccess ? c.detail : undefined;
     return (
-      <div style={{ position: 'absolute', inset: 0, background: '#F5F5F5', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ position: 'absolute', inset: 0, background: KSColors.pageBackground, display: 'flex', flexDirection: 'column' }}>
         <img src={resolveAsset('images/bg_order_header.png')} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(280), objectFit: 'cover' }} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
           {CommonAppBar.createAppBar('', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent', titleWidget: this.createTitleWidget(d) })}
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{this.dataState === BaseDataState.dataError ? <div style={{ background: '#FFFFFF', position: 'absolute', inset: 0 }}>{this.errorWidget(c)}</div> : super.createBodyWidget(c)}</div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{this.dataState === BaseDataState.dataError ? <div style={{ background: KSColors.white, position: 'absolute', inset: 0 }}>{this.errorWidget(c)}</div> : super.createBodyWidget(c)}</div>
           {d && <MemberStoreSalesOrderDetailBottomWidget detail={d} controller={c} />}
         </div>
       </div>

@@ -9,6 +9,7 @@ import { parseDateText } from '@/utils/date_text';
 import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
 import { ASSOCIATED_PURCHASE_ROUTE } from '../take_delivery_path_enum';
 import type { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
+import { KSColors } from '@/common/ks_colors';
 
 const card = (extra: React.CSSProperties = {}): React.CSSProperties => ({ ...Styles.commonCardDecoration(12), margin: `${w(12)} ${w(12)} 0`, padding: w(16), ...extra });
 
@@ -22,7 +23,7 @@ export function MemberStoreSalesOrderDetailContactWidget({ detail }: { detail: M
   return (
     <div data-testid="detail-contact" role="button" onClick={() => dialPhone(detail.phone)} style={card({ marginTop: w(16), display: 'flex', alignItems: 'center', cursor: 'pointer' })}>
       <AssetIcon name="images/ic_common_button_call.png" width={w(20)} height={w(20)} />
-      <span style={{ marginLeft: w(8), fontSize: sp(14), color: '#333333', fontWeight: 500 }}>
+      <span style={{ marginLeft: w(8), fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500 }}>
         {detail.buyerNickname ?? '未知昵称'}
         {'  '}
         {detail.phone ?? '未知手机号码'}
@@ -38,10 +39,10 @@ export function MemberStoreSalesOrderDetailAddressWidget({ detail }: { detail: M
       <AssetIcon name="images/ic_common_location_red.png" width={w(20)} height={w(20)} />
       <div style={{ marginLeft: w(8), flex: 1, minWidth: 0 }}>
         <div>
-          <span style={{ fontSize: sp(16), color: '#333333', fontWeight: 500 }}>{detail.consignee ?? ''}</span>
-          <span style={{ fontSize: sp(13), color: '#999999', whiteSpace: 'pre' }}>{`  ${detail.phone ?? ''}`}</span>
+          <span style={{ fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 }}>{detail.consignee ?? ''}</span>
+          <span style={{ fontSize: sp(13), color: KSColors.textHint, whiteSpace: 'pre' }}>{`  ${detail.phone ?? ''}`}</span>
         </div>
-        <div style={{ marginTop: w(6), fontSize: sp(13), color: '#333333' }}>{detail.fullAddress}</div>
+        <div style={{ marginTop: w(6), fontSize: sp(13), color: KSColors.textPrimary }}>{detail.fullAddress}</div>
       </div>
     </div>
   );
@@ -54,18 +55,18 @@ export function MemberStoreSalesOrderDetailBuyerWidget({ detail }: { detail: Mem
     <div data-testid="detail-buyer" style={card()}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={detail.buyerLogo ?? ''} width={w(24)} height={w(24)} radius={w(12)} />
-        <span style={{ marginLeft: w(6), fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{detail.buyerNickname ?? '未知用户昵称'}</span>
+        <span style={{ marginLeft: w(6), fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{detail.buyerNickname ?? '未知用户昵称'}</span>
       </div>
       <div style={{ display: 'flex', marginTop: w(12) }}>
         <CommonImageWidget url={detail.skuImageUrl ?? ''} width={w(90)} height={w(90)} radius={w(8)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), height: w(90), display: 'flex', flexDirection: 'column' }}>
-          <span style={{ fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{detail.goodsName ?? '未知商品名'}</span>
-          {isNotEmpty(detail.skuName) && <span style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{detail.skuName}</span>}
-          <span style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>数量: {detail.skuNum ?? 0}</span>
+          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{detail.goodsName ?? '未知商品名'}</span>
+          {isNotEmpty(detail.skuName) && <span style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>{detail.skuName}</span>}
+          <span style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>数量: {detail.skuNum ?? 0}</span>
           <div style={{ marginTop: 'auto', display: 'flex', alignItems: 'center' }}>
-            <span style={{ fontSize: sp(14), color: '#E5352F' }}>¥ {money(detail.skuSalePrice)}</span>
+            <span style={{ fontSize: sp(14), color: KSColors.themeRed }}>¥ {money(detail.skuSalePrice)}</span>
             {detail.subType === 151 && (
-              <span role="link" onClick={openAssociated} style={{ marginLeft: 'auto', fontSize: sp(12), color: '#666666', cursor: 'pointer' }}>
+              <span role="link" onClick={openAssociated} style={{ marginLeft: 'auto', fontSize: sp(12), color: KSColors.textSecondary, cursor: 'pointer' }}>
                 查看关联采购订单 &gt;
               </span>
             )}
@@ -82,7 +83,7 @@ function priceRow(title: string, detail: ReactNode, o: { maxLines?: number; colo
   const lines = o.maxLines ?? 1;
   return (
     <div key={title} style={{ display: 'flex', marginTop: w(12) }}>
-      <span style={{ fontSize: sp(14), color: '#666666', whiteSpace: 'nowrap' }}>{title}</span>
+      <span style={{ fontSize: sp(14), color: KSColors.textSecondary, whiteSpace: 'nowrap' }}>{title}</span>
       <span
         style={{
           marginLeft: w(24),
@@ -90,7 +91,7 @@ function priceRow(title: string, detail: ReactNode, o: { maxLines?: number; colo
           minWidth: 0,
           textAlign: 'right',
           fontSize: sp(14),
-          color: o.color ?? '#333333',
+          color: o.color ?? KSColors.textPrimary,
           fontWeight: o.fontWeight ?? 500,
           overflow: 'hidden',
           display: '-webkit-box',
@@ -112,8 +113,8 @@ export function MemberStoreSalesOrderDetailPriceInfoWidget({ detail }: { detail:
       {priceRow('商品总价', `¥${money(detail.payAmount)}`)}
       {priceRow('配送方式', (detail.deliveryMode !== undefined && DELIVERY_TEXT[detail.deliveryMode]) || '未知配送')}
       {priceRow(own ? '配送费' : '运费', `¥${money(own ? detail.deliveryFeeAmount : detail.shippingFeeAmount)}`)}
-      {priceRow('实收款', `¥${money(detail.payAmount)}`, { color: '#E5352F' })}
-      {isNotEmpty(detail.note) && priceRow('备注', detail.note, { maxLines: 10, color: '#999999', fontWeight: 400 })}
+      {priceRow('实收款', `¥${money(detail.payAmount)}`, { color: KSColors.themeRed })}
+      {isNotEmpty(detail.note) && priceRow('备注', detail.note, { maxLines: 10, color: KSColors.textHint, fontWeight: 400 })}
     </div>
   );
 }
@@ -131,10 +132,10 @@ export function _getSelfSendTime(detail: MemberStoreSalesOrderDetailModel, now: 
 function copyRow(title: string, desc: string | undefined): ReactNode {
   return (
     <div key={title} style={{ display: 'flex', alignItems: 'center', marginTop: w(12) }}>
-      <span style={{ fontSize: sp(14), color: '#666666' }}>{title}</span>
-      <span style={{ marginLeft: 'auto', fontSize: sp(13), color: '#999999' }}>{desc}</span>
-      <span style={{ width: 1, height: w(12), background: '#DDDDDD', margin: `0 ${w(8)}` }} />
-      <span role="button" onClick={() => void setClipboardData(desc ?? '')} style={{ fontSize: sp(13), color: '#E5352F', cursor: 'pointer' }}>
+      <span style={{ fontSize: sp(14), color: KSColors.textSecondary }}>{title}</span>
+      <span style={{ marginLeft: 'auto', fontSize: sp(13), color: KSColors.textHint }}>{desc}</span>
+      <span style={{ width: 1, height: w(12), background: KSColors.borderGrey, margin: `0 ${w(8)}` }} />
+      <span role="button" onClick={() => void setClipboardData(desc ?? '')} style={{ fontSize: sp(13), color: KSColors.themeRed, cursor: 'pointer' }}>
         复制
       </span>
     </div>
@@ -144,8 +145,8 @@ function copyRow(title: string, desc: string | undefined): ReactNode {
 function plainRow(title: string, value: string): ReactNode {
   return (
     <div key={title} style={{ display: 'flex', marginTop: w(12), fontSize: sp(14) }}>
-      <span style={{ color: '#666666' }}>{title}</span>
-      <span style={{ marginLeft: 'auto', color: '#333333' }}>{value}</span>
+      <span style={{ color: KSColors.textSecondary }}>{title}</span>
+      <span style={{ marginLeft: 'auto', color: KSColors.textPrimary }}>{value}</span>
     </div>
   );
 }

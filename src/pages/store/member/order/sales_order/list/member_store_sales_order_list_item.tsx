@@ -11,8 +11,9 @@ import { MemberStoreSalesOrderActionHandle } from '../action/member_store_sales_
 import { MemberStoreSalesOrderButtonAction, type SalesOrderButtonConfig } from '../member_store_sales_order_button_action_enum';
 import { SALES_ORDER_DETAIL_ROUTE, USER_WAIT_DELIVER_ROUTE } from '../take_delivery_path_enum';
 import type { MemberStoreSalesOrderListItemModel } from './member_store_sales_order_list_item_model';
+import { KSColors } from '@/common/ks_colors';
 
-const RED = '#E5352F';
+const RED = KSColors.themeRed;
 
 export function salesOrderStatusText(status: number | undefined, deliveryMode: number | undefined): string {
   switch (status) {
@@ -32,7 +33,7 @@ export function salesOrderStatusText(status: number | undefined, deliveryMode: n
 }
 
 export function statusColor(status: number | undefined): string {
-  return status === 4 ? '#333333' : status === 5 ? '#CCCCCC' : '#FE915D';
+  return status === 4 ? KSColors.textPrimary : status === 5 ? KSColors.textDisabled : KSColors.orange;
 }
 
 function buttonConfig(model: MemberStoreSalesOrderListItemModel): SalesOrderButtonConfig {
@@ -62,13 +63,13 @@ export function MemberStoreSalesOrderListItem({ model, index, controller }: { mo
   return (
     <div data-testid="sales-order-row" data-order={model.id} onClick={() => openSalesOrderDetail(model.id)} style={{ ...Styles.commonCardDecoration(12), margin: `${index === 0 ? 0 : w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>
       {sku?.subType !== 151 && (
-        <div style={{ fontSize: sp(13), color: '#666666', paddingBottom: w(10), marginBottom: w(10), borderBottom: '0.5px solid #EEEEEE' }}>
+        <div style={{ fontSize: sp(13), color: KSColors.textSecondary, paddingBottom: w(10), marginBottom: w(10), borderBottom: `0.5px solid ${KSColors.divider}` }}>
           关联采购订单号：{model.objectId ?? '未知单号'}
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={model.buyerLogo ?? ''} width={w(24)} height={w(24)} radius={w(12)} />
-        <span style={{ marginLeft: w(6), maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14), color: '#333333' }}>{model.buyerNickname ?? ''}</span>
+        <span style={{ marginLeft: w(6), maxWidth: w(240), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14), color: KSColors.textPrimary }}>{model.buyerNickname ?? ''}</span>
         <span data-testid="sales-order-status" style={{ marginLeft: 'auto', fontSize: sp(13), color: statusColor(model.status) }}>
           {salesOrderStatusText(model.status, model.deliveryMode)}
         </span>
@@ -77,21 +78,21 @@ export function MemberStoreSalesOrderListItem({ model, index, controller }: { mo
         <CommonImageWidget url={sku?.skuImageUrl ?? ''} width={w(80)} height={w(80)} radius={w(8)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
           <div style={{ display: 'flex' }}>
-            <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14), color: '#333333' }}>{sku?.goodsName ?? ''}</span>
-            <ShowPriceWidget price={sku?.skuSalePrice} type={1} color="#333333" />
+            <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: sp(14), color: KSColors.textPrimary }}>{sku?.goodsName ?? ''}</span>
+            <ShowPriceWidget price={sku?.skuSalePrice} type={1} color={KSColors.textPrimary} />
           </div>
-          {isNotEmpty(sku?.skuName) && <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{sku?.skuName}</div>}
-          <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>数量: {sku?.skuNum ?? 0}</div>
+          {isNotEmpty(sku?.skuName) && <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>{sku?.skuName}</div>}
+          <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>数量: {sku?.skuNum ?? 0}</div>
           {isNotEmpty(model.activityIcon) && <img src={model.activityIcon} alt="" style={{ height: w(14), marginTop: w(4) }} />}
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(10) }}>
-        <span style={{ fontSize: sp(13), color: '#333333' }}>
+        <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>
           应付款<span data-testid="sales-order-amount">{model.payAmount === undefined ? '未知金额' : `¥${money(model.payAmount)}`}</span>
         </span>
         <div style={{ marginLeft: 'auto' }}>
           {waiting ? (
-            <span role="link" onClick={openWaiting} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: '#666666' }}>
+            <span role="link" onClick={openWaiting} style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: KSColors.textSecondary }}>
               查看该用户其它待配送订单
               <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(16)} height={w(16)} />
             </span>

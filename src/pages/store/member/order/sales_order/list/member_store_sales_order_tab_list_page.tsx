@@ -13,6 +13,7 @@ import { PurchaseUnNoticeOrderDialog } from '../purchase_order_list/purchase_un_
 import { SALES_ORDER_SEARCH_ROUTE, TAKE_DELIVERY_ROUTE, TakeDeliveryPathEnum } from '../take_delivery_path_enum';
 import { MemberStoreSalesOrderListPage } from './member_store_sales_order_list_page';
 import { MemberStoreSalesOrderListPageController } from './member_store_sales_order_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export const SALES_ORDER_TABS = [
   { title: '待付款', status: 1 },
@@ -59,7 +60,7 @@ export class _MemberStoreSalesOrderTabListPageState extends BaseTabListPageState
   override actions(): ReactNode[] {
     return [
       <div key="search" role="button" aria-label="搜索" data-testid="sales-order-search" onClick={() => void RouterManager.pushToNamed(SALES_ORDER_SEARCH_ROUTE)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
-        <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color="#000000" />
+        <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color={KSColors.black} />
       </div>,
     ];
   }
@@ -88,9 +89,9 @@ export class _MemberStoreSalesOrderTabListPageState extends BaseTabListPageState
 
   override insertWidget(): ReactNode {
     const button = (label: string, icon: string, onTap: () => void) => (
-      <div role="button" data-testid={`sales-order-header-${label}`} onClick={onTap} style={{ width: w(160), height: w(36), borderRadius: w(18), background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <div role="button" data-testid={`sales-order-header-${label}`} onClick={onTap} style={{ width: w(160), height: w(36), borderRadius: w(18), background: KSColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
         <AssetIcon name={icon} width={w(16)} height={w(16)} />
-        <span style={{ marginLeft: w(4), fontSize: sp(14), color: '#333333' }}>{label}</span>
+        <span style={{ marginLeft: w(4), fontSize: sp(14), color: KSColors.textPrimary }}>{label}</span>
       </div>
     );
     return (

@@ -19,6 +19,7 @@ import { hideKeyboard } from '@/router/router_host';
 import { MemberStoreSalesOrderListItem } from '../list/member_store_sales_order_list_item';
 import type { MemberStoreSalesOrderListItemModel } from '../list/member_store_sales_order_list_item_model';
 import { requestSaleOrderPage } from '../list/member_store_sales_order_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
 
 export class SaleOrderSearchPageController extends BaseController {
   recommendList: HealthRecommendModel[] = [];
@@ -69,7 +70,7 @@ export class SaleOrderSearchPageState extends BaseListPageState<SaleOrderSearchP
 
   override actions(): ReactNode[] {
     return [
-      <span key="search" role="button" data-testid="search-button" onClick={() => void this._requestSearchData(BaseControllerActionEnum.refresh, true)} style={{ fontSize: sp(14), color: '#333333', padding: `0 ${w(16)} 0 ${w(6)}`, cursor: 'pointer', whiteSpace: 'nowrap' }}>
+      <span key="search" role="button" data-testid="search-button" onClick={() => void this._requestSearchData(BaseControllerActionEnum.refresh, true)} style={{ fontSize: sp(14), color: KSColors.textPrimary, padding: `0 ${w(16)} 0 ${w(6)}`, cursor: 'pointer', whiteSpace: 'nowrap' }}>
         搜索
       </span>,
     ];
@@ -162,10 +163,10 @@ export class SaleOrderSearchPageState extends BaseListPageState<SaleOrderSearchP
     const bar = CommonAppBar.createAppBar('', {
       appBarModel: AppBarModel.light,
       centerTitle: false,
-      backgroundColor: '#FFFFFF',
+      backgroundColor: KSColors.white,
       actions: this.actions(),
       titleWidget: (
-        <SearchWidget autofocus backgroundColor="#F5F5F5" hintText="输入商品名称/订单编号" width="100%" margin="0" onChanged={(t) => (c.keyword = t)} onClear={() => this.onCleared()} />
+        <SearchWidget autofocus backgroundColor={KSColors.pageBackground} hintText="输入商品名称/订单编号" width="100%" margin="0" onChanged={(t) => (c.keyword = t)} onClear={() => this.onCleared()} />
       ),
     });
     return (

@@ -13,6 +13,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { PurchaseOrderItemModel } from '@/models/purchase_order_item_model';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
+import { KSColors } from '@/common/ks_colors';
 
 const STATUS_TEXT: Record<number, string> = { 0: '待付款', 1: '待付款', 2: '买家已付款', 3: '待签收', 4: '已收货', 5: '交易完成', 6: '聚禾关闭' };
 
@@ -43,28 +44,28 @@ export function AssociatedPurchaseOrderListItem({ model }: { model: PurchaseOrde
     <div data-testid="associated-order-row" onClick={open} style={{ ...Styles.commonCardDecoration(12), margin: `${w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={model.supplier?.logoImg ?? ''} width={w(18)} height={w(18)} radius={w(9)} />
-        <span style={{ marginLeft: w(6), fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.supplier?.companyName ?? ''}</span>
+        <span style={{ marginLeft: w(6), fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.supplier?.companyName ?? ''}</span>
         <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} />
-        <span data-testid="associated-order-status" style={{ marginLeft: 'auto', fontSize: sp(13), color: '#999999' }}>{associatedStatusText(model)}</span>
+        <span data-testid="associated-order-status" style={{ marginLeft: 'auto', fontSize: sp(13), color: KSColors.textHint }}>{associatedStatusText(model)}</span>
       </div>
       {(model.skuList ?? []).map((s, i) => (
         <div key={i} data-testid="associated-order-sku" style={{ display: 'flex', marginTop: w(10) }}>
           <CommonImageWidget url={s.skuImageUrl ?? ''} width={w(80)} height={w(80)} radius={w(8)} />
           <div style={{ flex: 1, minWidth: 0, marginLeft: w(10), display: 'flex', flexDirection: 'column' }}>
             <div style={{ display: 'flex' }}>
-              <span style={{ flex: 1, fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{s.goodsName ?? ''}</span>
-              <span style={{ fontSize: sp(13), color: '#333333' }}>¥{moneyWithoutInvalidZero(s.skuSalePrice ?? 0)}</span>
+              <span style={{ flex: 1, fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{s.goodsName ?? ''}</span>
+              <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>¥{moneyWithoutInvalidZero(s.skuSalePrice ?? 0)}</span>
             </div>
-            {isNotEmpty(s.skuName) && <span style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>{s.skuName}</span>}
-            <span style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>
+            {isNotEmpty(s.skuName) && <span style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>{s.skuName}</span>}
+            <span style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>
               数量: {s.skuNum ?? 0}
               {s.unit ?? '件'}
             </span>
-            <span style={{ marginTop: 'auto', alignSelf: 'flex-end', fontSize: sp(14), color: '#E5352F' }}>¥{moneyWithoutInvalidZero((s.skuSalePrice ?? 0) * (s.skuNum ?? 0))}</span>
+            <span style={{ marginTop: 'auto', alignSelf: 'flex-end', fontSize: sp(14), color: KSColors.themeRed }}>¥{moneyWithoutInvalidZero((s.skuSalePrice ?? 0) * (s.skuNum ?? 0))}</span>
           </div>
         </div>
       ))}
-      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginTop: w(10), fontSize: sp(13), color: '#333333' }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginTop: w(10), fontSize: sp(13), color: KSColors.textPrimary }}>
         <span style={{ whiteSpace: 'pre' }}>实付 </span>
         <ShowPriceWidget price={model.payAmount} type={1} />
       </div>
@@ -122,7 +123,7 @@ export class AssociatedPurchaseOrderListPageState extends BaseListPageState<Asso
   override createBodyWidget(c: AssociatedPurchaseOrderListPageController): ReactNode {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ background: '#FFFFFF', padding: `${w(10)} ${w(16)}`, display: 'flex', fontSize: sp(13), color: '#333333' }}>
+        <div style={{ background: KSColors.white, padding: `${w(10)} ${w(16)}`, display: 'flex', fontSize: sp(13), color: KSColors.textPrimary }}>
           <span style={{ whiteSpace: 'nowrap' }}>商品：</span>
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.goodsName}</span>
           <span style={{ whiteSpace: 'nowrap' }}>相关采购订单</span>

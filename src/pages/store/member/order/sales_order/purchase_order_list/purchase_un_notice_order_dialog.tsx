@@ -9,10 +9,11 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { BaseListResponse } from '@/network/base_response';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { PurchaseOrderItemModel } from '@/models/purchase_order_item_model';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
-const RED = '#FA0D1E';
+const RED = KSColors.scarlet;
 const UNCHECKED = 'images/ic_checkbox_unchecked.png';
 const CHECKED = 'images/ic_common_checked.png';
 
@@ -88,29 +89,29 @@ export class _PurchaseUnNoticeOrderDialogState {
 /** One purchase order with its tick box; a tap anywhere flips it. */
 export function PurchaseOrderItemWidget({ model, checked, onChanged }: { model: PurchaseOrderItemModel; checked: boolean; onChanged: (v: boolean) => void }) {
   return (
-    <div data-testid="notice-order-row" onClick={() => onChanged(!checked)} style={{ display: 'flex', background: '#FFFFFF', borderRadius: w(12), margin: `${w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>
+    <div data-testid="notice-order-row" onClick={() => onChanged(!checked)} style={{ display: 'flex', background: KSColors.white, borderRadius: w(12), margin: `${w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>
       <div style={{ paddingTop: w(2) }}>
         <AssetIcon name={checked ? CHECKED : UNCHECKED} width={w(18)} height={w(18)} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
-        <div style={{ fontSize: sp(12), color: '#999999', paddingBottom: w(8), borderBottom: '0.5px solid #EEEEEE' }}>订单号：{model.subOrderSn ?? '未知单号'}</div>
+        <div style={{ fontSize: sp(12), color: KSColors.textHint, paddingBottom: w(8), borderBottom: `0.5px solid ${KSColors.divider}` }}>订单号：{model.subOrderSn ?? '未知单号'}</div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: w(8) }}>
           <CommonImageWidget url={model.supplier?.logoImg ?? ''} width={w(18)} height={w(18)} radius={w(9)} />
-          <span style={{ marginLeft: w(6), fontSize: sp(13), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.supplier?.companyName ?? ''}</span>
+          <span style={{ marginLeft: w(6), fontSize: sp(13), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.supplier?.companyName ?? ''}</span>
         </div>
         {(model.skuList ?? []).map((s, i) => (
           <div key={i} style={{ display: 'flex', marginTop: w(8) }}>
             <CommonImageWidget url={s.skuImageUrl ?? ''} width={w(60)} height={w(60)} radius={w(6)} />
             <div style={{ flex: 1, minWidth: 0, marginLeft: w(8) }}>
               <div style={{ display: 'flex' }}>
-                <span style={{ flex: 1, fontSize: sp(13), color: '#333333', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.goodsName ?? '未知商品名称'}</span>
-                <ShowPriceWidget price={s.skuSalePrice} type={1} color="#333333" />
+                <span style={{ flex: 1, fontSize: sp(13), color: KSColors.textPrimary, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{s.goodsName ?? '未知商品名称'}</span>
+                <ShowPriceWidget price={s.skuSalePrice} type={1} color={KSColors.textPrimary} />
               </div>
-              <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>数量: {s.skuNum ?? 0}</div>
+              <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>数量: {s.skuNum ?? 0}</div>
             </div>
           </div>
         ))}
-        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginTop: w(8), fontSize: sp(12), color: '#333333' }}>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', marginTop: w(8), fontSize: sp(12), color: KSColors.textPrimary }}>
           实付款
           <ShowPriceWidget price={model.payAmount} type={1} />
         </div>
@@ -121,6 +122,7 @@ export function PurchaseOrderItemWidget({ model, checked, onChanged }: { model: 
 
 /** The store's purchase orders whose pickup codes are unsent; the chosen ones are sent in one request. */
 export function PurchaseUnNoticeOrderDialog() {
+  const close = useCloseDialog();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const state = useRef<_PurchaseUnNoticeOrderDialogState | null>(null);
   if (!state.current) state.current = new _PurchaseUnNoticeOrderDialogState();
@@ -145,12 +147,12 @@ export function PurchaseUnNoticeOrderDialog() {
 
   const cancel = () => {
     if (s.selection.length === 0) {
-      RouterManager.back();
+      close();
       return;
     }
     s.toggleAll(false);
     redraw();
-    closeTimer.current = setTimeout(() => RouterManager.back(), 200);
+    closeTimer.current = setTimeout(() => close(), 200);
   };
 
   const send = async () => {
@@ -158,14 +160,14 @@ export function PurchaseUnNoticeOrderDialog() {
     const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/sendPickupCode', { params: { orderIdList: s.selection.map((e) => ({ ...e })) } });
     if (!done || s.closed) return;
     ToastUtils.showToast('发送成功');
-    RouterManager.back();
+    close();
   };
 
   return (
-    <div data-testid="purchase-notice-sheet" style={{ height: `calc(100vh - ${w(120)})`, display: 'flex', flexDirection: 'column', background: '#F5F5F5', borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
-      <div style={{ position: 'relative', background: '#FFFFFF', padding: `${w(16)} 0`, textAlign: 'center', fontSize: sp(16), color: '#333333', fontWeight: 500 }}>
+    <div data-testid="purchase-notice-sheet" style={{ height: `calc(100vh - ${w(120)})`, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
+      <div style={{ position: 'relative', background: KSColors.white, padding: `${w(16)} 0`, textAlign: 'center', fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 }}>
         选择订单发送提货码
-        <span role="button" aria-label="关闭" onClick={() => RouterManager.back()} style={{ position: 'absolute', right: w(12), top: w(12), cursor: 'pointer' }}>
+        <span role="button" aria-label="关闭" onClick={() => close()} style={{ position: 'absolute', right: w(12), top: w(12), cursor: 'pointer' }}>
           <AssetIcon name="images/ic_close_thin.png" width={w(20)} height={w(20)} />
         </span>
       </div>
@@ -190,20 +192,20 @@ export function PurchaseUnNoticeOrderDialog() {
           )}
         />
       </div>
-      <div style={{ background: '#FFFFFF', boxShadow: '0 -2px 6px rgba(0,0,0,0.05)', padding: `${w(10)} ${w(16)} max(env(safe-area-inset-bottom, 0px), ${w(16)})` }}>
-        <div data-testid="notice-count" style={{ fontSize: sp(13), color: '#333333' }}>
+      <div style={{ background: KSColors.white, boxShadow: '0 -2px 6px rgba(0,0,0,0.05)', padding: `${w(10)} ${w(16)} max(env(safe-area-inset-bottom, 0px), ${w(16)})` }}>
+        <div data-testid="notice-count" style={{ fontSize: sp(13), color: KSColors.textPrimary }}>
           已选<span style={{ color: RED }}> {s.selection.length} </span>个订单
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: w(8) }}>
           <div role="checkbox" aria-checked={s.allTicked} data-testid="notice-select-all" onClick={() => { s.toggleAll(!s.allTicked); redraw(); }} style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}>
             <AssetIcon name={s.allTicked ? CHECKED : UNCHECKED} width={w(18)} height={w(18)} />
-            <span style={{ marginLeft: w(6), fontSize: sp(14), color: '#333333' }}>全选</span>
+            <span style={{ marginLeft: w(6), fontSize: sp(14), color: KSColors.textPrimary }}>全选</span>
           </div>
           <div style={{ marginLeft: 'auto', display: 'flex' }}>
-            <div role="button" onClick={cancel} style={{ width: w(80), height: w(34), borderRadius: w(17), border: '1px solid #DDDDDD', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: '#666666', cursor: 'pointer' }}>
+            <div role="button" onClick={cancel} style={{ width: w(80), height: w(34), borderRadius: w(17), border: `1px solid ${KSColors.borderGrey}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: KSColors.textSecondary, cursor: 'pointer' }}>
               取消
             </div>
-            <div role="button" aria-disabled={s.selection.length === 0} onClick={() => void send()} style={{ position: 'relative', marginLeft: w(10), width: w(100), height: w(34), borderRadius: w(17), background: RED, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: '#FFFFFF', cursor: 'pointer', overflow: 'hidden' }}>
+            <div role="button" aria-disabled={s.selection.length === 0} onClick={() => void send()} style={{ position: 'relative', marginLeft: w(10), width: w(100), height: w(34), borderRadius: w(17), background: RED, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(14), color: KSColors.white, cursor: 'pointer', overflow: 'hidden' }}>
               确定发送
               {s.selection.length === 0 && <div style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.5)' }} />}
             </div>

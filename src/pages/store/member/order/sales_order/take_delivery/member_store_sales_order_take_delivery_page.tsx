@@ -14,6 +14,7 @@ import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSalesOrderListPageController } from '../list/member_store_sales_order_list_page_controller';
 import { SALES_ORDER_DETAIL_ROUTE, TakeDeliveryPathEnum } from '../take_delivery_path_enum';
+import { KSColors } from '@/common/ks_colors';
 
 // Cut to six characters first, then keep the digits (typed or pasted).
 const CODE_FORMATTERS = [lengthLimitingFormatter(6), digitsOnlyFormatter];
@@ -79,18 +80,18 @@ export class MemberStoreSalesOrderTakeDeliveryPageState extends BasePageState<Me
   override createBodyWidget(c: MemberStoreSalesOrderTakeDeliveryPageController): ReactNode {
     return (
       <div style={{ padding: w(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', background: '#FFF1F0', borderRadius: w(8), padding: `${w(8)} ${w(12)}` }}>
+        <div style={{ display: 'flex', alignItems: 'center', background: KSColors.blushPink, borderRadius: w(8), padding: `${w(8)} ${w(12)}` }}>
           <AssetIcon name="images/ic_store_manager_notice.png" width={w(16)} height={w(16)} />
-          <span style={{ marginLeft: w(6), fontSize: sp(13), color: '#E5352F' }}>请仔细核对提货码后再提交</span>
+          <span style={{ marginLeft: w(6), fontSize: sp(13), color: KSColors.themeRed }}>请仔细核对提货码后再提交</span>
         </div>
-        <div style={{ marginTop: w(12), background: '#FFFFFF', borderRadius: w(12), padding: `${w(14)} ${w(16)}` }}>
+        <div style={{ marginTop: w(12), background: KSColors.white, borderRadius: w(12), padding: `${w(14)} ${w(16)}` }}>
           <KSTextField controller={c.codeController} inputFormatters={CODE_FORMATTERS} inputMode="numeric" type="tel" hint="请填写买家提供的提货码" aria-label="提货码" data-testid="pickup-code-input" style={{ fontSize: sp(16), width: '100%' }} />
         </div>
         <div
           role="button"
           data-testid="pickup-code-submit"
           onClick={() => void c.requestVerify()}
-          style={{ marginTop: w(30), height: w(44), borderRadius: w(8), background: '#E5352F', boxShadow: '0 4px 10px rgba(229,53,47,0.3)', color: '#FFFFFF', fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+          style={{ marginTop: w(30), height: w(44), borderRadius: w(8), background: KSColors.themeRed, boxShadow: '0 4px 10px rgba(229,53,47,0.3)', color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           确认
         </div>

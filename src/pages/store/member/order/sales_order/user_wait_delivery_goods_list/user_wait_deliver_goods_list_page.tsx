@@ -15,25 +15,28 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openSalesOrderDetail, salesOrderStatusText } from '../list/member_store_sales_order_list_item';
 import type { MemberStoreSalesOrderListItemModel } from '../list/member_store_sales_order_list_item_model';
 import { requestSaleOrderPage } from '../list/member_store_sales_order_list_page_controller';
+import { KSColors } from '@/common/ks_colors';
+import { useCloseDialog } from '@/components/modal_route';
 
 /** Asks before dialling; "确定" dials through the link check. */
 export function TelDialogWidget({ phone }: { phone: string }) {
+  const close = useCloseDialog();
   const button = (label: string, color: string, onTap: () => void) => (
     <div role="button" onClick={onTap} style={{ flex: 1, height: w(48), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color, cursor: 'pointer' }}>
       {label}
     </div>
   );
   return (
-    <div data-testid="tel-dialog" style={{ width: w(280), background: '#FFFFFF', borderRadius: w(12), overflow: 'hidden' }}>
+    <div data-testid="tel-dialog" style={{ width: w(280), background: KSColors.white, borderRadius: w(12), overflow: 'hidden' }}>
       <div style={{ padding: `${w(20)} ${w(16)}`, textAlign: 'center' }}>
-        <div style={{ fontSize: sp(17), color: '#333333', fontWeight: 500 }}>提示</div>
-        <div style={{ marginTop: w(12), fontSize: sp(14), color: '#666666' }}>{`拨打 ${phone} 用户吗？`}</div>
+        <div style={{ fontSize: sp(17), color: KSColors.textPrimary, fontWeight: 500 }}>提示</div>
+        <div style={{ marginTop: w(12), fontSize: sp(14), color: KSColors.textSecondary }}>{`拨打 ${phone} 用户吗？`}</div>
       </div>
-      <div style={{ display: 'flex', borderTop: '0.5px solid #EEEEEE' }}>
-        {button('取消', '#999999', () => RouterManager.back())}
-        {button('确定', '#D7291D', () => {
+      <div style={{ display: 'flex', borderTop: `0.5px solid ${KSColors.divider}` }}>
+        {button('取消', KSColors.textHint, () => close())}
+        {button('确定', KSColors.deepRed, () => {
           RouterManager.push(`tel:${phone}`);
-          RouterManager.back();
+          close();
         })}
       </div>
     </div>
@@ -51,32 +54,32 @@ export function UserWaitDeliverOrderItemWidget({ model, index }: { model: Member
   const open = () => openSalesOrderDetail(model.id);
   return (
     <div data-testid="wait-order-row" onClick={open} style={{ ...Styles.commonCardDecoration(12), margin: `${index === 0 ? 0 : w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>
-      {sku?.subType !== 151 && <div style={{ fontSize: sp(13), color: '#666666', paddingBottom: w(10), marginBottom: w(10), borderBottom: '0.5px solid #EEEEEE' }}>关联采购订单号：{model.objectId ?? '未知单号'}</div>}
+      {sku?.subType !== 151 && <div style={{ fontSize: sp(13), color: KSColors.textSecondary, paddingBottom: w(10), marginBottom: w(10), borderBottom: `0.5px solid ${KSColors.divider}` }}>关联采购订单号：{model.objectId ?? '未知单号'}</div>}
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={model.buyerLogo ?? ''} width={w(24)} height={w(24)} radius={w(12)} />
-        <span style={{ marginLeft: w(6), fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.buyerNickname ?? ''}</span>
-        <span data-testid="wait-order-status" style={{ marginLeft: 'auto', fontSize: sp(13), color: '#FF6D24' }}>{salesOrderStatusText(model.status, model.deliveryMode)}</span>
+        <span style={{ marginLeft: w(6), fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{model.buyerNickname ?? ''}</span>
+        <span data-testid="wait-order-status" style={{ marginLeft: 'auto', fontSize: sp(13), color: KSColors.flameOrange }}>{salesOrderStatusText(model.status, model.deliveryMode)}</span>
       </div>
       <div style={{ display: 'flex', marginTop: w(10) }}>
         <CommonImageWidget url={sku?.skuImageUrl ?? ''} width={w(80)} height={w(80)} radius={w(8)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
           <div style={{ display: 'flex' }}>
-            <span style={{ flex: 1, fontSize: sp(14), color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{sku?.goodsName ?? '未知商品名称'}</span>
-            <span style={{ fontSize: sp(13), color: '#333333' }}>¥{sku?.skuSalePrice === undefined ? '' : money(sku.skuSalePrice)}</span>
+            <span style={{ flex: 1, fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{sku?.goodsName ?? '未知商品名称'}</span>
+            <span style={{ fontSize: sp(13), color: KSColors.textPrimary }}>¥{sku?.skuSalePrice === undefined ? '' : money(sku.skuSalePrice)}</span>
           </div>
-          <div style={{ fontSize: sp(12), color: '#999999', marginTop: w(4) }}>数量: {sku?.skuNum ?? 0}</div>
+          <div style={{ fontSize: sp(12), color: KSColors.textHint, marginTop: w(4) }}>数量: {sku?.skuNum ?? 0}</div>
         </div>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(10) }}>
-        <span data-testid="wait-order-amount" style={{ fontSize: sp(13), color: '#333333' }}>
+        <span data-testid="wait-order-amount" style={{ fontSize: sp(13), color: KSColors.textPrimary }}>
           应付款¥{model.payAmount === undefined ? '未知金额' : money(model.payAmount)}
         </span>
-        <div role="button" style={{ marginLeft: 'auto', width: w(76), height: w(30), borderRadius: w(15), border: '1px solid #E5352F', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(12), color: '#E5352F' }}>
+        <div role="button" style={{ marginLeft: 'auto', width: w(76), height: w(30), borderRadius: w(15), border: `1px solid ${KSColors.themeRed}`, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(12), color: KSColors.themeRed }}>
           查看
         </div>
       </div>
-      <div style={{ borderTop: '0.5px solid #EEEEEE', margin: `${w(10)} 0` }} />
-      <div style={{ display: 'flex', fontSize: sp(13), color: '#333333' }}>
+      <div style={{ borderTop: `0.5px solid ${KSColors.divider}`, margin: `${w(10)} 0` }} />
+      <div style={{ display: 'flex', fontSize: sp(13), color: KSColors.textPrimary }}>
         <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>收货人：{model.consignee ?? ''}</span>
         {isNotEmpty(model.phone) && (
           <span
@@ -86,13 +89,13 @@ export function UserWaitDeliverOrderItemWidget({ model, index }: { model: Member
               e.stopPropagation();
               showTelDialog(model.phone);
             }}
-            style={{ marginLeft: w(8), color: '#999999', cursor: 'pointer' }}
+            style={{ marginLeft: w(8), color: KSColors.textHint, cursor: 'pointer' }}
           >
             {model.phone}
           </span>
         )}
       </div>
-      <div style={{ marginTop: w(6), fontSize: sp(13), color: '#333333' }}>地址：{model.address ?? ''}</div>
+      <div style={{ marginTop: w(6), fontSize: sp(13), color: KSColors.textPrimary }}>地址：{model.address ?? ''}</div>
     </div>
   );
 }
@@ -156,7 +159,7 @@ export class UserWaitDeliverGoodsListPageState extends BaseListPageState<UserWai
     return (
       <div data-testid="wait-order-empty" style={{ ...Styles.commonCardDecoration(12), margin: `0 ${w(12)}`, padding: `${w(40)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <AssetIcon name="images/ic_store_manager_no_goods.png" width={w(120)} height={w(120)} />
-        <span style={{ marginTop: w(10), fontSize: sp(14), color: '#999999' }}>暂无订单</span>
+        <span style={{ marginTop: w(10), fontSize: sp(14), color: KSColors.textHint }}>暂无订单</span>
       </div>
     );
   }
@@ -180,7 +183,7 @@ export class UserWaitDeliverGoodsListPageState extends BaseListPageState<UserWai
   override createBodyWidget(c: UserWaitDeliverGoodsListPageController): ReactNode {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div role="button" data-testid="wait-order-header" onClick={() => showTelDialog(c.phone)} style={{ padding: `${w(12)} ${w(16)}`, fontSize: sp(14), color: '#333333', whiteSpace: 'pre', cursor: 'pointer' }}>
+        <div role="button" data-testid="wait-order-header" onClick={() => showTelDialog(c.phone)} style={{ padding: `${w(12)} ${w(16)}`, fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'pre', cursor: 'pointer' }}>
           {`用户：${c.phone} 相关订单`}
         </div>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
