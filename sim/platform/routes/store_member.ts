@@ -276,7 +276,7 @@ export default function register(api: SimApi): void {
   api.post('/financial/auth/divide/caculate/salesOrder/storeCommission', (req) => {
     const infos = Array.isArray(req.body?.skusinfo) ? (req.body.skusinfo as Array<Record<string, unknown>>) : [];
     const items = infos.flatMap((info) => {
-      const goods = [...fx.wholesaleGoods, ...(fx.benchWholesaleGoods() ?? [])].find((x) => 20000 + x.id === Number(info.skuId));
+      const goods = fx.wholesaleGoodsBySku(info.skuId);
       if (!goods) return [];
       const perUnit = Math.round(goods.salePrice * 0.08) + goods.subsidy;
       return [

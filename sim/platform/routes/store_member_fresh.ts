@@ -1,7 +1,7 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf } from '../sim_api';
 import * as fx from '../fixtures/store_member_fresh';
-import { benchWholesaleGoods, wholesaleGoods } from '../fixtures/store_member';
+import { wholesaleGoodsBySku } from '../fixtures/store_member';
 import { STORE_NO } from '../fixtures/members';
 
 /*
@@ -111,7 +111,7 @@ export default function register(api: SimApi): void {
     const items = infos.flatMap((info) => {
       const buyNum = num(info.buyNum, 1);
       const fresh = findGoods(info.skuId);
-      const wholesale = [...wholesaleGoods, ...(benchWholesaleGoods() ?? [])].find((x) => 20000 + x.id === Number(info.skuId));
+      const wholesale = wholesaleGoodsBySku(info.skuId);
       let perUnit: number;
       let name: string;
       if (fresh) {
