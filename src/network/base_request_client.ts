@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { encodeString } from '../utils/encrypt_utils';
 import { isNotEmpty } from '../utils/kestrio_utils';
@@ -7,6 +6,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { sessionLink } from '../utils/session_link';
 import { BaseResponse, ClientCode, ServerCode } from './base_response';
+import type { HttpClient, HttpResponse } from './http_client';
 import { createHttpClient, platformHeader } from './http_config';
 import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
 import type { ModelTypeRef } from './model_factory';
@@ -123,7 +123,7 @@ export class BaseRequestClient implements TokenClientHost {
   private static _instance: BaseRequestClient | null = null;
 
   readonly gate = new RequestGate();
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
   private readonly defaultHeaders: Record<string, unknown> = {};
   private proxy: { host: string; port: string } | null = null;
 
@@ -219,7 +219,7 @@ export class BaseRequestClient implements TokenClientHost {
    * (no object, no integer "code", a field of the wrong type) into a transport failure, so the
    * user hears of it; plain requests keep the envelope's own rules.
    */
-  private parseEnvelope<T>(res: AxiosResponse, type: ModelTypeRef<any> | null | undefined, strict = false): BaseResponse<T> {
+  private parseEnvelope<T>(res: HttpResponse, type: ModelTypeRef<any> | null | undefined, strict = false): BaseResponse<T> {
     const text = typeof res.data === 'string' ? res.data : res.data === undefined || res.data === null ? '' : String(res.data);
     let json: JsonValue = null;
     if (text.trim().length > 0) {
@@ -254,7 +254,7 @@ export class BaseRequestClient implements TokenClientHost {
   async postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
     const { params = null, showLoading = true, onSuccess, onError, type, strict = false } = options;
     if (showLoading) LoadingUtils.show();
-    let res: AxiosResponse | undefined;
+    let res: HttpResponse | undefined;
     try {
       let body: unknown;
       const encrypt = NativeHost.rsaEncode;

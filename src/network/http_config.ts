@@ -1,6 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-
-type AdapterChoice = AxiosAdapter | 'fetch' | 'http' | 'xhr';
+import { HttpClient, HttpError, HttpTest, type HttpRequestConfig } from './http_client';
 import { isLosslessNumber, toJsonText } from './json_reader';
 import { NetworkSettings } from '../config/network_settings';
 import { Platform } from '../plugins/platform_services/platform';
@@ -13,7 +11,7 @@ export function platformHeader(): string {
 }
 
 /** Tests may route every client of the module through their own adapter. */
-export const HttpTest: { adapter: AdapterChoice | undefined } = { adapter: undefined };
+export { HttpTest };
 
 /** A query value as text; a null value leaves its entry out. */
 export function serializeQuery(params: unknown): string {
@@ -42,14 +40,14 @@ export function headerLimitedFetch(limitMs: number, base: typeof fetch = (...a) 
   return async (input, init) => {
     if (!(limitMs > 0)) return base(input, init);
     const ctrl = new AbortController();
-    // The caller's signal (axios puts its own into the Request) stays in charge of cancelling.
+    // The caller's signal (in the init, or inside a Request) stays in charge of cancelling.
     const outer = init?.signal ?? (typeof Request !== 'undefined' && input instanceof Request ? input.signal : undefined);
     const onOuterAbort = () => ctrl.abort(outer?.reason);
     if (outer) {
       if (outer.aborted) ctrl.abort(outer.reason);
       else outer.addEventListener('abort', onOuterAbort, { once: true });
     }
-    const timer = setTimeout(() => ctrl.abort(new AxiosError(`no reply headers within ${limitMs}ms`, AxiosError.ETIMEDOUT)), limitMs);
+    const timer = setTimeout(() => ctrl.abort(new HttpError(`no reply headers within ${limitMs}ms`, HttpError.ETIMEDOUT)), limitMs);
     try {
       // The caller's own cancel stays linked, so it still reaches the body while it streams.
       return await base(input, { ...init, signal: ctrl.signal });
@@ -60,20 +58,15 @@ export function headerLimitedFetch(limitMs: number, base: typeof fetch = (...a) 
 }
 
 /**
- * An axios client as the module configures each of its clients: the fetch adapter with only
- * the wait for the reply's headers limited (the connect limit); no limit on the body.
+ * A client as the module configures each of its clients: only the wait for the reply's headers
+ * is limited (the connect limit); no limit on the body.
  */
-export function createHttpClient(init: CreateAxiosDefaults = {}): AxiosInstance {
-  return axios.create({
-    adapter: 'fetch',
+export function createHttpClient(init: HttpRequestConfig = {}): HttpClient {
+  return new HttpClient({
     env: { fetch: headerLimitedFetch(NetworkSettings.connectTimeoutMs) },
     timeout: 0,
-    responseType: 'text',
-    // Replies stay text: they are parsed with lossless-json, never JSON.parse.
-    transformResponse: [(d: unknown) => d],
     transformRequest: [(d: unknown) => bodyText(d)],
     paramsSerializer: { serialize: serializeQuery },
-    transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
     ...(HttpTest.adapter ? { adapter: HttpTest.adapter } : {}),
     ...init,
     headers: { 'Content-Type': 'application/json', ...(init.headers as Record<string, string> | undefined) },

@@ -2,7 +2,7 @@ import type { BaseRequestClient } from './base_request_client';
 import { providedRequestClient as providedAny, whenRequestClientProvided as whenProvidedAny } from './request_client_slot';
 
 /**
- * The request client's module (axios, its hooks and the envelopes) is fetched beside the host
+ * The request client's module (the HTTP client, its hooks and the envelopes) is fetched beside the host
  * handshake instead of being part of the first script: start-up and the providers reach the
  * client through here. Pages import the client directly; their chunks load after start-up.
  */

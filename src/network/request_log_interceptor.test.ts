@@ -132,7 +132,7 @@ describe('request log', () => {
     answer = () => ({ fail: 'network' });
     await BaseRequestClient.getInstance().getRequest('/down', { onError: () => {} });
     expect(text()).toContain('- ERRORTYPE: UNKNOWN');
-    expect(text()).toContain('- MSG: AxiosError: Network Error');
+    expect(text()).toContain('- MSG: HttpError: Network Error');
     await vi.waitFor(() => expect(host.calls('bizLogReport').length).toBe(2));
     const contents = host.calls('bizLogReport').map((c) => c.args.content);
     expect(contents.some((c) => String(c.requestInfo.requestHeader).includes('- ERRORTYPE: UNKNOWN'))).toBe(true);

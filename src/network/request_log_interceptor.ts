@@ -1,4 +1,3 @@
-import axios, { AxiosHeaders, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { NetworkSettings } from '../config/network_settings';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { decodeString } from '../utils/encrypt_utils';
@@ -6,6 +5,7 @@ import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/lo
 import { isJsonObject, parseJson, toJsonText } from './json_reader';
 import { redactRequestBody, redactText, redactValue } from '../utils/log_redact';
 import { mapToStructureString, prettyJson, printLater, printWrapped } from './log_text';
+import { HttpHeaders, isHttpError, type HttpClient, type HttpRequestConfig, type HttpResponse, type ResolvedRequestConfig } from './http_client';
 import { failureKind, failureKindName, failureText } from './transport_failure';
 
 const NO_BODY = '<no body>';
@@ -13,7 +13,7 @@ const TRACE_SUFFIX = 'dskfhdkljfs';
 /** The area tree is huge; its reply is never printed. */
 const SILENT_REPLY_PATHS = new Set(['/member/open/area/findTree']);
 
-function bodyKey(config: InternalAxiosRequestConfig | undefined): string {
+function bodyKey(config: HttpRequestConfig | undefined): string {
   if (!config) return NO_BODY;
   const body = config.data;
   let text: string;
@@ -32,7 +32,7 @@ function bodyKey(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 function headerMap(headers: unknown): Record<string, unknown> {
-  const plain = headers instanceof AxiosHeaders ? headers.toJSON() : isJsonObject(headers) ? { ...headers } : {};
+  const plain = headers instanceof HttpHeaders ? headers.toJSON() : isJsonObject(headers) ? { ...headers } : {};
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(plain)) if (k.toLowerCase() !== 'token') out[k] = v;
   return redactValue(out) as Record<string, unknown>;
@@ -51,7 +51,7 @@ function shownBody(body: unknown, requestPath?: string): unknown {
   return redact(body);
 }
 
-function pathOf(config: InternalAxiosRequestConfig): string {
+function pathOf(config: HttpRequestConfig): string {
   try {
     return new URL(config.url ?? '', config.baseURL || 'http://localhost').pathname;
   } catch {
@@ -69,9 +69,9 @@ export class RequestLogInterceptor {
   /** Test builds show bodies; production builds show only that there was one. */
   static showBodies = __TEST_BUILD__;
 
-  constructor(private readonly client: () => AxiosInstance) {}
+  constructor(private readonly client: () => HttpClient) {}
 
-  install(instance: AxiosInstance): void {
+  install(instance: HttpClient): void {
     instance.interceptors.request.use((c) => this.onRequest(c));
     instance.interceptors.response.use(
       (r) => this.onResponse(r),
@@ -79,7 +79,7 @@ export class RequestLogInterceptor {
     );
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: ResolvedRequestConfig): ResolvedRequestConfig {
     try {
       const n = Math.floor(Math.random() * 10);
       config.headers.set('traceId', `${Date.now()}${TRACE_SUFFIX.slice(0, n)}`);
@@ -102,7 +102,7 @@ export class RequestLogInterceptor {
     return isJsonObject(shown) ? mapToStructureString(shown) : String(shown);
   }
 
-  async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
+  async onResponse(response: HttpResponse): Promise<HttpResponse> {
     try {
       const config = response.config;
       const key = bodyKey(config);
@@ -126,7 +126,7 @@ export class RequestLogInterceptor {
     return response;
   }
 
-  private async requestBodySection(config: InternalAxiosRequestConfig): Promise<string> {
+  private async requestBodySection(config: HttpRequestConfig): Promise<string> {
     const body = config.data;
     if (body === undefined || body === null) return `- request params:\n${prettyJson(redactValue(config.params ?? {}))}\n`;
     if (!RequestLogInterceptor.showBodies) return '- request body:\n<hidden>\n';
@@ -150,14 +150,13 @@ export class RequestLogInterceptor {
 
   async onError(error: unknown): Promise<never> {
     try {
-      const e = error as AxiosError;
-      const config = e?.config as InternalAxiosRequestConfig | undefined;
+      const config = isHttpError(error) ? error.config : undefined;
       const key = bodyKey(config);
       const start = this.started.get(key) ?? 0;
       this.started.delete(key);
       const kind = failureKindName(failureKind(error));
       let text = `\n==================== RESPONSE ====================\n- URL:\n${config?.baseURL ?? ''}${config?.url ?? ''}(${Date.now() - start}ms)\n- METHOD: ${(config?.method ?? '').toUpperCase()}\n`;
-      const reply = axios.isAxiosError(error) ? error.response : undefined;
+      const reply = isHttpError(error) ? error.response : undefined;
       if (!reply || reply.data === undefined || reply.data === null || reply.data === '') {
         text += `- ERRORTYPE: ${kind}\n- MSG: ${failureText(error)}\n`;
       } else {

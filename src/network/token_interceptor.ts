@@ -1,5 +1,4 @@
 import { Mutex } from 'async-mutex';
-import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
 import { NetworkSettings } from '../config/network_settings';
 import { KSBaseNativeRequest, KSTokenRequest } from '../plugins/kestrio_common_plugin/ks_records';
@@ -9,6 +8,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { sessionLink } from '../utils/session_link';
 import { ServerCode } from './base_response';
+import { HttpHeaders, type HttpClient, type HttpResponse, type ResolvedRequestConfig } from './http_client';
 import { createHttpClient, platformHeader } from './http_config';
 import { isJsonObject, parseJson, readString } from './json_reader';
 import { rememberSecret } from '../utils/log_redact';
@@ -30,7 +30,7 @@ export interface TokenPair {
   refreshToken?: string;
 }
 
-type ReplayConfig = InternalAxiosRequestConfig & { replayed?: boolean };
+type ReplayConfig = ResolvedRequestConfig & { replayed?: boolean };
 
 /** The reply's code, or undefined when the body is no envelope. */
 function replyCode(data: unknown): number | undefined {
@@ -46,7 +46,7 @@ function replyCode(data: unknown): number | undefined {
 }
 
 function headerText(headers: unknown, name: string): string | undefined {
-  const v = headers instanceof AxiosHeaders ? headers.get(name) : (headers as Record<string, unknown> | undefined)?.[name];
+  const v = headers instanceof HttpHeaders ? headers.get(name) : (headers as Record<string, unknown> | undefined)?.[name];
   return v === undefined || v === null || v === false ? undefined : String(v);
 }
 
@@ -56,7 +56,7 @@ function headerText(headers: unknown, name: string): string | undefined {
  */
 export class TokenInterceptor {
   private readonly lock = new Mutex();
-  private _requestClient: AxiosInstance | null = null;
+  private _requestClient: HttpClient | null = null;
 
   /**
    * @param host the client this interceptor sits on; undefined for the replay client, whose
@@ -64,11 +64,11 @@ export class TokenInterceptor {
    */
   constructor(private readonly host: TokenClientHost | undefined) {}
 
-  install(instance: AxiosInstance): void {
+  install(instance: HttpClient): void {
     instance.interceptors.response.use((r) => this.onResponse(r));
   }
 
-  async onResponse(reply: AxiosResponse): Promise<AxiosResponse> {
+  async onResponse(reply: HttpResponse): Promise<HttpResponse> {
     const code = replyCode(reply.data);
     const config = reply.config as ReplayConfig;
     if (code === ServerCode.loggedOut || code === ServerCode.kickedOut) {
@@ -125,9 +125,9 @@ export class TokenInterceptor {
   }
 
   /** Sends the answered request once more with the stored token; its reply replaces the 10014. */
-  private async replay(reply: AxiosResponse): Promise<AxiosResponse> {
+  private async replay(reply: HttpResponse): Promise<HttpResponse> {
     const config = reply.config;
-    const headers = AxiosHeaders.from(config.headers as AxiosHeaders).toJSON() as Record<string, unknown>;
+    const headers = HttpHeaders.from(config.headers).toJSON() as Record<string, unknown>;
     const token = sessionLink.accessToken();
     delete headers.token;
     if (token !== undefined) headers.token = token;
@@ -142,7 +142,7 @@ export class TokenInterceptor {
   }
 
   /** The replay client, made on first use. */
-  get requestClient(): AxiosInstance {
+  get requestClient(): HttpClient {
     if (this._requestClient) return this._requestClient;
     const headers: Record<string, unknown> = { v: '1.0', t: Date.now(), p: platformHeader() };
     const token = sessionLink.accessToken();
@@ -151,7 +151,7 @@ export class TokenInterceptor {
     const memberId = isNotEmpty(stored) ? stored : sessionLink.memberId();
     if (isNotEmpty(memberId)) headers.memberId = memberId;
     const client = createHttpClient({ baseURL: NativeHost.apiHost ?? '', headers: headers as Record<string, string> });
-    let self: AxiosInstance | null = null;
+    let self: HttpClient | null = null;
     new RequestLogInterceptor(() => self!).install(client);
     new TokenInterceptor(undefined).install(client);
     self = client;
@@ -180,7 +180,7 @@ export class TokenInterceptor {
       const config = await NativeHost.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig }));
       base = config?.apiHost ?? '';
     }
-    let res: AxiosResponse;
+    let res: HttpResponse;
     try {
       // Its own plain client: the held queues must not block it, and it must not stall forever.
       res = await createHttpClient({ timeout: NetworkSettings.connectTimeoutMs + NetworkSettings.refreshReceiveTimeoutMs }).post(

@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import { isCancel, isHttpError, type HttpError } from './http_error';
 
 export type TransportFailureKind = 'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown';
 
@@ -19,15 +19,15 @@ export class TransportFailure extends Error {
   }
 }
 
-export function isTransportFailure(e: unknown): e is TransportFailure | AxiosError {
-  return e instanceof TransportFailure || axios.isAxiosError(e) || axios.isCancel(e);
+export function isTransportFailure(e: unknown): e is TransportFailure | HttpError {
+  return e instanceof TransportFailure || isHttpError(e) || isCancel(e);
 }
 
 /** The kind of a transport failure, as the request client and the request log name it. */
 export function failureKind(e: unknown): TransportFailureKind {
   if (e instanceof TransportFailure) return e.kind;
-  if (axios.isCancel(e)) return 'cancel';
-  if (axios.isAxiosError(e)) {
+  if (isCancel(e)) return 'cancel';
+  if (isHttpError(e)) {
     if (e.code === 'ERR_CANCELED') return 'cancel';
     // The browser cannot tell a connect time-out from a slow first byte; the client's one
     // time limit is its connect limit.

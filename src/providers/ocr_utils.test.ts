@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, HttpHeaders, HttpTest, type HttpAdapter, type ResolvedRequestConfig } from '../network/http_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OcrUtils } from './ocr_utils';
 import { LoadingUtils } from '../utils/loading_utils';
@@ -6,9 +6,8 @@ import { ToastUtils } from '../utils/toast_utils';
 import { IdentifyCardType } from '../models/identify_card_model';
 
 const PICTURE = 'https://cdn.example.com/user/idcard.jpg';
-let sent: InternalAxiosRequestConfig[] = [];
-let reply: (config: InternalAxiosRequestConfig) => Promise<{ status: number; data: string }>;
-const original = axios.defaults.adapter;
+let sent: ResolvedRequestConfig[] = [];
+let reply: (config: ResolvedRequestConfig) => Promise<{ status: number; data: string }>;
 
 const answer = (status: number, body: unknown) => async () => ({ status, data: typeof body === 'string' ? body : JSON.stringify(body) });
 
@@ -17,19 +16,19 @@ beforeEach(() => {
   vi.stubEnv('VITE_OCR_ID_CARD_HOST', 'https://idcard.ocr.test');
   vi.stubEnv('VITE_OCR_BANK_CARD_HOST', 'https://bankcard.ocr.test');
   vi.stubEnv('VITE_OCR_APP_CODE', 'abcdefabcdefabcdefabcdefabcdef12');
-  const adapter: AxiosAdapter = async (config) => {
+  const adapter: HttpAdapter = async (config) => {
     sent.push(config);
     const r = await reply(config);
-    return { ...r, statusText: '', headers: {}, config };
+    return { ...r, statusText: '', headers: new HttpHeaders(), config };
   };
-  axios.defaults.adapter = adapter;
+  HttpTest.adapter = adapter;
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  axios.defaults.adapter = original;
+  HttpTest.adapter = undefined;
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
@@ -67,7 +66,7 @@ describe('identity card', () => {
     ['a result of the wrong type', answer(200, { code: '1', result: { name: 7 } })],
     ['an error status', answer(401, { message: 'Invalid AppCode' })],
     ['a body that is not JSON', answer(200, '<html>')],
-    ['a time-out', () => Promise.reject(new AxiosError('timeout of 15000ms exceeded', 'ECONNABORTED'))],
+    ['a time-out', () => Promise.reject(new HttpError('timeout of 15000ms exceeded', 'ECONNABORTED'))],
   ])('gives nothing for %s, without a toast, and hides the indicator', async (_name, r) => {
     reply = r;
     await expect(new OcrUtils().startExecute(PICTURE)).resolves.toBeUndefined();
@@ -77,7 +76,7 @@ describe('identity card', () => {
 
   it('never prints the access code or the card', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    reply = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    reply = () => Promise.reject(new HttpError('Network Error', 'ERR_NETWORK'));
     await new OcrUtils().startExecute(PICTURE);
     reply = answer(200, { code: '1', result: { code: '110105199003076638' } });
     await new OcrUtils().startExecute(PICTURE);
@@ -93,7 +92,7 @@ describe('bank card', () => {
     const no = await new OcrUtils().startExecuteBankcardIdentify(PICTURE);
     expect(sent[0].baseURL).toBe('https://bankcard.ocr.test');
     expect(sent[0].url).toBe('/ai_market/ai_ocr_universal/yin_hang_ka/v1');
-    expect(Object.fromEntries(new URLSearchParams(sent[0].data))).toEqual({ IMAGE: PICTURE, IMAGE_TYPE: '1' });
+    expect(Object.fromEntries(new URLSearchParams(sent[0].data as string))).toEqual({ IMAGE: PICTURE, IMAGE_TYPE: '1' });
     expect(sent[0].headers['Authorization']).toBe('APPCODE abcdefabcdefabcdefabcdefabcdef12');
     expect(no).toBe('6222021234567890128');
     expect(ToastUtils.showToast).not.toHaveBeenCalled();
@@ -107,7 +106,7 @@ describe('bank card', () => {
 
   it.each([
     ['an error status', answer(500, {})],
-    ['a time-out', () => Promise.reject(new AxiosError('timeout', 'ECONNABORTED'))],
+    ['a time-out', () => Promise.reject(new HttpError('timeout', 'ECONNABORTED'))],
   ])('shows the failure toast for %s', async (_name, r) => {
     reply = r;
     await expect(new OcrUtils().startExecuteBankcardIdentify(PICTURE)).resolves.toBeUndefined();

@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
 import { OcrSettings } from '../config/ocr_settings';
 import { NativeProvider } from './native_provider';
 import { IdentifyCardModel, IdentifyCardType } from '../models/identify_card_model';
+import { HttpClient, HttpTest, isHttpError } from '../network/http_client';
 import { asObject, isJsonObject, isLosslessNumber, parseJson, type JsonValue } from '../network/json_reader';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
@@ -17,19 +17,18 @@ const BANK_CARD_FAILED = '银行卡识别失败,请重新上传';
  * data and are never logged. Make one per call.
  */
 export class OcrUtils {
-  private readonly client: AxiosInstance;
+  private readonly client: HttpClient;
 
   constructor() {
-    this.client = axios.create({
+    this.client = new HttpClient({
       baseURL: OcrSettings.idCardHost(NativeProvider.nativeApiHost),
       timeout: OCR_TIMEOUT_MS,
       headers: {
         'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8',
         Authorization: `APPCODE ${OcrSettings.appCode}`,
       },
-      responseType: 'text',
-      transformResponse: [(d) => d],
       validateStatus: () => true,
+      ...(HttpTest.adapter ? { adapter: HttpTest.adapter } : {}),
     });
   }
 
@@ -41,7 +40,7 @@ export class OcrUtils {
     }
     try {
       this.client.defaults.baseURL = host;
-      const res = await this.client.post<string>(path, new URLSearchParams(form).toString());
+      const res = await this.client.post(path, new URLSearchParams(form).toString());
       if (res.status !== 200) {
         console.log(`OCR识别失败: ${res.status}`);
         return undefined;
@@ -49,7 +48,7 @@ export class OcrUtils {
       return typeof res.data === 'string' ? parseJson(res.data) : undefined;
     } catch (e) {
       // The error carries the request headers: print its kind only, never the object.
-      console.log(`OCR请求失败: ${axios.isAxiosError(e) ? (e.code ?? 'network') : 'bad reply'}`);
+      console.log(`OCR请求失败: ${isHttpError(e) ? (e.code ?? 'network') : 'bad reply'}`);
       return undefined;
     }
   }

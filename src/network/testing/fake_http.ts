@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpCanceled, HttpError, HttpHeaders, type HttpAdapter, type HttpResponse, type ResolvedRequestConfig } from '../http_client';
 import { parseJson } from '../json_reader';
 
 /** One request as the fake server sees it. */
@@ -19,20 +19,21 @@ export type FakeReply =
   | { status?: number; body?: unknown; delayMs?: number }
   | { fail: 'timeout' | 'network' | 'cancel' };
 
-/** An axios adapter answering from a handler; replies with a status outside 2xx fail like axios does. */
-export function fakeAdapter(handler: (req: FakeRequest) => FakeReply | Promise<FakeReply>, log: FakeRequest[] = []): AxiosAdapter {
-  return async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+/** An adapter answering from a handler; replies with a status outside 2xx fail as the client's do. */
+export function fakeAdapter(handler: (req: FakeRequest) => FakeReply | Promise<FakeReply>, log: FakeRequest[] = []): HttpAdapter {
+  return async (config: ResolvedRequestConfig): Promise<HttpResponse> => {
     const full = new URL(config.url ?? '', config.baseURL || 'http://fake.local');
     const headers: Record<string, string> = {};
-    for (const [k, v] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) if (v !== undefined && v !== null) headers[k] = String(v);
+    for (const [k, v] of Object.entries(HttpHeaders.from(config.headers).toJSON())) if (v !== undefined && v !== null) headers[k] = String(v);
     const body = config.data === undefined || config.data === null ? undefined : String(config.data);
-    const serialize = (config.paramsSerializer as { serialize?: (p: unknown) => string } | undefined)?.serialize;
-    const query = config.params ? (serialize ? serialize(config.params) : new URLSearchParams(config.params).toString()) : '';
+    const serialize = config.paramsSerializer?.serialize;
+    const params = config.params as Record<string, unknown> | undefined;
+    const query = params ? (serialize ? serialize(params) : new URLSearchParams(params as Record<string, string>).toString()) : '';
     const req: FakeRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url: `${full.origin}${full.pathname}`,
       path: full.pathname,
-      params: config.params,
+      params,
       query,
       headers,
       body,
@@ -41,16 +42,16 @@ export function fakeAdapter(handler: (req: FakeRequest) => FakeReply | Promise<F
     log.push(req);
     const reply = await handler(req);
     if ('fail' in reply) {
-      if (reply.fail === 'cancel') throw new CanceledError(undefined, undefined, config);
-      if (reply.fail === 'timeout') throw new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ETIMEDOUT, config);
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      if (reply.fail === 'cancel') throw new HttpCanceled(undefined, config);
+      if (reply.fail === 'timeout') throw new HttpError(`timeout of ${config.timeout}ms exceeded`, HttpError.ETIMEDOUT, config);
+      throw new HttpError('Network Error', HttpError.ERR_NETWORK, config);
     }
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     const status = reply.status ?? 200;
     const data = reply.body === undefined ? '' : typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-    const response: AxiosResponse = { data, status, statusText: String(status), headers: { 'content-type': 'application/json' }, config, request: {} };
+    const response: HttpResponse = { data, status, statusText: String(status), headers: new HttpHeaders({ 'content-type': 'application/json' }), config, request: {} };
     if (status < 200 || status >= 300) {
-      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+      throw new HttpError(`Request failed with status code ${status}`, HttpError.ERR_BAD_RESPONSE, config, response);
     }
     return response;
   };

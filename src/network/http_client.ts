@@ -1,0 +1,270 @@
+import { HttpCanceled, HttpError, isCancel, isHttpError } from './http_error';
+
+export { HttpCanceled, HttpError, isCancel, isHttpError };
+
+type HeaderValue = string | number | boolean | null | undefined;
+
+/** Sends a prepared request and gives its reply; tests answer through one of their own. */
+export type HttpAdapter = (config: ResolvedRequestConfig) => Promise<HttpResponse>;
+
+export interface HttpRequestConfig {
+  baseURL?: string;
+  url?: string;
+  method?: string;
+  headers?: HttpHeaders | Record<string, HeaderValue>;
+  params?: unknown;
+  paramsSerializer?: { serialize?: (params: unknown) => string };
+  data?: unknown;
+  /** Turns the body into what is sent, in order. */
+  transformRequest?: Array<(data: unknown, headers: HttpHeaders) => unknown>;
+  /** Limit of the whole request, body included; 0 is none. */
+  timeout?: number;
+  /** Statuses that count as a reply; the others fail. Default: 2xx. */
+  validateStatus?: (status: number) => boolean;
+  signal?: AbortSignal;
+  /** A function, or 'fetch' for the built-in one. */
+  adapter?: HttpAdapter | 'fetch';
+  env?: { fetch?: typeof fetch };
+  [extra: string]: unknown;
+}
+
+export interface ResolvedRequestConfig extends HttpRequestConfig {
+  method: string;
+  headers: HttpHeaders;
+}
+
+/** A reply; the body stays text. */
+export interface HttpResponse<T = string> {
+  data: T;
+  status: number;
+  statusText: string;
+  headers: HttpHeaders;
+  config: ResolvedRequestConfig;
+  request?: unknown;
+}
+
+function headerValue(v: unknown): HeaderValue {
+  if (v === false || v === null || v === undefined) return v;
+  // eslint-disable-next-line no-control-regex
+  return String(v).replace(/[\u0000-\u0008\u000a-\u001f\u007f]+/g, '').replace(/^[ \t]+|[ \t]+$/g, '');
+}
+
+/**
+ * Headers by name in any case; each keeps the case it was first set with. Values sit on the
+ * object itself, so `headers['Content-Type']` reads as well as `get`.
+ */
+export class HttpHeaders {
+  [name: string]: any;
+
+  constructor(init?: HttpHeaders | Record<string, unknown> | Headers) {
+    if (init) this.set(init);
+  }
+
+  static from(init?: HttpHeaders | Record<string, unknown> | Headers): HttpHeaders {
+    return init instanceof HttpHeaders ? init : new HttpHeaders(init);
+  }
+
+  private keyOf(name: string): string | undefined {
+    const lower = name.trim().toLowerCase();
+    return Object.keys(this).find((k) => k.toLowerCase() === lower);
+  }
+
+  /** Sets one header or several; `rewrite` false keeps a value already there. */
+  set(name: string | HttpHeaders | Record<string, unknown> | Headers, value?: unknown, rewrite?: boolean): this {
+    if (typeof name !== 'string') {
+      const entries = typeof Headers !== 'undefined' && name instanceof Headers ? [...name.entries()] : Object.entries(name);
+      for (const [k, v] of entries) this.set(k, v, value as boolean | undefined);
+      return this;
+    }
+    const header = name.trim();
+    if (!header) return this;
+    const key = this.keyOf(header);
+    if (!key || this[key] === undefined || rewrite === true || (rewrite === undefined && this[key] !== false)) {
+      this[key ?? header] = headerValue(value);
+    }
+    return this;
+  }
+
+  get(name: string): HeaderValue {
+    const key = this.keyOf(name);
+    return key === undefined ? undefined : (this[key] as HeaderValue);
+  }
+
+  has(name: string): boolean {
+    const key = this.keyOf(name);
+    return key !== undefined && this[key] !== undefined;
+  }
+
+  delete(name: string): boolean {
+    const key = this.keyOf(name);
+    if (key === undefined) return false;
+    delete this[key];
+    return true;
+  }
+
+  /** The headers with a value, as a plain map. */
+  toJSON(): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(this)) if (v !== null && v !== undefined && v !== false) out[k] = String(v);
+    return out;
+  }
+}
+
+type Fulfilled<V> = (value: V) => V | Promise<V>;
+type Rejected = (error: unknown) => unknown;
+
+export class InterceptorList<V> {
+  readonly handlers: Array<{ fulfilled?: Fulfilled<V>; rejected?: Rejected } | null> = [];
+
+  use(fulfilled?: Fulfilled<V>, rejected?: Rejected): number {
+    this.handlers.push({ fulfilled, rejected });
+    return this.handlers.length - 1;
+  }
+
+  eject(id: number): void {
+    if (this.handlers[id]) this.handlers[id] = null;
+  }
+}
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** The address of a request: base and path joined, then the query. */
+export function buildUri(config: HttpRequestConfig): string {
+  const { baseURL, url = '' } = config;
+  let full = baseURL && !ABSOLUTE_URL.test(url) ? (url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL) : url;
+  const { params } = config;
+  if (!params) return full;
+  const serialize = config.paramsSerializer?.serialize;
+  const query = serialize ? serialize(params) : params instanceof URLSearchParams ? params.toString() : new URLSearchParams(params as Record<string, string>).toString();
+  if (query) {
+    const hash = full.indexOf('#');
+    if (hash !== -1) full = full.slice(0, hash);
+    full += (full.includes('?') ? '&' : '?') + query;
+  }
+  return full;
+}
+
+/** Header values as a fetch accepts them: bytes outside Latin-1 are dropped. */
+function sendableHeaders(headers: HttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers.toJSON())) out[k] = v.replace(/[^\t\u0020-\u007e\u0080-\u00ff]+/g, '').replace(/^[ \t]+|[ \t]+$/g, '');
+  return out;
+}
+
+/** The built-in adapter: one fetch, the body read as text, `timeout` covering both. */
+export const fetchAdapter: HttpAdapter = async (config) => {
+  const send = config.env?.fetch ?? ((input, init) => fetch(input, init));
+  const ctrl = new AbortController();
+  const outer = config.signal;
+  const onOuterAbort = () => ctrl.abort(new HttpCanceled(undefined, config));
+  if (outer) {
+    if (outer.aborted) onOuterAbort();
+    else outer.addEventListener('abort', onOuterAbort, { once: true });
+  }
+  const limit = config.timeout ?? 0;
+  const timer = limit > 0 ? setTimeout(() => ctrl.abort(new HttpError(`timeout of ${limit}ms exceeded`, HttpError.ETIMEDOUT, config)), limit) : undefined;
+  const method = config.method.toUpperCase();
+  try {
+    const res = await send(buildUri(config), {
+      method,
+      headers: sendableHeaders(config.headers),
+      body: method === 'GET' || method === 'HEAD' ? null : ((config.data ?? null) as BodyInit | null),
+      signal: ctrl.signal,
+      credentials: 'omit',
+    });
+    const data = await res.text();
+    return { data, status: res.status, statusText: res.statusText, headers: HttpHeaders.from(res.headers), config };
+  } catch (e) {
+    const reason: unknown = ctrl.signal.aborted ? ctrl.signal.reason : e;
+    if (isHttpError(reason)) {
+      reason.config ??= config;
+      throw reason;
+    }
+    if (reason instanceof TypeError) throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, reason);
+    const err = reason as { message?: unknown; code?: unknown } | undefined;
+    throw new HttpError(String(err?.message ?? reason), typeof err?.code === 'string' ? err.code : undefined, config, undefined, reason);
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
+    outer?.removeEventListener('abort', onOuterAbort);
+  }
+};
+
+/** The test seam: when set, every client made afterwards sends through this adapter. */
+export const HttpTest: { adapter: HttpAdapter | 'fetch' | undefined } = { adapter: undefined };
+
+const DEFAULT_ACCEPT = 'application/json, text/plain, */*';
+
+function throwIfCanceled(config: ResolvedRequestConfig): void {
+  if (config.signal?.aborted) throw new HttpCanceled(undefined, config);
+}
+
+/**
+ * A small HTTP client: defaults merged into each request, request hooks run last-added first,
+ * reply hooks in the order added, each step may be async.
+ */
+export class HttpClient {
+  readonly defaults: HttpRequestConfig & { headers: HttpHeaders };
+  readonly interceptors = { request: new InterceptorList<ResolvedRequestConfig>(), response: new InterceptorList<HttpResponse>() };
+
+  constructor(defaults: HttpRequestConfig = {}) {
+    const headers = new HttpHeaders({ Accept: DEFAULT_ACCEPT });
+    if (defaults.headers) headers.set(defaults.headers);
+    this.defaults = { ...defaults, headers };
+  }
+
+  /** Defaults, then the request's own values (those left undefined keep the default). */
+  private merge(config: HttpRequestConfig): ResolvedRequestConfig {
+    const out: HttpRequestConfig = {};
+    for (const [k, v] of Object.entries(this.defaults)) if (k !== 'headers' && k !== 'url' && k !== 'data' && k !== 'params' && v !== undefined) out[k] = v;
+    for (const [k, v] of Object.entries(config)) if (k !== 'headers' && v !== undefined) out[k] = v;
+    const headers = new HttpHeaders(this.defaults.headers);
+    if (config.headers) headers.set(config.headers);
+    return { ...out, method: String(config.method ?? this.defaults.method ?? 'get').toLowerCase(), headers };
+  }
+
+  request<T = string>(config: HttpRequestConfig): Promise<HttpResponse<T>> {
+    const chain: Array<[((v: any) => unknown) | undefined, Rejected | undefined]> = [];
+    for (const h of this.interceptors.request.handlers) if (h) chain.unshift([h.fulfilled, h.rejected]);
+    chain.push([(c: ResolvedRequestConfig) => this.dispatch(c), undefined]);
+    for (const h of this.interceptors.response.handlers) if (h) chain.push([h.fulfilled, h.rejected]);
+    let step: Promise<unknown> = Promise.resolve(this.merge(config));
+    for (const [fulfilled, rejected] of chain) step = step.then(fulfilled, rejected);
+    return step as Promise<HttpResponse<T>>;
+  }
+
+  get<T = string>(url: string, config: HttpRequestConfig = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...config, method: 'get', url });
+  }
+
+  post<T = string>(url: string, data?: unknown, config: HttpRequestConfig = {}): Promise<HttpResponse<T>> {
+    return this.request<T>({ ...config, method: 'post', url, data });
+  }
+
+  /** The address a request with this config goes to. */
+  getUri(config: HttpRequestConfig = {}): string {
+    return buildUri(this.merge(config));
+  }
+
+  private async dispatch(config: ResolvedRequestConfig): Promise<HttpResponse> {
+    throwIfCanceled(config);
+    config.headers = HttpHeaders.from(config.headers);
+    for (const t of config.transformRequest ?? []) config.data = t(config.data, config.headers);
+    if (['post', 'put', 'patch'].includes(config.method)) config.headers.set('Content-Type', 'application/x-www-form-urlencoded', false);
+    const adapter = typeof config.adapter === 'function' ? config.adapter : fetchAdapter;
+    let response: HttpResponse;
+    try {
+      response = await adapter(config);
+    } catch (e) {
+      if (!isCancel(e)) throwIfCanceled(config);
+      if (isHttpError(e)) e.config ??= config;
+      throw e;
+    }
+    throwIfCanceled(config);
+    const valid = config.validateStatus ?? ((s: number) => s >= 200 && s < 300);
+    if (response.status && !valid(response.status)) {
+      const code = response.status >= 500 && response.status < 600 ? HttpError.ERR_BAD_RESPONSE : response.status >= 400 ? HttpError.ERR_BAD_REQUEST : undefined;
+      throw new HttpError(`Request failed with status code ${response.status}`, code, config, response);
+    }
+    return response;
+  }
+}
