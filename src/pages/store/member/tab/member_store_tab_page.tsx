@@ -13,12 +13,13 @@ import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
 import { findStoreTabController } from '../components/store_home_lookup';
 import { KSColors } from '@/common/ks_colors';
+import { whenIdle } from '@/utils/when_idle';
 
 type TabPage = () => ReactNode;
 
 /**
  * A tab whose code is fetched apart from the store home's, so the first tab's data is not kept
- * waiting for it. The store home asks for it once the dashboard is in (taps wait for that too);
+ * waiting for it. The store home asks for it once the dashboard is in and the page is idle;
  * a tab fetched by the time it is first shown draws at once.
  */
 function deferredTab(load: () => Promise<ComponentType>): { preload: () => void; Tab: ComponentType } {
@@ -93,10 +94,13 @@ function EntryBackGuard({ children }: { children: ReactNode }) {
 function TabPages({ pages, index, ready }: { pages: TabPage[]; index: number; ready: boolean }) {
   const [built] = useState(() => new Set<number>());
   built.add(index);
+  // Fetched once the dashboard's first loads are through, not in their way.
   useEffect(() => {
     if (!ready) return;
-    noticesTab.preload();
-    salesOrdersTab.preload();
+    return whenIdle(() => {
+      noticesTab.preload();
+      salesOrdersTab.preload();
+    }, 3000);
   }, [ready]);
   return (
     <>
