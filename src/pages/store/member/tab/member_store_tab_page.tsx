@@ -9,7 +9,6 @@ import { useWillPop } from '@/router/navigator_view';
 import { RouterManager } from '@/router/router_manager';
 import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
-import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
 import { findStoreTabController } from '../components/store_home_lookup';
 import { KSColors } from '@/common/ks_colors';
@@ -51,6 +50,13 @@ const salesOrdersTab = deferredTab(async () => {
   const { MemberStoreSalesOrderTabListPage } = await import('../order/sales_order/list/member_store_sales_order_tab_list_page');
   return function StoreSalesOrders() {
     return <PageView of={() => new MemberStoreSalesOrderTabListPage()} />;
+  };
+});
+
+const storeMineTab = deferredTab(async () => {
+  const { MemberStoreMinePage } = await import('../store_mine/member_store_mine_page');
+  return function StoreMine() {
+    return <PageView of={() => new MemberStoreMinePage()} />;
   };
 });
 
@@ -100,6 +106,7 @@ function TabPages({ pages, index, ready }: { pages: TabPage[]; index: number; re
     return whenIdle(() => {
       noticesTab.preload();
       salesOrdersTab.preload();
+      storeMineTab.preload();
     }, 3000);
   }, [ready]);
   return (
@@ -127,7 +134,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     () => <PageView of={() => new StoreManagerPage()} />,
     () => <noticesTab.Tab />,
     () => <salesOrdersTab.Tab />,
-    () => <PageView of={() => new MemberStoreMinePage()} />,
+    () => <storeMineTab.Tab />,
   ];
   private offLifecycle?: () => void;
 
