@@ -94,6 +94,8 @@ describe('picture preview', () => {
       .poll(() => frame.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.ks-image-browser-img')].filter((i) => i.complete && i.naturalWidth > 0).length))
       .toBe(3);
     await expect.poll(() => shownPicture(frame)).toBe(1);
+    // A drag while the page still slides in moves the page, not the pictures.
+    await expect.poll(() => frame.locator('.ks-page-entering').count()).toBe(0);
 
     await swipe(page, frame, -220);
     await expect.poll(() => shownPicture(frame)).toBe(2);

@@ -4,7 +4,7 @@ import { chromium } from 'playwright-core';
 
 export const VIEWPORT = { width: 375, height: 812 };
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

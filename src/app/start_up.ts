@@ -10,6 +10,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { AppNavigatorObserver } from '@/router/app_navigator_observer';
 import { ApplicationPages } from '@/router/application_pages';
+import { preloadPageView } from '@/router/navigator_view';
 import { RoutePathModel } from '@/router/route_path_model';
 import { RouterManager } from '@/router/router_manager';
 import { Screen } from '@/common/screen';
@@ -23,6 +24,7 @@ import { linkLayers } from './layer_links';
 
 export const DEFAULT_ENTRY_ROUTE = '/mine/index';
 export const TEST_LOGIN_ROUTE = '/login/index';
+const ENTRY_PAGE_WAIT_MS = 1500;
 
 let observer: AppNavigatorObserver | null = null;
 
@@ -32,23 +34,26 @@ export function routeObserver(): AppNavigatorObserver {
   return observer;
 }
 
-const preloaded = new Set<string>();
+const preloaded = new Map<string, Promise<unknown>>();
 
 /**
  * Starts fetching a page's chunk without waiting, so the shell finds the entry page fetched
  * instead of asking for it only once start-up is over. A failed fetch is left to the page's
  * own load, which shows it.
  */
-export function preloadPage(route: string): void {
-  if (preloaded.has(route)) return;
-  preloaded.add(route);
-  try {
-    void ApplicationPages.built(route)
-      ?.load()
-      .catch(() => {});
-  } catch {
-    // A prefetch is only a head start.
+export function preloadPage(route: string): Promise<unknown> {
+  let pending = preloaded.get(route);
+  if (!pending) {
+    try {
+      const entry = ApplicationPages.built(route);
+      pending = entry ? preloadPageView(entry.load).catch(() => {}) : Promise.resolve();
+    } catch {
+      // A prefetch is only a head start.
+      pending = Promise.resolve();
+    }
+    preloaded.set(route, pending);
   }
+  return pending;
 }
 
 /** The route a host entry point names, or `fallback` when it names none. */
@@ -184,7 +189,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
 
   RouteProvider.currentEntryPoint = route;
   // Test login, or a host that named no usable entry: the page to fetch is known only now.
-  preloadPage(route);
+  const entryPage = preloadPage(route);
   console.log(`启动路由地址：${route}`);
   console.log(`启动路由参数：${maskedText(RouteProvider.initRouterParams)}`);
   RouteProvider.observer = routeObserver();
@@ -193,6 +198,9 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   await (user ?? DenpendencyInjection.initUser());
   configureImageCache({ maximumSize: 500, maximumSizeBytes: 100_000_000 });
   await applyDebugProxy();
+  // The entry page draws in one go once its module is in, rather than suspending first; a slow
+  // fetch does not hold the shell (and the host's first calls) back for long.
+  await Promise.race([entryPage, new Promise((resolve) => setTimeout(resolve, ENTRY_PAGE_WAIT_MS))]);
 
   render(route, Platform.current);
   return route;

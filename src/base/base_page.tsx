@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OuterScrollContext } from '@/components/outer_scroll_context';
 import { registerPageExportView, useRoute } from '@/router/navigator_view';
 import { useControllerUpdates } from './base_controller';
@@ -21,7 +21,9 @@ const EnclosingPage = createContext<BasePageState<any> | null>(null);
 
 /**
  * Draws a page and drives its state's life cycle. Rendering only makes the state; the page
- * starts (registration, `onInitState`, loads) in its commit effect.
+ * starts (registration, `onInitState`, loads) in its commit, before the browser paints, so its
+ * requests are on their way while the first frame is drawn. What the start changes is drawn
+ * once the page's store subscriptions are in (React re-renders when it finds them stale).
  */
 export function PageHost({ page }: { page: BasePage }) {
   const route = useRoute();
@@ -30,7 +32,7 @@ export function PageHost({ page }: { page: BasePage }) {
   useSyncExternalStore(state._subscribe, state._version);
   useControllerUpdates(state.c);
   state._inFlow = useContext(OuterScrollContext) !== null;
-  useEffect(() => {
+  useLayoutEffect(() => {
     state._cancelPendingDispose();
     state._embedded = enclosing !== null;
     const start = () => {

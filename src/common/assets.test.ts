@@ -30,4 +30,13 @@ describe('module pictures', () => {
     }
     expect(missing).toEqual([]);
   });
+
+  it('ship each drawing once: the picture drawn from it, with no second source under images', () => {
+    const drawings = readdirSync(join(SRC, 'assets/drawings')).filter((n) => n.endsWith('.svg'));
+    const images = new Set(readdirSync(join(SRC, 'assets/images')));
+    const stale = drawings.filter((n) => !images.has(n.replace(/\.svg$/, '.png')) || images.has(n));
+    expect(drawings.length).toBeGreaterThan(0);
+    expect(stale).toEqual([]);
+    expect(resolveAsset('images/ic_mine_setting.png')).toMatch(/ic_mine_setting.*\.png/);
+  });
 });

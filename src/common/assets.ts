@@ -1,7 +1,8 @@
 /**
  * Module pictures are named "images/<path>.<ext>" in code, the way the pages were first drawn;
- * the files under src/assets/images are our own drawings, mostly SVG. A name resolves by its
- * path without the extension, so "images/ic_location.png" finds ic_location.svg.
+ * the files under src/assets/images are our own drawings: the small icons as PNG drawn from the
+ * SVG sources in src/assets/drawings (`npm run pictures`), larger pictures as SVG. A name
+ * resolves by its path without the extension, so "images/ic_location.png" finds either.
  */
 const files = import.meta.glob('../assets/images/**/*.{svg,png,jpg,jpeg,gif,webp}', {
   eager: true,

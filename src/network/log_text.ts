@@ -1,3 +1,4 @@
+import { whenIdle } from '@/utils/when_idle';
 import { stringify } from 'lossless-json';
 import { isJsonObject, isLosslessNumber } from './json_reader';
 
@@ -42,6 +43,26 @@ export function prettyJson(value: unknown): string {
   } catch {
     return String(value);
   }
+}
+
+const laterLines: string[] = [];
+let flushScheduled = false;
+
+/**
+ * Prints a console line once the page is idle (within 2 s), in order: a page's first requests
+ * go out without waiting for their log, which costs real time while a debugger listens.
+ */
+export function printLater(line: string): void {
+  laterLines.push(line);
+  if (flushScheduled) return;
+  flushScheduled = true;
+  whenIdle(flushLaterLines, 2000);
+}
+
+/** Prints the lines `printLater` still holds. */
+export function flushLaterLines(): void {
+  flushScheduled = false;
+  for (const line of laterLines.splice(0)) console.log(line);
 }
 
 /** Prints every run of up to 800 characters without a line break as one console line. */

@@ -9,7 +9,7 @@ import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { LosslessNumber } from './json_reader';
-import { mapToStructureString, printWrapped } from './log_text';
+import { flushLaterLines, mapToStructureString, printWrapped } from './log_text';
 import { redactText } from '../utils/log_redact';
 import { envelope, fakeAdapter, type FakeReply } from './testing/fake_http';
 
@@ -38,7 +38,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const text = () => lines.join('\n');
+const text = () => {
+  flushLaterLines();
+  return lines.join('\n');
+};
 
 describe('structure text', () => {
   it('indents entries by two, nested maps by four with the brace at three, and quotes every scalar', () => {
@@ -86,6 +89,15 @@ describe('request log', () => {
     expect(text()).toContain('"phoneNumber"');
     expect(text()).not.toContain(secret);
     if ('authCode' in params) expect(text()).not.toContain(params.authCode);
+  });
+
+  it('prints a request and its reply once the page is idle, in order, and nothing before', async () => {
+    await BaseRequestClient.getInstance().postRequest('/first', { params: {} });
+    expect(lines.join('\n')).not.toContain('REQUEST');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const printed = lines.join('\n');
+    expect(printed.indexOf('REQUEST')).toBeGreaterThanOrEqual(0);
+    expect(printed.indexOf('REQUEST')).toBeLessThan(printed.indexOf('RESPONSE'));
   });
 
   it('keeps the code of other requests, which is no secret', async () => {

@@ -5,7 +5,7 @@ import { decodeString } from '../utils/encrypt_utils';
 import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
 import { isJsonObject, parseJson, toJsonText } from './json_reader';
 import { redactRequestBody, redactText, redactValue } from '../utils/log_redact';
-import { mapToStructureString, prettyJson, printWrapped } from './log_text';
+import { mapToStructureString, prettyJson, printLater, printWrapped } from './log_text';
 import { failureKind, failureKindName, failureText } from './transport_failure';
 
 const NO_BODY = '<no body>';
@@ -61,7 +61,8 @@ function pathOf(config: InternalAxiosRequestConfig): string {
 
 /**
  * Console log of every request, reply and failure, with a trace id per request. Bodies are
- * shown only in test builds; tokens and the other secret entries never.
+ * shown only in test builds; tokens and the other secret entries never. Requests and replies are
+ * printed when the page is idle; failures at once.
  */
 export class RequestLogInterceptor {
   private readonly started = new Map<string, number>();
@@ -88,7 +89,7 @@ export class RequestLogInterceptor {
       if (config.data !== undefined && config.data !== null) {
         text += `- BODY:\n${this.bodyText(config.data, pathOf(config))}\n`;
       }
-      printWrapped(redactText(text));
+      printWrapped(redactText(text), printLater);
     } catch (e) {
       console.log('请求日志失败', e);
     }
@@ -117,7 +118,7 @@ export class RequestLogInterceptor {
         if (response.data !== undefined && response.data !== null && response.data !== '') {
           text += `- response body:\n ${RequestLogInterceptor.showBodies ? prettyJson(shownBody(response.data)) : '<hidden>'}`;
         }
-        printWrapped(redactText(text));
+        printWrapped(redactText(text), printLater);
       }
     } catch (e) {
       console.log('请求日志失败', e);

@@ -16,7 +16,8 @@ function gather(): RouteEntry[] {
   const built = new Map<string, RouteEntry>();
   const extra: RouteEntry[] = [];
   // The test login comes first: on iOS (in test builds) it is the page of unknown names.
-  const files = Object.keys(modules).sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
+  // Plain code-unit order: the first localeCompare would load the collation tables at start-up.
+  const files = Object.keys(modules).sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
   for (const file of files) {
     for (const entry of modules[file]?.routes ?? []) {
       if (built.has(entry.path)) {

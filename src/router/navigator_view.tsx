@@ -38,6 +38,10 @@ function injectStyles(): void {
 
 // One lazy component per page module, so a page loads once however often it is opened.
 const lazyByLoader = new WeakMap<object, ComponentType>();
+// The page modules already loaded: their views draw at once, with no suspended first render
+// (React retries a suspended render in slices, which stretches the entry page's first frame).
+const readyByLoader = new WeakMap<object, ComponentType>();
+const loadingByLoader = new WeakMap<object, Promise<ComponentType>>();
 
 /** Gives the view of a page module's export it knows how to draw, or undefined. */
 export type PageExportView = (exported: unknown) => ComponentType | undefined;
@@ -61,18 +65,36 @@ export function viewOfPageExport(exported: unknown): ComponentType {
   };
 }
 
+/** Loads a page module once and keeps its view, so the page draws without suspending. */
+export function preloadPageView(load: () => Promise<{ default: unknown }>): Promise<ComponentType> {
+  let loading = loadingByLoader.get(load);
+  if (!loading) {
+    loading = load().then((m) => {
+      const view = viewOfPageExport(m.default);
+      readyByLoader.set(load, view);
+      return view;
+    });
+    // A failed load is tried again by the next page that needs it.
+    loading.catch(() => loadingByLoader.delete(load));
+    loadingByLoader.set(load, loading);
+  }
+  return loading;
+}
+
 function lazyView(load: () => Promise<{ default: unknown }>): ComponentType {
+  const ready = readyByLoader.get(load);
+  if (ready) return ready;
   let view = lazyByLoader.get(load);
   if (!view) {
-    view = lazy(async () => ({ default: viewOfPageExport((await load()).default) }));
+    view = lazy(async () => ({ default: await preloadPageView(load) }));
     lazyByLoader.set(load, view);
   }
   return view;
 }
 
 function RouteView({ route }: { route: PageRoute }) {
-  const { content } = route;
-  const View = content.component ?? (content.load ? lazyView(content.load) : null);
+  // Chosen once: a view that changed kind under a mounted page would remount it.
+  const [View] = useState(() => route.content.component ?? (route.content.load ? lazyView(route.content.load) : null));
   return (
     <RouteContext.Provider value={route}>
       <ErrorBoundary>

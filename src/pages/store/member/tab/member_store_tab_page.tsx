@@ -9,16 +9,16 @@ import { useWillPop } from '@/router/navigator_view';
 import { RouterManager } from '@/router/router_manager';
 import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
-import { MemberStoreMinePage } from '../store_mine/member_store_mine_page';
 import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
 import { findStoreTabController } from '../components/store_home_lookup';
 import { KSColors } from '@/common/ks_colors';
+import { whenIdle } from '@/utils/when_idle';
 
 type TabPage = () => ReactNode;
 
 /**
  * A tab whose code is fetched apart from the store home's, so the first tab's data is not kept
- * waiting for it. The store home asks for it once the dashboard is in (taps wait for that too);
+ * waiting for it. The store home asks for it once the dashboard is in and the page is idle;
  * a tab fetched by the time it is first shown draws at once.
  */
 function deferredTab(load: () => Promise<ComponentType>): { preload: () => void; Tab: ComponentType } {
@@ -50,6 +50,13 @@ const salesOrdersTab = deferredTab(async () => {
   const { MemberStoreSalesOrderTabListPage } = await import('../order/sales_order/list/member_store_sales_order_tab_list_page');
   return function StoreSalesOrders() {
     return <PageView of={() => new MemberStoreSalesOrderTabListPage()} />;
+  };
+});
+
+const storeMineTab = deferredTab(async () => {
+  const { MemberStoreMinePage } = await import('../store_mine/member_store_mine_page');
+  return function StoreMine() {
+    return <PageView of={() => new MemberStoreMinePage()} />;
   };
 });
 
@@ -93,10 +100,14 @@ function EntryBackGuard({ children }: { children: ReactNode }) {
 function TabPages({ pages, index, ready }: { pages: TabPage[]; index: number; ready: boolean }) {
   const [built] = useState(() => new Set<number>());
   built.add(index);
+  // Fetched once the dashboard's first loads are through, not in their way.
   useEffect(() => {
     if (!ready) return;
-    noticesTab.preload();
-    salesOrdersTab.preload();
+    return whenIdle(() => {
+      noticesTab.preload();
+      salesOrdersTab.preload();
+      storeMineTab.preload();
+    }, 3000);
   }, [ready]);
   return (
     <>
@@ -123,7 +134,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     () => <PageView of={() => new StoreManagerPage()} />,
     () => <noticesTab.Tab />,
     () => <salesOrdersTab.Tab />,
-    () => <PageView of={() => new MemberStoreMinePage()} />,
+    () => <storeMineTab.Tab />,
   ];
   private offLifecycle?: () => void;
 

@@ -41,10 +41,25 @@ describe('today data', () => {
   it('shrinks a figure wider than its item instead of cutting it', () => {
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(160);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(80);
-    render(<StoreDataWidget model={MemberStoreDataModel.fromJson(obj('{"salesAmount": 123456789012}'))} />);
-    const figure = screen.getByTestId('store-data-2').firstChild as HTMLElement;
-    expect(figure.dataset.scale).toBe('0.5');
-    expect(figure.style.transform).toBe('scale(0.5)');
+    // The figure is measured when the browser reports its size.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: () => void) {}
+        observe() {
+          this.report();
+        }
+        disconnect() {}
+      },
+    );
+    try {
+      render(<StoreDataWidget model={MemberStoreDataModel.fromJson(obj('{"salesAmount": 123456789012}'))} />);
+      const figure = screen.getByTestId('store-data-2').firstChild as HTMLElement;
+      expect(figure.dataset.scale).toBe('0.5');
+      expect(figure.style.transform).toBe('scale(0.5)');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('opens the store data from the sales figure and the card', () => {

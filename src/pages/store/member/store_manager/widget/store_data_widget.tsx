@@ -35,9 +35,19 @@ function ScaleDownText({ children }: { children: ReactNode }) {
   const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
     const el = ref.current;
-    const room = el?.parentElement?.clientWidth ?? 0;
-    const need = el?.scrollWidth ?? 0;
-    setScale(need > room && room > 0 ? room / need : 1);
+    const box = el?.parentElement;
+    if (!el || !box || typeof ResizeObserver === 'undefined') return;
+    // Measured once the browser lays the page out anyway (before it paints), rather than forcing
+    // a layout of the whole page in the middle of the commit.
+    const fit = () => {
+      const room = box.clientWidth;
+      const need = el.scrollWidth;
+      setScale(need > room && room > 0 ? room / need : 1);
+    };
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [children]);
   return (
     <span
