@@ -197,3 +197,14 @@ export function useControllerUpdates(controller: BaseController | null | undefin
   const subscribe = useCallback((l: () => void) => (controller ? controller.subscribeUpdates(l, id) : () => {}), [controller, id]);
   useSyncExternalStore(subscribe, () => (controller ? controller.updateVersion(id) : 0));
 }
+
+/**
+ * What `read` gives, read again whenever the controller updates the view's id (or all views):
+ * the calling view re-renders only when that value changes, so an update that leaves what it
+ * draws as it was (a row's countdown once its time is up, told "none" again each tick) costs
+ * no render. `read` must give a primitive, or the same object while nothing changed.
+ */
+export function useControllerValue<T>(controller: BaseController | null | undefined, id: string | undefined, read: () => T): T {
+  const subscribe = useCallback((l: () => void) => (controller ? controller.subscribeUpdates(l, id) : () => {}), [controller, id]);
+  return useSyncExternalStore(subscribe, read);
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, type ReactNode } from 'react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
-import { BaseController, useControllerUpdates } from './base_controller';
+import { BaseController, useControllerUpdates, useControllerValue } from './base_controller';
 import { BasePage, PageHost, PageView } from './base_page';
 import { BaseDataState, BasePageState } from './base_page_state';
 import { ControllerRegistry } from './controller_registry';
@@ -317,6 +317,37 @@ describe('update with ids', () => {
     });
     expect(screen.getByText('n=2')).toBeInTheDocument();
     expect(renders.page).toBe(before.page + 1);
+  });
+
+  it('a view bound to a value re-renders on an update of its id, or of all, only when the value changed', () => {
+    class TickController extends BaseController {
+      left: string | undefined = '00分02秒';
+    }
+    const c = new TickController();
+    let renders = 0;
+    function Left() {
+      const left = useControllerValue(c, 'row', () => c.left);
+      renders++;
+      return <span>{left ?? '已截止'}</span>;
+    }
+    render(<Left />);
+    const steps: [string | undefined, string[] | undefined, string, number][] = [
+      ['00分01秒', ['row'], '00分01秒', 1],
+      [undefined, ['row'], '已截止', 1],
+      [undefined, ['row'], '已截止', 0],
+      [undefined, undefined, '已截止', 0],
+      ['00分09秒', ['other'], '已截止', 0],
+      ['00分09秒', undefined, '00分09秒', 1],
+    ];
+    for (const [left, ids, shown, rendered] of steps) {
+      const before = renders;
+      act(() => {
+        c.left = left;
+        c.update(ids);
+      });
+      expect(screen.getByText(shown)).toBeInTheDocument();
+      expect(renders - before).toBe(rendered);
+    }
   });
 });
 

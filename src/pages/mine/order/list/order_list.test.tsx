@@ -12,6 +12,43 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { OrderListItemModel } from './order_list_item_model';
 import OrderTabListPage from './order_tab_list_page';
 
+// React's developer-tools hook, in place before React loads: for each commit, the order row
+// (its index among the drawn rows, -1 outside them) of every component whose render ran.
+const commits = vi.hoisted(() => {
+  type Fiber = { tag: number; flags: number; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null; return: Fiber | null; stateNode: unknown };
+  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
+  const out: number[][] = [];
+  const rowOf = (fiber: Fiber): number => {
+    for (let f: Fiber | null = fiber; f; f = f.return) {
+      const el = f.stateNode as HTMLElement | null;
+      if (f.tag === 5 && el?.dataset?.testid === 'order-row') return [...document.querySelectorAll('[data-testid="order-row"]')].indexOf(el);
+    }
+    return -1;
+  };
+  const walk = (fiber: Fiber, rendered: number[]): void => {
+    const prev = fiber.alternate;
+    if (COMPONENT_TAGS.has(fiber.tag) && (!prev || (fiber.flags & 1) === 1)) rendered.push(rowOf(fiber));
+    if (prev && fiber.child === prev.child) return;
+    for (let c = fiber.child; c; c = c.sibling) walk(c, rendered);
+  };
+  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      const rendered: number[] = [];
+      walk(root.current, rendered);
+      out.push(rendered);
+    },
+  };
+  return out;
+});
+
 class StubPage extends BasePage {
   initState() {
     return new (class extends BasePageState<BaseController> {
@@ -282,6 +319,31 @@ describe('group-buy countdown', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(2100)));
     await settle();
     expect(listBodies()).toHaveLength(2);
+  });
+
+  it('a tick redraws only the counting row\'s remaining time, never the closed row; the bar turns closed after the deadline', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const now = Date.now();
+    rows = () =>
+      page([
+        row({ status: 7, sumId: 'a', subId: '1', currentTime: now, deadlineTime: now + 2500, groupDiffNum: 2 }),
+        row({ status: 7, sumId: 'c', subId: '3', currentTime: now, deadlineTime: now - 1000 }),
+      ]);
+    start();
+    await open();
+    const bars = () => within(topPage()).getAllByTestId('order-group-bar').map((b) => b.textContent);
+    expect(bars()).toEqual([' 还差2人团约成功，剩余00分02秒邀请好友', '团约时间已截止']);
+    // Past the page's slide-in, which redraws the whole page once.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    commits.length = 0;
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(bars()).toEqual([' 还差2人团约成功，剩余00分01秒邀请好友', '团约时间已截止']);
+    // Under a second left: the row keeps its text and a reload is due; nothing redraws.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(bars()[0]).toContain('剩余00分01秒');
+    expect(commits.filter((c) => c.length > 0)).toEqual([[0]]);
+    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    expect(bars()).toEqual(['团约时间已截止', '团约时间已截止']);
   });
 
   it('a row whose deadline is before its current time starts no countdown', async () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useControllerUpdates, type BaseController } from '@/base/base_controller';
+import { useControllerValue, type BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
@@ -207,15 +207,24 @@ function share(order: OrderListItemModel): void {
   });
 }
 
-function GroupBarContent({ order }: { order: OrderListItemModel }) {
-  if (order.timeRemaining === undefined) return <span style={grey}>团约时间已截止</span>;
+/** The remaining time: the one part of the bar that changes while a group counts down. */
+function RemainingText({ order, controller }: { order: OrderListItemModel; controller: OrderListPageController | null }) {
+  const remaining = useControllerValue(controller, order.timeRemainingUpdateId, () => order.timeRemaining);
+  return <>{`人团约成功，剩余${remaining ?? ''}`}</>;
+}
+
+// Only the countdown changes a row in place (its remaining time); every other field comes with a
+// new row from a load. So the bar redraws when the group closes, and each tick redraws the text.
+function GroupBarContent({ order, controller }: { order: OrderListItemModel; controller: OrderListPageController | null }) {
+  const counting = useControllerValue(controller, order.timeRemainingUpdateId, () => order.timeRemaining !== undefined);
+  if (!counting) return <span style={grey}>团约时间已截止</span>;
   return (
     <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
       <AssetIcon name="images/ic_mine_order_list_countdown.png" width={w(14)} height={w(14)} />
       <span style={{ flex: 1, fontSize: sp(12), color: KSColors.textHint }}>
         {' 还差'}
         <span style={{ color: RED }}>{order.groupDiffNum ?? 0}</span>
-        {`人团约成功，剩余${order.timeRemaining}`}
+        <RemainingText order={order} controller={controller} />
       </span>
       <RoundTextButton
         height={w(28)}
@@ -231,17 +240,12 @@ function GroupBarContent({ order }: { order: OrderListItemModel }) {
   );
 }
 
-function LiveGroupBar({ order, controller }: { order: OrderListItemModel; controller: BaseController }) {
-  useControllerUpdates(controller, order.timeRemainingUpdateId);
-  return <GroupBarContent order={order} />;
-}
-
 /** The group-buy bar; without an order-list controller (the search opened by its route) it is drawn once. */
 function GroupBar({ order, controller }: { order: OrderListItemModel; controller: BaseController | null | undefined }) {
   const live = controller instanceof OrderListPageController ? controller : null;
   return (
     <div data-testid="order-group-bar" style={{ borderTop: `0.5px solid ${KSColors.divider}`, paddingTop: w(8), display: 'flex', flex: 1 }}>
-      {live ? <LiveGroupBar order={order} controller={live} /> : <GroupBarContent order={order} />}
+      <GroupBarContent order={order} controller={live} />
     </div>
   );
 }

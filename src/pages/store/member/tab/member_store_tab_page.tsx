@@ -33,7 +33,8 @@ function deferredTab(load: () => Promise<ComponentType>): { preload: () => void;
   return {
     preload: () => void fetchTab().catch(() => {}),
     Tab: function DeferredTab() {
-      const View = loaded;
+      // Chosen once: switching from the lazy view to the loaded one would remount the tab's page.
+      const [View] = useState(() => loaded);
       return View ? <View /> : <Suspense fallback={null}><Lazy /></Suspense>;
     },
   };
