@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { RefreshListView } from '@/components/refresh_list_view';
-import { blockWindow, ListRows, rowKeys } from './list_row';
+import { ListRows, loadWindowedRows, rowKeys } from './list_row';
+import { blockWindow } from './windowed_rows';
 import { FrameTask } from './scroll_controller';
 
 describe('rowKeys', () => {
@@ -56,6 +57,8 @@ describe('ListRows', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     const { container } = render(longList(1000));
+    // The windowing code arrives on first use.
+    await act(() => loadWindowedRows());
     const list = container.querySelector('[data-windowed]') as HTMLElement;
     let rows = rowsOf(container);
     expect(rows[0]).toBe('0');

@@ -1,33 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType, type Key, type ReactNode } from 'react';
 import { wPx } from '@/common/screen';
+import type { WindowedRowsProps } from './windowed_rows';
 
 /** From this many rows on, a windowed list draws only the rows near the viewport. */
 export const WINDOWED_MIN_ROWS = 50;
-
-/** Rows drawn beyond each edge of the viewport. */
-const OVERSCAN_ROWS = 3;
-
-/** The drawn rows move by blocks of this many, so most frames of a swipe change nothing. */
-const WINDOW_BLOCK_ROWS = 20;
-
-export interface RowSpan {
-  start: number;
-  end: number;
-}
-
-/**
- * The rows to draw (first and last index) for the rows a viewport needs: the drawn span while it
- * still covers them, else whole blocks around them with a spare block on each side. Rows are
- * then mounted a block at a time, well before they come into view.
- */
-export function blockWindow(drawn: RowSpan | null, needed: RowSpan, count: number, block = WINDOW_BLOCK_ROWS): RowSpan {
-  if (drawn && drawn.end < count && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
-  return {
-    start: Math.max(0, (Math.floor(needed.start / block) - 1) * block),
-    end: Math.min(count - 1, (Math.floor(needed.end / block) + 2) * block - 1),
-  };
-}
 
 /** The scroll element of the list view around its rows (set by `RefreshListView`). */
 export const ListScrollElementContext = createContext<(() => HTMLElement | null) | null>(null);
@@ -50,101 +26,62 @@ export interface ListRowsProps {
   className?: string;
 }
 
-function distanceFromScrollTop(list: HTMLElement, scroller: HTMLElement): number {
-  return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
+// The windowing code (and its library) is fetched by the first list that windows its rows.
+let windowedRows: ComponentType<WindowedRowsProps> | null = null;
+let windowedRowsLoad: Promise<ComponentType<WindowedRowsProps>> | null = null;
+
+/** Fetches the windowed rows' code; lists that window may ask for it ahead of their rows. */
+export function loadWindowedRows(): Promise<ComponentType<WindowedRowsProps>> {
+  windowedRowsLoad ??= import('./windowed_rows').then((m) => (windowedRows = m.WindowedRows));
+  return windowedRowsLoad;
 }
 
 /**
  * The rows of a list. A long `windowed` list inside a scrolling list view draws only the rows near the
- * viewport (in blocks, see `blockWindow`), with the space of the others above and below, so a
- * thousand rows scroll like forty; rows keep their keys, so drawn ones stay mounted while the
- * window moves. Each row sits in a box that holds its margins, which is what is measured. Short
- * lists, lists outside a list view, and documents without layout (hidden views, tests) draw
- * every row.
+ * viewport (`WindowedRows`); until that code has arrived it keeps the rows' space empty. Each
+ * row sits in a box that holds its margins, which is what is measured. Short lists, lists
+ * outside a list view, and documents without layout (hidden views, tests) draw every row.
  */
 export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = false, windowed: allowed = false, className }: ListRowsProps) {
   const getScroller = useContext(ListScrollElementContext);
-  const listRef = useRef<HTMLDivElement | null>(null);
   const long = allowed && count >= WINDOWED_MIN_ROWS;
   const scroller = long ? (getScroller?.() ?? null) : null;
   // Read in render on purpose: the first drawing of a long list must already be windowed.
   const windowed = scroller !== null && scroller.clientHeight > 0;
-  const [top, setTop] = useState(0);
   const rowEstimate = estimate ?? wPx(100);
-  const drawn = useRef<RowSpan | null>(null);
-  const rangeExtractor = (range: { startIndex: number; endIndex: number; overscan: number; count: number }): number[] => {
-    const needed = { start: Math.max(0, range.startIndex - range.overscan), end: Math.min(range.count - 1, range.endIndex + range.overscan) };
-    const span = blockWindow(drawn.current, needed, range.count);
-    drawn.current = span;
-    const out: number[] = [];
-    for (let i = span.start; i <= span.end; i++) out.push(i);
-    return out;
-  };
+  const Windowed = windowedRows;
 
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count,
-    enabled: windowed,
-    getScrollElement: () => scroller,
-    estimateSize: () => rowEstimate,
-    getItemKey: rowKey,
-    rangeExtractor,
-    overscan: OVERSCAN_ROWS,
-    // A new block is drawn in React's next task rather than inside the scroll event: the spare
-    // block covers the viewport meanwhile.
-    useFlushSync: false,
-    scrollMargin: top,
-    initialRect: scroller ? { width: scroller.clientWidth, height: scroller.clientHeight } : undefined,
-    initialOffset: () => scroller?.scrollTop ?? 0,
-  });
-
-  // Drawn before its list view had attached its scroll element (both mounting at once): again,
-  // windowed, once the element is there.
+  // Drawn before its list view had attached its scroll element (both mounting at once), or
+  // before the windowing code was in: again, once both are there.
   const [, redraw] = useState(0);
   useEffect(() => {
-    if (windowed || !long) return;
+    if (!long) return;
+    if (!windowedRows) {
+      let live = true;
+      void loadWindowedRows().then(() => live && redraw((n) => n + 1), (e) => console.error('windowed rows failed to load', e));
+      return () => {
+        live = false;
+      };
+    }
+    if (windowed) return;
     const el = getScroller?.();
     if (el && el.clientHeight > 0) redraw((n) => n + 1);
   });
 
-  // Where the list starts in its scroll view moves when what is above it changes, which redraws
-  // the page and so this list: measured after each drawing, never on scroll.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!windowed || !list || !scroller) return;
-    const d = distanceFromScrollTop(list, scroller);
-    setTop((t) => (Math.abs(t - d) < 0.5 ? t : d));
-  });
+  if (windowed && Windowed) {
+    return <Windowed count={count} rowKey={rowKey} renderRow={renderRow} estimate={rowEstimate} fixedHeight={fixedHeight} className={className} scroller={scroller} />;
+  }
+  if (windowed) return <div className={className} style={{ height: count * rowEstimate }} />;
 
-  if (!windowed) {
-    const rows: ReactNode[] = [];
-    for (let i = 0; i < count; i++) {
-      rows.push(
-        <div key={rowKey(i)} className="ks-list-row" style={{ display: 'flow-root' }}>
-          {renderRow(i)}
-        </div>,
-      );
-    }
-    return (
-      <div ref={listRef} className={className}>
-        {rows}
-      </div>
+  const rows: ReactNode[] = [];
+  for (let i = 0; i < count; i++) {
+    rows.push(
+      <div key={rowKey(i)} className="ks-list-row" style={{ display: 'flow-root' }}>
+        {renderRow(i)}
+      </div>,
     );
   }
-
-  const items = virtualizer.getVirtualItems();
-  const first = items[0];
-  const last = items[items.length - 1];
-  const before = first ? first.start - top : 0;
-  const after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - top)) : virtualizer.getTotalSize();
-  return (
-    <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: before, paddingBottom: after, overflowAnchor: 'none' }}>
-      {items.map((it) => (
-        <div key={it.key} data-index={it.index} ref={fixedHeight ? undefined : virtualizer.measureElement} className="ks-list-row" style={{ display: 'flow-root' }}>
-          {renderRow(it.index)}
-        </div>
-      ))}
-    </div>
-  );
+  return <div className={className}>{rows}</div>;
 }
 
 /**

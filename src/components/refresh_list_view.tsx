@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { ListScrollElementContext } from './list_row';
 import { ScrollController } from './scroll_controller';
+import { PullToRefresh } from './pull_to_refresh';
 import { sp, w } from '@/common/screen';
 import { OuterScrollContext } from './outer_scroll_context';
 import { KSColors } from '@/common/ks_colors';
@@ -120,6 +120,7 @@ export function RefreshListView({ onRefresh, onLoad, scrollController, slivers, 
   );
   const body = onRefresh ? (
     <PullToRefresh
+      getScrollElement={getScrollElement}
       onRefresh={async () => {
         try {
           await onRefresh();

@@ -27,8 +27,9 @@ const goodsKey = (g: MemberStoreOrderGoodsModel) => g.id;
 /**
  * A category's goods, redrawn with the page. Rows are keyed by goods id and memoised on the goods
  * and its commission (attached in place after the rows), so a redraw touches only changed rows.
- * Every row stays drawn: on a swipe over a thousand rows, mounting rows as they come into view
- * costs more frames than scrolling rows already drawn.
+ * A long list draws only the rows near the viewport: each drawn picture row makes every touch
+ * move's hit test dearer, which on a swipe over a thousand rows costs more frames than mounting
+ * rows a block at a time.
  */
 export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: PurchaseGoodsListWidgetProps) {
   if (goodsList.length === 0) return goodsEmptyWidget();
@@ -41,6 +42,7 @@ export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: Purchase
         rowKey={(i) => keys[i]!}
         estimate={wPx(108)}
         fixedHeight
+        windowed
         renderRow={(i) => {
           const g = goodsList[i]!;
           return <MemberStoreOrderGoodsListItem goods={g} commissionForOne={g.commissionForOne} buttonRef={index === 0 && i === firstOnSale ? guideKey?.ref : undefined} />;

@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Frame, Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+const storeInfoLoads = () => stack.platform.requests.filter((r) => r.path === '/store/auth/memberShop/simpleinfoV2').length;
+
+/** A finger down at `y` (frame coordinates) moved by `dy` in 12 steps; released unless `hold`. */
+async function drag(page: Page, cdp: CDPSession, app: Frame, y: number, dy: number, hold = false): Promise<void> {
+  const frameBox = await (await app.frameElement()).boundingBox();
+  if (!frameBox) throw new Error('module frame not on screen');
+  const x = frameBox.x + frameBox.width / 2;
+  const y0 = frameBox.y + y;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / 12 }] });
+    await page.waitForTimeout(16);
+  }
+  if (!hold) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+describe('pull to refresh', () => {
+  it('a pull from the top of the dashboard refreshes it; the same finger lower in the list only scrolls', async () => {
+    const page = await stack.newPage();
+    await page.addInitScript(() => localStorage.setItem('kestrio.isShowedGuide', JSON.stringify({ t: 'b', v: true })));
+    await page.goto(stack.hostUrl({ route: '/store/member/index', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.waitForSelector('[data-testid="wholesale-goods-item"]', { timeout: 60_000 });
+    await app.waitForSelector('[data-testid="store-home-barrier"]', { state: 'detached', timeout: 30_000 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const pull = app.locator('.ks-pull-to-refresh').first();
+    const scroller = app.locator('.ks-refresh-list[data-refresh="on"]').first();
+    const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
+    const headHeight = () => pull.locator('.ks-pull-head').evaluate((el) => el.getBoundingClientRect().height);
+
+    // The dashboard skips a full load within 3 s of the last one.
+    await page.waitForTimeout(3500);
+    expect(await scrollTop()).toBe(0);
+    const before = storeInfoLoads();
+    await drag(page, cdp, app, 300, 260, true);
+    expect(await pull.getAttribute('data-pull')).toBe('canRelease');
+    expect(await pull.locator('.ks-pull-head').innerText()).toContain('释放刷新');
+    expect(await scrollTop()).toBe(0);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(storeInfoLoads, { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(() => pull.getAttribute('data-pull'), { timeout: 5_000 }).toBe('pulling');
+    await expect.poll(headHeight, { timeout: 5_000 }).toBe(0);
+
+    // Scrolled down, the same downward swipe scrolls the list back and opens no header.
+    await scroller.evaluate((el) => el.scrollTo(0, 800));
+    await page.waitForTimeout(300);
+    const loads = storeInfoLoads();
+    await drag(page, cdp, app, 300, 260);
+    await page.waitForTimeout(1500);
+    expect(await scrollTop()).toBeLessThan(800);
+    expect(await headHeight()).toBe(0);
+    expect(storeInfoLoads()).toBe(loads);
+    await cdp.detach();
+  });
+});
