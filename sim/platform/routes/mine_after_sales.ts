@@ -38,7 +38,7 @@ function nextStep(r: fx.AfterSalesFixture): number {
 const DAY = 86_400_000;
 
 export default function register(api: SimApi): void {
-  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color}.svg`;
+  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color}.png`;
   let requests = fx.makeAfterSalesRequests();
   const deadlines = new Map<string, number>();
   const setDeadline = (r: fx.AfterSalesFixture) => {

@@ -29,7 +29,7 @@ function stateOf(api: SimApi): SharedState {
 
 /** Addresses of the drawn sample pictures for "color:RRGGBB" names. */
 function withPictures<T>(api: SimApi, value: T): T {
-  return JSON.parse(JSON.stringify(value).replace(/"color:([0-9a-fA-F]{6})"/g, (_m, c: string) => `"${api.baseUrl()}/__sim/pic/${c}.svg"`)) as T;
+  return JSON.parse(JSON.stringify(value).replace(/"color:([0-9a-fA-F]{6})"/g, (_m, c: string) => `"${api.baseUrl()}/__sim/pic/${c}.png"`)) as T;
 }
 
 function unreadOf(m: fx.NoticeModule): number {

@@ -204,7 +204,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
       cardNo: maskedCardNo(cardNo),
       cardType: 'debit',
       dayLimit: '5000000',
-      icon: `${api.baseUrl()}/__sim/pic/${style.icon}.svg`,
+      icon: `${api.baseUrl()}/__sim/pic/${style.icon}.png`,
       bgColor: style.bgColor,
       id: String(nextCardId++),
       tel: style.tel,

@@ -11,7 +11,7 @@ const STORE_OWNERS: Record<string, string> = { '10001': 'S10001' };
 const num = (v: unknown, d: number) => (Number.isFinite(Number(v)) ? Number(v) : d);
 
 export default function register(api: SimApi): void {
-  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.svg`;
+  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.png`;
   let goods: SpuFixture[] = spuFixtures();
   let autoSyncGoods = 0;
   let oldGoods: OldGoodsFixture[] = oldGoodsFixtures();

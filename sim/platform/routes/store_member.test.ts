@@ -26,6 +26,17 @@ async function call(token: string, path: string, body?: unknown, method = 'POST'
 }
 
 describe('simulated store home', () => {
+  it('serves goods pictures as 120 px PNG bitmaps of their colour, and the old SVG links still', async () => {
+    const png = await fetch(`${server.url}/__sim/pic/457b9d.png`);
+    expect(png.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await png.arrayBuffer());
+    expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const view = new DataView(bytes.buffer);
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([120, 120]);
+    expect((await fetch(`${server.url}/__sim/pic/457b9d.svg`)).headers.get('content-type')).toBe('image/svg+xml');
+    expect((await fetch(`${server.url}/__sim/pic/nothex.png`)).status).toBe(404);
+  });
+
   it('pages the wholesale goods by category and sort order', async () => {
     const all = (await call(owner, '/store/option/wholesale/page?size=10&sortType=1', undefined, 'GET')).data;
     expect(all.records).toHaveLength(10);

@@ -1,3 +1,4 @@
+import { solidPng } from '../solid_png';
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
@@ -20,7 +21,7 @@ function num(v: unknown, fallback: number): number {
 }
 
 export default function register(api: SimApi): void {
-  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.svg`;
+  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.png`;
 
   // Changed by the test control below.
   const state = {
@@ -35,10 +36,12 @@ export default function register(api: SimApi): void {
 
   const storeOf = (req: SimRequest): string | undefined => STORE_OWNERS[req.member?.memberId ?? ''];
 
-  // Solid-colour goods pictures, so fixtures need no files.
+  // Solid-colour goods pictures, so fixtures need no files: bitmaps, as a picture server sends
+  // (the SVG form stays for older links).
   api.prefix('/__sim/pic/', (req) => {
-    const m = /^\/__sim\/pic\/([0-9a-fA-F]{6})\.svg$/.exec(req.path);
+    const m = /^\/__sim\/pic\/([0-9a-fA-F]{6})\.(svg|png)$/.exec(req.path);
     if (!m) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
+    if (m[2] === 'png') return { raw: true, status: 200, body: new Uint8Array(solidPng(m[1]!)), contentType: 'image/png' };
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="#${m[1]}"/><circle cx="60" cy="60" r="30" fill="#ffffff" opacity="0.35"/></svg>`;
     return { raw: true, status: 200, body: svg, contentType: 'image/svg+xml' };
   });

@@ -24,7 +24,7 @@ function num(v: unknown, fallback: number): number {
 }
 
 export default function register(api: SimApi): void {
-  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.svg`;
+  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.png`;
   const zoneGoods = fx.zoneGoods.map((g) => ({ ...g }));
   const bulkGoods = fx.bulkGoods.map((g) => ({ ...g }));
   const cartFrom = (start: Array<[number, number, boolean]>): CartLine[] => start.map(([skuId, quantity, isChecked]) => ({ skuId, quantity, isChecked }));

@@ -40,7 +40,7 @@ function levelPicture(name: string): string | undefined {
 export default function register(api: SimApi): void {
   const state = { isVip: 0, deposit: 0, jumpurl: '' };
   const storeOf = (req: SimRequest): string | undefined => STORE_OWNERS[req.member?.memberId ?? ''];
-  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color}.svg`;
+  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color}.png`;
 
   // Hosted-device trades of the last 60 days, newest first; some are refunds.
   const trades: Array<{ imei: string; amount: string; orderNo: string; tradeTime: string; storeName: string; at: number }> = [];

@@ -20,7 +20,7 @@ function lossless(env: Envelope): SimRawReply {
 const big = (digits: string) => new LosslessNumber(digits);
 
 export default function register(api: SimApi): void {
-  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.svg`;
+  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.png`;
   const started = Date.now();
   const orders = fx.makePurchaseOrders(started);
   const recommendations = fx.makeRecommendations();

@@ -16,7 +16,7 @@ function lossless(env: Envelope): SimRawReply {
 const big = (digits: string) => new LosslessNumber(digits);
 
 export default function register(api: SimApi): void {
-  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.svg`;
+  const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.png`;
   const orders = fx.makeSalesOrders(Date.now());
   const ownStore = (req: SimRequest) => req.member?.memberId === '10001';
   const find = (id: unknown) => orders.find((o) => id !== undefined && id !== null && o.id === String(id));

@@ -32,7 +32,7 @@ export default function register(api: SimApi, _deps: { auth: SimAuth }): void {
     }
     return l;
   };
-  const pic = (color: string) => (color ? `${api.baseUrl()}/__sim/pic/${color}.svg` : '');
+  const pic = (color: string) => (color ? `${api.baseUrl()}/__sim/pic/${color}.png` : '');
 
   /** Records of a list or sums body: its trade types and its date range. */
   const select = (req: SimRequest): fx.TradeFixture[] | undefined => {
