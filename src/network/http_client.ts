@@ -128,14 +128,19 @@ export class InterceptorList<V> {
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
+/** The query text of a request's params ('' without params), through its serializer if it has one. */
+export function queryText(config: HttpRequestConfig): string {
+  const { params } = config;
+  if (!params) return '';
+  const serialize = config.paramsSerializer?.serialize;
+  return serialize ? serialize(params) : params instanceof URLSearchParams ? params.toString() : new URLSearchParams(params as Record<string, string>).toString();
+}
+
 /** The address of a request: base and path joined, then the query. */
 export function buildUri(config: HttpRequestConfig): string {
   const { baseURL, url = '' } = config;
   let full = baseURL && !ABSOLUTE_URL.test(url) ? (url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL) : url;
-  const { params } = config;
-  if (!params) return full;
-  const serialize = config.paramsSerializer?.serialize;
-  const query = serialize ? serialize(params) : params instanceof URLSearchParams ? params.toString() : new URLSearchParams(params as Record<string, string>).toString();
+  const query = queryText(config);
   if (query) {
     const hash = full.indexOf('#');
     if (hash !== -1) full = full.slice(0, hash);

@@ -81,7 +81,8 @@ export function preloadPageView(load: () => Promise<{ default: unknown }>): Prom
   return loading;
 }
 
-function lazyView(load: () => Promise<{ default: unknown }>): ComponentType {
+/** The view of a page module: the loaded view itself once it is in, else a lazy one (draw it in a Suspense). */
+export function pageView(load: () => Promise<{ default: unknown }>): ComponentType {
   const ready = readyByLoader.get(load);
   if (ready) return ready;
   let view = lazyByLoader.get(load);
@@ -94,7 +95,7 @@ function lazyView(load: () => Promise<{ default: unknown }>): ComponentType {
 
 function RouteView({ route }: { route: PageRoute }) {
   // Chosen once: a view that changed kind under a mounted page would remount it.
-  const [View] = useState(() => route.content.component ?? (route.content.load ? lazyView(route.content.load) : null));
+  const [View] = useState(() => route.content.component ?? (route.content.load ? pageView(route.content.load) : null));
   return (
     <RouteContext.Provider value={route}>
       <ErrorBoundary>

@@ -1,4 +1,4 @@
-import { HttpCanceled, HttpError, HttpHeaders, type HttpAdapter, type HttpResponse, type ResolvedRequestConfig } from '../http_client';
+import { HttpCanceled, HttpError, HttpHeaders, queryText, type HttpAdapter, type HttpResponse, type ResolvedRequestConfig } from '../http_client';
 import { parseJson } from '../json_reader';
 
 /** One request as the fake server sees it. */
@@ -26,9 +26,8 @@ export function fakeAdapter(handler: (req: FakeRequest) => FakeReply | Promise<F
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(HttpHeaders.from(config.headers).toJSON())) if (v !== undefined && v !== null) headers[k] = String(v);
     const body = config.data === undefined || config.data === null ? undefined : String(config.data);
-    const serialize = config.paramsSerializer?.serialize;
     const params = config.params as Record<string, unknown> | undefined;
-    const query = params ? (serialize ? serialize(params) : new URLSearchParams(params as Record<string, string>).toString()) : '';
+    const query = queryText(config);
     const req: FakeRequest = {
       method: (config.method ?? 'get').toUpperCase(),
       url: `${full.origin}${full.pathname}`,

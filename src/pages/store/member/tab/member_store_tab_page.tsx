@@ -1,11 +1,11 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouteProvider } from '@/providers/route_provider';
-import { useWillPop } from '@/router/navigator_view';
+import { pageView, preloadPageView, useWillPop } from '@/router/navigator_view';
 import { RouterManager } from '@/router/router_manager';
 import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
@@ -22,20 +22,17 @@ type TabPage = () => ReactNode;
  * a tab fetched by the time it is first shown draws at once.
  */
 function deferredTab(load: () => Promise<ComponentType>): { preload: () => void; Tab: ComponentType } {
-  let loaded: ComponentType | null = null;
-  let loading: Promise<ComponentType> | null = null;
-  const fetchTab = () =>
-    (loading ??= load().then((view) => (loaded = view)).catch((e: unknown) => {
-      loading = null;
-      throw e;
-    }));
-  const Lazy = lazy(async () => ({ default: await fetchTab() }));
+  const module = async () => ({ default: await load() });
   return {
-    preload: () => void fetchTab().catch(() => {}),
+    preload: () => void preloadPageView(module).catch(() => {}),
     Tab: function DeferredTab() {
       // Chosen once: switching from the lazy view to the loaded one would remount the tab's page.
-      const [View] = useState(() => loaded);
-      return View ? <View /> : <Suspense fallback={null}><Lazy /></Suspense>;
+      const [View] = useState(() => pageView(module));
+      return (
+        <Suspense fallback={null}>
+          <View />
+        </Suspense>
+      );
     },
   };
 }
