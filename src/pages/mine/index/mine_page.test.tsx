@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
@@ -36,9 +36,13 @@ function homeReplies(over: Record<string, FakeReply> = {}): Record<string, FakeR
   };
 }
 
+const MENU_ROWS = 36;
+
+/** The home with its loads answered and its whole menu drawn (the rows below the first screen follow the first frame). */
 async function renderHome() {
   const view = render(<PageHost page={new MinePage()} />);
   await act(() => flush(10));
+  await waitFor(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
   return view;
 }
 
@@ -177,7 +181,21 @@ describe('mine home logged in', () => {
     expect(store.method).toBe('GET');
     expect(store.params).toEqual({ storeNo: 'S10001', requestMemberId: '10001' });
     expect(sent.every((s) => s.options.showLoading === false)).toBe(true);
-    expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(36);
+    expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS);
+  });
+
+  it('draws the first screen of the menu at once, the rest after the first frame, in order', async () => {
+    signIn();
+    fakeClient(homeReplies());
+    render(<PageHost page={new MinePage()} />);
+    const first = screen.getAllByTestId('mine-menu-row');
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(MENU_ROWS);
+    expect(first[0]).toHaveTextContent('收货地址');
+    await act(() => flush(10));
+    await waitFor(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
+    const rows = screen.getAllByTestId('mine-menu-row');
+    expect(rows.at(-1)).toHaveTextContent('门店资质证件-过期');
   });
 
   it('a load asked for while the same one is out (start, then first show) sends each request once and rebuilds once; a later show sends them again', async () => {

@@ -1,7 +1,9 @@
+import { memo } from 'react';
+import { firstScreenRows, useAfterFirstFrame } from '@/components/after_first_frame';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonCardWidget } from '@/components/common_card_widget';
-import { sp, w } from '@/common/screen';
+import { sp, w, wPx } from '@/common/screen';
 import { TokenProvider } from '@/providers/token_provider';
 import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
 import { openPage } from '../../open_page';
@@ -82,17 +84,26 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
   return rows;
 }
 
-/** The menu card of the home. */
-export function MineMenuListWidget({ controller }: { controller: MinePageController }) {
+const ROW_HEIGHT = 52;
+
+/**
+ * The menu card of the home. It shows nothing the page's loads change, so a rebuild of the page
+ * passes it by; the rows below the first screen are drawn once the first frame is up.
+ */
+export const MineMenuListWidget = memo(function MineMenuListWidget({ controller }: { controller: MinePageController }) {
   const entries = mineMenuEntries(controller);
+  const all = useAfterFirstFrame();
+  const shown = all ? entries : entries.slice(0, firstScreenRows(wPx(ROW_HEIGHT)));
   return (
     <CommonCardWidget testId="mine-menu" padding={`0 ${w(16)}`}>
-      {entries.map((e) => (
+      {shown.map((e) => (
         <MenuRow key={e.title} entry={e} />
       ))}
+      {/* Keeps the card's height while the rest is still to come. */}
+      {shown.length < entries.length ? <div style={{ height: w(ROW_HEIGHT * (entries.length - shown.length)) }} /> : null}
     </CommonCardWidget>
   );
-}
+});
 
 function MenuRow({ entry }: { entry: MineMenuEntry }) {
   return (
@@ -100,7 +111,7 @@ function MenuRow({ entry }: { entry: MineMenuEntry }) {
       role="button"
       data-testid="mine-menu-row"
       onClick={entry.callBack}
-      style={{ display: 'flex', alignItems: 'center', height: w(52), gap: w(10), borderBottom: entry.last === true ? undefined : `0.5px solid ${KSColors.divider}` }}
+      style={{ display: 'flex', alignItems: 'center', height: w(ROW_HEIGHT), gap: w(10), borderBottom: entry.last === true ? undefined : `0.5px solid ${KSColors.divider}` }}
     >
       <AssetIcon name={entry.image} width={w(22)} height={w(22)} />
       <span style={{ flex: 1, fontSize: sp(15), color: KSColors.textPrimary }}>{entry.title}</span>
