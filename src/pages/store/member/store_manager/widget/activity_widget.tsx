@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
@@ -48,7 +49,7 @@ export function _itemWidget(code: string, background: string, goods: ActivityGoo
 }
 
 /** The one-cent fresh and today's special entries; an empty list takes no room. */
-export function ActivityWidget({ centGoods, discountGoods }: { centGoods?: ActivityGoodsModel[]; discountGoods?: ActivityGoodsModel[] }) {
+export const ActivityWidget = memo(function ActivityWidget({ centGoods, discountGoods }: { centGoods?: ActivityGoodsModel[]; discountGoods?: ActivityGoodsModel[] }) {
   const cent = centGoods?.[0];
   const discount = discountGoods?.[0];
   return (
@@ -57,4 +58,4 @@ export function ActivityWidget({ centGoods, discountGoods }: { centGoods?: Activ
       {discount && _itemWidget('wsDiscountActiveCode', KSColors.cream, discount, cent ? 5 : 0, '活跃用户', KSColors.saffron, '今日特价')}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -45,7 +46,7 @@ function _goodsWidget(goods: Goods[], isHot: boolean, count: number, tagPicture:
 }
 
 /** Bulk fresh goods and hot goods, side by side when both have goods. */
-export function BulkFreshAndHotGoodsWidget({ hotGoods, bulkFreshGoods, hotGoodsGuideKey }: { hotGoods?: HotGoodsModel[]; bulkFreshGoods?: FreshGoodsModel[]; hotGoodsGuideKey?: AnchorKey }) {
+export const BulkFreshAndHotGoodsWidget = memo(function BulkFreshAndHotGoodsWidget({ hotGoods, bulkFreshGoods, hotGoodsGuideKey }: { hotGoods?: HotGoodsModel[]; bulkFreshGoods?: FreshGoodsModel[]; hotGoodsGuideKey?: AnchorKey }) {
   const hot = hotGoods ?? [];
   const bulk = bulkFreshGoods ?? [];
   const both = hot.length > 0 && bulk.length > 0;
@@ -57,4 +58,4 @@ export function BulkFreshAndHotGoodsWidget({ hotGoods, bulkFreshGoods, hotGoodsG
       </div>
     </CommonCardWidget>
   );
-}
+});

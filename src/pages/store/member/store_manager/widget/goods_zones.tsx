@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { money } from '@/common/int_extension';
 import { w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -11,7 +12,7 @@ import type { FreshGoodsModel, ShareGoodsCategoryModel, ShareGoodsModel } from '
 import { GoodsZoneWidget } from './goods_zone_widget';
 
 /** "生活馆专区": the first four life-hall goods; opens the host's life-hall page. */
-export function NewWholesaleGoodsWidget({ goods }: { goods: MemberStoreOrderGoodsModel[] }) {
+export const NewWholesaleGoodsWidget = memo(function NewWholesaleGoodsWidget({ goods }: { goods: MemberStoreOrderGoodsModel[] }) {
   return (
     <GoodsZoneWidget
       testId="new-wholesale-goods"
@@ -24,10 +25,10 @@ export function NewWholesaleGoodsWidget({ goods }: { goods: MemberStoreOrderGood
       onTap={() => void navigatorToNativePage('/home/healthLiving', { params: {} })}
     />
   );
-}
+});
 
 /** "精品生鲜"; only a fresh-goods store may open the fresh goods page. */
-export function FreshHighQualityGoodsWidget(props: {
+export const FreshHighQualityGoodsWidget = memo(function FreshHighQualityGoodsWidget(props: {
   isFreshStore: boolean;
   goods: FreshGoodsModel[];
   freshCategoryList?: FreshCategory[];
@@ -48,10 +49,10 @@ export function FreshHighQualityGoodsWidget(props: {
       }}
     />
   );
-}
+});
 
 /** "享赚区": the share-and-earn goods. */
-export function ShareGoodsWidget({ goods, shareCategoryList }: { goods: ShareGoodsModel[]; shareCategoryList?: ShareGoodsCategoryModel[] }) {
+export const ShareGoodsWidget = memo(function ShareGoodsWidget({ goods, shareCategoryList }: { goods: ShareGoodsModel[]; shareCategoryList?: ShareGoodsCategoryModel[] }) {
   return (
     <GoodsZoneWidget
       testId="share-goods"
@@ -65,4 +66,4 @@ export function ShareGoodsWidget({ goods, shareCategoryList }: { goods: ShareGoo
       onTap={() => void RouterManager.pushToNamed('/store/member/share_goods/goods/page', { shareCategoryList })}
     />
   );
-}
+});

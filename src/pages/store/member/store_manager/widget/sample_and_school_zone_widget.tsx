@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -39,7 +39,7 @@ function _sampleGoodsWidget(goods: SampleGoodsModel[]) {
 }
 
 /** The sample zone (only with sample goods) beside the learning community. */
-export function SampleAndSchoolZoneWidget({ sampleZoneGuideKey, schoolZoneGuideKey, sampleGoods }: { sampleZoneGuideKey?: AnchorKey; schoolZoneGuideKey?: AnchorKey; sampleGoods?: SampleGoodsModel[] }) {
+export const SampleAndSchoolZoneWidget = memo(function SampleAndSchoolZoneWidget({ sampleZoneGuideKey, schoolZoneGuideKey, sampleGoods }: { sampleZoneGuideKey?: AnchorKey; schoolZoneGuideKey?: AnchorKey; sampleGoods?: SampleGoodsModel[] }) {
   const samples = sampleGoods ?? [];
   return (
     <CommonCardWidget testId="sample-school-widget" margin={`${w(12)} ${w(12)} 0`} padding={w(12)}>
@@ -61,4 +61,4 @@ export function SampleAndSchoolZoneWidget({ sampleZoneGuideKey, schoolZoneGuideK
       </div>
     </CommonCardWidget>
   );
-}
+});
