@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { w } from '../common/screen';
 import { KSColors } from '@/common/ks_colors';
-import { mergeProps } from '../utils/merge_props';
+import { injectStyle } from './inject_style';
 
 export interface CommonCardWidgetProps {
   children?: ReactNode;
@@ -21,30 +21,36 @@ export interface CommonCardWidgetProps {
 
 export const defaultCardShadow = (): string => `0 ${w(2)} ${w(4)} 0 rgba(0, 0, 0, 0.012)`;
 
-const defaults = {
-  padding: w(16),
-  margin: w(12),
-  color: KSColors.white,
-  border: '1px solid transparent',
-  radius: w(12),
-  boxShadow: defaultCardShadow(),
-};
+const CARD = 'ks-card';
+const CARD_RULES =
+  `.${CARD}{padding:${w(16)};margin:${w(12)};background-color:${KSColors.white};border:1px solid transparent;` +
+  `border-radius:${w(12)};box-shadow:${defaultCardShadow()}}`;
 
-/** The white rounded card that frames most blocks of content. */
-export function CommonCardWidget(props: CommonCardWidgetProps) {
-  const p = mergeProps(defaults, props);
+/** A value the caller set, for the card's own style; an empty one clears the default, as an empty style value always did. */
+function own(v: string | undefined | null, none: string): string | undefined {
+  if (v === '') return none;
+  return v ?? undefined;
+}
+
+/**
+ * The white rounded card that frames most blocks of content. Its defaults are one rule; only
+ * what a caller sets is the card's own style, and wins over them.
+ */
+export function CommonCardWidget(p: CommonCardWidgetProps) {
+  injectStyle(CARD, CARD_RULES);
   return (
     <div
+      className={CARD}
       data-testid={p.testId}
       onClick={p.onClick}
       style={{
-        padding: p.padding,
-        margin: p.margin,
+        padding: own(p.padding, '0'),
+        margin: own(p.margin, '0'),
         maxHeight: p.maxHeight,
-        backgroundColor: p.color,
-        border: p.border,
-        borderRadius: p.radius,
-        boxShadow: p.boxShadow,
+        backgroundColor: own(p.color, 'transparent'),
+        border: own(p.border, 'none'),
+        borderRadius: own(p.radius, '0'),
+        boxShadow: own(p.boxShadow, 'none'),
         overflow: p.maxHeight ? 'hidden' : undefined,
         ...p.style,
       }}

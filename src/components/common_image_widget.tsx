@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties, type MouseEventHandler, type R
 import { resolveAsset } from '@/common/assets';
 import { ImageCache, isNetworkImage } from '@/utils/image_cache';
 import { KSColors } from '@/common/ks_colors';
+import { injectStyle } from './inject_style';
 
 /** A length: a number is logical pixels, a text any CSS length (such as `w(40)`). */
 export type CssSize = number | string;
@@ -137,15 +138,22 @@ export function fitFor(
   return wider ? 'contain' : 'cover';
 }
 
-/** The fit for an `<img>` that fills its box, settled when the picture has loaded. */
-function useFit(fit: ImageFit | undefined, url: string | undefined): [CSSProperties['objectFit'], (img: HTMLImageElement) => void] {
+/** Whether the fit depends on the picture's own size, known only once it has loaded. */
+const fitNeedsPicture = (fit: ImageFit | undefined): boolean => fit === 'fitWidth' || fit === 'fitHeight';
+
+/**
+ * The fit for an `<img>` that fills its box, settled when the picture has loaded; the load
+ * handler is undefined for a fit that does not depend on the picture, so such an image carries
+ * no load listener at all.
+ */
+function useFit(fit: ImageFit | undefined, url: string | undefined): [CSSProperties['objectFit'], ((img: HTMLImageElement) => void) | undefined] {
   const [resolved, setResolved] = useState<CSSProperties['objectFit']>(() => fitFor(fit));
   useEffect(() => setResolved(fitFor(fit)), [fit, url]);
   const onLoaded = (img: HTMLImageElement) =>
     setResolved(
       fitFor(fit, { width: img.naturalWidth, height: img.naturalHeight }, { width: img.clientWidth, height: img.clientHeight }),
     );
-  return [resolved, onLoaded];
+  return [resolved, fitNeedsPicture(fit) ? onLoaded : undefined];
 }
 
 /** A set size fills the box; "auto" (or none) leaves the picture its own proportions. */
@@ -176,6 +184,12 @@ function useNetworkSource(url: string | undefined): [string | undefined, () => v
   return [src, fallback];
 }
 
+// The box and picture rules every image shares, in one sheet rather than in each element's
+// style (a page draws dozens); a caller's `style` still wins, and its `className` is added.
+const BOX = 'ks-image-box';
+const PICTURE = 'ks-image-picture';
+const BOX_RULES = `.${BOX}{display:inline-block;position:relative;overflow:hidden;vertical-align:top;flex-shrink:0}.${PICTURE}{display:block}`;
+
 /** The one picture control of all pages. */
 export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement | null {
   const url = props.url ?? undefined;
@@ -198,35 +212,27 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
     return <Placeholder {...props} kind={kind} />;
   }
 
-  const boxStyle: CSSProperties = {
-    display: 'inline-block',
-    position: 'relative',
-    overflow: 'hidden',
-    verticalAlign: 'top',
-    flexShrink: 0,
-    width,
-    height,
-    borderRadius: corner,
-    ...props.style,
-  };
+  injectStyle(BOX, BOX_RULES);
+  const boxStyle: CSSProperties = { width, height, borderRadius: corner, ...props.style };
+  const boxClass = props.className ? `${BOX} ${props.className}` : BOX;
 
   if (kind === 'network') {
     if (rounded) boxStyle.backgroundColor = PLACEHOLDER_COLOR;
     const showImage = networkSrc !== undefined && !failed;
     return (
-      <span className={props.className} style={boxStyle} data-image-kind="network" data-rounded={rounded || undefined} onClick={props.onClick}>
+      <span className={boxClass} style={boxStyle} data-image-kind="network" data-rounded={rounded || undefined} onClick={props.onClick}>
         {showImage && (
           <img
+            className={PICTURE}
             src={networkSrc}
             alt={props.alt ?? ''}
             draggable={false}
             onLoad={(e) => {
-              onFitLoaded(e.currentTarget);
+              onFitLoaded?.(e.currentTarget);
               setLoadedSrc(networkSrc);
             }}
             onError={() => (networkSrc !== source ? onNetworkError() : setFailedSource(source))}
             style={{
-              display: 'block',
               width: fillsBox(width),
               height: fillsBox(height),
               objectFit: fit,
@@ -246,13 +252,14 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
 
   // Module pictures and picked files: no background, no colour filter.
   return (
-    <span className={props.className} style={boxStyle} data-image-kind={kind} data-rounded={rounded || undefined} onClick={props.onClick}>
+    <span className={boxClass} style={boxStyle} data-image-kind={kind} data-rounded={rounded || undefined} onClick={props.onClick}>
       <img
+        className={PICTURE}
         src={source}
         alt={props.alt ?? ''}
         draggable={false}
-        onLoad={(e) => onFitLoaded(e.currentTarget)}
-        style={{ display: 'block', width: fillsBox(width), height: fillsBox(height), objectFit: fit }}
+        onLoad={onFitLoaded && ((e) => onFitLoaded(e.currentTarget))}
+        style={{ width: fillsBox(width), height: fillsBox(height), objectFit: fit }}
       />
     </span>
   );

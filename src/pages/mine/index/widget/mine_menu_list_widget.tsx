@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { firstScreenRows, useAfterFirstFrame } from '@/components/after_first_frame';
 import { AssetIcon } from '@/components/asset_icon';
+import { injectStyle } from '@/components/inject_style';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { sp, w, wPx } from '@/common/screen';
@@ -105,16 +106,18 @@ export const MineMenuListWidget = memo(function MineMenuListWidget({ controller 
   );
 });
 
+// Three dozen rows: their look is one set of rules, not three dozen style objects.
+const ROW = 'ks-mine-menu-row';
+const ROW_RULES =
+  `.${ROW}{display:flex;align-items:center;height:${w(ROW_HEIGHT)};gap:${w(10)};border-bottom:0.5px solid ${KSColors.divider}}` +
+  `.${ROW}.last{border-bottom:none}.${ROW}-title{flex:1;font-size:${sp(15)};color:${KSColors.textPrimary}}`;
+
 function MenuRow({ entry }: { entry: MineMenuEntry }) {
+  injectStyle(ROW, ROW_RULES);
   return (
-    <div
-      role="button"
-      data-testid="mine-menu-row"
-      onClick={entry.callBack}
-      style={{ display: 'flex', alignItems: 'center', height: w(ROW_HEIGHT), gap: w(10), borderBottom: entry.last === true ? undefined : `0.5px solid ${KSColors.divider}` }}
-    >
+    <div role="button" data-testid="mine-menu-row" onClick={entry.callBack} className={entry.last === true ? `${ROW} last` : ROW}>
       <AssetIcon name={entry.image} width={w(22)} height={w(22)} />
-      <span style={{ flex: 1, fontSize: sp(15), color: KSColors.textPrimary }}>{entry.title}</span>
+      <span className={`${ROW}-title`}>{entry.title}</span>
       <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} />
     </div>
   );
