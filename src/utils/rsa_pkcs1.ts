@@ -85,9 +85,18 @@ export function privateKeyFromPem(pem: string): RsaKey {
   return key(integer(items[1]), integer(items[3]));
 }
 
+// Every request body goes through these a few times per block: table lookups, not number
+// formatting and parsing per byte.
+const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
+
+function hexValue(code: number): number {
+  // '0'-'9', 'a'-'f' (BigInt#toString(16) writes lower case)
+  return code <= 57 ? code - 48 : code - 87;
+}
+
 function bytesToBigInt(bytes: Uint8Array): bigint {
   let hex = '';
-  for (const b of bytes) hex += b.toString(16).padStart(2, '0');
+  for (let i = 0; i < bytes.length; i++) hex += HEX[bytes[i]];
   return hex ? BigInt(`0x${hex}`) : 0n;
 }
 
@@ -95,7 +104,7 @@ function bigIntToBytes(value: bigint, size: number): Uint8Array {
   const hex = value.toString(16).padStart(size * 2, '0');
   if (hex.length > size * 2) throw new Error('value too large');
   const out = new Uint8Array(size);
-  for (let i = 0; i < size; i++) out[i] = parseInt(hex.substr(i * 2, 2), 16);
+  for (let i = 0; i < size; i++) out[i] = (hexValue(hex.charCodeAt(i * 2)) << 4) | hexValue(hex.charCodeAt(i * 2 + 1));
   return out;
 }
 
@@ -115,8 +124,8 @@ function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
 function nonZeroRandom(count: number): Uint8Array {
   const out = new Uint8Array(count);
   crypto.getRandomValues(out);
+  const one = new Uint8Array(1);
   for (let i = 0; i < count; i++) {
-    const one = new Uint8Array(1);
     while (out[i] === 0) {
       crypto.getRandomValues(one);
       out[i] = one[0];
