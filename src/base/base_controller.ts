@@ -36,7 +36,8 @@ export abstract class BaseController<S = unknown> {
     this.arguments = RouterManager.getArguments() ?? {};
     // Only the keys: argument values may carry personal data.
     const keys = this.arguments && typeof this.arguments === 'object' ? Object.keys(this.arguments) : [typeof this.arguments];
-    console.log('current route arguments: ', keys);
+    // One text, not an array: an object argument costs the console far more to pass on.
+    console.log(`current route arguments: ${JSON.stringify(keys)}`);
   }
 
   get isClosed(): boolean {
