@@ -13,6 +13,7 @@ import { navigatorToWebView } from '@/utils/native_utils';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { FunctionType } from '../../verify_sms_code/function_type';
+import { cardDigits, lookUpCardNumber } from '../card_number_lookup';
 import { AreaItemModel } from '../../../../../../models/area_item_model';
 import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
 import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
@@ -41,8 +42,6 @@ export function regroupOcrNumber(text: string): string {
   for (let i = 0; i < chars.length; i += 4) out += `${chars.slice(i, i + 4).join('')} `;
   return out;
 }
-
-const digitsOf = (text: string) => text.trim().replace(/ /g, '');
 
 /** The withdrawal card form: holder, number (typed or read), bank, city and bank mobile. */
 export class AddBankCardPageController extends BaseController {
@@ -116,45 +115,14 @@ export class AddBankCardPageController extends BaseController {
     }
   }
 
-  /** Looks a 16-digit number up; a reply counts only while the typed digits still begin with it. */
-  async findBankcardInfoByKaHao(): Promise<void> {
-    const text = this.cardNoController.text.trim();
-    if (text.length !== 19) {
-      this.isCardNoError = false;
-      this.checkNextAble();
-      return;
-    }
-    const kahao = text.replace(/ /g, '');
-    let info: BankcardInfoModel | undefined;
-    let failed = false;
-    const res = await this.client.getRequest('/cms/open/bankCard/findByKaHao', { params: { kahao }, showLoading: false });
-    if (this.isClosed) return;
-    if (!digitsOf(this.cardNoController.text).startsWith(kahao)) return;
-    if (!res || !res.success) failed = true;
-    else {
-      try {
-        info = res.data === null || res.data === undefined ? undefined : BankcardInfoModel.fromJson(asObject(res.data, 'data'));
-      } catch (e) {
-        if (!(e instanceof JsonFormatError)) throw e;
-        failed = true;
-      }
-    }
-    if (failed) {
-      this.isCardNoError = true;
-    } else {
-      this.isCardNoError = false;
-      this.bankcardInfo = info;
-      if (info && info.city && info.bankCode !== undefined && info.bankName !== undefined) {
-        this.selectedBank = new SupportBankItemModel({ bankCode: info.bankCode, bankName: info.bankName });
-        this.cardTypeController.text = info.bankName;
-        this.areaCode = info.city.value ?? '';
-        this.provCode = info.value;
-        this.cityController.text = `${info.title ?? ''} ${info.city.title ?? ''}`;
-        this.getIndexOfPicker(info.title ?? '', info.city.title ?? '');
-        this.update();
-      }
-    }
-    this.checkNextAble();
+  /** Looks a complete number up; its reply fills bank and city. */
+  findBankcardInfoByKaHao(): Promise<void> {
+    return lookUpCardNumber(this);
+  }
+
+  takeCardArea(provinceCode: string | undefined, cityCode: string): void {
+    this.provCode = provinceCode;
+    this.areaCode = cityCode;
   }
 
   takeBankcardImage(): void {
@@ -256,7 +224,7 @@ export class AddBankCardPageController extends BaseController {
     const apiParams: Record<string, unknown> = {
       realname: this.realname,
       mobile: this.mobileController.text.trim(),
-      cardNo: digitsOf(this.cardNoController.text),
+      cardNo: cardDigits(this.cardNoController.text),
       idcardNo: this.idcardNo,
       bankCode: this.selectedBank?.bankCode,
       bankName: this.selectedBank?.bankName,

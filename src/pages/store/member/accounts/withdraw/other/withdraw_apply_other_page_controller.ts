@@ -11,13 +11,12 @@ import { navigatorToWebView } from '@/utils/native_utils';
 import { getCurrentTime } from '@/utils/time_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AGREEMENT_PATH } from '../../bank/add_bank_card/add_bank_card_page_controller';
+import { cardDigits, lookUpCardNumber } from '../../bank/card_number_lookup';
 import { AreaItemModel } from '../../../../../../models/area_item_model';
 import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
 import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
 import { Constant, WithdrawRoutes } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
-
-const digitsOf = (text: string) => text.trim().replace(/ /g, '');
 
 /** Groups of four characters, each followed by one space; four or fewer stay as they are. */
 export function formatCardNo(text: string | null | undefined): string {
@@ -157,41 +156,14 @@ export class WithdrawApplyOtherPageController extends BaseController {
     if (!this.isClosed) this.update();
   }
 
-  /** A reply counts only while the typed digits still begin with the number it was sent for. */
-  async findBankcardInfoByKaHao(): Promise<void> {
-    const t = this.cardNoController.text.trim();
-    if (t.length !== 19) {
-      this.isCardNoError = false;
-      this.checkNextAble();
-      return;
-    }
-    const kahao = t.replace(/ /g, '');
-    const res = await this.client.getRequest('/cms/open/bankCard/findByKaHao', { params: { kahao }, showLoading: false });
-    if (this.isClosed || !digitsOf(this.cardNoController.text).startsWith(kahao)) return;
-    let info: BankcardInfoModel | undefined;
-    let failed = !res || !res.success;
-    if (!failed) {
-      try {
-        info = res!.data === null || res!.data === undefined ? undefined : BankcardInfoModel.fromJson(asObject(res!.data, 'data'));
-      } catch (e) {
-        if (!(e instanceof JsonFormatError)) throw e;
-        failed = true;
-      }
-    }
-    if (failed) this.isCardNoError = true;
-    else {
-      this.isCardNoError = false;
-      this.bankcardInfo = info;
-      if (info && info.city && info.bankCode !== undefined && info.bankName !== undefined) {
-        this.selectedBank = new SupportBankItemModel({ bankCode: info.bankCode, bankName: info.bankName });
-        this.cardTypeController.text = info.bankName;
-        this.cityId = info.city.value ?? '';
-        this.provinceId = info.value;
-        this.cityController.text = `${info.title ?? ''} ${info.city.title ?? ''}`;
-        this.getIndexOfPicker(info.title ?? '', info.city.title ?? '');
-      }
-    }
-    this.checkNextAble();
+  /** Looks a complete number up; its reply fills bank and city. */
+  findBankcardInfoByKaHao(): Promise<void> {
+    return lookUpCardNumber(this);
+  }
+
+  takeCardArea(provinceCode: string | undefined, cityCode: string): void {
+    this.provinceId = provinceCode;
+    this.cityId = cityCode;
   }
 
   takeBankcardImage(): void {
@@ -276,7 +248,7 @@ export class WithdrawApplyOtherPageController extends BaseController {
     const m = this.applyInfo ?? new WithdrawApplyOtherResultModel();
     this.applyInfo = m;
     m.realName = this.realNameController.text;
-    m.cardNo = digitsOf(this.cardNoController.text);
+    m.cardNo = cardDigits(this.cardNoController.text);
     m.cardType = this.selectedBank?.bankName ?? this.bankcardInfo?.bankName ?? '';
     m.cardTypeId = this.selectedBank?.bankCode ?? this.bankcardInfo?.bankCode ?? '';
     m.city = this.cityController.text;
