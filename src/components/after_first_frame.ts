@@ -1,5 +1,8 @@
 import { startTransition, useEffect, useState } from 'react';
 
+/** A hidden web view paints no frames: the rest is drawn after this long all the same. */
+const HIDDEN_LIMIT_MS = 1000;
+
 /**
  * False on the first render, true once the frame that drew it has been painted. A view draws
  * what is on the first screen at once and the rest behind it, so that rest costs neither the
@@ -10,16 +13,25 @@ export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return;
+    let done = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const later = () => {
-      timer = setTimeout(() => startTransition(() => setReady(true)), 0);
+    const show = () => {
+      if (done) return;
+      done = true;
+      startTransition(() => setReady(true));
     };
     // The task after the next animation frame runs once that frame is painted.
+    const later = () => {
+      timer = setTimeout(show, 0);
+    };
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(later) : undefined;
     if (frame === undefined) later();
+    const limit = setTimeout(show, HIDDEN_LIMIT_MS);
     return () => {
+      done = true;
       if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
+      clearTimeout(limit);
     };
   }, [ready]);
   return ready;

@@ -21,7 +21,13 @@ export function GoodsTypeTabBar(props: {
 }) {
   const selected = props.controller.index;
   const listRef = useRef<HTMLDivElement>(null);
+  const placed = useRef(false);
   useEffect(() => {
+    // A new bar starts scrolled to its start, where the first label already is: measuring it
+    // would only force a layout of the whole dashboard in the middle of its first replies.
+    const first = !placed.current;
+    placed.current = true;
+    if (first && selected === 0) return;
     // Bring the selected label into view, centred where the bar can scroll that far.
     const list = listRef.current;
     const tab = list?.children[selected] as HTMLElement | undefined;
