@@ -19,12 +19,6 @@ export function openUserLikeGoods(m: UserLikeGoodsModel): void {
   });
 }
 
-/** Corners and bottom space of the tile at `index` of `count`: together they form one panel. */
-export function tileShape(index: number, count: number): { topRadius: number; bottomRadius: number; bottomPadding: number } {
-  const last = index === count - 1;
-  return { topRadius: index === 0 ? 12 : 0, bottomRadius: last ? 12 : 0, bottomPadding: last ? 12 : 0 };
-}
-
 export function UserLikeGoodsItemWidget({ model, topRadius, bottomRadius, bottomPadding }: { model: UserLikeGoodsModel; topRadius: number; bottomRadius: number; bottomPadding: number }) {
   return (
     <div

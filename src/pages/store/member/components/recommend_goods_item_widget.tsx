@@ -50,9 +50,3 @@ export function RecommendGoodsItemWidget({ model, topRadius, bottomRadius, botto
     </div>
   );
 }
-
-/** The corners and padding of card `i` of `n`. */
-export function recommendCardShape(i: number, n: number): { topRadius: number; bottomRadius: number; bottomPadding: number } {
-  const last = i === n - 1;
-  return { topRadius: i === 0 ? 12 : 0, bottomRadius: last ? 12 : 0, bottomPadding: last ? 12 : 0 };
-}
