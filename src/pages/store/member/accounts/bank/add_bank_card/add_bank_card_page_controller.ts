@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, JsonFormatError } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -13,6 +12,7 @@ import { navigatorToWebView } from '@/utils/native_utils';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { FunctionType } from '../../verify_sms_code/function_type';
+import { cardAreaCodes, loadCardAreas, turnCardAreaWheels } from '../card_area';
 import { cardDigits, lookUpCardNumber } from '../card_number_lookup';
 import { AreaItemModel } from '../../../../../../models/area_item_model';
 import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
@@ -100,19 +100,8 @@ export class AddBankCardPageController extends BaseController {
     if (m) this.setHolder(m.realName ?? '', m.idcard ?? '');
   }
 
-  async _getAreaData(): Promise<void> {
-    const res = await this.client.getRequest('/cms/open/area/findAllArea', { showLoading: false });
-    if (!res?.success || !Array.isArray(res.data)) return;
-    try {
-      const areas = res.data.map((e) => AreaItemModel.fromJson(asObject(e, 'area')));
-      for (const a of areas) {
-        this.areaList.push(a);
-        this.pickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });
-      }
-    } catch (e) {
-      if (!(e instanceof JsonFormatError)) throw e;
-      console.log(`地区列表无法读取: ${e.message}`);
-    }
+  _getAreaData(): Promise<void> {
+    return loadCardAreas(this.client, this);
   }
 
   /** Looks a complete number up; its reply fills bank and city. */
@@ -168,20 +157,16 @@ export class AddBankCardPageController extends BaseController {
   setArea(province: string, city: string): void {
     this.cityController.text = `${province} ${city}`;
     this.getIndexOfPicker(province, city);
-    const prov = this.areaList.find((a) => a.title === province);
-    this.provCode = prov?.value;
-    this.areaCode = prov?.cities?.find((c) => c.title === city)?.value;
+    const codes = cardAreaCodes(this, province, city);
+    this.provCode = codes.province;
+    this.areaCode = codes.city;
     this.checkNextAble();
     console.log(`${this.provCode}-${this.areaCode}`);
     this.update();
   }
 
   getIndexOfPicker(province: string, city: string): void {
-    const p = this.pickerData.findIndex((m) => Object.keys(m)[0] === province);
-    if (p < 0) return;
-    this.provinceIndex = p;
-    const c = (this.pickerData[p][province] ?? []).indexOf(city);
-    if (c >= 0) this.cityIndex = c;
+    turnCardAreaWheels(this, province, city);
   }
 
   checkPhone(): boolean {

@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, JsonFormatError } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -11,6 +10,7 @@ import { navigatorToWebView } from '@/utils/native_utils';
 import { getCurrentTime } from '@/utils/time_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AGREEMENT_PATH } from '../../bank/add_bank_card/add_bank_card_page_controller';
+import { cardAreaCodes, loadCardAreas, turnCardAreaWheels } from '../../bank/card_area';
 import { cardDigits, lookUpCardNumber } from '../../bank/card_number_lookup';
 import { AreaItemModel } from '../../../../../../models/area_item_model';
 import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
@@ -120,36 +120,21 @@ export class WithdrawApplyOtherPageController extends BaseController {
     }
   }
 
-  async _getAreaData(): Promise<void> {
-    const res = await this.client.getRequest('/cms/open/area/findAllArea', { showLoading: false });
-    if (!res?.success || !Array.isArray(res.data)) return;
-    try {
-      const areas = res.data.map((e) => AreaItemModel.fromJson(asObject(e, 'area')));
-      for (const a of areas) {
-        this.areaList.push(a);
-        this.pickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });
-      }
-    } catch (e) {
-      if (!(e instanceof JsonFormatError)) throw e;
-      console.log(`地区列表无法读取: ${e.message}`);
-    }
+  _getAreaData(): Promise<void> {
+    return loadCardAreas(this.client, this);
   }
 
   setArea(province: string, city: string): void {
     this.cityController.text = `${province} ${city}`;
     this.getIndexOfPicker(province, city);
-    const prov = this.areaList.find((a) => a.title === province);
-    this.provinceId = prov?.value;
-    this.cityId = prov ? prov.cities?.find((c) => c.title === city)?.value : undefined;
+    const codes = cardAreaCodes(this, province, city);
+    this.provinceId = codes.province;
+    this.cityId = codes.city;
     this.checkNextAble();
   }
 
   getIndexOfPicker(province: string, city: string): void {
-    const p = this.pickerData.findIndex((m) => Object.keys(m)[0] === province);
-    if (p < 0) return;
-    this.provinceIndex = p;
-    const c = (this.pickerData[p]![province] ?? []).indexOf(city);
-    if (c >= 0) this.cityIndex = c;
+    turnCardAreaWheels(this, province, city);
   }
 
   checkNextAble(): void {

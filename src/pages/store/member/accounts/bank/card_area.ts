@@ -1,0 +1,46 @@
+import type { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, JsonFormatError } from '@/network/json_reader';
+import { AreaItemModel } from '../../../../../models/area_item_model';
+
+/** The province and city wheels of a card form, and the area tree behind them. */
+export interface CardAreaForm {
+  areaList: AreaItemModel[];
+  /** One entry per province: its title to its cities' titles. */
+  pickerData: Array<Record<string, string[]>>;
+  provinceIndex: number;
+  cityIndex: number;
+}
+
+/**
+ * Loads the area tree into the form's wheels, after whatever they already hold. A failed reply
+ * leaves them as they were; an unreadable entry stops the reading there, with a log line.
+ */
+export async function loadCardAreas(client: BaseRequestClient, form: CardAreaForm): Promise<void> {
+  const res = await client.getRequest('/cms/open/area/findAllArea', { showLoading: false });
+  if (!res?.success || !Array.isArray(res.data)) return;
+  try {
+    const areas = res.data.map((e) => AreaItemModel.fromJson(asObject(e, 'area')));
+    for (const a of areas) {
+      form.areaList.push(a);
+      form.pickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });
+    }
+  } catch (e) {
+    if (!(e instanceof JsonFormatError)) throw e;
+    console.log(`地区列表无法读取: ${e.message}`);
+  }
+}
+
+/** Turns the wheels to a province and city by their titles; an unknown one leaves its wheel. */
+export function turnCardAreaWheels(form: CardAreaForm, province: string, city: string): void {
+  const p = form.pickerData.findIndex((m) => Object.keys(m)[0] === province);
+  if (p < 0) return;
+  form.provinceIndex = p;
+  const c = (form.pickerData[p]![province] ?? []).indexOf(city);
+  if (c >= 0) form.cityIndex = c;
+}
+
+/** The codes of a province and one of its cities, by their titles. */
+export function cardAreaCodes(form: CardAreaForm, province: string, city: string): { province?: string; city?: string } {
+  const prov = form.areaList.find((a) => a.title === province);
+  return { province: prov?.value, city: prov?.cities?.find((c) => c.title === city)?.value };
+}
