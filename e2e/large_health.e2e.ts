@@ -71,8 +71,10 @@ describe.each([
     await field.waitFor({ timeout: 15_000 });
     await field.fill('血压计', { timeout: 15_000 });
     await visible(app, 'search-button').click();
-    await expect.poll(() => app.locator('[data-testid="supply-goods-cell"]:visible').first().textContent(), { timeout: 10_000 }).toContain('电子血压计');
-    await app.locator('[data-testid="supply-goods-cell"]:visible').first().click();
+    // The catalogue below shows blood-pressure meters too: take the cell on the search page.
+    const found = app.locator('[data-route="/large/health/goods/search/page"] [data-testid="supply-goods-cell"]:visible').first();
+    await expect.poll(() => found.textContent(), { timeout: 10_000 }).toContain('电子血压计');
+    await found.click();
     await expect
       .poll(async () => (await hostLog(page)).filter((e) => e.dir === 'in' && e.op === 'router' && e.args?.path === '/shopping/detail').map((e) => e.args?.arguments?.storeNo))
       .toContain(storeNo);
