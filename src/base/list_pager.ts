@@ -23,6 +23,11 @@ export interface PagedList<T> {
   next: string | null;
 }
 
+/** A list before its first page: page 1, no pages, no cursor. */
+export function emptyPagedList<T>(): PagedList<T> {
+  return { list: [], page: 1, totalPage: 0, hasNext: false, next: null };
+}
+
 /**
  * What became of one request: not sent (a load-more while a refresh is on its way), dropped
  * (a newer request or `invalidate` took its place, or the list's owner went), failed, or applied.

@@ -3,7 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPageState, ListType } from '@/base/base_list_page_state';
-import { ListPager, type PagedList, type PagerOutcome } from '@/base/list_pager';
+import { emptyPagedList, ListPager, type PagedList, type PagerOutcome } from '@/base/list_pager';
 import { resolveAsset } from '@/common/assets';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
@@ -56,7 +56,7 @@ export abstract class OrderSearchPageController<R> extends BaseController {
  */
 export abstract class OrderSearchPageState<C extends OrderSearchPageController<R>, R, M> extends BaseListPageState<C, ReactNode> {
   /** The orders found; the list itself holds their views. */
-  private readonly orders: PagedList<M> = { list: [], page: 1, totalPage: 0, hasNext: false, next: null };
+  private readonly orders: PagedList<M> = emptyPagedList();
   private readonly searchPager = new ListPager<M>(this.orders, () => !this.isDisposed);
   protected searchButtonTestId = 'search-button';
 
@@ -124,7 +124,7 @@ export abstract class OrderSearchPageState<C extends OrderSearchPageController<R
   private onCleared(): void {
     // A search still on its way must not fill the cleared page.
     this.searchPager.invalidate();
-    Object.assign(this.orders, { list: [], page: 1, totalPage: 0, hasNext: false, next: null });
+    Object.assign(this.orders, emptyPagedList());
     this.refreshEnable = false;
     this.loadMoreEnable = false;
     this.c.keyword = '';
@@ -147,7 +147,7 @@ export abstract class OrderSearchPageState<C extends OrderSearchPageController<R
         this.setState();
         return;
       }
-      Object.assign(this.orders, { list: [], page: 1, totalPage: 0, hasNext: false, next: null });
+      Object.assign(this.orders, emptyPagedList());
     }
     this.page = this.orders.page;
     this.totalPage = this.orders.totalPage;

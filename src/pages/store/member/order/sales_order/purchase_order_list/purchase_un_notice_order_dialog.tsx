@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { ListPager, type PagedList } from '@/base/list_pager';
+import { emptyPagedList, ListPager, type PagedList } from '@/base/list_pager';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -26,7 +26,7 @@ const entryOf = (m: PurchaseOrderItemModel): PickupOrderEntry => ({ orderId: m.s
 
 /** The sheet's rows, paging and selection; dropped when the sheet closes. */
 export class _PurchaseUnNoticeOrderDialogState {
-  readonly paged: PagedList<PurchaseOrderItemModel> = { list: [], page: 1, totalPage: 0, hasNext: false, next: null };
+  readonly paged: PagedList<PurchaseOrderItemModel> = emptyPagedList();
   selection: PickupOrderEntry[] = [];
   selectAll = false;
   closed = false;
