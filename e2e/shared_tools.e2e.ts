@@ -112,8 +112,10 @@ describe('logistics, report and identity-card pages in the simulated host', () =
     await detail.getByText('运单号：YD4433221100').waitFor();
     await detail.getByText('【北京市】快件正在派送中，派送员 孙师傅').waitFor();
     await page.locator('#ev-back').click();
+    // The list stays drawn under the trace while the trace slides in, so its text alone does not
+    // show that the back has been handled.
+    await expect.poll(() => app.locator('[data-route="/common/express/detail"]').count(), { timeout: 10_000 }).toBe(0);
     await list.getByText('3个包裹已发出').waitFor();
-    expect(await app.locator('[data-route="/common/express/detail"]').count()).toBe(0);
   });
 
   it.each(['android', 'ios'] as const)('%s: a report is refused while short, then sent, and the page leaves', async (platform) => {
