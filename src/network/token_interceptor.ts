@@ -32,10 +32,14 @@ export interface TokenPair {
 
 type ReplayConfig = ResolvedRequestConfig & { replayed?: boolean };
 
-/** The reply's code, or undefined when the body is no envelope. */
+/**
+ * The reply's code, or undefined when the body is no envelope. A text body is read with the
+ * built-in parser: only the small "code" is needed here, and the lossless parse of the whole
+ * body, which the client does once more to read the reply, costs about five times as much.
+ */
 function replyCode(data: unknown): number | undefined {
   try {
-    const json = typeof data === 'string' ? parseJson(data) : data;
+    const json: unknown = typeof data === 'string' ? JSON.parse(data) : data;
     if (!isJsonObject(json)) return undefined;
     const c = json.code;
     const n = Number(typeof c === 'object' && c !== null && 'value' in c ? (c as { value: string }).value : c);
