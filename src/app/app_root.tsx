@@ -1,5 +1,8 @@
 import type { ReactElement } from 'react';
-import { ConfigProvider } from 'antd-mobile';
+// The controls' global rules (the body's text colour, size and font among them) apply to every
+// page, so they load with the root, not with the first page that draws one of the controls.
+import 'antd-mobile/es/global';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { defaultApp, iOSApp } from '@/router/app_shell';
 import { applyKSColors } from '@/common/ks_colors';
