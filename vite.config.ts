@@ -10,26 +10,28 @@ const PAGE_KIT =
   /[\\/]src[\\/](base[\\/](base_controller_action_enum|base_controller|base_page|base_data_state|base_page_state)|models[\\/]app_bar_model|components[\\/](outer_scroll_context|common_app_bar|asset_icon|inject_style|common_image_widget|confirm_dialog_style02_widget|common_confirm_dialog|modal_route|round_text_button|common_card_widget)|common[\\/](assets|int_extension|styles)|utils[\\/]merge_props)\.tsx?$|[\\/]src[\\/]assets[\\/]images[\\/][^?]+\?url$/;
 
 // With any group set, the bundler no longer folds shared modules into index.html's chunk, so
-// what index.html needs at start (everything it imports statically) is named as one group too.
+// what index.html needs at start (everything it reaches by static imports) is named as one group.
 const INDEX_HTML = fileURLToPath(new URL('./index.html', import.meta.url));
+// A package's index imports all of the package; start-up imports what it uses directly.
 const BARREL = /node_modules[\\/](antd-mobile|ahooks)[\\/]es[\\/]index\.js$/;
-type ModuleGraph = { getModuleInfo(id: string): { importers: readonly string[] } | null };
-function startGroup(graph: ModuleGraph, memo: Map<string, boolean>, id: string): boolean {
-  const known = memo.get(id);
-  if (known !== undefined) return known;
-  memo.set(id, false); // an import cycle does not make a module reachable
-  // A package's barrel imports all of the package; what start-up uses it imports directly.
-  const hit = id.startsWith(INDEX_HTML) || (graph.getModuleInfo(id)?.importers ?? []).some((i) => !BARREL.test(i) && startGroup(graph, memo, i));
-  memo.set(id, hit);
-  return hit;
-}
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
-// One answer per module and chunking pass.
-const startMemos = new WeakMap<ModuleGraph, Map<string, boolean>>();
+// Once per chunking pass.
+const startModules = new WeakMap<ModuleGraph, Set<string>>();
 function inStartGroup(id: string, graph: ModuleGraph): boolean {
-  let memo = startMemos.get(graph);
-  if (!memo) startMemos.set(graph, (memo = new Map()));
-  return startGroup(graph, memo, id);
+  let reached = startModules.get(graph);
+  if (!reached) {
+    reached = new Set();
+    const todo = [INDEX_HTML];
+    while (todo.length > 0) {
+      const next = todo.pop()!;
+      if (reached.has(next)) continue;
+      reached.add(next);
+      if (!BARREL.test(next)) todo.push(...(graph.getModuleInfo(next)?.importedIds ?? []));
+    }
+    startModules.set(graph, reached);
+  }
+  return reached.has(id);
 }
 
 // The simulated host page lives beside the module so one dev server serves both.
