@@ -203,3 +203,21 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     this.scrollController.dispose();
   }
 }
+
+/**
+ * A list page whose list holds the views themselves (sections built by the page, not records):
+ * one row per view, drawn as it stands.
+ */
+export abstract class ViewListPageState<C extends BaseController = BaseController> extends BaseListPageState<C, ReactNode> {
+  override typeInSliverList(): ListType {
+    return ListType.list;
+  }
+
+  override itemCountInSliverList(): number {
+    return this.list.length;
+  }
+
+  override itemForIndex(_c: C, _i: number, item: ReactNode | null): ReactNode {
+    return item;
+  }
+}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { ViewListPageState } from '@/base/base_list_page_state';
 import { emptyPagedList, ListPager, type PagedList, type PagerOutcome } from '@/base/list_pager';
 import { resolveAsset } from '@/common/assets';
 import { KSColors } from '@/common/ks_colors';
@@ -54,7 +54,7 @@ export abstract class OrderSearchPageController<R> extends BaseController {
  * orders found, or the empty result followed by the recommendations. A page gives its request,
  * its rows and its tiles.
  */
-export abstract class OrderSearchPageState<C extends OrderSearchPageController<R>, R, M> extends BaseListPageState<C, ReactNode> {
+export abstract class OrderSearchPageState<C extends OrderSearchPageController<R>, R, M> extends ViewListPageState<C> {
   /** The orders found; the list itself holds their views. */
   private readonly orders: PagedList<M> = emptyPagedList();
   private readonly searchPager = new ListPager<M>(this.orders, () => !this.isDisposed);
@@ -109,17 +109,6 @@ export abstract class OrderSearchPageState<C extends OrderSearchPageController<R
     void this._requestSearchData(BaseControllerActionEnum.refresh, false);
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
-  override itemForIndex(_c: C, _i: number, item: ReactNode | null): ReactNode {
-    return item;
-  }
 
   private onCleared(): void {
     // A search still on its way must not fill the cleared page.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerBuilder } from '@/base/controller_builder';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, ViewListPageState } from '@/base/base_list_page_state';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
@@ -21,7 +21,7 @@ export function shortKeyword(keyword: string): string {
   return chars.length <= 8 ? keyword : `${chars.slice(0, 4).join('')}...${chars.slice(-4).join('')}`;
 }
 
-class LargeHealthGoodsSearchPageState extends BaseListPageState<LargeHealthGoodsSearchPageController, ReactNode> {
+class LargeHealthGoodsSearchPageState extends ViewListPageState<LargeHealthGoodsSearchPageController> {
   constructor() {
     super({ refreshEnable: true, loadMoreEnable: false });
   }
@@ -134,17 +134,6 @@ class LargeHealthGoodsSearchPageState extends BaseListPageState<LargeHealthGoods
     return KSColors.pageBackground;
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
-  override itemForIndex(_c: LargeHealthGoodsSearchPageController, _i: number, item: ReactNode | null): ReactNode {
-    return item;
-  }
 
   override createBodyWidget(c: LargeHealthGoodsSearchPageController): ReactNode {
     return (

@@ -3,7 +3,7 @@ import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_p
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, ViewListPageState } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { resolveAsset } from '@/common/assets';
 import { money } from '@/common/int_extension';
@@ -95,7 +95,7 @@ function StatusTitle({ c }: { c: OrderDetailPageController }) {
   );
 }
 
-export class OrderDetailPageState extends BaseListPageState<OrderDetailPageController, ReactNode> {
+export class OrderDetailPageState extends ViewListPageState<OrderDetailPageController> {
   private stopLifecycle: (() => void) | null = null;
 
   constructor() {
@@ -140,17 +140,6 @@ export class OrderDetailPageState extends BaseListPageState<OrderDetailPageContr
     if (action === BaseControllerActionEnum.refresh) void this.loadData(false);
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
-  override itemForIndex(_c: OrderDetailPageController, _i: number, item: ReactNode | null): ReactNode {
-    return item;
-  }
 
   async loadData(showLoading: boolean): Promise<void> {
     // This page's own controller, never the registry's first: a detail may open over another.

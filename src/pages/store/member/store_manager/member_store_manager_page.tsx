@@ -2,7 +2,7 @@ import { isValidElement, type Key, type ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, ViewListPageState } from '@/base/base_list_page_state';
 import { FrameTask } from '@/components/scroll_controller';
 import { sp, w, wPx } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
@@ -65,7 +65,7 @@ function StoreSaleData({ c }: { c: MemberStoreManagerController }) {
 }
 
 /** The dashboard, the first tab of the store home: its sections in one refreshable list. */
-export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreManagerController, ReactNode> {
+export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreManagerController> {
   goodsTabController?: GoodsTabController;
   lastRequestTime?: number;
   private offLifecycle?: () => void;
@@ -87,17 +87,6 @@ export class MemberStoreManagerPageState extends BaseListPageState<MemberStoreMa
     return KSColors.smokeGrey;
   }
 
-  typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
-  itemForIndex(_c: MemberStoreManagerController, _index: number, item: ReactNode | null): ReactNode {
-    return item;
-  }
 
   /** Sections by their own keys: closing the notice leaves the sections below it mounted. */
   override itemKey(item: ReactNode): Key | null {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, ViewListPageState } from '@/base/base_list_page_state';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
@@ -162,7 +162,7 @@ export function MemberStorePaymentOrderDetailBottomWidget({ model, onPaid }: { m
   );
 }
 
-export class MemberStorePaymentOrderDetailPageState extends BaseListPageState<MemberStorePaymentOrderDetailPageController, ReactNode> {
+export class MemberStorePaymentOrderDetailPageState extends ViewListPageState<MemberStorePaymentOrderDetailPageController> {
   constructor() {
     super({ refreshEnable: false, loadMoreEnable: false });
   }
@@ -207,17 +207,6 @@ export class MemberStorePaymentOrderDetailPageState extends BaseListPageState<Me
     return KSColors.pageBackground;
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
-  override itemForIndex(_c: MemberStorePaymentOrderDetailPageController, _i: number, item: ReactNode | null): ReactNode {
-    return item;
-  }
 
   private released = false;
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { ViewListPageState } from '@/base/base_list_page_state';
 import { ControllerBuilder } from '@/base/controller_builder';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
@@ -144,7 +144,7 @@ const header: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0,
  * Both detail pages: the blocks are the list's items; the header picture stays fixed behind a
  * transparent app bar; the bottom bar shows once a detail is loaded.
  */
-export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDetailControllerBase<M>, M extends PurchaseOrderDetailLike> extends BaseListPageState<C, ReactNode> {
+export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDetailControllerBase<M>, M extends PurchaseOrderDetailLike> extends ViewListPageState<C> {
   private stopLifecycle: (() => void) | null = null;
 
   constructor() {
@@ -214,17 +214,6 @@ export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDe
     super.dispose();
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
-  override itemForIndex(_c: C, _i: number, item: ReactNode | null): ReactNode {
-    return item;
-  }
 
   /** The status line as a view redrawn alone by each countdown report. */
   statusLineWidget(c: C): ReactNode {
