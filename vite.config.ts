@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { compileHints } from './scripts/compile_hints';
 
 // The small shared modules both entry pages (and nearly every other page) start with, drawn as
 // one chunk: apart, they were a dozen files, each a request and a preload link on the start path.
@@ -36,7 +37,7 @@ function inStartGroup(id: string, graph: ModuleGraph): boolean {
 
 // The simulated host page lives beside the module so one dev server serves both.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), compileHints()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __TEST_BUILD__: JSON.stringify(mode !== 'production'),

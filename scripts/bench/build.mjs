@@ -5,6 +5,7 @@ import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { tsImport } from 'tsx/esm/api';
 
 export async function buildModule(root, outDir) {
   await build({
@@ -29,12 +30,15 @@ export async function buildReferencePages(root, srcDir, outDir, rows) {
     join(srcDir, 'main.jsx'),
     "import { createRoot } from 'react-dom/client';\n" + "createRoot(document.getElementById('root')).render(<div>静态文本</div>);\n",
   );
+  // The module's own build step that hints its scripts for eager compilation, so the ratio is
+  // not flattered by a step the reference lacks.
+  const { compileHints } = await tsImport('../compile_hints.ts', import.meta.url);
   await build({
     root: srcDir,
     configFile: false,
     mode: 'production',
     logLevel: 'warn',
-    plugins: [react()],
+    plugins: [react(), compileHints()],
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   });
   writeFileSync(join(outDir, 'floor.html'), staticRowsPage(rows));
