@@ -127,6 +127,25 @@ describe('CommonImageWidget', () => {
     expect(img.style.objectFit).toBe('cover');
   });
 
+  it.each([
+    ['a free width', { height: 14, width: 'auto' }],
+    ['no width', { height: 14 }],
+    ['no height', { width: 14 }],
+  ] as const)('a fitHeight picture with %s keeps its proportions and never measures its box', (_name, size) => {
+    const { container } = render(<CommonImageWidget url="images/ic_location.png" fit="fitHeight" {...size} />);
+    const img = container.querySelector('img') as HTMLImageElement;
+    const measured = vi.fn(() => 93);
+    Object.defineProperties(img, {
+      naturalWidth: { value: 300 },
+      naturalHeight: { value: 200 },
+      clientWidth: { get: measured },
+      clientHeight: { get: measured },
+    });
+    act(() => img.dispatchEvent(new Event('load')));
+    expect(measured).not.toHaveBeenCalled();
+    expect(img.style.width === '' || img.style.height === '').toBe(true);
+  });
+
   it('a colour filter changes only a rounded network picture', async () => {
     const rounded = render(<CommonImageWidget url="https://e.com/a.png" height={40} width={40} radius={8} colorFilter="grayscale(1)" />);
     const square = render(<CommonImageWidget url="https://e.com/b.png" height={40} width={40} colorFilter="grayscale(1)" />);

@@ -144,16 +144,22 @@ const fitNeedsPicture = (fit: ImageFit | undefined): boolean => fit === 'fitWidt
 /**
  * The fit for an `<img>` that fills its box, settled when the picture has loaded; the load
  * handler is undefined for a fit that does not depend on the picture, so such an image carries
- * no load listener at all.
+ * no load listener at all. With a side of the box left free (`boxed` false) the picture keeps
+ * its own proportions and no fit can show: the box is not measured, as reading its size in the
+ * load handler lays out the whole page at once.
  */
-function useFit(fit: ImageFit | undefined, url: string | undefined): [CSSProperties['objectFit'], ((img: HTMLImageElement) => void) | undefined] {
+function useFit(
+  fit: ImageFit | undefined,
+  url: string | undefined,
+  boxed: boolean,
+): [CSSProperties['objectFit'], ((img: HTMLImageElement) => void) | undefined] {
   const [resolved, setResolved] = useState<CSSProperties['objectFit']>(() => fitFor(fit));
   useEffect(() => setResolved(fitFor(fit)), [fit, url]);
   const onLoaded = (img: HTMLImageElement) =>
     setResolved(
       fitFor(fit, { width: img.naturalWidth, height: img.naturalHeight }, { width: img.clientWidth, height: img.clientHeight }),
     );
-  return [resolved, fitNeedsPicture(fit) ? onLoaded : undefined];
+  return [resolved, boxed && fitNeedsPicture(fit) ? onLoaded : undefined];
 }
 
 /** A set size fills the box; "auto" (or none) leaves the picture its own proportions. */
@@ -206,7 +212,7 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
   const height = cssSize(props.height);
   const rounded = props.borderRadius !== undefined || isPositive(props.radius);
   const corner = props.borderRadius !== undefined ? radiusCss(props.borderRadius) : rounded ? radiusCss(props.radius as CssSize) : undefined;
-  const [fit, onFitLoaded] = useFit(props.fit, url);
+  const [fit, onFitLoaded] = useFit(props.fit, url, fillsBox(width) !== undefined && fillsBox(height) !== undefined);
 
   if (kind === 'placeholder' || !source) {
     return <Placeholder {...props} kind={kind} />;
