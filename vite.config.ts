@@ -1,7 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { compileHints } from './scripts/compile_hints';
+import { compileHints } from './scripts/compile_hints.ts';
 
 // The small shared modules both entry pages (and nearly every other page) start with, drawn as
 // one chunk: apart, they were a dozen files, each a request and a preload link on the start path.
