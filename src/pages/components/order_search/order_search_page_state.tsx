@@ -109,7 +109,6 @@ export abstract class OrderSearchPageState<C extends OrderSearchPageController<R
     void this._requestSearchData(BaseControllerActionEnum.refresh, false);
   }
 
-
   private onCleared(): void {
     // A search still on its way must not fill the cleared page.
     this.searchPager.invalidate();

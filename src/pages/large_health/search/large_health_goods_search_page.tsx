@@ -134,7 +134,6 @@ class LargeHealthGoodsSearchPageState extends ViewListPageState<LargeHealthGoods
     return KSColors.pageBackground;
   }
 
-
   override createBodyWidget(c: LargeHealthGoodsSearchPageController): ReactNode {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

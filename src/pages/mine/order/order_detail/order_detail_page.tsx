@@ -140,7 +140,6 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
     if (action === BaseControllerActionEnum.refresh) void this.loadData(false);
   }
 
-
   async loadData(showLoading: boolean): Promise<void> {
     // This page's own controller, never the registry's first: a detail may open over another.
     const c = this.controller;

@@ -87,7 +87,6 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
     return KSColors.smokeGrey;
   }
 
-
   /** Sections by their own keys: closing the notice leaves the sections below it mounted. */
   override itemKey(item: ReactNode): Key | null {
     return isValidElement(item) ? item.key : null;

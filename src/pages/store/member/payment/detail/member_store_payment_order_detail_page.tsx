@@ -207,7 +207,6 @@ export class MemberStorePaymentOrderDetailPageState extends ViewListPageState<Me
     return KSColors.pageBackground;
   }
 
-
   private released = false;
 
   /** The held final payment is released once, however the page closes. */

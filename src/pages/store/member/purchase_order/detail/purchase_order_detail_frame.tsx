@@ -214,7 +214,6 @@ export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDe
     super.dispose();
   }
 
-
   /** The status line as a view redrawn alone by each countdown report. */
   statusLineWidget(c: C): ReactNode {
     if (statusLine(c as never, this.isNewPage) === undefined) return <div key="status" />;
