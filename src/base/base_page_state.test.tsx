@@ -156,6 +156,40 @@ describe('controller registry', () => {
     expect(c.isClosed).toBe(true);
   });
 
+  it('a controller put in the registry by initController goes with the page, and the next visit gets a new one', async () => {
+    class ListController extends BaseController {
+      rows = 0;
+    }
+    class HelperController extends BaseController {}
+    class ListState extends BasePageState<ListController> {
+      override initController() {
+        ControllerRegistry.put(new HelperController());
+        return ControllerRegistry.put(new ListController());
+      }
+      override createBodyWidget(c: ListController) {
+        return <div>rows {c.rows}</div>;
+      }
+    }
+    class ListPage extends BasePage {
+      override initState() {
+        return new ListState();
+      }
+    }
+    startTestApp({ '/a': recordingPage('A', OwnController), '/list': ListPage }, '/a');
+    await push('/list');
+    const first = ControllerRegistry.find(ListController)!;
+    const helper = ControllerRegistry.find(HelperController)!;
+    expect([first, helper].every((c) => c && !c.isClosed)).toBe(true);
+    first.rows = 5;
+    await act(async () => RouterManager.back());
+    expect(ControllerRegistry.find(ListController)).toBeUndefined();
+    expect(ControllerRegistry.find(HelperController)).toBeUndefined();
+    expect([first.isClosed, helper.isClosed]).toEqual([true, true]);
+    await push('/list');
+    expect(ControllerRegistry.find(ListController)).not.toBe(first);
+    expect(screen.getByText('rows 0')).toBeInTheDocument();
+  });
+
   it('a page replaced by itself gets a fresh controller with the new arguments', async () => {
     class ArgController extends BaseController {}
     const seen: unknown[] = [];
@@ -402,6 +436,17 @@ describe('render is pure', () => {
       return new CountingState();
     }
   }
+  // A page that puts its controller in the registry itself, as tabs sharing one do.
+  class PuttingState extends CountingState {
+    override initController() {
+      return ControllerRegistry.put(new CountingController());
+    }
+  }
+  class PuttingPage extends BasePage {
+    override initState() {
+      return new PuttingState();
+    }
+  }
 
   beforeEach(() => {
     CountingController.made = 0;
@@ -427,7 +472,10 @@ describe('render is pure', () => {
     expect(c.isClosed).toBe(true);
   });
 
-  it('a render thrown away by a suspending sibling leaves no controller behind', async () => {
+  it.each([
+    ['makes its controller', () => new CountingPage()],
+    ['puts its controller in the registry', () => new PuttingPage()],
+  ])('a render thrown away by a suspending sibling leaves no controller behind (a page that %s)', async (_n, makePage) => {
     let resolve!: () => void;
     const gate = new Promise<void>((r) => (resolve = r));
     let ready = false;
@@ -436,7 +484,7 @@ describe('render is pure', () => {
       if (!ready) throw gate;
       return null;
     }
-    const page = new CountingPage();
+    const page = makePage();
     const view = render(
       <Suspense fallback={<div>waiting</div>}>
         <PageHost page={page} />

@@ -309,13 +309,16 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
     this.attached = true;
     this.route = route;
     RouterManager.runBuilding(route, () => {
-      this.controller = this.initController();
+      const made = ControllerRegistry.collectDuringRender(() => this.initController());
+      this.controller = made.value;
+      this.collected = made.collected;
       this.dataState = BaseDataState.initial;
     });
     return this;
   }
 
   private activated = false;
+  private collected: BaseController[] = [];
   private readonly afterActivation = new Set<() => void>();
 
   /**
@@ -338,6 +341,9 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
         } catch (e) {
           console.error('onInitState failed', e);
         }
+        // What `initController` put in the registry is registered now, as this page's.
+        for (const c of this.collected) if (c !== this.controller) ControllerRegistry.put(c);
+        this.collected = [];
         // Registered unless one of its class is; then the page adopts that one.
         this.boundController = ControllerRegistry.put(this.controller);
         if (this.boundController !== this.controller) this.boundController.setActionCallBack(this);

@@ -6,6 +6,8 @@ const byClass = new Map<ControllerClass, BaseController>();
 const byKey = new Map<string, BaseController>();
 const owners = new Map<BaseController, object>();
 let currentOwner: object | null = null;
+// Set while a page makes its controller during render: what it puts waits for the page's commit.
+let deferred: BaseController[] | null = null;
 
 function keyOf(c: BaseController): string | undefined {
   return (c.constructor as { registryKey?: string }).registryKey;
@@ -19,12 +21,19 @@ function keyOf(c: BaseController): string | undefined {
 export const ControllerRegistry = {
   /**
    * Registers the controller unless one of its class is registered; runs its `onInit`.
-   * Returns the registered instance (the given one, or the one already there).
+   * Returns the registered instance (the given one, or the one already there). Inside
+   * `collectDuringRender` nothing is registered yet: the page registers it when it starts.
    */
   put<T extends BaseController>(controller: T): T {
     const cls = controller.constructor as ControllerClass;
     const existing = byClass.get(cls);
     if (existing) return existing as T;
+    if (deferred) {
+      const waiting = deferred.find((c) => c.constructor === cls);
+      if (waiting) return waiting as T;
+      deferred.push(controller);
+      return controller;
+    }
     byClass.set(cls, controller);
     if (currentOwner) owners.set(controller, currentOwner);
     const key = keyOf(controller);
@@ -77,6 +86,22 @@ export const ControllerRegistry = {
       return fn();
     } finally {
       currentOwner = previous;
+    }
+  },
+
+  /**
+   * Runs a page's `initController` while it renders. A render React throws away must leave
+   * nothing registered, so what `fn` puts is handed back instead, for the page to register as
+   * its own once it starts (and to release when it goes).
+   */
+  collectDuringRender<T>(fn: () => T): { value: T; collected: BaseController[] } {
+    const previous = deferred;
+    const collected: BaseController[] = [];
+    deferred = collected;
+    try {
+      return { value: fn(), collected };
+    } finally {
+      deferred = previous;
     }
   },
 
