@@ -52,7 +52,7 @@ function Box({ overlay }: { overlay: Overlay }) {
 export function OverlayHost() {
   const overlay = useSyncExternalStore(overlayStore.subscribe, overlayStore.current);
   if (!overlay) return null;
-  // The loading mask takes every tap; a toast lets taps through around its box.
+  // The loading mask takes every tap; a toast takes none, not even on its box.
   const modal = overlay.kind === 'loading';
   return (
     <div className={`ks-overlay-mask${modal ? ' ks-overlay-modal' : ''}`} data-overlay={overlay.kind}>
