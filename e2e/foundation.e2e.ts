@@ -161,3 +161,59 @@ describe.each(platforms)('entry arguments on %s', (platform) => {
     await page.close();
   });
 });
+
+describe.each(platforms)('shared controls take the taps meant for them on %s', (platform) => {
+  async function gallery(): Promise<{ page: import('playwright-core').Page; app: Frame }> {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/test/gallery/page' }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('gallery').waitFor({ timeout: 30_000 });
+    return { page, app };
+  }
+  const lastAction = (app: Frame) => app.getByTestId('gallery-action').textContent();
+  type Box = { x: number; y: number; width: number; height: number };
+
+  it('a tap on any part of an app-bar action reaches it, beside the title', async () => {
+    const { page, app } = await gallery();
+    const bar = app.locator('.ks-page[aria-hidden="false"] .ks-app-bar').last();
+    const targets: [string, string][] = [
+      ['[data-testid="gallery-bar-text"]', '顶栏：补充资质>'],
+      ['[aria-label="顶栏图标一"]', '顶栏：图标一'],
+      ['[aria-label="顶栏图标二"]', '顶栏：图标二'],
+    ];
+    // Each tap goes to another action than the one before, so each report is a new one.
+    for (const at of [(b: Box) => b.x + 1, (b: Box) => b.x + b.width / 2, (b: Box) => b.x + b.width - 1]) {
+      for (const [selector, report] of targets) {
+        const box = (await bar.locator(selector).boundingBox())!;
+        await page.mouse.click(at(box), box.y + box.height / 2);
+        await expect.poll(() => lastAction(app), { timeout: 5000 }).toBe(`最近操作：${report}`);
+      }
+    }
+    // The title stays whole on the bar, between the back arrow and the actions.
+    const title = (await bar.locator('.ks-app-bar-title').boundingBox())!;
+    const text = (await bar.locator('[data-testid="gallery-bar-text"]').boundingBox())!;
+    expect(title.x + title.width).toBeLessThanOrEqual(text.x);
+    expect(title.x).toBeGreaterThanOrEqual(40);
+    await page.close();
+  });
+
+  it('a tap under a showing toast reaches the button there', async () => {
+    const { page, app } = await gallery();
+    const button = app.getByText('立即支付', { exact: true });
+    await button.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await app.evaluate(`import('/src/utils/toast_utils.ts').then((u) => u.ToastUtils.showToast('手机号格式不正确，请核对后重新输入手机号码', { duration: 0 }))`);
+    const toast = (await app.locator('.ks-overlay-box').boundingBox())!;
+    const target = (await button.boundingBox())!;
+    // A point on both the toast's box and the button.
+    const left = Math.max(toast.x, target.x);
+    const right = Math.min(toast.x + toast.width, target.x + target.width);
+    const top = Math.max(toast.y, target.y);
+    const bottom = Math.min(toast.y + toast.height, target.y + target.height);
+    expect(right - left).toBeGreaterThan(4);
+    expect(bottom - top).toBeGreaterThan(4);
+    await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+    await expect.poll(() => lastAction(app), { timeout: 5000 }).toBe('最近操作：渐变按钮');
+    expect(await app.locator('.ks-overlay-box').count()).toBe(1);
+    await page.close();
+  });
+});

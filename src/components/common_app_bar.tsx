@@ -65,33 +65,41 @@ function AppBar({ title, o }: { title: string | null | undefined; o: AppBarOptio
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   };
+  // Leading, title and actions sit side by side, so no action is ever under the title. A
+  // centred title has equal room on both sides; where an action is wider, it moves aside,
+  // and a long title is cut. 16 px are kept free around it.
+  const side: CSSProperties = center ? { flex: '1 1 0', minWidth: 'max-content' } : { flexShrink: 0 };
   const titleBox: CSSProperties = center
-    ? { position: 'absolute', left: w(56), right: w(56), textAlign: 'center', pointerEvents: 'none' }
+    ? { flex: '0 1 auto', minWidth: 0, padding: '0 16px', textAlign: 'center', overflow: 'hidden' }
     : { flex: 1, minWidth: 0 };
   const icon = resolveAsset(light ? 'images/ic_common_navigation_back.png' : 'images/ic_common_white_navigation_back.png');
   return (
     <header className="ks-app-bar" data-model={model} style={bar}>
       <div style={row}>
-        <div style={{ width: w(40), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          {showBack ? (
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={onBack}
-              style={{ border: 0, background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
-            >
-              <img src={icon} alt="" style={{ width: w(24), height: w(24) }} />
-            </button>
-          ) : null}
+        <div style={{ ...side, display: 'flex', height: '100%' }}>
+          <div style={{ width: w(40), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            {showBack ? (
+              <button
+                type="button"
+                aria-label="返回"
+                onClick={onBack}
+                style={{ border: 0, background: 'none', padding: 0, display: 'flex', cursor: 'pointer' }}
+              >
+                <img src={icon} alt="" style={{ width: w(24), height: w(24) }} />
+              </button>
+            ) : null}
+          </div>
         </div>
-        <div style={{ ...titleBox, color: 'rgba(255,255,255,0.75)' }}>
+        <div className="ks-app-bar-title-box" style={{ ...titleBox, color: 'rgba(255,255,255,0.75)' }}>
           {o.titleWidget ?? (
-            <h1 className="ks-app-bar-title" style={{ ...titleStyle, margin: 0, pointerEvents: 'auto' }}>
+            <h1 className="ks-app-bar-title" style={{ ...titleStyle, margin: 0, pointerEvents: 'none' }}>
               {title ?? ''}
             </h1>
           )}
         </div>
-        <div style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', height: '100%' }}>{actions}</div>
+        <div className="ks-app-bar-actions" style={{ ...side, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', height: '100%' }}>
+          {actions}
+        </div>
       </div>
     </header>
   );

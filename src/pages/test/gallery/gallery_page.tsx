@@ -5,6 +5,7 @@ import { useControllerUpdates } from '@/base/base_controller';
 import { sp, w, wPx } from '@/common/screen';
 import { AgreementWidget } from '@/components/agreement_widget';
 import { ArcBg } from '@/components/arc_bg';
+import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonCheckBoxWidget } from '@/components/common_check_box_widget';
 import { showBottomSheetDialog, showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
@@ -261,6 +262,24 @@ class GalleryPageState extends BasePageState<GalleryPageController> {
 
   override title(): string {
     return '控件一览';
+  }
+
+  // A wide text action and a two-icon one, as pages put them beside a title.
+  override actions(c: GalleryPageController): ReactNode[] {
+    const icon = { padding: `0 ${w(8)}`, display: 'inline-flex', cursor: 'pointer' } as const;
+    return [
+      <span key="text" role="button" data-testid="gallery-bar-text" onClick={() => c.report('顶栏：补充资质>')} style={{ padding: `0 ${w(12)}`, fontSize: sp(15), color: KSColors.textSecondary, whiteSpace: 'nowrap', cursor: 'pointer' }}>
+        补充资质&gt;
+      </span>,
+      <span key="icons" data-testid="gallery-bar-icons" style={{ display: 'inline-flex', paddingRight: w(8) }}>
+        <span role="button" aria-label="顶栏图标一" onClick={() => c.report('顶栏：图标一')} style={icon}>
+          <AssetIcon name="images/ic_open_old_wholesale_goods.png" width={w(24)} height={w(24)} />
+        </span>
+        <span role="button" aria-label="顶栏图标二" onClick={() => c.report('顶栏：图标二')} style={icon}>
+          <AssetIcon name="images/ic_switch_default_on_sale.png" width={w(24)} height={w(24)} />
+        </span>
+      </span>,
+    ];
   }
 
   override createBodyWidget(c: GalleryPageController): ReactNode {
