@@ -90,7 +90,9 @@ export function priceRows(d: OrderDetailModel, c: OrderDetailPageController): In
       row = { title: '业务状态', detail: d.ext.jumpGoods.content ?? '', onTap: () => openHostLink(url) };
     } else if (d.ext?.jumpOrder) {
       const o = d.ext.jumpOrder;
-      row = { title: '业务状态', detail: '已支付', onTap: () => void RouterManager.pushToNamed('/mine/order/detail', { sumId: o.sumId ?? null, subId: o.subId ?? null }) };
+      // The related order opens on top of this one, though it is the same page.
+      const args = { sumId: o.sumId ?? null, subId: o.subId ?? null };
+      row = { title: '业务状态', detail: '已支付', onTap: () => void RouterManager.pushToNamed('/mine/order/detail', args, { preventDuplicates: false }) };
     }
     if (row) rows.push(row);
   }

@@ -132,6 +132,20 @@ describe('order detail page', () => {
   });
 });
 
+describe('related order', () => {
+  it('"已支付" opens the related order on top of this detail, though it is the same route', async () => {
+    const related = { sumId: '9007199254741012', subId: '9007199254742012' };
+    await open(detail({ subType: 2001, status: 4, ext: { jumpOrder: related } }));
+    fireEvent.click(within(page()).getByText('已支付'));
+    await settle();
+    expect(RouterManager.rootNavigator!.routes.map((r) => [r.name, r.arguments])).toEqual([
+      ['/home', {}],
+      ['/mine/order/detail', { sumId: '9007199254741011', subId: '9007199254742011' }],
+      ['/mine/order/detail', related],
+    ]);
+  });
+});
+
 describe('price and time cards', () => {
   const c = new OrderDetailPageController();
   it.each([
