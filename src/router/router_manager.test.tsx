@@ -84,12 +84,21 @@ describe('RouterManager.push', () => {
     ['/evil/unknown/host/page?x=1'],
     ['/kspage/not/a/module/page'],
     ['intent://scan/#Intent;scheme=zxing;end'],
+    // A module path behind another scheme is no module link.
+    [`javascript:/kspage${MODULE_PATH}`],
+    [`JavaScript:/kspage${MODULE_PATH}?x=1`],
+    [`data:/kspage${MODULE_PATH}`],
+    [`kestrio://app/kspage${MODULE_PATH}`],
+    [`kestrio:/kspage${MODULE_PATH}`],
   ])('refuses %s and opens nothing', (link) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const pushed = vi.spyOn(RouterManager, 'pushToNamed');
+    const off = vi.spyOn(RouterManager, 'offNamed');
     RouterManager.push(link);
+    RouterManager.push(link, { shouldCloseCurrentPage: true });
     expect(app.host.sendRoute).not.toHaveBeenCalled();
     expect(pushed).not.toHaveBeenCalled();
+    expect(off).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused link'));
   });
 

@@ -279,7 +279,7 @@ export class RouterManager {
   /**
    * Opens any link: a module page, a web page in the host's web view, or a host page.
    * Links come from the server and from scanned codes, so each kind is checked first:
-   * module links only to route-table paths, the web view only for http(s) links, host
+   * module links only relative or http(s) and only to route-table paths, the web view only for http(s) links, host
    * pages only from the host-route table. A refused link prints a line and opens nothing.
    * `external`: a link of a foreign site (a scanned code); it opens only as a web page, never
    * a module or host page, whatever its path. `onRefused` hears a link that opened nothing.
@@ -311,6 +311,11 @@ export class RouterManager {
 
     const modulePath = stripModulePrefix(uri.path);
     if (modulePath !== null) {
+      // Only a relative or a web link names a module page: "javascript:/kspage/..." does not.
+      if (uri.scheme !== '' && uri.scheme !== 'http' && uri.scheme !== 'https') {
+        refuse(link, 'a module link is relative or http(s)');
+        return false;
+      }
       if (!hasRoute(modulePath)) {
         refuse(link, 'no such module page');
         return false;
