@@ -126,6 +126,18 @@ describe('simulated host', () => {
     await page.close();
   });
 
+  it('on iOS the entry page\'s tracking event and page record name its route, never the shell\'s "/"', async () => {
+    const { page } = await open(stack.hostUrl({ platform: 'ios', route: '/store/member/index', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.waitForSelector('[data-testid="store-home"]', { timeout: 60_000 });
+    const pageViews = async () => (await hostLog(page)).filter((e) => e.method === 'buriedPointPage').map((e) => e.args?.arguments);
+    const records = async () => (await hostLog(page)).filter((e) => e.op === 'bizLogReport' && e.args?.type === 3).map((e) => e.args?.content?.extensionInfo);
+    await expect.poll(records, { timeout: 15_000 }).toContainEqual({ router: '/store/member/index', routerType: 'pageShow' });
+    expect(await pageViews()).toEqual([{ pageName: '/store/member/index', status: 'start' }]);
+    expect((await records()).filter((r) => r?.router === '/')).toEqual([]);
+    await page.close();
+  });
+
   it('on iOS opens a "/kspage" entry link on its route path and re-creates a container the module does not know', async () => {
     const { page, lines } = await open(stack.hostUrl({ platform: 'ios', route: '/kspage/mine/index?from=link' }));
     await waitForLine(lines, 'pageShow刷新Index：0');

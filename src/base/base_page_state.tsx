@@ -147,8 +147,9 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   onActionFromController(_action: BaseControllerActionEnum, _params?: unknown): void {}
 
   // A page drawn inside another one (a tab's page) shares its route: only the outer page logs it.
+  // The record names the page's own route: on iOS the router's current route is the shell's.
   didPageShow(): void {
-    if (!this._embedded) routerHost().writePageLog('pageShow', RouterManager.currentRouteName);
+    if (!this._embedded) routerHost().writePageLog('pageShow', this.route?.name ?? RouterManager.currentRouteName);
   }
 
   didPageExit(): void {

@@ -1,4 +1,5 @@
 import { Platform } from '@/plugins/platform_services/platform';
+import { CorvanePageRouteBuilder } from '@/plugins/g_corvane/src/route/route';
 import type { NavigatorObserver, PageRoute } from './navigator';
 import { RouterManager } from './router_manager';
 import { routerHost } from './router_host';
@@ -48,6 +49,11 @@ export class AppNavigatorObserver implements NavigatorObserver {
 
   didPush(route: PageRoute, previousRoute: PageRoute | null): void {
     console.log(`didPush: ${route.name} (over ${previousRoute?.name ?? '-'})`);
+    // The iOS shell's root route holds the containers; it is no page the user sees.
+    if (route instanceof CorvanePageRouteBuilder) {
+      if (Platform.isIOS) routerHost().updateIOSFullGesture();
+      return;
+    }
     RouterManager.settings = route.settings;
     if (previousRoute?.name) routerHost().reportPage(previousRoute.name, 'end');
     for (const a of this.subscribersOf(previousRoute)) safely(() => a.didPushNext());

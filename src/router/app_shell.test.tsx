@@ -25,14 +25,19 @@ it('the Android shell starts on the entry route with the entry parameters', asyn
   await waitFor(() => expect(first!.isClosed).toBe(true), { timeout: 10_000 });
 });
 
-it('the iOS shell opens the test-login container itself and shows it', async () => {
+it('the iOS shell opens the test-login container itself and shows it, reporting the page by its route', async () => {
   Platform.setForTest('ios');
-  fakeRouterHost();
+  const host = fakeRouterHost();
   render(iOSApp({ initialSettings: { name: '/app/empty/page', arguments: { path: 'in container 1' } } }));
   expect(await screen.findByText('in container 1', {}, { timeout: 10_000 })).toBeInTheDocument();
   expect(Corvane.topNavigatorId).toBe(1);
   expect(RouterManager.currentRouteName).toBe('/');
   await act(async () => {});
+  // The shell's own root route is no page: the tracking and the page record name the entry page.
+  await waitFor(() => expect(host.writePageLog).toHaveBeenCalled(), { timeout: 10_000 });
+  expect(host.reportPage.mock.calls).toEqual([['/app/empty/page', 'start']]);
+  expect(host.writePageLog.mock.calls).toEqual([['pageShow', '/app/empty/page']]);
+  expect(RouterManager.settings?.name).toBe('/app/empty/page');
 });
 
 it('the Android shell slides a pushed page in for 500 ms', async () => {
