@@ -103,18 +103,20 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['the entry point', 'fetchEntryPoint'],
-    ['the configuration', 'fetchNativeConfig'],
-  ])('keeps "/mine/index" and unset hosts when %s fails', async (_n, failing) => {
-    // Both are asked together, so the other one was asked too.
-    const asked = ['fetchEntryPoint', 'fetchNativeConfig'];
+    // The configuration still arrives beside a failed entry point: its servers are used.
+    ['the entry point', 'fetchEntryPoint', ['https://api.test', 'https://oss.test', 'https://h5.test'], ['fetchEntryPoint', 'fetchNativeConfig', 'fetchEncodeConfig']],
+    ['the configuration', 'fetchNativeConfig', [undefined, undefined, undefined], ['fetchEntryPoint', 'fetchNativeConfig']],
+  ])('keeps "/mine/index" when %s fails, with the hosts that arrived', async (_n, failing, hosts, asked) => {
     host.options.entry = { routerPath: '/mine/order/list', routerParams: { a: '1' } };
+    host.options.config = { apiHost: 'https://api.test', ossHost: 'https://oss.test', h5Host: 'https://h5.test' };
     host.respond(failing, { error: { code: 'E', message: 'no' } });
     const route = await mainEntryPoint('/mine/index', render);
     await settle();
     expect(route).toBe('/mine/index');
-    expect(NativeProvider.nativeApiHost).toBeUndefined();
+    expect([NativeProvider.nativeApiHost, NativeProvider.nativeOssHost, NativeProvider.nativeH5Host]).toEqual(hosts);
+    if (hosts[0]) expect(BaseRequestClient.getInstance().baseUrl).toBe(hosts[0]);
     expect(RouteProvider.initRouterParams).toEqual({});
+    // Both are asked together, so the other one was asked too.
     expect(host.log.map((c) => c.method ?? c.op).filter((op) => NATIVE_ASKS.includes(op))).toEqual(asked);
     expect(lines.some((l) => l.startsWith('启动发生异常: '))).toBe(true);
     expect(render).toHaveBeenCalledWith('/mine/index', 'android');

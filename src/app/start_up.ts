@@ -66,9 +66,16 @@ function routeOfEntry(routerPath: string | null | undefined, fallback: string): 
 /** Builds and shows the shell; start-up hands it the final entry route. */
 export type ShellRenderer = (entryRoute: string, platform: 'ios' | 'android') => void | ReactNode;
 
+/** The host gave no entry point; the configuration, when it came, is in place. */
+class NoEntryPointError extends Error {
+  constructor() {
+    super('no entry point from the host');
+  }
+}
+
 /**
  * Asks the host where to start and which servers to use. Returns the entry route; throws when
- * the host gives no entry point or no configuration (start-up then keeps its default).
+ * the host gives no entry point or no configuration (start-up then keeps its default route).
  */
 export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   // Neither answer depends on the other: both questions go out together.
@@ -79,10 +86,12 @@ export async function fetchNativeInfo(entryRoute: string): Promise<string> {
     entryAsked,
     NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchConfig })),
   ]);
-  if (!entry) throw new Error('no entry point from the host');
-  console.log(`Initialization app route path: ${maskLinkText(entry.routerPath ?? 'null')}`);
-  console.log(`Initialization app route arguments: \n${maskedText(entry.routerParams)}`);
+  if (entry) {
+    console.log(`Initialization app route path: ${maskLinkText(entry.routerPath ?? 'null')}`);
+    console.log(`Initialization app route arguments: \n${maskedText(entry.routerParams)}`);
+  }
 
+  // Both were asked together: a configuration that arrived is kept even without an entry point.
   if (!config) throw new Error('no configuration from the host');
   NativeProvider.nativeApiHost = config.apiHost ?? undefined;
   NativeProvider.nativeOssHost = config.ossHost ?? undefined;
@@ -93,6 +102,7 @@ export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   console.log(`Initialization app config oss: ${NativeProvider.nativeOssHost}`);
   console.log(`Initialization app config h5: ${NativeProvider.nativeH5Host}`);
   console.log('Start parsing route parameters');
+  if (!entry) throw new NoEntryPointError();
 
   let route = entryRoute;
   if (isNotEmpty(entry.routerPath)) {
@@ -185,6 +195,8 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
     }
   } catch (e) {
     console.log(`启动发生异常: ${String(e)}`);
+    // The configured servers are in use, so their encryption setting is asked for too.
+    if (e instanceof NoEntryPointError) fetchNativeEncodeConfig();
   }
 
   RouteProvider.currentEntryPoint = route;
