@@ -29,7 +29,7 @@ export function linkLayers(): void {
     memberId: () => UserProvider.user?.memberId,
     storeNo: () => UserProvider.storeNo,
     fetchHostUser: () => UserProvider.fetchNativeUser(),
-    clearUser: () => UserProvider.clearUserInfo(),
+    clearUser: () => UserProvider.serverLoggedOut(),
   });
   NativeProvider.linkHost({
     pushToNamed: (path, args) => RouterManager.pushToNamed(path, args),

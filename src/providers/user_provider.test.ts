@@ -190,6 +190,20 @@ describe('user centre and store lookup (simulated platform)', () => {
     expect(storeRequests()).toHaveLength(0);
   });
 
+  it.each([10010, 10015] as const)('a logout the server causes (%i) is told to the pages once, as the host\'s is', async (code) => {
+    const changes: string[] = [];
+    const stop = UserProvider.onLoginChange((change) => changes.push(change));
+    const pair = server.auth.login('13800000002');
+    TokenProvider.saveToken(pair.accessToken, pair.refreshToken);
+    server.auth.revoke(pair.memberId, code);
+    await Promise.all([UserProvider.requestCurrentUserInfo(), UserProvider.requestCurrentUserInfo()]);
+    await vi.waitFor(() => expect(changes).toEqual(['logout']));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(changes).toEqual(['logout']);
+    expect([TokenProvider.isLogin, UserProvider.user]).toEqual([false, undefined]);
+    stop();
+  });
+
   it('logged out: no request; a failed user centre shows "刷新用户信息失败"', async () => {
     expect(await UserProvider.requestCurrentUserInfo()).toBeUndefined();
     expect(server.requests).toHaveLength(0);

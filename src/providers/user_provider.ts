@@ -142,8 +142,8 @@ export class UserProvider {
   }
 
   /**
-   * The one signal of a login state the host changed: called after the new token pair and user
-   * are in (login) or gone (logout). Returns the unsubscribe.
+   * The one signal of a changed login state: called after the new token pair and user are in
+   * (the host's login) or gone (the host's logout, or one the server caused). Returns the unsubscribe.
    */
   static onLoginChange(listener: LoginListener): () => void {
     loginListeners.add(listener);
@@ -158,6 +158,12 @@ export class UserProvider {
 
   /** The host's "logout" event. */
   static hostLoggedOut(): void {
+    UserProvider.clearUserInfo();
+    UserProvider.notifyLoginChange('logout');
+  }
+
+  /** A logout the server caused (a revoked login, a failed token refresh): pages hear it as the host's. */
+  static serverLoggedOut(): void {
     UserProvider.clearUserInfo();
     UserProvider.notifyLoginChange('logout');
   }
