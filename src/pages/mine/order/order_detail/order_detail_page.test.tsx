@@ -136,6 +136,7 @@ describe('related order', () => {
   it('"已支付" opens the related order on top of this detail, though it is the same route', async () => {
     const related = { sumId: '9007199254741012', subId: '9007199254742012' };
     await open(detail({ subType: 2001, status: 4, ext: { jumpOrder: related } }));
+    reply = () => detail({ ...related, orderSn: 'KS002', status: 4 });
     fireEvent.click(within(page()).getByText('已支付'));
     await settle();
     expect(RouterManager.rootNavigator!.routes.map((r) => [r.name, r.arguments])).toEqual([
@@ -143,6 +144,10 @@ describe('related order', () => {
       ['/mine/order/detail', { sumId: '9007199254741011', subId: '9007199254742011' }],
       ['/mine/order/detail', related],
     ]);
+    // Each detail shows its own order.
+    expect(server.sent.filter((r) => r.path === '/order/auth/order/orderDetail').at(-1)!.body).toContain(related.sumId);
+    const details = [...document.querySelectorAll<HTMLElement>('.ks-page[data-route="/mine/order/detail"]')];
+    expect(details.map((d) => ['KS001', 'KS002'].filter((sn) => d.textContent!.includes(sn)))).toEqual([['KS001'], ['KS002']]);
   });
 });
 
