@@ -1,5 +1,5 @@
 import { ModelFactory } from '@/network/model_factory';
-import { readAnyTextOpt, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyTextOpt, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** Writes the nested parts only when present. */
 function putIf(out: Record<string, unknown>, key: string, value: unknown): void {
@@ -106,8 +106,8 @@ export class Sku {
     const out = withNulls({
       payOrderSn: this.payOrderSn,
       subOrderSn: this.subOrderSn,
-      spuId: this.spuId,
-      skuId: this.skuId,
+      spuId: jsonInt(this.spuId),
+      skuId: jsonInt(this.skuId),
       goodsName: this.goodsName,
       skuSalePrice: this.skuSalePrice,
       skuMarketPrice: this.skuMarketPrice,
@@ -118,7 +118,7 @@ export class Sku {
       batchNumber: this.batchNumber,
       isComment: this.isComment,
       objectId: this.objectId,
-      activityId: this.activityId,
+      activityId: jsonInt(this.activityId),
       canComment: this.canComment,
       wsUnit: this.wsUnit,
     });

@@ -100,6 +100,31 @@ export function idValue(id: string | null | undefined): LosslessNumber | string 
   return /^-?\d+$/.test(id) && !/^-?0\d/.test(id) ? new LosslessNumber(id) : id;
 }
 
+/**
+ * An integer field of a request body or `toJson`: an id held as decimal text, a number or a
+ * route argument goes out as a JSON number with every digit. A text that is no integer (an
+ * empty text, a code with a leading zero) is sent as it is; absent stays absent.
+ */
+export function jsonInt(v: unknown): LosslessNumber | number | string | null | undefined {
+  if (v === undefined || v === null) return v;
+  if (typeof v === 'string') return idValue(v);
+  if (typeof v === 'bigint') return new LosslessNumber(v.toString());
+  if (isJsonNumber(v)) return v;
+  return String(v);
+}
+
+/**
+ * A text field of a request body or `toJson`: a number (an id, a route argument that arrived as
+ * a number) goes out as its decimal text; absent stays absent.
+ */
+export function jsonText(v: unknown): string | null | undefined {
+  if (v === undefined || v === null) return v;
+  if (typeof v === 'string') return v;
+  if (isJsonNumber(v)) return numberText(v);
+  if (typeof v === 'bigint' || typeof v === 'boolean') return String(v);
+  return toJsonText(v);
+}
+
 /** A number field read as a double (integers are accepted). */
 export function readDouble(json: unknown, key: string): number | undefined {
   const v = field(json, key);

@@ -17,7 +17,7 @@ function maskValue(v: unknown, all: boolean, depth: number): unknown {
   if (typeof v === 'object' && v !== null) {
     const out: Record<string, unknown> = {};
     for (const [k, x] of Object.entries(v)) {
-      out[k] = all || isRedactedKey(k) ? (x === null || x === undefined ? x : MASK) : maskValue(x, all, depth + 1);
+      out[k] = all || (isRedactedKey(k) && typeof x !== 'boolean') ? (x === null || x === undefined ? x : MASK) : maskValue(x, all, depth + 1);
     }
     return out;
   }

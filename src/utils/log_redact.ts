@@ -1,83 +1,86 @@
 import { isLosslessNumber } from 'lossless-json';
 import { PrefKeys, sessionPrefs } from './kv_store';
 
-/** Entries whose values never reach the console or a business log, at any depth. */
-export const REDACTED_KEYS: readonly string[] = [
-  'accessToken',
-  'refreshToken',
-  'token',
-  'accessKeyId',
-  'accessKeySecret',
-  'securityToken',
-  'payPassword',
-  'oldPayPassword',
-  'verifyCode',
-  'authCode',
-  'idcardNo',
-  'cardNo',
-  'kahao',
-  'realname',
-  'realName',
-  'idNumber',
-  'mobile',
-  'newFirstPayPassword',
+/**
+ * What an entry holds, told by its name (lower-cased, any spelling of the kind): tokens and keys,
+ * passwords and their digests, one-time codes, card and account numbers, identity numbers and
+ * pictures of the identity card, names of card holders and payees, mobile and phone numbers,
+ * payment links. A new field of one of these kinds is masked without being listed.
+ */
+const SECRET_KINDS: readonly RegExp[] = [
+  /token|secret|accesskey/,
+  /password|passwd|pwd/,
+  /(verify|verification|auth|sms|pickup|receipt|take|check|captcha|qr|valid)code$|^vcode$/,
+  /kahao|(card|bank|acct|account)(no|num|number)/,
+  /idcard|idno|idnumber|identity(no|num|number|card)|cert(ificate)?no/,
+  /realname|cardname|holder|payee|(acct|account|acc)name/,
+  /mobile|phone|^tel$|telephone/,
+  /^(alipayurl|minurl|payurl)$/,
 ];
 
-/** Further personal entries kept out of console lines: passwords, codes, card numbers, payment links. */
-export const CONSOLE_SECRET_KEYS: readonly string[] = [
-  'password',
-  'pwd',
-  'oldPassword',
-  'newPassword',
-  'smsCode',
-  'idCard',
-  'idCardNo',
-  'idNo',
-  'bankCardNo',
-  'aliPayUrl',
-  'minUrl',
-  'payUrl',
-  // Phone numbers of orders and customers, and the one-time code of a store verification link.
-  'mobile',
-  'phone',
-  'qrCode',
-];
+/** Yes-or-no entries ("isSendTakeCode", "isPassWordSet") say whether, never what. */
+const FLAG = /^(is|has|need|can)(?=[A-Z_])/;
 
 export const REDACTED = '***';
 
-const allKeys = [...REDACTED_KEYS, ...CONSOLE_SECRET_KEYS];
-const keySet = new Set(allKeys.map((k) => k.toLowerCase()));
-
 export function isRedactedKey(key: string): boolean {
-  return keySet.has(key.toLowerCase());
+  if (FLAG.test(key)) return false;
+  const k = key.toLowerCase();
+  return SECRET_KINDS.some((kind) => kind.test(k));
+}
+
+const MOBILE = /^(?:\+?86)?1[3-9]\d{9}$/;
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+
+/** A resident identity number: 17 digits and its check character. */
+function isIdentityNumber(t: string): boolean {
+  if (!/^\d{17}[\dXx]$/.test(t)) return false;
+  let sum = 0;
+  for (let i = 0; i < 17; i++) sum += Number(t[i]) * ID_WEIGHTS[i]!;
+  return '10X98765432'[sum % 11] === t[17]!.toUpperCase();
+}
+
+/** A value that is a mobile or identity number, whatever its entry is called. */
+function isPersonalNumber(v: unknown): boolean {
+  const t = typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : isLosslessNumber(v) ? v.value : undefined;
+  return t !== undefined && (MOBILE.test(t) || isIdentityNumber(t));
+}
+
+/** Whether an entry's value is masked: a secret kind with a value (a yes-or-no never is). */
+function masks(key: string, v: unknown): boolean {
+  return v !== null && v !== undefined && typeof v !== 'boolean' && isRedactedKey(key);
 }
 
 /** A copy of a body or header map with every secret entry replaced, at any depth. */
 export function redactValue(value: unknown, depth = 0): unknown {
   if (depth > 32) return REDACTED;
+  if (isPersonalNumber(value)) return REDACTED;
   if (isLosslessNumber(value)) return value;
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
   if (typeof value === 'object' && value !== null) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) {
-      out[k] = isRedactedKey(k) && v !== null && v !== undefined ? REDACTED : redactValue(v, depth + 1);
-    }
+    for (const [k, v] of Object.entries(value)) out[k] = masks(k, v) ? REDACTED : redactValue(v, depth + 1);
     return out;
   }
   return value;
 }
 
-const escaped = allKeys.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
 // "key" : "value" (structure text), "key":"value" / "key": 12 (JSON), key=value (queries, form bodies).
-const quotedEntry = new RegExp(`("(?:${escaped})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
-const queryEntry = new RegExp(`([?&;\\s](?:${escaped})=)[^&\\s"]*`, 'gi');
+const quotedEntry = /("([^"\\]{1,64})"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s{[][^,}\]\s]*)/g;
+const queryEntry = /([?&;\s])([A-Za-z_$][\w$]{0,63})=([^&\s"]*)/g;
+// Mobile and identity numbers standing alone in a text (a message, an express trace, a URL).
+const looseNumber = /(?<![\dA-Za-z])(?:(?:\+?86)?1[3-9]\d{9}|\d{17}[\dXx])(?![\dA-Za-z])/g;
 
 /**
- * Secret entries of a text redacted, and the tokens of this run blanked wherever they appear
- * (an error message or a header dump may carry one outside any key).
+ * Secret entries of a text redacted, mobile and identity numbers anywhere in it, and the tokens
+ * of this run blanked wherever they appear (an error message or a header dump may carry one
+ * outside any key).
  */
 export function redactText(text: string): string {
-  let out = text.replace(quotedEntry, `$1"${REDACTED}"`).replace(queryEntry, `$1${REDACTED}`);
+  let out = text
+    .replace(quotedEntry, (all, head: string, key: string, value: string) => (isRedactedKey(key) && !/^(null|true|false|"")$/.test(value) ? `${head}"${REDACTED}"` : all))
+    .replace(queryEntry, (all, lead: string, key: string, value: string) => (isRedactedKey(key) && value !== '' ? `${lead}${key}=${REDACTED}` : all))
+    .replace(looseNumber, (n) => (isPersonalNumber(n) ? REDACTED : n));
   for (const key of [PrefKeys.accessToken, PrefKeys.refreshToken]) {
     const secret = sessionPrefs.peekString(key);
     if (secret && secret.length >= 6) out = out.split(secret).join(REDACTED);

@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The invoice information of an order: what the application prefills and the view shows. */
 export class InvoiceInfoModel {
@@ -55,6 +55,6 @@ export class InvoiceInfoModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ ...this } as Record<string, unknown>);
+    return withNulls({ ...(this as Record<string, unknown>), id: jsonInt(this.id) });
   }
 }

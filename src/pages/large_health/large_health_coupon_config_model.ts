@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The supply-chain coupon on offer (and the tips reply, whose texts are copied in). */
 export class LargeHealthCouponConfigModel {
@@ -25,6 +25,6 @@ export class LargeHealthCouponConfigModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ amount: this.amount, id: this.id, remark: this.remark, tips: this.tips });
+    return withNulls({ amount: this.amount, id: jsonInt(this.id), remark: this.remark, tips: this.tips });
   }
 }

@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The category whose goods carry the supply-chain coupon row. */
 export const COUPON_ACTIVITY_ID = 888888;
@@ -22,6 +22,6 @@ export class LargeHealthGoodsCategoryModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ id: this.id, name: this.name, sort: this.sort, status: this.status, activityId: this.activityId });
+    return withNulls({ id: jsonInt(this.id), name: this.name, sort: this.sort, status: this.status, activityId: this.activityId });
   }
 }

@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { ModelFactory } from '@/network/model_factory';
 
 /** One goods of the supply catalogue; one made without JSON is the coupon card's placeholder row. */
@@ -65,7 +65,7 @@ export class LargeHealthGoodsModel {
     const { id, spuId, skuId, orderType, buyMinNum, goodsName, supplierId, marketPrice, stockNum, goodsState, salePrice, image, objectId, activityId, actionUrl } = this;
     const { saleNumStr, drainageType, tagTitle, tagTitleColor, pDataTypeStr, storeNo, medicationFactor, medicationApprovalNo, medicationPackageSpec, coverImgUrl, coverImgTips } = this;
     return withNulls({
-      id, spuId, skuId, orderType, buyMinNum, goodsName, supplierId, marketPrice, stockNum, goodsState, salePrice, image, objectId, activityId, actionUrl,
+      id: jsonInt(id), spuId: jsonInt(spuId), skuId: jsonInt(skuId), orderType, buyMinNum, goodsName, supplierId: jsonInt(supplierId), marketPrice, stockNum, goodsState, salePrice, image, objectId, activityId, actionUrl,
       saleNumStr, drainageType, tagTitle, tagTitleColor, pDataTypeStr, storeNo, medicationFactor, medicationApprovalNo, medicationPackageSpec, coverImgUrl, coverImgTips,
     });
   }

@@ -77,7 +77,7 @@ describe('the after-sales type choice and form', () => {
   it('a whole order: type choice, reasons from "reasonLists" with an empty id, submission to "applys" with its sub-order', async () => {
     vi.spyOn(BuriedUtils, 'umengBuriedPoint').mockResolvedValue(undefined);
     const { s } = await open('/mine/after_sales/apply/type', { orderItemId: '8800100', orderType: '1', allAfterSale: 1 });
-    expect(s.bodies(APPLY_PATHS.details)).toEqual([{ id: 8800100 }]);
+    expect(s.bodies(APPLY_PATHS.details)).toEqual([{ id: '8800100' }]);
     expect(screen.getAllByTestId('apply-type-goods')).toHaveLength(2);
     await tap(screen.getByText('我要退货退款'));
     await wait();

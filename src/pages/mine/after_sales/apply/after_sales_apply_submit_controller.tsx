@@ -4,7 +4,7 @@ import { showBottomSheetDialog, showCustomerDialog } from '@/components/common_c
 import { showPicker } from '@/components/common_picker_bottom_sheet';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { idValue, jsonText } from '@/network/json_reader';
 import { AreaItemModel } from '@/models/area_item_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -86,7 +86,7 @@ export class AfterSalesApplySubmitController extends BaseController {
       const route = this.routeMap ?? {};
       const path = this.routeRefundType === 3 || this.wholeOrder ? APPLY_PATHS.details : APPLY_PATHS.detail;
       const id = route.id === undefined || route.id === null ? undefined : String(route.id);
-      const m = await BaseRequestClient.getInstance().postModel(path, AfterSalesApplyModel.fromJson, { params: { id: idValue(id) }, showLoading: true });
+      const m = await BaseRequestClient.getInstance().postModel(path, AfterSalesApplyModel.fromJson, { params: { id: jsonText(id) ?? null }, showLoading: true });
       if (this.isClosed) return;
       if (m) {
         m.orderType = route.orderType === undefined || route.orderType === null ? undefined : String(route.orderType);

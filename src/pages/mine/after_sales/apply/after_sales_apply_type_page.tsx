@@ -8,7 +8,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
 import { AfterSalesApplyModel } from '../models/after_sales_apply_model';
@@ -32,7 +32,7 @@ export class AfterSalesApplyTypeController extends BaseController {
   async load(): Promise<void> {
     const a = this.arguments ?? {};
     const path = this.allAfterSale === 1 ? APPLY_PATHS.details : APPLY_PATHS.detail;
-    const m = await BaseRequestClient.getInstance().postModel(path, AfterSalesApplyModel.fromJson, { params: { id: idValue(textOf(a.orderItemId)) }, showLoading: true });
+    const m = await BaseRequestClient.getInstance().postModel(path, AfterSalesApplyModel.fromJson, { params: { id: jsonText(a.orderItemId) ?? null }, showLoading: true });
     if (!m || this.isClosed) return;
     m.orderType = textOf(a.orderType);
     m.id = textOf(a.id);

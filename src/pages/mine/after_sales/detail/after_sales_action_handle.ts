@@ -2,7 +2,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { ClientCode } from '@/network/base_response';
-import { idValue } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
@@ -35,7 +35,7 @@ export class AfterSalesActionHandle {
   }
 
   async _requestRevoke(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/orderReturn/revoke', { params: { id: idValue(this.id) }, showLoading: true });
+    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/orderReturn/revoke', { params: { id: jsonText(this.id) ?? null }, showLoading: true });
     if (!res?.success) return;
     this.refresh();
     ToastUtils.showToast('取消成功');
@@ -52,7 +52,7 @@ export class AfterSalesActionHandle {
   }
 
   async _confirmReturn(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/orderReturn/returnGoods', { params: { id: idValue(this.id) }, showLoading: true });
+    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/orderReturn/returnGoods', { params: { id: jsonText(this.id) ?? null }, showLoading: true });
     if (!res?.success) return;
     this.refresh();
     ToastUtils.showToast('确认退回商品成功');
@@ -72,7 +72,7 @@ export class AfterSalesActionHandle {
   async againApply(orderType: string, refundType: number | undefined, subOrderId: string | undefined): Promise<void> {
     let refused = false;
     const res = await BaseRequestClient.getInstance().postRequest('/order/auth/orderReturn/checkOrderReturnApply', {
-      params: { id: idValue(this.id) },
+      params: { id: jsonText(this.id) ?? null },
       showLoading: true,
       onError: (env) => {
         // Only the server's refusal means the after-sales period is over; the client's own

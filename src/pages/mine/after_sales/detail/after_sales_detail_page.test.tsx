@@ -84,7 +84,7 @@ describe('the after-sales detail countdown', () => {
   it('counts 2,500 ms down to zero and asks the detail again three seconds later, once', async () => {
     vi.useFakeTimers();
     await open(detail({ deadlineTime: 2500, currentTime: 0 }));
-    expect(s.bodies(DETAIL)).toEqual([{ id: 900100 }]);
+    expect(s.bodies(DETAIL)).toEqual([{ id: '900100' }]);
     expect(timeLine()).toBe('剩余时间00分02秒');
     await flush(1000);
     expect(timeLine()).toBe('剩余时间00分01秒');
@@ -235,7 +235,7 @@ describe('the after-sales detail buttons', () => {
     await flush();
     fireEvent.click(screen.getByTestId('after-sales-button-again'));
     await flush();
-    expect(s.sent.filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([`{"id":${id}}`]);
+    expect(s.sent.filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([`{"id":"${id}"}`]);
     expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: '98765432109876543210' });
   });
 
@@ -262,7 +262,7 @@ describe('the after-sales detail buttons', () => {
     expect(screen.getByText('您将撤销本次申请，如问题未解决，您还可以联系客服，确定继续吗?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     await flush();
-    expect(s.bodies(REVOKE)).toEqual([{ id: 900100 }]);
+    expect(s.bodies(REVOKE)).toEqual([{ id: '900100' }]);
     expect(s.toast).toHaveBeenCalledWith('取消成功');
     await flush(999);
     expect(detailRequests()).toBe(1);

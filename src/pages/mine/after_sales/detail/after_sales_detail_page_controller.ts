@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { CountDownTimer } from '@/utils/count_down_timer';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 
@@ -55,7 +55,7 @@ export class AfterSalesDetailPageController extends BaseController<AfterSalesDet
   async requestData(): Promise<AfterSalesDetailModel | undefined> {
     const gen = ++this.generation;
     const m = await BaseRequestClient.getInstance().postModel(AFTER_SALES_DETAIL_PATH, AfterSalesDetailModel.fromJson, {
-      params: { id: idValue(this.afterSalesId) },
+      params: { id: jsonText(this.afterSalesId) ?? null },
       showLoading: true,
     });
     if (gen !== this.generation || this.isClosed || !m) return undefined;

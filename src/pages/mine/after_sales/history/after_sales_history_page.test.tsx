@@ -31,7 +31,7 @@ describe('the negotiation history', () => {
       { optType: 22, parameterMap: null },
       { optType: 17, description: '系统自动关闭' },
     ]);
-    expect(s.bodies(PATH)).toEqual([{ id: 900100 }]);
+    expect(s.bodies(PATH)).toEqual([{ id: '900100' }]);
     const status = screen.getAllByTestId('history-status').map((e) => e.textContent);
     expect(status).toEqual(['物流公司：顺丰速运，物流单号：SF1408852316624', '物流公司：，物流单号：', '系统自动关闭']);
     expect(screen.getAllByTestId('history-title').map((e) => e.textContent)).toEqual(['买家退货', '买家退货', '']);

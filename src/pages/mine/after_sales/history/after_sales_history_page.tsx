@@ -5,7 +5,7 @@ import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { setClipboardData } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesHistoryModel, AfterSalesHistoryStatusEnum } from '../models/after_sales_history_model';
@@ -190,7 +190,7 @@ export class AfterSalesHistoryPageState extends BaseListPageState<AfterSalesHist
   override async onInitState(c: AfterSalesHistoryController): Promise<void> {
     super.onInitState(c);
     const id = c.arguments?.afterSalesId;
-    const data = await c.requestData({ id: idValue(id === undefined || id === null ? undefined : String(id)) });
+    const data = await c.requestData({ id: jsonText(id) ?? null });
     if (!data || this.isDisposed) return;
     this.list.push(...data);
     c.update();

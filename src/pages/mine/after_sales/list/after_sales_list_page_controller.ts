@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { idValue } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
 
@@ -16,7 +16,7 @@ export class AfterSalesListPageController extends BaseController {
   }
 
   async deleteOrderReturnApply(id: string | undefined): Promise<void> {
-    const ok = await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/deleteOrderReturnApply', { params: { id: idValue(id) } });
+    const ok = await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/deleteOrderReturnApply', { params: { id: jsonText(id) ?? null } });
     if (!ok) return;
     this.reloadAllData();
     ToastUtils.showToast('删除成功');

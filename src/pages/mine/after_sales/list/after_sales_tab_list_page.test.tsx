@@ -64,7 +64,7 @@ describe('the after-sales tabs', () => {
     expect(screen.getByText('订单删除后不可恢复,确定要删除吗?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('删除'));
     await wait();
-    expect(s.bodies(DELETE)).toEqual([{ id: 3 }]);
+    expect(s.bodies(DELETE)).toEqual([{ id: '3' }]);
     expect(s.toast).toHaveBeenCalledWith('删除成功');
     expect(s.bodies(LIST).map((b) => b.status).sort()).toEqual([1, 1, 3, 3]);
     expect(screen.getByText('您还没有相关订单')).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { money } from '@/common/int_extension';
-import { readBool, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readBool, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { GoodsInfo } from './after_sales_list_item_model';
 
 /** The data of one application, new or to be modified. */
@@ -119,6 +119,6 @@ export class AfterSalesApplyReasonModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ reason: this.reason, needProof: this.needProof, id: this.id });
+    return withNulls({ reason: this.reason, needProof: this.needProof, id: jsonInt(this.id) });
   }
 }

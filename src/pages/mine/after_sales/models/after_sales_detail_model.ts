@@ -1,5 +1,5 @@
 import { money } from '@/common/int_extension';
-import { readBool, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readBool, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { GoodsInfo } from './after_sales_list_item_model';
 
 /** One after-sales request as the detail request returns it. Ids are kept as their digits. */
@@ -135,7 +135,7 @@ export class AfterSalesDetailModel {
       expressName: this.expressName,
       expressLastTime: this.expressLastTime,
       expressLastStatus: this.expressLastStatus,
-      orderItemId: this.orderItemId,
+      orderItemId: jsonInt(this.orderItemId),
       update: this.update,
       returnTime: this.returnTime,
       orderType: this.orderType,
@@ -144,7 +144,7 @@ export class AfterSalesDetailModel {
       userEvidenceImg: this.userEvidenceImg,
       receivePhone: this.receivePhone,
       updateTime: this.updateTime,
-      subOrderId: this.subOrderId,
+      subOrderId: jsonInt(this.subOrderId),
       refundType: this.refundType,
     });
     const keys = Object.keys(out);

@@ -1,4 +1,4 @@
-import { readId, readInt, readNumberText, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readNumberText, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The details of one negotiation step. */
 export class ParameterMap {
@@ -110,7 +110,7 @@ export class AfterSalesHistoryModel {
       ...out,
       ...withNulls({
         orderSn: this.orderSn,
-        id: this.id,
+        id: jsonInt(this.id),
         returnApplyId: this.returnApplyId,
         userId: this.userId,
         userName: this.userName,

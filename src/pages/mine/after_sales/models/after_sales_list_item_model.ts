@@ -1,5 +1,5 @@
 import { ModelFactory } from '@/network/model_factory';
-import { readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { doubleText } from '@/utils/number_text';
 
 /** One goods line of a request that covers several goods of an order. */
@@ -36,12 +36,12 @@ export class GoodsInfo {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      goodsId: this.goodsId,
+      goodsId: jsonInt(this.goodsId),
       goodsImageUrl: this.goodsImageUrl,
       goodsName: this.goodsName,
       goodsBrandName: this.goodsBrandName,
       goodsGcName: this.goodsGcName,
-      skuId: this.skuId,
+      skuId: jsonInt(this.skuId),
       skuName: this.skuName,
       skuSalePrice: this.skuSalePrice,
       skuImageUrl: this.skuImageUrl,

@@ -1,4 +1,4 @@
-import { readId, readInt, readObject, readObjectList, readString, readStringList, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readObject, readObjectList, readString, readStringList, type JsonObject } from '@/network/json_reader';
 
 /** One qualification type of the choice. */
 export class CertificationTypeModel {
@@ -48,10 +48,10 @@ export class CertificationItemModel {
   }
 
   /** The document as the submission sends it. */
-  toJson(idOut: (id: string | undefined) => unknown): Record<string, unknown> {
+  toJson(): Record<string, unknown> {
     return {
       name: this.name ?? null,
-      qlfInfoId: idOut(this.qlfInfoId),
+      qlfInfoId: jsonInt(this.qlfInfoId) ?? null,
       typeName: this.typeName ?? null,
       isRequire: this.isRequire ?? null,
       tipContent: this.tipContent ?? null,

@@ -3,7 +3,6 @@ import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { QualificationSettings } from '@/config/qualification_settings';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -205,7 +204,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController {
       return;
     }
     await this._submitApi({
-      list: model.records.map((r) => r.toJson(idValue)),
+      list: model.records.map((r) => r.toJson()),
       qlfTypeId: this.arguments?.qlfTypeId ?? null,
       deliveryAddress,
     });

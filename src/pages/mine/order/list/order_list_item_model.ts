@@ -1,6 +1,7 @@
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import { ModelFactory } from '@/network/model_factory';
 import {
+  jsonInt,
   readAnyText,
   readAnyTextOpt,
   readBool,
@@ -92,7 +93,7 @@ export class OrderListItemModel {
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = withNulls({ buyerId: this.buyerId, createTime: this.createTime });
+    const out: Record<string, unknown> = withNulls({ buyerId: jsonInt(this.buyerId), createTime: this.createTime });
     if (this.orderGoodsInfo) out.orderGoodsInfo = this.orderGoodsInfo.map((g) => g.toJson());
     Object.assign(
       out,

@@ -1,5 +1,5 @@
 import { ModelFactory } from '@/network/model_factory';
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One recommended (guess-you-like) goods. Prices in fen. */
 export class UserLikeGoodsModel {
@@ -50,7 +50,7 @@ export class UserLikeGoodsModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: this.id,
+      id: jsonInt(this.id),
       goodsName: this.goodsName,
       goodsMarketPrice: this.goodsMarketPrice,
       goodsSaleMinPrice: this.goodsSaleMinPrice,
@@ -59,15 +59,15 @@ export class UserLikeGoodsModel {
       goodsState: this.goodsState,
       goodsVerifyState: this.goodsVerifyState,
       isFreeFreight: this.isFreeFreight,
-      defaultSkuId: this.defaultSkuId,
+      defaultSkuId: jsonInt(this.defaultSkuId),
       goodsSaleNum: this.goodsSaleNum,
       goodsDesc: this.goodsDesc,
       defaultSkuBuyMinNum: this.defaultSkuBuyMinNum,
       defaultSkuBuyMaxNum: this.defaultSkuBuyMaxNum,
       goodsFromType: this.goodsFromType,
       orderType: this.orderType,
-      objectId: this.objectId,
-      activityId: this.activityId,
+      objectId: jsonInt(this.objectId),
+      activityId: jsonInt(this.activityId),
       goodsSaleNumStr: this.goodsSaleNumStr,
     });
   }

@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { reformatDateText } from '@/utils/date_text';
 
 /** An article or a video lesson of the school. */
@@ -47,13 +47,13 @@ export class StoreBusinessSchoolArticleDetailModel {
     return withNulls({
       articleContent: this.articleContent,
       articleTitle: this.articleTitle,
-      articleTypeId: this.articleTypeId,
+      articleTypeId: jsonInt(this.articleTypeId),
       articleTypeName: this.articleTypeName,
       authorNickName: this.authorNickName,
       clickNum: this.clickNum,
       coverPicture: this.coverPicture,
       createTime: this.createTime,
-      id: this.id,
+      id: jsonInt(this.id),
       isDel: this.isDel,
       isShow: this.isShow,
       isTop: this.isTop,

@@ -1,4 +1,4 @@
-import { readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { ModelFactory } from '@/network/model_factory';
 
 /** One article row of the business school's lists. */
@@ -20,7 +20,7 @@ export class StoreBusinessSchoolArticleItemModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ articleTitle: this.articleTitle, coverPicture: this.coverPicture, id: this.id, isTop: this.isTop, sumClickNum: this.sumClickNum });
+    return withNulls({ articleTitle: this.articleTitle, coverPicture: this.coverPicture, id: jsonInt(this.id), isTop: this.isTop, sumClickNum: this.sumClickNum });
   }
 }
 
@@ -41,7 +41,7 @@ export class StoreBusinessSchoolVideoItemModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ articleTitle: this.articleTitle, coverPicture: this.coverPicture, id: this.id, videoDuration: this.videoDuration });
+    return withNulls({ articleTitle: this.articleTitle, coverPicture: this.coverPicture, id: jsonInt(this.id), videoDuration: this.videoDuration });
   }
 }
 
@@ -62,7 +62,7 @@ export class StoreBusinessSchoolTypeItem {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ id: this.id, sortNum: this.sortNum, typeDesc: this.typeDesc, typeName: this.typeName });
+    return withNulls({ id: jsonInt(this.id), sortNum: this.sortNum, typeDesc: this.typeDesc, typeName: this.typeName });
   }
 }
 

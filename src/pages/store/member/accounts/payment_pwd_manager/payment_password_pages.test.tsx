@@ -98,7 +98,8 @@ describe('setting the password', () => {
     expect(names(app)).toEqual(['/home', SET]);
     await type('135790');
     expect(names(app)).toEqual(['/home', SET, AGAIN]);
-    expect(app.navigator.current?.arguments).toEqual({ newFirstPayPassword: '135790' });
+    // The first entry travels as the digest the update sends, never as digits.
+    expect(app.navigator.current?.arguments).toEqual({ newFirstPayPassword: payPasswordDigest('135790') });
   });
 
   it('first setting: a mismatch clears and disables, a match sends nulls with the digest, then closes both pages', async () => {
@@ -121,6 +122,26 @@ describe('setting the password', () => {
     expect(sent.map((s) => s.params)).toEqual([{ oldPayPassword: null, payPassword: payPasswordDigest('135790'), verifyCode: null }]);
     expect(toasts).toEqual(['密码设置成功']);
     expect(names(app)).toEqual(['/home']);
+  });
+
+  it('once sent, the again page forgets the digests and the code; a refused update is sent again the same', async () => {
+    let refuse = true;
+    const { app, sent } = start({ '/financial/auth/store/account/password/update': () => (refuse ? { success: false, msg: '服务繁忙' } : { data: { value: true } }) });
+    await go(SET, { verifyCode: '8888' });
+    await type('135790');
+    await type('135790');
+    const args = app.navigator.current!.arguments as Record<string, unknown>;
+    const tap = () =>
+      act(async () => {
+        fireEvent.click(screen.getByTestId('next-button'));
+        await flush(20);
+      });
+    await tap();
+    refuse = false;
+    await tap();
+    const body = { oldPayPassword: null, payPassword: payPasswordDigest('135790'), verifyCode: '8888' };
+    expect(sent.map((s) => s.params)).toEqual([body, body]);
+    expect(args).toEqual({});
   });
 
   it('a refused update leaves the page with "下一步" enabled', async () => {
@@ -151,6 +172,10 @@ describe('changing the password', () => {
     await type('135790');
     expect(names(app)).toEqual(['/home', MANAGER, SET]);
     await type('246802');
+    // No page further on holds the digits typed on an earlier one.
+    const carried = JSON.stringify(app.navigator.routes.map((r) => r.arguments));
+    for (const digits of ['135790', '246802']) expect(carried).not.toContain(digits);
+    expect(app.navigator.current?.arguments).toEqual({ oldPayPassword: payPasswordDigest('135790'), newFirstPayPassword: payPasswordDigest('246802') });
     await type('246802');
     await act(async () => {
       fireEvent.click(screen.getByTestId('next-button'));

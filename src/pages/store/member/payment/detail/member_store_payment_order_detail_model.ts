@@ -1,7 +1,7 @@
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import { SupplierModel } from '@/models/supplier_model';
 import { ModelFactory } from '@/network/model_factory';
-import { readAnyTextOpt, readDouble, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyTextOpt, readDouble, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 export class DeliveryType {
   code?: number;
@@ -85,7 +85,7 @@ export class MemberStorePaymentOrderDetailModel {
 
   toJson(): Record<string, unknown> {
     const { sku, supplier, deliveryType, ...scalars } = this;
-    const out = withNulls({ ...scalars });
+    const out = withNulls({ ...scalars, supplierId: jsonInt(scalars.supplierId) });
     if (sku) out.sku = sku.toJson();
     if (supplier) out.supplier = withNulls({ supplierId: supplier.supplierId, companyName: supplier.companyName, logoImg: supplier.logoImg });
     if (deliveryType) out.deliveryType = deliveryType.toJson();

@@ -1,7 +1,7 @@
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import { SupplierModel } from '@/models/supplier_model';
 import { ModelFactory } from '@/network/model_factory';
-import { readAnyTextOpt, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyTextOpt, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 export class DeliveryType {
   code?: number;
@@ -127,7 +127,18 @@ export class MemberStorePurchaseOrderDetailModel {
 
   toJson(): Record<string, unknown> {
     const { sku, supplier, deliveryType, ...scalars } = this;
-    const out = withNulls({ ...scalars });
+    const { supplierId, spuId, skuId, activityId, wsId, province, city, area } = scalars;
+    const out = withNulls({
+      ...scalars,
+      supplierId: jsonInt(supplierId),
+      spuId: jsonInt(spuId),
+      skuId: jsonInt(skuId),
+      activityId: jsonInt(activityId),
+      wsId: jsonInt(wsId),
+      province: jsonInt(province),
+      city: jsonInt(city),
+      area: jsonInt(area),
+    });
     if (sku) out.sku = sku.toJson();
     if (supplier) out.supplier = withNulls({ supplierId: supplier.supplierId, companyName: supplier.companyName, logoImg: supplier.logoImg });
     if (deliveryType) out.deliveryType = deliveryType.toJson();

@@ -1,5 +1,5 @@
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { idValue, jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
 import { PurchaseOrderDetailControllerBase } from './purchase_order_detail_frame';
@@ -32,7 +32,7 @@ export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderD
   async checkSkuState(skuId?: string): Promise<boolean> {
     const m = this.detail;
     return BaseRequestClient.getInstance().postAction('/goods/open/checkSkuState', {
-      params: { orderType: m?.orderType ?? null, objectId: m?.objectId ?? null, activityId: idValue(m?.activityId), skuId: idValue(skuId) },
+      params: { orderType: m?.orderType ?? null, objectId: m?.objectId ?? null, activityId: idValue(m?.activityId), skuId: jsonText(skuId) ?? null },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { ModelFactory } from '@/network/model_factory';
-import { readAnyText, readAnyTextOpt, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyText, readAnyTextOpt, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 export class GoodsType {
   name?: string;
@@ -98,9 +98,9 @@ export class Sku {
     const out = withNulls({
       payOrderSn: this.payOrderSn,
       subOrderSn: this.subOrderSn,
-      spuId: this.spuId,
-      skuId: this.skuId,
-      wsId: this.wsId,
+      spuId: jsonInt(this.spuId),
+      skuId: jsonInt(this.skuId),
+      wsId: jsonInt(this.wsId),
       goodsName: this.goodsName,
       skuName: this.skuName,
       skuImageUrl: this.skuImageUrl,
@@ -115,7 +115,7 @@ export class Sku {
       isComment: this.isComment,
       canComment: this.canComment,
       objectId: this.objectId,
-      activityId: this.activityId,
+      activityId: jsonInt(this.activityId),
     });
     if (this.goodsTags) out.goodsTags = this.goodsTags.map((t) => t.toJson());
     return out;
@@ -208,7 +208,8 @@ export class NewPurchaseOrderDetailModel {
 
   toJson(): Record<string, unknown> {
     const { supplier, skuList, deliveryType, ...scalars } = this;
-    const out = withNulls({ ...scalars });
+    const { supplierId, provinceId, cityId, regionId, activityId } = scalars;
+    const out = withNulls({ ...scalars, supplierId: jsonInt(supplierId), provinceId: jsonInt(provinceId), cityId: jsonInt(cityId), regionId: jsonInt(regionId), activityId: jsonInt(activityId) });
     if (supplier) out.supplier = supplier.toJson();
     if (skuList) out.skuList = skuList.map((s) => s.toJson());
     if (deliveryType) out.deliveryType = deliveryType.toJson();

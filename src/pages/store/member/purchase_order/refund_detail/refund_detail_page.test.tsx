@@ -6,6 +6,7 @@ import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { PurchaseFakeClient, settle } from '../testing/purchase_test_support';
 import RefundDetailPage from './refund_detail_page';
+import { toJsonText } from '@/network/json_reader';
 
 const LIST = '/store/auth/orderRefund/list';
 let client: PurchaseFakeClient;
@@ -41,7 +42,8 @@ describe('purchase refund detail', () => {
       ]),
     );
     await open();
-    expect(client.of(LIST)[0]!.params).toEqual({ orderId: 'S1', skuId: '3010101', storeNo: 'S10001' });
+    // The order number is text, the SKU id an integer on the wire.
+    expect(toJsonText(client.of(LIST)[0]!.params)).toBe('{"orderId":"S1","skuId":3010101,"storeNo":"S10001"}');
     const cards = screen.getAllByTestId('refund-card');
     expect(cards).toHaveLength(2);
     expect(rows(cards[0]!)).toEqual(['退款原因：商品包装破损', '退款金额：89.90', '退货数量：1', '退款方式：仅退款', '退款状态：退款完成', '申请时间：2026-12-26 10:00:00', '售后编号：TR01']);

@@ -11,6 +11,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { AppBarModel } from '@/models/app_bar_model';
 import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonInt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { refundStateText } from '../purchase_order_status_enum';
 import { RefundItemModel } from './refund_item_model';
@@ -25,7 +26,7 @@ export class RefundDetailPageController extends BaseController {
 
   async requestData(): Promise<void> {
     const records = await BaseRequestClient.getInstance().postList('/store/auth/orderRefund/list', RefundItemModel.fromJson, {
-      params: { orderId: this.arguments?.orderId ?? null, skuId: this.arguments?.skuId ?? null, storeNo: UserProvider.storeNo ?? null },
+      params: { orderId: this.arguments?.orderId ?? null, skuId: jsonInt(this.arguments?.skuId) ?? null, storeNo: UserProvider.storeNo ?? null },
     });
     if (!records || this.isClosed) return;
     this.refundList.push(...records);

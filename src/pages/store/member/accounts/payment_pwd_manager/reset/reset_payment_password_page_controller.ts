@@ -14,7 +14,8 @@ export class ResetPaymentPasswordPageController extends BaseController {
     });
     if (this.isClosed) return;
     if (res?.success && valueIsTrue(res.data)) {
-      void RouterManager.offAndToNamed(PaymentPasswordRoutes.set, { oldPayPassword: password });
+      // The update sends only the digest, so the digits go no further than this page.
+      void RouterManager.offAndToNamed(PaymentPasswordRoutes.set, { oldPayPassword: payPasswordDigest(password) });
       return;
     }
     this.hint = '密码输入不正确，请重试';

@@ -5,23 +5,34 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { payPasswordDigest } from '../pay_password_digest';
 import { valueIsTrue } from '../pay_password_widgets';
 
-/** Second entry of the new payment password and its submission. */
+/** Route entries that hold a password's digest or the SMS code of the change. */
+const SECRET_ARGUMENTS = ['oldPayPassword', 'newFirstPayPassword', 'verifyCode'] as const;
+
+/**
+ * Second entry of the new payment password and its submission. The entries are held as their
+ * digests (what the update sends), never as digits.
+ */
 export class SetPaymentPasswordAgainPageController extends BaseController {
-  firstPwd?: string;
-  secondPwd?: string;
+  firstDigest?: string;
+  secondDigest?: string;
   hint?: string;
   isMatch = false;
   private submitting = false;
 
+  constructor() {
+    super();
+    this.addCloseable(() => this.forget());
+  }
+
   override onLoadData(): void {
     const first = this.arguments?.newFirstPayPassword;
-    this.firstPwd = typeof first === 'string' ? first : undefined;
+    this.firstDigest = typeof first === 'string' ? first : undefined;
   }
 
   setSecondPwd(text: string, clear: () => void): void {
     if (text.length === 6) {
-      this.secondPwd = text;
-      if (text === this.firstPwd) {
+      this.secondDigest = payPasswordDigest(text);
+      if (this.secondDigest === this.firstDigest) {
         this.hint = undefined;
         this.isMatch = true;
       } else {
@@ -35,25 +46,36 @@ export class SetPaymentPasswordAgainPageController extends BaseController {
 
   /** One update at a time: a tap while one runs sends nothing. */
   async setPwdToService(): Promise<void> {
-    if (this.submitting || !this.isMatch || this.secondPwd === undefined) return;
+    if (this.submitting || !this.isMatch || this.secondDigest === undefined) return;
     this.submitting = true;
     try {
-      const args = (this.arguments ?? {}) as Record<string, unknown>;
+      const args = this.argumentMap();
       const old = typeof args.oldPayPassword === 'string' ? args.oldPayPassword : undefined;
       const code = typeof args.verifyCode === 'string' ? args.verifyCode : undefined;
       const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/account/password/update', {
-        params: {
-          oldPayPassword: old === undefined ? null : payPasswordDigest(old),
-          payPassword: payPasswordDigest(this.secondPwd),
-          verifyCode: code ?? null,
-        },
+        params: { oldPayPassword: old ?? null, payPassword: this.secondDigest, verifyCode: code ?? null },
       });
+      // A refused update keeps what a second tap sends again.
       if (res?.success && valueIsTrue(res.data)) {
+        this.forget();
         ToastUtils.showSuccess('密码设置成功');
         RouterManager.popCount(2);
       }
     } finally {
       this.submitting = false;
     }
+  }
+
+  private argumentMap(): Record<string, unknown> {
+    const a: unknown = this.arguments;
+    return a && typeof a === 'object' ? (a as Record<string, unknown>) : {};
+  }
+
+  /** Drops the digests and the code from this page and its route arguments. */
+  private forget(): void {
+    const args = this.argumentMap();
+    for (const key of SECRET_ARGUMENTS) delete args[key];
+    this.firstDigest = undefined;
+    this.secondDigest = undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { RouterManager } from '@/router/router_manager';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
-import { WEAK_PASSWORD_PATTERN } from '../pay_password_digest';
+import { payPasswordDigest, WEAK_PASSWORD_PATTERN } from '../pay_password_digest';
 import { PaymentPasswordRoutes } from '../pay_password_widgets';
 
 export const WEAK_PASSWORD_HINT = '密码过于简单，请避免相同或连续数字';
@@ -16,10 +16,13 @@ export class SetPaymentPasswordPageController extends BaseController {
     this.update();
   }
 
-  /** A complete, not weak entry opens the second entry with the arguments carried on. */
+  /**
+   * A complete, not weak entry opens the second entry with the arguments carried on. The first
+   * entry travels as its digest: the second page compares digests and sends one.
+   */
   inputPayPwdComplete(text: string): void {
     if (this.hint) return;
     const args = this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-    void RouterManager.pushToNamed(PaymentPasswordRoutes.again, { ...args, newFirstPayPassword: text });
+    void RouterManager.pushToNamed(PaymentPasswordRoutes.again, { ...args, newFirstPayPassword: payPasswordDigest(text) });
   }
 }

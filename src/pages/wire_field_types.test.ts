@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { jsonInt, jsonText, LosslessNumber, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
+import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { RouterManager } from '@/router/router_manager';
+import { InvoiceInfoModel } from '@/pages/invoice/invoice_info_model';
+import { LargeHealthCouponConfigModel } from '@/pages/large_health/large_health_coupon_config_model';
+import { LargeHealthGoodsCategoryModel } from '@/pages/large_health/large_health_goods_category_model';
+import { LargeHealthGoodsModel } from '@/pages/large_health/large_health_goods_model';
+import { AfterSalesApplyTypeController } from '@/pages/mine/after_sales/apply/after_sales_apply_type_page';
+import { APPLY_PATHS } from '@/pages/mine/after_sales/apply/after_sales_apply_submit_controller';
+import { AFTER_SALES_DETAIL_PATH, AfterSalesDetailPageController } from '@/pages/mine/after_sales/detail/after_sales_detail_page_controller';
+import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from '@/pages/mine/after_sales/models/after_sales_apply_model';
+import { AfterSalesDetailModel } from '@/pages/mine/after_sales/models/after_sales_detail_model';
+import { AfterSalesHistoryModel } from '@/pages/mine/after_sales/models/after_sales_history_model';
+import { GoodsInfo } from '@/pages/mine/after_sales/models/after_sales_list_item_model';
+import { CertificationItemModel } from '@/pages/mine/order/certification/certification_models';
+import { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
+import { UserLikeGoodsModel } from '@/pages/mine/order/order_search/user_like_goods_model';
+import { ARTICLE_DETAIL_PATH, requestSchoolDetail } from '@/pages/store/business_school/article/store_business_school_article_detail_page_controller';
+import { StoreBusinessSchoolArticleDetailModel } from '@/pages/store/business_school/article/store_business_school_article_detail_model';
+import { StoreBusinessSchoolArticleItemModel, StoreBusinessSchoolTypeItem, StoreBusinessSchoolVideoItemModel } from '@/pages/store/business_school/article/store_business_school_article_list_model';
+import { MemberStorePaymentOrderDetailModel } from '@/pages/store/member/payment/detail/member_store_payment_order_detail_model';
+import { MemberStorePurchaseOrderDetailModel } from '@/pages/store/member/purchase_order/detail/member_store_purchase_order_detail_model';
+import { MemberStorePurchaseOrderDetailPageController } from '@/pages/store/member/purchase_order/detail/member_store_purchase_order_detail_page_controller';
+import { NewPurchaseOrderDetailModel } from '@/pages/store/member/purchase_order/new_detail/new_purchase_order_detail_model';
+import { NewPurchaseOrderDetailPageController } from '@/pages/store/member/purchase_order/new_detail/new_purchase_order_detail_page_controller';
+import { RefundDetailPageController } from '@/pages/store/member/purchase_order/refund_detail/refund_detail_page';
+import { PurchaseOrderItemModel } from '@/models/purchase_order_item_model';
+
+/*
+ * Ids are held as decimal text; on the wire every field has the JSON type of its table: an
+ * integer as a number with every digit, a text as a string, whichever way the value arrived.
+ */
+
+const BIG = '9007199254740993';
+type Kind = 'integer' | 'text';
+
+/** The JSON kind of each field of a JSON text, checked on the source text so big integers keep their digits. */
+function kinds(text: string): Record<string, Kind | 'other'> {
+  const out: Record<string, Kind | 'other'> = {};
+  const walk = (v: unknown, path: string) => {
+    if (v instanceof LosslessNumber) out[path] = 'integer';
+    else if (typeof v === 'string') out[path] = 'text';
+    else if (Array.isArray(v)) v.forEach((x, i) => walk(x, `${path}[${i}]`));
+    else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(x, path ? `${path}.${k}` : k);
+    else if (v !== null) out[path] = 'other';
+  };
+  walk(parseJson(text), '');
+  return out;
+}
+
+const obj = (text: string) => parseJson(text) as JsonObject;
+
+describe('the writers', () => {
+  it.each([
+    ['30013', '30013'],
+    [30013, '30013'],
+    [new LosslessNumber(BIG), BIG],
+    [BIG, BIG],
+  ])('an integer field %o goes out as the number %s', (v, digits) => expect(toJsonText({ v: jsonInt(v) })).toBe(`{"v":${digits}}`));
+
+  it.each([
+    [900100, '"900100"'],
+    [new LosslessNumber(BIG), `"${BIG}"`],
+    ['S1', '"S1"'],
+  ])('a text field %o goes out as the text %s', (v, text) => expect(toJsonText({ v: jsonText(v) })).toBe(`{"v":${text}}`));
+
+  it('keeps what holds no integer as it is, and absent as absent', () => {
+    expect(toJsonText({ a: jsonInt(''), b: jsonInt('007'), c: jsonInt(null), d: jsonText(null) })).toBe('{"a":"","b":"007","c":null,"d":null}');
+    expect(jsonInt(undefined)).toBeUndefined();
+    expect(jsonText(undefined)).toBeUndefined();
+  });
+});
+
+describe('toJson writes each key in its type, ids arriving as text or as numbers', () => {
+  const cases: Array<[string, () => { toJson(): Record<string, unknown> }, Record<string, Kind>]> = [
+    ['supply goods', () => LargeHealthGoodsModel.fromJson(obj(`{"id":"41","spuId":${BIG},"skuId":"4101","supplierId":"7","activityId":"A1","objectId":"O1"}`)), { id: 'integer', spuId: 'integer', skuId: 'integer', supplierId: 'integer', activityId: 'text', objectId: 'text' }],
+    ['supply category', () => LargeHealthGoodsCategoryModel.fromJson(obj('{"id":"12","activityId":888888}')), { id: 'integer', activityId: 'integer' }],
+    ['supply coupon configuration', () => LargeHealthCouponConfigModel.fromJson(obj('{"id":"5","amount":100}')), { id: 'integer', amount: 'integer' }],
+    ['school article row', () => StoreBusinessSchoolArticleItemModel.fromJson(obj('{"id":"30013","isTop":1}')), { id: 'integer', isTop: 'integer' }],
+    ['school video tile', () => StoreBusinessSchoolVideoItemModel.fromJson(obj('{"id":"30020","videoDuration":"00:02"}')), { id: 'integer', videoDuration: 'text' }],
+    ['school article type', () => StoreBusinessSchoolTypeItem.fromJson(obj('{"id":"3","typeName":"经营"}')), { id: 'integer', typeName: 'text' }],
+    ['school detail', () => StoreBusinessSchoolArticleDetailModel.fromJson(obj('{"id":"30013","articleTypeId":"3"}')), { id: 'integer', articleTypeId: 'integer' }],
+    ['purchase order line', () => PurchaseOrderItemModel.fromJson(obj(`{"skuList":[{"spuId":"301","skuId":"${BIG}","activityId":"9","objectId":12}]}`)), { 'skuList[0].spuId': 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].activityId': 'integer', 'skuList[0].objectId': 'text' }],
+    ['new purchase detail', () => NewPurchaseOrderDetailModel.fromJson(obj('{"supplierId":"8","provinceId":"110000","cityId":"110100","regionId":"110105","activityId":"9","skuList":[{"spuId":"301","skuId":"3010101","wsId":"4","activityId":"9"}]}')), { supplierId: 'integer', provinceId: 'integer', cityId: 'integer', regionId: 'integer', activityId: 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].wsId': 'integer' }],
+    ['purchase detail', () => MemberStorePurchaseOrderDetailModel.fromJson(obj('{"orderId":"P1","supplierId":"8","spuId":"301","skuId":"3010101","activityId":"9","wsId":"4","province":"11","city":"1101","area":"110105","objectId":12}')), { orderId: 'text', supplierId: 'integer', spuId: 'integer', skuId: 'integer', activityId: 'integer', wsId: 'integer', province: 'integer', city: 'integer', area: 'integer', objectId: 'text' }],
+    ['payment order detail', () => MemberStorePaymentOrderDetailModel.fromJson(obj('{"supplierId":"8"}')), { supplierId: 'integer' }],
+    ['after-sales detail', () => AfterSalesDetailModel.fromJson(obj('{"id":900100,"orderItemId":"880","subOrderId":"881","spuId":301,"orderSn":"SO1"}')), { id: 'text', orderItemId: 'integer', subOrderId: 'integer', spuId: 'text', orderSn: 'text' }],
+    ['after-sales goods line', () => GoodsInfo.fromJson(obj('{"goodsId":"301","skuId":"3010101"}')), { goodsId: 'integer', skuId: 'integer' }],
+    ['after-sales history record', () => AfterSalesHistoryModel.fromJson(obj('{"id":"55","returnApplyId":900100,"userId":10001}')), { id: 'integer', returnApplyId: 'text', userId: 'text' }],
+    ['after-sales application', () => AfterSalesApplyModel.fromJson(obj('{"id":900100,"orderItemId":880,"spuId":301}')), { id: 'text', orderItemId: 'text', spuId: 'text' }],
+    ['after-sales reason', () => AfterSalesApplyReasonModel.fromJson(obj('{"id":"3","reason":"破损"}')), { id: 'integer', reason: 'text' }],
+    ['invoice', () => InvoiceInfoModel.fromJson(obj('{"id":"66","memberId":10001}')), { id: 'integer', memberId: 'text' }],
+    ['consumer order row', () => OrderListItemModel.fromJson(obj('{"buyerId":"10001","sumId":2026,"subId":2027}')), { buyerId: 'integer', sumId: 'text', subId: 'text' }],
+    ['liked goods', () => UserLikeGoodsModel.fromJson(obj('{"id":"1","defaultSkuId":"2","objectId":"3","activityId":"4"}')), { id: 'integer', defaultSkuId: 'integer', objectId: 'integer', activityId: 'integer' }],
+    ['certification document', () => CertificationItemModel.fromJson(obj('{"qlfInfoId":"21","name":"营业执照"}')), { qlfInfoId: 'integer', name: 'text' }],
+  ];
+
+  it.each(cases)('%s', (_name, build, expected) => {
+    const text = toJsonText(build().toJson());
+    expect(kinds(text)).toMatchObject(expected);
+    // Every digit of a big id survives.
+    if (text.includes(BIG.slice(0, 10))) expect(text).toContain(BIG);
+  });
+});
+
+describe('request fields in their types', () => {
+  afterEach(() => {
+    resetFakeServer();
+    vi.restoreAllMocks();
+  });
+
+  const withArguments = (args: unknown) => vi.spyOn(RouterManager, 'getArguments').mockReturnValue(args);
+
+  const bodies: Array<[string, () => Promise<unknown>, string, Record<string, Kind>]> = [
+    ['school detail: the id it was opened with', () => requestSchoolDetail('30013'), ARTICLE_DETAIL_PATH, { id: 'integer' }],
+    [
+      'after-sales detail: the request id, even when it arrived as a number',
+      () => {
+        withArguments({ afterSalesId: 900100 });
+        return new AfterSalesDetailPageController().requestData();
+      },
+      AFTER_SALES_DETAIL_PATH,
+      { id: 'text' },
+    ],
+    [
+      'after-sales type choice: the goods line',
+      () => {
+        withArguments({ orderItemId: 880, orderType: '1' });
+        return new AfterSalesApplyTypeController().load();
+      },
+      APPLY_PATHS.detail,
+      { id: 'text' },
+    ],
+    [
+      'purchase detail goods check: the goods item SKU is text',
+      () => {
+        withArguments({ orderId: 'P1' });
+        const c = new MemberStorePurchaseOrderDetailPageController();
+        c.detail = MemberStorePurchaseOrderDetailModel.fromJson(obj('{"orderType":5,"objectId":"O1","activityId":"9"}'));
+        return c.checkSkuState('3010101');
+      },
+      '/goods/open/checkSkuState',
+      { skuId: 'text', activityId: 'integer', objectId: 'text', orderType: 'integer' },
+    ],
+    [
+      'new purchase detail goods check: the line SKU is an integer',
+      () => {
+        withArguments({ orderId: 'P2', orderType: 30 });
+        return new NewPurchaseOrderDetailPageController().checkSkuState('3010101', '9', 'O2');
+      },
+      '/goods/open/checkSkuState',
+      { skuId: 'integer', activityId: 'integer', objectId: 'text' },
+    ],
+    [
+      'purchase refund records: the SKU passed on from either detail',
+      () => {
+        withArguments({ orderId: 'P1', skuId: '3010101' });
+        return new RefundDetailPageController().requestData();
+      },
+      '/store/auth/orderRefund/list',
+      { orderId: 'text', skuId: 'integer' },
+    ],
+  ];
+
+  it.each(bodies)('%s', async (_name, send, path, expected) => {
+    const server = fakeServer({ [path]: () => null });
+    await send();
+    const sent = server.sent.filter((r) => r.path === path);
+    expect(sent).toHaveLength(1);
+    expect(kinds(sent[0]!.body!)).toMatchObject(expected);
+  });
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { LosslessNumber } from 'lossless-json';
+import { REDACTED, isRedactedKey, redactText, redactValue } from './log_redact';
+
+describe('what an entry holds', () => {
+  it.each([
+    // card and account numbers
+    'cardNo', 'cardNoSource', 'cardNum', 'bankCardNo', 'invBankNo', 'kahao', 'accountNo',
+    // identity numbers and the card's pictures
+    'idcard', 'idcardNo', 'idCardNo', 'idNumber', 'idcardFrontUrl', 'idcardReverseUrl', 'idcardHoldingUrl',
+    // holders and payees
+    'realname', 'realName', 'cardName', 'holderName', 'payeeName', 'accountName',
+    // mobile numbers
+    'mobile', 'phone', 'phoneNumber', 'receiptPhone', 'invPhone',
+    // codes and passwords
+    'verifyCode', 'authCode', 'smsCode', 'pickupCode', 'receiptCode', 'takeCode', 'qrCode', 'payPassword', 'oldPayPassword', 'newFirstPayPassword', 'password', 'pwd',
+    // tokens, keys and payment links
+    'accessToken', 'refreshToken', 'token', 'securityToken', 'accessKeyId', 'accessKeySecret', 'payUrl', 'aliPayUrl',
+  ])('%s is masked', (key) => {
+    expect(isRedactedKey(key)).toBe(true);
+    expect(redactValue({ outer: [{ [key]: 'v-123456' }] })).toEqual({ outer: [{ [key]: REDACTED }] });
+  });
+
+  it.each(['bankCode', 'bankName', 'provCode', 'areaCode', 'code', 'orderNo', 'shippingCode', 'memberId', 'storeNo', 'goodsName', 'isSendTakeCode', 'isNeedReceiptCode', 'isPassWordSet', 'identity'])(
+    '%s is kept',
+    (key) => expect(isRedactedKey(key)).toBe(false),
+  );
+
+  it('keeps absent values and yes-or-no answers, which hold nothing', () => {
+    expect(redactValue({ mobile: null, cardNo: undefined, isBindPhone: true, payPassword: false })).toEqual({ mobile: null, cardNo: undefined, isBindPhone: true, payPassword: false });
+  });
+});
+
+describe('numbers that are personal wherever they stand', () => {
+  it('masks mobile and identity numbers under any key, keeps order numbers, times and ids', () => {
+    const out = redactValue({
+      contact: '13800000001',
+      list: ['+8613912345678', new LosslessNumber('13700001234')],
+      note: '110105198806181234',
+      orderSn: 'SO2026122010001',
+      currentTime: new LosslessNumber('1766822400000'),
+      id: '9100000000000000001',
+      // 18 digits whose check digit does not hold are no identity number.
+      bigId: '110105198806181235',
+    });
+    expect(out).toEqual({
+      contact: REDACTED,
+      list: [REDACTED, REDACTED],
+      note: REDACTED,
+      orderSn: 'SO2026122010001',
+      currentTime: new LosslessNumber('1766822400000'),
+      id: '9100000000000000001',
+      bigId: '110105198806181235',
+    });
+  });
+
+  it.each([
+    ['快递员 王师傅（15600001111）正在派件', ['15600001111'], '快递员 王师傅（***）正在派件'],
+    ['{"cardNoSource":"622202****7890","cardName":"张建国","bankName":"工商银行"}', ['622202****7890', '张建国'], '{"cardNoSource":"***","cardName":"***","bankName":"工商银行"}'],
+    ['"invBankNo" : "6222020200112345678"', ['6222020200112345678'], '"invBankNo" : "***"'],
+    ['/real?idcardFrontUrl=a%2Fb.jpg&x=1', ['a%2Fb.jpg'], '/real?idcardFrontUrl=***&x=1'],
+    ['"pickupCode": 5821, "receiptCode": "7730"', ['5821', '7730'], '"pickupCode": "***", "receiptCode": "***"'],
+    ['"isPassWordSet" : "true", "mobile": null, "orderNo": "2026122010001"', [], '"isPassWordSet" : "true", "mobile": null, "orderNo": "2026122010001"'],
+  ])('a log text %s', (text, secrets, shown) => {
+    const out = redactText(text);
+    for (const s of secrets) expect(out).not.toContain(s);
+    expect(out).toBe(shown);
+  });
+});
