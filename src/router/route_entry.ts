@@ -47,18 +47,18 @@ interface RouteTypes<A, R> {
   result?: TypeMark<R>;
 }
 
-/** A route whose page is built. Without `args` it takes no arguments. */
-export function page<P extends string, A = void, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, false> & { readonly testBuildOnly: false } {
+/** A route whose page is built. Without `args` it takes no arguments (or an empty map). */
+export function page<P extends string, A = NoArgs, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, false> & { readonly testBuildOnly: false } {
   return { path, pending: false, testBuildOnly: false };
 }
 
 /** A route of the table whose page is not built yet: pushing it opens the fallback page. */
-export function pending<P extends string, A = void, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, true> {
+export function pending<P extends string, A = NoArgs, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, true> {
   return { path, pending: true, testBuildOnly: false };
 }
 
 /** A page that exists only in development and test builds. */
-export function testBuildPage<P extends string, A = void, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, false> & { readonly testBuildOnly: true } {
+export function testBuildPage<P extends string, A = NoArgs, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, false> & { readonly testBuildOnly: true } {
   return { path, pending: false, testBuildOnly: true };
 }
 
@@ -94,3 +94,6 @@ export function pagesOf<D extends RouteArea>(area: D, loaders: PageLoaders<D>): 
 
 /** An argument a link may give as a text and a page as a number or null. */
 export type RouteValue = string | number | null | undefined;
+
+/** The arguments of a route that takes none: nothing, or an empty map. */
+export type NoArgs = Readonly<Record<string, never>> | undefined;

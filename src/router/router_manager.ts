@@ -6,7 +6,7 @@ import { HostRoutes, isHostRoute } from './host_routes';
 import { stripModulePrefix } from './route_path_model';
 import { hideKeyboard, routerHost } from './router_host';
 import { hasRoute } from './application_pages';
-import type { RouteArgsParam, RoutePath, RouteResult } from './route_table';
+import type { RouteArgsParam, RouteCall, RoutePath, RouteResult } from './route_table';
 import { isPhoneLink, isWebLink, parseUri, type ParsedUri } from '../utils/uri';
 
 /** The open dialog, sheet or picker, as recorded by the pop-up layer. */
@@ -119,6 +119,11 @@ export class RouterManager {
   static pushToNamed<P extends RoutePath>(path: P, ...params: [...RouteArgsParam<P>, PushOptions?]): Promise<RouteResult<P> | undefined> {
     const [args, options] = params as unknown as [unknown, PushOptions | undefined];
     return RouterManager.pushPath(path, args, options) as Promise<RouteResult<P> | undefined>;
+  }
+
+  /** `pushToNamed` of a path and its arguments held as one value (a menu row, a record's link). */
+  static pushCall(call: RouteCall, options?: PushOptions): Promise<unknown> {
+    return RouterManager.pushPath(call[0], call[1], options);
   }
 
   /**

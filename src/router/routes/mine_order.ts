@@ -1,3 +1,4 @@
+import type { LosslessNumber } from 'lossless-json';
 import { page, of, type RouteValue } from '../route_entry';
 import type { CertificationItemModel } from '@/pages/mine/order/certification/certification_models';
 
@@ -15,9 +16,9 @@ export interface OrderDetailArgs {
 }
 
 export interface CertificationFormArgs {
-  qlfTypeId?: RouteValue;
-  qlfInfoId?: RouteValue;
-  auditRecordId?: RouteValue;
+  qlfTypeId?: RouteValue | LosslessNumber;
+  qlfInfoId?: RouteValue | LosslessNumber;
+  auditRecordId?: RouteValue | LosslessNumber;
   fromType?: RouteValue;
 }
 
@@ -27,8 +28,8 @@ export const mineOrder = {
   detail: page('/mine/order/detail', { args: of<OrderDetailArgs>() }),
   search: page('/mine/order/search/page'),
   sampleVideo: page('/mine/order/sample_video/page', { args: of<{ videoUrl?: string }>() }),
-  certificationRecords: page('/mine/order/certification_form/page', { args: of<Record<string, never> | undefined>() }),
-  certificationExpire: page('/mine/order/certification_form_expire/page', { args: of<Record<string, never> | undefined>() }),
+  certificationRecords: page('/mine/order/certification_form/page'),
+  certificationExpire: page('/mine/order/certification_form_expire/page'),
   certificationType: page('/mine/order/certification_form_upload/page'),
   certificationForm: page('/mine/order/certification_form_upload_two/page', { args: of<CertificationFormArgs>() }),
   certificationPictures: page('/mine/order/certification_form_upload_three/page', { args: of<{ data?: CertificationItemModel; title?: string | null }>() }),

@@ -2,22 +2,16 @@ import { page, of, type RouteValue } from '../route_entry';
 import type { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
 import type { IdentifyCardModel } from '@/models/identify_card_model';
 
-/** The logistics of an order or an after-sales parcel. Links give the fields as texts. */
+/** The logistics of an order or an after-sales parcel; the page reads each field as it comes (links give texts). */
 export interface ExpressDetailArgs {
-  sourceType?: RouteValue;
-  type?: RouteValue;
-  orderId?: RouteValue;
-  orderType?: RouteValue;
-  shippingCode?: RouteValue;
-  mobile?: RouteValue;
-  expressType?: RouteValue;
-  deliveryTime?: RouteValue;
-}
-
-export interface ExpressMultipleArgs {
-  orderId?: RouteValue;
-  sourceType?: RouteValue;
-  orderType?: RouteValue;
+  sourceType?: unknown;
+  type?: unknown;
+  orderId?: unknown;
+  orderType?: unknown;
+  shippingCode?: unknown;
+  mobile?: unknown;
+  expressType?: unknown;
+  deliveryTime?: unknown;
 }
 
 export interface CommunityReportArgs {
@@ -30,7 +24,7 @@ export interface CommunityReportArgs {
 // identity-card confirmation and the community report.
 export const sharedTools = {
   expressDetail: page('/common/express/detail', { args: of<ExpressDetailArgs>() }),
-  expressMultiple: page('/common/express/multiple', { args: of<ExpressMultipleArgs>() }),
+  expressMultiple: page('/common/express/multiple', { args: of<ExpressDetailArgs>() }),
   expressPicker: page('/common/tools/express_picker', { args: of<{ type?: RouteValue } | undefined>(), result: of<ExpressPickerModel>() }),
   /** A picture to read: its address or the file just taken. */
   identityOcr: page('/common/tools/identity_authentication_orc', { args: of<string | Blob>(), result: of<IdentifyCardModel>() }),

@@ -25,7 +25,7 @@ export interface WithdrawConfirmArgs {
   otherBankInfo: WithdrawApplyOtherResultModel | null;
   myBankInfo?: WithdrawBankCardModel;
   calculateInfo: WithdrawCalculateModel;
-  withdrawType: WithdrawType;
+  withdrawType?: WithdrawType;
 }
 
 export interface ApplyOtherArgs {

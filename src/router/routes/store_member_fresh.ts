@@ -8,6 +8,6 @@ export const storeMemberFresh = {
   bulk: page('/store/member/fresh/bulk/page'),
   apply: page('/store/member/fresh/apply/page'),
   /** The application just sent, or the id of one to load. */
-  applyResult: page('/store/member/fresh/apply_result/page', { args: of<FreshApplyResultModel | { id?: RouteValue }>() }),
+  applyResult: page('/store/member/fresh/apply_result/page', { args: of<FreshApplyResultModel | { id?: RouteValue } | undefined>() }),
   coldStorageSample: page('/store/member/fresh/cold_storage_sample/page'),
 } as const;

@@ -3,6 +3,7 @@ import { page, of, type RouteValue } from '../route_entry';
 export interface PurchaseOrderArgs {
   orderId?: RouteValue;
   orderType?: RouteValue;
+  storeNo?: RouteValue;
 }
 
 // The store's purchase orders from the platform, their details and the group-purchase payment.

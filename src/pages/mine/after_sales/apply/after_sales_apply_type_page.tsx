@@ -10,10 +10,10 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { idValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
 import { AfterSalesApplyModel } from '../models/after_sales_apply_model';
 import { APPLY_PATHS } from './after_sales_apply_submit_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const textOf = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
@@ -43,7 +43,7 @@ export class AfterSalesApplyTypeController extends BaseController {
   }
 
   jumpSubmit(): void {
-    if (this.applyModel) RouterManager.offNamed(AFTER_SALES_ROUTES.applySubmit, this.applyModel);
+    if (this.applyModel) RouterManager.offNamed(Routes.mineAfterSales.applySubmit, this.applyModel);
   }
 }
 

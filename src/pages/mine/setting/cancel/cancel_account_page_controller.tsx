@@ -6,8 +6,7 @@ import { RouterManager } from '@/router/router_manager';
 import { sp, w } from '@/common/screen';
 import { CancelableModel } from '../model/cancel_models';
 import { KSColors } from '@/common/ks_colors';
-
-export const CANCEL_RESULT_PAGE = '/mine/setting/cancel/cancel_account_result_page';
+import { Routes } from '@/router/route_table';
 
 /** Files the cancellation with the reason chosen in the sheet. */
 export class CancelAccountPageController extends BaseController {
@@ -51,7 +50,7 @@ export class CancelAccountPageController extends BaseController {
       confirmText: '确定',
       barrierDismissible: false,
       confirmOnTap: () => {
-        if (!this.isClosed) RouterManager.offNamed(CANCEL_RESULT_PAGE);
+        if (!this.isClosed) RouterManager.offNamed(Routes.mineSettings.cancelAccountResult);
       },
     });
   }

@@ -4,9 +4,7 @@ import { isJsonObject, JsonFormatError, type JsonObject } from '@/network/json_r
 import { RouterManager } from '@/router/router_manager';
 import { AccountsInfoModel } from '../../accounts/accounts_info_model';
 import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
-
-export const UNBIND_ROUTE = '/store/member/accounts/unbind/bankcard';
-export const SET_PASSWORD_ROUTE = '/store/member/accounts/set/payment/password';
+import { Routes } from '@/router/route_table';
 
 export class BankcardManagerPageController extends BaseController {
   card?: WithdrawBankCardModel;
@@ -39,7 +37,7 @@ export class BankcardManagerPageController extends BaseController {
       await this.requestAccountData();
       if (!this.accountsInfoModel || this.isClosed) return;
     }
-    if (this.accountsInfoModel.isSetPassword === true) void RouterManager.pushToNamed(UNBIND_ROUTE, { id: this.card?.id });
-    else void RouterManager.pushToNamed(SET_PASSWORD_ROUTE);
+    if (this.accountsInfoModel.isSetPassword === true) void RouterManager.pushToNamed(Routes.storeAccounts.unbindBankcard, { id: this.card?.id });
+    else void RouterManager.pushToNamed(Routes.storeAccounts.setPassword);
   }
 }

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { RouterManager } from '@/router/router_manager';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { WEAK_PASSWORD_PATTERN } from '../pay_password_digest';
-import { PaymentPasswordRoutes } from '../pay_password_widgets';
+import { Routes } from '@/router/route_table';
 
 export const WEAK_PASSWORD_HINT = '密码过于简单，请避免相同或连续数字';
 
@@ -20,6 +20,6 @@ export class SetPaymentPasswordPageController extends BaseController {
   inputPayPwdComplete(text: string): void {
     if (this.hint) return;
     const args = this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-    void RouterManager.pushToNamed(PaymentPasswordRoutes.again, { ...args, newFirstPayPassword: text });
+    void RouterManager.pushToNamed(Routes.storeAccounts.setPasswordAgain, { ...args, newFirstPayPassword: text });
   }
 }

@@ -15,8 +15,9 @@ import { cardDigits, lookUpCardNumber } from '../../bank/card_number_lookup';
 import { AreaItemModel } from '../../../../../../models/area_item_model';
 import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
 import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
-import { Constant, WithdrawRoutes } from '../constant';
+import { Constant } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
+import { Routes } from '@/router/route_table';
 
 /** Groups of four characters, each followed by one space; four or fewer stay as they are. */
 export function formatCardNo(text: string | null | undefined): string {
@@ -164,7 +165,7 @@ export class WithdrawApplyOtherPageController extends BaseController {
 
   async openOcr(path: string): Promise<void> {
     const file = LocalFiles.get(path);
-    const result: unknown = await RouterManager.pushToNamed(WithdrawRoutes.bankOcr, file ?? path);
+    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankCardOcr, file ?? path);
     if (this.isClosed) return;
     this.cardNoController.text = typeof result === 'string' ? formatCardNo(result) : '';
     this.update();
@@ -172,14 +173,14 @@ export class WithdrawApplyOtherPageController extends BaseController {
   }
 
   async chooseBank(): Promise<void> {
-    const result: unknown = await RouterManager.pushToNamed(WithdrawRoutes.bankPicker, { selectAble: true });
+    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: true });
     if (this.isClosed) return;
     this.setSelectedBank(result);
     this.update();
   }
 
   showSupportedBanks(): void {
-    void RouterManager.pushToNamed(WithdrawRoutes.bankPicker, { selectAble: false });
+    void RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: false });
   }
 
   setSelectedBank(result: unknown): void {

@@ -4,8 +4,8 @@ import { money } from '@/common/int_extension';
 import { isJsonObject, parseJson } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { parseFen } from '../../accounts/fen_amount';
-import { WithdrawRoutes } from '../constant';
 import { WithdrawResultModel } from '../withdraw_result_model';
+import { Routes } from '@/router/route_table';
 
 export class WithdrawResultPageController extends BaseController {
   resultModel = new WithdrawResultModel();
@@ -33,6 +33,6 @@ export class WithdrawResultPageController extends BaseController {
   }
 
   finish(): void {
-    RouterManager.offNamed(WithdrawRoutes.tradeLog);
+    RouterManager.offNamed(Routes.storeAccounts.tradeLog);
   }
 }
