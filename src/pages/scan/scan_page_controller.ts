@@ -19,7 +19,7 @@ import { decodeImage, type ScanCameraController } from './code_scanner';
 import { ScanUserInfoModel } from './model/scan_user_info_model';
 import { decideScanResult, printableScanText, type ScanAction } from './scan_result_rules';
 import { ScanSettings } from './scan_settings';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const SHOPPER_USER_INFO_PATH = '/healthy/auth/shopper/getUserInfo';
 const CAMERA_SETTINGS_TEXT = '"澜禾"想访问您的相机，请点击"允许"澜禾访问你的相机权限';
@@ -35,7 +35,7 @@ function topRouteName(): string | null {
 }
 
 /** Reads codes from the camera or a picture and leads each to the page it belongs to. */
-export class ScanPageController extends BaseController {
+export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'scan'>> {
   cameraController: ScanCameraController | null = null;
   /** Set once the camera permission is granted; the camera view and scan line show then. */
   isShowCamera = false;

@@ -8,12 +8,12 @@ import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserBankcardInfoModel } from './user_bankcard_info_model';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const SAVED_PAUSE_MS = 500;
 
 /** The payee card form: loads a saved card, or takes a new one. */
-export class AddCollectBankcardPageController extends BaseController {
+export class AddCollectBankcardPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'addCollectBankcard'>> {
   realName: string | undefined;
   cardNo: string | undefined;
   bank: SupportBankItemModel | undefined;

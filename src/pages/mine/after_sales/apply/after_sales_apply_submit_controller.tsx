@@ -14,7 +14,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from '../models/after_sales_apply_model';
 import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const P = '/order/auth/orderReturn';
 export const APPLY_PATHS = {
@@ -41,7 +41,7 @@ export function yuanTextToFen(text: string | undefined): string {
 
 const GOODS_TYPES: Record<string, string> = { '2': 'second', '11': '1688', '18': 'sign_in' };
 
-export class AfterSalesApplySubmitController extends BaseController {
+export class AfterSalesApplySubmitController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'applySubmit'>> {
   applyModel: AfterSalesApplyModel | undefined;
   reasonList: AfterSalesApplyReasonModel[] | undefined;
   selectedReasonModel: AfterSalesApplyReasonModel | undefined;

@@ -13,11 +13,11 @@ import { RouterManager } from '@/router/router_manager';
 import { AfterSalesApplyModel } from '../models/after_sales_apply_model';
 import { APPLY_PATHS } from './after_sales_apply_submit_controller';
 import { KSColors } from '@/common/ks_colors';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const textOf = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
-export class AfterSalesApplyTypeController extends BaseController {
+export class AfterSalesApplyTypeController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'applyType'>> {
   applyModel: AfterSalesApplyModel | undefined;
 
   private get allAfterSale(): number | undefined {

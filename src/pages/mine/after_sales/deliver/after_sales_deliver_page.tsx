@@ -13,11 +13,11 @@ import { ExpressPickerModel } from '@/pages/components/express_picker/model/expr
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const DELIVER_GOODS_PATH = '/order/auth/orderReturn/deliverGoods';
 
-export class AfterSalesDeliverController extends BaseController {
+export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'deliverGoods'>> {
   afterSalesId: string | undefined;
   readonly shippingCodeInput = new TextEditingController();
   selectedExpress: ExpressPickerModel | undefined;

@@ -12,7 +12,7 @@ import { kvStore } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NoticeSettings } from '../notice_settings';
 import { NoticeMessageModel } from './notice_detail_model';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const CLICKED_FRESH_KEY = 'isClickedFresh';
 
@@ -22,7 +22,7 @@ function upgradeReply(json: JsonObject): { jumpurl?: string } {
 }
 
 /** The messages of one module and what their taps lead to. */
-export class NoticeDetailController extends BaseController {
+export class NoticeDetailController extends BaseController<unknown, ArgsOf<'mineFeedback', 'noticeDetail'>> {
   vipModel?: CheckStoreVipModel;
 
   get args(): { sourceType?: unknown; moduleType?: unknown; title?: unknown } {

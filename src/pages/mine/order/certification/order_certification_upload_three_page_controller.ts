@@ -2,13 +2,13 @@ import { BaseController } from '@/base/base_controller';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { CertificationItemModel } from './certification_models';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const MAX_DOCUMENT_PICTURES = 3;
 export const QUALIFICATION_BIZ_CODE = 'kestrio-refund';
 
 /** The pictures of one document of the form, edited in the form's own record. */
-export class OrderCertificationUploadThreePageController extends BaseController {
+export class OrderCertificationUploadThreePageController extends BaseController<unknown, ArgsOf<'mineOrder', 'certificationPictures'>> {
   itemModel?: CertificationItemModel;
   uploading = false;
 

@@ -17,7 +17,7 @@ import { MyAreaPicker } from '@/pages/mine/user_info/my_area_picker/my_area_pick
 import { PickerDataAdapter, type PickerItem } from '@/pages/mine/user_info/my_area_picker/picker_data_adapter';
 import { CertificationModel, type CertificationItemModel } from './certification_models';
 import { KSColors } from '@/common/ks_colors';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const DEFAULT_NOTICE_PARTS = ['请下载须知文档', '下载门店须知文档 > '];
 export const ADDRESS_MAX_LENGTH = 200;
@@ -40,7 +40,7 @@ function isOpenableWebLink(url: string | undefined): url is string {
 }
 
 /** The qualification form of one type: documents, delivery region and address, agreement. */
-export class OrderCertificationUploadTwoPageController extends BaseController {
+export class OrderCertificationUploadTwoPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'certificationForm'>> {
   certificationModel?: CertificationModel;
   agreed = false;
   areaModels?: AreaModel[];

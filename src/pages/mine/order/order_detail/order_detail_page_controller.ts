@@ -16,7 +16,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { firstGoodsOf, GroupInfoModel, OrderDetailModel } from './order_detail_model';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const ORDER_DETAIL_PATH = '/order/auth/order/orderDetail';
 export const STATUS_TEXT_ID = 'OrderDetailStatusTextId';
@@ -30,7 +30,7 @@ const dataOf = (res: BaseResponse | undefined): JsonObject | undefined => (res?.
 const orEmpty = (...values: (string | undefined)[]): string => values.find((v) => isNotEmpty(v)) ?? '';
 
 /** Loads one consumer order and what hangs on it, and runs its one countdown. */
-export class OrderDetailPageController extends BaseController {
+export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'detail'>> {
   orderDetailModel: OrderDetailModel | undefined;
   countdownTimer: CountDownTimer | null = null;
   remainingTime = new TimeRemainingFormatItem(0);

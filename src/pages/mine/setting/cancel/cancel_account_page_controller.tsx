@@ -6,10 +6,10 @@ import { RouterManager } from '@/router/router_manager';
 import { sp, w } from '@/common/screen';
 import { CancelableModel } from '../model/cancel_models';
 import { KSColors } from '@/common/ks_colors';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** Files the cancellation with the reason chosen in the sheet. */
-export class CancelAccountPageController extends BaseController {
+export class CancelAccountPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'cancelAccount'>> {
   get banReason(): string | null {
     const r = this.arguments?.banReason;
     return typeof r === 'string' ? r : null;

@@ -11,7 +11,7 @@ import { SHOWED_GUIDE_KEY, type StoreHomeController } from '../components/store_
 import { hotGoodsPictureSide } from '../components/guide_geometry';
 import type { GuideScrollController } from '../components/guide_stepper';
 import { storeConversationFromJson, sumUnread, type StoreNoticeConversation } from './model/store_notice_conversation';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** Whole-number text as sent by the host; anything else counts 0. */
 export function parseCount(text: unknown): number {
@@ -24,7 +24,7 @@ export function parseCount(text: unknown): number {
  * The store home: which tab shows, the unread marker of the messages tab, the guide's anchors
  * and flags, and the input barrier that stays up until the dashboard has loaded.
  */
-export class MemberStoreTabPageController extends BaseController implements StoreHomeController {
+export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf<'storeMember', 'index'>> implements StoreHomeController {
   /** Other areas find the store home by this key while it exists. */
   static override readonly registryKey = ControllerKeys.MemberStoreTabPageController;
 

@@ -1,8 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { requestSkuList } from '../sku_list_state';
+import type { ArgsOf } from '@/router/route_table';
 
 /** The edit page of one goods' SKUs; arguments "goodsName", "spuId", "type". */
-export class EditGoodsPageController extends BaseController {
+export class EditGoodsPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'edit'>> {
   get goodsName(): string {
     const v = (this.arguments as { goodsName?: unknown })?.goodsName;
     return typeof v === 'string' ? v : '';

@@ -4,9 +4,9 @@ import { isJsonObject, JsonFormatError, type JsonObject } from '@/network/json_r
 import { RouterManager } from '@/router/router_manager';
 import { AccountsInfoModel } from '../../accounts/accounts_info_model';
 import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export class BankcardManagerPageController extends BaseController {
+export class BankcardManagerPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'bankcardManager'>> {
   card?: WithdrawBankCardModel;
   accountsInfoModel?: AccountsInfoModel;
 

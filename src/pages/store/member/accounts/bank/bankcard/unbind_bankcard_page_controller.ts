@@ -7,12 +7,12 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { errorDialogWidget } from '../../components/error_dialog_widget';
 import { payPasswordDigest } from '../../payment_pwd_manager/pay_password_digest';
 import { forgetPasswordArguments, valueIsTrue } from '../../payment_pwd_manager/pay_password_widgets';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** Codes of a payment password the server did not accept. */
 export const WRONG_PASSWORD_CODES = new Set([21310, 21311]);
 
-export class UnbindBankcardPageController extends BaseController {
+export class UnbindBankcardPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'unbindBankcard'>> {
   async unbindBankcard(password: string, clear: () => void): Promise<void> {
     await BaseRequestClient.getInstance().postRequest('/financial/auth/store/withdrawCard/unbind', {
       params: { payPassword: payPasswordDigest(password), id: this.arguments?.id },

@@ -4,9 +4,10 @@ import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { payPasswordDigest } from '../pay_password_digest';
 import { valueIsTrue } from '../pay_password_widgets';
+import type { ArgsOf } from '@/router/route_table';
 
 /** Second entry of the new payment password and its submission. */
-export class SetPaymentPasswordAgainPageController extends BaseController {
+export class SetPaymentPasswordAgainPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'setPasswordAgain'>> {
   firstPwd?: string;
   secondPwd?: string;
   hint?: string;
@@ -38,7 +39,7 @@ export class SetPaymentPasswordAgainPageController extends BaseController {
     if (this.submitting || !this.isMatch || this.secondPwd === undefined) return;
     this.submitting = true;
     try {
-      const args = (this.arguments ?? {}) as Record<string, unknown>;
+      const args = this.arguments ?? {};
       const old = typeof args.oldPayPassword === 'string' ? args.oldPayPassword : undefined;
       const code = typeof args.verifyCode === 'string' ? args.verifyCode : undefined;
       const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/account/password/update', {

@@ -2,12 +2,12 @@ import { BaseController } from '@/base/base_controller';
 import { RouterManager } from '@/router/router_manager';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { WEAK_PASSWORD_PATTERN } from '../pay_password_digest';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const WEAK_PASSWORD_HINT = '密码过于简单，请避免相同或连续数字';
 
 /** First entry of a new payment password. */
-export class SetPaymentPasswordPageController extends BaseController {
+export class SetPaymentPasswordPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'setPassword'>> {
   readonly weakPattern = WEAK_PASSWORD_PATTERN;
   hint?: string;
 
@@ -19,7 +19,7 @@ export class SetPaymentPasswordPageController extends BaseController {
   /** A complete, not weak entry opens the second entry with the arguments carried on. */
   inputPayPwdComplete(text: string): void {
     if (this.hint) return;
-    const args = this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
+    const args = this.arguments && typeof this.arguments === 'object' ? this.arguments : {};
     void RouterManager.pushToNamed(Routes.storeAccounts.setPasswordAgain, { ...args, newFirstPayPassword: text });
   }
 }

@@ -15,7 +15,7 @@ import type { WithdrawBankCardModel } from '../withdraw_bank_card_model';
 import type { WithdrawCalculateModel } from '../withdraw_calculate_model';
 import { WithdrawResultModel } from '../withdraw_result_model';
 import { type WithdrawType, withdrawTypeServerKey } from '../withdraw_type';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const WRONG_PASSWORD_CODES = new Set([21310, 21311]);
 
@@ -26,7 +26,7 @@ function wholeFen(text: string): string {
   return t.split('.')[0]!.replace(/^\+/, '');
 }
 
-export class WithdrawConfirmPageController extends BaseController {
+export class WithdrawConfirmPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'withdrawConfirm'>> {
   withType = 0;
   amount = '';
   withdrawType?: WithdrawType;
@@ -41,7 +41,7 @@ export class WithdrawConfirmPageController extends BaseController {
   }
 
   override onLoadData(): void {
-    const a = this.arguments as Record<string, unknown> | null;
+    const a: ArgsOf<'storeAccounts', 'withdrawConfirm'> | null = this.arguments;
     if (!a || typeof a !== 'object') return;
     this.withType = typeof a.withType === 'number' ? a.withType : 0;
     this.myBankInfo = (a.myBankInfo as WithdrawBankCardModel | null) ?? undefined;

@@ -17,7 +17,7 @@ import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model'
 import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
 import { Constant } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** Groups of four characters, each followed by one space; four or fewer stay as they are. */
 export function formatCardNo(text: string | null | undefined): string {
@@ -29,7 +29,7 @@ export function formatCardNo(text: string | null | undefined): string {
   return out;
 }
 
-export class WithdrawApplyOtherPageController extends BaseController {
+export class WithdrawApplyOtherPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'applyOther'>> {
   readonly reasonController = new TextEditingController();
   readonly realNameController = new TextEditingController();
   readonly idcardNoController = new TextEditingController();
@@ -58,7 +58,7 @@ export class WithdrawApplyOtherPageController extends BaseController {
 
   override onLoadData(): void {
     void this._getAreaData().catch((e) => console.error('area load failed', e));
-    const a = this.arguments as Record<string, unknown> | null;
+    const a: ArgsOf<'storeAccounts', 'applyOther'> | null = this.arguments;
     const info = a && typeof a === 'object' ? a.applyInfo : undefined;
     this.applyInfo = info instanceof WithdrawApplyOtherResultModel ? info : undefined;
     const m = this.applyInfo;

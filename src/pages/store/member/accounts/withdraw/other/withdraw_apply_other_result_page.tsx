@@ -10,9 +10,9 @@ import { RoundShadowButton } from '../../components/round_shadow_button';
 import { Constant } from '../constant';
 import { PHOTO_TEXTS, WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 import { KSColors } from '@/common/ks_colors';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export class WithdrawApplyOtherResultPageController extends BaseController {
+export class WithdrawApplyOtherResultPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'applyOtherResult'>> {
   applyInfo?: WithdrawApplyOtherResultModel;
 
   override onLoadData(): void {

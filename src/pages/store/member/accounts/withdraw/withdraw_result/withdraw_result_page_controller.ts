@@ -5,9 +5,9 @@ import { isJsonObject, parseJson } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { parseFen } from '../../accounts/fen_amount';
 import { WithdrawResultModel } from '../withdraw_result_model';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export class WithdrawResultPageController extends BaseController {
+export class WithdrawResultPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'withdrawResult'>> {
   resultModel = new WithdrawResultModel();
   preTaxIncome = '0.00';
 

@@ -15,12 +15,12 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSalesOrderListPageController } from '../list/member_store_sales_order_list_page_controller';
 import { TakeDeliveryPathEnum } from '../take_delivery_path_enum';
 import { KSColors } from '@/common/ks_colors';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 // Cut to six characters first, then keep the digits (typed or pasted).
 const CODE_FORMATTERS = [lengthLimitingFormatter(6), digitsOnlyFormatter];
 
-export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseController {
+export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseController<unknown, ArgsOf<'storeSalesOrder', 'takeDelivery'>> {
   readonly codeController = new TextEditingController();
 
   get path(): unknown {
