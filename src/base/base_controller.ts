@@ -21,7 +21,7 @@ export abstract class BaseController<S = unknown, A = unknown> {
    * The route arguments of the page, of the type its route declares (`A`, from the route's
    * area file); an empty map when there are none.
    */
-  readonly arguments: A;
+  arguments: A;
   currentPage: BaseControllerAction | null = null;
   pages: BaseControllerAction[] | null = [];
   /** The route of the page that created the controller (null outside any page). */
