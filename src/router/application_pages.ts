@@ -1,5 +1,6 @@
 import type { RouteEntry } from './route_entry';
 import { ROUTE_PATHS } from './route_paths';
+import { Routes } from './route_table';
 
 export type { RouteEntry } from './route_entry';
 
@@ -9,8 +10,8 @@ type RouteModule = { routes?: RouteEntry[] };
 // loaders, so start-up loads the table but no page until one is shown.
 const modules = import.meta.glob<RouteModule>('./routes/*.pages.ts', { eager: true });
 
-export const LOGIN_ROUTE = '/login/index';
-export const EMPTY_ROUTE = '/app/empty/page';
+export const LOGIN_ROUTE = Routes.login.index;
+export const EMPTY_ROUTE = Routes.app.empty;
 
 function gather(): RouteEntry[] {
   const built = new Map<string, RouteEntry>();

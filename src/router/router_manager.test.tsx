@@ -48,14 +48,14 @@ describe('RouterManager.push', () => {
   });
 
   it('opens a module link on top with its query as text arguments', async () => {
-    const pushed = vi.spyOn(RouterManager, 'pushToNamed');
+    const pushed = vi.spyOn(RouterManager, 'pushPath');
     act(() => RouterManager.push(`https://any.example.com/kspage${MODULE_PATH}?orderId=12`));
     expect(pushed).toHaveBeenCalledWith(MODULE_PATH, { orderId: '12' });
     expect(app.host.sendRoute).not.toHaveBeenCalled();
   });
 
   it('replaces the current page for a module link with shouldCloseCurrentPage', () => {
-    const off = vi.spyOn(RouterManager, 'offNamed');
+    const off = vi.spyOn(RouterManager, 'offPath');
     act(() => RouterManager.push(`/kspage${MODULE_PATH}?path=x`, { shouldCloseCurrentPage: true }));
     expect(off).toHaveBeenCalledWith(MODULE_PATH, { path: 'x' });
   });

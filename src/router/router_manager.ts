@@ -123,7 +123,8 @@ export class RouterManager {
 
   /** `pushToNamed` of a path and its arguments held as one value (a menu row, a record's link). */
   static pushCall(call: RouteCall, options?: PushOptions): Promise<unknown> {
-    return RouterManager.pushPath(call[0], call[1], options);
+    const push = RouterManager.pushToNamed as (...params: unknown[]) => Promise<unknown>;
+    return options === undefined ? push(...call) : push(call[0], call[1], options);
   }
 
   /**
