@@ -15,7 +15,7 @@ class FeedbackSuccessPageState extends BasePageState<FeedbackSuccessPageControll
   }
 
   override title(c: FeedbackSuccessPageController): string {
-    const t = (c.arguments as Record<string, unknown> | null | undefined)?.title;
+    const t = c.arguments?.title;
     return typeof t === 'string' ? t : '';
   }
 

@@ -57,7 +57,7 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
   override async onInitState(c: NoticeListPageController): Promise<void> {
     super.onInitState(c);
     void BuriedUtils.umengBuriedPoint(Routes.mineFeedback.noticeList);
-    const arg = (c.arguments as Record<string, unknown> | null | undefined)?.sourceType;
+    const arg = c.arguments?.sourceType;
     if (this.pageSourceType !== undefined) {
       c.sourceType = this.pageSourceType;
     } else if (typeof arg === 'string' || typeof arg === 'number') {

@@ -14,12 +14,12 @@ export const UNREASONABLE_PRICE_CONFIRM = '部分售价低于部分进货价，\
 /** Lists one goods with several SKUs once every one has a sale price. */
 export class OnSaleGoodsPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'onSale'>> {
   get goodsName(): string {
-    const v = (this.arguments as { goodsName?: unknown })?.goodsName;
+    const v = this.arguments?.goodsName;
     return typeof v === 'string' ? v : '';
   }
 
   get spuId(): string | undefined {
-    const v = (this.arguments as { spuId?: unknown })?.spuId;
+    const v = this.arguments?.spuId;
     return v === undefined || v === null ? undefined : String(v);
   }
 

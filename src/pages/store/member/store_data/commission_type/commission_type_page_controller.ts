@@ -17,11 +17,11 @@ export class CommissionTypePageController extends BaseController<unknown, ArgsOf
   }
 
   get startTime(): number | undefined {
-    return msArgument((this.arguments as Record<string, unknown> | null)?.startTime);
+    return msArgument(this.arguments?.startTime);
   }
 
   get endTime(): number | undefined {
-    return msArgument((this.arguments as Record<string, unknown> | null)?.endTime);
+    return msArgument(this.arguments?.endTime);
   }
 
   async requestData(): Promise<void> {
