@@ -1,4 +1,5 @@
 import { page, of, type RouteValue } from '../route_entry';
+import type { ComplaintOrderModel } from '@/pages/mine/feedback/complaint/order/complaint_order_model';
 
 export interface NoticeDetailArgs {
   sourceType?: RouteValue;
@@ -17,7 +18,7 @@ export const mineFeedback = {
   history: page('/feedback/history/page'),
   complaintCenter: page('/feedback/complaint_center/page'),
   /** Popped with the order picked. */
-  selectOrder: page('/feedback/select_order/page', { result: of<unknown>() }),
+  selectOrder: page('/feedback/select_order/page', { result: of<ComplaintOrderModel>() }),
   collectGoodsList: page('/mine/collect/goods/list/page'),
   footMarkList: page('/mine/foot_mark/list/page'),
   memberList: page('/mine/member_list/page'),

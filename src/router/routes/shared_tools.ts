@@ -28,7 +28,7 @@ export const sharedTools = {
   expressPicker: page('/common/tools/express_picker', { args: of<{ type?: RouteValue } | undefined>(), result: of<ExpressPickerModel>() }),
   /** A picture to read: its address or the file just taken. */
   identityOcr: page('/common/tools/identity_authentication_orc', { args: of<string | Blob>(), result: of<IdentifyCardModel>() }),
-  /** `scanFunctionType` picks what a scanned code does; some kinds return the code read. */
-  scan: page('/scan/scan_page', { args: of<{ scanFunctionType?: number | string } | undefined>(), result: of<unknown>() }),
+  /** `scanFunctionType` picks what a scanned code does; with 1 it is popped with the text read. */
+  scan: page('/scan/scan_page', { args: of<{ scanFunctionType?: number | string } | undefined>(), result: of<{ result: string }>() }),
   communityReport: page('/community/report', { args: of<CommunityReportArgs>() }),
 } as const;
