@@ -59,6 +59,40 @@ const areaZones = areas.map((area) => {
   };
 });
 
+// A bare or computed `import.meta.env` makes Vite write every build variable into the bundle.
+const buildSettingSelectors = [
+  {
+    selector: ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+    message: 'read build settings by their static name: import.meta.env.VITE_X',
+  },
+  {
+    selector: "MemberExpression[computed=true] > MemberExpression.object[object.type='MetaProperty'][property.name='env']",
+    message: 'read build settings by their static name: import.meta.env.VITE_X',
+  },
+];
+
+// Pages name a route by the table (`Routes.<area>.<name>`, src/router/route_table.ts), so its
+// arguments and result are checked; the run-time entries are for host events and links.
+const navigationCalls = 'pushToNamed|offNamed|offAndToNamed|openPage|navigationToNext';
+const routePathSelectors = [
+  {
+    selector: `CallExpression[callee.property.name=/^(${navigationCalls})$/] > Literal[value=/^\\//]`,
+    message: 'name the route by the table (Routes.<area>.<name>), not by a literal path',
+  },
+  {
+    selector: `CallExpression[callee.name=/^(${navigationCalls})$/] > Literal[value=/^\\//]`,
+    message: 'name the route by the table (Routes.<area>.<name>), not by a literal path',
+  },
+  {
+    selector: `CallExpression[callee.property.name=/^(${navigationCalls})$/] > TemplateLiteral`,
+    message: 'name the route by the table (Routes.<area>.<name>), not by a built path',
+  },
+  {
+    selector: "CallExpression[callee.object.name='RouterManager'][callee.property.name=/^(pushPath|offPath|offAndToPath)$/]",
+    message: 'pages open the table\'s routes with pushToNamed / offNamed / offAndToNamed',
+  },
+];
+
 const sources = ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}'];
 const tests = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', 'src/**/test_*.{ts,tsx}'];
 
@@ -76,18 +110,7 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-function': 'off',
       '@typescript-eslint/no-this-alias': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
-      // A bare or computed `import.meta.env` makes Vite write every build variable into the bundle.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
-          message: 'read build settings by their static name: import.meta.env.VITE_X',
-        },
-        {
-          selector: "MemberExpression[computed=true] > MemberExpression.object[object.type='MetaProperty'][property.name='env']",
-          message: 'read build settings by their static name: import.meta.env.VITE_X',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...buildSettingSelectors],
     },
   },
   {
@@ -106,6 +129,11 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...tests, storeHomeShell],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', ...buildSettingSelectors, ...routePathSelectors] },
   },
   {
     files: [storeHomeShell],

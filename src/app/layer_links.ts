@@ -32,7 +32,7 @@ export function linkLayers(): void {
     clearUser: () => UserProvider.serverLoggedOut(),
   });
   NativeProvider.linkHost({
-    pushToNamed: (path, args) => RouterManager.pushToNamed(path, args),
+    pushToNamed: (path, args) => RouterManager.pushPath(path, args),
     back: () => RouterManager.systemBack(),
     login: () => UserProvider.hostLoggedIn(),
     logout: async () => UserProvider.hostLoggedOut(),

@@ -206,7 +206,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   console.log(`启动路由参数：${maskedText(RouteProvider.initRouterParams)}`);
   RouteProvider.observer = routeObserver();
 
-  await RouterManager.getInstance();
+  RouterManager.getInstance();
   await (user ?? DenpendencyInjection.initUser());
   configureImageCache({ maximumSize: 500, maximumSizeBytes: 100_000_000 });
   await applyDebugProxy();

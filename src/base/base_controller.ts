@@ -13,12 +13,15 @@ const ALL = '\u0000all';
  * re-render. `update()` re-renders every view bound to it; `update(['ids'])` only the views
  * bound to those ids (see `useControllerUpdates` / `ControllerBuilder`).
  */
-export abstract class BaseController<S = unknown> {
+export abstract class BaseController<S = unknown, A = unknown> {
   /** Set by a subclass to be findable by a key of controller_keys.ts. */
   static registryKey?: string;
 
-  /** The route arguments of the page; an empty map when there are none. */
-  arguments: any;
+  /**
+   * The route arguments of the page, of the type its route declares (`A`, from the route's
+   * area file); an empty map when there are none.
+   */
+  arguments: A;
   currentPage: BaseControllerAction | null = null;
   pages: BaseControllerAction[] | null = [];
   /** The route of the page that created the controller (null outside any page). */
@@ -33,9 +36,10 @@ export abstract class BaseController<S = unknown> {
 
   constructor() {
     this.route = RouterManager.buildingRoute;
-    this.arguments = RouterManager.getArguments() ?? {};
+    const args: unknown = RouterManager.getArguments() ?? {};
+    this.arguments = args as A;
     // Only the keys: argument values may carry personal data.
-    const keys = this.arguments && typeof this.arguments === 'object' ? Object.keys(this.arguments) : [typeof this.arguments];
+    const keys = args && typeof args === 'object' ? Object.keys(args) : [typeof args];
     // One text, not an array: an object argument costs the console far more to pass on.
     console.log(`current route arguments: ${JSON.stringify(keys)}`);
   }

@@ -69,7 +69,7 @@ afterEach(() => {
 });
 
 async function push(path: string, args?: unknown) {
-  await act(async () => void RouterManager.pushToNamed(path, args));
+  await act(async () => void RouterManager.pushPath(path, args));
 }
 
 describe('route-aware page states', () => {
@@ -191,7 +191,7 @@ describe('controller registry', () => {
   });
 
   it('a page replaced by itself gets a fresh controller with the new arguments', async () => {
-    class ArgController extends BaseController {}
+    class ArgController extends BaseController<unknown, { id?: number }> {}
     const seen: unknown[] = [];
     class State extends BasePageState<ArgController> {
       override initController() {
@@ -210,7 +210,7 @@ describe('controller registry', () => {
     startTestApp({ '/a': recordingPage('A', OwnController), '/p': Page }, '/a');
     await push('/p', { id: 1 });
     const old = ControllerRegistry.find(ArgController)!;
-    await act(async () => RouterManager.offNamed('/p', { id: 2 }));
+    await act(async () => RouterManager.offPath('/p', { id: 2 }));
     // Android skips a replace by the same name; the entry check is what matters there.
     await act(async () => void RouterManager.rootNavigator!.pushReplacementNamed('/p', { id: 3 }));
     const now = ControllerRegistry.find(ArgController)!;

@@ -185,14 +185,14 @@ describe('host events', () => {
     ['data is used without a query', { path: '/mine/order/detail', data: { orderId: '99' } }, '/mine/order/detail', { orderId: '99' }],
     ['no data', { path: '/mine/index' }, '/mine/index', undefined],
   ])('"route": %s', async (_n, args, path, routeArgs) => {
-    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouterManager, 'pushPath').mockResolvedValue(undefined);
     host.sendEvent('route', args);
     await flush();
     expect(push).toHaveBeenCalledWith(path, routeArgs);
   });
 
   it('"route" with an empty path opens nothing', async () => {
-    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouterManager, 'pushPath').mockResolvedValue(undefined);
     host.sendEvent('route', { path: '' });
     await flush();
     expect(push).not.toHaveBeenCalled();
@@ -274,7 +274,7 @@ describe('host events', () => {
   ])('a malformed event (%s) is reported, dropped, and later events still arrive', async (_n, payload) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const back = vi.spyOn(RouterManager, 'systemBack').mockResolvedValue(undefined);
-    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    const push = vi.spyOn(RouterManager, 'pushPath').mockResolvedValue(undefined);
     host.sendRawEvent(payload);
     host.sendEvent('goBack');
     await flush();

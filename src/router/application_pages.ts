@@ -1,16 +1,17 @@
 import type { RouteEntry } from './route_entry';
 import { ROUTE_PATHS } from './route_paths';
+import { Routes } from './route_table';
 
 export type { RouteEntry } from './route_entry';
 
 type RouteModule = { routes?: RouteEntry[] };
 
-// Every area adds its own file under routes/; the route files hold only lazy loaders, so
-// start-up loads the table but no page until one is shown.
-const modules = import.meta.glob<RouteModule>(['./routes/*.ts', '!./routes/*.test.ts'], { eager: true });
+// Each area's page loaders sit beside its routes (routes/<area>.pages.ts); they hold only lazy
+// loaders, so start-up loads the table but no page until one is shown.
+const modules = import.meta.glob<RouteModule>('./routes/*.pages.ts', { eager: true });
 
-export const LOGIN_ROUTE = '/login/index';
-export const EMPTY_ROUTE = '/app/empty/page';
+export const LOGIN_ROUTE = Routes.login.index;
+export const EMPTY_ROUTE = Routes.app.empty;
 
 function gather(): RouteEntry[] {
   const built = new Map<string, RouteEntry>();
@@ -36,8 +37,8 @@ function gather(): RouteEntry[] {
 }
 
 function rank(file: string): number {
-  if (file.endsWith('/login.ts')) return 0;
-  if (file.endsWith('/app.ts')) return 1;
+  if (file.endsWith('/login.pages.ts')) return 0;
+  if (file.endsWith('/app.pages.ts')) return 1;
   return 2;
 }
 

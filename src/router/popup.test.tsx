@@ -33,7 +33,7 @@ it.each(['android', 'ios'] as const)('on %s back closes the last pop-up first, t
 
 it('closes a pop-up with its page and shows it only over that page', async () => {
   startTestApp({ '/a': Named, '/b': Named }, '/a');
-  await act(async () => void RouterManager.pushToNamed('/b'));
+  await act(async () => void RouterManager.pushPath('/b'));
   let result: unknown = 'open';
   await act(async () => {
     void openPopup((close) => <button onClick={() => close(1)}>sheet</button>).then((r) => (result = r));
@@ -47,7 +47,7 @@ it('closes a pop-up with its page and shows it only over that page', async () =>
 
 it.each(['android', 'ios'] as const)('on %s back neither closes a pop-up that refuses it nor the page under it', async (platform) => {
   startTestApp({ '/a': Named, '/b': Named }, '/a');
-  await act(async () => void RouterManager.pushToNamed('/b'));
+  await act(async () => void RouterManager.pushPath('/b'));
   if (platform === 'ios') Platform.setForTest('ios');
   let result: unknown = 'open';
   await act(async () => {

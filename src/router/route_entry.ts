@@ -1,17 +1,99 @@
 import type { ComponentType } from 'react';
 
+export type PageLoader = () => Promise<{ default: unknown }>;
+
 /**
  * One route of the table: a path and the page module that the path opens, loaded lazily.
  * The module's default export is a `BasePage` subclass or, for the few plain views, a
- * function component. Each file of src/router/routes/ exports `routes: RouteEntry[]`.
- * `pending` marks a path of the table whose page is not built yet: links to it are accepted,
- * and it opens the fallback page.
+ * function component. `pending` marks a path of the table whose page is not built yet: links
+ * to it are accepted, and it opens the fallback page.
  */
 export interface RouteEntry {
   path: string;
-  load: () => Promise<{ default: unknown }>;
+  load: PageLoader;
   pending?: boolean;
 }
 
 /** A page module's default export when it is a plain view. */
 export type PlainPageComponent = ComponentType;
+
+/**
+ * A declared route: its path and, as types only, the arguments it is opened with and the
+ * result it is popped with. `pending`: no page is built for it yet. `testBuildOnly`: the page
+ * exists only in development and test builds.
+ */
+export interface RouteDecl<P extends string = string, A = unknown, R = unknown, Pending extends boolean = boolean> {
+  readonly path: P;
+  readonly pending: Pending;
+  readonly testBuildOnly: boolean;
+  /** Type marker of the arguments and the result; absent at run time. */
+  readonly types?: { readonly args: A; readonly result: R };
+}
+
+declare const marked: unique symbol;
+
+/** A type named in a route's declaration; it holds nothing. */
+export interface TypeMark<T> {
+  readonly [marked]?: (value: T) => T;
+}
+
+/** Names the type of a route's arguments or result: `{ args: of<OrderDetailArgs>() }`. */
+export function of<T>(): TypeMark<T> {
+  return {};
+}
+
+interface RouteTypes<A, R> {
+  args?: TypeMark<A>;
+  result?: TypeMark<R>;
+}
+
+/** A route whose page is built. Without `args` it takes no arguments (or an empty map). */
+export function page<P extends string, A = NoArgs, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, false> & { readonly testBuildOnly: false } {
+  return { path, pending: false, testBuildOnly: false };
+}
+
+/** A route of the table whose page is not built yet: pushing it opens the fallback page. */
+export function pending<P extends string, A = NoArgs, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, true> {
+  return { path, pending: true, testBuildOnly: false };
+}
+
+/** A page that exists only in development and test builds. */
+export function testBuildPage<P extends string, A = NoArgs, R = void>(path: P, _types?: RouteTypes<A, R>): RouteDecl<P, A, R, false> & { readonly testBuildOnly: true } {
+  return { path, pending: false, testBuildOnly: true };
+}
+
+/** The routes of one page area, by name. */
+export type RouteArea = Readonly<Record<string, RouteDecl>>;
+
+/** The paths of an area's routes, by the same names. */
+export type PathsOf<D extends RouteArea> = { readonly [K in keyof D]: D[K]['path'] };
+
+export function pathsOf<D extends RouteArea>(area: D): PathsOf<D> {
+  return Object.fromEntries(Object.entries(area).map(([name, decl]) => [name, decl.path])) as PathsOf<D>;
+}
+
+type BuiltNames<D extends RouteArea> = { [K in keyof D]: D[K]['pending'] extends true ? never : K }[keyof D];
+
+/**
+ * The page loaders of an area: one for each built route, none for a pending one. A loader
+ * of a test-build page may be `false` (the build has no such page).
+ */
+export type PageLoaders<D extends RouteArea> = {
+  readonly [K in BuiltNames<D>]: D[K]['testBuildOnly'] extends true ? PageLoader | false : PageLoader;
+};
+
+/** The route entries of an area's built pages. */
+export function pagesOf<D extends RouteArea>(area: D, loaders: PageLoaders<D>): RouteEntry[] {
+  const entries: RouteEntry[] = [];
+  for (const [name, load] of Object.entries(loaders) as [string, PageLoader | false][]) {
+    const decl = area[name];
+    if (decl && load) entries.push({ path: decl.path, load });
+  }
+  return entries;
+}
+
+/** An argument a link may give as a text and a page as a number or null. */
+export type RouteValue = string | number | null | undefined;
+
+/** The arguments of a route that takes none: nothing, or an empty map. */
+export type NoArgs = Readonly<Record<string, never>> | undefined;

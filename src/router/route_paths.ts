@@ -1,5 +1,7 @@
 // Every route path of the module, in table order (typos such as "settting", "serch", "orc" and
 // "ole" are the real paths). A path that no area file gives a page yet opens the fallback.
+// The area files (routes/*.ts) declare the paths pages open; route_table.test.ts checks that
+// each of them stands here.
 export const ROUTE_PATHS: readonly string[] = [
   '/login/index',
   '/app/empty/page',

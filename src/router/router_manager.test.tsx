@@ -48,14 +48,14 @@ describe('RouterManager.push', () => {
   });
 
   it('opens a module link on top with its query as text arguments', async () => {
-    const pushed = vi.spyOn(RouterManager, 'pushToNamed');
+    const pushed = vi.spyOn(RouterManager, 'pushPath');
     act(() => RouterManager.push(`https://any.example.com/kspage${MODULE_PATH}?orderId=12`));
     expect(pushed).toHaveBeenCalledWith(MODULE_PATH, { orderId: '12' });
     expect(app.host.sendRoute).not.toHaveBeenCalled();
   });
 
   it('replaces the current page for a module link with shouldCloseCurrentPage', () => {
-    const off = vi.spyOn(RouterManager, 'offNamed');
+    const off = vi.spyOn(RouterManager, 'offPath');
     act(() => RouterManager.push(`/kspage${MODULE_PATH}?path=x`, { shouldCloseCurrentPage: true }));
     expect(off).toHaveBeenCalledWith(MODULE_PATH, { path: 'x' });
   });
@@ -201,7 +201,7 @@ describe('page operations (Android)', () => {
   it('pushToNamed resolves with the result the page is popped with', async () => {
     let result: unknown;
     await act(async () => {
-      void RouterManager.pushToNamed('/b', { id: 1 }).then((r) => (result = r));
+      void RouterManager.pushPath('/b', { id: 1 }).then((r) => (result = r));
     });
     expect(screen.getByText('page /b')).toBeVisible();
     expect(screen.getByText('page /a').closest('.ks-page')).toHaveAttribute('aria-hidden', 'true');
@@ -211,14 +211,14 @@ describe('page operations (Android)', () => {
   });
 
   it('skips a push of the current route unless preventDuplicates is false', async () => {
-    await act(async () => void RouterManager.pushToNamed('/a'));
+    await act(async () => void RouterManager.pushPath('/a'));
     expect(app.navigator.length).toBe(1);
-    await act(async () => void RouterManager.pushToNamed('/a', undefined, { preventDuplicates: false }));
+    await act(async () => void RouterManager.pushPath('/a', undefined, { preventDuplicates: false }));
     expect(app.navigator.length).toBe(2);
   });
 
   it('offNamed from the entry page makes the new page the entry', async () => {
-    act(() => RouterManager.offNamed('/b'));
+    act(() => RouterManager.offPath('/b'));
     expect(RouteProvider.currentEntryPoint).toBe('/b');
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/b']);
     RouterManager.pop();
@@ -226,7 +226,7 @@ describe('page operations (Android)', () => {
   });
 
   it('pop closes a pushed page, and from the entry page hands the container back', async () => {
-    await act(async () => void RouterManager.pushToNamed('/b'));
+    await act(async () => void RouterManager.pushPath('/b'));
     act(() => RouterManager.pop());
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
     expect(app.host.sendExtension).not.toHaveBeenCalled();
@@ -235,7 +235,7 @@ describe('page operations (Android)', () => {
   });
 
   it('pop with forceBackToNative hands the container back from any page', async () => {
-    await act(async () => void RouterManager.pushToNamed('/b'));
+    await act(async () => void RouterManager.pushPath('/b'));
     RouterManager.pop({ forceBackToNative: true });
     expect(app.navigator.length).toBe(2);
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/a' });
@@ -243,18 +243,18 @@ describe('page operations (Android)', () => {
 
   it('popCount pops n pages, counting below 1 as 1', async () => {
     await act(async () => {
-      void RouterManager.pushToNamed('/b');
-      void RouterManager.pushToNamed('/c');
+      void RouterManager.pushPath('/b');
+      void RouterManager.pushPath('/c');
     });
     act(() => RouterManager.popCount(0));
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a', '/b']);
-    await act(async () => void RouterManager.pushToNamed('/c'));
+    await act(async () => void RouterManager.pushPath('/c'));
     act(() => RouterManager.popCount(5));
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
   });
 
   it('back with an open dialog closes only the dialog', async () => {
-    await act(async () => void RouterManager.pushToNamed('/b'));
+    await act(async () => void RouterManager.pushPath('/b'));
     let closedWith: unknown = 'open';
     await act(async () => {
       void openPopup((close) => <button onClick={() => close('x')}>sheet</button>).then((r) => (closedWith = r));
@@ -272,9 +272,9 @@ describe('page operations (Android)', () => {
     RouteProvider.initRouterParams = { from: 'host' };
     app = startTestApp(pages, '/a');
     expect(RouterManager.getArguments()).toEqual({ from: 'host' });
-    act(() => RouterManager.offNamed('/b', { orderId: '5' }));
+    act(() => RouterManager.offPath('/b', { orderId: '5' }));
     expect(RouterManager.getArguments()).toEqual({ orderId: '5' });
-    await act(async () => void RouterManager.pushToNamed('/a', { other: 2 }));
+    await act(async () => void RouterManager.pushPath('/a', { other: 2 }));
     expect(RouterManager.getArguments()).toEqual({ other: 2 });
   });
 });
@@ -303,7 +303,7 @@ describe('system back (Android)', () => {
   });
 
   it('asks the top page, which may keep itself, then pops a page it lets go', async () => {
-    await act(async () => void RouterManager.pushToNamed('/g'));
+    await act(async () => void RouterManager.pushPath('/g'));
     await act(() => RouterManager.systemBack());
     expect(asked).toEqual(['/g']);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a', '/g']);
@@ -314,7 +314,7 @@ describe('system back (Android)', () => {
   });
 
   it('the app bar\'s arrow asks the same guards before it pops', async () => {
-    await act(async () => void RouterManager.pushToNamed('/g'));
+    await act(async () => void RouterManager.pushPath('/g'));
     await act(async () => fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!));
     expect(asked).toEqual(['/g']);
     expect(app.navigator.length).toBe(2);
@@ -327,13 +327,13 @@ describe('system back (Android)', () => {
     await act(() => RouterManager.systemBack());
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/a' });
     app.host.sendExtension.mockClear();
-    act(() => RouterManager.offNamed('/g'));
+    act(() => RouterManager.offPath('/g'));
     await act(() => RouterManager.systemBack());
     expect(app.host.sendExtension).not.toHaveBeenCalled();
   });
 
   it('closes an open pop-up first, and one that must be answered keeps back from the page', async () => {
-    await act(async () => void RouterManager.pushToNamed('/b'));
+    await act(async () => void RouterManager.pushPath('/b'));
     await act(async () => void openPopup(() => <div>sheet</div>));
     await act(() => RouterManager.systemBack());
     expect(screen.queryByText('sheet')).toBeNull();
@@ -350,9 +350,9 @@ describe('page operations (iOS)', () => {
     Platform.setForTest('ios');
     const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
     RouterManager.dialogContext = { id: 1, owner: null, canGestureBack: true, close: () => {} };
-    await RouterManager.pushToNamed('/b', undefined, { shouldDismiss: false });
+    await RouterManager.pushPath('/b', undefined, { shouldDismiss: false });
     expect(back).not.toHaveBeenCalled();
-    await RouterManager.pushToNamed('/b');
+    await RouterManager.pushPath('/b');
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
@@ -373,10 +373,10 @@ describe('host route through the bridge', () => {
 describe('offAndToNamed', () => {
   it('pops the current page and opens the new one, also from the only page', async () => {
     app = startTestApp(pages, '/a');
-    await act(async () => void RouterManager.offAndToNamed('/b'));
+    await act(async () => void RouterManager.offAndToPath('/b'));
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/b']);
-    await act(async () => void RouterManager.pushToNamed('/c'));
-    await act(async () => void RouterManager.offAndToNamed('/a'));
+    await act(async () => void RouterManager.pushPath('/c'));
+    await act(async () => void RouterManager.offAndToPath('/a'));
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/b', '/a']);
   });
 });

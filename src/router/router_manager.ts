@@ -1,4 +1,3 @@
-import { Mutex } from 'async-mutex';
 import { Platform } from '@/plugins/platform_services/platform';
 import { Corvane } from '@/plugins/g_corvane/src/corvane';
 import { RouteProvider } from '@/providers/route_provider';
@@ -7,6 +6,7 @@ import { HostRoutes, isHostRoute } from './host_routes';
 import { stripModulePrefix } from './route_path_model';
 import { hideKeyboard, routerHost } from './router_host';
 import { hasRoute } from './application_pages';
+import type { RouteArgsParam, RouteCall, RoutePath, RouteResult } from './route_table';
 import { isPhoneLink, isWebLink, parseUri, type ParsedUri } from '../utils/uri';
 
 /** The open dialog, sheet or picker, as recorded by the pop-up layer. */
@@ -55,17 +55,14 @@ export class RouterManager {
   static rootNavigator: StackNavigator | null = null;
 
   private static instance: RouterManager | null = null;
-  private static readonly lock = new Mutex();
   private static building: PageRoute[] = [];
 
   private constructor() {}
 
-  static async getInstance(): Promise<RouterManager> {
-    if (RouterManager.instance) return RouterManager.instance;
-    return RouterManager.lock.runExclusive(() => {
-      if (!RouterManager.instance) RouterManager.instance = new RouterManager();
-      return RouterManager.instance;
-    });
+  /** The one instance, made on first use. It holds nothing: a plain value, no lock to wait for. */
+  static getInstance(): RouterManager {
+    RouterManager.instance ??= new RouterManager();
+    return RouterManager.instance;
   }
 
   // --- where we are ------------------------------------------------------------------
@@ -115,8 +112,26 @@ export class RouterManager {
 
   // --- page operations ---------------------------------------------------------------
 
-  /** Opens a module page; resolves with the result the page is popped with. */
-  static async pushToNamed(path: string, args?: unknown, options: PushOptions = {}): Promise<any> {
+  /**
+   * Opens a module page of the table with its arguments; resolves with the result the page is
+   * popped with (undefined when it is popped without one, or nothing was pushed).
+   */
+  static pushToNamed<P extends RoutePath>(path: P, ...params: [...RouteArgsParam<P>, PushOptions?]): Promise<RouteResult<P> | undefined> {
+    const [args, options] = params as unknown as [unknown, PushOptions | undefined];
+    return RouterManager.pushPath(path, args, options) as Promise<RouteResult<P> | undefined>;
+  }
+
+  /** `pushToNamed` of a path and its arguments held as one value (a menu row, a record's link). */
+  static pushCall(call: RouteCall, options?: PushOptions): Promise<unknown> {
+    const push = RouterManager.pushToNamed as (...params: unknown[]) => Promise<unknown>;
+    return options === undefined ? push(...call) : push(call[0], call[1], options);
+  }
+
+  /**
+   * Opens a module page by a path known only at run time: a host's route event or a checked
+   * link. Pages open the table's routes with `pushToNamed`.
+   */
+  static async pushPath(path: string, args?: unknown, options: PushOptions = {}): Promise<unknown> {
     const { preventDuplicates = true, shouldDismiss = true } = options;
     if (Platform.isIOS) {
       if (RouterManager.dialogContext && shouldDismiss) RouterManager.back();
@@ -137,7 +152,12 @@ export class RouterManager {
   }
 
   /** Replaces the current page. From the entry page, the new page becomes the entry. */
-  static offNamed(path: string, args?: unknown): void {
+  static offNamed<P extends RoutePath>(path: P, ...params: RouteArgsParam<P>): void {
+    RouterManager.offPath(path, params[0]);
+  }
+
+  /** `offNamed` by a path known only at run time (a checked link). */
+  static offPath(path: string, args?: unknown): void {
     if (RouteProvider.currentEntryPoint === RouterManager.currentRouteName) {
       RouteProvider.currentEntryPoint = path;
     }
@@ -157,7 +177,12 @@ export class RouterManager {
   }
 
   /** Pops the current page and opens another; resolves with the new page's result. */
-  static async offAndToNamed(path: string, args?: unknown): Promise<any> {
+  static offAndToNamed<P extends RoutePath>(path: P, ...params: RouteArgsParam<P>): Promise<RouteResult<P> | undefined> {
+    return RouterManager.offAndToPath(path, params[0]) as Promise<RouteResult<P> | undefined>;
+  }
+
+  /** `offAndToNamed` by a path known only at run time. */
+  static async offAndToPath(path: string, args?: unknown): Promise<unknown> {
     if (Platform.isIOS && RouterManager.dialogContext) RouterManager.back();
     const dialog = RouterManager.dialogContext;
     // On Android the pop-up over the top page is the top route: it is the one replaced.
@@ -320,8 +345,8 @@ export class RouterManager {
         refuse(link, 'no such module page');
         return false;
       }
-      if (close) RouterManager.offNamed(modulePath, args);
-      else void RouterManager.pushToNamed(modulePath, args);
+      if (close) RouterManager.offPath(modulePath, args);
+      else void RouterManager.pushPath(modulePath, args);
       return true;
     }
 

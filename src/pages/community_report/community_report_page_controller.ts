@@ -5,6 +5,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
+import type { ArgsOf } from '@/router/route_table';
 
 export const LIST_REPORT_TYPE_PATH = '/community/auth/report/listReportType';
 export const SAVE_REPORT_PATH = '/community/auth/report/saveReport';
@@ -24,7 +25,7 @@ export function reportRefusal(type: string | null | undefined, reason: string): 
 }
 
 /** The report form: types, reason, screenshots and sending. */
-export class CommunityReportPageController extends BaseController {
+export class CommunityReportPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'communityReport'>> {
   reportTypes: string[] = [...DEFAULT_REPORT_TYPES];
   selectedType: string | null = null;
   readonly reasonController = new TextEditingController();

@@ -54,7 +54,7 @@ async function openApply(replies: Record<string, FakeReply>, args: Record<string
   startTestApp({ '/o': Opener, '/apply': OrderInvoiceApplyPage }, '/o');
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = RouterManager.pushToNamed('/apply', args);
+    result = RouterManager.pushPath('/apply', args);
   });
   await wait();
   return { ...fake, result };
@@ -182,7 +182,7 @@ describe('invoice application', () => {
 async function openView(data: Record<string, unknown>) {
   const fake = fakeClient({ [INFO]: { data } });
   startTestApp({ '/o': Opener, '/view': OrderInvoiceViewPage }, '/o');
-  await act(async () => void RouterManager.pushToNamed('/view', { orderNo: 'N1', orderType: '22', supplierId: 'S1' }));
+  await act(async () => void RouterManager.pushPath('/view', { orderNo: 'N1', orderType: '22', supplierId: 'S1' }));
   await wait();
   return fake;
 }

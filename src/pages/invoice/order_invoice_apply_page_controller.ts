@@ -5,6 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { InvoiceInfoModel } from './invoice_info_model';
+import type { ArgsOf } from '@/router/route_table';
 
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
 
@@ -24,7 +25,7 @@ export function formatBankNo(text: string): string {
 }
 
 /** The invoice application of one order, prefilled from the last invoice information. */
-export class OrderInvoiceApplyPageController extends BaseController {
+export class OrderInvoiceApplyPageController extends BaseController<unknown, ArgsOf<'invoice', 'apply'>> {
   titleType: number = InvoiceTitleType.personal;
   optionalOpen = false;
   /** The e-mail as entered; stays absent until something is typed or prefilled. */

@@ -10,6 +10,7 @@ import { saveNetworkImg } from './invoice_picture_saver';
 import type { InvoiceInfoModel } from './invoice_info_model';
 import { OrderInvoiceViewPageController } from './order_invoice_view_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const SAVE_ENABLE_DELAY_MS = 500;
 const LINE = `1px solid ${KSColors.pageBackground}`;
@@ -83,7 +84,7 @@ export function ShowInvoiceWidget({ url }: { url?: string | null }) {
         height={w(222)}
         fit="fitHeight"
         alt="发票"
-        onClick={() => void RouterManager.pushToNamed('/common/tools/image_preview', { images: [picture], index: 0 })}
+        onClick={() => void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [picture], index: 0 })}
       />
       <div
         role="button"

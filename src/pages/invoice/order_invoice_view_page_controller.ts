@@ -1,9 +1,10 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { InvoiceInfoModel } from './invoice_info_model';
+import type { ArgsOf } from '@/router/route_table';
 
 /** The issued invoice of one order, loaded once per opening. */
-export class OrderInvoiceViewPageController extends BaseController {
+export class OrderInvoiceViewPageController extends BaseController<unknown, ArgsOf<'invoice', 'view'>> {
   invoice?: InvoiceInfoModel;
 
   async getInvoiceInfo(): Promise<void> {

@@ -61,7 +61,7 @@ async function open(args: Record<string, unknown> = {}) {
   const host = vi.spyOn(native, 'openHostRoute').mockResolvedValue(undefined);
   const push = vi.spyOn(RouterManager, 'pushToNamed');
   startTestApp({ '/home': Home, '/c': LargeHealthSupplyGoodsPage, '/other': Home }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/c', args));
+  await act(async () => void RouterManager.pushPath('/c', args));
   await wait(250);
   return { route, host, push };
 }
@@ -108,13 +108,13 @@ describe('timers', () => {
     signIn('8');
     const s = server();
     await open();
-    await act(async () => void RouterManager.pushToNamed('/other'));
+    await act(async () => void RouterManager.pushPath('/other'));
     await wait(1100);
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home', '/c', '/other']);
     resetRouterForTest();
     s.toast.mockClear();
     startTestApp({ '/home': Home, '/c': LargeHealthSupplyGoodsPage }, '/home');
-    await act(async () => void RouterManager.pushToNamed('/c'));
+    await act(async () => void RouterManager.pushPath('/c'));
     await act(async () => RouterManager.back());
     await wait(1100);
     expect(s.toast).not.toHaveBeenCalledWith('无访问权限');

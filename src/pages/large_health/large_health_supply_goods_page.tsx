@@ -16,6 +16,7 @@ import { callExtension, navigatorToNativePage, NativeExtension } from '@/utils/n
 import { LargeHealthSupplyGoodsListPage } from './large_health_supply_goods_list_page';
 import { checkedQuantityWidth, LargeHealthSupplyGoodsPageController } from './large_health_supply_goods_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const DEFAULT_TITLE = '澜禾大健康供应链';
 
@@ -91,7 +92,7 @@ function CertificationBanner({ audit }: { audit: number }) {
       </div>
       <button
         type="button"
-        onClick={() => void RouterManager.pushToNamed(audit === 0 ? '/mine/order/certification_form_upload/page' : '/mine/order/certification_form/page')}
+        onClick={() => void RouterManager.pushToNamed(audit === 0 ? Routes.mineOrder.certificationType : Routes.mineOrder.certificationRecords)}
         style={{ width: w(85), height: w(38), borderRadius: w(19), border: 'none', background: KSColors.themeRed, color: KSColors.white, fontSize: sp(14) }}
       >
         去认证
@@ -147,7 +148,7 @@ export class LargeHealthSupplyGoodsPageState extends BasePageState<LargeHealthSu
         aria-label="搜索"
         data-testid="supply-search"
         onClick={() => {
-          if (c.accessFlag) void RouterManager.pushToNamed('/large/health/goods/search/page');
+          if (c.accessFlag) void RouterManager.pushToNamed(Routes.largeHealth.goodsSearch);
         }}
         style={{ padding: `0 ${w(16)}`, display: 'flex', alignItems: 'center', height: '100%' }}
       >
@@ -182,7 +183,7 @@ export class LargeHealthSupplyGoodsPageState extends BasePageState<LargeHealthSu
         </div>
         {audit === 0 || audit === 2 || audit === 4 ? <CertificationBanner audit={audit} /> : null}
         <div style={{ position: 'absolute', right: w(15), bottom: w(150), display: 'flex', flexDirection: 'column', gap: w(15), zIndex: 2 }}>
-          <div role="button" data-testid="supply-complaint" style={sideButton} onClick={() => c.accessFlag && void RouterManager.pushToNamed('/feedback/complaint_center/page')}>
+          <div role="button" data-testid="supply-complaint" style={sideButton} onClick={() => c.accessFlag && void RouterManager.pushToNamed(Routes.mineFeedback.complaintCenter)}>
             {'投诉\n举报'}
           </div>
           <div role="button" data-testid="supply-license" style={sideButton} onClick={() => c.accessFlag && void navigatorToNativePage('/web/index', { params: { url: `${WebSettings.publicMobileWebHost ?? (NativeProvider.nativeH5Host ?? '').replace(/\/+$/, '')}/web/license?_immersive=0` } })}>

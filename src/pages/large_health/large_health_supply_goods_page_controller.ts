@@ -10,6 +10,7 @@ import { LargeHealthGoodsCategoryModel } from './large_health_goods_category_mod
 import { LargeHealthGoodsModel } from './large_health_goods_model';
 import { CertificationCheckModel } from '../../models/certification_check_model';
 import { readObjectList, readString } from '@/network/json_reader';
+import type { ArgsOf } from '@/router/route_table';
 
 /** Identity bits that let a user into the catalogue. */
 const ALLOWED_IDENTITY_BITS = 2 | 4 | 16;
@@ -31,7 +32,7 @@ export function checkedQuantityWidth(count: number): number {
   return 28;
 }
 
-export class LargeHealthSupplyGoodsPageController extends BaseController {
+export class LargeHealthSupplyGoodsPageController extends BaseController<unknown, ArgsOf<'largeHealth', 'supplyGoodsList'>> {
   categories: LargeHealthGoodsCategoryModel[] = [];
   systemName: string | undefined;
   qualificationAudit = -1;

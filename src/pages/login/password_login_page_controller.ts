@@ -8,8 +8,7 @@ import { RouterManager } from '@/router/router_manager';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
-
-export const MINE_HOME_ROUTE = '/mine/index';
+import { Routes } from '@/router/route_table';
 
 /** The test login by mobile number. */
 export class PasswordLoginPageController extends BaseController {
@@ -39,6 +38,6 @@ export class PasswordLoginPageController extends BaseController {
     if (model.memberInfo?.id) await sessionPrefs.setString(PrefKeys.userId, model.memberInfo.id);
     TokenProvider.saveToken(model.accessToken, model.refreshToken);
     const user = await UserProvider.requestCurrentUserInfo();
-    if (user && !this.isClosed) void RouterManager.pushToNamed(MINE_HOME_ROUTE);
+    if (user && !this.isClosed) void RouterManager.pushToNamed(Routes.mine.index);
   }
 }

@@ -17,15 +17,9 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { decodeImage, type ScanCameraController } from './code_scanner';
 import { ScanUserInfoModel } from './model/scan_user_info_model';
-import {
-  DETECTION_CODE_BIND_ROUTE,
-  SCAN_CANCEL_VERIFY_ROUTE,
-  SCAN_PAGE_ROUTE,
-  decideScanResult,
-  printableScanText,
-  type ScanAction,
-} from './scan_result_rules';
+import { decideScanResult, printableScanText, type ScanAction } from './scan_result_rules';
 import { ScanSettings } from './scan_settings';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const SHOPPER_USER_INFO_PATH = '/healthy/auth/shopper/getUserInfo';
 const CAMERA_SETTINGS_TEXT = '"澜禾"想访问您的相机，请点击"允许"澜禾访问你的相机权限';
@@ -41,7 +35,7 @@ function topRouteName(): string | null {
 }
 
 /** Reads codes from the camera or a picture and leads each to the page it belongs to. */
-export class ScanPageController extends BaseController {
+export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'scan'>> {
   cameraController: ScanCameraController | null = null;
   /** Set once the camera permission is granted; the camera view and scan line show then. */
   isShowCamera = false;
@@ -61,7 +55,7 @@ export class ScanPageController extends BaseController {
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
-    void Promise.resolve(BuriedUtils.umengBuriedPoint('/mine/sign_in/detail')).catch(() => undefined);
+    void Promise.resolve(BuriedUtils.umengBuriedPoint(Routes.unbuilt.signInDetail)).catch(() => undefined);
     this.observeLifecycle();
     void this.requestCameraPermission().catch((e) => console.error('相机权限请求失败', e));
   }
@@ -79,7 +73,7 @@ export class ScanPageController extends BaseController {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     console.log(`NativeProvider 生命周期：${state}`);
     if (state === 'inactive' || state === 'detached') this.pauseCamera();
-    else if (state === 'resumed' && topRouteName() === SCAN_PAGE_ROUTE) this.resumeCamera();
+    else if (state === 'resumed' && topRouteName() === Routes.sharedTools.scan) this.resumeCamera();
   }
 
   pauseCamera(): void {
@@ -142,7 +136,7 @@ export class ScanPageController extends BaseController {
         return;
       case 'bindDetectionCode':
         if (action.logoutFirst) sendMsgToNative('logout', { params: { type: 1 } });
-        RouterManager.offNamed(DETECTION_CODE_BIND_ROUTE, { barCode: action.barCode });
+        RouterManager.offNamed(Routes.unbuilt.earlyScreeningBindList, { barCode: action.barCode });
         return;
       case 'result':
         RouterManager.back(action.result);
@@ -195,10 +189,10 @@ export class ScanPageController extends BaseController {
   }
 
   _navigationToCheckCancelPage(scanMemberId: string, customer: ScanUserInfoModel | undefined): void {
-    const setPathOnly = RouteProvider.currentEntryPoint === SCAN_PAGE_ROUTE;
+    const setPathOnly = RouteProvider.currentEntryPoint === Routes.sharedTools.scan;
     const args = { scanMemberId, setPathOnly, scanUserInfoModel: customer ?? null };
-    if (setPathOnly) void RouterManager.pushToNamed(SCAN_CANCEL_VERIFY_ROUTE, args);
-    else RouterManager.offNamed(SCAN_CANCEL_VERIFY_ROUTE, args);
+    if (setPathOnly) void RouterManager.pushToNamed(Routes.unbuilt.scanCancelVerify, args);
+    else RouterManager.offNamed(Routes.unbuilt.scanCancelVerify, args);
   }
 
   showErrorDialog(message: string): void {

@@ -1,6 +1,7 @@
 import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { parseUri, type ParsedUri } from '@/utils/uri';
+import { Routes } from '@/router/route_table';
 
 /** What the opener asked the scanner for ("scanFunctionType"). */
 export enum ScanFunctionType {
@@ -14,9 +15,6 @@ export enum ScanFunctionType {
   deviceActivation = 4,
 }
 
-export const SCAN_CANCEL_VERIFY_ROUTE = '/store/member/health/scan_cancel_verify/page';
-export const DETECTION_CODE_BIND_ROUTE = '/mine/early_screening/code/bind_list/page';
-export const SCAN_PAGE_ROUTE = '/scan/scan_page';
 export const MINI_PROGRAM_PATH = '/miniprogram';
 
 export interface ScanContext {
@@ -69,7 +67,7 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
   }
   const host = uri.host;
   const isWebHost = host !== '' && host === ctx.productWebHost;
-  const verifyPath = `${ctx.linkPrefix}${SCAN_CANCEL_VERIFY_ROUTE}`;
+  const verifyPath = `${ctx.linkPrefix}${Routes.unbuilt.scanCancelVerify}`;
   const isVerifyLink = isWebHost && uri.path === verifyPath;
 
   if (ctx.mode === ScanFunctionType.result) return { kind: 'result', result: { result: t } };
@@ -96,7 +94,7 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
   }
 
   const piece = t.split(host)[1];
-  const closeCurrent = !(ctx.isAndroid && ctx.entryPoint === SCAN_PAGE_ROUTE);
+  const closeCurrent = !(ctx.isAndroid && ctx.entryPoint === Routes.sharedTools.scan);
   return { kind: 'openProductPath', link: piece ?? '', closeCurrent };
 }
 

@@ -148,7 +148,7 @@ describe('nested navigator', () => {
     await call('pageShow', 1);
     vi.useFakeTimers();
     const flags = () => corvaneCalls('disableHorizontalSwipePopGesture').map((a) => a.arguments);
-    await act(async () => void RouterManager.pushToNamed('/b'));
+    await act(async () => void RouterManager.pushPath('/b'));
     expect(bridge.containers[0]!.observer.pageCount).toBe(2);
     await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS - 1));
     expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(false);

@@ -1,3 +1,6 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of } from '../route_entry';
 
-export const routes: RouteEntry[] = [{ path: '/app/empty/page', load: () => import('@/pages/app/empty/app_empty_page') }];
+/** The module's own fallback: the empty page, told the path that has no page. */
+export const app = {
+  empty: page('/app/empty/page', { args: of<{ path?: string } | undefined>() }),
+} as const;

@@ -1,6 +1,11 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of } from '../route_entry';
+
+export interface ImagePreviewArgs {
+  images: readonly string[];
+  index?: number;
+}
 
 // Shared tool pages; the picture preview is a plain view.
-export const routes: RouteEntry[] = [
-  { path: '/common/tools/image_preview', load: () => import('@/pages/common/tools/image_preview/image_browser') },
-];
+export const commonTools = {
+  imagePreview: page('/common/tools/image_preview', { args: of<ImagePreviewArgs>() }),
+} as const;

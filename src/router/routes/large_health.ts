@@ -1,7 +1,11 @@
-import type { RouteEntry } from '../route_entry';
+import { page, pending, of, type RouteValue } from '../route_entry';
 
 // The large-health supply catalogue and its search.
-export const routes: RouteEntry[] = [
-  { path: '/large/health/supply/goods/list/page', load: () => import('@/pages/large_health/large_health_supply_goods_page') },
-  { path: '/large/health/goods/search/page', load: () => import('@/pages/large_health/search/large_health_goods_search_page') },
-];
+export const largeHealth = {
+  supplyGoodsList: page('/large/health/supply/goods/list/page', { args: of<{ id?: RouteValue; fromType?: RouteValue } | undefined>() }),
+  goodsSearch: page('/large/health/goods/search/page'),
+  codeList: pending('/large/health/code/list/page', {
+    args: of<{ orderId?: RouteValue; objectId?: RouteValue; skuType?: RouteValue; tips?: RouteValue; orderSn?: RouteValue }>(),
+  }),
+  mineCodeList: pending('/large/health/code/mine/list/page'),
+} as const;

@@ -1,12 +1,32 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
+import type { AfterSalesApplyModel } from '@/pages/mine/after_sales/models/after_sales_apply_model';
+import type { AfterSalesDetailModel } from '@/pages/mine/after_sales/models/after_sales_detail_model';
+
+export interface AfterSalesApplyTypeArgs {
+  orderItemId?: RouteValue;
+  orderType?: RouteValue;
+  id?: RouteValue;
+  allAfterSale?: RouteValue;
+}
+
+/** From the detail, applying again: the request's ids. */
+export interface AfterSalesReapplyArgs {
+  id?: RouteValue;
+  orderType?: RouteValue;
+  refundType?: RouteValue;
+  subOrderId?: RouteValue;
+}
 
 // The consumer's refund and return requests: applying, the lists, the detail and its pages.
-export const routes: RouteEntry[] = [
-  { path: '/mine/after_sales', load: () => import('@/pages/mine/after_sales/list/after_sales_tab_list_page') },
-  { path: '/mine/after_sales/detail', load: () => import('@/pages/mine/after_sales/detail/after_sales_detail_page') },
-  { path: '/mine/after_sales/history', load: () => import('@/pages/mine/after_sales/history/after_sales_history_page') },
-  { path: '/mine/after_sales/deliver_goods', load: () => import('@/pages/mine/after_sales/deliver/after_sales_deliver_page') },
-  { path: '/mine/after_sales/apply/type', load: () => import('@/pages/mine/after_sales/apply/after_sales_apply_type_page') },
-  { path: '/mine/after_sales/apply/submit', load: () => import('@/pages/mine/after_sales/apply/after_sales_apply_submit_page') },
-  { path: '/mine/after_sales/platform/intervene', load: () => import('@/pages/mine/after_sales/platform_intervene/after_sales_platform_intervene_page') },
-];
+export const mineAfterSales = {
+  list: page('/mine/after_sales', { args: of<{ index?: RouteValue } | undefined>() }),
+  detail: page('/mine/after_sales/detail', { args: of<{ afterSalesId?: RouteValue }>() }),
+  history: page('/mine/after_sales/history', { args: of<{ afterSalesId?: RouteValue }>() }),
+  /** Takes the request's id text; popped with it once the waybill is sent. */
+  deliverGoods: page('/mine/after_sales/deliver_goods', { args: of<string | undefined>(), result: of<string>() }),
+  applyType: page('/mine/after_sales/apply/type', { args: of<AfterSalesApplyTypeArgs>() }),
+  /** A new application (the type page's model) or a second one from the detail; popped with { refresh: true }. */
+  applySubmit: page('/mine/after_sales/apply/submit', { args: of<AfterSalesApplyModel | AfterSalesReapplyArgs>(), result: of<{ refresh: boolean }>() }),
+  /** Popped with the server's answer once the request is sent. */
+  platformIntervene: page('/mine/after_sales/platform/intervene', { args: of<AfterSalesDetailModel>(), result: of<unknown>() }),
+} as const;

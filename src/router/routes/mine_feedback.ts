@@ -1,17 +1,25 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
+import type { ComplaintOrderModel } from '@/pages/mine/feedback/complaint/order/complaint_order_model';
+
+export interface NoticeDetailArgs {
+  sourceType?: RouteValue;
+  moduleType?: RouteValue;
+  title?: RouteValue;
+}
 
 // The consumer's service pages: notices, feedback, favourites, history and invitations.
-export const routes: RouteEntry[] = [
-  { path: '/mine/notice/list', load: () => import('@/pages/mine/notice/list/notice_list_page') },
-  { path: '/mine/notice/detail', load: () => import('@/pages/mine/notice/detail/notice_detail_page') },
-  { path: '/mine/feedback', load: () => import('@/pages/mine/feedback/feedback_page') },
-  { path: '/feedback/function_error/page', load: () => import('@/pages/mine/feedback/function_error/function_error_page') },
-  { path: '/feedback/use_suggestion/page', load: () => import('@/pages/mine/feedback/use_suggestion/use_suggestion_page') },
-  { path: '/feedback/success/page', load: () => import('@/pages/mine/feedback/success/feedback_success_page') },
-  { path: '/feedback/history/page', load: () => import('@/pages/mine/feedback/history/feedback_history_page') },
-  { path: '/feedback/complaint_center/page', load: () => import('@/pages/mine/feedback/complaint/complaint_center_page') },
-  { path: '/feedback/select_order/page', load: () => import('@/pages/mine/feedback/complaint/order/select_complaint_order_page') },
-  { path: '/mine/collect/goods/list/page', load: () => import('@/pages/mine/goods_collect/goods_collect_list_page') },
-  { path: '/mine/foot_mark/list/page', load: () => import('@/pages/mine/foot_mark/my_foot_mark_list_page') },
-  { path: '/mine/member_list/page', load: () => import('@/pages/mine/member_list/member_list_page') },
-];
+export const mineFeedback = {
+  noticeList: page('/mine/notice/list', { args: of<{ sourceType?: RouteValue } | undefined>() }),
+  noticeDetail: page('/mine/notice/detail', { args: of<NoticeDetailArgs>() }),
+  feedback: page('/mine/feedback'),
+  functionError: page('/feedback/function_error/page'),
+  useSuggestion: page('/feedback/use_suggestion/page'),
+  success: page('/feedback/success/page', { args: of<{ title?: string }>() }),
+  history: page('/feedback/history/page'),
+  complaintCenter: page('/feedback/complaint_center/page'),
+  /** Popped with the order picked. */
+  selectOrder: page('/feedback/select_order/page', { result: of<ComplaintOrderModel>() }),
+  collectGoodsList: page('/mine/collect/goods/list/page'),
+  footMarkList: page('/mine/foot_mark/list/page'),
+  memberList: page('/mine/member_list/page'),
+} as const;

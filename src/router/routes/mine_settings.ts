@@ -1,18 +1,22 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
+import type { AccountAuthInfoModel } from '@/models/account_auth_info_model';
+import type { CancelResultModel } from '@/pages/mine/setting/model/cancel_models';
 
 // The consumer's settings and account security.
-export const routes: RouteEntry[] = [
-  { path: '/mine/settting', load: () => import('@/pages/mine/setting/setting_page') },
-  { path: '/mine/open/setting/page', load: () => import('@/pages/mine/setting/open_setting_page') },
-  { path: '/mine/settting/about_kestrio', load: () => import('@/pages/mine/setting/about_kestrio_page') },
-  { path: '/mine/settting/msg/remind', load: () => import('@/pages/mine/setting/msg_remind_setting_page') },
-  { path: '/mine/setting/setting_login_pwd/page', load: () => import('@/pages/mine/setting/setting_login_pwd_page') },
-  { path: '/mine/modify/mobile/input/ole/mobile/verify/code/page', load: () => import('@/pages/mine/modify_mobile/input_old_mobile_verify_code_page') },
-  { path: '/mine/modify/mobile/page', load: () => import('@/pages/mine/modify_mobile/modify_mobile_page') },
-  { path: '/mine/auth/page', load: () => import('@/pages/mine/auth/auth_page') },
-  { path: '/mine/auth_result/page', load: () => import('@/pages/mine/auth/auth_result_page') },
-  { path: '/mine/add/collect/bankcard/page', load: () => import('@/pages/mine/bankcard/add_collect_bankcard_page') },
-  { path: '/mine/add/collect/bankcard/success/page', load: () => import('@/pages/mine/bankcard/add_collect_bankcard_success_page') },
-  { path: '/mine/setting/cancel/cancel_account_page', load: () => import('@/pages/mine/setting/cancel/cancel_account_page') },
-  { path: '/mine/setting/cancel/cancel_account_result_page', load: () => import('@/pages/mine/setting/cancel/cancel_account_result_page') },
-];
+export const mineSettings = {
+  setting: page('/mine/settting'),
+  openSetting: page('/mine/open/setting/page'),
+  aboutKestrio: page('/mine/settting/about_kestrio'),
+  msgRemind: page('/mine/settting/msg/remind'),
+  /** Popped with true once the password is saved. */
+  loginPassword: page('/mine/setting/setting_login_pwd/page', { result: of<boolean>() }),
+  oldMobileVerifyCode: page('/mine/modify/mobile/input/ole/mobile/verify/code/page', { args: of<{ mobile?: RouteValue }>() }),
+  modifyMobile: page('/mine/modify/mobile/page'),
+  auth: page('/mine/auth/page'),
+  authResult: page('/mine/auth_result/page', { args: of<{ accountAuthInfoModel?: AccountAuthInfoModel }>() }),
+  addCollectBankcard: page('/mine/add/collect/bankcard/page', { args: of<{ orderNo?: RouteValue } | undefined>() }),
+  /** The saved card's fields, shown as they were sent. */
+  addCollectBankcardSuccess: page('/mine/add/collect/bankcard/success/page', { args: of<Readonly<Record<string, unknown>>>() }),
+  cancelAccount: page('/mine/setting/cancel/cancel_account_page', { args: of<{ banReason?: string | null }>() }),
+  cancelAccountResult: page('/mine/setting/cancel/cancel_account_result_page', { args: of<{ result?: CancelResultModel } | undefined>() }),
+} as const;

@@ -1,10 +1,20 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
+import type { MemberStoreInfoModel } from '@/models/member_store_info_model';
 
-export const routes: RouteEntry[] = [
-  { path: '/store/member/new_goods_manager/page', load: () => import('@/pages/store/member/new_goods_manager/member_store_new_goods_manager_tab_list_page') },
-  { path: '/store/member/new_goods_manager/edit/page', load: () => import('@/pages/store/member/new_goods_manager/edit/edit_goods_page') },
-  { path: '/store/member/new_goods_manager/on_sale/page', load: () => import('@/pages/store/member/new_goods_manager/on_sale/on_sale_goods_page') },
-  { path: '/store/member/hot/page', load: () => import('@/pages/store/member/hot_goods/hot_goods_page') },
-  { path: '/store/member/sample/page', load: () => import('@/pages/store/member/sample_goods/sample_goods_page') },
-  { path: '/store/member/goods_manager', load: () => import('@/pages/store/member/goods_manager/member_store_goods_manager_tab_list_page') },
-];
+/** One wholesale goods of the manager list; `type` is the list's tab. */
+export interface ManagedGoodsArgs {
+  goodsName?: string | null;
+  spuId?: RouteValue;
+  type?: number;
+}
+
+// The store's goods: the goods manager (new and old), editing and putting on sale, hot and
+// sample goods.
+export const storeGoods = {
+  newGoodsManager: page('/store/member/new_goods_manager/page', { args: of<{ storeInfoModel?: MemberStoreInfoModel } | undefined>() }),
+  edit: page('/store/member/new_goods_manager/edit/page', { args: of<ManagedGoodsArgs>() }),
+  onSale: page('/store/member/new_goods_manager/on_sale/page', { args: of<ManagedGoodsArgs>() }),
+  hot: page('/store/member/hot/page'),
+  sample: page('/store/member/sample/page'),
+  goodsManager: page('/store/member/goods_manager'),
+} as const;

@@ -1,4 +1,7 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of } from '../route_entry';
 
-// The shop owner's store home with its dashboard tab.
-export const routes: RouteEntry[] = [{ path: '/store/member/index', load: () => import('@/pages/store/member/tab/member_store_tab_page') }];
+// The shop owner's store home with its dashboard tab. The host opens it as its entry page
+// with `isCurrentEntryPoint`.
+export const storeMember = {
+  index: page('/store/member/index', { args: of<{ isCurrentEntryPoint?: boolean } | undefined>() }),
+} as const;

@@ -1,9 +1,13 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
+import type { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
+import type { FreshCategory } from '@/pages/store/member/store_manager/dashboard_neighbours';
 
-export const routes: RouteEntry[] = [
-  { path: '/store/member/fresh/goods/page', load: () => import('@/pages/store/member/fresh/goods/fresh_goods_page') },
-  { path: '/store/member/fresh/bulk/page', load: () => import('@/pages/store/member/fresh/bulk/bulk_fresh_page') },
-  { path: '/store/member/fresh/apply/page', load: () => import('@/pages/store/member/fresh/apply/fresh_store_apply_page') },
-  { path: '/store/member/fresh/apply_result/page', load: () => import('@/pages/store/member/fresh/result/fresh_store_apply_result_page') },
-  { path: '/store/member/fresh/cold_storage_sample/page', load: () => import('@/pages/store/member/fresh/sample/fresh_cold_storage_sample_page') },
-];
+// The fresh-goods store: its goods, the bulk goods, applying and the application's result.
+export const storeMemberFresh = {
+  goods: page('/store/member/fresh/goods/page', { args: of<{ freshCategoryList?: readonly FreshCategory[] } | undefined>() }),
+  bulk: page('/store/member/fresh/bulk/page'),
+  apply: page('/store/member/fresh/apply/page'),
+  /** The application just sent, or the id of one to load. */
+  applyResult: page('/store/member/fresh/apply_result/page', { args: of<FreshApplyResultModel | { id?: RouteValue } | undefined>() }),
+  coldStorageSample: page('/store/member/fresh/cold_storage_sample/page'),
+} as const;

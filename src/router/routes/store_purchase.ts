@@ -1,11 +1,18 @@
-import type { RouteEntry } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
+
+export interface PurchaseOrderArgs {
+  orderId?: RouteValue;
+  orderType?: RouteValue;
+  storeNo?: RouteValue;
+}
 
 // The store's purchase orders from the platform, their details and the group-purchase payment.
-export const routes: RouteEntry[] = [
-  { path: '/store/member/purchase/list', load: () => import('@/pages/store/member/purchase_order/list/member_store_purchase_order_tab_list_page') },
-  { path: '/store/member/purchase_order/search/page', load: () => import('@/pages/store/member/purchase_order/order_search/purchase_order_search_page') },
-  { path: '/store/member/purchase/new_detail/page', load: () => import('@/pages/store/member/purchase_order/new_detail/new_purchase_order_detail_page') },
-  { path: '/store/member/purchase/detail', load: () => import('@/pages/store/member/purchase_order/detail/member_store_purchase_order_detail_page') },
-  { path: '/store/member/purchase/refund_detail', load: () => import('@/pages/store/member/purchase_order/refund_detail/refund_detail_page') },
-  { path: '/store/member/payment/detail', load: () => import('@/pages/store/member/payment/detail/member_store_payment_order_detail_page') },
-];
+export const storePurchase = {
+  list: page('/store/member/purchase/list', { args: of<{ index?: RouteValue; spuId?: RouteValue } | undefined>() }),
+  search: page('/store/member/purchase_order/search/page'),
+  newDetail: page('/store/member/purchase/new_detail/page', { args: of<PurchaseOrderArgs>() }),
+  detail: page('/store/member/purchase/detail', { args: of<PurchaseOrderArgs>() }),
+  refundDetail: page('/store/member/purchase/refund_detail', { args: of<{ orderId?: RouteValue; skuId?: RouteValue }>() }),
+  /** The host's map is posted as it stands; `type` picks the kind of payment. */
+  paymentDetail: page('/store/member/payment/detail', { args: of<{ orderId?: RouteValue; storeNo?: RouteValue; type?: RouteValue; [key: string]: unknown }>() }),
+} as const;

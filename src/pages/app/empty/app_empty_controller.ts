@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/base_controller';
+import type { ArgsOf } from '@/router/route_table';
 
 /** Adds nothing to the base controller. */
-export class AppEmptyController extends BaseController {}
+export class AppEmptyController extends BaseController<unknown, ArgsOf<'app', 'empty'>> {}

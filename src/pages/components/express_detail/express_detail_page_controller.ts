@@ -4,6 +4,7 @@ import { parseDateText } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ExpressDetailModel, ExpressDetailTimeLineModel, MultipleExpressModel } from './model/express_detail_model';
+import type { ArgsOf } from '@/router/route_table';
 
 export const EXPRESS_INFO_PATH = '/express/open/expressInfo';
 export const FIND_LOGISTICS_LIST_PATH = '/order/auth/order/findLogisticsList';
@@ -13,7 +14,7 @@ export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
 const absent = (v: unknown): boolean => v === undefined || v === null;
 
 /** Loads one parcel's trace: at once when the waybill is known, else by looking the order up. */
-export class ExpressDetailPageController extends BaseController {
+export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'expressDetail'>> {
   /** The trace shown; undefined until one arrives. */
   expressDetailTimeLineModel?: ExpressDetailTimeLineModel;
   /** The shipping record of a store order, once looked up. */

@@ -2,6 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject, readObjectList, type JsonObject } from '@/network/json_reader';
 import { ExpressPickerModel, groupLetterOf, setShowSuspensionStatus, sortListBySuspensionTag } from './model/express_picker_model';
+import type { ArgsOf } from '@/router/route_table';
 
 export const EXPRESS_COMPANY_LIST_PATH = '/express/open/getExpressCompanyList';
 
@@ -18,7 +19,7 @@ export class ExpressCompanyListModel {
 }
 
 /** Loads the companies, filters them by the search text and groups them by letter. */
-export class ExpressPickerController extends BaseController {
+export class ExpressPickerController extends BaseController<unknown, ArgsOf<'sharedTools', 'expressPicker'>> {
   allList: ExpressPickerModel[] = [];
   showList: ExpressPickerModel[] = [];
   searchText = '';

@@ -8,6 +8,7 @@ import { LocalFiles } from '@/utils/image_compress';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import type { ArgsOf } from '@/router/route_table';
 
 export const UNSUPPORTED_ARGUMENT = 'The type is not supported';
 
@@ -16,7 +17,7 @@ export const UNSUPPORTED_ARGUMENT = 'The type is not supported';
  * uploaded first) and lets the user correct the number. The card and the picture's address
  * are personal data: neither is ever printed.
  */
-export class IdentityAuthenticationOcrPageController extends BaseController {
+export class IdentityAuthenticationOcrPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'identityOcr'>> {
   readonly textEditingController = new TextEditingController();
   /** The picture file of the file form, as its local path. */
   file?: string;

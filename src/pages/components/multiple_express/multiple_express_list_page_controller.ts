@@ -4,12 +4,12 @@ import { RouterManager } from '@/router/router_manager';
 import { FIND_LOGISTICS_LIST_PATH } from '../express_detail/express_detail_page_controller';
 import { MultipleExpressModel, type ItemModel } from '../express_detail/model/express_detail_model';
 import { StoreMultipleExpressModel } from './model/store_multiple_express_model';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const STORE_EXPRESS_LIST_PATH = '/store/auth/wholesale/expressList';
-export const EXPRESS_DETAIL_ROUTE = '/common/express/detail';
 
 /** The parcels of an order sent in several: a consumer order or a store purchase order. */
-export class MultipleExpressListPageController extends BaseController {
+export class MultipleExpressListPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'expressMultiple'>> {
   multipleExpressModel?: MultipleExpressModel;
   storeMultipleExpressModel?: StoreMultipleExpressModel;
 
@@ -77,6 +77,6 @@ export class MultipleExpressListPageController extends BaseController {
   }
 
   openDetail(parcel: ItemModel): void {
-    void RouterManager.pushToNamed(EXPRESS_DETAIL_ROUTE, this.detailArguments(parcel));
+    void RouterManager.pushToNamed(Routes.sharedTools.expressDetail, this.detailArguments(parcel));
   }
 }

@@ -74,7 +74,7 @@ const field = () => screen.getByPlaceholderText('输入商品名称/订单编号
 async function open() {
   asked = [];
   startTestApp({ '/home': () => <div>home</div>, '/s': FixtureSearchPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/s'));
+  await act(async () => void RouterManager.pushPath('/s'));
   await settle();
 }
 

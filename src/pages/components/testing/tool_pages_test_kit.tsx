@@ -67,7 +67,7 @@ export function startToolKit(pages: Record<string, unknown>, replies: Record<str
     async open(path, args) {
       let result!: Promise<unknown>;
       await act(async () => {
-        result = RouterManager.pushToNamed(path, args);
+        result = RouterManager.pushPath(path, args);
       });
       await settle();
       return { result };

@@ -38,7 +38,7 @@ function server(results: Record<string, { totalPage: number; pages: string[][] }
 
 async function open() {
   startTestApp({ '/home': Home, '/s': LargeHealthGoodsSearchPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/s'));
+  await act(async () => void RouterManager.pushPath('/s'));
   await wait();
 }
 

@@ -18,12 +18,3 @@ export interface AfterSalesButtonConfig {
   gradient?: string;
 }
 
-export const AFTER_SALES_ROUTES = {
-  list: '/mine/after_sales',
-  detail: '/mine/after_sales/detail',
-  history: '/mine/after_sales/history',
-  applyType: '/mine/after_sales/apply/type',
-  applySubmit: '/mine/after_sales/apply/submit',
-  deliverGoods: '/mine/after_sales/deliver_goods',
-  platformIntervene: '/mine/after_sales/platform/intervene',
-} as const;

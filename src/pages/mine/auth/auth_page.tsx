@@ -11,8 +11,7 @@ import { openPage } from '../open_page';
 import { AuthPageController, ImageFileType, examplePicture } from './auth_page_controller';
 import { AuthIntro, IdCardPhotoCard } from './auth_widgets';
 import { KSColors } from '@/common/ks_colors';
-
-const IMAGE_PREVIEW = '/common/tools/image_preview';
+import { Routes } from '@/router/route_table';
 
 function PhotoTile({ c, type }: { c: AuthPageController; type: ImageFileType }) {
   const url = c.urlOf(type);
@@ -24,7 +23,7 @@ function PhotoTile({ c, type }: { c: AuthPageController; type: ImageFileType }) 
       data-testid={`auth-tile-${type}`}
       onClick={() => {
         hideKeyboard();
-        if (url) openPage(IMAGE_PREVIEW, { images: [url], index: 0 });
+        if (url) openPage(Routes.commonTools.imagePreview, { images: [url], index: 0 });
         else c.takeIdCardPicture(type);
       }}
       style={{ position: 'relative', width: w(156), height: w(116), borderRadius: w(8), overflow: 'hidden', cursor: 'pointer', flex: 'none' }}

@@ -10,9 +10,10 @@ import { w } from '@/common/screen';
 import { AccountAuthInfoModel } from '../../../models/account_auth_info_model';
 import { AuthIntro, IdCardPhotoCard } from './auth_widgets';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
 /** A finished verification, read only. */
-export class AuthResultPageController extends BaseController {
+export class AuthResultPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'authResult'>> {
   readonly nameController = new TextEditingController();
   readonly idcardController = new TextEditingController();
   accountAuthInfoModel?: AccountAuthInfoModel;

@@ -8,13 +8,12 @@ import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
 import { UserBankcardInfoModel } from './user_bankcard_info_model';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export const BANK_PICKER_ROUTE = '/store/member/accounts/bank/picker';
-export const BANKCARD_SUCCESS_ROUTE = '/mine/add/collect/bankcard/success/page';
 export const SAVED_PAUSE_MS = 500;
 
 /** The payee card form: loads a saved card, or takes a new one. */
-export class AddCollectBankcardPageController extends BaseController {
+export class AddCollectBankcardPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'addCollectBankcard'>> {
   realName: string | undefined;
   cardNo: string | undefined;
   bank: SupportBankItemModel | undefined;
@@ -101,7 +100,7 @@ export class AddCollectBankcardPageController extends BaseController {
   }
 
   async pickBank(): Promise<void> {
-    const picked = await RouterManager.pushToNamed(BANK_PICKER_ROUTE, { selectAble: true });
+    const picked = await RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: true });
     if (picked instanceof SupportBankItemModel) this.bank = picked;
     if (!this.isClosed) this.update();
   }
@@ -132,6 +131,6 @@ export class AddCollectBankcardPageController extends BaseController {
     if (!ok) return;
     ToastUtils.showToast('提交成功');
     const shown = { ...params, cardNo: this.cardNo };
-    this.delay(SAVED_PAUSE_MS, () => RouterManager.offNamed(BANKCARD_SUCCESS_ROUTE, shown));
+    this.delay(SAVED_PAUSE_MS, () => RouterManager.offNamed(Routes.mineSettings.addCollectBankcardSuccess, shown));
   }
 }

@@ -6,6 +6,7 @@ import { AssetIcon } from '@/components/asset_icon';
 import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
 const ROWS: readonly [string, string][] = [
   ['收 款 人', 'realName'],
@@ -15,7 +16,7 @@ const ROWS: readonly [string, string][] = [
   ['手机号码', 'mobile'],
 ];
 
-export class AddCollectBankcardSuccessPageController extends BaseController {
+export class AddCollectBankcardSuccessPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'addCollectBankcardSuccess'>> {
   fieldText(key: string): string {
     const v = this.arguments?.[key];
     return typeof v === 'string' ? v : '';

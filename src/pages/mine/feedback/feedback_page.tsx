@@ -7,12 +7,13 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const ENTRIES = [
-  { title: '投诉中心', subtitle: '订单交易问题、退货退款、账户钱款等问题', path: '/feedback/complaint_center/page' },
-  { title: '使用建议', subtitle: '用得不爽？我有建议', path: '/feedback/use_suggestion/page' },
-  { title: '功能异常', subtitle: '现有功能无法使用', path: '/feedback/function_error/page' },
-];
+  { title: '投诉中心', subtitle: '订单交易问题、退货退款、账户钱款等问题', path: Routes.mineFeedback.complaintCenter },
+  { title: '使用建议', subtitle: '用得不爽？我有建议', path: Routes.mineFeedback.useSuggestion },
+  { title: '功能异常', subtitle: '现有功能无法使用', path: Routes.mineFeedback.functionError },
+] as const;
 
 class FeedbackPageController extends BaseController {}
 
@@ -26,12 +27,12 @@ class FeedbackPageState extends BasePageState<FeedbackPageController> {
   }
 
   override onInitState(): void {
-    void BuriedUtils.umengBuriedPoint('/mine/feedback');
+    void BuriedUtils.umengBuriedPoint(Routes.mineFeedback.feedback);
   }
 
   override actions(): ReactNode[] {
     return [
-      <span key="history" role="button" data-testid="feedback-history" onClick={() => void RouterManager.pushToNamed('/feedback/history/page')} style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(14), color: KSColors.textHint, cursor: 'pointer' }}>
+      <span key="history" role="button" data-testid="feedback-history" onClick={() => void RouterManager.pushToNamed(Routes.mineFeedback.history)} style={{ padding: `${w(10)} ${w(16)}`, fontSize: sp(14), color: KSColors.textHint, cursor: 'pointer' }}>
         历史
       </span>,
     ];

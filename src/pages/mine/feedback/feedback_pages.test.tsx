@@ -42,7 +42,7 @@ function open(path: string, extra: Record<string, (b: any) => unknown> = {}) {
   const server = serviceServer({ [TYPES]: (b) => types(b.parentType), [ADD]: () => 'ok', ...extra });
   startTestApp(PAGES, '/mine/feedback');
   return { server, go: async () => {
-    await act(async () => void RouterManager.pushToNamed(path));
+    await act(async () => void RouterManager.pushPath(path));
     await wait();
   } };
 }

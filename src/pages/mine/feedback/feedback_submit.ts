@@ -2,8 +2,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { getDeviceInfo } from '@/utils/native_utils';
 import { FeedbackTypeModel } from './feedback_type_model';
-
-export const SUCCESS_PAGE = '/feedback/success/page';
+import { Routes } from '@/router/route_table';
 
 /** The problem types of a category, or an empty list when they cannot be loaded. */
 export async function requestFeedbackTypes(parentType: number): Promise<FeedbackTypeModel[]> {
@@ -29,6 +28,6 @@ export async function sendFeedback(fields: Record<string, unknown>, title: strin
   console.log(`params = ${JSON.stringify(fields)}`);
   const res = await BaseRequestClient.getInstance().postRequest('/public/auth/feedback/add/v2', { params: fields, showLoading: true });
   if (!res?.success) return false;
-  RouterManager.offNamed(SUCCESS_PAGE, { title });
+  RouterManager.offNamed(Routes.mineFeedback.success, { title });
   return true;
 }

@@ -51,7 +51,7 @@ async function openFavourites(records = Array.from({ length: 10 }, (_, i) => goo
     },
   });
   startTestApp({ '/mine': Blank, '/fav': GoodsCollectListPage }, '/mine');
-  await act(async () => void RouterManager.pushToNamed('/fav'));
+  await act(async () => void RouterManager.pushPath('/fav'));
   await wait();
   return server;
 }
@@ -161,7 +161,7 @@ describe('the browsing history', () => {
       }),
     });
     startTestApp({ '/mine': Blank, '/foot': MyFootMarkListPage }, '/mine');
-    await act(async () => void RouterManager.pushToNamed('/foot'));
+    await act(async () => void RouterManager.pushPath('/foot'));
     await wait();
     const rows = screen.getAllByTestId('goods-swipe').map((r) => r.parentElement!.querySelector('[data-testid="foot-mark-date"]') !== null);
     expect(rows).toEqual([true, false, true, false]);
@@ -185,7 +185,7 @@ describe('the browsing history', () => {
   it('shows the empty view after a failed first load', async () => {
     serviceServer({});
     startTestApp({ '/mine': Blank, '/foot': MyFootMarkListPage }, '/mine');
-    await act(async () => void RouterManager.pushToNamed('/foot'));
+    await act(async () => void RouterManager.pushPath('/foot'));
     await wait();
     expect(screen.getByText('暂无浏览的商品足迹~')).toBeTruthy();
   });

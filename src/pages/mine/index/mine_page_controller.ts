@@ -10,6 +10,7 @@ import { getMemberLevelIcon, getMemberLevelInfo, getMemberLevelName, type Member
 import { OrderStatisticsModel } from './model/order_statistics_model';
 import { UserStoreDataModel } from './model/store_data_model';
 import { UserAssetsModel } from './model/user_assets_model';
+import { Routes, type RouteCall } from '@/router/route_table';
 
 export const LOGIN_HOST_ROUTE = '/login/index';
 
@@ -99,16 +100,16 @@ export class MinePageController extends BaseController {
   }
 
   /** The login guard of the page's taps: logged out, the host's login page opens instead. */
-  navigationToNext(path: string, args?: unknown): void {
+  navigationToNext(...call: RouteCall): void {
     if (TokenProvider.isLogin) {
-      openPage(path, args);
+      openPage(...call);
     } else {
       openLogin();
     }
   }
 
   checkStoreSettledStatus(applyType: number): void {
-    if (TokenProvider.isLogin) this.navigationToNext('/store/member/settled', { applyType });
+    if (TokenProvider.isLogin) this.navigationToNext(Routes.unbuilt.storeSettled, { applyType });
     else openLogin();
   }
 

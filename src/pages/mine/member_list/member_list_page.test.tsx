@@ -65,7 +65,7 @@ describe('the invitation records', () => {
   it('searches: "搜索" before typing sends null, after the clear button an empty text', async () => {
     const server = serviceServer({ [LIST]: () => ({ page: 1, total: 0, totalPage: 0, records: [] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
-    await act(async () => void RouterManager.pushToNamed('/m'));
+    await act(async () => void RouterManager.pushPath('/m'));
     await wait();
     expect(server.bodies(LIST)).toEqual([{ size: 20, page: 1, parentId: '', phoneNumber: null, startTm: null, endTm: null }]);
     expect(screen.getByTestId('member-band').textContent).toBe('累计邀请好友：0人');
@@ -92,7 +92,7 @@ describe('the invitation records', () => {
   it('"全部" sends the range as empty texts and shows the total', async () => {
     const server = serviceServer({ [LIST]: () => ({ page: 1, total: 3, totalPage: 1, records: [{ phoneNumber: '13900000001', userType: 2, memberShopType: 0, storeSign: '见习店主', createTime: '2026-12-01 10:00:00' }] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
-    await act(async () => void RouterManager.pushToNamed('/m'));
+    await act(async () => void RouterManager.pushPath('/m'));
     await wait();
     fireEvent.click(screen.getByTestId('member-filter'));
     await wait();

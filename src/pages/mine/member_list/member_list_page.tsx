@@ -16,6 +16,7 @@ import { MemberListItemWidget } from './member_list_item_widget';
 import { MemberListPageController } from './member_list_page_controller';
 import { showMonthPicker } from './member_month_picker';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 class MemberListPageState extends BaseListPageState<MemberListPageController, MemberItemModel> {
   constructor() {
@@ -44,7 +45,7 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
 
   override async onInitState(c: MemberListPageController): Promise<void> {
     super.onInitState(c);
-    void BuriedUtils.umengBuriedPoint('/mine/member_list/page');
+    void BuriedUtils.umengBuriedPoint(Routes.mineFeedback.memberList);
     LoadingUtils.show();
     try {
       await this._requestData(BaseControllerActionEnum.refresh);

@@ -3,8 +3,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { isJsonObject, readInt, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
-
-export const MODIFY_MOBILE_PAGE = '/mine/modify/mobile/page';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** "13800000001" shows as "138 **** 0001"; anything but 11 characters shows nothing. */
 export function maskedMobile(mobile: unknown): string {
@@ -25,7 +24,7 @@ export function codeReplyLimit(res: { success: boolean; data?: unknown } | undef
 }
 
 /** Step one of the change: the code sent to the number now bound. */
-export class InputOldMobileVerifyCodePageController extends BaseController {
+export class InputOldMobileVerifyCodePageController extends BaseController<unknown, ArgsOf<'mineSettings', 'oldMobileVerifyCode'>> {
   isStart = false;
   mobileText = '';
   smsLimitTime: number | undefined;
@@ -64,7 +63,7 @@ export class InputOldMobileVerifyCodePageController extends BaseController {
     });
     if (this.isClosed) return;
     if (res?.success === true && res.data === true) {
-      RouterManager.offNamed(MODIFY_MOBILE_PAGE);
+      RouterManager.offNamed(Routes.mineSettings.modifyMobile);
       return;
     }
     if (res?.message) ToastUtils.showToast(res.message);

@@ -4,6 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { OpenSettingPageController } from './open_setting_page_controller';
 import { SettingFrame, SettingSections, VersionHeader, type SettingRow } from './setting_widgets';
+import { Routes } from '@/router/route_table';
 
 export function openSettingRows(c: OpenSettingPageController): SettingRow[][] {
   const fail = (e: unknown) => console.error('switch save failed', e);
@@ -48,7 +49,7 @@ export class OpenSettingPageState extends BasePageState<OpenSettingPageControlle
     return new OpenSettingPageController();
   }
   override onInitState(): void {
-    void BuriedUtils.umengBuriedPoint('/mine/settting');
+    void BuriedUtils.umengBuriedPoint(Routes.mineSettings.setting);
   }
   override title(): string {
     return '设置';

@@ -1,7 +1,8 @@
 import { LoadingUtils } from '@/utils/loading_utils';
 import { openPage } from '../open_page';
 import { KeptSwitchKeys, readKeptSwitch, writeKeptSwitch } from './kept_switches';
-import { ABOUT_ROUTE, SettingBaseController } from './setting_base_controller';
+import { SettingBaseController } from './setting_base_controller';
+import { Routes } from '@/router/route_table';
 
 /** Settings without the account rows; the host opens it as an entry route. */
 export class OpenSettingPageController extends SettingBaseController {
@@ -46,6 +47,6 @@ export class OpenSettingPageController extends SettingBaseController {
   }
 
   openAbout(): void {
-    openPage(ABOUT_ROUTE);
+    openPage(Routes.mineSettings.aboutKestrio);
   }
 }

@@ -12,8 +12,6 @@ import type { KSBaseNativeResponse } from '@/plugins/kestrio_common_plugin/ks_re
 import { CheckVersionModel } from './model/check_version_model';
 import { PERSONAL_INFORMATION_LIST_PATH, SHARED_LIST_PATH, SettingLinks } from './setting_links';
 
-export const ABOUT_ROUTE = '/mine/settting/about_kestrio';
-
 /** The cache size of a host reply ("size" of its data) as text, or undefined. */
 export function cacheSizeOf(reply: KSBaseNativeResponse | undefined): string | undefined {
   const size = reply?.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>).size : undefined;

@@ -8,6 +8,7 @@ import { SettingPageController } from './setting_page_controller';
 import { SettingFrame, SettingSections, VersionHeader, type SettingRow } from './setting_widgets';
 import { SettingLinks } from './setting_links';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 export function settingRows(c: SettingPageController): SettingRow[][] {
   const user = UserProvider.user;
@@ -66,7 +67,7 @@ export class SettingPageState extends BasePageState<SettingPageController> {
     return new SettingPageController();
   }
   override onInitState(): void {
-    void BuriedUtils.umengBuriedPoint('/mine/settting');
+    void BuriedUtils.umengBuriedPoint(Routes.mineSettings.setting);
   }
   override title(): string {
     return '设置';

@@ -12,11 +12,8 @@ import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { openPage } from '../open_page';
 import { CancelReasonModel, CancelResultModel } from './model/cancel_models';
 import { SelectCancelReasonDialogWidget } from './cancel/select_cancel_reason_dialog_widget';
-import { ABOUT_ROUTE, SettingBaseController } from './setting_base_controller';
-
-export const MSG_REMIND_ROUTE = '/mine/settting/msg/remind';
-export const LOGIN_PWD_ROUTE = '/mine/setting/setting_login_pwd/page';
-export const CANCEL_RESULT_ROUTE = '/mine/setting/cancel/cancel_account_result_page';
+import { SettingBaseController } from './setting_base_controller';
+import { Routes } from '@/router/route_table';
 
 /** The logged-in consumer's settings. */
 export class SettingPageController extends SettingBaseController {
@@ -54,15 +51,15 @@ export class SettingPageController extends SettingBaseController {
   }
 
   openMsgRemind(): void {
-    openPage(MSG_REMIND_ROUTE);
+    openPage(Routes.mineSettings.msgRemind);
   }
 
   openAbout(): void {
-    openPage(ABOUT_ROUTE);
+    openPage(Routes.mineSettings.aboutKestrio);
   }
 
   async openLoginPwd(): Promise<void> {
-    const result = await RouterManager.pushToNamed(LOGIN_PWD_ROUTE);
+    const result = await RouterManager.pushToNamed(Routes.mineSettings.loginPassword);
     if (result !== true) return;
     const user = UserProvider.user;
     if (user) user.isPassWordSet = true;
@@ -84,7 +81,7 @@ export class SettingPageController extends SettingBaseController {
       }
       this.cancelResultModel = record;
       if (record.type === 0) {
-        openPage(CANCEL_RESULT_ROUTE, { result: record });
+        openPage(Routes.mineSettings.cancelAccountResult, { result: record });
         return;
       }
     }

@@ -8,6 +8,7 @@ import { BuriedUtils } from '@/utils/buried_utils';
 import { nicknameFormatters } from './nickname_input_format';
 import { NicknameEditPageController } from './nickname_edit_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 /** The keyboard opens this long after the page. */
 const FOCUS_DELAY_MS = 700;
@@ -64,7 +65,7 @@ export class NicknameEditPageState extends BasePageState<NicknameEditPageControl
   }
 
   override onInitState(): void {
-    void BuriedUtils.umengBuriedPoint('/mine/nickname/edit');
+    void BuriedUtils.umengBuriedPoint(Routes.mine.nicknameEdit);
   }
 
   override title(): string {

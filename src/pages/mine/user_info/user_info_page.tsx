@@ -10,6 +10,7 @@ import { BuriedUtils } from '@/utils/buried_utils';
 import { CommonItemWidget } from './common_item_widget';
 import { maskMobile, UserInfoPageController } from './user_info_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 function UserInfoBody({ c }: { c: UserInfoPageController }) {
   // The system back leaves through the page's own exit, never by a plain pop.
@@ -54,7 +55,7 @@ export class UserInfoPageState extends BasePageState<UserInfoPageController> {
   }
 
   override onInitState(c: UserInfoPageController): Promise<void> {
-    void BuriedUtils.umengBuriedPoint('/mine/user/info');
+    void BuriedUtils.umengBuriedPoint(Routes.mine.userInfo);
     return c.loadOnOpen();
   }
 

@@ -17,11 +17,11 @@ import { AreaModel } from './model/area_model';
 import { areaLabel, areaPickerForm } from './model/area_picker_form';
 import { UserAllInfoModel } from './model/user_all_info_model';
 import { UserInfoConfigModel } from './model/user_info_config_model';
+import { Routes } from '@/router/route_table';
 
 /** Origin of the maker's web site, where the QR business card points. */
 export const KESTRIO_SITE_ORIGIN: string = import.meta.env.VITE_KESTRIO_SITE_ORIGIN ?? 'https://www.kestrio.com';
 
-export const MODIFY_MOBILE_ROUTE = '/mine/modify/mobile/input/ole/mobile/verify/code/page';
 export const AVATAR_BIZ_CODE = 'kestrio-user';
 /** Longer than the upload job's pause between its last picture and hiding its indicator. */
 export const AVATAR_SAVE_DELAY_MS = 400;
@@ -116,7 +116,7 @@ export class UserInfoPageController extends BaseController {
   }
 
   async openNicknameEdit(): Promise<void> {
-    const result = await RouterManager.pushToNamed('/mine/nickname/edit');
+    const result = await RouterManager.pushToNamed(Routes.mine.nicknameEdit);
     if (result === true) {
       await this.getMemberInfoMiz(true);
       this.update();
@@ -125,8 +125,8 @@ export class UserInfoPageController extends BaseController {
 
   openAuth(): void {
     const record = this.accountAuthInfoModel;
-    if (!record || record.isIdcardAuth !== 1) openPage('/mine/auth/page');
-    else openPage('/mine/auth_result/page', { accountAuthInfoModel: record });
+    if (!record || record.isIdcardAuth !== 1) openPage(Routes.mineSettings.auth);
+    else openPage(Routes.mineSettings.authResult, { accountAuthInfoModel: record });
   }
 
   /** Whether the member info needed by the avatar and the QR card has arrived. */
@@ -190,7 +190,7 @@ export class UserInfoPageController extends BaseController {
 
   openModifyMobile(): void {
     const mobile = this.modifiableMobile;
-    if (mobile !== undefined) openPage(MODIFY_MOBILE_ROUTE, { mobile });
+    if (mobile !== undefined) openPage(Routes.mineSettings.oldMobileVerifyCode, { mobile });
   }
 
   bindWechat(): void {

@@ -52,7 +52,7 @@ const lesson = { id: 7001, articleTitle: '三分钟看懂门店收银', authorNi
 async function openVideo(platform: 'android' | 'ios' = 'android', reply: () => unknown = () => lesson) {
   const server = schoolServer({ [DETAIL]: reply });
   const app = startTestApp({ '/list': Blank, '/video': StoreBusinessSchoolVideoDetailPage, '/next': Blank, [COMPLAIN]: StoreBusinessSchoolComplainPage }, '/list', { platform });
-  await act(async () => void RouterManager.pushToNamed('/video', { id: 7001 }));
+  await act(async () => void RouterManager.pushPath('/video', { id: 7001 }));
   await wait();
   return { server, app };
 }
@@ -63,7 +63,7 @@ describe('the article detail', () => {
       [DETAIL]: () => ({ id: 5001, articleTitle: '进货指南', articleTypeName: '开店指南', authorNickName: '王店长', createTime: '2023-05-06 07:08:09', sumClickNum: 9999, articleContent: '<p>正文</p><script>alert(1)</script>', videoUrl: '' }),
     });
     startTestApp({ '/list': Blank, '/d': StoreBusinessSchoolArticleDetailPage }, '/list');
-    await act(async () => void RouterManager.pushToNamed('/d', { id: 5001, sourceRoute: '/store/business_school/article/list' }));
+    await act(async () => void RouterManager.pushPath('/d', { id: 5001, sourceRoute: '/store/business_school/article/list' }));
     expect(server.sent).toHaveLength(0);
     await wait(200);
     expect(server.bodies(DETAIL)).toEqual([{ id: 5001 }]);
@@ -97,7 +97,7 @@ describe('the video detail', () => {
     await openVideo();
     expect(screen.getByTestId('school-video-player')).toBeInTheDocument();
     expect(screen.getAllByTestId('school-click-num').at(-1)!.textContent).toBe('1.00万人浏览');
-    await act(async () => void RouterManager.pushToNamed('/next'));
+    await act(async () => void RouterManager.pushPath('/next'));
     expect(calls).toEqual(['pause']);
     await act(async () => RouterManager.back());
     expect(calls).toEqual(['pause', 'play']);

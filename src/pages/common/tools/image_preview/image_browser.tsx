@@ -7,8 +7,6 @@ import { ImageCache, isNetworkImage } from '@/utils/image_cache';
 import './image_browser.css';
 import { KSColors } from '@/common/ks_colors';
 
-export const IMAGE_PREVIEW_ROUTE = '/common/tools/image_preview';
-
 /** A picture of the preview: its address, or a record holding one. */
 export type PreviewImage = string | { url?: string | null; src?: string | null };
 

@@ -50,7 +50,7 @@ async function open(route: string, args: unknown, replies: Record<string, (b: an
     { '/home': Page, '/mine/after_sales/apply/type': AfterSalesApplyTypePage, '/mine/after_sales/apply/submit': AfterSalesApplySubmitPage, '/mine/after_sales/detail': Page, '/common/tools/image_preview': Page, '/store/member/accounts/bank/picker': Page },
     '/home',
   );
-  const result = RouterManager.pushToNamed(route, args);
+  const result = RouterManager.pushPath(route, args);
   await wait();
   await wait();
   return { s, result };

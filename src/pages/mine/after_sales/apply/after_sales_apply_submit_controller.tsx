@@ -11,10 +11,10 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
 import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from '../models/after_sales_apply_model';
 import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const P = '/order/auth/orderReturn';
 export const APPLY_PATHS = {
@@ -41,7 +41,7 @@ export function yuanTextToFen(text: string | undefined): string {
 
 const GOODS_TYPES: Record<string, string> = { '2': 'second', '11': '1688', '18': 'sign_in' };
 
-export class AfterSalesApplySubmitController extends BaseController {
+export class AfterSalesApplySubmitController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'applySubmit'>> {
   applyModel: AfterSalesApplyModel | undefined;
   reasonList: AfterSalesApplyReasonModel[] | undefined;
   selectedReasonModel: AfterSalesApplyReasonModel | undefined;
@@ -180,7 +180,7 @@ export class AfterSalesApplySubmitController extends BaseController {
 
   async pickBank(): Promise<void> {
     if (!this.applyModel) return;
-    this.setSelectedBank(await RouterManager.pushToNamed('/store/member/accounts/bank/picker', { selectAble: true }));
+    this.setSelectedBank(await RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: true }));
   }
 
   setSelectedBank(bank: unknown): void {
@@ -230,7 +230,7 @@ export class AfterSalesApplySubmitController extends BaseController {
   }
 
   showImagePreview(): void {
-    void RouterManager.pushToNamed('/common/tools/image_preview', { images: [...this.proofImages], index: 0 });
+    void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [...this.proofImages], index: 0 });
   }
 
   textFieldTextChanged(text: string): void {
@@ -298,7 +298,7 @@ export class AfterSalesApplySubmitController extends BaseController {
     const data = res.data;
     this.delay(1000, () => {
       if (!this.isOnTop) return;
-      if (newApplication) RouterManager.offNamed(AFTER_SALES_ROUTES.detail, { afterSalesId: data === null || data === undefined ? undefined : String(data) });
+      if (newApplication) RouterManager.offNamed(Routes.mineAfterSales.detail, { afterSalesId: data === null || data === undefined ? undefined : String(data) });
       else RouterManager.back({ refresh: true });
     });
   }

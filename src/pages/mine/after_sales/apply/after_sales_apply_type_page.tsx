@@ -10,14 +10,14 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
 import { AfterSalesApplyModel } from '../models/after_sales_apply_model';
 import { APPLY_PATHS } from './after_sales_apply_submit_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const textOf = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
-export class AfterSalesApplyTypeController extends BaseController {
+export class AfterSalesApplyTypeController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'applyType'>> {
   applyModel: AfterSalesApplyModel | undefined;
 
   private get allAfterSale(): number | undefined {
@@ -43,7 +43,7 @@ export class AfterSalesApplyTypeController extends BaseController {
   }
 
   jumpSubmit(): void {
-    if (this.applyModel) RouterManager.offNamed(AFTER_SALES_ROUTES.applySubmit, this.applyModel);
+    if (this.applyModel) RouterManager.offNamed(Routes.mineAfterSales.applySubmit, this.applyModel);
   }
 }
 

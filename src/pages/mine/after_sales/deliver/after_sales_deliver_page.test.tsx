@@ -17,7 +17,7 @@ function Picker() {
 async function open() {
   const s = fakeServer({ [DELIVER_GOODS_PATH]: () => true });
   startTestApp({ '/home': () => <div>首页</div>, '/w': AfterSalesDeliverPage, '/scan/scan_page': Picker, '/common/tools/express_picker': Picker }, '/home');
-  const result = RouterManager.pushToNamed('/w', '900100');
+  const result = RouterManager.pushPath('/w', '900100');
   await wait();
   return { s, result };
 }

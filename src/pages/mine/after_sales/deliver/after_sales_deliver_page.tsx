@@ -13,10 +13,11 @@ import { ExpressPickerModel } from '@/pages/components/express_picker/model/expr
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const DELIVER_GOODS_PATH = '/order/auth/orderReturn/deliverGoods';
 
-export class AfterSalesDeliverController extends BaseController {
+export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'deliverGoods'>> {
   afterSalesId: string | undefined;
   readonly shippingCodeInput = new TextEditingController();
   selectedExpress: ExpressPickerModel | undefined;
@@ -48,7 +49,7 @@ export class AfterSalesDeliverController extends BaseController {
   }
 
   async scan(): Promise<void> {
-    const r: unknown = await RouterManager.pushToNamed('/scan/scan_page', { scanFunctionType: 1 });
+    const r: unknown = await RouterManager.pushToNamed(Routes.sharedTools.scan, { scanFunctionType: 1 });
     const text = r && typeof r === 'object' ? (r as Record<string, unknown>).result : undefined;
     if (typeof text !== 'string' || this.isClosed) return;
     this.shippingCodeInput.text = text;
@@ -56,7 +57,7 @@ export class AfterSalesDeliverController extends BaseController {
   }
 
   async pickExpress(): Promise<void> {
-    const r: unknown = await RouterManager.pushToNamed('/common/tools/express_picker');
+    const r: unknown = await RouterManager.pushToNamed(Routes.sharedTools.expressPicker);
     if (!(r instanceof ExpressPickerModel) || this.isClosed) return;
     this.selectedExpress = r;
     this.update();

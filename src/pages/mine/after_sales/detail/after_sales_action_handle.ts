@@ -5,10 +5,10 @@ import { ClientCode } from '@/network/base_response';
 import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
 import { AfterSalesListPageController } from '../list/after_sales_list_page_controller';
 import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import type { AfterSalesDetailPageController } from './after_sales_detail_page_controller';
+import { Routes } from '@/router/route_table';
 
 export const AFTER_SALES_REFRESH_DELAY_MS = 1000;
 
@@ -60,12 +60,12 @@ export class AfterSalesActionHandle {
 
   /** The waybill page takes the bare id text. */
   async deliverGoods(): Promise<void> {
-    const result = await RouterManager.pushToNamed(AFTER_SALES_ROUTES.deliverGoods, this.id);
+    const result = await RouterManager.pushToNamed(Routes.mineAfterSales.deliverGoods, this.id);
     if (result !== undefined && result !== null) this.refresh();
   }
 
   async requestPlatformIntervene(model: AfterSalesDetailModel): Promise<void> {
-    const result = await RouterManager.pushToNamed(AFTER_SALES_ROUTES.platformIntervene, model);
+    const result = await RouterManager.pushToNamed(Routes.mineAfterSales.platformIntervene, model);
     if (result !== undefined && result !== null) this.refresh();
   }
 
@@ -105,7 +105,7 @@ export class AfterSalesActionHandle {
   }
 
   private async openForm(orderType: string, refundType: number | undefined, subOrderId: string | undefined): Promise<void> {
-    const result = await RouterManager.pushToNamed(AFTER_SALES_ROUTES.applySubmit, { id: this.id, orderType, refundType, subOrderId });
+    const result = await RouterManager.pushToNamed(Routes.mineAfterSales.applySubmit, { id: this.id, orderType, refundType, subOrderId });
     if (result !== undefined && result !== null) this.refresh();
   }
 

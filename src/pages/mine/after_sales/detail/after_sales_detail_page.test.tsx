@@ -62,7 +62,7 @@ async function open(d: Record<string, unknown> | (() => unknown), extra: Record<
   reply = typeof d === 'function' ? d : () => d;
   s = fakeServer({ [DETAIL]: (b) => reply(b), ...extra });
   app = startTestApp({ '/home': Home, '/d': AfterSalesDetailPage, '/other': Blank, '/mine/after_sales/deliver_goods': Blank, '/mine/after_sales/apply/submit': Blank, '/mine/after_sales/platform/intervene': Blank, '/common/tools/image_preview': Blank, '/common/express/detail': Blank }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/d', { afterSalesId: '900100' }));
+  await act(async () => void RouterManager.pushPath('/d', { afterSalesId: '900100' }));
   await flush();
   await flush();
 }

@@ -5,7 +5,6 @@ import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
-import { AFTER_SALES_ROUTES } from '../after_sales_button_action';
 import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import { AfterSalesDetailPageController } from './after_sales_detail_page_controller';
 import {
@@ -17,6 +16,7 @@ import {
   AfterSalesDetailStatusWidget,
 } from './after_sales_detail_widgets';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 /** A section of the detail; the bar is its own kind, drawn pinned below the list. */
 export interface AfterSalesDetailSection {
@@ -131,7 +131,7 @@ export class AfterSalesDetailPageState extends BaseListPageState<AfterSalesDetai
         role="button"
         data-testid="after-sales-history-action"
         style={{ color: KSColors.blue, fontSize: sp(14), padding: `0 ${w(12)}`, cursor: 'pointer' }}
-        onClick={() => void RouterManager.pushToNamed(AFTER_SALES_ROUTES.history, { afterSalesId: c.detailModel?.id })}
+        onClick={() => void RouterManager.pushToNamed(Routes.mineAfterSales.history, { afterSalesId: c.detailModel?.id })}
       >
         协商历史
       </div>,

@@ -4,6 +4,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
 import { CountDownTimer } from '@/utils/count_down_timer';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
+import type { ArgsOf } from '@/router/route_table';
 
 export const AFTER_SALES_DETAIL_PATH = '/order/auth/orderReturn/orderReturnDetail';
 export const AfterSalesCountdownId = 'AfterSalesCountdownId';
@@ -32,7 +33,7 @@ export function statusLineOf(status: number | undefined): string {
 }
 
 /** Loads one after-sales request and counts down the time left for its current step. */
-export class AfterSalesDetailPageController extends BaseController<AfterSalesDetailModel> {
+export class AfterSalesDetailPageController extends BaseController<AfterSalesDetailModel, ArgsOf<'mineAfterSales', 'detail'>> {
   detailModel: AfterSalesDetailModel | undefined;
   countdownTimer: CountDownTimer | null = null;
   remainingTime = new TimeRemainingFormatItem(0);

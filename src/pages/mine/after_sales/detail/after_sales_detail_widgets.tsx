@@ -9,12 +9,13 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
 import { parseDateText } from '@/utils/date_text';
 import { setClipboardData } from '@/utils/kestrio_utils';
-import { AFTER_SALES_ROUTES, AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';
+import { AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';
 import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import type { GoodsInfo } from '../models/after_sales_list_item_model';
 import { AfterSalesActionHandle } from './after_sales_action_handle';
 import { AfterSalesCountdownId, AfterSalesDetailPageController, statusLineOf } from './after_sales_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const card: CSSProperties = { background: KSColors.white, borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(12) };
 const grey = KSColors.textHint;
@@ -94,7 +95,7 @@ export function AlbumStrip({ images, marginBottom, testId }: { images: string[];
   const urls = albumUrls(images);
   if (urls.length === 0) return null;
   // The viewer always starts at the first picture.
-  const open = () => void RouterManager.pushToNamed('/common/tools/image_preview', { images: urls, index: 0 });
+  const open = () => void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: urls, index: 0 });
   return (
     <div data-testid={testId} style={{ display: 'flex', height: w(48), overflowX: 'auto', gap: w(8), marginBottom }}>
       {urls.map((u, i) => (
@@ -209,7 +210,7 @@ export function openReturnLogistics(m: AfterSalesDetailModel): boolean {
   if (m.scheduleStatus !== 10 || !m.returnShippingCode || !m.returnTime) return false;
   const date = parseDateText(m.returnTime);
   if (!date) return false;
-  void RouterManager.pushToNamed('/common/express/detail', {
+  void RouterManager.pushToNamed(Routes.sharedTools.expressDetail, {
     shippingCode: m.returnShippingCode,
     expressType: m.returnExpressType,
     deliveryTime: date.getTime(),
@@ -363,4 +364,3 @@ export class AfterSalesDetailBottomWidget {
   }
 }
 
-export { AFTER_SALES_ROUTES };

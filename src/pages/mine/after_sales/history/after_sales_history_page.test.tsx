@@ -9,7 +9,7 @@ const PATH = '/order/auth/orderReturn/findReturnRecord';
 async function open(records: unknown[]) {
   const s = fakeServer({ [PATH]: () => records });
   startTestApp({ '/home': () => <div>首页</div>, '/h': AfterSalesHistoryPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/h', { afterSalesId: '900100' }));
+  await act(async () => void RouterManager.pushPath('/h', { afterSalesId: '900100' }));
   await act(async () => {
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
   });

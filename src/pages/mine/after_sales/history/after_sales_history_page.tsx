@@ -10,10 +10,11 @@ import { setClipboardData } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesHistoryModel, AfterSalesHistoryStatusEnum } from '../models/after_sales_history_model';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
 export const AFTER_SALES_HISTORY_PATH = '/order/auth/orderReturn/findReturnRecord';
 
-export class AfterSalesHistoryController extends BaseController<AfterSalesHistoryModel[]> {
+export class AfterSalesHistoryController extends BaseController<AfterSalesHistoryModel[], ArgsOf<'mineAfterSales', 'history'>> {
   data: AfterSalesHistoryModel[] = [];
 
   /** The whole history in one reply; nothing when the load failed. */

@@ -9,10 +9,11 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { isCommonStore } from '@/models/member_store_info_model';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
-import { AFTER_SALES_ROUTES, AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';
+import { AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';
 import type { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
 import { AfterSalesListPageController } from './after_sales_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 export function stateLabelColor(status: number | undefined): string {
   if (status === 1) return KSColors.orange;
@@ -31,7 +32,7 @@ export function listButtonConfig(status: number | undefined): AfterSalesButtonCo
 const card: CSSProperties = { background: KSColors.white, borderRadius: w(8), margin: `${w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' };
 
 export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }) {
-  const _detail = () => void RouterManager.pushToNamed(AFTER_SALES_ROUTES.detail, { afterSalesId: model.id });
+  const _detail = () => void RouterManager.pushToNamed(Routes.mineAfterSales.detail, { afterSalesId: model.id });
 
   const handleAction = (b: AfterSalesButtonConfig) => {
     if (b.action === AfterSalesButtonAction.detail) return _detail();

@@ -24,7 +24,7 @@ async function open(rows: Record<number, Row[]>, platform: 'android' | 'ios' = '
     },
   });
   const app = startTestApp({ '/home': () => <div>首页</div>, '/a': AfterSalesTabListPage, '/mine/after_sales/detail': () => <div>detail</div> }, '/home', { platform });
-  await act(async () => void RouterManager.pushToNamed('/a'));
+  await act(async () => void RouterManager.pushPath('/a'));
   await wait();
   return { s, app };
 }

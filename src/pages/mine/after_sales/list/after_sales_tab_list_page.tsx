@@ -4,6 +4,7 @@ import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { RefundListPage } from './after_sales_list_page';
+import { Routes } from '@/router/route_table';
 
 export const AFTER_SALES_TABS = [
   { title: '售后中', status: 0 },
@@ -19,7 +20,7 @@ export class _AfterSalesTabListPageState extends BaseTabListPageState<AfterSales
   }
 
   override onInitState(): void {
-    void BuriedUtils.umengBuriedPoint('/mine/after_sales');
+    void BuriedUtils.umengBuriedPoint(Routes.mineAfterSales.list);
   }
 
   override title(): string {

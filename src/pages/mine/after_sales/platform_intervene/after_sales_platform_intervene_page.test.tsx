@@ -22,7 +22,7 @@ async function open(data: unknown = '900102') {
   const s = fakeServer({ [ARBITRATION_PATH]: () => data });
   startTestApp({ '/home': () => <div>首页</div>, '/p': AfterSalesPlatformIntervenePage }, '/home');
   const model = AfterSalesDetailModel.fromJson(parseJson('{"id": "900102", "goodsName": "鱼跃电子血压计", "scheduleStatus": 2}') as JsonObject);
-  const result = RouterManager.pushToNamed('/p', model);
+  const result = RouterManager.pushPath('/p', model);
   await wait();
   return { s, result };
 }

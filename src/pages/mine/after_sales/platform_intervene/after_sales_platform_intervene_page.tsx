@@ -16,13 +16,14 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesDetailInfoWidget } from '../detail/after_sales_detail_widgets';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const ARBITRATION_PATH = '/order/auth/orderReturn/buyerArbitrationApply';
 const InputTotalCount = 'InputTotalCount';
 const InputTextField = 'InputTextField';
 const MAX = 200;
 
-export class PlatformIntervenePageController extends BaseController {
+export class PlatformIntervenePageController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'platformIntervene'>> {
   readonly textController = new TextEditingController();
   images: string[] = [];
   inputCountText: string | undefined;
@@ -59,7 +60,7 @@ export class PlatformIntervenePageController extends BaseController {
   }
 
   showImagePreview(): void {
-    void RouterManager.pushToNamed('/common/tools/image_preview', { images: [...this.images], index: 0 });
+    void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [...this.images], index: 0 });
   }
 
   async submitApply(): Promise<void> {

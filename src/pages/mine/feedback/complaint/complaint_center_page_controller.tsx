@@ -9,6 +9,7 @@ import { deviceTexts, requestFeedbackTypes, sendFeedback } from '../feedback_sub
 import { FeedbackParentType, type FeedbackTypeModel } from '../feedback_type_model';
 import { ComplaintOrderModel } from './order/complaint_order_model';
 import { SelectFeedbackTypeWidget } from './select_feedback_type_widget';
+import { Routes } from '@/router/route_table';
 
 export type OrderAnswer = 'unanswered' | 'yes' | 'no';
 
@@ -39,7 +40,7 @@ export class ComplaintCenterPageController extends BaseController {
   }
 
   async chooseOrder(): Promise<void> {
-    const picked = await RouterManager.pushToNamed('/feedback/select_order/page');
+    const picked = await RouterManager.pushToNamed(Routes.mineFeedback.selectOrder);
     if (!(picked instanceof ComplaintOrderModel)) return;
     this.chosenOrder = picked;
     this.update();

@@ -5,8 +5,9 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
-export class FeedbackSuccessPageController extends BaseController {}
+export class FeedbackSuccessPageController extends BaseController<unknown, ArgsOf<'mineFeedback', 'success'>> {}
 
 class FeedbackSuccessPageState extends BasePageState<FeedbackSuccessPageController> {
   override initController(): FeedbackSuccessPageController {
@@ -14,7 +15,7 @@ class FeedbackSuccessPageState extends BasePageState<FeedbackSuccessPageControll
   }
 
   override title(c: FeedbackSuccessPageController): string {
-    const t = (c.arguments as Record<string, unknown> | null | undefined)?.title;
+    const t = c.arguments?.title;
     return typeof t === 'string' ? t : '';
   }
 

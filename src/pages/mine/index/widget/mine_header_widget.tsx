@@ -5,6 +5,7 @@ import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import type { MinePageController } from '../mine_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const avatarBox = { width: w(60), height: w(60), borderRadius: '50%', flex: 'none', overflow: 'hidden', background: 'rgba(255,255,255,0.3)', border: '2px solid rgba(255,255,255,0.6)', boxSizing: 'border-box' } as const;
 
@@ -14,7 +15,7 @@ export function MineHeaderWidget({ controller }: { controller: MinePageControlle
     <div
       role="button"
       data-testid="mine-header"
-      onClick={() => controller.navigationToNext('/mine/user/info', {})}
+      onClick={() => controller.navigationToNext(Routes.mine.userInfo, {})}
       style={{ display: 'flex', alignItems: 'center', padding: `${w(8)} ${w(16)} ${w(20)}`, gap: w(12) }}
     >
       {TokenProvider.isLogin ? <LoginUserInfo controller={controller} /> : <NotLogin />}

@@ -4,6 +4,7 @@ import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import type { MinePageController } from '../mine_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 /** The member store's card: name, "管理店铺" and four figures. */
 export function MineMemberStoreDataWidget({ controller }: { controller: MinePageController }) {
@@ -18,7 +19,7 @@ export function MineMemberStoreDataWidget({ controller }: { controller: MinePage
     <div
       role="button"
       data-testid="mine-store-card"
-      onClick={() => controller.navigationToNext('/store/member/index', {})}
+      onClick={() => controller.navigationToNext(Routes.storeMember.index, {})}
       style={{ ...Styles.commonCardDecoration(8), margin: `${w(12)} ${w(12)} 0`, padding: `${w(14)} ${w(14)} ${w(16)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>

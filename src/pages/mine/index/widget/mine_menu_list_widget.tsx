@@ -10,6 +10,7 @@ import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_
 import { openPage } from '../../open_page';
 import { openLogin, type MinePageController } from '../mine_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type RouteCall } from '@/router/route_table';
 
 export interface MineMenuEntry {
   image: string;
@@ -23,8 +24,8 @@ const SETTING = 'images/ic_mine_setting.png';
 /** The test bar code of the binding result row. */
 const TEST_BAR_CODE = '260318';
 
-function push(path: string, args?: unknown): () => void {
-  return () => openPage(path, args);
+function push(...call: RouteCall): () => void {
+  return () => openPage(...call);
 }
 
 /** The rows of the menu, in order; built at every rebuild. */
@@ -38,50 +39,50 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
         else openLogin();
       },
     },
-    { image: SETTLED, title: '个人收款信息', callBack: push('/mine/add/collect/bankcard/page') },
+    { image: SETTLED, title: '个人收款信息', callBack: push(Routes.mineSettings.addCollectBankcard) },
     {
       image: SETTLED,
       title: '对话框样式',
       callBack: () => void showCommonDialog({ title: '嘎嘎嘎', content: '我是一只小青蛙，呱呱呱呱呱', style: 2 }),
     },
-    { image: SETTLED, title: '我的足迹', callBack: push('/mine/foot_mark/list/page') },
-    { image: SETTLED, title: '大健康供应链采集系统', callBack: push('/large/health/supply/goods/list/page') },
-    { image: SETTLED, title: '红包列表', callBack: push('/mine/coupon/list') },
-    { image: SETTLED, title: '收藏商品', callBack: push('/mine/collect/goods/list/page') },
-    { image: SETTLED, title: '我的早筛', callBack: push('/mine/personal/early/screening/page') },
+    { image: SETTLED, title: '我的足迹', callBack: push(Routes.mineFeedback.footMarkList) },
+    { image: SETTLED, title: '大健康供应链采集系统', callBack: push(Routes.largeHealth.supplyGoodsList) },
+    { image: SETTLED, title: '红包列表', callBack: push(Routes.unbuilt.couponList) },
+    { image: SETTLED, title: '收藏商品', callBack: push(Routes.mineFeedback.collectGoodsList) },
+    { image: SETTLED, title: '我的早筛', callBack: push(Routes.unbuilt.personalEarlyScreening) },
     { image: SETTLED, title: 'VIP店主入驻', callBack: () => controller.checkStoreSettledStatus(11) },
     { image: SETTLED, title: '生活馆入驻', callBack: () => controller.checkStoreSettledStatus(30) },
     { image: 'images/ic_mine_customer.png', title: '在线客服', callBack: () => sendMsgToNative(NativeExtension.customerServiceChat, { params: {} }) },
-    { image: 'images/ic_mine_feedback.png', title: '意见反馈', callBack: push('/mine/feedback') },
+    { image: 'images/ic_mine_feedback.png', title: '意见反馈', callBack: push(Routes.mineFeedback.feedback) },
   ];
-  const later: Array<[string, string, unknown?]> = [
-    ['设置', '/mine/settting'],
-    ['邀请记录', '/mine/member_list/page'],
-    ['扫一扫', '/scan/scan_page'],
-    ['我的预约', '/mine/health/reservation/list/page', { index: 0 }],
-    ['托管设备', '/mine/health/hosting/page'],
-    ['运营设备', '/mine/health/operating/page', { index: 0 }],
-    ['氢原子分享列表', '/mine/health/share/list/page'],
-    ['吸氢服务消费记录', '/mine/health/consume/list/page'],
-    ['我的吸氢服务', '/mine/health/hydrogen_card/page'],
-    ['吸氢服务加入', '/store/member/health/card/register/page'],
-    ['孝爱礼包', '/mine/health/gift/order/tab/list/page', { orderType: '32' }],
-    ['健康礼包', '/mine/health/gift/order/tab/list/page', { orderType: '34' }],
-    ['爱心回馈区', '/mine/donate/feedback/gift/page'],
-    ['检测报告', '/mine/finger/doctor/user/report/page'],
-    ['商品评价', '/comment/goods_comment/page', { storeNo: 'store_n_1', spuId: '2691', commentType: '1' }],
-    ['资金账户', '/store/member/accounts'],
-    ['我的评价', '/comment/my_comment/page', { commentType: 1 }],
-    ['门店资质证件-上传', '/mine/order/certification_form_upload/page'],
-    ['门店资质证件-显示', '/mine/order/certification_form/page', {}],
-    ['条形码绑定成功', '/mine/early_screening/code/bind_list/page', { barCode: TEST_BAR_CODE }],
-    ['测试订单页面', '/test/order/page'],
-    ['C端检测码列表', '/large/health/code/mine/list/page'],
-    ['学习社区', '/store/business_school/community/list'],
-    ['门店资质证件-过期', '/mine/order/certification_form_expire/page', {}],
+  const later: Array<[string, ...RouteCall]> = [
+    ['设置', Routes.mineSettings.setting],
+    ['邀请记录', Routes.mineFeedback.memberList],
+    ['扫一扫', Routes.sharedTools.scan],
+    ['我的预约', Routes.unbuilt.healthReservationList, { index: 0 }],
+    ['托管设备', Routes.unbuilt.healthHosting],
+    ['运营设备', Routes.unbuilt.healthOperating, { index: 0 }],
+    ['氢原子分享列表', Routes.unbuilt.healthShareList],
+    ['吸氢服务消费记录', Routes.unbuilt.healthConsumeList],
+    ['我的吸氢服务', Routes.unbuilt.healthHydrogenCard],
+    ['吸氢服务加入', Routes.unbuilt.healthCardRegister],
+    ['孝爱礼包', Routes.unbuilt.healthGiftOrderList, { orderType: '32' }],
+    ['健康礼包', Routes.unbuilt.healthGiftOrderList, { orderType: '34' }],
+    ['爱心回馈区', Routes.unbuilt.donateFeedbackGift],
+    ['检测报告', Routes.unbuilt.fingerDoctorUserReport],
+    ['商品评价', Routes.unbuilt.goodsComment, { storeNo: 'store_n_1', spuId: '2691', commentType: '1' }],
+    ['资金账户', Routes.storeAccounts.home],
+    ['我的评价', Routes.unbuilt.myComment, { commentType: 1 }],
+    ['门店资质证件-上传', Routes.mineOrder.certificationType],
+    ['门店资质证件-显示', Routes.mineOrder.certificationRecords, {}],
+    ['条形码绑定成功', Routes.unbuilt.earlyScreeningBindList, { barCode: TEST_BAR_CODE }],
+    ['测试订单页面', Routes.test.order],
+    ['C端检测码列表', Routes.largeHealth.mineCodeList],
+    ['学习社区', Routes.businessSchool.communityList],
+    ['门店资质证件-过期', Routes.mineOrder.certificationExpire, {}],
   ];
   // From "设置" on, every row carries `last: false`; the rows above leave it out.
-  for (const [title, path, args] of later) rows.push({ image: SETTING, title, callBack: push(path, args), last: false });
+  for (const [title, ...call] of later) rows.push({ image: SETTING, title, callBack: push(...call), last: false });
   return rows;
 }
 

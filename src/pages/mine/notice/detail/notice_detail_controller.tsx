@@ -12,8 +12,8 @@ import { kvStore } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NoticeSettings } from '../notice_settings';
 import { NoticeMessageModel } from './notice_detail_model';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export const FRESH_GOODS_PAGE = '/store/member/fresh/goods/page';
 export const CLICKED_FRESH_KEY = 'isClickedFresh';
 
 /** The upgrade reply: only its "jumpurl" is read. */
@@ -22,7 +22,7 @@ function upgradeReply(json: JsonObject): { jumpurl?: string } {
 }
 
 /** The messages of one module and what their taps lead to. */
-export class NoticeDetailController extends BaseController {
+export class NoticeDetailController extends BaseController<unknown, ArgsOf<'mineFeedback', 'noticeDetail'>> {
   vipModel?: CheckStoreVipModel;
 
   get args(): { sourceType?: unknown; moduleType?: unknown; title?: unknown } {
@@ -84,7 +84,7 @@ export class NoticeDetailController extends BaseController {
     const code = result.verifyStatus?.code;
     if (code === 1) {
       if (!(await this._checkFirstClick())) {
-        void RouterManager.pushToNamed(FRESH_GOODS_PAGE);
+        void RouterManager.pushToNamed(Routes.storeMemberFresh.goods);
         return;
       }
       if (this.isClosed) return;
@@ -96,7 +96,7 @@ export class NoticeDetailController extends BaseController {
         // The user moved on meanwhile: leave whatever is on screen alone.
         if (route && (!route.isActive || route.navigator?.current !== route)) return;
         if (!closed && openPopupCount() === shownAt) RouterManager.back();
-        void RouterManager.pushToNamed(FRESH_GOODS_PAGE);
+        void RouterManager.pushToNamed(Routes.storeMemberFresh.goods);
       });
     } else if (code === 2 || code === 6) {
       RouterManager.push(link);

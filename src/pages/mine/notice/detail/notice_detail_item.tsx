@@ -11,6 +11,7 @@ import { NativeExtension } from '@/utils/native_utils';
 import type { NoticeDetailController } from './notice_detail_controller';
 import type { NoticeMessageModel } from './notice_detail_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const SEPARATOR = '\\n';
 
@@ -41,9 +42,9 @@ export function onTapMessage(message: NoticeMessageModel, args: Record<string, u
     void c.checkStoreIsVip(true);
   } else if (link?.link && link.link.length > 0) {
     const target = link.link;
-    if (target.includes('/store/member/fresh/apply_result/page')) {
+    if (target.includes(Routes.storeMemberFresh.applyResult)) {
       void c.getFreshApplyResult(target);
-    } else if (target.includes('/store/member/index')) {
+    } else if (target.includes(Routes.storeMember.index)) {
       let store;
       try {
         store = findStoreTabController();

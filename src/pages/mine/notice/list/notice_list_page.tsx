@@ -12,6 +12,7 @@ import { MobadUtils } from '@/utils/mobad_utils';
 import { unreadBadgeText, type NoticeListItemModel } from './notice_list_item_model';
 import { NoticeListPageController } from './notice_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 export const STORE_SOURCE_TYPE = '2';
 
@@ -55,8 +56,8 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
 
   override async onInitState(c: NoticeListPageController): Promise<void> {
     super.onInitState(c);
-    void BuriedUtils.umengBuriedPoint('/mine/notice/list');
-    const arg = (c.arguments as Record<string, unknown> | null | undefined)?.sourceType;
+    void BuriedUtils.umengBuriedPoint(Routes.mineFeedback.noticeList);
+    const arg = c.arguments?.sourceType;
     if (this.pageSourceType !== undefined) {
       c.sourceType = this.pageSourceType;
     } else if (typeof arg === 'string' || typeof arg === 'number') {
@@ -141,7 +142,7 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
     } else if (module.type === 100) {
       void MobadUtils.showAd(() => void this.requestData());
     } else {
-      void RouterManager.pushToNamed('/mine/notice/detail', { sourceType: module.sourceType, moduleType: module.type, title: module.name });
+      void RouterManager.pushToNamed(Routes.mineFeedback.noticeDetail, { sourceType: module.sourceType, moduleType: module.type, title: module.name });
     }
   }
 }

@@ -5,6 +5,7 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
 import { NoticeListItemModel } from './notice_list_item_model';
+import type { ArgsOf } from '@/router/route_table';
 
 /** Whole-number text; anything else counts 0. */
 function countOf(text: string): number {
@@ -13,7 +14,7 @@ function countOf(text: string): number {
 }
 
 /** The message modules of one audience, and the host's customer-service count. */
-export class NoticeListPageController extends BaseController {
+export class NoticeListPageController extends BaseController<unknown, ArgsOf<'mineFeedback', 'noticeList'>> {
   /** The host event handler reaches the list by this key. */
   static override readonly registryKey = ControllerKeys.NoticeListPageController;
 

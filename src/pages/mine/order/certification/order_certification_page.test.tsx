@@ -123,7 +123,7 @@ describe('qualification records', () => {
   it('reloads each time it is shown again', async () => {
     const { paths } = await openPage(RECORDS, { [GET]: { data: { auditStatus: 2, records: [] } } });
     expect(paths()).toEqual([GET]);
-    await act(async () => void RouterManager.pushToNamed('/home'));
+    await act(async () => void RouterManager.pushPath('/home'));
     await act(async () => RouterManager.back());
     await wait();
     expect(paths()).toEqual([GET, GET]);

@@ -4,14 +4,7 @@ import { idValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { CertificationModelV1, type ListItemModel, type Records } from './certification_record_model';
-
-export const CERTIFICATION_RECORDS_ROUTE = '/mine/order/certification_form/page';
-export const CERTIFICATION_EXPIRE_ROUTE = '/mine/order/certification_form_expire/page';
-export const CERTIFICATION_TYPE_ROUTE = '/mine/order/certification_form_upload/page';
-export const CERTIFICATION_FORM_ROUTE = '/mine/order/certification_form_upload_two/page';
-export const CERTIFICATION_PICTURES_ROUTE = '/mine/order/certification_form_upload_three/page';
-export const CERTIFICATION_TEMPLATE_ROUTE = '/mine/order/certification_form_upload_template/page';
-export const IMAGE_PREVIEW_ROUTE = '/common/tools/image_preview';
+import { Routes } from '@/router/route_table';
 
 /** Audit states of a qualification record. */
 export const AuditStatus = { approved: 1, auditing: 2, rejected: 4 } as const;
@@ -62,7 +55,7 @@ export class OrderCertificationPageController extends BaseController {
 
   /** Opens the form for one approved document. */
   openUpdate(record: Records, item: ListItemModel): void {
-    void RouterManager.pushToNamed(CERTIFICATION_FORM_ROUTE, {
+    void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, {
       qlfTypeId: item.qlfTypeId ?? null,
       qlfInfoId: item.qlfInfoId ?? null,
       auditRecordId: record.id ?? null,
@@ -74,20 +67,20 @@ export class OrderCertificationPageController extends BaseController {
   supplement(model: CertificationModelV1 | undefined): void {
     const first = model?.records?.[0];
     if (!first) return;
-    void RouterManager.pushToNamed(CERTIFICATION_FORM_ROUTE, { qlfTypeId: first.qlfTypeId ?? null, fromType: 1 });
+    void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: first.qlfTypeId ?? null, fromType: 1 });
   }
 
   /** "重新上传": the form for the first record's type when one record is approved, else the type choice in this page's place. */
   reupload(): void {
     const records = this.certification?.records ?? [];
     if (records.length > 0 && records.some((r) => r.auditStatus === AuditStatus.approved)) {
-      void RouterManager.pushToNamed(CERTIFICATION_FORM_ROUTE, { qlfTypeId: idValue(records[0].qlfTypeId), fromType: 1 });
+      void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: idValue(records[0].qlfTypeId), fromType: 1 });
       return;
     }
-    RouterManager.offNamed(CERTIFICATION_TYPE_ROUTE);
+    RouterManager.offNamed(Routes.mineOrder.certificationType);
   }
 
   openPictures(item: ListItemModel): void {
-    void RouterManager.pushToNamed(IMAGE_PREVIEW_ROUTE, { images: [...item.content], index: 0 });
+    void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [...item.content], index: 0 });
   }
 }

@@ -7,8 +7,8 @@ import { sp, w } from '@/common/screen';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { CertificationTemplateModel, type CertificationTemplateItemModel } from './certification_models';
-import { IMAGE_PREVIEW_ROUTE } from './order_certification_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 /** The sample documents of every qualification type. */
 export class OrderCertificationUploadTemplatePageController extends BaseController {
@@ -38,7 +38,7 @@ function TemplateCell({ item, index }: { item: CertificationTemplateItemModel; i
           radius={w(2)}
           fit="cover"
           style={{ maxWidth: '100%' }}
-          onClick={() => void RouterManager.pushToNamed(IMAGE_PREVIEW_ROUTE, { images: [...pictures], index: 0 })}
+          onClick={() => void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [...pictures], index: 0 })}
         />
         <span data-testid="qlf-template-count" style={{ position: 'absolute', right: w(10), bottom: w(10), color: 'rgba(0, 0, 0, 0.94)', fontSize: sp(12), pointerEvents: 'none' }}>{`${pictures.length}张`}</span>
       </div>

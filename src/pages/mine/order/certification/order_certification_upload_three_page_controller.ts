@@ -2,13 +2,13 @@ import { BaseController } from '@/base/base_controller';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { CertificationItemModel } from './certification_models';
-import { IMAGE_PREVIEW_ROUTE } from './order_certification_page_controller';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const MAX_DOCUMENT_PICTURES = 3;
 export const QUALIFICATION_BIZ_CODE = 'kestrio-refund';
 
 /** The pictures of one document of the form, edited in the form's own record. */
-export class OrderCertificationUploadThreePageController extends BaseController {
+export class OrderCertificationUploadThreePageController extends BaseController<unknown, ArgsOf<'mineOrder', 'certificationPictures'>> {
   itemModel?: CertificationItemModel;
   uploading = false;
 
@@ -57,6 +57,6 @@ export class OrderCertificationUploadThreePageController extends BaseController 
 
   openViewer(url: string): void {
     const list = this.itemModel?.content ?? [];
-    void RouterManager.pushToNamed(IMAGE_PREVIEW_ROUTE, { images: [...list], index: Math.max(0, list.indexOf(url)) });
+    void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [...list], index: Math.max(0, list.indexOf(url)) });
   }
 }

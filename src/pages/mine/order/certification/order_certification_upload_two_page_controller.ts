@@ -15,8 +15,8 @@ import { areaLabel, areaPickerForm, areaPickerItems, selectedAreaNames, selected
 import { MyAreaPicker } from '@/pages/mine/user_info/my_area_picker/my_area_picker';
 import { PickerDataAdapter, type PickerItem } from '@/pages/mine/user_info/my_area_picker/picker_data_adapter';
 import { CertificationModel, type CertificationItemModel } from './certification_models';
-import { CERTIFICATION_PICTURES_ROUTE, CERTIFICATION_RECORDS_ROUTE, CERTIFICATION_TEMPLATE_ROUTE } from './order_certification_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const DEFAULT_NOTICE_PARTS = ['请下载须知文档', '下载门店须知文档 > '];
 export const ADDRESS_MAX_LENGTH = 200;
@@ -39,7 +39,7 @@ function isOpenableWebLink(url: string | undefined): url is string {
 }
 
 /** The qualification form of one type: documents, delivery region and address, agreement. */
-export class OrderCertificationUploadTwoPageController extends BaseController {
+export class OrderCertificationUploadTwoPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'certificationForm'>> {
   certificationModel?: CertificationModel;
   agreed = false;
   areaModels?: AreaModel[];
@@ -141,11 +141,11 @@ export class OrderCertificationUploadTwoPageController extends BaseController {
   }
 
   openPictures(item: CertificationItemModel): void {
-    void RouterManager.pushToNamed(CERTIFICATION_PICTURES_ROUTE, { data: item, title: item.name });
+    void RouterManager.pushToNamed(Routes.mineOrder.certificationPictures, { data: item, title: item.name });
   }
 
   openTemplate(): void {
-    void RouterManager.pushToNamed(CERTIFICATION_TEMPLATE_ROUTE);
+    void RouterManager.pushToNamed(Routes.mineOrder.certificationTemplate);
   }
 
   openGuide(): void {
@@ -214,6 +214,6 @@ export class OrderCertificationUploadTwoPageController extends BaseController {
     const ok = await this.client.postAction('/healthy/auth/providerStore/uploadQlfV1', { params: body });
     if (!ok || this.isClosed) return;
     if (this.fromRecords) RouterManager.back();
-    else RouterManager.offNamed(CERTIFICATION_RECORDS_ROUTE);
+    else RouterManager.offNamed(Routes.mineOrder.certificationRecords);
   }
 }

@@ -3,7 +3,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { idValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { CertificationTypeListModel, type CertificationTypeModel } from './certification_models';
-import { CERTIFICATION_FORM_ROUTE } from './order_certification_page_controller';
+import { Routes } from '@/router/route_table';
 
 /** The qualification types a store may upload documents for. */
 export class SelectCertificationTypePageController extends BaseController {
@@ -18,6 +18,6 @@ export class SelectCertificationTypePageController extends BaseController {
 
   /** The form for one type; its id goes on as an integer (null without one). */
   openForm(type: CertificationTypeModel): void {
-    void RouterManager.pushToNamed(CERTIFICATION_FORM_ROUTE, { qlfTypeId: idValue(type.id) });
+    void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: idValue(type.id) });
   }
 }

@@ -36,7 +36,7 @@ export async function openPage(path: string, replies: Record<string, FakeReply>,
   const app = startTestApp(PAGES, '/home', { platform });
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = RouterManager.pushToNamed(path, args);
+    result = RouterManager.pushPath(path, args);
   });
   await wait(250);
   return { ...fake, app, result, top: () => app.navigator.current?.settings.name };

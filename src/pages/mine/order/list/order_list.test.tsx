@@ -114,7 +114,7 @@ async function open(args?: unknown) {
     },
     '/home',
   );
-  await act(async () => void RouterManager.pushToNamed('/mine/order/list', args));
+  await act(async () => void RouterManager.pushPath('/mine/order/list', args));
   await settle();
 }
 

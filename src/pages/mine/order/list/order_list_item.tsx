@@ -20,13 +20,7 @@ import { EXPRESS_BUTTON_TYPES } from '../order_type_enum';
 import type { OrderListItemModel } from './order_list_item_model';
 import { OrderListPageController } from './order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
-
-export const ORDER_DETAIL_ROUTE = '/mine/order/detail';
-export const COMMENT_ROUTE = '/comment/comment_commit/page';
-export const INVOICE_APPLY_ROUTE = '/order/invoice/apply/page';
-export const INVOICE_VIEW_ROUTE = '/order/invoice/view/page';
-export const EXPRESS_DETAIL_ROUTE = '/common/express/detail';
-export const EXPRESS_MULTIPLE_ROUTE = '/common/express/multiple';
+import { Routes } from '@/router/route_table';
 
 const RED = KSColors.themeRed;
 const FILLED = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
@@ -120,21 +114,21 @@ export async function handleAction(order: OrderListItemModel, controller: BaseCo
       return pay(order, handle);
     case OrderButtonAction.express:
       if ((order.expressTotalNum ?? 0) < 2) {
-        void RouterManager.pushToNamed(EXPRESS_DETAIL_ROUTE, { sourceType: '1', type: '1', orderId: order.subId ?? '', orderType: order.orderType ?? '' });
+        void RouterManager.pushToNamed(Routes.sharedTools.expressDetail, { sourceType: '1', type: '1', orderId: order.subId ?? '', orderType: order.orderType ?? '' });
       } else {
-        void RouterManager.pushToNamed(EXPRESS_MULTIPLE_ROUTE, { orderId: order.subId ?? '', sourceType: '1', orderType: order.orderType ?? null });
+        void RouterManager.pushToNamed(Routes.sharedTools.expressMultiple, { orderId: order.subId ?? '', sourceType: '1', orderType: order.orderType ?? null });
       }
       return;
     case OrderButtonAction.Comment:
-      void RouterManager.pushToNamed(COMMENT_ROUTE, { goodsInfo: order.firstGoods ?? null, orderId: order.subId ?? null, commentType: 1, storeNo: order.storeNo ?? null, fromPage: 'OrderListPage' });
+      void RouterManager.pushToNamed(Routes.unbuilt.commentCommit, { goodsInfo: order.firstGoods ?? null, orderId: order.subId ?? null, commentType: 1, storeNo: order.storeNo ?? null, fromPage: 'OrderListPage' });
       return;
     case OrderButtonAction.invoiceApply: {
-      const result = await RouterManager.pushToNamed(INVOICE_APPLY_ROUTE, invoiceArgs);
+      const result = await RouterManager.pushToNamed(Routes.invoice.apply, invoiceArgs);
       if (result === true) controller?.reloadAllData();
       return;
     }
     case OrderButtonAction.invoiceView:
-      void RouterManager.pushToNamed(INVOICE_VIEW_ROUTE, invoiceArgs);
+      void RouterManager.pushToNamed(Routes.invoice.view, invoiceArgs);
       return;
     default:
       return;
@@ -293,7 +287,7 @@ export function OrderListItem({ order, controller }: { order: OrderListItemModel
   return (
     <div
       data-testid="order-row"
-      onClick={() => void RouterManager.pushToNamed(ORDER_DETAIL_ROUTE, { sumId: order.sumId ?? null, subId: order.subId ?? null })}
+      onClick={() => void RouterManager.pushToNamed(Routes.mineOrder.detail, { sumId: order.sumId ?? null, subId: order.subId ?? null })}
       style={{ ...Styles.commonCardDecoration(8), margin: `${w(10)} ${w(12)} 0`, padding: `0 ${w(12)} ${w(12)}` }}
     >
       {_storeInfoWidget(order)}

@@ -8,8 +8,7 @@ import { BuriedUtils } from '@/utils/buried_utils';
 import { OrderListPage } from './order_list_page';
 import { argInt, argText, OrderTabListPageController } from './order_tab_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
-
-export const ORDER_SEARCH_ROUTE = '/mine/order/search/page';
+import { Routes } from '@/router/route_table';
 
 class _OrderTabListPageState extends BaseTabListPageState<OrderTabListPageController> {
   initialTabIndex = 0;
@@ -20,7 +19,7 @@ class _OrderTabListPageState extends BaseTabListPageState<OrderTabListPageContro
   }
 
   override async onInitState(c: OrderTabListPageController): Promise<void> {
-    void BuriedUtils.umengBuriedPoint('/mine/order/list');
+    void BuriedUtils.umengBuriedPoint(Routes.mineOrder.list);
     await c.getTabConfig();
     if (this.isDisposed) return;
     const status = argInt(c.arguments?.status);
@@ -38,7 +37,7 @@ class _OrderTabListPageState extends BaseTabListPageState<OrderTabListPageContro
 
   override actions(): ReactNode[] {
     return [
-      <div key="search" role="button" aria-label="搜索" data-testid="order-search" onClick={() => void RouterManager.pushToNamed(ORDER_SEARCH_ROUTE)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
+      <div key="search" role="button" aria-label="搜索" data-testid="order-search" onClick={() => void RouterManager.pushToNamed(Routes.mineOrder.search)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
         <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color={KSColors.black} />
       </div>,
     ];

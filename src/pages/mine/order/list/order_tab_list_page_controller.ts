@@ -3,6 +3,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { isJsonObject, isLosslessNumber } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OrderMenu, TabModel } from './order_tab_models';
+import type { ArgsOf } from '@/router/route_table';
 
 export const TAB_CONFIG_PATH = '/cms/open/json/selByResourceKey';
 
@@ -30,7 +31,7 @@ export function argInt(v: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-export class OrderTabListPageController extends BaseController {
+export class OrderTabListPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'list'>> {
   tabs: OrderMenu[] = [];
 
   /** The sample-order page: "orderType" 22 given as a number. */

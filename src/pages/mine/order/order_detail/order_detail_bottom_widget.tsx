@@ -14,6 +14,7 @@ import { INVOICE_BUTTON_TEXT, PAY_TYPE_INTER_COMPANY } from '../order_status_enu
 import { firstGoodsOf, type JumpGoodsModel, type OrderDetailModel } from './order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 export interface DetailButtonConfig {
   text: string;
@@ -166,7 +167,7 @@ export async function handleAction(
       return;
     }
     case OrderButtonAction.Comment:
-      if (goods) void RouterManager.pushToNamed('/comment/comment_commit/page', { goodsInfo: goods, orderId: sub?.subId ?? null, commentType: 1, storeNo: sub?.storeNo ?? null, fromPage: 'OrderDetailPage' });
+      if (goods) void RouterManager.pushToNamed(Routes.unbuilt.commentCommit, { goodsInfo: goods, orderId: sub?.subId ?? null, commentType: 1, storeNo: sub?.storeNo ?? null, fromPage: 'OrderDetailPage' });
       return;
     case OrderButtonAction.invite: {
       const g = c.groupInfoModel;
@@ -174,15 +175,15 @@ export async function handleAction(
       return;
     }
     case OrderButtonAction.invoiceApply: {
-      const result = await RouterManager.pushToNamed('/order/invoice/apply/page', invoiceArgs);
+      const result = await RouterManager.pushToNamed(Routes.invoice.apply, invoiceArgs);
       if (result === true) c.reloadData();
       return;
     }
     case OrderButtonAction.invoiceView:
-      void RouterManager.pushToNamed('/order/invoice/view/page', invoiceArgs);
+      void RouterManager.pushToNamed(Routes.invoice.view, invoiceArgs);
       return;
     case OrderButtonAction.addBankcard:
-      void RouterManager.pushToNamed('/mine/add/collect/bankcard/page', { orderNo: d.orderSn ?? null });
+      void RouterManager.pushToNamed(Routes.mineSettings.addCollectBankcard, { orderNo: d.orderSn ?? null });
       return;
     case OrderButtonAction.signContract:
       c.refreshOnResume = true;
@@ -205,33 +206,33 @@ export async function handleAction(
       return;
     }
     case OrderButtonAction.viewES:
-      if (goods) void RouterManager.pushToNamed('/mine/early/screening/code/list/page', { orderId: d.orderSn ?? null, tips: d.tips ?? null });
+      if (goods) void RouterManager.pushToNamed(Routes.unbuilt.earlyScreeningCodeList, { orderId: d.orderSn ?? null, tips: d.tips ?? null });
       return;
     case OrderButtonAction.signUpES:
       return c.getSignUpCode();
     case OrderButtonAction.uploadPaymentProof:
-      void RouterManager.pushToNamed('/mine/health/payment_proof_upload/page', { subOrderSn: d.orderSn ?? null });
+      void RouterManager.pushToNamed(Routes.unbuilt.healthPaymentProofUpload, { subOrderSn: d.orderSn ?? null });
       return;
     case OrderButtonAction.viewPaymentProof:
-      void RouterManager.pushToNamed('/mine/health/payment_proof_result/page', { subOrderSn: d.orderSn ?? null });
+      void RouterManager.pushToNamed(Routes.unbuilt.healthPaymentProofResult, { subOrderSn: d.orderSn ?? null });
       return;
     case OrderButtonAction.toHealthGoodsDetail:
       openHealthGoods(config.actionUrl);
       return;
     case OrderButtonAction.uploadCase:
-      if (goods) void RouterManager.pushToNamed('/mine/case/upload/page', { sumId: d.sumId ?? null, orderSn: d.orderSn ?? null, spuId: goods.spuId ?? null, skuId: goods.skuId ?? null });
+      if (goods) void RouterManager.pushToNamed(Routes.unbuilt.caseUpload, { sumId: d.sumId ?? null, orderSn: d.orderSn ?? null, spuId: goods.spuId ?? null, skuId: goods.skuId ?? null });
       return;
     case OrderButtonAction.viewCase:
-      if (goods) void RouterManager.pushToNamed('/mine/case/detail/page', { sumId: d.sumId ?? null, spuId: goods.spuId ?? null, skuId: goods.skuId ?? null });
+      if (goods) void RouterManager.pushToNamed(Routes.unbuilt.caseDetail, { sumId: d.sumId ?? null, spuId: goods.spuId ?? null, skuId: goods.skuId ?? null });
       return;
     case OrderButtonAction.uploadCertification:
-      void RouterManager.pushToNamed('/mine/order/certification_form_upload/page');
+      void RouterManager.pushToNamed(Routes.mineOrder.certificationType);
       return;
     case OrderButtonAction.showCertification:
-      void RouterManager.pushToNamed('/mine/order/certification_form/page');
+      void RouterManager.pushToNamed(Routes.mineOrder.certificationRecords);
       return;
     case OrderButtonAction.toHealthCode:
-      if (goods) void RouterManager.pushToNamed('/large/health/code/list/page', { orderId: d.sumId ?? null, objectId: goods.objectId ?? null, skuType: goods.skuType ?? null, tips: d.tips ?? null, orderSn: d.orderSn ?? null });
+      if (goods) void RouterManager.pushToNamed(Routes.largeHealth.codeList, { orderId: d.sumId ?? null, objectId: goods.objectId ?? null, skuType: goods.skuType ?? null, tips: d.tips ?? null, orderSn: d.orderSn ?? null });
       return;
     case OrderButtonAction.signHealthCode:
       return c.getSignHealthCode();
@@ -245,7 +246,7 @@ export async function handleAction(
       return;
     }
     case OrderButtonAction.orgSampleVideo:
-      void RouterManager.pushToNamed('/mine/order/sample_video/page', { videoUrl: d.ext?.orgSampleVideo ?? '' });
+      void RouterManager.pushToNamed(Routes.mineOrder.sampleVideo, { videoUrl: d.ext?.orgSampleVideo ?? '' });
       return;
     case OrderButtonAction.addNuonuoGift:
       options.openGift?.(d.ext?.nuonuoQr?.url ?? null);
@@ -259,12 +260,12 @@ async function afterSales(d: OrderDetailModel, c: OrderDetailPageController, goo
   const status = goods?.afterSalesStatus;
   if (status === 0 || status === 2) {
     if (await c.requestOrderAfterSalesStatus(goods?.id)) {
-      void RouterManager.pushToNamed('/mine/after_sales/apply/type', { orderItemId: d.id ?? null, orderType: d.orderType ?? null, allAfterSale: d.buttons?.allAfterSale ?? null });
+      void RouterManager.pushToNamed(Routes.mineAfterSales.applyType, { orderItemId: d.id ?? null, orderType: d.orderType ?? null, allAfterSale: d.buttons?.allAfterSale ?? null });
     } else {
       console.log('商品不可以申请售后');
     }
   } else if (status === 1 || status === 3) {
-    void RouterManager.pushToNamed('/mine/after_sales/detail', { afterSalesId: goods?.afterSalesApplyId ?? null });
+    void RouterManager.pushToNamed(Routes.mineAfterSales.detail, { afterSalesId: goods?.afterSalesApplyId ?? null });
   } else {
     console.log(`售后状态: ${status ?? -1}`);
   }

@@ -16,6 +16,7 @@ import { OrderActionHandle } from '../order_action/order_action_handle';
 import type { OrderDetailModel, ServerArea } from './order_detail_model';
 import { EXPRESS_INFO_ID, type OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 export interface InfoRow {
   title: string;
@@ -92,7 +93,7 @@ export function priceRows(d: OrderDetailModel, c: OrderDetailPageController): In
       const o = d.ext.jumpOrder;
       // The related order opens on top of this one, though it is the same page.
       const args = { sumId: o.sumId ?? null, subId: o.subId ?? null };
-      row = { title: '业务状态', detail: '已支付', onTap: () => void RouterManager.pushToNamed('/mine/order/detail', args, { preventDuplicates: false }) };
+      row = { title: '业务状态', detail: '已支付', onTap: () => void RouterManager.pushToNamed(Routes.mineOrder.detail, args, { preventDuplicates: false }) };
     }
     if (row) rows.push(row);
   }
@@ -217,8 +218,8 @@ function openExpress(c: OrderDetailPageController): void {
   const d = c.orderDetailModel;
   if (!d || d.expressTotalNum === undefined) return;
   const orderId = d.orderSub?.[0]?.subId ?? '';
-  if (d.expressTotalNum <= 1) void RouterManager.pushToNamed('/common/express/detail', { sourceType: '1', type: '1', orderId, orderType: d.orderType ?? null });
-  else void RouterManager.pushToNamed('/common/express/multiple', { orderId, sourceType: '1', orderType: d.orderType ?? null });
+  if (d.expressTotalNum <= 1) void RouterManager.pushToNamed(Routes.sharedTools.expressDetail, { sourceType: '1', type: '1', orderId, orderType: d.orderType ?? null });
+  else void RouterManager.pushToNamed(Routes.sharedTools.expressMultiple, { orderId, sourceType: '1', orderType: d.orderType ?? null });
 }
 
 /** The latest logistics line; redrawn alone when the parcel list arrives. */

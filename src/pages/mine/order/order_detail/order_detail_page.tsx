@@ -23,6 +23,7 @@ import { OrderDetailPageController, STATUS_TEXT_ID } from './order_detail_page_c
 import { OrderDetailStoreWidget } from './order_detail_store_widget';
 import { showNuonuoGiftDialog } from './nuonuo_gift_dialog';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 /** The status line under the title, or the empty text. */
 export function statusLine(c: OrderDetailPageController): string {
@@ -118,7 +119,7 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
     super.onInitState(c);
     c.reloadHandler = () => void this.loadData(false);
     this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
-    void BuriedUtils.umengBuriedPoint('/mine/order/detail');
+    void BuriedUtils.umengBuriedPoint(Routes.mineOrder.detail);
     void this.loadData(true);
   }
 

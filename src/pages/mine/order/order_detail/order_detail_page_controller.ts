@@ -16,6 +16,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { firstGoodsOf, GroupInfoModel, OrderDetailModel } from './order_detail_model';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const ORDER_DETAIL_PATH = '/order/auth/order/orderDetail';
 export const STATUS_TEXT_ID = 'OrderDetailStatusTextId';
@@ -29,7 +30,7 @@ const dataOf = (res: BaseResponse | undefined): JsonObject | undefined => (res?.
 const orEmpty = (...values: (string | undefined)[]): string => values.find((v) => isNotEmpty(v)) ?? '';
 
 /** Loads one consumer order and what hangs on it, and runs its one countdown. */
-export class OrderDetailPageController extends BaseController {
+export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'detail'>> {
   orderDetailModel: OrderDetailModel | undefined;
   countdownTimer: CountDownTimer | null = null;
   remainingTime = new TimeRemainingFormatItem(0);
@@ -285,8 +286,8 @@ export class OrderDetailPageController extends BaseController {
     const data = dataOf(await client().postRequest('/healthy/auth/aed/getAedUserInfo', { params: { orderId: d?.sumId ?? null }, showLoading: true }));
     if (!data) return;
     const result = CreateAedResultModel.fromJson(data);
-    if (isNotEmpty(result.info?.certificateUrl)) void RouterManager.pushToNamed('/mine/create/aed/certificate/result/page', { resultModel: result });
-    else void RouterManager.pushToNamed('/mine/create/aed/certificate/page', { orderId: d?.sumId ?? null, remark: result.remark ?? null, orderSn: d?.orderSn ?? null });
+    if (isNotEmpty(result.info?.certificateUrl)) void RouterManager.pushToNamed(Routes.unbuilt.aedCertificateResult, { resultModel: result });
+    else void RouterManager.pushToNamed(Routes.unbuilt.aedCertificate, { orderId: d?.sumId ?? null, remark: result.remark ?? null, orderSn: d?.orderSn ?? null });
   }
 
   /** Whether a goods line may apply for after-sales; a refusal shows the server's reason. */

@@ -15,6 +15,7 @@ import { OrderTypeEnum } from '../order_type_enum';
 import type { OrderDetailModel, OrderSub } from './order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const AFTER_SALES_TEXT: Record<number, string> = { 0: '申请售后', 1: '售后中', 2: '售后关闭', 3: '售后完成' };
 const NO_GOODS_DETAIL_SUB_TYPES = new Set([2, 21, 22, 23, 24]);
@@ -46,10 +47,10 @@ export async function _navigationToGoodsDetail(d: OrderDetailModel, c: OrderDeta
 export async function orderAfterSales(c: OrderDetailPageController, g: GoodsInfoModel): Promise<void> {
   const s = g.afterSalesStatus;
   if (s === 0 || s === 2) {
-    if (await c.requestOrderAfterSalesStatus(g.id)) void RouterManager.pushToNamed('/mine/after_sales/apply/type', { orderItemId: g.id ?? null, orderType: g.orderType ?? null });
+    if (await c.requestOrderAfterSalesStatus(g.id)) void RouterManager.pushToNamed(Routes.mineAfterSales.applyType, { orderItemId: g.id ?? null, orderType: g.orderType ?? null });
     else console.log('商品不可以申请售后');
   } else if (s === 1 || s === 3) {
-    void RouterManager.pushToNamed('/mine/after_sales/detail', { afterSalesId: g.afterSalesApplyId ?? null });
+    void RouterManager.pushToNamed(Routes.mineAfterSales.detail, { afterSalesId: g.afterSalesApplyId ?? null });
   } else {
     console.log(`售后状态: ${s ?? -1}`);
   }

@@ -6,11 +6,10 @@ import { RouterManager } from '@/router/router_manager';
 import { sp, w } from '@/common/screen';
 import { CancelableModel } from '../model/cancel_models';
 import { KSColors } from '@/common/ks_colors';
-
-export const CANCEL_RESULT_PAGE = '/mine/setting/cancel/cancel_account_result_page';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** Files the cancellation with the reason chosen in the sheet. */
-export class CancelAccountPageController extends BaseController {
+export class CancelAccountPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'cancelAccount'>> {
   get banReason(): string | null {
     const r = this.arguments?.banReason;
     return typeof r === 'string' ? r : null;
@@ -51,7 +50,7 @@ export class CancelAccountPageController extends BaseController {
       confirmText: '确定',
       barrierDismissible: false,
       confirmOnTap: () => {
-        if (!this.isClosed) RouterManager.offNamed(CANCEL_RESULT_PAGE);
+        if (!this.isClosed) RouterManager.offNamed(Routes.mineSettings.cancelAccountResult);
       },
     });
   }

@@ -2,11 +2,12 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { ToastUtils } from '@/utils/toast_utils';
 import { CancelResultModel } from '../model/cancel_models';
+import type { ArgsOf } from '@/router/route_table';
 
 export const CANCEL_REVOKED_BACK_MS = 1000;
 
 /** The filed cancellation, and taking it back. */
-export class CancelAccountResultPageController extends BaseController {
+export class CancelAccountResultPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'cancelAccountResult'>> {
   result?: CancelResultModel;
 
   override onLoadData(): void {

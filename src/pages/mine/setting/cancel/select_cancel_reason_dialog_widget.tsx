@@ -5,8 +5,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { openPage } from '../../open_page';
 import type { CancelReasonModel } from '../model/cancel_models';
 import { KSColors } from '@/common/ks_colors';
-
-export const CANCEL_ACCOUNT_ROUTE = '/mine/setting/cancel/cancel_account_page';
+import { Routes } from '@/router/route_table';
 
 /** The sheet of cancellation reasons; one choice, remembered by its text. */
 export function SelectCancelReasonDialogWidget({ list, close }: { list: CancelReasonModel[]; close: () => void }) {
@@ -17,7 +16,7 @@ export function SelectCancelReasonDialogWidget({ list, close }: { list: CancelRe
       return;
     }
     close();
-    openPage(CANCEL_ACCOUNT_ROUTE, { banReason: selected });
+    openPage(Routes.mineSettings.cancelAccount, { banReason: selected });
   };
   return (
     <div data-testid="cancel-reason-sheet" style={{ background: KSColors.pageBackground, borderRadius: `${w(12)} ${w(12)} 0 0`, display: 'flex', flexDirection: 'column', minHeight: 0 }}>

@@ -2,6 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonInt } from '@/network/json_reader';
 import { StoreBusinessSchoolArticleDetailModel, withShortCreateTime } from './store_business_school_article_detail_model';
+import type { ArgsOf } from '@/router/route_table';
 
 export const ARTICLE_DETAIL_PATH = '/article/open/articleInfo/findArticleDetail';
 
@@ -11,7 +12,7 @@ export async function requestSchoolDetail(id: unknown): Promise<StoreBusinessSch
   return model ? withShortCreateTime(model) : undefined;
 }
 
-export class StoreBusinessSchoolArticleDetailPageController extends BaseController {
+export class StoreBusinessSchoolArticleDetailPageController extends BaseController<unknown, ArgsOf<'businessSchool', 'articleDetail'>> {
   model: StoreBusinessSchoolArticleDetailModel | undefined;
 
   async requestData(): Promise<void> {

@@ -4,6 +4,7 @@ import { RouterManager } from '@/router/router_manager';
 import type { StoreBusinessSchoolVideoItemModel } from './store_business_school_article_list_model';
 import { openVideoDetail, VideoDurationBadge } from '../video/store_business_school_video_list_item';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 /** The strip of video lessons above the school's tabs. */
 export function StoreBusinessSchoolArticleHeaderWidget({ videoList }: { videoList: StoreBusinessSchoolVideoItemModel[] }) {
@@ -12,7 +13,7 @@ export function StoreBusinessSchoolArticleHeaderWidget({ videoList }: { videoLis
       <div
         role="button"
         data-testid="school-video-all"
-        onClick={() => void RouterManager.pushToNamed('/store/business_school/video/list')}
+        onClick={() => void RouterManager.pushToNamed(Routes.businessSchool.videoList)}
         style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, marginBottom: w(12) }}
       >
         <span style={{ fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>视频教程</span>

@@ -4,8 +4,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { StoreBusinessSchoolArticleItemModel } from './store_business_school_article_list_model';
 import { KSColors } from '@/common/ks_colors';
-
-export const ARTICLE_LIST_ROUTE = '/store/business_school/article/list';
+import { Routes } from '@/router/route_table';
 
 /** The row's view count: the number below 10000, else ten-thousands with one decimal and "万". */
 export function articleRowClickText(count: number | undefined): string {
@@ -18,7 +17,7 @@ export const StoreBusinessSchoolArticleListItem = memo(function StoreBusinessSch
     <div
       role="button"
       data-testid="school-article-row"
-      onClick={() => void RouterManager.pushToNamed('/store/business_school/article/detail', { id: item.id, sourceRoute: ARTICLE_LIST_ROUTE })}
+      onClick={() => void RouterManager.pushToNamed(Routes.businessSchool.articleDetail, { id: item.id, sourceRoute: Routes.businessSchool.articleList })}
       style={{ background: KSColors.white, padding: `0 ${w(16)}` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(14)} 0`, borderBottom: isLast ? 'none' : `0.5px solid ${KSColors.divider}` }} data-divider={!isLast}>

@@ -6,12 +6,13 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
+import type { ArgsOf } from '@/router/route_table';
 
 export const COMPLAIN_MAX_LENGTH = 200;
 export const COMPLAIN_MIN_LENGTH = 10;
 export const COMPLAIN_MAX_PICTURES = 5;
 
-export class StoreBusinessSchoolComplainPageController extends BaseController {
+export class StoreBusinessSchoolComplainPageController extends BaseController<unknown, ArgsOf<'businessSchool', 'complain'>> {
   readonly textController = new TextEditingController('');
   readonly imageList: string[] = [];
   private uploading = false;

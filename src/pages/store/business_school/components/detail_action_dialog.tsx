@@ -2,6 +2,7 @@ import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
+import { Routes } from '@/router/route_table';
 
 export interface DetailActionProps {
   articleId?: string;
@@ -23,7 +24,7 @@ export function DetailActionDialog({ articleId, sourceRoute, beforeLeaving }: De
         style={row}
         onClick={() => {
           beforeLeaving?.();
-          RouterManager.offNamed('/store/business_school/complain', { articleId });
+          RouterManager.offNamed(Routes.businessSchool.complain, { articleId });
         }}
       >
         我要吐槽

@@ -4,6 +4,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { StoreBusinessSchoolVideoItemModel } from '../article/store_business_school_article_list_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 /** The duration badge on a video cover's bottom-left corner. */
 export function VideoDurationBadge({ duration }: { duration: string | undefined }) {
@@ -31,7 +32,7 @@ export function VideoDurationBadge({ duration }: { duration: string | undefined 
 }
 
 export function openVideoDetail(item: StoreBusinessSchoolVideoItemModel): void {
-  void RouterManager.pushToNamed('/store/business_school/video/detail', { id: item.id });
+  void RouterManager.pushToNamed(Routes.businessSchool.videoDetail, { id: item.id });
 }
 
 export const StoreBusinessSchoolVideoListItem = memo(function StoreBusinessSchoolVideoListItem({ item }: { item: StoreBusinessSchoolVideoItemModel }) {

@@ -8,6 +8,7 @@ import { RouterManager } from '@/router/router_manager';
 import type { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
+import { Routes } from '@/router/route_table';
 
 const column = { display: 'flex', flexDirection: 'column', alignItems: 'center' } as const;
 
@@ -35,7 +36,7 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
           data-testid="vip-offer-picture"
           onClick={() => {
             close();
-            void RouterManager.pushToNamed('/store/member/setting/upgrade_vip/page', { model: offer });
+            void RouterManager.pushToNamed(Routes.unbuilt.upgradeVip, { model: offer });
           }}
         >
           <CommonImageWidget url={offer.boximgindex ?? ''} width={w(354)} height={w(235)} fit="fill" />

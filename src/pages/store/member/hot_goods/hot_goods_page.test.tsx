@@ -34,7 +34,7 @@ async function settle(): Promise<void> {
 
 async function open(path: string) {
   startTestApp({ '/home': () => <div>首页</div>, '/store/member/hot/page': HotGoodsPage, '/store/member/sample/page': SampleGoodsPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed(path));
+  await act(async () => void RouterManager.pushPath(path));
   await settle();
 }
 

@@ -6,12 +6,11 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { PriceRange } from './price_range';
 import { KSColors } from '@/common/ks_colors';
-
-export const PURCHASE_LIST_ROUTE = '/store/member/purchase/list';
+import { Routes } from '@/router/route_table';
 
 /** The purchase records of one goods: the completed purchase orders, filtered to it. */
 export function openPurchaseRecords(spuId: string | undefined): void {
-  void RouterManager.pushToNamed(PURCHASE_LIST_ROUTE, { index: 2, spuId });
+  void RouterManager.pushToNamed(Routes.storePurchase.list, { index: 2, spuId });
 }
 
 /**

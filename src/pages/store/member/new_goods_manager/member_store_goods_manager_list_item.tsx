@@ -14,9 +14,8 @@ import { modifyPrice, modifyStock } from './handle_function';
 import type { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
-export const EDIT_ROUTE = '/store/member/new_goods_manager/edit/page';
-export const ON_SALE_ROUTE = '/store/member/new_goods_manager/on_sale/page';
 export const PREVIEW_ROUTE = '/shopping/detail_undertakes_store';
 
 interface Props {
@@ -104,7 +103,7 @@ function WaitOnSaleInfo({ model: m, controller: c, type }: Props) {
       <div
         role="button"
         onClick={() => {
-          if (m.isMultiSpec === 1) void RouterManager.pushToNamed(ON_SALE_ROUTE, pageArgs(m, type));
+          if (m.isMultiSpec === 1) void RouterManager.pushToNamed(Routes.storeGoods.onSale, pageArgs(m, type));
           else showModifyPrice(m, c, type, '上架成功');
         }}
         style={{ margin: `${w(16)} 0`, height: w(44), borderRadius: w(8), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
@@ -166,7 +165,7 @@ function BottomBar({ cells }: { cells: Cell[] }) {
 /** One goods row of the new goods manager; what it offers depends on its tab. */
 export function MemberStoreGoodsManagerListItem(props: Props) {
   const { model: m, controller: c, type } = props;
-  const openEdit = () => void RouterManager.pushToNamed(EDIT_ROUTE, pageArgs(m, type));
+  const openEdit = () => void RouterManager.pushToNamed(Routes.storeGoods.edit, pageArgs(m, type));
   const cells: Record<string, Cell> = {
     share: { label: '分享', icon: 'images/ic_agency_store_goods_manager_share.png', flex: 5, onTap: () => share(m) },
     preview: { label: '预览', icon: 'images/ic_member_store_goods_manager_preview.png', flex: 5, onTap: () => preview(m) },

@@ -13,9 +13,7 @@ import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_li
 import { NewMemberStoreGoodsManagerTabListPageController } from './member_store_new_goods_manager_tab_list_page_controller';
 import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { KSColors } from '@/common/ks_colors';
-
-export const LIFE_HALL_ROUTE = '/store/member/life/hall/recharge/page';
-export const CONTRACT_ROUTE = '/store/member/contract/management/page';
+import { Routes } from '@/router/route_table';
 
 /** 0 open a life hall first, 1 sign the contract first, 2 the goods may show. */
 export function checkStoreStatus(): number {
@@ -31,7 +29,7 @@ const EMPTY = [
 ] as const;
 
 async function openLifeHall(): Promise<void> {
-  const result = await RouterManager.pushToNamed(LIFE_HALL_ROUTE);
+  const result = await RouterManager.pushToNamed(Routes.unbuilt.lifeHallRecharge);
   if (result === true) await ControllerRegistry.find(NewMemberStoreGoodsManagerTabListPageController)?.requestStoreInfo(true);
 }
 
@@ -119,7 +117,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
             boxShadow={`0 ${w(4)} ${w(4)} 0 rgba(255, 0, 0, 0.094)`}
             onTap={() => {
               if (status === 0) void openLifeHall().catch((err) => console.error('开通生活馆失败', err));
-              else void RouterManager.pushToNamed(CONTRACT_ROUTE);
+              else void RouterManager.pushToNamed(Routes.unbuilt.contractManagement);
             }}
           >
             <span style={{ color: KSColors.white, fontSize: sp(16) }}>{e.button}</span>

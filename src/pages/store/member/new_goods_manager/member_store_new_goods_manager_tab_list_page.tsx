@@ -7,8 +7,7 @@ import { AssetIcon } from '@/components/asset_icon';
 import { RouterManager } from '@/router/router_manager';
 import { GoodsManagerListPage } from './member_store_goods_manager_list_page';
 import { NewMemberStoreGoodsManagerTabListPageController } from './member_store_new_goods_manager_tab_list_page_controller';
-
-export const OLD_MANAGER_ROUTE = '/store/member/goods_manager';
+import { Routes } from '@/router/route_table';
 
 class NewMemberStoreGoodsManagerTabListPageState extends BaseTabListPageState<NewMemberStoreGoodsManagerTabListPageController> {
   readonly tabs = [
@@ -36,7 +35,7 @@ class NewMemberStoreGoodsManagerTabListPageState extends BaseTabListPageState<Ne
 
   override actions(c: NewMemberStoreGoodsManagerTabListPageController): ReactNode[] {
     return [
-      <span key="old" role="button" aria-label="普通聚禾商品" onClick={() => void RouterManager.pushToNamed(OLD_MANAGER_ROUTE)} style={{ padding: `0 ${w(8)}`, display: 'inline-flex', cursor: 'pointer' }}>
+      <span key="old" role="button" aria-label="普通聚禾商品" onClick={() => void RouterManager.pushToNamed(Routes.storeGoods.goodsManager)} style={{ padding: `0 ${w(8)}`, display: 'inline-flex', cursor: 'pointer' }}>
         <AssetIcon name="images/ic_open_old_wholesale_goods.png" width={w(24)} height={w(24)} />
       </span>,
       <span

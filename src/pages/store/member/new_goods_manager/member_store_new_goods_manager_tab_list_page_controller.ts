@@ -8,6 +8,7 @@ import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { openSwitchDialog } from './show_switch_dialog_widget';
+import type { ArgsOf } from '@/router/route_table';
 
 export const NewManagerPaths = {
   storeConfig: '/activity/auth/wholesale/product/storeConfig',
@@ -16,7 +17,7 @@ export const NewManagerPaths = {
 } as const;
 
 /** The store's information on which the goods lists decide what they may show. */
-export class NewMemberStoreGoodsManagerTabListPageController extends BaseController {
+export class NewMemberStoreGoodsManagerTabListPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'newGoodsManager'>> {
   storeInfoModel: MemberStoreInfoModel | undefined;
   autoUpGoods = false;
   /** The app bar's switch icon, under which the popup opens. */

@@ -72,7 +72,7 @@ async function settle(): Promise<void> {
 
 async function open(path: string, args?: unknown) {
   const app = startTestApp({ '/home': Blank, [MANAGER]: NewMemberStoreGoodsManagerTabListPage, [EDIT]: EditGoodsListPage, [ON_SALE]: OnSaleGoodsPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed(path, args));
+  await act(async () => void RouterManager.pushPath(path, args));
   await settle();
   return app;
 }

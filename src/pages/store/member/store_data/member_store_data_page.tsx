@@ -9,6 +9,7 @@ import { MemberStoreDataController } from './member_store_data_controller';
 import type { MemberStoreDataModel } from './model/member_store_data_model';
 import { SelectDatePeriodWidget } from './select_date_period_widget';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 interface Cell {
   name: string;
@@ -30,12 +31,12 @@ const count = (n: number | undefined): string => (n === undefined ? '0' : String
 /** The seven figures in grid order, with their fallbacks. */
 export function storeDataCells(c: MemberStoreDataController, m: MemberStoreDataModel | undefined): Cell[] {
   return [
-    { name: '托管设备收入 >', value: money(m?.agentDeviceCommission), onTap: () => void RouterManager.pushToNamed('/store/member/data/health/page') },
+    { name: '托管设备收入 >', value: money(m?.agentDeviceCommission), onTap: () => void RouterManager.pushToNamed(Routes.storeMine.healthData) },
     { name: '销售金额', value: money(m?.paySellMoney) },
     {
       name: '佣金收入 >',
       value: money(m?.commissionMoney),
-      onTap: () => void RouterManager.pushToNamed('/store/member/data/commission_type_page', { startTime: c.startTime, endTime: c.endTime }),
+      onTap: () => void RouterManager.pushToNamed(Routes.storeMine.commissionType, { startTime: c.startTime, endTime: c.endTime }),
     },
     { name: '支付买家数', value: count(m?.payUserNum) },
     { name: '支付订单数', value: count(m?.payNum) },

@@ -61,7 +61,7 @@ afterEach(() => {
 
 async function openWith(args?: unknown): Promise<void> {
   startTestApp({ '/home': Home, '/store/member/store_level/page': MemberStoreLevelPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/store/member/store_level/page', args));
+  await act(async () => void RouterManager.pushPath('/store/member/store_level/page', args));
   await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 }
 

@@ -4,6 +4,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { MemberStoreInfoModel } from '../../../../models/member_store_info_model';
 import { MemberStoreLevelDataModel } from './member_store_level_data_model';
 import { MemberStoreLevelItemModel } from './member_store_level_item_model';
+import type { ArgsOf } from '@/router/route_table';
 
 /** The fresh-store card, which this page does not show. */
 const FRESH_CARD_ID = 6;
@@ -17,7 +18,7 @@ export function levelArgument(args: unknown): number | undefined {
 }
 
 /** The store level page's data: the store, its figures and the level cards. */
-export class MemberStoreLevelPageController extends BaseController {
+export class MemberStoreLevelPageController extends BaseController<unknown, ArgsOf<'storeMine', 'storeLevel'>> {
   levelList: MemberStoreLevelItemModel[] = [];
   /** The level whose card is in front (1-based). */
   selectedLevel = 1;

@@ -4,9 +4,7 @@ import { BuriedUtils } from '@/utils/buried_utils';
 import { HealthContractDialogWidget } from '../components/store_dialogs';
 import { SelectDialogWidget } from '@/components/select_dialog_widget';
 import type { VerifyResultLike } from './dashboard_neighbours';
-
-const AUTH_ROUTE = '/store/member/settled/auth';
-const AUTH_INFO_ROUTE = '/store/member/auth/info';
+import { Routes } from '@/router/route_table';
 
 /** The real-name prompt: the store must complete its records first. */
 export function showAuthDialog(model: VerifyResultLike): Promise<void> {
@@ -17,8 +15,8 @@ export function showAuthDialog(model: VerifyResultLike): Promise<void> {
     confirmText: '马上认证',
     barrierDismissible: false,
     confirmOnTap: () => {
-      void BuriedUtils.buriedPointNative('PopupClick', { Popup_position: '店主工作台首页', Popup_name: '未实名认证提示', Popup_url: AUTH_ROUTE });
-      const route = model.verifyStatus?.code === 3 ? AUTH_ROUTE : AUTH_INFO_ROUTE;
+      void BuriedUtils.buriedPointNative('PopupClick', { Popup_position: '店主工作台首页', Popup_name: '未实名认证提示', Popup_url: Routes.unbuilt.settledAuth });
+      const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.unbuilt.authInfo;
       void RouterManager.pushToNamed(route, model);
     },
   });
@@ -32,7 +30,7 @@ export function showPerfectInfoDialog(model: VerifyResultLike): Promise<void> {
     cancelText: null,
     confirmText: '去完善店铺资料',
     barrierDismissible: true,
-    confirmOnTap: () => void RouterManager.pushToNamed(AUTH_ROUTE, model),
+    confirmOnTap: () => void RouterManager.pushToNamed(Routes.unbuilt.settledAuth, model),
   });
 }
 

@@ -15,8 +15,7 @@ import { yyyyMMdd } from '../components/day_key';
 import { MemberStoreSettledVerifyResultModel } from '../../../../models/member_store_settled_verify_result_model';
 import { DASHBOARD_TITLE_BAR, findStoreDashboardController, findStoreTabController } from '../components/store_home_lookup';
 import { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
-
-const SETTLED_AUTH_ROUTE = '/store/member/settled/auth';
+import { Routes } from '@/router/route_table';
 
 /** Key of the once-a-day store-verification prompt of the my-store tab. */
 export function todayFirstKey(now: Date, storeNo: string | null | undefined): string {
@@ -122,7 +121,7 @@ export class MemberStoreMineController extends BaseController {
   }
 
   _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
-    const route = model.verifyStatus?.code === 3 ? SETTLED_AUTH_ROUTE : '/store/member/auth/info';
+    const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.unbuilt.authInfo;
     return showCommonDialog({
       title: '提示',
       content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',
@@ -140,7 +139,7 @@ export class MemberStoreMineController extends BaseController {
       cancelText: null,
       confirmText: '去完善店铺资料',
       barrierDismissible: true,
-      confirmOnTap: () => void RouterManager.pushToNamed(SETTLED_AUTH_ROUTE, model),
+      confirmOnTap: () => void RouterManager.pushToNamed(Routes.unbuilt.settledAuth, model),
     });
   }
 }

@@ -61,7 +61,7 @@ async function openMine(): Promise<void> {
   app = startTestApp({ '/other': OtherPage, '/mine-tab': MinePage }, '/other');
   home = ControllerRegistry.put(new MemberStoreTabPageController());
   home.currentIndex = 3;
-  await act(async () => void RouterManager.pushToNamed('/mine-tab'));
+  await act(async () => void RouterManager.pushPath('/mine-tab'));
   await flush();
 }
 
@@ -153,7 +153,7 @@ describe('my store: menu and return', () => {
     app = startTestApp({ '/other': OtherPage, '/mine-tab': MinePage }, '/other');
     const dashboard = ControllerRegistry.put(new MemberStoreManagerController());
     home = ControllerRegistry.put(new MemberStoreTabPageController());
-    await act(async () => void RouterManager.pushToNamed('/mine-tab'));
+    await act(async () => void RouterManager.pushPath('/mine-tab'));
     await flush();
     expect(dashboard.storeInfoModel).toBe(ControllerRegistry.find(MemberStoreMineController)!.storeInfoModel);
     expect(dashboard.storeInfoModel?.storeName).toBe('康宜健康生活馆（望京店）');
@@ -205,7 +205,7 @@ describe('my store: menu and return', () => {
   ])('back from a page above, with tab %i current, reloads the store and VIP %i times', async (tab, reloads) => {
     await openMine();
     const before = [client.of(INFO).length, client.of(VIP).length, client.of(APPLY).length];
-    await act(async () => void RouterManager.pushToNamed('/other'));
+    await act(async () => void RouterManager.pushPath('/other'));
     home.currentIndex = tab;
     client.ok(INFO, '{"storeName": "望京西园便民店"}');
     await act(async () => RouterManager.back());

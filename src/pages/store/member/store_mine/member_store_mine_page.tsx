@@ -16,16 +16,17 @@ import { findStoreTabController } from '../components/store_home_lookup';
 import { MemberStoreMineController } from './member_store_mine_controller';
 import type { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type RouteCall } from '@/router/route_table';
 
 const MY_STORE_TAB = 3;
 
-const open = (path: string, args?: unknown) => () => void RouterManager.pushToNamed(path, args);
+const open = (...call: RouteCall) => () => void RouterManager.pushCall(call);
 
 /** The VIP entry: nothing for a VIP store, the upgrade page without a deposit, else the conversion dialog. */
 export function showUpgradeVipEnter(vip: CheckStoreVipModel | undefined, c: MemberStoreMineController): void {
   if (!vip || vip.isVip === 1) return;
   if ((vip.deposit ?? 0) < 1) {
-    void RouterManager.pushToNamed('/store/member/setting/upgrade_vip/page', { model: vip });
+    void RouterManager.pushToNamed(Routes.unbuilt.upgradeVip, { model: vip });
     return;
   }
   void showCustomerDialog(<ShowUpgradeVipDialogWidget model={vip} onConfirm={() => void c.upgradeToVip().catch((e) => console.error('VIP upgrade failed', e))} />);
@@ -44,7 +45,7 @@ async function openCourseDialog(link: string): Promise<void> {
 export function MemberStoreMineHeaderWidget({ storeInfoModel, checkStoreVipModel, c }: { storeInfoModel?: MemberStoreInfoModel; checkStoreVipModel?: CheckStoreVipModel; c: MemberStoreMineController }) {
   const showEntry = checkStoreVipModel !== undefined && checkStoreVipModel.isVip !== 1;
   return (
-    <CommonCardWidget testId="store-mine-header" onClick={open('/store/member/info')} style={{ cursor: 'pointer' }}>
+    <CommonCardWidget testId="store-mine-header" onClick={open(Routes.unbuilt.storeInfo)} style={{ cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={storeInfoModel?.storeLogo} width={w(52)} height={w(52)} radius={w(8)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
@@ -117,33 +118,33 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
       {_blockWidget(
         '我的订单',
         [
-          { title: '采购订单', picture: 'images/ic_member_store_purchase_order.png', onTap: open('/store/member/purchase/list'), anchor: c.purchaseGuideKey },
-          { title: '样品订单', picture: 'images/ic_member_store_sample_order.png', onTap: open('/mine/order/list', { orderType: 22 }) },
-          { title: '分享订单', picture: 'images/ic_member_store_share.png', onTap: open('/store/member/share_goods/order/page') },
+          { title: '采购订单', picture: 'images/ic_member_store_purchase_order.png', onTap: open(Routes.storePurchase.list), anchor: c.purchaseGuideKey },
+          { title: '样品订单', picture: 'images/ic_member_store_sample_order.png', onTap: open(Routes.mineOrder.list, { orderType: 22 }) },
+          { title: '分享订单', picture: 'images/ic_member_store_share.png', onTap: open(Routes.unbuilt.shareGoodsOrder) },
         ],
         true,
       )}
       {_blockWidget('我的管理', [
-        { title: '地址管理', picture: 'images/ic_mine_address.png', onTap: open('/store/member/address') },
+        { title: '地址管理', picture: 'images/ic_mine_address.png', onTap: open(Routes.unbuilt.storeAddress) },
         {
           title: '商品管理',
           picture: 'images/ic_member_store_goods_manager.png',
-          onTap: () => void RouterManager.pushToNamed('/store/member/new_goods_manager/page', { storeInfoModel: c.storeInfoModel }),
+          onTap: () => void RouterManager.pushToNamed(Routes.storeGoods.newGoodsManager, { storeInfoModel: c.storeInfoModel }),
           anchor: c.goodsManagerGuideKey,
         },
-        { title: '评价管理', picture: 'images/ic_member_store_comment_manager.png', onTap: open('/comment/manager/page') },
-        { title: '氢原子设备', picture: 'images/ic_member_store_health_manager.png', onTap: open('/store/member/health/manager_page') },
+        { title: '评价管理', picture: 'images/ic_member_store_comment_manager.png', onTap: open(Routes.unbuilt.commentManager) },
+        { title: '氢原子设备', picture: 'images/ic_member_store_health_manager.png', onTap: open(Routes.unbuilt.healthManager) },
         {
           title: '配送范围',
           picture: 'images/ic_member_store_delivery_area.png',
           onTap: () => void navigatorToNativePage('/amap/scopeDelivery', { params: { storeNo: UserProvider.storeNo ?? null } }).catch((e) => console.error('delivery area not opened', e)),
         },
-        { title: '配送设置', picture: 'images/ic_member_store_fresh_time.png', onTap: open('/store/member/delivery_time_setting/page') },
-        { title: '店铺合同', picture: 'images/ic_contract_management.png', onTap: open('/store/member/contract/management/page') },
-        { title: '手指医生', picture: 'images/ic_finger_doctor.png', onTap: open('/store/member/finger/doctor/device/manager/page') },
+        { title: '配送设置', picture: 'images/ic_member_store_fresh_time.png', onTap: open(Routes.unbuilt.deliveryTimeSetting) },
+        { title: '店铺合同', picture: 'images/ic_contract_management.png', onTap: open(Routes.unbuilt.contractManagement) },
+        { title: '手指医生', picture: 'images/ic_finger_doctor.png', onTap: open(Routes.unbuilt.fingerDoctorDeviceManager) },
       ])}
       {_blockWidget('店铺服务', [
-        { title: '账户资金', picture: 'images/ic_member_store_account_money.png', onTap: open('/store/member/accounts') },
+        { title: '账户资金', picture: 'images/ic_member_store_account_money.png', onTap: open(Routes.storeAccounts.home) },
         {
           title: '开店技巧',
           picture: 'images/ic_store_open_store_qr_dialog.png',
@@ -155,11 +156,11 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
         {
           title: '店主权益',
           picture: 'images/ic_member_store_mine_equity.png',
-          onTap: () => void RouterManager.pushToNamed('/store/member/store_level/page', { level: gradeLevelOf(c.storeInfoModel) }),
+          onTap: () => void RouterManager.pushToNamed(Routes.storeMine.storeLevel, { level: gradeLevelOf(c.storeInfoModel) }),
         },
-        { title: '扫码核销', picture: 'images/ic_store_mine_scan.png', onTap: open('/scan/scan_page', { scanFunctionType: 3 }) },
-        { title: '营销系统', picture: 'images/ic_store_health_service.png', onTap: open('/store/member/health/card/register/page') },
-        { title: '吸氢客户', picture: 'images/ic_store_hydrogen_card.png', onTap: open('/store/member/health/my_customer/data/page') },
+        { title: '扫码核销', picture: 'images/ic_store_mine_scan.png', onTap: open(Routes.sharedTools.scan, { scanFunctionType: 3 }) },
+        { title: '营销系统', picture: 'images/ic_store_health_service.png', onTap: open(Routes.unbuilt.healthCardRegister) },
+        { title: '吸氢客户', picture: 'images/ic_store_hydrogen_card.png', onTap: open(Routes.unbuilt.healthCustomerData) },
       ])}
     </div>
   );

@@ -44,7 +44,7 @@ afterEach(() => {
 
 async function openStoreHome(args?: unknown): Promise<void> {
   app = startTestApp({ '/other': OtherPage, '/store/member/index': MemberStoreTabPage }, '/other');
-  await act(async () => void RouterManager.pushToNamed('/store/member/index', args));
+  await act(async () => void RouterManager.pushPath('/store/member/index', args));
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
@@ -132,7 +132,7 @@ describe('store home page', () => {
     act(() => findStoreTabController()!.changeTabPage(tab));
     const later = Date.now() + 10_000;
     vi.spyOn(Date, 'now').mockReturnValue(later);
-    await act(async () => void RouterManager.pushToNamed('/other'));
+    await act(async () => void RouterManager.pushPath('/other'));
     await act(async () => RouterManager.back());
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));

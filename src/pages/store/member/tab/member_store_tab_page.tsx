@@ -9,10 +9,11 @@ import { pageView, preloadPageView, useWillPop } from '@/router/navigator_view';
 import { RouterManager } from '@/router/router_manager';
 import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
-import { MemberStoreTabPageController, STORE_HOME_ROUTE } from './member_store_tab_page_controller';
+import { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { findStoreTabController } from '../components/store_home_lookup';
 import { KSColors } from '@/common/ks_colors';
 import { whenIdle } from '@/utils/when_idle';
+import { Routes } from '@/router/route_table';
 
 type TabPage = () => ReactNode;
 
@@ -139,7 +140,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
   initController(): MemberStoreTabPageController {
     // Once per state, so a repeated init hook never observes the lifecycle twice.
     this.offLifecycle = AppLifecycle.subscribe((s) => {
-      if (s === 'resumed' && RouterManager.currentRouteName === STORE_HOME_ROUTE) void this.c.requestNoticeData();
+      if (s === 'resumed' && RouterManager.currentRouteName === Routes.storeMember.index) void this.c.requestNoticeData();
     });
     return new MemberStoreTabPageController();
   }
@@ -168,7 +169,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
 
   override createBodyWidget(c: MemberStoreTabPageController): ReactNode {
     const content = this._contentWidget(c);
-    if (RouteProvider.currentEntryPoint === STORE_HOME_ROUTE) return <EntryBackGuard>{content}</EntryBackGuard>;
+    if (RouteProvider.currentEntryPoint === Routes.storeMember.index) return <EntryBackGuard>{content}</EntryBackGuard>;
     return content;
   }
 

@@ -11,8 +11,7 @@ import { SHOWED_GUIDE_KEY, type StoreHomeController } from '../components/store_
 import { hotGoodsPictureSide } from '../components/guide_geometry';
 import type { GuideScrollController } from '../components/guide_stepper';
 import { storeConversationFromJson, sumUnread, type StoreNoticeConversation } from './model/store_notice_conversation';
-
-export const STORE_HOME_ROUTE = '/store/member/index';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** Whole-number text as sent by the host; anything else counts 0. */
 export function parseCount(text: unknown): number {
@@ -25,7 +24,7 @@ export function parseCount(text: unknown): number {
  * The store home: which tab shows, the unread marker of the messages tab, the guide's anchors
  * and flags, and the input barrier that stays up until the dashboard has loaded.
  */
-export class MemberStoreTabPageController extends BaseController implements StoreHomeController {
+export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf<'storeMember', 'index'>> implements StoreHomeController {
   /** Other areas find the store home by this key while it exists. */
   static override readonly registryKey = ControllerKeys.MemberStoreTabPageController;
 
@@ -51,7 +50,7 @@ export class MemberStoreTabPageController extends BaseController implements Stor
     const args = this.arguments as Record<string, unknown> | null | undefined;
     if (args && typeof args === 'object' && args.isCurrentEntryPoint === true) {
       this.isCurrentEntryPoint = true;
-      RouteProvider.currentEntryPoint = STORE_HOME_ROUTE;
+      RouteProvider.currentEntryPoint = Routes.storeMember.index;
     }
     void this.requestNoticeData().catch((e) => console.error('store conversations failed', e));
   }

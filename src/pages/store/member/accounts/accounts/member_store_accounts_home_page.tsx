@@ -14,8 +14,9 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ClickableItemWidget } from '../components/clickable_item_widget';
 import { fenValue } from './fen_amount';
-import { AccountsRoutes, MemberStoreAccountsHomePageController } from './member_store_accounts_home_page_controller';
+import { MemberStoreAccountsHomePageController } from './member_store_accounts_home_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const RED = KSColors.themeRed;
 
@@ -37,7 +38,7 @@ function rowsOf(c: MemberStoreAccountsHomePageController): Row[] {
       title: '待结算',
       icon: 'images/ic_store_accounts_await_settlement.png',
       right: `¥${money(fenValue(info?.unSettle))}`,
-      onTap: () => void RouterManager.pushToNamed(AccountsRoutes.unsettle),
+      onTap: () => void RouterManager.pushToNamed(Routes.storeAccounts.unsettle),
     },
   ];
   if (UserProvider.user?.userType === '1') {
@@ -46,7 +47,7 @@ function rowsOf(c: MemberStoreAccountsHomePageController): Row[] {
       icon: 'images/ic_store_accounts_margin.png',
       right: `¥${money(fenValue(info?.deposit))}`,
       // The deposit page takes the bare text.
-      onTap: () => void RouterManager.pushToNamed(AccountsRoutes.deposit, info?.deposit ?? '0'),
+      onTap: () => void RouterManager.pushToNamed(Routes.storeAccounts.deposit, info?.deposit ?? '0'),
     });
   }
   const unbound = info?.withdrawCardName === undefined || info.withdrawCardName === '';

@@ -12,19 +12,7 @@ import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settl
 import { TradeLogSumModel } from '../trade/trade_log/trade_log_sum_model';
 import { AccountsInfoModel } from './accounts_info_model';
 import { parseFen } from './fen_amount';
-
-export const AccountsRoutes = {
-  tradeLog: '/store/member/accounts/trade/log',
-  unsettle: '/store/member/accounts/unsettle',
-  deposit: '/store/member/accounts/deposit',
-  addBankCard: '/store/member/accounts/add/bank/card',
-  myBankcard: '/store/member/accounts/my/bankcard',
-  setPassword: '/store/member/accounts/set/payment/password',
-  passwordManager: '/store/member/accounts/set/payment/password/manager',
-  realNameAuth: '/mine/auth/page',
-  settledAuth: '/store/member/settled/auth',
-  storeAuthInfo: '/store/member/auth/info',
-} as const;
+import { Routes } from '@/router/route_table';
 
 /** The three available balances added, each a fen text; a missing one counts as 0. */
 export function totalAvailable(info: AccountsInfoModel): number {
@@ -109,7 +97,7 @@ export class MemberStoreAccountsHomePageController extends BaseController {
         content: '您尚未进行实名验证，绑卡之前需要先进行实名验证。',
         cancelText: '取消',
         confirmText: '立即前往',
-        confirmOnTap: () => void RouterManager.pushToNamed(AccountsRoutes.realNameAuth),
+        confirmOnTap: () => void RouterManager.pushToNamed(Routes.mineSettings.auth),
       });
       return false;
     }
@@ -122,7 +110,7 @@ export class MemberStoreAccountsHomePageController extends BaseController {
       content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',
       cancelText: '关闭',
       confirmText: '马上认证',
-      confirmOnTap: () => void RouterManager.pushToNamed(code === 3 ? AccountsRoutes.settledAuth : AccountsRoutes.storeAuthInfo, model),
+      confirmOnTap: () => void RouterManager.pushToNamed(code === 3 ? Routes.unbuilt.settledAuth : Routes.unbuilt.authInfo, model),
     });
   }
 
@@ -133,7 +121,7 @@ export class MemberStoreAccountsHomePageController extends BaseController {
     const info = this.accountsInfoModel;
     if (!info) return;
     if (info.isSetPassword !== true) {
-      void RouterManager.pushToNamed(AccountsRoutes.setPassword);
+      void RouterManager.pushToNamed(Routes.storeAccounts.setPassword);
       return;
     }
     if (isEmpty(info.withdrawCardName)) {
@@ -143,7 +131,7 @@ export class MemberStoreAccountsHomePageController extends BaseController {
       ToastUtils.showToast('请先添加银行卡');
       this.delay(1000, () => {
         this.addCardPending = false;
-        void RouterManager.pushToNamed(AccountsRoutes.addBankCard);
+        void RouterManager.pushToNamed(Routes.storeAccounts.addBankCard);
       });
       return;
     }
@@ -156,10 +144,10 @@ export class MemberStoreAccountsHomePageController extends BaseController {
 
   handleBankcardManager(): void {
     if (isEmpty(this.accountsInfoModel?.withdrawCardName)) {
-      if (this._checkUserIsAuth()) void RouterManager.pushToNamed(AccountsRoutes.addBankCard);
+      if (this._checkUserIsAuth()) void RouterManager.pushToNamed(Routes.storeAccounts.addBankCard);
       return;
     }
-    void RouterManager.pushToNamed(AccountsRoutes.myBankcard);
+    void RouterManager.pushToNamed(Routes.storeAccounts.myBankcard);
   }
 
   /** With the summary not loaded yet, it is loaded first: an unknown password state opens nothing. */
@@ -170,10 +158,10 @@ export class MemberStoreAccountsHomePageController extends BaseController {
       this.update();
     }
     const set = this.accountsInfoModel.isSetPassword === true;
-    void RouterManager.pushToNamed(set ? AccountsRoutes.passwordManager : AccountsRoutes.setPassword);
+    void RouterManager.pushToNamed(set ? Routes.storeAccounts.passwordManager : Routes.storeAccounts.setPassword);
   }
 
   openTradeLog(pageTradeType: '0' | '1' | '2'): void {
-    void RouterManager.pushToNamed(AccountsRoutes.tradeLog, { pageTradeType });
+    void RouterManager.pushToNamed(Routes.storeAccounts.tradeLog, { pageTradeType });
   }
 }

@@ -2,8 +2,9 @@ import { BaseController } from '@/base/base_controller';
 import { money } from '@/common/int_extension';
 import { RouterManager } from '@/router/router_manager';
 import { parseFen } from '../accounts/fen_amount';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export class DepositPageController extends BaseController {
+export class DepositPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'deposit'>> {
   /** The argument is the bare fen text; anything else shows 0. */
   get amountText(): string {
     const a = this.arguments;
@@ -12,6 +13,6 @@ export class DepositPageController extends BaseController {
   }
 
   openTradeLog(): void {
-    void RouterManager.pushToNamed('/store/member/accounts/trade/log', { pageTradeType: 'deposit' });
+    void RouterManager.pushToNamed(Routes.storeAccounts.tradeLog, { pageTradeType: 'deposit' });
   }
 }

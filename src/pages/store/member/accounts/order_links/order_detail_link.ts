@@ -1,19 +1,20 @@
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
+import { Routes, type RouteCall } from '@/router/route_table';
 
 /** The order detail a funds record leads to, by its order type; undefined when none. */
-export function orderDetailRoute(orderType: number | null | undefined, orderId: string | null | undefined): [string, Record<string, unknown>] | undefined {
+export function orderDetailRoute(orderType: number | null | undefined, orderId: string | null | undefined): RouteCall | undefined {
   const id = orderId ?? '';
   switch (orderType) {
     case 5:
     case 6:
-      return ['/store/member/purchase/detail', { orderId: id, storeNo: UserProvider.storeNo ?? '' }];
+      return [Routes.storePurchase.detail, { orderId: id, storeNo: UserProvider.storeNo ?? '' }];
     case 15:
     case 16:
-      return ['/store/member/sales_order/detail', { subId: id }];
+      return [Routes.storeSalesOrder.detail, { subId: id }];
     case 30:
-      return ['/store/member/purchase/new_detail/page', { orderId: id, orderType: 30 }];
+      return [Routes.storePurchase.newDetail, { orderId: id, orderType: 30 }];
     default:
       return undefined;
   }
@@ -25,5 +26,5 @@ export function canOpenOrderDetail(orderId: string | null | undefined, orderType
 
 export function openOrderDetail(orderType: number | null | undefined, orderId: string | null | undefined): void {
   const route = orderDetailRoute(orderType, orderId);
-  if (route) void RouterManager.pushToNamed(route[0], route[1]);
+  if (route) void RouterManager.pushCall(route);
 }

@@ -6,14 +6,6 @@ import { UserProvider } from '@/providers/user_provider';
 import { FunctionType } from '../verify_sms_code/function_type';
 import { KSColors } from '@/common/ks_colors';
 
-export const PaymentPasswordRoutes = {
-  manager: '/store/member/accounts/set/payment/password/manager',
-  reset: '/store/member/accounts/reset/payment/password',
-  set: '/store/member/accounts/set/payment/password',
-  again: '/store/member/accounts/set/payment/password/again',
-  verifyCode: '/store/member/accounts/bank/verify/code',
-} as const;
-
 /** Arguments of the SMS page for a forgotten password: the signed-in user's own number. */
 export function forgetPasswordArguments(): { mobile: string; functionType: FunctionType } {
   return { mobile: UserProvider.user?.phoneNumber ?? '', functionType: FunctionType.forgetPaymentPassword };

@@ -43,7 +43,7 @@ function start(over: Record<string, FakeReply> = {}) {
 
 const go = (path: string, args?: unknown) =>
   act(async () => {
-    void RouterManager.pushToNamed(path, args);
+    void RouterManager.pushPath(path, args);
     await flush(20);
   });
 

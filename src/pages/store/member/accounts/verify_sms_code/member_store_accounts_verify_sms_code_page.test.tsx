@@ -29,9 +29,9 @@ async function open(args: unknown, over: Record<string, FakeReply> = {}) {
   const overlay = quietOverlay();
   const app = startTestApp({ '/home': () => <div>home</div>, '/form': () => <div>form</div>, [SMS]: MemberStoreAccountsVerifySmsCodePage, [SET_PWD]: () => <div>set pwd</div> }, '/home');
   await act(async () => {
-    void RouterManager.pushToNamed('/form');
+    void RouterManager.pushPath('/form');
     await flush();
-    void RouterManager.pushToNamed(SMS, args);
+    void RouterManager.pushPath(SMS, args);
     await flush(30);
   });
   return { ...fake, ...overlay, app };

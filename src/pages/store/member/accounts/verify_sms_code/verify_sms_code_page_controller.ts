@@ -9,8 +9,8 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { FinancialConfigModel } from '../accounts/financial_config_model';
 import { errorDialogWidget } from '../components/error_dialog_widget';
 import { FunctionType } from './function_type';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export const SET_PAYMENT_PASSWORD_ROUTE = '/store/member/accounts/set/payment/password';
 const BIND_TEMPLATE_DEFAULT = 13;
 const PASSWORD_TEMPLATE_DEFAULT = 10;
 
@@ -23,7 +23,7 @@ export function maskedPhone(mobile: string): string {
 const ignoreFailure = () => {};
 
 /** Sends an SMS code and uses it to bind the withdrawal card or to replace a forgotten password. */
-export class VerifySmsCodePageController extends BaseController {
+export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'verifyCode'>> {
   isStartCountDown = false;
   mobile = '';
   functionType?: FunctionType;
@@ -127,7 +127,7 @@ export class VerifySmsCodePageController extends BaseController {
     });
     if (this.isClosed) return;
     if (res?.success) {
-      void RouterManager.offAndToNamed(SET_PAYMENT_PASSWORD_ROUTE, { verifyCode: code });
+      void RouterManager.offAndToNamed(Routes.storeAccounts.setPassword, { verifyCode: code });
       return;
     }
     if (res && isNotEmpty(res.message)) {

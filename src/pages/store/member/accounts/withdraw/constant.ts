@@ -6,18 +6,3 @@ export class Constant {
   static applyOtherResultModel: WithdrawApplyOtherResultModel | null = null;
 }
 
-export const WithdrawRoutes = {
-  withdraw: '/store/member/accounts/withdraw',
-  confirm: '/store/member/accounts/withdraw/confirm',
-  result: '/store/member/accounts/withdraw/result',
-  tradeLog: '/store/member/accounts/trade/log',
-  tradeDetail: '/store/member/accounts/trade/detail',
-  addBankCard: '/store/member/accounts/add/bank/card',
-  applyOther: '/mine/apply_other_with_draw/page',
-  applyOtherList: '/mine/apply_other_with_draw/result/list/page',
-  applyOtherResult: '/mine/apply_other_with_draw/result/page',
-  verifyCode: '/store/member/accounts/bank/verify/code',
-  bankPicker: '/store/member/accounts/bank/picker',
-  bankOcr: '/store/member/accounts/bank/card/ocr',
-  imagePreview: '/common/tools/image_preview',
-} as const;

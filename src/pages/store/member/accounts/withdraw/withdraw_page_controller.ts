@@ -10,11 +10,12 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AccountsInfoModel } from '../accounts/accounts_info_model';
 import { fenValue } from '../accounts/fen_amount';
-import { Constant, WithdrawRoutes } from './constant';
+import { Constant } from './constant';
 import type { WithdrawApplyOtherResultModel } from './other/withdraw_apply_other_result_model';
 import { WithdrawBankCardModel } from './withdraw_bank_card_model';
 import { WithdrawCalculateModel } from './withdraw_calculate_model';
 import { WithdrawType, withdrawTypeServerKey } from './withdraw_type';
+import { Routes } from '@/router/route_table';
 
 /** Yuan typed as text to whole fen, half away from zero; undefined when it is no number. */
 export function yuanTextToFen(text: string): Decimal | undefined {
@@ -161,7 +162,7 @@ export class WithdrawPageController extends BaseController {
         showLoading: true,
       });
       if (!info || this.isClosed) return;
-      const result = await RouterManager.pushToNamed(WithdrawRoutes.confirm, {
+      const result = await RouterManager.pushToNamed(Routes.storeAccounts.withdrawConfirm, {
         withType: this.withType,
         otherBankInfo: this.otherBankInfo ?? null,
         myBankInfo: this.myBankInfo,
@@ -200,14 +201,14 @@ export class WithdrawPageController extends BaseController {
   }
 
   gotoApplyResultListPage(): void {
-    void RouterManager.pushToNamed(WithdrawRoutes.applyOtherList);
+    void RouterManager.pushToNamed(Routes.storeAccounts.applyOtherList);
   }
 
   gotoApplyPage(): void {
-    void RouterManager.pushToNamed(WithdrawRoutes.applyOther, { applyInfo: null });
+    void RouterManager.pushToNamed(Routes.storeAccounts.applyOther, { applyInfo: null });
   }
 
   gotoAddBankCard(): void {
-    void RouterManager.pushToNamed(WithdrawRoutes.addBankCard);
+    void RouterManager.pushToNamed(Routes.storeAccounts.addBankCard);
   }
 }

@@ -54,7 +54,7 @@ async function open(path = '/store/member/fresh/apply/page', args?: unknown) {
     { '/home': Blank, '/store/member/fresh/apply/page': FreshStoreApplyPage, '/store/member/fresh/apply_result/page': FreshStoreApplyResultPage },
     '/home',
   );
-  await act(async () => void RouterManager.pushToNamed(path, args));
+  await act(async () => void RouterManager.pushPath(path, args));
   await settle();
   return started;
 }

@@ -6,11 +6,10 @@ import { RouterManager } from '@/router/router_manager';
 import { navigatorToGoodsDetail } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
+import { Routes } from '@/router/route_table';
 
 export const FRESH_APPLY_GET = '/store/auth/freshApply/get';
 export const FRESH_APPLY_POST = '/store/auth/freshApply/post';
-export const FRESH_APPLY_RESULT_ROUTE = '/store/member/fresh/apply_result/page';
-export const FRESH_SAMPLE_ROUTE = '/store/member/fresh/cold_storage_sample/page';
 export const MAX_PHOTOS = 9;
 
 /** The freezer value F and the gift value G: a condition out of force counts as met (1). */
@@ -124,7 +123,7 @@ export class FreshStoreApplyPageController extends BaseController {
       params: { isOrdered: this.isOrdered ?? null, attachList: [...this.picList] },
       showLoading: true,
     });
-    if (res?.success) RouterManager.offNamed(FRESH_APPLY_RESULT_ROUTE);
+    if (res?.success) RouterManager.offNamed(Routes.storeMemberFresh.applyResult);
   }
 
   getImage(): void {

@@ -2,8 +2,9 @@ import { ControllerBuilder } from '@/base/controller_builder';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
-import { FRESH_SAMPLE_ROUTE, MAX_PHOTOS, type FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
+import { MAX_PHOTOS, type FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 function SinglePicture({ url, c }: { url?: string; c: FreshStoreApplyPageController }) {
   const box = { width: w(106), height: w(106), position: 'relative' as const };
@@ -37,7 +38,7 @@ export function UploadFreshStoragePicWidget({ c }: { c: FreshStoreApplyPageContr
           <div style={{ display: 'flex', alignItems: 'center', margin: `${w(8)} 0` }}>
             <CommonImageWidget url="images/ic_prompt.png" width={w(14)} height={w(14)} />
             <span style={{ marginLeft: w(4), fontSize: sp(12), color: KSColors.textHint, flex: 1 }}>请上传3~9张照片且确保柜身完整，图像清晰</span>
-            <span role="link" onClick={() => void RouterManager.pushToNamed(FRESH_SAMPLE_ROUTE)} style={{ fontSize: sp(12), color: KSColors.themeRed, textDecoration: 'underline' }}>
+            <span role="link" onClick={() => void RouterManager.pushToNamed(Routes.storeMemberFresh.coldStorageSample)} style={{ fontSize: sp(12), color: KSColors.themeRed, textDecoration: 'underline' }}>
               查看示例
             </span>
           </div>

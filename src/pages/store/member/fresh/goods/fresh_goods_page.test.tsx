@@ -49,7 +49,7 @@ async function settle(): Promise<void> {
 
 async function open(path: string, args?: unknown) {
   const app = startTestApp({ '/home': Blank, '/store/member/fresh/goods/page': FreshGoodsPage, '/store/member/fresh/bulk/page': BulkFreshPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed(path, args));
+  await act(async () => void RouterManager.pushPath(path, args));
   await settle();
   return app;
 }

@@ -11,6 +11,7 @@ import type { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshGoodsList } from './list/fresh_goods_list';
 import { FreshGoodsListController } from './list/fresh_goods_list_controller';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
 export const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
@@ -30,7 +31,7 @@ function categoryOf(v: unknown): GoodsCategoryModel {
 }
 
 /** The zone's categories: from the route when handed over, else loaded with "全部" in front. */
-export class FreshGoodsTabController extends BaseController {
+export class FreshGoodsTabController extends BaseController<unknown, ArgsOf<'storeMemberFresh', 'goods'>> {
   categories: GoodsCategoryModel[] = [];
   loaded = false;
 

@@ -10,8 +10,7 @@ import { FreshTipRow } from '../apply/fresh_store_apply_page';
 import { FreshStorageWidget } from '../apply/fresh_storage_widget';
 import { FreshStoreApplyResultPageController } from './fresh_store_apply_result_page_controller';
 import { KSColors } from '@/common/ks_colors';
-
-export const FRESH_APPLY_ROUTE = '/store/member/fresh/apply/page';
+import { Routes } from '@/router/route_table';
 
 const label: CSSProperties = { width: w(80), flexShrink: 0, fontSize: sp(14), color: KSColors.textHint, whiteSpace: 'pre-line' };
 
@@ -69,7 +68,7 @@ function ResultView({ c }: { c: FreshStoreApplyResultPageController }) {
         <div
           role="button"
           data-testid="fresh-result-resubmit"
-          onClick={() => RouterManager.offNamed(FRESH_APPLY_ROUTE)}
+          onClick={() => RouterManager.offNamed(Routes.storeMemberFresh.apply)}
           style={{ margin: `${w(12)} ${w(16)} 0`, height: w(44), borderRadius: w(22), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           修改重新提交

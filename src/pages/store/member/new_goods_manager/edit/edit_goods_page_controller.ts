@@ -1,20 +1,21 @@
 import { BaseController } from '@/base/base_controller';
 import { requestSkuList } from '../sku_list_state';
+import type { ArgsOf } from '@/router/route_table';
 
 /** The edit page of one goods' SKUs; arguments "goodsName", "spuId", "type". */
-export class EditGoodsPageController extends BaseController {
+export class EditGoodsPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'edit'>> {
   get goodsName(): string {
-    const v = (this.arguments as { goodsName?: unknown })?.goodsName;
+    const v = this.arguments?.goodsName;
     return typeof v === 'string' ? v : '';
   }
 
   get spuId(): string | undefined {
-    const v = (this.arguments as { spuId?: unknown })?.spuId;
+    const v = this.arguments?.spuId;
     return v === undefined || v === null ? undefined : String(v);
   }
 
   get type(): number {
-    return Number((this.arguments as { type?: unknown })?.type);
+    return Number(this.arguments?.type);
   }
 
   requestData(params: Record<string, unknown>, showLoading: boolean) {

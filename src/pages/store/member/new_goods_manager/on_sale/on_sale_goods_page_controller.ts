@@ -7,18 +7,19 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { UP_DOWN_PATH } from '../member_store_goods_manager_list_page_controller';
 import { reloadGoodsLists, requestSkuList } from '../sku_list_state';
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
+import type { ArgsOf } from '@/router/route_table';
 
 export const UNREASONABLE_PRICE_CONFIRM = '部分售价低于部分进货价，\n可能导致亏损！请谨慎操作！';
 
 /** Lists one goods with several SKUs once every one has a sale price. */
-export class OnSaleGoodsPageController extends BaseController {
+export class OnSaleGoodsPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'onSale'>> {
   get goodsName(): string {
-    const v = (this.arguments as { goodsName?: unknown })?.goodsName;
+    const v = this.arguments?.goodsName;
     return typeof v === 'string' ? v : '';
   }
 
   get spuId(): string | undefined {
-    const v = (this.arguments as { spuId?: unknown })?.spuId;
+    const v = this.arguments?.spuId;
     return v === undefined || v === null ? undefined : String(v);
   }
 

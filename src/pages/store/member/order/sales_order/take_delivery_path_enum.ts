@@ -6,9 +6,4 @@ export enum TakeDeliveryPathEnum {
   LIST_DETAIL_INPUT = 'LIST_DETAIL_INPUT',
 }
 
-export const SALES_ORDER_DETAIL_ROUTE = '/store/member/sales_order/detail';
-export const TAKE_DELIVERY_ROUTE = '/store/member/sales_order/take_delivery';
-export const SALES_ORDER_SEARCH_ROUTE = '/member/sale/order/serch/page';
-export const USER_WAIT_DELIVER_ROUTE = '/store/member/order/user_wait_deliver_goods_list/page';
-export const ASSOCIATED_PURCHASE_ROUTE = '/store/member/sale_order/associated_purchase/order/page';
 export const SALE_ORDER_PATH = '/store/auth/memberShop/saleOrder';

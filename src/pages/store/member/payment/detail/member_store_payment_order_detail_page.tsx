@@ -16,6 +16,7 @@ import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePaymentOrderDetailModel } from './member_store_payment_order_detail_model';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
 const TITLES: Record<string, string> = { '1': '申请团禾', '2': '支付尾款' };
 
@@ -27,7 +28,7 @@ export function loadPathOf(type: string): string {
   return type === '1' ? '/store/auth/wholesale/finalPaymentPartial' : '/store/auth/wholesale/confirmFinalOrder';
 }
 
-export class MemberStorePaymentOrderDetailPageController extends BaseController {
+export class MemberStorePaymentOrderDetailPageController extends BaseController<unknown, ArgsOf<'storePurchase', 'paymentDetail'>> {
   type = '';
   detailModel: MemberStorePaymentOrderDetailModel | undefined;
 

@@ -7,12 +7,10 @@ import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ConfirmDeliveryDialogWidget } from '../list/confirm_delivery_dialog_widget';
 import { GoodsUpSuccessDialogWidget } from '../list/goods_up_success_dialog_widget';
+import { Routes } from '@/router/route_table';
 
 /** Who made the handle: a list card reloads every list, a detail page only itself. */
 export const ActionSource = { card: 1, detail: 2 } as const;
-
-export const EXPRESS_DETAIL_ROUTE = '/common/express/detail';
-export const EXPRESS_MULTIPLE_ROUTE = '/common/express/multiple';
 
 /** One action on one purchase order; made for the action and dropped afterwards. */
 export class MemberStorePurchaseOrderActionHandle {
@@ -94,7 +92,7 @@ export class MemberStorePurchaseOrderActionHandle {
     options: { expressNo?: unknown } = {},
   ): Promise<unknown> {
     const count = expressTotalNum ?? 1;
-    const path = count <= 1 ? EXPRESS_DETAIL_ROUTE : EXPRESS_MULTIPLE_ROUTE;
+    const path = count <= 1 ? Routes.sharedTools.expressDetail : Routes.sharedTools.expressMultiple;
     return RouterManager.pushToNamed(path, {
       orderId,
       sourceType: '2',

@@ -4,11 +4,11 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 
 import { RouterManager } from '@/router/router_manager';
-import { COMMENT_ROUTE } from '../list/member_store_purchase_order_list_item';
 import type { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
 import type { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { ActionRow, DetailBottomBar, DetailButton, InvoiceButton, PayRow } from './purchase_order_detail_bottom_frame';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 
 export function MemberStorePurchaseOrderDetailBottomWidget({ model, controller }: { model: MemberStorePurchaseOrderDetailModel; controller: MemberStorePurchaseOrderDetailPageController }) {
@@ -29,7 +29,7 @@ export function MemberStorePurchaseOrderDetailBottomWidget({ model, controller }
         key="comment"
         text="评价"
         color={KSColors.orange}
-        onTap={() => void RouterManager.pushToNamed(COMMENT_ROUTE, { goodsInfo: model.sku, orderId: model.orderId, commentType: 2, fromPage: 'PurchaseOrderDetailPage' })}
+        onTap={() => void RouterManager.pushToNamed(Routes.unbuilt.commentCommit, { goodsInfo: model.sku, orderId: model.orderId, commentType: 2, fromPage: 'PurchaseOrderDetailPage' })}
       />
     ) : null;
   let row: ReactNode | null = null;

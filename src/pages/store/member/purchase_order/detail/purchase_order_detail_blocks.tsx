@@ -13,8 +13,7 @@ import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
 import { RefundStatusAndMoneyWidget } from '../list/refund_status_and_money_widget';
 import { refundButtonText } from '../purchase_order_status_enum';
 import { KSColors } from '@/common/ks_colors';
-
-export const REFUND_DETAIL_ROUTE = '/store/member/purchase/refund_detail';
+import { Routes } from '@/router/route_table';
 
 /** The fields the address block reads, whichever detail page it is on. */
 export interface AddressBlockData {
@@ -144,7 +143,7 @@ export function RefundPart({ state, refundMoney, refundStatus, orderId, skuId }:
       <RefundStatusAndMoneyWidget status={state} money={money(refundMoney)} />
       <div style={{ height: w(12) }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <RoundTextButton width={w(96)} height={w(32)} radius={w(16)} borderColor={KSColors.textDisabled} borderWidth="1px" testId="refund-detail" onTap={() => void RouterManager.pushToNamed(REFUND_DETAIL_ROUTE, { orderId, skuId })} style={{ cursor: 'pointer' }}>
+        <RoundTextButton width={w(96)} height={w(32)} radius={w(16)} borderColor={KSColors.textDisabled} borderWidth="1px" testId="refund-detail" onTap={() => void RouterManager.pushToNamed(Routes.storePurchase.refundDetail, { orderId, skuId })} style={{ cursor: 'pointer' }}>
           <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>{refundButtonText(refundStatus)}</span>
         </RoundTextButton>
       </div>

@@ -6,9 +6,9 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderListPageController } from '../list/member_store_purchase_order_list_page_controller';
-import { INVOICE_APPLY_ROUTE, INVOICE_VIEW_ROUTE } from '../list/member_store_purchase_order_list_item';
 import { CASHIER_ROUTE } from '../list/purchase_outstanding_order_list_item';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const FILLED = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
 
@@ -96,10 +96,10 @@ export function InvoiceButton({ invoiceButton, args }: { invoiceButton?: number;
       filled
       onTap={() => {
         if (view) {
-          void RouterManager.pushToNamed(INVOICE_VIEW_ROUTE, args);
+          void RouterManager.pushToNamed(Routes.invoice.view, args);
           return;
         }
-        void RouterManager.pushToNamed(INVOICE_APPLY_ROUTE, args).then((r) => {
+        void RouterManager.pushToNamed(Routes.invoice.apply, args).then((r) => {
           if (r === true) ControllerRegistry.find(MemberStorePurchaseOrderListPageController)?.reloadAllData();
         });
       }}

@@ -17,6 +17,7 @@ import { CountDownTimer } from '@/utils/count_down_timer';
 import { AssetIcon } from '@/components/asset_icon';
 import { PurchaseOrderStatusEnum, type HasDeliveryCode } from '../purchase_order_status_enum';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
 export const STATUS_TEXT_ID = 'PurchaseOrderDetailStatusTextId';
 
@@ -44,7 +45,7 @@ export function detailIcon(status: number | undefined): string {
  * The controller both detail pages share: loads the detail, the late-delivery notice and runs
  * the payment or receipt countdown. Subclasses give what differs between the two interfaces.
  */
-export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderDetailLike> extends BaseController<M> {
+export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderDetailLike> extends BaseController<M, ArgsOf<'storePurchase', 'detail'>> {
   detail: M | null = null;
   countdownTimer: CountDownTimer | null = null;
   remaining = new TimeRemainingFormatItem(0);

@@ -111,7 +111,7 @@ afterEach(() => {
 
 async function open(path: string, args: Record<string, unknown>) {
   startTestApp({ '/home': HomePage, [NEW]: NewPurchaseOrderDetailPage, [OLD]: MemberStorePurchaseOrderDetailPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed(path, args));
+  await act(async () => void RouterManager.pushPath(path, args));
   if (vi.isFakeTimers()) await advance(0);
   else await settle();
 }

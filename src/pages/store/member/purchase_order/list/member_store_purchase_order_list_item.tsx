@@ -17,19 +17,14 @@ import { GoodsTagsRow } from './goods_tags_row';
 import type { PurchaseOrderItemModel, Sku } from '../../../../../models/purchase_order_item_model';
 import { RefundStatusAndMoneyWidget } from './refund_status_and_money_widget';
 import { KSColors } from '@/common/ks_colors';
-
-export const NEW_DETAIL_ROUTE = '/store/member/purchase/new_detail/page';
-export const OLD_DETAIL_ROUTE = '/store/member/purchase/detail';
-export const COMMENT_ROUTE = '/comment/comment_commit/page';
-export const INVOICE_APPLY_ROUTE = '/order/invoice/apply/page';
-export const INVOICE_VIEW_ROUTE = '/order/invoice/view/page';
+import { Routes } from '@/router/route_table';
 
 const RED = KSColors.themeRed;
 const GRADIENT = `linear-gradient(to right, ${KSColors.coral}, ${KSColors.themeRed})`;
 
 /** Opens the detail page of an order by its order type. */
 export function openPurchaseDetail(orderType: number | null | undefined, orderId: string | null | undefined): Promise<unknown> {
-  return RouterManager.pushToNamed(orderType === 30 ? NEW_DETAIL_ROUTE : OLD_DETAIL_ROUTE, { orderId, orderType });
+  return RouterManager.pushToNamed(orderType === 30 ? Routes.storePurchase.newDetail : Routes.storePurchase.detail, { orderId, orderType });
 }
 
 /** The header's status text and its colour. */
@@ -68,12 +63,12 @@ export function handleAction(model: PurchaseOrderItemModel, controller: BaseCont
       void handle().requestRemindDelivery(model.orderType);
       break;
     case MemberStorePurchaseOrderButtonAction.invoiceApply:
-      void RouterManager.pushToNamed(INVOICE_APPLY_ROUTE, invoiceArgs).then((r) => {
+      void RouterManager.pushToNamed(Routes.invoice.apply, invoiceArgs).then((r) => {
         if (r === true) controller?.reloadAllData();
       });
       break;
     case MemberStorePurchaseOrderButtonAction.invoiceView:
-      void RouterManager.pushToNamed(INVOICE_VIEW_ROUTE, invoiceArgs);
+      void RouterManager.pushToNamed(Routes.invoice.view, invoiceArgs);
       break;
     case MemberStorePurchaseOrderButtonAction.express:
       break;
@@ -90,7 +85,7 @@ export function openComment(line: { spuId?: string; skuId?: string; goodsName?: 
     skuImageUrl: line.skuImageUrl,
     orderType: orderType === undefined || orderType === null ? 'null' : String(orderType),
   });
-  return RouterManager.pushToNamed(COMMENT_ROUTE, { goodsInfo, orderId: line.subOrderSn, commentType: 2, fromPage });
+  return RouterManager.pushToNamed(Routes.unbuilt.commentCommit, { goodsInfo, orderId: line.subOrderSn, commentType: 2, fromPage });
 }
 
 /** Yuan without trailing zeros of price × quantity; nothing to multiply shows 0. */

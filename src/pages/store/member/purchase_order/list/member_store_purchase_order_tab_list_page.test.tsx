@@ -49,7 +49,7 @@ afterEach(() => {
 
 async function open(args?: unknown) {
   startTestApp({ '/home': HomePage, '/store/member/purchase/list': MemberStorePurchaseOrderTabListPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/store/member/purchase/list', args));
+  await act(async () => void RouterManager.pushPath('/store/member/purchase/list', args));
   await settle();
 }
 

@@ -10,6 +10,7 @@ import { PurchaseOrderListPage } from './member_store_purchase_order_list_page';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { MemberStorePurchaseOrderTabListPageController } from './member_store_purchase_order_tab_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 export const PURCHASE_ORDER_TABS = [
   { title: '待付款', type: 'outstanding' },
@@ -17,8 +18,6 @@ export const PURCHASE_ORDER_TABS = [
   { title: '已完成', type: 'completed' },
   { title: '已关闭', type: 'closed' },
 ] as const;
-
-export const PURCHASE_ORDER_SEARCH_ROUTE = '/store/member/purchase_order/search/page';
 
 export class MemberStorePurchaseOrderTabListPageState extends BaseTabListPageState<MemberStorePurchaseOrderTabListPageController> {
   readonly tabs = PURCHASE_ORDER_TABS;
@@ -40,7 +39,7 @@ export class MemberStorePurchaseOrderTabListPageState extends BaseTabListPageSta
 
   override actions(): ReactNode[] {
     return [
-      <div key="search" role="button" aria-label="搜索" data-testid="purchase-search" onClick={() => void RouterManager.pushToNamed(PURCHASE_ORDER_SEARCH_ROUTE)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
+      <div key="search" role="button" aria-label="搜索" data-testid="purchase-search" onClick={() => void RouterManager.pushToNamed(Routes.storePurchase.search)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
         <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color={KSColors.black} />
       </div>,
     ];

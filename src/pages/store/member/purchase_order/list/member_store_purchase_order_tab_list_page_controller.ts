@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/base_controller';
+import type { ArgsOf } from '@/router/route_table';
 
 export const PURCHASE_TAB_COUNT = 4;
 
@@ -13,7 +14,7 @@ export function tabIndexOf(value: unknown): number {
 }
 
 /** Holds the tab page's route arguments ("index", "spuId"). */
-export class MemberStorePurchaseOrderTabListPageController extends BaseController {
+export class MemberStorePurchaseOrderTabListPageController extends BaseController<unknown, ArgsOf<'storePurchase', 'list'>> {
   get initialIndex(): number {
     return tabIndexOf(this.arguments?.index);
   }

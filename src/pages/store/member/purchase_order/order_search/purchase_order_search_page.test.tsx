@@ -44,7 +44,7 @@ afterEach(() => {
 
 async function open() {
   startTestApp({ '/home': HomePage, '/search': PurchaseOrderSearchPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/search'));
+  await act(async () => void RouterManager.pushPath('/search'));
   await settle();
 }
 

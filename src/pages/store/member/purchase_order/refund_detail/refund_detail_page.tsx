@@ -16,8 +16,9 @@ import { UserProvider } from '@/providers/user_provider';
 import { refundStateText } from '../purchase_order_status_enum';
 import { RefundItemModel } from './refund_item_model';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
-export class RefundDetailPageController extends BaseController {
+export class RefundDetailPageController extends BaseController<unknown, ArgsOf<'storePurchase', 'refundDetail'>> {
   refundList: RefundItemModel[] = [];
 
   override onLoadData(): void {

@@ -37,7 +37,7 @@ afterEach(() => {
 
 async function openWith(args: unknown): Promise<void> {
   startTestApp({ '/home': Home, '/store/member/data/commission_type_page': CommissionTypePage }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/store/member/data/commission_type_page', args));
+  await act(async () => void RouterManager.pushPath('/store/member/data/commission_type_page', args));
   await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 }
 

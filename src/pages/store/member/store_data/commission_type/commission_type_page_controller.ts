@@ -3,6 +3,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { formatDate } from '@/utils/date_text';
 import { commissionItemsOf, type CommissionTypeModel } from './commission_type_model';
+import type { ArgsOf } from '@/router/route_table';
 
 function msArgument(v: unknown): number | undefined {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -10,17 +11,17 @@ function msArgument(v: unknown): number | undefined {
 }
 
 /** The store's income by commission type for the period it was opened with. */
-export class CommissionTypePageController extends BaseController {
+export class CommissionTypePageController extends BaseController<unknown, ArgsOf<'storeMine', 'commissionType'>> {
   constructor(readonly commissionTypeList: CommissionTypeModel[] = []) {
     super();
   }
 
   get startTime(): number | undefined {
-    return msArgument((this.arguments as Record<string, unknown> | null)?.startTime);
+    return msArgument(this.arguments?.startTime);
   }
 
   get endTime(): number | undefined {
-    return msArgument((this.arguments as Record<string, unknown> | null)?.endTime);
+    return msArgument(this.arguments?.endTime);
   }
 
   async requestData(): Promise<void> {

@@ -5,8 +5,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { RouterManager } from '@/router/router_manager';
 import type { ActivityGoodsModel } from '../../components/dashboard_models';
 import { KSColors } from '@/common/ks_colors';
-
-const ACTIVITY_ROUTE = '/store/member/activity/goods_list/page';
+import { Routes } from '@/router/route_table';
 
 export function _itemWidget(code: string, background: string, goods: ActivityGoodsModel, leftMargin: number, tag: string, accent: string, title: string) {
   return (
@@ -14,7 +13,7 @@ export function _itemWidget(code: string, background: string, goods: ActivityGoo
       key={code}
       role="button"
       data-testid={`activity-${code}`}
-      onClick={() => void RouterManager.pushToNamed(ACTIVITY_ROUTE, { activityCode: code })}
+      onClick={() => void RouterManager.pushToNamed(Routes.unbuilt.activityGoodsList, { activityCode: code })}
       style={{
         flex: 1,
         minWidth: 0,

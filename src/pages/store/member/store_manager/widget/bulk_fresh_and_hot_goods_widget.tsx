@@ -8,6 +8,7 @@ import type { AnchorKey } from '../../components/anchor_key';
 import { TaggedZoneTitle } from './goods_zone_widget';
 import type { HotGoodsModel } from '../../components/dashboard_models';
 import type { FreshGoodsModel } from '../model/section_goods_models';
+import { Routes } from '@/router/route_table';
 
 type Goods = FreshGoodsModel | HotGoodsModel;
 
@@ -32,7 +33,7 @@ function _goodsWidget(goods: Goods[], isHot: boolean, count: number, tagPicture:
     <div
       role="button"
       data-testid={isHot ? 'hot-goods-block' : 'bulk-fresh-block'}
-      onClick={() => void RouterManager.pushToNamed(isHot ? '/store/member/hot/page' : '/store/member/fresh/bulk/page')}
+      onClick={() => void RouterManager.pushToNamed(isHot ? Routes.storeGoods.hot : Routes.storeMemberFresh.bulk)}
       style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
     >
       {_titleWidget(title, tagPicture, opts.hotGoodsKey?.ref)}

@@ -10,6 +10,7 @@ import type { FreshCategory } from '../dashboard_neighbours';
 import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
 import type { FreshGoodsModel, ShareGoodsCategoryModel, ShareGoodsModel } from '../model/section_goods_models';
 import { GoodsZoneWidget } from './goods_zone_widget';
+import { Routes } from '@/router/route_table';
 
 /** "生活馆专区": the first four life-hall goods; opens the host's life-hall page. */
 export const NewWholesaleGoodsWidget = memo(function NewWholesaleGoodsWidget({ goods }: { goods: MemberStoreOrderGoodsModel[] }) {
@@ -42,7 +43,7 @@ export const FreshHighQualityGoodsWidget = memo(function FreshHighQualityGoodsWi
       goods={props.goods.map((g) => ({ imageUrl: g.imageUrl, price: g.salePrice }))}
       onTap={() => {
         if (props.isFreshStore) {
-          void RouterManager.pushToNamed('/store/member/fresh/goods/page', { freshCategoryList: props.freshCategoryList });
+          void RouterManager.pushToNamed(Routes.storeMemberFresh.goods, { freshCategoryList: props.freshCategoryList });
         } else {
           ToastUtils.showToast('你暂未开通生鲜店主，请前往店主首页按照指引开通生鲜店');
         }
@@ -63,7 +64,7 @@ export const ShareGoodsWidget = memo(function ShareGoodsWidget({ goods, shareCat
         </span>
       }
       goods={goods.map((g) => ({ imageUrl: g.imageUrl, price: g.salePrice }))}
-      onTap={() => void RouterManager.pushToNamed('/store/member/share_goods/goods/page', { shareCategoryList })}
+      onTap={() => void RouterManager.pushToNamed(Routes.unbuilt.shareGoods, { shareCategoryList })}
     />
   );
 });

@@ -8,6 +8,7 @@ import type { AnchorKey } from '../../components/anchor_key';
 import { TaggedZoneTitle } from './goods_zone_widget';
 import type { SampleGoodsModel } from '../../components/dashboard_models';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 function _titleWidget(title: string, tagPicture: string, key?: AnchorKey) {
   return <TaggedZoneTitle title={title} tagPicture={tagPicture} titleRef={key?.ref} />;
@@ -46,14 +47,14 @@ export const SampleAndSchoolZoneWidget = memo(function SampleAndSchoolZoneWidget
       <div style={{ display: 'flex' }}>
         {samples.length > 0 && (
           <>
-            {_zoneWidget(_sampleGoodsWidget(samples), sampleZoneGuideKey, () => void RouterManager.pushToNamed('/store/member/sample/page'), 'images/ic_sample_goods_bg.png', '样品专区', 'sample-zone')}
+            {_zoneWidget(_sampleGoodsWidget(samples), sampleZoneGuideKey, () => void RouterManager.pushToNamed(Routes.storeGoods.sample), 'images/ic_sample_goods_bg.png', '样品专区', 'sample-zone')}
             <span style={{ width: w(8), flexShrink: 0 }} />
           </>
         )}
         {_zoneWidget(
           <CommonImageWidget url="images/ic_study_school_sample.png" width={w(143)} height={w(94)} radius={w(8)} fit="fill" />,
           schoolZoneGuideKey,
-          () => void RouterManager.pushToNamed('/store/business_school/article/list'),
+          () => void RouterManager.pushToNamed(Routes.businessSchool.articleList),
           'images/ic_school_bg.png',
           '学习社区',
           'school-zone',

@@ -8,8 +8,7 @@ import { findSalesOrderTabController, findStoreTabController } from '../../compo
 import { DashboardNeighbours } from '../dashboard_neighbours';
 import type { MemberStoreDataModel } from '../../components/dashboard_models';
 import { KSColors } from '@/common/ks_colors';
-
-const DATA_ROUTE = '/store/member/data';
+import { Routes } from '@/router/route_table';
 
 interface DataItem {
   title: string;
@@ -26,7 +25,7 @@ export async function _jumpToOrderTab(index: number, sleep: (ms: number) => Prom
 }
 
 function openData(): void {
-  void RouterManager.pushToNamed(DATA_ROUTE);
+  void RouterManager.pushToNamed(Routes.storeMine.data);
 }
 
 /** A bold figure that shrinks, never cuts, when it is wider than its item. */

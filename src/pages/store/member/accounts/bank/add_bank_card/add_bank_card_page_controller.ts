@@ -17,12 +17,7 @@ import { cardDigits, lookUpCardNumber } from '../card_number_lookup';
 import { AreaItemModel } from '../../../../../../models/area_item_model';
 import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
 import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
-
-export const AddBankCardRoutes = {
-  picker: '/store/member/accounts/bank/picker',
-  ocr: '/store/member/accounts/bank/card/ocr',
-  verifyCode: '/store/member/accounts/bank/verify/code',
-} as const;
+import { Routes } from '@/router/route_table';
 
 export const AGREEMENT_PATH = '/web/agreement?reg=user&index=1&_immersive=0';
 
@@ -127,7 +122,7 @@ export class AddBankCardPageController extends BaseController {
 
   async openOcr(path: string): Promise<void> {
     const file = LocalFiles.get(path);
-    const result: unknown = await RouterManager.pushToNamed(AddBankCardRoutes.ocr, file ?? path);
+    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankCardOcr, file ?? path);
     if (this.isClosed) return;
     // Backing out empties the number.
     this.cardNoController.text = typeof result === 'string' ? regroupOcrNumber(result) : '';
@@ -136,14 +131,14 @@ export class AddBankCardPageController extends BaseController {
   }
 
   async chooseBank(): Promise<void> {
-    const result: unknown = await RouterManager.pushToNamed(AddBankCardRoutes.picker, { selectAble: true });
+    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: true });
     if (this.isClosed) return;
     this.setSelectedBank(result);
     this.update();
   }
 
   showSupportedBanks(): void {
-    void RouterManager.pushToNamed(AddBankCardRoutes.picker, { selectAble: false });
+    void RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: false });
   }
 
   setSelectedBank(result: unknown): void {
@@ -216,6 +211,6 @@ export class AddBankCardPageController extends BaseController {
       areaCode: this.areaCode,
       provCode: this.provCode,
     };
-    void RouterManager.pushToNamed(AddBankCardRoutes.verifyCode, { apiParams, functionType: FunctionType.bindBankcard });
+    void RouterManager.pushToNamed(Routes.storeAccounts.verifyCode, { apiParams, functionType: FunctionType.bindBankcard });
   }
 }

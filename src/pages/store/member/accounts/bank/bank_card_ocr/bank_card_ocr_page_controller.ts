@@ -5,12 +5,13 @@ import { LocalFiles } from '@/utils/image_compress';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import type { ArgsOf } from '@/router/route_table';
 
 export const OCR_BIZ_CODE = 'kestrio-user';
 const OCR_FAILED = '银行卡识别失败,请重新上传';
 
 /** Reads a card number from a picture (a picked file, or the address of an uploaded one). */
-export class BankCardOcrPageController extends BaseController {
+export class BankCardOcrPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'bankCardOcr'>> {
   readonly cardNoController = new TextEditingController();
   imageFile?: Blob;
   /** Local path of the picked picture, for showing it. */

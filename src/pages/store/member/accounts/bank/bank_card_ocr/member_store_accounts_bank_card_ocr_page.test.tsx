@@ -17,7 +17,7 @@ async function open(arg: unknown, options: { init?: boolean; url?: string; no?: 
   startTestApp({ '/home': () => <div>home</div>, [OCR]: MemberStoreAccountsBankCardOcrPage }, '/home');
   let result: Promise<unknown> | undefined;
   await act(async () => {
-    result = RouterManager.pushToNamed(OCR, arg);
+    result = RouterManager.pushPath(OCR, arg);
     await flush(30);
   });
   return { ...overlay, init, upload, ocr, result: result! };

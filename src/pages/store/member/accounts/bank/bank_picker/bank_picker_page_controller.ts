@@ -3,6 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject, JsonFormatError } from '@/network/json_reader';
 import { HOT_BANK_TAG, SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import type { ArgsOf } from '@/router/route_table';
 
 const OTHER_TAG = '#';
 
@@ -39,7 +40,7 @@ export function setShowSuspensionStatus(list: SupportBankItemModel[]): void {
   });
 }
 
-export class BankPickerPageController extends BaseController {
+export class BankPickerPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'bankPicker'>> {
   /** Jumps the list to an item; set by the list view while it is shown. */
   scrollToIndex?: (index: number) => void;
   allBanks: SupportBankItemModel[] = [];

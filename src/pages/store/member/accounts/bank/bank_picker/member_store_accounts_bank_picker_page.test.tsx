@@ -23,7 +23,7 @@ async function open(args: unknown, reply: FakeReply = { data: BANKS }) {
   const app = startTestApp({ '/home': () => <div>home</div>, [PICKER]: MemberStoreAccountsBankPickerPage }, '/home');
   let result: Promise<unknown> | undefined;
   await act(async () => {
-    result = RouterManager.pushToNamed(PICKER, args);
+    result = RouterManager.pushPath(PICKER, args);
     await flush(30);
   });
   return { app, result: result! };

@@ -4,11 +4,9 @@ import { isJsonObject, JsonFormatError, type JsonObject } from '@/network/json_r
 import { RouterManager } from '@/router/router_manager';
 import { AccountsInfoModel } from '../../accounts/accounts_info_model';
 import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export const UNBIND_ROUTE = '/store/member/accounts/unbind/bankcard';
-export const SET_PASSWORD_ROUTE = '/store/member/accounts/set/payment/password';
-
-export class BankcardManagerPageController extends BaseController {
+export class BankcardManagerPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'bankcardManager'>> {
   card?: WithdrawBankCardModel;
   accountsInfoModel?: AccountsInfoModel;
 
@@ -39,7 +37,7 @@ export class BankcardManagerPageController extends BaseController {
       await this.requestAccountData();
       if (!this.accountsInfoModel || this.isClosed) return;
     }
-    if (this.accountsInfoModel.isSetPassword === true) void RouterManager.pushToNamed(UNBIND_ROUTE, { id: this.card?.id });
-    else void RouterManager.pushToNamed(SET_PASSWORD_ROUTE);
+    if (this.accountsInfoModel.isSetPassword === true) void RouterManager.pushToNamed(Routes.storeAccounts.unbindBankcard, { id: this.card?.id });
+    else void RouterManager.pushToNamed(Routes.storeAccounts.setPassword);
   }
 }

@@ -2,8 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
-
-export const BANKCARD_MANAGER_ROUTE = '/store/member/accounts/bankcard/manager';
+import { Routes } from '@/router/route_table';
 
 export class MyBankcardPageController extends BaseController {
   card?: WithdrawBankCardModel;
@@ -22,6 +21,6 @@ export class MyBankcardPageController extends BaseController {
   }
 
   openManager(): void {
-    if (this.card) void RouterManager.pushToNamed(BANKCARD_MANAGER_ROUTE, this.card.toJson());
+    if (this.card) void RouterManager.pushToNamed(Routes.storeAccounts.bankcardManager, this.card.toJson());
   }
 }

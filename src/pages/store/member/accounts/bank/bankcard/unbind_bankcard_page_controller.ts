@@ -6,12 +6,13 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { errorDialogWidget } from '../../components/error_dialog_widget';
 import { payPasswordDigest } from '../../payment_pwd_manager/pay_password_digest';
-import { forgetPasswordArguments, PaymentPasswordRoutes, valueIsTrue } from '../../payment_pwd_manager/pay_password_widgets';
+import { forgetPasswordArguments, valueIsTrue } from '../../payment_pwd_manager/pay_password_widgets';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** Codes of a payment password the server did not accept. */
 export const WRONG_PASSWORD_CODES = new Set([21310, 21311]);
 
-export class UnbindBankcardPageController extends BaseController {
+export class UnbindBankcardPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'unbindBankcard'>> {
   async unbindBankcard(password: string, clear: () => void): Promise<void> {
     await BaseRequestClient.getInstance().postRequest('/financial/auth/store/withdrawCard/unbind', {
       params: { payPassword: payPasswordDigest(password), id: this.arguments?.id },
@@ -34,7 +35,7 @@ export class UnbindBankcardPageController extends BaseController {
                 leftButtonText: '找回密码',
                 leftButtonCallback: () => {
                   clear();
-                  void RouterManager.offAndToNamed(PaymentPasswordRoutes.verifyCode, forgetPasswordArguments());
+                  void RouterManager.offAndToNamed(Routes.storeAccounts.verifyCode, forgetPasswordArguments());
                 },
               },
             ),

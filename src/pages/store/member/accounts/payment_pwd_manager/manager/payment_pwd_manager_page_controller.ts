@@ -1,9 +1,10 @@
 import { BaseController } from '@/base/base_controller';
 import { RouterManager } from '@/router/router_manager';
-import { forgetPasswordArguments, PaymentPasswordRoutes } from '../pay_password_widgets';
+import { forgetPasswordArguments } from '../pay_password_widgets';
+import { Routes } from '@/router/route_table';
 
 export class PaymentPwdManagerPageController extends BaseController {
   handleForgetPaymentPwd(): void {
-    void RouterManager.pushToNamed(PaymentPasswordRoutes.verifyCode, forgetPasswordArguments());
+    void RouterManager.pushToNamed(Routes.storeAccounts.verifyCode, forgetPasswordArguments());
   }
 }

@@ -4,9 +4,10 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { RouterManager } from '@/router/router_manager';
-import { forgetPasswordArguments, pageColumn, PaymentPasswordRoutes, PayPasswordHint, PayPasswordInput } from '../pay_password_widgets';
+import { forgetPasswordArguments, pageColumn, PayPasswordHint, PayPasswordInput } from '../pay_password_widgets';
 import { ResetPaymentPasswordPageController } from './reset_payment_password_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 function ResetBody({ c }: { c: ResetPaymentPasswordPageController }) {
   return (
@@ -28,7 +29,7 @@ function ResetBody({ c }: { c: ResetPaymentPasswordPageController }) {
       <div
         role="button"
         data-testid="forget-password"
-        onClick={() => void RouterManager.offAndToNamed(PaymentPasswordRoutes.verifyCode, forgetPasswordArguments())}
+        onClick={() => void RouterManager.offAndToNamed(Routes.storeAccounts.verifyCode, forgetPasswordArguments())}
         style={{ color: KSColors.blue, fontSize: sp(14), marginTop: w(24) }}
       >
         忘记密码？

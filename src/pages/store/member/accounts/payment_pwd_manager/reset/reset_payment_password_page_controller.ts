@@ -2,7 +2,8 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { payPasswordDigest } from '../pay_password_digest';
-import { PaymentPasswordRoutes, valueIsTrue } from '../pay_password_widgets';
+import { valueIsTrue } from '../pay_password_widgets';
+import { Routes } from '@/router/route_table';
 
 export class ResetPaymentPasswordPageController extends BaseController {
   hint?: string;
@@ -15,7 +16,7 @@ export class ResetPaymentPasswordPageController extends BaseController {
     if (this.isClosed) return;
     if (res?.success && valueIsTrue(res.data)) {
       // The update sends only the digest, so the digits go no further than this page.
-      void RouterManager.offAndToNamed(PaymentPasswordRoutes.set, { oldPayPassword: payPasswordDigest(password) });
+      void RouterManager.offAndToNamed(Routes.storeAccounts.setPassword, { oldPayPassword: payPasswordDigest(password) });
       return;
     }
     this.hint = '密码输入不正确，请重试';

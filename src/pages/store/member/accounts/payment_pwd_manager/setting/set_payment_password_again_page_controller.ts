@@ -4,6 +4,7 @@ import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { payPasswordDigest } from '../pay_password_digest';
 import { valueIsTrue } from '../pay_password_widgets';
+import type { ArgsOf } from '@/router/route_table';
 
 /** Route entries that hold a password's digest or the SMS code of the change. */
 const SECRET_ARGUMENTS = ['oldPayPassword', 'newFirstPayPassword', 'verifyCode'] as const;
@@ -12,7 +13,7 @@ const SECRET_ARGUMENTS = ['oldPayPassword', 'newFirstPayPassword', 'verifyCode']
  * Second entry of the new payment password and its submission. The entries are held as their
  * digests (what the update sends), never as digits.
  */
-export class SetPaymentPasswordAgainPageController extends BaseController {
+export class SetPaymentPasswordAgainPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'setPasswordAgain'>> {
   firstDigest?: string;
   secondDigest?: string;
   hint?: string;

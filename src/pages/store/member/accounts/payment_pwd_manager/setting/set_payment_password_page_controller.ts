@@ -2,12 +2,12 @@ import { BaseController } from '@/base/base_controller';
 import { RouterManager } from '@/router/router_manager';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { payPasswordDigest, WEAK_PASSWORD_PATTERN } from '../pay_password_digest';
-import { PaymentPasswordRoutes } from '../pay_password_widgets';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const WEAK_PASSWORD_HINT = '密码过于简单，请避免相同或连续数字';
 
 /** First entry of a new payment password. */
-export class SetPaymentPasswordPageController extends BaseController {
+export class SetPaymentPasswordPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'setPassword'>> {
   readonly weakPattern = WEAK_PASSWORD_PATTERN;
   hint?: string;
 
@@ -22,7 +22,7 @@ export class SetPaymentPasswordPageController extends BaseController {
    */
   inputPayPwdComplete(text: string): void {
     if (this.hint) return;
-    const args = this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-    void RouterManager.pushToNamed(PaymentPasswordRoutes.again, { ...args, newFirstPayPassword: payPasswordDigest(text) });
+    const args = this.arguments && typeof this.arguments === 'object' ? this.arguments : {};
+    void RouterManager.pushToNamed(Routes.storeAccounts.setPasswordAgain, { ...args, newFirstPayPassword: payPasswordDigest(text) });
   }
 }

@@ -4,13 +4,14 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { parseFen } from '../../accounts/fen_amount';
 import { openOrderDetail } from '../../order_links/order_detail_link';
 import { TradeDetailModel } from './trade_detail_model';
+import type { ArgsOf } from '@/router/route_table';
 
 function yuan(text: string): string | undefined {
   const d = parseFen(text);
   return d === undefined ? undefined : money(d.toNumber());
 }
 
-export class TradeDetailPageController extends BaseController {
+export class TradeDetailPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'tradeDetail'>> {
   tradeDetailModel?: TradeDetailModel;
 
   override onLoadData(): void {

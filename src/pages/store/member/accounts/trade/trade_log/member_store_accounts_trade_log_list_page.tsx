@@ -13,6 +13,7 @@ import { SelectTradeTypeDialog } from './select_trade_type_dialog';
 import { DateType, type TradeLogItemModel } from './trade_log_item_model';
 import { TradeLogListPageController } from './trade_log_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const HEAD = 51;
 const CLOSED = -112;
@@ -30,7 +31,7 @@ export function TradeLogItemWidget({ item, controller }: { item: TradeLogItemMod
     <div
       role="button"
       data-testid="trade-log-row"
-      onClick={() => void RouterManager.pushToNamed('/store/member/accounts/trade/detail', item.id ?? '')}
+      onClick={() => void RouterManager.pushToNamed(Routes.storeAccounts.tradeDetail, item.id ?? '')}
       style={{ padding: `${w(14)} ${w(16)}`, borderBottom: `0.5px solid ${KSColors.divider}`, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(15) }}>

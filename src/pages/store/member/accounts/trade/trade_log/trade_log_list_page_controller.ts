@@ -10,6 +10,7 @@ import { parseFen } from '../../accounts/fen_amount';
 import { TradeLogSumModel } from './trade_log_sum_model';
 import { DateType, TradeLogItemModelType, TradeLogTypeModel, type TradeLogItemModel } from './trade_log_item_model';
 import { KSColors } from '@/common/ks_colors';
+import type { ArgsOf } from '@/router/route_table';
 
 export const DEPOSIT = 'deposit';
 const ALL_CODES = new Set(['0', '1', '2']);
@@ -30,7 +31,7 @@ function yuanAbs(text: string): string {
   return money(d.abs().toNumber());
 }
 
-export class TradeLogListPageController extends BaseController<BaseScrollListResponse<TradeLogItemModel>> {
+export class TradeLogListPageController extends BaseController<BaseScrollListResponse<TradeLogItemModel>, ArgsOf<'storeAccounts', 'tradeLog'>> {
   tradeLogSumModel?: TradeLogSumModel;
   selectedTradeTypes: string[] = [];
   showDateString = '本月';

@@ -9,13 +9,13 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { errorDialogWidget } from '../../components/error_dialog_widget';
 import { payPasswordDigest } from '../../payment_pwd_manager/pay_password_digest';
 import { forgetPasswordArguments, valueIsTrue } from '../../payment_pwd_manager/pay_password_widgets';
-import { WithdrawRoutes } from '../constant';
 import { InputPayPwdDialog } from '../input_pay_pwd_dialog';
 import type { WithdrawApplyOtherResultModel } from '../other/withdraw_apply_other_result_model';
 import type { WithdrawBankCardModel } from '../withdraw_bank_card_model';
 import type { WithdrawCalculateModel } from '../withdraw_calculate_model';
 import { WithdrawResultModel } from '../withdraw_result_model';
 import { type WithdrawType, withdrawTypeServerKey } from '../withdraw_type';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const WRONG_PASSWORD_CODES = new Set([21310, 21311]);
 
@@ -26,7 +26,7 @@ function wholeFen(text: string): string {
   return t.split('.')[0]!.replace(/^\+/, '');
 }
 
-export class WithdrawConfirmPageController extends BaseController {
+export class WithdrawConfirmPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'withdrawConfirm'>> {
   withType = 0;
   amount = '';
   withdrawType?: WithdrawType;
@@ -41,7 +41,7 @@ export class WithdrawConfirmPageController extends BaseController {
   }
 
   override onLoadData(): void {
-    const a = this.arguments as Record<string, unknown> | null;
+    const a: ArgsOf<'storeAccounts', 'withdrawConfirm'> | null = this.arguments;
     if (!a || typeof a !== 'object') return;
     this.withType = typeof a.withType === 'number' ? a.withType : 0;
     this.myBankInfo = (a.myBankInfo as WithdrawBankCardModel | null) ?? undefined;
@@ -97,7 +97,7 @@ export class WithdrawConfirmPageController extends BaseController {
           '重试',
           {
             leftButtonText: '找回密码',
-            leftButtonCallback: () => void RouterManager.offAndToNamed(WithdrawRoutes.verifyCode, forgetPasswordArguments()),
+            leftButtonCallback: () => void RouterManager.offAndToNamed(Routes.storeAccounts.verifyCode, forgetPasswordArguments()),
           },
         ),
       );
@@ -165,12 +165,12 @@ export class WithdrawConfirmPageController extends BaseController {
     const model = isJsonObject(res.data) ? WithdrawResultModel.fromJson(res.data) : new WithdrawResultModel();
     model.type = withdrawTypeServerKey(this.withdrawType);
     RouterManager.popCount(1);
-    RouterManager.offNamed(WithdrawRoutes.result, model.toJson());
+    RouterManager.offNamed(Routes.storeAccounts.withdrawResult, model.toJson());
   }
 
   /** "个人提现" back to the own card, or "他人代收提现" to the applications. */
   handleSecondButton(): void {
     if (this.withType === 1) RouterManager.back({ withType: 0 });
-    else void RouterManager.offAndToNamed(WithdrawRoutes.applyOtherList);
+    else void RouterManager.offAndToNamed(Routes.storeAccounts.applyOtherList);
   }
 }

@@ -14,10 +14,10 @@ import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { BankFormatter } from '../../../../../../utils/bank_formatter';
 import { RoundShadowButton } from '../../components/round_shadow_button';
-import { WithdrawRoutes } from '../constant';
 import { WithdrawApplyOtherPageController } from './withdraw_apply_other_page_controller';
 import { PHOTO_TEXTS } from './withdraw_apply_other_result_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 // Composition-aware, so pinyin being typed is never cut or filtered away.
 const NAME_FORMATTERS: readonly TextInputFormatter[] = [new IosNameLengthTextInputFormatter(10), new IosNameContentTextInputFormatter(/[\u4e00-\u9fa5]/)];
@@ -135,7 +135,7 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
     }
     return (
       <div key={index} data-testid={`photo-${index}`} data-filled="true" style={tile}>
-        <span role="button" onClick={() => void RouterManager.pushToNamed(WithdrawRoutes.imagePreview, { images: [url], index: 0 })}>
+        <span role="button" onClick={() => void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [url], index: 0 })}>
           <CommonImageWidget url={url} width={w(70)} height={w(70)} radius={4} />
         </span>
         <span role="button" aria-label="删除" data-testid={`photo-delete-${index}`} onClick={() => c.deleteImage(index)} style={{ position: 'absolute', top: `calc(-1 * ${w(6)})`, right: 0, display: 'inline-flex' }}>

@@ -15,8 +15,9 @@ import { cardDigits, lookUpCardNumber } from '../../bank/card_number_lookup';
 import { AreaItemModel } from '../../../../../../models/area_item_model';
 import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
 import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
-import { Constant, WithdrawRoutes } from '../constant';
+import { Constant } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** Groups of four characters, each followed by one space; four or fewer stay as they are. */
 export function formatCardNo(text: string | null | undefined): string {
@@ -28,7 +29,7 @@ export function formatCardNo(text: string | null | undefined): string {
   return out;
 }
 
-export class WithdrawApplyOtherPageController extends BaseController {
+export class WithdrawApplyOtherPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'applyOther'>> {
   readonly reasonController = new TextEditingController();
   readonly realNameController = new TextEditingController();
   readonly idcardNoController = new TextEditingController();
@@ -57,7 +58,7 @@ export class WithdrawApplyOtherPageController extends BaseController {
 
   override onLoadData(): void {
     void this._getAreaData().catch((e) => console.error('area load failed', e));
-    const a = this.arguments as Record<string, unknown> | null;
+    const a: ArgsOf<'storeAccounts', 'applyOther'> | null = this.arguments;
     const info = a && typeof a === 'object' ? a.applyInfo : undefined;
     this.applyInfo = info instanceof WithdrawApplyOtherResultModel ? info : undefined;
     const m = this.applyInfo;
@@ -164,7 +165,7 @@ export class WithdrawApplyOtherPageController extends BaseController {
 
   async openOcr(path: string): Promise<void> {
     const file = LocalFiles.get(path);
-    const result: unknown = await RouterManager.pushToNamed(WithdrawRoutes.bankOcr, file ?? path);
+    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankCardOcr, file ?? path);
     if (this.isClosed) return;
     this.cardNoController.text = typeof result === 'string' ? formatCardNo(result) : '';
     this.update();
@@ -172,14 +173,14 @@ export class WithdrawApplyOtherPageController extends BaseController {
   }
 
   async chooseBank(): Promise<void> {
-    const result: unknown = await RouterManager.pushToNamed(WithdrawRoutes.bankPicker, { selectAble: true });
+    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: true });
     if (this.isClosed) return;
     this.setSelectedBank(result);
     this.update();
   }
 
   showSupportedBanks(): void {
-    void RouterManager.pushToNamed(WithdrawRoutes.bankPicker, { selectAble: false });
+    void RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: false });
   }
 
   setSelectedBank(result: unknown): void {

@@ -9,9 +9,9 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { RoundShadowButton } from '../../components/round_shadow_button';
-import { WithdrawRoutes } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 export class WithdrawApplyOtherResultListPageController extends BaseController {
   override onLoadData(): void {}
@@ -64,7 +64,7 @@ export class WithdrawApplyOtherResultListPageState extends BaseListPageState<Wit
           enabled
           marginTop={10}
           testId="apply-other-add"
-          onTap={() => void RouterManager.pushToNamed(WithdrawRoutes.applyOther, { applyInfo: this.list[0] ?? null, count: 1 })}
+          onTap={() => void RouterManager.pushToNamed(Routes.storeAccounts.applyOther, { applyInfo: this.list[0] ?? null, count: 1 })}
         />
         <div style={{ height: w(15), flex: 'none' }} />
       </div>
@@ -85,7 +85,7 @@ export class WithdrawApplyOtherResultListPageState extends BaseListPageState<Wit
       <div
         role="button"
         data-testid="apply-other-row"
-        onClick={() => void RouterManager.pushToNamed(WithdrawRoutes.applyOtherResult, { applyInfo: item })}
+        onClick={() => void RouterManager.pushToNamed(Routes.storeAccounts.applyOtherResult, { applyInfo: item })}
         style={{ display: 'flex', alignItems: 'center', background: KSColors.white, padding: `${w(14)} ${w(16)}`, borderBottom: `1px solid ${KSColors.pageBackground}`, cursor: 'pointer' }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -7,11 +7,12 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { RoundShadowButton } from '../../components/round_shadow_button';
-import { Constant, WithdrawRoutes } from '../constant';
+import { Constant } from '../constant';
 import { PHOTO_TEXTS, WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export class WithdrawApplyOtherResultPageController extends BaseController {
+export class WithdrawApplyOtherResultPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'applyOtherResult'>> {
   applyInfo?: WithdrawApplyOtherResultModel;
 
   override onLoadData(): void {
@@ -42,7 +43,7 @@ export class WithdrawApplyOtherResultPageController extends BaseController {
   }
 
   applyAgain(): void {
-    void RouterManager.offAndToNamed(WithdrawRoutes.applyOther, { applyInfo: this.applyInfo ?? null, count: 1 });
+    void RouterManager.offAndToNamed(Routes.storeAccounts.applyOther, { applyInfo: this.applyInfo ?? null, count: 1 });
   }
 }
 
@@ -70,7 +71,7 @@ export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApp
       );
     }
     return (
-      <span key={index} role="button" style={tile} onClick={() => void RouterManager.pushToNamed(WithdrawRoutes.imagePreview, { images: [url], index: 0 })}>
+      <span key={index} role="button" style={tile} onClick={() => void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [url], index: 0 })}>
         <CommonImageWidget url={url} width={w(55)} height={w(55)} radius={4} />
       </span>
     );

@@ -4,10 +4,10 @@ import { money } from '@/common/int_extension';
 import { isJsonObject, parseJson } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { parseFen } from '../../accounts/fen_amount';
-import { WithdrawRoutes } from '../constant';
 import { WithdrawResultModel } from '../withdraw_result_model';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
-export class WithdrawResultPageController extends BaseController {
+export class WithdrawResultPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'withdrawResult'>> {
   resultModel = new WithdrawResultModel();
   preTaxIncome = '0.00';
 
@@ -33,6 +33,6 @@ export class WithdrawResultPageController extends BaseController {
   }
 
   finish(): void {
-    RouterManager.offNamed(WithdrawRoutes.tradeLog);
+    RouterManager.offNamed(Routes.storeAccounts.tradeLog);
   }
 }

@@ -5,7 +5,8 @@ import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { TAKE_DELIVERY_ROUTE, type TakeDeliveryPathEnum } from '../take_delivery_path_enum';
+import { type TakeDeliveryPathEnum } from '../take_delivery_path_enum';
+import { Routes } from '@/router/route_table';
 
 /** One action on one sales order; made for the action and dropped afterwards. */
 export class MemberStoreSalesOrderActionHandle {
@@ -18,7 +19,7 @@ export class MemberStoreSalesOrderActionHandle {
 
   /** Opens the pickup-code page for this order. */
   confirmDeliveryGoods(path: TakeDeliveryPathEnum): void {
-    void RouterManager.pushToNamed(TAKE_DELIVERY_ROUTE, { path, id: this.orderId });
+    void RouterManager.pushToNamed(Routes.storeSalesOrder.takeDelivery, { path, id: this.orderId });
   }
 
   async confirmDeliveryToService(pickupCode: string): Promise<void> {

@@ -4,11 +4,12 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { CountDownTimer } from '@/utils/count_down_timer';
 import { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
+import type { ArgsOf } from '@/router/route_table';
 
 export const SALES_ORDER_DETAIL_STATUS_TEXT_ID = 'SalesOrderDetailStatusTextId';
 
 /** Loads one sales order and runs its payment countdown. */
-export class MemberStoreSalesOrderDetailPageController extends BaseController {
+export class MemberStoreSalesOrderDetailPageController extends BaseController<unknown, ArgsOf<'storeSalesOrder', 'detail'>> {
   detail?: MemberStoreSalesOrderDetailModel;
   timeRemaining = new TimeRemainingFormatItem(0);
   private countdown: CountDownTimer | null = null;

@@ -7,9 +7,9 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import { parseDateText } from '@/utils/date_text';
 import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
-import { ASSOCIATED_PURCHASE_ROUTE } from '../take_delivery_path_enum';
 import type { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const card = (extra: React.CSSProperties = {}): React.CSSProperties => ({ ...Styles.commonCardDecoration(12), margin: `${w(12)} ${w(12)} 0`, padding: w(16), ...extra });
 
@@ -50,7 +50,7 @@ export function MemberStoreSalesOrderDetailAddressWidget({ detail }: { detail: M
 
 export function MemberStoreSalesOrderDetailBuyerWidget({ detail }: { detail: MemberStoreSalesOrderDetailModel }) {
   const openAssociated = () =>
-    void RouterManager.pushToNamed(ASSOCIATED_PURCHASE_ROUTE, { wsSpuId: detail.wsSpuId, wsSkuId: detail.wsSkuId, goodsName: detail.goodsName });
+    void RouterManager.pushToNamed(Routes.storeSalesOrder.associatedPurchase, { wsSpuId: detail.wsSpuId, wsSkuId: detail.wsSkuId, goodsName: detail.goodsName });
   return (
     <div data-testid="detail-buyer" style={card()}>
       <div style={{ display: 'flex', alignItems: 'center' }}>

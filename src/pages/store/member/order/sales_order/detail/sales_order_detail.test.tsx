@@ -49,7 +49,7 @@ async function open(replies: ((b: any) => unknown)[] | ((b: any) => unknown), ar
     [CONFIRM]: () => true,
   });
   const app = startTestApp({ '/below': Below, '/d': MemberStoreSalesOrderDetailPage, '/store/member/sales_order/take_delivery': Below }, '/below');
-  await act(async () => void RouterManager.pushToNamed('/d', args));
+  await act(async () => void RouterManager.pushPath('/d', args));
   await advance(10);
   return { s, app };
 }

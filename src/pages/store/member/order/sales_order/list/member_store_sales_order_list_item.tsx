@@ -9,9 +9,9 @@ import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { MemberStoreSalesOrderActionHandle } from '../action/member_store_sales_order_action_handle';
 import { MemberStoreSalesOrderButtonAction, type SalesOrderButtonConfig } from '../member_store_sales_order_button_action_enum';
-import { SALES_ORDER_DETAIL_ROUTE, USER_WAIT_DELIVER_ROUTE } from '../take_delivery_path_enum';
 import type { MemberStoreSalesOrderListItemModel } from './member_store_sales_order_list_item_model';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 const RED = KSColors.themeRed;
 
@@ -43,7 +43,7 @@ function buttonConfig(model: MemberStoreSalesOrderListItemModel): SalesOrderButt
 }
 
 export function openSalesOrderDetail(id: string | undefined): void {
-  void RouterManager.pushToNamed(SALES_ORDER_DETAIL_ROUTE, { subId: id });
+  void RouterManager.pushToNamed(Routes.storeSalesOrder.detail, { subId: id });
 }
 
 /** One sales order as a card: buyer, goods line, amount payable and one action. */
@@ -58,7 +58,7 @@ export function MemberStoreSalesOrderListItem({ model, index, controller }: { mo
   };
   const openWaiting = (e: React.MouseEvent) => {
     e.stopPropagation();
-    void RouterManager.pushToNamed(USER_WAIT_DELIVER_ROUTE, { buyerId: model.buyerId, phone: model.phone ?? '' });
+    void RouterManager.pushToNamed(Routes.storeSalesOrder.userWaitDeliverGoods, { buyerId: model.buyerId, phone: model.phone ?? '' });
   };
   return (
     <div data-testid="sales-order-row" data-order={model.id} onClick={() => openSalesOrderDetail(model.id)} style={{ ...Styles.commonCardDecoration(12), margin: `${index === 0 ? 0 : w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>

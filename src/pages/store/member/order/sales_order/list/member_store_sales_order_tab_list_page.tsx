@@ -10,10 +10,11 @@ import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { RouterManager } from '@/router/router_manager';
 import { findStoreTabController } from '../../../components/store_home_lookup';
 import { PurchaseUnNoticeOrderDialog } from '../purchase_order_list/purchase_un_notice_order_dialog';
-import { SALES_ORDER_SEARCH_ROUTE, TAKE_DELIVERY_ROUTE, TakeDeliveryPathEnum } from '../take_delivery_path_enum';
+import { TakeDeliveryPathEnum } from '../take_delivery_path_enum';
 import { MemberStoreSalesOrderListPage } from './member_store_sales_order_list_page';
 import { MemberStoreSalesOrderListPageController } from './member_store_sales_order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 export const SALES_ORDER_TABS = [
   { title: '待付款', status: 1 },
@@ -59,7 +60,7 @@ export class _MemberStoreSalesOrderTabListPageState extends BaseTabListPageState
 
   override actions(): ReactNode[] {
     return [
-      <div key="search" role="button" aria-label="搜索" data-testid="sales-order-search" onClick={() => void RouterManager.pushToNamed(SALES_ORDER_SEARCH_ROUTE)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
+      <div key="search" role="button" aria-label="搜索" data-testid="sales-order-search" onClick={() => void RouterManager.pushToNamed(Routes.storeSalesOrder.search)} style={{ padding: `0 ${w(16)}`, cursor: 'pointer' }}>
         <AssetIcon name="images/ic_search_red.png" width={w(18)} height={w(18)} color={KSColors.black} />
       </div>,
     ];
@@ -97,7 +98,7 @@ export class _MemberStoreSalesOrderTabListPageState extends BaseTabListPageState
     return (
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(10)} ${w(16)}` }}>
         {button('通知客户提货', 'images/ic_store_order_notice.png', () => void showBottomSheetDialog(<PurchaseUnNoticeOrderDialog />, { isScrollControlled: true }))}
-        {button('提货', 'images/ic_store_order_take_goods.png', () => void RouterManager.pushToNamed(TAKE_DELIVERY_ROUTE, { path: TakeDeliveryPathEnum.LIST_INPUT_DETAIL }))}
+        {button('提货', 'images/ic_store_order_take_goods.png', () => void RouterManager.pushToNamed(Routes.storeSalesOrder.takeDelivery, { path: TakeDeliveryPathEnum.LIST_INPUT_DETAIL }))}
       </div>
     );
   }

@@ -150,7 +150,7 @@ describe('the sales-order tab page', () => {
     [false, 'pop'],
   ])('back with the store home as entry page %s: %s', async (isEntry, outcome) => {
     const { app } = open(isEntry);
-    if (!isEntry) await act(async () => void RouterManager.pushToNamed('/tab'));
+    if (!isEntry) await act(async () => void RouterManager.pushPath('/tab'));
     await wait();
     fireEvent.click(within(document.querySelector('.ks-scaffold') as HTMLElement).getByRole('button', { name: /返回/ }));
     await wait();
@@ -162,7 +162,7 @@ describe('the sales-order tab page', () => {
   it('reloads every built tab after returning from a page above it, without the loading indicator', async () => {
     const { s } = open(true);
     await wait();
-    await act(async () => void RouterManager.pushToNamed('/home'));
+    await act(async () => void RouterManager.pushPath('/home'));
     await wait();
     await act(async () => RouterManager.back());
     await wait();

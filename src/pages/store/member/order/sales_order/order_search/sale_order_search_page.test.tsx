@@ -14,7 +14,7 @@ async function open(search: (b: any) => unknown, recommend: () => unknown = () =
   UserProvider.storeNo = 'S10001';
   const s = fakeServer({ [SALE_ORDER_PATH]: search, [RECOMMEND]: recommend });
   startTestApp({ '/home': () => <div>销售订单</div>, '/s': SaleOrderSearchPage, '/store/member/sales_order/detail': () => <div>订单详情</div> }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/s'));
+  await act(async () => void RouterManager.pushPath('/s'));
   await wait();
   return s;
 }

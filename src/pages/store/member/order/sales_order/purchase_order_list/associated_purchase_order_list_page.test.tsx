@@ -42,7 +42,7 @@ describe('an associated purchase order', () => {
   it('asks for the completed orders of the goods and opens a row’s purchase-order detail', async () => {
     const s = fakeServer({ '/store/auth/purchase/orderPage': () => ({ page: 1, totalPage: 1, records: [JSON.parse(JSON.stringify({ subOrderSn: '52001', orderType: 30, skuList: [] }))] }) });
     startTestApp({ '/home': () => <div>详情</div>, '/a': AssociatedPurchaseOrderListPage, '/store/member/purchase/new_detail/page': () => <div>采购详情</div> }, '/home');
-    await act(async () => void RouterManager.pushToNamed('/a', { wsSpuId: 30101, wsSkuId: 3010101, goodsName: '鲁禾一级压榨花生油' }));
+    await act(async () => void RouterManager.pushPath('/a', { wsSpuId: 30101, wsSkuId: 3010101, goodsName: '鲁禾一级压榨花生油' }));
     await wait();
     expect(s.sent.map((r) => r.params)).toEqual([{ page: 1, size: 20, spuId: 30101, type: 'completed' }]);
     expect(screen.getByText('鲁禾一级压榨花生油')).toBeInTheDocument();

@@ -14,6 +14,7 @@ import { PurchaseOrderItemModel } from '@/models/purchase_order_item_model';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 const STATUS_TEXT: Record<number, string> = { 0: '待付款', 1: '待付款', 2: '买家已付款', 3: '待签收', 4: '已收货', 5: '交易完成', 6: '聚禾关闭' };
 
@@ -24,7 +25,7 @@ export function associatedStatusText(m: PurchaseOrderItemModel): string {
   return (code !== undefined && STATUS_TEXT[code]) || '';
 }
 
-export class AssociatedPurchaseOrderListPageController extends BaseController {
+export class AssociatedPurchaseOrderListPageController extends BaseController<unknown, ArgsOf<'storeSalesOrder', 'associatedPurchase'>> {
   get goodsName(): string {
     const v = this.arguments.goodsName;
     return typeof v === 'string' ? v : '';
@@ -39,7 +40,7 @@ export class AssociatedPurchaseOrderListPageController extends BaseController {
 
 /** One completed purchase order of the goods; a tap opens its detail. */
 export function AssociatedPurchaseOrderListItem({ model }: { model: PurchaseOrderItemModel }) {
-  const open = () => void RouterManager.pushToNamed('/store/member/purchase/new_detail/page', { orderId: model.subOrderSn, orderType: model.orderType });
+  const open = () => void RouterManager.pushToNamed(Routes.storePurchase.newDetail, { orderId: model.subOrderSn, orderType: model.orderType });
   return (
     <div data-testid="associated-order-row" onClick={open} style={{ ...Styles.commonCardDecoration(12), margin: `${w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>

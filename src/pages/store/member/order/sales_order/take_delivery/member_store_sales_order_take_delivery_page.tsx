@@ -13,13 +13,14 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSalesOrderListPageController } from '../list/member_store_sales_order_list_page_controller';
-import { SALES_ORDER_DETAIL_ROUTE, TakeDeliveryPathEnum } from '../take_delivery_path_enum';
+import { TakeDeliveryPathEnum } from '../take_delivery_path_enum';
 import { KSColors } from '@/common/ks_colors';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 // Cut to six characters first, then keep the digits (typed or pasted).
 const CODE_FORMATTERS = [lengthLimitingFormatter(6), digitsOnlyFormatter];
 
-export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseController {
+export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseController<unknown, ArgsOf<'storeSalesOrder', 'takeDelivery'>> {
   readonly codeController = new TextEditingController();
 
   get path(): unknown {
@@ -48,8 +49,8 @@ export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseControl
         found = undefined;
       }
       const given = this.orderId;
-      if (given === undefined && found !== undefined) RouterManager.offNamed(SALES_ORDER_DETAIL_ROUTE, { subId: found, pickupCode: code });
-      else if (given !== undefined && given === found) RouterManager.offNamed(SALES_ORDER_DETAIL_ROUTE, { subId: given, pickupCode: code });
+      if (given === undefined && found !== undefined) RouterManager.offNamed(Routes.storeSalesOrder.detail, { subId: found, pickupCode: code });
+      else if (given !== undefined && given === found) RouterManager.offNamed(Routes.storeSalesOrder.detail, { subId: given, pickupCode: code });
       else ToastUtils.showToast('提货码不正确');
       return;
     }

@@ -23,7 +23,7 @@ async function open(args: Record<string, unknown>, replies: Record<string, (b: a
   UserProvider.storeNo = 'S10001';
   const s = fakeServer({ [LOOKUP]: () => '7100000000000000001', [CONFIRM]: () => true, ...replies });
   const app = startTestApp({ '/below': Below, '/t': MemberStoreSalesOrderTakeDeliveryPage, '/store/member/sales_order/detail': Detail, '/other': Detail }, '/below');
-  await act(async () => void RouterManager.pushToNamed('/t', args));
+  await act(async () => void RouterManager.pushPath('/t', args));
   await advance(10);
   return { s, app };
 }
@@ -104,7 +104,7 @@ describe('checking a code', () => {
     await open({ path: 'LIST_DETAIL_INPUT', id: '7100000000000000001' });
     type('246810');
     await submit();
-    await act(async () => void RouterManager.pushToNamed('/other'));
+    await act(async () => void RouterManager.pushPath('/other'));
     await advance(1000);
     expect(screen.getByText('订单详情')).toBeInTheDocument();
   });

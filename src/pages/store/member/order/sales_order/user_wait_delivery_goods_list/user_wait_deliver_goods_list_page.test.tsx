@@ -11,7 +11,7 @@ async function open(reply: (b: any) => unknown, args: Record<string, unknown> = 
   UserProvider.storeNo = 'S10001';
   const s = fakeServer({ [SALE_ORDER_PATH]: reply });
   const app = startTestApp({ '/home': () => <div>列表</div>, '/w': UserWaitDeliverGoodsListPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed('/w', args));
+  await act(async () => void RouterManager.pushPath('/w', args));
   await wait();
   return { s, app };
 }

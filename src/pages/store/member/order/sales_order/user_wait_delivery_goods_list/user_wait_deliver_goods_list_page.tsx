@@ -17,6 +17,7 @@ import type { MemberStoreSalesOrderListItemModel } from '../list/member_store_sa
 import { requestSaleOrderPage } from '../list/member_store_sales_order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
+import type { ArgsOf } from '@/router/route_table';
 
 /** Asks before dialling; "确定" dials through the link check. */
 export function TelDialogWidget({ phone }: { phone: string }) {
@@ -100,7 +101,7 @@ export function UserWaitDeliverOrderItemWidget({ model, index }: { model: Member
   );
 }
 
-export class UserWaitDeliverGoodsListPageController extends BaseController {
+export class UserWaitDeliverGoodsListPageController extends BaseController<unknown, ArgsOf<'storeSalesOrder', 'userWaitDeliverGoods'>> {
   get buyerId(): string {
     const v = this.arguments.buyerId;
     return v === undefined || v === null ? '' : String(v);
