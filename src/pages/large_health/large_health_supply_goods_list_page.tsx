@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { idValue } from '@/network/json_reader';
 import { ToastUtils } from '@/utils/toast_utils';
 import { COUPON_ACTIVITY_ID } from './large_health_goods_category_model';
@@ -80,14 +80,6 @@ export class LargeHealthSupplyGoodsListPageState extends BaseListPageState<Large
     }
     this.couponAmountInfo = await c.requestCouponAmountInfo();
     return this.couponAmountInfo?.consumeAmount !== undefined;
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: LargeHealthSupplyGoodsListPageController, index: number, item: LargeHealthGoodsModel | null): ReactNode {

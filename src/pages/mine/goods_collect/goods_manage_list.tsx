@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState } from '@/base/base_list_page_state';
 import { ControllerBuilder } from '@/base/controller_builder';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -289,14 +289,6 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
         ) : null}
       </div>
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: C, index: number, item: M | null): ReactNode {

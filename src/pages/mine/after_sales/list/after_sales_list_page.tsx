@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { RoundTextButton } from '@/components/round_text_button';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -73,14 +73,6 @@ export class AfterSalesListPageState extends BaseListPageState<AfterSalesListPag
         <span style={{ fontSize: sp(14), color: KSColors.themeRed }}>去首页逛逛</span>
       </RoundTextButton>
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: AfterSalesListPageController, _i: number, item: AfterSalesListItemModel | null): ReactNode {

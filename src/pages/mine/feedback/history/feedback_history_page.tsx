@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -79,14 +79,6 @@ class FeedbackHistoryPageState extends BaseListPageState<FeedbackHistoryPageCont
   private _requestData(action: BaseControllerActionEnum): Promise<void> {
     const refresh = action === BaseControllerActionEnum.refresh;
     return this.requestScrollList(action, (next) => this.c.requestData({ size: this.size, next }, refresh), { showLoading: refresh });
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: FeedbackHistoryPageController, _i: number, item: FeedbackHistoryModel | null): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { NoticeDetailController } from './notice_detail_controller';
@@ -61,14 +61,6 @@ class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, No
     return this.requestScrollList(action, (next) =>
       this.c.requestData({ size: this.size, toType: a.sourceType ?? null, moduleType: a.moduleType ?? null, senderType: '1', next }, showLoading),
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: NoticeDetailController, _i: number, item: NoticeMessageModel | null): ReactNode {

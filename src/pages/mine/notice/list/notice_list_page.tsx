@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
@@ -114,14 +114,6 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
 
   override backPressed(): () => void {
     return () => RouterManager.pop({ forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false });
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override showNoMore(): boolean {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { sp, w } from '@/common/screen';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
@@ -73,14 +73,6 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
       shared.paymentStarted = false;
       void this._requestData(BaseControllerActionEnum.refresh, false);
     }
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemKey(item: OrderListItemModel): string {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import type { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
 import { idValue } from '@/network/json_reader';
@@ -40,14 +40,6 @@ export abstract class SchoolArticleListState<C extends BaseController> extends B
 
   private load(action: BaseControllerActionEnum): Promise<void> {
     return this.requestPageList(action, (page) => this.fetch(this.body(page)));
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: C, index: number, item: StoreBusinessSchoolArticleItemModel | null): ReactNode {

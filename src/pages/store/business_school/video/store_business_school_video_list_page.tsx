@@ -53,10 +53,6 @@ class StoreBusinessSchoolVideoListPageState extends BaseListPageState<StoreBusin
     return { crossAxisCount: 2, mainAxisSpacing: 10, crossAxisSpacing: 13, childAspectRatio: 165 / 120 };
   }
 
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
   override itemForIndex(_c: StoreBusinessSchoolVideoListPageController, _i: number, item: StoreBusinessSchoolVideoItemModel | null): ReactNode {
     return item ? <StoreBusinessSchoolVideoListItem item={item} /> : null;
   }

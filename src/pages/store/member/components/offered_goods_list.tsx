@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseController } from '@/base/base_controller';
-import { BaseListPageState, ListType, type ScrollListReply } from '@/base/base_list_page_state';
+import { BaseListPageState, type ScrollListReply } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_page_state';
 import { moneyWithoutInvalidZero, stripInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
@@ -116,11 +116,4 @@ export abstract class OfferedGoodsListState<C extends BaseController, T> extends
     return null;
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
 }

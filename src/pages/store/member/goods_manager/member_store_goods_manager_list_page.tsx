@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
@@ -45,14 +45,6 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<Memb
 
   _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
     return this.requestScrollList(action, (next) => this.c.requestData({ size: this.size, next, type: this.status, storeNo: UserProvider.storeNo ?? null }, showLoading), { showLoading });
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: MemberStoreGoodsManagerListPageController, i: number, item: MemberStoreGoodsManagerModel | null): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum, BaseDataState } from '@/base/base_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { resolveAsset } from '@/common/assets';
@@ -87,14 +87,6 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
         ),
       { showLoading },
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: NewMemberStoreGoodsManagerListPageController, _i: number, item: WholesaleManagerSpuGoodsModel | null): ReactNode {

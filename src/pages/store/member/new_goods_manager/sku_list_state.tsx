@@ -1,4 +1,4 @@
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_page_state';
 import type { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -56,11 +56,4 @@ export abstract class SkuListPageState<C extends BaseController> extends BaseLis
     return this.requestScrollList(action, () => requestSkuList(this.body(), showLoading), { showLoading });
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
 }

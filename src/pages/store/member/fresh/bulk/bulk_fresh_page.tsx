@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { FreshCartFrame } from '../goods/fresh_cart_frame';
@@ -82,14 +82,6 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
       this.c.setCartData(this.list);
       this.setState();
     }
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: BulkFreshPageController, _i: number, item: FreshGoodsModel | null): ReactNode {

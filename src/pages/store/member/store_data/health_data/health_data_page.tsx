@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { sp, w } from '@/common/screen';
 import { UserProvider } from '@/providers/user_provider';
@@ -71,14 +71,6 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
 
   override errorWidget(c: HealthDataController): ReactNode {
     return <BelowSelector>{super.errorWidget(c)}</BelowSelector>;
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   _itemWidget(label: string, value: string, color = KSColors.textSecondary): ReactNode {

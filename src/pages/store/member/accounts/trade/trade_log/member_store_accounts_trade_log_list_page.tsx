@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerBuilder } from '@/base/controller_builder';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
@@ -120,14 +120,6 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
       />,
       { isScrollControlled: true },
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: TradeLogListPageController, _i: number, item: TradeLogItemModel | null): ReactNode {

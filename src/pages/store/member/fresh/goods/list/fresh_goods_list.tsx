@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import type { BaseListResponse } from '@/network/base_response';
 import { idValue } from '@/network/json_reader';
@@ -91,14 +91,6 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
     });
     if (items) attachCommissions(records, items);
     this.setState();
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: FreshGoodsListController, _i: number, item: FreshGoodsModel | null): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
@@ -101,14 +101,6 @@ export class AssociatedPurchaseOrderListPageState extends BaseListPageState<Asso
 
   override onActionFromController(): void {
     void this._requestData(BaseControllerActionEnum.refresh, false);
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: AssociatedPurchaseOrderListPageController, _i: number, item: PurchaseOrderItemModel | null): ReactNode {

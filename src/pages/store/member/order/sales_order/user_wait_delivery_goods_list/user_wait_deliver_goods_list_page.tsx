@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
@@ -140,10 +140,6 @@ export class UserWaitDeliverGoodsListPageState extends BaseListPageState<UserWai
 
   override onLoadMore(): void {
     if (this.hasNext) void this._requestData(BaseControllerActionEnum.loadMore);
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
   }
 
   override itemCountInSliverList(): number {
