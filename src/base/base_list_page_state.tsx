@@ -68,18 +68,21 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
    */
   fetchPage?(c: C, request: ListPageRequest): Promise<ListReply<T> | null | undefined>;
 
+  /** After a load has ended (its reply applied, or failed) and the data state is set. */
+  didLoadList(): void {}
+
   /** What a failed load shows while the list holds no rows. */
   failureOutcome(): ListFailure {
     return ListFailure.errorView;
   }
 
   /** Pull-down: page 1 again. */
-  onRefresh(_c: C): Promise<void> | void {
+  onRefresh(_c?: C): Promise<void> | void {
     if (this.fetchPage) return this.requestList(BaseControllerActionEnum.refresh);
   }
 
   /** The end of the list: the next page, while the last reply said there is one. */
-  onLoadMore(_c: C): Promise<void> | void {
+  onLoadMore(_c?: C): Promise<void> | void {
     if (this.fetchPage && this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore);
   }
 
@@ -215,7 +218,7 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     fetch: (page: number) => Promise<PageListReply<T> | null | undefined>,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
-    return this.pager.requestPageList(action, fetch, () => this.onListSend(options)).then((o) => this.applyOutcome(o));
+    return this.pager.requestPageList(action, fetch, () => this.onListSend(options)).then((o) => this.afterLoad(o));
   }
 
   /**
@@ -227,21 +230,31 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     fetch: (next: string | null) => Promise<ScrollListReply<T> | null | undefined>,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
-    return this.pager.requestScrollList(action, fetch, () => this.onListSend(options)).then((o) => this.applyOutcome(o));
+    return this.pager.requestScrollList(action, fetch, () => this.onListSend(options)).then((o) => this.afterLoad(o));
+  }
+
+  private afterLoad(outcome: PagerOutcome<T>): void {
+    this.applyOutcome(outcome);
+    if ((outcome.kind === 'applied' || outcome.kind === 'failed') && !this.isDisposed) this.didLoadList();
   }
 
   private onListSend(options: { showLoading?: boolean }): void {
     if (options.showLoading && this.list.length === 0) this.updateDataState(BaseDataState.loading);
   }
 
+  /** After a failed load: the view `failureOutcome` names while nothing is listed, else the rows as they are. */
+  protected showLoadFailure(): void {
+    const failure = this.list.length === 0 ? this.failureOutcome() : ListFailure.unchanged;
+    if (failure === ListFailure.errorView) this.updateDataState(BaseDataState.dataError);
+    else if (failure === ListFailure.emptyView) this.updateDataState(BaseDataState.dataEmpty);
+    else this.setState();
+  }
+
   /** The data state after a request: the list, its empty view, or what a failure shows when nothing is listed. */
   private applyOutcome(outcome: PagerOutcome<T>): void {
     if (outcome.kind === 'skipped' || outcome.kind === 'stale') return;
     if (outcome.kind === 'failed') {
-      const failure = this.list.length === 0 ? this.failureOutcome() : ListFailure.unchanged;
-      if (failure === ListFailure.errorView) this.updateDataState(BaseDataState.dataError);
-      else if (failure === ListFailure.emptyView) this.updateDataState(BaseDataState.dataEmpty);
-      else this.setState();
+      this.showLoadFailure();
       return;
     }
     this.loadMoreEnable = this.hasNext;
