@@ -68,8 +68,8 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
    */
   fetchPage?(c: C, request: ListPageRequest): Promise<ListReply<T> | null | undefined>;
 
-  /** After a load has ended (its reply applied, or failed) and the data state is set. */
-  didLoadList(): void {}
+  /** After a load has ended and the data state is set: the records its reply added, or null when it failed. */
+  didLoadList(_records: T[] | null): void | Promise<void> {}
 
   /** What a failed load shows while the list holds no rows. */
   failureOutcome(): ListFailure {
@@ -235,7 +235,8 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
 
   private afterLoad(outcome: PagerOutcome<T>): void {
     this.applyOutcome(outcome);
-    if ((outcome.kind === 'applied' || outcome.kind === 'failed') && !this.isDisposed) this.didLoadList();
+    if (this.isDisposed || (outcome.kind !== 'applied' && outcome.kind !== 'failed')) return;
+    void Promise.resolve(this.didLoadList(outcome.kind === 'applied' ? outcome.records : null)).catch((e) => console.error('after list load failed', e));
   }
 
   private onListSend(options: { showLoading?: boolean }): void {
