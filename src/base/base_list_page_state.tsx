@@ -202,11 +202,13 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     const c = this.c;
     const refresh = action === BaseControllerActionEnum.refresh;
     const showLoading = options.showLoading ?? false;
-    const request = (page: number, next: string | null): ListPageRequest => ({ action, refresh, page, next, showLoading });
     const send = { showLoading: options.overlay };
-    return this.paging === 'page'
-      ? this.requestPageList(action, (page) => fetch.call(this, c, request(page, null)) as Promise<PageListReply<T> | null | undefined>, send)
-      : this.requestScrollList(action, (next) => fetch.call(this, c, request(0, next)) as Promise<ScrollListReply<T> | null | undefined>, send);
+    if (this.paging === 'page') {
+      return this.requestPageList(action, (page) => fetch.call(this, c, { action, refresh, page, next: null, showLoading }) as Promise<PageListReply<T> | null | undefined>, send);
+    }
+    // A cursor list's page number stays 1, so a load-more names page 2 (for servers that read it beside the cursor).
+    const page = refresh ? 1 : this.page + 1;
+    return this.requestScrollList(action, (next) => fetch.call(this, c, { action, refresh, page, next, showLoading }) as Promise<ScrollListReply<T> | null | undefined>, send);
   }
 
   /**

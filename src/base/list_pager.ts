@@ -21,7 +21,7 @@ export type ListPaging = 'page' | 'cursor';
 export interface ListPageRequest {
   action: BaseControllerActionEnum;
   refresh: boolean;
-  /** The page number to ask for: 1 on refresh, the next one on load-more (page-numbered lists). */
+  /** The page number to ask for: 1 on refresh, the next one on load-more. */
   page: number;
   /** The cursor to send: none on refresh, the last reply's "next" on load-more (cursor lists). */
   next: string | null;

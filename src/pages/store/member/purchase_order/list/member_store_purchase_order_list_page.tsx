@@ -35,10 +35,6 @@ export class MemberStorePurchaseOrderListPageState extends BaseListPageState<Mem
     return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore, { showLoading: true });
-  }
-
   override onActionFromController(): void {
     void this.requestList(BaseControllerActionEnum.refresh);
   }
@@ -55,10 +51,10 @@ export class MemberStorePurchaseOrderListPageState extends BaseListPageState<Mem
     return <MemberStorePurchaseOrderListItem model={item} controller={c} />;
   }
 
-  /** One page of this tab's orders. */
-  override fetchPage(c: MemberStorePurchaseOrderListPageController, { page, showLoading }: ListPageRequest) {
+  /** One page of this tab's orders; a load-more always shows the loading indicator. */
+  override fetchPage(c: MemberStorePurchaseOrderListPageController, { page, refresh, showLoading }: ListPageRequest) {
     const spuId = ControllerRegistry.find(MemberStorePurchaseOrderTabListPageController)?.spuId ?? null;
-    return c.requestData({ page, size: this.size, type: this.type, onlyNotSendTakeCode: 0, spuId }, showLoading);
+    return c.requestData({ page, size: this.size, type: this.type, onlyNotSendTakeCode: 0, spuId }, showLoading || !refresh);
   }
 }
 
