@@ -42,6 +42,9 @@ export enum ListFailure {
   unchanged = 'unchanged',
 }
 
+/** What became of a tracked request: not sent, dropped, or its reply. */
+export type TrackedOutcome<R> = { kind: 'skipped' } | { kind: 'stale' } | { kind: 'done'; reply: R };
+
 /** The paging fields of one list: a list page, or a list inside a page (a goods tab). */
 export interface PagedList<T> {
   list: T[];
@@ -129,12 +132,13 @@ export class ListPager<T> {
     });
   }
 
-  private async run<R>(
-    refresh: boolean,
-    fetch: () => Promise<R | null | undefined>,
-    onSend: (() => void) | undefined,
-    apply: (reply: R) => T[],
-  ): Promise<PagerOutcome<T>> {
+  /**
+   * Runs one request of this list under the pager's rules (a load-more is not sent while a refresh
+   * or another load-more is on its way; a reply a newer request overtook is dropped) and hands the
+   * reply back for the caller to apply: for lists kept in a shape of their own.
+   */
+  async track<R>(action: BaseControllerActionEnum, fetch: () => Promise<R>, onSend?: () => void): Promise<TrackedOutcome<R>> {
+    const refresh = action === BaseControllerActionEnum.refresh;
     if (!refresh && (this.refreshing !== null || this.loadingMore !== null)) return { kind: 'skipped' };
     const gen = ++this.generation;
     // A refresh replaces the list, so a load-more still on its way no longer holds the next one back.
@@ -143,24 +147,40 @@ export class ListPager<T> {
       this.loadingMore = null;
     }
     onSend?.();
-    let request: Promise<R | null | undefined>;
+    let request: Promise<R>;
     try {
       request = fetch();
     } catch (e) {
       request = Promise.reject(e);
     }
     if (!refresh) this.loadingMore = { gen, done: request.catch(() => {}) };
-    let reply: R | null | undefined;
     try {
-      reply = await request;
-    } catch (e) {
-      console.error('list request failed', e);
-      reply = undefined;
+      const reply = await request;
+      if (gen !== this.generation || !this.alive()) return { kind: 'stale' };
+      return { kind: 'done', reply };
     } finally {
       if (this.refreshing === gen) this.refreshing = null;
       if (this.loadingMore?.gen === gen) this.loadingMore = null;
     }
-    if (gen !== this.generation || !this.alive()) return { kind: 'stale' };
+  }
+
+  private async run<R>(
+    refresh: boolean,
+    fetch: () => Promise<R | null | undefined>,
+    onSend: (() => void) | undefined,
+    apply: (reply: R) => T[],
+  ): Promise<PagerOutcome<T>> {
+    const guarded = async (): Promise<R | null | undefined> => {
+      try {
+        return await fetch();
+      } catch (e) {
+        console.error('list request failed', e);
+        return undefined;
+      }
+    };
+    const outcome = await this.track(refresh ? BaseControllerActionEnum.refresh : BaseControllerActionEnum.loadMore, guarded, onSend);
+    if (outcome.kind !== 'done') return outcome;
+    const reply = outcome.reply;
     if (!reply) return { kind: 'failed' };
     const records = apply(reply);
     this.target.list = refresh ? [...records] : [...this.target.list, ...records];
