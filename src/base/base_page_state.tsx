@@ -432,7 +432,9 @@ if (typeof document !== 'undefined' && !document.querySelector('style[data-ks-pa
   style.textContent =
     '.ks-page-overlay > *{pointer-events:auto}' +
     '.ks-page-overlay.ks-page-overlay-through > *{pointer-events:none}' +
-    '.ks-page-overlay-through :is(button, a, input, [role="button"]){pointer-events:auto}';
+    // Plain selectors: older web views lack :is().
+    ['button', 'a', 'input', '[role="button"]'].map((s) => `.ks-page-overlay-through ${s}`).join(',') +
+    '{pointer-events:auto}';
   document.head.appendChild(style);
 }
 
