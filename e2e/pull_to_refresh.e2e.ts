@@ -67,4 +67,27 @@ describe('pull to refresh', () => {
     expect(storeInfoLoads()).toBe(loads);
     await cdp.detach();
   });
+
+  it('after a failed first load, a pull on the error view loads the list', async () => {
+    const path = '/financial/auth/store/account/unSettlePage';
+    await fetch(`${stack.platformUrl}/__sim/fault`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path, kind: 'status', status: 500, times: 1 }) });
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/accounts/unsettle', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('数据加载错误').waitFor({ timeout: 60_000 });
+    // The platform records only the requests it answered, not the one the fault took.
+    const loads = () => stack.platform.requests.filter((r) => r.path === path).length;
+    expect(loads()).toBe(0);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    // The finger goes down on the error view's text.
+    const box = await app.getByText('数据加载错误').boundingBox();
+    const frameBox = await (await app.frameElement()).boundingBox();
+    if (!box || !frameBox) throw new Error('error view not on screen');
+    await drag(page, cdp, app, box.y - frameBox.y + box.height / 2, 260);
+    await expect.poll(loads, { timeout: 10_000 }).toBe(1);
+    await app.locator('[data-testid="unsettle-row"]').first().waitFor({ timeout: 10_000 });
+    expect(await app.getByText('数据加载错误').count()).toBe(0);
+    await cdp.detach();
+  });
 });

@@ -10,7 +10,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BaseController } from './base_controller';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
-import { BaseListPageState, ListType, type PageListReply, type ScrollListReply } from './base_list_page_state';
+import { BaseListPageState, ListFailure, ListType, type PageListReply, type ScrollListReply } from './base_list_page_state';
 import { BasePage } from './base_page';
 import { BaseDataState } from './base_page_state';
 
@@ -35,6 +35,9 @@ const fetches: Fetch[] = [];
 class TestListState extends BaseListPageState<ListController, string> {
   mode: 'page' | 'cursor' | 'client' = 'page';
   type = ListType.list;
+  failure = ListFailure.errorView;
+  /** Whether `onLoadMore` hands its promise back (a page may start its load and return nothing). */
+  returnsLoad = true;
   constructor(opts: { refreshEnable?: boolean; loadMoreEnable?: boolean } = { refreshEnable: true, loadMoreEnable: true }) {
     super(opts);
     state = this;
@@ -65,7 +68,11 @@ class TestListState extends BaseListPageState<ListController, string> {
     return this.load(BaseControllerActionEnum.refresh);
   }
   override onLoadMore() {
-    return this.load(BaseControllerActionEnum.loadMore);
+    const loading = this.load(BaseControllerActionEnum.loadMore);
+    if (this.returnsLoad) return loading;
+  }
+  override failureOutcome() {
+    return this.failure;
   }
   override typeInSliverList() {
     return this.type;
@@ -256,4 +263,122 @@ it('a pull up at the end of a short list loads the next page', async () => {
   });
   expect(fetches).toHaveLength(2);
   expect(fetches[1]!.arg).toBe(2);
+});
+
+describe('one load-more at a time', () => {
+  it('sends the next page once however often the end is reached, even when the page does not return its promise', async () => {
+    state.returnsLoad = false;
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        fireEvent.scroll(scroller);
+      });
+    }
+    expect(fetches.map((f) => f.arg)).toEqual([1, 2]);
+    await settle(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
+    await act(async () => {
+      fireEvent.scroll(scroller);
+    });
+    expect(fetches.map((f) => f.arg)).toEqual([1, 2, 3]);
+  });
+
+  it('skips a second load-more asked for directly; a refresh still goes through and drops the load-more', async () => {
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    void state.load(BaseControllerActionEnum.loadMore);
+    void state.load(BaseControllerActionEnum.loadMore);
+    expect(fetches.map((f) => f.arg)).toEqual([1, 2]);
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[2]!, { page: 1, totalPage: 3, records: rows(50, 20) });
+    void state.load(BaseControllerActionEnum.loadMore);
+    expect(fetches.map((f) => f.arg)).toEqual([1, 2, 1, 2]);
+    await settle(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
+    await settle(fetches[3]!, { page: 2, totalPage: 3, records: rows(70, 20) });
+    expect(state.list).toEqual([...rows(50, 20), ...rows(70, 20)]);
+  });
+});
+
+describe('a refresh that shrinks the list', () => {
+  it('asks for nothing more when the scroll offset is clamped back; a scroll towards the end still loads', async () => {
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    void state.load(BaseControllerActionEnum.loadMore);
+    await settle(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
+    const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
+    const layout = (scrollTop: number, scrollHeight: number) => {
+      Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 500 });
+      Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: scrollHeight });
+      Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: scrollTop });
+    };
+    layout(1200, 2000);
+    await act(async () => void fireEvent.scroll(scroller));
+    expect(fetches).toHaveLength(2);
+
+    // The app comes back: page 1 again, and the shorter list clamps the offset.
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[2]!, { page: 1, totalPage: 3, records: rows(0, 10) });
+    layout(500, 1000);
+    await act(async () => void fireEvent.scroll(scroller));
+    expect(fetches.map((f) => f.arg)).toEqual([1, 2, 1]);
+    expect(state.list).toEqual(rows(0, 10));
+
+    layout(520, 1000);
+    await act(async () => void fireEvent.scroll(scroller));
+    expect(fetches.map((f) => f.arg)).toEqual([1, 2, 1, 2]);
+  });
+});
+
+describe('a failed first load', () => {
+  it.each([
+    [ListFailure.errorView, BaseDataState.dataError, '数据加载错误'],
+    [ListFailure.emptyView, BaseDataState.dataEmpty, '暂无数据'],
+    [ListFailure.unchanged, BaseDataState.initial, null],
+  ])('with the outcome %s shows its view', async (outcome, dataState, text) => {
+    state.failure = outcome;
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, undefined);
+    expect(state.dataState).toBe(dataState);
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    else expect(document.querySelector('.ks-page-overlay')).toBeNull();
+  });
+
+  it('keeps the rows shown whatever the outcome', async () => {
+    state.failure = ListFailure.emptyView;
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[0]!, { page: 1, totalPage: 1, records: rows(0, 3) });
+    void state.load(BaseControllerActionEnum.refresh);
+    await settle(fetches[1]!, undefined);
+    expect(state.dataState).toBe(BaseDataState.dataSuccess);
+    expect(document.querySelectorAll('.row')).toHaveLength(3);
+  });
+
+  /** Where a finger on `el` lands: an element that takes no pointer events lets it through to the list under the overlay. */
+  function touchTarget(el: Element): Element {
+    for (let n: Element | null = el; n && !n.classList.contains('ks-page-overlay'); n = n.parentElement) {
+      if (getComputedStyle(n).pointerEvents === 'none') return document.querySelector('.ks-pull-to-refresh')!;
+    }
+    return el;
+  }
+
+  it.each([[ListFailure.errorView, '数据加载错误'], [ListFailure.emptyView, '暂无数据']])(
+    'a pull on the %s reloads the list',
+    async (outcome, text) => {
+      state.failure = outcome;
+      void state.load(BaseControllerActionEnum.refresh);
+      await settle(fetches[0]!, undefined);
+      const target = touchTarget(screen.getByText(text));
+      await act(async () => {
+        fireEvent.touchStart(target, { touches: [{ clientX: 100, clientY: 100 }] });
+        fireEvent.touchMove(target, { touches: [{ clientX: 100, clientY: 120 }] });
+        fireEvent.touchMove(target, { touches: [{ clientX: 100, clientY: 400 }] });
+        fireEvent.touchEnd(target, { touches: [] });
+      });
+      expect(fetches.map((f) => f.arg)).toEqual([1, 1]);
+      await settle(fetches[1]!, { page: 1, totalPage: 1, records: rows(0, 2) });
+      expect(state.dataState).toBe(BaseDataState.dataSuccess);
+      expect(document.querySelectorAll('.row')).toHaveLength(2);
+    },
+  );
 });

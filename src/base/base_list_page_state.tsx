@@ -11,21 +11,24 @@ import { BaseDataState } from './base_data_state';
 import { BasePageState } from './base_page_state';
 import { ListRows, rowKeys } from '@/components/list_row';
 import { ListType } from './list_type';
-import { ListPager, type PageListReply, type PagerOutcome, type ScrollListReply } from './list_pager';
+import { ListFailure, ListPager, type ListPageRequest, type ListPaging, type ListReply, type PageListReply, type PagerOutcome, type ScrollListReply } from './list_pager';
 import { ScrollController } from '../components/scroll_controller';
 import { KSColors } from '@/common/ks_colors';
 
 export { ListType } from './list_type';
 
-export type { PageListReply, ScrollListReply } from './list_pager';
+export { ListFailure } from './list_pager';
+
+export type { ListPageRequest, ListPaging, ListReply, PageListReply, ScrollListReply } from './list_pager';
 
 /** The page view of a list page. */
 export abstract class BaseListPage extends BasePage {}
 
 /**
  * A page of items fetched page by page, with pull-to-refresh, load-more and the
- * "没有更多了" footer. Pages load through `requestPageList` / `requestScrollList`, which
- * keep the paging fields and apply only the reply of the latest request.
+ * "没有更多了" footer. A page says how it pages (`paging`) and how to fetch one page
+ * (`fetchPage`); refresh, load-more behind the has-next flag, one load-more at a time, the
+ * latest reply only and what a failed load shows (`failureOutcome`) come from here.
  */
 export abstract class BaseListPageState<C extends BaseController = BaseController, T = unknown>
   extends BasePageState<C>
@@ -56,13 +59,40 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     this.scrollController.addListener(hideKeyboard);
   }
 
-  onRefresh(_c: C): Promise<void> | void {}
+  /** How `fetchPage` pages: by page number or by cursor. */
+  paging: ListPaging = 'cursor';
 
-  onLoadMore(_c: C): Promise<void> | void {}
+  /**
+   * Fetches one page of the list: the reply, or undefined/null when the request failed. A page
+   * that loads its list its own way leaves it out.
+   */
+  fetchPage?(c: C, request: ListPageRequest): Promise<ListReply<T> | null | undefined>;
 
-  abstract typeInSliverList(c: C): ListType;
+  /** After a load has ended and the data state is set: the records its reply added, or null when it failed. */
+  didLoadList(_records: T[] | null): void | Promise<void> {}
 
-  abstract itemCountInSliverList(c: C): number;
+  /** What a failed load shows while the list holds no rows. */
+  failureOutcome(): ListFailure {
+    return ListFailure.errorView;
+  }
+
+  /** Pull-down: page 1 again. */
+  onRefresh(_c?: C): Promise<void> | void {
+    if (this.fetchPage) return this.requestList(BaseControllerActionEnum.refresh);
+  }
+
+  /** The end of the list: the next page, while the last reply said there is one. */
+  onLoadMore(_c?: C): Promise<void> | void {
+    if (this.fetchPage && this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore);
+  }
+
+  typeInSliverList(_c: C): ListType {
+    return ListType.list;
+  }
+
+  itemCountInSliverList(_c: C): number {
+    return this.list.length;
+  }
 
   gridDelegate(): GridDelegate {
     return { crossAxisCount: 2, mainAxisSpacing: 10, crossAxisSpacing: 10, childAspectRatio: 167 / 285 };
@@ -91,6 +121,10 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     return undefined;
   }
 
+  override overlayTakesTouches(): boolean {
+    return false;
+  }
+
   showNoMore(): boolean {
     return true;
   }
@@ -107,8 +141,10 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
           void Promise.resolve(this.onRefresh(c)).catch((e) => console.error('refresh failed', e));
         }
       : null;
-    // Load-more waits for its request, so reaching the end again does not start a second one.
-    const onLoad = this.loadMoreEnable ? () => Promise.resolve(this.onLoadMore(c)).catch((e) => console.error('load more failed', e)) : null;
+    // The footer's indicator stays while the load-more runs, whether or not the page returned its promise.
+    const onLoad = this.loadMoreEnable
+      ? () => Promise.all([Promise.resolve(this.onLoadMore(c)), this.pager.loadMoreDone]).catch((e) => console.error('load more failed', e))
+      : null;
     return <RefreshListView onRefresh={onRefresh} onLoad={onLoad} scrollController={this.scrollController} slivers={this.createItemListWidget(c)} />;
   }
 
@@ -157,6 +193,25 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
   // --- loading -----------------------------------------------------------------------
 
   /**
+   * Loads page 1 (refresh) or the next page (load-more) through `fetchPage`. `showLoading` is
+   * handed to the fetch; `overlay` shows the loading view while the list is empty.
+   */
+  requestList(action: BaseControllerActionEnum, options: { showLoading?: boolean; overlay?: boolean } = {}): Promise<void> {
+    const fetch = this.fetchPage;
+    if (!fetch) return Promise.resolve();
+    const c = this.c;
+    const refresh = action === BaseControllerActionEnum.refresh;
+    const showLoading = options.showLoading ?? false;
+    const send = { showLoading: options.overlay };
+    if (this.paging === 'page') {
+      return this.requestPageList(action, (page) => fetch.call(this, c, { action, refresh, page, next: null, showLoading }) as Promise<PageListReply<T> | null | undefined>, send);
+    }
+    // A cursor list's page number stays 1, so a load-more names page 2 (for servers that read it beside the cursor).
+    const page = refresh ? 1 : this.page + 1;
+    return this.requestScrollList(action, (next) => fetch.call(this, c, { action, refresh, page, next, showLoading }) as Promise<ScrollListReply<T> | null | undefined>, send);
+  }
+
+  /**
    * Loads a page-numbered list: page 1 on refresh, `page + 1` on load-more. `fetch` gets the
    * page number and gives the reply, or undefined/null when the request failed.
    */
@@ -165,7 +220,7 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     fetch: (page: number) => Promise<PageListReply<T> | null | undefined>,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
-    return this.pager.requestPageList(action, fetch, () => this.onListSend(options)).then((o) => this.applyOutcome(o));
+    return this.pager.requestPageList(action, fetch, () => this.onListSend(options)).then((o) => this.afterLoad(o));
   }
 
   /**
@@ -177,19 +232,32 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     fetch: (next: string | null) => Promise<ScrollListReply<T> | null | undefined>,
     options: { showLoading?: boolean } = {},
   ): Promise<void> {
-    return this.pager.requestScrollList(action, fetch, () => this.onListSend(options)).then((o) => this.applyOutcome(o));
+    return this.pager.requestScrollList(action, fetch, () => this.onListSend(options)).then((o) => this.afterLoad(o));
+  }
+
+  private afterLoad(outcome: PagerOutcome<T>): void {
+    this.applyOutcome(outcome);
+    if (this.isDisposed || (outcome.kind !== 'applied' && outcome.kind !== 'failed')) return;
+    void Promise.resolve(this.didLoadList(outcome.kind === 'applied' ? outcome.records : null)).catch((e) => console.error('after list load failed', e));
   }
 
   private onListSend(options: { showLoading?: boolean }): void {
     if (options.showLoading && this.list.length === 0) this.updateDataState(BaseDataState.loading);
   }
 
-  /** The data state after a request: the list, its empty view, or its error view when nothing shows. */
+  /** After a failed load: the view `failureOutcome` names while nothing is listed, else the rows as they are. */
+  protected showLoadFailure(): void {
+    const failure = this.list.length === 0 ? this.failureOutcome() : ListFailure.unchanged;
+    if (failure === ListFailure.errorView) this.updateDataState(BaseDataState.dataError);
+    else if (failure === ListFailure.emptyView) this.updateDataState(BaseDataState.dataEmpty);
+    else this.setState();
+  }
+
+  /** The data state after a request: the list, its empty view, or what a failure shows when nothing is listed. */
   private applyOutcome(outcome: PagerOutcome<T>): void {
     if (outcome.kind === 'skipped' || outcome.kind === 'stale') return;
     if (outcome.kind === 'failed') {
-      if (this.list.length === 0) this.updateDataState(BaseDataState.dataError);
-      else this.setState();
+      this.showLoadFailure();
       return;
     }
     this.loadMoreEnable = this.hasNext;
@@ -209,14 +277,6 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
  * one row per view, drawn as it stands.
  */
 export abstract class ViewListPageState<C extends BaseController = BaseController> extends BaseListPageState<C, ReactNode> {
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
   override itemForIndex(_c: C, _i: number, item: ReactNode | null): ReactNode {
     return item;
   }

@@ -146,6 +146,15 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
 
   onActionFromController(_action: BaseControllerActionEnum, _params?: unknown): void {}
 
+  /**
+   * Whether the loading, empty and error views take the touches over the body. A list page's
+   * views let them through to the list under them (a pull there refreshes); only their buttons
+   * and links take taps.
+   */
+  overlayTakesTouches(): boolean {
+    return true;
+  }
+
   // A page drawn inside another one (a tab's page) shares its route: only the outer page logs it.
   // The record names the page's own route: on iOS the router's current route is the shell's.
   didPageShow(): void {
@@ -291,7 +300,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
           {body}
         </div>
         {overlay ? (
-          <div className="ks-page-overlay" style={overlayStyle}>
+          <div className={this.overlayTakesTouches() ? 'ks-page-overlay' : 'ks-page-overlay ks-page-overlay-through'} style={overlayStyle}>
             {overlay}
           </div>
         ) : null}
@@ -423,11 +432,16 @@ const bodyAreaInFlow: CSSProperties = { position: 'relative', boxSizing: 'border
 const bodyScroll: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' } as CSSProperties;
 const overlayStyle: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' };
 
-// The overlay lets taps through except on its own content.
+// The overlay lets taps through except on its own content; over a list, only on its controls.
 if (typeof document !== 'undefined' && !document.querySelector('style[data-ks-page]')) {
   const style = document.createElement('style');
   style.setAttribute('data-ks-page', '');
-  style.textContent = '.ks-page-overlay > *{pointer-events:auto}';
+  style.textContent =
+    '.ks-page-overlay > *{pointer-events:auto}' +
+    '.ks-page-overlay.ks-page-overlay-through > *{pointer-events:none}' +
+    // Plain selectors: older web views lack :is().
+    ['button', 'a', 'input', '[role="button"]'].map((s) => `.ks-page-overlay-through ${s}`).join(',') +
+    '{pointer-events:auto}';
   document.head.appendChild(style);
 }
 

@@ -152,7 +152,8 @@ export function PullToRefresh({ onRefresh, getScrollElement, renderText, childre
   }, []);
 
   return (
-    <div ref={rootRef} className="ks-pull-to-refresh" data-pull={status}>
+    // At least as tall as its scroll view, so a pull on a short or empty list starts on it.
+    <div ref={rootRef} className="ks-pull-to-refresh" data-pull={status} style={{ minHeight: '100%' }}>
       <div ref={headRef} className="ks-pull-head" style={{ height: 0, overflow: 'hidden', position: 'relative' }}>
         <div style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', height: PULL_HEAD_PX }}>{renderText(status)}</div>
       </div>

@@ -83,9 +83,15 @@ export function RefreshListView({ onRefresh, onLoad, scrollController, slivers, 
     const el = outer ? outer() : ref.current;
     if (!el) return;
     controller.attach(el);
+    // Only a scroll towards the end asks for more: a list that got shorter (a refresh of page 1)
+    // clamps the offset back, and that scroll is no reach for the end.
+    let lastTop = el.scrollTop;
     const onScroll = () => {
       controller.notify();
-      checkLoad(el);
+      const top = el.scrollTop;
+      const towardsEnd = top >= lastTop;
+      lastTop = top;
+      if (towardsEnd) checkLoad(el);
     };
     // A pull up at the end also loads, for lists too short to scroll.
     let startY: number | null = null;

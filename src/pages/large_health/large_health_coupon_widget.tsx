@@ -21,14 +21,14 @@ export interface LargeCouponStatusWidgetProps {
   listController: LargeHealthSupplyGoodsListPageController;
   couponConfig: LargeHealthCouponConfigModel;
   couponAmountInfo: LargeHealthCouponModel | undefined;
-  listPageState: { requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> };
+  listPageState: { requestList(action: BaseControllerActionEnum): Promise<void> };
 }
 
 /** Receives the offered coupon; on success the list reloads and "领取成功！" shows. */
 export async function getCoupon(props: LargeCouponStatusWidgetProps): Promise<void> {
   const received = await props.listController.requestReceiveCoupon({ bizType: 1, configId: idValue(props.couponConfig.id) });
   if (!received) return;
-  void props.listPageState.requestData(BaseControllerActionEnum.refresh, false);
+  void props.listPageState.requestList(BaseControllerActionEnum.refresh);
   ToastUtils.showSuccess('领取成功！');
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { idValue } from '@/network/json_reader';
 import { ToastUtils } from '@/utils/toast_utils';
 import { COUPON_ACTIVITY_ID } from './large_health_goods_category_model';
@@ -30,28 +30,18 @@ export class LargeHealthSupplyGoodsListPageState extends BaseListPageState<Large
 
   override onInitState(c: LargeHealthSupplyGoodsListPageController): void {
     super.onInitState(c);
-    void this.requestData(BaseControllerActionEnum.refresh, true);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestData(BaseControllerActionEnum.refresh, false);
-  }
+  override paging: ListPaging = 'page';
 
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this.requestData(BaseControllerActionEnum.loadMore, false);
-  }
-
-  /** Loads a page of goods; a refresh of the coupon category first settles the coupon row. */
-  requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    const refresh = action === BaseControllerActionEnum.refresh;
-    return this.requestPageList(action, async (page) => {
-      const reply = await this.c.requestData({ page, size: this.size, classTag: idValue(this.classTag), activityId: this.activityId ?? null }, showLoading);
-      if (!reply || !refresh || this.activityId !== COUPON_ACTIVITY_ID) return reply;
-      const withCard = await this.couponSteps();
-      if (withCard) reply.records = [new LargeHealthGoodsModel(), ...(reply.records ?? [])];
-      return reply;
-    });
+  /** A page of goods; a refresh of the coupon category first settles the coupon row. */
+  override async fetchPage(c: LargeHealthSupplyGoodsListPageController, { page, refresh, showLoading }: ListPageRequest) {
+    const reply = await c.requestData({ page, size: this.size, classTag: idValue(this.classTag), activityId: this.activityId ?? null }, showLoading);
+    if (!reply || !refresh || this.activityId !== COUPON_ACTIVITY_ID) return reply;
+    const withCard = await this.couponSteps();
+    if (withCard) reply.records = [new LargeHealthGoodsModel(), ...(reply.records ?? [])];
+    return reply;
   }
 
   /** Whether the coupon card leads the list. */
@@ -80,14 +70,6 @@ export class LargeHealthSupplyGoodsListPageState extends BaseListPageState<Large
     }
     this.couponAmountInfo = await c.requestCouponAmountInfo();
     return this.couponAmountInfo?.consumeAmount !== undefined;
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: LargeHealthSupplyGoodsListPageController, index: number, item: LargeHealthGoodsModel | null): ReactNode {

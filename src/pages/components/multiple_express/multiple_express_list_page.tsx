@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
@@ -60,10 +60,6 @@ export class MultipleExpressListPageState extends BaseListPageState<MultipleExpr
 
   override title(): string {
     return '物流列表';
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
   }
 
   override itemCountInSliverList(c: MultipleExpressListPageController): number {

@@ -20,7 +20,8 @@ function Home() {
 
 const names = () => screen.queryAllByTestId('supply-goods-cell').map((c) => c.textContent?.match(/(推荐|结果)[^\s¥已]*/)?.[0]);
 
-function server(results: Record<string, { totalPage: number; pages: string[][] }> = {}) {
+/** `hold`: result pages after the first wait for it. */
+function server(results: Record<string, { totalPage: number; pages: string[][] }> = {}, hold?: Promise<unknown>) {
   let history = ['降压药品牌推荐清单', '口罩'];
   return fakeServer({
     [HISTORY]: () => ({ page: 1, totalPage: 1, records: history.map((keyword) => ({ keyword })) }),
@@ -28,7 +29,8 @@ function server(results: Record<string, { totalPage: number; pages: string[][] }
       if (b.searchType === '4') history = [];
       return true;
     },
-    [GOODS]: (b) => {
+    [GOODS]: async (b) => {
+      if (hold && b.page > 1) await hold;
       if (b.topSale === 1) return { page: 1, totalPage: 1, records: [{ id: 1, goodsName: '推荐一' }, { id: 2, goodsName: '推荐二' }] };
       const r = results[b.goodsName] ?? { totalPage: 1, pages: [[]] };
       return { page: b.page, totalPage: r.totalPage, records: (r.pages[b.page - 1] ?? []).map((goodsName, i) => ({ id: b.page * 100 + i, goodsName })) };
@@ -99,6 +101,21 @@ describe('the catalogue search', () => {
     expect(names()).toEqual(['推荐一', '推荐二']);
     await wait(0);
     expect(s.sent.slice(before).filter((r) => r.path === GOODS)).toHaveLength(0);
+  });
+
+  it('one fling at the end sends the next page once', async () => {
+    let release!: () => void;
+    const s = server({ 血压计: { totalPage: 3, pages: [['结果一'], ['结果二'], ['结果三']] } }, new Promise<void>((r) => (release = r)));
+    await open();
+    type('血压计');
+    search();
+    await wait();
+    const list = document.querySelector('.ks-refresh-list') as HTMLElement;
+    for (let i = 0; i < 3; i++) await act(async () => void list.dispatchEvent(new Event('scroll')));
+    release();
+    await wait();
+    expect(s.bodies(GOODS).filter((b: any) => b.goodsName).map((b: any) => b.page)).toEqual([1, 2]);
+    expect(names()).toEqual(['结果一', '结果二']);
   });
 
   it('never shows one keyword\'s goods as another\'s, and pages only the keyword that was answered', async () => {

@@ -35,12 +35,13 @@ class LargeHealthGoodsSearchPageState extends ViewListPageState<LargeHealthGoods
     void this._requestData(BaseControllerActionEnum.refresh);
   }
 
-  override onRefresh(): void {
-    void this._requestData(BaseControllerActionEnum.refresh);
+  override onRefresh(): Promise<void> {
+    return this._requestData(BaseControllerActionEnum.refresh);
   }
 
-  override onLoadMore(): void {
-    if (this.hasNext) void this._requestData(BaseControllerActionEnum.loadMore);
+  // Results page by themselves (the controller's pager sends one load-more at a time).
+  override onLoadMore(): Promise<void> | void {
+    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore);
   }
 
   private async _requestData(action: BaseControllerActionEnum): Promise<void> {

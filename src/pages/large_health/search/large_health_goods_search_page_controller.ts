@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { emptyPagedList, ListPager } from '@/base/list_pager';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
@@ -21,7 +22,8 @@ export class LargeHealthGoodsSearchPageController extends BaseController {
   hasNextPage = false;
   // The page number of the last result page (the framework already owns `currentPage`).
   resultPage = 1;
-  private searchGeneration = 0;
+  /** One result request at a time for a load-more; a newer search drops an older one's reply. */
+  private readonly searchPager = new ListPager<LargeHealthGoodsModel>(emptyPagedList(), () => !this.isClosed);
 
   private get client(): BaseRequestClient {
     return BaseRequestClient.getInstance();
@@ -52,10 +54,13 @@ export class LargeHealthGoodsSearchPageController extends BaseController {
     const refresh = action === BaseControllerActionEnum.refresh;
     // A load-more asks for the next page of the keyword whose results are shown.
     const keyword = refresh ? this.searchKeyword : this.resultKeyword;
-    const gen = ++this.searchGeneration;
-    const reply = await this.client.postModel(GOODS_PATH, goodsList, { params: { page: refresh ? 1 : this.resultPage + 1, size: 20, classTag: 0, goodsName: keyword ?? null } });
+    const outcome = await this.searchPager.track(action, () =>
+      this.client.postModel(GOODS_PATH, goodsList, { params: { page: refresh ? 1 : this.resultPage + 1, size: 20, classTag: 0, goodsName: keyword ?? null } }),
+    );
+    if (outcome.kind === 'skipped') return;
     this.delay(1000, () => void this.requestSearchHistory());
-    if (gen !== this.searchGeneration) return;
+    if (outcome.kind === 'stale') return;
+    const reply = outcome.reply;
     if (refresh && reply) {
       // The keyword has an answer now, even an empty one.
       this.searchList = [];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { format } from 'date-fns';
-import { BaseListPage } from '@/base/base_list_page_state';
+import { BaseListPage, ListFailure } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import type { JsonObject } from '@/network/json_reader';
 import { parseDateText } from '@/utils/date_text';
@@ -78,8 +78,8 @@ class MyFootMarkListPageState extends GoodsManageListState<MyFootMarkListPageCon
   }
 
   // A failed first load shows the empty view.
-  override errorWidget(c: MyFootMarkListPageController): ReactNode {
-    return this.emptyWidget(c);
+  override failureOutcome(): ListFailure {
+    return ListFailure.emptyView;
   }
 
   observesLifecycle(): boolean {

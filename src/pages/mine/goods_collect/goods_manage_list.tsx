@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { ControllerBuilder } from '@/base/controller_builder';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -165,10 +165,10 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
     super.onInitState(c);
     if (this.observesLifecycle()) {
       this.offLifecycle = AppLifecycle.subscribe((s) => {
-        if (s === 'resumed') void this._requestData(BaseControllerActionEnum.refresh, false);
+        if (s === 'resumed') void this.requestList(BaseControllerActionEnum.refresh);
       });
     }
-    void this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override dispose(): void {
@@ -176,17 +176,10 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
     super.dispose();
   }
 
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, false);
-  }
+  override paging: ListPaging = 'page';
 
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this._requestData(BaseControllerActionEnum.loadMore, false);
-  }
-
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestPageList(action, (page) => this.c.requestData({ size: this.size, page }, showLoading));
+  override fetchPage(c: C, { page, showLoading }: ListPageRequest) {
+    return c.requestData({ size: this.size, page }, showLoading);
   }
 
   override actions(c: C): ReactNode[] | null {
@@ -234,7 +227,7 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
     if (c.selectedIds.size === 0) return ToastUtils.showToast('请选择要删除的商品');
     const ok = await c.remove({ id: [...c.selectedIds] }, true);
     if (!ok) return;
-    await this._requestData(BaseControllerActionEnum.refresh, true);
+    await this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
     c.isManageMode = false;
     this.refreshEnable = true;
     for (const m of this.list) m.isSelected = false;
@@ -258,7 +251,7 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
   private async removeOne(m: M): Promise<void> {
     LoadingUtils.show();
     try {
-      if (m.id !== undefined && (await this.c.remove({ id: [m.id] }, false))) await this._requestData(BaseControllerActionEnum.refresh, false);
+      if (m.id !== undefined && (await this.c.remove({ id: [m.id] }, false))) await this.requestList(BaseControllerActionEnum.refresh);
     } finally {
       LoadingUtils.dismiss();
     }
@@ -289,14 +282,6 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
         ) : null}
       </div>
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: C, index: number, item: M | null): ReactNode {

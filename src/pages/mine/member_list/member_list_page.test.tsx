@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { resetServiceServer, serviceServer } from '../notice/testing/service_server';
+import { Failed, resetServiceServer, serviceServer } from '../notice/testing/service_server';
 import MemberListPage from './member_list_page';
 import { MemberItemModel, MemberTypeEnum } from './member_item_model';
 import { MemberListItemWidget } from './member_list_item_widget';
@@ -87,6 +87,23 @@ describe('the invitation records', () => {
     fireEvent.click(screen.getByTestId('search-clear'));
     await wait();
     expect(server.bodies(LIST).at(-1)).toMatchObject({ phoneNumber: '' });
+  });
+
+  it('a failed reload leaves the band, the list and its empty view as they were', async () => {
+    let fail = false;
+    serviceServer({ [LIST]: () => (fail ? new Failed(50001, '服务繁忙') : { page: 1, total: 0, totalPage: 0, records: [] }) });
+    startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
+    await act(async () => void RouterManager.pushToNamed('/m'));
+    await wait();
+    expect(screen.getByText('暂无好友申请')).toBeTruthy();
+    fail = true;
+    fireEvent.click(screen.getByTestId('member-filter'));
+    await wait();
+    fireEvent.click(screen.getAllByText('全部').at(-1)!);
+    await wait();
+    expect(screen.getByText('暂无好友申请')).toBeTruthy();
+    expect(screen.queryByText('数据加载错误')).toBeNull();
+    expect(screen.getByTestId('member-band').textContent).toBe('累计邀请好友：0人');
   });
 
   it('"全部" sends the range as empty texts and shows the total', async () => {

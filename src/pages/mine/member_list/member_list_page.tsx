@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { showPicker } from '@/components/common_picker_bottom_sheet';
@@ -48,39 +48,34 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
     void BuriedUtils.umengBuriedPoint(Routes.mineFeedback.memberList);
     LoadingUtils.show();
     try {
-      await this._requestData(BaseControllerActionEnum.refresh);
+      await this.requestList(BaseControllerActionEnum.refresh);
     } finally {
       LoadingUtils.dismiss();
     }
   }
 
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh);
+  override paging: ListPaging = 'page';
+
+  // A failed load leaves the list, the band and the data state as they were.
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
   }
 
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this._requestData(BaseControllerActionEnum.loadMore);
-  }
-
-  _requestData(action: BaseControllerActionEnum): Promise<void> {
-    const c = this.c;
-    return this.requestPageList(action, async (page) => {
-      const reply = await c.requestTradeData({
-        size: this.size,
-        page,
-        parentId: UserProvider.user?.memberId ?? '',
-        phoneNumber: c.phoneNumber,
-        startTm: c.startTm,
-        endTm: c.endTm,
-      });
-      if (reply) c.total = reply.total ?? null;
-      return reply;
+  override async fetchPage(c: MemberListPageController, { page }: ListPageRequest) {
+    const reply = await c.requestTradeData({
+      size: this.size,
+      page,
+      parentId: UserProvider.user?.memberId ?? '',
+      phoneNumber: c.phoneNumber,
+      startTm: c.startTm,
+      endTm: c.endTm,
     });
+    if (reply) c.total = reply.total ?? null;
+    return reply;
   }
 
   override actions(c: MemberListPageController): ReactNode[] {
-    if (c.searchMode === 1) return [<TextActionWidget key="search" text="搜索" onTap={() => void this._requestData(BaseControllerActionEnum.refresh)} />];
+    if (c.searchMode === 1) return [<TextActionWidget key="search" text="搜索" onTap={() => void this.requestList(BaseControllerActionEnum.refresh)} />];
     return [
       <span key="filter" role="button" data-testid="member-filter" onClick={() => void this.showFilter()} style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(16)}`, fontSize: sp(14), color: KSColors.textPrimary, cursor: 'pointer' }}>
         {c.selectedDateTimeText ?? '全部'}
@@ -95,12 +90,12 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
       (i) => {
         if (i === 0) {
           c.clearRange();
-          void this._requestData(BaseControllerActionEnum.refresh);
+          void this.requestList(BaseControllerActionEnum.refresh);
         } else if (i === 1) {
           void showMonthPicker({ value: c.selectedDateTime, min: c.startDate, max: new Date() }).then((month) => {
             if (!month || this.isDisposed) return;
             c.setSelectedDateTime(month.getFullYear(), month.getMonth() + 1);
-            void this._requestData(BaseControllerActionEnum.refresh);
+            void this.requestList(BaseControllerActionEnum.refresh);
           });
         } else if (i === 2) {
           c.searchMode = 1;
@@ -138,7 +133,7 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
                   this.refreshEnable = false;
                   this.loadMoreEnable = false;
                   c.phoneNumber = '';
-                  void this._requestData(BaseControllerActionEnum.refresh);
+                  void this.requestList(BaseControllerActionEnum.refresh);
                 }}
               />
             </div>
@@ -151,14 +146,6 @@ class MemberListPageState extends BaseListPageState<MemberListPageController, Me
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{super.createBodyWidget(c)}</div>
       </div>
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: MemberListPageController, _i: number, item: MemberItemModel | null): ReactNode {

@@ -8,7 +8,7 @@ import { kvStore } from '@/utils/kv_store';
 import NoticeListPage from './list/notice_list_page';
 import NoticeDetailPage from './detail/notice_detail_page';
 import { splitBody } from './detail/notice_detail_item';
-import { resetServiceServer, serviceServer } from './testing/service_server';
+import { Failed, resetServiceServer, serviceServer } from './testing/service_server';
 import { linkLayers } from '@/app/layer_links';
 
 // As at start-up: the lower layers reach the ones above through these links.
@@ -164,6 +164,12 @@ describe('the notice detail', () => {
     expect(server.sent.filter((r) => r.path === VIP)).toHaveLength(1);
     expect(app.host.sendRoute).not.toHaveBeenCalled();
     expect(screen.getByTestId('vip-offer')).toBeTruthy();
+  });
+
+  it('a failed first load shows neither the error view nor the empty view', async () => {
+    await openDetail([], undefined, { [RECORD]: () => new Failed(50001, '服务繁忙') });
+    expect(screen.queryByText('数据加载错误')).toBeNull();
+    expect(screen.queryByText('没有该类型消息～')).toBeNull();
   });
 
   it('sends read-all with no messages loaded and shows 操作成功', async () => {

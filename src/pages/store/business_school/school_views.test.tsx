@@ -135,6 +135,14 @@ describe('the lists', () => {
     expect(screen.getByText('暂无教程')).toBeInTheDocument();
   });
 
+  it('the video list shows its empty view when the first page fails, not the error view', async () => {
+    schoolServer({ [VIDEOS]: () => new FailedReply(50001, '服务繁忙') });
+    startTestApp({ '/v': StoreBusinessSchoolVideoListPage }, '/v');
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByText('数据加载错误')).toBeNull();
+  });
+
   it.each([
     [1, 0],
     [2, 1],

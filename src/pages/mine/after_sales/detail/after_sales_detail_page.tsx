@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
 import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
@@ -136,10 +136,6 @@ export class AfterSalesDetailPageState extends BaseListPageState<AfterSalesDetai
         协商历史
       </div>,
     ];
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
   }
 
   override itemCountInSliverList(): number {

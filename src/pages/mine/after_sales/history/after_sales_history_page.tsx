@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Decimal from 'decimal.js';
 import { BaseController } from '@/base/base_controller';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -203,14 +203,6 @@ export class AfterSalesHistoryPageState extends BaseListPageState<AfterSalesHist
 
   override showNoMore(): boolean {
     return false;
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: AfterSalesHistoryController, i: number, item: AfterSalesHistoryModel | null): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { RoundTextButton } from '@/components/round_text_button';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -27,24 +27,16 @@ export class AfterSalesListPageState extends BaseListPageState<AfterSalesListPag
 
   override onInitState(c: AfterSalesListPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, false);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override onActionFromController(): void {
     void this.onRefresh();
   }
 
-  /** One page of this tab; only the latest request's reply is applied. */
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestScrollList(action, (next) => this.c.requestData({ next, size: this.size, status: this.tabStatus + 1 }, showLoading));
+  /** One page of this tab. */
+  override fetchPage(c: AfterSalesListPageController, { next, showLoading }: ListPageRequest) {
+    return c.requestData({ next, size: this.size, status: this.tabStatus + 1 }, showLoading);
   }
 
   override emptyImage(): string | null {
@@ -73,14 +65,6 @@ export class AfterSalesListPageState extends BaseListPageState<AfterSalesListPag
         <span style={{ fontSize: sp(14), color: KSColors.themeRed }}>去首页逛逛</span>
       </RoundTextButton>
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: AfterSalesListPageController, _i: number, item: AfterSalesListItemModel | null): ReactNode {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -67,26 +67,13 @@ class FeedbackHistoryPageState extends BaseListPageState<FeedbackHistoryPageCont
     void this.onRefresh();
   }
 
+  // Every refresh shows the loading indicator, and the loading view while nothing is listed.
   override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true, overlay: true });
   }
 
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this._requestData(BaseControllerActionEnum.loadMore);
-  }
-
-  private _requestData(action: BaseControllerActionEnum): Promise<void> {
-    const refresh = action === BaseControllerActionEnum.refresh;
-    return this.requestScrollList(action, (next) => this.c.requestData({ size: this.size, next }, refresh), { showLoading: refresh });
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+  override fetchPage(c: FeedbackHistoryPageController, { next, showLoading }: ListPageRequest) {
+    return c.requestData({ size: this.size, next }, showLoading);
   }
 
   override itemForIndex(_c: FeedbackHistoryPageController, _i: number, item: FeedbackHistoryModel | null): ReactNode {

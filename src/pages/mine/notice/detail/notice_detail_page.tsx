@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { NoticeDetailController } from './notice_detail_controller';
@@ -39,36 +39,22 @@ class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, No
 
   override onInitState(c: NoticeDetailController): void {
     super.onInitState(c);
-    void this.load(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onRefresh(): Promise<void> {
-    return this.load(BaseControllerActionEnum.refresh, false);
-  }
-
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this.load(BaseControllerActionEnum.loadMore, false);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override didPopNext(): void {
     super.didPopNext();
-    void this.load(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  private load(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    const a = this.c.args;
-    return this.requestScrollList(action, (next) =>
-      this.c.requestData({ size: this.size, toType: a.sourceType ?? null, moduleType: a.moduleType ?? null, senderType: '1', next }, showLoading),
-    );
+  // A failed load changes nothing, the data state included.
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+  override fetchPage(c: NoticeDetailController, { next, showLoading }: ListPageRequest) {
+    const a = c.args;
+    return c.requestData({ size: this.size, toType: a.sourceType ?? null, moduleType: a.moduleType ?? null, senderType: '1', next }, showLoading);
   }
 
   override itemForIndex(c: NoticeDetailController, _i: number, item: NoticeMessageModel | null): ReactNode {

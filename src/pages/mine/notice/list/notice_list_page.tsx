@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
@@ -89,11 +89,16 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
     if (this.isDisposed) return;
     this.list = [];
     if (!list) {
-      this.updateDataState(BaseDataState.dataEmpty);
+      this.showLoadFailure();
       return;
     }
     this.list.push(...list);
     this.updateDataState(BaseDataState.dataSuccess);
+  }
+
+  // A failed load empties the rows and shows the empty view.
+  override failureOutcome(): ListFailure {
+    return ListFailure.emptyView;
   }
 
   override onRefresh(): Promise<void> {
@@ -115,14 +120,6 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
 
   override backPressed(): () => void {
     return () => RouterManager.pop({ forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false });
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override showNoMore(): boolean {

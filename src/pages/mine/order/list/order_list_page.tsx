@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { sp, w } from '@/common/screen';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
@@ -43,25 +43,21 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
 
   override onInitState(c: OrderListPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
     this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
   }
 
   override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override onActionFromController(): void {
-    void this._requestData(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override didPopNext(): void {
     super.didPopNext();
-    void this._requestData(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -71,16 +67,8 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
     if (shared.paymentStarted || this.hasGroupCountdown) {
       console.log('刷新数据');
       shared.paymentStarted = false;
-      void this._requestData(BaseControllerActionEnum.refresh, false);
+      void this.requestList(BaseControllerActionEnum.refresh);
     }
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemKey(item: OrderListItemModel): string {
@@ -109,12 +97,11 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
     );
   }
 
-  private async _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    await this.requestScrollList(
-      action,
-      (next) => this.c.requestData({ size: this.size, next, status: this.status, orderType: this.orderType ?? '' }, showLoading),
-    );
-    if (this.isDisposed) return;
+  override fetchPage(c: OrderListPageController, { next, showLoading }: ListPageRequest) {
+    return c.requestData({ size: this.size, next, status: this.status, orderType: this.orderType ?? '' }, showLoading);
+  }
+
+  override didLoadList(): void {
     if (this.list.length > 0) this._checkShouldCountdown();
   }
 
@@ -145,7 +132,7 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
         const item = new TimeRemainingFormatItem(row.deadlineTime - time);
         if (item.isComplete) {
           this.c.delay(GROUP_CLOSED_RELOAD_MS, () => {
-            if (!this.isDisposed) void this._requestData(BaseControllerActionEnum.refresh, true);
+            if (!this.isDisposed) void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
           });
           continue;
         }

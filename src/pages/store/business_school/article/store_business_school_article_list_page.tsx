@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import type { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
 import { idValue } from '@/network/json_reader';
@@ -22,32 +22,17 @@ export abstract class SchoolArticleListState<C extends BaseController> extends B
 
   override onInitState(c: C): void {
     super.onInitState(c);
-    void this.load(BaseControllerActionEnum.refresh);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override onRefresh(): Promise<void> {
-    return this.load(BaseControllerActionEnum.refresh);
-  }
-
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this.load(BaseControllerActionEnum.loadMore);
-  }
+  override paging: ListPaging = 'page';
 
   override onActionFromController(action: BaseControllerActionEnum): void {
-    void this.load(action);
+    void this.requestList(action);
   }
 
-  private load(action: BaseControllerActionEnum): Promise<void> {
-    return this.requestPageList(action, (page) => this.fetch(this.body(page)));
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+  override fetchPage(_c: C, { page }: ListPageRequest) {
+    return this.fetch(this.body(page));
   }
 
   override itemForIndex(_c: C, index: number, item: StoreBusinessSchoolArticleItemModel | null): ReactNode {
@@ -63,8 +48,8 @@ export abstract class SchoolArticleListState<C extends BaseController> extends B
   }
 
   // A failed first page shows the empty view, as an empty one does.
-  override errorWidget(c: C): ReactNode {
-    return this.emptyWidget(c);
+  override failureOutcome(): ListFailure {
+    return ListFailure.emptyView;
   }
 }
 

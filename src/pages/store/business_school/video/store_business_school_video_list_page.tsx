@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { w } from '@/common/screen';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, ListType, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import type { GridDelegate } from '@/base/base_list_data_source';
 import type { StoreBusinessSchoolVideoItemModel } from '../article/store_business_school_article_list_model';
 import { StoreBusinessSchoolVideoListItem } from './store_business_school_video_list_item';
@@ -23,26 +23,21 @@ class StoreBusinessSchoolVideoListPageState extends BaseListPageState<StoreBusin
 
   override onInitState(c: StoreBusinessSchoolVideoListPageController): void {
     super.onInitState(c);
-    void this.load(BaseControllerActionEnum.refresh);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override onRefresh(): Promise<void> {
-    return this.load(BaseControllerActionEnum.refresh);
-  }
+  override paging: ListPaging = 'page';
 
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this.load(BaseControllerActionEnum.loadMore);
+  // A failed first page shows the empty view, as an empty one does.
+  override failureOutcome(): ListFailure {
+    return ListFailure.emptyView;
   }
 
   // A first page always counts as page 1, whatever the reply says.
-  private load(action: BaseControllerActionEnum): Promise<void> {
-    const refresh = action === BaseControllerActionEnum.refresh;
-    return this.requestPageList(action, async (page) => {
-      const reply = await this.c.requestData({ size: this.size, page, storeType: schoolStoreType() });
-      if (reply && refresh) reply.page = 1;
-      return reply;
-    });
+  override async fetchPage(c: StoreBusinessSchoolVideoListPageController, { page, refresh }: ListPageRequest) {
+    const reply = await c.requestData({ size: this.size, page, storeType: schoolStoreType() });
+    if (reply && refresh) reply.page = 1;
+    return reply;
   }
 
   override typeInSliverList(): ListType {
@@ -51,10 +46,6 @@ class StoreBusinessSchoolVideoListPageState extends BaseListPageState<StoreBusin
 
   override gridDelegate(): GridDelegate {
     return { crossAxisCount: 2, mainAxisSpacing: 10, crossAxisSpacing: 13, childAspectRatio: 165 / 120 };
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: StoreBusinessSchoolVideoListPageController, _i: number, item: StoreBusinessSchoolVideoItemModel | null): ReactNode {

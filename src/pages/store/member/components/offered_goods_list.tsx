@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseController } from '@/base/base_controller';
-import { BaseListPageState, ListType, type ScrollListReply } from '@/base/base_list_page_state';
+import { BaseListPageState, ListFailure, type ListPageRequest, type ScrollListReply } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_page_state';
 import { moneyWithoutInvalidZero, stripInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
@@ -94,33 +94,22 @@ export abstract class OfferedGoodsListState<C extends BaseController, T> extends
 
   abstract fetch(body: Record<string, unknown>): Promise<ScrollListReply<T> | undefined>;
 
+  /** Set once the first load is out: every later refresh is a pull. */
+  private pulls = false;
+
   override onInitState(c: C): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
+    this.pulls = true;
   }
 
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
-  }
-
-  _requestData(action: BaseControllerActionEnum, pulled: boolean): Promise<void> {
-    return this.requestScrollList(action, (next) => this.fetch({ next: action === BaseControllerActionEnum.refresh && pulled ? '0' : next, size: this.size }));
+  override fetchPage(_c: C, { refresh, next }: ListPageRequest): Promise<ScrollListReply<T> | undefined> {
+    return this.fetch({ next: refresh && this.pulls ? '0' : next, size: this.size });
   }
 
   // A failed first load leaves the page blank.
-  override errorWidget(): ReactNode {
-    return null;
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
@@ -32,27 +32,15 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<Memb
 
   // The first page goes without a cursor; the cursor itself changes only with a reply.
   override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true, overlay: true });
   }
 
   override onActionFromController(): void {
-    void this._requestData(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestScrollList(action, (next) => this.c.requestData({ size: this.size, next, type: this.status, storeNo: UserProvider.storeNo ?? null }, showLoading), { showLoading });
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+  override fetchPage(c: MemberStoreGoodsManagerListPageController, { next, showLoading }: ListPageRequest) {
+    return c.requestData({ size: this.size, next, type: this.status, storeNo: UserProvider.storeNo ?? null }, showLoading);
   }
 
   override itemForIndex(c: MemberStoreGoodsManagerListPageController, i: number, item: MemberStoreGoodsManagerModel | null): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum, BaseDataState } from '@/base/base_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { resolveAsset } from '@/common/assets';
@@ -52,15 +52,13 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
 
   override onInitState(c: NewMemberStoreGoodsManagerListPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.onRefresh();
   }
+
+  override paging: ListPaging = 'page';
 
   override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true, overlay: true });
   }
 
   override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
@@ -68,31 +66,20 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
       this.setState();
       return;
     }
-    void this._requestData(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+  // Goods are listed only for a store whose life hall is signed; the others show the empty view that says why.
+  override requestList(action: BaseControllerActionEnum, options?: { showLoading?: boolean; overlay?: boolean }): Promise<void> {
     if (checkStoreStatus() !== 2) {
       this.updateDataState(BaseDataState.dataEmpty);
       return Promise.resolve();
     }
-    return this.requestPageList(
-      action,
-      (page) =>
-        this.c.requestData(
-          { size: this.size, page, type: this.type, storeNo: UserProvider.storeNo ?? null, memberId: idValue(UserProvider.user?.memberId || null) },
-          showLoading,
-        ),
-      { showLoading },
-    );
+    return super.requestList(action, options);
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+  override fetchPage(c: NewMemberStoreGoodsManagerListPageController, { page, showLoading }: ListPageRequest) {
+    return c.requestData({ size: this.size, page, type: this.type, storeNo: UserProvider.storeNo ?? null, memberId: idValue(UserProvider.user?.memberId || null) }, showLoading);
   }
 
   override itemForIndex(c: NewMemberStoreGoodsManagerListPageController, _i: number, item: WholesaleManagerSpuGoodsModel | null): ReactNode {

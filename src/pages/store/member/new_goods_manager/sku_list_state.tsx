@@ -1,4 +1,4 @@
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_page_state';
 import type { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -37,30 +37,19 @@ export abstract class SkuListPageState<C extends BaseController> extends BaseLis
 
   override onInitState(c: C): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.onRefresh();
   }
 
   override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true, overlay: true });
   }
 
   override onActionFromController(): void {
-    void this._requestData(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestScrollList(action, () => requestSkuList(this.body(), showLoading), { showLoading });
+  override fetchPage(_c: C, { showLoading }: ListPageRequest) {
+    return requestSkuList(this.body(), showLoading);
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
@@ -62,21 +62,14 @@ class SelectComplaintOrderPageState extends BaseListPageState<SelectComplaintOrd
   }
 
   override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this._requestData(BaseControllerActionEnum.loadMore, false);
-  }
-
-  private _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestScrollList(action, async (next) => {
-      const reply = await this.c.requestData({ size: this.size, next, status: '2,3,4,7' }, showLoading);
-      // A reply without a cursor ends the paging.
-      if (reply && (reply.next === undefined || reply.next === null)) reply.hasNext = false;
-      return reply;
-    });
+  override async fetchPage(c: SelectComplaintOrderPageController, { next, showLoading }: ListPageRequest) {
+    const reply = await c.requestData({ size: this.size, next, status: '2,3,4,7' }, showLoading);
+    // A reply without a cursor ends the paging.
+    if (reply && (reply.next === undefined || reply.next === null)) reply.hasNext = false;
+    return reply;
   }
 
   override createBodyWidget(c: SelectComplaintOrderPageController): ReactNode {
@@ -90,14 +83,6 @@ class SelectComplaintOrderPageState extends BaseListPageState<SelectComplaintOrd
         ) : null}
       </div>
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: SelectComplaintOrderPageController, i: number, item: ComplaintOrderModel | null): ReactNode {

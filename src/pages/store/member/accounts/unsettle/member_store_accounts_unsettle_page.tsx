@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
@@ -57,20 +57,11 @@ export class UnsettlePageState extends BaseListPageState<UnsettlePageController,
 
   override onInitState(c: UnsettlePageController): Promise<void> {
     super.onInitState(c);
-    return this._requestData(c, BaseControllerActionEnum.refresh, true);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(c: UnsettlePageController): Promise<void> {
-    return this._requestData(c, BaseControllerActionEnum.refresh, false);
-  }
-
-  override onLoadMore(c: UnsettlePageController): Promise<void> | void {
-    if (!this.hasNext) return;
-    return this._requestData(c, BaseControllerActionEnum.loadMore, false);
-  }
-
-  _requestData(c: UnsettlePageController, action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestScrollList(action, (next) => c.requestUnsettleData({ next, size: this.size }, showLoading));
+  override fetchPage(c: UnsettlePageController, { next, showLoading }: ListPageRequest) {
+    return c.requestUnsettleData({ next, size: this.size }, showLoading);
   }
 
   override title(): string {
@@ -79,14 +70,6 @@ export class UnsettlePageState extends BaseListPageState<UnsettlePageController,
 
   override createBodyWidget(c: UnsettlePageController): ReactNode {
     return <div style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, marginTop: w(10), height: '100%', overflow: 'hidden' }}>{super.createBodyWidget(c)}</div>;
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: UnsettlePageController, _i: number, item: UnsettleItemModel | null): ReactNode {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { FreshCartFrame } from '../goods/fresh_cart_frame';
@@ -57,17 +57,11 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
 
   override onInitState(c: BulkFreshPageController): Promise<void> {
     super.onInitState(c);
-    void this.load(BaseControllerActionEnum.refresh);
+    void this.requestList(BaseControllerActionEnum.refresh);
     return Promise.resolve().then(() => (this.isDisposed ? undefined : this.shopping.start()));
   }
 
-  override onRefresh(): Promise<void> {
-    return this.load(BaseControllerActionEnum.refresh);
-  }
-
-  override onLoadMore(): Promise<void> {
-    return this.load(BaseControllerActionEnum.loadMore);
-  }
+  override paging: ListPaging = 'page';
 
   /** The cart reload asks the page to re-mark its goods. */
   override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
@@ -76,20 +70,16 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
     this.setState();
   }
 
-  async load(action: BaseControllerActionEnum): Promise<void> {
-    await this.requestPageList(action, (page) => this.c.requestData({ page, size: 10, gcId1: 0, fresh: 2 }));
+  override fetchPage(c: BulkFreshPageController, { page }: ListPageRequest) {
+    return c.requestData({ page, size: 10, gcId1: 0, fresh: 2 });
+  }
+
+  // Every load re-marks the goods from the cart.
+  override didLoadList(): void {
     if (this.list.length > 0) {
       this.c.setCartData(this.list);
       this.setState();
     }
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: BulkFreshPageController, _i: number, item: FreshGoodsModel | null): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStorePurchaseOrderListItem } from './member_store_purchase_order_list_item';
@@ -25,48 +25,36 @@ export class MemberStorePurchaseOrderListPageState extends BaseListPageState<Mem
 
   override onInitState(c: MemberStorePurchaseOrderListPageController): void {
     super.onInitState(c);
-    void this.requestList(BaseControllerActionEnum.refresh, true);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
+
+  override paging: ListPaging = 'page';
 
   override onRefresh(): Promise<void> {
     this.next = null;
-    return this.requestList(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore, true);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override onActionFromController(): void {
-    void this.requestList(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override didPopNext(): void {
-    void this.requestList(BaseControllerActionEnum.refresh, false);
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override itemForIndex(c: MemberStorePurchaseOrderListPageController, _i: number, item: PurchaseOrderItemModel | null): ReactNode {
     if (!item) return null;
     if (this.type === 'outstanding') {
-      return <PurchaseOutstandingOrderListItem model={item} onTimeout={() => void this.requestList(BaseControllerActionEnum.refresh, false)} />;
+      return <PurchaseOutstandingOrderListItem model={item} onTimeout={() => void this.requestList(BaseControllerActionEnum.refresh)} />;
     }
     return <MemberStorePurchaseOrderListItem model={item} controller={c} />;
   }
 
-  /** One page of this tab's orders; only the latest request's reply is applied. */
-  requestList(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+  /** One page of this tab's orders; a load-more always shows the loading indicator. */
+  override fetchPage(c: MemberStorePurchaseOrderListPageController, { page, refresh, showLoading }: ListPageRequest) {
     const spuId = ControllerRegistry.find(MemberStorePurchaseOrderTabListPageController)?.spuId ?? null;
-    return this.requestPageList(action, (page) =>
-      this.c.requestData({ page, size: this.size, type: this.type, onlyNotSendTakeCode: 0, spuId }, showLoading),
-    );
+    return c.requestData({ page, size: this.size, type: this.type, onlyNotSendTakeCode: 0, spuId }, showLoading || !refresh);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { BaseDataState } from '@/base/base_data_state';
 import { sp, w } from '@/common/screen';
 import { commissionAmountText } from '../fen_text';
@@ -29,14 +29,6 @@ export class CommissionTypePageState extends BaseListPageState<CommissionTypePag
 
   override showNoMore(): boolean {
     return false;
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: CommissionTypePageController, _i: number, item: CommissionTypeModel | null): ReactNode {

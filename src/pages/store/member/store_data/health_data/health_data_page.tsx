@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { sp, w } from '@/common/screen';
 import { UserProvider } from '@/providers/user_provider';
@@ -27,20 +27,8 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
     return '托管设备收入';
   }
 
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh);
-  }
-
-  override onLoadMore(): Promise<void> {
-    if (!this.hasNext) return Promise.resolve();
-    return this._requestData(BaseControllerActionEnum.loadMore);
-  }
-
-  _requestData(action: BaseControllerActionEnum): Promise<void> {
-    const c = this.c;
-    return this.requestScrollList(action, (next) =>
-      c.requestData({ size: this.size, next, storeNo: UserProvider.storeNo ?? null, beginTime: c.beginTime ?? null, endTime: c.endTime ?? null }),
-    );
+  override fetchPage(c: HealthDataController, { next }: ListPageRequest) {
+    return c.requestData({ size: this.size, next, storeNo: UserProvider.storeNo ?? null, beginTime: c.beginTime ?? null, endTime: c.endTime ?? null });
   }
 
   /** A new period starts from an empty list, so a failed load never shows the old period's rows. */
@@ -53,7 +41,7 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
     this.next = null;
     this.hasNext = false;
     this.setState();
-    void this._requestData(BaseControllerActionEnum.refresh);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override createBodyWidget(c: HealthDataController): ReactNode {
@@ -71,14 +59,6 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
 
   override errorWidget(c: HealthDataController): ReactNode {
     return <BelowSelector>{super.errorWidget(c)}</BelowSelector>;
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   _itemWidget(label: string, value: string, color = KSColors.textSecondary): ReactNode {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerBuilder } from '@/base/controller_builder';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
@@ -74,24 +74,19 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
     await this.onRefresh(c);
   }
 
-  override onRefresh(c: TradeLogListPageController): Promise<void> {
+  override onRefresh(c: TradeLogListPageController = this.c): Promise<void> {
     this.next = '1';
     if (!c.isDeposit) this._requestSumData(c);
-    return this._requestData(c, BaseControllerActionEnum.refresh);
-  }
-
-  override onLoadMore(c: TradeLogListPageController): Promise<void> | void {
-    if (!this.hasNext) return;
-    return this._requestData(c, BaseControllerActionEnum.loadMore);
+    return this.requestList(BaseControllerActionEnum.refresh);
   }
 
   _requestSumData(c: TradeLogListPageController): void {
     void c.requestTradeSumData(c.sumBody()).catch((e) => console.error('trade sums failed', e));
   }
 
-  _requestData(c: TradeLogListPageController, action: BaseControllerActionEnum): Promise<void> {
-    // Every refresh starts at the cursor "1"; later pages send the last reply's cursor.
-    return this.requestScrollList(action, (next) => c.requestTradeData(c.listBody(next ?? '1')));
+  // Every refresh starts at the cursor "1"; later pages send the last reply's cursor.
+  override fetchPage(c: TradeLogListPageController, { next }: ListPageRequest) {
+    return c.requestTradeData(c.listBody(next ?? '1'));
   }
 
   override title(c: TradeLogListPageController): string {
@@ -123,14 +118,6 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
     );
   }
 
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
-  }
-
   override itemForIndex(c: TradeLogListPageController, _i: number, item: TradeLogItemModel | null): ReactNode {
     return item ? <TradeLogItemWidget item={item} controller={c} /> : null;
   }
@@ -140,8 +127,8 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
   }
 
   /** A failed list request leaves nothing to show: the page shows its empty view, never the error view. */
-  override errorWidget(c: TradeLogListPageController): ReactNode {
-    return this.emptyWidget(c);
+  override failureOutcome(): ListFailure {
+    return ListFailure.emptyView;
   }
 
   _incomeOrSpendWidget(label: string, amount: string, color: string): ReactNode {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseController } from '@/base/base_controller';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -69,14 +69,6 @@ export class WithdrawApplyOtherResultListPageState extends BaseListPageState<Wit
         <div style={{ height: w(15), flex: 'none' }} />
       </div>
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: WithdrawApplyOtherResultListPageController, _i: number, item: WithdrawApplyOtherResultModel | null): ReactNode {

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
-import type { BaseListResponse } from '@/network/base_response';
 import { idValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
@@ -14,8 +12,6 @@ import { KSColors } from '@/common/ks_colors';
 
 /** The goods of one category, ten a page, each page with its commissions. */
 export class FreshGoodsListState extends BaseListPageState<FreshGoodsListController, FreshGoodsModel> {
-  private loads = 0;
-
   constructor(
     readonly gcId1: number,
     private readonly pageController: FreshGoodsPageController,
@@ -48,15 +44,14 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
 
   override onInitState(c: FreshGoodsListController): void {
     super.onInitState(c);
-    void this.load(BaseControllerActionEnum.refresh);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override onRefresh(): Promise<void> {
-    return this.load(BaseControllerActionEnum.refresh);
-  }
+  override paging: ListPaging = 'page';
 
-  override onLoadMore(): Promise<void> {
-    return this.load(BaseControllerActionEnum.loadMore);
+  // A failed first page shows the empty view here, not the error view.
+  override failureOutcome(): ListFailure {
+    return ListFailure.emptyView;
   }
 
   /** Only the cart reload's request re-marks the goods; other reloads do nothing. */
@@ -66,17 +61,13 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
     this.setState();
   }
 
-  async load(action: BaseControllerActionEnum): Promise<void> {
-    const mine = ++this.loads;
-    let reply: BaseListResponse<FreshGoodsModel> | undefined;
-    await this.requestPageList(action, async (page) => {
-      reply = await this.c.requestData({ page, size: 10, gcId1: this.gcId1, fresh: 1 });
-      return reply;
-    });
-    // A failed first page shows the empty view here, not the error view.
-    if (this.dataState === BaseDataState.dataError) this.updateDataState(BaseDataState.dataEmpty);
-    const records = reply?.records ?? [];
-    if (mine !== this.loads || this.isDisposed || records.length === 0) return;
+  override fetchPage(c: FreshGoodsListController, { page }: ListPageRequest) {
+    return c.requestData({ page, size: 10, gcId1: this.gcId1, fresh: 1 });
+  }
+
+  /** Each loaded page is marked from the cart and gets its commissions. */
+  override async didLoadList(records: FreshGoodsModel[] | null): Promise<void> {
+    if (!records || records.length === 0) return;
     this.cart.setCartData(this.list);
     const items = await this.c.calculateStoreCommission({
       skusinfo: records.map((r) => ({
@@ -91,14 +82,6 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
     });
     if (items) attachCommissions(records, items);
     this.setState();
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(_c: FreshGoodsListController, _i: number, item: FreshGoodsModel | null): ReactNode {

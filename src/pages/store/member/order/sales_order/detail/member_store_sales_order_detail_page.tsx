@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
@@ -177,14 +177,6 @@ export class MemberStoreSalesOrderDetailPageState extends BaseListPageState<Memb
     }
     this.list = [d, d, d, d, d];
     this.updateDataState(BaseDataState.dataSuccess);
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemForIndex(c: MemberStoreSalesOrderDetailPageController, i: number, d: MemberStoreSalesOrderDetailModel | null): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
@@ -27,11 +27,7 @@ export class MemberStoreSalesOrderListPageState extends BaseListPageState<Member
   }
 
   override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore, false);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override onActionFromController(): void {
@@ -40,15 +36,7 @@ export class MemberStoreSalesOrderListPageState extends BaseListPageState<Member
 
   override didPopNext(): void {
     super.didPopNext();
-    void this.requestList(BaseControllerActionEnum.refresh, false);
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override itemForIndex(c: MemberStoreSalesOrderListPageController, i: number, item: MemberStoreSalesOrderListItemModel | null): ReactNode {
@@ -56,9 +44,9 @@ export class MemberStoreSalesOrderListPageState extends BaseListPageState<Member
     return <MemberStoreSalesOrderListItem model={item} index={i} controller={c} />;
   }
 
-  /** One cursor page of this tab's orders; only the latest request's reply is applied. */
-  requestList(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestScrollList(action, (next) => this.c.requestData({ size: this.size, status: this.status, next, storeNo: UserProvider.storeNo ?? '' }, showLoading));
+  /** One cursor page of this tab's orders. */
+  override fetchPage(c: MemberStoreSalesOrderListPageController, { next, showLoading }: ListPageRequest) {
+    return c.requestData({ size: this.size, status: this.status, next, storeNo: UserProvider.storeNo ?? '' }, showLoading);
   }
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
@@ -89,36 +89,27 @@ export class AssociatedPurchaseOrderListPageState extends BaseListPageState<Asso
 
   override onInitState(c: AssociatedPurchaseOrderListPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.onRefresh();
   }
 
-  override onRefresh(): void {
-    void this._requestData(BaseControllerActionEnum.refresh, true);
-  }
+  override paging: ListPaging = 'page';
 
-  override onLoadMore(): void {
-    if (this.hasNext) void this._requestData(BaseControllerActionEnum.loadMore, true);
+  override onRefresh(): Promise<void> {
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override onActionFromController(): void {
-    void this._requestData(BaseControllerActionEnum.refresh, false);
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override itemForIndex(_c: AssociatedPurchaseOrderListPageController, _i: number, item: PurchaseOrderItemModel | null): ReactNode {
     return item ? <AssociatedPurchaseOrderListItem model={item} /> : null;
   }
 
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    const spuId = this.c.arguments.wsSpuId ?? null;
-    return this.requestPageList(action, (page) => this.c.requestData({ page, size: this.size, spuId, type: 'completed' }, showLoading));
+  // A load-more always shows the loading indicator.
+  override fetchPage(c: AssociatedPurchaseOrderListPageController, { page, refresh, showLoading }: ListPageRequest) {
+    const spuId = c.arguments.wsSpuId ?? null;
+    return c.requestData({ page, size: this.size, spuId, type: 'completed' }, showLoading || !refresh);
   }
 
   override createBodyWidget(c: AssociatedPurchaseOrderListPageController): ReactNode {

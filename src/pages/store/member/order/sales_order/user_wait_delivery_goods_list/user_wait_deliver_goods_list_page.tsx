@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
@@ -132,19 +132,16 @@ export class UserWaitDeliverGoodsListPageState extends BaseListPageState<UserWai
 
   override onInitState(c: UserWaitDeliverGoodsListPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override onRefresh(): void {
-    void this._requestData(BaseControllerActionEnum.refresh);
+  // The page shows neither the framework's empty nor its error view: an empty list draws the page's own empty row.
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
   }
 
-  override onLoadMore(): void {
-    if (this.hasNext) void this._requestData(BaseControllerActionEnum.loadMore);
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
+  override emptyWidget(): ReactNode {
+    return null;
   }
 
   override itemCountInSliverList(): number {
@@ -165,20 +162,9 @@ export class UserWaitDeliverGoodsListPageState extends BaseListPageState<UserWai
     );
   }
 
-  /**
-   * The page keeps its own data state: only the rows and the cursor change, and the cursor only
-   * when a reply comes (a failed refresh leaves the rows their cursor). A load-more always asks
-   * for "page" 2 with the cursor, as the server expects.
-   */
-  async _requestData(action: BaseControllerActionEnum): Promise<void> {
-    const refresh = action === BaseControllerActionEnum.refresh;
-    const c = this.c;
-    const outcome = await this.pager.requestScrollList(action, (next) =>
-      c.requestData({ page: refresh ? 1 : this.page + 1, next, size: this.size, status: 3, storeNo: UserProvider.storeNo ?? '', buyerId: c.buyerId }),
-    );
-    if (outcome.kind === 'skipped' || outcome.kind === 'stale') return;
-    if (outcome.kind === 'applied') this.loadMoreEnable = this.hasNext;
-    this.setState();
+  /** A load-more asks for "page" 2 with the cursor, as the server expects. */
+  override fetchPage(c: UserWaitDeliverGoodsListPageController, { page, next }: ListPageRequest) {
+    return c.requestData({ page, next, size: this.size, status: 3, storeNo: UserProvider.storeNo ?? '', buyerId: c.buyerId });
   }
 
   override createBodyWidget(c: UserWaitDeliverGoodsListPageController): ReactNode {
