@@ -93,7 +93,7 @@ describe('the invitation records', () => {
     let fail = false;
     serviceServer({ [LIST]: () => (fail ? new Failed(50001, '服务繁忙') : { page: 1, total: 0, totalPage: 0, records: [] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
-    await act(async () => void RouterManager.pushToNamed('/m'));
+    await act(async () => void RouterManager.pushPath('/m'));
     await wait();
     expect(screen.getByText('暂无好友申请')).toBeTruthy();
     fail = true;
