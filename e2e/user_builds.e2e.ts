@@ -94,7 +94,7 @@ async function probe(frame: Frame): Promise<{ refused: string[]; inlineRan: bool
 
 describe('builds for users', () => {
   // Test code and what marks it: the test pages' routes, the parent-window bridge, the test key.
-  const TEST_MARKS = ['/test/gallery/page', '/test/upload', '/test/shared_tools', 'kestrio-bridge', 'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDZ8ybJ'];
+  const TEST_MARKS = ['/test/gallery/page', '/test/upload', '/test/shared_tools', 'kestrio-bridge', 'MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDZ8ybJ', '`8888`', '"8888"', "'8888'", '13800000007'];
 
   it.each(['production', 'staging', 'development'])('a %s build without test mode ships no test code and runs under its policy', async (mode) => {
     const dir = await buildFor(mode, false);
@@ -133,7 +133,8 @@ describe('builds for users', () => {
   it('a build asked for as a test build keeps its test pages and the simulated host', async () => {
     const dir = await buildFor('staging', true);
     expect(existsSync(join(dir, 'sim', 'host', 'index.html'))).toBe(true);
-    expect(files(dir).some((f) => /password_login_page-/.test(f))).toBe(true);
+    const login = files(dir).find((f) => /password_login_page-/.test(f));
+    expect(readFileSync(login!, 'utf8')).toContain('`8888`');
   });
 });
 
