@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileHints } from './scripts/compile_hints.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 // The small shared modules both entry pages (and nearly every other page) start with, drawn as
 // one chunk: apart, they were a dozen files, each a request and a preload link on the start path.
@@ -35,52 +36,65 @@ function inStartGroup(id: string, graph: ModuleGraph): boolean {
   return reached.has(id);
 }
 
+/**
+ * Test builds (the test login and its code, the test pages, the test key, full request bodies in
+ * the log, the simulated host and its parent-window bridge) only when asked for:
+ * KESTRIO_TEST_BUILD=1 (npm start, npm run dev, the browser tests' server), or the unit tests'
+ * own server. Any other build, whatever its mode, is one for users.
+ */
+function isTestBuild(command: 'build' | 'serve', env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.KESTRIO_TEST_BUILD === '1' || (command === 'serve' && env.VITEST !== undefined);
+}
+
 // The simulated host page lives beside the module so one dev server serves both.
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), compileHints()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-  define: {
-    __TEST_BUILD__: JSON.stringify(mode !== 'production'),
-  },
-  build: {
-    target: 'es2020',
-    // The picture table resolves names at run time, so every inlined picture would sit in the
-    // table's chunk on every page's start path; as files, a page fetches only what it draws.
-    assetsInlineLimit: 0,
-    rollupOptions: {
-      // The simulated host is a development tool: a production build ships the module alone.
-      input: {
-        index: fileURLToPath(new URL('./index.html', import.meta.url)),
-        ...(mode === 'production' ? {} : { host: fileURLToPath(new URL('./sim/host/index.html', import.meta.url)) }),
-      },
-      output: {
-        codeSplitting: {
-          groups: [
-            {
-              name: (id: string, graph: ModuleGraph) => (inStartGroup(id, graph) ? 'index' : null),
-              debugName: 'index',
-              includeDependenciesRecursively: false,
-              priority: 2,
-            },
-            { name: 'page_kit', test: PAGE_KIT, includeDependenciesRecursively: false, priority: 1 },
-          ],
+export default defineConfig(({ command }) => {
+  const testBuild = isTestBuild(command);
+  return {
+    plugins: [react(), compileHints(), contentSecurityPolicy()],
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    define: {
+      __TEST_BUILD__: JSON.stringify(testBuild),
+    },
+    build: {
+      target: 'es2020',
+      // The picture table resolves names at run time, so every inlined picture would sit in the
+      // table's chunk on every page's start path; as files, a page fetches only what it draws.
+      assetsInlineLimit: 0,
+      rollupOptions: {
+        // The simulated host is a development tool: a build for users ships the module alone.
+        input: {
+          index: fileURLToPath(new URL('./index.html', import.meta.url)),
+          ...(testBuild ? { host: fileURLToPath(new URL('./sim/host/index.html', import.meta.url)) } : {}),
+        },
+        output: {
+          codeSplitting: {
+            groups: [
+              {
+                name: (id: string, graph: ModuleGraph) => (inStartGroup(id, graph) ? 'index' : null),
+                debugName: 'index',
+                includeDependenciesRecursively: false,
+                priority: 2,
+              },
+              { name: 'page_kit', test: PAGE_KIT, includeDependenciesRecursively: false, priority: 1 },
+            ],
+          },
         },
       },
     },
-  },
-  server: { port: 5173, strictPort: false },
-  // Scan every page up front: a dependency first met in a lazily loaded page would otherwise make
-  // the dev server re-bundle and reload the browser in the middle of a session.
-  optimizeDeps: { entries: ['index.html', 'sim/host/index.html', 'src/**/*.tsx', '!src/**/*.test.tsx'] },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}'],
-    pool: 'threads',
-    css: false,
-    // The pages log a lot, and many tests provoke errors on purpose: only a failing test's
-    // console output is printed.
-    silent: 'passed-only',
-  },
-}));
+    server: { port: 5173, strictPort: false },
+    // Scan every page up front: a dependency first met in a lazily loaded page would otherwise make
+    // the dev server re-bundle and reload the browser in the middle of a session.
+    optimizeDeps: { entries: ['index.html', 'sim/host/index.html', 'src/**/*.tsx', '!src/**/*.test.tsx'] },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,tsx}'],
+      pool: 'threads',
+      css: false,
+      // The pages log a lot, and many tests provoke errors on purpose: only a failing test's
+      // console output is printed.
+      silent: 'passed-only',
+    },
+  };
+});

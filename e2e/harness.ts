@@ -73,6 +73,8 @@ export async function freePort(): Promise<number> {
 }
 
 export async function startVite(port?: number): Promise<ViteDevServer> {
+  // The simulated host, its bridge and the test pages are in test builds only.
+  process.env.KESTRIO_TEST_BUILD = '1';
   const server = await createViteServer({
     root,
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),

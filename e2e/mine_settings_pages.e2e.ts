@@ -110,10 +110,11 @@ describe.each(['android', 'ios'] as const)('settings pages in the simulated host
     await expect.poll(() => app.getByLabel('姓名').inputValue(), { timeout: 15_000 }).toBe('林晓雨');
     expect(await app.getByLabel('身份证号').inputValue()).toBe('110105199003076638');
 
-    // The simulated OCR reads a picture carrying its back-side marker as the back.
-    next = { name: 'back.png', mimeType: 'image/png', buffer: Buffer.from('KS-OCR:back') };
+    // The back: a picture too (a file that is none is never uploaded), through the crop frame.
+    next = { name: 'back.png', mimeType: 'image/png', buffer: pngOf(312, 232, [90, 120, 200]) };
     await app.getByTestId('auth-tile-idCardBack').click();
     await app.getByText('从相册获取').click();
+    await app.getByText('完成', { exact: true }).last().click();
     await app.getByTestId('auth-delete-idCardBack').waitFor({ timeout: 15_000 });
     // The recognition of the back runs behind the loading indicator; "提交" waits for it.
     await expect.poll(() => app.locator('.ks-overlay-mask').count(), { timeout: 15_000 }).toBe(0);

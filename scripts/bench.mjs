@@ -63,14 +63,14 @@ function printTable() {
 
 async function main() {
   mkdirSync(work, { recursive: true });
-  log('building the module (production) and the reference pages...');
-  await buildModule(root, moduleOut);
-  await buildReferencePages(root, referenceSrc, referenceOut, LIST_ROWS);
-  const gzip = gzipSizes(moduleOut);
-
   const { startPlatformServer } = await tsImport('../sim/platform/server.ts', import.meta.url);
   const platform = await startPlatformServer({ port: 0, quiet: true });
   cleanups.push(() => platform.close());
+
+  log('building the module (production) and the reference pages...');
+  await buildModule(root, moduleOut, platform.url);
+  await buildReferencePages(root, referenceSrc, referenceOut, LIST_ROWS);
+  const gzip = gzipSizes(moduleOut);
   const moduleServer = await serve(moduleOut);
   cleanups.push(() => new Promise((ok) => moduleServer.close(ok)));
   const referenceServer = await serve(referenceOut);

@@ -48,6 +48,8 @@ async function waitForPlatform() {
 }
 
 process.env.VITE_SIM_PLATFORM_URL = platformUrl;
+// The simulated host, its bridge and the test pages are in test builds only.
+process.env.KESTRIO_TEST_BUILD ??= '1';
 // Test login mode talks to this platform unless the settings were given explicitly.
 process.env.VITE_TEST_API_HOST ??= platformUrl;
 process.env.VITE_TEST_OSS_HOST ??= `${platformUrl}/__oss`;

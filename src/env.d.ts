@@ -1,3 +1,3 @@
 /// <reference types="vite/client" />
-// True in development and test builds; false in the production build.
+// True only in builds made with KESTRIO_TEST_BUILD=1 and in the unit tests; false in every build for users.
 declare const __TEST_BUILD__: boolean;

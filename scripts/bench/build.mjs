@@ -1,5 +1,6 @@
 // The benchmark's builds: the module for production, and beside it, with the same settings, a
 // minimal React page that renders static text and a static 1,000-row page (the swipe's floor).
+import { createPublicKey } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -7,7 +8,15 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tsImport } from 'tsx/esm/api';
 
-export async function buildModule(root, outDir) {
+/**
+ * The production build, with the simulated platform as its production API host and that
+ * platform's key: a build for users encrypts for its production host only.
+ */
+export async function buildModule(root, outDir, apiHost) {
+  const { TEST_PRIVATE_KEY_PEM } = await tsImport('../../sim/platform/test_keys.ts', import.meta.url);
+  process.env.VITE_PRODUCTION_API_HOST = apiHost;
+  process.env.VITE_RSA_PUBLIC_KEY_PRO = createPublicKey(TEST_PRIVATE_KEY_PEM).export({ type: 'spki', format: 'pem' }).toString();
+  delete process.env.KESTRIO_TEST_BUILD;
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),

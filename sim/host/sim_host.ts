@@ -465,7 +465,7 @@ interface ScreenAction {
   before?: () => Promise<void>;
 }
 
-function showNativeScreen(title: string, args: Json, actions: ScreenAction[], backButton = true): Promise<Json> {
+function showNativeScreen(title: string, args: Json, actions: ScreenAction[], backButton = true, content?: HTMLElement): Promise<Json> {
   return new Promise((resolve) => {
     const el = document.createElement('div');
     el.className = 'native-screen';
@@ -488,6 +488,7 @@ function showNativeScreen(title: string, args: Json, actions: ScreenAction[], ba
     const row = document.createElement('div');
     row.className = 'actions';
     body.append(tag, pre, row);
+    if (content) body.append(content);
     el.append(header, body);
     const close = (value: Json) => {
       el.remove();
@@ -556,9 +557,27 @@ function openHostPage(path: string, args: Json): Promise<Json> {
         if (v === 'login' && (await login())) sendEvent('login');
         return { code: 0, data: {} };
       });
+    case '/web/index':
+      return showNativeScreen(`原生页面 ${path}`, args, [{ label: '返回', value: { code: 0, data: {} } }], true, webView(args?.url));
     default:
       return showNativeScreen(`原生页面 ${path}`, args, [{ label: '返回', value: { code: 0, data: {} } }]);
   }
+}
+
+/**
+ * The in-app web view for a link: the page runs without the bridge, as a host's outside-page
+ * web view must. It is framed without the host's origin, so it reaches neither this page nor
+ * the module, and the host takes calls only from the module's own frame.
+ */
+function webView(url: unknown): HTMLElement | undefined {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return undefined;
+  const view = document.createElement('iframe');
+  view.className = 'web-view';
+  view.title = 'web-view';
+  view.setAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+  view.referrerPolicy = 'no-referrer';
+  view.src = url;
+  return view;
 }
 
 /** A real cashier settles the order on the platform; the simulated one tells the simulated platform. */

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadPicturesWidget } from './upload_pictures_widget';
 import { OssInfoModel } from '../models/oss_info_model';
 import { UploadImageProvider, type UploadServices } from '../providers/upload_image_provider';
+import { jpeg, readableBlobs } from '../utils/testing/picture_bytes';
+
+readableBlobs();
 
 // The grid with the real upload provider: only the platform and the network are replaced.
 const getRequest = vi.fn();
@@ -16,7 +19,7 @@ const svc: UploadServices = {
   checkPermissionTip: async () => ({ dismissTip: () => {} }),
   requestPermission: async () => true,
   showSettingsDialog: () => {},
-  pickPictures: async () => [new File([new Uint8Array(500)], 'a.jpg', { type: 'image/jpeg' })],
+  pickPictures: async () => [new File([jpeg() as BlobPart], 'a.jpg', { type: 'image/jpeg' })],
   cropPicture: async (b) => b,
   isIOS: () => false,
   showLoading: vi.fn(),

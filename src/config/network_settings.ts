@@ -16,6 +16,7 @@ nIqjVM85YYpDLCCMkwIDAQAB
 -----END PUBLIC KEY-----
 `;
 
+// Only test builds hold the test key: a build for users encrypts for the production host alone.
 const DEFAULT_PUBLIC_KEY_UAT = `-----BEGIN PUBLIC KEY-----
 MIGfMA0GCSqGSIb3DQEBAQUAA4GNADCBiQKBgQDZ8ybJJLt32Fsq31pR9d+R+ru1
 aX9tuKrS9dA1csulnfzVMoHwK34XZaldHPZ6wd72c8s31bfecZ0amQfrfKza26nL
@@ -33,8 +34,8 @@ export const NetworkSettings = {
   devApiHost: setting(import.meta.env.VITE_DEV_API_HOST, 'https://api-dev.kestrio.com'),
   /** RSA public key (PEM) of the production environment. */
   publicKeyPro: setting(import.meta.env.VITE_RSA_PUBLIC_KEY_PRO, DEFAULT_PUBLIC_KEY_PRO),
-  /** RSA public key (PEM) of the test environment. */
-  publicKeyUat: setting(import.meta.env.VITE_RSA_PUBLIC_KEY_UAT, DEFAULT_PUBLIC_KEY_UAT),
+  /** RSA public key (PEM) of the test environment; empty outside test builds. */
+  publicKeyUat: __TEST_BUILD__ ? setting(import.meta.env.VITE_RSA_PUBLIC_KEY_UAT, DEFAULT_PUBLIC_KEY_UAT) : '',
   /**
    * RSA private key (PEM) of the test environment, for the request log only. Never part of a
    * production build; test builds receive it through VITE_RSA_PRIVATE_KEY_UAT or

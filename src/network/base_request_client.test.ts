@@ -179,6 +179,32 @@ describe('bodies and headers', () => {
     expect(sent[1].body).toMatch(/^[A-Za-z0-9+/=]+(,[A-Za-z0-9+/=]+)*$/);
   });
 
+  it.each([
+    ['a body', { phoneNumber: '13800000001' }],
+    ['no body', null],
+  ])('outside test builds an encrypted POST to a host without a key sends nothing and fails (%s)', async (_n, params) => {
+    NativeProvider.isRSAEncode = true;
+    NativeProvider.nativeApiHost = 'https://api-uat.kestrio.com';
+    vi.stubGlobal('__TEST_BUILD__', false);
+    try {
+      const onError = vi.fn();
+      const res = await client().postRequest('/x', { params, onError });
+      expect(sent).toHaveLength(0);
+      expect(res?.code).toBe(50000);
+      expect(onError).toHaveBeenCalledTimes(1);
+      await client().postRequest('/x', { params });
+      expect(sent).toHaveLength(0);
+      expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试!');
+
+      NativeProvider.nativeApiHost = 'https://API.KESTRIO.COM/';
+      await client().postRequest('/x', { params });
+      expect(sent).toHaveLength(1);
+      expect(sent[0].headers.s).toBe('rsa');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('encryption off: a null body is "{}" and "s" is gone; a later GET carries no "s" either', async () => {
     await client().postRequest('/x');
     await client().getRequest('/y');

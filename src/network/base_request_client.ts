@@ -1,5 +1,5 @@
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
-import { encodeString } from '../utils/encrypt_utils';
+import { currentPublicKeyPem, encodeString, NoKeyForHostError } from '../utils/encrypt_utils';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { LoadingUtils } from '../utils/loading_utils';
@@ -96,7 +96,17 @@ function unreadableReply(path: string, e: Error, onError: ((env: BaseResponse<Js
   return failed;
 }
 
-/** The module's one client of the platform's API. */
+/** An encrypted POST needs a key for its API host: without one nothing is sent and the request fails. */
+async function encryptedBody(params: unknown): Promise<string | undefined> {
+  try {
+    currentPublicKeyPem();
+    return params === null || params === undefined ? undefined : await encodeString(toJsonText(params));
+  } catch (e) {
+    if (e instanceof NoKeyForHostError) throw new TransportFailure('unknown', e.message, { cause: e });
+    throw e;
+  }
+}
+
 /** Hands a parsed envelope to its caller: data on success, nothing for 10111, else the failure. */
 function deliver<T>(
   env: BaseResponse<T>,
@@ -117,6 +127,7 @@ function deliver<T>(
   return env;
 }
 
+/** The module's one client of the platform's API. */
 export class BaseRequestClient implements TokenClientHost {
   /** The app version for the "v" header; start-up sets it once the platform has told it. */
   static version: string | undefined;
@@ -262,7 +273,7 @@ export class BaseRequestClient implements TokenClientHost {
       else delete this.defaultHeaders.s;
       // Taken at the call: a caller that logs out right after still sends its token.
       const headers = this.requestHeaders();
-      if (encrypt) body = params === null || params === undefined ? undefined : await encodeString(toJsonText(params));
+      if (encrypt) body = await encryptedBody(params);
       else body = params ?? {};
       res = await this.http.post(path, body, { headers });
       if (showLoading) LoadingUtils.dismiss();

@@ -4,6 +4,7 @@ import { BaseRequestClient } from '../network/base_request_client';
 import { OssInfoModel, OssInfoModelType } from '../models/oss_info_model';
 import { LocalFiles } from '../utils/image_compress';
 import { isNotEmpty } from '../utils/kestrio_utils';
+import { pictureKind, uploadPicture, type PictureKind, type UploadPicture } from '../utils/picture_check';
 
 /** A version-4 UUID; getRandomValues works in insecure web views too, randomUUID does not. */
 export function uuidV4(): string {
@@ -107,21 +108,23 @@ export class OssClient {
     for (const l of [...this.listeners]) l(result, error);
   }
 
-  /** Starts an upload; its outcome arrives through `onResult`. */
-  upload(requestId: string, bucket: string, key: string, path: string): void {
-    void this.send(requestId, bucket, key, path).then(
+  /** Starts an upload of a picture of the given kind; its outcome arrives through `onResult`. */
+  upload(requestId: string, bucket: string, key: string, path: string, kind: PictureKind): void {
+    void this.send(requestId, bucket, key, path, kind).then(
       (r) => this.emit(r),
       (e) => this.emit(undefined, e),
     );
   }
 
-  private async send(requestId: string, bucket: string, key: string, path: string): Promise<OssUploadResult> {
+  private async send(requestId: string, bucket: string, key: string, path: string, kind: PictureKind): Promise<OssUploadResult> {
     const cfg = this.config;
     if (!cfg) throw new Error('client not initialised');
     const url = bucketUrl(cfg.endpoint, bucket);
     if (!url) throw new Error('bad endpoint or bucket');
     const file = await LocalFiles.read(path);
     if (!file) throw new Error('picture not readable');
+    // Storage serves the object with the type sent here: only ever that of the bytes checked.
+    if ((await pictureKind(file))?.contentType !== kind.contentType || !key.endsWith(`.${kind.extension}`)) throw new Error('picture does not match its type');
     const policy = base64Text(
       JSON.stringify({
         expiration: new Date(Date.now() + 15 * 60_000).toISOString(),
@@ -135,8 +138,8 @@ export class OssClient {
     form.append('Signature', signPolicy(policy, cfg.accessKeySecret));
     form.append('x-oss-security-token', cfg.securityToken);
     form.append('success_action_status', '200');
-    form.append('Content-Type', file.type || 'image/jpeg');
-    form.append('file', file, key.split('/').pop() ?? 'picture.jpg');
+    form.append('Content-Type', kind.contentType);
+    form.append('file', new File([file], key.split('/').pop() ?? `picture.${kind.extension}`, { type: kind.contentType }));
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), UPLOAD_TIMEOUT_MS);
     try {
@@ -154,6 +157,8 @@ export class OssProvider {
   readonly ossClient: OssClient;
   readonly uuidGenerator = uuidV4;
   resultCallback?: (url: string | undefined) => void;
+  /** What this upload sends, once `startUpload` has checked the picture. */
+  picture?: UploadPicture;
 
   /** Factory of the client, replaced by tests. */
   static createClient: () => OssClient = () => new OssClient();
@@ -175,13 +180,15 @@ export class OssProvider {
   }
 
   private finish(url: string | undefined): void {
+    if (this.picture?.copy) LocalFiles.release(this.picture.path);
     const cb = this.resultCallback;
     this.resultCallback = undefined;
     cb?.(url);
   }
 
+  /** The object's name with the extension of what it holds. */
   private objectKey(): string {
-    return `${this.ossInfo?.fileName ?? ''}.jpg`;
+    return `${this.ossInfo?.fileName ?? ''}.${this.picture?.kind.extension ?? 'jpg'}`;
   }
 
   private objectUrl(): string {
@@ -228,6 +235,12 @@ export class OssProvider {
    */
   async startUpload(path: string, callback: (url: string | undefined) => void): Promise<void> {
     this.resultCallback = callback;
+    this.picture = await uploadPicture(path).catch(() => undefined);
+    if (!this.picture) {
+      console.log('图片格式不支持');
+      this.finish(undefined);
+      return;
+    }
     let ready = false;
     try {
       ready = await this.initOssClient();
@@ -235,7 +248,7 @@ export class OssProvider {
       ready = false;
     }
     if (ready) {
-      this.uploadFileToOss(path);
+      this.uploadFileToOss(this.picture.path);
     } else {
       console.log('OSS初始化失败');
       this.finish(undefined);
@@ -243,6 +256,11 @@ export class OssProvider {
   }
 
   uploadFileToOss(path: string): void {
-    this.ossClient.upload(this.uuidGenerator(), this.ossInfo?.bucketName ?? '', this.objectKey(), path);
+    const kind = this.picture?.kind;
+    if (!kind) {
+      this.finish(undefined);
+      return;
+    }
+    this.ossClient.upload(this.uuidGenerator(), this.ossInfo?.bucketName ?? '', this.objectKey(), path, kind);
   }
 }

@@ -1,10 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OssInfoModel } from '../models/oss_info_model';
-import { UploadImageProvider, pickAfterTap, type UploadServices } from './upload_image_provider';
+import { ImageCodec, LocalFiles } from '../utils/image_compress';
+import { GIF, HTML_PAGE, SVG_WITH_SCRIPT, heic, jpeg, png, readableBlobs, tiff, webp } from '../utils/testing/picture_bytes';
+import { OssProvider } from './oss_provider';
+import { UploadImageProvider, acceptedPictures, pickAfterTap, type UploadServices } from './upload_image_provider';
 import { linkLayers } from '@/app/layer_links';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
+readableBlobs();
 
 const showPicker = vi.fn();
 vi.mock('../components/common_picker_bottom_sheet', () => ({ showPicker: (...a: unknown[]) => showPicker(...a) }));
@@ -53,7 +57,7 @@ const svc = {
 } satisfies UploadServices;
 
 function picture(name: string): Blob {
-  return new File([new Uint8Array(1000)], name, { type: 'image/jpeg' });
+  return new File([jpeg() as BlobPart], name, { type: 'image/jpeg' });
 }
 
 let n = 0;
@@ -290,6 +294,82 @@ describe('camera and picking', () => {
     expect(svc.showSettingsDialog).toHaveBeenCalledWith(text);
     expect(svc.pickPictures).not.toHaveBeenCalled();
     expect(calls).toEqual([]);
+  });
+});
+
+describe('what is picked and what goes to storage', () => {
+  const file = (bytes: Uint8Array, name: string, type: string) => new File([bytes as BlobPart], name, { type });
+
+  it('keeps only pictures by their bytes, whatever their names and types say', async () => {
+    const files = [
+      file(SVG_WITH_SCRIPT, 'photo.jpg', 'image/jpeg'),
+      file(SVG_WITH_SCRIPT, 'a.svg', 'image/svg+xml'),
+      file(HTML_PAGE, 'note', ''),
+      file(GIF, 'a.gif', 'image/gif'),
+      file(jpeg(), 'IMG_0001', ''),
+      file(png(), 'a.png', 'image/png'),
+      file(webp(), 'a.webp', 'image/webp'),
+      file(heic(), 'IMG_0002.HEIC', ''),
+    ];
+    expect((await acceptedPictures(files)).map((f) => (f as File).name)).toEqual(['IMG_0001', 'a.png', 'a.webp', 'IMG_0002.HEIC']);
+  });
+
+  async function upload(bytes: Uint8Array, name: string, type: string): Promise<string | undefined> {
+    const oss = new OssProvider();
+    await oss.initOssInfo('kestrio-refund');
+    let url: string | undefined = 'not called';
+    await oss.startUpload(LocalFiles.put(file(bytes, name, type)), (u) => (url = u));
+    await vi.advanceTimersByTimeAsync(0);
+    return url;
+  }
+
+  it.each([
+    ['a small JPEG', jpeg(), 'photo.jpg', 'image/jpeg', 'jpg', 'image/jpeg'],
+    ['a small PNG named as a JPEG', png(), 'photo.jpg', 'image/jpeg', 'png', 'image/png'],
+    ['a WebP without a type', webp(), 'x', '', 'webp', 'image/webp'],
+    ['a HEIC', heic(), 'IMG_0002.HEIC', 'image/heic', 'heic', 'image/heic'],
+    ['a JPEG with EXIF but no location', jpeg({ exif: tiff(false) }), 'a.jpg', 'image/jpeg', 'jpg', 'image/jpeg'],
+  ])('%s goes as it is, under a key and type of what it holds', async (_n, bytes, name, type, extension, contentType) => {
+    const url = await upload(bytes, name, type);
+    expect(url).toBe(`https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.${extension}`);
+    const form = uploads[0]!.form;
+    expect(form.get('key')).toBe(`refund/20261226/f1.${extension}`);
+    expect(form.get('Content-Type')).toBe(contentType);
+    const sent = form.get('file') as File;
+    expect(sent.type).toBe(contentType);
+    expect(new Uint8Array(await sent.arrayBuffer())).toEqual(bytes);
+  });
+
+  it.each([
+    ['an SVG with a script named as a JPEG', SVG_WITH_SCRIPT, 'photo.jpg', 'image/jpeg'],
+    ['an SVG', SVG_WITH_SCRIPT, 'a.svg', 'image/svg+xml'],
+    ['an untyped HTML page', HTML_PAGE, 'note', ''],
+    ['a GIF', GIF, 'a.gif', 'image/gif'],
+  ])('%s is never uploaded', async (_n, bytes, name, type) => {
+    expect(await upload(bytes, name, type)).toBeUndefined();
+    expect(uploads).toHaveLength(0);
+  });
+
+  it.each([
+    ['a JPEG with EXIF GPS', jpeg({ exif: tiff(true) })],
+    ['a JPEG with an XMP location', jpeg({ xmp: '<rdf:Description exif:GPSLongitude="120,9.2E"/>' })],
+    ['a PNG with GPS in its eXIf chunk', png(tiff(true))],
+    ['a WebP with GPS in its EXIF chunk', webp(tiff(true))],
+  ])('%s is re-encoded without its location, however small', async (_n, bytes) => {
+    const clean = jpeg();
+    const compress = vi.spyOn(ImageCodec, 'compress').mockResolvedValue(new Blob([clean as BlobPart], { type: 'image/jpeg' }));
+    const url = await upload(bytes, 'a', 'image/png');
+    expect(compress).toHaveBeenCalledTimes(1);
+    expect(url).toMatch(/f1\.jpg$/);
+    const form = uploads[0]!.form;
+    expect(form.get('Content-Type')).toBe('image/jpeg');
+    expect(new Uint8Array(await (form.get('file') as File).arrayBuffer())).toEqual(clean);
+  });
+
+  it('a located picture that cannot be re-encoded is not uploaded', async () => {
+    vi.spyOn(ImageCodec, 'compress').mockResolvedValue(undefined);
+    expect(await upload(jpeg({ exif: tiff(true) }), 'a.jpg', 'image/jpeg')).toBeUndefined();
+    expect(uploads).toHaveLength(0);
   });
 });
 

@@ -2,6 +2,7 @@ import { OssProvider } from './oss_provider';
 import { uploadPopups } from './upload_popups_link';
 import { ImageCodec, LocalFiles, compressForUpload } from '../utils/image_compress';
 import { isNotEmpty } from '../utils/kestrio_utils';
+import { pictureKind } from '../utils/picture_check';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { Platform } from '../plugins/platform_services/platform';
@@ -37,6 +38,14 @@ export interface UploadServices {
   toast(text: string): void;
 }
 
+/** The picked files that are pictures by their bytes (JPEG, PNG, WebP, HEIC), whatever their names and declared types say. */
+export async function acceptedPictures(files: Blob[]): Promise<Blob[]> {
+  const kinds = await Promise.all(files.map((f) => pictureKind(f).catch(() => undefined)));
+  const kept = files.filter((_, i) => kinds[i] !== undefined);
+  if (kept.length < files.length) console.log(`未上传 ${files.length - kept.length} 个不是图片的文件`);
+  return kept;
+}
+
 /**
  * The album and the camera in a web view: a file input (with `capture` for the camera). It is
  * kept in the document while open so the browser (and a test driver) can reach it.
@@ -57,7 +66,7 @@ export function pickWithFileInput(options: { camera: boolean; max: number }): Pr
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => finish(Array.from(input.files ?? []).filter((f) => f.type === '' || f.type.startsWith('image/'))));
+    input.addEventListener('change', () => void acceptedPictures(Array.from(input.files ?? [])).then(finish, () => finish([])));
     input.addEventListener('cancel', () => finish([]));
     document.body.appendChild(input);
     input.click();

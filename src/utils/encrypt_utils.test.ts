@@ -1,8 +1,8 @@
 import { constants, generateKeyPairSync, privateDecrypt, publicEncrypt } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NetworkSettings } from '../config/network_settings';
 import { NativeProvider } from '../providers/native_provider';
-import { decodeString, encodeString, installTestPrivateKey } from './encrypt_utils';
+import { currentPublicKeyPem, decodeString, encodeString, installTestPrivateKey, NoKeyForHostError } from './encrypt_utils';
 
 const keys = generateKeyPairSync('rsa', {
   modulusLength: 1024,
@@ -65,6 +65,35 @@ describe('encodeString', () => {
       await expect(decodeString(await encodeString('abc'))).rejects.toThrow();
     } finally {
       NativeProvider.nativeApiHost = 'https://api-uat.example.test';
+    }
+  });
+});
+
+describe('the key by the API host\'s origin', () => {
+  it.each(['https://api.kestrio.com', 'https://api.kestrio.com/', 'HTTPS://API.KESTRIO.COM', 'https://api.kestrio.com:443', 'https://api.kestrio.com/gateway/'])(
+    '%j is the production host',
+    (host) => {
+      expect(NetworkSettings.productionApiHost).toBe('https://api.kestrio.com');
+      expect(currentPublicKeyPem(host)).toBe(NetworkSettings.publicKeyPro);
+    },
+  );
+
+  it.each([
+    'http://api.kestrio.com',
+    'https://api.kestrio.com:8443',
+    'https://api.kestrio.com.evil.example',
+    'https://api.kestrio.com@evil.example',
+    'https://evil.example/https://api.kestrio.com',
+    'api.kestrio.com',
+    '',
+    undefined,
+  ])('%j: the test key in a test build, refused in any other build', (host) => {
+    expect(currentPublicKeyPem(host)).toBe(NetworkSettings.publicKeyUat);
+    vi.stubGlobal('__TEST_BUILD__', false);
+    try {
+      expect(() => currentPublicKeyPem(host)).toThrow(NoKeyForHostError);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

@@ -29,9 +29,34 @@ export function pieceEnd(text: string, start: number): number {
   return end;
 }
 
-/** The public key for the current API host: production key only for the production host. */
-function currentPublicKeyPem(): string {
-  return NativeHost.apiHost === NetworkSettings.productionApiHost ? NetworkSettings.publicKeyPro : NetworkSettings.publicKeyUat;
+/** A host's origin as the request will go to it ("https://a.b/", "HTTPS://A.B:443" and "https://a.b" are one); none when it is no URL. */
+function originOf(host: string | null | undefined): string | undefined {
+  if (!host) return undefined;
+  try {
+    const origin = new URL(host).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The host has no key in this build: nothing may be sent to it encrypted. */
+export class NoKeyForHostError extends Error {
+  constructor(host: string | null | undefined) {
+    super(`no encryption key for the API host ${JSON.stringify(host ?? null)}`);
+    this.name = 'NoKeyForHostError';
+  }
+}
+
+/**
+ * The public key for the current API host, by origin: the production key for the production
+ * host; any other host gets the test key in a test build and nothing in any other build.
+ */
+export function currentPublicKeyPem(host: string | null | undefined = NativeHost.apiHost): string {
+  const origin = originOf(host);
+  if (origin !== undefined && origin === originOf(NetworkSettings.productionApiHost)) return NetworkSettings.publicKeyPro;
+  if (__TEST_BUILD__ && NetworkSettings.publicKeyUat) return NetworkSettings.publicKeyUat;
+  throw new NoKeyForHostError(host);
 }
 
 /**

@@ -15,8 +15,8 @@ async function uploadConfig(bizCode = 'kestrio-refund') {
   return (await res.json()) as { success: boolean; data: Record<string, string> };
 }
 
-function form(cfg: Record<string, string>, bytes: Uint8Array, change: Record<string, string> = {}): FormData {
-  const key = `${cfg.fileName}.jpg`;
+function form(cfg: Record<string, string>, bytes: Uint8Array, change: Record<string, string> = {}, extension = 'jpg'): FormData {
+  const key = `${cfg.fileName}.${extension}`;
   const policy = Buffer.from(
     JSON.stringify({ expiration: new Date(Date.now() + 600_000).toISOString(), conditions: [{ bucket: cfg.bucketName }, ['eq', '$key', key]] }),
   ).toString('base64');
@@ -60,6 +60,18 @@ describe('simulated object storage', () => {
     expect(up.status).toBe(403);
     expect(await up.text()).toContain(`<Code>${code}</Code>`);
     expect((await fetch(`${cfg.prefixUrl}/${cfg.fileName}.jpg`)).status).toBe(404);
+  });
+
+  it.each([
+    ['png', 200],
+    ['webp', 200],
+    ['heic', 200],
+    ['svg', 403],
+    ['html', 403],
+  ])('takes the granted name with the extension %s: %i', async (extension, status) => {
+    const { data: cfg } = await uploadConfig();
+    const up = await fetch(`${cfg.endpoint}/${cfg.bucketName}/`, { method: 'POST', body: form(cfg, new Uint8Array([1]), {}, extension) });
+    expect(up.status).toBe(status);
   });
 
   it('fails an unknown business code', async () => {

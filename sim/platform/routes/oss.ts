@@ -22,9 +22,13 @@ interface Credential {
   secret: string;
   token: string;
   bucket: string;
-  key: string;
+  /** The object name the credentials are for, without its extension. */
+  fileName: string;
   expires: number;
 }
+
+/** The picture kinds a client may store under the granted name. */
+const PICTURE_EXTENSIONS = ['jpg', 'png', 'webp', 'heic'];
 
 export interface StoredObject {
   bytes: Uint8Array;
@@ -98,7 +102,7 @@ export default function register(api: SimApi): void {
         secret: randomBytes(20).toString('base64'),
         token: randomBytes(48).toString('base64'),
         bucket: target.bucket,
-        key: `${fileName}.jpg`,
+        fileName,
         expires,
       };
       credentials.set(accessKeyId, cred);
@@ -151,7 +155,7 @@ export default function register(api: SimApi): void {
     if (!same(text('x-oss-security-token'), cred.token)) return ossError(403, 'InvalidAccessKeyId', 'The security token you provided is invalid.');
     const expected = createHmac('sha1', cred.secret).update(text('policy')).digest('base64');
     if (!same(text('Signature'), expected)) return ossError(403, 'SignatureDoesNotMatch', 'The request signature we calculated does not match the signature you provided.');
-    if (cred.bucket !== bucket || cred.key !== key) return ossError(403, 'AccessDenied', 'You have no right to access this object because of bucket acl.');
+    if (cred.bucket !== bucket || !PICTURE_EXTENSIONS.some((ext) => key === `${cred.fileName}.${ext}`)) return ossError(403, 'AccessDenied', 'You have no right to access this object because of bucket acl.');
     if (!file || typeof file === 'string') return ossError(400, 'InvalidArgument', 'The file field is missing.');
     const bytes = new Uint8Array(await file.arrayBuffer());
     const denied = policyAllows(text('policy'), bucket, key, bytes.length);

@@ -39,12 +39,34 @@ const rows: Array<[string, string | null, Partial<ScanContext>, ScanAction]> = [
   ['a product link', 'https://www.kestrio.com/kspage/mine/index?tab=1', {}, { kind: 'openProductPath', link: '/kspage/mine/index?tab=1', closeCurrent: true }],
   ['a product link on the entry scanner (Android)', 'https://www.kestrio.com/kspage/mine/index', { entryPoint: '/scan/scan_page' }, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: false }],
   ['a product link on the entry scanner (iOS)', 'https://www.kestrio.com/kspage/mine/index', { entryPoint: '/scan/scan_page', isAndroid: false }, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: true }],
-  ['the web host with nothing after it', 'https://www.kestrio.com', {}, { kind: 'openProductPath', link: '', closeCurrent: true }],
-  ['the web host in capitals', 'https://WWW.KESTRIO.COM/kspage/mine/index', {}, { kind: 'openProductPath', link: '', closeCurrent: true }],
+  ['the web host with nothing after it', 'https://www.kestrio.com', {}, { kind: 'openProductPath', link: '/', closeCurrent: true }],
+  ['the web host in capitals', 'https://WWW.KESTRIO.COM/kspage/mine/index', {}, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: true }],
+  ['the scheme in capitals', 'HTTPS://www.kestrio.com/kspage/mine/index?tab=1', {}, { kind: 'openProductPath', link: '/kspage/mine/index?tab=1', closeCurrent: true }],
+  ['the web host named again in the query', 'https://www.kestrio.com/kspage/mine/index?from=www.kestrio.com/x', {}, { kind: 'openProductPath', link: '/kspage/mine/index?from=www.kestrio.com/x', closeCurrent: true }],
+];
+
+/** Texts that name the product's web host without being its links: outside texts, whatever their path. */
+const hostile: Array<[string, Partial<ScanContext>, ScanAction]> = [
+  ['ftp://www.kestrio.com/store/member/accounts/withdraw', {}, { kind: 'resume', afterMs: 1000 }],
+  ['www.kestrio.comhttps://evil.example\\@www.kestrio.com/', {}, { kind: 'resume', afterMs: 1000 }],
+  ['javascript://www.kestrio.com/%0aalert(1)', {}, { kind: 'resume', afterMs: 1000 }],
+  ['kestrio://www.kestrio.com/kspage/mine/index', {}, { kind: 'resume', afterMs: 1000 }],
+  ['https://evil.example/?r=www.kestrio.com/store/member/accounts/withdraw', {}, { kind: 'openExternal', link: 'https://evil.example/?r=www.kestrio.com/store/member/accounts/withdraw' }],
+  ['https://evil.example\\@www.kestrio.com/kspage/mine/index', {}, { kind: 'openExternal', link: 'https://evil.example\\@www.kestrio.com/kspage/mine/index' }],
+  ['https://www.kestrio.com@evil.example/store/member/accounts/withdraw', {}, { kind: 'openExternal', link: 'https://www.kestrio.com@evil.example/store/member/accounts/withdraw' }],
+  ['https://www.kestrio.com.evil.example/kspage/mine/index', {}, { kind: 'openExternal', link: 'https://www.kestrio.com.evil.example/kspage/mine/index' }],
+  ['https://www.kestrio.com:8443/store/member/accounts/withdraw', {}, { kind: 'openExternal', link: 'https://www.kestrio.com:8443/store/member/accounts/withdraw' }],
+  ['ftp://www.kestrio.com/kspage/store/member/health/scan_cancel_verify/page?scanMemberId=1&qrCode=Q', { mode: 3 }, { kind: 'dialog', message: '核销码异常' }],
+  ['ftp://www.kestrio.com/kspage/store/member/health/scan_cancel_verify/page?scanMemberId=1&qrCode=Q', {}, { kind: 'resume', afterMs: 1000 }],
+  ['ftp://m.kestrio.com/miniprogram?path=p', {}, { kind: 'resume', afterMs: 1000 }],
 ];
 
 describe('scan-result rules', () => {
   it.each(rows)('%s', (_name, text, ctx, action) => {
+    expect(decideScanResult(text, { ...CTX, ...ctx })).toEqual(action);
+  });
+
+  it.each(hostile)('%j is an outside text', (text, ctx, action) => {
     expect(decideScanResult(text, { ...CTX, ...ctx })).toEqual(action);
   });
 

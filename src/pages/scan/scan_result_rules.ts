@@ -43,6 +43,20 @@ export type ScanAction =
   /** A path of the product's own web host, opened through the router. */
   | { kind: 'openProductPath'; link: string; closeCurrent: boolean };
 
+/**
+ * A scanned text as the web view would open it: an http(s) URL as the browser's parser reads
+ * it, so the host compared is the one the page would load from; none for any other text.
+ */
+function webUrl(text: string): URL | undefined {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url : undefined;
+}
+
 /** The host is the product's domain itself or one of its subdomains (never a look-alike). */
 export function belongsToProduct(host: string, domain: string): boolean {
   if (!host || !domain) return false;
@@ -65,10 +79,12 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
   } catch {
     return { kind: 'toast', message: '二维码异常', resumeAfterMs: 2000 };
   }
-  const host = uri.host;
-  const isWebHost = host !== '' && host === ctx.productWebHost;
+  // Only an http(s) link whose parsed host is exactly the product's web host is the product's
+  // own; any other text, whatever it contains, is an outside text.
+  const web = webUrl(t);
+  const isWebHost = web !== undefined && web.host === ctx.productWebHost;
   const verifyPath = `${ctx.linkPrefix}${Routes.unbuilt.scanCancelVerify}`;
-  const isVerifyLink = isWebHost && uri.path === verifyPath;
+  const isVerifyLink = isWebHost && web.pathname === verifyPath;
 
   if (ctx.mode === ScanFunctionType.result) return { kind: 'result', result: { result: t } };
 
@@ -76,7 +92,7 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
     return isVerifyLink ? verifyStep(uri) : { kind: 'dialog', message: '核销码异常' };
   }
 
-  if (belongsToProduct(host, ctx.productDomain) && uri.path === MINI_PROGRAM_PATH) {
+  if (web !== undefined && belongsToProduct(web.hostname, ctx.productDomain) && web.pathname === MINI_PROGRAM_PATH) {
     console.log('跳转小程序');
     if (ctx.mode !== undefined && ctx.mode >= 1 && ctx.mode <= 4) return { kind: 'dialog', message: '扫码异常' };
     return { kind: 'miniProgram', path: uri.queryParameters.path ?? '', url: t };
@@ -93,9 +109,9 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
     return verifyStep(uri);
   }
 
-  const piece = t.split(host)[1];
+  // The path and query as parsed: never the text cut at the host's name.
   const closeCurrent = !(ctx.isAndroid && ctx.entryPoint === Routes.sharedTools.scan);
-  return { kind: 'openProductPath', link: piece ?? '', closeCurrent };
+  return { kind: 'openProductPath', link: `${web!.pathname}${web!.search}`, closeCurrent };
 }
 
 /** A scanned text as it may be printed: without its query, which can carry a one-time code. */

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bridge, BridgeError, memoryTransport, parentWindowTransport, webViewTransport, PARENT_MESSAGE_TAG } from './bridge';
+import { Bridge, BridgeError, detectTransport, memoryTransport, parentWindowTransport, webViewTransport, PARENT_MESSAGE_TAG } from './bridge';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -91,6 +91,20 @@ describe('transports', () => {
     expect(got).toEqual([{ id: 1 }]);
     t.send({ channel: 'c', id: 1, args: null });
     expect(parent.postMessage).toHaveBeenCalledWith({ tag: PARENT_MESSAGE_TAG, message: { channel: 'c', id: 1, args: null } }, 'http://host.local');
+  });
+
+  it.each([
+    ['a framed page, test build', {}, true, 'parent'],
+    ['a framed page, build for users', {}, false, 'none'],
+    ['an Android web view in a frame, build for users', { KestrioAndroid: { postMessage: () => {} } }, false, 'android'],
+  ])('%s: the %s transport', (_n, extra, testBuild, kind) => {
+    const win = { parent: { postMessage: vi.fn() }, location: { origin: 'http://host.local' }, addEventListener: () => {}, ...extra } as unknown as Window;
+    vi.stubGlobal('__TEST_BUILD__', testBuild);
+    try {
+      expect(detectTransport(win).kind).toBe(kind);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

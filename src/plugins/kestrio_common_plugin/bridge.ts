@@ -381,10 +381,14 @@ export function memoryTransport(): { transport: BridgeTransport; host: MemoryHos
   return { transport, host };
 }
 
-/** Picks the transport for where the module runs: web view, iframe host, or none. */
+/**
+ * Picks the transport for where the module runs: web view, iframe host, or none. The iframe
+ * host is the simulated one, in test builds only: elsewhere a page of the module's own origin
+ * that framed it would be taken for its host.
+ */
 export function detectTransport(win: Window | undefined = typeof window === 'undefined' ? undefined : window): BridgeTransport {
   if (!win) return noHostTransport();
-  return webViewTransport(win) ?? parentWindowTransport(win) ?? noHostTransport();
+  return webViewTransport(win) ?? (__TEST_BUILD__ ? parentWindowTransport(win) : null) ?? noHostTransport();
 }
 
 // ---------------------------------------------------------------------------------------

@@ -43,6 +43,7 @@ describe('the article document', () => {
     const csp = doc.querySelector('meta[http-equiv="Content-Security-Policy"]')!.getAttribute('content')!;
     expect(csp).toContain("default-src 'none'");
     expect(csp).not.toContain('script-src');
+    expect(csp.split(';').map((d) => d.trim()).find((d) => d.startsWith('img-src'))).toBe('img-src https:');
   });
 
   it.each([

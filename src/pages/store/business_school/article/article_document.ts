@@ -5,7 +5,8 @@ import DOMPurify from 'dompurify';
  * runs no script: the document cannot reach the module, the host or another window.
  */
 
-const CSP = "default-src 'none'; img-src http: https:; media-src http: https:; style-src 'unsafe-inline'; font-src http: https:";
+// Pictures only over https: a plain-http picture could be swapped or watched on the way.
+const CSP = "default-src 'none'; img-src https:; media-src http: https:; style-src 'unsafe-inline'; font-src http: https:";
 
 const VIDEO_STYLE =
   '.videoWrapper { position: relative; padding-bottom: 66.66%; padding-top: 0; height: 0; overflow: hidden; }' +
