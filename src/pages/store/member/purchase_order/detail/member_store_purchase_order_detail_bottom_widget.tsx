@@ -5,7 +5,7 @@ import { ActionSource, MemberStorePurchaseOrderActionHandle } from '../action/me
 
 import { RouterManager } from '@/router/router_manager';
 import { COMMENT_ROUTE } from '../list/member_store_purchase_order_list_item';
-import type { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
+import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import type { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { ActionRow, DetailBottomBar, DetailButton, InvoiceButton, PayRow } from './purchase_order_detail_bottom_frame';
 import { KSColors } from '@/common/ks_colors';

@@ -9,7 +9,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { openPurchaseDetail, PurchaseGoodsLine, SupplierHeader } from './member_store_purchase_order_list_item';
-import type { PurchaseOrderItemModel } from '../../../../../models/purchase_order_item_model';
+import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { KSColors } from '@/common/ks_colors';
 
 export const CASHIER_ROUTE = '/shopping/cashier';

@@ -8,7 +8,7 @@ import { CommonRefreshListView } from '@/components/common_refresh_list_view';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { BaseListResponse } from '@/network/base_response';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
