@@ -9,6 +9,7 @@ import { LocalFiles } from '@/utils/image_compress';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { navigatorToWebView } from '@/utils/native_utils';
+import { groupCardNo } from '@/utils/number_text';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { FunctionType } from '../../verify_sms_code/function_type';
@@ -32,15 +33,6 @@ export function maskedHolderName(name: string | undefined): string {
   if (chars.length === 2) return `${chars[0]}**`;
   if (chars.length >= 3) return `${chars[0]}**${chars[chars.length - 1]}`;
   return '';
-}
-
-/** An OCR result in groups of four, each followed by one space; four characters or fewer stay. */
-export function regroupOcrNumber(text: string): string {
-  const chars = [...text];
-  if (chars.length <= 4) return text;
-  let out = '';
-  for (let i = 0; i < chars.length; i += 4) out += `${chars.slice(i, i + 4).join('')} `;
-  return out;
 }
 
 /** The withdrawal card form: holder, number (typed or read), bank, city and bank mobile. */
@@ -130,7 +122,7 @@ export class AddBankCardPageController extends BaseController {
     const result: unknown = await RouterManager.pushToNamed(AddBankCardRoutes.ocr, file ?? path);
     if (this.isClosed) return;
     // Backing out empties the number.
-    this.cardNoController.text = typeof result === 'string' ? regroupOcrNumber(result) : '';
+    this.cardNoController.text = typeof result === 'string' ? groupCardNo(result, 'after') : '';
     this.update();
     await this.findBankcardInfoByKaHao();
   }
