@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '../common/screen';
 import { KSColors } from '@/common/ks_colors';
+import { CountDownTimer } from '@/utils/count_down_timer';
 
 export interface CountDownWidgetProps {
   /** Asks the page to send a code; called only while idle. */
@@ -37,16 +38,8 @@ export function CountDownWidget(props: CountDownWidgetProps) {
 
   useEffect(() => {
     if (run === 0 || remainingRef.current <= 0) return;
-    const id = setInterval(() => {
-      const next = remainingRef.current - 1;
-      if (next <= 0) {
-        clearInterval(id);
-        set(0);
-      } else {
-        set(next);
-      }
-    }, 1000);
-    return () => clearInterval(id);
+    const timer = CountDownTimer.start(remainingRef.current * 1000, (ms) => set(Math.ceil(ms / 1000)));
+    return () => timer.cancel();
   }, [run]);
 
   // Runs when the control is created and whenever the page rebuilds it (a new props object),
