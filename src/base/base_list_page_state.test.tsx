@@ -10,7 +10,8 @@ import { NativeProvider } from '@/providers/native_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BaseController } from './base_controller';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
-import { BaseListPageState, ListType, type PageListReply, type ScrollListReply } from './base_list_page_state';
+import { BaseListPageState, type PageListReply, type ScrollListReply } from './base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { BasePage } from './base_page';
 import { BaseDataState } from './base_page_state';
 

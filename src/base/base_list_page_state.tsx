@@ -15,7 +15,6 @@ import { ListPager, type PageListReply, type PagerOutcome, type ScrollListReply 
 import { ScrollController } from '../components/scroll_controller';
 import { KSColors } from '@/common/ks_colors';
 
-export { ListType } from './list_type';
 
 export type { PageListReply, ScrollListReply } from './list_pager';
 

@@ -101,7 +101,7 @@ describe('DeadlineCountdown', () => {
 describe('a controller\'s countdown and clock', () => {
   it('stop when the controller closes', () => {
     vi.useFakeTimers();
-    const c = new BaseController();
+    const c = new (class extends BaseController {})();
     const ticks: string[] = [];
     const clock: number[] = [];
     c.countDown(10_000, 0, { onTick: (l) => ticks.push(l.second), onEnd: () => ticks.push('end') });

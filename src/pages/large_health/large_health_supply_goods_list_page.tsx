@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { idValue } from '@/network/json_reader';
 import { ToastUtils } from '@/utils/toast_utils';
 import { COUPON_ACTIVITY_ID } from './large_health_goods_category_model';

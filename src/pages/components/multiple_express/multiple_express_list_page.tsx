@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import Decimal from 'decimal.js';
 import { BaseController } from '@/base/base_controller';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseRequestClient } from '@/network/base_request_client';

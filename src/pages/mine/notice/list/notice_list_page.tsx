@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';

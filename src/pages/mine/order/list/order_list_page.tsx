@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { sp, w } from '@/common/screen';
 import { TimeRemainingFormatItem } from '@/common/time_extension';

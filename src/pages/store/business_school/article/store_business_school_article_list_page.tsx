@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import type { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
 import { idValue } from '@/network/json_reader';

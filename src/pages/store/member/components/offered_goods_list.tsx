@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseController } from '@/base/base_controller';
-import { BaseListPageState, ListType, type ScrollListReply } from '@/base/base_list_page_state';
-import { BaseControllerActionEnum } from '@/base/base_page_state';
+import { BaseListPageState, type ScrollListReply } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { moneyWithoutInvalidZero, stripInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
-import { BaseControllerActionEnum, BaseDataState } from '@/base/base_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
+import { BaseDataState } from '@/base/base_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';

@@ -1,5 +1,6 @@
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
-import { BaseControllerActionEnum } from '@/base/base_page_state';
+import { BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import type { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStorePurchaseOrderListItem } from './member_store_purchase_order_list_item';

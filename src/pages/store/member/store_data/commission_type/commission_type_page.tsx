@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { BaseDataState } from '@/base/base_data_state';
 import { sp, w } from '@/common/screen';
 import { commissionAmountText } from '../fen_text';

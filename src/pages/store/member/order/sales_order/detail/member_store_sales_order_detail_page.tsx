@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
