@@ -8,7 +8,7 @@ import { MemberStoreTabPageController } from '../tab/member_store_tab_page_contr
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { MemberStoreInfoModel } from '../../../../models/member_store_info_model';
+import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ActivityGoodsModel, WholesaleCategoryModel } from '../components/dashboard_models';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 

@@ -8,7 +8,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
+import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 import FreshStoreApplyResultPage from '../result/fresh_store_apply_result_page';
 import { FreshFakeClient } from '../testing/fresh_fake_client';
 import FreshStoreApplyPage from './fresh_store_apply_page';

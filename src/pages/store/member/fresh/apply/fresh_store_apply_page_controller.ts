@@ -5,7 +5,7 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { navigatorToGoodsDetail } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
+import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 
 export const FRESH_APPLY_GET = '/store/auth/freshApply/get';
 export const FRESH_APPLY_POST = '/store/auth/freshApply/post';

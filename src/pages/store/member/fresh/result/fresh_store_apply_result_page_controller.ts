@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { FRESH_APPLY_GET } from '../apply/fresh_store_apply_page_controller';
-import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
+import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 
 /** The review result: the application handed over, or the one the server has. */
 export class FreshStoreApplyResultPageController extends BaseController {

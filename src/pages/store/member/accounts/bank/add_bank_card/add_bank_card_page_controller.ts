@@ -15,9 +15,9 @@ import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settl
 import { FunctionType } from '../../verify_sms_code/function_type';
 import { cardAreaCodes, loadCardAreas, turnCardAreaWheels } from '../card_area';
 import { cardDigits, lookUpCardNumber } from '../card_number_lookup';
-import { AreaItemModel } from '../../../../../../models/area_item_model';
-import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { AreaItemModel } from '@/models/area_item_model';
+import { BankcardInfoModel } from '@/models/bankcard_info_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 
 export const AddBankCardRoutes = {
   picker: '/store/member/accounts/bank/picker',

@@ -8,7 +8,7 @@ import { closeAllPopups } from '@/router/popup';
 import * as nativeUtils from '@/utils/native_utils';
 import { flush, signIn, type FakeReply } from '@/pages/mine/test_support/fake_platform';
 import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { AddBankCardPageController, maskedHolderName } from './add_bank_card_page_controller';
 import MemberStoreAccountsAddBankCardPage from './member_store_accounts_add_bank_card_page';
 

@@ -2,7 +2,7 @@ import { pinyin } from 'pinyin-pro';
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject, JsonFormatError } from '@/network/json_reader';
-import { HOT_BANK_TAG, SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { HOT_BANK_TAG, SupportBankItemModel } from '@/models/support_bank_item_model';
 
 const OTHER_TAG = '#';
 

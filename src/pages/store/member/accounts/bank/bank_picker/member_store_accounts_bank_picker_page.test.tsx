@@ -3,7 +3,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { flush, type FakeReply } from '@/pages/mine/test_support/fake_platform';
 import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import MemberStoreAccountsBankPickerPage from './member_store_accounts_bank_picker_page';
 
 const PICKER = '/store/member/accounts/bank/picker';

@@ -13,9 +13,9 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AGREEMENT_PATH } from '../../bank/add_bank_card/add_bank_card_page_controller';
 import { cardAreaCodes, loadCardAreas, turnCardAreaWheels } from '../../bank/card_area';
 import { cardDigits, lookUpCardNumber } from '../../bank/card_number_lookup';
-import { AreaItemModel } from '../../../../../../models/area_item_model';
-import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { AreaItemModel } from '@/models/area_item_model';
+import { BankcardInfoModel } from '@/models/bankcard_info_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { Constant, WithdrawRoutes } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 
