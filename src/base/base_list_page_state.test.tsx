@@ -14,19 +14,10 @@ import { BaseListPageState, type PageListReply, type ScrollListReply } from './b
 import { ListType } from '@/base/list_type';
 import { BasePage } from './base_page';
 import { BaseDataState } from './base_page_state';
+import { deferred, type Deferred } from '@/network/testing/deferred';
 
 class ListController extends BaseController {}
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 type Fetch = { kind: 'page'; arg: number; d: Deferred<PageListReply<string> | undefined> } | { kind: 'cursor'; arg: string | null; d: Deferred<ScrollListReply<string> | undefined> };
 

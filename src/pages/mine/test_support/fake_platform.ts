@@ -11,6 +11,8 @@ export interface FakeEnvelope {
   success?: boolean;
   code?: number;
   msg?: string;
+  /** The server answers with this HTTP status instead of an envelope. */
+  status?: number;
 }
 
 export type FakeReply = FakeEnvelope | ((params: any) => FakeEnvelope | undefined) | undefined;
@@ -21,7 +23,6 @@ export type FakeReply = FakeEnvelope | ((params: any) => FakeEnvelope | undefine
  */
 export function fakeClient(replies: Record<string, FakeReply>) {
   const client = new FakeRequestClient();
-  client.callsBack = true;
   client.unknownPath = undefined;
   for (const [path, entry] of Object.entries(replies)) {
     client.on(path, (req) => {
@@ -29,7 +30,7 @@ export function fakeClient(replies: Record<string, FakeReply>) {
       if (r === undefined) return undefined;
       const success = r.success ?? true;
       const data = r.data === undefined ? undefined : (parseJson(JSON.stringify(r.data)) as JsonValue);
-      return { success, code: r.code ?? (success ? 0 : 40001), msg: r.msg ?? '', data };
+      return { success, code: r.code ?? (success ? 0 : 40001), msg: r.msg ?? '', data, status: r.status };
     });
   }
   client.install();

@@ -3,7 +3,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
