@@ -68,8 +68,9 @@ export class FakeRequestClient {
     return this.inFlight.get(path)?.shift() ?? Promise.resolve(this.unknownPath);
   }
 
-  postRequest = vi.fn((path: string, options?: any): Promise<unknown> => Promise.resolve(undefined));
-  getRequest = vi.fn((path: string, options?: any): Promise<unknown> => Promise.resolve(undefined));
+  /** The client's own two sends, recorded; set by `install`. */
+  postRequest = vi.fn((_path: string, _options?: any): Promise<unknown> => Promise.resolve(undefined));
+  getRequest = vi.fn((_path: string, _options?: any): Promise<unknown> => Promise.resolve(undefined));
 
   /** Puts the real client, over this fake server, in place for the test. */
   install(): this {
@@ -98,4 +99,41 @@ export class FakeRequestClient {
     client.getRequest = this.getRequest as unknown as typeof client.getRequest;
     return this;
   }
+}
+
+export interface FakeEnvelope {
+  data?: unknown;
+  success?: boolean;
+  code?: number;
+  msg?: string;
+  /** The server answers with this HTTP status instead of an envelope. */
+  status?: number;
+}
+
+export type FakeReply = FakeEnvelope | ((params: any) => FakeEnvelope | undefined) | undefined;
+
+/**
+ * The shared fake client over a table of replies ("data" goes through the lossless parser, as a
+ * real reply would); the caller's callbacks run and a path without a reply gets no answer.
+ */
+export function fakeClient(replies: Record<string, FakeReply>) {
+  const client = new FakeRequestClient();
+  client.unknownPath = undefined;
+  for (const [path, entry] of Object.entries(replies)) {
+    client.on(path, (req) => {
+      const r = typeof entry === 'function' ? entry(req.params) : entry;
+      if (r === undefined) return undefined;
+      const success = r.success ?? true;
+      const data = r.data === undefined ? undefined : (parseJson(JSON.stringify(r.data)) as JsonValue);
+      return { success, code: r.code ?? (success ? 0 : 40001), msg: r.msg ?? '', data, status: r.status };
+    });
+  }
+  client.install();
+  const sent = client.sent;
+  return { client, sent, paths: () => sent.map((s) => s.path) };
+}
+
+/** Lets pending promise chains run. */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i++) await Promise.resolve();
 }
