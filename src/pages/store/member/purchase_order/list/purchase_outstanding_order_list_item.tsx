@@ -89,6 +89,7 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
     state.start();
     setTick((t) => t + 1);
     return () => state.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the order, not by the row object: a reloaded list's copy of the same order keeps its clock
   }, [orderKey]);
   const m = model;
   const counting = state.counting;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { emptyPagedList, ListPager, type PagedList } from '@/base/list_pager';
 import { sp, w } from '@/common/screen';
@@ -129,11 +129,14 @@ export function PurchaseUnNoticeOrderDialog() {
   const s = state.current;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const load = (action: BaseControllerActionEnum) => {
-    void s.load(action).then((changed) => {
-      if (changed && !s.closed) redraw();
-    });
-  };
+  const load = useCallback(
+    (action: BaseControllerActionEnum) => {
+      void s.load(action).then((changed) => {
+        if (changed && !s.closed) redraw();
+      });
+    },
+    [s],
+  );
 
   useEffect(() => {
     s.closed = false;
@@ -143,7 +146,7 @@ export function PurchaseUnNoticeOrderDialog() {
       if (closeTimer.current) clearTimeout(closeTimer.current);
       s.closed = true;
     };
-  }, []);
+  }, [load, s]);
 
   const cancel = () => {
     if (s.selection.length === 0) {
