@@ -67,7 +67,7 @@ export class CountDownTimer {
   }
 }
 
-/** What each page's Part says about the edges of its countdown. */
+/** How a page's countdown treats its edges. */
 export interface DeadlineCountdownRules {
   /** A missing deadline or server time counts as 0, as the phone's clock, or starts nothing. */
   missing?: 'zero' | 'now' | 'none';
