@@ -126,6 +126,19 @@ export default tseslint.config(
     },
   },
   {
+    // Effects name what they read; an effect that must not rerun says why beside a disable.
+    files: sources,
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    // Types say what a value is. Test fakes and the simulated platform's JSON bodies may stand
+    // in loosely. The route arguments and results and the request options are typed with the
+    // route table and the request client's one send path.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/base/base_controller.ts', 'src/router/router_manager.ts', 'src/network/base_request_client.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...tests, storeHomeShell],
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },

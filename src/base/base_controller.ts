@@ -2,6 +2,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { PageRoute } from '@/router/navigator';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/router/router_host';
+import { DeadlineCountdown, PeriodicTimer, type DeadlineCountdownHandlers, type DeadlineCountdownRules } from '@/utils/count_down_timer';
 import type { BaseControllerAction } from './base_controller_action';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
 
@@ -132,16 +133,37 @@ export abstract class BaseController<S = unknown, A = unknown> {
     }, ms);
   }
 
-  /** An interval that stops when the controller closes. Returns its cancel function. */
-  every(ms: number, fn: () => void): () => void {
-    const t = setInterval(() => {
-      if (!this.closed) fn();
-    }, ms);
-    const remove = this.addCloseable(() => clearInterval(t));
-    return () => {
-      clearInterval(t);
-      remove();
+  /**
+   * The countdown to a server deadline (`DeadlineCountdown`), stopped when the controller
+   * closes; nothing is reported after that.
+   */
+  countDown(
+    deadline: number | null | undefined,
+    serverTime: number | null | undefined,
+    handlers: DeadlineCountdownHandlers,
+    rules?: DeadlineCountdownRules,
+  ): DeadlineCountdown | null {
+    const live: DeadlineCountdownHandlers = {
+      onTick: (left) => {
+        if (!this.closed) handlers.onTick(left);
+      },
+      onEnd: (left) => {
+        if (!this.closed) handlers.onEnd?.(left);
+      },
     };
+    const countdown = DeadlineCountdown.start(deadline, serverTime, live, rules);
+    if (countdown?.isActive) countdown.onStop(this.addCloseable(() => countdown.cancel()));
+    return countdown;
+  }
+
+  /** A clock ticking every `ms` (`PeriodicTimer`: 0 at once, then 1, 2, …), stopped when the controller closes. */
+  every(ms: number, onTick: (tick: number) => void): PeriodicTimer {
+    const timer = PeriodicTimer.start(ms, (tick) => {
+      if (!this.closed) onTick(tick);
+    });
+    const remove = this.addCloseable(() => timer.cancel());
+    timer.onStop(remove);
+    return timer;
   }
 
   /**

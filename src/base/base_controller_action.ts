@@ -1,6 +1,5 @@
 import type { BaseControllerActionEnum } from './base_controller_action_enum';
 
-export { BaseControllerActionEnum } from './base_controller_action_enum';
 
 /** How a controller reaches its page state. */
 export interface BaseControllerAction {

@@ -10,22 +10,14 @@ import { NativeProvider } from '@/providers/native_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BaseController } from './base_controller';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
-import { BaseListPageState, ListFailure, ListType, type PageListReply, type ScrollListReply } from './base_list_page_state';
+import { ListType } from './list_type';
+import { BaseListPageState, ListFailure, type PageListReply, type ScrollListReply } from './base_list_page_state';
 import { BasePage } from './base_page';
 import { BaseDataState } from './base_page_state';
+import { deferred, type Deferred } from '@/network/testing/deferred';
 
 class ListController extends BaseController {}
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (v: T) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 type Fetch = { kind: 'page'; arg: number; d: Deferred<PageListReply<string> | undefined> } | { kind: 'cursor'; arg: string | null; d: Deferred<ScrollListReply<string> | undefined> };
 

@@ -15,7 +15,6 @@ import { ListFailure, ListPager, type ListPageRequest, type ListPaging, type Lis
 import { ScrollController } from '../components/scroll_controller';
 import { KSColors } from '@/common/ks_colors';
 
-export { ListType } from './list_type';
 
 export { ListFailure } from './list_pager';
 

@@ -9,15 +9,15 @@ import type { BasePageState } from './base_page_state';
  * pages shown inside a tab may take some (see `PageView`).
  */
 export abstract class BasePage {
-  abstract initState(): BasePageState<any>;
+  abstract initState(): BasePageState;
 
-  createState(): BasePageState<any> {
+  createState(): BasePageState {
     return this.initState();
   }
 }
 
 // The page a nested page (a tab's page) is drawn in: the nested one starts after it.
-const EnclosingPage = createContext<BasePageState<any> | null>(null);
+const EnclosingPage = createContext<BasePageState | null>(null);
 
 /**
  * Draws a page and drives its state's life cycle. Rendering only makes the state; the page

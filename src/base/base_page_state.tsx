@@ -16,7 +16,6 @@ import { ControllerRegistry } from './controller_registry';
 import { KSColors } from '@/common/ks_colors';
 
 export { BaseDataState } from './base_data_state';
-export { BaseControllerActionEnum } from './base_controller_action_enum';
 
 const FIELD_SELECTOR = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
 

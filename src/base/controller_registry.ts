@@ -1,6 +1,6 @@
 import type { BaseController } from './base_controller';
 
-export type ControllerClass<T extends BaseController = BaseController> = abstract new (...args: any[]) => T;
+export type ControllerClass<T extends BaseController = BaseController> = abstract new (...args: never[]) => T;
 
 const byClass = new Map<ControllerClass, BaseController>();
 const byKey = new Map<string, BaseController>();

@@ -62,6 +62,3 @@ export function getPrice(fen: number | null | undefined): [string, string] {
   if (dot < 0) return [text, ''];
   return [text.substring(0, dot), text.substring(dot)];
 }
-
-/** The three money texts under the name pages know them by. */
-export const Money_Extension = { money, moneyWan, moneyWithoutInvalidZero } as const;

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { sp, w } from '../common/screen';
 import { KSColors } from '@/common/ks_colors';
+import { CountDownTimer } from '@/utils/count_down_timer';
 
 export interface CountDownWidgetProps {
   /** Asks the page to send a code; called only while idle. */
@@ -24,37 +25,29 @@ export function CountDownWidget(props: CountDownWidgetProps) {
   const propsRef = useRef(props);
   propsRef.current = props;
 
-  const set = (n: number) => {
+  const set = useCallback((n: number) => {
     remainingRef.current = n;
     setRemaining(n);
-  };
+  }, []);
 
-  const countDown = () => {
+  const countDown = useCallback(() => {
     set(propsRef.current.seconds ?? 60);
     propsRef.current.onStart?.();
     setRun((r) => r + 1);
-  };
+  }, [set]);
 
   useEffect(() => {
     if (run === 0 || remainingRef.current <= 0) return;
-    const id = setInterval(() => {
-      const next = remainingRef.current - 1;
-      if (next <= 0) {
-        clearInterval(id);
-        set(0);
-      } else {
-        set(next);
-      }
-    }, 1000);
-    return () => clearInterval(id);
-  }, [run]);
+    const timer = CountDownTimer.start(remainingRef.current * 1000, (ms) => set(Math.ceil(ms / 1000)));
+    return () => timer.cancel();
+  }, [run, set]);
 
   // Runs when the control is created and whenever the page rebuilds it (a new props object),
   // not on its own ticks: a page that leaves `start` set gets a new countdown only at its next
   // rebuild after the count has ended.
   useEffect(() => {
     if (props.start === true && remainingRef.current === 0) countDown();
-  }, [props]);
+  }, [props, countDown]);
 
   const counting = remaining > 0;
   return (

@@ -89,7 +89,7 @@ export function InputPwdAndCodeWidget(props: InputPwdAndCodeWidgetProps) {
       pending.forEach(clearTimeout);
       pending.clear();
     };
-    // first show only
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- focus on the first show only, not when the page passes another autoFocus later
   }, []);
 
   const reset: ResetFn = () => {

@@ -54,6 +54,7 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
   // Drawn before its list view had attached its scroll element (both mounting at once), or
   // before the windowing code was in: again, once both are there.
   const [, redraw] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose: a list drawn while its view had no height (a hidden tab) windows itself once the view has one
   useEffect(() => {
     if (!long) return;
     if (!windowedRows) {

@@ -76,6 +76,7 @@ export function WindowedRows({ count, rowKey, renderRow, estimate, fixedHeight, 
 
   // Where the list starts in its scroll view moves when what is above it changes, which redraws
   // the page and so this list: measured after each drawing, never on scroll.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose (what is above the list may have moved); an unchanged distance sets nothing
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;

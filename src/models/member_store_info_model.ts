@@ -358,5 +358,3 @@ export function isCommonStore(storeNo: string | null | undefined): boolean {
   if (!/^[+-]?\d+$/.test(parts[2])) return false;
   return Number(parts[2]) > 123580;
 }
-
-export const common_method = { isCommonStore } as const;

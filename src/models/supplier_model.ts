@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '@/network/json_reader';
+import { readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The supplier of a store purchase order. */
 export class SupplierModel {
@@ -16,5 +16,9 @@ export class SupplierModel {
       companyName: readString(json, 'companyName'),
       logoImg: readString(json, 'logoImg'),
     });
+  }
+
+  toJson(): Record<string, unknown> {
+    return withNulls({ supplierId: this.supplierId, companyName: this.companyName, logoImg: this.logoImg });
   }
 }

@@ -54,7 +54,7 @@ function headerValue(v: unknown): HeaderValue {
  * object itself, so `headers['Content-Type']` reads as well as `get`.
  */
 export class HttpHeaders {
-  [name: string]: any;
+  [name: string]: unknown;
 
   constructor(init?: HttpHeaders | Record<string, unknown> | Headers) {
     if (init) this.set(init);
@@ -228,12 +228,13 @@ export class HttpClient {
   }
 
   request<T = string>(config: HttpRequestConfig): Promise<HttpResponse<T>> {
-    const chain: Array<[((v: any) => unknown) | undefined, Rejected | undefined]> = [];
+    const chain: Array<[((v: never) => unknown) | undefined, Rejected | undefined]> = [];
     for (const h of this.interceptors.request.handlers) if (h) chain.unshift([h.fulfilled, h.rejected]);
     chain.push([(c: ResolvedRequestConfig) => this.dispatch(c), undefined]);
     for (const h of this.interceptors.response.handlers) if (h) chain.push([h.fulfilled, h.rejected]);
     let step: Promise<unknown> = Promise.resolve(this.merge(config));
-    for (const [fulfilled, rejected] of chain) step = step.then(fulfilled, rejected);
+    // Each step takes what the one before it gave: the config, then the response.
+    for (const [fulfilled, rejected] of chain) step = step.then(fulfilled as ((v: unknown) => unknown) | undefined, rejected);
     return step as Promise<HttpResponse<T>>;
   }
 

@@ -19,13 +19,13 @@ import { UserLikeGoodsModel } from '@/pages/mine/order/order_search/user_like_go
 import { ARTICLE_DETAIL_PATH, requestSchoolDetail } from '@/pages/store/business_school/article/store_business_school_article_detail_page_controller';
 import { StoreBusinessSchoolArticleDetailModel } from '@/pages/store/business_school/article/store_business_school_article_detail_model';
 import { StoreBusinessSchoolArticleItemModel, StoreBusinessSchoolTypeItem, StoreBusinessSchoolVideoItemModel } from '@/pages/store/business_school/article/store_business_school_article_list_model';
-import { MemberStorePaymentOrderDetailModel } from '@/pages/store/member/payment/detail/member_store_payment_order_detail_model';
-import { MemberStorePurchaseOrderDetailModel } from '@/pages/store/member/purchase_order/detail/member_store_purchase_order_detail_model';
+import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
+import { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { MemberStorePurchaseOrderDetailPageController } from '@/pages/store/member/purchase_order/detail/member_store_purchase_order_detail_page_controller';
-import { NewPurchaseOrderDetailModel } from '@/pages/store/member/purchase_order/new_detail/new_purchase_order_detail_model';
+import { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { NewPurchaseOrderDetailPageController } from '@/pages/store/member/purchase_order/new_detail/new_purchase_order_detail_page_controller';
 import { RefundDetailPageController } from '@/pages/store/member/purchase_order/refund_detail/refund_detail_page';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 
 /*
  * Ids are held as decimal text; on the wire every field has the JSON type of its table: an

@@ -2,8 +2,8 @@ import { Mutex } from 'async-mutex';
 
 /** The app's route observer as page states use it; the router's observer is the one kept here. */
 export interface RouteObserver {
-  subscribe(aware: any, route: any): void;
-  unsubscribe(aware: any): void;
+  subscribe(aware: unknown, route: unknown): void;
+  unsubscribe(aware: unknown): void;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { textValue } from '@/common/input_amount_formatter';
-import { formatBankcardNo, formatCardNumber } from '@/utils/number_text';
+import { formatCardNumber, groupCardNo } from '@/utils/number_text';
 import { BankFormatter } from './bank_formatter';
 
 describe('bank-card numbers', () => {
@@ -21,7 +21,16 @@ describe('bank-card numbers', () => {
   it.each([
     ['1234', '1234'],
     ['6222021234567890123', '6222 0212 3456 7890 123'],
-  ])('formatBankcardNo %j', (text, out) => expect(formatBankcardNo(text)).toBe(out));
+    ['6222 0212 3456 7890 123', '6222 0212 3456 7890 123'],
+  ])('groupCardNo %j between groups gives %j', (text, out) => expect(groupCardNo(text)).toBe(out));
+
+  it.each([
+    ['6222021234567890', '6222 0212 3456 7890 '],
+    ['1234', '1234'],
+    ['12345', '1234 5 '],
+  ])('groupCardNo %j after every group gives %j (an OCR result)', (text, shown) => {
+    expect(groupCardNo(text, 'after')).toBe(shown);
+  });
 
   it.each([
     ['1234567890', '1234567890'],

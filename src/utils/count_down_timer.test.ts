@@ -1,4 +1,5 @@
-import { CountDownTimer } from './count_down_timer';
+import { BaseController } from '@/base/base_controller';
+import { CountDownTimer, DeadlineCountdown } from './count_down_timer';
 
 afterEach(() => vi.useRealTimers());
 
@@ -26,6 +27,90 @@ describe('CountDownTimer', () => {
     t.cancel();
     vi.advanceTimersByTime(5000);
     expect(seen).toEqual([3000]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('DeadlineCountdown', () => {
+  type Seen = string[];
+  const run = (deadline: number | undefined, current: number | undefined, rules?: Parameters<typeof DeadlineCountdown.start>[3]) => {
+    const seen: Seen = [];
+    const c = DeadlineCountdown.start(deadline, current, { onTick: (l) => seen.push(l.string), onEnd: (l) => seen.push(`end ${l.string}`) }, rules);
+    return { seen, c };
+  };
+
+  it.each([
+    ['every report, ending at the first all-zero one', undefined, ['00分02秒', '00分01秒', 'end 00分00秒']],
+    ['the fraction only waited out', { reportsFraction: false }, ['00分02秒', '00分01秒', 'end 00分00秒']],
+  ])('2,500 ms: %s', (_n, rules, seen) => {
+    vi.useFakeTimers();
+    const r = run(2500, 0, rules);
+    vi.advanceTimersByTime(10_000);
+    expect(r.seen).toEqual(seen);
+    expect(r.c!.isActive).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ends at the fraction by default and at the true zero when the fraction is only waited out', () => {
+    vi.useFakeTimers();
+    const byDefault = run(2500, 0);
+    const waited = run(2500, 0, { reportsFraction: false });
+    vi.advanceTimersByTime(2000);
+    expect(byDefault.seen.at(-1)).toBe('end 00分00秒');
+    expect(waited.seen.at(-1)).toBe('00分01秒');
+    vi.advanceTimersByTime(500);
+    expect(waited.seen.at(-1)).toBe('end 00分00秒');
+  });
+
+  it.each([
+    ['a first fraction ends at once by default', undefined, ['end 00分00秒'], ['end 00分00秒']],
+    ['a first fraction that does not end shows zero and ends at the true zero', { firstFractionEnds: false }, ['00分00秒'], ['00分00秒', 'end 00分00秒']],
+  ])('400 ms: %s', (_n, rules, atOnce, atEnd) => {
+    vi.useFakeTimers();
+    const r = run(400, 0, rules);
+    expect(r.seen).toEqual(atOnce);
+    vi.advanceTimersByTime(400);
+    expect(r.seen).toEqual(atEnd);
+  });
+
+  it.each([
+    ['a passed deadline: zero, never ending', 1000, 5000, undefined, '00分00秒', false],
+    ['no deadline, counted from 0: zero, never ending', undefined, 0, { missing: 'zero' as const }, '00分00秒', false],
+    ['no server time counted as 0', 3000, undefined, { missing: 'zero' as const }, '00分03秒', true],
+    ['no server time: the phone clock', Date.UTC(2030, 0, 1), undefined, undefined, '00分02秒', true],
+  ])('%s', (_n, deadline, current, rules, first, counting) => {
+    vi.useFakeTimers({ now: Date.UTC(2030, 0, 1) - 2000 });
+    const r = run(deadline, current, rules);
+    expect(r.seen).toEqual([first]);
+    expect(r.c!.isActive).toBe(counting);
+  });
+
+  it('starts nothing without both times when the rules say so, and reports nothing once cancelled', () => {
+    vi.useFakeTimers();
+    expect(run(5000, undefined, { missing: 'none' }).c).toBeNull();
+    const r = run(5000, 0);
+    const stopped = vi.fn();
+    r.c!.onStop(stopped);
+    r.c!.cancel();
+    vi.advanceTimersByTime(10_000);
+    expect(r.seen).toEqual(['00分05秒']);
+    expect(stopped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a controller\'s countdown and clock', () => {
+  it('stop when the controller closes', () => {
+    vi.useFakeTimers();
+    const c = new (class extends BaseController {})();
+    const ticks: string[] = [];
+    const clock: number[] = [];
+    c.countDown(10_000, 0, { onTick: (l) => ticks.push(l.second), onEnd: () => ticks.push('end') });
+    c.every(1000, (t) => clock.push(t));
+    vi.advanceTimersByTime(1000);
+    c.onClose();
+    vi.advanceTimersByTime(20_000);
+    expect(ticks).toEqual(['10', '09']);
+    expect(clock).toEqual([0, 1]);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -94,5 +94,3 @@ export function installTestPrivateKey(pem: string): void {
   if (!__TEST_BUILD__) return;
   installedPrivateKey = pem;
 }
-
-export const EncryptUtils = { encodeString, decodeString, installTestPrivateKey };

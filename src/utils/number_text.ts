@@ -17,16 +17,19 @@ export function numText(value: number, isDouble: boolean): string {
   return isDouble ? doubleText(value) : String(Math.trunc(value));
 }
 
-/** Groups of four characters separated by one space; 4 characters or fewer stay as they are. */
-export function formatBankcardNo(text: string): string {
-  if (text.length <= 4) return text;
-  const digits = text.replace(/ /g, '');
-  let out = '';
-  for (let i = 0; i < digits.length; i++) {
-    if (i > 0 && i % 4 === 0) out += ' ';
-    out += digits[i];
-  }
-  return out;
+/**
+ * A card number in groups of four characters; four characters or fewer stay as they are.
+ * "between" (card-number fields as they are typed, a stored number shown in one): the spaces in
+ * the text are dropped and one goes between groups. "after" (a number read from a card photo):
+ * the characters stay and one space follows every group, the last one too.
+ */
+export function groupCardNo(text: string, spaces: 'between' | 'after' = 'between'): string {
+  const chars = [...text];
+  if (chars.length <= 4) return text;
+  const kept = spaces === 'between' ? chars.filter((c) => c !== ' ') : chars;
+  const groups: string[] = [];
+  for (let i = 0; i < kept.length; i += 4) groups.push(kept.slice(i, i + 4).join(''));
+  return spaces === 'between' ? groups.join(' ') : groups.map((g) => `${g} `).join('');
 }
 
 /**

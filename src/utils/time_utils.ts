@@ -51,5 +51,3 @@ export function parseDateTime(value: unknown): string | null {
   }
   return formatDate(new Date(ms));
 }
-
-export const TimeUtils = { getCurrentTime, getShowTime, parseDateTime } as const;

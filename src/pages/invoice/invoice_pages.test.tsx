@@ -4,7 +4,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { fakeClient, flush, type FakeReply } from '@/pages/mine/test_support/fake_platform';
+import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
 import OrderInvoiceApplyPage from './order_invoice_apply_page';
 import { formatBankNo } from './order_invoice_apply_page_controller';
 import OrderInvoiceViewPage from './order_invoice_view_page';

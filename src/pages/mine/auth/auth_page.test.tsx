@@ -7,7 +7,8 @@ import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { fakeClient, flush, signIn } from '../test_support/fake_platform';
+import { signIn } from '../test_support/fake_platform';
+import { fakeClient, flush } from '@/network/testing/fake_request_client';
 import AuthPage from './auth_page';
 import { AuthPageController, ImageFileType, expiryState } from './auth_page_controller';
 

@@ -7,7 +7,7 @@ import { InputItemWidget } from '@/components/input_item_widget';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { FilteringTextInputFormatter } from '@/common/ios_name_text_input_formatter';
 import { w } from '@/common/screen';
-import { AccountAuthInfoModel } from '../../../models/account_auth_info_model';
+import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { AuthIntro, IdCardPhotoCard } from './auth_widgets';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';

@@ -7,7 +7,8 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { fakeClient, flush, signIn, type FakeReply } from '../test_support/fake_platform';
+import { signIn } from '../test_support/fake_platform';
+import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
 import AddCollectBankcardPage from './add_collect_bankcard_page';
 import { AddCollectBankcardPageController } from './add_collect_bankcard_page_controller';
 

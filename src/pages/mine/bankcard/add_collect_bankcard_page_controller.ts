@@ -3,7 +3,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { BankcardInfoModel } from '@/models/bankcard_info_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
-import { formatBankcardNo } from '@/utils/number_text';
+import { groupCardNo } from '@/utils/number_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -47,7 +47,7 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
     }
     this.model = record;
     this.realName = record.realName;
-    this.cardNo = record.cardNo !== undefined && record.cardNo.length > 4 ? formatBankcardNo(record.cardNo) : record.cardNo;
+    this.cardNo = record.cardNo !== undefined && record.cardNo.length > 4 ? groupCardNo(record.cardNo) : record.cardNo;
     this.bankBranchName = record.bankBranchName;
     this.mobile = record.mobile;
     this.bank = new SupportBankItemModel({ bankCode: record.bankCode, bankName: record.bankName });

@@ -1,41 +1,8 @@
 import { vi } from 'vitest';
-export type { SentRequest } from '@/network/testing/fake_request_client';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { parseJson, type JsonValue } from '@/network/json_reader';
+import { parseJson } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { UserInfoModel } from '@/models/user_info_model';
-
-export interface FakeEnvelope {
-  data?: unknown;
-  success?: boolean;
-  code?: number;
-  msg?: string;
-}
-
-export type FakeReply = FakeEnvelope | ((params: any) => FakeEnvelope | undefined) | undefined;
-
-/**
- * The shared fake client over a table of replies ("data" goes through the lossless parser, as a
- * real reply would); the caller's callbacks run and a path without a reply gets no answer.
- */
-export function fakeClient(replies: Record<string, FakeReply>) {
-  const client = new FakeRequestClient();
-  client.callsBack = true;
-  client.unknownPath = undefined;
-  for (const [path, entry] of Object.entries(replies)) {
-    client.on(path, (req) => {
-      const r = typeof entry === 'function' ? entry(req.params) : entry;
-      if (r === undefined) return undefined;
-      const success = r.success ?? true;
-      const data = r.data === undefined ? undefined : (parseJson(JSON.stringify(r.data)) as JsonValue);
-      return { success, code: r.code ?? (success ? 0 : 40001), msg: r.msg ?? '', data };
-    });
-  }
-  client.install();
-  const sent = client.sent;
-  return { client, sent, paths: () => sent.map((s) => s.path) };
-}
 
 export function setLoggedIn(loggedIn: boolean): void {
   vi.spyOn(TokenProvider, 'isLogin', 'get').mockReturnValue(loggedIn);
@@ -48,9 +15,4 @@ export function signIn(fields: Partial<Record<'id' | 'memberLevel' | 'nickName' 
   );
   UserProvider.user = user;
   return user;
-}
-
-/** Lets pending promise chains run. */
-export async function flush(times = 5): Promise<void> {
-  for (let i = 0; i < times; i++) await Promise.resolve();
 }

@@ -7,7 +7,8 @@ import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { fakeClient, flush, signIn, type FakeReply } from '../test_support/fake_platform';
+import { signIn } from '../test_support/fake_platform';
+import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
 import UserInfoPage from './user_info_page';
 import { AVATAR_SAVE_DELAY_MS, UserInfoPageController } from './user_info_page_controller';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -84,8 +85,8 @@ describe('profile page', () => {
 
   // Hiding the overlay keeps a failure toast that has taken its place, so the opening always hides it.
   it.each([
-    ['a refused load', { success: false, code: 40001, msg: '会员信息不存在' }, null],
-    ['a reply of another HTTP status (no toast)', { success: false, code: 50000, msg: '未知错误' }, null],
+    ['a refused load (the server\'s message)', { success: false, code: 40001, msg: '会员信息不存在' }, '会员信息不存在'],
+    ['a reply of another HTTP status (no toast)', { status: 204 }, null],
     ['a record it cannot read', { data: [] }, '网络异常，请稍后重试!'],
     ['all loads answered', { data: { isIdcardAuth: 1 } }, null],
   ])('opening with %s hides the overlay and keeps what the other loads read', async (_name, authReply, toastText) => {

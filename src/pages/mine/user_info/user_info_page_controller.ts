@@ -11,7 +11,7 @@ import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AccountAuthInfoModel } from '../../../models/account_auth_info_model';
+import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { openPage } from '../open_page';
 import { AreaModel } from './model/area_model';
 import { areaLabel, areaPickerForm } from './model/area_picker_form';

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
-import { CountDownTimer } from '@/utils/count_down_timer';
+import type { DeadlineCountdown } from '@/utils/count_down_timer';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -35,7 +35,7 @@ export function statusLineOf(status: number | undefined): string {
 /** Loads one after-sales request and counts down the time left for its current step. */
 export class AfterSalesDetailPageController extends BaseController<AfterSalesDetailModel, ArgsOf<'mineAfterSales', 'detail'>> {
   detailModel: AfterSalesDetailModel | undefined;
-  countdownTimer: CountDownTimer | null = null;
+  countdownTimer: DeadlineCountdown | null = null;
   remainingTime = new TimeRemainingFormatItem(0);
   private generation = 0;
 
@@ -81,29 +81,24 @@ export class AfterSalesDetailPageController extends BaseController<AfterSalesDet
   startCountdown(): void {
     this.stopCountdown();
     const m = this.detailModel;
-    const remaining = (m?.deadlineTime ?? 0) - (m?.currentTime ?? 0);
-    if (remaining <= 0) {
-      this.remainingTime = new TimeRemainingFormatItem(0);
-      this.update([AfterSalesCountdownId]);
-      return;
-    }
-    let first = true;
-    const timer = new CountDownTimer(remaining, (ms) => {
-      const isFirst = first;
-      first = false;
-      // The part of a second left after the last whole second is waited out, not shown.
-      if (!isFirst && ms > 0 && ms < 1000) return;
-      this.remainingTime = new TimeRemainingFormatItem(ms);
-      if (!this.remainingTime.isComplete) {
-        this.update([AfterSalesCountdownId]);
-        return;
-      }
-      // One reload per countdown, even when the first report already reads zero.
-      timer.cancel();
-      if (this.countdownTimer === timer) this.countdownTimer = null;
-      this.delay(AFTER_SALES_RELOAD_DELAY_MS, () => this.reloadData());
-    });
-    this.countdownTimer = timer;
-    timer.start();
+    // Missing times count as 0; the part of a second left is waited out, not shown; the end
+    // (a first report already at zero too) reloads once, 3 s later, without a redraw.
+    const countdown = this.countDown(
+      m?.deadlineTime,
+      m?.currentTime,
+      {
+        onTick: (left) => {
+          this.remainingTime = left;
+          this.update([AfterSalesCountdownId]);
+        },
+        onEnd: (left) => {
+          this.remainingTime = left;
+          this.countdownTimer = null;
+          this.delay(AFTER_SALES_RELOAD_DELAY_MS, () => this.reloadData());
+        },
+      },
+      { missing: 'zero', reportsFraction: false },
+    );
+    this.countdownTimer = countdown?.isActive ? countdown : null;
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
-import { BaseListPage, BaseListPageState, ListType } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import type { GridDelegate } from '@/base/base_list_data_source';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { sp, w } from '@/common/screen';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp } from '@/router/testing';
-import { fakeClient, flush, type FakeReply } from '@/pages/mine/test_support/fake_platform';
+import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
 import OrderCertificationPage from './order_certification_page';
 import OrderCertificationExpirePage from './order_certification_expire_page';
 import OrderCertificationUploadPage from './order_certification_upload_page';

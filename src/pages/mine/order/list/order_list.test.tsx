@@ -12,41 +12,14 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { OrderListItemModel } from './order_list_item_model';
 import OrderTabListPage from './order_tab_list_page';
 
-// React's developer-tools hook, in place before React loads: for each commit, the order row
-// (its index among the drawn rows, -1 outside them) of every component whose render ran.
-const commits = vi.hoisted(() => {
-  type Fiber = { tag: number; flags: number; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null; return: Fiber | null; stateNode: unknown };
-  const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
-  const out: number[][] = [];
-  const rowOf = (fiber: Fiber): number => {
-    for (let f: Fiber | null = fiber; f; f = f.return) {
-      const el = f.stateNode as HTMLElement | null;
-      if (f.tag === 5 && el?.dataset?.testid === 'order-row') return [...document.querySelectorAll('[data-testid="order-row"]')].indexOf(el);
-    }
-    return -1;
-  };
-  const walk = (fiber: Fiber, rendered: number[]): void => {
-    const prev = fiber.alternate;
-    if (COMPONENT_TAGS.has(fiber.tag) && (!prev || (fiber.flags & 1) === 1)) rendered.push(rowOf(fiber));
-    if (prev && fiber.child === prev.child) return;
-    for (let c = fiber.child; c; c = c.sibling) walk(c, rendered);
-  };
-  (globalThis as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      const rendered: number[] = [];
-      walk(root.current, rendered);
-      out.push(rendered);
-    },
-  };
-  return out;
+// Each order row under a Profiler named by its "sumId": the rows whose subtree rendered, commit by commit.
+const rowRenders = vi.hoisted(() => [] as string[]);
+vi.mock('./order_list_item', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./order_list_item')>();
+  const { Profiler, createElement } = await import('react');
+  const OrderListItem = (props: Parameters<typeof actual.OrderListItem>[0]) =>
+    createElement(Profiler, { id: props.order.sumId ?? '', onRender: (id: string) => void rowRenders.push(id) }, createElement(actual.OrderListItem, props));
+  return { ...actual, OrderListItem };
 });
 
 class StubPage extends BasePage {
@@ -335,13 +308,14 @@ describe('group-buy countdown', () => {
     expect(bars()).toEqual([' 还差2人团约成功，剩余00分02秒邀请好友', '团约时间已截止']);
     // Past the page's slide-in, which redraws the whole page once.
     await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
-    commits.length = 0;
+    rowRenders.length = 0;
     await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     expect(bars()).toEqual([' 还差2人团约成功，剩余00分01秒邀请好友', '团约时间已截止']);
-    // Under a second left: the row keeps its text and a reload is due; nothing redraws.
+    // Under a second left: the row keeps its text and a reload is due; nothing redraws. One
+    // redraw in all, inside the counting row: the list did not draw its rows again.
     await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     expect(bars()[0]).toContain('剩余00分01秒');
-    expect(commits.filter((c) => c.length > 0)).toEqual([[0]]);
+    expect(rowRenders).toEqual(['a']);
     await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
     expect(bars()).toEqual(['团约时间已截止', '团约时间已截止']);
   });

@@ -10,7 +10,7 @@ import type { BaseResponse } from '@/network/base_response';
 import { isJsonObject, readString, type JsonObject } from '@/network/json_reader';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { RouterManager } from '@/router/router_manager';
-import { CountDownTimer } from '@/utils/count_down_timer';
+import type { DeadlineCountdown } from '@/utils/count_down_timer';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_utils';
@@ -32,7 +32,7 @@ const orEmpty = (...values: (string | undefined)[]): string => values.find((v) =
 /** Loads one consumer order and what hangs on it, and runs its one countdown. */
 export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'detail'>> {
   orderDetailModel: OrderDetailModel | undefined;
-  countdownTimer: CountDownTimer | null = null;
+  countdownTimer: DeadlineCountdown | null = null;
   remainingTime = new TimeRemainingFormatItem(0);
   refreshOnResume = false;
   groupInfoModel: GroupInfoModel | undefined;
@@ -212,24 +212,16 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   startCountdown(deadline: number | undefined, current: number | undefined): void {
     if (deadline === undefined || current === undefined) return;
     this.stopCountdown();
-    if (deadline - current < 1) {
-      this.remainingTime = new TimeRemainingFormatItem(0);
-      this.update([STATUS_TEXT_ID]);
-      return;
-    }
-    let reloadScheduled = false;
-    this.countdownTimer = CountDownTimer.start(deadline - current, (ms) => {
-      if (this.isClosed) return;
-      this.remainingTime = new TimeRemainingFormatItem(ms);
-      if (this.remainingTime.isComplete) {
-        // A first report already at zero and the final 0 are one end: one reload.
-        if (!reloadScheduled) {
-          reloadScheduled = true;
-          this.cancelReload = this.delay(COUNTDOWN_RELOAD_MS, () => this.reloadData());
-        }
-      } else {
+    this.countdownTimer = this.countDown(deadline, current, {
+      onTick: (left) => {
+        this.remainingTime = left;
         this.update([STATUS_TEXT_ID]);
-      }
+      },
+      // The end is not drawn: the last second shows until the reload.
+      onEnd: (left) => {
+        this.remainingTime = left;
+        this.cancelReload = this.delay(COUNTDOWN_RELOAD_MS, () => this.reloadData());
+      },
     });
   }
 

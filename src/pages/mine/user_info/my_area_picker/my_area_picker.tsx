@@ -55,7 +55,8 @@ export class MyAreaPicker<T = string> {
     this.adapter.initSelects();
     this.fitSelects();
     this.view = (
-      <PickerWidget.Provider value={this}>
+      // The views below read the columns and call back by index: nothing of the item type.
+      <PickerWidget.Provider value={this as unknown as MyAreaPicker<unknown>}>
         <PickerWidgetView />
       </PickerWidget.Provider>
     );
@@ -129,7 +130,7 @@ function resetColumn(adapter: PickerAdapter<unknown>): void {
 }
 
 /** Carries the picker to the views below it. */
-export const PickerWidget = createContext<MyAreaPicker<any> | null>(null);
+export const PickerWidget = createContext<MyAreaPicker<unknown> | null>(null);
 
 const headerButton: CSSProperties = {
   minWidth: 88,

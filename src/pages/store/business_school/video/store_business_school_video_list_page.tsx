@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { w } from '@/common/screen';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, ListType, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { ListType } from '@/base/list_type';
 import type { GridDelegate } from '@/base/base_list_data_source';
 import type { StoreBusinessSchoolVideoItemModel } from '../article/store_business_school_article_list_model';
 import { StoreBusinessSchoolVideoListItem } from './store_business_school_video_list_item';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseController } from '@/base/base_controller';
 import { BaseListPageState, ListFailure, type ListPageRequest, type ScrollListReply } from '@/base/base_list_page_state';
-import { BaseControllerActionEnum } from '@/base/base_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { moneyWithoutInvalidZero, stripInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';

@@ -4,7 +4,7 @@ import { memoryTransport, noHostTransport, setBridgeTransport } from '@/plugins/
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
-import { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
+import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { defaultCourseContactLink, OpenStoreCourseDialog } from './open_store_course_dialog';
 import { ShowUpgradeVipDialogWidget } from './store_dialogs';
 

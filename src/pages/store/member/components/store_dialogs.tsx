@@ -5,7 +5,7 @@ import { CommonCheckBoxWidget } from '@/components/common_check_box_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
-import type { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
+import type { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
 import { Routes } from '@/router/route_table';

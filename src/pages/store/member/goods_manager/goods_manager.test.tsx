@@ -6,7 +6,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/pages/store/member/testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreGoodsManagerListPageState } from './member_store_goods_manager_list_page';
 import { ACCENT_RED, MemberStoreGoodsManagerListPageController, OldManagerPaths as P } from './member_store_goods_manager_list_page_controller';
 import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';

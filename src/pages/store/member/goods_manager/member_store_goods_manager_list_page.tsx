@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
-import { BaseControllerActionEnum } from '@/base/base_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_list_item';

@@ -4,7 +4,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/pages/store/member/testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import SampleGoodsPage, { SAMPLE_LIST_PATH } from '../sample_goods/sample_goods_page';
 import HotGoodsPage, { DRAINAGE_LIST_PATH } from './hot_goods_page';
 import { getPrice, OfferedGoodsListState } from '../components/offered_goods_list';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
-import { BaseControllerActionEnum, BaseDataState } from '@/base/base_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseDataState } from '@/base/base_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';

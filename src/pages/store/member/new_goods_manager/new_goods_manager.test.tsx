@@ -7,7 +7,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/pages/store/member/testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import EditGoodsListPage from './edit/edit_goods_page';
 import { fenOfYuanText } from '../components/fen_of_text';
 import { ModifyPaths } from './handle_function';

@@ -1,5 +1,5 @@
 import { BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
-import { BaseControllerActionEnum } from '@/base/base_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import type { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';

@@ -1,10 +1,12 @@
 import { ModelFactory } from '@/network/model_factory';
 import { parseJson, JsonFormatError, type JsonObject } from '@/network/json_reader';
-import { MemberStorePaymentOrderDetailModel } from '../payment/detail/member_store_payment_order_detail_model';
-import { MemberStorePurchaseOrderDetailModel } from './detail/member_store_purchase_order_detail_model';
-import { MemberStorePurchaseOrderListItemModel } from './list/member_store_purchase_order_list_item_model';
-import { PurchaseOrderItemModel } from '../../../../models/purchase_order_item_model';
-import { NewPurchaseOrderDetailModel } from './new_detail/new_purchase_order_detail_model';
+import {
+  MemberStorePaymentOrderDetailModel,
+  MemberStorePurchaseOrderDetailModel,
+  MemberStorePurchaseOrderListItemModel,
+  NewPurchaseOrderDetailModel,
+  PurchaseOrderItemModel,
+} from '@/models/purchase_order_models';
 import { HealthRecommendModel } from '../components/health_recommend_model';
 import { PurchaseOrderStatusEnum } from './purchase_order_status_enum';
 
@@ -29,6 +31,28 @@ describe('purchase order models', () => {
     expect(missing.toJson().subOrderSn).toBeNull();
     expect(PurchaseOrderItemModel.fromJson(obj('{"skuList": []}')).skuList).toEqual([]);
     expect(NewPurchaseOrderDetailModel.fromJson(obj('{}')).skuList).toBeUndefined();
+  });
+
+  it('reads a new detail line\'s order numbers and object id only as text, a list line\'s from any scalar', () => {
+    const line = '{"subOrderSn": "S-1", "objectId": "77", "wsId": 5, "skuSaleNum": 3, "goodsTags": [{"name": "新品"}]}';
+    const d = NewPurchaseOrderDetailModel.fromJson(obj(`{"skuList": [${line}]}`)).skuList![0]!;
+    expect([d.subOrderSn, d.objectId, d.wsId, d.skuSaleNum, d.goodsTags![0]!.name]).toEqual(['S-1', '77', '5', 3, '新品']);
+    expect(d.toJson()).toMatchObject({ wsId: '5', skuSaleNum: 3, skuSaleNumStr: null, goodsTags: [{ name: '新品', image: null }] });
+    expect(() => NewPurchaseOrderDetailModel.fromJson(obj('{"skuList": [{"objectId": 77}]}'))).toThrow(JsonFormatError);
+    expect(() => NewPurchaseOrderDetailModel.fromJson(obj('{"skuList": [{"subOrderSn": 9}]}'))).toThrow(JsonFormatError);
+    const listLine = PurchaseOrderItemModel.fromJson(obj('{"skuList": [{"objectId": 77, "wsId": 5}]}')).skuList![0]!;
+    expect(listLine.objectId).toBe('77');
+    expect('wsId' in listLine.toJson()).toBe(false);
+  });
+
+  it('reads and writes the delivery mode and supplier alike in every order model', () => {
+    const json = '{"deliveryType": {"code": 1, "desc": "自动"}, "supplier": {"supplierId": "S1", "companyName": "康源"}}';
+    for (const model of [PurchaseOrderItemModel, MemberStorePurchaseOrderListItemModel, MemberStorePurchaseOrderDetailModel, NewPurchaseOrderDetailModel, MemberStorePaymentOrderDetailModel]) {
+      const out = model.fromJson(obj(json)).toJson();
+      expect(out.deliveryType).toEqual({ code: 1, desc: '自动' });
+      expect(out.supplier).toEqual({ supplierId: 'S1', companyName: '康源', logoImg: null });
+    }
+    expect(() => NewPurchaseOrderDetailModel.fromJson(obj('{"deliveryType": {"code": "1"}}'))).toThrow(JsonFormatError);
   });
 
   it('fails the parse of a text amount', () => {

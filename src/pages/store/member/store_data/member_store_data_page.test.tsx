@@ -3,7 +3,7 @@ import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStoreDataPage from './member_store_data_page';
 
 const PATH = '/store/auth/memberShop/storeShopdata';

@@ -8,7 +8,7 @@ import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import MemberStoreLevelPage from './member_store_level_page';
 import { MemberStoreLevelPageController } from './member_store_level_page_controller';

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { MemberStoreInfoModel } from '../../../../models/member_store_info_model';
+import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { MemberStoreLevelDataModel } from './member_store_level_data_model';
 import { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import type { ArgsOf } from '@/router/route_table';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { PurchaseGoodsListWidget } from './widget/purchase_goods_list_widget';

@@ -2,9 +2,9 @@ import { GoodsCategoryModel } from '@/models/goods_category_model';
 import { isJsonObject, readAnyText, type JsonObject } from '@/network/json_reader';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { AnchorKey } from '../components/anchor_key';
-import { MemberStoreInfoModel } from '../../../../models/member_store_info_model';
-import { MemberStoreSettledVerifyResultModel } from '../../../../models/member_store_settled_verify_result_model';
-import { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
+import { MemberStoreInfoModel } from '@/models/member_store_info_model';
+import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
+import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 
 export type StoreInfoLike = MemberStoreInfoModel;
 export type FreshCategory = GoodsCategoryModel;

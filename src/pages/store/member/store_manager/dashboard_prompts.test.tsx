@@ -3,7 +3,7 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { closeAllPopups, openPopupCount } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
-import { MemberStoreSettledVerifyResultModel } from '../../../../models/member_store_settled_verify_result_model';
+import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
 
 const application = (code: number) => MemberStoreSettledVerifyResultModel.fromJson(parseJson(`{"verifyStatus": {"code": ${code}}, "storeNo": "S10001"}`) as JsonObject);

@@ -1,10 +1,11 @@
 import { kvStore } from '@/utils/kv_store';
 import { UserProvider } from '@/providers/user_provider';
 import { toJsonText } from '@/network/json_reader';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { DashboardNeighbours } from './dashboard_neighbours';
 import * as prompts from './dashboard_prompts';
+import { deferred } from '@/network/testing/deferred';
 
 vi.mock('./dashboard_prompts', () => ({
   showAuthDialog: vi.fn(() => Promise.resolve()),
@@ -20,11 +21,6 @@ function goodsPage(ids: number[], next = '', hasNext = false): string {
   return `{"hasNext": ${hasNext}, "next": ${next === '' ? 'null' : JSON.stringify(next)}, "records": [${records.join(',')}]}`;
 }
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 let client: FakeRequestClient;
 let c: MemberStoreManagerController;

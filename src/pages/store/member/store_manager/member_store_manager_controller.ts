@@ -18,7 +18,7 @@ import {
   SampleGoodsModel,
   WholesaleCategoryModel,
 } from '../components/dashboard_models';
-import { CommissionModel } from '../../../../models/commission_model';
+import { CommissionModel } from '@/models/commission_model';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 import { FreshGoodsModel, ShareGoodsCategoryModel, ShareGoodsModel } from './model/section_goods_models';
 import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';

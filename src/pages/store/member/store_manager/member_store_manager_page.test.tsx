@@ -3,12 +3,12 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { MemberStoreInfoModel } from '../../../../models/member_store_info_model';
+import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ActivityGoodsModel, WholesaleCategoryModel } from '../components/dashboard_models';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 

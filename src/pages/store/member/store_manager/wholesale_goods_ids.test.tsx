@@ -3,8 +3,8 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../../../../sim/host/memory_host';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
-import { MemberStoreSettledVerifyResultModel } from '../../../../models/member_store_settled_verify_result_model';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreOrderGoodsListItem } from './widget/member_store_order_goods_list_item';
 

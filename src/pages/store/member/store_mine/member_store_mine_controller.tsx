@@ -10,11 +10,11 @@ import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
 import type { AnchorKey } from '../components/anchor_key';
 import { ShowUpgradeVipSuccessDialogWidget } from '../components/store_dialogs';
-import { MemberStoreInfoModel } from '../../../../models/member_store_info_model';
+import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { yyyyMMdd } from '../components/day_key';
-import { MemberStoreSettledVerifyResultModel } from '../../../../models/member_store_settled_verify_result_model';
+import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { DASHBOARD_TITLE_BAR, findStoreDashboardController, findStoreTabController } from '../components/store_home_lookup';
-import { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
+import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { Routes } from '@/router/route_table';
 
 /** Key of the once-a-day store-verification prompt of the my-store tab. */

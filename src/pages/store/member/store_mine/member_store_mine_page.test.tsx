@@ -8,7 +8,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { kvStore } from '@/utils/kv_store';
 import * as nativeUtils from '@/utils/native_utils';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreManagerController } from '../store_manager/member_store_manager_controller';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreMinePage } from './member_store_mine_page';

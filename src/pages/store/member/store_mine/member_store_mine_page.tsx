@@ -11,10 +11,10 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import type { AnchorKey } from '../components/anchor_key';
 import { ShowUpgradeVipDialogWidget } from '../components/store_dialogs';
-import type { MemberStoreInfoModel } from '../../../../models/member_store_info_model';
+import type { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { findStoreTabController } from '../components/store_home_lookup';
 import { MemberStoreMineController } from './member_store_mine_controller';
-import type { CheckStoreVipModel } from '../../../../models/check_store_vip_model';
+import type { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type RouteCall } from '@/router/route_table';
 

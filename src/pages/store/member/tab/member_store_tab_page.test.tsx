@@ -9,7 +9,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import * as nativeUtils from '@/utils/native_utils';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStoreTabPage from './member_store_tab_page';
 import { findStoreTabController } from '../components/store_home_lookup';
 

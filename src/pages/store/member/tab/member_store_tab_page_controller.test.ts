@@ -7,7 +7,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { kvStore } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { FakeRequestClient } from '../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { _jumpToOrderTab } from '../store_manager/widget/store_data_widget';
 import { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { SALES_ORDER_TAB_CONTROLLER_KEY } from '../components/store_home_lookup';

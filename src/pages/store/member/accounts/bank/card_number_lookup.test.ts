@@ -1,4 +1,4 @@
-import { fakeClient, type FakeReply } from '@/pages/mine/test_support/fake_platform';
+import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
 import { WithdrawApplyOtherPageController } from '../withdraw/other/withdraw_apply_other_page_controller';
 import { AddBankCardPageController } from './add_bank_card/add_bank_card_page_controller';
 

@@ -1,8 +1,8 @@
 import type { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject, JsonFormatError } from '@/network/json_reader';
-import { BankcardInfoModel } from '../../../../../models/bankcard_info_model';
-import { SupportBankItemModel } from '../../../../../models/support_bank_item_model';
+import { BankcardInfoModel } from '@/models/bankcard_info_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 
 /** The digits of a card-number field as typed ("6222 0212 ..." without its spaces). */
 export const cardDigits = (text: string) => text.trim().replace(/ /g, '');

@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { fakeClient, type FakeReply } from '@/pages/mine/test_support/fake_platform';
+import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 

@@ -8,9 +8,9 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
+import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 import FreshStoreApplyResultPage from '../result/fresh_store_apply_result_page';
-import { FreshFakeClient } from '../testing/fresh_fake_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import FreshStoreApplyPage from './fresh_store_apply_page';
 import { FRESH_APPLY_GET, FRESH_APPLY_POST, FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
 import { linkLayers } from '@/app/layer_links';
@@ -18,7 +18,7 @@ import { linkLayers } from '@/app/layer_links';
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
 
-let client: FreshFakeClient;
+let client: FakeRequestClient;
 let native: ReturnType<typeof vi.spyOn>;
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  client = new FreshFakeClient().install();
+  client = new FakeRequestClient().install();
 });
 
 afterEach(() => {

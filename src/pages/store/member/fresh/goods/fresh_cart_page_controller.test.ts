@@ -2,17 +2,18 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { BulkFreshPageController } from '../bulk/bulk_fresh_page_controller';
-import { deferred, FreshFakeClient } from '../testing/fresh_fake_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { deferred } from '@/network/testing/deferred';
 import { FreshCartPaths as P } from './fresh_cart_page_controller';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshGoodsListController } from './list/fresh_goods_list_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
 import { FreshGoodsModel } from './model/fresh_goods_model';
 
-let client: FreshFakeClient;
+let client: FakeRequestClient;
 
 beforeEach(() => {
-  client = new FreshFakeClient().install();
+  client = new FakeRequestClient().install();
   UserProvider.storeNo = 'S10001';
 });
 

@@ -8,7 +8,8 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { PurchaseFakeClient, settle } from '../../purchase_order/testing/purchase_test_support';
+import { settle } from '../../purchase_order/testing/purchase_test_support';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStorePaymentOrderDetailPage from './member_store_payment_order_detail_page';
 
 class HomePage extends BasePage {
@@ -47,10 +48,10 @@ const detail = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-let client: PurchaseFakeClient;
+let client: FakeRequestClient;
 
 beforeEach(() => {
-  client = new PurchaseFakeClient().install();
+  client = new FakeRequestClient().install();
   client.ok(CANCEL, 'true');
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});

@@ -14,7 +14,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
-import { MemberStorePaymentOrderDetailModel } from './member_store_payment_order_detail_model';
+import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
 

@@ -8,7 +8,8 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { advance, PurchaseFakeClient, settle } from '../testing/purchase_test_support';
+import { advance, settle } from '../testing/purchase_test_support';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from './member_store_purchase_order_action_handle';
 
 class Owner extends BaseController {}
@@ -27,10 +28,10 @@ class HomePage extends BasePage {
 }
 
 const CONFIRM = '/store/auth/purchase/confirmReceipt';
-let client: PurchaseFakeClient;
+let client: FakeRequestClient;
 
 beforeEach(() => {
-  client = new PurchaseFakeClient().install();
+  client = new FakeRequestClient().install();
   client.ok(CONFIRM, 'true');
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});

@@ -4,7 +4,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 
 import { RouterManager } from '@/router/router_manager';
-import type { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
+import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import type { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { ActionRow, DetailBottomBar, DetailButton, InvoiceButton, PayRow } from './purchase_order_detail_bottom_frame';
 import { KSColors } from '@/common/ks_colors';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseListPage } from '@/base/base_list_page_state';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { MemberStorePurchaseOrderDetailBottomWidget } from './member_store_purchase_order_detail_bottom_widget';
-import type { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
+import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import {
   MemberStorePurchaseOrderDetailAddressWidget,

@@ -1,7 +1,7 @@
 import { BaseRequestClient } from '@/network/base_request_client';
 import { idValue, jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
-import { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
+import { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { PurchaseOrderDetailControllerBase } from './purchase_order_detail_frame';
 
 /** Every purchase order but those of order type 30. */

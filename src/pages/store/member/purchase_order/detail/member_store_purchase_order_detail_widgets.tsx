@@ -8,7 +8,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { refundStateText } from '../purchase_order_status_enum';
-import type { MemberStorePurchaseOrderDetailModel } from './member_store_purchase_order_detail_model';
+import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlock, RefundPart, StoreHeader, TimeBlock } from './purchase_order_detail_blocks';
 import { KSColors } from '@/common/ks_colors';

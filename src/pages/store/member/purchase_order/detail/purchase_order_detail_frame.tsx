@@ -13,7 +13,7 @@ import { AppBarModel } from '@/models/app_bar_model';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { CountDownTimer } from '@/utils/count_down_timer';
+import type { DeadlineCountdown } from '@/utils/count_down_timer';
 import { AssetIcon } from '@/components/asset_icon';
 import { PurchaseOrderStatusEnum, type HasDeliveryCode } from '../purchase_order_status_enum';
 import { KSColors } from '@/common/ks_colors';
@@ -47,7 +47,7 @@ export function detailIcon(status: number | undefined): string {
  */
 export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderDetailLike> extends BaseController<M, ArgsOf<'storePurchase', 'detail'>> {
   detail: M | null = null;
-  countdownTimer: CountDownTimer | null = null;
+  countdownTimer: DeadlineCountdown | null = null;
   remaining = new TimeRemainingFormatItem(0);
   lateDeliveryDesc: string | undefined;
   private generation = 0;
@@ -62,13 +62,6 @@ export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderD
   /** Called with a fresh detail before anything reads it. */
   protected adopt(_m: M): void {}
 
-  constructor() {
-    super();
-    this.addCloseable(() => {
-      this.countdownTimer?.cancel();
-      this.countdownTimer = null;
-    });
-  }
 
   /**
    * Loads the detail, then the notice and the countdown it needs. Resolves true when this load
@@ -101,27 +94,20 @@ export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderD
 
   startCountdown(): void {
     this.countdownTimer?.cancel();
-    this.countdownTimer = null;
-    const now = Date.now();
-    const m = this.detail;
-    const remaining = (m?.deadlineTime ?? now) - (m?.currentTime ?? now);
-    if (remaining < 1) {
-      this.remaining = new TimeRemainingFormatItem(0);
-      this.update([STATUS_TEXT_ID]);
-      return;
-    }
-    const timer = new CountDownTimer(remaining, (ms) => {
-      this.remaining = new TimeRemainingFormatItem(ms);
-      this.update([STATUS_TEXT_ID]);
-      if (!this.remaining.isComplete) return;
-      // Reload once: the zero report after an all-zero one must not reload again.
-      timer.cancel();
-      if (this.countdownTimer === timer) this.countdownTimer = null;
-      if (this.reloadDelayMs > 0) this.delay(this.reloadDelayMs, () => this.reloadData());
-      else this.reloadData();
+    // The end is drawn (all zeros), then the page reloads once.
+    this.countdownTimer = this.countDown(this.detail?.deadlineTime, this.detail?.currentTime, {
+      onTick: (left) => {
+        this.remaining = left;
+        this.update([STATUS_TEXT_ID]);
+      },
+      onEnd: (left) => {
+        this.remaining = left;
+        this.update([STATUS_TEXT_ID]);
+        this.countdownTimer = null;
+        if (this.reloadDelayMs > 0) this.delay(this.reloadDelayMs, () => this.reloadData());
+        else this.reloadData();
+      },
     });
-    this.countdownTimer = timer;
-    timer.start();
   }
 }
 

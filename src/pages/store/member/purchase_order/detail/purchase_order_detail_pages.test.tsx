@@ -15,7 +15,8 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import NewPurchaseOrderDetailPage from '../new_detail/new_purchase_order_detail_page';
 import { NewPurchaseOrderDetailPageController } from '../new_detail/new_purchase_order_detail_page_controller';
-import { advance, PurchaseFakeClient, settle } from '../testing/purchase_test_support';
+import { advance, settle } from '../testing/purchase_test_support';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStorePurchaseOrderDetailPage from './member_store_purchase_order_detail_page';
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 
@@ -38,7 +39,7 @@ const NEW_GET = '/store/auth/purchase/orderDetail';
 const OLD_GET = '/store/auth/wholesale/orderDetail';
 const LATE = '/goods/auth/getLateDeliveryDesc';
 
-let client: PurchaseFakeClient;
+let client: FakeRequestClient;
 let host: ReturnType<typeof vi.spyOn>;
 
 const newDetail = (over: Record<string, unknown> = {}) => ({
@@ -92,7 +93,7 @@ const text = (data: unknown) => JSON.stringify(data).replace('"BIG_ORDER_NO"', '
 const reply = (data: unknown) => ({ success: true, code: 0, data: parseJson(text(data)) as never });
 
 beforeEach(() => {
-  client = new PurchaseFakeClient().install();
+  client = new FakeRequestClient().install();
   client.ok(LATE, '{"lateDeliveryDesc": ""}');
   host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
   vi.spyOn(nativeUtils, 'sendMsgToNative').mockImplementation(() => {});

@@ -14,7 +14,7 @@ import { MemberStorePurchaseOrderActionHandle, ActionSource } from '../action/me
 import { MemberStorePurchaseOrderButtonAction, type MemberStorePurchaseOrderButtonEntry } from '../member_store_purchase_order_button_action_enum';
 import { cardStatusText, refundStateText } from '../purchase_order_status_enum';
 import { GoodsTagsRow } from './goods_tags_row';
-import type { PurchaseOrderItemModel, Sku } from '../../../../../models/purchase_order_item_model';
+import type { PurchaseOrderItemModel, Sku } from '@/models/purchase_order_models';
 import { RefundStatusAndMoneyWidget } from './refund_status_and_money_widget';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';

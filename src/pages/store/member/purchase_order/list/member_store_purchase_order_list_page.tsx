@@ -6,7 +6,7 @@ import { MemberStorePurchaseOrderListItem } from './member_store_purchase_order_
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { MemberStorePurchaseOrderTabListPageController } from './member_store_purchase_order_tab_list_page_controller';
 import { PurchaseOutstandingOrderListItem } from './purchase_outstanding_order_list_item';
-import type { PurchaseOrderItemModel } from '../../../../../models/purchase_order_item_model';
+import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 
 export class MemberStorePurchaseOrderListPageState extends BaseListPageState<MemberStorePurchaseOrderListPageController, PurchaseOrderItemModel> {
   constructor(readonly type: string) {

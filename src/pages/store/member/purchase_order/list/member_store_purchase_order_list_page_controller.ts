@@ -3,7 +3,7 @@ import { BaseListResponse } from '@/network/base_response';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { ToastUtils } from '@/utils/toast_utils';
 import { isClosedReply } from '../action/member_store_purchase_order_action_handle';
-import { PurchaseOrderItemModel } from '../../../../../models/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 
 export const PURCHASE_ORDER_PAGE_PATH = '/store/auth/purchase/orderPage';
 

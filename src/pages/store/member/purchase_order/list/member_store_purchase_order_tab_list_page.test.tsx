@@ -9,7 +9,8 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { orderJson, pageJson, PurchaseFakeClient, settle } from '../testing/purchase_test_support';
+import { orderJson, pageJson, settle } from '../testing/purchase_test_support';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStorePurchaseOrderTabListPage from './member_store_purchase_order_tab_list_page';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { tabIndexOf } from './member_store_purchase_order_tab_list_page_controller';
@@ -28,10 +29,10 @@ class HomePage extends BasePage {
 }
 
 const LIST = '/store/auth/purchase/orderPage';
-let client: PurchaseFakeClient;
+let client: FakeRequestClient;
 
 beforeEach(() => {
-  client = new PurchaseFakeClient().install();
+  client = new FakeRequestClient().install();
   client.ok(LIST, (req) => {
     const type = (req.params as { type: string }).type;
     return pageJson([orderJson({ subOrderSn: `S-${type}`, orderStatus: { code: type === 'outstanding' ? 6 : 3 } })]);

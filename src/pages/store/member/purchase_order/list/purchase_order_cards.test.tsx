@@ -6,7 +6,7 @@ import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
 import { advance, orderJson } from '../testing/purchase_test_support';
 import { MemberStorePurchaseOrderListItem } from './member_store_purchase_order_list_item';
-import { PurchaseOrderItemModel } from '../../../../../models/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { PurchaseOutstandingOrderListItem } from './purchase_outstanding_order_list_item';
 
 const order = (over: Record<string, unknown> = {}) => PurchaseOrderItemModel.fromJson(parseJson(JSON.stringify(orderJson(over))) as JsonObject);

@@ -6,10 +6,11 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { UserProvider } from '@/providers/user_provider';
+import { PeriodicTimer } from '@/utils/count_down_timer';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { openPurchaseDetail, PurchaseGoodsLine, SupplierHeader } from './member_store_purchase_order_list_item';
-import type { PurchaseOrderItemModel } from '../../../../../models/purchase_order_item_model';
+import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { KSColors } from '@/common/ks_colors';
 
 export const CASHIER_ROUTE = '/shopping/cashier';
@@ -26,7 +27,7 @@ export function cashierType(orderType: number | null | undefined): string {
 export class PurchaseOutstandingOrderListItemState {
   now = 0;
   remaining: TimeRemainingFormatItem | null = null;
-  timer: ReturnType<typeof setInterval> | null = null;
+  timer: PeriodicTimer | null = null;
   private timeout: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -48,7 +49,8 @@ export class PurchaseOutstandingOrderListItemState {
     const deadline = m.deadlineTime;
     if (deadline === undefined || this.now >= deadline) return;
     this.remaining = new TimeRemainingFormatItem(deadline - this.now);
-    this.timer = setInterval(() => {
+    this.timer = PeriodicTimer.start(1000, (tick) => {
+      if (tick === 0) return;
       this.now += 1000;
       this.remaining = new TimeRemainingFormatItem(deadline - this.now);
       if (this.now >= deadline) {
@@ -56,16 +58,16 @@ export class PurchaseOutstandingOrderListItemState {
           this.timeout = null;
           this.onTimeout();
         }, 2000);
-        if (this.timer !== null) clearInterval(this.timer);
+        this.timer?.cancel();
         this.timer = null;
       }
       this.onTick();
-    }, 1000);
+    });
   }
 
   /** Stops the ticks and a pending time-out call. */
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
+    this.timer?.cancel();
     this.timer = null;
     if (this.timeout !== null) clearTimeout(this.timeout);
     this.timeout = null;
@@ -87,6 +89,7 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
     state.start();
     setTick((t) => t + 1);
     return () => state.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the order, not by the row object: a reloaded list's copy of the same order keeps its clock
   }, [orderKey]);
   const m = model;
   const counting = state.counting;

@@ -3,7 +3,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { ActionRow, DetailBottomBar, DetailButton, InvoiceButton, PayRow } from '../detail/purchase_order_detail_bottom_frame';
 import { cashierType } from '../list/purchase_outstanding_order_list_item';
-import type { NewPurchaseOrderDetailModel } from './new_purchase_order_detail_model';
+import type { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import type { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 

@@ -3,7 +3,7 @@ import { BaseListPage } from '@/base/base_list_page_state';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { PurchaseOrderDetailPageStateBase } from '../detail/purchase_order_detail_frame';
 import { NewPurchaseOrderDetailBottomWidget } from './new_purchase_order_detail_bottom_widget';
-import type { NewPurchaseOrderDetailModel } from './new_purchase_order_detail_model';
+import type { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
 import { NewPurchaseOrderDetailAddressWidget, NewPurchaseOrderDetailPriceInfoWidget, NewPurchaseOrderDetailStoreWidget, NewPurchaseOrderDetailTimeInfoWidget } from './new_purchase_order_detail_widgets';
 

@@ -1,7 +1,7 @@
 import { BaseRequestClient } from '@/network/base_request_client';
 import { idValue } from '@/network/json_reader';
 import { PurchaseOrderDetailControllerBase } from '../detail/purchase_order_detail_frame';
-import { NewPurchaseOrderDetailModel } from './new_purchase_order_detail_model';
+import { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
 
 /** Orders of order type 30: the order type comes from the route, not the reply. */
 export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailControllerBase<NewPurchaseOrderDetailModel> {

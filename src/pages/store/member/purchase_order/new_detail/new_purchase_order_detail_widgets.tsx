@@ -13,7 +13,7 @@ import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlo
 import { GoodsTagsRow } from '../list/goods_tags_row';
 import { lineAmount, openComment } from '../list/member_store_purchase_order_list_item';
 import { refundStateText } from '../purchase_order_status_enum';
-import type { NewPurchaseOrderDetailModel, Sku as NewDetailSku } from './new_purchase_order_detail_model';
+import type { NewPurchaseOrderDetailModel, NewPurchaseOrderSku } from '@/models/purchase_order_models';
 import { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 
@@ -32,7 +32,7 @@ export function NewPurchaseOrderDetailAddressWidget({ model, controller }: { mod
   );
 }
 
-async function openGoods(model: NewPurchaseOrderDetailModel, line: NewDetailSku): Promise<void> {
+async function openGoods(model: NewPurchaseOrderDetailModel, line: NewPurchaseOrderSku): Promise<void> {
   const c = ControllerRegistry.find(NewPurchaseOrderDetailPageController);
   if (!c || !(await c.checkSkuState(line.skuId, line.activityId, line.objectId))) return;
   void openHostRoute('/shopping/detail', {
@@ -46,7 +46,7 @@ async function openGoods(model: NewPurchaseOrderDetailModel, line: NewDetailSku)
   });
 }
 
-function GoodsLine({ model, line }: { model: NewPurchaseOrderDetailModel; line: NewDetailSku }) {
+function GoodsLine({ model, line }: { model: NewPurchaseOrderDetailModel; line: NewPurchaseOrderSku }) {
   const done = model.status === 5;
   const refunding = model.refundStatus !== undefined && model.refundStatus !== 0;
   return (

@@ -7,7 +7,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/components/order_search/order_search_page_state';
 import { MemberStorePurchaseOrderListItem } from '../list/member_store_purchase_order_list_item';
 import { PURCHASE_ORDER_PAGE_PATH } from '../list/member_store_purchase_order_list_page_controller';
-import { PurchaseOrderItemModel } from '../../../../../models/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { PurchaseOutstandingOrderListItem } from '../list/purchase_outstanding_order_list_item';
 import type { HealthRecommendModel } from '../../components/health_recommend_model';
 import { RecommendGoodsItemWidget } from '../../components/recommend_goods_item_widget';

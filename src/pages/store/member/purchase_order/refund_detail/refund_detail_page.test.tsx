@@ -4,15 +4,16 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { PurchaseFakeClient, settle } from '../testing/purchase_test_support';
+import { settle } from '../testing/purchase_test_support';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import RefundDetailPage from './refund_detail_page';
 import { toJsonText } from '@/network/json_reader';
 
 const LIST = '/store/auth/orderRefund/list';
-let client: PurchaseFakeClient;
+let client: FakeRequestClient;
 
 beforeEach(() => {
-  client = new PurchaseFakeClient().install();
+  client = new FakeRequestClient().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.spyOn(RouterManager, 'getArguments').mockReturnValue({ orderId: 'S1', skuId: '3010101' });
@@ -54,8 +55,8 @@ describe('purchase refund detail', () => {
   });
 
   it.each([
-    ['a failed request', (c: PurchaseFakeClient) => c.fail(LIST)],
-    ['no records', (c: PurchaseFakeClient) => c.ok(LIST, '[]')],
+    ['a failed request', (c: FakeRequestClient) => c.fail(LIST)],
+    ['no records', (c: FakeRequestClient) => c.ok(LIST, '[]')],
   ])('%s leaves the empty view', async (_name, setup) => {
     setup(client);
     await open();

@@ -1,41 +1,4 @@
 import { act } from '@testing-library/react';
-import { isJsonObject, type JsonObject } from '@/network/json_reader';
-import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '../../testing/fake_request_client';
-
-/** The store's fake client with the typed load helpers on top of its recorded requests. */
-export class PurchaseFakeClient extends FakeRequestClient {
-  private async list<T>(path: string, fromJson: (j: JsonObject) => T, options: { params?: unknown; showLoading?: boolean } = {}) {
-    const env = await this.postRequest(path, options);
-    if (!env || !env.success) {
-      if (env?.msg) ToastUtils.showToast(env.msg);
-      return undefined;
-    }
-    if (!Array.isArray(env.data)) return undefined;
-    return env.data.map((e) => fromJson(e as JsonObject));
-  }
-
-  override postList = <T,>(path: string, fromJson: (j: JsonObject) => T, options?: { params?: unknown; showLoading?: boolean }) => this.list(path, fromJson, options);
-
-  /** The helpers as the client runs them, with the client's failure toast. */
-  private async model<T>(method: 'getRequest' | 'postRequest', path: string, fromJson: (j: JsonObject) => T, options: { params?: unknown; showLoading?: boolean } = {}) {
-    const env = await this[method](path, options);
-    if (!env || !env.success) {
-      if (env?.msg) ToastUtils.showToast(env.msg);
-      return undefined;
-    }
-    try {
-      if (!isJsonObject(env.data)) throw new Error('"data": expected object');
-      return fromJson(env.data);
-    } catch {
-      ToastUtils.showToast('网络异常，请稍后重试!');
-      return undefined;
-    }
-  }
-
-  override getModel = <T,>(path: string, fromJson: (j: JsonObject) => T, options?: { params?: unknown; showLoading?: boolean }) => this.model('getRequest', path, fromJson, options);
-  override postModel = <T,>(path: string, fromJson: (j: JsonObject) => T, options?: { params?: unknown; showLoading?: boolean }) => this.model('postRequest', path, fromJson, options);
-}
 
 export async function settle(ms = 0): Promise<void> {
   await act(async () => {

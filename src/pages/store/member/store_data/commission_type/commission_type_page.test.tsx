@@ -5,7 +5,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { BaseController } from '@/base/base_controller';
-import { FakeRequestClient } from '../../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import CommissionTypePage from './commission_type_page';
 
 const PATH = '/financial/auth/store/account/queryIncomeItem';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '../../testing/fake_request_client';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { signedMoneyText } from '../fen_text';
 import HealthDataPage from './health_data_page';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { sp, w } from '@/common/screen';
+import { PeriodicTimer } from '@/utils/count_down_timer';
 import { navigatorToWebView } from '@/utils/native_utils';
 import type { NoticeModel } from '../../components/dashboard_models';
 import { KSColors } from '@/common/ks_colors';
@@ -23,11 +24,12 @@ export function NoticeWidget({ notices, onClose }: { notices: NoticeModel[]; onC
 
   useEffect(() => {
     if (count < 2) return;
-    const timer = setInterval(() => {
+    const timer = PeriodicTimer.start(TURN_MS, (tick) => {
+      if (tick === 0) return;
       setAnimate(true);
       setIndex((i) => (i % count) + 1);
-    }, TURN_MS);
-    return () => clearInterval(timer);
+    });
+    return () => timer.cancel();
   }, [count]);
 
   useEffect(() => {

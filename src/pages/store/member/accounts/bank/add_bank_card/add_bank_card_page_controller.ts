@@ -9,14 +9,15 @@ import { LocalFiles } from '@/utils/image_compress';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { navigatorToWebView } from '@/utils/native_utils';
+import { groupCardNo } from '@/utils/number_text';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { FunctionType } from '../../verify_sms_code/function_type';
 import { cardAreaCodes, loadCardAreas, turnCardAreaWheels } from '../card_area';
 import { cardDigits, lookUpCardNumber } from '../card_number_lookup';
-import { AreaItemModel } from '../../../../../../models/area_item_model';
-import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { AreaItemModel } from '@/models/area_item_model';
+import { BankcardInfoModel } from '@/models/bankcard_info_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { Routes } from '@/router/route_table';
 
 export const AGREEMENT_PATH = '/web/agreement?reg=user&index=1&_immersive=0';
@@ -27,15 +28,6 @@ export function maskedHolderName(name: string | undefined): string {
   if (chars.length === 2) return `${chars[0]}**`;
   if (chars.length >= 3) return `${chars[0]}**${chars[chars.length - 1]}`;
   return '';
-}
-
-/** An OCR result in groups of four, each followed by one space; four characters or fewer stay. */
-export function regroupOcrNumber(text: string): string {
-  const chars = [...text];
-  if (chars.length <= 4) return text;
-  let out = '';
-  for (let i = 0; i < chars.length; i += 4) out += `${chars.slice(i, i + 4).join('')} `;
-  return out;
 }
 
 /** The withdrawal card form: holder, number (typed or read), bank, city and bank mobile. */
@@ -125,7 +117,7 @@ export class AddBankCardPageController extends BaseController {
     const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankCardOcr, file ?? path);
     if (this.isClosed) return;
     // Backing out empties the number.
-    this.cardNoController.text = typeof result === 'string' ? regroupOcrNumber(result) : '';
+    this.cardNoController.text = typeof result === 'string' ? groupCardNo(result, 'after') : '';
     this.update();
     await this.findBankcardInfoByKaHao();
   }

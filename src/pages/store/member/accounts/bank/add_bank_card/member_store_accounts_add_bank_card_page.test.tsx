@@ -6,10 +6,11 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
 import * as nativeUtils from '@/utils/native_utils';
-import { flush, signIn, type FakeReply } from '@/pages/mine/test_support/fake_platform';
+import { signIn } from '@/pages/mine/test_support/fake_platform';
+import { flush, type FakeReply } from '@/network/testing/fake_request_client';
 import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
-import { AddBankCardPageController, maskedHolderName, regroupOcrNumber } from './add_bank_card_page_controller';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
+import { AddBankCardPageController, maskedHolderName } from './add_bank_card_page_controller';
 import MemberStoreAccountsAddBankCardPage from './member_store_accounts_add_bank_card_page';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
@@ -72,14 +73,6 @@ describe('add bank card', () => {
     ['', ''],
   ])('holder %j shows as %j', (name, shown) => {
     expect(maskedHolderName(name)).toBe(shown);
-  });
-
-  it.each([
-    ['6222021234567890', '6222 0212 3456 7890 '],
-    ['1234', '1234'],
-    ['12345', '1234 5 '],
-  ])('an OCR result %j is regrouped as %j', (text, shown) => {
-    expect(regroupOcrNumber(text)).toBe(shown);
   });
 
   it('type "1" takes the holder from the store application, others from the real-name record', async () => {

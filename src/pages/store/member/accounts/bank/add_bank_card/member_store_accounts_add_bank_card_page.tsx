@@ -11,7 +11,7 @@ import { lengthLimitingFormatter, type TextEditingController, type TextInputForm
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { AddBankCardPageController } from './add_bank_card_page_controller';
-import { BankFormatter } from '../../../../../../utils/bank_formatter';
+import { BankFormatter } from '@/utils/bank_formatter';
 import { KSColors } from '@/common/ks_colors';
 
 const CARD_NO_FORMATTERS: readonly TextInputFormatter[] = [lengthLimitingFormatter(23), new BankFormatter()];

@@ -3,7 +3,7 @@ import { OssProvider } from '@/providers/oss_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { OcrUtils } from '@/providers/ocr_utils';
-import { flush } from '@/pages/mine/test_support/fake_platform';
+import { flush } from '@/network/testing/fake_request_client';
 import { quietOverlay } from '../../testing/accounts_fakes';
 import MemberStoreAccountsBankCardOcrPage from './member_store_accounts_bank_card_ocr_page';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { flush, type FakeReply } from '@/pages/mine/test_support/fake_platform';
+import { flush, type FakeReply } from '@/network/testing/fake_request_client';
 import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import MemberStoreAccountsBankPickerPage from './member_store_accounts_bank_picker_page';
 
 const PICKER = '/store/member/accounts/bank/picker';

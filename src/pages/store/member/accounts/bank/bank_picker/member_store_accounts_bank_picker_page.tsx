@@ -3,7 +3,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
-import type { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import type { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { BankPickerPageController } from './bank_picker_page_controller';
 import { KSColors } from '@/common/ks_colors';
 

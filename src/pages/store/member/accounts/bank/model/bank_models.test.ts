@@ -1,7 +1,7 @@
 import { JsonFormatError, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { AreaItemModel } from '../../../../../../models/area_item_model';
-import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { AreaItemModel } from '@/models/area_item_model';
+import { BankcardInfoModel } from '@/models/bankcard_info_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 

@@ -12,7 +12,7 @@ import { useCloseDialog } from '@/components/modal_route';
 import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '@/components/text_editing_controller';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
-import { BankFormatter } from '../../../../../../utils/bank_formatter';
+import { BankFormatter } from '@/utils/bank_formatter';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { WithdrawApplyOtherPageController } from './withdraw_apply_other_page_controller';
 import { PHOTO_TEXTS } from './withdraw_apply_other_result_model';

@@ -7,27 +7,18 @@ import { RouterManager } from '@/router/router_manager';
 import { LocalFiles } from '@/utils/image_compress';
 import { hideKeyboard, isEmpty } from '@/utils/kestrio_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
+import { groupCardNo } from '@/utils/number_text';
 import { getCurrentTime } from '@/utils/time_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AGREEMENT_PATH } from '../../bank/add_bank_card/add_bank_card_page_controller';
 import { cardAreaCodes, loadCardAreas, turnCardAreaWheels } from '../../bank/card_area';
 import { cardDigits, lookUpCardNumber } from '../../bank/card_number_lookup';
-import { AreaItemModel } from '../../../../../../models/area_item_model';
-import { BankcardInfoModel } from '../../../../../../models/bankcard_info_model';
-import { SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
+import { AreaItemModel } from '@/models/area_item_model';
+import { BankcardInfoModel } from '@/models/bankcard_info_model';
+import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { Constant } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
-
-/** Groups of four characters, each followed by one space; four or fewer stay as they are. */
-export function formatCardNo(text: string | null | undefined): string {
-  if (text === null || text === undefined) return '';
-  const chars = [...text];
-  if (chars.length <= 4) return text;
-  let out = '';
-  for (let i = 0; i < chars.length; i += 4) out += `${chars.slice(i, i + 4).join('')} `;
-  return out;
-}
 
 export class WithdrawApplyOtherPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'applyOther'>> {
   readonly reasonController = new TextEditingController();
@@ -68,7 +59,7 @@ export class WithdrawApplyOtherPageController extends BaseController<unknown, Ar
     this.mobileController.text = m.mobile ?? '';
     this.cityController.text = m.city ?? '';
     this.cardTypeController.text = m.cardType ?? '';
-    this.cardNoController.text = m.cardNo ? formatCardNo(m.cardNo) : '';
+    this.cardNoController.text = m.cardNo ? groupCardNo(m.cardNo, 'after') : '';
     this.bankcardInfo = new BankcardInfoModel({ bankCode: m.cardTypeId, bankName: m.cardType, cardNum: this.cardNoController.text });
     this.provinceId = m.provinceId;
     this.cityId = m.cityId;
@@ -167,7 +158,7 @@ export class WithdrawApplyOtherPageController extends BaseController<unknown, Ar
     const file = LocalFiles.get(path);
     const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankCardOcr, file ?? path);
     if (this.isClosed) return;
-    this.cardNoController.text = typeof result === 'string' ? formatCardNo(result) : '';
+    this.cardNoController.text = typeof result === 'string' ? groupCardNo(result, 'after') : '';
     this.update();
     await this.findBankcardInfoByKaHao();
   }

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
-import { CountDownTimer } from '@/utils/count_down_timer';
+import type { DeadlineCountdown } from '@/utils/count_down_timer';
 import { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -12,7 +12,7 @@ export const SALES_ORDER_DETAIL_STATUS_TEXT_ID = 'SalesOrderDetailStatusTextId';
 export class MemberStoreSalesOrderDetailPageController extends BaseController<unknown, ArgsOf<'storeSalesOrder', 'detail'>> {
   detail?: MemberStoreSalesOrderDetailModel;
   timeRemaining = new TimeRemainingFormatItem(0);
-  private countdown: CountDownTimer | null = null;
+  private countdown: DeadlineCountdown | null = null;
   /** Only the latest load's reply is applied. */
   private generation = 0;
 
@@ -43,24 +43,23 @@ export class MemberStoreSalesOrderDetailPageController extends BaseController<un
   startCountdown(): void {
     this.stopCountdown();
     const d = this.detail;
-    const remaining = (d?.deadlineTime ?? 0) - (d?.currentTime ?? 0);
-    if (remaining < 1) {
-      this.timeRemaining = new TimeRemainingFormatItem(0);
-      this.update([SALES_ORDER_DETAIL_STATUS_TEXT_ID]);
-      return;
-    }
-    let first = true;
-    this.countdown = CountDownTimer.start(remaining, (ms) => {
-      this.timeRemaining = new TimeRemainingFormatItem(ms);
-      // A start that already reads all zeros (under one second) reloads once, at its end.
-      if (this.timeRemaining.isComplete && !(first && ms > 0)) {
-        this.stopCountdown();
-        this.reloadData();
-      } else {
-        this.update([SALES_ORDER_DETAIL_STATUS_TEXT_ID]);
-      }
-      first = false;
-    });
+    // Missing times count as 0; a start under one second shows zero and reloads at its end.
+    this.countdown = this.countDown(
+      d?.deadlineTime,
+      d?.currentTime,
+      {
+        onTick: (left) => {
+          this.timeRemaining = left;
+          this.update([SALES_ORDER_DETAIL_STATUS_TEXT_ID]);
+        },
+        onEnd: (left) => {
+          this.timeRemaining = left;
+          this.stopCountdown();
+          this.reloadData();
+        },
+      },
+      { missing: 'zero', firstFractionEnds: false },
+    );
   }
 
   stopCountdown(): void {

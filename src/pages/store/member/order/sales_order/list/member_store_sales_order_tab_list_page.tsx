@@ -8,7 +8,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { RouterManager } from '@/router/router_manager';
-import { findStoreTabController } from '../../../components/store_home_lookup';
+import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
 import { PurchaseUnNoticeOrderDialog } from '../purchase_order_list/purchase_un_notice_order_dialog';
 import { TakeDeliveryPathEnum } from '../take_delivery_path_enum';
 import { MemberStoreSalesOrderListPage } from './member_store_sales_order_list_page';

@@ -13,7 +13,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { MemberStoreTabPageController } from '../../../tab/member_store_tab_page_controller';
+import { MemberStoreTabPageController } from '@/pages/store/member/tab/member_store_tab_page_controller';
 import { MemberStoreSalesOrderActionHandle } from '../action/member_store_sales_order_action_handle';
 import { SALE_ORDER_PATH } from '../take_delivery_path_enum';
 import { saleOrderJson, scrollPage, wait } from '../testing/sales_order_test_support';

@@ -10,7 +10,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { BaseListResponse } from '@/network/base_response';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { KSColors } from '@/common/ks_colors';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { emptyPagedList, ListPager, type PagedList } from '@/base/list_pager';
 import { sp, w } from '@/common/screen';
@@ -8,7 +8,7 @@ import { CommonRefreshListView } from '@/components/common_refresh_list_view';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { BaseListResponse } from '@/network/base_response';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_item_model';
+import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
@@ -129,11 +129,14 @@ export function PurchaseUnNoticeOrderDialog() {
   const s = state.current;
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const load = (action: BaseControllerActionEnum) => {
-    void s.load(action).then((changed) => {
-      if (changed && !s.closed) redraw();
-    });
-  };
+  const load = useCallback(
+    (action: BaseControllerActionEnum) => {
+      void s.load(action).then((changed) => {
+        if (changed && !s.closed) redraw();
+      });
+    },
+    [s],
+  );
 
   useEffect(() => {
     s.closed = false;
@@ -143,7 +146,7 @@ export function PurchaseUnNoticeOrderDialog() {
       if (closeTimer.current) clearTimeout(closeTimer.current);
       s.closed = true;
     };
-  }, []);
+  }, [load, s]);
 
   const cancel = () => {
     if (s.selection.length === 0) {

@@ -1,1 +1,0 @@
-export { FakeRequestClient, type SentRequest } from '@/network/testing/fake_request_client';
