@@ -146,7 +146,7 @@ export class NewPurchaseOrderSku extends Sku {
   }
 
   override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), ...withNulls({ wsId: jsonInt(this.wsId), skuSaleNum: this.skuSaleNum, skuSaleNumStr: this.skuSaleNumStr }) };
+    return { ...super.toJson(), ...withNulls({ wsId: this.wsId, skuSaleNum: this.skuSaleNum, skuSaleNumStr: this.skuSaleNumStr }) };
   }
 }
 
