@@ -21,7 +21,7 @@ export interface RequestOptions<T> {
   params?: unknown;
   /** Shows the global loading indicator while the request runs; default true. */
   showLoading?: boolean;
-  /** Gets "data" of a code-0 reply (parsed when `type` is given). */
+  /** Gets "data" of a successful reply ("success" true, code 0), parsed when `type` is given. */
   onSuccess?: (data: T) => void;
   /** Gets the whole envelope of any failure; without it the message is shown as a toast. */
   onError?: (response: BaseResponse<T>) => void;
@@ -41,14 +41,17 @@ export interface ModelRequestOptions {
   showLoading?: boolean;
   /** Gets the envelope of any failure (an unreadable "data" included); without it a toast shows. */
   onError?: (response: BaseResponse<JsonValue>) => void;
-  /** A code-0 reply whose "data" is null gives `null` instead of a failure. */
+  /** A successful reply whose "data" is null or absent gives `null` instead of a failure. */
   nullable?: boolean;
   /** Reads an object "data" whatever the code says (the failure's toast still shows). */
   anyCode?: boolean;
 }
 
-/** Reads "data" of a code-0 reply into a model; a reply the model cannot read is a failure. */
+/** Reads "data" of a successful reply into a model; a reply the model cannot read is a failure. */
 export type ModelReader<T> = (json: JsonObject) => T;
+
+/** Reads "data" of any JSON type; a `JsonFormatError` makes the reply a failure. */
+export type ValueReader<T> = (data: JsonValue) => T;
 
 const DEFAULT_VERSION = '2.7.18';
 const UNKNOWN_MESSAGE = '未知错误';
@@ -57,28 +60,46 @@ function showMessage(message: string | undefined): void {
   if (isNotEmpty(message)) ToastUtils.showToast(message!);
 }
 
+/**
+ * Success is the envelope's own "success" on code 0: an envelope without it (or with false) is
+ * a failure whatever "code" says, so a reply the server did not mark as done is never shown as
+ * data.
+ */
+export function isSuccessReply(env: BaseResponse<unknown> | undefined): boolean {
+  return env?.success === true && env.code === ServerCode.ok;
+}
+
 /** "data" of a successful envelope as a model, or the failure path for a reply it cannot read. */
 function readModel<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T | null | undefined {
   if (!env) return undefined;
-  if (env.code !== ServerCode.ok && !(options.anyCode && isJsonObject(env.data))) return undefined;
+  if (!isSuccessReply(env) && !(options.anyCode && isJsonObject(env.data))) return undefined;
   if ((env.data === null || env.data === undefined) && options.nullable) return null;
-  try {
+  return readOrFail(path, options, () => {
     if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
     return fromJson(env.data);
-  } catch (e) {
-    if (!(e instanceof JsonFormatError)) throw e;
-    unreadableReply(path, e, options.onError);
-    return undefined;
-  }
+  });
 }
 
 /** "data" of a successful envelope as a list of models; anything else is the failure path. */
 function readModelList<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T[] | null | undefined {
-  if (!env || env.code !== ServerCode.ok) return undefined;
-  if ((env.data === null || env.data === undefined) && options.nullable) return null;
+  if (!isSuccessReply(env)) return undefined;
+  const data = env!.data;
+  if ((data === null || data === undefined) && options.nullable) return null;
+  return readOrFail(path, options, () => {
+    if (!Array.isArray(data)) throw new JsonFormatError('"data": expected list');
+    return data.map((e) => fromJson(asObject(e, 'data')));
+  });
+}
+
+/** "data" of a successful envelope, of any JSON type (null when absent), read by `read`. */
+function readValue<T>(env: BaseResponse<JsonValue> | undefined, read: ValueReader<T>, options: ModelRequestOptions, path: string): T | undefined {
+  if (!isSuccessReply(env)) return undefined;
+  return readOrFail(path, options, () => read(env!.data ?? null));
+}
+
+function readOrFail<T>(path: string, options: ModelRequestOptions, read: () => T): T | undefined {
   try {
-    if (!Array.isArray(env.data)) throw new JsonFormatError('"data": expected list');
-    return env.data.map((e) => fromJson(asObject(e, 'data')));
+    return read();
   } catch (e) {
     if (!(e instanceof JsonFormatError)) throw e;
     unreadableReply(path, e, options.onError);
@@ -96,27 +117,25 @@ function unreadableReply(path: string, e: Error, onError: ((env: BaseResponse<Js
   return failed;
 }
 
-/** The module's one client of the platform's API. */
 /** Hands a parsed envelope to its caller: data on success, nothing for 10111, else the failure. */
-function deliver<T>(
-  env: BaseResponse<T>,
-  onSuccess: ((data: T) => void) | undefined,
-  onError: ((env: BaseResponse<T>) => void) | undefined,
-  dismissBeforeMessage: boolean,
-): BaseResponse<T> | undefined {
-  if (env.code === ServerCode.ok) {
+function deliver<T>(env: BaseResponse<T>, onSuccess: ((data: T) => void) | undefined, onError: ((env: BaseResponse<T>) => void) | undefined): BaseResponse<T> | undefined {
+  if (isSuccessReply(env)) {
     onSuccess?.(env.data as T);
     return env;
   }
   if (env.code === ServerCode.silent) return undefined;
   if (onError) onError(env);
-  else {
-    if (dismissBeforeMessage) LoadingUtils.dismiss();
-    showMessage(env.message);
-  }
+  else showFailure(env);
   return env;
 }
 
+/** The client's own treatment of a failure: the indicator goes and the message shows. */
+function showFailure(env: BaseResponse<unknown>): void {
+  LoadingUtils.dismiss();
+  showMessage(env.message);
+}
+
+/** The module's one client of the platform's API. */
 export class BaseRequestClient implements TokenClientHost {
   /** The app version for the "v" header; start-up sets it once the platform has told it. */
   static version: string | undefined;
@@ -128,9 +147,10 @@ export class BaseRequestClient implements TokenClientHost {
   private proxy: { host: string; port: string } | null = null;
 
   private constructor() {
-    this.http = createHttpClient({ baseURL: NativeHost.apiHost ?? '' });
+    this.http = createHttpClient();
     const h = this.defaultHeaders;
     h.v = BaseRequestClient.version ?? DEFAULT_VERSION;
+    // Each request carries its own time here (see requestHeaders).
     h.t = Date.now();
     h.p = platformHeader();
     h.s = 'rsa';
@@ -156,16 +176,12 @@ export class BaseRequestClient implements TokenClientHost {
     });
   }
 
-  /** The one client; sets "t" to now and the base URL (to `baseUrl`, or back to the host's API host). */
-  static getInstance(options: { baseUrl?: string } = {}): BaseRequestClient {
-    const c = BaseRequestClient.shared();
-    c.defaultHeaders.t = Date.now();
-    if (options.baseUrl !== undefined) c.http.defaults.baseURL = options.baseUrl;
-    else if ((c.http.defaults.baseURL ?? '') !== (NativeHost.apiHost ?? '')) c.http.defaults.baseURL = NativeHost.apiHost ?? '';
-    return c;
+  /** The one client, made on first use. */
+  static getInstance(): BaseRequestClient {
+    return BaseRequestClient.shared();
   }
 
-  /** The same instance, without touching "t" or the base URL (providers change headers through it). */
+  /** The same instance (the providers change headers through it). */
   static shared(): BaseRequestClient {
     if (!BaseRequestClient._instance) BaseRequestClient._instance = new BaseRequestClient();
     return BaseRequestClient._instance;
@@ -176,8 +192,9 @@ export class BaseRequestClient implements TokenClientHost {
     return BaseRequestClient._instance;
   }
 
+  /** Where a request made now goes: the host's API host as it stands. */
   get baseUrl(): string {
-    return this.http.defaults.baseURL ?? '';
+    return NativeHost.apiHost ?? '';
   }
 
   /** The headers a request made now carries: the defaults and the current token. */
@@ -251,52 +268,53 @@ export class BaseRequestClient implements TokenClientHost {
     return env;
   }
 
-  async postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+  postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+    return this.send('POST', path, options);
+  }
+
+  /** As `postRequest`; `params` become the query and the body is never encrypted. */
+  getRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+    return this.send('GET', path, options);
+  }
+
+  /**
+   * The one send: the same failure rules for POST and GET. A reply that is not status 200 is
+   * code 50000 "未知错误" (to `onError`, never a toast); a transport failure is its envelope;
+   * any other failure (encryption, an envelope field of the wrong type, a failing `onSuccess`)
+   * takes the indicator down and gives nothing.
+   */
+  private async send<T>(method: 'GET' | 'POST', path: string, options: RequestOptions<T>): Promise<BaseResponse<T> | undefined> {
     const { params = null, showLoading = true, onSuccess, onError, type, strict = false } = options;
     if (showLoading) LoadingUtils.show();
-    let res: HttpResponse | undefined;
     try {
-      let body: unknown;
-      const encrypt = NativeHost.rsaEncode;
-      if (encrypt) this.defaultHeaders.s = 'rsa';
-      else delete this.defaultHeaders.s;
-      // Taken at the call: a caller that logs out right after still sends its token.
-      const headers = this.requestHeaders();
-      if (encrypt) body = params === null || params === undefined ? undefined : await encodeString(toJsonText(params));
-      else body = params ?? {};
-      res = await this.http.post(path, body, { headers });
+      // The address and headers are those of the moment of the call: a caller that logs out
+      // right after still sends its token.
+      const baseURL = this.baseUrl;
+      let res: HttpResponse | undefined;
+      if (method === 'POST') {
+        const encrypt = NativeHost.rsaEncode;
+        if (encrypt) this.defaultHeaders.s = 'rsa';
+        else delete this.defaultHeaders.s;
+        const headers = this.requestHeaders();
+        let body: unknown;
+        if (encrypt) body = params === null || params === undefined ? undefined : await encodeString(toJsonText(params));
+        else body = params ?? {};
+        res = await this.http.post(path, body, { headers, baseURL });
+      } else {
+        res = await this.http.get(path, { params: params ?? undefined, headers: this.requestHeaders(), baseURL });
+      }
       if (showLoading) LoadingUtils.dismiss();
       if (!res || res.status !== 200) {
         const env = new BaseResponse<T>({ success: false, code: ClientCode.unknown, message: UNKNOWN_MESSAGE });
         onError?.(env);
         return env;
       }
-      // A POST takes the indicator down before a server message, whoever showed it.
-      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError, true);
+      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError);
     } catch (e) {
       if (isTransportFailure(e)) return this.transportFailed(e, onError);
       LoadingUtils.dismiss();
       console.log(`请求处理失败 ${path}: ${e instanceof Error ? e.message : String(e)}`);
       return undefined;
-    }
-  }
-
-  async getRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
-    const { params = null, showLoading = true, onSuccess, onError, type, strict = false } = options;
-    if (showLoading) LoadingUtils.show();
-    try {
-      const res = await this.http.get(path, { params: params ?? undefined, headers: this.requestHeaders() });
-      if (showLoading) LoadingUtils.dismiss();
-      if (!res) {
-        const env = new BaseResponse<T>({ success: false, code: ClientCode.unknown, message: UNKNOWN_MESSAGE });
-        onError?.(env);
-        return env;
-      }
-      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError, false);
-    } catch (e) {
-      if (isTransportFailure(e)) return this.transportFailed(e, onError);
-      if (showLoading) LoadingUtils.dismiss();
-      throw e;
     }
   }
 
@@ -344,7 +362,30 @@ export class BaseRequestClient implements TokenClientHost {
   async postAction(path: string, options: Omit<ModelRequestOptions, 'nullable'> = {}): Promise<boolean> {
     const { params, showLoading, onError } = options;
     const env = await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true });
-    return env?.code === ServerCode.ok;
+    return isSuccessReply(env);
+  }
+
+  /**
+   * "data" of any JSON type (null when the reply has none) read by `read`, or `undefined` on
+   * any failure; a `read` that throws a format error goes the failure path once, as for a model.
+   */
+  async postValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
+    const { params, showLoading, onError } = options;
+    return readValue(await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), read, options, path);
+  }
+
+  /** `postValue` for a GET. */
+  async getValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
+    const { params, showLoading, onError } = options;
+    return readValue(await this.getRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), read, options, path);
+  }
+
+  /**
+   * The client's own treatment of a failure envelope (the indicator goes, the message shows
+   * unless empty or "null"), for an `onError` that does more besides.
+   */
+  static showFailure(env: BaseResponse<unknown>): void {
+    showFailure(env);
   }
 
   /**
@@ -354,7 +395,10 @@ export class BaseRequestClient implements TokenClientHost {
    */
   private requestHeaders(): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const [k, v] of Object.entries(this.headers)) if (v !== undefined && v !== null) out[k] = String(v);
+    for (const [k, v] of Object.entries(this.headers)) {
+      if (k === 't') out.t = String(Date.now());
+      else if (v !== undefined && v !== null) out[k] = String(v);
+    }
     return out;
   }
 
