@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseRequestClient, isSuccessReply } from '@/network/base_request_client';
 import { BaseResponse } from '@/network/base_response';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 
@@ -57,7 +57,7 @@ export class FakeRequestClient {
     if (!this.callsBack || reply === undefined) return reply;
     const data = reply.data === undefined ? null : reply.data;
     const env = new BaseResponse<JsonValue>({ success: reply.success, code: reply.code ?? (reply.success ? 0 : 40001), message: reply.msg ?? '', data });
-    if (reply.success) options.onSuccess?.(data);
+    if (isSuccessReply(env)) options.onSuccess?.(data);
     else options.onError?.(env);
     return env;
   }
@@ -69,6 +69,8 @@ export class FakeRequestClient {
   postAction = BaseRequestClient.prototype.postAction;
   postList = BaseRequestClient.prototype.postList;
   getList = BaseRequestClient.prototype.getList;
+  postValue = BaseRequestClient.prototype.postValue;
+  getValue = BaseRequestClient.prototype.getValue;
 
   install(): this {
     vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(this as unknown as BaseRequestClient);

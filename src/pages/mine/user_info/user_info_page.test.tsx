@@ -87,6 +87,7 @@ describe('profile page', () => {
     ['a refused load', { success: false, code: 40001, msg: '会员信息不存在' }, null],
     ['a reply of another HTTP status (no toast)', { success: false, code: 50000, msg: '未知错误' }, null],
     ['a record it cannot read', { data: [] }, '网络异常，请稍后重试!'],
+    ['a member without a real-name record', { data: null }, null],
     ['all loads answered', { data: { isIdcardAuth: 1 } }, null],
   ])('opening with %s hides the overlay and keeps what the other loads read', async (_name, authReply, toastText) => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});

@@ -61,10 +61,11 @@ export class UserInfoPageController extends BaseController {
     return model;
   }
 
+  /** A member without a real-name record gets no "data": nothing to keep, and no failure. */
   async getAuthInfo(): Promise<AccountAuthInfoModel | undefined> {
-    const model = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false });
+    const model = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false, nullable: true });
     if (model) this.accountAuthInfoModel = model;
-    return model;
+    return model ?? undefined;
   }
 
   async findAreaTree(): Promise<void> {
