@@ -335,6 +335,22 @@ describe('typed load helper', () => {
     expect(await client().postModel('/x', read, { nullable: true })).toBeNull();
   });
 
+  it.each<[string, FakeReply, number | null, string | null]>([
+    ['a success', { body: envelope(0, { name: 'a' }) }, null, null],
+    ['a server refusal', { body: envelope(40001, null, '验证码错误') }, 40001, '验证码错误'],
+    ['a time-out', { fail: 'timeout' }, 50005, '网络连接超时，请检查网络设置!'],
+    ['a reply it cannot read', { body: envelope(0, []) }, 50000, '网络异常，请稍后重试!'],
+    ['another status', { status: 201, body: envelope(0) }, 50000, null],
+    ['the silent code', { body: envelope(10111, null, '静默') }, null, null],
+  ])('onFailure hears of %s once, after the client\'s own toast', async (_case, reply, code, toastText) => {
+    answer = () => reply;
+    const onFailure = vi.fn();
+    await client().postModel('/x', read, { onFailure });
+    expect(onFailure.mock.calls.map((c) => c[0].code)).toEqual(code === null ? [] : [code]);
+    if (toastText) expect(toast).toHaveBeenCalledExactlyOnceWith(toastText);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
   it('sends an id back with the digits it came with', async () => {
     answer = () => ({ body: '{"success":true,"code":0,"msg":"","data":{"id":12345678901234567891}}' });
     const m = await client().postModel('/x', read);

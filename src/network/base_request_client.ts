@@ -45,13 +45,18 @@ export interface ModelRequestOptions {
   nullable?: boolean;
   /** Reads an object "data" whatever the code says (the failure's toast still shows). */
   anyCode?: boolean;
+  /**
+   * Hears of every failure (10111 excepted) after the client's own treatment of it (its toast,
+   * or `onError`): a page that also shows the message in place or changes its state.
+   */
+  onFailure?: (response: BaseResponse<JsonValue>) => void;
 }
 
 /** Reads "data" of a successful reply into a model; a reply the model cannot read is a failure. */
 export type ModelReader<T> = (json: JsonObject) => T;
 
-/** Reads "data" of any JSON type; a `JsonFormatError` makes the reply a failure. */
-export type ValueReader<T> = (data: JsonValue) => T;
+/** Reads "data" of any JSON type (and the envelope); a `JsonFormatError` makes the reply a failure. */
+export type ValueReader<T> = (data: JsonValue, reply: BaseResponse<JsonValue>) => T;
 
 const DEFAULT_VERSION = '2.7.18';
 const UNKNOWN_MESSAGE = '未知错误';
@@ -69,42 +74,57 @@ export function isSuccessReply(env: BaseResponse<unknown> | undefined): boolean 
   return env?.success === true && env.code === ServerCode.ok;
 }
 
-/** "data" of a successful envelope as a model, or the failure path for a reply it cannot read. */
-function readModel<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T | null | undefined {
+type Requests = Pick<BaseRequestClient, 'postRequest' | 'getRequest'>;
+
+/**
+ * The typed helpers' one path: the strict request, then `read` on a successful envelope. A
+ * failure reaches `onFailure` once, after the client's own treatment; a reply `read` cannot
+ * read (a `JsonFormatError`) is the failure envelope 50000.
+ */
+async function load<T>(
+  client: Requests,
+  method: 'GET' | 'POST',
+  path: string,
+  options: ModelRequestOptions,
+  read: (env: BaseResponse<JsonValue>) => T,
+): Promise<T | undefined> {
+  const { params, showLoading, onError, onFailure } = options;
+  const request = { params, showLoading, onError, strict: true };
+  const env = await (method === 'POST' ? client.postRequest<JsonValue>(path, request) : client.getRequest<JsonValue>(path, request));
   if (!env) return undefined;
-  if (!isSuccessReply(env) && !(options.anyCode && isJsonObject(env.data))) return undefined;
-  if ((env.data === null || env.data === undefined) && options.nullable) return null;
-  return readOrFail(path, options, () => {
-    if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
-    return fromJson(env.data);
-  });
-}
-
-/** "data" of a successful envelope as a list of models; anything else is the failure path. */
-function readModelList<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T[] | null | undefined {
-  if (!isSuccessReply(env)) return undefined;
-  const data = env!.data;
-  if ((data === null || data === undefined) && options.nullable) return null;
-  return readOrFail(path, options, () => {
-    if (!Array.isArray(data)) throw new JsonFormatError('"data": expected list');
-    return data.map((e) => fromJson(asObject(e, 'data')));
-  });
-}
-
-/** "data" of a successful envelope, of any JSON type (null when absent), read by `read`. */
-function readValue<T>(env: BaseResponse<JsonValue> | undefined, read: ValueReader<T>, options: ModelRequestOptions, path: string): T | undefined {
-  if (!isSuccessReply(env)) return undefined;
-  return readOrFail(path, options, () => read(env!.data ?? null));
-}
-
-function readOrFail<T>(path: string, options: ModelRequestOptions, read: () => T): T | undefined {
-  try {
-    return read();
-  } catch (e) {
-    if (!(e instanceof JsonFormatError)) throw e;
-    unreadableReply(path, e, options.onError);
+  if (!isSuccessReply(env) && !(options.anyCode && isJsonObject(env.data))) {
+    onFailure?.(env);
     return undefined;
   }
+  try {
+    return read(env);
+  } catch (e) {
+    if (!(e instanceof JsonFormatError)) throw e;
+    const failed = unreadableReply(path, e, onError);
+    onFailure?.(failed);
+    return undefined;
+  }
+}
+
+const absent = (data: JsonValue | undefined): boolean => data === null || data === undefined;
+
+/** "data" as a model (`null` for none when nullable). */
+function modelOf<T>(fromJson: ModelReader<T>, nullable: boolean | undefined) {
+  return (env: BaseResponse<JsonValue>): T | null => {
+    if (absent(env.data) && nullable) return null;
+    if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
+    return fromJson(env.data);
+  };
+}
+
+/** "data" as a list of models (`null` for none when nullable). */
+function listOf<T>(fromJson: ModelReader<T>, nullable: boolean | undefined) {
+  return (env: BaseResponse<JsonValue>): T[] | null => {
+    const data = env.data;
+    if (absent(data) && nullable) return null;
+    if (!Array.isArray(data)) throw new JsonFormatError('"data": expected list');
+    return data.map((e) => fromJson(asObject(e, 'data')));
+  };
 }
 
 /** A reply the caller cannot read: the client's failure envelope, to `onError` or as its toast. */
@@ -325,59 +345,52 @@ export class BaseRequestClient implements TokenClientHost {
    */
   postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T | null | undefined>;
   postModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
-  async postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
-    const { params, showLoading, onError } = options;
-    return readModel(await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
+    return load(this, 'POST', path, options, modelOf(fromJson, options.nullable));
   }
 
   /** `postModel` for a GET. */
   getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T | null | undefined>;
   getModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
-  async getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
-    const { params, showLoading, onError } = options;
-    return readModel(await this.getRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
+    return load(this, 'GET', path, options, modelOf(fromJson, options.nullable));
   }
 
   /** `postModel` for a reply whose "data" is a list of records, each read by `fromJson`. */
   postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T[] | null | undefined>;
   postList<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T[] | undefined>;
-  async postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
-    const { params, showLoading, onError } = options;
-    return readModelList(await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
+    return load(this, 'POST', path, { ...options, anyCode: false }, listOf(fromJson, options.nullable));
   }
 
   /** `postList` for a GET. */
   getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T[] | null | undefined>;
   getList<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T[] | undefined>;
-  async getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
-    const { params, showLoading, onError } = options;
-    return readModelList(await this.getRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
+    return load(this, 'GET', path, { ...options, anyCode: false }, listOf(fromJson, options.nullable));
   }
 
   /**
-   * An action whose reply carries nothing to read: true on code 0. Every failure goes the
+   * An action whose reply carries nothing to read: true on success. Every failure goes the
    * failure path once (the server's message, the client's failure toast for a reply that is no
    * envelope, or `onError`); code 10111 stays silent.
    */
-  async postAction(path: string, options: Omit<ModelRequestOptions, 'nullable'> = {}): Promise<boolean> {
-    const { params, showLoading, onError } = options;
-    const env = await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true });
-    return isSuccessReply(env);
+  async postAction(path: string, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<boolean> {
+    return (await load(this, 'POST', path, { ...options, anyCode: false }, () => true)) ?? false;
   }
 
   /**
-   * "data" of any JSON type (null when the reply has none) read by `read`, or `undefined` on
-   * any failure; a `read` that throws a format error goes the failure path once, as for a model.
+   * "data" of any JSON type (null when the reply has none) read by `read`, which also gets the
+   * envelope (a success's own "msg"); `undefined` on any failure. A `read` that throws a
+   * format error goes the failure path once, as for a model.
    */
-  async postValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
-    const { params, showLoading, onError } = options;
-    return readValue(await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), read, options, path);
+  postValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
+    return load(this, 'POST', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
   }
 
   /** `postValue` for a GET. */
-  async getValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
-    const { params, showLoading, onError } = options;
-    return readValue(await this.getRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), read, options, path);
+  getValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
+    return load(this, 'GET', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
   }
 
   /**
