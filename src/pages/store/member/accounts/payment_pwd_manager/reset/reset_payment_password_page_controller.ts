@@ -9,11 +9,11 @@ export class ResetPaymentPasswordPageController extends BaseController {
 
   /** A correct current password replaces this page by the first entry of the new one. */
   async checkPayPassword(password: string): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/account/password/check', {
+    const correct = await BaseRequestClient.getInstance().postValue('/financial/auth/store/account/password/check', valueIsTrue, {
       params: { payPassword: payPasswordDigest(password) },
     });
     if (this.isClosed) return;
-    if (res?.success && valueIsTrue(res.data)) {
+    if (correct) {
       void RouterManager.offAndToNamed(PaymentPasswordRoutes.set, { oldPayPassword: password });
       return;
     }

@@ -41,14 +41,14 @@ export class SetPaymentPasswordAgainPageController extends BaseController {
       const args = (this.arguments ?? {}) as Record<string, unknown>;
       const old = typeof args.oldPayPassword === 'string' ? args.oldPayPassword : undefined;
       const code = typeof args.verifyCode === 'string' ? args.verifyCode : undefined;
-      const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/account/password/update', {
+      const saved = await BaseRequestClient.getInstance().postValue('/financial/auth/store/account/password/update', valueIsTrue, {
         params: {
           oldPayPassword: old === undefined ? null : payPasswordDigest(old),
           payPassword: payPasswordDigest(this.secondPwd),
           verifyCode: code ?? null,
         },
       });
-      if (res?.success && valueIsTrue(res.data)) {
+      if (saved) {
         ToastUtils.showSuccess('密码设置成功');
         RouterManager.popCount(2);
       }
