@@ -5,7 +5,9 @@ import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { sessionLink } from '../utils/session_link';
-import { BaseResponse, ClientCode, ServerCode } from './base_response';
+import { BaseResponse, ClientCode, isSuccessReply, ServerCode } from './base_response';
+
+export { isSuccessReply };
 import type { HttpClient, HttpResponse } from './http_client';
 import { createHttpClient, platformHeader } from './http_config';
 import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
@@ -63,15 +65,6 @@ const UNKNOWN_MESSAGE = '未知错误';
 
 function showMessage(message: string | undefined): void {
   if (isNotEmpty(message)) ToastUtils.showToast(message!);
-}
-
-/**
- * Success is the envelope's own "success" on code 0: an envelope without it (or with false) is
- * a failure whatever "code" says, so a reply the server did not mark as done is never shown as
- * data.
- */
-export function isSuccessReply(env: BaseResponse<unknown> | undefined): boolean {
-  return env?.success === true && env.code === ServerCode.ok;
 }
 
 type Requests = Pick<BaseRequestClient, 'postRequest' | 'getRequest'>;
@@ -399,6 +392,11 @@ export class BaseRequestClient implements TokenClientHost {
    */
   static showFailure(env: BaseResponse<unknown>): void {
     showFailure(env);
+  }
+
+  /** `isSuccessReply`, for callers that reach the client through its loader. */
+  static isSuccessReply(env: BaseResponse<unknown> | undefined): boolean {
+    return isSuccessReply(env);
   }
 
   /**
