@@ -62,6 +62,25 @@ const areaZones = areas.map((area) => {
 const sources = ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}'];
 const tests = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', 'src/**/test_*.{ts,tsx}'];
 
+// A bare or computed `import.meta.env` makes Vite write every build variable into the bundle.
+const importMetaEnvRules = [
+  {
+    selector: ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
+    message: 'read build settings by their static name: import.meta.env.VITE_X',
+  },
+  {
+    selector: "MemberExpression[computed=true] > MemberExpression.object[object.type='MetaProperty'][property.name='env']",
+    message: 'read build settings by their static name: import.meta.env.VITE_X',
+  },
+];
+
+// Pages read replies only through the typed helpers, which decide success once.
+const rawSuccessRules = [
+  { selector: "MemberExpression[property.name='success']", message: 'read the reply through postModel / getModel / postList / getList / postAction / postValue, not its "success"' },
+  { selector: "MemberExpression[computed=true][property.value='success']", message: 'read the reply through the typed helpers, not its "success"' },
+  { selector: "ObjectPattern > Property[key.name='success']", message: 'read the reply through the typed helpers, not its "success"' },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -77,17 +96,7 @@ export default tseslint.config(
       '@typescript-eslint/no-this-alias': 'off',
       'no-empty': ['error', { allowEmptyCatch: true }],
       // A bare or computed `import.meta.env` makes Vite write every build variable into the bundle.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: ":not(MemberExpression) > MemberExpression[object.type='MetaProperty'][property.name='env']",
-          message: 'read build settings by their static name: import.meta.env.VITE_X',
-        },
-        {
-          selector: "MemberExpression[computed=true] > MemberExpression.object[object.type='MetaProperty'][property.name='env']",
-          message: 'read build settings by their static name: import.meta.env.VITE_X',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...importMetaEnvRules],
     },
   },
   {
@@ -112,5 +121,10 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones.filter((z) => !storeHomeShell.startsWith(`${z.target}/`))] }],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/pages/**/test_support/**'],
+    rules: { 'no-restricted-syntax': ['error', ...importMetaEnvRules, ...rawSuccessRules] },
   },
 );
