@@ -199,4 +199,4 @@ export class PurchaseOrderItemModel {
   }
 }
 
-export const PurchaseOrderItemModelType = ModelFactory.register('PurchaseOrderItemModel', PurchaseOrderItemModel.fromJson);
+ModelFactory.register('PurchaseOrderItemModel', PurchaseOrderItemModel.fromJson);

@@ -93,4 +93,4 @@ export class MemberStorePaymentOrderDetailModel {
   }
 }
 
-export const MemberStorePaymentOrderDetailModelType = ModelFactory.register('MemberStorePaymentOrderDetailModel', MemberStorePaymentOrderDetailModel.fromJson);
+ModelFactory.register('MemberStorePaymentOrderDetailModel', MemberStorePaymentOrderDetailModel.fromJson);

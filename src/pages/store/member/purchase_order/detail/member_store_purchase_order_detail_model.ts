@@ -135,4 +135,4 @@ export class MemberStorePurchaseOrderDetailModel {
   }
 }
 
-export const MemberStorePurchaseOrderDetailModelType = ModelFactory.register('MemberStorePurchaseOrderDetailModel', MemberStorePurchaseOrderDetailModel.fromJson);
+ModelFactory.register('MemberStorePurchaseOrderDetailModel', MemberStorePurchaseOrderDetailModel.fromJson);

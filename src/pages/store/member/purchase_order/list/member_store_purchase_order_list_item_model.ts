@@ -88,4 +88,4 @@ export class MemberStorePurchaseOrderListItemModel {
   }
 }
 
-export const MemberStorePurchaseOrderListItemModelType = ModelFactory.register('MemberStorePurchaseOrderListItemModel', MemberStorePurchaseOrderListItemModel.fromJson);
+ModelFactory.register('MemberStorePurchaseOrderListItemModel', MemberStorePurchaseOrderListItemModel.fromJson);

@@ -216,4 +216,4 @@ export class NewPurchaseOrderDetailModel {
   }
 }
 
-export const NewPurchaseOrderDetailModelType = ModelFactory.register('NewPurchaseOrderDetailModel', NewPurchaseOrderDetailModel.fromJson);
+ModelFactory.register('NewPurchaseOrderDetailModel', NewPurchaseOrderDetailModel.fromJson);
