@@ -6,8 +6,6 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { sessionLink } from '../utils/session_link';
 import { BaseResponse, ClientCode, isSuccessReply, ServerCode } from './base_response';
-
-export { isSuccessReply };
 import type { HttpClient, HttpResponse } from './http_client';
 import { createHttpClient, platformHeader } from './http_config';
 import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
@@ -17,6 +15,8 @@ import { provideRequestClient } from './request_client_slot';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { TokenInterceptor, type TokenClientHost } from './token_interceptor';
 import { isTransportFailure, TransportFailure } from './transport_failure';
+
+export { isSuccessReply };
 
 export interface RequestOptions<T> {
   /** The request object (normally a map); for GET the query. */
@@ -384,14 +384,6 @@ export class BaseRequestClient implements TokenClientHost {
   /** `postValue` for a GET. */
   getValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
     return load(this, 'GET', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
-  }
-
-  /**
-   * The client's own treatment of a failure envelope (the indicator goes, the message shows
-   * unless empty or "null"), for an `onError` that does more besides.
-   */
-  static showFailure(env: BaseResponse<unknown>): void {
-    showFailure(env);
   }
 
   /** `isSuccessReply`, for callers that reach the client through its loader. */
