@@ -96,6 +96,13 @@ const routePathSelectors = [
 const sources = ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}'];
 const tests = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', 'src/**/test_*.{ts,tsx}'];
 
+// Pages read replies only through the typed helpers, which decide success once.
+const rawSuccessRules = [
+  { selector: "MemberExpression[property.name='success']", message: 'read the reply through postModel / getModel / postList / getList / postAction / postValue, not its "success"' },
+  { selector: "MemberExpression[computed=true][property.value='success']", message: 'read the reply through the typed helpers, not its "success"' },
+  { selector: "ObjectPattern > Property[key.name='success']", message: 'read the reply through the typed helpers, not its "success"' },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -132,10 +139,9 @@ export default tseslint.config(
   },
   {
     // Types say what a value is. Test fakes and the simulated platform's JSON bodies may stand
-    // in loosely. The route arguments and results and the request options are typed with the
-    // route table and the request client's one send path.
+    // in loosely.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [...tests, 'src/base/base_controller.ts', 'src/router/router_manager.ts', 'src/network/base_request_client.ts'],
+    ignores: tests,
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
@@ -144,14 +150,15 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones] }] },
   },
   {
-    files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', ...buildSettingSelectors, ...routePathSelectors] },
-  },
-  {
     files: [storeHomeShell],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones.filter((z) => !storeHomeShell.startsWith(`${z.target}/`))] }],
     },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/pages/**/test_support/**'],
+    // One block: a later no-restricted-syntax replaces an earlier one for the same files.
+    rules: { 'no-restricted-syntax': ['error', ...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules] },
   },
 );

@@ -97,7 +97,7 @@ export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   NativeProvider.nativeOssHost = config.ossHost ?? undefined;
   NativeProvider.nativeH5Host = config.h5Host ?? undefined;
 
-  (await requestClient()).getInstance({ baseUrl: NativeProvider.nativeApiHost ?? '' });
+  (await requestClient()).getInstance();
   console.log(`Initialization app config api: ${NativeProvider.nativeApiHost}`);
   console.log(`Initialization app config oss: ${NativeProvider.nativeOssHost}`);
   console.log(`Initialization app config h5: ${NativeProvider.nativeH5Host}`);

@@ -87,4 +87,4 @@ export class LoginModel {
   }
 }
 
-export const LoginModelType = ModelFactory.register('LoginModel', LoginModel.fromJson);
+ModelFactory.register('LoginModel', LoginModel.fromJson);

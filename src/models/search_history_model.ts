@@ -24,4 +24,4 @@ export class SearchHistoryModel {
   }
 }
 
-export const SearchHistoryModelType = ModelFactory.register('SearchHistoryModel', SearchHistoryModel.fromJson);
+ModelFactory.register('SearchHistoryModel', SearchHistoryModel.fromJson);

@@ -64,7 +64,9 @@ describe('outcomes', () => {
     ['server message "null"', 'POST', { body: envelope(20001, null, 'null') }, false, 20001, false, false, null],
     ['POST 201', 'POST', { status: 201, body: envelope(0) }, true, 50000, false, true, null],
     ['POST 204 without onError', 'POST', { status: 204 }, false, 50000, false, false, null],
-    ['GET 201 is parsed', 'GET', { status: 201, body: envelope(0, { name: 'a' }) }, false, 0, true, false, null],
+    ['GET 201', 'GET', { status: 201, body: envelope(0, { name: 'a' }) }, true, 50000, false, true, null],
+    ['code 0 without "success", onError', 'POST', { body: { code: 0, msg: '', data: { name: 'a' } } }, true, 0, false, true, null],
+    ['code 0, "success" false', 'GET', { body: envelope(0, { name: 'a' }, '未完成', false) }, false, 0, false, false, '未完成'],
     ['status 500', 'POST', { status: 500, body: 'oops' }, false, 50003, false, false, '服务器异常，请稍后重试！'],
     ['status 500 with onError', 'GET', { status: 500 }, true, 50003, false, true, null],
     ['connect time-out', 'POST', { fail: 'timeout' }, false, 50005, false, false, '网络连接超时，请检查网络设置!'],
@@ -98,13 +100,13 @@ describe('outcomes', () => {
     expect(res?.code).toBe(0);
   });
 
-  it('a failing onSuccess makes a POST give nothing and a GET fail', async () => {
+  it.each(['POST', 'GET'])('a failing onSuccess makes a %s give nothing and takes the indicator down', async (method) => {
     const boom = () => {
       throw new Error('boom');
     };
-    await expect(client().postRequest('/x', { onSuccess: boom })).resolves.toBeUndefined();
-    await expect(client().getRequest('/x', { onSuccess: boom })).rejects.toThrow('boom');
-    expect(dismiss).toHaveBeenCalled();
+    const opts = { onSuccess: boom, showLoading: false };
+    await expect(method === 'POST' ? client().postRequest('/x', opts) : client().getRequest('/x', opts)).resolves.toBeUndefined();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a field of the wrong type in the envelope makes a POST give nothing, without a toast', async () => {
@@ -127,7 +129,8 @@ describe('loading indicator', () => {
     ['code 0 with loading', 'POST', { body: envelope(0) }, true, 1, 1],
     ['code 0 without loading', 'GET', { body: envelope(0) }, false, 0, 0],
     ['POST server code clears it before the toast', 'POST', { body: envelope(20001, null, '库存不足') }, false, 0, 1],
-    ['GET server code leaves it', 'GET', { body: envelope(20001, null, '库存不足') }, false, 0, 0],
+    ['GET server code clears it before the toast', 'GET', { body: envelope(20001, null, '库存不足') }, false, 0, 1],
+    ['GET server code with loading clears it', 'GET', { body: envelope(20001, null, '库存不足') }, true, 1, 2],
     ['POST transport failure clears it', 'POST', { fail: 'network' }, false, 0, 1],
     ['GET transport failure clears it', 'GET', { fail: 'timeout' }, false, 0, 1],
     ['POST unreadable envelope clears it', 'POST', { body: { success: true, code: '0' } }, false, 0, 1],
@@ -235,13 +238,78 @@ describe('bodies and headers', () => {
     expect(h.traceId).toMatch(/^\d+d?s?k?f?h?d?k?l?j?$/);
   });
 
-  it('getInstance follows the host API host unless given a base URL', async () => {
-    client();
+  it('each request goes to the host API host and carries the time of its own sending, however the client was reached', async () => {
+    const c = client();
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
     NativeProvider.nativeApiHost = 'https://other.example.test';
-    await client().getRequest('/a');
-    await BaseRequestClient.getInstance({ baseUrl: 'https://given.example.test' }).getRequest('/b');
-    expect(BaseRequestClient.shared().baseUrl).toBe('https://given.example.test');
-    expect(client().baseUrl).toBe('https://other.example.test');
+    await c.getRequest('/a');
+    now.mockReturnValue(2_000);
+    await c.postRequest('/b');
+    expect(sent.map((r) => [r.url, r.headers.t])).toEqual([
+      ['https://other.example.test/a', '1000'],
+      ['https://other.example.test/b', '2000'],
+    ]);
+    expect(BaseRequestClient.shared().baseUrl).toBe('https://other.example.test');
+  });
+});
+
+describe('success is the envelope\'s "success"', () => {
+  const read = (j: Parameters<typeof readString>[0]) => ({ name: readString(j, 'name') });
+  const failure = '网络异常，请稍后重试!';
+  // [case, envelope text, succeeds, toast of a helper without onError]
+  const envelopes: Array<[string, string, boolean, string | null]> = [
+    ['"success" true', '{"success":true,"code":0,"msg":"","data":{"name":"a"}}', true, null],
+    ['"success" false with code 0', '{"success":false,"code":0,"msg":"未完成","data":{"name":"a"}}', false, '未完成'],
+    ['no "success", code 0', '{"code":0,"msg":"","data":{"name":"a"}}', false, null],
+    ['"success" null, code 0', '{"success":null,"code":0,"msg":"","data":{"name":"a"}}', false, null],
+    ['"success" the text "true"', '{"success":"true","code":0,"msg":"","data":{"name":"a"}}', false, failure],
+    ['"success" true with a failure code', '{"success":true,"code":20001,"msg":"库存不足","data":{"name":"a"}}', false, '库存不足'],
+  ];
+  // Each helper with a reply body shaped for it; `ok` is what it gives on success.
+  const helpers: Array<[string, (data: string) => string, () => Promise<unknown>, unknown]> = [
+    ['postModel', (d) => d, () => client().postModel('/x', read), { name: 'a' }],
+    ['getModel', (d) => d, () => client().getModel('/x', read), { name: 'a' }],
+    ['postModel nullable', (d) => d, () => client().postModel('/x', read, { nullable: true }), { name: 'a' }],
+    ['postList', (d) => `[${d}]`, () => client().postList('/x', read), [{ name: 'a' }]],
+    ['getList', (d) => `[${d}]`, () => client().getList('/x', read), [{ name: 'a' }]],
+    ['postAction', (d) => d, () => client().postAction('/x'), true],
+    ['postValue', () => 'true', () => client().postValue('/x', (v) => v === true), true],
+    ['getValue', () => 'true', () => client().getValue('/x', (v) => v === true), true],
+  ];
+  const cases = helpers.flatMap(([helper, shape, call, ok]) => envelopes.map(([name, body, succeeds, toastText]) => [`${helper}: ${name}`, shape, call, ok, body, succeeds, toastText] as const));
+
+  it.each(cases)('%s', async (_name, shape, call, ok, body, succeeds, toastText) => {
+    answer = () => ({ body: body.replace('{"name":"a"}', shape('{"name":"a"}')) });
+    const got = await call();
+    if (succeeds) expect(got).toEqual(ok);
+    else expect(got === undefined || got === false).toBe(true);
+    if (toastText) expect(toast).toHaveBeenCalledExactlyOnceWith(toastText);
+    else expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each(envelopes)('the plain request path: %s', async (_name, body, succeeds) => {
+    answer = () => ({ body });
+    for (const send of [(o: object) => client().postRequest('/x', o), (o: object) => client().getRequest('/x', o)]) {
+      const onSuccess = vi.fn();
+      const onError = vi.fn();
+      await send({ onSuccess, onError });
+      expect([onSuccess.mock.calls.length, onError.mock.calls.length]).toEqual(succeeds ? [1, 0] : body.includes('"true"') ? [0, 0] : [0, 1]);
+    }
+  });
+
+  it('a token refresh answered without "success" gives no new token', async () => {
+    TokenProvider.saveToken('at_old', 'rt_old');
+    await sessionPrefs.setString(PrefKeys.userId, '10001');
+    try {
+      answer = (r) =>
+        r.path === '/member/open/refreshToken'
+          ? { body: { code: 0, msg: '', data: { accessToken: 'at_new', refreshToken: 'rt_new' } } }
+          : { body: envelope(r.headers.token === 'at_new' ? 0 : 10014, { name: 'a' }) };
+      await client().postRequest('/x', { onError: () => {} });
+      expect(sent.filter((r) => r.path === '/x').map((r) => r.headers.token)).not.toContain('at_new');
+    } finally {
+      await sessionPrefs.clear();
+    }
   });
 });
 
@@ -291,6 +359,22 @@ describe('typed load helper', () => {
     expect(toast).not.toHaveBeenCalled();
     answer = () => ({ body: envelope(0, null) });
     expect(await client().postModel('/x', read, { nullable: true })).toBeNull();
+  });
+
+  it.each<[string, FakeReply, number | null, string | null]>([
+    ['a success', { body: envelope(0, { name: 'a' }) }, null, null],
+    ['a server refusal', { body: envelope(40001, null, '验证码错误') }, 40001, '验证码错误'],
+    ['a time-out', { fail: 'timeout' }, 50005, '网络连接超时，请检查网络设置!'],
+    ['a reply it cannot read', { body: envelope(0, []) }, 50000, '网络异常，请稍后重试!'],
+    ['another status', { status: 201, body: envelope(0) }, 50000, null],
+    ['the silent code', { body: envelope(10111, null, '静默') }, null, null],
+  ])('onFailure hears of %s once, after the client\'s own toast', async (_case, reply, code, toastText) => {
+    answer = () => reply;
+    const onFailure = vi.fn();
+    await client().postModel('/x', read, { onFailure });
+    expect(onFailure.mock.calls.map((c) => c[0].code)).toEqual(code === null ? [] : [code]);
+    if (toastText) expect(toast).toHaveBeenCalledExactlyOnceWith(toastText);
+    else expect(toast).not.toHaveBeenCalled();
   });
 
   it('sends an id back with the digits it came with', async () => {

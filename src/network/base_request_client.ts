@@ -5,7 +5,7 @@ import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { sessionLink } from '../utils/session_link';
-import { BaseResponse, ClientCode, ServerCode } from './base_response';
+import { BaseResponse, ClientCode, isSuccessReply, ServerCode } from './base_response';
 import type { HttpClient, HttpResponse } from './http_client';
 import { createHttpClient, platformHeader } from './http_config';
 import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
@@ -16,12 +16,14 @@ import { RequestLogInterceptor } from './request_log_interceptor';
 import { TokenInterceptor, type TokenClientHost } from './token_interceptor';
 import { isTransportFailure, TransportFailure } from './transport_failure';
 
+export { isSuccessReply };
+
 export interface RequestOptions<T> {
   /** The request object (normally a map); for GET the query. */
   params?: unknown;
   /** Shows the global loading indicator while the request runs; default true. */
   showLoading?: boolean;
-  /** Gets "data" of a code-0 reply (parsed when `type` is given). */
+  /** Gets "data" of a successful reply ("success" true, code 0), parsed when `type` is given. */
   onSuccess?: (data: T) => void;
   /** Gets the whole envelope of any failure; without it the message is shown as a toast. */
   onError?: (response: BaseResponse<T>) => void;
@@ -41,14 +43,22 @@ export interface ModelRequestOptions {
   showLoading?: boolean;
   /** Gets the envelope of any failure (an unreadable "data" included); without it a toast shows. */
   onError?: (response: BaseResponse<JsonValue>) => void;
-  /** A code-0 reply whose "data" is null gives `null` instead of a failure. */
+  /** A successful reply whose "data" is null or absent gives `null` instead of a failure. */
   nullable?: boolean;
   /** Reads an object "data" whatever the code says (the failure's toast still shows). */
   anyCode?: boolean;
+  /**
+   * Hears of every failure (10111 excepted) after the client's own treatment of it (its toast,
+   * or `onError`): a page that also shows the message in place or changes its state.
+   */
+  onFailure?: (response: BaseResponse<JsonValue>) => void;
 }
 
-/** Reads "data" of a code-0 reply into a model; a reply the model cannot read is a failure. */
+/** Reads "data" of a successful reply into a model; a reply the model cannot read is a failure. */
 export type ModelReader<T> = (json: JsonObject) => T;
+
+/** Reads "data" of any JSON type (and the envelope); a `JsonFormatError` makes the reply a failure. */
+export type ValueReader<T> = (data: JsonValue, reply: BaseResponse<JsonValue>) => T;
 
 const DEFAULT_VERSION = '2.7.18';
 const UNKNOWN_MESSAGE = '未知错误';
@@ -57,33 +67,57 @@ function showMessage(message: string | undefined): void {
   if (isNotEmpty(message)) ToastUtils.showToast(message!);
 }
 
-/** "data" of a successful envelope as a model, or the failure path for a reply it cannot read. */
-function readModel<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T | null | undefined {
+type Requests = Pick<BaseRequestClient, 'postRequest' | 'getRequest'>;
+
+/**
+ * The typed helpers' one path: the strict request, then `read` on a successful envelope. A
+ * failure reaches `onFailure` once, after the client's own treatment; a reply `read` cannot
+ * read (a `JsonFormatError`) is the failure envelope 50000.
+ */
+async function load<T>(
+  client: Requests,
+  method: 'GET' | 'POST',
+  path: string,
+  options: ModelRequestOptions,
+  read: (env: BaseResponse<JsonValue>) => T,
+): Promise<T | undefined> {
+  const { params, showLoading, onError, onFailure } = options;
+  const request = { params, showLoading, onError, strict: true };
+  const env = await (method === 'POST' ? client.postRequest<JsonValue>(path, request) : client.getRequest<JsonValue>(path, request));
   if (!env) return undefined;
-  if (env.code !== ServerCode.ok && !(options.anyCode && isJsonObject(env.data))) return undefined;
-  if ((env.data === null || env.data === undefined) && options.nullable) return null;
+  if (!isSuccessReply(env) && !(options.anyCode && isJsonObject(env.data))) {
+    onFailure?.(env);
+    return undefined;
+  }
   try {
-    if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
-    return fromJson(env.data);
+    return read(env);
   } catch (e) {
     if (!(e instanceof JsonFormatError)) throw e;
-    unreadableReply(path, e, options.onError);
+    const failed = unreadableReply(path, e, onError);
+    onFailure?.(failed);
     return undefined;
   }
 }
 
-/** "data" of a successful envelope as a list of models; anything else is the failure path. */
-function readModelList<T>(env: BaseResponse<JsonValue> | undefined, fromJson: ModelReader<T>, options: ModelRequestOptions, path: string): T[] | null | undefined {
-  if (!env || env.code !== ServerCode.ok) return undefined;
-  if ((env.data === null || env.data === undefined) && options.nullable) return null;
-  try {
-    if (!Array.isArray(env.data)) throw new JsonFormatError('"data": expected list');
-    return env.data.map((e) => fromJson(asObject(e, 'data')));
-  } catch (e) {
-    if (!(e instanceof JsonFormatError)) throw e;
-    unreadableReply(path, e, options.onError);
-    return undefined;
-  }
+const absent = (data: JsonValue | undefined): boolean => data === null || data === undefined;
+
+/** "data" as a model (`null` for none when nullable). */
+function modelOf<T>(fromJson: ModelReader<T>, nullable: boolean | undefined) {
+  return (env: BaseResponse<JsonValue>): T | null => {
+    if (absent(env.data) && nullable) return null;
+    if (!isJsonObject(env.data)) throw new JsonFormatError('"data": expected object');
+    return fromJson(env.data);
+  };
+}
+
+/** "data" as a list of models (`null` for none when nullable). */
+function listOf<T>(fromJson: ModelReader<T>, nullable: boolean | undefined) {
+  return (env: BaseResponse<JsonValue>): T[] | null => {
+    const data = env.data;
+    if (absent(data) && nullable) return null;
+    if (!Array.isArray(data)) throw new JsonFormatError('"data": expected list');
+    return data.map((e) => fromJson(asObject(e, 'data')));
+  };
 }
 
 /** A reply the caller cannot read: the client's failure envelope, to `onError` or as its toast. */
@@ -108,23 +142,21 @@ async function encryptedBody(params: unknown): Promise<string | undefined> {
 }
 
 /** Hands a parsed envelope to its caller: data on success, nothing for 10111, else the failure. */
-function deliver<T>(
-  env: BaseResponse<T>,
-  onSuccess: ((data: T) => void) | undefined,
-  onError: ((env: BaseResponse<T>) => void) | undefined,
-  dismissBeforeMessage: boolean,
-): BaseResponse<T> | undefined {
-  if (env.code === ServerCode.ok) {
+function deliver<T>(env: BaseResponse<T>, onSuccess: ((data: T) => void) | undefined, onError: ((env: BaseResponse<T>) => void) | undefined): BaseResponse<T> | undefined {
+  if (isSuccessReply(env)) {
     onSuccess?.(env.data as T);
     return env;
   }
   if (env.code === ServerCode.silent) return undefined;
   if (onError) onError(env);
-  else {
-    if (dismissBeforeMessage) LoadingUtils.dismiss();
-    showMessage(env.message);
-  }
+  else showFailure(env);
   return env;
+}
+
+/** The client's own treatment of a failure: the indicator goes and the message shows. */
+function showFailure(env: BaseResponse<unknown>): void {
+  LoadingUtils.dismiss();
+  showMessage(env.message);
 }
 
 /** The module's one client of the platform's API. */
@@ -139,9 +171,10 @@ export class BaseRequestClient implements TokenClientHost {
   private proxy: { host: string; port: string } | null = null;
 
   private constructor() {
-    this.http = createHttpClient({ baseURL: NativeHost.apiHost ?? '' });
+    this.http = createHttpClient();
     const h = this.defaultHeaders;
     h.v = BaseRequestClient.version ?? DEFAULT_VERSION;
+    // Each request carries its own time here (see requestHeaders).
     h.t = Date.now();
     h.p = platformHeader();
     h.s = 'rsa';
@@ -167,16 +200,12 @@ export class BaseRequestClient implements TokenClientHost {
     });
   }
 
-  /** The one client; sets "t" to now and the base URL (to `baseUrl`, or back to the host's API host). */
-  static getInstance(options: { baseUrl?: string } = {}): BaseRequestClient {
-    const c = BaseRequestClient.shared();
-    c.defaultHeaders.t = Date.now();
-    if (options.baseUrl !== undefined) c.http.defaults.baseURL = options.baseUrl;
-    else if ((c.http.defaults.baseURL ?? '') !== (NativeHost.apiHost ?? '')) c.http.defaults.baseURL = NativeHost.apiHost ?? '';
-    return c;
+  /** The one client, made on first use. */
+  static getInstance(): BaseRequestClient {
+    return BaseRequestClient.shared();
   }
 
-  /** The same instance, without touching "t" or the base URL (providers change headers through it). */
+  /** The same instance (the providers change headers through it). */
   static shared(): BaseRequestClient {
     if (!BaseRequestClient._instance) BaseRequestClient._instance = new BaseRequestClient();
     return BaseRequestClient._instance;
@@ -187,8 +216,9 @@ export class BaseRequestClient implements TokenClientHost {
     return BaseRequestClient._instance;
   }
 
+  /** Where a request made now goes: the host's API host as it stands. */
   get baseUrl(): string {
-    return this.http.defaults.baseURL ?? '';
+    return NativeHost.apiHost ?? '';
   }
 
   /** The headers a request made now carries: the defaults and the current token. */
@@ -262,52 +292,53 @@ export class BaseRequestClient implements TokenClientHost {
     return env;
   }
 
-  async postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+  postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+    return this.send('POST', path, options);
+  }
+
+  /** As `postRequest`; `params` become the query and the body is never encrypted. */
+  getRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+    return this.send('GET', path, options);
+  }
+
+  /**
+   * The one send: the same failure rules for POST and GET. A reply that is not status 200 is
+   * code 50000 "未知错误" (to `onError`, never a toast); a transport failure is its envelope;
+   * any other failure (encryption, an envelope field of the wrong type, a failing `onSuccess`)
+   * takes the indicator down and gives nothing.
+   */
+  private async send<T>(method: 'GET' | 'POST', path: string, options: RequestOptions<T>): Promise<BaseResponse<T> | undefined> {
     const { params = null, showLoading = true, onSuccess, onError, type, strict = false } = options;
     if (showLoading) LoadingUtils.show();
-    let res: HttpResponse | undefined;
     try {
-      let body: unknown;
-      const encrypt = NativeHost.rsaEncode;
-      if (encrypt) this.defaultHeaders.s = 'rsa';
-      else delete this.defaultHeaders.s;
-      // Taken at the call: a caller that logs out right after still sends its token.
-      const headers = this.requestHeaders();
-      if (encrypt) body = await encryptedBody(params);
-      else body = params ?? {};
-      res = await this.http.post(path, body, { headers });
+      // The address and headers are those of the moment of the call: a caller that logs out
+      // right after still sends its token.
+      const baseURL = this.baseUrl;
+      let res: HttpResponse | undefined;
+      if (method === 'POST') {
+        const encrypt = NativeHost.rsaEncode;
+        if (encrypt) this.defaultHeaders.s = 'rsa';
+        else delete this.defaultHeaders.s;
+        const headers = this.requestHeaders();
+        let body: unknown;
+        if (encrypt) body = await encryptedBody(params);
+        else body = params ?? {};
+        res = await this.http.post(path, body, { headers, baseURL });
+      } else {
+        res = await this.http.get(path, { params: params ?? undefined, headers: this.requestHeaders(), baseURL });
+      }
       if (showLoading) LoadingUtils.dismiss();
       if (!res || res.status !== 200) {
         const env = new BaseResponse<T>({ success: false, code: ClientCode.unknown, message: UNKNOWN_MESSAGE });
         onError?.(env);
         return env;
       }
-      // A POST takes the indicator down before a server message, whoever showed it.
-      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError, true);
+      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError);
     } catch (e) {
       if (isTransportFailure(e)) return this.transportFailed(e, onError);
       LoadingUtils.dismiss();
       console.log(`请求处理失败 ${path}: ${e instanceof Error ? e.message : String(e)}`);
       return undefined;
-    }
-  }
-
-  async getRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
-    const { params = null, showLoading = true, onSuccess, onError, type, strict = false } = options;
-    if (showLoading) LoadingUtils.show();
-    try {
-      const res = await this.http.get(path, { params: params ?? undefined, headers: this.requestHeaders() });
-      if (showLoading) LoadingUtils.dismiss();
-      if (!res) {
-        const env = new BaseResponse<T>({ success: false, code: ClientCode.unknown, message: UNKNOWN_MESSAGE });
-        onError?.(env);
-        return env;
-      }
-      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError, false);
-    } catch (e) {
-      if (isTransportFailure(e)) return this.transportFailed(e, onError);
-      if (showLoading) LoadingUtils.dismiss();
-      throw e;
     }
   }
 
@@ -318,44 +349,57 @@ export class BaseRequestClient implements TokenClientHost {
    */
   postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T | null | undefined>;
   postModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
-  async postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
-    const { params, showLoading, onError } = options;
-    return readModel(await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
+    return load(this, 'POST', path, options, modelOf(fromJson, options.nullable));
   }
 
   /** `postModel` for a GET. */
   getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T | null | undefined>;
   getModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
-  async getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
-    const { params, showLoading, onError } = options;
-    return readModel(await this.getRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
+    return load(this, 'GET', path, options, modelOf(fromJson, options.nullable));
   }
 
   /** `postModel` for a reply whose "data" is a list of records, each read by `fromJson`. */
   postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T[] | null | undefined>;
   postList<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T[] | undefined>;
-  async postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
-    const { params, showLoading, onError } = options;
-    return readModelList(await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
+    return load(this, 'POST', path, { ...options, anyCode: false }, listOf(fromJson, options.nullable));
   }
 
   /** `postList` for a GET. */
   getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T[] | null | undefined>;
   getList<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T[] | undefined>;
-  async getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
-    const { params, showLoading, onError } = options;
-    return readModelList(await this.getRequest<JsonValue>(path, { params, showLoading, onError, strict: true }), fromJson, options, path);
+  getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
+    return load(this, 'GET', path, { ...options, anyCode: false }, listOf(fromJson, options.nullable));
   }
 
   /**
-   * An action whose reply carries nothing to read: true on code 0. Every failure goes the
+   * An action whose reply carries nothing to read: true on success. Every failure goes the
    * failure path once (the server's message, the client's failure toast for a reply that is no
    * envelope, or `onError`); code 10111 stays silent.
    */
-  async postAction(path: string, options: Omit<ModelRequestOptions, 'nullable'> = {}): Promise<boolean> {
-    const { params, showLoading, onError } = options;
-    const env = await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true });
-    return env?.code === ServerCode.ok;
+  async postAction(path: string, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<boolean> {
+    return (await load(this, 'POST', path, { ...options, anyCode: false }, () => true)) ?? false;
+  }
+
+  /**
+   * "data" of any JSON type (null when the reply has none) read by `read`, which also gets the
+   * envelope (a success's own "msg"); `undefined` on any failure. A `read` that throws a
+   * format error goes the failure path once, as for a model.
+   */
+  postValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
+    return load(this, 'POST', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
+  }
+
+  /** `postValue` for a GET. */
+  getValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
+    return load(this, 'GET', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
+  }
+
+  /** `isSuccessReply`, for callers that reach the client through its loader. */
+  static isSuccessReply(env: BaseResponse<unknown> | undefined): boolean {
+    return isSuccessReply(env);
   }
 
   /**
@@ -365,7 +409,10 @@ export class BaseRequestClient implements TokenClientHost {
    */
   private requestHeaders(): Record<string, string> {
     const out: Record<string, string> = {};
-    for (const [k, v] of Object.entries(this.headers)) if (v !== undefined && v !== null) out[k] = String(v);
+    for (const [k, v] of Object.entries(this.headers)) {
+      if (k === 't') out.t = String(Date.now());
+      else if (v !== undefined && v !== null) out[k] = String(v);
+    }
     return out;
   }
 

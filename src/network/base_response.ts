@@ -34,6 +34,15 @@ export const ServerCode = {
   silent: 10111,
 } as const;
 
+/**
+ * Success is the envelope's own "success" on code 0: an envelope without it (or with false) is
+ * a failure whatever "code" says, so a reply the server did not mark as done is never shown as
+ * data.
+ */
+export function isSuccessReply(env: Pick<BaseResponse<unknown>, 'success' | 'code'> | undefined): boolean {
+  return env?.success === true && env.code === ServerCode.ok;
+}
+
 const TRANSPORT_MESSAGES: Record<TransportFailureKind, [number, string]> = {
   connectTimeout: [ClientCode.connectTimeout, '网络连接超时，请检查网络设置!'],
   receiveTimeout: [ClientCode.receiveTimeout, '服务器异常，请稍后重试!'],

@@ -1,12 +1,13 @@
 import { asObject, type JsonObject, type JsonValue } from './json_reader';
 
 /**
- * A model type as the factory knows it: an explicit name and its parser. Model files declare
- * theirs once, next to the class:
+ * A model type as the factory knows it: an explicit name and its parser. Model files register
+ * theirs once, next to the class, and export the token only where a caller passes it:
  *
- *   export const GoodsInfoModelType = ModelFactory.register('GoodsInfoModel', GoodsInfoModel.fromJson);
+ *   ModelFactory.register('GoodsInfoModel', GoodsInfoModel.fromJson);
  *
- * Names are never taken from the class (minification renames classes).
+ * Names are never taken from the class (minification renames classes). Pages read replies
+ * with the typed helpers and a `fromJson`, not through the factory.
  */
 export interface ModelType<T> {
   readonly name: string;

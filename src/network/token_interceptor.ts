@@ -201,7 +201,7 @@ export class TokenInterceptor {
     LoadingUtils.dismiss();
     try {
       const body = parseJson(String(res.data ?? ''));
-      if (!isJsonObject(body) || replyCode(body) !== ServerCode.ok || !isJsonObject(body.data)) return undefined;
+      if (!isJsonObject(body) || body.success !== true || replyCode(body) !== ServerCode.ok || !isJsonObject(body.data)) return undefined;
       const accessToken = readString(body.data, 'accessToken');
       if (!isNotEmpty(accessToken)) return undefined;
       return { accessToken: accessToken!, refreshToken: readString(body.data, 'refreshToken') };

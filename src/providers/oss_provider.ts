@@ -1,6 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { BaseRequestClient } from '../network/base_request_client';
+import { isSuccessReply } from '../network/base_response';
 import { OssInfoModel, OssInfoModelType } from '../models/oss_info_model';
 import { LocalFiles } from '../utils/image_compress';
 import { isNotEmpty } from '../utils/kestrio_utils';
@@ -208,8 +209,8 @@ export class OssProvider {
     } catch {
       return false;
     }
-    if (!res || res.success !== true || !(res.data instanceof OssInfoModel)) return false;
-    this.ossInfo = res.data;
+    if (!isSuccessReply(res) || !(res!.data instanceof OssInfoModel)) return false;
+    this.ossInfo = res!.data;
     return true;
   }
 

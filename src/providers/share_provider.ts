@@ -1,4 +1,5 @@
 import { BaseRequestClient } from '../network/base_request_client';
+import { isSuccessReply } from '../network/base_response';
 import { isLosslessNumber, toJsonText } from '../network/json_reader';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { NativeExtension, sendMsgToNative } from '../utils/native_utils';
@@ -77,10 +78,10 @@ export class ShareProvider {
     ShareProvider.responseDataJson = undefined;
     console.log('没有数据，重新请求');
     const res = await BaseRequestClient.getInstance().postRequest(SHARE_CONTENT_PATH, { params: body, showLoading: true });
-    if (res?.success === true && res.data !== undefined && res.data !== null) {
+    if (isSuccessReply(res) && res!.data !== undefined && res!.data !== null) {
       // Only the reply to the request still on record fills the cache.
-      if (ShareProvider.oldRequestParamsJson === json) ShareProvider.responseDataJson = toJsonText(res.data);
-      ShareProvider.gotoNativeShare(toJsonText(res.data), tag);
+      if (ShareProvider.oldRequestParamsJson === json) ShareProvider.responseDataJson = toJsonText(res!.data);
+      ShareProvider.gotoNativeShare(toJsonText(res!.data), tag);
     }
   }
 

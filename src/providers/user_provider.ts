@@ -118,11 +118,11 @@ export class UserProvider {
       showLoading: UserProvider._user === undefined,
       type: UserInfoModelType,
     });
-    if (!res || res.success !== true || !(res.data instanceof UserInfoModel)) {
+    if (!client.isSuccessReply(res) || !(res!.data instanceof UserInfoModel)) {
       ToastUtils.showError('刷新用户信息失败');
       return undefined;
     }
-    const user = res.data;
+    const user = res!.data;
     UserProvider.saveUser(user);
     await sessionPrefs.setString(PrefKeys.userId, user.memberId);
     if ((STORE_USER_TYPES.has(user.userType) && !UserProvider.storeNo) || !isNotEmpty(user.storeId)) {

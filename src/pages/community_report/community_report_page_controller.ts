@@ -37,10 +37,11 @@ export class CommunityReportPageController extends BaseController<unknown, ArgsO
   }
 
   async getListReportType(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest(LIST_REPORT_TYPE_PATH, {});
-    if (!res || res.success !== true || !Array.isArray(res.data) || this.isClosed) return;
-    const types = res.data.filter((t): t is string => typeof t === 'string');
-    if (types.length !== res.data.length) return;
+    // Only a list of texts is taken.
+    const types = await BaseRequestClient.getInstance().postValue(LIST_REPORT_TYPE_PATH, (data) =>
+      Array.isArray(data) && data.every((t) => typeof t === 'string') ? (data as string[]) : null,
+    );
+    if (!types || this.isClosed) return;
     this.reportTypes = types;
     this.update();
   }

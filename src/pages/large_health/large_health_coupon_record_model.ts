@@ -24,7 +24,7 @@ export class LargeHealthCouponRecordModel {
   }
 }
 
-export const LargeHealthCouponRecordModelType = ModelFactory.register('LargeHealthCouponRecordModel', LargeHealthCouponRecordModel.fromJson);
+ModelFactory.register('LargeHealthCouponRecordModel', LargeHealthCouponRecordModel.fromJson);
 
 /** The records sheet's filter. */
 export enum CouponType {

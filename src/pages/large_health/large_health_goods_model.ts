@@ -71,4 +71,4 @@ export class LargeHealthGoodsModel {
   }
 }
 
-export const LargeHealthGoodsModelType = ModelFactory.register('LargeHealthGoodsModel', LargeHealthGoodsModel.fromJson);
+ModelFactory.register('LargeHealthGoodsModel', LargeHealthGoodsModel.fromJson);

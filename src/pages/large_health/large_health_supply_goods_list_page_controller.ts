@@ -31,8 +31,7 @@ export class LargeHealthSupplyGoodsListPageController extends BaseController {
   }
 
   async requestReceiveCoupon(params: Record<string, unknown>): Promise<boolean> {
-    const res = await this.client.postRequest('/integral/auth/coupon/receiveCoupon', { params });
-    return res?.success === true;
+    return this.client.postAction('/integral/auth/coupon/receiveCoupon', { params });
   }
 
   queryRecordList(params: Record<string, unknown>): Promise<BaseScrollListResponse<LargeHealthCouponRecordModel> | undefined> {

@@ -88,15 +88,22 @@ export class LargeHealthSupplyGoodsPageController extends BaseController<unknown
   }
 
   async getCartSubTotal(): Promise<void> {
-    const res = await this.client.postRequest('/cart/auth/cart/list', { params: {}, showLoading: false });
-    if (!res?.success) return;
-    if (Array.isArray(res.data)) {
-      try {
-        this.cartList = res.data.filter(isJsonObject).map(LargeHealthCartListModel.fromJson).filter((l) => l.goodsState === 1);
-      } catch (e) {
-        console.log(`购物车数据无法读取: ${e instanceof Error ? e.message : String(e)}`);
-      }
-    }
+    // The cart's figures only: entries it cannot read leave the list as it was.
+    const cart = await this.client.postValue(
+      '/cart/auth/cart/list',
+      (data) => {
+        if (!Array.isArray(data)) return null;
+        try {
+          return data.filter(isJsonObject).map(LargeHealthCartListModel.fromJson).filter((l) => l.goodsState === 1);
+        } catch (e) {
+          console.log(`购物车数据无法读取: ${e instanceof Error ? e.message : String(e)}`);
+          return null;
+        }
+      },
+      { params: {}, showLoading: false },
+    );
+    if (cart === undefined) return;
+    if (cart) this.cartList = cart;
     this.delay(100, () => this.update());
   }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import * as sheet from '@/components/common_picker_bottom_sheet';
 import { TestSettings } from '@/config/test_settings';
-import { LoginModel } from '@/models/login_model';
 import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseResponse } from '@/network/base_response';
+import { parseJson } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -15,7 +16,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   post = vi.fn(async () => undefined);
-  vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue({ postRequest: post } as unknown as BaseRequestClient);
+  vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue({ postRequest: post, postModel: BaseRequestClient.prototype.postModel } as unknown as BaseRequestClient);
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   startTestApp({ '/login/index': PasswordLoginPage, '/mine/index': () => <div>mine home</div> }, '/login/index');
 });
@@ -48,8 +49,7 @@ it.each([
 });
 
 it('sends only the mobile and the test code, stores the tokens and opens the mine home', async () => {
-  const model = LoginModel.fromJson({ accessToken: 'a1', refreshToken: 'r1', memberInfo: { id: '10001' } } as never);
-  post.mockResolvedValue({ success: true, code: 0, data: model });
+  post.mockResolvedValue(new BaseResponse({ success: true, code: 0, data: parseJson('{"accessToken": "a1", "refreshToken": "r1", "memberInfo": {"id": "10001"}}') }));
   const save = vi.spyOn(TokenProvider, 'saveToken').mockImplementation(() => {});
   vi.spyOn(UserProvider, 'requestCurrentUserInfo').mockResolvedValue({ memberId: '10001' } as never);
   const push = vi.spyOn(RouterManager, 'pushToNamed');
@@ -65,7 +65,7 @@ it('sends only the mobile and the test code, stores the tokens and opens the min
 });
 
 it('stays on the page when the user cannot be loaded after login', async () => {
-  post.mockResolvedValue({ success: true, code: 0, data: LoginModel.fromJson({ accessToken: 'a', refreshToken: 'r' } as never) });
+  post.mockResolvedValue(new BaseResponse({ success: true, code: 0, data: parseJson('{"accessToken": "a", "refreshToken": "r"}') }));
   vi.spyOn(TokenProvider, 'saveToken').mockImplementation(() => {});
   vi.spyOn(UserProvider, 'requestCurrentUserInfo').mockResolvedValue(undefined);
   const push = vi.spyOn(RouterManager, 'pushToNamed');

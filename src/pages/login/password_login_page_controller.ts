@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { TestSettings } from '@/config/test_settings';
-import { LoginModel, LoginModelType } from '@/models/login_model';
+import { LoginModel } from '@/models/login_model';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -27,14 +27,11 @@ export class PasswordLoginPageController extends BaseController {
       return;
     }
     // The password is only tested for presence: the test code logs in.
-    const res = await BaseRequestClient.getInstance().postRequest<LoginModel>('/member/open/login', {
+    const model = await BaseRequestClient.getInstance().postModel('/member/open/login', LoginModel.fromJson, {
       params: { authCode: TestSettings.testVerificationCode, phoneNumber: this.mobile, sourceType: 1 },
       showLoading: true,
-      type: LoginModelType,
     });
-    if (this.isClosed || !res || res.success !== true) return;
-    const model = res.data;
-    if (!(model instanceof LoginModel)) return;
+    if (this.isClosed || !model) return;
     if (model.memberInfo?.id) await sessionPrefs.setString(PrefKeys.userId, model.memberInfo.id);
     TokenProvider.saveToken(model.accessToken, model.refreshToken);
     const user = await UserProvider.requestCurrentUserInfo();

@@ -39,8 +39,7 @@ export class LargeHealthGoodsSearchPageController extends BaseController {
   }
 
   async clearSearchHistory(): Promise<boolean> {
-    const res = await this.client.postRequest('/search/auth/userSearchHistory/clearUserKeyword', { params: { searchType: '4' }, showLoading: false });
-    return res?.success === true;
+    return this.client.postAction('/search/auth/userSearchHistory/clearUserKeyword', { params: { searchType: '4' }, showLoading: false });
   }
 
   async requestRecommendData(action: BaseControllerActionEnum): Promise<void> {

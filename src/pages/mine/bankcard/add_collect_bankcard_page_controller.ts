@@ -72,24 +72,20 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
       this.bank = undefined;
       this.isInvalidCard = true;
     } else {
-      const res = await BaseRequestClient.getInstance().getRequest('/cms/open/bankCard/findByKaHao', {
+      const info = await BaseRequestClient.getInstance().getModel('/cms/open/bankCard/findByKaHao', BankcardInfoModel.fromJson, {
         params: { kahao: sentFor.replace(/\s/g, '') },
         showLoading: false,
         onError: () => {},
+        nullable: true,
       });
       // A reply for a number the member has since changed decides nothing.
       if (this.isClosed || this.cardNo !== sentFor) return;
-      if (!res?.success) {
+      if (info === undefined) {
         this.bank = undefined;
         this.isInvalidCard = true;
       } else {
         this.isInvalidCard = false;
-        try {
-          const info = res.data && typeof res.data === 'object' && !Array.isArray(res.data) ? BankcardInfoModel.fromJson(res.data as never) : undefined;
-          if (info?.bankCode !== undefined && !isEmpty(info.bankName)) this.bank = new SupportBankItemModel({ bankCode: info.bankCode, bankName: info.bankName });
-        } catch (e) {
-          console.error('card lookup reply unreadable', e instanceof Error ? e.message : 'error');
-        }
+        if (info?.bankCode !== undefined && !isEmpty(info.bankName)) this.bank = new SupportBankItemModel({ bankCode: info.bankCode, bankName: info.bankName });
       }
     }
     this.update();

@@ -28,4 +28,4 @@ export class UserBankcardInfoModel {
   }
 }
 
-export const UserBankcardInfoModelType = ModelFactory.register('UserBankcardInfoModel', UserBankcardInfoModel.fromJson);
+ModelFactory.register('UserBankcardInfoModel', UserBankcardInfoModel.fromJson);

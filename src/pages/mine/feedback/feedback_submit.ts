@@ -26,8 +26,7 @@ export async function deviceTexts(): Promise<[string, string]> {
 /** Sends the feedback and, once accepted, puts the success page in the form's place. */
 export async function sendFeedback(fields: Record<string, unknown>, title: string): Promise<boolean> {
   console.log(`params = ${JSON.stringify(fields)}`);
-  const res = await BaseRequestClient.getInstance().postRequest('/public/auth/feedback/add/v2', { params: fields, showLoading: true });
-  if (!res?.success) return false;
+  if (!(await BaseRequestClient.getInstance().postAction('/public/auth/feedback/add/v2', { params: fields, showLoading: true }))) return false;
   RouterManager.offNamed(Routes.mineFeedback.success, { title });
   return true;
 }

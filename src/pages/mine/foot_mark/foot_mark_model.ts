@@ -19,4 +19,4 @@ export class FootMarkModel extends CollectGoodsModel {
   }
 }
 
-export const FootMarkModelType = ModelFactory.register('FootMarkModel', FootMarkModel.fromJson);
+ModelFactory.register('FootMarkModel', FootMarkModel.fromJson);

@@ -52,4 +52,4 @@ export class CollectGoodsModel {
   }
 }
 
-export const CollectGoodsModelType = ModelFactory.register('CollectGoodsModel', CollectGoodsModel.fromJson);
+ModelFactory.register('CollectGoodsModel', CollectGoodsModel.fromJson);

@@ -1,4 +1,4 @@
 // Loading this file registers the home's model types with the model factory.
-export { UserAssetsModelType } from './model/user_assets_model';
-export { BannerModelType } from './model/banner_model';
-export { UserStoreDataModelType } from './model/store_data_model';
+import './model/user_assets_model';
+import './model/banner_model';
+import './model/store_data_model';

@@ -49,7 +49,7 @@ export class MemberItemModel {
   }
 }
 
-export const MemberItemModelType = ModelFactory.register('MemberItemModel', MemberItemModel.fromJson);
+ModelFactory.register('MemberItemModel', MemberItemModel.fromJson);
 
 /** Colour of the store tag by user type and shop type. */
 export const MemberTypeEnum = {

@@ -12,10 +12,9 @@ export function maskedMobile(mobile: unknown): string {
   return `${hidden.substring(0, 3)} ${hidden.substring(3, 7)} ${hidden.substring(7)}`;
 }
 
-/** The smsLimitTime of a successful code reply with data, else undefined (no countdown). */
-export function codeReplyLimit(res: { success: boolean; data?: unknown } | undefined): { limit: number | undefined } | undefined {
-  const data = res?.data as JsonValue | undefined;
-  if (res?.success !== true || !isJsonObject(data)) return undefined;
+/** The smsLimitTime of a code reply's data, or undefined for a reply without data (no countdown). */
+export function codeReplyLimit(data: JsonValue): { limit: number | undefined } | undefined {
+  if (!isJsonObject(data)) return undefined;
   try {
     return { limit: readInt(data, 'smsLimitTime') };
   } catch {
@@ -40,11 +39,10 @@ export class InputOldMobileVerifyCodePageController extends BaseController<unkno
   }
 
   async sendSmsVerifyCode(showLoading: boolean): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/getAuthCodePhone', {
+    const reply = await BaseRequestClient.getInstance().postValue('/member/auth/getAuthCodePhone', codeReplyLimit, {
       params: { phoneNumber: this.mobile, phoneType: 1 },
       showLoading,
     });
-    const reply = codeReplyLimit(res);
     if (reply) {
       this.smsLimitTime = reply.limit;
       this.isStart = true;
@@ -56,16 +54,21 @@ export class InputOldMobileVerifyCodePageController extends BaseController<unkno
 
   /** Accepted: step two takes this page's place. */
   async checkVerifyCode(code: string): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/checkAuthCodePhone', {
-      params: { phoneNumber: this.mobile, code },
-      showLoading: true,
-      onError: () => {},
-    });
+    // Any answer but "data" true shows its own message, a refusal's and a success's alike.
+    let message: string | undefined;
+    const accepted = await BaseRequestClient.getInstance().postValue(
+      '/member/auth/checkAuthCodePhone',
+      (data, reply) => {
+        message = reply.message;
+        return data === true;
+      },
+      { params: { phoneNumber: this.mobile, code }, showLoading: true, onError: (env) => void (message = env.message) },
+    );
     if (this.isClosed) return;
-    if (res?.success === true && res.data === true) {
+    if (accepted) {
       RouterManager.offNamed(Routes.mineSettings.modifyMobile);
       return;
     }
-    if (res?.message) ToastUtils.showToast(res.message);
+    if (message) ToastUtils.showToast(message);
   }
 }

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import type { ResetFn } from '@/components/input_pwd_code_widget';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readInt, readString, type JsonValue } from '@/network/json_reader';
+import { isJsonObject, readInt, readString } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -46,14 +46,13 @@ export class ModifyMobilePageController extends BaseController {
   }
 
   async sendSmsVerifyCode(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/getAuthCodePhone', {
+    const data = await BaseRequestClient.getInstance().postValue('/member/auth/getAuthCodePhone', (d) => d, {
       params: { phoneNumber: this.phone, phoneType: 2 },
       showLoading: true,
     });
-    const data = res?.data as JsonValue | undefined;
     this.isStart = false;
     this.phoneErrorMsg = undefined;
-    if (res?.success === true && isJsonObject(data)) {
+    if (isJsonObject(data)) {
       let errMsg: string | undefined;
       let limit: number | undefined;
       try {
@@ -83,18 +82,24 @@ export class ModifyMobilePageController extends BaseController {
     this.modifying = true;
     let done = false;
     try {
-      const res = await BaseRequestClient.getInstance().postRequest('/member/auth/modifyPhoneNumber', {
-        params: { phoneNumber: this.phone, code: this.code },
-        showLoading: true,
-      });
-      if (res?.success === true && res.data === true) {
+      // A refusal shows as its toast and under the code boxes; a success without "data" true only there.
+      let message: string | undefined;
+      const changed = await BaseRequestClient.getInstance().postValue(
+        '/member/auth/modifyPhoneNumber',
+        (data, reply) => {
+          message = reply.message;
+          return data === true;
+        },
+        { params: { phoneNumber: this.phone, code: this.code }, showLoading: true, onFailure: (env) => void (message = env.message) },
+      );
+      if (changed) {
         done = true;
         ToastUtils.showToast('更换成功');
         RouterManager.pop();
         return;
       }
-      if (res?.message && !this.isClosed) {
-        this.codeErrorMsg = res.message;
+      if (message && !this.isClosed) {
+        this.codeErrorMsg = message;
         this.update();
       }
     } finally {

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readInt, type JsonValue } from '@/network/json_reader';
+import { isJsonObject, readInt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { isLoginPwdValid } from './login_pwd_rule';
@@ -42,10 +42,9 @@ export class SettingLoginPwdPageController extends BaseController {
   }
 
   async sendSmsVerifyCode(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/open/getAuthCodePassword', { params: { phoneNumber: this.phoneNumber }, showLoading: true });
-    const data = res?.data as JsonValue | undefined;
+    const data = await BaseRequestClient.getInstance().postValue('/member/open/getAuthCodePassword', (d) => d, { params: { phoneNumber: this.phoneNumber }, showLoading: true });
     // A reply without data starts no countdown; one without "smsLimitTime" counts 60 s.
-    if (res?.success === true && isJsonObject(data)) {
+    if (isJsonObject(data)) {
       let limit: number | undefined;
       try {
         limit = readInt(data, 'smsLimitTime');

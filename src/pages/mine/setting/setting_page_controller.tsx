@@ -1,6 +1,6 @@
 import { showModal } from '@/components/modal_route';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, isJsonObject, readRaw, type JsonValue } from '@/network/json_reader';
+import { isJsonObject, readRaw } from '@/network/json_reader';
 import { NetworkSettings } from '@/config/network_settings';
 import { UserInfoModel } from '@/models/user_info_model';
 import { NativeProvider } from '@/providers/native_provider';
@@ -41,9 +41,8 @@ export class SettingPageController extends SettingBaseController {
   /** Refreshes the user only while it has no login password, so the row shows a fresh value. */
   async getUserInfo(): Promise<void> {
     if (UserProvider.user?.isPassWordSet === true) return;
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/memberInfo/getUserCenter', { showLoading: false });
-    if (!res?.success || !isJsonObject(res.data)) return;
-    UserProvider.saveUser(UserInfoModel.fromJson(asObject(res.data)));
+    const user = await BaseRequestClient.getInstance().postModel('/member/auth/memberInfo/getUserCenter', UserInfoModel.fromJson, { showLoading: false, nullable: true });
+    if (user) UserProvider.saveUser(user);
   }
 
   get showTestSection(): boolean {
@@ -68,17 +67,14 @@ export class SettingPageController extends SettingBaseController {
 
   /** A pending request opens its result page; otherwise the reasons sheet. */
   async getMemberCancelInfo(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/member/auth/memberCancelInfo', { showLoading: true });
-    if (!res?.success) return;
-    const data = res.data as JsonValue | undefined;
-    if (isJsonObject(data) && readRaw(data, 'type') !== undefined && readRaw(data, 'type') !== null) {
-      let record: CancelResultModel;
-      try {
-        record = CancelResultModel.fromJson(data);
-      } catch (e) {
-        console.error('cancellation record unreadable', e);
-        return;
-      }
+    // No record, or one without "type": no request pending.
+    const record = await BaseRequestClient.getInstance().postValue(
+      '/member/auth/memberCancelInfo',
+      (data) => (isJsonObject(data) && readRaw(data, 'type') !== undefined && readRaw(data, 'type') !== null ? CancelResultModel.fromJson(data) : null),
+      { showLoading: true },
+    );
+    if (record === undefined) return;
+    if (record) {
       this.cancelResultModel = record;
       if (record.type === 0) {
         openPage(Routes.mineSettings.cancelAccountResult, { result: record });
@@ -114,7 +110,7 @@ export class SettingPageController extends SettingBaseController {
   _requestLogout(): void {
     // Sent before the tokens go, so it still carries them; the reply is not awaited.
     void BaseRequestClient.getInstance()
-      .postRequest('/member/open/loginOut', { params: { id: UserProvider.user?.memberId ?? '' }, showLoading: false, onError: () => {} })
+      .postAction('/member/open/loginOut', { params: { id: UserProvider.user?.memberId ?? '' }, showLoading: false, onError: () => {} })
       .catch((e) => console.error('logout request failed', e));
     UserProvider.clearUserInfo();
     sendMsgToNative(NativeExtension.logout);

@@ -12,6 +12,7 @@ import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_reques
 import UserInfoPage from './user_info_page';
 import { AVATAR_SAVE_DELAY_MS, UserInfoPageController } from './user_info_page_controller';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -88,6 +89,7 @@ describe('profile page', () => {
     ['a refused load (the server\'s message)', { success: false, code: 40001, msg: '会员信息不存在' }, '会员信息不存在'],
     ['a reply of another HTTP status (no toast)', { status: 204 }, null],
     ['a record it cannot read', { data: [] }, '网络异常，请稍后重试!'],
+    ['a member without a real-name record', { data: null }, null],
     ['all loads answered', { data: { isIdcardAuth: 1 } }, null],
   ])('opening with %s hides the overlay and keeps what the other loads read', async (_name, authReply, toastText) => {
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
@@ -97,6 +99,28 @@ describe('profile page', () => {
     expect(c.userAllInfoModel?.nickName).toBe('望京小店长');
     if (toastText) expect(toast).toHaveBeenCalledExactlyOnceWith(toastText);
     else expect(toast).not.toHaveBeenCalled();
+  });
+
+  // Over the real client: what the member sees is the client's own toast, or none.
+  it.each<[string, () => unknown, string | null]>([
+    ['a member without a real-name record', () => null, null],
+    ['the server refusing the record', () => new FailedReply(40001, '实名信息查询失败'), '实名信息查询失败'],
+  ])('opening for %s over the real client: only the server\'s own message shows', async (_name, auth, toastText) => {
+    const server = fakeServer({
+      '/member/auth/memberInfo/getMemberInfoMiz': () => INFO,
+      '/member/auth/memberInfo/getMemberInfoOpt': () => ({ educations: [], jobs: [], income: [] }),
+      '/member/auth/getMemberAuthInfo': auth,
+      '/member/open/area/findTree': () => TREE,
+    });
+    try {
+      render(<PageHost page={new UserInfoPage()} />);
+      await act(() => flush(40));
+      await vi.waitFor(() => expect(server.paths()).toContain('/member/open/area/findTree'));
+      expect(server.toast.mock.calls.map((c) => c[0])).toEqual(toastText ? [toastText] : []);
+      expect(valueOf('昵称')).toContain('望京小店长');
+    } finally {
+      resetFakeServer();
+    }
   });
 
   it.each([

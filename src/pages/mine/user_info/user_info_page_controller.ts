@@ -61,10 +61,11 @@ export class UserInfoPageController extends BaseController {
     return model;
   }
 
+  /** A member without a real-name record gets no "data": nothing to keep, and no failure. */
   async getAuthInfo(): Promise<AccountAuthInfoModel | undefined> {
-    const model = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false });
+    const model = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false, nullable: true });
     if (model) this.accountAuthInfoModel = model;
-    return model;
+    return model ?? undefined;
   }
 
   async findAreaTree(): Promise<void> {
@@ -160,8 +161,7 @@ export class UserInfoPageController extends BaseController {
   async commitImageUpdate(url: string): Promise<void> {
     const memberId = this.userAllInfoModel?.id;
     if (isEmpty(memberId)) return;
-    const res = await this.client.postRequest('/member/auth/memberInfo/modifyMemberInfo', { params: { memberId, icon: url }, showLoading: true });
-    if (!res?.success) return;
+    if (!(await this.client.postAction('/member/auth/memberInfo/modifyMemberInfo', { params: { memberId, icon: url }, showLoading: true }))) return;
     ToastUtils.showSuccess('修改头像成功');
     if (this.isClosed) return;
     this.icon = url;
@@ -244,23 +244,21 @@ export class UserInfoPageController extends BaseController {
   }
 
   async wxBlindAuth(code: string): Promise<boolean> {
-    const res = await this.client.postRequest('/member/auth/wxBlindAuth', {
+    return this.client.postAction('/member/auth/wxBlindAuth', {
       params: { phoneNumber: UserProvider.user?.phoneNumber ?? '', code },
       showLoading: true,
     });
-    return res?.success === true;
   }
 
   async unbindWechat(): Promise<void> {
     LoadingUtils.show();
     let ok = false;
     try {
-      const res = await this.client.postRequest('/member/auth/wxBlindAuth', {
+      ok = await this.client.postAction('/member/auth/wxBlindAuth', {
         params: { phoneNumber: UserProvider.user?.phoneNumber ?? '', code: '' },
         showLoading: true,
         onError: () => {},
       });
-      ok = res?.success === true;
     } catch (e) {
       console.error('unbind failed', e);
     }

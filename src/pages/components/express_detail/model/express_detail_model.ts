@@ -106,7 +106,7 @@ export class ExpressDetailModel {
   }
 }
 
-export const ExpressDetailModelType = ModelFactory.register('ExpressDetailModel', ExpressDetailModel.fromJson);
+ModelFactory.register('ExpressDetailModel', ExpressDetailModel.fromJson);
 
 /** One parcel of an order. */
 export class ItemModel {

@@ -286,16 +286,16 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
     if (this.isSubmitting) return;
     const whole = this.wholeOrder || (this.routeMap !== undefined && this.routeRefundType === 3);
     this.isSubmitting = true;
-    const res = await BaseRequestClient.getInstance().postRequest(whole ? APPLY_PATHS.applys : APPLY_PATHS.apply, { params: body, showLoading: true, onSuccess: () => {} });
+    // "data" is the new application's id.
+    const data = await BaseRequestClient.getInstance().postValue(whole ? APPLY_PATHS.applys : APPLY_PATHS.apply, (d) => d, {
+      params: body,
+      showLoading: true,
+      onError: (env) => ToastUtils.showToast(env.message || '提交失败'),
+    });
     this.isSubmitting = false;
-    if (!res) return;
-    if (!res.success) {
-      ToastUtils.showToast(res.message || '提交失败');
-      return;
-    }
+    if (data === undefined) return;
     ToastUtils.showToast('提交成功');
     const newApplication = this.arguments instanceof AfterSalesApplyModel;
-    const data = res.data;
     this.delay(1000, () => {
       if (!this.isOnTop) return;
       if (newApplication) RouterManager.offNamed(Routes.mineAfterSales.detail, { afterSalesId: data === null || data === undefined ? undefined : String(data) });

@@ -42,8 +42,7 @@ export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<
   }
 
   async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest(DELIVER_GOODS_PATH, { params: body, showLoading: true });
-    if (!res?.success) return;
+    if (!(await BaseRequestClient.getInstance().postAction(DELIVER_GOODS_PATH, { params: body, showLoading: true }))) return;
     ToastUtils.showToast('提交发货单成功');
     if (this.isOnTop) RouterManager.back(this.afterSalesId);
   }

@@ -35,8 +35,7 @@ export class AfterSalesActionHandle {
   }
 
   async _requestRevoke(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/orderReturn/revoke', { params: { id: jsonText(this.id) ?? null }, showLoading: true });
-    if (!res?.success) return;
+    if (!(await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/revoke', { params: { id: jsonText(this.id) ?? null }, showLoading: true }))) return;
     this.refresh();
     ToastUtils.showToast('取消成功');
   }
@@ -52,8 +51,7 @@ export class AfterSalesActionHandle {
   }
 
   async _confirmReturn(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/orderReturn/returnGoods', { params: { id: jsonText(this.id) ?? null }, showLoading: true });
-    if (!res?.success) return;
+    if (!(await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/returnGoods', { params: { id: jsonText(this.id) ?? null }, showLoading: true }))) return;
     this.refresh();
     ToastUtils.showToast('确认退回商品成功');
   }
@@ -71,7 +69,7 @@ export class AfterSalesActionHandle {
 
   async againApply(orderType: string, refundType: number | undefined, subOrderId: string | undefined): Promise<void> {
     let refused = false;
-    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/orderReturn/checkOrderReturnApply', {
+    const allowed = await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/checkOrderReturnApply', {
       params: { id: jsonText(this.id) ?? null },
       showLoading: true,
       onError: (env) => {
@@ -85,7 +83,7 @@ export class AfterSalesActionHandle {
         void showCommonDialog({ title: '提示', content: '该订单已超过售后期，有疑问请联系平台客服。', cancelText: null, confirmText: '确认' });
       },
     });
-    if (refused || !res?.success) return;
+    if (refused || !allowed) return;
     await this.openForm(orderType, refundType, subOrderId);
   }
 

@@ -124,5 +124,5 @@ export class AfterSalesListItemModel {
   }
 }
 
-export const AfterSalesListItemModelType = ModelFactory.register('AfterSalesListItemModel', AfterSalesListItemModel.fromJson);
+ModelFactory.register('AfterSalesListItemModel', AfterSalesListItemModel.fromJson);
 

@@ -64,13 +64,13 @@ export class PlatformIntervenePageController extends BaseController<unknown, Arg
   }
 
   async submitApply(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest(ARBITRATION_PATH, {
+    const data = await BaseRequestClient.getInstance().postValue(ARBITRATION_PATH, (d) => d, {
       params: { returnApplyId: this.model?.id ?? '', userEvidence: this.textController.text.trim(), userEvidenceImg: this.images.join(',') },
       showLoading: true,
     });
-    if (!res?.success) return;
+    if (data === undefined) return;
     ToastUtils.showToast('提交成功');
-    if (this.isOnTop) RouterManager.back(res.data ?? undefined);
+    if (this.isOnTop) RouterManager.back(data ?? undefined);
   }
 }
 

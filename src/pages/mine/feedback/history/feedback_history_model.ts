@@ -58,7 +58,7 @@ export class FeedbackHistoryModel {
   }
 }
 
-export const FeedbackHistoryModelType = ModelFactory.register('FeedbackHistoryModel', FeedbackHistoryModel.fromJson);
+ModelFactory.register('FeedbackHistoryModel', FeedbackHistoryModel.fromJson);
 
 /** Icon and kind text of a row by "parentNumType". */
 export function feedbackKind(parentNumType: number | undefined): { icon: string; text: string } {

@@ -33,4 +33,4 @@ export class BannerModel {
   }
 }
 
-export const BannerModelType = ModelFactory.register('BannerModel', BannerModel.fromJson);
+ModelFactory.register('BannerModel', BannerModel.fromJson);

@@ -40,4 +40,4 @@ export class UserStoreDataModel {
   }
 }
 
-export const UserStoreDataModelType = ModelFactory.register('UserStoreDataModel', UserStoreDataModel.fromJson);
+ModelFactory.register('UserStoreDataModel', UserStoreDataModel.fromJson);

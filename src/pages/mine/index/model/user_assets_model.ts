@@ -31,4 +31,4 @@ function balanceText(raw: string | undefined): string {
   return Number.isSafeInteger(fen) && fen > 0 ? money(fen) : '0';
 }
 
-export const UserAssetsModelType = ModelFactory.register('UserAssetsModel', UserAssetsModel.fromJson);
+ModelFactory.register('UserAssetsModel', UserAssetsModel.fromJson);

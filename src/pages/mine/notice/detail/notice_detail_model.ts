@@ -79,4 +79,4 @@ export class NoticeMessageModel {
   }
 }
 
-export const NoticeMessageModelType = ModelFactory.register('NoticeMessageModel', NoticeMessageModel.fromJson);
+ModelFactory.register('NoticeMessageModel', NoticeMessageModel.fromJson);

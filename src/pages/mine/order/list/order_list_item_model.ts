@@ -134,4 +134,4 @@ export function orderListItemTimeRemainingId(sumId: string | null | undefined, s
   return `OrderListItemTimeRemaining:${sumId ?? ''} ${subId ?? ''}`;
 }
 
-export const OrderListItemModelType = ModelFactory.register('OrderListItemModel', OrderListItemModel.fromJson);
+ModelFactory.register('OrderListItemModel', OrderListItemModel.fromJson);

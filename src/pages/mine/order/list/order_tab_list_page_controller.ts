@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, isLosslessNumber } from '@/network/json_reader';
+import { isLosslessNumber } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OrderMenu, TabModel } from './order_tab_models';
 import type { ArgsOf } from '@/router/route_table';
@@ -48,17 +48,12 @@ export class OrderTabListPageController extends BaseController<unknown, ArgsOf<'
   async getTabConfig(): Promise<void> {
     // Stays up until the first tab list's first load ends.
     LoadingUtils.show();
-    const res = await BaseRequestClient.getInstance().getRequest(TAB_CONFIG_PATH, {
+    const config = await BaseRequestClient.getInstance().getModel(TAB_CONFIG_PATH, TabModel.fromJson, {
       params: { resourceKey: 'ORDERTABMENU', timeVersion: Date.now() },
       showLoading: false,
+      nullable: true,
     });
-    if (res?.success === true && isJsonObject(res.data)) {
-      try {
-        this.tabs = TabModel.fromJson(res.data).data?.orderMenu ?? [];
-      } catch (e) {
-        console.error('order tab configuration unreadable', e);
-      }
-    }
+    if (config) this.tabs = config.data?.orderMenu ?? [];
     if (this.isSampleByNumber) {
       let last = -1;
       this.tabs.forEach((t, i) => {

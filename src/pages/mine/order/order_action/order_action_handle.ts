@@ -43,13 +43,11 @@ export class OrderActionHandle {
   }
 
   async orderRemindDelivery(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/order/auth/remindDelivery', { params: this.params, showLoading: true });
-    if (res && res.code === 0) ToastUtils.showToast('已提醒商家尽快发货');
+    if (await BaseRequestClient.getInstance().postAction('/order/auth/remindDelivery', { params: this.params, showLoading: true })) ToastUtils.showToast('已提醒商家尽快发货');
   }
 
   private async requestAndReload(path: string, toast: string): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest(path, { params: this.params, showLoading: true });
-    if (res?.success !== true) return;
+    if (!(await BaseRequestClient.getInstance().postAction(path, { params: this.params, showLoading: true }))) return;
     ToastUtils.showSuccess(toast);
     this.reloadData();
   }
@@ -66,18 +64,18 @@ export class OrderActionHandle {
 
   /** Whether the health service may be delivered to the order's address; the server's refusal shows as its toast. */
   async checkHealthServiceArea(sumOrderId: string | null | undefined): Promise<boolean> {
-    const res = await BaseRequestClient.getInstance().postRequest('/healthy/auth/provider/orderedCheckProvider', {
+    return BaseRequestClient.getInstance().postAction('/healthy/auth/provider/orderedCheckProvider', {
       params: { sumOrderId: sumOrderId ?? null },
       showLoading: true,
     });
-    return res?.code === 0;
   }
 
   async gotoSignContract(orderId: unknown, orderType: unknown, subType: unknown, ext: unknown): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/public/auth/contract/findCert', { params: { businessId: orderId ?? null }, showLoading: true });
-    if (res?.success !== true) return;
+    // "data" true: the member has a certificate.
+    const hasCert = await BaseRequestClient.getInstance().postValue('/public/auth/contract/findCert', (data) => data === true, { params: { businessId: orderId ?? null }, showLoading: true });
+    if (hasCert === undefined) return;
     await navigatorToNativePage(CONTRACT_SIGN_ROUTE, {
-      params: { orderId: orderId ?? null, skuNum: 1, orderType: orderType ?? null, subType: subType ?? null, type: res.data === true ? 1 : 0, ext: ext ?? null } as KSMap,
+      params: { orderId: orderId ?? null, skuNum: 1, orderType: orderType ?? null, subType: subType ?? null, type: hasCert ? 1 : 0, ext: ext ?? null } as KSMap,
     });
   }
 

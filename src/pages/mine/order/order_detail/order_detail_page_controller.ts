@@ -6,8 +6,7 @@ import { CaseDetailModel } from '@/pages/mine/case/model/case_detail_model';
 import { CreateAedResultModel } from '@/pages/mine/aed/model/create_aed_result_model';
 import { MultipleExpressModel, type ItemModel } from '@/pages/components/express_detail/model/express_detail_model';
 import { BaseRequestClient } from '@/network/base_request_client';
-import type { BaseResponse } from '@/network/base_response';
-import { isJsonObject, readString, type JsonObject } from '@/network/json_reader';
+import { isJsonObject, readString } from '@/network/json_reader';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { RouterManager } from '@/router/router_manager';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -26,7 +25,6 @@ export const COUNTDOWN_RELOAD_MS = 3000;
 const DELETED_CODE = 20804;
 
 const client = () => BaseRequestClient.getInstance();
-const dataOf = (res: BaseResponse | undefined): JsonObject | undefined => (res?.success === true && isJsonObject(res.data) ? res.data : undefined);
 const orEmpty = (...values: (string | undefined)[]): string => values.find((v) => isNotEmpty(v)) ?? '';
 
 /** Loads one consumer order and what hangs on it, and runs its one countdown. */
@@ -133,18 +131,17 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     const d = this.orderDetailModel;
     if (!d) return;
     const goodsInfos = (d.orderSub ?? []).flatMap((s) => (s.goodsInfo ?? []).map((g) => ({ skuId: g.skuId ?? null, spuId: g.spuId ?? null, orderType: g.orderType ?? null })));
-    const res = await client().postRequest('/goods/auth/getLateDeliveryDesc', {
+    const reply = await client().postValue('/goods/auth/getLateDeliveryDesc', (data) => ({ desc: isJsonObject(data) ? readString(data, 'lateDeliveryDesc') : undefined }), {
       params: { goodsInfos, address: { provinceId: d.provinceId ?? null, cityId: d.cityId ?? null, districtId: d.districtId ?? null } },
       showLoading: false,
     });
-    if (res?.success !== true || !current()) return;
-    this.lateDeliveryDesc = isJsonObject(res.data) ? readString(res.data, 'lateDeliveryDesc') : undefined;
+    if (!reply || !current()) return;
+    this.lateDeliveryDesc = reply.desc;
   }
 
   async requestGroupInfo(groupId: string | undefined, current: () => boolean = () => true): Promise<void> {
-    const data = dataOf(await client().postRequest('/activity/option/group/personal/info', { params: { groupId: groupId ?? null }, showLoading: false }));
-    if (!data || !current()) return;
-    const group = GroupInfoModel.fromJson(data);
+    const group = await client().postModel('/activity/option/group/personal/info', GroupInfoModel.fromJson, { params: { groupId: groupId ?? null }, showLoading: false, nullable: true });
+    if (!group || !current()) return;
     this.groupInfoModel = group;
     // A record without its times cannot count down.
     if (group.endTime === undefined || group.distancetime === undefined) return;
@@ -152,33 +149,40 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   async requestContractUrl(type: number, current: () => boolean = () => true): Promise<void> {
-    const data = dataOf(await client().postRequest('/public/auth/contract/selectContract', { params: { businessId: this.arguments?.sumId ?? null, type }, showLoading: false }));
-    if (!data || !current() || !this.orderDetailModel) return;
-    this.orderDetailModel.contractUrl = readString(data, 'viewUrl');
+    const contract = await client().postModel('/public/auth/contract/selectContract', (j) => ({ viewUrl: readString(j, 'viewUrl') }), {
+      params: { businessId: this.arguments?.sumId ?? null, type },
+      showLoading: false,
+      nullable: true,
+    });
+    if (!contract || !current() || !this.orderDetailModel) return;
+    this.orderDetailModel.contractUrl = contract.viewUrl;
   }
 
   async requestHealthCaseDetail(current: () => boolean = () => true): Promise<void> {
     const d = this.orderDetailModel;
     const g = firstGoodsOf(d);
-    const data = dataOf(
-      await client().postRequest('/healthy/auth/provide/getConsultData', { params: { sumOrderId: d?.sumId ?? null, spuId: g?.spuId ?? null, skuId: g?.skuId ?? null }, showLoading: false }),
-    );
-    if (!data || !current()) return;
-    const c = CaseDetailModel.fromJson(data);
+    const c = await client().postModel('/healthy/auth/provide/getConsultData', CaseDetailModel.fromJson, {
+      params: { sumOrderId: d?.sumId ?? null, spuId: g?.spuId ?? null, skuId: g?.skuId ?? null },
+      showLoading: false,
+      nullable: true,
+    });
+    if (!c || !current()) return;
     this.caseShowBtn = c.showBtn ?? 0;
     this.caseBtnStr = isNotEmpty(c.btnStr) ? c.btnStr : c.showBtn === 1 ? '上传报告' : '查看报告';
     this.update();
   }
 
   async _requestCheckCertification(supplierId: string | undefined, current: () => boolean = () => true): Promise<void> {
-    const res = await client().postRequest('/healthy/auth/providerStore/checkStoreAgreeBookAndQlf', { params: { supplierId: supplierId ?? null }, showLoading: true });
+    const check = await client().postModel('/healthy/auth/providerStore/checkStoreAgreeBookAndQlf', CertificationCheckModel.fromJson, {
+      params: { supplierId: supplierId ?? null },
+      showLoading: true,
+      nullable: true,
+    });
     if (!current()) return;
-    const data = dataOf(res);
-    if (!data) {
+    if (!check) {
       this.certificationState = 0;
       return;
     }
-    const check = CertificationCheckModel.fromJson(data);
     if (check.qualificationAudit === 0) {
       this.certificationState = 1;
       this.certificationBtnStr = '上传资质证件';
@@ -191,16 +195,8 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
 
   async _requestExpress(subId: string, current: () => boolean = () => true): Promise<void> {
     if (isEmpty(subId)) return;
-    const res = await client().postRequest('/order/auth/order/findLogisticsList', { params: { subId }, showLoading: true, onError: () => {} });
-    const data = dataOf(res);
-    if (!data || !current()) return;
-    let parcels: MultipleExpressModel;
-    try {
-      parcels = MultipleExpressModel.fromJson(data);
-    } catch (e) {
-      console.error('parcel list unreadable', e);
-      return;
-    }
+    const parcels = await client().postModel('/order/auth/order/findLogisticsList', MultipleExpressModel.fromJson, { params: { subId }, showLoading: true, onError: () => {}, nullable: true });
+    if (!parcels || !current()) return;
     const first = parcels.list?.[0];
     if (!first || !first.deliveryList || first.deliveryList.length === 0 || !this.orderDetailModel) return;
     this.expressItem = first;
@@ -243,16 +239,19 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   private async signUp(path: string, params: Record<string, unknown>, usedUp: string): Promise<void> {
-    const res = await client().postRequest(path, { params, showLoading: true });
-    // No reply or a failure stops here; the client has shown its message.
-    if (res?.success !== true) return;
-    if (!isJsonObject(res.data)) {
+    const code = await client().postValue(
+      path,
+      (data) => (isJsonObject(data) ? { signCode: readString(data, 'signCode'), subOrderSn: readString(data, 'subOrderSn'), actionUrl: readString(data, 'actionUrl') } : null),
+      { params, showLoading: true },
+    );
+    // A failure stops here; the client has shown its message.
+    if (code === undefined) return;
+    if (code === null) {
       void this._navigationToGoodsDetail();
       return;
     }
-    const data = res.data;
-    const actionUrl = readString(data, 'actionUrl');
-    if (isNotEmpty(readString(data, 'signCode')) && isNotEmpty(readString(data, 'subOrderSn')) && isNotEmpty(actionUrl)) {
+    const actionUrl = code.actionUrl;
+    if (isNotEmpty(code.signCode) && isNotEmpty(code.subOrderSn) && isNotEmpty(actionUrl)) {
       void callExtension(NativeExtension.openMiniProgram, { path: actionUrl! });
       return;
     }
@@ -275,30 +274,27 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
 
   async getAedUserInfo(): Promise<void> {
     const d = this.orderDetailModel;
-    const data = dataOf(await client().postRequest('/healthy/auth/aed/getAedUserInfo', { params: { orderId: d?.sumId ?? null }, showLoading: true }));
-    if (!data) return;
-    const result = CreateAedResultModel.fromJson(data);
+    const result = await client().postModel('/healthy/auth/aed/getAedUserInfo', CreateAedResultModel.fromJson, { params: { orderId: d?.sumId ?? null }, showLoading: true, nullable: true });
+    if (!result) return;
     if (isNotEmpty(result.info?.certificateUrl)) void RouterManager.pushToNamed(Routes.unbuilt.aedCertificateResult, { resultModel: result });
     else void RouterManager.pushToNamed(Routes.unbuilt.aedCertificate, { orderId: d?.sumId ?? null, remark: result.remark ?? null, orderSn: d?.orderSn ?? null });
   }
 
   /** Whether a goods line may apply for after-sales; a refusal shows the server's reason. */
   async requestOrderAfterSalesStatus(id: string | undefined): Promise<boolean> {
-    const res = await client().postRequest('/order/auth/orderReturn/checkOrderReturnApply', {
+    return client().postAction('/order/auth/orderReturn/checkOrderReturnApply', {
       params: { id: id ?? null },
       showLoading: true,
       onError: (env) => void showCommonDialog({ title: '售后申请提示', content: env.message ?? '', cancelText: null, confirmText: '确定' }),
     });
-    return res?.success === true;
   }
 
   async checkSkuState(line: GoodsInfoModel): Promise<boolean> {
     const orderType = line.orderType === '17' || line.orderType === '18' ? '2' : (line.orderType ?? null);
-    const res = await client().postRequest('/goods/open/checkSkuState', {
+    return client().postAction('/goods/open/checkSkuState', {
       params: { orderType, objectId: line.objectId ?? null, activityId: line.activityId ?? null, skuId: line.skuId ?? null },
       showLoading: true,
     });
-    return res?.success === true;
   }
 
   /** Set by this controller's own page: a detail opened over another keeps its reloads to itself. */

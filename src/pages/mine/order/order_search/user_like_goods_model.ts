@@ -73,4 +73,4 @@ export class UserLikeGoodsModel {
   }
 }
 
-export const UserLikeGoodsModelType = ModelFactory.register('UserLikeGoodsModel', UserLikeGoodsModel.fromJson);
+ModelFactory.register('UserLikeGoodsModel', UserLikeGoodsModel.fromJson);

@@ -61,4 +61,4 @@ export class AboutKestrioInfoModel {
   }
 }
 
-export const AboutKestrioInfoModelType = ModelFactory.register('AboutKestrioInfoModel', AboutKestrioInfoModel.fromJson);
+ModelFactory.register('AboutKestrioInfoModel', AboutKestrioInfoModel.fromJson);

@@ -69,6 +69,6 @@ export class CancelResultModel {
   }
 }
 
-export const CancelReasonModelType = ModelFactory.register('CancelReasonModel', CancelReasonModel.fromJson);
-export const CancelableModelType = ModelFactory.register('CancelableModel', CancelableModel.fromJson);
-export const CancelResultModelType = ModelFactory.register('CancelResultModel', CancelResultModel.fromJson);
+ModelFactory.register('CancelReasonModel', CancelReasonModel.fromJson);
+ModelFactory.register('CancelableModel', CancelableModel.fromJson);
+ModelFactory.register('CancelResultModel', CancelResultModel.fromJson);

@@ -67,4 +67,4 @@ export class CheckVersionModel {
   }
 }
 
-export const CheckVersionModelType = ModelFactory.register('CheckVersionModel', CheckVersionModel.fromJson);
+ModelFactory.register('CheckVersionModel', CheckVersionModel.fromJson);

@@ -33,4 +33,4 @@ export class RemindConfigModel {
   }
 }
 
-export const RemindConfigModelType = ModelFactory.register('RemindConfigModel', RemindConfigModel.fromJson);
+ModelFactory.register('RemindConfigModel', RemindConfigModel.fromJson);

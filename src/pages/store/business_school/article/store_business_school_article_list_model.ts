@@ -86,5 +86,5 @@ export class StoreBusinessSchoolListModel {
   }
 }
 
-export const StoreBusinessSchoolArticleItemModelType = ModelFactory.register('StoreBusinessSchoolArticleItemModel', StoreBusinessSchoolArticleItemModel.fromJson);
-export const StoreBusinessSchoolVideoItemModelType = ModelFactory.register('StoreBusinessSchoolVideoItemModel', StoreBusinessSchoolVideoItemModel.fromJson);
+ModelFactory.register('StoreBusinessSchoolArticleItemModel', StoreBusinessSchoolArticleItemModel.fromJson);
+ModelFactory.register('StoreBusinessSchoolVideoItemModel', StoreBusinessSchoolVideoItemModel.fromJson);

@@ -70,7 +70,7 @@ export class StoreBusinessSchoolComplainPageController extends BaseController<un
     this.submitting = true;
     try {
       const user = UserProvider.user;
-      const res = await BaseRequestClient.getInstance().postRequest('/article/open/debunk/saveDebunk', {
+      const saved = await BaseRequestClient.getInstance().postAction('/article/open/debunk/saveDebunk', {
         params: {
           articleId: this.arguments.articleId ?? null,
           phoneNum: user ? user.phoneNumber : null,
@@ -79,7 +79,7 @@ export class StoreBusinessSchoolComplainPageController extends BaseController<un
           content,
         },
       });
-      if (res?.success) {
+      if (saved) {
         ToastUtils.showToast('吐槽成功');
         RouterManager.pop();
       }

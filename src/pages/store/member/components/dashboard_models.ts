@@ -428,11 +428,11 @@ export class MemberStoreTargetModel {
   }
 }
 
-export const NoticeModelType = ModelFactory.register('NoticeModel', NoticeModel.fromJson);
-export const WholesaleCategoryModelType = ModelFactory.register('WholesaleCategoryModel', WholesaleCategoryModel.fromJson);
-export const SampleGoodsModelType = ModelFactory.register('SampleGoodsModel', SampleGoodsModel.fromJson);
-export const HotGoodsModelType = ModelFactory.register('HotGoodsModel', HotGoodsModel.fromJson);
-export const ActivityGoodsModelType = ModelFactory.register('ActivityGoodsModel', ActivityGoodsModel.fromJson);
-export const MemberStoreManagerInfoModelType = ModelFactory.register('MemberStoreManagerInfoModel', MemberStoreManagerInfoModel.fromJson);
-export const MemberStoreStatisticsModelType = ModelFactory.register('MemberStoreStatisticsModel', MemberStoreStatisticsModel.fromJson);
-export const MemberStoreTargetModelType = ModelFactory.register('MemberStoreTargetModel', MemberStoreTargetModel.fromJson);
+ModelFactory.register('NoticeModel', NoticeModel.fromJson);
+ModelFactory.register('WholesaleCategoryModel', WholesaleCategoryModel.fromJson);
+ModelFactory.register('SampleGoodsModel', SampleGoodsModel.fromJson);
+ModelFactory.register('HotGoodsModel', HotGoodsModel.fromJson);
+ModelFactory.register('ActivityGoodsModel', ActivityGoodsModel.fromJson);
+ModelFactory.register('MemberStoreManagerInfoModel', MemberStoreManagerInfoModel.fromJson);
+ModelFactory.register('MemberStoreStatisticsModel', MemberStoreStatisticsModel.fromJson);
+ModelFactory.register('MemberStoreTargetModel', MemberStoreTargetModel.fromJson);

@@ -61,4 +61,4 @@ export class HealthRecommendModel {
   }
 }
 
-export const HealthRecommendModelType = ModelFactory.register('HealthRecommendModel', HealthRecommendModel.fromJson);
+ModelFactory.register('HealthRecommendModel', HealthRecommendModel.fromJson);

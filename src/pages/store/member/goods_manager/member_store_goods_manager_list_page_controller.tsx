@@ -58,15 +58,22 @@ export class MemberStoreGoodsManagerListPageController extends BaseController {
   }
 
   async modifySalePriceConfig(id: string): Promise<ModifyPriceConfigModel | undefined> {
-    const res = await BaseRequestClient.getInstance().getRequest(OldManagerPaths.priceConfig, { params: { id } });
-    if (res?.success !== true || !isJsonObject(res.data)) return undefined;
-    try {
-      return ModifyPriceConfigModel.fromJson(res.data);
-    } catch (e) {
-      console.log('价格范围无法读取', e);
-      ToastUtils.showToast('数据有误');
-      return undefined;
-    }
+    const range = await BaseRequestClient.getInstance().getValue(
+      OldManagerPaths.priceConfig,
+      (data) => {
+        if (!isJsonObject(data)) return undefined;
+        try {
+          return ModifyPriceConfigModel.fromJson(data);
+        } catch (e) {
+          // This page's own word for a range it cannot read.
+          console.log('价格范围无法读取', e);
+          ToastUtils.showToast('数据有误');
+          return undefined;
+        }
+      },
+      { params: { id } },
+    );
+    return range ?? undefined;
   }
 
   async modifyPrice(m: MemberStoreGoodsManagerModel): Promise<void> {
@@ -82,10 +89,10 @@ export class MemberStoreGoodsManagerListPageController extends BaseController {
     const sure = await showCustomerDialog<boolean>(<ModifyGoodsPriceConfirmDialog price={price} />);
     console.log(`确认改价 ${String(sure)}`);
     if (sure !== true) return;
-    const res = await BaseRequestClient.getInstance().postRequest(OldManagerPaths.salePrice, {
+    const ok = await BaseRequestClient.getInstance().postAction(OldManagerPaths.salePrice, {
       params: { requestMemberId: idValue(UserProvider.user?.memberId || null), id: m.id, storeNo: UserProvider.storeNo ?? null, salePrice: price },
     });
-    if (res?.success !== true) return;
+    if (!ok) return;
     ToastUtils.showToast('改价成功');
     this.reloadAllData();
   }

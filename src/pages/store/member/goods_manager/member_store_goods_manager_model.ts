@@ -81,4 +81,4 @@ export class MemberStoreGoodsManagerModel {
   }
 }
 
-export const MemberStoreGoodsManagerModelType = ModelFactory.register('MemberStoreGoodsManagerModel', MemberStoreGoodsManagerModel.fromJson);
+ModelFactory.register('MemberStoreGoodsManagerModel', MemberStoreGoodsManagerModel.fromJson);

@@ -46,10 +46,10 @@ export async function modifyPrice(
 
 async function _requestModifyPrice(marketPrice: number, onSuccess: () => void, salePrice: number, skuId: string | undefined, spuId: string | undefined, type: number): Promise<void> {
   if (!UserProvider.user) return;
-  const res = await BaseRequestClient.getInstance().postRequest(ModifyPaths.salePrice, {
+  const ok = await BaseRequestClient.getInstance().postAction(ModifyPaths.salePrice, {
     params: { memberId: memberIdValue(), spuId: idValue(spuId), skuId: idValue(skuId), storeNo: UserProvider.storeNo ?? null, salePrice, marketPrice, type },
   });
-  if (res?.success === true) onSuccess();
+  if (ok) onSuccess();
 }
 
 /** Opens the stock dialog and, with its result, sends the reduction. */

@@ -40,21 +40,24 @@ export class NewMemberStoreGoodsManagerTabListPageController extends BaseControl
   }
 
   async getAutoUpConfig(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest(NewManagerPaths.storeConfig, { params: this.body() });
-    if (this.isClosed || res?.success !== true || !isJsonObject(res.data)) return;
-    let flag: number | undefined;
-    try {
-      flag = readInt(res.data, 'autoSyncGoods');
-    } catch {
-      flag = undefined;
-    }
-    this.autoUpGoods = flag === 1;
+    const flag = await BaseRequestClient.getInstance().postModel(
+      NewManagerPaths.storeConfig,
+      (j) => {
+        try {
+          return { autoSyncGoods: readInt(j, 'autoSyncGoods') };
+        } catch {
+          return { autoSyncGoods: undefined };
+        }
+      },
+      { params: this.body(), nullable: true },
+    );
+    if (this.isClosed || !flag) return;
+    this.autoUpGoods = flag.autoSyncGoods === 1;
     this.update();
   }
 
   async _setAutoUpGoods(value: boolean): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest(NewManagerPaths.storeAutoSync, { params: { ...this.body(), autoSyncGoods: value ? 1 : 0 } });
-    if (res?.success !== true) return;
+    if (!(await BaseRequestClient.getInstance().postAction(NewManagerPaths.storeAutoSync, { params: { ...this.body(), autoSyncGoods: value ? 1 : 0 } }))) return;
     this.autoUpGoods = value;
     ToastUtils.showSuccess('设置成功');
     this.update();

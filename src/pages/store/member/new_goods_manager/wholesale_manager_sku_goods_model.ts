@@ -72,4 +72,4 @@ export class WholesaleManagerSkuGoodsModel {
   }
 }
 
-export const WholesaleManagerSkuGoodsModelType = ModelFactory.register('WholesaleManagerSkuGoodsModel', WholesaleManagerSkuGoodsModel.fromJson);
+ModelFactory.register('WholesaleManagerSkuGoodsModel', WholesaleManagerSkuGoodsModel.fromJson);

@@ -78,4 +78,4 @@ export class WholesaleManagerSpuGoodsModel {
   }
 }
 
-export const WholesaleManagerSpuGoodsModelType = ModelFactory.register('WholesaleManagerSpuGoodsModel', WholesaleManagerSpuGoodsModel.fromJson);
+ModelFactory.register('WholesaleManagerSpuGoodsModel', WholesaleManagerSpuGoodsModel.fromJson);

@@ -3,7 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { idValue, readList, readObjectList, type JsonObject, type JsonValue } from '@/network/json_reader';
+import { idValue, readList, readObjectList, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
@@ -410,9 +410,10 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async gotoSignContract(businessId: string): Promise<void> {
-    const res = await this.client.postRequest<JsonValue>('/public/auth/contract/findCert', { params: { businessId }, showLoading: true });
-    if (!res?.success) return;
-    await DashboardNeighbours.openNativePage('/business/loading', { orderId: businessId, skuNum: 1, type: res.data === true ? 1 : 0 });
+    // "data" true: the member has a certificate.
+    const hasCert = await this.client.postValue('/public/auth/contract/findCert', (data) => data === true, { params: { businessId }, showLoading: true });
+    if (hasCert === undefined) return;
+    await DashboardNeighbours.openNativePage('/business/loading', { orderId: businessId, skuNum: 1, type: hasCert ? 1 : 0 });
   }
 
   async showGuideWidget(): Promise<void> {

@@ -52,4 +52,4 @@ export class ComplaintOrderModel {
   }
 }
 
-export const ComplaintOrderModelType = ModelFactory.register('ComplaintOrderModel', ComplaintOrderModel.fromJson);
+ModelFactory.register('ComplaintOrderModel', ComplaintOrderModel.fromJson);

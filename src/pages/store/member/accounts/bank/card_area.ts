@@ -12,21 +12,14 @@ export interface CardAreaForm {
 }
 
 /**
- * Loads the area tree into the form's wheels, after whatever they already hold. A failed reply
- * leaves them as they were; an unreadable entry stops the reading there, with a log line.
+ * Loads the area tree into the form's wheels, after whatever they already hold. A failed or
+ * unreadable reply leaves them as they were.
  */
 export async function loadCardAreas(client: BaseRequestClient, form: CardAreaForm): Promise<void> {
-  const res = await client.getRequest('/cms/open/area/findAllArea', { showLoading: false });
-  if (!res?.success || !Array.isArray(res.data)) return;
-  try {
-    const areas = res.data.map((e) => AreaItemModel.fromJson(asObject(e, 'area')));
-    for (const a of areas) {
-      form.areaList.push(a);
-      form.pickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });
-    }
-  } catch (e) {
-    if (!(e instanceof JsonFormatError)) throw e;
-    console.log(`地区列表无法读取: ${e.message}`);
+  const areas = await client.getList('/cms/open/area/findAllArea', AreaItemModel.fromJson, { showLoading: false });
+  for (const a of areas ?? []) {
+    form.areaList.push(a);
+    form.pickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });
   }
 }
 

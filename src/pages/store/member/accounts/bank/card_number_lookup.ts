@@ -35,21 +35,12 @@ export async function lookUpCardNumber(form: CardNumberForm): Promise<void> {
     return;
   }
   const kahao = typed.replace(/ /g, '');
-  const res = await BaseRequestClient.getInstance().getRequest('/cms/open/bankCard/findByKaHao', { params: { kahao }, showLoading: false });
+  const info = await BaseRequestClient.getInstance().getModel('/cms/open/bankCard/findByKaHao', BankcardInfoModel.fromJson, { params: { kahao }, showLoading: false, nullable: true });
   if (form.isClosed || !cardDigits(form.cardNoController.text).startsWith(kahao)) return;
-  let info: BankcardInfoModel | undefined;
-  let failed = true;
-  if (res?.success) {
-    try {
-      info = res.data === null || res.data === undefined ? undefined : BankcardInfoModel.fromJson(asObject(res.data, 'data'));
-      failed = false;
-    } catch (e) {
-      if (!(e instanceof JsonFormatError)) throw e;
-    }
-  }
+  const failed = info === undefined;
   form.isCardNoError = failed;
   if (!failed) {
-    form.bankcardInfo = info;
+    form.bankcardInfo = info ?? undefined;
     if (info && info.city && info.bankCode !== undefined && info.bankName !== undefined) {
       form.selectedBank = new SupportBankItemModel({ bankCode: info.bankCode, bankName: info.bankName });
       form.cardTypeController.text = info.bankName;

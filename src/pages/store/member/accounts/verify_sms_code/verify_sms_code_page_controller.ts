@@ -20,8 +20,6 @@ export function maskedPhone(mobile: string): string {
   return ` +86 ${mobile.substring(0, 3)}${'*'.repeat(hidden)}${mobile.substring(7)}`;
 }
 
-const ignoreFailure = () => {};
-
 /** Sends an SMS code and uses it to bind the withdrawal card or to replace a forgotten password. */
 export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'verifyCode'>> {
   isStartCountDown = false;
@@ -77,12 +75,12 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
   }
 
   async sendSmsVerifyCode(showLoading: boolean): Promise<void> {
-    const res = await this.client.postRequest('/message/open/sms/vcode/send', {
+    const sent = await this.client.postValue('/message/open/sms/vcode/send', (data) => ({ limit: limitOf(data) }), {
       params: { phoneNumber: this.mobile, sourceType: this.sourceType },
       showLoading,
     });
-    if (res?.success) {
-      this.smsLimitTime = limitOf(res.data);
+    if (sent) {
+      this.smsLimitTime = sent.limit;
       this.isStartCountDown = true;
     } else {
       this.isStartCountDown = false;
@@ -98,17 +96,18 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
   async withdrawBindBankCard(code: string): Promise<void> {
     const params = this.apiParams ?? {};
     params.verifyCode = code;
-    const res = await this.client.postRequest('/financial/auth/store/withdrawCard/bind', { params, showLoading: true, onError: ignoreFailure });
-    if (!res || this.isClosed) return;
-    if (res.success) {
+    let refusal: string | undefined;
+    const bound = await this.client.postAction('/financial/auth/store/withdrawCard/bind', { params, showLoading: true, onError: (env) => void (refusal = env.message) });
+    if (this.isClosed) return;
+    if (bound) {
       RouterManager.popCount(2);
       return;
     }
-    if (isNotEmpty(res.message)) {
+    if (isNotEmpty(refusal)) {
       // "确定" closes the dialog and this page: back on the form with its inputs.
       void showCustomerDialog((close) =>
         errorDialogWidget(
-          res.message ?? '',
+          refusal ?? '',
           () => {
             close();
             RouterManager.back();
@@ -120,18 +119,19 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
   }
 
   async checkVerifyCode(code: string): Promise<void> {
-    const res = await this.client.postRequest('/financial/auth/store/account/password/verifyCode', {
+    let refusal: string | undefined;
+    const verified = await this.client.postAction('/financial/auth/store/account/password/verifyCode', {
       params: { verifyCode: code },
       showLoading: true,
-      onError: ignoreFailure,
+      onError: (env) => void (refusal = env.message),
     });
     if (this.isClosed) return;
-    if (res?.success) {
+    if (verified) {
       void RouterManager.offAndToNamed(Routes.storeAccounts.setPassword, { verifyCode: code });
       return;
     }
-    if (res && isNotEmpty(res.message)) {
-      await showCustomerDialog((close) => errorDialogWidget(res.message ?? '', () => close(), '确定'));
+    if (isNotEmpty(refusal)) {
+      await showCustomerDialog((close) => errorDialogWidget(refusal ?? '', () => close(), '确定'));
     }
     if (!this.isClosed) this.update();
   }

@@ -119,11 +119,11 @@ export class FreshStoreApplyPageController extends BaseController {
   }
 
   async _apply(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest(FRESH_APPLY_POST, {
+    const applied = await BaseRequestClient.getInstance().postAction(FRESH_APPLY_POST, {
       params: { isOrdered: this.isOrdered ?? null, attachList: [...this.picList] },
       showLoading: true,
     });
-    if (res?.success) RouterManager.offNamed(Routes.storeMemberFresh.applyResult);
+    if (applied) RouterManager.offNamed(Routes.storeMemberFresh.applyResult);
   }
 
   getImage(): void {

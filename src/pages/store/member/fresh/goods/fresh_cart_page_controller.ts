@@ -127,10 +127,10 @@ export abstract class FreshCartPageController extends BaseController {
 
   /** One cart change: on success starts the reload (not awaited) and gives data "value". */
   private async change(path: string, params: Record<string, unknown>, showLoading: boolean): Promise<JsonValue | undefined> {
-    const res = await this.client.postRequest(path, { params, showLoading });
-    if (!res?.success) return undefined;
+    const reply = await this.client.postValue(path, (data) => ({ value: valueOf(data) }), { params, showLoading });
+    if (!reply) return undefined;
     if (!this.isClosed) this.startReload();
-    return valueOf(res.data);
+    return reply.value;
   }
 
   async checkAllCart(isChecked: boolean): Promise<JsonValue | undefined> {

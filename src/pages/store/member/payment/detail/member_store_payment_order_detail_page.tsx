@@ -43,7 +43,7 @@ export class MemberStorePaymentOrderDetailPageController extends BaseController<
   /** Releases the held final payment; sent without waiting, its reply ignored. */
   cancelFinalPayment(): void {
     void BaseRequestClient.getInstance()
-      .postRequest('/store/auth/wholesale/cancelFinalPayment', { params: { orderId: this.arguments?.orderId ?? null, storeNo: this.arguments?.storeNo ?? null }, showLoading: false })
+      .postAction('/store/auth/wholesale/cancelFinalPayment', { params: { orderId: this.arguments?.orderId ?? null, storeNo: this.arguments?.storeNo ?? null }, showLoading: false })
       .catch((e) => console.error('cancelFinalPayment failed', e));
   }
 }

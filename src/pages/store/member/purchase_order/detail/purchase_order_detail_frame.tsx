@@ -11,6 +11,7 @@ import { CommonAppBar } from '@/components/common_app_bar';
 import { PromptWidget } from '@/components/prompt_widget';
 import { AppBarModel } from '@/models/app_bar_model';
 import { BaseRequestClient } from '@/network/base_request_client';
+import { isJsonObject } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -84,12 +85,15 @@ export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderD
   async getLateDeliveryDesc(): Promise<void> {
     const m = this.detail;
     if (!m) return;
-    const res = await BaseRequestClient.getInstance().postRequest('/goods/auth/getLateDeliveryDesc', { params: this.lateDeliveryBody(m), showLoading: false });
-    if (res?.success) {
-      const data = res.data as Record<string, unknown> | null | undefined;
-      const text = data && typeof data === 'object' ? data.lateDeliveryDesc : undefined;
-      this.lateDeliveryDesc = typeof text === 'string' ? text : '';
-    }
+    const text = await BaseRequestClient.getInstance().postValue(
+      '/goods/auth/getLateDeliveryDesc',
+      (data) => {
+        const desc = isJsonObject(data) ? data.lateDeliveryDesc : undefined;
+        return typeof desc === 'string' ? desc : '';
+      },
+      { params: this.lateDeliveryBody(m), showLoading: false },
+    );
+    if (text !== undefined) this.lateDeliveryDesc = text;
   }
 
   startCountdown(): void {

@@ -17,10 +17,10 @@ export class MemberStorePurchaseOrderListPageController extends BaseController {
 
   /** Cancels an unpaid order by its payment order number. */
   async cancelOrder(orderId: string | null | undefined): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/store/auth/purchase/cancelOrder', {
+    const closed = await BaseRequestClient.getInstance().postValue('/store/auth/purchase/cancelOrder', isClosedReply, {
       params: { orderId: orderId ?? null, cancelReason: '' },
     });
-    if (!res?.success || !isClosedReply(res.data)) return;
+    if (!closed) return;
     ToastUtils.showToast('取消成功');
     this.delay(1000, () => this.reloadAllData());
   }

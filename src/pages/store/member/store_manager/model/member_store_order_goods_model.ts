@@ -158,4 +158,4 @@ export class GoodsTabViewModel implements PagedList<MemberStoreOrderGoodsModel> 
   }
 }
 
-export const MemberStoreOrderGoodsModelType = ModelFactory.register('MemberStoreOrderGoodsModel', MemberStoreOrderGoodsModel.fromJson);
+ModelFactory.register('MemberStoreOrderGoodsModel', MemberStoreOrderGoodsModel.fromJson);

@@ -1,7 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, JsonFormatError } from '@/network/json_reader';
 import { HOT_BANK_TAG, SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -57,20 +56,12 @@ export class BankPickerPageController extends BaseController<unknown, ArgsOf<'st
   }
 
   private async loadBanks(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().getRequest('/cms/open/banks/findAllBanks');
-    if (!res?.success || !Array.isArray(res.data) || this.isClosed) return;
-    let banks: SupportBankItemModel[];
-    try {
-      banks = res.data.map((e) => {
-        const bank = SupportBankItemModel.fromJson(asObject(e, 'bank'));
-        bank.tagIndex = tagIndexOf(bank.bankName);
-        return bank;
-      });
-    } catch (e) {
-      if (!(e instanceof JsonFormatError)) throw e;
-      console.log(`银行列表无法读取: ${e.message}`);
-      return;
-    }
+    const banks = await BaseRequestClient.getInstance().getList('/cms/open/banks/findAllBanks', (j) => {
+      const bank = SupportBankItemModel.fromJson(j);
+      bank.tagIndex = tagIndexOf(bank.bankName);
+      return bank;
+    });
+    if (!banks || this.isClosed) return;
     this.allBanks = banks;
     this._handleList(banks);
   }

@@ -14,11 +14,8 @@ export const WRONG_PASSWORD_CODES = new Set([21310, 21311]);
 
 export class UnbindBankcardPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'unbindBankcard'>> {
   async unbindBankcard(password: string, clear: () => void): Promise<void> {
-    await BaseRequestClient.getInstance().postRequest('/financial/auth/store/withdrawCard/unbind', {
+    const unbound = await BaseRequestClient.getInstance().postValue('/financial/auth/store/withdrawCard/unbind', valueIsTrue, {
       params: { payPassword: payPasswordDigest(password), id: this.arguments?.id },
-      onSuccess: (data) => {
-        if (valueIsTrue(data)) RouterManager.popCount(3);
-      },
       onError: (env) => {
         const msg = env.message;
         if (!isNotEmpty(msg)) return;
@@ -46,5 +43,6 @@ export class UnbindBankcardPageController extends BaseController<unknown, ArgsOf
         ToastUtils.showToast(msg!);
       },
     });
+    if (unbound) RouterManager.popCount(3);
   }
 }

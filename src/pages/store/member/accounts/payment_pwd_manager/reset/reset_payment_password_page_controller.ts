@@ -10,11 +10,11 @@ export class ResetPaymentPasswordPageController extends BaseController {
 
   /** A correct current password replaces this page by the first entry of the new one. */
   async checkPayPassword(password: string): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/account/password/check', {
+    const correct = await BaseRequestClient.getInstance().postValue('/financial/auth/store/account/password/check', valueIsTrue, {
       params: { payPassword: payPasswordDigest(password) },
     });
     if (this.isClosed) return;
-    if (res?.success && valueIsTrue(res.data)) {
+    if (correct) {
       // The update sends only the digest, so the digits go no further than this page.
       void RouterManager.offAndToNamed(Routes.storeAccounts.setPassword, { oldPayPassword: payPasswordDigest(password) });
       return;

@@ -53,11 +53,11 @@ export class SetPaymentPasswordAgainPageController extends BaseController<unknow
       const args = this.argumentMap();
       const old = typeof args.oldPayPassword === 'string' ? args.oldPayPassword : undefined;
       const code = typeof args.verifyCode === 'string' ? args.verifyCode : undefined;
-      const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/account/password/update', {
+      const saved = await BaseRequestClient.getInstance().postValue('/financial/auth/store/account/password/update', valueIsTrue, {
         params: { oldPayPassword: old ?? null, payPassword: this.secondDigest, verifyCode: code ?? null },
       });
       // A refused update keeps what a second tap sends again.
-      if (res?.success && valueIsTrue(res.data)) {
+      if (saved) {
         this.forget();
         ToastUtils.showSuccess('密码设置成功');
         RouterManager.popCount(2);

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { money } from '@/common/int_extension';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { isJsonObject, readObjectList } from '@/network/json_reader';
+import { readObjectList } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { formatDate } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
@@ -81,15 +81,12 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
 
   async getTradeLogFilterTypes(): Promise<void> {
     const type = this.readPageTradeType();
-    const res = await this.client.postRequest('/financial/auth/store/tradeLog/filterTypes', { params: { type }, showLoading: true });
-    if (!res?.success || !isJsonObject(res.data)) return;
-    let list: TradeLogTypeModel[];
-    try {
-      list = readObjectList(res.data, 'tradeTypeFilters', TradeLogTypeModel.fromJson) ?? [];
-    } catch (e) {
-      console.error('filter types unreadable', e);
-      return;
-    }
+    const list = await this.client.postModel('/financial/auth/store/tradeLog/filterTypes', (j) => readObjectList(j, 'tradeTypeFilters', TradeLogTypeModel.fromJson) ?? [], {
+      params: { type },
+      showLoading: true,
+      nullable: true,
+    });
+    if (!list) return;
     this.tradeLogFilterTypes = [new TradeLogTypeModel('全部', type), ...list];
   }
 

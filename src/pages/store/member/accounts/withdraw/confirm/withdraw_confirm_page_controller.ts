@@ -68,14 +68,16 @@ export class WithdrawConfirmPageController extends BaseController<unknown, ArgsO
     let refused: BaseResponse<JsonValue> | undefined;
     let accepted = false;
     try {
-      const res = await this.client.postRequest('/financial/auth/store/account/password/check', {
-        params: { payPassword: digest },
-        showLoading: true,
-        onError: (env) => void (refused = env),
-      });
-      if (!res) return;
-      if (res.success === true && valueIsTrue(res.data)) accepted = true;
-      else refused = refused ?? res;
+      // A success without "data" true is refused with its own message.
+      const correct = await this.client.postValue(
+        '/financial/auth/store/account/password/check',
+        (data, reply) => {
+          if (!valueIsTrue(data)) refused = reply;
+          return valueIsTrue(data);
+        },
+        { params: { payPassword: digest }, showLoading: true, onError: (env) => void (refused = env) },
+      );
+      accepted = correct === true;
     } finally {
       this.busy = false;
     }
@@ -146,23 +148,22 @@ export class WithdrawConfirmPageController extends BaseController<unknown, ArgsO
     if (this.busy) return;
     this.busy = true;
     let failed: BaseResponse<JsonValue> | undefined;
-    let res: BaseResponse<JsonValue> | undefined;
+    let model: WithdrawResultModel | undefined;
     try {
-      res = await this.client.postRequest(path, {
+      model = await this.client.postValue(path, (data) => (isJsonObject(data) ? WithdrawResultModel.fromJson(data) : new WithdrawResultModel()), {
         params,
         showLoading: true,
-        onError: quiet ? (env) => void (failed = env) : undefined,
+        onError: quiet ? () => {} : undefined,
+        onFailure: (env) => void (failed = env),
       });
     } finally {
       this.busy = false;
     }
-    if (!res) return;
-    if (res.success !== true) {
-      const msg = (failed ?? res).message;
+    if (!model) {
+      const msg = failed?.message;
       if (isNotEmpty(msg)) this.showFailure(msg!);
       return;
     }
-    const model = isJsonObject(res.data) ? WithdrawResultModel.fromJson(res.data) : new WithdrawResultModel();
     model.type = withdrawTypeServerKey(this.withdrawType);
     RouterManager.popCount(1);
     RouterManager.offNamed(Routes.storeAccounts.withdrawResult, model.toJson());

@@ -6,7 +6,6 @@ import { BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
@@ -18,15 +17,8 @@ export class WithdrawApplyOtherResultListPageController extends BaseController {
 
   /** All applications at once; undefined when the request failed. */
   async requestData(): Promise<WithdrawApplyOtherResultModel[] | undefined> {
-    const res = await BaseRequestClient.getInstance().postRequest('/financial/auth/store/withdraw/applyOtherList', { showLoading: false });
-    if (!res?.success) return undefined;
-    if (!Array.isArray(res.data)) return res.data === null || res.data === undefined ? [] : undefined;
-    try {
-      return res.data.map((e) => WithdrawApplyOtherResultModel.fromJson(asObject(e, 'application')));
-    } catch (e) {
-      console.error('applications unreadable', e);
-      return undefined;
-    }
+    const list = await BaseRequestClient.getInstance().postList('/financial/auth/store/withdraw/applyOtherList', WithdrawApplyOtherResultModel.fromJson, { showLoading: false, nullable: true });
+    return list === null ? [] : list;
   }
 }
 

@@ -97,4 +97,4 @@ const EQUAL_KEYS = [
   'salePrice', 'marketPrice', 'skuSaleNum', 'buyMinNum', 'imageUrl', 'buyMaxNum', 'goodsState', 'batchNumber', 'cartQuantity',
 ] as const satisfies ReadonlyArray<keyof FreshGoodsModel>;
 
-export const FreshGoodsModelType = ModelFactory.register('FreshGoodsModel', FreshGoodsModel.fromJson);
+ModelFactory.register('FreshGoodsModel', FreshGoodsModel.fromJson);

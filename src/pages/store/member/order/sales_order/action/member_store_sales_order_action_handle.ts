@@ -36,9 +36,12 @@ export class MemberStoreSalesOrderActionHandle {
   }
 
   async sendTakeGoodsCode(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postRequest('/store/auth/memberShop/saleOrderNotify', { params: { orderId: this.orderId ?? null } });
-    if (!res?.success) return;
-    if (isNotEmpty(res.msg)) ToastUtils.showToast(res.msg!, { duration: 5000 });
+    // A success's own message tells the member what was sent.
+    const message = await BaseRequestClient.getInstance().postValue('/store/auth/memberShop/saleOrderNotify', (_data, reply) => ({ text: reply.message }), {
+      params: { orderId: this.orderId ?? null },
+    });
+    if (!message) return;
+    if (isNotEmpty(message.text)) ToastUtils.showToast(message.text!, { duration: 5000 });
     this.reloadData();
   }
 

@@ -72,4 +72,4 @@ export class MemberStoreSalesOrderListItemModel {
   }
 }
 
-export const MemberStoreSalesOrderListItemModelType = ModelFactory.register('MemberStoreSalesOrderListItemModel', MemberStoreSalesOrderListItemModel.fromJson);
+ModelFactory.register('MemberStoreSalesOrderListItemModel', MemberStoreSalesOrderListItemModel.fromJson);

@@ -40,14 +40,20 @@ export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseControl
     }
     const client = BaseRequestClient.getInstance();
     if (this.path === TakeDeliveryPathEnum.LIST_INPUT_DETAIL) {
-      const res = await client.postRequest('/store/auth/agentShopOrder/getIdByPickupCode', { params: { pickupCode: code, storeNo: UserProvider.storeNo ?? '' } });
-      if (!res?.success || this.isClosed) return;
-      let found: string | undefined;
-      try {
-        found = readId({ data: res.data }, 'data');
-      } catch {
-        found = undefined;
-      }
+      // "data" is the order's id; anything else matches no order.
+      const reply = await client.postValue(
+        '/store/auth/agentShopOrder/getIdByPickupCode',
+        (data) => {
+          try {
+            return { found: readId({ data }, 'data') };
+          } catch {
+            return { found: undefined };
+          }
+        },
+        { params: { pickupCode: code, storeNo: UserProvider.storeNo ?? '' } },
+      );
+      if (!reply || this.isClosed) return;
+      const found = reply.found;
       const given = this.orderId;
       if (given === undefined && found !== undefined) RouterManager.offNamed(Routes.storeSalesOrder.detail, { subId: found, pickupCode: code });
       else if (given !== undefined && given === found) RouterManager.offNamed(Routes.storeSalesOrder.detail, { subId: given, pickupCode: code });
