@@ -98,7 +98,7 @@ const tests = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', 'sr
 
 // Pages read replies only through the typed helpers, which decide success once.
 const rawSuccessRules = [
-  { selector: "MemberExpression[property.name='success']", message: 'read the reply through postModel / getModel / postList / getList / postAction / postValue, not its "success"' },
+  { selector: "MemberExpression[property.name='success']:not([object.object.name='Routes'])", message: 'read the reply through postModel / getModel / postList / getList / postAction / postValue, not its "success"' },
   { selector: "MemberExpression[computed=true][property.value='success']", message: 'read the reply through the typed helpers, not its "success"' },
   { selector: "ObjectPattern > Property[key.name='success']", message: 'read the reply through the typed helpers, not its "success"' },
 ];

@@ -28,7 +28,7 @@ export interface RequestOptions<T> {
   /** Gets the whole envelope of any failure; without it the message is shown as a toast. */
   onError?: (response: BaseResponse<T>) => void;
   /** Model type of "data" (a token from `ModelFactory.register`, or its name); raw JSON when absent. */
-  type?: ModelTypeRef<any> | null;
+  type?: ModelTypeRef<unknown> | null;
   /**
    * An envelope that cannot be read (no object, no integer "code", a field of the wrong type)
    * fails like a bad reply: code 50000 and the client's failure toast (or `onError`). The typed
@@ -260,7 +260,7 @@ export class BaseRequestClient implements TokenClientHost {
    * (no object, no integer "code", a field of the wrong type) into a transport failure, so the
    * user hears of it; plain requests keep the envelope's own rules.
    */
-  private parseEnvelope<T>(res: HttpResponse, type: ModelTypeRef<any> | null | undefined, strict = false): BaseResponse<T> {
+  private parseEnvelope<T>(res: HttpResponse, type: ModelTypeRef<unknown> | null | undefined, strict = false): BaseResponse<T> {
     const text = typeof res.data === 'string' ? res.data : res.data === undefined || res.data === null ? '' : String(res.data);
     let json: JsonValue = null;
     if (text.trim().length > 0) {

@@ -1,5 +1,4 @@
 import type { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, JsonFormatError } from '@/network/json_reader';
 import { AreaItemModel } from '@/models/area_item_model';
 
 /** The province and city wheels of a card form, and the area tree behind them. */

@@ -1,6 +1,5 @@
 import type { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, JsonFormatError } from '@/network/json_reader';
 import { BankcardInfoModel } from '@/models/bankcard_info_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 
