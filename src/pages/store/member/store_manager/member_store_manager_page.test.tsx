@@ -211,6 +211,7 @@ describe('sections', () => {
   });
 
   it('a sort change shows the indicator once and hides it when the goods have come', async () => {
+    client.ok('/store/option/wholesale/page', '{"next": null, "records": []}');
     const page = makePage();
     page.onActionFromController('refresh' as never, { type: 'sort' });
     expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
