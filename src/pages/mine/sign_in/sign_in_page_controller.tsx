@@ -135,8 +135,9 @@ export class SignInPageController extends BaseController {
     }
   }
 
-  requestGoodsData(params: { size: number; page: number }): Promise<BaseListResponse<SignInSupportGoodsModel> | undefined> {
-    return this.client.getModel('/integral/open/redPacketProd/page', (j) => BaseListResponse.fromJson(j, SignInSupportGoodsModel.fromJson), { params });
+  /** The page passes `showLoading` false where it holds its own overlay over its three loads. */
+  requestGoodsData(params: { size: number; page: number }, showLoading = true): Promise<BaseListResponse<SignInSupportGoodsModel> | undefined> {
+    return this.client.getModel('/integral/open/redPacketProd/page', (j) => BaseListResponse.fromJson(j, SignInSupportGoodsModel.fromJson), { params, showLoading });
   }
 
   queryRecordList(params: { next: string | null; size: number; recordType: number | null }): Promise<BaseScrollListResponse<SignInRecordItemModel> | undefined> {
