@@ -77,10 +77,12 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
   }
 
   async _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+    // The first load starts before the page adopts the shared controller: one controller per load.
+    const c = this.c;
     if (showLoading) LoadingUtils.show();
     try {
-      if (this.status === 1) await this.c.getSignCoupon();
-      await this._requestCouponData(action);
+      if (this.status === 1) await c.getSignCoupon();
+      await this._requestCouponData(action, c);
     } finally {
       // Never the framework's empty or error view: an empty list is a row, under the sign-in card.
       this.updateDataState(BaseDataState.dataSuccess);
@@ -88,9 +90,9 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
     }
   }
 
-  async _requestCouponData(action: BaseControllerActionEnum): Promise<void> {
+  async _requestCouponData(action: BaseControllerActionEnum, c: CouponListPageController = this.c): Promise<void> {
     const outcome = await this.pager.requestPageList(action, async (page) => {
-      const res = await this.c.requestData({ size: this.size, status: this.status, page });
+      const res = await c.requestData({ size: this.size, status: this.status, page });
       if (!res) return res;
       return { page: res.page, totalPage: res.totalPage, records: (res.records ?? []).map((model): CouponRow => ({ kind: 'coupon', model })) };
     });
@@ -102,7 +104,7 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
     this.loadMoreEnable = this.hasNext;
     if (outcome.refresh) {
       const head: CouponRow[] = [];
-      const summary = this.c.signInModel;
+      const summary = c.signInModel;
       if (this.status === 1 && summary) head.push({ kind: 'sign', model: summary });
       if (outcome.records.length === 0) head.push({ kind: 'empty' });
       this.list = [...head, ...this.list];
