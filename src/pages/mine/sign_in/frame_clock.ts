@@ -56,6 +56,9 @@ export class FrameClock {
   private frame: number | null = null;
   private last: number | null = null;
   private disposed = false;
+  /** Running, whether or not a frame is asked for (none while the view is not shown). */
+  private running = false;
+  private shown = true;
 
   constructor(
     private readonly duration: number,
@@ -66,14 +69,28 @@ export class FrameClock {
   ) {}
 
   get isRunning(): boolean {
-    return this.frame !== null;
+    return this.running;
   }
 
   /** Runs forward from where it stands. */
   forward(): void {
     if (this.disposed) return;
     this.direction = 1;
+    this.running = true;
     this.schedule();
+  }
+
+  /** A view out of sight asks for no frames; it goes on from where it stood when shown again. */
+  setShown(shown: boolean): void {
+    if (shown === this.shown) return;
+    this.shown = shown;
+    if (!shown) {
+      if (this.frame !== null) this.frames.cancel(this.frame);
+      this.frame = null;
+      this.last = null;
+    } else if (this.running) {
+      this.schedule();
+    }
   }
 
   /** Back to the start, stopped. */
@@ -87,6 +104,7 @@ export class FrameClock {
     if (this.frame !== null) this.frames.cancel(this.frame);
     this.frame = null;
     this.last = null;
+    this.running = false;
   }
 
   dispose(): void {
@@ -95,7 +113,7 @@ export class FrameClock {
   }
 
   private schedule(): void {
-    if (this.frame !== null || this.disposed) return;
+    if (this.frame !== null || this.disposed || !this.shown) return;
     this.frame = this.frames.request((time) => this.tick(typeof time === 'number' ? time : performance.now()));
   }
 
@@ -124,6 +142,7 @@ export class FrameClock {
     this.onTick(this.progress);
     if (done) {
       this.last = null;
+      this.running = false;
       this.onDone();
     } else {
       this.schedule();
@@ -139,13 +158,14 @@ export function useFrameClock(
   duration: number,
   mode: ClockMode,
   onTick: (progress: number) => void,
-  options: { start?: boolean; onDone?: (clock: FrameClock) => void } = {},
+  options: { start?: boolean; onDone?: (clock: FrameClock) => void; view?: React.RefObject<Element | null> } = {},
 ): React.MutableRefObject<FrameClock | null> {
   const clock = useRef<FrameClock | null>(null);
   const tick = useRef(onTick);
   tick.current = onTick;
   const done = useRef(options.onDone);
   done.current = options.onDone;
+  const view = options.view;
   useEffect(() => {
     const c = new FrameClock(
       duration,
@@ -154,11 +174,22 @@ export function useFrameClock(
       () => done.current?.(c),
     );
     clock.current = c;
+    // A covered page stays mounted but hidden: its clocks pause until it shows again.
+    const el = view?.current;
+    let observer: IntersectionObserver | undefined;
+    if (el && typeof IntersectionObserver !== 'undefined') {
+      observer = new IntersectionObserver((entries) => {
+        const last = entries[entries.length - 1];
+        if (last) c.setShown(last.isIntersecting || last.intersectionRatio > 0);
+      });
+      observer.observe(el);
+    }
     return () => {
+      observer?.disconnect();
       c.dispose();
       clock.current = null;
     };
-  }, [duration, mode]);
+  }, [duration, mode, view]);
   const start = options.start ?? true;
   useEffect(() => {
     if (start) clock.current?.forward();

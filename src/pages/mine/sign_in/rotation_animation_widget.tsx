@@ -9,7 +9,7 @@ export function RotationAnimationWidget({ children }: { children: ReactNode }) {
   useFrameClock(300, 'pingpong', (p) => {
     const angle = -RANGE + 2 * RANGE * Curves.decelerate(p);
     if (box.current) box.current.style.transform = `rotate(${angle}rad)`;
-  });
+  }, { view: box });
   return (
     <div ref={box} data-testid="rotation-animation" style={{ transformOrigin: '50% 100%', transform: `rotate(${-RANGE}rad)` }}>
       {children}

@@ -10,7 +10,7 @@ export function ScaleAnimationWidget({ children, play }: { children: ReactNode; 
     (p) => {
       if (box.current) box.current.style.transform = `scale(${1 + 0.16 * Curves.fastOutSlowIn(p)})`;
     },
-    { start: play },
+    { start: play, view: box },
   );
   return (
     <div ref={box} data-testid="scale-animation" style={{ transform: 'scale(1)', display: 'inline-block' }}>

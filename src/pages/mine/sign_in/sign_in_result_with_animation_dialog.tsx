@@ -14,7 +14,7 @@ function RotationAnimationWidget() {
   const box = useRef<HTMLDivElement>(null);
   useFrameClock(10_000, 'repeat', (p) => {
     if (box.current) box.current.style.transform = `rotate(${p * 360}deg)`;
-  });
+  }, { view: box });
   const side = `${shineSide()}px`;
   return (
     <div ref={box} data-testid="sign-in-shine" style={{ position: 'absolute', left: '50%', top: '50%', width: side, height: side, marginLeft: `calc(${side} / -2)`, marginTop: `calc(${side} / -2)`, transform: 'rotate(0deg)', pointerEvents: 'none' }}>

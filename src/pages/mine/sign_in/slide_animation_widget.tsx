@@ -12,7 +12,7 @@ export function SlideAnimationWidget({ image, width, height, play }: { image: st
       const v = -40 * Curves.fastOutSlowIn(p);
       if (box.current) box.current.style.transform = `translate(${v}%, ${v}%)`;
     },
-    { start: play },
+    { start: play, view: box },
   );
   return (
     <div ref={box} data-testid="slide-animation" style={{ width, height, transform: 'translate(0%, 0%)' }}>

@@ -130,4 +130,28 @@ describe('the red-packet tabs', () => {
     await wait();
     expect(screen.getAllByTestId('coupon-item')).toHaveLength(2);
   });
+
+  it('500 ms after a page above it closes, every shown tab reloads without the overlay', async () => {
+    const { client } = await open({ 1: { data: { page: 1, totalPage: 1, records: [coupon(1)] } } });
+    fireEvent.click(screen.getByTestId('coupon-item'));
+    await wait();
+    const shows = (LoadingUtils.show as unknown as { mock: { calls: unknown[] } }).mock.calls.length;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => RouterManager.back());
+      await act(async () => {
+        vi.advanceTimersByTime(499);
+      });
+      expect(client.of(LIST)).toHaveLength(1);
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+        for (let i = 0; i < 10; i++) await Promise.resolve();
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    await wait();
+    expect(client.of(LIST)).toHaveLength(2);
+    expect((LoadingUtils.show as unknown as { mock: { calls: unknown[] } }).mock.calls.length).toBe(shows);
+  });
 });
