@@ -119,7 +119,6 @@ export const KSPalette = {
   signCardGround: '#FEFAD3',
   signCardText: '#FFFDC8',
   paleYellow: '#FCEFC5',
-  paleRed: '#FFF1F0',
 } as const;
 
 export type KSColorName = keyof typeof KSPalette;

@@ -124,7 +124,7 @@ export function SignInRecordsDialog({ controller }: { controller: SignInPageCont
                 cursor: 'pointer',
                 border: on ? `1px solid ${KSColors.themeRed}` : 'none',
                 color: on ? KSColors.themeRed : KSColors.textSecondary,
-                background: on ? KSColors.paleRed : KSColors.lightGrey,
+                background: on ? KSColors.blushPink : KSColors.lightGrey,
               }}
             >
               {chip.label}

@@ -28,7 +28,7 @@ export const CouponGoodsItemWidget = memo(function CouponGoodsItemWidget({ model
       <CommonImageWidget url={model.image ?? ''} width={w(140)} height={w(140)} radius={w(6)} />
       <div style={{ flex: 1, minWidth: 0, height: w(140), marginLeft: w(10), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <div style={{ fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{model.title ?? '商品名称'}</div>
-        <span style={{ marginTop: w(6), padding: `0 ${w(4)}`, borderRadius: w(2), background: KSColors.paleRed, fontSize: sp(10), color: KSColors.themeRed }}>{model.couponDesc ?? ''}</span>
+        <span style={{ marginTop: w(6), padding: `0 ${w(4)}`, borderRadius: w(2), background: KSColors.blushPink, fontSize: sp(10), color: KSColors.themeRed }}>{model.couponDesc ?? ''}</span>
         <div style={{ flex: 1 }} />
         <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
           <ShowPriceWidget price={model.salePrice ?? 0} type={1} color={KSColors.themeRed} />
