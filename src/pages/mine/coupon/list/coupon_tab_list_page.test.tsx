@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { fakeClient, type FakeReply } from '../../test_support/fake_platform';
 import { CouponListItemModel } from './coupon_list_item_model';
+import { toJsonText } from '@/network/json_reader';
 import { _showFreeDiscount, couponValueText, willExpired } from './coupon_list_item';
 import CouponTabListPage from './coupon_tab_list_page';
 
@@ -116,7 +117,8 @@ describe('the red-packet tabs', () => {
     fireEvent.click(screen.getAllByTestId('coupon-item')[0]!);
     await wait();
     expect(RouterManager.currentRouteName).toBe('/mine/coupon/goods_page');
-    expect(RouterManager.getArguments()).toEqual({ couponId: '3001' });
+    // The id goes on as the integer it came as.
+    expect(toJsonText(RouterManager.getArguments())).toBe('{"couponId":3001}');
   });
 
   it('a failed refresh keeps the cards shown; "使用规则 " opens that card\'s rule only', async () => {
