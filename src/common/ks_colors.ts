@@ -112,6 +112,13 @@ export const KSPalette = {
   mintWhite: '#E8F7EE',
   purple: '#A02DDE',
   plum: '#5C477D',
+  // Sign-in red packets
+  signGreen: '#03BC5E',
+  recordGreen: '#3CC052',
+  signBrown: '#714739',
+  signCardGround: '#FEFAD3',
+  signCardText: '#FFFDC8',
+  paleYellow: '#FCEFC5',
 } as const;
 
 export type KSColorName = keyof typeof KSPalette;

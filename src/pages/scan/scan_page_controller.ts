@@ -55,7 +55,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
-    void Promise.resolve(BuriedUtils.umengBuriedPoint(Routes.unbuilt.signInDetail)).catch(() => undefined);
+    void Promise.resolve(BuriedUtils.umengBuriedPoint(Routes.mine.signInDetail)).catch(() => undefined);
     this.observeLifecycle();
     void this.requestCameraPermission().catch((e) => console.error('相机权限请求失败', e));
   }

@@ -5,4 +5,8 @@ export const routes = pagesOf(mine, {
   index: () => import('@/pages/mine/index/mine_page'),
   userInfo: () => import('@/pages/mine/user_info/user_info_page'),
   nicknameEdit: () => import('@/pages/mine/user_info/nickname_edit_page'),
+  signInDetail: () => import('@/pages/mine/sign_in/sign_in_page'),
+  signInCouponGoods: () => import('@/pages/mine/sign_in/sign_goods/sign_in_coupon_support_goods_page'),
+  couponList: () => import('@/pages/mine/coupon/list/coupon_tab_list_page'),
+  couponGoods: () => import('@/pages/mine/coupon/goods/coupon_goods_page'),
 });

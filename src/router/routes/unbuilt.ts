@@ -17,8 +17,6 @@ export interface CommentArgs {
  */
 export const unbuilt = {
   // The mine home's menu and order rows.
-  couponList: pending('/mine/coupon/list'),
-  signInDetail: pending('/mine/sign_in/detail'),
   personalEarlyScreening: pending('/mine/personal/early/screening/page'),
   earlyScreeningBindList: pending('/mine/early_screening/code/bind_list/page', { args: of<{ barCode?: RouteValue }>() }),
   earlyScreeningCodeList: pending('/mine/early/screening/code/list/page', { args: of<{ orderId?: RouteValue; tips?: RouteValue }>() }),

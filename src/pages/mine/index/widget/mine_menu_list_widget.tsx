@@ -47,7 +47,7 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
     },
     { image: SETTLED, title: '我的足迹', callBack: push(Routes.mineFeedback.footMarkList) },
     { image: SETTLED, title: '大健康供应链采集系统', callBack: push(Routes.largeHealth.supplyGoodsList) },
-    { image: SETTLED, title: '红包列表', callBack: push(Routes.unbuilt.couponList) },
+    { image: SETTLED, title: '红包列表', callBack: push(Routes.mine.couponList) },
     { image: SETTLED, title: '收藏商品', callBack: push(Routes.mineFeedback.collectGoodsList) },
     { image: SETTLED, title: '我的早筛', callBack: push(Routes.unbuilt.personalEarlyScreening) },
     { image: SETTLED, title: 'VIP店主入驻', callBack: () => controller.checkStoreSettledStatus(11) },

@@ -29,7 +29,7 @@ function Actions({ controller }: { controller: MinePageController }) {
       <div
         role="button"
         data-testid="mine-sign-in"
-        onClick={() => controller.navigationToNext(Routes.unbuilt.signInDetail, {})}
+        onClick={() => controller.navigationToNext(Routes.mine.signInDetail, {})}
         style={{ display: 'flex', alignItems: 'center', gap: w(4), height: w(26), padding: `0 ${w(10)}`, borderRadius: w(13), background: 'rgba(0,0,0,0.2)' }}
       >
         <AssetIcon name={signed ? 'images/ic_mine_signed.png' : 'images/ic_mine_signIn.png'} width={w(16)} height={w(16)} testId="mine-sign-in-icon" />

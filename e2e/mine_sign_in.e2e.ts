@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startStack, type Stack } from './harness';
+import { hostRoutes, topPage } from './host_probe';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function signState(body: Record<string, unknown>): Promise<void> {
+  await fetch(`${stack.platformUrl}/__sim/signIn/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ memberId: '10001', ...body }) });
+}
+
+describe('daily sign-in in the simulated host', () => {
+  it('android: signs in on day 7, takes both rewards to the red-packet goods, and finds the red packets', async () => {
+    await signState({ reset: true, expired: false });
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/sign_in/detail', login: 1, encrypt: 0, platform: 'android' }));
+    const app = await stack.moduleFrame(page);
+
+    const card = app.getByTestId('sign-in-status');
+    await card.getByText('23.5').waitFor({ timeout: 30_000 });
+    await card.getByText('有3元红包即将过期').waitFor();
+    await expect.poll(() => app.getByTestId('sign-in-day').count()).toBe(7);
+    await expect.poll(() => app.getByTestId('sign-goods-item').count(), { timeout: 10_000 }).toBe(20);
+
+    // The button pulses without end, so it never holds still for a normal click.
+    await app.getByTestId('sign-in-button').click({ force: true });
+    const dialog = app.getByTestId('sign-in-result-dialog');
+    await dialog.getByText(/已连续签到7天\s*恭喜您获得红包/).waitFor({ timeout: 10_000 });
+    await expect.poll(() => dialog.getByTestId('sign-in-result-amount').textContent(), { timeout: 5_000 }).toBe('5');
+    await dialog.getByText('开心收下').click({ force: true });
+    await dialog.getByText('获得额外红包奖励').waitFor({ timeout: 10_000 });
+    await expect.poll(() => dialog.getByTestId('sign-in-result-amount').textContent(), { timeout: 5_000 }).toBe('10');
+    await dialog.getByText('立即使用').click({ force: true });
+
+    await topPage(app).getByText('红包专区').waitFor({ timeout: 10_000 });
+    await expect.poll(() => topPage(app).getByTestId('sign-goods-item').count(), { timeout: 10_000 }).toBe(10);
+    await topPage(app).getByTestId('sign-goods-item').first().click();
+    // The host logs its page once it has closed.
+    const goods = page.locator('.native-screen').last();
+    await goods.waitFor();
+    expect(await goods.locator('pre').textContent()).toContain('"orderType": 18');
+    await goods.locator('.native-back').click();
+    await expect.poll(() => hostRoutes(page), { timeout: 10_000 }).toContain('/shopping/detail');
+
+    // The host's back returns to the sign-in page, which already shows the new day.
+    await page.click('#ev-back');
+    await app.getByTestId('sign-in-done').getByText('今日已签到').waitFor({ timeout: 10_000 });
+    await card.getByText('38.5').waitFor();
+    await card.getByText('已连续签到').waitFor();
+    await page.close();
+
+    const list = await stack.newPage();
+    await list.goto(stack.hostUrl({ route: '/mine/coupon/list', login: 1, encrypt: 0, platform: 'android' }));
+    const tabs = await stack.moduleFrame(list);
+    await tabs.getByTestId('sign-coupon-info').getByText('¥38.5').waitFor({ timeout: 30_000 });
+    await expect.poll(() => tabs.getByTestId('coupon-item').count(), { timeout: 10_000 }).toBe(20);
+    await tabs.getByTestId('coupon-item').first().getByText('限时闪购满减红包').click();
+    await topPage(tabs).getByText('红包使用').waitFor({ timeout: 10_000 });
+    await topPage(tabs).getByTestId('coupon-goods-headline').getByText('满50减10元').waitFor({ timeout: 10_000 });
+    await expect.poll(() => topPage(tabs).getByTestId('coupon-goods-item').count(), { timeout: 10_000 }).toBe(20);
+    await list.close();
+  });
+});

@@ -1,0 +1,11 @@
+import { BaseController } from '@/base/base_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { CouponListPageController } from './coupon_list_page_controller';
+
+export class CouponTabListPageController extends BaseController {
+  // The three tabs adopt this one instance, so it is there before they are built.
+  override onInit(): void {
+    super.onInit();
+    ControllerRegistry.put(new CouponListPageController());
+  }
+}
