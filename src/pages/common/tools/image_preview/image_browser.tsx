@@ -1,5 +1,6 @@
 import { ImageViewer, ProgressCircle } from 'antd-mobile';
 import { forwardRef, useEffect, useState, type ReactElement } from 'react';
+import { resolveAsset } from '@/common/assets';
 import { drawableSource } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import { useRoute } from '@/router/navigator_view';
@@ -117,8 +118,16 @@ export default function ImageBrowser(): ReactElement {
         onClose={() => RouterManager.back()}
         imageRender={(image, { ref }) => <PreviewPicture image={image} ref={ref} />}
       />
-      {/* With nothing to page through there is no slide to tap. */}
-      {images.length === 0 && <div className="ks-image-browser-empty" onClick={() => RouterManager.back()} />}
+      {/* With nothing to page through there is no slide to tap: the failure mark and a back instead. */}
+      {images.length === 0 && (
+        <div className="ks-image-browser-empty" data-testid="image-browser-empty" onClick={() => RouterManager.back()}>
+          <button type="button" className="ks-image-browser-back" aria-label="返回">
+            <img src={resolveAsset('images/ic_common_white_navigation_back.png')} alt="" width={24} height={24} />
+          </button>
+          <FailedPicture />
+          <div className="ks-image-browser-empty-text">图片加载失败</div>
+        </div>
+      )}
     </div>
   );
 }
