@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { hostRoutes, topPage } from './host_probe';
+import { hostCalls, hostRoutes, sendEvent, topPage } from './host_probe';
 
 let stack: Stack;
 
@@ -87,6 +87,28 @@ describe('consumer orders in the simulated host', () => {
     // The host's back leaves the search for the list.
     await page.click('#ev-back');
     await expect.poll(() => topPage(app).getByText('我的订单').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.close();
+  });
+});
+
+describe.each(['android', 'ios'] as const)('the order detail opened without its arguments on %s', (platform) => {
+  it('one host back closes the deleted-order dialog and leaves the module', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/detail', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('订单已被删除，无法查看').waitFor({ timeout: 60_000 });
+    await sendEvent(page, 'goBack');
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await page.close();
+  });
+
+  it('"返回" on the dialog leaves the module too', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/detail', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('订单已被删除，无法查看').waitFor({ timeout: 60_000 });
+    await app.getByText('返回', { exact: true }).click();
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
     await page.close();
   });
 });
