@@ -112,3 +112,30 @@ describe.each(['android', 'ios'] as const)('the order detail opened without its 
     await page.close();
   });
 });
+
+describe('the order list row at 375 px', () => {
+  it('three buttons and the amount fit inside the card', async () => {
+    await sim('/__sim/mineOrder/reset', 'POST');
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/list', params: { status: 3 }, login: 1 }));
+    const app = await stack.moduleFrame(page);
+    const row = topPage(app).getByTestId('order-row').filter({ hasText: '开票中' });
+    await row.first().waitFor({ timeout: 60_000 });
+    const card = (await row.first().boundingBox())!;
+    const amount = (await row.first().getByTestId('order-amount').boundingBox())!;
+    const buttons = row.first().locator('[data-testid^="order-button-"]');
+    expect(await buttons.count()).toBe(3);
+    const boxes = await Promise.all([0, 1, 2].map(async (i) => (await buttons.nth(i).boundingBox())!));
+    const frame = (await page.locator('iframe#module').boundingBox())!;
+    expect(frame.width).toBe(375);
+    expect(card.x + card.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    expect(amount.x + amount.width).toBeLessThanOrEqual(boxes[0]!.x);
+    for (const b of boxes) expect(b.x + b.width).toBeLessThanOrEqual(card.x + card.width - 11.5);
+    // Each label is whole on its button.
+    for (let i = 0; i < 3; i++) {
+      const fits = await buttons.nth(i).evaluate((el) => [...el.querySelectorAll('span')].every((s) => s.scrollWidth <= el.clientWidth));
+      expect(fits).toBe(true);
+    }
+    await page.close();
+  });
+});
