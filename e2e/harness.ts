@@ -131,7 +131,11 @@ export async function startStack(): Promise<Stack> {
     async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: options.width ?? 1100, height: options.height ?? 900 } });
       contexts.push(context);
-      return context.newPage();
+      const page = await context.newPage();
+      // E2E_CPU_THROTTLE=4 runs the page as a phone four times slower would, to find waits on time.
+      const rate = Number(process.env.E2E_CPU_THROTTLE ?? '');
+      if (rate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+      return page;
     },
     async moduleFrame(page) {
       const handle = await page.waitForSelector('iframe#module', { timeout: 30_000 });

@@ -48,29 +48,59 @@ async function showThumbnails(frame: Frame): Promise<void> {
   })(${JSON.stringify(urls)})`);
 }
 
-/** The picture whose slide is on screen now. */
-async function shownPicture(frame: Frame): Promise<number> {
-  return frame.evaluate(() => {
-    const imgs = [...document.querySelectorAll<HTMLImageElement>('.ks-image-browser img.ks-image-browser-img')];
-    const width = window.innerWidth;
-    const onScreen = imgs.filter((img) => {
-      const r = img.getBoundingClientRect();
-      const mid = r.left + r.width / 2;
-      return r.width > 0 && mid > 0 && mid < width;
-    });
-    return onScreen.length === 1 ? imgs.indexOf(onScreen[0]) : -1;
+/**
+ * The picture the pager has come to rest on: its slides stand still over two frames, one of them
+ * exactly in place; -1 while they move (a swipe, a bounce) or stand between two pictures.
+ */
+async function restingPicture(frame: Frame): Promise<number> {
+  return frame.evaluate(async () => {
+    const inner = document.querySelector<HTMLElement>('.ks-image-browser .adm-image-viewer-slides-inner');
+    const slides = inner ? [...inner.children].filter((e) => e.classList.contains('adm-image-viewer-slide')) : [];
+    if (!inner || slides.length < 2) return -1;
+    const lefts = () => slides.map((e) => e.getBoundingClientRect().left);
+    const nextFrame = () => new Promise((r) => requestAnimationFrame(() => r(null)));
+    const a = lefts();
+    await nextFrame();
+    await nextFrame();
+    const b = lefts();
+    if (a.some((x, i) => Math.abs(x - b[i]!) > 0.1)) return -1;
+    const box = document.querySelector('.ks-image-browser')!.getBoundingClientRect();
+    const i = b.findIndex((x) => Math.abs(x - box.left) < 0.5);
+    const img = slides[i]?.querySelector<HTMLImageElement>('img.ks-image-browser-img');
+    return img && img.complete && img.naturalWidth > 0 ? i : -1;
   });
 }
 
+/**
+ * A drag across the preview, each step drawn by the page before the next one; the pointer rests
+ * for two frames before it lifts, so the distance decides the slide, not a flick's speed (how
+ * fast the steps came depends on the machine's load).
+ */
 async function swipe(page: Page, frame: Frame, dx: number): Promise<void> {
   const box = await frame.locator('.ks-image-browser').boundingBox();
   if (!box) throw new Error('preview not on screen');
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2 + (dx < 0 ? 120 : -120);
+  const drawn = () => frame.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
   await page.mouse.move(x0, y);
   await page.mouse.down();
-  for (let s = 1; s <= 10; s++) await page.mouse.move(x0 + (dx * s) / 10, y);
+  await drawn();
+  for (let s = 1; s <= 10; s++) {
+    await page.mouse.move(x0 + (dx * s) / 10, y);
+    await drawn();
+  }
+  await drawn();
+  await drawn();
   await page.mouse.up();
+}
+
+/** Swipes from the picture at rest and waits until the pager rests again, on the picture it went to. */
+async function swipeAndRest(page: Page, frame: Frame, dx: number): Promise<number> {
+  await expect.poll(() => restingPicture(frame), { timeout: 20_000 }).not.toBe(-1);
+  await swipe(page, frame, dx);
+  let rested = -1;
+  await expect.poll(async () => (rested = await restingPicture(frame)), { timeout: 20_000 }).not.toBe(-1);
+  return rested;
 }
 
 describe('picture preview', () => {
@@ -93,26 +123,19 @@ describe('picture preview', () => {
     await expect
       .poll(() => frame.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.ks-image-browser-img')].filter((i) => i.complete && i.naturalWidth > 0).length))
       .toBe(3);
-    await expect.poll(() => shownPicture(frame)).toBe(1);
+    await expect.poll(() => restingPicture(frame), { timeout: 20_000 }).toBe(1);
     // A drag while the page still slides in moves the page, not the pictures.
     await expect.poll(() => frame.locator('.ks-page-entering').count()).toBe(0);
 
-    await swipe(page, frame, -220);
-    await expect.poll(() => shownPicture(frame)).toBe(2);
+    expect(await swipeAndRest(page, frame, -220)).toBe(2);
     await expect.poll(() => logs.includes('2')).toBe(true);
-    // past the last picture it bounces back
-    await swipe(page, frame, -220);
-    await page.waitForTimeout(600);
-    // A busy machine may still be animating the bounce: it settles on the last picture.
-    await expect.poll(() => shownPicture(frame), { timeout: 10_000 }).toBe(2);
+    // past the last picture it bounces back and comes to rest on it
+    expect(await swipeAndRest(page, frame, -220)).toBe(2);
 
-    await swipe(page, frame, 220);
-    await expect.poll(() => shownPicture(frame)).toBe(1);
-    await swipe(page, frame, 220);
-    await expect.poll(() => shownPicture(frame)).toBe(0);
-    await swipe(page, frame, 220);
-    await page.waitForTimeout(600);
-    await expect.poll(() => shownPicture(frame), { timeout: 10_000 }).toBe(0);
+    expect(await swipeAndRest(page, frame, 220)).toBe(1);
+    expect(await swipeAndRest(page, frame, 220)).toBe(0);
+    // before the first one too
+    expect(await swipeAndRest(page, frame, 220)).toBe(0);
 
     // a tap anywhere, the black band beside a wide picture too, closes the preview
     const box = await preview.boundingBox();

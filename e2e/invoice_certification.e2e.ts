@@ -113,3 +113,22 @@ describe('qualification upload and invoice view in the simulated host', () => {
     expect(await view.getByTestId('invoice-save').count()).toBe(0);
   });
 });
+
+describe('the qualification type list at 375 px', () => {
+  it('a two-line intro stops short of the row\'s arrow', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/certification_form_upload/page', login: 1, encrypt: 0 }));
+    const app = await stack.moduleFrame(page);
+    const rows = app.getByTestId('qlf-type');
+    await rows.first().waitFor({ timeout: 30_000 });
+    let twoLines = 0;
+    for (let i = 0; i < (await rows.count()); i++) {
+      const texts = (await rows.nth(i).getByTestId('qlf-type-texts').boundingBox())!;
+      const arrow = (await rows.nth(i).getByTestId('qlf-type-arrow').boundingBox())!;
+      expect(texts.x + texts.width).toBeLessThanOrEqual(arrow.x - 8);
+      if (texts.height > 50) twoLines++;
+    }
+    expect(twoLines).toBeGreaterThan(0);
+    await page.close();
+  });
+});

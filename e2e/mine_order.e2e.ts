@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { hostRoutes, topPage } from './host_probe';
+import { hostCalls, hostRoutes, sendEvent, topPage } from './host_probe';
 
 let stack: Stack;
 
@@ -87,6 +87,55 @@ describe('consumer orders in the simulated host', () => {
     // The host's back leaves the search for the list.
     await page.click('#ev-back');
     await expect.poll(() => topPage(app).getByText('我的订单').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await page.close();
+  });
+});
+
+describe.each(['android', 'ios'] as const)('the order detail opened without its arguments on %s', (platform) => {
+  it('one host back closes the deleted-order dialog and leaves the module', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/detail', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('订单已被删除，无法查看').waitFor({ timeout: 60_000 });
+    await sendEvent(page, 'goBack');
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await page.close();
+  });
+
+  it('"返回" on the dialog leaves the module too', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/detail', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('订单已被删除，无法查看').waitFor({ timeout: 60_000 });
+    await app.getByText('返回', { exact: true }).click();
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await page.close();
+  });
+});
+
+describe('the order list row at 375 px', () => {
+  it('three buttons and the amount fit inside the card', async () => {
+    await sim('/__sim/mineOrder/reset', 'POST');
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/list', params: { status: 3 }, login: 1 }));
+    const app = await stack.moduleFrame(page);
+    const row = topPage(app).getByTestId('order-row').filter({ hasText: '开票中' });
+    await row.first().waitFor({ timeout: 60_000 });
+    const card = (await row.first().boundingBox())!;
+    const amount = (await row.first().getByTestId('order-amount').boundingBox())!;
+    const buttons = row.first().locator('[data-testid^="order-button-"]');
+    expect(await buttons.count()).toBe(3);
+    const boxes = await Promise.all([0, 1, 2].map(async (i) => (await buttons.nth(i).boundingBox())!));
+    const frame = (await page.locator('iframe#module').boundingBox())!;
+    expect(frame.width).toBe(375);
+    expect(card.x + card.width).toBeLessThanOrEqual(frame.x + frame.width + 0.5);
+    expect(amount.x + amount.width).toBeLessThanOrEqual(boxes[0]!.x);
+    for (const b of boxes) expect(b.x + b.width).toBeLessThanOrEqual(card.x + card.width - 11.5);
+    // Each label is whole on its button.
+    for (let i = 0; i < 3; i++) {
+      const fits = await buttons.nth(i).evaluate((el) => [...el.querySelectorAll('span')].every((s) => s.scrollWidth <= el.clientWidth));
+      expect(fits).toBe(true);
+    }
     await page.close();
   });
 });

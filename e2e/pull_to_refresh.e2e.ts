@@ -42,6 +42,13 @@ describe('pull to refresh', () => {
     const scroller = app.locator('.ks-refresh-list[data-refresh="on"]').first();
     const scrollTop = () => scroller.evaluate((el) => el.scrollTop);
     const headHeight = () => pull.locator('.ks-pull-head').evaluate((el) => el.getBoundingClientRect().height);
+    // The list's offset once it has stopped moving (the same over two frames), else -1.
+    const restingScrollTop = () =>
+      scroller.evaluate(async (el) => {
+        const a = el.scrollTop;
+        await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null))));
+        return el.scrollTop === a ? a : -1;
+      });
 
     // The dashboard skips a full load within 3 s of the last one.
     await page.waitForTimeout(3500);
@@ -58,11 +65,13 @@ describe('pull to refresh', () => {
 
     // Scrolled down, the same downward swipe scrolls the list back and opens no header.
     await scroller.evaluate((el) => el.scrollTo(0, 800));
-    await page.waitForTimeout(300);
+    await expect.poll(restingScrollTop, { timeout: 10_000 }).toBe(800);
     const loads = storeInfoLoads();
     await drag(page, cdp, app, 300, 260);
-    await page.waitForTimeout(1500);
-    expect(await scrollTop()).toBeLessThan(800);
+    await expect.poll(async () => {
+      const top = await restingScrollTop();
+      return top >= 0 && top < 800;
+    }, { timeout: 10_000 }).toBe(true);
     expect(await headHeight()).toBe(0);
     expect(storeInfoLoads()).toBe(loads);
     await cdp.detach();

@@ -42,14 +42,32 @@ function characters(text: string): string[] {
   return Array.from(text);
 }
 
-/** The toolkit's length limit, counted in user-perceived characters. */
-export function limitLength(oldValue: TextEditingValue, newValue: TextEditingValue, maxLength: number): TextEditingValue {
+/** How a length limit counts: user-perceived characters, or UTF-16 code units. */
+export type LengthUnit = 'grapheme' | 'codeUnit';
+
+function countIn(text: string, unit: LengthUnit): number {
+  return unit === 'codeUnit' ? text.length : characters(text).length;
+}
+
+/** The longest run of whole characters from the start that fits the limit. */
+function cut(text: string, maxLength: number, unit: LengthUnit): string {
+  const chars = characters(text);
+  if (unit === 'grapheme') return chars.slice(0, maxLength).join('');
+  let out = '';
+  for (const ch of chars) {
+    if (out.length + ch.length > maxLength) break;
+    out += ch;
+  }
+  return out;
+}
+
+/** The toolkit's length limit, counted in user-perceived characters unless told otherwise. */
+export function limitLength(oldValue: TextEditingValue, newValue: TextEditingValue, maxLength: number, unit: LengthUnit = 'grapheme'): TextEditingValue {
   if (maxLength < 0) return newValue;
-  const chars = characters(newValue.text);
-  if (chars.length <= maxLength) return newValue;
+  if (countIn(newValue.text, unit) <= maxLength) return newValue;
   const oldSel = oldValue.selection;
-  if (characters(oldValue.text).length === maxLength && oldSel.baseOffset === oldSel.extentOffset) return oldValue;
-  const text = chars.slice(0, maxLength).join('');
+  if (countIn(oldValue.text, unit) === maxLength && oldSel.baseOffset === oldSel.extentOffset) return oldValue;
+  const text = cut(newValue.text, maxLength, unit);
   const clamp = (o: number) => Math.min(o, text.length);
   const c = newValue.composing;
   return {
@@ -88,8 +106,8 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 }
 
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
-  constructor(readonly maxLength: number) {}
+  constructor(readonly maxLength: number, readonly unit: LengthUnit = 'grapheme') {}
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    return limitLength(oldValue, newValue, this.maxLength);
+    return limitLength(oldValue, newValue, this.maxLength, this.unit);
   }
 }

@@ -5,15 +5,16 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '../common/input_amount_formatter';
-import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter } from '../common/ios_name_text_input_formatter';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, type LengthUnit } from '../common/ios_name_text_input_formatter';
 
 export type { TextEditingValue, TextInputFormatter };
 
 /** Digits only, the filter of phone numbers and codes. */
 export const digitsOnlyFormatter: TextInputFormatter = new FilteringTextInputFormatter(/[0-9]/);
 
-export function lengthLimitingFormatter(max: number): TextInputFormatter {
-  return new LengthLimitingTextInputFormatter(max);
+/** A length limit; in code units where a counter beside the field shows the text's length. */
+export function lengthLimitingFormatter(max: number, unit: LengthUnit = 'grapheme'): TextInputFormatter {
+  return new LengthLimitingTextInputFormatter(max, unit);
 }
 
 /** The formatters of a field, its length limit last, run over the old and the proposed value. */

@@ -32,12 +32,13 @@ export class OcrUtils {
     });
   }
 
-  /** Posts a form; the reply body when the service answered 200, else undefined. */
-  private async post(host: string, path: string, form: Record<string, string>): Promise<JsonValue | undefined> {
+  /** Posts a form; the reply body when the service answered 200 (undefined when unreadable), else none. */
+  private async post(host: string, path: string, form: Record<string, string>): Promise<{ body: JsonValue | undefined } | undefined> {
     if (!host) {
       console.log('OCR服务地址未设置');
       return undefined;
     }
+    let text: unknown;
     try {
       this.client.defaults.baseURL = host;
       const res = await this.client.post(path, new URLSearchParams(form).toString());
@@ -45,32 +46,48 @@ export class OcrUtils {
         console.log(`OCR识别失败: ${res.status}`);
         return undefined;
       }
-      return typeof res.data === 'string' ? parseJson(res.data) : undefined;
+      text = res.data;
     } catch (e) {
       // The error carries the request headers: print its kind only, never the object.
       console.log(`OCR请求失败: ${isHttpError(e) ? (e.code ?? 'network') : 'bad reply'}`);
       return undefined;
     }
+    try {
+      return { body: typeof text === 'string' ? parseJson(text) : undefined };
+    } catch {
+      console.log('OCR请求失败: bad reply');
+      return { body: undefined };
+    }
   }
 
   /** Reads an identity card from the address of an uploaded picture; none when not recognised. */
   async startExecute(picture: string): Promise<IdentifyCardModel | undefined> {
+    return (await this.readIdCard(picture)).card;
+  }
+
+  /**
+   * `startExecute` that also tells whether the service answered at all: a page may treat a card
+   * not recognised differently from a service it could not reach.
+   */
+  async readIdCard(picture: string): Promise<{ answered: boolean; card?: IdentifyCardModel }> {
     LoadingUtils.show();
-    let reply: JsonValue | undefined;
+    let answer: { body: JsonValue | undefined } | undefined;
     try {
-      reply = await this.post(OcrSettings.idCardHost(NativeProvider.nativeApiHost), ID_CARD_PATH, { image: picture });
+      answer = await this.post(OcrSettings.idCardHost(NativeProvider.nativeApiHost), ID_CARD_PATH, { image: picture });
     } finally {
       LoadingUtils.dismiss();
     }
-    if (!isJsonObject(reply)) return undefined;
+    if (answer === undefined) return { answered: false };
+    const reply = answer.body;
+    if (!isJsonObject(reply)) return { answered: true };
     const code = reply.code;
-    if (code !== '1' && code !== '2') return undefined;
+    if (code !== '1' && code !== '2') return { answered: true };
     try {
       const card = IdentifyCardModel.fromJson(asObject(reply.result, 'result'));
       card.side = code === '1' ? IdentifyCardType.front : IdentifyCardType.back;
-      return card;
+      return { answered: true, card };
     } catch {
-      return undefined;
+      return { answered: true };
     }
   }
 
@@ -80,7 +97,7 @@ export class OcrUtils {
     let reply: JsonValue | undefined;
     let answered = false;
     try {
-      reply = await this.post(OcrSettings.bankCardHost(NativeProvider.nativeApiHost), BANK_CARD_PATH, { IMAGE: picture, IMAGE_TYPE: '1' });
+      reply = (await this.post(OcrSettings.bankCardHost(NativeProvider.nativeApiHost), BANK_CARD_PATH, { IMAGE: picture, IMAGE_TYPE: '1' }))?.body;
       answered = reply !== undefined;
     } finally {
       LoadingUtils.dismiss();

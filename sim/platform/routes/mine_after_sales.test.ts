@@ -44,4 +44,26 @@ describe('simulated after-sales requests', () => {
     expect((await call(`${P}/deleteOrderReturnApply`, { id: '900101' })).success).toBe(false);
     expect((await call(`${P}/deleteOrderReturnApply`, { id: '900100' })).success).toBe(true);
   });
+
+  it('serves every picture its requests and their history name', async () => {
+    await call('/__sim/after_sales/reset');
+    const urls = new Set<string>();
+    const add = (list: unknown) => String(list ?? '').split(',').filter(Boolean).forEach((u) => urls.add(u));
+    for (const status of [1, 2, 3]) {
+      const { records } = (await call(`${P}/userOrderReturnList`, { next: null, size: 100, status })).data;
+      for (const row of records) {
+        const detail = (await call(`${P}/orderReturnDetail`, { id: row.id })).data;
+        add(detail.proofImageUrl);
+        add(detail.userEvidenceImg);
+        add(detail.goodsImageUrl);
+        for (const h of (await call(`${P}/findReturnRecord`, { id: row.id })).data) add(h.parameterMap?.proofImageUrl);
+      }
+    }
+    expect(urls.size).toBeGreaterThan(5);
+    for (const url of urls) {
+      expect(url.startsWith(server.url), url).toBe(true);
+      const res = await fetch(url);
+      expect([url, res.status, res.headers.get('content-type')?.startsWith('image/')]).toEqual([url, 200, true]);
+    }
+  });
 });

@@ -39,6 +39,9 @@ const DAY = 86_400_000;
 
 export default function register(api: SimApi): void {
   const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color}.png`;
+  // Fixture pictures are this server's own paths; empty entries of a list stay as they are.
+  const pictures = (list: string | undefined | null): string | null =>
+    list === undefined || list === null ? null : list.split(',').map((u) => (u.startsWith('/') ? `${api.baseUrl()}${u}` : u)).join(',');
   let requests = fx.makeAfterSalesRequests();
   const deadlines = new Map<string, number>();
   const setDeadline = (r: fx.AfterSalesFixture) => {
@@ -101,7 +104,7 @@ export default function register(api: SimApi): void {
       returnPhone: r.returnPhone,
       reason: r.reason,
       description: r.description ?? null,
-      proofImageUrl: r.proofImageUrl ?? null,
+      proofImageUrl: pictures(r.proofImageUrl),
       handleNote: r.handleNote ?? null,
       createTime: r.createTime,
       afterSalesType: r.afterSalesType,
@@ -122,7 +125,7 @@ export default function register(api: SimApi): void {
       orderType: r.orderType,
       scheduleStatus: r.scheduleStatus,
       userEvidence: r.userEvidence ?? null,
-      userEvidenceImg: r.userEvidenceImg ?? null,
+      userEvidenceImg: pictures(r.userEvidenceImg),
       updateTime: r.updateTime ?? null,
       subOrderId: Number(r.subOrderId),
       refundType: r.refundType,
@@ -205,7 +208,7 @@ export default function register(api: SimApi): void {
         optType: h.optType,
         createTime: h.createTime,
         description: h.description ?? null,
-        parameterMap: h.parameterMap ?? null,
+        parameterMap: h.parameterMap ? { ...h.parameterMap, ...(typeof h.parameterMap.proofImageUrl === 'string' ? { proofImageUrl: pictures(h.parameterMap.proofImageUrl) } : {}) } : null,
         orderSn: r.orderSn,
         storeName: r.storeName,
         storeNo: r.storeNo,
@@ -235,7 +238,7 @@ export default function register(api: SimApi): void {
         phone: r.returnPhone,
         reason: r.reason,
         description: r.description ?? null,
-        proofImageUrl: r.proofImageUrl ?? null,
+        proofImageUrl: pictures(r.proofImageUrl),
         storeName: r.storeName,
         afterSalesType: r.afterSalesType,
         receiveStatus: 1,

@@ -54,4 +54,11 @@ describe('simulated settings and account security', () => {
     expect((await call(t, '/financial/auth/store/bankCard/findBankCard', { orderNo: null })).data).toMatchObject({ cardNo: '6222020200112233', id: expect.any(String) });
     expect((await call(t, '/financial/auth/store/bankCard/saveOrUpdate', card)).success).toBe(false);
   });
+
+  it.each(['ic_store_settled_idcard_front.png', 'ic_store_settled_idcard_back.png'])('the object store holds the real-name example picture %s', async (name) => {
+    const res = await fetch(`${server.url}/__oss/kestrio/images/storeEntry/${name}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/^image\//);
+    expect((await res.text()).length).toBeGreaterThan(200);
+  });
 });

@@ -3,6 +3,7 @@ import type { SimAuth } from '../auth';
 import { fail, ok } from '../sim_api';
 import * as fx from '../fixtures/mine_settings';
 import { orderTabMenu } from '../fixtures/mine_order';
+import { ID_CARD_EXAMPLE_FOLDER, ID_CARD_EXAMPLES } from '../fixtures/id_card_examples';
 
 /*
  * Settings and account security: version and about resources, reminder switches, login
@@ -33,6 +34,13 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
   let nextId = 880001;
 
   const idOf = (req: SimRequest) => req.member?.memberId ?? '';
+
+  // The real-name page's example pictures, in the object store's picture folder.
+  api.prefix(ID_CARD_EXAMPLE_FOLDER, (req) => {
+    const svg = ID_CARD_EXAMPLES[req.path.slice(ID_CARD_EXAMPLE_FOLDER.length)];
+    if (!svg) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
+    return { raw: true, status: 200, body: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'max-age=3600' } };
+  });
   const body = (req: SimRequest) => (req.body ?? {}) as Record<string, unknown>;
 
   api.post('/__sim/mineSettings/state', (req) => {

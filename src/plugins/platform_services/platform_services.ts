@@ -132,8 +132,11 @@ export const PlatformServices = {
     return { appName: str(m.appName) ?? '', packageName: str(m.packageName) ?? '', version, buildNumber: str(m.buildNumber) ?? '' };
   },
 
+  /** Rejects when the host cannot tell: a description made up of defaults would pass for one. */
   async deviceInfo(): Promise<DeviceInfo> {
-    const m = asMap(await ask(PlatformChannel.deviceInfo));
+    const r = await invokeHost(PlatformChannel.deviceInfo);
+    if (typeof r !== 'object' || r === null || Array.isArray(r)) throw new Error('device information unreadable');
+    const m = r as Record<string, unknown>;
     const out: DeviceInfo = {};
     for (const k of ['manufacturer', 'model', 'release', 'name', 'systemName', 'systemVersion'] as const) {
       const v = str(m[k]);

@@ -114,15 +114,26 @@ describe('logistics detail: what shows', () => {
   });
 
   it.each([
-    ['several parcels', { count: 2, list: [PARCEL, PARCEL] }, null],
-    ['no parcel list', { count: 0 }, null],
-    ['a parcel without trace or waybill', { count: 1, list: [{ ...PARCEL, shippingCode: 'null' }] }, '暂无物流信息'],
-  ])('a consumer order with %s stays empty', async (_n, data, toast) => {
+    ['no parcel list', { count: 0 }, null, true],
+    ['an empty parcel list', { count: 0, list: [] }, null, true],
+    ['a parcel without trace or waybill', { count: 1, list: [{ ...PARCEL, shippingCode: 'null' }] }, '暂无物流信息', false],
+  ])('a consumer order with %s shows no trace', async (_n, data, toast, emptyView) => {
     const kit = await open({ sourceType: '1', orderId: 'C1' }, { '/order/auth/order/findLogisticsList': { data } });
     expect(kit.paths()).toEqual(['/order/auth/order/findLogisticsList']);
     expect(screen.queryByTestId('express-detail')).toBeNull();
+    expect(screen.queryByTestId('express-empty') !== null).toBe(emptyView);
     if (toast) expect(kit.toasts).toHaveBeenCalledWith(toast);
     else expect(kit.toasts).not.toHaveBeenCalled();
+  });
+
+  it('a consumer order of three parcels without a waybill puts the parcel choice in its place', async () => {
+    const kit = startToolKit({ [ROUTE]: ExpressDetailPage, '/common/express/multiple': () => <div>parcels</div> }, replies({ '/order/auth/order/findLogisticsList': { data: { count: 3, list: [PARCEL, PARCEL, PARCEL] } } }));
+    await kit.open(ROUTE, { sourceType: '1', type: '1', orderId: 'C1', orderType: '11' });
+    expect(kit.app.navigator.routes.map((r) => [r.name, r.settings.arguments])).toEqual([
+      ['/home', {}],
+      ['/common/express/multiple', { orderId: 'C1', sourceType: '1', orderType: '11' }],
+    ]);
+    expect(kit.paths()).toEqual(['/order/auth/order/findLogisticsList']);
   });
 
   it('a failed or unreadable trace keeps the page empty and shows one message', async () => {

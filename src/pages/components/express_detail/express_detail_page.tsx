@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { useControllerUpdates } from '@/base/base_controller';
-import { sp, w } from '@/common/screen';
+import { h, sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
@@ -99,6 +99,14 @@ export function ExpressDetailTrackListView({ c }: { c: ExpressDetailPageControll
 
 function ExpressDetailBody({ c }: { c: ExpressDetailPageController }) {
   const model = c.expressDetailTimeLineModel;
+  if (!model && c.noParcel) {
+    return (
+      <div data-testid="express-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(120) }}>
+        <CommonImageWidget url="images/ic_store_no_data.png" width={w(160)} height={w(160)} />
+        <span style={{ marginTop: w(8), fontSize: sp(14), color: KSColors.textHint }}>暂无物流信息</span>
+      </div>
+    );
+  }
   if (!model) return null;
   return (
     <div style={{ paddingBottom: w(16) }} data-testid="express-detail">

@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
+import { RouterManager } from '@/router/router_manager';
 import { parseDateText } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -10,6 +11,8 @@ export const EXPRESS_INFO_PATH = '/express/open/expressInfo';
 export const FIND_LOGISTICS_LIST_PATH = '/order/auth/order/findLogisticsList';
 export const STORE_ORDER_EXPRESS_PATH = '/store/auth/wholesale/orderExpress';
 export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
+/** The parcel choice of an order sent in several parcels. */
+export const EXPRESS_MULTIPLE_ROUTE = '/common/express/multiple';
 
 const absent = (v: unknown): boolean => v === undefined || v === null;
 
@@ -19,6 +22,8 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
   expressDetailTimeLineModel?: ExpressDetailTimeLineModel;
   /** The shipping record of a store order, once looked up. */
   expressDetailModel?: ExpressDetailModel;
+  /** The consumer order has no parcel to show: the page says so instead of staying blank. */
+  noParcel = false;
 
   private get args(): Record<string, unknown> {
     return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
@@ -49,8 +54,19 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
       const model = await BaseRequestClient.getInstance().postModel(FIND_LOGISTICS_LIST_PATH, MultipleExpressModel.fromJson, {
         params: { subId: args.orderId },
       });
-      if (!model || !model.list || model.list.length !== 1) return;
-      const parcel = model.list[0]!;
+      if (!model || this.isClosed) return;
+      const parcels = model.list ?? [];
+      if (parcels.length > 1) {
+        // One trace cannot stand for several parcels: the parcel choice takes this page's place.
+        if (this.isOnTop) RouterManager.offNamed(EXPRESS_MULTIPLE_ROUTE, { orderId: args.orderId ?? null, sourceType: '1', orderType: args.orderType ?? null });
+        return;
+      }
+      if (parcels.length === 0) {
+        this.noParcel = true;
+        this.update();
+        return;
+      }
+      const parcel = parcels[0]!;
       if (parcel.deliveryList && parcel.deliveryList.length > 0) {
         this.setTrace(
           new ExpressDetailTimeLineModel({

@@ -7,6 +7,9 @@ import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { HttpTest } from '@/network/http_client';
+import { fakeAdapter, type FakeReply } from '@/network/testing/fake_http';
+import { NativeProvider } from '@/providers/native_provider';
 import { signIn } from '../test_support/fake_platform';
 import { fakeClient, flush } from '@/network/testing/fake_request_client';
 import AuthPage from './auth_page';
@@ -23,7 +26,7 @@ function card(fields: Partial<IdentifyCardModel>): IdentifyCardModel {
 /** An OCR call that answers when the test says so. */
 function deferredOcr() {
   const pending: Array<(c: IdentifyCardModel | undefined) => void> = [];
-  vi.spyOn(OcrUtils.prototype, 'startExecute').mockImplementation(() => new Promise((r) => pending.push(r)));
+  vi.spyOn(OcrUtils.prototype, 'readIdCard').mockImplementation(() => new Promise((r) => pending.push((card) => r({ answered: true, card }))));
   return (c: IdentifyCardModel | undefined) => pending.shift()!(c);
 }
 
@@ -100,6 +103,26 @@ describe('real-name verification', () => {
     });
     expect(ToastUtils.showToast).toHaveBeenCalledWith('身份证背面识别失败请重新上传');
     expect(c.idcardReverseUrl).toBeUndefined();
+  });
+
+  it.each<[string, FakeReply, boolean]>([
+    ['no network', { fail: 'network' }, true],
+    ['an error status', { status: 500, body: 'busy' }, true],
+    ['a card not recognised', { body: { code: '0', result: {} } }, false],
+  ])('the front OCR meets %s: photo kept without a word: %s', async (_what, reply, kept) => {
+    NativeProvider.nativeApiHost = 'https://api.example.test';
+    HttpTest.adapter = fakeAdapter(() => reply);
+    try {
+      const { c } = await open();
+      type('姓名', '王五');
+      await act(() => c.handleUploaded(ImageFileType.idCardFront, FRONT));
+      expect(c.idcardFrontUrl).toBe(kept ? FRONT : undefined);
+      expect((screen.getByLabelText('姓名') as HTMLInputElement).value).toBe('王五');
+      if (kept) expect(ToastUtils.showToast).not.toHaveBeenCalled();
+      else expect(ToastUtils.showToast).toHaveBeenCalledWith('身份证正面识别失败请重新上传');
+    } finally {
+      HttpTest.adapter = undefined;
+    }
   });
 
   it('"提交" sends nothing while either side is still being read, even after the other side has finished', async () => {

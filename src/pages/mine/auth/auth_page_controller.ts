@@ -96,7 +96,9 @@ export class AuthPageController extends BaseController {
     try {
       this.handleImageUrlType(type, url);
       this.update();
-      const card = await new OcrUtils().startExecute(url);
+      const { answered, card } = await new OcrUtils().readIdCard(url);
+      // No reply at all (no network, an error status): the photo stays and nothing is said.
+      if (!answered) return;
       // Only the photo this result belongs to is removed; a newer one of the side stays.
       const removeIfCurrent = () => {
         if (this.urlOf(type) !== url) return;

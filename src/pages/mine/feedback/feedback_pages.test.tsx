@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
+import type { MemoryHost } from '../../../../sim/host/memory_host';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -90,9 +91,13 @@ describe('the function error and use suggestion forms', () => {
     expect(RouterManager.currentRouteName).toBe('/mine/feedback');
   });
 
-  it('still sends when the device cannot be described, with empty texts', async () => {
-    vi.spyOn(PlatformServices, 'deviceInfo').mockRejectedValue(new Error('no device info'));
+  it.each([
+    ['the device information fails', () => vi.spyOn(PlatformServices, 'deviceInfo').mockRejectedValue(new Error('no device info'))],
+    ['the host answers the device question with an error', (host: MemoryHost) => host.respond('com.vmrq.kestrio.platform.deviceInfo', { error: { code: 'channel-error' } })],
+    ['the host answers it with no map', (host: MemoryHost) => host.respond('com.vmrq.kestrio.platform.deviceInfo', { result: 'Pixel' })],
+  ])('still sends with two empty texts when %s', async (_what, fail) => {
     const { server, go } = open('/feedback/function_error/page');
+    fail(server.host);
     await go();
     fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
     type(descriptionField(), '页面一直白屏');

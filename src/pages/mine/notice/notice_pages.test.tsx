@@ -115,6 +115,34 @@ describe('the notice list', () => {
     await wait();
     expect(listLoads()).toBe(before + 1);
   });
+
+  it('opened while the store tab lives, "/mine/notice/list" loads with its own controller and source type', async () => {
+    const server = serviceServer({ [SESSIONS]: (b) => [module(1, b.toType === '2' ? '店铺订单' : '我的订单', '1')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const { PageView } = await import('@/base/base_page');
+    function StoreTab() {
+      return <PageView of={() => new NoticeListPage('2')} />;
+    }
+    startTestApp({ '/store': StoreTab, '/mine/notice/list': NoticeListPage, '/mine/notice/detail': NoticeDetailPage }, '/store');
+    await wait();
+    await act(async () => void RouterManager.pushToNamed('/mine/notice/list'));
+    await wait();
+    expect(server.bodies(SESSIONS)).toEqual([{ toType: '2', senderType: '1' }, { toType: '1', senderType: '1' }]);
+    const shown = screen.getAllByTestId('notice-module').at(-1)!;
+    expect(shown.textContent).toContain('我的订单');
+    fireEvent.click(shown);
+    await wait();
+    expect(server.bodies(RECORD)[0]).toMatchObject({ toType: '1', moduleType: 1 });
+    await act(async () => RouterManager.back());
+    await wait();
+    // Its reload on return asks for its own audience.
+    expect(server.bodies(SESSIONS).at(-1)).toEqual({ toType: '1', senderType: '1' });
+    expect(screen.getAllByTestId('notice-module').at(-1)!.textContent).toContain('我的订单');
+    await act(async () => RouterManager.back());
+    await wait();
+    fireEvent.click(screen.getByText('店铺订单'));
+    await wait();
+    expect(server.bodies(RECORD)[1]).toMatchObject({ toType: '2', moduleType: 1 });
+  });
 });
 
 const message = (msgId: string, extra: Record<string, unknown> = {}) => ({ msgId, type: 1, sendTime: '2026-12-26 10:00:00', content: { title: `标题${msgId}`, content: '第一段\\n第二段' }, read: false, ...extra });

@@ -82,9 +82,13 @@ describe('ImageBrowser', () => {
     }
   });
 
-  it('without arguments shows an empty page that a tap still closes', () => {
-    const { container } = renderWith(null);
+  it.each([null, {}, { images: [] }])('opened with %j shows the failed mark and a back; a tap anywhere still closes', (args) => {
+    vi.mocked(RouterManager.back).mockClear();
+    const { container, getByRole, getByText } = renderWith(args);
+    expect(getByText('图片加载失败')).toBeTruthy();
+    expect(container.querySelector('[data-testid="image-failed"]')).not.toBeNull();
+    fireEvent.click(getByRole('button', { name: '返回' }));
     fireEvent.click(container.querySelector('.ks-image-browser-empty') as HTMLElement);
-    expect(RouterManager.back).toHaveBeenCalledTimes(1);
+    expect(RouterManager.back).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
-import { ImageViewer, ProgressCircle } from 'antd-mobile';
-import { forwardRef, useEffect, useState, type ReactElement } from 'react';
+import { ImageViewer, ProgressCircle, type MultiImageViewerRef } from 'antd-mobile';
+import { forwardRef, useEffect, useRef, useState, type ReactElement } from 'react';
+import { resolveAsset } from '@/common/assets';
 import { drawableSource } from '@/components/common_image_widget';
 import { RouterManager } from '@/router/router_manager';
 import { useRoute } from '@/router/navigator_view';
@@ -103,20 +104,53 @@ const PreviewPicture = forwardRef<HTMLImageElement, { image: string }>(function 
 export default function ImageBrowser(): ReactElement {
   const route = useRoute();
   const [{ images, index }] = useState(() => readPreviewArguments(route ? route.arguments : RouterManager.getArguments()));
+  const viewer = useRef<MultiImageViewerRef>(null);
+  const shown = useRef(index);
+  // The drag in progress: where it started and on which picture.
+  const drag = useRef<{ x: number; from: number; dx: number } | null>(null);
+  const onIndexChange = (i: number) => {
+    const d = drag.current;
+    // The pager's release rule can turn a drag past the first picture into a move to the second:
+    // a drag never moves against its own direction, so it goes back to where it started.
+    if (d && ((d.dx > 0 && i > d.from) || (d.dx < 0 && i < d.from))) {
+      const back = d.from;
+      drag.current = null;
+      setTimeout(() => viewer.current?.swipeTo(back), 0);
+      return;
+    }
+    shown.current = i;
+    console.log(i);
+  };
   return (
-    <div className="ks-image-browser" data-testid="image-browser">
+    <div
+      className="ks-image-browser"
+      data-testid="image-browser"
+      onPointerDownCapture={(e) => void (drag.current = { x: e.clientX, from: shown.current, dx: 0 })}
+      onPointerUpCapture={(e) => {
+        if (drag.current) drag.current.dx = e.clientX - drag.current.x;
+      }}
+    >
       <ImageViewer.Multi
+        ref={viewer}
         images={images}
         defaultIndex={index}
         visible
         getContainer={null}
         classNames={{ mask: 'ks-image-browser-mask' }}
-        onIndexChange={(i) => console.log(i)}
+        onIndexChange={onIndexChange}
         onClose={() => RouterManager.back()}
         imageRender={(image, { ref }) => <PreviewPicture image={image} ref={ref} />}
       />
-      {/* With nothing to page through there is no slide to tap. */}
-      {images.length === 0 && <div className="ks-image-browser-empty" onClick={() => RouterManager.back()} />}
+      {/* With nothing to page through there is no slide to tap: the failure mark and a back instead. */}
+      {images.length === 0 && (
+        <div className="ks-image-browser-empty" data-testid="image-browser-empty" onClick={() => RouterManager.back()}>
+          <button type="button" className="ks-image-browser-back" aria-label="返回">
+            <img src={resolveAsset('images/ic_common_white_navigation_back.png')} alt="" width={24} height={24} />
+          </button>
+          <FailedPicture />
+          <div className="ks-image-browser-empty-text">图片加载失败</div>
+        </div>
+      )}
     </div>
   );
 }

@@ -22,6 +22,7 @@ const apply = (over: Record<string, unknown> = {}) => ({
   payAmount: 5000,
   phone: '13800000001',
   storeName: '鲜禾优选旗舰店',
+  storeLogo: 'https://img.test/store.png',
   id: 'SHOULD_BE_REPLACED',
   ...over,
 });
@@ -79,6 +80,8 @@ describe('the after-sales type choice and form', () => {
     const { s } = await open('/mine/after_sales/apply/type', { orderItemId: '8800100', orderType: '1', allAfterSale: 1 });
     expect(s.bodies(APPLY_PATHS.details)).toEqual([{ id: '8800100' }]);
     expect(screen.getAllByTestId('apply-type-goods')).toHaveLength(2);
+    expect(screen.getByTestId('apply-type-store').textContent).toBe('鲜禾优选旗舰店');
+    expect(screen.getByTestId('apply-type-store').querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png');
     await tap(screen.getByText('我要退货退款'));
     await wait();
     expect(RouterManager.currentRouteName).toBe('/mine/after_sales/apply/submit');
@@ -92,6 +95,15 @@ describe('the after-sales type choice and form', () => {
     expect(body).toMatchObject({ receiveStatus: 1, reason: '不想要了', refundReasonId: 2, afterSalesType: 2, orderItemId: '8800100', subOrderId: '8800100', returnAmount: '5000', returnPhone: '13800000001', id: null });
     expect(Object.keys(body)).not.toContain('bankCode');
     expect(s.toast).toHaveBeenCalledWith('提交成功');
+  });
+
+  it('one goods line: the store row over the line, "x1" for a line without a quantity', async () => {
+    const { s } = await open('/mine/after_sales/apply/type', { orderItemId: '7700100', orderType: '1' }, { [APPLY_PATHS.detail]: () => apply({ skuNum: undefined }) });
+    expect(s.bodies(APPLY_PATHS.detail)).toEqual([{ id: 7700100 }]);
+    const store = screen.getByTestId('apply-type-store');
+    expect(store.textContent).toBe('鲜禾优选旗舰店');
+    expect(store.querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png');
+    expect(screen.getByTestId('apply-type-goods').textContent).toContain('x1');
   });
 
   it('checks in order: a reason that needs proof stops without a picture; a 10-digit phone is refused', async () => {

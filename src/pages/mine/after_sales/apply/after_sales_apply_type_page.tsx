@@ -4,6 +4,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { ControllerBuilder } from '@/base/controller_builder';
 import { money } from '@/common/int_extension';
+import { Styles } from '@/common/styles';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -60,6 +61,20 @@ export function SplitPrice({ fen }: { fen: number | undefined }) {
   );
 }
 
+/** The store's round logo and its name on one line. */
+function StoreRow({ model }: { model: AfterSalesApplyModel }) {
+  return (
+    <div data-testid="apply-type-store" style={{ display: 'flex', alignItems: 'center', padding: `${w(12)} ${w(12)} 0` }}>
+      <CommonImageWidget url={model.storeLogo ?? ''} width={w(20)} height={w(20)} radius={w(10)} fit="cover" />
+      <span style={{ flex: 1, minWidth: 0, marginLeft: w(6), fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {model.storeName ?? ''}
+      </span>
+    </div>
+  );
+}
+
+const goodsCard = { ...Styles.commonCardDecoration(12), margin: `${w(10)} ${w(12)} 0`, overflow: 'hidden' };
+
 export function AfterSalesApplyTypeGoodsWidget(p: { image?: string; name?: string; sku?: string; price?: number; num?: number }) {
   return (
     <div data-testid="apply-type-goods" style={{ display: 'flex', padding: w(12), background: KSColors.white }}>
@@ -71,7 +86,7 @@ export function AfterSalesApplyTypeGoodsWidget(p: { image?: string; name?: strin
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(6), fontSize: sp(12), color: KSColors.textHint }}>
           <span>{p.sku ?? ''}</span>
-          <span>x{p.num ?? 0}</span>
+          <span>x{p.num ?? 1}</span>
         </div>
       </div>
     </div>
@@ -80,7 +95,8 @@ export function AfterSalesApplyTypeGoodsWidget(p: { image?: string; name?: strin
 
 export function AfterSalesApplyTypeGoodsListWidget({ model }: { model: AfterSalesApplyModel }) {
   return (
-    <div>
+    <div style={goodsCard}>
+      <StoreRow model={model} />
       {(model.goodsInfo ?? []).map((g, i) => (
         <AfterSalesApplyTypeGoodsWidget key={i} image={g.skuImageUrl} name={g.goodsName} sku={g.skuName} price={g.skuSalePrice} num={g.skuNum} />
       ))}
@@ -129,7 +145,10 @@ export class AfterSalesApplyTypePageState extends BasePageState<AfterSalesApplyT
               {m.allAfterSale === 1 ? (
                 <AfterSalesApplyTypeGoodsListWidget model={m} />
               ) : (
-                <AfterSalesApplyTypeGoodsWidget image={m.goodsImageUrl} name={m.goodsName} sku={m.skuName} price={m.payAmount} num={m.skuNum} />
+                <div style={goodsCard}>
+                  <StoreRow model={m} />
+                  <AfterSalesApplyTypeGoodsWidget image={m.goodsImageUrl} name={m.goodsName} sku={m.skuName} price={m.payAmount} num={m.skuNum} />
+                </div>
               )}
               <AfterSalesApplyTypeRefundWidget title="我要退款" sub="（无需退货）" desc="未收到货，或与卖家协商同意只退款" onTap={() => this.choose(c, 1)} />
               <AfterSalesApplyTypeRefundWidget title="我要退货退款" desc="已收到货，需要退还已收到的货物" onTap={() => this.choose(c, 2)} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
+import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import AfterSalesDeliverPage, { DELIVER_GOODS_PATH } from './after_sales_deliver_page';
@@ -69,5 +70,28 @@ describe('the return waybill', () => {
     expect(s.bodies(DELIVER_GOODS_PATH)).toEqual([{ id: '900100', shippingCode: ' SF1408852316624 ', expressType: 'SF', expressName: '顺丰速运' }]);
     expect(s.toast).toHaveBeenCalledWith('提交发货单成功');
     await expect(result).resolves.toBe('900100');
+  });
+
+  it('the whole carrier row opens the picker, the choice stays grey; the waybill row scans, its field edits', async () => {
+    await open();
+    fireEvent.click(screen.getByText('快递公司'));
+    await wait();
+    expect(RouterManager.currentRouteName).toBe('/common/tools/express_picker');
+    await act(async () => RouterManager.back(ExpressPickerModel.fromJson({ expressName: '中通快递', expressType: 'ZTO' })));
+    await wait();
+    expect(screen.getByText('中通快递')).toHaveStyle({ color: '#999999' });
+    fireEvent.click(screen.getByLabelText('快递单号'));
+    await wait();
+    expect(RouterManager.currentRouteName).toBe('/w');
+    fireEvent.click(screen.getByText('快递单号'));
+    await wait();
+    expect(RouterManager.currentRouteName).toBe('/scan/scan_page');
+  });
+
+  it('draws the scan icon, not the scanner\'s picture', async () => {
+    await open();
+    const icon = screen.getByTestId('deliver-scan').querySelector('img');
+    expect(icon?.getAttribute('src')).toBe(resolveAsset('images/ic_common_button_scan.png'));
+    expect(icon?.getAttribute('src')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
 import { RouterManager } from '@/router/router_manager';
+import { hideKeyboard } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
@@ -74,9 +75,10 @@ export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverC
     return '填写发货单';
   }
 
-  _createCell(title: string, content: ReactNode, key: string): ReactNode {
+  /** One row; a tap anywhere on it but inside its field runs its action. */
+  _createCell(title: string, content: ReactNode, key: string, callBack: () => void): ReactNode {
     return (
-      <div key={key} style={row}>
+      <div key={key} role="button" data-testid={`deliver-row-${key}`} onClick={callBack} style={{ ...row, cursor: 'pointer' }}>
         <span style={{ width: w(80), fontSize: sp(14), color: KSColors.textPrimary }}>{title}</span>
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>{content}</div>
       </div>
@@ -89,20 +91,30 @@ export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverC
         {this._createCell(
           '快递单号',
           <>
-            <KSTextField controller={c.shippingCodeInput} hint="请输入快递单号" aria-label="快递单号" style={{ flex: 1, fontSize: sp(14) }} />
-            <span role="button" aria-label="扫码" data-testid="deliver-scan" onClick={() => void c.scan()} style={{ padding: w(6) }}>
-              <AssetIcon name="images/ic_scan.png" width={w(20)} height={w(20)} />
+            <span onClick={(e) => e.stopPropagation()} style={{ flex: 1, display: 'flex', minWidth: 0 }}>
+              <KSTextField controller={c.shippingCodeInput} hint="请输入快递单号" aria-label="快递单号" style={{ flex: 1, fontSize: sp(14) }} />
+            </span>
+            <span aria-label="扫码" data-testid="deliver-scan" style={{ padding: w(6), display: 'flex' }}>
+              <AssetIcon name="images/ic_common_button_scan.png" width={w(20)} height={w(20)} />
             </span>
           </>,
           'code',
+          () => {
+            hideKeyboard();
+            void c.scan();
+          },
         )}
         {this._createCell(
           '快递公司',
-          <div role="button" data-testid="deliver-express" onClick={() => void c.pickExpress()} style={{ flex: 1, display: 'flex', justifyContent: 'space-between', fontSize: sp(14), color: c.selectedExpress ? KSColors.textPrimary : KSColors.textHint }}>
+          <div data-testid="deliver-express" style={{ flex: 1, display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: sp(14), color: KSColors.textHint }}>
             <span>{c.selectedExpress?.expressName ?? '请选择'}</span>
-            <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
+            <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} />
           </div>,
           'express',
+          () => {
+            hideKeyboard();
+            void c.pickExpress();
+          },
         )}
       </div>
     );

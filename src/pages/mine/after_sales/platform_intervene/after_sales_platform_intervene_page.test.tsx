@@ -58,4 +58,14 @@ describe('the platform intervention', () => {
     expect(s.bodies(ARBITRATION_PATH)[0]).toEqual({ returnApplyId: '900102', userEvidence: '破损😀', userEvidenceImg: 'https://img.test/a.jpg,https://img.test/b.jpg' });
     vi.unstubAllEnvs();
   });
+
+  it.each([
+    ['100 emoji then one more character', '😀'.repeat(100) + '多', '😀'.repeat(100)],
+    ['99 emoji, a letter and one more emoji', '😀'.repeat(99) + 'a😀', '😀'.repeat(99) + 'a'],
+  ])('never lets the text past 200 UTF-16 units: %s', async (_what, typed, kept) => {
+    await open();
+    fireEvent.change(screen.getByLabelText('举证信息'), { target: { value: typed } });
+    expect((screen.getByLabelText('举证信息') as HTMLTextAreaElement).value).toBe(kept);
+    expect(screen.getByTestId('intervene-counter').textContent).toBe(`${kept.length}/200`);
+  });
 });

@@ -132,7 +132,7 @@ export class AfterSalesPlatformIntervenePageState extends BasePageState<Platform
                 aria-label="举证信息"
                 maxLines={10}
                 minLines={3}
-                inputFormatters={[lengthLimitingFormatter(MAX)]}
+                inputFormatters={[lengthLimitingFormatter(MAX, 'codeUnit')]}
                 onChanged={(t) => c.textFieldTextChanged(t)}
                 style={{ width: '100%', border: 'none', fontSize: sp(13), background: 'transparent' }}
               />

@@ -10,7 +10,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { MobadUtils } from '@/utils/mobad_utils';
 import { unreadBadgeText, type NoticeListItemModel } from './notice_list_item_model';
-import { NoticeListPageController } from './notice_list_page_controller';
+import { NoticeListPageController, StoreNoticeListPageController } from './notice_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 
@@ -47,7 +47,7 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
   }
 
   override initController(): NoticeListPageController {
-    return new NoticeListPageController();
+    return this.pageSourceType === undefined ? new NoticeListPageController() : new StoreNoticeListPageController();
   }
 
   override title(): string {

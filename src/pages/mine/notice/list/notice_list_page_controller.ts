@@ -70,3 +70,9 @@ export class NoticeListPageController extends BaseController<unknown, ArgsOf<'mi
     this.updateNoReadCustomerMessage(count === undefined || count === null ? '0' : String(count));
   }
 }
+
+/**
+ * The store home's messages tab: a class of its own, so "/mine/notice/list" opened while the tab
+ * lives registers its own controller with its own source type instead of adopting this one.
+ */
+export class StoreNoticeListPageController extends NoticeListPageController {}

@@ -25,11 +25,14 @@ function TypeChoice({ c }: { c: SelectCertificationTypePageController }) {
           onClick={() => c.openForm(t)}
           style={{ display: 'flex', alignItems: 'center', background: KSColors.white, borderBottom: `1px solid ${KSColors.divider}`, padding: `${w(14)} ${w(15)}` }}
         >
-          <div style={{ width: `calc(100% - ${w(70)})`, flex: 1 }}>
+          {/* As wide as the screen less 70, so a long intro stops short of the arrow. */}
+          <div data-testid="qlf-type-texts" style={{ width: w(305), flex: 'none', minWidth: 0 }}>
             <div style={{ fontSize: sp(18), color: KSColors.textPrimary, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(t.name)}</div>
             <div style={{ marginTop: w(4), fontSize: sp(14), color: KSColors.textHint, wordBreak: 'break-all' }}>{text(t.intro)}</div>
           </div>
-          <AssetIcon name="images/ic_common_arrow_right.png" width={w(8)} height={w(16)} />
+          <span style={{ marginLeft: 'auto', display: 'flex', flex: 'none' }}>
+            <AssetIcon name="images/ic_common_arrow_right.png" width={w(8)} height={w(16)} testId="qlf-type-arrow" />
+          </span>
         </div>
       ))}
     </div>

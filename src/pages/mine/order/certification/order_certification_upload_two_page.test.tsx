@@ -94,6 +94,16 @@ describe('qualification upload form', () => {
     expect(noticeParts(text)).toEqual(parts);
   });
 
+  it.each([
+    ['a refused reply', { success: false, code: 40001, msg: '资质类型不存在' }],
+    ['an unreadable reply', { data: { records: 'none' } }],
+  ])('%s leaves the failure view under the app bar, not a blank page', async (_what, reply) => {
+    await openForm(detail(), undefined, { [DETAIL]: reply });
+    expect(screen.getByText('数据加载错误')).toBeInTheDocument();
+    expect(screen.getByText('上传资质')).toBeInTheDocument();
+    expect(screen.queryByTestId('qlf-form-document')).toBeNull();
+  });
+
   it('a type without documents shows no notice row and no submit button', async () => {
     await openForm(detail({ records: [] }));
     expect(screen.queryByTestId('qlf-submit')).toBeNull();

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
+import { BaseDataState } from '@/base/base_data_state';
 import { BasePageState } from '@/base/base_page_state';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
@@ -147,8 +148,11 @@ export class OrderCertificationUploadTwoPageState extends BasePageState<OrderCer
   }
 
   override async onInitState(c: OrderCertificationUploadTwoPageController): Promise<void> {
-    await c.getStoreCertificationDetail();
-    if (!this.isDisposed) this.setState();
+    const model = await c.getStoreCertificationDetail();
+    if (this.isDisposed) return;
+    // Without its form (no arguments, a refused or unreadable reply) the page says so under its back.
+    if (!model) this.updateDataState(BaseDataState.dataError);
+    else this.setState();
   }
 
   /** Back from the pictures page: its edits are already in the shared records. */

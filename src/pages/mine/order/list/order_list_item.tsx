@@ -249,16 +249,16 @@ function _buttonList(order: OrderListItemModel, controller: BaseController | nul
     <RoundTextButton
       key={b.text}
       height={w(30)}
-      width={w(80)}
+      width={w(64)}
       radius={w(15)}
       borderColor={b.borderColor}
       borderWidth={b.borderColor ? '1px' : undefined}
       gradient={b.gradient}
       onTap={() => void handleAction(order, controller, b).catch((e) => console.error('order action failed', e))}
-      style={{ marginLeft: w(12) }}
+      style={{ marginLeft: w(12), flex: 'none' }}
       testId={`order-button-${b.action}`}
     >
-      <span style={{ fontSize: sp(13), color: b.textColor }}>{b.text}</span>
+      <span style={{ fontSize: sp(13), color: b.textColor, whiteSpace: 'nowrap' }}>{b.text}</span>
     </RoundTextButton>
   ));
 }
@@ -270,11 +270,11 @@ function _bottomInfoWidget(order: OrderListItemModel, controller: BaseController
       {order.status === 7 ? (
         <GroupBar order={order} controller={controller} />
       ) : (
-        <span style={{ fontSize: sp(13), color: RED, flex: 'none' }}>
+        <span data-testid="order-amount" style={{ fontSize: sp(13), color: RED, flex: 'none', whiteSpace: 'nowrap' }}>
           {label}¥{money(order.payAmount ?? 0)}
         </span>
       )}
-      <div onClick={(e) => e.stopPropagation()} style={{ flex: order.status === 7 ? 'none' : 1, display: 'flex', justifyContent: 'flex-end' }}>
+      <div onClick={(e) => e.stopPropagation()} style={{ flex: order.status === 7 ? 'none' : 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
         {_buttonList(order, controller)}
       </div>
     </div>

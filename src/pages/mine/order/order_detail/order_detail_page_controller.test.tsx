@@ -8,6 +8,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import { OrderDetailPageController } from './order_detail_page_controller';
+import OrderDetailPage from './order_detail_page';
 
 class StubPage extends BasePage {
   initState() {
@@ -104,6 +105,18 @@ describe('order detail controller', () => {
     await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
     expect(RouterManager.currentRouteName).toBe('/home');
     expect(c.orderDetailModel).toBeUndefined();
+  });
+
+  it('code 20804 with the host\'s back: one back closes the dialog and leaves the page', async () => {
+    reply = () => new FailedReply(20804, '订单已被删除');
+    startTestApp({ '/home': StubPage, '/mine/order/detail': OrderDetailPage }, '/home');
+    await act(async () => void RouterManager.pushPath('/mine/order/detail'));
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(screen.getByText('订单已被删除，无法查看')).toBeTruthy();
+    await act(async () => void (await RouterManager.systemBack()));
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    expect(screen.queryByText('订单已被删除，无法查看')).toBeNull();
+    expect(RouterManager.currentRouteName).toBe('/home');
   });
 
   it.each([

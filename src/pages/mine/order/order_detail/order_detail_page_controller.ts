@@ -116,15 +116,17 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     }
   }
 
-  private showDeletedDialog(): Promise<void> {
-    return showCommonDialog({
+  /** The page has nothing to show: however the dialog closes ("返回" or the host's back), the page goes too. */
+  private async showDeletedDialog(): Promise<void> {
+    await showCommonDialog({
       title: '提示',
       content: '订单已被删除，无法查看',
       cancelText: null,
       confirmText: '返回',
       barrierDismissible: false,
-      confirmOnTap: () => RouterManager.back(),
     });
+    // The one back path: the entry page hands the module back to the host.
+    if (this.isOnTop) void RouterManager.systemBack();
   }
 
   async getLateDeliveryDesc(current: () => boolean = () => true): Promise<void> {

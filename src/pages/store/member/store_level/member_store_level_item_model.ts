@@ -1,4 +1,5 @@
-import { idValue, readAnyTextOpt, readDouble, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { idValue, readAnyTextOpt, readNumberText, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { numText } from '@/utils/number_text';
 
 /** What a store must reach to rise to a level. */
 export class UpgradeConf {
@@ -54,24 +55,36 @@ export class DemotionConf {
   }
 }
 
-/** Commission rates of a level, in per cent; the source digits are kept for display ("2.50" stays). */
+type RateKey = 'storeCustomPoint' | 'storeUserPoint' | 'normalUserPoint';
+const RATE_KEYS: readonly RateKey[] = ['storeCustomPoint', 'storeUserPoint', 'normalUserPoint'];
+
+/** Commission rates of a level, in per cent: numbers, whole or with decimals. */
 export class BrokerageConf {
-  storeCustomPoint?: string;
-  storeUserPoint?: string;
-  normalUserPoint?: string;
+  storeCustomPoint?: number;
+  storeUserPoint?: number;
+  normalUserPoint?: number;
+  /** Rates sent with a decimal point print as doubles do ("2.0"), whole ones bare ("2"). */
+  private readonly sentAsDouble = new Set<RateKey>();
 
   static fromJson(json: JsonObject): BrokerageConf {
     const m = new BrokerageConf();
-    for (const k of ['storeCustomPoint', 'storeUserPoint', 'normalUserPoint'] as const) {
-      // Rejects what is no number at all; the text keeps the digits as sent.
-      if (readDouble(json, k) !== undefined) m[k] = readAnyTextOpt(json, k);
+    for (const k of RATE_KEYS) {
+      const text = readNumberText(json, k);
+      if (text === undefined) continue;
+      m[k] = Number(text);
+      if (/[.eE]/.test(text)) m.sentAsDouble.add(k);
     }
     return m;
   }
 
+  /** The rate as the view shows it before its "%"; undefined when absent. */
+  rateText(key: RateKey): string | undefined {
+    const v = this[key];
+    return v === undefined ? undefined : numText(v, this.sentAsDouble.has(key) || !Number.isInteger(v));
+  }
+
   toJson(): Record<string, unknown> {
-    const num = (v: string | undefined) => (v === undefined ? null : Number(v));
-    return { storeCustomPoint: num(this.storeCustomPoint), storeUserPoint: num(this.storeUserPoint), normalUserPoint: num(this.normalUserPoint) };
+    return { storeCustomPoint: this.storeCustomPoint ?? null, storeUserPoint: this.storeUserPoint ?? null, normalUserPoint: this.normalUserPoint ?? null };
   }
 }
 

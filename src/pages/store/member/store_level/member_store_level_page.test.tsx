@@ -161,4 +161,19 @@ describe('level models', () => {
     expect(toJsonText(m.toJson().categoreList)).toContain('"id":12345678901234567890,');
     expect(toJsonText(m.toJson().categoreList)).toContain('"shopCommission":"5","operateCommission":"1.5","referrerCommission":null');
   });
+
+  it.each([
+    ['{"storeCustomPoint": 2, "storeUserPoint": 1.5, "normalUserPoint": 3.0}', [2, 1.5, 3], ['2', '1.5', '3.0']],
+    ['{"storeCustomPoint": 0.05, "storeUserPoint": null}', [0.05, undefined, undefined], ['0.05', undefined, undefined]],
+  ])('reads the three rates of %s as numbers', (json, numbers, texts) => {
+    const conf = MemberStoreLevelItemModel.fromJson(parseJson(`{"brokerageConf": ${json}}`) as JsonObject).brokerageConf!;
+    const keys = ['storeCustomPoint', 'storeUserPoint', 'normalUserPoint'] as const;
+    expect(keys.map((k) => conf[k])).toEqual(numbers);
+    expect(keys.map((k) => conf.rateText(k))).toEqual(texts);
+    expect(conf.toJson()).toEqual({ storeCustomPoint: numbers[0], storeUserPoint: numbers[1] ?? null, normalUserPoint: numbers[2] ?? null });
+  });
+
+  it('refuses a rate sent as text', () => {
+    expect(() => MemberStoreLevelItemModel.fromJson(parseJson('{"brokerageConf": {"storeCustomPoint": "2"}}') as JsonObject)).toThrow();
+  });
 });

@@ -107,10 +107,10 @@ function rateItems(item: MemberStoreLevelItemModel): RateItem[] {
   const conf = item.brokerageConf;
   if (!conf) return [];
   const out: RateItem[] = [];
-  if (conf.storeCustomPoint !== undefined) out.push({ index: 0, title: '采购返佣比', value: `${conf.storeCustomPoint}%`, icon: 'images/ic_member_store_level_procurement.png' });
+  if (conf.storeCustomPoint !== undefined) out.push({ index: 0, title: '采购返佣比', value: `${conf.rateText('storeCustomPoint')}%`, icon: 'images/ic_member_store_level_procurement.png' });
   if (item.subsidies !== undefined) out.push({ index: 1, title: '配送补贴', value: `${money(item.subsidies)}元/件`, icon: 'images/ic_member_store_level_delivery.png' });
-  if (conf.normalUserPoint !== undefined) out.push({ index: 2, title: '直推用户返佣比', value: `${conf.normalUserPoint}%`, icon: 'images/ic_member_store_level_invite_member.png' });
-  if (conf.storeUserPoint !== undefined) out.push({ index: 3, title: '直推店铺返佣比', value: `${conf.storeUserPoint}%`, icon: 'images/ic_member_store_level_invite_store.png' });
+  if (conf.normalUserPoint !== undefined) out.push({ index: 2, title: '直推用户返佣比', value: `${conf.rateText('normalUserPoint')}%`, icon: 'images/ic_member_store_level_invite_member.png' });
+  if (conf.storeUserPoint !== undefined) out.push({ index: 3, title: '直推店铺返佣比', value: `${conf.rateText('storeUserPoint')}%`, icon: 'images/ic_member_store_level_invite_store.png' });
   return out;
 }
 

@@ -4,6 +4,10 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
+import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { overlayStore } from '@/utils/overlay_store';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { flush, type FakeReply } from '@/network/testing/fake_request_client';
 import { accountsClient, quietOverlay } from '../testing/accounts_fakes';
@@ -117,6 +121,29 @@ describe('trade log', () => {
     await open(new MemberStoreAccountsTradeLogListPage(), { pageTradeType: 'deposit' }, replies({ '/financial/auth/store/tradeLog/page': { success: false, code: 40001, msg: '服务繁忙' } }));
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('数据加载错误')).toBeNull();
+  });
+
+  it('leaving the page while its loads are out takes the modal indicator down with it', async () => {
+    signIn({ userType: '1' });
+    UserProvider.storeNo = 'S10001';
+    const never = () => new Promise<unknown>(() => {});
+    fakeServer({ '/financial/auth/store/tradeLog/filterTypes': () => ({ tradeTypeFilters: FILTERS }), '/financial/auth/store/tradeLog/pageSum': never, '/financial/auth/store/tradeLog/page': never });
+    vi.mocked(LoadingUtils.show).mockRestore();
+    vi.mocked(LoadingUtils.dismiss).mockRestore();
+    startTestApp({ '/home': () => <div>home</div>, '/log': MemberStoreAccountsTradeLogListPage }, '/home');
+    await act(async () => {
+      void RouterManager.pushPath('/log', {});
+      await flush(30);
+    });
+    expect(overlayStore.current()?.kind).toBe('loading');
+    await act(async () => {
+      RouterManager.back();
+      await flush(30);
+    });
+    expect(RouterManager.currentRouteName).toBe('/home');
+    expect(overlayStore.current()).toBeNull();
+    resetRouterForTest();
+    resetFakeServer();
   });
 
   it('the sums keep only the latest reply', async () => {

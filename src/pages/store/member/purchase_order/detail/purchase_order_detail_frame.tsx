@@ -228,9 +228,15 @@ export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDe
     );
   }
 
+  /** The overlay would cover the header picture: the error view is drawn in the list's place instead. */
+  override createEmptyWidget(c: C): ReactNode {
+    return this.dataState === BaseDataState.dataError ? null : super.createEmptyWidget(c);
+  }
+
   override createBodyWidget(c: C): ReactNode {
     const m = c.detail;
     const loaded = this.dataState === BaseDataState.dataSuccess && m !== null;
+    const failed = this.dataState === BaseDataState.dataError;
     return (
       <div style={{ position: 'absolute', inset: 0 }}>
         <img src={resolveAsset('images/bg_order_header.png')} alt="" style={header} />
@@ -238,7 +244,15 @@ export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDe
           <div style={{ position: 'relative', zIndex: 2 }}>
             {CommonAppBar.createAppBar('', { backgroundColor: 'transparent', appBarModel: AppBarModel.dark, titleWidget: loaded ? this.createTitleWidget(m) : <span /> })}
           </div>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            {failed ? (
+              <div data-testid="detail-error" style={{ position: 'absolute', inset: 0, background: KSColors.pageBackground }}>
+                {this.errorWidget(c)}
+              </div>
+            ) : (
+              super.createBodyWidget(c)
+            )}
+          </div>
           {loaded ? this.bottomWidget(c, m) : null}
         </div>
       </div>

@@ -135,10 +135,16 @@ describe('purchase order detail pages', () => {
     expect(icon()).toBe(asset);
   });
 
-  it('a detail without status shows the error view alone', async () => {
-    client.ok(OLD_GET, text(oldDetail({ status: null })));
-    await open(OLD, { orderId: 'S100' });
-    expect(screen.getByText('数据加载错误')).toBeTruthy();
+  it.each([
+    [OLD, OLD_GET, oldDetail],
+    [NEW, NEW_GET, newDetail],
+  ])('%s: a detail without status shows the error view alone, below the app bar rather than over the header', async (path, get, make) => {
+    client.ok(get, text(make({ status: null })));
+    await open(path, { orderId: 'S100' });
+    expect(screen.getByTestId('detail-error')).toHaveTextContent('数据加载错误');
+    expect(document.querySelector('.ks-page-overlay')).toBeNull();
+    const bar = document.querySelector('.ks-app-bar')!;
+    expect(bar.compareDocumentPosition(screen.getByTestId('detail-error')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(screen.queryByTestId('detail-bottom-bar')).toBeNull();
   });
 

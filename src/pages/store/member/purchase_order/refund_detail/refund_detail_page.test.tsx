@@ -1,4 +1,6 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
+import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
@@ -62,5 +64,18 @@ describe('purchase refund detail', () => {
     await open();
     expect(screen.getByText('暂无退款记录！')).toBeTruthy();
     expect(screen.getByText('退款详情')).toBeTruthy();
+  });
+
+  it('a refused load: the server\'s message over the empty view, the indicator shown and taken down', async () => {
+    vi.restoreAllMocks();
+    const server = fakeServer({ [LIST]: () => new FailedReply(40001, '订单不存在') });
+    startTestApp({ '/home': () => <div>首页</div>, '/refund': RefundDetailPage }, '/home');
+    await act(async () => void RouterManager.pushPath('/refund', { orderId: 'S1', skuId: '3010101' }));
+    await settle();
+    expect(server.toast.mock.calls).toEqual([['订单不存在']]);
+    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('暂无退款记录！')).toBeTruthy();
+    resetRouterForTest();
+    resetFakeServer();
   });
 });

@@ -28,6 +28,7 @@ export class RefundDetailPageController extends BaseController<unknown, ArgsOf<'
   async requestData(): Promise<void> {
     const records = await BaseRequestClient.getInstance().postList('/store/auth/orderRefund/list', RefundItemModel.fromJson, {
       params: { orderId: this.arguments?.orderId ?? null, skuId: jsonInt(this.arguments?.skuId) ?? null, storeNo: UserProvider.storeNo ?? null },
+      showLoading: true,
     });
     if (!records || this.isClosed) return;
     this.refundList.push(...records);

@@ -25,6 +25,12 @@ export class BankCardOcrPageController extends BaseController<unknown, ArgsOf<'s
     super.onClose();
   }
 
+  /** Whether the page was given something to read: a picture's address or a picked file. */
+  get hasPicture(): boolean {
+    const arg: unknown = this.arguments;
+    return typeof arg === 'string' || arg instanceof Blob;
+  }
+
   loadData(): Promise<void> {
     const arg: unknown = this.arguments;
     if (typeof arg === 'string') {

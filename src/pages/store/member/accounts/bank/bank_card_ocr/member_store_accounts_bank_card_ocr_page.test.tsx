@@ -70,4 +70,16 @@ describe('bank-card OCR page', () => {
     await confirm();
     expect(await result).toBe('6222');
   });
+
+  it.each([undefined, { url: 'https://oss.example.com/card.jpg' }, 42])('opened with %j: the failure view and a back that leaves, nothing read', async (arg) => {
+    const { ocr, upload } = await open(arg);
+    expect(screen.getByText('数据加载错误')).toBeInTheDocument();
+    expect(ocr).not.toHaveBeenCalled();
+    expect(upload).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+      await flush(30);
+    });
+    expect(RouterManager.currentRouteName).toBe('/home');
+  });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
+import { BaseDataState } from '@/base/base_data_state';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -48,6 +49,11 @@ export class BankCardOcrPageState extends BasePageState<BankCardOcrPageControlle
   }
 
   override onInitState(c: BankCardOcrPageController): Promise<void> {
+    // Opened without a picture there is nothing to read: the failure view, under the back.
+    if (!c.hasPicture) {
+      this.updateDataState(BaseDataState.dataError);
+      return Promise.resolve();
+    }
     // After the page has been built: the overlay must not render inside that.
     return Promise.resolve().then(() => (c.isClosed ? undefined : c.loadData()));
   }

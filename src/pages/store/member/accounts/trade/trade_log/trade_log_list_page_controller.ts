@@ -6,6 +6,7 @@ import { readObjectList } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { formatDate } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
+import { LoadingUtils } from '@/utils/loading_utils';
 import { parseFen } from '../../accounts/fen_amount';
 import { TradeLogSumModel } from './trade_log_sum_model';
 import { DateType, TradeLogItemModelType, TradeLogTypeModel, type TradeLogItemModel } from './trade_log_item_model';
@@ -44,6 +45,25 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
   tradeLogFilterTypes: TradeLogTypeModel[] = [];
   private sumGeneration = 0;
 
+  /** Requests of this page that show the loading indicator and have not ended yet. */
+  private indicatorLoads = 0;
+
+  /** A request that shows the indicator, counted until it ends. */
+  private async counted<T>(request: Promise<T>): Promise<T> {
+    this.indicatorLoads++;
+    try {
+      return await request;
+    } finally {
+      this.indicatorLoads--;
+    }
+  }
+
+  // The indicator is modal: left behind by a request still out, it would hold the page below.
+  override onClose(): void {
+    if (this.indicatorLoads > 0) LoadingUtils.dismiss();
+    super.onClose();
+  }
+
   private get client() {
     return BaseRequestClient.getInstance();
   }
@@ -81,11 +101,11 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
 
   async getTradeLogFilterTypes(): Promise<void> {
     const type = this.readPageTradeType();
-    const list = await this.client.postModel('/financial/auth/store/tradeLog/filterTypes', (j) => readObjectList(j, 'tradeTypeFilters', TradeLogTypeModel.fromJson) ?? [], {
+    const list = await this.counted(this.client.postModel('/financial/auth/store/tradeLog/filterTypes', (j) => readObjectList(j, 'tradeTypeFilters', TradeLogTypeModel.fromJson) ?? [], {
       params: { type },
       showLoading: true,
       nullable: true,
-    });
+    }));
     if (!list) return;
     this.tradeLogFilterTypes = [new TradeLogTypeModel('全部', type), ...list];
   }
@@ -114,14 +134,14 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
   /** Only the latest sums reply is kept. */
   async requestTradeSumData(body: Record<string, unknown>): Promise<void> {
     const gen = ++this.sumGeneration;
-    const m = await this.client.postModel('/financial/auth/store/tradeLog/pageSum', TradeLogSumModel.fromJson, { params: body, showLoading: true });
+    const m = await this.counted(this.client.postModel('/financial/auth/store/tradeLog/pageSum', TradeLogSumModel.fromJson, { params: body, showLoading: true }));
     if (!m || gen !== this.sumGeneration || this.isClosed) return;
     this.tradeLogSumModel = m;
     this.update(['sumData']);
   }
 
   requestTradeData(body: Record<string, unknown>): Promise<BaseScrollListResponse<TradeLogItemModel> | undefined> {
-    return this.client.postModel('/financial/auth/store/tradeLog/page', (j) => BaseScrollListResponse.fromJson(j, TradeLogItemModelType), { params: body, showLoading: true });
+    return this.counted(this.client.postModel('/financial/auth/store/tradeLog/page', (j) => BaseScrollListResponse.fromJson(j, TradeLogItemModelType), { params: body, showLoading: true }));
   }
 
   getShowDateString(now = new Date()): string {

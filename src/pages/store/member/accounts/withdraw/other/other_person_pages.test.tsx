@@ -101,6 +101,21 @@ describe('applications list and detail', () => {
     expect(names(app)).toEqual(['/w', LIST, FORM]);
   });
 
+  it.each([
+    ['no arguments', undefined],
+    ['an application that is no model', { applyInfo: APP }],
+  ])('opened with %s: the failure view under the app bar, whose back leaves', async (_what, args) => {
+    const { app } = await start();
+    await act(async () => {
+      void RouterManager.pushPath(DETAIL, args);
+      await flush(30);
+    });
+    expect(screen.getByText('数据加载错误')).toBeTruthy();
+    expect(screen.queryByTestId('apply-other-detail')).toBeNull();
+    await tap(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
+    expect(names(app)).toEqual(['/w', LIST]);
+  });
+
   it('reads useAudited as 0 when missing', () => {
     expect(WithdrawApplyOtherResultModel.fromJson({}).useAudited).toBe(0);
   });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseController } from '@/base/base_controller';
+import { BaseDataState } from '@/base/base_data_state';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -50,6 +51,13 @@ export class WithdrawApplyOtherResultPageController extends BaseController<unkno
 export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApplyOtherResultPageController> {
   override initController(): WithdrawApplyOtherResultPageController {
     return new WithdrawApplyOtherResultPageController();
+  }
+
+  /** Opened without an application there is nothing to show: the failure view, under the back. */
+  override onInitState(c: WithdrawApplyOtherResultPageController): void {
+    super.onInitState(c);
+    const a = c.arguments as Record<string, unknown> | null;
+    if (!(a && typeof a === 'object' && a.applyInfo instanceof WithdrawApplyOtherResultModel)) this.updateDataState(BaseDataState.dataError);
   }
 
   private row(label: string, value: string | undefined, wrap = false): ReactNode {

@@ -129,11 +129,12 @@ export function _getSelfSendTime(detail: MemberStoreSalesOrderDetailModel, now: 
   return `${today ? '今天' : month} ${start}-${end}`;
 }
 
-function copyRow(title: string, desc: string | undefined): ReactNode {
+/** The value shown, or its stand-in when absent; "复制" copies the value itself ("" when absent). */
+function copyRow(title: string, desc: string | undefined, absent: string): ReactNode {
   return (
     <div key={title} style={{ display: 'flex', alignItems: 'center', marginTop: w(12) }}>
       <span style={{ fontSize: sp(14), color: KSColors.textSecondary }}>{title}</span>
-      <span style={{ marginLeft: 'auto', fontSize: sp(13), color: KSColors.textHint }}>{desc}</span>
+      <span style={{ marginLeft: 'auto', fontSize: sp(13), color: KSColors.textHint }}>{desc ?? absent}</span>
       <span style={{ width: 1, height: w(12), background: KSColors.borderGrey, margin: `0 ${w(8)}` }} />
       <span role="button" onClick={() => void setClipboardData(desc ?? '')} style={{ fontSize: sp(13), color: KSColors.themeRed, cursor: 'pointer' }}>
         复制
@@ -152,7 +153,7 @@ function plainRow(title: string, value: string): ReactNode {
 }
 
 export function MemberStoreSalesOrderDetailTimeInfoWidget({ detail }: { detail: MemberStoreSalesOrderDetailModel }) {
-  const rows: ReactNode[] = [copyRow('订单编号', detail.orderSn ?? '无')];
+  const rows: ReactNode[] = [copyRow('订单编号', detail.orderSn, '无')];
   const times: [string, string | undefined][] = [
     ['下单时间', detail.createTime],
     ['付款时间', detail.payTime],
@@ -164,7 +165,7 @@ export function MemberStoreSalesOrderDetailTimeInfoWidget({ detail }: { detail: 
   if (window !== undefined) rows.push(plainRow(detail.deliveryMode === 3 ? '配送时间' : detail.deliveryMode === 2 ? '自提时间' : '预计时间', window));
   return (
     <div data-testid="detail-time">
-      {detail.subType !== 151 && <div style={card({ paddingTop: w(4) })}>{copyRow('关联采集订单号', detail.objectId ?? '未知订单号')}</div>}
+      {detail.subType !== 151 && <div style={card({ paddingTop: w(4) })}>{copyRow('关联采集订单号', detail.objectId, '未知订单号')}</div>}
       <div style={card({ paddingTop: w(4), marginBottom: w(12) })}>{rows}</div>
     </div>
   );

@@ -172,6 +172,23 @@ describe('the detail cards', () => {
     expect(!!screen.queryByTestId('detail-address')).toBe(address);
   });
 
+  it.each([
+    ['with both numbers', {}, ['5200000000000000001', 'SO20250600001']],
+    ['without them', { objectId: undefined, orderSn: undefined }, ['', '']],
+  ])('"复制" copies the number itself, %s', async (_what, over, copied) => {
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const { s } = await open(() => detailJson(over));
+    if (copied[0] === '') expect(screen.getByText('未知订单号')).toBeTruthy();
+    for (const button of screen.getAllByText('复制')) {
+      fireEvent.click(button);
+      await advance(10);
+    }
+    expect(writeText.mock.calls).toEqual(copied.map((t) => [t]));
+    expect(s.toast).toHaveBeenLastCalledWith('复制成功');
+    Reflect.deleteProperty(navigator, 'clipboard');
+  });
+
   it('dials the buyer from the contact card only with a phone number', async () => {
     const { app } = await open(() => detailJson({ deliveryMode: 2 }));
     fireEvent.click(screen.getByTestId('detail-contact'));
