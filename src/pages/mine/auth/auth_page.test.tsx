@@ -111,9 +111,12 @@ describe('real-name verification', () => {
     ['a card not recognised', { body: { code: '0', result: {} } }, false],
   ])('the front OCR meets %s: photo kept without a word: %s', async (_what, reply, kept) => {
     NativeProvider.nativeApiHost = 'https://api.example.test';
-    HttpTest.adapter = fakeAdapter(() => reply);
+    const { c } = await open();
+    // Only the OCR service answers so; the platform's replies stay the fake client's.
+    const platform = HttpTest.adapter;
+    const ocr = fakeAdapter(() => reply);
+    HttpTest.adapter = (config) => (String(config.url ?? '').includes('/idCardAuto') || typeof platform !== 'function' ? ocr(config) : platform(config));
     try {
-      const { c } = await open();
       type('姓名', '王五');
       await act(() => c.handleUploaded(ImageFileType.idCardFront, FRONT));
       expect(c.idcardFrontUrl).toBe(kept ? FRONT : undefined);
@@ -121,7 +124,7 @@ describe('real-name verification', () => {
       if (kept) expect(ToastUtils.showToast).not.toHaveBeenCalled();
       else expect(ToastUtils.showToast).toHaveBeenCalledWith('身份证正面识别失败请重新上传');
     } finally {
-      HttpTest.adapter = undefined;
+      HttpTest.adapter = platform;
     }
   });
 

@@ -99,7 +99,7 @@ describe('the after-sales type choice and form', () => {
 
   it('one goods line: the store row over the line, "x1" for a line without a quantity', async () => {
     const { s } = await open('/mine/after_sales/apply/type', { orderItemId: '7700100', orderType: '1' }, { [APPLY_PATHS.detail]: () => apply({ skuNum: undefined }) });
-    expect(s.bodies(APPLY_PATHS.detail)).toEqual([{ id: 7700100 }]);
+    expect(s.bodies(APPLY_PATHS.detail)).toEqual([{ id: '7700100' }]);
     const store = screen.getByTestId('apply-type-store');
     expect(store.textContent).toBe('鲜禾优选旗舰店');
     expect(store.querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png');
