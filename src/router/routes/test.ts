@@ -4,7 +4,8 @@ import { page, testBuildPage } from '../route_entry';
 // gallery, an opener of the shared tool pages and the upload grid.
 export const test = {
   order: page('/test/order/page'),
-  gallery: testBuildPage('/test/gallery/page'),
-  sharedTools: testBuildPage('/test/shared_tools'),
-  upload: testBuildPage('/test/upload'),
+  // A build for users holds not even their paths.
+  gallery: testBuildPage(__TEST_BUILD__ ? '/test/gallery/page' : ('' as '/test/gallery/page')),
+  sharedTools: testBuildPage(__TEST_BUILD__ ? '/test/shared_tools' : ('' as '/test/shared_tools')),
+  upload: testBuildPage(__TEST_BUILD__ ? '/test/upload' : ('' as '/test/upload')),
 } as const;
