@@ -7,6 +7,7 @@ import * as nativeUtils from '@/utils/native_utils';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
 import { _switchNumToHanZi } from './sign_in_calendar_widget';
+import { PULL_COMPLETE_MS, PULL_SETTLE_MS } from '@/components/pull_to_refresh';
 import SignInPage from './sign_in_page';
 
 const INFO = '/public/auth/userSign/getSignInfo';
@@ -87,6 +88,36 @@ describe('the sign-in page', () => {
     await open({ [GOODS]: { data: { page: 1, totalPage: 0, records: [] } } });
     expect(screen.getByText('红包心动区暂无商品')).toBeInTheDocument();
     expect(screen.getByTestId('sign-in-status')).toBeInTheDocument();
+    expect(screen.queryByText('没有更多了')).toBeNull();
+  });
+
+  it('a failed goods load shows the empty view under the card, on the first load and on a pull-down', async () => {
+    let fail = true;
+    const { client } = await open({ [GOODS]: () => (fail ? { success: false, msg: '服务繁忙' } : { data: { page: 1, totalPage: 2, records: goods(1, 20) } }) });
+    expect(screen.getByText('红包心动区暂无商品')).toBeInTheDocument();
+    expect(screen.getByTestId('sign-in-status')).toBeInTheDocument();
+    expect(screen.queryByText('数据加载错误')).toBeNull();
+    fail = false;
+    const pull = async () => {
+      const row = screen.getByTestId('sign-in-goods-header');
+      await act(async () => {
+        fireEvent.touchStart(row, { touches: [{ clientX: 100, clientY: 100 }] });
+        fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 120 }] });
+        fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 300 }] });
+        fireEvent.touchEnd(row, { touches: [] });
+      });
+      await wait();
+      // The header shows "complete" a moment and closes before it takes another pull.
+      await act(() => new Promise((r) => setTimeout(r, PULL_SETTLE_MS + PULL_COMPLETE_MS + 50)));
+    };
+    await pull();
+    expect(screen.getAllByTestId('sign-goods-item')).toHaveLength(20);
+    fail = true;
+    await pull();
+    expect(client.of(GOODS)).toHaveLength(3);
+    expect(screen.queryAllByTestId('sign-goods-item')).toHaveLength(0);
+    expect(screen.getByText('红包心动区暂无商品')).toBeInTheDocument();
+    expect(screen.getAllByTestId('sign-in-status')).toHaveLength(1);
     expect(screen.queryByText('没有更多了')).toBeNull();
   });
 

@@ -1,8 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
-import { ListType } from '@/base/list_type';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { KSColors } from '@/common/ks_colors';
 import { resolveAsset } from '@/common/assets';
@@ -45,21 +43,13 @@ export class SignInPageState extends BaseListPageState<SignInPageController, Sig
 
   override async onInitState(c: SignInPageController): Promise<void> {
     super.onInitState(c);
-    await this._requestData(BaseControllerActionEnum.refresh);
+    await this.requestList(BaseControllerActionEnum.refresh);
     c.delay(ANIMATION_START_MS, () => {
       c.animationStarted = true;
       c.update();
       void c.checkRedPacketRecordIsExpired().catch((e) => console.error('expiry check failed', e));
     });
     void c.requestAlertSettingStatus().catch((e) => console.error('reminder settings failed', e));
-  }
-
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore);
   }
 
   override showNoMore(): boolean {
@@ -76,14 +66,6 @@ export class SignInPageState extends BaseListPageState<SignInPageController, Sig
 
   override emptyMarginTop(): number {
     return 60;
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemKey(row: SignInRow): Key {
@@ -139,47 +121,35 @@ export class SignInPageState extends BaseListPageState<SignInPageController, Sig
     );
   }
 
-  /** The information, a goods page and the display switch side by side under one overlay. */
-  async _requestData(action: BaseControllerActionEnum): Promise<void> {
-    const c = this.c;
+  override paging: ListPaging = 'page';
+
+  /**
+   * The information, a goods page and the display switch side by side under one overlay, on a
+   * load-more too. A first page heads its rows with the status card and the goods header, and
+   * shows the empty view as a row when it brings no goods or fails.
+   */
+  override async fetchPage(c: SignInPageController, { page, refresh }: ListPageRequest): Promise<PageListReply<SignInRow> | undefined> {
     LoadingUtils.show();
     try {
-      const [, goodsApplied] = await Promise.all([c.loadData(false), this._requestGoodsData(action), c.querySigninConfig()]);
-      if (action === BaseControllerActionEnum.refresh && goodsApplied) this._addItemWidgets();
+      const [, res] = await Promise.all([c.loadData(false), c.requestGoodsData({ size: this.size, page }, false), c.querySigninConfig()]);
+      const rows = (res?.records ?? []).map((goods): SignInRow => ({ kind: 'goods', goods }));
+      if (!refresh) return res ? { page: res.page, totalPage: res.totalPage, records: rows } : undefined;
+      const top: SignInRow[] = [{ kind: 'status' }, { kind: 'header' }, ...(rows.length > 0 ? rows : [{ kind: 'empty' } as const])];
+      // A failed first page still replaces the list, with the paging as it stood.
+      return res ? { page: res.page, totalPage: res.totalPage, records: top } : { page: this.page, totalPage: this.totalPage, records: top };
     } finally {
-      this.updateDataState(BaseDataState.dataSuccess);
       LoadingUtils.dismiss();
     }
   }
 
-  /** One goods page; false when a newer request took its place. */
-  async _requestGoodsData(action: BaseControllerActionEnum): Promise<boolean> {
-    const refresh = action === BaseControllerActionEnum.refresh;
-    const outcome = await this.pager.requestPageList(action, async (page) => {
-      const res = await this.c.requestGoodsData({ size: this.size, page }, false);
-      if (!res) return res;
-      return { page: res.page, totalPage: res.totalPage, records: (res.records ?? []).map((goods): SignInRow => ({ kind: 'goods', goods })) };
-    });
-    if (outcome.kind === 'skipped' || outcome.kind === 'stale') return false;
-    if (outcome.kind === 'failed') {
-      if (refresh) {
-        this.list = [{ kind: 'empty' }];
-        this.c.showNoMore = false;
-      }
-      return true;
-    }
-    this.loadMoreEnable = this.hasNext;
-    if (outcome.records.length > 0) this.c.showNoMore = true;
-    else if (refresh) {
-      this.list = [{ kind: 'empty' }];
-      this.c.showNoMore = false;
-    }
-    return true;
+  // Never the framework's empty or error view: an empty goods area is a row of the list.
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
   }
 
-  /** The status card and the goods header at the top of the list. */
-  _addItemWidgets(): void {
-    this.list = [{ kind: 'status' }, { kind: 'header' }, ...this.list.filter((r) => r.kind !== 'status' && r.kind !== 'header')];
+  override didLoadList(records: SignInRow[] | null): void {
+    if (records?.some((r) => r.kind === 'goods')) this.c.showNoMore = true;
+    else if (records?.some((r) => r.kind === 'empty')) this.c.showNoMore = false;
   }
 }
 

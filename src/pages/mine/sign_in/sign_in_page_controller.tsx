@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse, BaseScrollListResponse, ServerCode } from '@/network/base_response';
+import { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
 import { readString } from '@/network/json_reader';
 import { showBottomSheetDialog, showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import { LoadingUtils } from '@/utils/loading_utils';
@@ -187,10 +187,9 @@ export class SignInPageController extends BaseController {
     });
   }
 
-  /** "data" of the expiry question is a bare boolean, which the model helpers do not read. */
+  /** "data" of the expiry question is a bare boolean. */
   private async isExpiredReply(): Promise<boolean> {
-    const env = await this.client.postRequest('/integral/auth/redPacketRecord/isExpired', { showLoading: false, strict: true });
-    return env?.code === ServerCode.ok && env.data === true;
+    return (await this.client.postValue('/integral/auth/redPacketRecord/isExpired', (d) => d === true, { showLoading: false })) === true;
   }
 
   openRecords(): Promise<unknown> {

@@ -1,7 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
-import { ListType } from '@/base/list_type';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { KSColors } from '@/common/ks_colors';
 import { useControllerUpdates } from '@/base/base_controller';
@@ -33,19 +32,12 @@ class CouponGoodsPageState extends BaseListPageState<CouponGoodsPageController, 
 
   override onInitState(c: CouponGoodsPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
-  }
-
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestScrollList(action, (next) => this.c.requestData({ size: this.size, next, couponId: this.c.couponId }, showLoading));
+  // A refresh shows the client's loading indicator, a load-more does not.
+  override fetchPage(c: CouponGoodsPageController, { next, refresh }: ListPageRequest) {
+    return c.requestData({ size: this.size, next, couponId: c.couponId }, refresh);
   }
 
   override createBodyWidget(c: CouponGoodsPageController): ReactNode {
@@ -55,14 +47,6 @@ class CouponGoodsPageState extends BaseListPageState<CouponGoodsPageController, 
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{super.createBodyWidget(c)}</div>
       </div>
     );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemKey(item: CouponGoodsModel): Key | null {

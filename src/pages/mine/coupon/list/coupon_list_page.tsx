@@ -1,8 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
-import { ListType } from '@/base/list_type';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { LoadingUtils } from '@/utils/loading_utils';
 import type { SignInModel } from '../../sign_in/sign_in_model';
 import { CouponListItem } from './coupon_list_item';
@@ -29,19 +28,16 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
 
   override onInitState(c: CouponListPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
+  // A pull-down shows the overlay; the controller's reload does not.
   override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override onActionFromController(): void {
-    void this._requestData(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override emptyImage(): string {
@@ -50,14 +46,6 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
 
   override emptyTitle(): string {
     return '暂无相关红包';
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
   }
 
   override itemKey(row: CouponRow): Key {
@@ -77,38 +65,40 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
     }
   }
 
-  async _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    // The first load starts before the page adopts the shared controller: one controller per load.
-    const c = this.c;
+  override paging: ListPaging = 'page';
+
+  /**
+   * One page of red packets, after the sign-in summary on the "未使用" tab. A first page heads
+   * its rows with the sign-in card and, when it brings none, the empty view as a row.
+   */
+  override async fetchPage(c: CouponListPageController, { page, refresh, showLoading }: ListPageRequest): Promise<PageListReply<CouponRow> | undefined> {
     if (showLoading) LoadingUtils.show();
     try {
       if (this.status === 1) await c.getSignCoupon();
-      await this._requestCouponData(action, c);
+      const res = await c.requestData({ size: this.size, status: this.status, page });
+      if (!res) return res;
+      const rows = (res.records ?? []).map((model): CouponRow => ({ kind: 'coupon', model }));
+      if (refresh) {
+        const head: CouponRow[] = [];
+        if (this.status === 1 && c.signInModel) head.push({ kind: 'sign', model: c.signInModel });
+        if (rows.length === 0) head.push({ kind: 'empty' });
+        rows.unshift(...head);
+      }
+      return { page: res.page, totalPage: res.totalPage, records: rows };
     } finally {
-      // Never the framework's empty or error view: an empty list is a row, under the sign-in card.
-      this.updateDataState(BaseDataState.dataSuccess);
       LoadingUtils.dismiss();
     }
   }
 
-  async _requestCouponData(action: BaseControllerActionEnum, c: CouponListPageController = this.c): Promise<void> {
-    const outcome = await this.pager.requestPageList(action, async (page) => {
-      const res = await c.requestData({ size: this.size, status: this.status, page });
-      if (!res) return res;
-      return { page: res.page, totalPage: res.totalPage, records: (res.records ?? []).map((model): CouponRow => ({ kind: 'coupon', model })) };
-    });
-    if (outcome.kind === 'skipped' || outcome.kind === 'stale') return;
-    if (outcome.kind === 'failed') {
-      if (this.list.length === 0) this.list = [{ kind: 'empty' }];
-      return;
-    }
-    this.loadMoreEnable = this.hasNext;
-    if (outcome.refresh) {
-      const head: CouponRow[] = [];
-      const summary = c.signInModel;
-      if (this.status === 1 && summary) head.push({ kind: 'sign', model: summary });
-      if (outcome.records.length === 0) head.push({ kind: 'empty' });
-      this.list = [...head, ...this.list];
+  // Never the framework's empty or error view: an empty list is a row, under the sign-in card.
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
+  }
+
+  override didLoadList(records: CouponRow[] | null): void {
+    if (records === null && this.list.length === 0) {
+      this.list = [{ kind: 'empty' }];
+      this.updateDataState(BaseDataState.dataSuccess);
     }
   }
 }

@@ -92,6 +92,12 @@ describe('the red-packet tabs', () => {
     expect(RouterManager.currentRouteName).toBe('/mine/sign_in/coupon_goods');
   });
 
+  it('a failed first load shows "暂无相关红包" as its one row, never the error view', async () => {
+    await open({ 1: { success: false, msg: '网络繁忙' } });
+    expect(screen.getByText('暂无相关红包')).toBeInTheDocument();
+    expect(screen.queryByText('数据加载错误')).toBeNull();
+  });
+
   it('"已使用" with none shows the empty view alone; its cards have a stamp, the grey ground, no "去使用" and ignore taps', async () => {
     await open({ 2: { data: { page: 1, totalPage: 1, records: [coupon(1)] } } }, { currentIndex: 1 });
     expect(screen.queryByTestId('sign-coupon-info')).toBeNull();

@@ -1,7 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
-import { ListType } from '@/base/list_type';
+import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -60,31 +59,17 @@ class SignInCouponSupportGoodsPageState extends BaseListPageState<SignInCouponSu
     super.onInitState(c);
     LoadingUtils.show();
     try {
-      await this._requestGoodsData(BaseControllerActionEnum.refresh);
+      await this.requestList(BaseControllerActionEnum.refresh);
     } finally {
       LoadingUtils.dismiss();
     }
   }
 
-  override onRefresh(): Promise<void> {
-    return this._requestGoodsData(BaseControllerActionEnum.refresh);
-  }
+  override paging: ListPaging = 'page';
 
-  override onLoadMore(): Promise<void> {
-    return this._requestGoodsData(BaseControllerActionEnum.loadMore);
-  }
-
-  /** One page of 10; the list framework sets the data state from what it has. */
-  _requestGoodsData(action: BaseControllerActionEnum): Promise<void> {
-    return this.requestPageList(action, (page) => this.c.requestGoodsData({ size: this.size, page }));
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+  // Pages of 10; a failed first load shows the error view, an empty one "暂无数据".
+  override fetchPage(c: SignInCouponSupportGoodsPageController, { page }: ListPageRequest) {
+    return c.requestGoodsData({ size: this.size, page });
   }
 
   override itemKey(item: SignInSupportGoodsModel): Key | null {
