@@ -1,12 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
-import { BankcardInfoModel } from '@/models/bankcard_info_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { groupCardNo } from '@/utils/number_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
+import { findCardByNumber, openBankPicker } from '@/pages/components/card_form/card_form';
 import { UserBankcardInfoModel } from './user_bankcard_info_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
@@ -72,12 +72,7 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
       this.bank = undefined;
       this.isInvalidCard = true;
     } else {
-      const info = await BaseRequestClient.getInstance().getModel('/cms/open/bankCard/findByKaHao', BankcardInfoModel.fromJson, {
-        params: { kahao: sentFor.replace(/\s/g, '') },
-        showLoading: false,
-        onError: () => {},
-        nullable: true,
-      });
+      const info = await findCardByNumber(sentFor.replace(/\s/g, ''), { silent: true });
       // A reply for a number the member has since changed decides nothing.
       if (this.isClosed || this.cardNo !== sentFor) return;
       if (info === undefined) {
@@ -96,8 +91,8 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
   }
 
   async pickBank(): Promise<void> {
-    const picked = await RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: true });
-    if (picked instanceof SupportBankItemModel) this.bank = picked;
+    const picked = await openBankPicker();
+    if (picked) this.bank = picked;
     if (!this.isClosed) this.update();
   }
 

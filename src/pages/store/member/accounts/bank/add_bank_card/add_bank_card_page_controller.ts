@@ -2,19 +2,16 @@ import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { NativeProvider } from '@/providers/native_provider';
-import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { LocalFiles } from '@/utils/image_compress';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { navigatorToWebView } from '@/utils/native_utils';
-import { groupCardNo } from '@/utils/number_text';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { FunctionType } from '../../verify_sms_code/function_type';
-import { cardAreaCodes, loadCardAreas, turnCardAreaWheels } from '../card_area';
-import { cardDigits, lookUpCardNumber } from '../card_number_lookup';
+import { loadCardAreas, turnCardAreaWheels } from '@/pages/components/card_form/card_area';
+import { cardDigits, lookUpCardNumber, openBankPicker, readCardPhoto, showSupportedBanks, takeCardBank, takeCardCity, takeCardPhoto } from '@/pages/components/card_form/card_form';
 import { AreaItemModel } from '@/models/area_item_model';
 import { BankcardInfoModel } from '@/models/bankcard_info_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
@@ -96,57 +93,38 @@ export class AddBankCardPageController extends BaseController {
     return lookUpCardNumber(this);
   }
 
-  takeCardArea(provinceCode: string | undefined, cityCode: string): void {
+  takeCardArea(provinceCode: string | undefined, cityCode: string | undefined): void {
     this.provCode = provinceCode;
     this.areaCode = cityCode;
   }
 
   takeBankcardImage(): void {
-    new UploadImageProvider({
-      bizCode: 'kestrio-user',
-      uploadAfterPick: false,
-      cropEnabled: true,
-      cropRatioX: 156,
-      cropRatioY: 116,
-      onPicked: (path) => void this.openOcr(path).catch((e) => console.error('OCR page failed', e)),
-    }).take();
+    takeCardPhoto(this);
   }
 
-  async openOcr(path: string): Promise<void> {
-    const file = LocalFiles.get(path);
-    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankCardOcr, file ?? path);
-    if (this.isClosed) return;
-    // Backing out empties the number.
-    this.cardNoController.text = typeof result === 'string' ? groupCardNo(result, 'after') : '';
-    this.update();
-    await this.findBankcardInfoByKaHao();
+  openOcr(path: string): Promise<void> {
+    return readCardPhoto(this, path);
   }
 
   async chooseBank(): Promise<void> {
-    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: true });
+    const result = await openBankPicker();
     if (this.isClosed) return;
     this.setSelectedBank(result);
     this.update();
   }
 
   showSupportedBanks(): void {
-    void RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: false });
+    showSupportedBanks();
   }
 
   setSelectedBank(result: unknown): void {
-    if (!(result instanceof SupportBankItemModel)) return;
-    this.selectedBank = result;
-    this.cardTypeController.text = result.bankName ?? '';
+    if (!takeCardBank(this, result)) return;
     this.checkNextAble();
     this.update();
   }
 
   setArea(province: string, city: string): void {
-    this.cityController.text = `${province} ${city}`;
-    this.getIndexOfPicker(province, city);
-    const codes = cardAreaCodes(this, province, city);
-    this.provCode = codes.province;
-    this.areaCode = codes.city;
+    takeCardCity(this, province, city);
     this.checkNextAble();
     console.log(`${this.provCode}-${this.areaCode}`);
     this.update();

@@ -1,14 +1,12 @@
-import { CascadePickerView } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { KSTextField } from '@/components/ks_text_field';
-import { useCloseDialog } from '@/components/modal_route';
 import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '@/components/text_editing_controller';
 import { hideKeyboard } from '@/utils/kestrio_utils';
+import { pickCardCity } from '@/pages/components/card_form/card_city_picker';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { AddBankCardPageController } from './add_bank_card_page_controller';
 import { BankFormatter } from '@/utils/bank_formatter';
@@ -24,37 +22,6 @@ interface TextFieldOptions {
   leftButton?: ReactNode;
   onChanged?: (text: string) => void;
   rightButton?: ReactNode;
-}
-
-function CityPickerSheet({ c, close }: { c: AddBankCardPageController; close: (v?: [string, string]) => void }) {
-  const options = c.pickerData.map((m) => {
-    const province = Object.keys(m)[0] ?? '';
-    return { label: province, value: province, children: (m[province] ?? []).map((city) => ({ label: city, value: city })) };
-  });
-  const first = options[c.provinceIndex] ?? options[0];
-  const [value, setValue] = useState<(string | null)[]>(first ? [first.value, first.children[c.cityIndex]?.value ?? first.children[0]?.value ?? null] : []);
-  return (
-    <div data-testid="city-picker" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(14)} ${w(16)}`, fontSize: sp(15) }}>
-        <span role="button" style={{ color: KSColors.textHint }} onClick={() => close()}>
-          取消
-        </span>
-        <span style={{ color: KSColors.textPrimary, fontWeight: 500 }}>请选择城市</span>
-        <span
-          role="button"
-          data-testid="city-picker-confirm"
-          style={{ color: KSColors.themeRed }}
-          onClick={() => {
-            const [p, city] = value;
-            close(p ? [p, city ?? ''] : undefined);
-          }}
-        >
-          确定
-        </span>
-      </div>
-      <CascadePickerView options={options} value={value} onChange={(v) => setValue(v.map((x) => (x === null ? null : String(x))))} />
-    </div>
-  );
 }
 
 function AddBankCardBody({ s, c }: { s: AddBankCardPageState; c: AddBankCardPageController }) {
@@ -187,7 +154,7 @@ export class AddBankCardPageState extends BasePageState<AddBankCardPageControlle
 
   selectCity(): void {
     const c = this.c;
-    void showBottomSheetDialog<[string, string]>(<CitySheetHost c={c} />, { backgroundColor: 'transparent' }).then((picked) => {
+    void pickCardCity(c).then((picked) => {
       if (picked) c.setArea(picked[0], picked[1]);
     });
   }
@@ -195,11 +162,6 @@ export class AddBankCardPageState extends BasePageState<AddBankCardPageControlle
   override createBodyWidget(c: AddBankCardPageController): ReactNode {
     return <AddBankCardBody s={this} c={c} />;
   }
-}
-
-function CitySheetHost({ c }: { c: AddBankCardPageController }) {
-  const close = useCloseDialog() as (v?: [string, string]) => void;
-  return <CityPickerSheet c={c} close={close} />;
 }
 
 /** The store's withdrawal card form. */

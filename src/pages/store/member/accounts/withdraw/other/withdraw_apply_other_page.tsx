@@ -1,18 +1,16 @@
-import { CascadePickerView } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { IosNameContentTextInputFormatter, IosNameLengthTextInputFormatter, FilteringTextInputFormatter } from '@/common/ios_name_text_input_formatter';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { KSTextField } from '@/components/ks_text_field';
-import { useCloseDialog } from '@/components/modal_route';
 import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '@/components/text_editing_controller';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { BankFormatter } from '@/utils/bank_formatter';
+import { pickCardCity } from '@/pages/components/card_form/card_city_picker';
 import { RoundShadowButton } from '../../components/round_shadow_button';
 import { WithdrawApplyOtherPageController } from './withdraw_apply_other_page_controller';
 import { PHOTO_TEXTS } from './withdraw_apply_other_result_model';
@@ -34,30 +32,6 @@ interface FieldOptions {
   onChanged?: (text: string) => void;
   rightButton?: ReactNode;
   maxLength?: number;
-}
-
-function CitySheet({ c }: { c: WithdrawApplyOtherPageController }) {
-  const close = useCloseDialog();
-  const options = c.pickerData.map((m) => {
-    const province = Object.keys(m)[0] ?? '';
-    return { label: province, value: province, children: (m[province] ?? []).map((city) => ({ label: city, value: city })) };
-  });
-  const first = options[c.provinceIndex] ?? options[0];
-  const [value, setValue] = useState<(string | null)[]>(first ? [first.value, first.children[c.cityIndex]?.value ?? first.children[0]?.value ?? null] : []);
-  return (
-    <div data-testid="city-picker" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${w(14)} ${w(16)}`, fontSize: sp(15) }}>
-        <span role="button" style={{ color: KSColors.textHint }} onClick={() => close()}>
-          取消
-        </span>
-        <span style={{ color: KSColors.textPrimary, fontWeight: 500 }}>请选择城市</span>
-        <span role="button" data-testid="city-picker-confirm" style={{ color: KSColors.themeRed }} onClick={() => close(value[0] ? [value[0], value[1] ?? ''] : undefined)}>
-          确定
-        </span>
-      </div>
-      <CascadePickerView options={options} value={value} onChange={(v) => setValue(v.map((x) => (x === null ? null : String(x))))} />
-    </div>
-  );
 }
 
 export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOtherPageController> {
@@ -162,7 +136,7 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
 
   selectCity(): void {
     const c = this.c;
-    void showBottomSheetDialog<[string, string]>(<CitySheet c={c} />, { backgroundColor: 'transparent' }).then((picked) => {
+    void pickCardCity(c).then((picked) => {
       if (picked) c.setArea(picked[0], picked[1]);
     });
   }

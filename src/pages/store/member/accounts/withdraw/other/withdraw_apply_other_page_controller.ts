@@ -4,21 +4,20 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { NativeProvider } from '@/providers/native_provider';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
-import { LocalFiles } from '@/utils/image_compress';
 import { hideKeyboard, isEmpty } from '@/utils/kestrio_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
 import { groupCardNo } from '@/utils/number_text';
 import { getCurrentTime } from '@/utils/time_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AGREEMENT_PATH } from '../../bank/add_bank_card/add_bank_card_page_controller';
-import { cardAreaCodes, loadCardAreas, turnCardAreaWheels } from '../../bank/card_area';
-import { cardDigits, lookUpCardNumber } from '../../bank/card_number_lookup';
+import { loadCardAreas, turnCardAreaWheels } from '@/pages/components/card_form/card_area';
+import { cardDigits, lookUpCardNumber, openBankPicker, readCardPhoto, showSupportedBanks, takeCardBank, takeCardCity, takeCardPhoto } from '@/pages/components/card_form/card_form';
 import { AreaItemModel } from '@/models/area_item_model';
 import { BankcardInfoModel } from '@/models/bankcard_info_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { Constant } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
-import { Routes, type ArgsOf } from '@/router/route_table';
+import type { ArgsOf } from '@/router/route_table';
 
 export class WithdrawApplyOtherPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'applyOther'>> {
   readonly reasonController = new TextEditingController();
@@ -117,11 +116,7 @@ export class WithdrawApplyOtherPageController extends BaseController<unknown, Ar
   }
 
   setArea(province: string, city: string): void {
-    this.cityController.text = `${province} ${city}`;
-    this.getIndexOfPicker(province, city);
-    const codes = cardAreaCodes(this, province, city);
-    this.provinceId = codes.province;
-    this.cityId = codes.city;
+    takeCardCity(this, province, city);
     this.checkNextAble();
   }
 
@@ -138,47 +133,32 @@ export class WithdrawApplyOtherPageController extends BaseController<unknown, Ar
     return lookUpCardNumber(this);
   }
 
-  takeCardArea(provinceCode: string | undefined, cityCode: string): void {
+  takeCardArea(provinceCode: string | undefined, cityCode: string | undefined): void {
     this.provinceId = provinceCode;
     this.cityId = cityCode;
   }
 
   takeBankcardImage(): void {
-    new UploadImageProvider({
-      bizCode: 'kestrio-user',
-      uploadAfterPick: false,
-      cropEnabled: true,
-      cropRatioX: 156,
-      cropRatioY: 116,
-      onPicked: (path) => void this.openOcr(path).catch((e) => console.error('OCR page failed', e)),
-    }).take();
+    takeCardPhoto(this);
   }
 
-  async openOcr(path: string): Promise<void> {
-    const file = LocalFiles.get(path);
-    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankCardOcr, file ?? path);
-    if (this.isClosed) return;
-    this.cardNoController.text = typeof result === 'string' ? groupCardNo(result, 'after') : '';
-    this.update();
-    await this.findBankcardInfoByKaHao();
+  openOcr(path: string): Promise<void> {
+    return readCardPhoto(this, path);
   }
 
   async chooseBank(): Promise<void> {
-    const result: unknown = await RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: true });
+    const result = await openBankPicker();
     if (this.isClosed) return;
     this.setSelectedBank(result);
     this.update();
   }
 
   showSupportedBanks(): void {
-    void RouterManager.pushToNamed(Routes.storeAccounts.bankPicker, { selectAble: false });
+    showSupportedBanks();
   }
 
   setSelectedBank(result: unknown): void {
-    if (!(result instanceof SupportBankItemModel)) return;
-    this.selectedBank = result;
-    this.cardTypeController.text = result.bankName ?? '';
-    this.update();
+    if (takeCardBank(this, result)) this.update();
   }
 
   toggleAgreeOtherAccount(): void {

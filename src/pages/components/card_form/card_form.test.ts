@@ -1,10 +1,10 @@
 import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
-import { WithdrawApplyOtherPageController } from '../withdraw/other/withdraw_apply_other_page_controller';
-import { AddBankCardPageController } from './add_bank_card/add_bank_card_page_controller';
+import { AddBankCardPageController } from '@/pages/store/member/accounts/bank/add_bank_card/add_bank_card_page_controller';
+import { WithdrawApplyOtherPageController } from '@/pages/store/member/accounts/withdraw/other/withdraw_apply_other_page_controller';
 
 const CARD = { bankCode: 'ICBC', bankName: '工商银行', value: '33', title: '浙江省', city: { value: '3302', title: '宁波市' } };
 
-// Both card forms keep the province and city codes under their own names.
+// The two store card forms share the lookup; each keeps the province and city codes under their own names.
 const forms = [
   ['add card', () => new AddBankCardPageController(), (c: AddBankCardPageController) => [c.provCode, c.areaCode]],
   ['withdraw to another person', () => new WithdrawApplyOtherPageController(), (c: WithdrawApplyOtherPageController) => [c.provinceId, c.cityId]],
