@@ -4,6 +4,7 @@ import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
 import { members, STORE_NO } from '../fixtures/members';
 import { noticeSessions } from './mine_feedback';
+import { storeProfileFields } from '../fixtures/store_info';
 
 // One store name across the platform: the one of the owner's store list.
 const STORE_NAME = members.flatMap((m) => m.stores).find((st) => st.storeNo === STORE_NO)?.storeName ?? '';
@@ -125,6 +126,8 @@ export default function register(api: SimApi): void {
   api.get('/store/auth/storeShop/info', (req) => {
     const storeNo = storeOf(req);
     if (!storeNo) return fail(30001, '您还未开通店铺');
+    // The profile pages' own fields (name, hotline, VIP, life hall) live with them.
+    const profile = storeProfileFields(api);
     return ok({
       storeAccount: '13800000001',
       storeName: STORE_NAME,
@@ -149,7 +152,9 @@ export default function register(api: SimApi): void {
         isVip: 0,
         isLifeHouse: state.lifeHouse > 0 ? 1 : 0,
         lifeHouseSignContractOnce: state.lifeHouse > 1 ? 1 : 0,
+        ...profile.memberShop,
       },
+      ...profile.top,
     });
   });
 

@@ -1,4 +1,11 @@
 import type { RouteEntry } from '../route_entry';
 
-// The shop owner's store home with its dashboard tab.
-export const routes: RouteEntry[] = [{ path: '/store/member/index', load: () => import('@/pages/store/member/tab/member_store_tab_page') }];
+// The shop owner's store home with its dashboard tab, and the store profile pages.
+export const routes: RouteEntry[] = [
+  { path: '/store/member/index', load: () => import('@/pages/store/member/tab/member_store_tab_page') },
+  { path: '/store/member/info', load: () => import('@/pages/store/member/store_info/info/member_store_info_page') },
+  { path: '/store/member/editName', load: () => import('@/pages/store/member/store_info/edit_store_name/member_store_edit_store_name_page') },
+  { path: '/store/member/name/instructions', load: () => import('@/pages/store/member/store_info/edit_store_name/member_store_name_instructions_page') },
+  { path: '/store/member/edit_phone_page', load: () => import('@/pages/store/member/store_info/edit_phone/edit_store_name_page') },
+  { path: '/store/member/agreement/page', load: () => import('@/pages/store/member/store_info/store_agreement/store_agreement_page') },
+];

@@ -1,0 +1,112 @@
+import type { SimApi, SimRequest } from '../sim_api';
+import { fail, ok } from '../sim_api';
+import { STORE_NO } from '../fixtures/members';
+import { storeProfile, type StoreProfileState } from '../fixtures/store_info';
+
+/*
+ * The store profile pages: name, contact phone, logo, and closing the store with its SMS check,
+ * its review state and its withdrawal.
+ */
+
+const OWNER = '10001';
+
+export default function register(api: SimApi): void {
+  const s = storeProfile(api);
+  const isOwner = (req: SimRequest) => req.member?.memberId === OWNER;
+  const notOwner = () => fail(30001, '您还未开通店铺');
+
+  api.post('/__sim/storeInfo/state', (req) => {
+    Object.assign(s, (req.body ?? {}) as Partial<StoreProfileState>);
+    return ok(s);
+  }, { auth: false });
+
+  // The platform's log of sent codes, read by browser tests.
+  api.get('/__sim/storeInfo/log', () => ok({ smsCode: s.smsCode, smsLog: s.smsLog, lastCancel: s.lastCancel, hotline: s.hotline, storeName: s.storeName ?? null }), { auth: false });
+
+  api.post('/store/auth/storeShop/changeName', (req) => {
+    if (!isOwner(req)) return notOwner();
+    const name = String(req.body?.storeName ?? '').trim();
+    if (req.body?.storeNo !== STORE_NO) return fail(40001, '店铺编号错误');
+    if (name.length < 2 || name.length > 15) return fail(40001, '店铺名称需为2-15个字符');
+    if (/淘宝|京东|拼多多|官方/.test(name)) return fail(40001, '店铺名称含有违规词，请修改');
+    s.storeName = name;
+    return ok(null);
+  });
+
+  api.post('/store/auth/memberShop/hotlineedit', (req) => {
+    if (!isOwner(req)) return notOwner();
+    if (s.hotlineFail) {
+      s.hotlineFail = false;
+      return fail(50010, '联系电话保存失败，请稍后重试');
+    }
+    const phoneNo = req.body?.phoneNo;
+    const isShow = Number(req.body?.isShow);
+    if (phoneNo !== null && phoneNo !== undefined && !/^1\d{10}$/.test(String(phoneNo))) return fail(40001, '手机号格式不正确');
+    s.hotline = { value: phoneNo === null || phoneNo === undefined ? (s.hotline?.value ?? null) : String(phoneNo), isShow: isShow === 1 ? 1 : 0 };
+    return ok(null);
+  });
+
+  api.post('/store/auth/storeShop/changeInfo', (req) => {
+    if (!isOwner(req)) return notOwner();
+    const logo = req.body?.storeLogo;
+    if (typeof logo !== 'string' || !/^https?:\/\//.test(logo)) return fail(40001, '店铺logo地址错误');
+    return ok(null);
+  });
+
+  api.get('/store/auth/memberShopCancel/checkBox', (req) => {
+    if (!isOwner(req)) return notOwner();
+    return ok({
+      isShow: s.cancelCheckShow,
+      title: '注销提醒',
+      content: '您的店铺账户尚有余额¥128.50未提现，注销后余额将无法找回，是否继续注销？',
+      leftBtnTitle: '注销店铺放弃余额',
+      rightBtnTitle: '暂不注销',
+    });
+  });
+
+  const cancelRecord = () => {
+    const desc: Record<number, string> = { 0: '未申请', 2: '审核拒绝', 5: '已取消', 6: '审核中' };
+    const code = s.cancelStatus ?? 0;
+    return {
+      verifyStatus: { code, desc: desc[code] ?? '审核中' },
+      auditMsg: code === 2 ? s.cancelAuditMsg : '',
+      applyId: 880012,
+      tips: code === 6 ? '平台将在3个工作日内完成审核，请留意短信通知' : code === 2 ? '您可处理完成后再次申请' : '',
+    };
+  };
+
+  api.get('/store/auth/memberShopCancel/get', (req) => {
+    if (!isOwner(req)) return notOwner();
+    return ok(cancelRecord());
+  });
+
+  api.get('/store/option/memberShop/cancelReason', () => ok([...s.cancelReasons]));
+
+  api.get('/store/auth/memberShop/sendCaptcha', (req) => {
+    if (!isOwner(req)) return notOwner();
+    const phoneNumber = req.query.phoneNumber ?? '';
+    if (!/^1\d{10}$/.test(phoneNumber)) return fail(40001, '手机号码错误');
+    const code = String(1000 + ((s.smsLog.length * 3137 + 2468) % 9000));
+    s.smsCode = code;
+    s.smsLog.push({ phoneNumber, code });
+    return ok({ smsLimitTime: 60 });
+  });
+
+  api.post('/store/auth/memberShopCancel/post', (req) => {
+    if (!isOwner(req)) return notOwner();
+    const captcha = String(req.body?.captcha ?? '');
+    if (captcha === s.code30804) return fail(30804, '店铺存在未结算的订单，暂不能注销');
+    if (!s.smsCode || captcha !== s.smsCode) return fail(40002, '验证码错误，请重新输入');
+    s.lastCancel = { captcha, phoneNumber: String(req.body?.phoneNumber ?? ''), reason: req.body?.reason ?? null };
+    s.smsCode = null;
+    s.cancelStatus = s.submittedStatus;
+    return ok(cancelRecord());
+  });
+
+  api.post('/store/auth/memberShopCancel/cancel', (req) => {
+    if (!isOwner(req)) return notOwner();
+    if (s.cancelStatus !== 6) return fail(40001, '当前申请不可撤回');
+    s.cancelStatus = 5;
+    return ok(null);
+  });
+}
