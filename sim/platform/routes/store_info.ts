@@ -23,6 +23,19 @@ export default function register(api: SimApi): void {
   // The platform's log of sent codes, read by browser tests.
   api.get('/__sim/storeInfo/log', () => ok({ smsCode: s.smsCode, smsLog: s.smsLog, lastCancel: s.lastCancel, hotline: s.hotline, storeName: s.storeName ?? null }), { auth: false });
 
+  // The web-page host's closing notice, which runs a script of its own.
+  api.prefix('/__web/web/agreement', (req) => {
+    const index = req.query.index ?? '';
+    const titles: Record<string, string> = { '3': '社区店规则及服务须知', '4': '社区店承诺书', '5': '店铺注销须知' };
+    const title = titles[index] ?? '平台协议';
+    const body =
+      index === '5'
+        ? '<ol><li>注销前请确认店铺无未完成的订单、售后及未结算的款项。</li><li>注销后店铺资料、商品、订单记录将无法恢复。</li><li>账户余额请在注销前提现，注销后视为自愿放弃。</li><li>注销申请提交后，平台将在3个工作日内完成审核。</li></ol>'
+        : '<p>请仔细阅读本协议的全部内容，使用本平台服务即视为您已同意本协议。</p>';
+    const html = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px;color:#333"><h3>${title}</h3>${body}<p id="read-state">请阅读以上内容</p><script>document.getElementById('read-state').textContent='已加载，请阅读以上内容';</script></body></html>`;
+    return { raw: true, status: 200, body: html, contentType: 'text/html; charset=utf-8' };
+  });
+
   api.post('/store/auth/storeShop/changeName', (req) => {
     if (!isOwner(req)) return notOwner();
     const name = String(req.body?.storeName ?? '').trim();

@@ -8,4 +8,7 @@ export const routes: RouteEntry[] = [
   { path: '/store/member/name/instructions', load: () => import('@/pages/store/member/store_info/edit_store_name/member_store_name_instructions_page') },
   { path: '/store/member/edit_phone_page', load: () => import('@/pages/store/member/store_info/edit_phone/edit_store_name_page') },
   { path: '/store/member/agreement/page', load: () => import('@/pages/store/member/store_info/store_agreement/store_agreement_page') },
+  { path: '/store/member/store_info/cancel', load: () => import('@/pages/store/member/store_info/cancel/member_store_cancel_page') },
+  { path: '/store/member/store_info/cancel/confirm', load: () => import('@/pages/store/member/store_info/cancel/member_store_cancel_confirm_page') },
+  { path: '/store/member/store_info/cancel/success', load: () => import('@/pages/store/member/store_info/cancel/member_store_cancel_result_page') },
 ];
