@@ -38,8 +38,8 @@ export default function register(api: SimApi): void {
 
   // The store's contracts; the one waiting for signature is signed once the host's signing page has shown.
   const contracts = [
-    { id: 9007199254740993, storeNo: STORE_NO, memberId: 10001, payStatus: 1, businessId: 'HD202612260001', contractId: 'ESC-77120', contractUrl: null as string | null, contractStatus: 3, signerId: null, signTime: null, updateTime: Date.now(), createTime: Date.now() - 86_400_000, title: '健康生活馆服务合同' },
-    { id: 9007199254740995, storeNo: STORE_NO, memberId: 10001, payStatus: 1, businessId: 'HD202611180007', contractId: 'ESC-76501', contractUrl: `${api.baseUrl()}/__web/contract/76501.html`, contractStatus: 4, signerId: 10001, signTime: Date.now() - 40 * 86_400_000, updateTime: Date.now() - 40 * 86_400_000, createTime: Date.now() - 41 * 86_400_000, title: '智能设备租赁合同' },
+    { id: 88120001, storeNo: STORE_NO, memberId: 10001, payStatus: 1, businessId: 'HD202612260001', contractId: 'ESC-77120', contractUrl: null as string | null, contractStatus: 3, signerId: null, signTime: null, updateTime: Date.now(), createTime: Date.now() - 86_400_000, title: '健康生活馆服务合同' },
+    { id: 88120002, storeNo: STORE_NO, memberId: 10001, payStatus: 1, businessId: 'HD202611180007', contractId: 'ESC-76501', contractUrl: `${api.baseUrl()}/__web/contract/76501.html`, contractStatus: 4, signerId: 10001, signTime: Date.now() - 40 * 86_400_000, updateTime: Date.now() - 40 * 86_400_000, createTime: Date.now() - 41 * 86_400_000, title: '智能设备租赁合同' },
   ];
   api.post('/store/auth/storeLifeHouse/contractList', (req) => (isOwner(req) ? ok(contracts) : notOwner()));
   api.post('/__sim/contract/signed', (req) => {

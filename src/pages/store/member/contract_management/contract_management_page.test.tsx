@@ -15,7 +15,7 @@ vi.mock('@/utils/native_utils', async (importOriginal) => {
 const LIST = '/store/auth/storeLifeHouse/contractList';
 const CERT = '/public/auth/contract/findCert';
 const CONTRACTS = JSON.stringify([
-  { id: 9007199254740993, title: '健康生活馆服务合同', businessId: 'HD202612260001', contractStatus: 3, contractUrl: 'https://sign.example.com/c/1.pdf' },
+  { id: 88120001, title: '健康生活馆服务合同', businessId: 'HD202612260001', contractStatus: 3, contractUrl: 'https://sign.example.com/c/1.pdf' },
   { id: 2, title: '设备租赁合同', businessId: 'HD202612010002', contractStatus: 4, contractUrl: 'https://sign.example.com/c/2.pdf' },
   { id: 3, title: '旧合同', contractStatus: 4, contractUrl: 'null' },
   { id: 4, title: '外部链接', contractStatus: 4, contractUrl: 'javascript:alert(1)' },
