@@ -52,6 +52,23 @@ export default function register(api: SimApi): void {
     return ok(null);
   }, { auth: false });
 
+  // The receiving contact; the address itself is the store's and stays.
+  const receiving = { linkman: '王建国', mobile: '13800000001', province: '北京市', city: '北京市', region: '朝阳区', address: '望京街道阜通东大街6号', communityName: '望京西园四区', houseNumber: '12号楼1层101' };
+  api.get('/store/auth/memberShop/addressInfo', (req) => {
+    if (!isOwner(req)) return notOwner();
+    if (req.query.storeNo !== STORE_NO) return fail(40001, '店铺编号错误');
+    return ok({ ...receiving });
+  });
+  api.post('/store/auth/memberShop/addressEdit', (req) => {
+    if (!isOwner(req)) return notOwner();
+    const linkman = String(req.body?.linkman ?? '');
+    const phone = String(req.body?.phone ?? '');
+    if (!linkman || !phone) return fail(40001, '收货人和手机号码不能为空');
+    receiving.linkman = linkman;
+    receiving.mobile = phone;
+    return ok(null);
+  });
+
   api.post('/store/auth/storeShop/changeName', (req) => {
     if (!isOwner(req)) return notOwner();
     const name = String(req.body?.storeName ?? '').trim();
