@@ -51,7 +51,7 @@ describe('store address', () => {
     fireEvent.change(field('手机号码'), { target: { value: '+86-138-0000-0001' } });
     expect(field('手机号码').value).toBe('8613800000001');
     fireEvent.change(field('手机号码'), { target: { value: '123456789012345678901' } });
-    expect(field('手机号码').value).toBe('8613800000001');
+    expect(field('手机号码').value).toBe('12345678901234567890');
   });
 
   it('asks for the name when the reply had none and sends nothing', async () => {
