@@ -69,6 +69,19 @@ export default function register(api: SimApi): void {
     return ok(null);
   });
 
+  // Home delivery and its fee in fen.
+  const delivery = { sendStatus: 'open', receiveStatus: 'open', sendMoney: 500 };
+  api.get('/store/auth/memberShop/getDeliveryStatus', (req) => (isOwner(req) ? ok({ ...delivery }) : notOwner()));
+  api.post('/store/auth/memberShop/setDeliveryStatus', (req) => {
+    if (!isOwner(req)) return notOwner();
+    const b = req.body ?? {};
+    if (b.typeName !== 'sendStatus' || (b.typeStatus !== 'open' && b.typeStatus !== 'close')) return fail(40001, '参数错误');
+    if (b.typeStatus === 'open' && (!Number.isInteger(b.sendMoney) || b.sendMoney < 0)) return fail(40001, '配送费格式错误');
+    delivery.sendStatus = b.typeStatus;
+    if (b.typeStatus === 'open') delivery.sendMoney = b.sendMoney;
+    return ok(null);
+  });
+
   api.post('/store/auth/storeShop/changeName', (req) => {
     if (!isOwner(req)) return notOwner();
     const name = String(req.body?.storeName ?? '').trim();

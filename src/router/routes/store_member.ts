@@ -13,4 +13,5 @@ export const routes: RouteEntry[] = [
   { path: '/store/member/store_info/cancel/success', load: () => import('@/pages/store/member/store_info/cancel/member_store_cancel_result_page') },
   { path: '/store/member/contract/management/page', load: () => import('@/pages/store/member/contract_management/contract_management_page') },
   { path: '/store/member/address', load: () => import('@/pages/store/member/store_address/member_store_address_page') },
+  { path: '/store/member/delivery_time_setting/page', load: () => import('@/pages/store/member/delivery_time_setting/delivery_time_setting_page') },
 ];
