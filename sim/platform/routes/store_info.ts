@@ -82,6 +82,24 @@ export default function register(api: SimApi): void {
     return ok(null);
   });
 
+  // The quarter's target and slogan.
+  const target = { target: '¥10万', sayWords: '', complete: 3_268_850, targetList: ['¥5万', '¥10万', '¥20万', '¥50万', '¥100万'] };
+  api.get('/store/auth/memberShop/storeTarget', (req) => {
+    if (!isOwner(req)) return notOwner();
+    if (req.query.storeNo !== STORE_NO) return fail(40001, '店铺编号错误');
+    return ok({ ...target, targetList: [...target.targetList] });
+  });
+  api.post('/store/auth/memberShop/storeTarget', (req) => {
+    if (!isOwner(req)) return notOwner();
+    const b = req.body ?? {};
+    if (typeof b.target !== 'string' || !b.target) return fail(40001, '请选择销售目标');
+    const sayWords = String(b.sayWords ?? '');
+    if (sayWords.length > 50) return fail(40001, '目标口号不能超过50个字');
+    target.target = b.target;
+    target.sayWords = sayWords;
+    return ok(null);
+  });
+
   api.post('/store/auth/storeShop/changeName', (req) => {
     if (!isOwner(req)) return notOwner();
     const name = String(req.body?.storeName ?? '').trim();

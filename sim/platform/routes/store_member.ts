@@ -312,7 +312,20 @@ export default function register(api: SimApi): void {
       storeNo,
       createTime: '2026-11-02 10:12:00',
       updateTime: '2026-11-05 16:40:00',
-      details: { storeName: STORE_NAME, address: state.address, realname: '王建国', phone: '13800000001' },
+      details: {
+        storeName: STORE_NAME,
+        address: state.address,
+        realname: '王建国',
+        phone: '13800000001',
+        provinceName: '北京市',
+        cityName: '北京市',
+        regionName: '朝阳区',
+        communityName: '望京西园四区',
+        houseNumber: '12号楼1层101',
+        idNumber: '110105198806180011',
+        idFront: pic('d9e4f5'),
+        idBack: pic('f5e6d9'),
+      },
       operationsSpecified: 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6',
     });
   });

@@ -15,4 +15,5 @@ export const routes: RouteEntry[] = [
   { path: '/store/member/address', load: () => import('@/pages/store/member/store_address/member_store_address_page') },
   { path: '/store/member/delivery_time_setting/page', load: () => import('@/pages/store/member/delivery_time_setting/delivery_time_setting_page') },
   { path: '/store/member/auth/info', load: () => import('@/pages/store/member/store_info/store_auth_info/member_store_auth_info_page') },
+  { path: '/store/member/target/setting', load: () => import('@/pages/store/member/store_info/target_setting/member_store_target_setting_page') },
 ];
