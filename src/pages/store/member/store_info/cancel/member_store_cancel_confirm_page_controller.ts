@@ -39,9 +39,11 @@ export class MemberStoreCancelConfirmPageController extends BaseController {
     const reply = await BaseRequestClient.getInstance().getModel('/store/auth/memberShop/sendCaptcha', (j: JsonObject) => ({ smsLimitTime: readInt(j, 'smsLimitTime') }), {
       params: { phoneNumber: this.phone ?? null },
       showLoading: true,
+      // A code sent with no payload still starts the countdown, of 60 seconds.
+      nullable: true,
     });
     if (this.isClosed) return;
-    if (reply) this.countDownSeconds = reply.smsLimitTime;
+    if (reply !== undefined) this.countDownSeconds = reply?.smsLimitTime;
     this.startCountDown = reply !== undefined;
     this.update();
   }

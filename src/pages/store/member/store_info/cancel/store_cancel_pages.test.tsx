@@ -93,8 +93,8 @@ describe('closing confirmation', () => {
   const args = { phone: '13800000001', cancelReason: '个人原因' };
   const button = () => screen.getByTestId('cancel-confirm-box');
 
-  it('a code reply without "smsLimitTime" still counts down; "确认注销" waits for four digits', async () => {
-    client.ok(SEND, '{}');
+  it.each(['{}', 'null'])('a code reply %s still counts down from 60; "确认注销" waits for four digits', async (reply) => {
+    client.ok(SEND, reply);
     await open('/store/member/store_info/cancel/confirm', args);
     expect(screen.getByText('重新获取')).toBeTruthy();
     expect(screen.getByText(/60/)).toBeTruthy();

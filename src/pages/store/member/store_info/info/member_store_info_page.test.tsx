@@ -193,6 +193,24 @@ describe('store information: navigation', () => {
     await act(() => c().renewLifeHall());
     expect(push).toHaveBeenCalledWith('/store/member/life/hall/recharge/page', { renew: 1 });
     expect(client.of(INFO)).toHaveLength(1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    push.mockResolvedValue(true);
+    const paid = c().renewLifeHall();
+    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await act(() => paid);
+    expect(client.of(INFO)).toHaveLength(2);
+  });
+
+  it('closing the page during the wait after a payment loads nothing and hides the indicator', async () => {
+    await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const wait = c().reloadAfterPayment();
+    const controller = c();
+    act(() => controller.onClose());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await act(() => wait);
+    expect(client.of(INFO)).toHaveLength(1);
+    expect(vi.mocked(LoadingUtils.dismiss)).toHaveBeenCalled();
   });
 });
 
