@@ -551,6 +551,18 @@ function openHostPage(path: string, args: Json): Promise<Json> {
         },
         { label: '返回', value: { code: 0, data: {} } },
       ]);
+    case '/business/loading':
+      // The host's signing page: once shown, the platform holds the contract as signed.
+      return showNativeScreen('电子合同签署', args, [
+        {
+          label: '签署完成',
+          value: { code: 0, data: {} },
+          before: async () => {
+            await fetch(`${settings.api}/__sim/contract/signed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(args ?? {}) });
+          },
+        },
+        { label: '返回', value: { code: 0, data: {} } },
+      ]);
     case '/login/index':
       return showNativeScreen('原生登录页', args, [{ label: '以 13800000001 登录', value: 'login' }]).then(async (v) => {
         // A real host tells the module about a login made on its own page.

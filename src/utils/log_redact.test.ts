@@ -13,7 +13,7 @@ describe('what an entry holds', () => {
     // mobile numbers
     'mobile', 'phone', 'phoneNumber', 'receiptPhone', 'invPhone',
     // codes and passwords
-    'verifyCode', 'authCode', 'smsCode', 'pickupCode', 'receiptCode', 'takeCode', 'qrCode', 'payPassword', 'oldPayPassword', 'newFirstPayPassword', 'password', 'pwd',
+    'verifyCode', 'captcha', 'authCode', 'smsCode', 'pickupCode', 'receiptCode', 'takeCode', 'qrCode', 'payPassword', 'oldPayPassword', 'newFirstPayPassword', 'password', 'pwd',
     // tokens, keys and payment links
     'accessToken', 'refreshToken', 'token', 'securityToken', 'accessKeyId', 'accessKeySecret', 'payUrl', 'aliPayUrl',
   ])('%s is masked', (key) => {

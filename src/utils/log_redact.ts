@@ -10,7 +10,7 @@ import { PrefKeys, sessionPrefs } from './kv_store';
 const SECRET_KINDS: readonly RegExp[] = [
   /token|secret|accesskey/,
   /password|passwd|pwd/,
-  /(verify|verification|auth|sms|pickup|receipt|take|check|captcha|qr|valid)code$|^vcode$/,
+  /(verify|verification|auth|sms|pickup|receipt|take|check|captcha|qr|valid)code$|^vcode$|^captcha$/,
   /kahao|(card|bank|acct|account)(no|num|number)/,
   /idcard|idno|idnumber|identity(no|num|number|card)|cert(ificate)?no/,
   /realname|cardname|holder|payee|(acct|account|acc)name/,

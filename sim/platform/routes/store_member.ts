@@ -4,6 +4,7 @@ import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
 import { members, STORE_NO } from '../fixtures/members';
 import { noticeSessions } from './mine_feedback';
+import { storeProfileFields } from '../fixtures/store_info';
 
 // One store name across the platform: the one of the owner's store list.
 const STORE_NAME = members.flatMap((m) => m.stores).find((st) => st.storeNo === STORE_NO)?.storeName ?? '';
@@ -125,6 +126,8 @@ export default function register(api: SimApi): void {
   api.get('/store/auth/storeShop/info', (req) => {
     const storeNo = storeOf(req);
     if (!storeNo) return fail(30001, '您还未开通店铺');
+    // The profile pages' own fields (name, hotline, VIP, life hall) live with them.
+    const profile = storeProfileFields(api);
     return ok({
       storeAccount: '13800000001',
       storeName: STORE_NAME,
@@ -149,7 +152,9 @@ export default function register(api: SimApi): void {
         isVip: 0,
         isLifeHouse: state.lifeHouse > 0 ? 1 : 0,
         lifeHouseSignContractOnce: state.lifeHouse > 1 ? 1 : 0,
+        ...profile.memberShop,
       },
+      ...profile.top,
     });
   });
 
@@ -307,7 +312,20 @@ export default function register(api: SimApi): void {
       storeNo,
       createTime: '2026-11-02 10:12:00',
       updateTime: '2026-11-05 16:40:00',
-      details: { storeName: STORE_NAME, address: state.address, realname: '王建国', phone: '13800000001' },
+      details: {
+        storeName: STORE_NAME,
+        address: state.address,
+        realname: '王建国',
+        phone: '13800000001',
+        provinceName: '北京市',
+        cityName: '北京市',
+        regionName: '朝阳区',
+        communityName: '望京西园四区',
+        houseNumber: '12号楼1层101',
+        idNumber: '110105198806180011',
+        idFront: pic('d9e4f5'),
+        idBack: pic('f5e6d9'),
+      },
       operationsSpecified: 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6',
     });
   });

@@ -3,4 +3,17 @@ import { storeMember } from './store_member';
 
 export const routes = pagesOf(storeMember, {
   index: () => import('@/pages/store/member/tab/member_store_tab_page'),
+  storeInfo: () => import('@/pages/store/member/store_info/info/member_store_info_page'),
+  editName: () => import('@/pages/store/member/store_info/edit_store_name/member_store_edit_store_name_page'),
+  nameInstructions: () => import('@/pages/store/member/store_info/edit_store_name/member_store_name_instructions_page'),
+  editPhone: () => import('@/pages/store/member/store_info/edit_phone/edit_store_name_page'),
+  agreement: () => import('@/pages/store/member/store_info/store_agreement/store_agreement_page'),
+  cancelNotice: () => import('@/pages/store/member/store_info/cancel/member_store_cancel_page'),
+  cancelConfirm: () => import('@/pages/store/member/store_info/cancel/member_store_cancel_confirm_page'),
+  cancelResult: () => import('@/pages/store/member/store_info/cancel/member_store_cancel_result_page'),
+  contractManagement: () => import('@/pages/store/member/contract_management/contract_management_page'),
+  storeAddress: () => import('@/pages/store/member/store_address/member_store_address_page'),
+  deliveryTimeSetting: () => import('@/pages/store/member/delivery_time_setting/delivery_time_setting_page'),
+  authInfo: () => import('@/pages/store/member/store_info/store_auth_info/member_store_auth_info_page'),
+  targetSetting: () => import('@/pages/store/member/store_info/target_setting/member_store_target_setting_page'),
 });

@@ -105,7 +105,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
             boxShadow={`0 ${w(4)} ${w(4)} 0 rgba(255, 0, 0, 0.094)`}
             onTap={() => {
               if (status === 0) void openLifeHall().catch((err) => console.error('开通生活馆失败', err));
-              else void RouterManager.pushToNamed(Routes.unbuilt.contractManagement);
+              else void RouterManager.pushToNamed(Routes.storeMember.contractManagement);
             }}
           >
             <span style={{ color: KSColors.white, fontSize: sp(16) }}>{e.button}</span>

@@ -16,7 +16,7 @@ export function showAuthDialog(model: VerifyResultLike): Promise<void> {
     barrierDismissible: false,
     confirmOnTap: () => {
       void BuriedUtils.buriedPointNative('PopupClick', { Popup_position: '店主工作台首页', Popup_name: '未实名认证提示', Popup_url: Routes.unbuilt.settledAuth });
-      const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.unbuilt.authInfo;
+      const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.storeMember.authInfo;
       void RouterManager.pushToNamed(route, model);
     },
   });

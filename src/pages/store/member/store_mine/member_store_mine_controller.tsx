@@ -121,7 +121,7 @@ export class MemberStoreMineController extends BaseController {
   }
 
   _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
-    const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.unbuilt.authInfo;
+    const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.storeMember.authInfo;
     return showCommonDialog({
       title: '提示',
       content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',

@@ -45,7 +45,7 @@ async function openCourseDialog(link: string): Promise<void> {
 export function MemberStoreMineHeaderWidget({ storeInfoModel, checkStoreVipModel, c }: { storeInfoModel?: MemberStoreInfoModel; checkStoreVipModel?: CheckStoreVipModel; c: MemberStoreMineController }) {
   const showEntry = checkStoreVipModel !== undefined && checkStoreVipModel.isVip !== 1;
   return (
-    <CommonCardWidget testId="store-mine-header" onClick={open(Routes.unbuilt.storeInfo)} style={{ cursor: 'pointer' }}>
+    <CommonCardWidget testId="store-mine-header" onClick={open(Routes.storeMember.storeInfo)} style={{ cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={storeInfoModel?.storeLogo} width={w(52)} height={w(52)} radius={w(8)} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
@@ -125,7 +125,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
         true,
       )}
       {_blockWidget('我的管理', [
-        { title: '地址管理', picture: 'images/ic_mine_address.png', onTap: open(Routes.unbuilt.storeAddress) },
+        { title: '地址管理', picture: 'images/ic_mine_address.png', onTap: open(Routes.storeMember.storeAddress) },
         {
           title: '商品管理',
           picture: 'images/ic_member_store_goods_manager.png',
@@ -139,8 +139,8 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
           picture: 'images/ic_member_store_delivery_area.png',
           onTap: () => void navigatorToNativePage('/amap/scopeDelivery', { params: { storeNo: UserProvider.storeNo ?? null } }).catch((e) => console.error('delivery area not opened', e)),
         },
-        { title: '配送设置', picture: 'images/ic_member_store_fresh_time.png', onTap: open(Routes.unbuilt.deliveryTimeSetting) },
-        { title: '店铺合同', picture: 'images/ic_contract_management.png', onTap: open(Routes.unbuilt.contractManagement) },
+        { title: '配送设置', picture: 'images/ic_member_store_fresh_time.png', onTap: open(Routes.storeMember.deliveryTimeSetting) },
+        { title: '店铺合同', picture: 'images/ic_contract_management.png', onTap: open(Routes.storeMember.contractManagement) },
         { title: '手指医生', picture: 'images/ic_finger_doctor.png', onTap: open(Routes.unbuilt.fingerDoctorDeviceManager) },
       ])}
       {_blockWidget('店铺服务', [

@@ -1,0 +1,91 @@
+import { BaseController } from '@/base/base_controller';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
+import { showModal } from '@/components/modal_route';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { moneyWithoutInvalidZero } from '@/common/int_extension';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { RouterManager } from '@/router/router_manager';
+import { isEmpty } from '@/utils/kestrio_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { createElement } from 'react';
+import { fenOfYuanText } from '../components/fen_of_text';
+import { DeliveryConfigModel } from './delivery_config_model';
+import { InputDeliveryFeeDialogWidget } from './input_delivery_fee_dialog_widget';
+
+export const DELIVERY_CLOSE_DELAY_MS = 1000;
+
+export class DeliveryTimeSettingPageController extends BaseController {
+  config?: DeliveryConfigModel;
+  isOpen = false;
+  /** The fee in yuan as shown and sent. */
+  feeText?: string;
+  readonly inputController = new TextEditingController();
+
+  override onLoadData(): void {
+    void this.getDeliveryStatus().catch((e) => console.error('delivery setting failed', e));
+  }
+
+  async getDeliveryStatus(): Promise<void> {
+    const m = await BaseRequestClient.getInstance().getModel('/store/auth/memberShop/getDeliveryStatus', DeliveryConfigModel.fromJson, { showLoading: true });
+    if (!m || this.isClosed) return;
+    this.config = m;
+    this.isOpen = m.sendStatus === 'open';
+    this.feeText = this.isOpen ? moneyWithoutInvalidZero(m.sendMoney) : undefined;
+    this.update();
+  }
+
+  setSwitch(on: boolean): void {
+    this.isOpen = on;
+    this.update();
+  }
+
+  async openFeePanel(): Promise<void> {
+    const ok = await showModal<boolean>((close) => createElement(InputDeliveryFeeDialogWidget, { controller: this.inputController, close }), {
+      kind: 'sheet',
+      barrierDismissible: false,
+      backgroundColor: 'transparent',
+      name: 'delivery_fee',
+    });
+    if (ok !== true || this.isClosed) return;
+    this.feeText = this.inputController.text;
+    this.update();
+  }
+
+  async setDeliveryStatus(): Promise<void> {
+    if (this.isOpen && isEmpty(this.feeText)) {
+      ToastUtils.showToast('请输入配送费');
+      return;
+    }
+    const ok = await BaseRequestClient.getInstance().postAction('/store/auth/memberShop/setDeliveryStatus', {
+      params: { typeName: 'sendStatus', typeStatus: this.isOpen ? 'open' : 'close', sendMoney: this.isOpen ? (fenOfYuanText(this.feeText) ?? null) : null },
+      showLoading: true,
+    });
+    if (!ok) return;
+    ToastUtils.showToast('设置成功');
+    this.delayedBack(DELIVERY_CLOSE_DELAY_MS);
+  }
+
+  /** Whether the switch and the fee are as loaded. */
+  get unchanged(): boolean {
+    const m = this.config;
+    if (!m) return true;
+    const open = m.sendStatus === 'open';
+    const fee = open ? moneyWithoutInvalidZero(m.sendMoney) : undefined;
+    return open === this.isOpen && fee === this.feeText;
+  }
+
+  backPage(): void {
+    if (this.unchanged) {
+      RouterManager.pop();
+      return;
+    }
+    void showCommonDialog({
+      title: '提示',
+      content: '确定返回离开当前页面吗？不保存当前配置将回到上次的配置数据',
+      cancelText: '不保存离开',
+      confirmText: '保存配置',
+      cancelOnTap: () => RouterManager.pop(),
+      confirmOnTap: () => void this.setDeliveryStatus().catch((e) => console.error('delivery save failed', e)),
+    });
+  }
+}

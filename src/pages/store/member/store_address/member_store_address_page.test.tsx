@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import MemberStoreAddressPage from './member_store_address_page';
+
+const INFO = '/store/auth/memberShop/addressInfo';
+const EDIT = '/store/auth/memberShop/addressEdit';
+let client: FakeRequestClient;
+const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const field = (title: string) => screen.getByTestId(`address-${title}`) as HTMLInputElement;
+
+async function open(reply = '{"linkman": "王建国", "mobile": "13800000001", "province": "北京市", "city": "北京市", "region": "朝阳区", "address": "阜通东大街6号", "communityName": "望京西园四区", "houseNumber": "12号楼"}') {
+  client.ok(INFO, reply);
+  startTestApp({ '/home': () => <div>home</div>, '/store/member/address': MemberStoreAddressPage }, '/home');
+  await act(async () => void RouterManager.pushPath('/store/member/address'));
+  await flush();
+}
+
+beforeEach(() => {
+  client = new FakeRequestClient().install();
+  UserProvider.storeNo = 'S10001';
+  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
+  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  resetRouterForTest();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  UserProvider.storeNo = undefined;
+});
+
+describe('store address', () => {
+  it('fills the rows; the address has its two blanks', async () => {
+    await open();
+    expect(client.of(INFO)[0]!.params).toEqual({ storeNo: 'S10001' });
+    expect(field('收货人').value).toBe('王建国');
+    expect(field('手机号码').value).toBe('13800000001');
+    expect(screen.getByTestId('address-text').textContent).toBe('北京市北京市朝阳区 阜通东大街6号 望京西园四区12号楼');
+  });
+
+  it('filters what is typed and cuts at 11 and 20 characters', async () => {
+    await open();
+    fireEvent.change(field('收货人'), { target: { value: '王建国 张三李四王五赵六钱' } });
+    expect(field('收货人').value).toBe('王建国张三李四王五赵六');
+    fireEvent.change(field('手机号码'), { target: { value: '+86-138-0000-0001' } });
+    expect(field('手机号码').value).toBe('8613800000001');
+    fireEvent.change(field('手机号码'), { target: { value: '123456789012345678901' } });
+    expect(field('手机号码').value).toBe('12345678901234567890');
+  });
+
+  it('asks for the name when the reply had none and sends nothing', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast');
+    await open('{"mobile": "13800000001"}');
+    fireEvent.click(screen.getByTestId('address-save'));
+    expect(toast).toHaveBeenCalledWith('请输入收货人');
+    fireEvent.change(field('收货人'), { target: { value: '王建国' } });
+    fireEvent.change(field('手机号码'), { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('address-save'));
+    expect(toast).toHaveBeenCalledWith('请输入手机号码');
+    expect(client.of(EDIT)).toHaveLength(0);
+  });
+
+  it('saves the mobile as "phone" and closes a second after the toast', async () => {
+    await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    client.ok(EDIT, 'null');
+    fireEvent.click(screen.getByTestId('address-save'));
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(client.of(EDIT)[0]!.params).toEqual({ linkman: '王建国', phone: '13800000001', storeNo: 'S10001' });
+    expect(RouterManager.currentRouteName).toBe('/store/member/address');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(RouterManager.currentRouteName).toBe('/home');
+  });
+});

@@ -1,0 +1,64 @@
+import { BaseController } from '@/base/base_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { MemberStoreInfoModel } from '@/models/member_store_info_model';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonInt } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { MemberStoreInfoPageController } from '../info/member_store_info_page_controller';
+import { CancelResultModel } from './cancel_result_model';
+import { selectCancelReason, type CancelReasonHolder } from './cancel_reason_choice';
+import { Routes } from '@/router/route_table';
+
+
+/** A closing request's state, its withdrawal and, after a refusal, a new request. */
+export class MemberStoreCancelResultPageController extends BaseController implements CancelReasonHolder {
+  showType = 1;
+  cancelResultModel?: CancelResultModel;
+  cancelReasons?: string[];
+  storeInfoController?: MemberStoreInfoPageController;
+
+  private get args(): Record<string, unknown> {
+    return (this.arguments && typeof this.arguments === 'object' ? this.arguments : {}) as Record<string, unknown>;
+  }
+
+  override onLoadData(): void {
+    const a = this.args;
+    this.showType = typeof a.showType === 'number' ? a.showType : 1;
+    if (a.cancelResultModel instanceof CancelResultModel) this.cancelResultModel = a.cancelResultModel;
+    this.storeInfoController = ControllerRegistry.find(MemberStoreInfoPageController);
+    if (!this.cancelResultModel) void this._requestCancelResult().catch((e) => console.error('closing request failed', e));
+  }
+
+  async _requestCancelResult(): Promise<void> {
+    const model = await BaseRequestClient.getInstance().getModel('/store/auth/memberShopCancel/get', CancelResultModel.fromJson, {
+      params: { id: jsonInt(this.args.id) ?? null },
+      showLoading: true,
+    });
+    if (!model || this.isClosed) return;
+    this.cancelResultModel = model;
+    this.update();
+  }
+
+  async requestCancelCancel(): Promise<void> {
+    const ok = await BaseRequestClient.getInstance().postAction('/store/auth/memberShopCancel/cancel', { showLoading: true });
+    if (ok && !this.isClosed && this.isOnTop) RouterManager.pop();
+  }
+
+  requireStoreInfo(): Promise<MemberStoreInfoModel | undefined> {
+    return BaseRequestClient.getInstance().getModel('/store/auth/storeShop/info', MemberStoreInfoModel.fromJson, { showLoading: true });
+  }
+
+  selectCancelReason(): Promise<void> {
+    return selectCancelReason(this);
+  }
+
+  async gotoCancelStore(reason: string | undefined): Promise<void> {
+    const info = this.storeInfoController?.storeInfo ?? (await this.requireStoreInfo());
+    if (this.isClosed || !this.isOnTop) return;
+    RouterManager.offNamed(Routes.storeMember.cancelNotice, { phone: info?.memberPhone ?? '', cancelReason: reason });
+  }
+
+  close(): void {
+    RouterManager.pop();
+  }
+}

@@ -1,0 +1,49 @@
+import { BaseController } from '@/base/base_controller';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonInt } from '@/network/json_reader';
+import { KSRegexUtil } from '@/utils/ks_regex_util';
+import { ToastUtils } from '@/utils/toast_utils';
+
+export const STORE_PHONE_MAX = 11;
+/** Between the save's reply and the page's close. */
+export const PHONE_CLOSE_DELAY_MS = 200;
+
+/** The contact phone shown to buyers. */
+export class EditStorePhonePageController extends BaseController {
+  readonly textController: TextEditingController;
+  saveAble = false;
+
+  constructor() {
+    super();
+    const args = (this.arguments && typeof this.arguments === 'object' ? this.arguments : {}) as Record<string, unknown>;
+    this.textController = new TextEditingController(typeof args.storePhone === 'string' ? args.storePhone : '');
+  }
+
+  override onLoadData(): void {
+    this.checkSaveAble();
+  }
+
+  private get isShowArg(): unknown {
+    const v = (this.arguments as Record<string, unknown> | undefined)?.isShow;
+    return v === undefined || v === null ? 1 : v;
+  }
+
+  checkSaveAble(): void {
+    this.saveAble = this.textController.text.trim().length === STORE_PHONE_MAX;
+    this.update();
+  }
+
+  async changeStorePhone(): Promise<void> {
+    const phone = this.textController.text.trim();
+    if (phone !== '' && !KSRegexUtil.isMobileSimple(phone)) {
+      ToastUtils.showToast('手机号格式不正确');
+      return;
+    }
+    const ok = await BaseRequestClient.getInstance().postAction('/store/auth/memberShop/hotlineedit', {
+      params: { phoneNo: phone, isShow: jsonInt(this.isShowArg) },
+      showLoading: true,
+    });
+    if (ok) this.delayedBack(PHONE_CLOSE_DELAY_MS, phone);
+  }
+}
