@@ -112,6 +112,11 @@ export const KSPalette = {
   mintWhite: '#E8F7EE',
   purple: '#A02DDE',
   plum: '#5C477D',
+  // Goods comments: the selected filter chip, the sample-buy button and the buy gradient.
+  blushWhite: '#FBECEA',
+  sunflower: '#FFBE1D',
+  salmonRed: '#FE785D',
+  crimsonRed: '#EB0000',
 } as const;
 
 export type KSColorName = keyof typeof KSPalette;
