@@ -139,7 +139,7 @@ describe('like', () => {
     await giveLikeOrCancel('90071992547409931', isPoint, done);
     expect(kit.sent[0]!.body.id.toString()).toBe('90071992547409931');
     expect(kit.sent[0]!.plain.type).toBe(type);
-    expect(kit.toasts.mock.calls.map((c) => c[0])).toEqual(toastTexts);
+    expect(kit.toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(toastTexts);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -148,6 +148,6 @@ describe('like', () => {
     const done = vi.fn();
     await giveLikeOrCancel('c1', false, done);
     expect(done).not.toHaveBeenCalled();
-    expect(kit.toasts.mock.calls.map((c) => c[0])).toEqual(['点赞失败']);
+    expect(kit.toasts.mock.calls.map((c: unknown[]) => c[0])).toEqual(['点赞失败']);
   });
 });

@@ -1,0 +1,138 @@
+import type { SimApi, SimRequest } from '../sim_api';
+import type { SimAuth } from '../auth';
+import { fail, ok, scrollOf } from '../sim_api';
+import * as fx from '../fixtures/comment';
+
+/*
+ * Goods comments: a goods item's comments by filter with the counts, likes, a comment's detail
+ * and the store's replies (only the owner of the comment's store may reply or remove one).
+ * Test control: POST /__sim/comment/reset restores the fixtures.
+ */
+
+function stamp(now = new Date()): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())} ${p(now.getHours())}:${p(now.getMinutes())}:${p(now.getSeconds())}`;
+}
+
+export default function register(api: SimApi, { auth }: { auth: SimAuth }): void {
+  // The open paths still know a signed-in viewer (for "isPoint").
+  const viewerOf = (req: SimRequest): string | undefined => {
+    if (req.member) return req.member.memberId;
+    if (!req.headers['token']) return undefined;
+    const who = auth.check(req);
+    return 'success' in who ? undefined : who.memberId;
+  };
+  let all = fx.comments();
+  let replySeq = 0;
+  const pic = (v: string) => (v.startsWith('color:') ? `${api.baseUrl()}/__sim/pic/${v.slice(6)}.png` : v);
+
+  const storeOf = (v: unknown) => {
+    const s = String(v ?? '');
+    return fx.STORE_ALIASES[s] ?? s;
+  };
+
+  /** A comment as the server sends it to `viewer`. */
+  function wire(c: fx.CommentFixture, viewer: string | undefined): Record<string, unknown> {
+    const out: Record<string, unknown> = {
+      id: c.id,
+      userId: c.userId,
+      userImg: pic(c.userImg),
+      nickName: c.nickName,
+      score: c.score,
+      imgs: c.imgs.map(pic),
+      commentTime: c.commentTime,
+      orderId: c.orderId,
+      commentType: c.commentType,
+      spuId: c.spuId,
+      skuId: c.skuId,
+      goodsName: c.goodsName,
+      goodsImg: pic(c.goodsImg),
+      spec: c.spec,
+      supplierId: c.supplierId,
+      storeNo: c.storeNo,
+      storeImg: pic(c.storeImg),
+      storeName: c.storeName,
+      state: c.state,
+      pointNum: String(c.baseLikes + c.likedBy.length),
+      replyCount: String(c.applyList.length),
+      applyList: c.applyList,
+      flag: false,
+      top: 0,
+      price: 0,
+      isPoint: viewer !== undefined && c.likedBy.includes(viewer),
+      orderType: c.orderType,
+      objectId: c.objectId,
+      activityId: c.activityId,
+      isVirtual: c.isVirtual,
+    };
+    if (c.content !== null) out.content = c.content;
+    return out;
+  }
+
+  const ofGoods = (b: any) => all.filter((c) => c.storeNo === storeOf(b?.storeNo) && c.spuId === String(b?.spuId ?? ''));
+  const byFilter = (list: fx.CommentFixture[], type: number) =>
+    type === 2 ? list.filter((c) => c.score >= 4) : type === 3 ? list.filter((c) => c.score <= 3) : type === 4 ? list.filter((c) => c.imgs.length > 0) : list;
+
+  api.post('/__sim/comment/reset', () => {
+    all = fx.comments();
+    return ok();
+  }, { auth: false });
+
+  api.post('/cms/option/comment/getComment', (req: SimRequest) => {
+    const list = byFilter(ofGoods(req.body), Number(req.body?.type ?? 1));
+    const page = scrollOf(list, req.body?.next, Number(req.body?.size) || 10);
+    return ok({ ...page, records: page.records.map((c) => wire(c, viewerOf(req))) });
+  }, { auth: false });
+
+  api.post('/cms/option/comment/findCount', (req) => {
+    const list = ofGoods(req.body);
+    const counts: Record<string, string> = {
+      allCount: String(list.length),
+      greatCount: String(byFilter(list, 2).length),
+      middleCount: String(byFilter(list, 3).length),
+    };
+    // The rice's count reply comes without the picture count, as an old server build sends it.
+    if (String(req.body?.spuId) !== '3302') counts.imgCount = String(byFilter(list, 4).length);
+    return ok(counts);
+  }, { auth: false });
+
+  const find = (id: unknown) => all.find((c) => c.id === String(id ?? ''));
+
+  api.post('/cms/auth/comment/point', (req) => {
+    const c = find(req.body?.id);
+    if (!c) return fail(40401, '评价不存在');
+    const me = req.member!.memberId;
+    if (Number(req.body?.type) === 1) {
+      if (!c.likedBy.includes(me)) c.likedBy.push(me);
+    } else c.likedBy = c.likedBy.filter((m) => m !== me);
+    return ok();
+  });
+
+  api.post('/cms/option/comment/findCommentDetail', (req) => {
+    const c = find(req.body?.id);
+    return c ? ok(wire(c, viewerOf(req))) : fail(40401, '评价不存在');
+  }, { auth: false });
+
+  const owns = (req: SimRequest, c: fx.CommentFixture) => fx.STORES[c.storeNo]?.owner === req.member?.memberId;
+
+  api.post('/cms/auth/comment/commentApply', (req) => {
+    const c = find(req.body?.id);
+    if (!c) return fail(40401, '评价不存在');
+    if (!owns(req, c)) return fail(40301, '仅该门店可回复此评价');
+    replySeq++;
+    c.applyList.push({ applyId: `AR${Date.now()}${replySeq}`, replyTime: stamp(), replyContent: String(req.body?.replyContent ?? '') });
+    return ok();
+  });
+
+  api.post('/cms/auth/comment/removeApply', (req) => {
+    const c = find(req.body?.id);
+    if (!c) return fail(40401, '评价不存在');
+    if (!owns(req, c)) return fail(40301, '仅该门店可删除回复');
+    const before = c.applyList.length;
+    c.applyList = c.applyList.filter((a) => a.applyId !== String(req.body?.applyId ?? ''));
+    return before === c.applyList.length ? fail(40402, '回复不存在') : ok();
+  });
+}
+
+/** The comments of the simulated platform, for the areas that write and list them. */
+export type { CommentFixture } from '../fixtures/comment';

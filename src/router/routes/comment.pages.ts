@@ -1,0 +1,6 @@
+import { pagesOf } from '../route_entry';
+import { comment } from './comment';
+
+export const routes = pagesOf(comment, {
+  goodsComment: () => import('@/pages/comment/goods_comment/goods_comment_page'),
+});
