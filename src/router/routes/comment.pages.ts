@@ -3,4 +3,5 @@ import { comment } from './comment';
 
 export const routes = pagesOf(comment, {
   goodsComment: () => import('@/pages/comment/goods_comment/goods_comment_page'),
+  commentDetail: () => import('@/pages/comment/comment_detail/comment_detail_page'),
 });

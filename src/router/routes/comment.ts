@@ -43,7 +43,7 @@ export interface MyCommentArgs {
 export const comment = {
   commentCommit: pending('/comment/comment_commit/page', { args: of<CommentCommitArgs>(), result: of<{ result: boolean; page: number } | undefined>() }),
   goodsComment: page('/comment/goods_comment/page', { args: of<GoodsCommentArgs>() }),
-  commentDetail: pending('/comment/comment_detail/page', { args: of<CommentDetailArgs>() }),
+  commentDetail: page('/comment/comment_detail/page', { args: of<CommentDetailArgs>() }),
   myComment: pending('/comment/my_comment/page', { args: of<MyCommentArgs>() }),
   commentManager: pending('/comment/manager/page'),
   commentList: pending('/comment/comment_list/page', { args: of<{ skuId?: RouteValue; type?: RouteValue; storeNo?: RouteValue }>() }),
