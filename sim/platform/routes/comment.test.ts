@@ -64,3 +64,16 @@ describe('simulated goods comments', () => {
     expect((await call(owner, '/cms/option/comment/findCommentDetail', { id })).data.applyList).toEqual([]);
   });
 });
+
+describe('simulated comment writing', () => {
+  it('a written comment is listed first on its goods and counted', async () => {
+    const t = await login('13800000002');
+    const before = (await call(null, '/cms/option/comment/findCount', GOODS)).data.allCount;
+    const r = await call(t, '/cms/auth/comment/addGoodsComment', { score: 4, content: '第二次买了', imgs: [], orderId: 'O1', commentType: 1, spuId: '2691', skuId: '26910001', orderType: '2', storeNo: 'S10001' });
+    expect(r.success).toBe(true);
+    expect((await call(null, '/cms/option/comment/findCount', GOODS)).data.allCount).toBe(String(Number(before) + 1));
+    const first = (await call(null, '/cms/option/comment/getComment', { ...GOODS, type: 1, next: '0' })).data.records[0];
+    expect(first).toMatchObject({ content: '第二次买了', score: 4, nickName: '西湖边的小鱼', replyCount: '0' });
+    expect((await call(t, '/cms/auth/comment/addGoodsComment', { score: 9, content: '', imgs: [] })).success).toBe(false);
+  });
+});

@@ -24,6 +24,9 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
   };
   let all = fx.comments();
   let replySeq = 0;
+  let commentSeq = 0;
+  /** The order lines commented on, by member (the to-comment lists leave them out). */
+  const written: Array<{ member: string; orderId: string; skuId: string }> = [];
   const pic = (v: string) => (v.startsWith('color:') ? `${api.baseUrl()}/__sim/pic/${v.slice(6)}.png` : v);
 
   const storeOf = (v: unknown) => {
@@ -105,6 +108,50 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     if (Number(req.body?.type) === 1) {
       if (!c.likedBy.includes(me)) c.likedBy.push(me);
     } else c.likedBy = c.likedBy.filter((m) => m !== me);
+    return ok();
+  });
+
+  api.post('/cms/auth/comment/addGoodsComment', (req) => {
+    const b = req.body ?? {};
+    const score = Number(b.score);
+    if (!Number.isInteger(score) || score < 1 || score > 5) return fail(40001, '请选择星级评分');
+    if (!Array.isArray(b.imgs) || b.imgs.length > 6) return fail(40002, '最多上传6张图片');
+    const me = req.member!.memberId;
+    const person = auth.member(me)?.userCenter as { nickName?: string } | undefined;
+    const goods = fx.GOODS.find((g) => g.spuId === String(b.spuId ?? '')) ?? fx.GOODS[0]!;
+    const storeNo = storeOf(b.storeNo) || goods.storeNo;
+    const store = fx.STORES[storeNo] ?? fx.STORES[goods.storeNo]!;
+    commentSeq++;
+    all.unshift({
+      id: `9007199254741${String(commentSeq).padStart(3, '0')}`,
+      userId: me,
+      userImg: 'color:58A6C9',
+      nickName: person?.nickName ?? '用户',
+      score,
+      content: typeof b.content === 'string' ? b.content : '',
+      imgs: b.imgs.map(String),
+      commentTime: stamp(),
+      orderId: String(b.orderId ?? ''),
+      commentType: Number(b.commentType) === 2 ? 2 : 1,
+      spuId: goods.spuId,
+      skuId: b.skuId === null || b.skuId === undefined ? goods.skuId : String(b.skuId),
+      goodsName: goods.goodsName,
+      goodsImg: goods.goodsImg,
+      spec: goods.spec,
+      supplierId: '7001',
+      storeNo: fx.STORES[storeNo] ? storeNo : goods.storeNo,
+      storeImg: store.storeImg,
+      storeName: store.storeName,
+      state: 1,
+      likedBy: [],
+      baseLikes: 0,
+      applyList: [],
+      orderType: b.orderType ?? goods.orderType,
+      objectId: 0,
+      activityId: 0,
+      isVirtual: goods.isVirtual ?? false,
+    });
+    written.push({ member: me, orderId: String(b.orderId ?? ''), skuId: String(b.skuId ?? '') });
     return ok();
   });
 

@@ -41,7 +41,7 @@ export interface MyCommentArgs {
 
 // Goods comments: writing, the goods' comments, a comment's detail, my comments, the store's manager.
 export const comment = {
-  commentCommit: pending('/comment/comment_commit/page', { args: of<CommentCommitArgs>(), result: of<{ result: boolean; page: number } | undefined>() }),
+  commentCommit: page('/comment/comment_commit/page', { args: of<CommentCommitArgs>(), result: of<{ result: boolean; page: number } | undefined>() }),
   goodsComment: page('/comment/goods_comment/page', { args: of<GoodsCommentArgs>() }),
   commentDetail: page('/comment/comment_detail/page', { args: of<CommentDetailArgs>() }),
   myComment: pending('/comment/my_comment/page', { args: of<MyCommentArgs>() }),
