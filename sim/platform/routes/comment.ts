@@ -123,7 +123,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     const store = fx.STORES[storeNo] ?? fx.STORES[goods.storeNo]!;
     commentSeq++;
     all.unshift({
-      id: `9007199254741${String(commentSeq).padStart(3, '0')}`,
+      id: `5307${String(1000 + commentSeq)}`,
       userId: me,
       userImg: 'color:58A6C9',
       nickName: person?.nickName ?? '用户',
