@@ -77,3 +77,15 @@ describe('simulated comment writing', () => {
     expect((await call(t, '/cms/auth/comment/addGoodsComment', { score: 9, content: '', imgs: [] })).success).toBe(false);
   });
 });
+
+describe('simulated store comment manager', () => {
+  it('lists the store\'s commented SKUs with counts (one without) and their comments by rating', async () => {
+    const t = await login('13800000001');
+    const rows = (await call(t, '/cms/auth/comment/getSubComment', { next: '0', commentType: 1, storeNo: 'S10001' })).data.records;
+    expect(rows.map((r: any) => r.skuId)).toEqual(['26910001', '33020002', '41070001']);
+    expect(rows[2]).not.toHaveProperty('greatNum');
+    const bad = (await call(t, '/cms/auth/comment/getCommentByCount', { storeNo: 'S10001', spuId: '2691', skuId: '26910001', type: 3, commentType: 1, next: '0' })).data.records;
+    expect(bad.length).toBe(Number(rows[0].badNum));
+    expect(bad.every((c: any) => c.score <= 2)).toBe(true);
+  });
+});

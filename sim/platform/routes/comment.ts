@@ -155,6 +155,32 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     return ok();
   });
 
+  const rating = (c: fx.CommentFixture) => (c.score >= 4 ? 1 : c.score === 3 ? 2 : 3);
+
+  api.post('/cms/auth/comment/getSubComment', (req) => {
+    const storeNo = storeOf(req.body?.storeNo);
+    const rows: Record<string, unknown>[] = fx.GOODS.filter((g) => g.storeNo === storeNo).map((g) => {
+      const mine = all.filter((c) => c.storeNo === storeNo && c.skuId === g.skuId && c.commentType === 1);
+      const row: Record<string, unknown> = { id: `M${g.skuId}`, spuId: g.spuId, skuId: g.skuId, goodsName: g.goodsName, goodsImg: pic(g.goodsImg), spec: g.spec };
+      if (mine.length > 0) {
+        row.greatNum = String(mine.filter((c) => rating(c) === 1).length);
+        row.middleNum = String(mine.filter((c) => rating(c) === 2).length);
+        row.badNum = String(mine.filter((c) => rating(c) === 3).length);
+      }
+      return row;
+    });
+    const page = scrollOf(rows, req.body?.next, Number(req.body?.size) || 10);
+    return ok(page);
+  });
+
+  api.post('/cms/auth/comment/getCommentByCount', (req) => {
+    const b = req.body ?? {};
+    const storeNo = storeOf(b.storeNo);
+    const list = all.filter((c) => c.storeNo === storeNo && c.skuId === String(b.skuId ?? '') && rating(c) === Number(b.type));
+    const page = scrollOf(list, b.next, Number(b.size) || 10);
+    return ok({ ...page, records: page.records.map((c) => wire(c, req.member?.memberId)) });
+  });
+
   api.post('/cms/option/comment/findCommentDetail', (req) => {
     const c = find(req.body?.id);
     return c ? ok(wire(c, viewerOf(req))) : fail(40401, '评价不存在');

@@ -5,4 +5,6 @@ export const routes = pagesOf(comment, {
   goodsComment: () => import('@/pages/comment/goods_comment/goods_comment_page'),
   commentDetail: () => import('@/pages/comment/comment_detail/comment_detail_page'),
   commentCommit: () => import('@/pages/comment/comment_commit/comment_commit_page'),
+  commentManager: () => import('@/pages/comment/store_comment_manager/comment_manager_page'),
+  commentList: () => import('@/pages/comment/store_comment_list/comment_list_page'),
 });

@@ -45,6 +45,7 @@ export const comment = {
   goodsComment: page('/comment/goods_comment/page', { args: of<GoodsCommentArgs>() }),
   commentDetail: page('/comment/comment_detail/page', { args: of<CommentDetailArgs>() }),
   myComment: pending('/comment/my_comment/page', { args: of<MyCommentArgs>() }),
-  commentManager: pending('/comment/manager/page'),
-  commentList: pending('/comment/comment_list/page', { args: of<{ skuId?: RouteValue; type?: RouteValue; storeNo?: RouteValue }>() }),
+  commentManager: page('/comment/manager/page'),
+  /** "type": 1 good, 2 middle, 3 bad comments. */
+  commentList: page('/comment/comment_list/page', { args: of<{ spuId?: RouteValue; skuId?: RouteValue; type?: RouteValue }>() }),
 } as const;
