@@ -117,6 +117,9 @@ export const KSPalette = {
   sunflower: '#FFBE1D',
   salmonRed: '#FE785D',
   crimsonRed: '#EB0000',
+  // The goods box of a published comment and the notice of a hidden one.
+  goodsBoxGrey: '#F8F8F8',
+  noticeRedWhite: '#FFEAEA',
 } as const;
 
 export type KSColorName = keyof typeof KSPalette;

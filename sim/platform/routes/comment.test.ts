@@ -89,3 +89,26 @@ describe('simulated store comment manager', () => {
     expect(bad.every((c: any) => c.score <= 2)).toBe(true);
   });
 });
+
+describe('simulated my comments', () => {
+  it('a submitted comment moves its line from the to-comment list to the published list and changes the counts', async () => {
+    const t = await login('13800000002');
+    const counts = async () => (await call(t, '/cms/auth/comment/findMyCount', { storeNo: null })).data;
+    const before = await counts();
+    const lines = (await call(t, '/order/auth/order/findOrderComments', { size: 20, next: null })).data.records;
+    expect(lines.length).toBe(Number(before.cnoCommentedCount));
+    const mine = (await call(t, '/cms/auth/comment/findMyComment', { next: '0', commentType: 1 })).data.records;
+    expect(mine.some((c: any) => c.state === 3)).toBe(true);
+    await call(t, '/cms/auth/comment/addGoodsComment', { score: 4, content: '好', imgs: [], orderId: lines[0].subId, commentType: 1, spuId: null, skuId: null, orderType: null, storeNo: lines[0].storeNo });
+    const after = await counts();
+    expect([Number(after.cnoCommentedCount), Number(after.myCount)]).toEqual([Number(before.cnoCommentedCount) - 1, Number(before.myCount) + 1]);
+    expect((await call(t, '/cms/auth/comment/findMyComment', { next: '0', commentType: 1 })).data.records[0].content).toBe('好');
+  });
+
+  it('a shop owner has 聚禾 orders to comment (one without goods) and published 聚禾 comments', async () => {
+    const t = await login('13800000001');
+    const orders = (await call(t, '/cms/auth/comment/findNoComment', { size: 20, next: '0', storeNo: 'S10001', isCommented: '0' })).data.records;
+    expect(orders.map((o: any) => o.sku?.orderType ?? null)).toEqual([30, 5, null]);
+    expect((await call(t, '/cms/auth/comment/findMyComment', { next: '0', commentType: 2 })).data.records).toHaveLength(2);
+  });
+});

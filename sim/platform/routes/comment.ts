@@ -181,6 +181,40 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     return ok({ ...page, records: page.records.map((c) => wire(c, req.member?.memberId)) });
   });
 
+  // The lines still to comment: consumer order lines and the store's 聚禾 purchase orders.
+  const toComment = fx.toCommentLines();
+  const isWritten = (me: string, orderId: string) => written.some((w) => w.member === me && w.orderId === orderId);
+  const consumerLines = (me: string) => toComment.consumer.filter((l) => !isWritten(me, l.subId));
+  const purchaseOrders = (me: string) => toComment.purchase.filter((o) => !isWritten(me, o.orderId));
+  const published = (me: string, commentType: number) => all.filter((c) => c.userId === me && c.commentType === commentType);
+
+  api.post('/order/auth/order/findOrderComments', (req) => {
+    const lines = consumerLines(req.member!.memberId).map((l) => ({ ...l, skuImageUrl: pic(l.skuImageUrl) }));
+    return ok(scrollOf(lines, req.body?.next, Number(req.body?.size) || 20));
+  });
+
+  api.post('/cms/auth/comment/findNoComment', (req) => {
+    const orders = purchaseOrders(req.member!.memberId).map((o) => (o.sku ? { ...o, sku: { ...o.sku, imageUrl: pic(o.sku.imageUrl) } } : o));
+    return ok(scrollOf(orders, req.body?.next, Number(req.body?.size) || 20));
+  });
+
+  api.post('/cms/auth/comment/findMyComment', (req) => {
+    const me = req.member!.memberId;
+    const list = published(me, Number(req.body?.commentType) === 2 ? 2 : 1);
+    const page = scrollOf(list, req.body?.next, Number(req.body?.size) || 10);
+    return ok({ ...page, records: page.records.map((c) => wire(c, me)) });
+  });
+
+  api.post('/cms/auth/comment/findMyCount', (req) => {
+    const me = req.member!.memberId;
+    return ok({
+      myCount: String(published(me, 1).length),
+      goCount: String(published(me, 2).length),
+      cnoCommentedCount: String(consumerLines(me).length),
+      bnoCommentedCount: String(purchaseOrders(me).length),
+    });
+  });
+
   api.post('/cms/option/comment/findCommentDetail', (req) => {
     const c = find(req.body?.id);
     return c ? ok(wire(c, viewerOf(req))) : fail(40401, '评价不存在');

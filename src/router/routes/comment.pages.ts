@@ -7,4 +7,5 @@ export const routes = pagesOf(comment, {
   commentCommit: () => import('@/pages/comment/comment_commit/comment_commit_page'),
   commentManager: () => import('@/pages/comment/store_comment_manager/comment_manager_page'),
   commentList: () => import('@/pages/comment/store_comment_list/comment_list_page'),
+  myComment: () => import('@/pages/comment/my_comment/my_comment_tab_list_page'),
 });

@@ -1,4 +1,4 @@
-import { page, pending, of, type RouteValue } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
 
 /**
  * What the write-a-comment page is opened with: "goodsInfo" is a live `GoodsInfoModel` of the
@@ -44,7 +44,7 @@ export const comment = {
   commentCommit: page('/comment/comment_commit/page', { args: of<CommentCommitArgs>(), result: of<{ result: boolean; page: number } | undefined>() }),
   goodsComment: page('/comment/goods_comment/page', { args: of<GoodsCommentArgs>() }),
   commentDetail: page('/comment/comment_detail/page', { args: of<CommentDetailArgs>() }),
-  myComment: pending('/comment/my_comment/page', { args: of<MyCommentArgs>() }),
+  myComment: page('/comment/my_comment/page', { args: of<MyCommentArgs>() }),
   commentManager: page('/comment/manager/page'),
   /** "type": 1 good, 2 middle, 3 bad comments. */
   commentList: page('/comment/comment_list/page', { args: of<{ spuId?: RouteValue; skuId?: RouteValue; type?: RouteValue }>() }),
