@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { pngOf } from './host_probe';
 
 let stack: Stack;
 
@@ -15,6 +16,7 @@ afterAll(async () => {
 const shown = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`);
 const count = (path: string) => stack.platform.requests.filter((r) => r.path === path).length;
 const post = (path: string) => fetch(`${stack.platformUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+const onPage = (app: Frame, route: string) => app.locator(`[data-route="${route}"]:visible`);
 const hostLog = (page: Page): Promise<string> => page.evaluate(() => JSON.stringify((window as any).__simHost.log));
 
 describe('goods comments on android', () => {
@@ -61,6 +63,47 @@ describe('goods comments on android', () => {
     await shown(app, 'service-button').click();
     await expect.poll(() => hostLog(page), { timeout: 10_000 }).toContain('buyGoBack');
     await expect.poll(() => hostLog(page), { timeout: 10_000 }).toContain('serviceGoBack');
+    await page.close();
+  });
+
+  it('a consumer writes a comment from my comments with four stars, a text and a picture, and finds it published', async () => {
+    await post('/__sim/comment/reset');
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform: 'android', route: '/comment/my_comment/page', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    const tabs = onPage(app, '/comment/my_comment/page').getByTestId('my-comment-tab');
+    await expect.poll(() => tabs.allTextContents(), { timeout: 60_000 }).toEqual(['待评价(2)', '已评价(0)']);
+    const line = onPage(app, '/comment/my_comment/page').getByTestId('un-comment-row').filter({ hasText: '烟台红富士苹果' });
+    await line.getByTestId('un-comment-button').click();
+
+    const commit = onPage(app, '/comment/comment_commit/page');
+    await commit.getByTestId('commit-level').waitFor({ timeout: 15_000 });
+    await commit.getByTestId('commit-star').nth(3).click();
+    expect(await commit.getByTestId('commit-level').textContent()).toBe('好');
+    await commit.locator('textarea').fill('苹果又脆又甜，家里人都爱吃');
+    await expect.poll(() => commit.getByTestId('commit-count').textContent()).toBe('已写13/200个字');
+    page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'apple.png', mimeType: 'image/png', buffer: pngOf(160, 160, [210, 70, 60]) }));
+    await commit.getByTestId('commit-add-picture').click();
+    await app.getByText('从相册获取').click();
+    await commit.getByTestId('commit-picture').waitFor({ timeout: 20_000 });
+    await commit.getByTestId('commit-submit').click();
+    await app.getByText('评价成功').waitFor({ timeout: 15_000 });
+    const sent = stack.platform.requests.filter((r) => r.path === '/cms/auth/comment/addGoodsComment').at(-1)!.body as Record<string, unknown>;
+    expect(sent).toMatchObject({ score: 4, content: '苹果又脆又甜，家里人都爱吃', commentType: 1, spuId: null, skuId: null, orderType: null, storeNo: 'S10001' });
+    expect((sent.imgs as string[])[0]).toMatch(/^http/);
+    await app.getByText('查看评价').click();
+
+    await expect.poll(() => tabs.allTextContents(), { timeout: 15_000 }).toEqual(['待评价(1)', '已评价(1)']);
+    const published = onPage(app, '/comment/my_comment/page').getByTestId('my-commented-item');
+    await published.first().waitFor({ timeout: 15_000 });
+    expect(await published.first().getByTestId('my-commented-content').textContent()).toBe('苹果又脆又甜，家里人都爱吃');
+    await published.first().getByTestId('my-commented-content').click();
+    const detail = onPage(app, '/comment/comment_detail/page');
+    await detail.getByTestId('detail-reply-count').waitFor({ timeout: 15_000 });
+    expect(await detail.getByTestId('detail-content').textContent()).toBe('苹果又脆又甜，家里人都爱吃');
+    expect(await detail.getByTestId('comment-picture').count()).toBe(1);
+    expect(await detail.getByTestId('detail-reply-count').textContent()).toBe('商家回复 0');
+    expect(await app.getByText('评价详情').count()).toBeGreaterThan(0);
     await page.close();
   });
 });

@@ -77,6 +77,7 @@ describe('write a comment', () => {
     fireEvent.click(screen.getByTestId('commit-add-picture'));
     expect(jobs[0]!.bizCode).toBe('kestrio-refund');
     expect(jobs[0]!.maxPickCount).toBe(6);
+    expect(jobs[0]!.uploadAfterPick).toBe(true);
     const urls = [1, 2, 3, 4, 5, 6, 7].map((i) => `https://oss.example.test/p${i}.jpg`);
     await uploaded(jobs[0]!, urls);
     expect(screen.getAllByTestId('commit-picture')).toHaveLength(6);

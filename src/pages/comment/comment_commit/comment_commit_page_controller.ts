@@ -81,6 +81,7 @@ export class CommentCommitPageController extends BaseController<unknown, ArgsOf<
     const job = new UploadImageProvider({
       bizCode: 'kestrio-refund',
       maxPickCount: MAX_PICTURES - this.imgs.length,
+      uploadAfterPick: true,
       cropEnabled: false,
       onUploadStart: () => {
         this.isUploading = true;
