@@ -10,6 +10,9 @@ export const ControllerKeys = {
   MinePageController: 'MinePageController',
   MemberStoreSalesOrderTabListPageController: 'MemberStoreSalesOrderTabListPageController',
   MemberStoreManagerController: 'MemberStoreManagerController',
+  // The order lists that a written comment refreshes.
+  OrderListPageController: 'OrderListPageController',
+  MemberStorePurchaseOrderListPageController: 'MemberStorePurchaseOrderListPageController',
 } as const;
 
 export type ControllerKey = (typeof ControllerKeys)[keyof typeof ControllerKeys] | (string & {});

@@ -119,6 +119,14 @@ export const KSPalette = {
   signCardGround: '#FEFAD3',
   signCardText: '#FFFDC8',
   paleYellow: '#FCEFC5',
+  // Goods comments: the selected filter chip, the sample-buy button and the buy gradient.
+  blushWhite: '#FBECEA',
+  sunflower: '#FFBE1D',
+  salmonRed: '#FE785D',
+  crimsonRed: '#EB0000',
+  // The goods box of a published comment and the notice of a hidden one.
+  goodsBoxGrey: '#F8F8F8',
+  noticeRedWhite: '#FFEAEA',
 } as const;
 
 export type KSColorName = keyof typeof KSPalette;

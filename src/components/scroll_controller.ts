@@ -26,10 +26,10 @@ export class ScrollController {
   }
 
   /**
-   * Scrolls to `offset` over `durationMs` along the fast-out-slow-in curve; a later call or a
-   * jump takes over from a running one.
+   * Scrolls to `offset` over `durationMs` along `curve` (fast-out-slow-in unless given); a later
+   * call or a jump takes over from a running one, and a detached view ends it.
    */
-  animateTo(offset: number, durationMs: number): Promise<void> {
+  animateTo(offset: number, durationMs: number, curve: (t: number) => number = fastOutSlowIn): Promise<void> {
     const el = this.el;
     const token = ++this.animation;
     if (!el || durationMs <= 0) {
@@ -42,7 +42,7 @@ export class ScrollController {
       const step = (now: number) => {
         if (token !== this.animation || this.el !== el) return resolve();
         const t = Math.min(1, (now - start) / durationMs);
-        el.scrollTop = from + (offset - from) * fastOutSlowIn(t);
+        el.scrollTop = from + (offset - from) * curve(t);
         if (t < 1) requestAnimationFrame(step);
         else resolve();
       };
@@ -68,8 +68,8 @@ export class ScrollController {
   }
 }
 
-/** The cubic (0.4, 0, 0.2, 1) at time t, by bisection on x. */
-export function fastOutSlowIn(t: number): number {
+/** The cubic Bézier curve (x1, y1, x2, y2) as a function of time t in [0, 1], by bisection on x. */
+function cubic(x1: number, y1: number, x2: number, y2: number, t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const bez = (a: number, b: number, u: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
@@ -77,10 +77,20 @@ export function fastOutSlowIn(t: number): number {
   let hi = 1;
   for (let i = 0; i < 30; i++) {
     const mid = (lo + hi) / 2;
-    if (bez(0.4, 0.2, mid) < t) lo = mid;
+    if (bez(x1, x2, mid) < t) lo = mid;
     else hi = mid;
   }
-  return bez(0, 1, (lo + hi) / 2);
+  return bez(y1, y2, (lo + hi) / 2);
+}
+
+/** The cubic (0.4, 0, 0.2, 1) at time t. */
+export function fastOutSlowIn(t: number): number {
+  return cubic(0.4, 0, 0.2, 1, t);
+}
+
+/** The cubic (0, 0, 0.58, 1) at time t. */
+export function easeOut(t: number): number {
+  return cubic(0, 0, 0.58, 1, t);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { pathsOf, type PathsOf, type RouteDecl } from './route_entry';
 import { app } from './routes/app';
 import { businessSchool } from './routes/business_school';
+import { comment } from './routes/comment';
 import { commonTools } from './routes/common_tools';
 import { invoice } from './routes/invoice';
 import { largeHealth } from './routes/large_health';
@@ -28,6 +29,7 @@ import { unbuilt } from './routes/unbuilt';
 export const ROUTE_AREAS = {
   app,
   businessSchool,
+  comment,
   commonTools,
   invoice,
   largeHealth,

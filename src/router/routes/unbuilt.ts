@@ -1,15 +1,5 @@
 import { pending, of, type RouteValue } from '../route_entry';
 
-/** What the comment pages are opened with. */
-export interface CommentArgs {
-  goodsInfo?: unknown;
-  orderId?: RouteValue;
-  commentType?: RouteValue;
-  storeNo?: RouteValue;
-  spuId?: RouteValue;
-  fromPage?: string;
-}
-
 /**
  * Routes of the table whose pages are not built yet but that built pages already open: each
  * opens the fallback page. A route moves to its area's file when its page is built; its
@@ -35,11 +25,6 @@ export const unbuilt = {
   caseDetail: pending('/mine/case/detail/page', { args: of<{ sumId?: RouteValue; spuId?: RouteValue; skuId?: RouteValue }>() }),
   aedCertificate: pending('/mine/create/aed/certificate/page', { args: of<{ orderId?: RouteValue; remark?: RouteValue; orderSn?: RouteValue }>() }),
   aedCertificateResult: pending('/mine/create/aed/certificate/result/page', { args: of<{ resultModel: unknown }>() }),
-  // Comments.
-  commentCommit: pending('/comment/comment_commit/page', { args: of<CommentArgs>() }),
-  goodsComment: pending('/comment/goods_comment/page', { args: of<CommentArgs>() }),
-  myComment: pending('/comment/my_comment/page', { args: of<CommentArgs>() }),
-  commentManager: pending('/comment/manager/page'),
   // The store: settling in, its information, its services.
   storeSettled: pending('/store/member/settled', { args: of<{ applyType?: number }>() }),
   /** The store's record, to be completed or shown. */

@@ -120,7 +120,7 @@ export async function handleAction(order: OrderListItemModel, controller: BaseCo
       }
       return;
     case OrderButtonAction.Comment:
-      void RouterManager.pushToNamed(Routes.unbuilt.commentCommit, { goodsInfo: order.firstGoods ?? null, orderId: order.subId ?? null, commentType: 1, storeNo: order.storeNo ?? null, fromPage: 'OrderListPage' });
+      void RouterManager.pushToNamed(Routes.comment.commentCommit, { goodsInfo: order.firstGoods ?? null, orderId: order.subId ?? null, commentType: 1, storeNo: order.storeNo ?? null, fromPage: 'OrderListPage' });
       return;
     case OrderButtonAction.invoiceApply: {
       const result = await RouterManager.pushToNamed(Routes.invoice.apply, invoiceArgs);

@@ -167,7 +167,7 @@ export async function handleAction(
       return;
     }
     case OrderButtonAction.Comment:
-      if (goods) void RouterManager.pushToNamed(Routes.unbuilt.commentCommit, { goodsInfo: goods, orderId: sub?.subId ?? null, commentType: 1, storeNo: sub?.storeNo ?? null, fromPage: 'OrderDetailPage' });
+      if (goods) void RouterManager.pushToNamed(Routes.comment.commentCommit, { goodsInfo: goods, orderId: sub?.subId ?? null, commentType: 1, storeNo: sub?.storeNo ?? null, fromPage: 'OrderDetailPage' });
       return;
     case OrderButtonAction.invite: {
       const g = c.groupInfoModel;

@@ -132,7 +132,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
           onTap: () => void RouterManager.pushToNamed(Routes.storeGoods.newGoodsManager, { storeInfoModel: c.storeInfoModel }),
           anchor: c.goodsManagerGuideKey,
         },
-        { title: '评价管理', picture: 'images/ic_member_store_comment_manager.png', onTap: open(Routes.unbuilt.commentManager) },
+        { title: '评价管理', picture: 'images/ic_member_store_comment_manager.png', onTap: open(Routes.comment.commentManager) },
         { title: '氢原子设备', picture: 'images/ic_member_store_health_manager.png', onTap: open(Routes.unbuilt.healthManager) },
         {
           title: '配送范围',

@@ -29,7 +29,7 @@ export function MemberStorePurchaseOrderDetailBottomWidget({ model, controller }
         key="comment"
         text="评价"
         color={KSColors.orange}
-        onTap={() => void RouterManager.pushToNamed(Routes.unbuilt.commentCommit, { goodsInfo: model.sku, orderId: model.orderId, commentType: 2, fromPage: 'PurchaseOrderDetailPage' })}
+        onTap={() => void RouterManager.pushToNamed(Routes.comment.commentCommit, { goodsInfo: model.sku, orderId: model.orderId, commentType: 2, fromPage: 'PurchaseOrderDetailPage' })}
       />
     ) : null;
   let row: ReactNode | null = null;

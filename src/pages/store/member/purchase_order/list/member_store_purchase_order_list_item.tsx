@@ -85,7 +85,7 @@ export function openComment(line: { spuId?: string; skuId?: string; goodsName?: 
     skuImageUrl: line.skuImageUrl,
     orderType: orderType === undefined || orderType === null ? 'null' : String(orderType),
   });
-  return RouterManager.pushToNamed(Routes.unbuilt.commentCommit, { goodsInfo, orderId: line.subOrderSn, commentType: 2, fromPage });
+  return RouterManager.pushToNamed(Routes.comment.commentCommit, { goodsInfo, orderId: line.subOrderSn, commentType: 2, fromPage });
 }
 
 /** Yuan without trailing zeros of price × quantity; nothing to multiply shows 0. */

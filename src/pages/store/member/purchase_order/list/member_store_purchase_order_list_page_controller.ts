@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/base_controller';
+import { ControllerKeys } from '@/base/controller_keys';
 import { BaseListResponse } from '@/network/base_response';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -9,6 +10,7 @@ export const PURCHASE_ORDER_PAGE_PATH = '/store/auth/purchase/orderPage';
 
 /** The one controller of every purchase-order tab (the first registered instance is shared). */
 export class MemberStorePurchaseOrderListPageController extends BaseController {
+  static override registryKey = ControllerKeys.MemberStorePurchaseOrderListPageController;
   requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<PurchaseOrderItemModel> | undefined> {
     return BaseRequestClient.getInstance()
       .getModel(PURCHASE_ORDER_PAGE_PATH, (json) => BaseListResponse.fromJson(json, PurchaseOrderItemModel.fromJson), { params, showLoading })

@@ -1,0 +1,80 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject } from '@/network/json_reader';
+import { BaseScrollListResponse } from '@/network/base_response';
+import type { ArgsOf } from '@/router/route_table';
+import { CommentedItemModel } from '../commented_item_model';
+import { OneAtATime } from '../common_handle_action';
+import { CommentedCountModel } from './comment_count_model';
+
+export interface CommentFilter {
+  type: number;
+  title: string;
+  count?: string;
+}
+
+/** The host hands every argument over as text; anything else compares unequal. */
+function textArg(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
+}
+
+/** An argument's whole fen; a value that is no whole number of fen counts as 0. */
+export function fenArg(v: unknown): number {
+  const text = textArg(v);
+  if (text === undefined || !/^\d+$/.test(text)) return 0;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+export class GoodsCommentPageController extends BaseController<BaseScrollListResponse<CommentedItemModel>, ArgsOf<'comment', 'goodsComment'>> {
+  readonly filters: CommentFilter[] = [
+    { type: 1, title: '全部' },
+    { type: 2, title: '好评', count: '0' },
+    { type: 3, title: '中/差评', count: '0' },
+    { type: 4, title: '有图', count: '0' },
+  ];
+  selectedType = 1;
+  /** Likes on their way, by comment id. */
+  readonly likes = new OneAtATime();
+
+  get orderType(): string | undefined {
+    return textArg(this.arguments.orderType);
+  }
+
+  get buttonIsAble(): boolean {
+    return textArg(this.arguments.buttonIsAble) === '1';
+  }
+
+  get buttonText(): string {
+    return textArg(this.arguments.buttonText) ?? '立即购买';
+  }
+
+  get salePrice(): number {
+    return fenArg(this.arguments.salePrice);
+  }
+
+  get activityPrice(): number {
+    return fenArg(this.arguments.activityPrice);
+  }
+
+  override onLoadData(): void {
+    void this.requestCommentCountData();
+  }
+
+  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<CommentedItemModel> | undefined> {
+    return BaseRequestClient.getInstance().postModel('/cms/option/comment/getComment', (j) => BaseScrollListResponse.fromJson(j, CommentedItemModel.fromJson), { params, showLoading });
+  }
+
+  async requestCommentCountData(): Promise<void> {
+    const { storeNo, spuId, commentType } = this.arguments;
+    const counts = await BaseRequestClient.getInstance().postModel('/cms/option/comment/findCount', (j) => CommentedCountModel.fromJson(asObject(j)), {
+      params: { storeNo, spuId, commentType },
+      showLoading: true,
+    });
+    if (!counts || this.isClosed) return;
+    this.filters[1]!.count = counts.greatCount;
+    this.filters[2]!.count = counts.middleCount;
+    this.filters[3]!.count = counts.imgCount;
+    this.update();
+  }
+}

@@ -1,0 +1,103 @@
+import { BaseController } from '@/base/base_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { asObject, readString, type JsonObject } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import type { ArgsOf } from '@/router/route_table';
+import { MyCommentedListPageController } from './commented/my_commented_list_page_controller';
+import { MyUnCommentListPageController, PurchaseUnCommentListPageController } from './un_comment/un_comment_list_controllers';
+
+export class MyCommentedCountModel {
+  myCount?: string;
+  goCount?: string;
+  cnoCommentedCount?: string;
+  bnoCommentedCount?: string;
+
+  static fromJson(json: JsonObject): MyCommentedCountModel {
+    const m = new MyCommentedCountModel();
+    m.myCount = readString(json, 'myCount');
+    m.goCount = readString(json, 'goCount');
+    m.cnoCommentedCount = readString(json, 'cnoCommentedCount');
+    m.bnoCommentedCount = readString(json, 'bnoCommentedCount');
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    return { myCount: this.myCount ?? null, goCount: this.goCount ?? null, cnoCommentedCount: this.cnoCommentedCount ?? null, bnoCommentedCount: this.bnoCommentedCount ?? null };
+  }
+}
+
+export interface MyCommentTab {
+  title: string;
+  status: number;
+  count: number | string;
+  key: 'myCount' | 'goCount' | 'cnoCommentedCount' | 'bnoCommentedCount';
+}
+
+const isShopOwner = () => UserProvider.user?.userType === '1';
+
+function tabsFor(owner: boolean): MyCommentTab[] {
+  return owner
+    ? [
+        { title: '待评价', status: 0, count: 0, key: 'cnoCommentedCount' },
+        { title: '待评价-聚禾', status: 1, count: 0, key: 'bnoCommentedCount' },
+        { title: '已评价', status: 2, count: 0, key: 'myCount' },
+        { title: '已评价-聚禾', status: 3, count: 0, key: 'goCount' },
+      ]
+    : [
+        { title: '待评价', status: 0, count: 0, key: 'cnoCommentedCount' },
+        { title: '已评价', status: 2, count: 0, key: 'myCount' },
+      ];
+}
+
+/** A tab index from an argument: an integer or integer text, clamped into the tabs; anything else is the first tab. */
+export function tabIndexOf(v: unknown, tabCount: number): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v.trim()) : NaN;
+  if (!Number.isInteger(n)) return 0;
+  return Math.max(0, Math.min(tabCount - 1, n));
+}
+
+export class MyCommentTabPageController extends BaseController<MyCommentedCountModel, ArgsOf<'comment', 'myComment'>> {
+  // The tabs are fixed before the tab bar is first drawn, for the life of the page.
+  private readonly owner = isShopOwner();
+  readonly tabs: MyCommentTab[] = tabsFor(this.owner);
+  readonly tabsScrollable = this.owner;
+  currentIndex = tabIndexOf(this.arguments.page, this.tabs.length);
+  private countRequest = 0;
+
+  override onLoadData(): void {
+    void this.requestCommentCountData();
+  }
+
+  async requestCommentCountData(options: { showLoading?: boolean } = {}): Promise<void> {
+    const mine = ++this.countRequest;
+    const counts = await BaseRequestClient.getInstance().postModel('/cms/auth/comment/findMyCount', (j) => MyCommentedCountModel.fromJson(asObject(j)), {
+      params: { storeNo: UserProvider.storeNo ?? null },
+      showLoading: options.showLoading ?? true,
+    });
+    // Only the latest request's counts are shown.
+    if (!counts || mine !== this.countRequest || this.isClosed) return;
+    for (const tab of this.tabs) {
+      const v = counts[tab.key];
+      if (v !== undefined) tab.count = v;
+    }
+    this.update();
+  }
+
+  updatePage(page: number): void {
+    this.currentIndex = tabIndexOf(page, this.tabs.length);
+    void this.requestCommentCountData({ showLoading: false });
+    this.reloadData({ params: { page: this.currentIndex } });
+    const published = ControllerRegistry.find(MyCommentedListPageController);
+    if (this.owner && this.currentIndex === 2) {
+      published?.reloadStatus(2);
+      ControllerRegistry.find(MyUnCommentListPageController)?.reloadData();
+    } else if (this.owner) {
+      ControllerRegistry.find(PurchaseUnCommentListPageController)?.reloadData();
+      published?.reloadAllData();
+    } else {
+      published?.reloadData();
+      ControllerRegistry.find(MyUnCommentListPageController)?.reloadData();
+    }
+  }
+}

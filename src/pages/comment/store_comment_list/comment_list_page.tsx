@@ -1,0 +1,84 @@
+import { memo, type ReactNode } from 'react';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
+import { w } from '@/common/screen';
+import { UserProvider } from '@/providers/user_provider';
+import type { CommentedItemModel } from '../commented_item_model';
+import { CommentItemWidget } from '../comment_item_widget';
+import { giveLikeOrCancel } from '../common_handle_action';
+import { RATINGS } from '../store_comment_manager/comment_manager_item_model';
+import { CommentListPageController } from './comment_list_page_controller';
+
+const StoreCommentRow = memo(function StoreCommentRow({ item, onLike }: { item: CommentedItemModel; onLike: (item: CommentedItemModel) => void }) {
+  return <CommentItemWidget model={item} radius={12} marginBottom={8} replyEnable pointEnable showReport={false} onGiveLike={() => onLike(item)} />;
+});
+
+export class CommentListPageState extends BaseListPageState<CommentListPageController, CommentedItemModel> {
+  constructor() {
+    super({ refreshEnable: true, loadMoreEnable: true });
+  }
+
+  override initController(): CommentListPageController {
+    return new CommentListPageController();
+  }
+
+  /** The title by the rating, a whole number; anything else is the bad comments'. */
+  override title(c: CommentListPageController): string {
+    const type = c.arguments.type;
+    return (type === 1 || type === 2 ? RATINGS[type - 1]!.title : RATINGS[2].title) as string;
+  }
+
+  override emptyImage(): string {
+    return 'images/ic_store_manager_no_goods.png';
+  }
+
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
+  }
+
+  override itemKey(item: CommentedItemModel): string | null {
+    return item.id ?? null;
+  }
+
+  override onInitState(c: CommentListPageController): void {
+    super.onInitState(c);
+    void this._requestData(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this._requestData(BaseControllerActionEnum.refresh, true);
+  }
+
+  override onActionFromController(): void {
+    void this._requestData(BaseControllerActionEnum.refresh, false);
+  }
+
+  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+    return this.requestList(action, { showLoading });
+  }
+
+  override fetchPage(c: CommentListPageController, { next, refresh, showLoading }: ListPageRequest) {
+    const { spuId, skuId, type } = c.arguments;
+    return c.requestData({ storeNo: UserProvider.storeNo ?? null, spuId, skuId, type, commentType: 1, next: refresh ? '0' : (next ?? '0') }, showLoading || !refresh);
+  }
+
+  private readonly like = (item: CommentedItemModel): void => {
+    void this.c.likes.run(item.id ?? '', () => giveLikeOrCancel(item.id, item.isPoint, () => void this._requestData(BaseControllerActionEnum.refresh, false)));
+  };
+
+  override itemForIndex(_c: CommentListPageController, i: number, item: CommentedItemModel | null): ReactNode {
+    if (!item) return null;
+    return (
+      <div style={{ padding: `${i === 0 ? w(12) : 0} ${w(12)} 0` }}>
+        <StoreCommentRow item={item} onLike={this.like} />
+      </div>
+    );
+  }
+}
+
+/** One SKU's comments of one rating, "/comment/comment_list/page". */
+export default class CommentListPage extends BaseListPage {
+  override initState(): CommentListPageState {
+    return new CommentListPageState();
+  }
+}
