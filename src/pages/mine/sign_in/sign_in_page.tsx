@@ -105,7 +105,7 @@ export class SignInPageState extends BaseListPageState<SignInPageController, Sig
     }
   }
 
-  _getActions(c: SignInPageController): ReactNode[] {
+  private _getActions(c: SignInPageController): ReactNode[] {
     const label = { fontSize: sp(12), fontWeight: 600, lineHeight: 1.2, color: KSColors.themeRed, cursor: 'pointer' } as const;
     const openRule = () => {
       const remark = c.signInModel?.signRedRule?.remark;
@@ -140,7 +140,7 @@ export class SignInPageState extends BaseListPageState<SignInPageController, Sig
   }
 
   /** The information, a goods page and the display switch side by side under one overlay. */
-  async _requestData(action: BaseControllerActionEnum): Promise<void> {
+  private async _requestData(action: BaseControllerActionEnum): Promise<void> {
     const c = this.c;
     LoadingUtils.show();
     try {
@@ -153,7 +153,7 @@ export class SignInPageState extends BaseListPageState<SignInPageController, Sig
   }
 
   /** One goods page; false when a newer request took its place. */
-  async _requestGoodsData(action: BaseControllerActionEnum): Promise<boolean> {
+  private async _requestGoodsData(action: BaseControllerActionEnum): Promise<boolean> {
     const refresh = action === BaseControllerActionEnum.refresh;
     const outcome = await this.pager.requestPageList(action, async (page) => {
       const res = await this.c.requestGoodsData({ size: this.size, page }, false);
@@ -178,7 +178,7 @@ export class SignInPageState extends BaseListPageState<SignInPageController, Sig
   }
 
   /** The status card and the goods header at the top of the list. */
-  _addItemWidgets(): void {
+  private _addItemWidgets(): void {
     this.list = [{ kind: 'status' }, { kind: 'header' }, ...this.list.filter((r) => r.kind !== 'status' && r.kind !== 'header')];
   }
 }

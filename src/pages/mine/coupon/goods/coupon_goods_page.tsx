@@ -44,7 +44,7 @@ class CouponGoodsPageState extends BaseListPageState<CouponGoodsPageController, 
     if (this.hasNext) return this._requestData(BaseControllerActionEnum.loadMore, false);
   }
 
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+  private _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
     return this.requestScrollList(action, (next) => this.c.requestData({ size: this.size, next, couponId: this.c.couponId }, showLoading));
   }
 

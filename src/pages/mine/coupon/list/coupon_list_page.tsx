@@ -77,7 +77,7 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
     }
   }
 
-  async _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+  private async _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
     // The first load starts before the page adopts the shared controller: one controller per load.
     const c = this.c;
     if (showLoading) LoadingUtils.show();
@@ -91,7 +91,7 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
     }
   }
 
-  async _requestCouponData(action: BaseControllerActionEnum, c: CouponListPageController = this.c): Promise<void> {
+  private async _requestCouponData(action: BaseControllerActionEnum, c: CouponListPageController = this.c): Promise<void> {
     const outcome = await this.pager.requestPageList(action, async (page) => {
       const res = await c.requestData({ size: this.size, status: this.status, page });
       if (!res) return res;

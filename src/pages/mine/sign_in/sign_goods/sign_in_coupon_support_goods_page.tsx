@@ -75,7 +75,7 @@ class SignInCouponSupportGoodsPageState extends BaseListPageState<SignInCouponSu
   }
 
   /** One page of 10; the list framework sets the data state from what it has. */
-  _requestGoodsData(action: BaseControllerActionEnum): Promise<void> {
+  private _requestGoodsData(action: BaseControllerActionEnum): Promise<void> {
     return this.requestPageList(action, (page) => this.c.requestGoodsData({ size: this.size, page }));
   }
 

@@ -216,7 +216,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
     }
   }
 
-  _getGoodsListWidgetHeight(): number {
+  private _getGoodsListWidgetHeight(): number {
     const index = this.goodsTabController?.index ?? 0;
     return goodsListHeight(this.c.goodsTabViewModelList[index]?.goodsList.length ?? 0);
   }
@@ -287,7 +287,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
     this.list = items;
   }
 
-  _createOrderGoodsListWidget(): ReactNode {
+  private _createOrderGoodsListWidget(): ReactNode {
     const c = this.c;
     const sort = () => void c.showSelectSortTypeDialog(c.goodsTabBarKey);
     const lists = c.wholesaleCategoryModelsList.map((_, i) => (
