@@ -148,7 +148,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _requestFreshGoods(fresh: 1 | 2): Promise<void> {
+  private _requestFreshGoods(fresh: 1 | 2): Promise<void> {
     return this.guarded(`fresh ${fresh}`, async () => {
       const list = await this.client.postModel('/store/auth/wholesale/freshGoodsList', records(FreshGoodsModel.fromJson), {
         params: { page: 1, size: 4, gcId1: 0, fresh },
@@ -189,7 +189,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _getActivityShow(): Promise<void> {
+  private _getActivityShow(): Promise<void> {
     return this.guarded('activities', async () => {
       const codes = await this.client.postModel('/store/auth/wholesale/activityShow', (j) => readList(j, 'validActivityCode', (e) => String(e)), {
         showLoading: false,
@@ -362,7 +362,7 @@ export class MemberStoreManagerController extends BaseController {
 
   // --- prompts ---------------------------------------------------------------------------
 
-  async _checkTipsTodayShow(): Promise<void> {
+  private async _checkTipsTodayShow(): Promise<void> {
     const key = tipsTodayKey(new Date(), UserProvider.storeNo);
     this.isTipsTodayClosed = await kvStore.getBool(key);
   }
