@@ -410,7 +410,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   }
 
   /** @internal The page has gone: leave the observer and release the controller. */
-  _dispose(): void {
+  private _dispose(): void {
     if (this.disposed) return;
     try {
       this.dispose();

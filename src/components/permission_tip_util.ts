@@ -48,7 +48,7 @@ export class PermissionTipUtil {
   }
 
   /** One empty text per granted permission, asked one after the other. */
-  async _check(permissions: readonly PermissionName[]): Promise<string[]> {
+  private async _check(permissions: readonly PermissionName[]): Promise<string[]> {
     const granted: string[] = [];
     for (const p of permissions) {
       if ((await PlatformServices.permissionStatus(p)) === 'granted') granted.push('');

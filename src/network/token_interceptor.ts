@@ -211,7 +211,7 @@ export class TokenInterceptor {
   }
 
   /** Clears the login state and tells the host, without waiting for it. */
-  async _logout(): Promise<void> {
+  private async _logout(): Promise<void> {
     try {
       sessionLink.clearUser();
     } catch (e) {

@@ -269,7 +269,7 @@ export class UploadImageProvider {
   }
 
   /** Starts the upload of one album picture; resolves once it has been handed to storage. */
-  async _uploadImage(path: string, batchSize: number, batch: Batch = { ended: false, timedOut: false }): Promise<void> {
+  private async _uploadImage(path: string, batchSize: number, batch: Batch = { ended: false, timedOut: false }): Promise<void> {
     const failed = (toast: boolean) => {
       if (batch.ended) return;
       this.startedCount = this.finishedCount;
@@ -308,7 +308,7 @@ export class UploadImageProvider {
     });
   }
 
-  async _uploadCameraImage(path: string): Promise<void> {
+  private async _uploadCameraImage(path: string): Promise<void> {
     const svc = this.svc;
     const fail = () => {
       svc.hideLoading();

@@ -188,7 +188,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
     if (customer && !this.isClosed) this._navigationToCheckCancelPage(scanMemberId, customer);
   }
 
-  _navigationToCheckCancelPage(scanMemberId: string, customer: ScanUserInfoModel | undefined): void {
+  private _navigationToCheckCancelPage(scanMemberId: string, customer: ScanUserInfoModel | undefined): void {
     const setPathOnly = RouteProvider.currentEntryPoint === Routes.sharedTools.scan;
     const args = { scanMemberId, setPathOnly, scanUserInfoModel: customer ?? null };
     if (setPathOnly) void RouterManager.pushToNamed(Routes.unbuilt.scanCancelVerify, args);

@@ -40,7 +40,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
     this.update();
   }
 
-  async _requestExpressData(body: Record<string, unknown>): Promise<ExpressDetailTimeLineModel | undefined> {
+  private async _requestExpressData(body: Record<string, unknown>): Promise<ExpressDetailTimeLineModel | undefined> {
     // Keys only: the body carries the buyer's mobile number.
     console.log('arguments = ', Object.keys(body));
     const trace = await BaseRequestClient.getInstance().postModel(EXPRESS_INFO_PATH, ExpressDetailTimeLineModel.fromJson, { params: body });

@@ -53,7 +53,7 @@ export class ExpressPickerController extends BaseController<unknown, ArgsOf<'sha
     this._handleList(this.allList.filter((c) => (c.expressName ?? '').toLowerCase().includes(needle)));
   }
 
-  _handleList(list: ExpressPickerModel[]): void {
+  private _handleList(list: ExpressPickerModel[]): void {
     const shown = [...list];
     sortListBySuspensionTag(shown);
     setShowSuspensionStatus(shown);

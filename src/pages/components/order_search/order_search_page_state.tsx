@@ -121,7 +121,7 @@ export abstract class OrderSearchPageState<C extends OrderSearchPageController<R
   }
 
   /** The one road to a search; only the latest search's reply is applied. */
-  async _requestSearchData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+  protected async _requestSearchData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
     hideKeyboard();
     const c = this.c;
     const refresh = action === BaseControllerActionEnum.refresh;

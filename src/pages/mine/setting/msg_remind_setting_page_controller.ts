@@ -52,12 +52,12 @@ export class MsgRemindSettingPageController extends BaseController {
     void PlatformServices.openNotificationSettings();
   }
 
-  async _getLocalSaveStatus(): Promise<void> {
+  private async _getLocalSaveStatus(): Promise<void> {
     this.msgPushStatus = await readKeptSwitch(KeptSwitchKeys.msgPushStatus);
     this.personalizedRecommendation = await readKeptSwitch(KeptSwitchKeys.personalizedRecommendation);
   }
 
-  async _requestData(): Promise<void> {
+  private async _requestData(): Promise<void> {
     const model = await BaseRequestClient.getInstance().postModel('/member/auth/system/getConfig', RemindConfigModel.fromJson, { params: {}, showLoading: true });
     if (!model || this.isClosed) return;
     this.swVoice = model.swVoice ?? 0;

@@ -29,7 +29,7 @@ export class OpenSettingPageController extends SettingBaseController {
     }
   }
 
-  async _getLocalSaveStatus(): Promise<void> {
+  private async _getLocalSaveStatus(): Promise<void> {
     this.msgPushStatus = await readKeptSwitch(KeptSwitchKeys.msgPushStatus);
     this.personalizedRecommendation = await readKeptSwitch(KeptSwitchKeys.personalizedRecommendation);
   }

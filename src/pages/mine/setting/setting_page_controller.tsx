@@ -107,7 +107,7 @@ export class SettingPageController extends SettingBaseController {
     });
   }
 
-  _requestLogout(): void {
+  private _requestLogout(): void {
     // Sent before the tokens go, so it still carries them; the reply is not awaited.
     void BaseRequestClient.getInstance()
       .postAction('/member/open/loginOut', { params: { id: UserProvider.user?.memberId ?? '' }, showLoading: false, onError: () => {} })

@@ -61,7 +61,7 @@ export class SignInPageController extends BaseController {
     void this._requestSignIn();
   }
 
-  async _requestSignIn(): Promise<void> {
+  private async _requestSignIn(): Promise<void> {
     if (this.signing) return;
     this.signing = true;
     try {

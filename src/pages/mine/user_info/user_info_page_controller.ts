@@ -76,7 +76,7 @@ export class UserInfoPageController extends BaseController {
   }
 
   /** The label rule of the area picker form. */
-  _getName(name: string | undefined): string {
+  private _getName(name: string | undefined): string {
     return areaLabel(name);
   }
 

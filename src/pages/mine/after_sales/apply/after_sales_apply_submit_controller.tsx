@@ -123,13 +123,13 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
     this.update();
   }
 
-  _getPayType(): void {
+  private _getPayType(): void {
     if (this.applyModel?.payType !== 11) return;
     void this._getAreaData();
     this.update();
   }
 
-  async _getAreaData(): Promise<void> {
+  private async _getAreaData(): Promise<void> {
     const list = await BaseRequestClient.getInstance().getList(AREA_PATH, AreaItemModel.fromJson, { showLoading: false });
     if (!list || this.isClosed) return;
     for (const a of list) {
@@ -282,7 +282,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
     return this._submitApplyRequest(body);
   }
 
-  async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
+  private async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
     if (this.isSubmitting) return;
     const whole = this.wholeOrder || (this.routeMap !== undefined && this.routeRefundType === 3);
     this.isSubmitting = true;

@@ -78,7 +78,7 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
     return '售后申请';
   }
 
-  _createCell(row: Row, key: string): ReactNode {
+  private _createCell(row: Row, key: string): ReactNode {
     return (
       <div
         key={key}
@@ -111,7 +111,7 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
     return <div style={card}>{rows.map((r, i) => this._createCell(r, String(i)))}</div>;
   }
 
-  _imageWidget(c: AfterSalesApplySubmitController, url: string | undefined, key: string): ReactNode {
+  private _imageWidget(c: AfterSalesApplySubmitController, url: string | undefined, key: string): ReactNode {
     const size = w(70);
     if (url === undefined) {
       return (
@@ -176,7 +176,7 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
     );
   }
 
-  _inputPhoneWidget(c: AfterSalesApplySubmitController): ReactNode {
+  private _inputPhoneWidget(c: AfterSalesApplySubmitController): ReactNode {
     return (
       <div style={{ ...card, display: 'flex', alignItems: 'center', height: w(50), padding: `0 ${w(12)}` }}>
         <span style={{ fontSize: sp(14), color: dark, width: w(80) }}>联系电话</span>
@@ -232,7 +232,7 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
     );
   }
 
-  _submitButton(c: AfterSalesApplySubmitController): ReactNode {
+  private _submitButton(c: AfterSalesApplySubmitController): ReactNode {
     return (
       <RoundTextButton testId="apply-submit" radius={w(22)} height={w(44)} margin={`${w(30)} ${w(15)}`} bgColor={KSColors.themeRed} boxShadow="0 4px 10px rgba(229,53,47,0.3)" onTap={() => void c.submitApply()}>
         <span style={{ color: KSColors.white, fontSize: sp(16), fontWeight: 600 }}>提交申请</span>

@@ -42,7 +42,7 @@ export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<
     return this._submitApplyRequest({ id: this.afterSalesId ?? '', shippingCode: code, expressType: e.expressType ?? '', expressName: e.expressName ?? '' });
   }
 
-  async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
+  private async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
     if (!(await BaseRequestClient.getInstance().postAction(DELIVER_GOODS_PATH, { params: body, showLoading: true }))) return;
     ToastUtils.showToast('提交发货单成功');
     if (this.isOnTop) RouterManager.back(this.afterSalesId);
@@ -76,7 +76,7 @@ export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverC
   }
 
   /** One row; a tap anywhere on it but inside its field runs its action. */
-  _createCell(title: string, content: ReactNode, key: string, callBack: () => void): ReactNode {
+  private _createCell(title: string, content: ReactNode, key: string, callBack: () => void): ReactNode {
     return (
       <div key={key} role="button" data-testid={`deliver-row-${key}`} onClick={callBack} style={{ ...row, cursor: 'pointer' }}>
         <span style={{ width: w(80), fontSize: sp(14), color: KSColors.textPrimary }}>{title}</span>
@@ -120,7 +120,7 @@ export class AfterSalesDeliverPageState extends BasePageState<AfterSalesDeliverC
     );
   }
 
-  _submitButton(c: AfterSalesDeliverController): ReactNode {
+  private _submitButton(c: AfterSalesDeliverController): ReactNode {
     return (
       <RoundTextButton testId="deliver-submit" radius={w(22)} height={w(44)} margin={`${w(40)} ${w(15)}`} bgColor={KSColors.themeRed} onTap={() => void c.submit()}>
         <span style={{ color: KSColors.white, fontSize: sp(16) }}>提交发货单</span>

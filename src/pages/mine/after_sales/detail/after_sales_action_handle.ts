@@ -34,7 +34,7 @@ export class AfterSalesActionHandle {
     });
   }
 
-  async _requestRevoke(): Promise<void> {
+  private async _requestRevoke(): Promise<void> {
     if (!(await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/revoke', { params: { id: jsonText(this.id) ?? null }, showLoading: true }))) return;
     this.refresh();
     ToastUtils.showToast('取消成功');
@@ -50,7 +50,7 @@ export class AfterSalesActionHandle {
     });
   }
 
-  async _confirmReturn(): Promise<void> {
+  private async _confirmReturn(): Promise<void> {
     if (!(await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/returnGoods', { params: { id: jsonText(this.id) ?? null }, showLoading: true }))) return;
     this.refresh();
     ToastUtils.showToast('确认退回商品成功');

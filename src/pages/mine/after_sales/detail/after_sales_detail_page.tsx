@@ -150,7 +150,7 @@ export class AfterSalesDetailPageState extends BaseListPageState<AfterSalesDetai
     return false;
   }
 
-  _columnWidgetList(c: AfterSalesDetailPageController): ReactNode {
+  private _columnWidgetList(c: AfterSalesDetailPageController): ReactNode {
     const bar = this.hasBar && c.detailModel ? this._bottomWidget.build(c.detailModel) : null;
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

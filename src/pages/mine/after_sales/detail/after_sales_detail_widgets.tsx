@@ -141,18 +141,18 @@ function lastPart(text: string): string {
 export class AfterSalesDetailInfoWidget {
   constructor(readonly model: AfterSalesDetailModel) {}
 
-  _titleWidget(): ReactNode {
+  private _titleWidget(): ReactNode {
     return <div style={{ fontSize: sp(15), fontWeight: 500, color: dark }}>退款信息</div>;
   }
 
-  _goodsWidget(): ReactNode {
+  private _goodsWidget(): ReactNode {
     const m = this.model;
     if (m.goodsInfo) return null;
     const yuan = money(m.payAmount).split('.')[0] ?? '';
     return <GoodsRow image={m.goodsImageUrl} name={m.goodsName} price={<PriceText yuan={yuan} fen={lastPart(m.payAmountStr)} />} sku={m.skuName} num={m.returnNum} />;
   }
 
-  _goodsInfoListWidget(): ReactNode {
+  private _goodsInfoListWidget(): ReactNode {
     const lines = this.model.goodsInfo;
     if (!lines) return null;
     return lines.map((g: GoodsInfo, i) => {
@@ -161,7 +161,7 @@ export class AfterSalesDetailInfoWidget {
     });
   }
 
-  _itemWidget(row: { title?: string; detail?: string; images?: string[] }, key: string): ReactNode {
+  private _itemWidget(row: { title?: string; detail?: string; images?: string[] }, key: string): ReactNode {
     if (row.images) return <AlbumStrip key={key} images={row.images} marginBottom={w(8)} testId="after-sales-proof-images" />;
     return (
       <div key={key} style={{ fontSize: sp(12), marginTop: w(10) }}>
@@ -171,7 +171,7 @@ export class AfterSalesDetailInfoWidget {
     );
   }
 
-  _itemRefundDes(row: { title: string; detail?: string }): ReactNode {
+  private _itemRefundDes(row: { title: string; detail?: string }): ReactNode {
     return (
       <div key="des" style={{ display: 'flex', fontSize: sp(12), margin: `${w(10)} 0` }}>
         <span style={{ color: grey, flexShrink: 0 }}>{row.title}</span>
@@ -180,7 +180,7 @@ export class AfterSalesDetailInfoWidget {
     );
   }
 
-  _albumWidget(images: string[]): ReactNode {
+  private _albumWidget(images: string[]): ReactNode {
     return <AlbumStrip images={images} marginBottom={w(8)} testId="after-sales-proof-images" />;
   }
 
@@ -257,7 +257,7 @@ export function AfterSalesDetailAddressWidget({ model: m }: { model: AfterSalesD
 export class AfterSalesDetailProofToPlatformWidget {
   constructor(readonly model: AfterSalesDetailModel) {}
 
-  _albumWidget(images: string[]): ReactNode {
+  private _albumWidget(images: string[]): ReactNode {
     return <AlbumStrip images={images} testId="after-sales-evidence-images" />;
   }
 
@@ -309,11 +309,11 @@ export class AfterSalesDetailBottomWidget {
     readonly controller: AfterSalesDetailPageController | undefined,
   ) {}
 
-  _buttonConfig(): AfterSalesButtonConfig[] {
+  private _buttonConfig(): AfterSalesButtonConfig[] {
     return detailButtonConfig(this.model);
   }
 
-  _buttonList(): ReactNode[] {
+  private _buttonList(): ReactNode[] {
     return this._buttonConfig().map((b) => (
       <RoundTextButton
         key={b.action}

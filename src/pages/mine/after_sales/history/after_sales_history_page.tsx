@@ -45,7 +45,7 @@ type Cell = { title?: string; desc?: string; images?: string[] };
 export class AfterSalesHistoryItem {
   constructor(readonly item: AfterSalesHistoryModel | undefined) {}
 
-  _handlerInfoWidget(): ReactNode {
+  private _handlerInfoWidget(): ReactNode {
     const m = this.item!;
     const avatar = m.optType !== undefined && CONSUMER_STEPS.has(m.optType) ? (m.userHeadUrl ?? '') : (m.storeLogo ?? '');
     return (
@@ -61,7 +61,7 @@ export class AfterSalesHistoryItem {
     );
   }
 
-  _statusWidget(text: string | undefined): ReactNode {
+  private _statusWidget(text: string | undefined): ReactNode {
     return (
       <div data-testid="history-status" style={{ fontSize: sp(16), fontWeight: 500, color: dark }}>
         {text ?? ''}
@@ -69,7 +69,7 @@ export class AfterSalesHistoryItem {
     );
   }
 
-  _bottomWidget(): ReactNode {
+  private _bottomWidget(): ReactNode {
     const m = this.item!;
     const p = m.parameterMap;
     switch (m.optType) {
@@ -94,7 +94,7 @@ export class AfterSalesHistoryItem {
     }
   }
 
-  _infoWidget(): ReactNode {
+  private _infoWidget(): ReactNode {
     const m = this.item!;
     const p = m.parameterMap;
     const cells: Cell[] = [
@@ -108,7 +108,7 @@ export class AfterSalesHistoryItem {
     return <div>{cells.map((c, i) => this._createInfoCell(c, i))}</div>;
   }
 
-  _createInfoCell(cell: Cell, key: number): ReactNode {
+  private _createInfoCell(cell: Cell, key: number): ReactNode {
     const images = cell.images?.filter((u) => u !== '') ?? [];
     if (images.length > 0) {
       return (
@@ -126,7 +126,7 @@ export class AfterSalesHistoryItem {
     );
   }
 
-  _imageWidget(url: string, key: number): ReactNode {
+  private _imageWidget(url: string, key: number): ReactNode {
     return (
       <div key={key} style={{ minWidth: w(60) }}>
         <CommonImageWidget url={url} width={w(48)} height={w(48)} radius={w(4)} fit="cover" style={{ marginRight: w(12) }} />
@@ -134,7 +134,7 @@ export class AfterSalesHistoryItem {
     );
   }
 
-  _refusedWidget(): ReactNode {
+  private _refusedWidget(): ReactNode {
     return (
       <div>
         <div style={{ fontSize: sp(16), fontWeight: 500, color: dark }}>拒绝原因</div>
@@ -143,7 +143,7 @@ export class AfterSalesHistoryItem {
     );
   }
 
-  _merchantAddressWidget(): ReactNode {
+  private _merchantAddressWidget(): ReactNode {
     const p = this.item!.parameterMap;
     return (
       <div>

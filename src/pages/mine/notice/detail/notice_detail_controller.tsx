@@ -103,7 +103,7 @@ export class NoticeDetailController extends BaseController<unknown, ArgsOf<'mine
     }
   }
 
-  async _checkFirstClick(): Promise<boolean> {
+  private async _checkFirstClick(): Promise<boolean> {
     const value = await kvStore.getBool(CLICKED_FRESH_KEY);
     console.log(`isClickedFresh = ${value}`);
     if (value !== true) await kvStore.setBool(CLICKED_FRESH_KEY, true);

@@ -39,7 +39,7 @@ export class OrderCertificationExpirePageState extends BasePageState<OrderCertif
     this._requestData();
   }
 
-  _requestData(): void {
+  private _requestData(): void {
     void this.c.getCertificationInfoByExpire().catch((e) => console.error('expiring qualification load failed', e));
   }
 

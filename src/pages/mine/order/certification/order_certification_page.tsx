@@ -49,7 +49,7 @@ export class OrderCertificationPageState extends BasePageState<OrderCertificatio
     this._requestData();
   }
 
-  _requestData(): void {
+  private _requestData(): void {
     void this.c.getCertificationInfo().catch((e) => console.error('qualification load failed', e));
   }
 

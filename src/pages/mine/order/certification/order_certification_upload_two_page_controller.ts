@@ -109,7 +109,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
     this.selectedIndexes = [p, c, d];
   }
 
-  _getName(name: string | undefined): string {
+  private _getName(name: string | undefined): string {
     return areaLabel(name);
   }
 
@@ -210,7 +210,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
     });
   }
 
-  async _submitApi(body: Record<string, unknown>): Promise<void> {
+  private async _submitApi(body: Record<string, unknown>): Promise<void> {
     const ok = await this.client.postAction('/healthy/auth/providerStore/uploadQlfV1', { params: body });
     if (!ok || this.isClosed) return;
     if (this.fromRecords) RouterManager.back();

@@ -105,7 +105,7 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
     if (this.list.length > 0) this._checkShouldCountdown();
   }
 
-  _checkShouldCountdown(): void {
+  private _checkShouldCountdown(): void {
     for (const row of this.list) {
       if (row.status !== 7 || row.deadlineTime === undefined) continue;
       const now = row.currentTime ?? Date.now();

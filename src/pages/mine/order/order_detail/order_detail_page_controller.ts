@@ -174,7 +174,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     this.update();
   }
 
-  async _requestCheckCertification(supplierId: string | undefined, current: () => boolean = () => true): Promise<void> {
+  private async _requestCheckCertification(supplierId: string | undefined, current: () => boolean = () => true): Promise<void> {
     const check = await client().postModel('/healthy/auth/providerStore/checkStoreAgreeBookAndQlf', CertificationCheckModel.fromJson, {
       params: { supplierId: supplierId ?? null },
       showLoading: true,
@@ -195,7 +195,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     this.update();
   }
 
-  async _requestExpress(subId: string, current: () => boolean = () => true): Promise<void> {
+  private async _requestExpress(subId: string, current: () => boolean = () => true): Promise<void> {
     if (isEmpty(subId)) return;
     const parcels = await client().postModel('/order/auth/order/findLogisticsList', MultipleExpressModel.fromJson, { params: { subId }, showLoading: true, onError: () => {}, nullable: true });
     if (!parcels || !current()) return;
@@ -260,7 +260,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     await showCommonDialog({ title: '提示', content: usedUp, cancelText: '取消', confirmText: '去下单', confirmOnTap: () => void this._navigationToGoodsDetail() });
   }
 
-  _navigationToGoodsDetail(): Promise<unknown> {
+  private _navigationToGoodsDetail(): Promise<unknown> {
     const d = this.orderDetailModel;
     const g = firstGoodsOf(d);
     if (!d || !g) return Promise.resolve(undefined);

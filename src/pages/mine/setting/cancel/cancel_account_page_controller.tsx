@@ -40,7 +40,7 @@ export class CancelAccountPageController extends BaseController<unknown, ArgsOf<
     });
   }
 
-  async _cancelAccount(): Promise<void> {
+  private async _cancelAccount(): Promise<void> {
     const ok = await BaseRequestClient.getInstance().postAction('/member/auth/cancelMember', { params: { banReason: this.banReason }, showLoading: true });
     if (!ok || this.isClosed) return;
     await showCommonDialog({

@@ -109,7 +109,7 @@ export class MemberStoreGoodsManagerListPageController extends BaseController {
     }
   }
 
-  async _requestGoodsStockEdit(params: Record<string, unknown>): Promise<void> {
+  private async _requestGoodsStockEdit(params: Record<string, unknown>): Promise<void> {
     if (!(await BaseRequestClient.getInstance().postAction(OldManagerPaths.reduceStock, { params }))) return;
     this.reloadAllData();
     ToastUtils.showToast('库存编辑成功');

@@ -56,7 +56,7 @@ export class NewMemberStoreGoodsManagerTabListPageController extends BaseControl
     this.update();
   }
 
-  async _setAutoUpGoods(value: boolean): Promise<void> {
+  private async _setAutoUpGoods(value: boolean): Promise<void> {
     if (!(await BaseRequestClient.getInstance().postAction(NewManagerPaths.storeAutoSync, { params: { ...this.body(), autoSyncGoods: value ? 1 : 0 } }))) return;
     this.autoUpGoods = value;
     ToastUtils.showSuccess('设置成功');

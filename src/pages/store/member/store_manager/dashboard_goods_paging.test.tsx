@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/base/controller_registry';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
@@ -36,18 +37,23 @@ it('a load-more asked for during a refresh sends nothing and appends nothing sta
   page.controller.onLoadData();
   const tab = () => page.controller.goodsTabViewModelList[0];
 
-  const first = page._requestGoodsData('refresh');
+  // A sort change loads the first page of the goods.
+  page.onActionFromController(BaseControllerActionEnum.refresh, { type: 'sort' });
+  await vi.waitFor(() => expect(replies).toHaveLength(1));
   replies[0](goodsPage([1, 2], 'c2', true));
-  await first;
-  expect(page.loadMoreEnable).toBe(true);
+  await vi.waitFor(() => expect(page.loadMoreEnable).toBe(true));
 
   // The user pulls to refresh and, before the new first page arrives, reaches the end.
-  const refresh = page._requestGoodsData('refresh');
+  page.onRefresh();
+  await vi.waitFor(() => expect(replies).toHaveLength(2));
   const early = page.onLoadMore();
   await Promise.resolve();
   expect(client.of(PAGE)).toHaveLength(2);
   replies[1](goodsPage([10, 11], 'n2', true));
-  await Promise.all([refresh, early]);
+  await early;
+  await vi.waitFor(() => expect(tab().goodsList).toHaveLength(2));
+  // The refresh finishes its turn before the user reaches the end again.
+  await new Promise((resolve) => setTimeout(resolve, 0));
 
   const more = page.onLoadMore();
   await vi.waitFor(() => expect(replies).toHaveLength(3));

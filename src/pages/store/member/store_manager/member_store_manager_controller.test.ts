@@ -45,19 +45,19 @@ describe('activity entries', () => {
 
   it('clears the cent-activity goods when the reply no longer lists that activity', async () => {
     client.ok('/store/auth/wholesale/activityShow', '{"validActivityCode": ["wsCentActiveCode", "wsDiscountActiveCode"]}');
-    await c._getActivityShow();
+    await c.requestData();
     expect(c.centActivityGoodsList?.[0].goodsName).toBe('wsCentActiveCode');
     client.ok('/store/auth/wholesale/activityShow', '{"validActivityCode": ["wsDiscountActiveCode"]}');
-    await c._getActivityShow();
+    await c.requestData();
     expect(c.centActivityGoodsList).toBeUndefined();
     expect(c.discountActivityGoodsList?.[0].goodsName).toBe('wsDiscountActiveCode');
   });
 
   it('keeps both lists when the reply has no code list at all', async () => {
     client.ok('/store/auth/wholesale/activityShow', '{"validActivityCode": ["wsCentActiveCode"]}');
-    await c._getActivityShow();
+    await c.requestData();
     client.ok('/store/auth/wholesale/activityShow', '{}');
-    await c._getActivityShow();
+    await c.requestData();
     expect(c.centActivityGoodsList).toHaveLength(1);
   });
 });
@@ -147,7 +147,8 @@ describe('section loads', () => {
     const kinds = client.of('/store/auth/wholesale/freshGoodsList').map((r) => (r.params as { fresh: number }).fresh);
     expect(kinds).toEqual([1, 2, 1]);
     client.ok('/store/auth/wholesale/freshGoodsList', '{"page":1,"totalPage":0,"records":[]}');
-    await c._requestFreshGoods(1);
+    await c.requestData();
+    expect(client.of('/store/auth/wholesale/freshGoodsList')).toHaveLength(4);
     expect(c.freshGoodsList).toHaveLength(1);
   });
 
@@ -217,10 +218,10 @@ describe('prompts', () => {
     await c.closeTipsTodayShow(() => 0);
     expect(c.isTipsTodayClosed).toBe(true);
     c.isTipsTodayClosed = undefined;
-    await c._checkTipsTodayShow();
+    await c.requestData();
     expect(c.isTipsTodayClosed).toBe(true);
     UserProvider.storeNo = 'S20002';
-    await c._checkTipsTodayShow();
+    await c.requestData();
     expect(c.isTipsTodayClosed).toBeUndefined();
   });
 

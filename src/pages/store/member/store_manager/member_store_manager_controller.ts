@@ -130,7 +130,7 @@ export class MemberStoreManagerController extends BaseController {
     await Promise.all(loads);
   }
 
-  _getNoticeByLocation(): Promise<void> {
+  private _getNoticeByLocation(): Promise<void> {
     return this.guarded('notices', async () => {
       const list = await this.client.postList('/cms/open/goodsType/getNoticeByLocation', NoticeModel.fromJson, { params: { location: 2 }, showLoading: false });
       if (!list) return;
@@ -139,7 +139,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _requestSalesData(): Promise<void> {
+  private _requestSalesData(): Promise<void> {
     return this.guarded('sales', async () => {
       const model = await this.client.getModel('/store/auth/memberShop/simpleinfoV2', MemberStoreDataModel.fromJson, { showLoading: false });
       if (!model) return;
@@ -148,7 +148,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _requestFreshGoods(fresh: 1 | 2): Promise<void> {
+  private _requestFreshGoods(fresh: 1 | 2): Promise<void> {
     return this.guarded(`fresh ${fresh}`, async () => {
       const list = await this.client.postModel('/store/auth/wholesale/freshGoodsList', records(FreshGoodsModel.fromJson), {
         params: { page: 1, size: 4, gcId1: 0, fresh },
@@ -162,7 +162,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _getHotGoodsList(): Promise<void> {
+  private _getHotGoodsList(): Promise<void> {
     return this.guarded('hot', async () => {
       const list = await this.client.postModel('/goods/open/getDrainageList', recordsOrEmpty(HotGoodsModel.fromJson), { params: { size: 4, next: null }, showLoading: false, nullable: true });
       if (list === undefined || list === null) return;
@@ -171,7 +171,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _getSampleGoodsList(): Promise<void> {
+  private _getSampleGoodsList(): Promise<void> {
     return this.guarded('sample', async () => {
       const list = await this.client.postModel('/goods/auth/sample/list', recordsOrEmpty(SampleGoodsModel.fromJson), { params: { size: 2, next: null }, showLoading: false, nullable: true });
       if (list === undefined || list === null) return;
@@ -180,7 +180,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _requestStoreInfo(): Promise<void> {
+  private _requestStoreInfo(): Promise<void> {
     return this.guarded('store info', async () => {
       const model = await this.client.getModel('/store/auth/storeShop/info', DashboardNeighbours.storeInfoFromJson, { showLoading: false, nullable: true });
       if (!model) return;
@@ -189,7 +189,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _getActivityShow(): Promise<void> {
+  private _getActivityShow(): Promise<void> {
     return this.guarded('activities', async () => {
       const codes = await this.client.postModel('/store/auth/wholesale/activityShow', (j) => readList(j, 'validActivityCode', (e) => String(e)), {
         showLoading: false,
@@ -206,7 +206,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  async _activitySkuList(activityCode: string): Promise<void> {
+  private async _activitySkuList(activityCode: string): Promise<void> {
     const list = await this.client.postModel('/store/auth/wholesale/activitySkuList', records(ActivityGoodsModel.fromJson), {
       params: { activityCode, page: 1, size: 1 },
       showLoading: false,
@@ -226,14 +226,14 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _checkStoreIsVip(): Promise<void> {
+  private _checkStoreIsVip(): Promise<void> {
     return this.guarded('vip', async () => {
       // Read to keep the server's view of the store in step; the dashboard shows no VIP prompt.
       await this.client.getModel('/store/auth/memberShop/applyVip', DashboardNeighbours.checkVipFromJson, { showLoading: false, nullable: true });
     });
   }
 
-  _getShareGoodsList(): Promise<void> {
+  private _getShareGoodsList(): Promise<void> {
     return this.guarded('share goods', async () => {
       const list = await this.client.postModel('/store/auth/storeDropShip/index', recordsOrEmpty(ShareGoodsModel.fromJson), { showLoading: false, nullable: true });
       if (list === undefined || list === null) return;
@@ -242,7 +242,7 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  _requestNewWholesaleGoodsData(): Promise<void> {
+  private _requestNewWholesaleGoodsData(): Promise<void> {
     return this.guarded('new wholesale', async () => {
       const list = await this.client.postModel('/activity/auth/wholesale/getSpuList', records(MemberStoreOrderGoodsModel.fromJson), {
         params: { next: null, size: 4, wscId: 0, sortType: 1 },
@@ -362,7 +362,7 @@ export class MemberStoreManagerController extends BaseController {
 
   // --- prompts ---------------------------------------------------------------------------
 
-  async _checkTipsTodayShow(): Promise<void> {
+  private async _checkTipsTodayShow(): Promise<void> {
     const key = tipsTodayKey(new Date(), UserProvider.storeNo);
     this.isTipsTodayClosed = await kvStore.getBool(key);
   }
@@ -391,12 +391,12 @@ export class MemberStoreManagerController extends BaseController {
     }
   }
 
-  _showAuthDialog(): void {
+  private _showAuthDialog(): void {
     const model = this.verifyResultModel;
     if (model) void showAuthDialog(model);
   }
 
-  _showPerfectInfoDialog(): void {
+  private _showPerfectInfoDialog(): void {
     const model = this.verifyResultModel;
     if (model) void showPerfectInfoDialog(model);
   }

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
@@ -6,7 +7,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreManagerController } from './member_store_manager_controller';
-import { MemberStoreManagerPageState } from './member_store_manager_page';
+import { MemberStoreManagerPageState, StoreManagerPage } from './member_store_manager_page';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ActivityGoodsModel, WholesaleCategoryModel } from '../components/dashboard_models';
@@ -15,9 +16,12 @@ import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_st
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
 let client: FakeRequestClient;
+// Started pages follow the app's lifecycle; each goes with its test.
+const made: MemberStoreManagerPageState[] = [];
 
 function makePage(): MemberStoreManagerPageState {
   const page = new MemberStoreManagerPageState();
+  made.push(page);
   page.controller = new MemberStoreManagerController();
   page.controller.onLoadData();
   return page;
@@ -36,6 +40,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  for (const page of made.splice(0)) page.dispose();
   ControllerRegistry.clear();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -64,17 +69,39 @@ async function settle(): Promise<void> {
   await vi.advanceTimersByTimeAsync(0);
 }
 
+/** Lets a load that waits on no timer run to its end. */
+async function flush(): Promise<void> {
+  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+}
+
+/** The page draws its body: the tab controller and the sections follow the controller's data. */
+function draw(page: MemberStoreManagerPageState): void {
+  page.createBodyWidget(page.c);
+}
+
+/** The store home's first tab as the host shows it; unmounting takes the page away. */
+function mountPage(): { page: MemberStoreManagerPageState; unmount: () => void } {
+  let page: MemberStoreManagerPageState | undefined;
+  class ShownPage extends StoreManagerPage {
+    override initState(): MemberStoreManagerPageState {
+      return (page = super.initState());
+    }
+  }
+  const view = render(<PageHost page={new ShownPage()} />);
+  return { page: page!, unmount: () => act(() => view.unmount()) };
+}
+
 describe('full load', () => {
   it.each([
     [2999, 1],
     [3000, 2],
   ])('a second full load %s ms later runs the loads %s time(s) in all', async (gap, runs) => {
     const page = makePage();
-    const first = page._requestAllData(false, false);
-    await settle();
-    await first;
+    page.onRefresh();
+    await flush();
     vi.setSystemTime(Date.now() + gap);
-    await page._requestAllData(false, false);
+    page.onRefresh();
+    await flush();
     expect(client.of(SALES)).toHaveLength(runs);
   });
 
@@ -82,7 +109,7 @@ describe('full load', () => {
     const home = ControllerRegistry.put(new MemberStoreTabPageController());
     expect(home.contentShown).toBe(false);
     const page = makePage();
-    await page._requestAllData(true, false);
+    await page.onInitState(page.controller);
     expect(home.contentShown).toBe(true);
     expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
     expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
@@ -94,7 +121,7 @@ describe('full load', () => {
     const guide = vi.spyOn(home, 'showTabGuide').mockResolvedValue();
     const show = vi.spyOn(home, 'showContent');
     const page = makePage();
-    const load = page._requestAllData(true, true);
+    const load = page.onInitState(page.controller);
     await vi.advanceTimersByTimeAsync(1499);
     expect(guide).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -125,9 +152,9 @@ describe('full load', () => {
       page.controller.goodsTabBarKey.ref(at(400));
       page.controller.topTabBarKey.ref(at(50));
     }
-    const load = page._requestAllData(false, false);
+    page.onRefresh();
     await vi.advanceTimersByTimeAsync(4000);
-    await load;
+    await flush();
     expect(page.controller.goodsTabBarToTop).toBe(expected);
   });
 
@@ -136,11 +163,11 @@ describe('full load', () => {
     const home = ControllerRegistry.put(new MemberStoreTabPageController());
     vi.spyOn(home, 'showTabGuide').mockResolvedValue();
     const show = vi.spyOn(home, 'showContent');
-    const page = makePage();
-    const load = page._requestAllData(false, false);
+    const { unmount } = mountPage();
     await vi.advanceTimersByTimeAsync(2000);
-    await load;
-    page._dispose();
+    await flush();
+    unmount();
+    await flush();
     vi.mocked(LoadingUtils.dismiss).mockClear();
     await vi.advanceTimersByTimeAsync(30_000);
     expect(show).not.toHaveBeenCalled();
@@ -152,13 +179,13 @@ describe('sections', () => {
   it('shows the notice bar only while not closed today, and the goods card with only "全部"', async () => {
     client.ok('/cms/open/goodsType/getNoticeByLocation', '[{"id": "1", "title": "通知一"}]');
     const page = makePage();
-    await page._requestAllData(false, false);
-    page._addWidget();
+    page.onRefresh();
+    await flush();
+    draw(page);
     expect(shownSections(page)).toEqual(['notice', 'data', 'zones', 'goods']);
     page.c.isTipsTodayClosed = true;
-    page._addWidget();
+    draw(page);
     expect(shownSections(page)).toEqual(['data', 'zones', 'goods']);
-    page._createTabController();
     expect(page.goodsTabController).toBeUndefined();
   });
 
@@ -172,7 +199,7 @@ describe('sections', () => {
     c.storeInfoModel = MemberStoreInfoModel.fromJson(parseJson(info) as JsonObject);
     c.newWholesaleGoodsList = [MemberStoreOrderGoodsModel.fromJson(parseJson('{"id": 1}') as JsonObject)];
     c.discountActivityGoodsList = [ActivityGoodsModel.fromJson(parseJson('{"goodsName": "今日特价"}') as JsonObject)];
-    page._addWidget();
+    draw(page);
     expect(shownSections(page)).toEqual(keys);
   });
 
@@ -184,7 +211,7 @@ describe('sections', () => {
     const page = makePage();
     page.controller.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: '101', categoryName: '粮油调味' }));
     page.controller.goodsTabViewModelList.push(new GoodsTabViewModel());
-    page._createTabController();
+    draw(page);
     const tabs = page.goodsTabController!;
     page.onGoodsSwipeStart({ clientX: 200, clientY: 300 });
     page.onGoodsSwipeEnd(tabs, { clientX: 200 + dx, clientY: 300 + dy });
@@ -202,7 +229,7 @@ describe('sections', () => {
     tab.hasNext = true;
     if (loaded) tab.goodsList = [MemberStoreOrderGoodsModel.fromJson(parseJson('{"id": 1}') as JsonObject)];
     c.goodsTabViewModelList.push(tab);
-    page._createTabController();
+    draw(page);
     page.goodsTabController!.animateTo(1);
     await settle();
     const reqs = client.of('/store/option/wholesale/page').map((r) => ({ wscId: (r.params as Record<string, unknown>).wscId, showLoading: r.showLoading }));
@@ -235,26 +262,29 @@ describe('sections', () => {
     AppLifecycle.set('resumed');
     await settle();
     expect(client.of('/store/option/wholesale/page').length - before).toBe(loads);
-    page._dispose();
     AppLifecycle.resetForTest();
   });
 });
 
 describe('title bar while scrolling', () => {
-  it('redraws only when its alpha changes, at most once a frame, exact at both ends', () => {
+  it('redraws only when its alpha changes, at most once a frame, exact at both ends', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     const page = makePage();
     const c = page.controller;
+    // The started page follows its scroll view once the goods have category tabs.
+    await page.onInitState(c);
     c.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ id: '101' }), new WholesaleCategoryModel({ id: '102' }));
+    c.goodsTabViewModelList.push(new GoodsTabViewModel(), new GoodsTabViewModel());
     c.goodsTabBarToTop = 500;
+    draw(page);
     const list = document.createElement('div');
     page.scrollController.attach(list);
     const update = vi.spyOn(c, 'update');
     const titleBarUpdates = () => update.mock.calls.filter(([ids]) => ids?.includes('titleBar')).length;
     const scrollTo = (offset: number) => {
       list.scrollTop = offset;
-      page._setGoodsTopTabBarState();
+      page.scrollController.notify();
     };
     const nextFrame = () => frames.splice(0).forEach((f) => f(0));
 

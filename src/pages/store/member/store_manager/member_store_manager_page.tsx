@@ -154,7 +154,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
   }
 
   /** The whole dashboard; dropped when it comes within 3 s of the previous one. */
-  async _requestAllData(showLoading: boolean, showAuthDialog: boolean): Promise<void> {
+  private async _requestAllData(showLoading: boolean, showAuthDialog: boolean): Promise<void> {
     const now = Date.now();
     if (this.lastRequestTime !== undefined && now - this.lastRequestTime < 3000) return;
     this.lastRequestTime = now;
@@ -190,7 +190,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
     }
   }
 
-  async _requestGoodsData(action: GoodsAction, options: { showLoading?: boolean } = {}): Promise<void> {
+  private async _requestGoodsData(action: GoodsAction, options: { showLoading?: boolean } = {}): Promise<void> {
     const c = this.c;
     const index = this.goodsTabController?.index ?? 0;
     const records = await c.requestGoodsData(index, action, options.showLoading ?? false);
@@ -202,7 +202,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
     if (records && records.length > 0) void c.calculateStoreCommission(records).catch((e) => console.error('commissions failed', e));
   }
 
-  _setGoodsTopTabBarState(): void {
+  private _setGoodsTopTabBarState(): void {
     const c = this.c;
     const s = goodsTopTabBarState(this.scrollController.offset, c.goodsTabBarToTop, c.wholesaleCategoryModelsList.length);
     if (!s) return;
@@ -216,12 +216,12 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
     }
   }
 
-  _getGoodsListWidgetHeight(): number {
+  private _getGoodsListWidgetHeight(): number {
     const index = this.goodsTabController?.index ?? 0;
     return goodsListHeight(this.c.goodsTabViewModelList[index]?.goodsList.length ?? 0);
   }
 
-  _createTabController(): void {
+  private _createTabController(): void {
     const n = this.c.wholesaleCategoryModelsList.length;
     if (this.goodsTabController && this.goodsTabController.length === n) return;
     if (n < 2) return;
@@ -261,7 +261,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
     tabs.animateTo(tabs.index + (dx < 0 ? 1 : -1));
   }
 
-  _addWidget(): void {
+  private _addWidget(): void {
     const c = this.c;
     const fresh = isFreshStore(c.storeInfoModel);
     const items: ReactNode[] = [];
@@ -287,7 +287,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
     this.list = items;
   }
 
-  _createOrderGoodsListWidget(): ReactNode {
+  private _createOrderGoodsListWidget(): ReactNode {
     const c = this.c;
     const sort = () => void c.showSelectSortTypeDialog(c.goodsTabBarKey);
     const lists = c.wholesaleCategoryModelsList.map((_, i) => (

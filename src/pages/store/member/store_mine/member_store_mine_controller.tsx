@@ -103,7 +103,7 @@ export class MemberStoreMineController extends BaseController {
     if (!this.isClosed) this.update();
   }
 
-  async _checkIsTodayFirstOpen(): Promise<void> {
+  private async _checkIsTodayFirstOpen(): Promise<void> {
     const model = this.verifyResultModel;
     const status = model?.verifyStatus;
     if (!model || !status) return;
@@ -120,7 +120,7 @@ export class MemberStoreMineController extends BaseController {
     }
   }
 
-  _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
+  private _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
     const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.storeMember.authInfo;
     return showCommonDialog({
       title: '提示',
@@ -132,7 +132,7 @@ export class MemberStoreMineController extends BaseController {
     });
   }
 
-  _showPerfectInfoDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
+  private _showPerfectInfoDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
     return showCommonDialog({
       title: '提示',
       content: '您的店铺基本资料缺失，请先完善',

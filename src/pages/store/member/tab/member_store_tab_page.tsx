@@ -173,7 +173,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     return content;
   }
 
-  _contentWidget(c: MemberStoreTabPageController): ReactNode {
+  private _contentWidget(c: MemberStoreTabPageController): ReactNode {
     return (
       <div data-testid="store-home" style={{ position: 'absolute', inset: 0 }}>
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
@@ -197,7 +197,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     );
   }
 
-  _bottomAppBar(c: MemberStoreTabPageController): ReactNode {
+  private _bottomAppBar(c: MemberStoreTabPageController): ReactNode {
     return (
       <div data-testid="store-home-tab-bar" style={{ height: w(60), flexShrink: 0, display: 'flex', justifyContent: 'space-around', alignItems: 'center', background: KSColors.white, boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)' }}>
         {this._customItems(c)}
@@ -205,7 +205,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     );
   }
 
-  _customItems(c: MemberStoreTabPageController): ReactNode[] {
+  private _customItems(c: MemberStoreTabPageController): ReactNode[] {
     return this.tabTitles.map((_, i) => {
       const selected = i === c.currentIndex;
       return (

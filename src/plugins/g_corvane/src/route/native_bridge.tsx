@@ -233,7 +233,7 @@ export class CorvaneNativeBridgeState implements CorvaneBridgeLink {
     return this.top('获取topNavigatorId')?.id ?? 0;
   }
 
-  _findIndexBy(id: number): number | null {
+  private _findIndexBy(id: number): number | null {
     const i = this.containers.findIndex((c) => c.id === id);
     return i < 0 ? null : i;
   }

@@ -74,11 +74,11 @@ export class CorvaneNavigatorObserver implements NavigatorObserver {
     this.handOn((o) => o.didReplace?.(newRoute, oldRoute));
   }
 
-  _increment(route: PageRoute | null): void {
+  private _increment(route: PageRoute | null): void {
     this._update(this.pageCount + 1, route);
   }
 
-  _decrement(route: PageRoute | null): void {
+  private _decrement(route: PageRoute | null): void {
     this._update(this.pageCount - 1, route);
   }
 
@@ -98,7 +98,7 @@ export class CorvaneNavigatorObserver implements NavigatorObserver {
     };
   }
 
-  _update(count: number, route: PageRoute | null): void {
+  private _update(count: number, route: PageRoute | null): void {
     this.pageCount = count;
     this.lastRoute = route;
     const timer = setTimeout(() => {

@@ -75,13 +75,13 @@ export class MemberStoreAccountsHomePageController extends BaseController {
     if (m) this.accountAuthInfoModel = m;
   }
 
-  async _requestStoreAuthResult(): Promise<void> {
+  private async _requestStoreAuthResult(): Promise<void> {
     const m = await this.client.getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, { showLoading: false, nullable: true });
     if (m) this.storeAuthInfoModel = m;
   }
 
   /** The identity gate before a withdrawal or a card binding; false when a dialog now shows. */
-  _checkUserIsAuth(): boolean {
+  private _checkUserIsAuth(): boolean {
     const user = UserProvider.user;
     if (user?.userType === '1') {
       const store = this.storeAuthInfoModel;
@@ -104,7 +104,7 @@ export class MemberStoreAccountsHomePageController extends BaseController {
     return true;
   }
 
-  _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel, code: number): void {
+  private _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel, code: number): void {
     void showCommonDialog({
       title: '提示',
       content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',

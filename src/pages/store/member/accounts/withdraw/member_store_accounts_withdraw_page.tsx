@@ -119,7 +119,7 @@ export class WithdrawPageState extends BasePageState<WithdrawPageController> {
     );
   }
 
-  _selectWithdrawTypeWidget(c: WithdrawPageController, balance: number, label: string, type: WithdrawType): ReactNode {
+  private _selectWithdrawTypeWidget(c: WithdrawPageController, balance: number, label: string, type: WithdrawType): ReactNode {
     return (
       <div key={type} data-testid={`withdraw-type-${type}`} style={{ display: 'flex', alignItems: 'center', marginTop: w(14), fontSize: sp(13) }}>
         <span data-testid="type-check" data-checked={c.withdrawType === type}>

@@ -102,7 +102,7 @@ export class FreshStoreApplyPageController extends BaseController {
     void navigatorToGoodsDetail(order.activityId ?? '', order.objectId ?? '0', order.orderType ?? '22', order.skuId ?? '0', order.spuId ?? '0', { extrasFields: '2' });
   }
 
-  _gotoBuyGiftGoods(): void {
+  private _gotoBuyGiftGoods(): void {
     const gift = this.applyResult?.applyCondition?.giftOrder;
     if (!gift) return;
     this.purchaseStarted = true;
@@ -118,7 +118,7 @@ export class FreshStoreApplyPageController extends BaseController {
     void this.getFreshApplyResult(true, false);
   }
 
-  async _apply(): Promise<void> {
+  private async _apply(): Promise<void> {
     const applied = await BaseRequestClient.getInstance().postAction(FRESH_APPLY_POST, {
       params: { isOrdered: this.isOrdered ?? null, attachList: [...this.picList] },
       showLoading: true,

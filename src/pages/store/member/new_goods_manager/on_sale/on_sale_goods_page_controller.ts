@@ -49,7 +49,7 @@ export class OnSaleGoodsPageController extends BaseController<unknown, ArgsOf<'s
     if (confirmed) await this._requestUpGoods();
   }
 
-  async _requestUpGoods(): Promise<void> {
+  private async _requestUpGoods(): Promise<void> {
     const ok = await BaseRequestClient.getInstance().postAction(UP_DOWN_PATH, {
       params: { spuId: idValue(this.spuId), action: '1', type: '1', memberId: idValue(UserProvider.user?.memberId || null), storeNo: UserProvider.storeNo ?? null },
     });

@@ -61,7 +61,7 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
     return <BelowSelector>{super.errorWidget(c)}</BelowSelector>;
   }
 
-  _itemWidget(label: string, value: string, color = KSColors.textSecondary): ReactNode {
+  private _itemWidget(label: string, value: string, color = KSColors.textSecondary): ReactNode {
     return (
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${w(6)} 0` }}>
         <span style={{ fontSize: sp(14), color: KSColors.textPrimary, flexShrink: 0 }}>{label}</span>
@@ -70,7 +70,7 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
     );
   }
 
-  _showMoney(amount: string | undefined): string {
+  private _showMoney(amount: string | undefined): string {
     return signedMoneyText(amount);
   }
 

@@ -80,7 +80,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
     return this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  _requestSumData(c: TradeLogListPageController): void {
+  private _requestSumData(c: TradeLogListPageController): void {
     void c.requestTradeSumData(c.sumBody()).catch((e) => console.error('trade sums failed', e));
   }
 
@@ -131,7 +131,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
     return ListFailure.emptyView;
   }
 
-  _incomeOrSpendWidget(label: string, amount: string, color: string): ReactNode {
+  private _incomeOrSpendWidget(label: string, amount: string, color: string): ReactNode {
     return (
       <div key={label} data-testid={`sum-${label}`} style={{ flex: 1, background: color, borderRadius: w(8), padding: `${w(10)} ${w(12)}`, color: KSColors.white, minWidth: 0 }}>
         <div style={{ fontSize: sp(12) }}>{label}(元)</div>
@@ -142,7 +142,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
     );
   }
 
-  _incomeAndSpendWidget(c: TradeLogListPageController): ReactNode {
+  private _incomeAndSpendWidget(c: TradeLogListPageController): ReactNode {
     const s = c.tradeLogSumModel;
     const income = () => this._incomeOrSpendWidget('收入', s ? c.showInOrOutMoney(s.in) : '--', KSColors.themeRed);
     const spend = () => this._incomeOrSpendWidget('支出', s ? c.showInOrOutMoney(s.out) : '--', KSColors.blue);
@@ -164,7 +164,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
     );
   }
 
-  _startAnimation(): void {
+  private _startAnimation(): void {
     const closing = this.dateDialogOffset > 0;
     this.isShowPeriodRow = false;
     this.isShowDateMask = !closing;

@@ -153,7 +153,7 @@ export class UserWaitDeliverGoodsListPageState extends BaseListPageState<UserWai
     return item ? <UserWaitDeliverOrderItemWidget model={item} index={i} /> : null;
   }
 
-  _createEmptyWidget(): ReactNode {
+  private _createEmptyWidget(): ReactNode {
     return (
       <div data-testid="wait-order-empty" style={{ ...Styles.commonCardDecoration(12), margin: `0 ${w(12)}`, padding: `${w(40)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <AssetIcon name="images/ic_store_manager_no_goods.png" width={w(120)} height={w(120)} />
