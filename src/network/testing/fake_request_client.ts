@@ -67,6 +67,7 @@ export class FakeRequestClient {
   postModel = BaseRequestClient.prototype.postModel;
   getModel = BaseRequestClient.prototype.getModel;
   postAction = BaseRequestClient.prototype.postAction;
+  postFlag = BaseRequestClient.prototype.postFlag;
   postList = BaseRequestClient.prototype.postList;
   getList = BaseRequestClient.prototype.getList;
 

@@ -67,7 +67,7 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
   }
   const host = uri.host;
   const isWebHost = host !== '' && host === ctx.productWebHost;
-  const verifyPath = `${ctx.linkPrefix}${Routes.unbuilt.scanCancelVerify}`;
+  const verifyPath = `${ctx.linkPrefix}${Routes.storeHealth.scanCancelVerify}`;
   const isVerifyLink = isWebHost && uri.path === verifyPath;
 
   if (ctx.mode === ScanFunctionType.result) return { kind: 'result', result: { result: t } };

@@ -133,7 +133,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
           anchor: c.goodsManagerGuideKey,
         },
         { title: '评价管理', picture: 'images/ic_member_store_comment_manager.png', onTap: open(Routes.unbuilt.commentManager) },
-        { title: '氢原子设备', picture: 'images/ic_member_store_health_manager.png', onTap: open(Routes.unbuilt.healthManager) },
+        { title: '氢原子设备', picture: 'images/ic_member_store_health_manager.png', onTap: open(Routes.storeHealth.manager) },
         {
           title: '配送范围',
           picture: 'images/ic_member_store_delivery_area.png',

@@ -1,0 +1,9 @@
+import { pagesOf } from '../route_entry';
+import { storeHealth } from './store_health';
+
+export const routes = pagesOf(storeHealth, {
+  manager: () => import('@/pages/store/member/health/manager/health_manager_page'),
+  recharge: () => import('@/pages/store/member/health/recharge/recharge_page'),
+  rentRecord: () => import('@/pages/store/member/health/rent_record/rent_record_page'),
+  scanCancelVerify: () => import('@/pages/store/member/health/scan_cancel_verify/scan_cancel_verify_page'),
+});
