@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
-import { parseJson } from '@/network/json_reader';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
