@@ -2,6 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import type { SimAuth } from '../auth';
 import { fail, ok } from '../sim_api';
 import * as fx from '../fixtures/mine_settings';
+import { IOT_PAY_TYPES } from '../fixtures/store_health';
 import { orderTabMenu } from '../fixtures/mine_order';
 
 /*
@@ -52,6 +53,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     if (key === 'VERSIONUP') return ok(fx.versionUp(req.query.type ?? '1'));
     if (key === 'ABOUTMESSAGE') return ok(fx.aboutMessage);
     if (key === 'ORDERTABMENU') return ok(orderTabMenu);
+    if (key === 'IOTPAYTYPE') return ok(IOT_PAY_TYPES);
     return ok(null);
   }, { auth: false });
 

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+import { goBack, hostCalls, topPage, topRoute } from './host_probe';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function sim(path: string, method = 'GET'): Promise<any> {
+  const r = await fetch(`${stack.platformUrl}${path}`, { method });
+  return (await r.json()).data;
+}
+
+const MANAGER = '/store/member/health/manager_page';
+const RECORDS = '/store/member/health/rent_record_page';
+
+describe('the store hydrogen devices in the simulated host', () => {
+  it('android: the manager pays a device fee through the mini program; the records take the fee page\'s place', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: MANAGER, login: 1, platform: 'android' }));
+    const app = await stack.moduleFrame(page);
+    const cards = topPage(app).getByTestId('device-card');
+    await cards.first().waitFor({ timeout: 60_000 });
+
+    // The first device with a fee button.
+    await topPage(app).getByTestId('device-button').getByText('缴管理费').first().click();
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe('/store/member/health/recharge_page');
+    const fee = topPage(app);
+    await fee.getByTestId('fee-package').first().waitFor({ timeout: 15_000 });
+    // The recommended yearly package is selected; pick the monthly one and WeChat.
+    await fee.getByTestId('fee-package').getByText('1个月', { exact: false }).click();
+    await fee.getByTestId('pay-method-section').getByText('微信').click();
+    await expect.poll(() => fee.getByTestId('fee-pay-button').textContent()).toBe('立即缴费(¥19.9)');
+    await fee.getByTestId('fee-pay-button').click();
+
+    const mini = page.locator('.native-screen[data-native="微信小程序支付"]');
+    await mini.waitFor({ timeout: 15_000 });
+    expect(await hostCalls(page)).toContain('wxMiniProgramPay');
+    const state = await sim('/__sim/health/state');
+    const order = state.orders.at(-1);
+    expect(order.payType).toBe('7');
+    const shown = await mini.locator('pre').textContent();
+    expect(shown).toContain(`/pages/otherpay/index?id=${order.orderId}&payType=7&scene=6`);
+
+    // The host reports the payment and the module is resumed.
+    await mini.getByRole('button', { name: '支付成功' }).click();
+    await app.getByText('支付成功').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(RECORDS);
+    const record = topPage(app).getByTestId('rent-record').first();
+    await record.waitFor({ timeout: 15_000 });
+    expect(await record.textContent()).toContain('金额：19.90元');
+    expect(await record.textContent()).toContain('支付方式：微信');
+
+    // Back shows the device manager, not the fee page.
+    await goBack(page);
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(MANAGER);
+    await page.close();
+  });
+
+  it('android: the verification link as the entry route deducts two uses and hands the page back to the host', async () => {
+    const before = (await sim('/__sim/sharedTools/customers'))['10002'].customer.list[0].count;
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/health/scan_cancel_verify/page?scanMemberId=10002&qrCode=QR20261226A1B2', login: 1, platform: 'android' }));
+    const app = await stack.moduleFrame(page);
+    const verify = topPage(app);
+    await expect.poll(() => verify.getByTestId('verify-name').textContent(), { timeout: 60_000 }).toBe('李秀兰');
+    await verify.getByTestId('verify-service-row').click();
+    await app.getByTestId('service-item').first().click();
+    await verify.getByTestId('verify-count').fill('2');
+    await verify.getByTestId('verify-remark').fill('到店理疗');
+    await verify.getByTestId('verify-confirm').click();
+    await app.getByText('核销成功').waitFor({ timeout: 15_000 });
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain('dismiss');
+    const after = (await sim('/__sim/sharedTools/customers'))['10002'].customer.list[0].count;
+    expect(after).toBe(before - 2);
+    await page.close();
+  });
+});

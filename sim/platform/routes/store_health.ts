@@ -1,0 +1,101 @@
+import type { SimApi, SimRequest } from '../sim_api';
+import { fail, ok, scrollOf } from '../sim_api';
+import * as fx from '../fixtures/store_health';
+import { STORE_NO } from '../fixtures/members';
+
+/*
+ * The store's hydrogen devices: the device list, the fee packages, fee orders (paid at once by
+ * pay type 0, else when the simulated payment app reports them) and the paid-fee records.
+ */
+
+const STORE_OWNERS: Record<string, string> = { '10001': STORE_NO };
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const pad = (n: number) => String(n).padStart(2, '0');
+const dateTime = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+
+interface FeeOrder {
+  orderId: string;
+  orderSn: string;
+  memberDeviceId: string;
+  payType: string;
+  pkg: Record<string, unknown>;
+  prepayData: string;
+  paid: boolean;
+  createdAt: number;
+}
+
+export default function register(api: SimApi): void {
+  const orders: FeeOrder[] = [];
+  const records: Array<Record<string, unknown>> = [];
+  let seq = 0;
+  const storeOf = (req: SimRequest): string | undefined => STORE_OWNERS[req.member?.memberId ?? ''];
+  const deviceOf = (id: unknown) => fx.DEVICES.find((d) => d.id === text(id));
+
+  const settle = (order: FeeOrder) => {
+    if (order.paid) return;
+    order.paid = true;
+    const device = deviceOf(order.memberDeviceId);
+    records.unshift({
+      imei: device?.imei ?? '',
+      leaseTerm: text(order.pkg.title),
+      payAmount: text(order.pkg.amount),
+      payType: Number(order.payType),
+      payTypeStr: fx.PAY_TYPE_NAMES[order.payType] ?? '其他',
+      payTime: dateTime(new Date()),
+      orderSn: order.orderSn,
+    });
+  };
+
+  api.post('/iot/auth/store/devices', (req) => {
+    const size = Number(req.body?.size) || 20;
+    return ok(scrollOf(storeOf(req) ? fx.DEVICES : [], req.body?.next, size));
+  });
+
+  api.post('/iot/auth/leaseOrder/findRentPackageList', (req) => {
+    const device = deviceOf(req.body?.memberDeviceId);
+    if (!storeOf(req) || !device) return fail(40060, '设备不存在或已解绑');
+    if (device.status === 3) return fail(40061, '设备已停止服务，暂不能缴纳管理费');
+    return ok(fx.packagesOf(device.id));
+  });
+
+  api.post('/iot/auth/leaseOrder/createOrder', (req) => {
+    const o = req.body?.leaseOrder;
+    if (!o || typeof o !== 'object') return fail(40000, '参数错误');
+    if (typeof o.payType !== 'string' || !/^\d+$/.test(o.payType)) return fail(40000, '支付方式格式错误');
+    const device = deviceOf(o.memberDeviceId);
+    const pkg = device ? fx.packagesOf(device.id).find((p) => p.id === text(o.feePackageId)) : undefined;
+    if (!storeOf(req) || !device || !pkg) return fail(40062, '租期已失效，请重新选择');
+    seq += 1;
+    const order: FeeOrder = {
+      orderId: `FEE${Date.now()}${seq}`,
+      orderSn: `RS${String(202600000 + seq)}`,
+      memberDeviceId: device.id,
+      payType: o.payType,
+      pkg,
+      prepayData: `alipay_sdk=sim&order=FEE${seq}&amount=${text(pkg.amount)}`,
+      paid: false,
+      createdAt: Date.now(),
+    };
+    orders.push(order);
+    if (order.payType === '0') settle(order);
+    return ok({ orderId: order.orderId, orderSn: order.orderSn, payAmount: text(pkg.amount), orderCreateTime: order.createdAt, prepayData: order.prepayData, payType: Number(order.payType) });
+  });
+
+  api.post('/payment/open/adaPay/queryPayStatus', (req) => {
+    const order = orders.find((x) => x.orderId === text(req.body?.outTradeNo));
+    return ok(order?.paid === true);
+  }, { auth: false });
+
+  api.post('/iot/auth/leaseOrder/findOrderRecordList', (req) => ok(scrollOf(storeOf(req) ? records : [], req.body?.next, Number(req.body?.size) || 20)));
+
+  // Test control (the simulated payment apps): an order paid, by its id or its prepay data; else the latest.
+  api.post('/__sim/health/paid', (req) => {
+    const b = req.body ?? {};
+    const order = orders.find((x) => x.orderId === text(b.orderId)) ?? orders.find((x) => x.prepayData === text(b.prepayData)) ?? orders.at(-1);
+    if (!order) return fail(40400, '没有待支付的订单');
+    settle(order);
+    return ok({ orderId: order.orderId });
+  }, { auth: false });
+
+  api.get('/__sim/health/state', () => ok({ orders: orders.map((o) => ({ orderId: o.orderId, payType: o.payType, paid: o.paid })), records }), { auth: false });
+}
