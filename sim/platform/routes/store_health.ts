@@ -88,6 +88,33 @@ export default function register(api: SimApi): void {
 
   api.post('/iot/auth/leaseOrder/findOrderRecordList', (req) => ok(scrollOf(storeOf(req) ? records : [], req.body?.next, Number(req.body?.size) || 20)));
 
+  // Share commissions: buyers over two cursor pages; the totals follow the period.
+  const inPeriod = (req: SimRequest) => {
+    const from = text(req.body?.startTm);
+    const to = text(req.body?.endTm);
+    const start = from ? new Date(`${from}T00:00:00`).getTime() : -Infinity;
+    const end = to ? new Date(`${to}T23:59:59`).getTime() : Infinity;
+    return fx.commissions().filter((c) => c.createTime >= start && c.createTime <= end);
+  };
+  api.post('/iot/auth/device/queryMyCommission', (req) => {
+    if (!storeOf(req)) return ok({ list: scrollOf([], null, 20), sumAmount: 0, totalDriverCount: 0, totalUser: 0 });
+    const all = inPeriod(req);
+    const buyers = new Map<string, { buyId: string; buyMobile: string; icon: string; amount: number; driverCount: number; createTime: number }>();
+    for (const c of all) {
+      const b = buyers.get(c.buyId) ?? { buyId: c.buyId, buyMobile: c.buyMobile, icon: '', amount: 0, driverCount: 0, createTime: c.createTime };
+      b.amount += c.amount;
+      b.driverCount += 1;
+      b.createTime = Math.max(b.createTime, c.createTime);
+      buyers.set(c.buyId, b);
+    }
+    const rows = [...buyers.values()];
+    return ok({ list: scrollOf(rows, req.body?.next, Number(req.body?.size) || 20), sumAmount: all.reduce((n, c) => n + c.amount, 0), totalDriverCount: all.length, totalUser: rows.length });
+  });
+  api.post('/iot/auth/device/queryMyCommissionDetail', (req) => {
+    const mine = storeOf(req) ? fx.commissions().filter((c) => c.buyId === text(req.body?.buyId)) : [];
+    return ok({ list: scrollOf(mine, req.body?.next, Number(req.body?.size) || 20), sumAmount: mine.reduce((n, c) => n + c.amount, 0), totalDriverCount: mine.length });
+  });
+
   // Test control (the simulated payment apps): an order paid, by its id or its prepay data; else the latest.
   api.post('/__sim/health/paid', (req) => {
     const b = req.body ?? {};

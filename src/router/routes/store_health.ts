@@ -1,5 +1,5 @@
 import type { ScanUserInfoModel } from '@/models/scan_user_info_model';
-import { page, pending, of, type RouteValue } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
 
 /** What the verification page is opened with: by the scanner, or by the verification link's query. */
 export interface ScanCancelVerifyArgs {
@@ -17,5 +17,6 @@ export const storeHealth = {
   recharge: page('/store/member/health/recharge_page', { args: of<{ memberDeviceId?: RouteValue }>() }),
   rentRecord: page('/store/member/health/rent_record_page'),
   scanCancelVerify: page('/store/member/health/scan_cancel_verify/page', { args: of<ScanCancelVerifyArgs | undefined>() }),
-  share: pending('/store/member/health/share_page'),
+  share: page('/store/member/health/share_page'),
+  shareUser: page('/store/member/health/share_user_page', { args: of<{ buyId?: RouteValue; buyMobile?: RouteValue }>() }),
 } as const;
