@@ -8,4 +8,5 @@ export const routes = pagesOf(storeHealth, {
   scanCancelVerify: () => import('@/pages/store/member/health/scan_cancel_verify/scan_cancel_verify_page'),
   share: () => import('@/pages/store/member/health/share/health_share_page'),
   shareUser: () => import('@/pages/store/member/health/share_user/health_share_user_page'),
+  cardRegister: () => import('@/pages/store/member/health/register/hydrogen_card_register_page'),
 });

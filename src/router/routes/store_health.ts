@@ -1,5 +1,5 @@
 import type { ScanUserInfoModel } from '@/models/scan_user_info_model';
-import { page, of, type RouteValue } from '../route_entry';
+import { page, pending, of, type RouteValue } from '../route_entry';
 
 /** What the verification page is opened with: by the scanner, or by the verification link's query. */
 export interface ScanCancelVerifyArgs {
@@ -19,4 +19,7 @@ export const storeHealth = {
   scanCancelVerify: page('/store/member/health/scan_cancel_verify/page', { args: of<ScanCancelVerifyArgs | undefined>() }),
   share: page('/store/member/health/share_page'),
   shareUser: page('/store/member/health/share_user_page', { args: of<{ buyId?: RouteValue; buyMobile?: RouteValue }>() }),
+  cardRegister: page('/store/member/health/card/register/page'),
+  /** The store onboarding's example pictures, opened by the registration's example tile. */
+  settledImageExample: pending('/store/member/settled_image_example', { args: of<{ imageList: readonly string[] }>() }),
 } as const;
