@@ -115,6 +115,35 @@ export default function register(api: SimApi): void {
     return ok({ list: scrollOf(mine, req.body?.next, Number(req.body?.size) || 20), sumAmount: mine.reduce((n, c) => n + c.amount, 0), totalDriverCount: mine.length });
   });
 
+  // Marketing-system registration: not registered until the first submission.
+  const reg = { auditStatus: 0, machines: [] as Array<{ imei: string; createTime: string }>, img: [] as string[] };
+  const selectable: Array<string | number | null> = ['861000000000031', 861000000000032, null, '861000000000033'];
+  api.post('/healthy/auth/cardReg/detail', (req) => {
+    if (!storeOf(req)) return fail(40030, '您还不是店主，暂不能使用此功能');
+    return ok({ storeName: '鑫源健康生活馆', storeHouseNumber: 'KS10001', address: '北京市朝阳区阜通东大街6号', machine: reg.machines, img: reg.img, auditStatus: reg.auditStatus, memberPhone: '13800000001', realName: '王建国' });
+  });
+  api.post('/healthy/auth/cardReg/selectMachine', (req) => ok({ records: storeOf(req) ? selectable.filter((m) => !reg.machines.some((x) => x.imei === text(m))) : [] }));
+  api.get('/cms/open/agreements', (req) =>
+    ok(
+      req.query.code === 'STORE_OPERATION_SYSTEM'
+        ? [
+            { code: 'STORE_OPERATION_SYSTEM', id: '31', title: '营销系统服务协议', type: 'h5', url: 'https://h5.kestrio.example/agreement/operation' },
+            { code: 'STORE_OPERATION_SYSTEM', id: '32', title: '设备使用须知', type: 'pdf', path: '/agreement/device.pdf' },
+          ]
+        : [],
+    ),
+  { auth: false });
+  api.post('/healthy/auth/cardReg/register', (req) => {
+    const b = req.body ?? {};
+    if (!storeOf(req)) return fail(40030, '您还不是店主，暂不能使用此功能');
+    if (!Array.isArray(b.imei) || !Array.isArray(b.img) || (b.action !== 1 && b.action !== 2)) return fail(40000, '参数错误');
+    if (b.img.length < 1) return fail(40070, '请上传至少一张店铺门头照片');
+    for (const imei of b.imei) if (!reg.machines.some((m) => m.imei === text(imei))) reg.machines.push({ imei: text(imei), createTime: dateTime(new Date()) });
+    reg.img = b.img.map(text);
+    reg.auditStatus = 1;
+    return ok(true);
+  });
+
   // Test control (the simulated payment apps): an order paid, by its id or its prepay data; else the latest.
   api.post('/__sim/health/paid', (req) => {
     const b = req.body ?? {};
