@@ -22,9 +22,9 @@ const MANAGER = '/store/member/health/manager_page';
 const RECORDS = '/store/member/health/rent_record_page';
 
 describe('the store hydrogen devices in the simulated host', () => {
-  it('android: the manager pays a device fee through the mini program; the records take the fee page\'s place', async () => {
+  it.each(['android', 'ios'] as const)('%s: the manager pays a device fee through the mini program; the records take the fee page\'s place', async (platform) => {
     const page: Page = await stack.newPage();
-    await page.goto(stack.hostUrl({ route: MANAGER, login: 1, platform: 'android' }));
+    await page.goto(stack.hostUrl({ route: MANAGER, login: 1, platform }));
     const app = await stack.moduleFrame(page);
     const cards = topPage(app).getByTestId('device-card');
     await cards.first().waitFor({ timeout: 60_000 });
@@ -45,6 +45,7 @@ describe('the store hydrogen devices in the simulated host', () => {
     expect(await hostCalls(page)).toContain('wxMiniProgramPay');
     const state = await sim('/__sim/health/state');
     const order = state.orders.at(-1);
+    const recordsBefore = state.records.length;
     expect(order.payType).toBe('7');
     const shown = await mini.locator('pre').textContent();
     expect(shown).toContain(`/pages/otherpay/index?id=${order.orderId}&payType=7&scene=6`);
@@ -57,6 +58,7 @@ describe('the store hydrogen devices in the simulated host', () => {
     await record.waitFor({ timeout: 15_000 });
     expect(await record.textContent()).toContain('金额：19.90元');
     expect(await record.textContent()).toContain('支付方式：微信');
+    expect((await sim('/__sim/health/state')).records).toHaveLength(recordsBefore + 1);
 
     // Back shows the device manager, not the fee page.
     await goBack(page);
