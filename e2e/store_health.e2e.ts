@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { goBack, hostCalls, topPage, topRoute } from './host_probe';
+import { goBack, hostCalls, pngOf, topPage, topRoute } from './host_probe';
 
 let stack: Stack;
 
@@ -63,6 +63,31 @@ describe('the store hydrogen devices in the simulated host', () => {
     // Back shows the device manager, not the fee page.
     await goBack(page);
     await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(MANAGER);
+    await page.close();
+  });
+
+  it('android: the first registration picks a device, adds a shop-front photo, accepts the agreement and submits', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/health/card/register/page', login: 1, platform: 'android' }));
+    const app = await stack.moduleFrame(page);
+    const form = topPage(app);
+    await form.getByTestId('register-machines').waitFor({ timeout: 60_000 });
+    // Devices given as texts and numbers; the null record is left out.
+    expect(await form.getByTestId('machine-item').allTextContents()).toEqual(['氢原子设备ID：861000000000031', '氢原子设备ID：861000000000032', '氢原子设备ID：861000000000033']);
+    await form.getByTestId('machine-item').nth(1).click();
+    page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: pngOf(120, 120, [60, 120, 200]) }));
+    await form.getByTestId('pic-add').click();
+    await app.getByText('从相册获取').click();
+    await expect.poll(() => form.getByTestId('pic-tile').count(), { timeout: 20_000 }).toBe(2);
+    await form.getByTestId('bottom-button').click();
+    await app.getByText('请阅读并同意协议').waitFor({ timeout: 10_000 });
+    await form.getByTestId('bottom-button-bar').getByTestId('check-box').click();
+    await form.getByTestId('bottom-button').click();
+    await app.getByText('提交成功').waitFor({ timeout: 15_000 });
+    const sent = stack.platform.requests.filter((r) => r.path === '/healthy/auth/cardReg/register').at(-1);
+    expect(sent?.body).toMatchObject({ imei: ['861000000000032'], action: 1 });
+    expect(sent?.body.img).toHaveLength(1);
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain('dismiss');
     await page.close();
   });
 
