@@ -143,6 +143,17 @@ describe('paying', () => {
     expect(app.navigator.routes.map((r) => r.name)).toEqual([MANAGER, RECORD_PAGE]);
   });
 
+  it('the follow-up of a payment never replaces a page the user has already left', async () => {
+    await openFee([pkg('P1')]);
+    choosePayType('模拟支付');
+    fireEvent.click(payButton());
+    await flush();
+    expect(toast).toHaveBeenCalledWith('支付成功');
+    await act(async () => void RouterManager.back());
+    await sleep(550);
+    expect(app.navigator.routes.map((r) => r.name)).toEqual([MANAGER]);
+  });
+
   it('pay type 10 on Android without Alipay: "未安装支付宝", and a later return sends no status query', async () => {
     host.respond(PlatformChannel.canLaunchUrl, { result: false });
     await openFee([pkg('P1')]);

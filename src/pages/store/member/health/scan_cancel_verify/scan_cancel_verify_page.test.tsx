@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { installMemoryHost } from '../../../../../../sim/host/memory_host';
 import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { Item, ScanUserInfoModel } from '@/models/scan_user_info_model';
+import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -174,6 +176,17 @@ describe('closing', () => {
     await flush();
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: VERIFY });
     expect(app.navigator.routes.map((r) => r.name)).toEqual([SCAN, VERIFY]);
+  });
+
+  it('on iOS as the entry route it turns the full-screen swipe on a second later', async () => {
+    NativeProvider.resetForTest();
+    const host = installMemoryHost({ platform: 'ios' });
+    RouteProvider.initRouterParams = { scanUserInfoModel: customer(), setPathOnly: true };
+    app = startTestApp({ [VERIFY]: ScanCancelVerifyPage }, VERIFY, { platform: 'ios' });
+    await flush();
+    expect(host.extensions('fullGesture')).toHaveLength(0);
+    await sleep(1050);
+    expect(JSON.stringify(host.extensions('fullGesture').map((c) => c.args))).toContain('"isEnable":1');
   });
 
   it('without it the host back pops to the page below', async () => {
