@@ -29,6 +29,19 @@ describe('the store hydrogen devices in the simulated host', () => {
     const cards = topPage(app).getByTestId('device-card');
     await cards.first().waitFor({ timeout: 60_000 });
 
+    // An unsigned contract goes to the host's signing page; the list comes back with it signed.
+    const unsigned = cards.filter({ has: app.getByText('去签写>>') }).first();
+    const imei = /机器ID: (\d+)/.exec((await unsigned.textContent()) ?? '')?.[1] ?? '';
+    const contract = cards.filter({ hasText: `机器ID: ${imei}` }).getByTestId('contract-row');
+    await contract.click();
+    const signing = page.locator('.native-screen[data-native="电子合同签署"]');
+    await signing.waitFor({ timeout: 15_000 });
+    // The simulated signers of even order numbers hold a certificate already.
+    const handOff = JSON.parse((await signing.locator('pre').textContent()) ?? '{}');
+    expect(handOff).toMatchObject({ skuNum: 1, type: Number(handOff.orderId) % 2 === 0 ? 1 : 0 });
+    await signing.getByRole('button', { name: '签署完成' }).click();
+    await expect.poll(() => contract.textContent(), { timeout: 15_000 }).toContain('已签写>>');
+
     // The first device with a fee button.
     await topPage(app).getByTestId('device-button').getByText('缴管理费').first().click();
     await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe('/store/member/health/recharge_page');

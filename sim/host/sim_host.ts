@@ -556,6 +556,18 @@ function openHostPage(path: string, args: Json): Promise<Json> {
         },
         { label: '返回', value: { code: 0, data: {} } },
       ]);
+    case '/business/loading':
+      // The signing page: a signed contract is what the platform shows on the next load.
+      return showNativeScreen('电子合同签署', args, [
+        {
+          label: '签署完成',
+          value: { code: 0, data: {} },
+          before: async () => {
+            await fetch(`${settings.api}/__sim/health/contractSigned`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderId: args?.orderId ?? null }) });
+          },
+        },
+        { label: '返回', value: { code: 1, message: '未签署' } },
+      ]);
     case '/login/index':
       return showNativeScreen('原生登录页', args, [{ label: '以 13800000001 登录', value: 'login' }]).then(async (v) => {
         // A real host tells the module about a login made on its own page.

@@ -46,10 +46,22 @@ export default function register(api: SimApi): void {
     });
   };
 
+  // Contracts signed on the host's signing page during this run.
+  const signed = new Set<string>();
+  const withContract = (d: fx.DeviceFixture) => (d.contractUrl || !signed.has(d.sumOrderId) ? d : { ...d, contractUrl: `https://h5.kestrio.example/contract/${d.sumOrderId}.pdf` });
+
   api.post('/iot/auth/store/devices', (req) => {
     const size = Number(req.body?.size) || 20;
-    return ok(scrollOf(storeOf(req) ? fx.DEVICES : [], req.body?.next, size));
+    return ok(scrollOf(storeOf(req) ? fx.DEVICES.map(withContract) : [], req.body?.next, size));
   });
+
+  // Test control (the host's signing page): the contract of an order signed.
+  api.post('/__sim/health/contractSigned', (req) => {
+    const id = text(req.body?.orderId);
+    if (!fx.DEVICES.some((d) => d.sumOrderId === id)) return fail(40400, '没有这个合同');
+    signed.add(id);
+    return ok(true);
+  }, { auth: false });
 
   api.post('/iot/auth/leaseOrder/findRentPackageList', (req) => {
     const device = deviceOf(req.body?.memberDeviceId);
