@@ -415,6 +415,11 @@ async function extension(method: string, a: Json, ack: () => void): Promise<Json
     case 'dismiss':
       showNativeScreen('模块容器已关闭 (dismiss)', a, [{ label: '重新打开模块', value: null }], false).then(() => restartModule());
       return { code: 0 };
+    case 'wxMiniProgramPay':
+    case 'hfAliPay':
+      ack();
+      void showPayApp(method === 'wxMiniProgramPay' ? '微信小程序支付' : '支付宝支付', method, a);
+      return { code: 0 };
     case 'customerServiceChat':
     case 'extension_store_chat':
       ack();
@@ -441,8 +446,9 @@ function platformService(name: string, a: Json): Json {
     case 'saveImage':
       return true;
     case 'canLaunchUrl':
-      return /^(https?:|tel:)/i.test(String(a?.url ?? ''));
+      return /^(https?:|tel:)/i.test(String(a?.url ?? '')) || (String(a?.url ?? '').startsWith(ALIPAY_PAY_LINK) && alipayInstalled());
     case 'launchUrl':
+      if (String(a?.url ?? '').startsWith(ALIPAY_PAY_LINK)) void showPayApp('支付宝', 'launchUrl', a);
       return true;
     case 'packageInfo':
       return { appName: 'Kestrio', packageName: 'com.vmrq.kestrio', version: '2.8.0', buildNumber: '280' };
@@ -552,13 +558,15 @@ function openHostPage(path: string, args: Json): Promise<Json> {
         { label: '返回', value: { code: 0, data: {} } },
       ]);
     case '/business/loading':
-      // The host's signing page: once shown, the platform holds the contract as signed.
+      // The host's signing page: "签署完成" marks the contract signed for the store and the devices.
       return showNativeScreen('电子合同签署', args, [
         {
           label: '签署完成',
           value: { code: 0, data: {} },
           before: async () => {
-            await fetch(`${settings.api}/__sim/contract/signed`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(args ?? {}) });
+            const post = (path: string, body: unknown) => fetch(`${settings.api}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+            await post('/__sim/contract/signed', args ?? {});
+            await post('/__sim/health/contractSigned', { orderId: args?.orderId ?? null });
           },
         },
         { label: '返回', value: { code: 0, data: {} } },
@@ -590,6 +598,38 @@ function webView(url: unknown): HTMLElement | undefined {
   view.referrerPolicy = 'no-referrer';
   view.src = url;
   return view;
+}
+
+const ALIPAY_PAY_LINK = 'alipays://platformapi/startapp?saId=10000007&qrcode=';
+
+/** Whether the phone has the Alipay app (query "alipay=0" plays a phone without it). */
+function alipayInstalled(): boolean {
+  return new URLSearchParams(location.search).get('alipay') !== '0';
+}
+
+/**
+ * The payment apps (the mini program, Alipay) cover the web view; "支付成功" tells the simulated
+ * platform which order was paid, then the module hears it is resumed.
+ */
+async function showPayApp(title: string, method: string, args: Json): Promise<void> {
+  const link = String(args?.minUrl ?? args?.aliPayUrl ?? args?.url ?? '');
+  const orderId = /[?&]id=([^&]*)/.exec(link)?.[1];
+  const prepay = /qrcode=(.*)$/.exec(link)?.[1] ?? (args?.aliPayUrl as string | undefined);
+  // The mini program's page names only the order and the scene; Alipay's data stays off the screen.
+  await showNativeScreen(title, method === 'wxMiniProgramPay' ? { method, minUrl: link } : { method }, [
+    {
+      label: '支付成功',
+      value: null,
+      before: async () => {
+        await fetch(`${settings.api}/__sim/health/paid`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ orderId: orderId ? decodeURIComponent(orderId) : null, prepayData: prepay ? decodeURIComponent(prepay) : null }),
+        });
+      },
+    },
+    { label: '取消支付', value: null },
+  ]);
 }
 
 /** A real cashier settles the order on the platform; the simulated one tells the simulated platform. */

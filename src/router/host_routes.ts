@@ -28,5 +28,6 @@ export function isHostRoute(path: string): boolean {
 
 export const HostRoutes = {
   webView: '/web/index',
+  contractSign: '/business/loading',
   withdraw: '/store/member/accounts/withdraw',
 } as const;

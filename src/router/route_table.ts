@@ -14,6 +14,7 @@ import { mineSettings } from './routes/mine_settings';
 import { sharedTools } from './routes/shared_tools';
 import { storeAccounts } from './routes/store_accounts';
 import { storeGoods } from './routes/store_goods';
+import { storeHealth } from './routes/store_health';
 import { storeMember } from './routes/store_member';
 import { storeMemberFresh } from './routes/store_member_fresh';
 import { storeMine } from './routes/store_mine';
@@ -42,6 +43,7 @@ export const ROUTE_AREAS = {
   sharedTools,
   storeAccounts,
   storeGoods,
+  storeHealth,
   storeMember,
   storeMemberFresh,
   storeMine,

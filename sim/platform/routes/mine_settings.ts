@@ -2,6 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import type { SimAuth } from '../auth';
 import { fail, ok } from '../sim_api';
 import * as fx from '../fixtures/mine_settings';
+import { IOT_PAY_TYPES } from '../fixtures/store_health';
 import { orderTabMenu } from '../fixtures/mine_order';
 import { ID_CARD_EXAMPLE_FOLDER, ID_CARD_EXAMPLES } from '../fixtures/id_card_examples';
 
@@ -60,6 +61,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     if (key === 'VERSIONUP') return ok(fx.versionUp(req.query.type ?? '1'));
     if (key === 'ABOUTMESSAGE') return ok(fx.aboutMessage);
     if (key === 'ORDERTABMENU') return ok(orderTabMenu);
+    if (key === 'IOTPAYTYPE') return ok(IOT_PAY_TYPES);
     return ok(null);
   }, { auth: false });
 

@@ -15,6 +15,8 @@ const text = (v: unknown): string => (v === undefined || v === null ? '' : Strin
 export default function register(api: SimApi): void {
   const logo = (code: string) => `${api.baseUrl()}/__sim/express/logo/${code.toLowerCase()}.svg`;
   const reports: Array<Record<string, unknown>> = [];
+  // The customers behind verification links; a deduction lowers their remaining uses.
+  const customers: typeof fx.SCAN_CUSTOMERS = structuredClone(fx.SCAN_CUSTOMERS);
 
   // Carrier logos: the carrier's code on a coloured tile.
   api.prefix('/__sim/express/logo/', (req) => {
@@ -119,10 +121,27 @@ export default function register(api: SimApi): void {
   api.post('/healthy/auth/shopper/getUserInfo', (req) => {
     const b = req.body ?? {};
     if (!STORE_OWNERS[req.member?.memberId ?? ''] || text(b.storeNo) !== STORE_OWNERS[req.member!.memberId]) return fail(40030, '您还不是店主，暂不能使用此功能');
-    const found = fx.SCAN_CUSTOMERS[text(b.scanMemberId)];
+    const found = customers[text(b.scanMemberId)];
     if (!found || found.qrCode !== text(b.qrCode)) return fail(40031, '核销码已失效，请让顾客刷新后重试');
     return ok(found.customer);
   });
+
+  api.post('/healthy/auth/accounts/userCheck', (req) => {
+    const b = req.body ?? {};
+    if (!STORE_OWNERS[req.member?.memberId ?? ''] || text(b.storeNo) !== STORE_OWNERS[req.member!.memberId]) return fail(40030, '您还不是店主，暂不能使用此功能');
+    if (typeof b.type !== 'number' || typeof b.num !== 'string' || typeof b.remark !== 'string') return fail(40000, '参数错误');
+    const found = Object.values(customers).find((c) => c.customer.phone === text(b.phone));
+    const items = (found?.customer.list ?? []) as Array<{ type: number; count: number }>;
+    const item = items.find((i) => i.type === b.type);
+    const num = Number.parseInt(b.num, 10);
+    if (!item) return fail(40032, '该顾客没有此服务项目');
+    if (!(num > 0) || num > item.count) return fail(40033, '剩余次数不足');
+    item.count -= num;
+    return ok(true, '核销成功');
+  });
+
+  // Test control: the customers with their remaining uses.
+  api.get('/__sim/sharedTools/customers', () => ok(customers), { auth: false });
 
   api.post('/community/auth/report/listReportType', () => ok(fx.REPORT_TYPES));
 

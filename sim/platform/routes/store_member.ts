@@ -5,6 +5,7 @@ import * as fx from '../fixtures/store_member';
 import { members, STORE_NO } from '../fixtures/members';
 import { noticeSessions } from './mine_feedback';
 import { storeProfileFields } from '../fixtures/store_info';
+import { DEVICES } from '../fixtures/store_health';
 
 // One store name across the platform: the one of the owner's store list.
 const STORE_NAME = members.flatMap((m) => m.stores).find((st) => st.storeNo === STORE_NO)?.storeName ?? '';
@@ -334,6 +335,9 @@ export default function register(api: SimApi): void {
 
   api.post('/public/auth/contract/findCert', (req) => {
     if (!req.body?.businessId) return fail(40001, '业务单号不能为空');
+    // The hydrogen devices' contracts: some signers already hold a certificate, others not.
+    const device = DEVICES.find((d) => d.sumOrderId === String(req.body.businessId));
+    if (device) return ok(Number(device.sumOrderId) % 2 === 0);
     return ok(state.hasCert);
   });
 }

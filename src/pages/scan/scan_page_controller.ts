@@ -191,8 +191,8 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
   private _navigationToCheckCancelPage(scanMemberId: string, customer: ScanUserInfoModel | undefined): void {
     const setPathOnly = RouteProvider.currentEntryPoint === Routes.sharedTools.scan;
     const args = { scanMemberId, setPathOnly, scanUserInfoModel: customer ?? null };
-    if (setPathOnly) void RouterManager.pushToNamed(Routes.unbuilt.scanCancelVerify, args);
-    else RouterManager.offNamed(Routes.unbuilt.scanCancelVerify, args);
+    if (setPathOnly) void RouterManager.pushToNamed(Routes.storeHealth.scanCancelVerify, args);
+    else RouterManager.offNamed(Routes.storeHealth.scanCancelVerify, args);
   }
 
   showErrorDialog(message: string): void {

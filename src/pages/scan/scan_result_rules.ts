@@ -83,7 +83,7 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
   // own; any other text, whatever it contains, is an outside text.
   const web = webUrl(t);
   const isWebHost = web !== undefined && web.host === ctx.productWebHost;
-  const verifyPath = `${ctx.linkPrefix}${Routes.unbuilt.scanCancelVerify}`;
+  const verifyPath = `${ctx.linkPrefix}${Routes.storeHealth.scanCancelVerify}`;
   const isVerifyLink = isWebHost && web.pathname === verifyPath;
 
   if (ctx.mode === ScanFunctionType.result) return { kind: 'result', result: { result: t } };

@@ -61,6 +61,16 @@ function isOpenableScheme(url: string): boolean {
   return /^(https?:|tel:)/i.test(url.trim());
 }
 
+/**
+ * The Alipay app's pay applet. Its link is built here from the fixed prefix and the order's
+ * prepay data only, so no server or scanned link can reach an app scheme.
+ */
+const ALIPAY_PAY_PREFIX = 'alipays://platformapi/startapp?saId=10000007&qrcode=';
+
+function alipayPayLink(prepayData: string): string {
+  return `${ALIPAY_PAY_PREFIX}${encodeURIComponent(prepayData)}`;
+}
+
 export const PlatformServices = {
   /** The permission's status; "denied" when the host does not say. */
   async permissionStatus(permission: PermissionName): Promise<PermissionStatus> {
@@ -121,6 +131,16 @@ export const PlatformServices = {
       return true;
     }
     return false;
+  },
+
+  /** Whether the Alipay app can take the order's prepay data. */
+  async canLaunchAlipayPay(prepayData: string): Promise<boolean> {
+    return (await ask(PlatformChannel.canLaunchUrl, { url: alipayPayLink(prepayData) })) === true;
+  },
+
+  /** Hands the order's prepay data to the Alipay app; true when the host opened it. */
+  async launchAlipayPay(prepayData: string): Promise<boolean> {
+    return (await ask(PlatformChannel.launchUrl, { url: alipayPayLink(prepayData) })) === true;
   },
 
   async packageInfo(): Promise<PackageInfo | undefined> {

@@ -34,9 +34,6 @@ export const unbuilt = {
   activityGoodsList: pending('/store/member/activity/goods_list/page', { args: of<{ activityCode?: RouteValue }>() }),
   shareGoods: pending('/store/member/share_goods/goods/page', { args: of<{ shareCategoryList?: readonly unknown[] }>() }),
   shareGoodsOrder: pending('/store/member/share_goods/order/page'),
-  healthManager: pending('/store/member/health/manager_page'),
-  healthCardRegister: pending('/store/member/health/card/register/page'),
   healthCustomerData: pending('/store/member/health/my_customer/data/page'),
-  scanCancelVerify: pending('/store/member/health/scan_cancel_verify/page', { args: of<Readonly<Record<string, unknown>>>() }),
   fingerDoctorDeviceManager: pending('/store/member/finger/doctor/device/manager/page'),
 } as const;

@@ -65,7 +65,7 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
     ['氢原子分享列表', Routes.unbuilt.healthShareList],
     ['吸氢服务消费记录', Routes.unbuilt.healthConsumeList],
     ['我的吸氢服务', Routes.unbuilt.healthHydrogenCard],
-    ['吸氢服务加入', Routes.unbuilt.healthCardRegister],
+    ['吸氢服务加入', Routes.storeHealth.cardRegister],
     ['孝爱礼包', Routes.unbuilt.healthGiftOrderList, { orderType: '32' }],
     ['健康礼包', Routes.unbuilt.healthGiftOrderList, { orderType: '34' }],
     ['爱心回馈区', Routes.unbuilt.donateFeedbackGift],

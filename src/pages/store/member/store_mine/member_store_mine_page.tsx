@@ -133,7 +133,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
           anchor: c.goodsManagerGuideKey,
         },
         { title: '评价管理', picture: 'images/ic_member_store_comment_manager.png', onTap: open(Routes.comment.commentManager) },
-        { title: '氢原子设备', picture: 'images/ic_member_store_health_manager.png', onTap: open(Routes.unbuilt.healthManager) },
+        { title: '氢原子设备', picture: 'images/ic_member_store_health_manager.png', onTap: open(Routes.storeHealth.manager) },
         {
           title: '配送范围',
           picture: 'images/ic_member_store_delivery_area.png',
@@ -159,7 +159,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
           onTap: () => void RouterManager.pushToNamed(Routes.storeMine.storeLevel, { level: gradeLevelOf(c.storeInfoModel) }),
         },
         { title: '扫码核销', picture: 'images/ic_store_mine_scan.png', onTap: open(Routes.sharedTools.scan, { scanFunctionType: 3 }) },
-        { title: '营销系统', picture: 'images/ic_store_health_service.png', onTap: open(Routes.unbuilt.healthCardRegister) },
+        { title: '营销系统', picture: 'images/ic_store_health_service.png', onTap: open(Routes.storeHealth.cardRegister) },
         { title: '吸氢客户', picture: 'images/ic_store_hydrogen_card.png', onTap: open(Routes.unbuilt.healthCustomerData) },
       ])}
     </div>

@@ -1,0 +1,140 @@
+import type { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { BaseScrollListResponse } from '@/network/base_response';
+import { readObject, type JsonObject } from '@/network/json_reader';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { Platform } from '@/plugins/platform_services/platform';
+import { PlatformServices } from '@/plugins/platform_services/platform_services';
+import { callExtension, NativeExtension, sendMsgToNative } from '@/utils/native_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+
+/**
+ * The steps every payment with the platform's pay types shares. Each page keeps its own
+ * controller, order requests, scene number, texts and follow-up, and calls these steps.
+ */
+
+/** What the flow reads of a pay type; each page has its own model with these keys. */
+export interface PayTypeLike {
+  payType?: number;
+  name?: string;
+  icon?: string;
+  default?: number;
+}
+
+export const PayType = {
+  direct: 0,
+  alipay: 6,
+  alipayOther: 10,
+  miniProgram: 7,
+} as const;
+
+export function isAlipayType(payType: number | undefined): boolean {
+  return payType === PayType.alipay || payType === PayType.alipayOther;
+}
+
+export const PAY_TYPES_PATH = '/cms/open/json/selByResourceKey';
+export const PAY_TYPES_RESOURCE_KEY = 'IOTPAYTYPE';
+export const SERVER_PAY_PATH = '/activity/auth/payment/pay';
+export const PAY_STATUS_PATH = '/payment/open/adaPay/queryPayStatus';
+export const PAY_SUCCESS_TEXT = '支付成功';
+export const NO_ALIPAY_TEXT = '未安装支付宝';
+/** The pause between "支付成功" and the page's follow-up. */
+export const PAY_SUCCESS_DELAY_MS = 500;
+
+/** The pay type load: the published pay types in the reply's order; undefined when the load failed. */
+export async function loadPayTypes<T extends PayTypeLike>(fromJson: (json: JsonObject) => T): Promise<T[] | undefined> {
+  const list = await BaseRequestClient.getInstance().getModel(
+    PAY_TYPES_PATH,
+    (json) => readObject(json, 'data', (inner) => BaseScrollListResponse.fromJson(inner, fromJson)) ?? null,
+    // The server counts the version in microseconds.
+    { params: { resourceKey: PAY_TYPES_RESOURCE_KEY, timeVersion: Date.now() * 1000 }, showLoading: false },
+  );
+  if (list === undefined) return undefined;
+  return list?.records ?? [];
+}
+
+/** The pay type chosen at start: the first marked default; undefined when none is. */
+export function defaultPayType(types: readonly PayTypeLike[]): number | undefined {
+  return types.find((t) => t.default === 1)?.payType;
+}
+
+/**
+ * The server pay request: the payment's data for an order, or undefined. A refused request
+ * toasts its message, else "支付失败"; a silent reply ends without a toast.
+ */
+export function requestServerPay<R>(
+  params: { orderType: unknown; orderId: unknown; payType: unknown },
+  fromJson: (json: JsonObject) => R,
+): Promise<R | undefined> {
+  return BaseRequestClient.getInstance().postModel(SERVER_PAY_PATH, fromJson, {
+    params,
+    showLoading: true,
+    onError: (env) => ToastUtils.showToast(env.message ? env.message : '支付失败'),
+  });
+}
+
+/**
+ * The Alipay road. Android asks whether the Alipay app can take the order and opens it;
+ * iOS hands the prepay data to the host. `onLeave` runs just before the app or the host
+ * takes over (the caller sets its paying flag there). False when nothing was opened.
+ */
+export async function payByAlipay(prepayData: string | undefined, onLeave: () => void): Promise<boolean> {
+  const data = prepayData ?? '';
+  if (Platform.isIOS) {
+    onLeave();
+    sendMsgToNative(NativeExtension.hfAliPay, { params: { aliPayUrl: data } });
+    return true;
+  }
+  if (!(await PlatformServices.canLaunchAlipayPay(data))) {
+    ToastUtils.showToast(NO_ALIPAY_TEXT);
+    return false;
+  }
+  onLeave();
+  await PlatformServices.launchAlipayPay(data);
+  return true;
+}
+
+/** The mini program's page for an order: the id is escaped, the scene is the caller's. */
+export function miniProgramUrl(orderId: string | undefined, scene: number, orderType?: string | number | null): string {
+  const typePart = orderType === undefined || orderType === null || orderType === '' ? '' : `&orderType=${encodeURIComponent(String(orderType))}`;
+  return `/pages/otherpay/index?id=${encodeURIComponent(orderId ?? '')}&payType=7${typePart}&scene=${scene}`;
+}
+
+/** The mini-program road: the host opens the mini program that pays the order. */
+export function payByMiniProgram(orderId: string | undefined, scene: number, onLeave: () => void, orderType?: string | number | null): void {
+  const minUrl = miniProgramUrl(orderId, scene, orderType);
+  console.log(`minUrl = ${minUrl}`);
+  onLeave();
+  void callExtension(NativeExtension.wxMiniProgramPay, { minUrl });
+}
+
+/** The status query: true only when the payment service says the order is paid. */
+export async function queryPayStatus(outTradeNo: string | undefined): Promise<boolean> {
+  const paid = await BaseRequestClient.getInstance().postFlag(PAY_STATUS_PATH, { params: { outTradeNo: outTradeNo ?? '' }, showLoading: true });
+  return paid === true;
+}
+
+/**
+ * The status check on return: listens to the app's lifecycle (the cashier, the Alipay app and
+ * the mini program cover the web view without hiding it, so the host's messages count) and
+ * runs `onResumed` on each return. Returns the stop function; the page calls it when it goes.
+ */
+export function watchPayReturn(onResumed: () => void): () => void {
+  return AppLifecycle.subscribe((state: AppLifecycleState) => {
+    console.log(`state = ${state}`);
+    if (state !== 'resumed') return;
+    console.log('AppLifecycleState.resumed');
+    onResumed();
+  });
+}
+
+/**
+ * The success of a payment: "支付成功", then the follow-up 500 ms later, only while the
+ * paying page is still the one on top (a page the user has left is never closed by it).
+ */
+export function paySucceeded(controller: BaseController, followUp: () => void): void {
+  ToastUtils.showToast(PAY_SUCCESS_TEXT);
+  controller.delay(PAY_SUCCESS_DELAY_MS, () => {
+    if (controller.isOnTop) followUp();
+  });
+}

@@ -1,0 +1,19 @@
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonText } from '@/network/json_reader';
+import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
+import { HostRoutes } from '@/router/host_routes';
+import { navigatorToNativePage } from '@/utils/native_utils';
+
+export const FIND_CERT_PATH = '/public/auth/contract/findCert';
+
+/**
+ * Hands a contract to the host's signing page: asks whether the signer's certificate exists,
+ * then opens the signing page with "type" 1 when it does, else 0. A refused check opens
+ * nothing (the client has shown the server's message). True when the page was opened.
+ */
+export async function handOffContract(businessId: string | null | undefined, extraHostArgs?: KSMap): Promise<boolean> {
+  const hasCert = await BaseRequestClient.getInstance().postFlag(FIND_CERT_PATH, { params: { businessId: jsonText(businessId) ?? null }, showLoading: true });
+  if (hasCert === undefined) return false;
+  await navigatorToNativePage(HostRoutes.contractSign, { params: { orderId: businessId ?? null, skuNum: 1, type: hasCert ? 1 : 0, ...extraHostArgs } });
+  return true;
+}

@@ -1,0 +1,95 @@
+import { BaseController } from '@/base/base_controller';
+import { Item, ScanUserInfoModel } from '@/models/scan_user_info_model';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonInt, jsonText } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { type ArgsOf } from '@/router/route_table';
+import { ToastUtils } from '@/utils/toast_utils';
+
+export const SHOPPER_USER_INFO_PATH = '/healthy/auth/shopper/getUserInfo';
+export const USER_CHECK_PATH = '/healthy/auth/accounts/userCheck';
+/** The pause before the page closes itself (after a verification, after a failed fetch). */
+export const CLOSE_DELAY_MS = 1000;
+
+/** Deducts uses of a customer's service items at the store. */
+export class ScanCancelVerifyPageController extends BaseController<unknown, ArgsOf<'storeHealth', 'scanCancelVerify'>> {
+  customer: ScanUserInfoModel | undefined;
+  chosen: Item | undefined;
+  count = '';
+  remark = '';
+
+  /** True when the page is the module's entry route: every close hands the page back to the host. */
+  get setPathOnly(): boolean {
+    const v = this.arguments?.setPathOnly;
+    return v === true || v === 'true';
+  }
+
+  override onLoadData(): void {
+    const args = this.arguments;
+    if (!args || typeof args !== 'object') return;
+    if (args.scanUserInfoModel instanceof ScanUserInfoModel) this.customer = args.scanUserInfoModel;
+    else void this.getScanUser();
+  }
+
+  async getScanUser(): Promise<void> {
+    const args = this.arguments ?? {};
+    const params: Record<string, unknown> = { storeNo: UserProvider.storeNo ?? null, scanMemberId: jsonText(args.scanMemberId) ?? null };
+    // The link's code lets the server decide whether this store may see the customer.
+    const qrCode = jsonText(args.qrCode);
+    if (qrCode) params.qrCode = qrCode;
+    const customer = await BaseRequestClient.getInstance().postModel(SHOPPER_USER_INFO_PATH, ScanUserInfoModel.fromJson, { params, showLoading: true });
+    if (this.isClosed) return;
+    if (!customer) {
+      this.closeLater();
+      return;
+    }
+    this.customer = customer;
+    this.update();
+  }
+
+  get canChooseItem(): boolean {
+    return (this.customer?.list?.length ?? 0) > 0;
+  }
+
+  /** Whatever the sheet gave replaces the choice: closing it without a row clears it. */
+  setChosen(item: Item | undefined): void {
+    this.chosen = item;
+    this.update();
+  }
+
+  async userCheckCancel(): Promise<void> {
+    const item = this.chosen;
+    if (!item) {
+      ToastUtils.showToast('请选择服务项目');
+      return;
+    }
+    const num = this.count.trim();
+    if (num === '') {
+      ToastUtils.showToast('请输入扣除次数');
+      return;
+    }
+    if (!(Number.parseInt(num, 10) > 0)) {
+      ToastUtils.showToast('扣除次数必须大于0');
+      return;
+    }
+    const done = await BaseRequestClient.getInstance().postFlag(USER_CHECK_PATH, {
+      params: { storeNo: UserProvider.storeNo ?? null, phone: jsonText(this.customer?.phone) ?? null, type: jsonInt(item.type) ?? null, num, remark: this.remark.trim() },
+      showLoading: true,
+    });
+    if (done !== true || this.isClosed) return;
+    ToastUtils.showToast('核销成功');
+    this.closeLater();
+  }
+
+  /** Closes a second later, and only while this page is still the one on top. */
+  private closeLater(): void {
+    this.delay(CLOSE_DELAY_MS, () => {
+      if (this.isOnTop) this.pop();
+    });
+  }
+
+  pop(): void {
+    RouterManager.pop({ forceBackToNative: this.setPathOnly });
+  }
+}

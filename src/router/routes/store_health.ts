@@ -1,0 +1,25 @@
+import type { ScanUserInfoModel } from '@/models/scan_user_info_model';
+import { page, pending, of, type RouteValue } from '../route_entry';
+
+/** What the verification page is opened with: by the scanner, or by the verification link's query. */
+export interface ScanCancelVerifyArgs {
+  scanUserInfoModel?: ScanUserInfoModel | null;
+  scanMemberId?: RouteValue;
+  /** True when the scanner was the module's entry route (a link's query gives the text "true"). */
+  setPathOnly?: boolean | string | null;
+  /** The verification code a link carries. */
+  qrCode?: RouteValue;
+}
+
+// The store's hydrogen devices: the manager, the fee payment, its records and the verification page.
+export const storeHealth = {
+  manager: page('/store/member/health/manager_page'),
+  recharge: page('/store/member/health/recharge_page', { args: of<{ memberDeviceId?: RouteValue }>() }),
+  rentRecord: page('/store/member/health/rent_record_page'),
+  scanCancelVerify: page('/store/member/health/scan_cancel_verify/page', { args: of<ScanCancelVerifyArgs | undefined>() }),
+  share: page('/store/member/health/share_page'),
+  shareUser: page('/store/member/health/share_user_page', { args: of<{ buyId?: RouteValue; buyMobile?: RouteValue }>() }),
+  cardRegister: page('/store/member/health/card/register/page'),
+  /** The store onboarding's example pictures, opened by the registration's example tile. */
+  settledImageExample: pending('/store/member/settled_image_example', { args: of<{ imageList: readonly string[] }>() }),
+} as const;
