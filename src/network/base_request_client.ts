@@ -403,18 +403,6 @@ export class BaseRequestClient implements TokenClientHost {
   }
 
   /**
-   * A check whose reply "data" is a flag: true only for a code-0 reply whose "data" is true,
-   * false for any other code-0 reply, undefined for every failure (which goes the failure path
-   * once, as `postAction`).
-   */
-  async postFlag(path: string, options: Omit<ModelRequestOptions, 'nullable'> = {}): Promise<boolean | undefined> {
-    const { params, showLoading, onError } = options;
-    const env = await this.postRequest<JsonValue>(path, { params, showLoading, onError, strict: true });
-    if (env?.code !== ServerCode.ok) return undefined;
-    return env.data === true;
-  }
-
-  /**
    * Every request copies the default headers as they are when it is made, and the token the
    * provider holds at that moment: a request made before a logout keeps its token, and one
    * made before a refresh is sent again with the new one.

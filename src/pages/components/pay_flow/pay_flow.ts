@@ -110,7 +110,7 @@ export function payByMiniProgram(orderId: string | undefined, scene: number, onL
 
 /** The status query: true only when the payment service says the order is paid. */
 export async function queryPayStatus(outTradeNo: string | undefined): Promise<boolean> {
-  const paid = await BaseRequestClient.getInstance().postFlag(PAY_STATUS_PATH, { params: { outTradeNo: outTradeNo ?? '' }, showLoading: true });
+  const paid = await BaseRequestClient.getInstance().postValue(PAY_STATUS_PATH, (data) => data === true, { params: { outTradeNo: outTradeNo ?? '' }, showLoading: true });
   return paid === true;
 }
 

@@ -8,12 +8,13 @@ export const FIND_CERT_PATH = '/public/auth/contract/findCert';
 
 /**
  * Hands a contract to the host's signing page: asks whether the signer's certificate exists,
- * then opens the signing page with "type" 1 when it does, else 0. A refused check opens
- * nothing (the client has shown the server's message). True when the page was opened.
+ * then opens the signing page with "type" 1 when it does (the boolean true only), else 0,
+ * without waiting for it: the caller hears of the return through the app's lifecycle. A refused
+ * check opens nothing (the client has shown the server's message). True when the page was asked for.
  */
 export async function handOffContract(businessId: string | null | undefined, extraHostArgs?: KSMap): Promise<boolean> {
-  const hasCert = await BaseRequestClient.getInstance().postFlag(FIND_CERT_PATH, { params: { businessId: jsonText(businessId) ?? null }, showLoading: true });
+  const hasCert = await BaseRequestClient.getInstance().postValue(FIND_CERT_PATH, (data) => data === true, { params: { businessId: jsonText(businessId) ?? null }, showLoading: true });
   if (hasCert === undefined) return false;
-  await navigatorToNativePage(HostRoutes.contractSign, { params: { orderId: businessId ?? null, skuNum: 1, type: hasCert ? 1 : 0, ...extraHostArgs } });
+  navigatorToNativePage(HostRoutes.contractSign, { params: { orderId: businessId ?? null, skuNum: 1, type: hasCert ? 1 : 0, ...extraHostArgs } }).catch((e) => console.error('signing page failed', e));
   return true;
 }

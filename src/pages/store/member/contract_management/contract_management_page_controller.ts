@@ -4,7 +4,7 @@ import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_p
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
-import { startContractSign } from '../components/contract_sign';
+import { handOffContract } from '../components/contract_hand_off';
 import { ContractModel } from './contract_model';
 
 /** The pause under the indicator before the list is read again after a signing start. */
@@ -49,7 +49,7 @@ export class ContractManagementPageController extends BaseController {
   }
 
   async gotoSignContract(businessId: string | undefined): Promise<void> {
-    if (await startContractSign(businessId)) this.isGotoSign = true;
+    if (await handOffContract(businessId)) this.isGotoSign = true;
   }
 
   onTapContract(item: ContractModel): void {

@@ -73,7 +73,7 @@ export class ScanCancelVerifyPageController extends BaseController<unknown, Args
       ToastUtils.showToast('扣除次数必须大于0');
       return;
     }
-    const done = await BaseRequestClient.getInstance().postFlag(USER_CHECK_PATH, {
+    const done = await BaseRequestClient.getInstance().postValue(USER_CHECK_PATH, (data) => data === true, {
       params: { storeNo: UserProvider.storeNo ?? null, phone: jsonText(this.customer?.phone) ?? null, type: jsonInt(item.type) ?? null, num, remark: this.remark.trim() },
       showLoading: true,
     });
