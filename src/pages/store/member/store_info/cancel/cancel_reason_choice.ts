@@ -1,5 +1,5 @@
 import { BaseRequestClient } from '@/network/base_request_client';
-import { readAnyText, type JsonValue } from '@/network/json_reader';
+import { readAnyText } from '@/network/json_reader';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { createElement } from 'react';
 import { CancelReasonWidget } from './cancel_reason_widget';
@@ -18,15 +18,7 @@ export interface CancelReasonHolder {
 
 /** The reasons as texts, or undefined when the request failed or "data" is no list. */
 async function fetchReasons(): Promise<string[] | undefined> {
-  let reasons: string[] | undefined;
-  await BaseRequestClient.getInstance().getRequest<JsonValue>(CANCEL_REASON_PATH, {
-    showLoading: true,
-    strict: true,
-    onSuccess: (data) => {
-      if (Array.isArray(data)) reasons = data.map((e) => readAnyText({ v: e }, 'v') ?? 'null');
-    },
-  });
-  return reasons;
+  return BaseRequestClient.getInstance().getValue(CANCEL_REASON_PATH, (data) => (Array.isArray(data) ? data.map((e) => readAnyText({ v: e }, 'v') ?? 'null') : undefined), { showLoading: true });
 }
 
 /**
