@@ -175,6 +175,11 @@ export abstract class BaseTabListPageState<C extends BaseController = BaseContro
     return '0';
   }
 
+  /** A line under the bar container (a CSS border), none by default. */
+  tabBarBottomBorder(): string | undefined {
+    return undefined;
+  }
+
   abstract createTabBarItemWidget(c: C, index: number): ReactNode;
 
   abstract initialIndex(c: C): number;
@@ -302,6 +307,7 @@ export abstract class BaseTabListPageState<C extends BaseController = BaseContro
       padding: this.tabBarPadding,
       background: this.tabBarBackground(),
       borderRadius: this.tabBarBorderRadius(),
+      borderBottom: this.tabBarBottomBorder(),
       boxSizing: 'border-box',
     };
     if (this.adsorbedAble) {

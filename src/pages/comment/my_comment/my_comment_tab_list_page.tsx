@@ -65,6 +65,10 @@ export class MyCommentTabListPageState extends BaseTabListPageState<MyCommentTab
     return `${w(12)} ${w(12)} 0 0`;
   }
 
+  override tabBarBottomBorder(): string {
+    return `1px solid ${KSColors.divider}`;
+  }
+
   override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
     const page = (params as { page?: unknown } | undefined)?.page;
     if (typeof page === 'number') this.tabController?.animateTo(page);
