@@ -1,5 +1,5 @@
 import type { ScanUserInfoModel } from '@/models/scan_user_info_model';
-import { page, pending, of, type RouteValue } from '../route_entry';
+import { page, of, type RouteValue } from '../route_entry';
 
 /** What the verification page is opened with: by the scanner, or by the verification link's query. */
 export interface ScanCancelVerifyArgs {
@@ -20,6 +20,4 @@ export const storeHealth = {
   share: page('/store/member/health/share_page'),
   shareUser: page('/store/member/health/share_user_page', { args: of<{ buyId?: RouteValue; buyMobile?: RouteValue }>() }),
   cardRegister: page('/store/member/health/card/register/page'),
-  /** The store onboarding's example pictures, opened by the registration's example tile. */
-  settledImageExample: pending('/store/member/settled_image_example', { args: of<{ imageList: readonly string[] }>() }),
 } as const;

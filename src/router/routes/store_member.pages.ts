@@ -16,4 +16,5 @@ export const routes = pagesOf(storeMember, {
   deliveryTimeSetting: () => import('@/pages/store/member/delivery_time_setting/delivery_time_setting_page'),
   authInfo: () => import('@/pages/store/member/store_info/store_auth_info/member_store_auth_info_page'),
   targetSetting: () => import('@/pages/store/member/store_info/target_setting/member_store_target_setting_page'),
+  settledImageExample: () => import('@/pages/store/member/store_settled/exmple/member_store_settled_example_page'),
 });

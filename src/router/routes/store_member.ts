@@ -20,4 +20,6 @@ export const storeMember = {
   /** The store's record, shown. */
   authInfo: page('/store/member/auth/info', { args: of<unknown>() }),
   targetSetting: page('/store/member/target/setting', { result: of<unknown>() }),
+  /** Example pictures of a document about to be photographed. */
+  settledImageExample: page('/store/member/settled_image_example', { args: of<{ imageList: readonly string[] }>() }),
 } as const;

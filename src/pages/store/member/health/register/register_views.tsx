@@ -99,7 +99,7 @@ export function UploadPicWidget({ c }: { c: HydrogenCardRegisterPageController }
   const tile = (entry: string | null, index: number | null) => {
     const onTap = () => {
       if (index === null) c.getImage();
-      else if (index === 0) void RouterManager.pushToNamed(Routes.storeHealth.settledImageExample, { imageList: [entry ?? EXAMPLE_PICTURE] });
+      else if (index === 0) void RouterManager.pushToNamed(Routes.storeMember.settledImageExample, { imageList: [entry ?? EXAMPLE_PICTURE] });
       else void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: c.pictures.slice(1), index: 0 });
     };
     return (
