@@ -61,4 +61,25 @@ describe('simulated sign-in and red packets', () => {
     expect(goods).toMatchObject({ couponInfo: { couponDesc: '满50减10元' }, goodsList: { hasNext: true, next: '20' } });
     expect((await call(t, '/activity/option/couponGoodsList', { size: 20, next: null, couponId: 3004 })).data.goodsList.records).toEqual([]);
   });
+
+  it('points records by month: 25 this month over two pages, sums for the whole month, an earlier month and an empty one', async () => {
+    const t = await login('13800000001');
+    const month = (back: number) => {
+      const d = new Date();
+      const m = new Date(d.getFullYear(), d.getMonth() - back, 1);
+      return `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
+    };
+    const path = '/integral/option/integralRecord/queryRecordList';
+    const p1 = (await call(t, path, { recordMonth: month(0), size: 20, page: 1 })).data;
+    const p2 = (await call(t, path, { recordMonth: month(0), size: 20, page: 2 })).data;
+    expect([p1.page, p1.totalPage, p1.total, p1.recordList.length, p2.page, p2.recordList.length]).toEqual([1, 2, 25, 20, 2, 5]);
+    expect(p2.payOutIntegral).toBe(p1.payOutIntegral);
+    const all = [...p1.recordList, ...p2.recordList];
+    expect(new Set(all.map((r: { channelId: number }) => r.channelId))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 12]));
+    const sum = (type: number) => all.filter((r: { recordType: number }) => (r.recordType === 1) === (type === 1)).reduce((n: number, r: { changeIntegral: number }) => n + r.changeIntegral, 0);
+    expect([p1.revenueIntegral, p1.payOutIntegral]).toEqual([sum(1), sum(2)]);
+    expect(all.every((r: { createTime: string }) => r.createTime.startsWith(month(0)))).toBe(true);
+    expect((await call(t, path, { recordMonth: month(1), size: 20, page: 1 })).data).toMatchObject({ totalPage: 1, total: 6 });
+    expect((await call(t, path, { recordMonth: month(2), size: 20, page: 1 })).data).toMatchObject({ totalPage: 0, recordList: [], payOutIntegral: 0, revenueIntegral: 0 });
+  });
 });

@@ -3,7 +3,7 @@ import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/mine_sign_in';
 
 /*
- * Daily sign-in, red-packet records and goods, the member's coupons and their goods. A sign-in
+ * Daily sign-in, red-packet records and goods, the member's coupons and their goods, points records. A sign-in
  * advances the streak (a full cycle starts again at day 1), marks today signed, raises the balance
  * by the day's amount and extra, and adds an obtained record. State lasts for the life of the server.
  * Test controls: POST /__sim/signIn/state {memberId, signNumber?, todaySigned?, signAmount?,
@@ -112,6 +112,15 @@ export default function register(api: SimApi): void {
   });
 
   api.get('/integral/open/redPacketProd/page', (req) => ok(pageOf(fx.redPacketGoods(api.baseUrl()), Number(req.query.page) || 1, Number(req.query.size) || 20)), { auth: false });
+
+  // The month's page of points records with the month's sums; "recordMonth" is "yyyy-MM".
+  api.post('/integral/option/integralRecord/queryRecordList', (req) => {
+    const b = (req.body ?? {}) as { recordMonth?: string; size?: number; page?: number };
+    const month = fx.integralRecordsOf(idOf(req), new Date())[String(b.recordMonth ?? '')] ?? [];
+    const sum = (type: 'in' | 'out') => month.filter((r) => (r.recordType === 1) === (type === 'in')).reduce((n, r) => n + r.changeIntegral, 0);
+    const { page, total, totalPage, records } = pageOf(month, Number(b.page) || 1, Number(b.size) || 20);
+    return ok({ page, size: Number(b.size) || 20, total, totalPage, payOutIntegral: sum('out'), revenueIntegral: sum('in'), recordList: records });
+  });
 
   api.post('/activity/auth/myCouponList', (req) => {
     const b = (req.body ?? {}) as { page?: number; size?: number; status?: number };

@@ -9,4 +9,5 @@ export const routes = pagesOf(mine, {
   signInCouponGoods: () => import('@/pages/mine/sign_in/sign_goods/sign_in_coupon_support_goods_page'),
   couponList: () => import('@/pages/mine/coupon/list/coupon_tab_list_page'),
   couponGoods: () => import('@/pages/mine/coupon/goods/coupon_goods_page'),
+  integralRecord: () => import('@/pages/mine/integral/integral_record_list_page'),
 });

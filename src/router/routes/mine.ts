@@ -12,4 +12,5 @@ export const mine = {
   couponList: page('/mine/coupon/list', { args: of<{ currentIndex?: RouteValue } | undefined>() }),
   /** "couponId" as the reply gave it, every digit kept. */
   couponGoods: page('/mine/coupon/goods_page', { args: of<{ couponId: unknown }>() }),
+  integralRecord: page('/mine/integral_record/page'),
 } as const;
