@@ -65,4 +65,26 @@ describe('daily sign-in in the simulated host', () => {
     await expect.poll(() => topPage(tabs).getByTestId('coupon-goods-item').count(), { timeout: 10_000 }).toBe(20);
     await list.close();
   });
+
+  it('ios: the points records of this month page to the end; the header opens the month picker', async () => {
+    const now = new Date();
+    const label = `${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月`;
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/integral_record/page', login: 1, encrypt: 0, platform: 'ios' }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('积分交易明细').first().waitFor({ timeout: 30_000 });
+    await app.getByTestId('integral-record-month').getByText(label).waitFor({ timeout: 10_000 });
+    await expect.poll(() => app.getByTestId('integral-record-item').count(), { timeout: 10_000 }).toBe(20);
+    await expect.poll(() => app.getByTestId('integral-record-revenue').textContent()).not.toBe('收入 0积分');
+    await app.getByTestId('integral-record-item').last().scrollIntoViewIfNeeded();
+    await app.locator('.ks-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => app.getByTestId('integral-record-item').count(), { timeout: 10_000 }).toBe(25);
+    await app.getByText('没有更多了').waitFor();
+    await app.getByTestId('integral-record-header').click();
+    await app.getByTestId('date-picker-sheet').waitFor({ timeout: 5_000 });
+    await app.getByTestId('date-picker-cancel').click();
+    await app.getByTestId('date-picker-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+    await expect.poll(() => app.getByTestId('integral-record-item').count()).toBe(25);
+    await page.close();
+  });
 });
