@@ -8,7 +8,7 @@ import { RouterManager } from '@/router/router_manager';
 import { useRoute } from '@/router/navigator_view';
 import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
 import { settle, startToolKit, stopToolKit, type ApiReply } from '../components/testing/tool_pages_test_kit';
-import { ScanUserInfoModel } from './model/scan_user_info_model';
+import { ScanUserInfoModel } from '@/models/scan_user_info_model';
 import ScanPage from './scan_page';
 
 const fake = vi.hoisted(() => ({

@@ -16,7 +16,7 @@ import { PermissionTipUtil } from '@/components/permission_tip_util';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { decodeImage, type ScanCameraController } from './code_scanner';
-import { ScanUserInfoModel } from './model/scan_user_info_model';
+import { ScanUserInfoModel } from '@/models/scan_user_info_model';
 import { decideScanResult, printableScanText, type ScanAction } from './scan_result_rules';
 import { ScanSettings } from './scan_settings';
 import { Routes, type ArgsOf } from '@/router/route_table';

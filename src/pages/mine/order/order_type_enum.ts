@@ -4,5 +4,3 @@ export const OrderType = { pickupOnly: '2', group: '3', sample: '22', companyCon
 /** Order types whose courier orders offer "查看物流" in the list. */
 export const EXPRESS_BUTTON_TYPES = new Set(['2', '11', '17', '18', '22']);
 
-// The comment pages read it too, so it lives with the shared models.
-export { OrderTypeEnum } from '@/models/order_type_enum';
