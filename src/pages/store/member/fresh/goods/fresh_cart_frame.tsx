@@ -1,3 +1,4 @@
+import { slideCurve } from '@/components/frame_tween';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ControllerBuilder } from '@/base/controller_builder';
 import { money } from '@/common/int_extension';
@@ -35,24 +36,7 @@ export function fenOf(text: string | undefined | null): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-/** The y of a CSS cubic-bezier(x1, y1, x2, y2) at progress x in [0, 1]. */
-export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (x: number) => number {
-  const at = (a: number, b: number, t: number) => 3 * a * (1 - t) * (1 - t) * t + 3 * b * (1 - t) * t * t + t * t * t;
-  return (x) => {
-    if (x <= 0) return 0;
-    if (x >= 1) return 1;
-    let lo = 0;
-    let hi = 1;
-    for (let i = 0; i < 40; i++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < x) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
-
-const ease = cubicBezier(0.18, 1, 0.04, 1);
+const ease = slideCurve;
 
 const raf: (cb: (t: number) => void) => number =
   typeof requestAnimationFrame === 'function' ? (cb) => requestAnimationFrame(cb) : (cb) => setTimeout(() => cb(performance.now()), 16) as unknown as number;
