@@ -23,6 +23,7 @@ export const KSPalette = {
   silverGrey: '#BBBBBB',
   lightGrey: '#F2F2F2',
   paleGrey: '#F0F0F0',
+  chipGrey: '#C4C4C4',
   snowGrey: '#F7F7F7',
   smokeGrey: '#F6F6F6',
   ghostWhite: '#FAFAFA',

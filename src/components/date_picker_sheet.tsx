@@ -3,7 +3,7 @@ import { DatePickerView } from 'antd-mobile';
 import { showModal, useCloseDialog } from './modal_route';
 import { KSColors } from '@/common/ks_colors';
 
-export type DatePickerMode = 'year' | 'month' | 'day';
+export type DatePickerMode = 'year' | 'month' | 'day' | 'second';
 
 export interface DatePickerSheetOptions {
   /** Where the wheels start; kept within the bounds. */
@@ -13,7 +13,7 @@ export interface DatePickerSheetOptions {
   mode: DatePickerMode;
 }
 
-const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
+const UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分', second: '秒' };
 
 function clamp(d: Date, min: Date, max: Date): Date {
   if (d.getTime() < min.getTime()) return min;
@@ -51,7 +51,7 @@ function DatePickerSheetView({ options }: { options: DatePickerSheetOptions }) {
 }
 
 /**
- * The wheel date picker as a bottom sheet, in year, month or day precision. Resolves with the
+ * The wheel date picker as a bottom sheet, in year, month, day or second precision. Resolves with the
  * confirmed date, or undefined when it was cancelled or closed by back or a tap outside.
  */
 export function showDatePickerSheet(options: DatePickerSheetOptions): Promise<Date | undefined> {

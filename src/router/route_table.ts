@@ -8,6 +8,7 @@ import { largeHealth } from './routes/large_health';
 import { login } from './routes/login';
 import { mine } from './routes/mine';
 import { mineAfterSales } from './routes/mine_after_sales';
+import { mineDonate } from './routes/mine_donate';
 import { mineFeedback } from './routes/mine_feedback';
 import { mineOrder } from './routes/mine_order';
 import { mineSettings } from './routes/mine_settings';
@@ -37,6 +38,7 @@ export const ROUTE_AREAS = {
   login,
   mine,
   mineAfterSales,
+  mineDonate,
   mineFeedback,
   mineOrder,
   mineSettings,
