@@ -541,7 +541,29 @@ function openHostPage(path: string, args: Json): Promise<Json> {
       return showNativeScreen('我的收货地址', args, [
         {
           label: '选择: 张三 13800000001',
-          value: { code: 0, data: { addressId: '9001', name: '张三', mobile: '13800000001', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', detail: '文三路 90 号' } },
+          value: {
+            code: 0,
+            data: {
+              addressId: '9001',
+              name: '张三',
+              mobile: '13800000001',
+              provinceName: '浙江省',
+              cityName: '杭州市',
+              regionName: '西湖区',
+              detail: '文三路 90 号',
+              // The same address under the keys of the module's address model.
+              id: '9001',
+              consignee: '张三',
+              phone: '13800000001',
+              address: '文三路 90 号',
+              fullAddress: '浙江省杭州市西湖区文三路 90 号',
+              provinceId: '330000',
+              cityId: '330100',
+              districtId: '330106',
+              districtName: '西湖区',
+              isDefault: false,
+            },
+          },
         },
         { label: '返回', value: { code: 1 } },
       ]);

@@ -2,6 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { showColumnsPickerSheet } from '@/components/columns_picker_sheet';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
+import { OssBizCode } from '@/models/oss_info_model';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -11,7 +12,6 @@ import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { DonateMoneyUnitModel } from './donate_money_unit_model';
 
-export const DONATE_UPLOAD_BIZ_CODE = 'bkfoxxx-cwygowgjuj';
 const EARLIEST_DONATION = new Date(2023, 0, 1);
 const CLOSE_AFTER_MS = 200;
 
@@ -77,7 +77,7 @@ export class DonateFeedbackRegisterPageController extends BaseController {
   getImage(): void {
     if (this.uploading) return;
     new UploadImageProvider({
-      bizCode: DONATE_UPLOAD_BIZ_CODE,
+      bizCode: OssBizCode.donation,
       maxPickCount: 1,
       cropEnabled: false,
       uploadAfterPick: true,
