@@ -23,6 +23,8 @@ export const KSPalette = {
   silverGrey: '#BBBBBB',
   lightGrey: '#F2F2F2',
   paleGrey: '#F0F0F0',
+  cardTeal: '#45757F',
+  cardBlue: '#00AEFF',
   snowGrey: '#F7F7F7',
   smokeGrey: '#F6F6F6',
   ghostWhite: '#FAFAFA',
