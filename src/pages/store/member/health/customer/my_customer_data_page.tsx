@@ -72,7 +72,10 @@ export class MyCustomerDataPageState extends BasePageState<MyCustomerDataPageCon
     return (
       <div style={{ padding: w(16) }}>
         <div role="button" data-testid="customer-data-search" onClick={() => openList(0, 1)} style={{ cursor: 'pointer' }}>
-          <SearchWidget enabled={false} hintText="输入手机号模糊搜索客户" width="100%" margin="0" />
+          {/* A disabled field swallows taps: the box around it takes them. */}
+          <div style={{ pointerEvents: 'none' }}>
+            <SearchWidget enabled={false} hintText="输入手机号模糊搜索客户" width="100%" margin="0" />
+          </div>
         </div>
         <div style={{ display: 'flex', gap: w(12), marginTop: w(16) }}>
           <Tile label="待服务次数" value={d?.unUseCount} />
