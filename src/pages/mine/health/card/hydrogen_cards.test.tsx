@@ -5,7 +5,7 @@ import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { UserInfoModel } from '@/models/user_info_model';
 import { parseJson } from '@/network/json_reader';
 import { deferred } from '@/network/testing/deferred';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { fakeClient, type FakeClientReply, type FakeReply } from '@/network/testing/fake_request_client';
 import { CardItemWidget } from '@/pages/components/hydrogen_card/card_item_widget';
 import { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
 import MyCustomerDataPage from '@/pages/store/member/health/customer/my_customer_data_page';
@@ -257,7 +257,7 @@ describe('the store\'s customers', () => {
 
   it('search mode loads nothing first; each keystroke asks, and a late reply of an older text is dropped', async () => {
     UserProvider.storeNo = 'S10001';
-    const late = deferred<{ success: boolean; code: number; msg: string; data: unknown }>();
+    const late = deferred<FakeClientReply>();
     const { client } = await open('/customers', MyCustomerListPage, {}, { cardStatus: 0, searchAble: 1 }, ({ client: cl }) =>
       cl.on(CUSTOMERS, (req) => (req.params.mobile === '1' ? late.promise : { success: true, code: 0, msg: '', data: parseJson(`[{"ownerMobile":"${String(req.params.mobile)}00001111"}]`) })),
     );
