@@ -24,6 +24,8 @@ export const KSPalette = {
   lightGrey: '#F2F2F2',
   paleGrey: '#F0F0F0',
   chipGrey: '#C4C4C4',
+  cardTeal: '#45757F',
+  cardBlue: '#00AEFF',
   snowGrey: '#F7F7F7',
   smokeGrey: '#F6F6F6',
   ghostWhite: '#FAFAFA',

@@ -10,6 +10,7 @@ import { mine } from './routes/mine';
 import { mineAfterSales } from './routes/mine_after_sales';
 import { mineDonate } from './routes/mine_donate';
 import { mineFeedback } from './routes/mine_feedback';
+import { mineHealthCards } from './routes/mine_health_cards';
 import { mineOrder } from './routes/mine_order';
 import { mineSettings } from './routes/mine_settings';
 import { sharedTools } from './routes/shared_tools';
@@ -40,6 +41,7 @@ export const ROUTE_AREAS = {
   mineAfterSales,
   mineDonate,
   mineFeedback,
+  mineHealthCards,
   mineOrder,
   mineSettings,
   sharedTools,

@@ -9,4 +9,7 @@ export const routes = pagesOf(storeHealth, {
   share: () => import('@/pages/store/member/health/share/health_share_page'),
   shareUser: () => import('@/pages/store/member/health/share_user/health_share_user_page'),
   cardRegister: () => import('@/pages/store/member/health/register/hydrogen_card_register_page'),
+  customerData: () => import('@/pages/store/member/health/customer/my_customer_data_page'),
+  customerList: () => import('@/pages/store/member/health/customer_list/my_customer_list_page'),
+  customerCards: () => import('@/pages/store/member/health/card/hydrogen_card_list_page'),
 });

@@ -20,4 +20,11 @@ export const storeHealth = {
   share: page('/store/member/health/share_page'),
   shareUser: page('/store/member/health/share_user_page', { args: of<{ buyId?: RouteValue; buyMobile?: RouteValue }>() }),
   cardRegister: page('/store/member/health/card/register/page'),
+  customerData: page('/store/member/health/my_customer/data/page'),
+  /** "cardStatus" 0 every customer with a package, 4 those whose service expires soon; "searchAble" 1 searches by mobile. */
+  customerList: page('/store/member/health/my_customer/list/page', { args: of<{ cardStatus?: number; searchAble?: number; mobile?: RouteValue } | undefined>() }),
+  /** One customer's cards. */
+  customerCards: page('/store/member/health/hydrogen_card/page', {
+    args: of<{ icon?: RouteValue; mobile?: RouteValue; expireTimeStr?: RouteValue; unUseCount?: RouteValue; memberId?: RouteValue }>(),
+  }),
 } as const;

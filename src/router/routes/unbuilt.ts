@@ -14,8 +14,6 @@ export const unbuilt = {
   healthHosting: pending('/mine/health/hosting/page'),
   healthOperating: pending('/mine/health/operating/page', { args: of<{ index?: number }>() }),
   healthShareList: pending('/mine/health/share/list/page'),
-  healthConsumeList: pending('/mine/health/consume/list/page'),
-  healthHydrogenCard: pending('/mine/health/hydrogen_card/page'),
   healthGiftOrderList: pending('/mine/health/gift/order/tab/list/page', { args: of<{ orderType?: RouteValue }>() }),
   healthPaymentProofUpload: pending('/mine/health/payment_proof_upload/page', { args: of<{ subOrderSn?: RouteValue }>() }),
   healthGiftOrderDetail: pending('/mine/health/gift/order/detail/page', { args: of<{ sumId?: RouteValue; orderType?: RouteValue }>() }),
@@ -34,6 +32,5 @@ export const unbuilt = {
   activityGoodsList: pending('/store/member/activity/goods_list/page', { args: of<{ activityCode?: RouteValue }>() }),
   shareGoods: pending('/store/member/share_goods/goods/page', { args: of<{ shareCategoryList?: readonly unknown[] }>() }),
   shareGoodsOrder: pending('/store/member/share_goods/order/page'),
-  healthCustomerData: pending('/store/member/health/my_customer/data/page'),
   fingerDoctorDeviceManager: pending('/store/member/finger/doctor/device/manager/page'),
 } as const;

@@ -160,7 +160,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
         },
         { title: '扫码核销', picture: 'images/ic_store_mine_scan.png', onTap: open(Routes.sharedTools.scan, { scanFunctionType: 3 }) },
         { title: '营销系统', picture: 'images/ic_store_health_service.png', onTap: open(Routes.storeHealth.cardRegister) },
-        { title: '吸氢客户', picture: 'images/ic_store_hydrogen_card.png', onTap: open(Routes.unbuilt.healthCustomerData) },
+        { title: '吸氢客户', picture: 'images/ic_store_hydrogen_card.png', onTap: open(Routes.storeHealth.customerData) },
       ])}
     </div>
   );
