@@ -1,5 +1,5 @@
-import { pinyin } from 'pinyin-pro';
 import { BaseController } from '@/base/base_controller';
+import { pinyinInitial } from '@/utils/pinyin_initials';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { HOT_BANK_TAG, SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
 import type { ArgsOf } from '@/router/route_table';
@@ -10,9 +10,7 @@ const OTHER_TAG = '#';
 export function tagIndexOf(bankName: string | undefined): string {
   const first = bankName ? [...bankName][0] : undefined;
   if (!first) return OTHER_TAG;
-  const initial = pinyin(first, { pattern: 'first', toneType: 'none' }).toUpperCase();
-  const letter = /[A-Z]/.exec(initial);
-  return letter ? letter[0] : OTHER_TAG;
+  return pinyinInitial(first) ?? OTHER_TAG;
 }
 
 /** Popular banks first, then the letters in order, "#" last. */
