@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { launch } from './bench/browser.mjs';
-import { buildModule, buildReferencePages, gzipSizes, initialFiles } from './bench/build.mjs';
+import { buildModule, buildReferencePages, gzipSizes, initialFiles, routeBytes, startUpFiles } from './bench/build.mjs';
 import { login, memberUser } from './bench/module_pages.mjs';
 import { bytesUpToData, countdownRenders, listSwipe, profileCycles, startUpRounds } from './bench/scenarios.mjs';
 import { serve } from './bench/serve.mjs';
@@ -29,6 +29,9 @@ const CYCLES = count('BENCH_CYCLES', 100);
 const THROTTLE = 4;
 const LIST_ROWS = 1000;
 const KB = 1024;
+// What a route may load beyond the start-up files (script and style, gzip); the longest routes are listed.
+const ROUTE_BUDGET_KB = 50;
+const ROUTES_LISTED = 10;
 
 const work = join(tmpdir(), `kestrio-bench-${process.pid}`);
 const moduleOut = join(work, 'module');
@@ -68,7 +71,7 @@ async function main() {
   cleanups.push(() => platform.close());
 
   log('building the module (production) and the reference pages...');
-  await buildModule(root, moduleOut, platform.url);
+  const output = await buildModule(root, moduleOut, platform.url);
   await buildReferencePages(root, referenceSrc, referenceOut, LIST_ROWS);
   const gzip = gzipSizes(moduleOut);
   const moduleServer = await serve(moduleOut);
@@ -129,6 +132,11 @@ async function main() {
   ];
   for (const [name, bytes, goalKb] of budgets) figure(name, kb(bytes), '', `≤ ${goalKb} KB`, bytes <= goalKb * KB, true);
   figure('  initial styles of index.html (CSS gzip, not counted)', kb(initialCss), '', '', undefined);
+  // Every route's own bytes beyond the start-up files, the largest first.
+  const routes = routeBytes(root, output, gzip, startUpFiles(output, initial.scripts));
+  const over = routes.filter((r) => r.bytes > ROUTE_BUDGET_KB * KB);
+  figure(`routes over ${ROUTE_BUDGET_KB} KB of their own (of ${routes.length})`, String(over.length), '', '0', over.length === 0, true);
+  for (const r of routes.slice(0, Math.max(ROUTES_LISTED, over.length))) figure(`  ${r.route} (${r.files} files)`, kb(r.bytes), '', `≤ ${ROUTE_BUDGET_KB} KB`, r.bytes <= ROUTE_BUDGET_KB * KB, true);
 
   // The list.
   const { module: list, floor } = swipe;

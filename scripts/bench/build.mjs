@@ -17,13 +17,82 @@ export async function buildModule(root, outDir, apiHost) {
   process.env.VITE_PRODUCTION_API_HOST = apiHost;
   process.env.VITE_RSA_PUBLIC_KEY_PRO = createPublicKey(TEST_PRIVATE_KEY_PEM).export({ type: 'spki', format: 'pem' }).toString();
   delete process.env.KESTRIO_TEST_BUILD;
-  await build({
+  const out = await build({
     root,
     configFile: join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true },
   });
+  return (Array.isArray(out) ? out : [out]).flatMap((o) => o.output ?? []);
+}
+
+/** Each area's page modules by route path, read from src/router/routes/<area>.ts and <area>.pages.ts. */
+function routePages(root) {
+  const dir = join(root, 'src', 'router', 'routes');
+  const byModule = new Map();
+  for (const name of readdirSync(dir)) {
+    if (!name.endsWith('.pages.ts')) continue;
+    const pages = readFileSync(join(dir, name), 'utf8');
+    const decls = readFileSync(join(dir, name.replace('.pages.ts', '.ts')), 'utf8');
+    const paths = new Map([...decls.matchAll(/^\s*(\w+):\s*(?:page|testBuildPage)\(\s*'([^']+)'/gm)].map((m) => [m[1], m[2]]));
+    for (const m of pages.matchAll(/^\s*(\w+):\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/gm)) {
+      const file = join(root, 'src', m[2]);
+      byModule.set(file, [...(byModule.get(file) ?? []), paths.get(m[1]) ?? m[1]]);
+    }
+  }
+  return byModule;
+}
+
+/**
+ * The start-up files: what index.html loads, and the chunks both entry pages (the mine home and
+ * the store home) load before their data, which every later route finds in the cache.
+ */
+export function startUpFiles(output, initialScripts) {
+  const chunks = new Map(output.filter((o) => o.type === 'chunk').map((c) => [c.fileName, c]));
+  const initial = new Set(initialScripts.map((p) => p.replace(/^\//, '')));
+  const closureOf = (module) => {
+    const entry = [...chunks.values()].find((c) => c.facadeModuleId?.replace(/\\/g, '/').includes(module));
+    const files = new Set();
+    const visit = (name) => {
+      if (initial.has(name) || files.has(name)) return;
+      files.add(name);
+      for (const dep of chunks.get(name)?.imports ?? []) visit(dep);
+    };
+    if (entry) visit(entry.fileName);
+    return files;
+  };
+  const mine = closureOf('src/pages/mine/index/mine_page');
+  const store = closureOf('src/pages/store/member/tab/member_store_tab_page');
+  return [...initialScripts, ...[...mine].filter((f) => store.has(f)).map((f) => `/${f}`)];
+}
+
+/**
+ * What opening each route loads beyond the start-up files: its page chunk, the chunks that chunk
+ * imports statically (not those it loads later on its own), and their styles, gzip.
+ */
+export function routeBytes(root, output, gzip, initialScripts) {
+  const chunks = new Map(output.filter((o) => o.type === 'chunk').map((c) => [c.fileName, c]));
+  const initial = new Set(initialScripts.map((p) => p.replace(/^\//, '')));
+  const pages = routePages(root);
+  const rows = [];
+  for (const chunk of chunks.values()) {
+    const id = chunk.facadeModuleId?.replace(/\.(tsx?|jsx?)$/, '');
+    const routes = id && [...pages.entries()].find(([file]) => file.replace(/\.(tsx?|jsx?)$/, '') === id)?.[1];
+    if (!routes) continue;
+    const files = new Set();
+    const visit = (name) => {
+      if (initial.has(name) || files.has(name)) return;
+      files.add(name);
+      const c = chunks.get(name);
+      for (const css of c?.viteMetadata?.importedCss ?? []) files.add(css);
+      for (const dep of c?.imports ?? []) visit(dep);
+    };
+    visit(chunk.fileName);
+    const bytes = [...files].reduce((a, f) => a + (gzip.get(`/${f}`) ?? 0), 0);
+    for (const route of routes) rows.push({ route, bytes, files: files.size });
+  }
+  return rows.sort((a, b) => b.bytes - a.bytes);
 }
 
 /** The reference pages; the source sits inside node_modules so react resolves from the project. */
