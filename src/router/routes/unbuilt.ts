@@ -11,8 +11,6 @@ export const unbuilt = {
   earlyScreeningBindList: pending('/mine/early_screening/code/bind_list/page', { args: of<{ barCode?: RouteValue }>() }),
   earlyScreeningCodeList: pending('/mine/early/screening/code/list/page', { args: of<{ orderId?: RouteValue; tips?: RouteValue }>() }),
   healthReservationList: pending('/mine/health/reservation/list/page', { args: of<{ index?: number }>() }),
-  healthHosting: pending('/mine/health/hosting/page'),
-  healthOperating: pending('/mine/health/operating/page', { args: of<{ index?: number }>() }),
   healthShareList: pending('/mine/health/share/list/page'),
   healthConsumeList: pending('/mine/health/consume/list/page'),
   healthHydrogenCard: pending('/mine/health/hydrogen_card/page'),
