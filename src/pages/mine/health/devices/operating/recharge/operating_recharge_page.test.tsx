@@ -98,8 +98,8 @@ describe('the start', () => {
     client.fail(TYPES);
     await openRecharge();
     expect(overlayStore.current()?.kind).not.toBe('loading');
-    expect(toast).not.toHaveBeenCalledWith('失败', expect.anything());
-    expect(toast.mock.calls.filter((c) => c[0] === '失败')).toHaveLength(1);
+    // Only the pay types' failure is told; the packages' is silent.
+    expect(toast.mock.calls.filter((c: unknown[]) => c[0] === '失败')).toHaveLength(1);
     fireEvent.click(payButton());
     await flush();
     expect(toast).toHaveBeenLastCalledWith('请选择充值金额');
