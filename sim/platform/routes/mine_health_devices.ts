@@ -164,7 +164,7 @@ export default function register(api: SimApi): void {
     '/__sim/mineDevices/state',
     (req) => {
       const c = consumerOf(text(req.query.memberId) || '10001');
-      return ok({ orders: orders.map((o) => ({ orderId: o.orderId, payType: o.payType, paid: o.paid, prepayData: o.prepayData })), devices: c.devices.map((d) => ({ tab: d.tab, orderId: d.record.orderId, status: d.record.status })), rentRecords: c.rentRecords.length });
+      return ok({ orders: orders.map((o) => ({ orderId: o.orderId, payType: o.payType, paid: o.paid, prepayData: o.prepayData })), devices: c.devices.map((d) => ({ tab: d.tab, orderId: d.record.orderId, imei: d.record.imei, status: d.record.status })), rentRecords: c.rentRecords.length });
     },
     { auth: false },
   );
