@@ -589,6 +589,7 @@ function openHostPage(path: string, args: Json): Promise<Json> {
             const post = (path: string, body: unknown) => fetch(`${settings.api}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
             await post('/__sim/contract/signed', args ?? {});
             await post('/__sim/health/contractSigned', { orderId: args?.orderId ?? null });
+            await post('/__sim/mineDevices/contractSigned', { orderId: args?.orderId ?? null });
           },
         },
         { label: '返回', value: { code: 0, data: {} } },

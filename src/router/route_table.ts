@@ -11,6 +11,7 @@ import { mineAfterSales } from './routes/mine_after_sales';
 import { mineDonate } from './routes/mine_donate';
 import { mineFeedback } from './routes/mine_feedback';
 import { mineHealthCards } from './routes/mine_health_cards';
+import { mineHealthDevices } from './routes/mine_health_devices';
 import { mineOrder } from './routes/mine_order';
 import { mineSettings } from './routes/mine_settings';
 import { sharedTools } from './routes/shared_tools';
@@ -42,6 +43,7 @@ export const ROUTE_AREAS = {
   mineDonate,
   mineFeedback,
   mineHealthCards,
+  mineHealthDevices,
   mineOrder,
   mineSettings,
   sharedTools,

@@ -2,6 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_health';
 import { STORE_NO } from '../fixtures/members';
+import { payBooks } from '../pay_books';
 
 /*
  * The store's hydrogen devices: the device list, the fee packages, fee orders (paid at once by
@@ -94,8 +95,10 @@ export default function register(api: SimApi): void {
   });
 
   api.post('/payment/open/adaPay/queryPayStatus', (req) => {
-    const order = orders.find((x) => x.orderId === text(req.body?.outTradeNo));
-    return ok(order?.paid === true);
+    const outTradeNo = text(req.body?.outTradeNo);
+    const order = orders.find((x) => x.orderId === outTradeNo);
+    if (order) return ok(order.paid);
+    return ok(payBooks(api).some((b) => b.isPaid(outTradeNo) === true));
   }, { auth: false });
 
   api.post('/iot/auth/leaseOrder/findOrderRecordList', (req) => ok(scrollOf(storeOf(req) ? records : [], req.body?.next, Number(req.body?.size) || 20)));
@@ -159,7 +162,15 @@ export default function register(api: SimApi): void {
   // Test control (the simulated payment apps): an order paid, by its id or its prepay data; else the latest.
   api.post('/__sim/health/paid', (req) => {
     const b = req.body ?? {};
-    const order = orders.find((x) => x.orderId === text(b.orderId)) ?? orders.find((x) => x.prepayData === text(b.prepayData)) ?? orders.at(-1);
+    let order = orders.find((x) => x.orderId === text(b.orderId)) ?? orders.find((x) => x.prepayData === text(b.prepayData));
+    if (!order) {
+      // Another area's order (the consumer's rent) is settled by its own book.
+      for (const book of payBooks(api)) {
+        const id = book.settle({ orderId: b.orderId ? text(b.orderId) : undefined, prepayData: b.prepayData ? text(b.prepayData) : undefined });
+        if (id) return ok({ orderId: id });
+      }
+      order = orders.at(-1);
+    }
     if (!order) return fail(40400, '没有待支付的订单');
     settle(order);
     return ok({ orderId: order.orderId });

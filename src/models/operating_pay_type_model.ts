@@ -1,0 +1,31 @@
+import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { ModelFactory } from '@/network/model_factory';
+
+/**
+ * One of the platform's published pay types ("IOTPAYTYPE"), as the consumer's payments read it;
+ * it carries what the pay-flow core reads of a pay type.
+ */
+export class OperatingPayTypeModel {
+  payType?: number;
+  name?: string;
+  icon?: string;
+  /** 1: chosen at start and marked "推荐". */
+  default?: number;
+  state?: number;
+
+  static fromJson(json: JsonObject): OperatingPayTypeModel {
+    const m = new OperatingPayTypeModel();
+    m.payType = readInt(json, 'payType');
+    m.name = readString(json, 'name');
+    m.icon = readString(json, 'icon');
+    m.default = readInt(json, 'default');
+    m.state = readInt(json, 'state');
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    return withNulls({ payType: this.payType, name: this.name, icon: this.icon, default: this.default, state: this.state });
+  }
+}
+
+export const OperatingPayTypeModelType = ModelFactory.register('OperatingPayTypeModel', OperatingPayTypeModel.fromJson);

@@ -1,0 +1,29 @@
+import { jsonInt, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { ModelFactory } from '@/network/model_factory';
+
+/** One rent payment of an operated device. */
+export class OperatingRentRecordModel {
+  id?: string;
+  /** Fen. */
+  payAmount?: number;
+  /** The pay type as shown. */
+  payType?: string;
+  leaseTitle?: string;
+  payTime?: string;
+
+  static fromJson(json: JsonObject): OperatingRentRecordModel {
+    const m = new OperatingRentRecordModel();
+    m.id = readId(json, 'id');
+    m.payAmount = readInt(json, 'payAmount');
+    m.payType = readAnyTextOpt(json, 'payType');
+    m.leaseTitle = readString(json, 'leaseTitle');
+    m.payTime = readString(json, 'payTime');
+    return m;
+  }
+
+  toJson(): Record<string, unknown> {
+    return withNulls({ id: jsonInt(this.id), payAmount: this.payAmount, payType: this.payType, leaseTitle: this.leaseTitle, payTime: this.payTime });
+  }
+}
+
+export const OperatingRentRecordModelType = ModelFactory.register('OperatingRentRecordModel', OperatingRentRecordModel.fromJson);
