@@ -13,7 +13,6 @@ export const unbuilt = {
   healthReservationList: pending('/mine/health/reservation/list/page', { args: of<{ index?: number }>() }),
   healthHosting: pending('/mine/health/hosting/page'),
   healthOperating: pending('/mine/health/operating/page', { args: of<{ index?: number }>() }),
-  healthShareList: pending('/mine/health/share/list/page'),
   healthConsumeList: pending('/mine/health/consume/list/page'),
   healthHydrogenCard: pending('/mine/health/hydrogen_card/page'),
   healthGiftOrderList: pending('/mine/health/gift/order/tab/list/page', { args: of<{ orderType?: RouteValue }>() }),

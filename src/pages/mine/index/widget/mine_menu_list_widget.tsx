@@ -62,7 +62,7 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
     ['我的预约', Routes.unbuilt.healthReservationList, { index: 0 }],
     ['托管设备', Routes.unbuilt.healthHosting],
     ['运营设备', Routes.unbuilt.healthOperating, { index: 0 }],
-    ['氢原子分享列表', Routes.unbuilt.healthShareList],
+    ['氢原子分享列表', Routes.mineHealthTrade.healthShareList],
     ['吸氢服务消费记录', Routes.unbuilt.healthConsumeList],
     ['我的吸氢服务', Routes.unbuilt.healthHydrogenCard],
     ['吸氢服务加入', Routes.storeHealth.cardRegister],
