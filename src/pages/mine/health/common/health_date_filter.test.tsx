@@ -87,4 +87,17 @@ describe('health date filter', () => {
     slide(500);
     expect(panelTop()).toBe('-165px');
   });
+
+  it('a choice made while the panel is still opening slides it away all the same', () => {
+    const { onChanged, slide } = mount();
+    act(() => void fireEvent.click(screen.getByTestId('date-row')));
+    slide(0);
+    slide(50);
+    act(() => void fireEvent.click(screen.getByTestId('date-chip-上月')));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    slide(0);
+    slide(500);
+    expect(panelTop()).toBe('-165px');
+    expect(mask()).toBeNull();
+  });
 });

@@ -36,6 +36,13 @@ export class HealthDateFilter {
     this.panel.toggleFromShown();
   }
 
+  /** Slides the panel away, wherever it stands (after a choice in it). */
+  closePanel(): void {
+    this.panelRevision++;
+    this.emit();
+    this.panel.close();
+  }
+
   /** Stores the panel's choice. */
   choose(kind: DateType, start: Date, end: Date): void {
     this.dateType = kind;

@@ -35,7 +35,8 @@ export function HealthDateFilterLayer({ filter, onChanged, testId = 'date-layer'
   useFilter(filter);
   const onConfirm = (kind: DateType, start: Date, end: Date) => {
     filter.choose(kind, start, end);
-    filter._startAnimation();
+    // Away even when the choice came while the panel was still opening.
+    filter.closePanel();
     onChanged();
   };
   return (
