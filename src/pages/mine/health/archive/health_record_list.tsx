@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
-import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseDataState } from '@/base/base_data_state';
 import { ListType } from '@/base/list_type';
 import type { GridDelegate } from '@/base/base_list_data_source';
-import { KSColors } from '@/common/ks_colors';
-import { sp, w, wPx } from '@/common/screen';
-import { AssetIcon } from '@/components/asset_icon';
-import { SlidingPanel, SlidingPanelController } from '@/components/sliding_panel';
+import { w, wPx } from '@/common/screen';
 import { formatDate } from '@/utils/date_text';
+import { HealthDateFilter } from '../common/health_date_filter';
+import { HealthDateFilterLayer, HealthDateHeader } from '../common/health_date_filter_view';
 import { BloodPressureItem, BloodSugarItem, CycleAndCellItem, HydrogenItem, RecordEmptyWidget, TemperatureItem } from './health_record_item_widgets';
 import { HealthRecordListController, type HealthRecordItem } from './health_record_list_controller';
 import { HealthRecordPageController } from './health_record_page_controller';
@@ -20,40 +18,15 @@ import type { HealthRecordItemModel03 } from './model/health_record_item_model_0
 import type { HealthRecordItemModel04 } from './model/health_record_item_model_04';
 import type { HealthRecordItemModel06 } from './model/health_record_item_model_06';
 
-/** Where the date panel stands while hidden above the list. */
-export const PANEL_HIDDEN_OFFSET = -165;
-
 const isGridType = (type: number) => type === 1 || type === 5;
-
-/** Whole seconds since the epoch, as the record bounds are sent. */
-const epochSeconds = (d: Date) => Math.trunc(d.getTime() / 1000);
-
-function DateBar({ state }: { state: HealthRecordListState }) {
-  useControllerUpdates(state.c, state.panelUpdateId);
-  return (
-    <div role="button" data-testid="record-date-bar" onClick={() => state._startAnimation()} style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', height: w(44), padding: `0 ${w(16)}`, background: KSColors.white, cursor: 'pointer', flex: 'none' }}>
-      <span data-testid="record-date-text" style={{ fontSize: sp(14), color: KSColors.textPrimary }}>
-        {state._showDateTime()}
-      </span>
-      <AssetIcon name="images/ic_arrow_down.png" width={w(12)} height={w(12)} style={{ marginLeft: w(4) }} />
-    </div>
-  );
-}
 
 export class HealthRecordListState extends BaseListPageState<HealthRecordListController, HealthRecordItem> {
   override paging: ListPaging = 'page';
-  /** The date range of the requests: from the start of 2021 to now until the panel says otherwise. */
-  dateType = 'all';
-  start = new Date(2021, 0, 1);
-  end = new Date();
-  readonly panelUpdateId: string;
-  readonly maskUpdateId: string;
-  readonly panel = new SlidingPanelController(wPx(PANEL_HIDDEN_OFFSET));
+  /** The list's own date range (from the start of 2021 to now until the panel says otherwise) and its panel. */
+  readonly dateFilter = new HealthDateFilter();
 
   constructor(readonly type: number) {
     super({ refreshEnable: true, loadMoreEnable: false });
-    this.panelUpdateId = `selectDateDialog${type}`;
-    this.maskUpdateId = `selectDateMaskId${type}`;
   }
 
   // The six lists of an archive share the first registered controller, so one reload reaches them all.
@@ -67,8 +40,6 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
 
   override onInitState(c: HealthRecordListController): void {
     super.onInitState(c);
-    this.start = new Date(2021, 0, 1);
-    this.end = new Date();
     // Before the stores are in (or with none) the list shows itself empty and asks for nothing.
     if (!ControllerRegistry.find(HealthRecordPageController)?.selectedStore) {
       this.updateDataState(BaseDataState.dataEmpty);
@@ -85,28 +56,12 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
     return ListFailure.emptyView;
   }
 
-  /** The end of the range as sent: now for the open-ended kinds, else the last second of its day. */
-  requestEnd(): Date {
-    if (this.dateType === 'all' || this.dateType === 'nearSixMonth' || this.dateType === 'nearYear') return new Date();
-    return new Date(this.end.getFullYear(), this.end.getMonth(), this.end.getDate(), 23, 59, 59);
-  }
-
   override fetchPage(c: HealthRecordListController, { page }: ListPageRequest) {
-    this.end = this.requestEnd();
-    console.log(`1.createTimeMin = ${formatDate(this.start, 'yyyy-MM-dd HH:mm:ss')}`);
-    console.log(`1.createTimeMax = ${formatDate(this.end, 'yyyy-MM-dd HH:mm:ss')}`);
+    const { startTime, endTime } = this.dateFilter.bounds();
+    console.log(`1.createTimeMin = ${formatDate(startTime * 1000, 'yyyy-MM-dd HH:mm:ss')}`);
+    console.log(`1.createTimeMax = ${formatDate(endTime * 1000, 'yyyy-MM-dd HH:mm:ss')}`);
     const storeNo = ControllerRegistry.find(HealthRecordPageController)?.selectedStore?.storeNo ?? null;
-    return c.requestData({ page, size: this.size, type: this.type, storeNo, startTime: epochSeconds(this.start), endTime: epochSeconds(this.end) });
-  }
-
-  /** The date bar's text. */
-  _showDateTime(): string {
-    return '全部';
-  }
-
-  /** Opens the hidden date panel, closes the shown one. */
-  _startAnimation(): void {
-    this.panel.toggle();
+    return c.requestData({ page, size: this.size, type: this.type, storeNo, startTime, endTime });
   }
 
   override typeInSliverList(): ListType {
@@ -141,15 +96,11 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
     }
   }
 
-  datePanel(): ReactNode {
-    return null;
-  }
-
   override createBodyWidget(c: HealthRecordListController): ReactNode {
     const list = super.createBodyWidget(c);
     return (
       <div data-testid={`record-list-${this.type}`} style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <DateBar state={this} />
+        <HealthDateHeader filter={this.dateFilter} testId={`record-date-row-${this.type}`} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
           <div style={{ position: 'absolute', inset: 0, padding: isGridType(this.type) ? `0 ${w(25)}` : undefined }}>{list}</div>
           {this.list.length === 0 ? (
@@ -157,9 +108,7 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
               <RecordEmptyWidget />
             </div>
           ) : null}
-          <SlidingPanel controller={this.panel} testId={`record-date-panel-${this.type}`}>
-            {this.datePanel()}
-          </SlidingPanel>
+          <HealthDateFilterLayer filter={this.dateFilter} testId={`record-date-panel-${this.type}`} onChanged={() => void this.onRefresh()} />
         </div>
       </div>
     );
@@ -167,7 +116,7 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
 
   override dispose(): void {
     super.dispose();
-    this.panel.dispose();
+    this.dateFilter.dispose();
   }
 }
 
