@@ -9,6 +9,7 @@ import { login } from './routes/login';
 import { mine } from './routes/mine';
 import { mineAfterSales } from './routes/mine_after_sales';
 import { mineFeedback } from './routes/mine_feedback';
+import { mineHealthArchive } from './routes/mine_health_archive';
 import { mineHealthTrade } from './routes/mine_health_trade';
 import { mineOrder } from './routes/mine_order';
 import { mineSettings } from './routes/mine_settings';
@@ -39,6 +40,7 @@ export const ROUTE_AREAS = {
   mine,
   mineAfterSales,
   mineFeedback,
+  mineHealthArchive,
   mineHealthTrade,
   mineOrder,
   mineSettings,

@@ -59,7 +59,7 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
     ['设置', Routes.mineSettings.setting],
     ['邀请记录', Routes.mineFeedback.memberList],
     ['扫一扫', Routes.sharedTools.scan],
-    ['我的预约', Routes.unbuilt.healthReservationList, { index: 0 }],
+    ['我的预约', Routes.mineHealthArchive.healthReservationList, { index: 0 }],
     ['托管设备', Routes.unbuilt.healthHosting],
     ['运营设备', Routes.unbuilt.healthOperating, { index: 0 }],
     ['氢原子分享列表', Routes.mineHealthTrade.healthShareList],
