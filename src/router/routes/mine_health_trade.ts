@@ -10,6 +10,8 @@ export interface HealthTradeRecordArgs {
 
 // The consumer's in-store accounts: the recharge home, the redeem-use code, the trade records; and the shares.
 export const mineHealthTrade = {
+  /** Opened by the host, optionally with the store to show first. */
+  tradeHome: page('/mine/health/trade_home/page', { args: of<{ storeNo?: RouteValue } | undefined>() }),
   /** The "storeNo" it is given is not read: the code names the consumer. */
   checkCancelQr: page('/mine/health/check_cancel_qr/page', { args: of<{ storeNo?: RouteValue } | undefined>() }),
   tradeRecord: page('/mine/health/trade_record/page', { args: of<HealthTradeRecordArgs>() }),
