@@ -15,6 +15,8 @@ export interface DatePickerSheetOptions {
   title?: string;
   /** Defaults to "确认". */
   confirmText?: string;
+  /** Defaults to the standard barrier. */
+  barrierColor?: string;
 }
 
 const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
@@ -72,6 +74,7 @@ export function showDatePickerSheet(options: DatePickerSheetOptions): Promise<Da
   return showModal<Date>(() => <DatePickerSheetView options={options} />, {
     kind: 'sheet',
     backgroundColor: 'transparent',
+    barrierColor: options.barrierColor,
     barrierDismissible: true,
     name: 'date_picker',
   });

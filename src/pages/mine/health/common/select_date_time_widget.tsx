@@ -46,7 +46,7 @@ function takeOver(p: SelectDateTimeWidgetProps): PanelState {
  * moment, so a confirm without moving the wheels hands the moment back.
  */
 export function _showSelectedDataDialog(initial: Date, mode: DatePickerMode, onPicked?: (d: Date) => void): void {
-  void showDatePickerSheet({ initial, min: EARLIEST_DAY, max: initial, mode, title: '选择时间', confirmText: '确定' }).then((d) => {
+  void showDatePickerSheet({ initial, min: EARLIEST_DAY, max: initial, mode, title: '选择时间', confirmText: '确定', barrierColor: 'transparent' }).then((d) => {
     if (d && onPicked) onPicked(d);
   });
 }
