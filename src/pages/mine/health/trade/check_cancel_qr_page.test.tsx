@@ -12,6 +12,8 @@ import { setLoggedIn, signIn } from '@/pages/mine/test_support/fake_platform';
 import { decideScanResult, ScanFunctionType } from '@/pages/scan/scan_result_rules';
 import { ScanSettings } from '@/pages/scan/scan_settings';
 import { deferred } from '@/network/testing/deferred';
+import { RequestLogInterceptor } from '@/network/request_log_interceptor';
+import { flushLaterLines } from '@/network/log_text';
 import CheckCancelQrPage from './check_cancel_qr_page';
 
 const QR = '/healthy/auth/accounts/getUserQRCode';
@@ -132,5 +134,22 @@ describe('使用核销', () => {
     expect(fetches()).toBe(0);
     expect(screen.queryByTestId('check-cancel-qr')).toBeNull();
     expect(screen.getByTestId('check-cancel-qr-none')).toBeTruthy();
+  });
+
+  it('neither the code nor the link reaches the console, request log bodies included', async () => {
+    const shown = RequestLogInterceptor.showBodies;
+    RequestLogInterceptor.showBodies = true;
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) vi.spyOn(console, level).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
+    try {
+      await open([okReply({ qrCode: 'SECRET7Q', distanceTime: 30 })]);
+      flushLaterLines();
+      expect(shownModules()).toBe(modulesOf(`${BASE}&qrCode=SECRET7Q`));
+      expect(lines.some((l) => l.includes('getUserQRCode'))).toBe(true);
+      expect(lines.some((l) => l.includes('qrCode'))).toBe(true);
+      expect(lines.filter((l) => l.includes('SECRET7Q') || l.includes('scanMemberId'))).toEqual([]);
+    } finally {
+      RequestLogInterceptor.showBodies = shown;
+    }
   });
 });
