@@ -11,7 +11,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { EARLIEST_DAY } from '../common/date_type';
 import { HealthDateFilter } from '../common/health_date_filter';
 import { HealthDateFilterLayer, HealthDateHeader } from '../common/health_date_filter_view';
-import { RecordEmptyWidget } from '../common/record_empty_widget';
+import { RecordEmptyWidget } from '../archive/health_record_item_widgets';
 import type { TradeRecordModel } from './trade_record_model';
 import { TradeRecordPageController } from './trade_record_page_controller';
 import { SelectTradeTypeDialogWidget } from './select_trade_type_dialog_widget';
@@ -130,7 +130,11 @@ export class TradeRecordPageState extends BaseListPageState<TradeRecordPageContr
         <HealthDateHeader filter={this.filter} />
         <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
           <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: KSColors.white, borderRadius: `${w(10)} ${w(10)} 0 0`, overflow: 'hidden' }}>{super.createBodyWidget(c)}</div>
-          {this.dataState === BaseDataState.dataEmpty ? <RecordEmptyWidget /> : null}
+          {this.dataState === BaseDataState.dataEmpty ? (
+            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <RecordEmptyWidget />
+            </div>
+          ) : null}
           <HealthDateFilterLayer filter={this.filter} onChanged={() => void this.onRefresh(c)} />
         </div>
       </div>
