@@ -194,6 +194,11 @@ export abstract class BaseTabListPageState<C extends BaseController = BaseContro
     return KSColors.textPrimary;
   }
 
+  /** The selected tab's indicator. */
+  get indicatorColor(): string {
+    return KSColors.brightRed;
+  }
+
   get isScrollable(): boolean {
     return false;
   }
@@ -236,7 +241,7 @@ export abstract class BaseTabListPageState<C extends BaseController = BaseContro
   private _createTabBar(c: C): ReactNode {
     const count = this.tabBarCount();
     const controller = this.createTabController(c);
-    const indicator = new RoundTabIndicator({ color: KSColors.brightRed, width: wPx(4) }, this.indicatorGradient(), this.tabBarIndicatorInsets);
+    const indicator = new RoundTabIndicator({ color: this.indicatorColor, width: wPx(4) }, this.indicatorGradient(), this.tabBarIndicatorInsets);
     const pad = this.labelPadding;
     const scrollable = this.isScrollable;
     const tabs: ReactNode[] = [];

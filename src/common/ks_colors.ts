@@ -113,6 +113,10 @@ export const KSPalette = {
   forestGreen: '#008D50',
   paleGreen: '#E9F8E5',
   mintWhite: '#E8F7EE',
+  // Health archive: its tab bar and the verdict badges of a measurement.
+  archiveGreen: '#00B578',
+  verdictGreen: '#00C297',
+  verdictOrange: '#FF8F1F',
   purple: '#A02DDE',
   plum: '#5C477D',
   // Sign-in red packets

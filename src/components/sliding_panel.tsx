@@ -41,6 +41,12 @@ export class SlidingPanelController {
     else this.open();
   }
 
+  /** Closes only a panel fully shown (offset 0 or more); a hidden one, or one still opening, opens. */
+  toggleFromShown(): void {
+    if (this.tween.value >= 0) this.close();
+    else this.open();
+  }
+
   open(): void {
     this.tween.animateTo(0, SLIDE_MS, slideCurve, () => this.emit({ offset: this.tween.value, mask: true }));
   }
@@ -77,18 +83,21 @@ export function SlidingPanel({
   maskColor = 'rgba(0,0,0,0.4)',
   style,
   testId = 'sliding-panel',
+  onMaskTap,
 }: {
   controller: SlidingPanelController;
   children: ReactNode;
   maskColor?: string;
   style?: CSSProperties;
   testId?: string;
+  /** Instead of closing the panel. */
+  onMaskTap?: () => void;
 }) {
   const { offset, mask } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   return (
     <>
       {mask && (
-        <div data-testid={`${testId}-mask`} onClick={() => controller.close()} style={{ position: 'absolute', inset: 0, background: maskColor, zIndex: 9 }} />
+        <div data-testid={`${testId}-mask`} onClick={() => (onMaskTap ? onMaskTap() : controller.close())} style={{ position: 'absolute', inset: 0, background: maskColor, zIndex: 9 }} />
       )}
       <div
         data-testid={testId}

@@ -29,5 +29,6 @@ export function isHostRoute(path: string): boolean {
 export const HostRoutes = {
   webView: '/web/index',
   contractSign: '/business/loading',
+  locationInfo: '/im/locationInfo',
   withdraw: '/store/member/accounts/withdraw',
 } as const;

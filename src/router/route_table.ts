@@ -12,6 +12,8 @@ import { mineDonate } from './routes/mine_donate';
 import { mineFeedback } from './routes/mine_feedback';
 import { mineHealthCards } from './routes/mine_health_cards';
 import { mineHealthDevices } from './routes/mine_health_devices';
+import { mineHealthArchive } from './routes/mine_health_archive';
+import { mineHealthTrade } from './routes/mine_health_trade';
 import { mineOrder } from './routes/mine_order';
 import { mineSettings } from './routes/mine_settings';
 import { sharedTools } from './routes/shared_tools';
@@ -44,6 +46,8 @@ export const ROUTE_AREAS = {
   mineFeedback,
   mineHealthCards,
   mineHealthDevices,
+  mineHealthArchive,
+  mineHealthTrade,
   mineOrder,
   mineSettings,
   sharedTools,

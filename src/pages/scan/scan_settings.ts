@@ -1,3 +1,4 @@
+import { WebSettings } from '@/config/web_settings';
 import { MODULE_LINK_PREFIX } from '@/router/route_path_model';
 
 /*
@@ -12,7 +13,7 @@ function setting(value: string | undefined, fallback: string): string {
 
 export const ScanSettings = {
   get productWebHost(): string {
-    return setting(import.meta.env.VITE_PRODUCT_WEB_HOST, 'www.kestrio.com');
+    return WebSettings.productWebHost;
   },
   get productDomain(): string {
     return setting(import.meta.env.VITE_PRODUCT_DOMAIN, 'kestrio.com');

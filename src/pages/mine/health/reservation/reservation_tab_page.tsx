@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { PageView } from '@/base/base_page';
+import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
+import type { ArgsOf } from '@/router/route_table';
+import { ReservationListPage } from './reservation_list_page';
+
+export const RESERVATION_TABS = [
+  { title: '全部', status: 0 },
+  { title: '待进行', status: 3 },
+  { title: '已完成', status: 1 },
+  { title: '已取消', status: 2 },
+] as const;
+
+/**
+ * The tab an "index" argument names: a whole number (or its decimal text) from 0 to 3; anything
+ * else opens the first tab.
+ */
+export function reservationTabIndex(index: unknown): number {
+  const text = typeof index === 'number' ? String(index) : typeof index === 'string' ? index.trim() : '';
+  if (!/^\d+$/.test(text)) return 0;
+  const i = Number(text);
+  return i < RESERVATION_TABS.length ? i : 0;
+}
+
+export class ReservationTabPageController extends BaseController<unknown, ArgsOf<'mineHealthArchive', 'healthReservationList'>> {}
+
+export class ReservationTabPageState extends BaseTabListPageState<ReservationTabPageController> {
+  override initController(): ReservationTabPageController {
+    return new ReservationTabPageController();
+  }
+
+  override title(): string {
+    return '我的预约';
+  }
+
+  override tabBarCount(): number {
+    return RESERVATION_TABS.length;
+  }
+
+  // Read when the tab bar is first built, so the first frame already shows that tab.
+  override initialIndex(c: ReservationTabPageController): number {
+    return reservationTabIndex(c.arguments?.index);
+  }
+
+  override createTabBarItemWidget(_c: ReservationTabPageController, i: number): ReactNode {
+    return RESERVATION_TABS[i]!.title;
+  }
+
+  override createTabBarPageItemWidget(_c: ReservationTabPageController, i: number): ReactNode {
+    const status = RESERVATION_TABS[i]!.status;
+    return <PageView of={() => new ReservationListPage(status)} />;
+  }
+}
+
+export default class ReservationTabPage extends BaseTabListPage {
+  override initState(): ReservationTabPageState {
+    return new ReservationTabPageState();
+  }
+}

@@ -1,0 +1,74 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonText } from '@/network/json_reader';
+import { RouterManager } from '@/router/router_manager';
+import { Routes, type ArgsOf } from '@/router/route_table';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { HealthStoreModel } from '../common/health_store_model';
+import { requestHealthStores } from '../common/health_stores_request';
+import { showSelectStoreDialog } from '../common/select_store_dialog_widget';
+import { TradeHomeModel, type Item } from './trade_home_model';
+
+/** Rebuild id of the store name in the app bar. */
+export const TRADE_HOME_STORE_NAME_ID = 'storeName';
+
+export class TradeHomePageController extends BaseController<unknown, ArgsOf<'mineHealthTrade', 'tradeHome'>> {
+  tradeHomeModel: TradeHomeModel | null = null;
+  stores: HealthStoreModel[] | null = null;
+  selectedStore: HealthStoreModel | null = null;
+
+  private get storeNoArgument(): string | undefined {
+    const storeNo = jsonText(this.arguments?.storeNo);
+    return isNotEmpty(storeNo) ? storeNo! : undefined;
+  }
+
+  /** Loads the stores and picks the one shown: the route's store when listed, else the first. */
+  async requestStoresData(): Promise<void> {
+    const stores = await requestHealthStores({ showLoading: false });
+    const storeNo = this.storeNoArgument;
+    if (stores) {
+      this.stores = stores;
+      if (stores.length > 0) this.selectedStore = (storeNo !== undefined ? stores.find((s) => s.storeNo === storeNo) : undefined) ?? stores[0]!;
+    }
+    // Without a listed store the route's store is still loaded, by its number alone.
+    if (!this.selectedStore && storeNo !== undefined) this.selectedStore = new HealthStoreModel(storeNo, '');
+  }
+
+  /** Loads the selected store's account; a reply for a store no longer selected is dropped. */
+  async requestData(): Promise<void> {
+    const store = this.selectedStore;
+    if (!store) return;
+    const model = await BaseRequestClient.getInstance().postModel('/healthy/auth/accounts/userInfo', TradeHomeModel.fromJson, { params: { storeNo: store.storeNo ?? null }, showLoading: false });
+    if (!model || store !== this.selectedStore || this.isClosed) return;
+    this.tradeHomeModel = model;
+    this.update();
+  }
+
+  get hasStoreSwitch(): boolean {
+    return (this.stores?.length ?? 0) > 0;
+  }
+
+  get totalCount(): number {
+    return this.tradeHomeModel?.totalCount ?? 0;
+  }
+
+  /** The picker: another store becomes selected and loads, without the overlay. */
+  async switchStore(): Promise<void> {
+    const picked = await showSelectStoreDialog(this.stores);
+    if (!picked || picked === this.selectedStore || this.isClosed) return;
+    this.selectedStore = picked;
+    // The account shown belongs to the store named above it, or there is none.
+    this.tradeHomeModel = null;
+    this.update();
+    void this.requestData().catch((e) => console.error('account load failed', e));
+  }
+
+  useCheckCancel(): void {
+    if (this.totalCount < 1) return;
+    void RouterManager.pushToNamed(Routes.mineHealthTrade.checkCancelQr, { storeNo: this.selectedStore?.storeNo ?? null });
+  }
+
+  openTradeRecord(item: Item): void {
+    void RouterManager.pushToNamed(Routes.mineHealthTrade.tradeRecord, { showTypeStr: item.showTypeStr ?? null, storeNo: this.selectedStore?.storeNo ?? null, type: item.type ?? null });
+  }
+}
