@@ -7,9 +7,6 @@ import { pending, of, type RouteValue } from '../route_entry';
  */
 export const unbuilt = {
   // The mine home's menu and order rows.
-  personalEarlyScreening: pending('/mine/personal/early/screening/page'),
-  earlyScreeningBindList: pending('/mine/early_screening/code/bind_list/page', { args: of<{ barCode?: RouteValue }>() }),
-  earlyScreeningCodeList: pending('/mine/early/screening/code/list/page', { args: of<{ orderId?: RouteValue; tips?: RouteValue }>() }),
   healthReservationList: pending('/mine/health/reservation/list/page', { args: of<{ index?: number }>() }),
   healthHosting: pending('/mine/health/hosting/page'),
   healthOperating: pending('/mine/health/operating/page', { args: of<{ index?: number }>() }),
