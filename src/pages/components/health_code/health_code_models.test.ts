@@ -8,7 +8,7 @@ describe('the health code models', () => {
   it('the factory builds the report record and the progress step by name', () => {
     expect(ModelFactory.resolve('HealthCodeListModel')).toBe(HealthCodeListModelType);
     expect(ModelFactory.resolve('HealthCodeProgressModel')).toBe(HealthCodeProgressModelType);
-    expect(HealthCodeProgressModelType.fromJson({ process: 10, enable: 1, name: '报告已出' } as JsonObject).toJson()).toEqual({ process: 10, businessType: null, name: '报告已出', timeStr: null, enable: 1, actionUrl: null });
+    expect(HealthCodeProgressModelType.fromJson(parseJson('{"process":10,"enable":1,"name":"报告已出"}') as JsonObject).toJson()).toEqual({ process: 10, businessType: null, name: '报告已出', timeStr: null, enable: 1, actionUrl: null });
   });
 
   it('a code keeps long order numbers digit for digit and writes back only what it had', () => {
