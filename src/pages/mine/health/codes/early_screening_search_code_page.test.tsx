@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { deferred } from '@/network/testing/deferred';
 import { RouterManager } from '@/router/router_manager';
 import { settle, stopToolKit } from '@/pages/components/testing/tool_pages_test_kit';
 import { code, startCodesKit } from '@/pages/components/health_code/testing/health_code_test_kit';
@@ -57,6 +58,33 @@ describe('the early-screening code search', () => {
     await search();
     expect(kit.sent).toHaveLength(1);
     expect(kit.toasts).toHaveBeenCalledWith('请最少输入6位数字');
+  });
+
+  it('shows only the latest search\'s codes, and a cleared field is not filled by a search still on its way', async () => {
+    const held: Array<ReturnType<typeof deferred<{ data: unknown }>>> = [];
+    const kit = startCodesKit({ [SEARCH]: EarlyScreeningSearchCodePage }, {
+      [PATH]: () => {
+        const d = deferred<{ data: unknown }>();
+        held.push(d);
+        return d.promise;
+      },
+    });
+    await kit.open(SEARCH, { orderId: 'SO2026' });
+    await type('111111');
+    await search();
+    await type('222222');
+    await search();
+    await act(async () => held[1]!.resolve({ data: { records: [code('001122222201', 0)] } }));
+    await settle();
+    await act(async () => held[0]!.resolve({ data: { records: [code('001111111101', 0), code('001111111102', 0)] } }));
+    await settle();
+    expect(screen.getAllByTestId('code-row').map((r) => r.textContent)).toEqual(['001122222201未使用']);
+    await type('333333');
+    await search();
+    await act(async () => fireEvent.click(screen.getByTestId('search-clear')));
+    await act(async () => held[2]!.resolve({ data: { records: [code('001133333301', 0)] } }));
+    await settle();
+    expect(screen.queryAllByTestId('code-row')).toHaveLength(0);
   });
 
   it('a search that finds nothing shows the empty view; back leaves the page', async () => {
