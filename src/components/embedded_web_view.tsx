@@ -19,6 +19,25 @@ export interface EmbeddedWebViewProps {
   allowScripts?: boolean;
   /** Shows the global loading indicator from the address until the page's load (or a time-out). */
   showLoading?: boolean;
+  /**
+   * `url` is a document the browser draws with its own viewer (a PDF). A sandboxed frame gets no
+   * viewer, so this frame is not sandboxed: it shows only http(s) addresses of another origin,
+   * which the same-origin rule keeps away from the module.
+   */
+  documentViewer?: boolean;
+}
+
+/** An http(s) address of another origin than the module's, for an unsandboxed document frame. */
+export function foreignDocumentUrl(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    const u = new URL(url);
+    if (u.protocol !== 'http:' && u.protocol !== 'https:') return undefined;
+    if (typeof location !== 'undefined' && u.origin === location.origin) return undefined;
+    return u.href;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -26,8 +45,8 @@ export interface EmbeddedWebViewProps {
  * or pop-ups (and without scripts unless asked), so nothing it shows can leave it or reach the
  * module.
  */
-export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, title, onLoad, allowScripts, showLoading }: EmbeddedWebViewProps) {
-  const src = url && /^https?:\/\//i.test(url) ? url : undefined;
+export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, title, onLoad, allowScripts, showLoading, documentViewer }: EmbeddedWebViewProps) {
+  const src = documentViewer ? foreignDocumentUrl(url) : url && /^https?:\/\//i.test(url) ? url : undefined;
   const loading = useRef(false);
   useEffect(() => {
     if (!showLoading || (src === undefined && srcDoc === undefined)) return;
@@ -55,10 +74,10 @@ export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, titl
     <iframe
       className="ks-web-view"
       title={title ?? 'web'}
-      sandbox={allowScripts ? 'allow-scripts' : ''}
+      sandbox={documentViewer ? undefined : allowScripts ? 'allow-scripts' : ''}
       referrerPolicy="no-referrer"
-      srcDoc={srcDoc}
-      src={srcDoc === undefined ? src : undefined}
+      srcDoc={documentViewer ? undefined : srcDoc}
+      src={srcDoc === undefined || documentViewer ? src : undefined}
       onLoad={loaded}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: KSColors.white }}
     />

@@ -14,6 +14,7 @@ import { mineHealthCards } from './routes/mine_health_cards';
 import { mineHealthDevices } from './routes/mine_health_devices';
 import { mineHealthArchive } from './routes/mine_health_archive';
 import { mineHealthTrade } from './routes/mine_health_trade';
+import { mineHealthCodes } from './routes/mine_health_codes';
 import { mineOrder } from './routes/mine_order';
 import { mineSettings } from './routes/mine_settings';
 import { sharedTools } from './routes/shared_tools';
@@ -48,6 +49,7 @@ export const ROUTE_AREAS = {
   mineHealthDevices,
   mineHealthArchive,
   mineHealthTrade,
+  mineHealthCodes,
   mineOrder,
   mineSettings,
   sharedTools,

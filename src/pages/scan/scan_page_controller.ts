@@ -136,7 +136,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
         return;
       case 'bindDetectionCode':
         if (action.logoutFirst) sendMsgToNative('logout', { params: { type: 1 } });
-        RouterManager.offNamed(Routes.unbuilt.earlyScreeningBindList, { barCode: action.barCode });
+        RouterManager.offNamed(Routes.mineHealthCodes.earlyScreeningBindList, { barCode: action.barCode });
         return;
       case 'result':
         RouterManager.back(action.result);

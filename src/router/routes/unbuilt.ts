@@ -7,9 +7,6 @@ import { pending, of, type RouteValue } from '../route_entry';
  */
 export const unbuilt = {
   // The mine home's menu and order rows.
-  personalEarlyScreening: pending('/mine/personal/early/screening/page'),
-  earlyScreeningBindList: pending('/mine/early_screening/code/bind_list/page', { args: of<{ barCode?: RouteValue }>() }),
-  earlyScreeningCodeList: pending('/mine/early/screening/code/list/page', { args: of<{ orderId?: RouteValue; tips?: RouteValue }>() }),
   healthGiftOrderList: pending('/mine/health/gift/order/tab/list/page', { args: of<{ orderType?: RouteValue }>() }),
   healthPaymentProofUpload: pending('/mine/health/payment_proof_upload/page', { args: of<{ subOrderSn?: RouteValue }>() }),
   healthGiftOrderDetail: pending('/mine/health/gift/order/detail/page', { args: of<{ sumId?: RouteValue; orderType?: RouteValue }>() }),

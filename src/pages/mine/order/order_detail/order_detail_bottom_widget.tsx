@@ -206,7 +206,7 @@ export async function handleAction(
       return;
     }
     case OrderButtonAction.viewES:
-      if (goods) void RouterManager.pushToNamed(Routes.unbuilt.earlyScreeningCodeList, { orderId: d.orderSn ?? null, tips: d.tips ?? null });
+      if (goods) void RouterManager.pushToNamed(Routes.mineHealthCodes.earlyScreeningCodeList, { orderId: d.orderSn ?? null, tips: d.tips ?? null });
       return;
     case OrderButtonAction.signUpES:
       return c.getSignUpCode();

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { BaseListPage } from '@/base/base_list_page_state';
+import type { ArgsOf } from '@/router/route_table';
+import { Routes } from '@/router/route_table';
+import { RouterManager } from '@/router/router_manager';
+import { CodeListControllerBase, CodeListPageStateBase } from '@/pages/components/health_code/code_list_page_base';
+import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
+import { shareHealthCode } from '@/pages/components/health_code/share_code_utils';
+import { HealthCodeListItemWidget } from './health_code_list_item_widget';
+
+export const HEALTH_CODE_LIST_PATH = '/healthy/auth/detect/getListByOrderId';
+
+export class HealthCodeListController extends CodeListControllerBase<ArgsOf<'largeHealth', 'codeList'>> {
+  readonly listPath = HEALTH_CODE_LIST_PATH;
+}
+
+/** Shares a detection code with its goods and the order's goods type and object. */
+export function shareDetectionRow(args: Record<string, unknown>, item: CodeItem, onShared: () => void): void {
+  void shareHealthCode(item.subOrderSn, item.signCode, item.spuId, item.skuId, args.skuType, args.objectId, onShared);
+}
+
+export class HealthCodeListPageState extends CodeListPageStateBase<HealthCodeListController> {
+  protected readonly withOrderSn = true;
+
+  override initController(): HealthCodeListController {
+    return new HealthCodeListController();
+  }
+
+  override title(): string {
+    return '检测码列表';
+  }
+
+  override emptyTitle(): string {
+    return '暂无检测码~';
+  }
+
+  protected openSearch(c: HealthCodeListController): void {
+    void RouterManager.pushToNamed(Routes.largeHealth.codeSearch, c.arguments);
+  }
+
+  override itemForIndex(c: HealthCodeListController, index: number, item: CodeItem | null): ReactNode {
+    if (!item) return null;
+    const share = () => shareDetectionRow(c.args, item, () => void this._requestData(false));
+    return <HealthCodeListItemWidget codeItem={item} isLast={index === this.list.length - 1} onShare={share} />;
+  }
+}
+
+/** The detection codes of one order. */
+export default class HealthCodeListPage extends BaseListPage {
+  override initState(): HealthCodeListPageState {
+    return new HealthCodeListPageState();
+  }
+}

@@ -1,0 +1,104 @@
+import type { Key, ReactNode } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { BaseListPage, BaseListPageState, type ScrollListReply } from '@/base/base_list_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { w } from '@/common/screen';
+import { BaseRequestClient } from '@/network/base_request_client';
+import type { ArgsOf } from '@/router/route_table';
+import { Routes } from '@/router/route_table';
+import { RouterManager } from '@/router/router_manager';
+import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
+import { NoticeBar } from '@/pages/components/health_code/code_rows';
+import { HealthCodeListMineItemWidget } from './health_code_list_mine_item_widget';
+import { HealthCodeListMineModel } from './health_code_list_mine_model';
+
+export const HEALTH_CODE_MINE_LIST_PATH = '/healthy/auth/detect/getOwnerList';
+
+export class HealthCodeListMineController extends BaseController<unknown, ArgsOf<'largeHealth', 'mineCodeList'>> {
+  /** The user's codes; an empty list when the request failed. */
+  async requestData(showLoading: boolean): Promise<HealthCodeListMineModel[]> {
+    return (await BaseRequestClient.getInstance().postList(HEALTH_CODE_MINE_LIST_PATH, HealthCodeListMineModel.fromJson, { params: {}, showLoading })) ?? [];
+  }
+}
+
+export class HealthCodeMineListPageState extends BaseListPageState<HealthCodeListMineController, HealthCodeListMineModel> {
+  constructor() {
+    super({ refreshEnable: true, loadMoreEnable: false });
+  }
+
+  override initController(): HealthCodeListMineController {
+    return new HealthCodeListMineController();
+  }
+
+  override title(): string {
+    return '检测码列表';
+  }
+
+  override emptyTitle(): string {
+    return '暂无检测码~';
+  }
+
+  override emptyImage(): string {
+    return EMPTY_CODES_IMAGE;
+  }
+
+  // The one action slot holds nothing.
+  override actions(): ReactNode[] {
+    return [<div key="none" style={{ width: w(16) }} />];
+  }
+
+  _requestData(showLoading: boolean): Promise<void> {
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading });
+  }
+
+  override onInitState(c: HealthCodeListMineController): void {
+    super.onInitState(c);
+    void this._requestData(true);
+  }
+
+  override onRefresh(): void {
+    void this._requestData(true);
+  }
+
+  override onLoadMore(): void {}
+
+  // A code whose step changed while the user was away shows its new step.
+  override didPopNext(): void {
+    super.didPopNext();
+    void this._requestData(false);
+  }
+
+  override itemKey(item: HealthCodeListMineModel): Key | null {
+    return item.id ?? item.signCode ?? null;
+  }
+
+  override async fetchPage(c: HealthCodeListMineController, { showLoading }: { showLoading: boolean }): Promise<ScrollListReply<HealthCodeListMineModel>> {
+    return { records: await c.requestData(showLoading), hasNext: false, next: null };
+  }
+
+  private open(item: HealthCodeListMineModel): void {
+    void RouterManager.pushToNamed(Routes.largeHealth.codeProgress, { subOrderSn: item.subOrderSn ?? null, reportOpen: item.reportOpen ?? null, signCode: item.signCode ?? null });
+  }
+
+  override itemForIndex(_c: HealthCodeListMineController, index: number, item: HealthCodeListMineModel | null): ReactNode {
+    if (!item) return null;
+    return <HealthCodeListMineItemWidget itemModel={item} isLast={index === this.list.length - 1} onTap={() => this.open(item)} />;
+  }
+
+  override createBodyWidget(c: HealthCodeListMineController): ReactNode {
+    const tips = c.arguments && typeof c.arguments === 'object' ? (c.arguments as Record<string, unknown>).tips : undefined;
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
+        <NoticeBar tips={tips} />
+      </div>
+    );
+  }
+}
+
+/** All detection codes of the user, each opening its progress. */
+export default class HealthCodeMineListPage extends BaseListPage {
+  override initState(): HealthCodeMineListPageState {
+    return new HealthCodeMineListPageState();
+  }
+}
