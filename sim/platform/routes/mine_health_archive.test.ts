@@ -32,6 +32,8 @@ describe('simulated health archive and reservations', () => {
     expect(text).toContain('"end":37}');
     const month = await call('/healthy/auth/profile/detect', { ...body, startTime: now() - 30 * 86400 });
     expect(month.data.total).toBeLessThan(5);
+    const cells = (await call('/healthy/auth/profile/detect', { ...body, type: 1 })).data.records;
+    expect(cells[0].content.result).toMatch(new RegExp(`^${server.url}/__sim/pic/[0-9A-F]{6}\\.png$`));
     const pressure = (await call('/healthy/auth/profile/detect', { ...body, type: 3 })).data.records;
     expect(pressure.some((r: any) => r.content.shrink === undefined)).toBe(true);
     expect(new Set(pressure.map((r: any) => r.content.diastole.resultDesc))).toEqual(new Set(['正常', '偏高']));

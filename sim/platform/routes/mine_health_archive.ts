@@ -11,16 +11,16 @@ import * as fx from '../fixtures/mine_health_archive';
  * Test control: POST /__sim/reservation/reset restores the reservations.
  */
 
-/** An envelope written as text, so numbers keep the digits the fixtures gave them. */
-function okWithNumbers(data: unknown): SimRawReply {
-  return { raw: true, status: 200, contentType: 'application/json', body: fx.withNumbers({ success: true, code: 0, msg: '操作成功', data }) };
+/** An envelope written as text, so numbers keep the digits the fixtures gave them; "color:RRGGBB" names become picture addresses. */
+function okWithNumbers(api: SimApi, data: unknown): SimRawReply {
+  const body = fx.withNumbers({ success: true, code: 0, msg: '操作成功', data }).replace(/"color:([0-9a-fA-F]{6})"/g, (_m, c: string) => `"${api.baseUrl()}/__sim/pic/${c}.png"`);
+  return { raw: true, status: 200, contentType: 'application/json', body };
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export default function register(api: SimApi): void {
-  const picture = (colour: string) => `${api.baseUrl()}/__sim/pic/${colour}.png`;
-  const records = fx.healthRecords(Math.floor(Date.now() / 1000), picture);
+  const records = fx.healthRecords(Math.floor(Date.now() / 1000));
   let reservations = fx.reservations(new Date());
 
   const rowOf = (r: fx.Reservation) => {
@@ -50,7 +50,7 @@ export default function register(api: SimApi): void {
       const day = Number(r.detectDay);
       return (!Number.isFinite(from) || day >= from) && (!Number.isFinite(to) || day <= to);
     });
-    return okWithNumbers(pageOf(all, Number(b.page), Number(b.size)));
+    return okWithNumbers(api, pageOf(all, Number(b.page), Number(b.size)));
   });
 
   api.post('/healthy/auth/profile/info', (req) => {

@@ -161,6 +161,23 @@ describe('the health archive', () => {
     expect(within(listOf(3)).getAllByTestId('record-verdict').map((e) => e.textContent)).toEqual(['正常', '偏高']);
   });
 
+  it.each([
+    ['2 pages', 2, [1, 2]],
+    ['1 page', 1, [1]],
+    ['no page count', undefined, [1]],
+  ])('with %s the end of the list asks for the pages %j', async (_name, totalPage, pages) => {
+    const s = await open(undefined, undefined, (b) => ({ page: b.page, totalPage, records: b.type === 2 ? [{ detectDay: seconds(NOW) - b.page * 86400, type: 2, content: { nums: '3', time: '30' } }] : [] }));
+    await tab('氢原子呼吸机');
+    for (let i = 0; i < 2; i++) {
+      const el = listOf(2).querySelector('.ks-refresh-list') as HTMLElement;
+      Object.defineProperty(el, 'scrollHeight', { value: 0, configurable: true });
+      await act(async () => void fireEvent.scroll(el));
+      await advance(10);
+    }
+    expect(s.bodies(DETECT).filter((b) => b.type === 2).map((b) => b.page)).toEqual(pages);
+    expect(within(listOf(2)).getAllByText('使用次数：3次')).toHaveLength(pages.length);
+  });
+
   it('a failed record request keeps the records shown', async () => {
     let fail = false;
     const s = await open(undefined, undefined, (b) => (fail ? new FailedReply(500, '系统繁忙') : byType(b)));

@@ -63,7 +63,7 @@ function ReservationDetailBody({ c }: { c: ReservationDetailPageController }) {
       </div>
       <div style={{ flex: 1, minHeight: w(20) }} />
       {d?.status === 3 ? (
-        <div data-testid="reservation-actions" style={{ display: 'flex', gap: w(12), background: KSColors.white, padding: `${w(10)} ${w(16)} calc(${w(10)} + env(safe-area-inset-bottom, 0px))` }}>
+        <div data-testid="reservation-actions" style={{ display: 'flex', gap: w(12), background: KSColors.white, padding: `${w(10)} ${w(16)}` }}>
           <RoundTextButton testId="reservation-cancel" height={w(40)} radius={w(20)} bgColor={KSColors.white} borderColor={KSColors.borderGrey} borderWidth="1px" style={{ flex: 1 }} onTap={() => void c.cancel()}>
             <span style={{ fontSize: sp(15), color: KSColors.textPrimary }}>取消预约</span>
           </RoundTextButton>
