@@ -9,6 +9,7 @@ import { login } from './routes/login';
 import { mine } from './routes/mine';
 import { mineAfterSales } from './routes/mine_after_sales';
 import { mineFeedback } from './routes/mine_feedback';
+import { mineHealthOrders } from './routes/mine_health_orders';
 import { mineOrder } from './routes/mine_order';
 import { mineSettings } from './routes/mine_settings';
 import { sharedTools } from './routes/shared_tools';
@@ -38,6 +39,7 @@ export const ROUTE_AREAS = {
   mine,
   mineAfterSales,
   mineFeedback,
+  mineHealthOrders,
   mineOrder,
   mineSettings,
   sharedTools,
