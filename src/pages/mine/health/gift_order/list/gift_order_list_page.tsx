@@ -1,19 +1,20 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import type { RouteValue } from '@/router/route_entry';
 import type { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { GiftOrderListItem } from './gift_order_list_item';
 import { GiftOrderListPageController } from './gift_order_list_page_controller';
 
 /** The request body of one tab: "statusList" for two or more statuses, else "status". */
-export function giftOrderListBody(statusList: readonly number[], orderType: string | null, size: number, next: string | null | undefined): Record<string, unknown> {
+export function giftOrderListBody(statusList: readonly number[], orderType: RouteValue, size: number, next: string | null | undefined): Record<string, unknown> {
   return {
     size,
     next: next ?? null,
     statusList: statusList.length >= 2 ? [...statusList] : null,
     status: statusList.length === 1 ? statusList[0] : null,
-    orderType,
+    orderType: orderType ?? null,
   };
 }
 
@@ -22,7 +23,7 @@ export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageC
 
   constructor(
     readonly statusList: readonly number[],
-    readonly orderType: string | null,
+    readonly orderType: RouteValue,
   ) {
     super({ refreshEnable: true, loadMoreEnable: false });
   }
@@ -84,7 +85,7 @@ export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageC
 export class GiftOrderListPage extends BaseListPage {
   constructor(
     readonly statusList: readonly number[],
-    readonly orderType: string | null,
+    readonly orderType: RouteValue,
   ) {
     super();
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
-import { argInt, argText } from '@/pages/mine/order/list/order_tab_list_page_controller';
+import { argInt } from '@/pages/mine/order/list/order_tab_list_page_controller';
 import type { ArgsOf } from '@/router/route_table';
 import { GiftOrderListPage } from './gift_order_list_page';
 
@@ -27,7 +27,8 @@ class _OrderTabListPageState extends BaseTabListPageState<GiftOrderTabListPageCo
   }
 
   override title(c: GiftOrderTabListPageController): string {
-    return argText(c.arguments?.orderType) === '34' ? '礼包订单' : '孝爱礼包订单';
+    // Compared as given: a number never matches.
+    return c.arguments?.orderType === '34' ? '礼包订单' : '孝爱礼包订单';
   }
 
   override tabBarCount(): number {
@@ -45,7 +46,7 @@ class _OrderTabListPageState extends BaseTabListPageState<GiftOrderTabListPageCo
 
   override createTabBarPageItemWidget(c: GiftOrderTabListPageController, i: number): ReactNode {
     const statusList = GIFT_ORDER_TABS[i]?.statusList ?? [0];
-    const orderType = argText(c.arguments?.orderType);
+    const orderType = c.arguments?.orderType ?? null;
     return <PageView of={() => new GiftOrderListPage(statusList, orderType)} />;
   }
 }
