@@ -107,7 +107,7 @@ describe('gift order tabs', () => {
 describe('gift order list', () => {
   it('pages by cursor; "hasNext" false ends load-more and shows the end line; a failed load-more keeps the rows', async () => {
     let n = 0;
-    rows = (b) => {
+    rows = () => {
       n++;
       if (n === 1) return page([row(), row({ sumId: '2', subId: '3' })], true, 'c2');
       if (n === 2) return new FailedReply(50001, '服务繁忙');
