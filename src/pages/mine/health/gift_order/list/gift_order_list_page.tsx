@@ -63,6 +63,10 @@ export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageC
     if (state === 'resumed') void this.requestList(BaseControllerActionEnum.refresh);
   }
 
+  override windowRows(): boolean {
+    return true;
+  }
+
   override itemKey(item: OrderListItemModel): string {
     return `${item.sumId ?? ''} ${item.subId ?? ''}`;
   }
