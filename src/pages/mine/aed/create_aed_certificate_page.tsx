@@ -46,10 +46,10 @@ function PhotoTile({ c }: { c: CreateAedCertificatePageController }) {
   );
 }
 
-function Example({ title, image }: { title: string; image: string }) {
+function Example({ title, image, width = 75 }: { title: string; image: string; width?: number }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <CommonImageWidget url={image} width={w(75)} height={w(105)} radius={w(6)} />
+      <CommonImageWidget url={image} width={w(width)} height={w(105)} radius={w(6)} fit="contain" />
       <span style={{ marginTop: w(6), fontSize: sp(12), color: KSColors.textHint }}>{title}</span>
     </div>
   );
@@ -71,7 +71,7 @@ export class CreateAedCertificatePageState extends BasePageState<CreateAedCertif
         <div style={{ background: KSColors.white, margin: w(12), borderRadius: w(8), padding: `0 ${w(12)} ${w(16)}` }}>
           <InputItemWidget
             showMark
-            showStar
+            showStar={false}
             markType={1}
             enabled
             showBottomLine
@@ -84,19 +84,19 @@ export class CreateAedCertificatePageState extends BasePageState<CreateAedCertif
               c.update([SUBMIT_BUTTON_ID]);
             }}
           />
-          <SelectItemWidget showMark showStar showBottomLine title="性         别" value={c.gender} hint="请选择" titleWidth={TITLE_WIDTH} onTap={() => void c.showSelectGenderPicker()} />
+          <SelectItemWidget showMark showBottomLine title="性         别" value={c.gender} hint="请选择" titleWidth={TITLE_WIDTH} onTap={() => void c.showSelectGenderPicker()} />
           <div style={{ fontSize: sp(14), color: KSColors.textPrimary, paddingTop: w(16), whiteSpace: 'pre' }}>
             <Star />
             证 件 照 片
           </div>
           <div style={{ fontSize: sp(11), color: KSColors.themeRed, marginTop: w(6) }}>*请上传1寸蓝底照片，大小为25mm × 35mm。</div>
-          <div style={{ display: 'flex', gap: w(20), marginTop: w(14), paddingBottom: w(14) }}>
+          <div style={{ display: 'flex', gap: w(12), marginTop: w(14), paddingBottom: w(14) }}>
             <PhotoTile c={c} />
             <Example title="照片示例" image="images/ic_photo_example.png" />
-            <Example title="证件示例" image="images/ic_aed_certificate.png" />
+            <Example title="证件示例" image="images/ic_aed_certificate.png" width={120} />
           </div>
           <div style={{ height: 1, background: KSColors.divider }} />
-          <SelectItemWidget showMark showStar showBottomLine title="服 装 尺 码" value={c.clothSize} hint="请选择" titleWidth={TITLE_WIDTH} onTap={() => void c.showSelectSizeDialog()} />
+          <SelectItemWidget showMark showBottomLine title="服 装 尺 码" value={c.clothSize} hint="请选择" titleWidth={TITLE_WIDTH} onTap={() => void c.showSelectSizeDialog()} />
           <div data-testid="aed-note" style={{ marginTop: w(12), fontSize: sp(12), color: KSColors.themeRed }}>
             {remark === undefined || remark === null ? DEFAULT_AED_NOTE : String(remark)}
           </div>

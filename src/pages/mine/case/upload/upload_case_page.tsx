@@ -13,7 +13,7 @@ import { UploadCasePageController } from './upload_case_page_controller';
 const CARD_FORMATTERS = [new FilteringTextInputFormatter(/[0-9Xx]/), lengthLimitingFormatter(18)];
 const NAME_FORMATTERS = [lengthLimitingFormatter(50)];
 
-const row = { showMark: true, showStar: true, markType: 1, enabled: true, showBottomLine: true } as const;
+const row = { showMark: true, showStar: false, markType: 1, enabled: true, showBottomLine: true } as const;
 
 export class UploadCasePageState extends BasePageState<UploadCasePageController> {
   override initController(): UploadCasePageController {
@@ -34,7 +34,6 @@ export class UploadCasePageState extends BasePageState<UploadCasePageController>
             <InputItemWidget
               {...row}
               showMark={false}
-              showStar={false}
               title="描述信息"
               hint="请输入描述信息"
               text={c.description}
