@@ -525,10 +525,11 @@ function showNativeScreen(title: string, args: Json, actions: ScreenAction[], ba
 function openHostPage(path: string, args: Json): Promise<Json> {
   switch (path) {
     case '/shopping/cashier':
+      // The payment is reported before the page closes, so the module's reload on resume sees it.
       return showNativeScreen('收银台', args, [
-        { label: '支付成功', value: { code: 0, message: '支付成功', data: {} } },
+        { label: '支付成功', value: { code: 0, message: '支付成功', data: {} }, before: () => reportCashierPaid(args) },
         { label: '取消支付', value: { code: 1, message: '取消支付', data: {} } },
-      ]).then((reply) => reportCashierPaid(reply, args));
+      ]);
     case '/amap/selectLocation':
       return showNativeScreen('选择位置', args, [
         {
@@ -656,15 +657,14 @@ async function showPayApp(title: string, method: string, args: Json): Promise<vo
 }
 
 /** A real cashier settles the order on the platform; the simulated one tells the simulated platform. */
-async function reportCashierPaid(reply: Json, args: Json): Promise<Json> {
-  if (reply?.code === 0) {
-    try {
-      await fetch(`${settings.api}/__sim/purchase/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderId: args?.orderId ?? null, type: args?.type ?? null }) });
-    } catch (e) {
-      console.warn('cashier could not report the payment', e);
-    }
+async function reportCashierPaid(args: Json): Promise<void> {
+  try {
+    const body = JSON.stringify({ orderId: args?.orderId ?? null, type: args?.type ?? null });
+    await fetch(`${settings.api}/__sim/purchase/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    await fetch(`${settings.api}/__sim/mineOrder/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  } catch (e) {
+    console.warn('cashier could not report the payment', e);
   }
-  return reply;
 }
 
 // ---------------------------------------------------------------------------------------

@@ -15,6 +15,7 @@ import { mineHealthDevices } from './routes/mine_health_devices';
 import { mineHealthArchive } from './routes/mine_health_archive';
 import { mineHealthTrade } from './routes/mine_health_trade';
 import { mineHealthCodes } from './routes/mine_health_codes';
+import { mineHealthOrders } from './routes/mine_health_orders';
 import { mineOrder } from './routes/mine_order';
 import { mineSettings } from './routes/mine_settings';
 import { sharedTools } from './routes/shared_tools';
@@ -50,6 +51,7 @@ export const ROUTE_AREAS = {
   mineHealthArchive,
   mineHealthTrade,
   mineHealthCodes,
+  mineHealthOrders,
   mineOrder,
   mineSettings,
   sharedTools,

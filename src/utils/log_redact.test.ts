@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LosslessNumber } from 'lossless-json';
-import { REDACTED, isRedactedKey, redactText, redactValue } from './log_redact';
+import { REDACTED, isRedactedKey, redactReplyBody, redactRequestBody, redactText, redactValue } from './log_redact';
 
 describe('what an entry holds', () => {
   it.each([
@@ -65,5 +65,14 @@ describe('numbers that are personal wherever they stand', () => {
     const out = redactText(text);
     for (const s of secrets) expect(out).not.toContain(s);
     expect(out).toBe(shown);
+  });
+});
+
+describe('names on the health forms', () => {
+  it('a "name" is masked at any depth on the case and certificate paths, and only there', () => {
+    const reply = { code: 0, data: { data: { name: '李晓华', cardNo: '110105194912310021', answer: [{ content: '多休息' }] } } };
+    expect(redactReplyBody('/healthy/auth/provide/getConsultData', reply)).toEqual({ code: 0, data: { data: { name: REDACTED, cardNo: REDACTED, answer: [{ content: '多休息' }] } } });
+    expect(redactRequestBody('/healthy/auth/aed/saveAedUserInfo', { name: '王芳', gender: 2, clothSize: 'L' })).toEqual({ name: REDACTED, gender: 2, clothSize: 'L' });
+    expect(redactReplyBody('/goods/open/list', { name: '苹果' })).toEqual({ name: '苹果' });
   });
 });

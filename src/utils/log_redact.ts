@@ -102,9 +102,31 @@ export function rememberSecret(value: string | null | undefined): void {
 /** Requests whose "code" entry is an SMS code (elsewhere "code" is a reply or reason code). */
 export const SMS_CODE_PATHS: ReadonlySet<string> = new Set(['/member/auth/checkAuthCodePhone', '/member/auth/modifyPhoneNumber']);
 
-/** A request body as a log may show it: `redactValue`, plus the SMS code of the paths above. */
-export function redactRequestBody(path: string, value: unknown): unknown {
+/** Requests and replies whose "name" entries are a person's name (a consultation case, an AED certificate). */
+export const PERSON_NAME_PATHS: ReadonlySet<string> = new Set([
+  '/healthy/auth/provide/saveConsult',
+  '/healthy/auth/provide/getConsultData',
+  '/healthy/auth/aed/saveAedUserInfo',
+  '/healthy/auth/aed/getAedUserInfo',
+]);
+
+function maskNames(value: unknown, depth = 0): unknown {
+  if (depth > 32 || typeof value !== 'object' || value === null || isLosslessNumber(value)) return value;
+  if (Array.isArray(value)) return value.map((v) => maskNames(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = k === 'name' && v !== null && v !== undefined ? REDACTED : maskNames(v, depth + 1);
+  return out;
+}
+
+/** A reply body as a log may show it: `redactValue`, plus the person's names of the paths above. */
+export function redactReplyBody(path: string, value: unknown): unknown {
   const out = redactValue(value);
+  return PERSON_NAME_PATHS.has(path) ? maskNames(out) : out;
+}
+
+/** A request body as a log may show it: `redactValue`, plus the SMS code and the names of the paths above. */
+export function redactRequestBody(path: string, value: unknown): unknown {
+  const out = PERSON_NAME_PATHS.has(path) ? maskNames(redactValue(value)) : redactValue(value);
   if (!SMS_CODE_PATHS.has(path) || typeof out !== 'object' || out === null || Array.isArray(out)) return out;
   const map = out as Record<string, unknown>;
   if (map.code !== undefined && map.code !== null) map.code = REDACTED;

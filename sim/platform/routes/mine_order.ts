@@ -2,6 +2,7 @@ import { LosslessNumber, stringify } from 'lossless-json';
 import type { Envelope, SimApi, SimRawReply } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/mine_order';
+import { giftPackageOf, makeGiftOrders } from '../fixtures/mine_health_orders';
 
 /*
  * The consumer's orders: the status lists and the search on one path, cancel, delete, confirm
@@ -13,11 +14,14 @@ function lossless(env: Envelope): SimRawReply {
 }
 
 const big = (digits: string) => new LosslessNumber(digits);
+const GIFT_ORDER_TYPES = new Set(['32', '34']);
 
 export default function register(api: SimApi): void {
   const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color.replace('#', '')}.png`;
   const started = Date.now();
-  const orders = fx.makeConsumerOrders(started);
+  // The health gift-package orders come through the same requests.
+  const allOrders = (now: number) => [...fx.makeConsumerOrders(now), ...makeGiftOrders(now)];
+  const orders = allOrders(started);
   let base = started;
   const find = (b: any) => orders.find((o) => o.sumId === String(b?.sumId ?? '') && o.subId === String(b?.subId ?? ''));
 
@@ -70,11 +74,13 @@ export default function register(api: SimApi): void {
   api.post('/order/auth/order/userOrderList', (req) => {
     const b = req.body ?? {};
     const status = Number(b.status ?? 0);
+    const statusList: number[] | null = Array.isArray(b.statusList) ? b.statusList.map(Number) : null;
     const orderType = b.orderType === undefined || b.orderType === null ? '' : String(b.orderType);
     const goodsName = typeof b.goodsName === 'string' ? b.goodsName.trim() : '';
     const matching = orders
-      .filter((o) => status === 0 || o.status === status)
-      .filter((o) => orderType === '' || o.orderType === orderType)
+      .filter((o) => (statusList ? statusList.includes(o.status) : status === 0 || o.status === status))
+      // The gift-package orders have their own page.
+      .filter((o) => (orderType === '' ? !GIFT_ORDER_TYPES.has(o.orderType) : o.orderType === orderType))
       .filter((o) => goodsName === '' || o.orderSn === goodsName || o.goods.some((x) => x.goodsName.includes(goodsName)));
     const now = Date.now();
     const page = scrollOf(matching, b.next, Number(b.size) || 20);
@@ -90,7 +96,7 @@ export default function register(api: SimApi): void {
     return {
       consignee: '李晓华',
       phone: '138****6621',
-      fullAddress: '上海市静安区南京西路1266号恒隆广场办公楼2座15楼',
+      fullAddress: o.fullAddress === undefined ? '上海市静安区南京西路1266号恒隆广场办公楼2座15楼' : o.fullAddress,
       createTime: row.createTime,
       deliveryMode: o.deliveryMode ?? null,
       deliveryModeStr: o.deliveryMode === 2 ? '到店自提' : o.deliveryMode === 3 ? '送货上门' : '快递配送',
@@ -130,7 +136,7 @@ export default function register(api: SimApi): void {
           storeLogo: row.storeLogo,
           storeMemberId: '20001',
           storePhone: '021-62881234',
-          note: '',
+          note: o.note ?? '',
           payAmount: row.payAmount,
           totalAmount: row.payAmount,
           goodsInfo: row.orderGoodsInfo.map((g, i) => ({ ...g, spuId: String(g.spuId), skuId: String(g.skuId), id: `${o.subId}${i}`, afterSalesStatus: 0, orderType: o.orderType })),
@@ -222,9 +228,23 @@ export default function register(api: SimApi): void {
   // Browser tests start each case from the fixtures.
   api.post('/__sim/mineOrder/reset', () => {
     base = Date.now();
-    orders.splice(0, orders.length, ...fx.makeConsumerOrders(base));
+    orders.splice(0, orders.length, ...allOrders(base));
     return ok(true);
   }, { auth: false });
+
+  // The simulated host's cashier reports a payment here.
+  api.post('/__sim/mineOrder/paid', (req) => {
+    const o = orders.find((x) => x.sumId === String(req.body?.orderId ?? ''));
+    if (o && o.status === 1) o.status = 2;
+    return ok(true);
+  }, { auth: false });
+
+  // The gift package of an order; a deleted order has none.
+  api.get('/store/auth/giftPackage/orderMiniDetail', (req) => {
+    const o = orders.find((x) => x.sumId === String(req.query.sumId ?? ''));
+    if (!o) return fail(20804, '订单不存在');
+    return ok(giftPackageOf(o, api.baseUrl()));
+  });
 
   api.get('/__sim/mineOrder/state', () => ok({ orders: orders.map((o) => ({ sumId: o.sumId, subId: o.subId, status: o.status, goodsName: o.goods[0]?.goodsName })) }), { auth: false });
 }

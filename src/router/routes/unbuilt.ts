@@ -7,15 +7,7 @@ import { pending, of, type RouteValue } from '../route_entry';
  */
 export const unbuilt = {
   // The mine home's menu and order rows.
-  healthGiftOrderList: pending('/mine/health/gift/order/tab/list/page', { args: of<{ orderType?: RouteValue }>() }),
-  healthPaymentProofUpload: pending('/mine/health/payment_proof_upload/page', { args: of<{ subOrderSn?: RouteValue }>() }),
-  healthGiftOrderDetail: pending('/mine/health/gift/order/detail/page', { args: of<{ sumId?: RouteValue; orderType?: RouteValue }>() }),
-  healthPaymentProofResult: pending('/mine/health/payment_proof_result/page', { args: of<{ subOrderSn?: RouteValue }>() }),
   fingerDoctorUserReport: pending('/mine/finger/doctor/user/report/page'),
-  caseUpload: pending('/mine/case/upload/page', { args: of<{ sumId?: RouteValue; orderSn?: RouteValue; spuId?: RouteValue; skuId?: RouteValue }>() }),
-  caseDetail: pending('/mine/case/detail/page', { args: of<{ sumId?: RouteValue; spuId?: RouteValue; skuId?: RouteValue }>() }),
-  aedCertificate: pending('/mine/create/aed/certificate/page', { args: of<{ orderId?: RouteValue; remark?: RouteValue; orderSn?: RouteValue }>() }),
-  aedCertificateResult: pending('/mine/create/aed/certificate/result/page', { args: of<{ resultModel: unknown }>() }),
   // The store: settling in, its information, its services.
   storeSettled: pending('/store/member/settled', { args: of<{ applyType?: number }>() }),
   /** The store's record, to be completed or shown. */

@@ -110,7 +110,7 @@ describe('爱心回馈区', () => {
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     const rows = screen.getAllByTestId('donate-gift-item');
     fireEvent.click(rows.at(-1)!);
-    expect(push).toHaveBeenCalledWith(Routes.unbuilt.healthGiftOrderDetail, { sumId: 'S77', orderType: 33 });
+    expect(push).toHaveBeenCalledWith(Routes.mineHealthOrders.healthGiftOrderDetail, { sumId: 'S77', orderType: 33 });
     const before = client.of(GIFTS).length;
     await act(async () => {
       AppLifecycle.set('paused');

@@ -74,7 +74,7 @@ export class DonateFeedbackGiftListPageState extends BaseListPageState<DonateFee
 
   private onTapGift(c: DonateFeedbackGiftListPageController, gift: DonateFeedbackGiftModel): void {
     if (this.status === 0) c.gotoGoodsDetail(gift);
-    else if (this.status === 1) void RouterManager.pushToNamed(Routes.unbuilt.healthGiftOrderDetail, { sumId: gift.sumId, orderType: gift.orderType });
+    else if (this.status === 1) void RouterManager.pushToNamed(Routes.mineHealthOrders.healthGiftOrderDetail, { sumId: gift.sumId, orderType: gift.orderType });
   }
 
   override itemForIndex(c: DonateFeedbackGiftListPageController, _i: number, gift: DonateFeedbackGiftModel | null): ReactNode {

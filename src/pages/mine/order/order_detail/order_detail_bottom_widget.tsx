@@ -211,19 +211,19 @@ export async function handleAction(
     case OrderButtonAction.signUpES:
       return c.getSignUpCode();
     case OrderButtonAction.uploadPaymentProof:
-      void RouterManager.pushToNamed(Routes.unbuilt.healthPaymentProofUpload, { subOrderSn: d.orderSn ?? null });
+      void RouterManager.pushToNamed(Routes.mineHealthOrders.healthPaymentProofUpload, { subOrderSn: d.orderSn ?? null });
       return;
     case OrderButtonAction.viewPaymentProof:
-      void RouterManager.pushToNamed(Routes.unbuilt.healthPaymentProofResult, { subOrderSn: d.orderSn ?? null });
+      void RouterManager.pushToNamed(Routes.mineHealthOrders.healthPaymentProofResult, { subOrderSn: d.orderSn ?? null });
       return;
     case OrderButtonAction.toHealthGoodsDetail:
       openHealthGoods(config.actionUrl);
       return;
     case OrderButtonAction.uploadCase:
-      if (goods) void RouterManager.pushToNamed(Routes.unbuilt.caseUpload, { sumId: d.sumId ?? null, orderSn: d.orderSn ?? null, spuId: goods.spuId ?? null, skuId: goods.skuId ?? null });
+      if (goods) void RouterManager.pushToNamed(Routes.mineHealthOrders.caseUpload, { sumId: d.sumId ?? null, orderSn: d.orderSn ?? null, spuId: goods.spuId ?? null, skuId: goods.skuId ?? null });
       return;
     case OrderButtonAction.viewCase:
-      if (goods) void RouterManager.pushToNamed(Routes.unbuilt.caseDetail, { sumId: d.sumId ?? null, spuId: goods.spuId ?? null, skuId: goods.skuId ?? null });
+      if (goods) void RouterManager.pushToNamed(Routes.mineHealthOrders.caseDetail, { sumId: d.sumId ?? null, spuId: goods.spuId ?? null, skuId: goods.skuId ?? null });
       return;
     case OrderButtonAction.uploadCertification:
       void RouterManager.pushToNamed(Routes.mineOrder.certificationType);

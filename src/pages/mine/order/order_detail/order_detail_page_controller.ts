@@ -278,8 +278,8 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     const d = this.orderDetailModel;
     const result = await client().postModel('/healthy/auth/aed/getAedUserInfo', CreateAedResultModel.fromJson, { params: { orderId: d?.sumId ?? null }, showLoading: true, nullable: true });
     if (!result) return;
-    if (isNotEmpty(result.info?.certificateUrl)) void RouterManager.pushToNamed(Routes.unbuilt.aedCertificateResult, { resultModel: result });
-    else void RouterManager.pushToNamed(Routes.unbuilt.aedCertificate, { orderId: d?.sumId ?? null, remark: result.remark ?? null, orderSn: d?.orderSn ?? null });
+    if (isNotEmpty(result.info?.certificateUrl)) void RouterManager.pushToNamed(Routes.mineHealthOrders.aedCertificateResult, { resultModel: result });
+    else void RouterManager.pushToNamed(Routes.mineHealthOrders.aedCertificate, { orderId: d?.sumId ?? null, remark: result.remark ?? null, orderSn: d?.orderSn ?? null });
   }
 
   /** Whether a goods line may apply for after-sales; a refusal shows the server's reason. */

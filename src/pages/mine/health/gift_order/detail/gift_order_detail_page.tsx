@@ -1,0 +1,225 @@
+import type { ReactNode } from 'react';
+import { useControllerUpdates } from '@/base/base_controller';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseDataState } from '@/base/base_data_state';
+import { BaseListPage, ViewListPageState } from '@/base/base_list_page_state';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { resolveAsset } from '@/common/assets';
+import { money } from '@/common/int_extension';
+import { KSColors } from '@/common/ks_colors';
+import { sp, w } from '@/common/screen';
+import { AssetIcon } from '@/components/asset_icon';
+import { CommonAppBar } from '@/components/common_app_bar';
+import { CommonCardWidget } from '@/components/common_card_widget';
+import { RoundTextButton } from '@/components/round_text_button';
+import { AppBarModel } from '@/models/app_bar_model';
+import type { OrderDetailModel } from '@/pages/mine/order/order_detail/order_detail_model';
+import { OrderDetailTimeInfoWidget } from '@/pages/mine/order/order_detail/order_detail_cards';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { Routes } from '@/router/route_table';
+import { BuriedUtils } from '@/utils/buried_utils';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { openGiftOrderCashier } from '../list/gift_order_cashier';
+import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
+import { GoodsWidget, OrderPriceInfoWidget, PackageInfoWidget, ServiceInfoWidget } from './gift_order_detail_blocks';
+import { GiftOrderDetailPageController, STATUS_TEXT_ID } from './gift_order_detail_page_controller';
+
+/** The title's picture and text by the order's status. */
+export function giftOrderTitle(d: OrderDetailModel): [string, string] {
+  if (d.status === 1) return ['images/ic_order_detail_wait.png', '等待付款'];
+  if (d.status === 5) return ['images/ic_order_detail_warning.png', '交易关闭'];
+  return ['images/ic_order_detail_finish.png', d.orderType === '33' ? '已领取' : '已支付'];
+}
+
+/** The status line, by the status the blocks were built with. */
+export function giftOrderStatusLine(status: number | undefined, payAmount: number | undefined, remaining: { string: string }): string {
+  if (status === 1) return `应付款:¥${money(payAmount ?? 0)} 支付时间剩余：${remaining.string}`;
+  if (status === 5) return '';
+  return '可在“我的订单”中查看实物商品发货信息';
+}
+
+function StatusBlock({ c, status, payAmount }: { c: GiftOrderDetailPageController; status: number | undefined; payAmount: number | undefined }) {
+  useControllerUpdates(c, STATUS_TEXT_ID);
+  return (
+    <div data-testid="gift-detail-status" style={{ textAlign: 'center', fontSize: sp(14), color: KSColors.white, padding: `${w(4)} ${w(16)} ${w(12)}`, minHeight: w(20) }}>
+      {giftOrderStatusLine(status, payAmount, c.remainingTime)}
+    </div>
+  );
+}
+
+function AddressBlock({ d }: { d: OrderDetailModel }) {
+  return (
+    <CommonCardWidget margin={`${w(12)} ${w(12)} 0`} testId="gift-detail-address">
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(10) }}>
+        <AssetIcon name="images/ic_common_location_red.png" width={w(20)} height={w(20)} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ fontSize: sp(15), color: KSColors.textPrimary, fontWeight: 500 }}>
+            {d.consignee ?? ''}
+            <span style={{ color: KSColors.textHint, fontWeight: 400 }}>{`  ${d.phone ?? ''}`}</span>
+          </div>
+          <div style={{ marginTop: w(6), fontSize: sp(13), color: KSColors.textSecondary, wordBreak: 'break-all' }}>{d.fullAddress ?? ''}</div>
+        </div>
+      </div>
+    </CommonCardWidget>
+  );
+}
+
+function GoodsBlock({ d }: { d: OrderDetailModel }) {
+  const lines = (d.orderSub ?? []).flatMap((s) => s.goodsInfo ?? []);
+  if (!d.orderSub || d.orderSub.length === 0) return <div />;
+  return (
+    <CommonCardWidget margin={`${w(12)} ${w(12)} 0`} testId="gift-detail-goods-card">
+      {lines.map((g, i) => (
+        <GoodsWidget key={i} goods={g} />
+      ))}
+    </CommonCardWidget>
+  );
+}
+
+function Title({ d }: { d: OrderDetailModel }) {
+  const [icon, text] = giftOrderTitle(d);
+  return (
+    <div data-testid="gift-detail-title" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4) }}>
+      <AssetIcon name={icon} width={w(24)} height={w(24)} />
+      <span style={{ fontSize: sp(18), fontWeight: 500, color: KSColors.white }}>{text}</span>
+    </div>
+  );
+}
+
+const outlined = { borderColor: KSColors.textDisabled, borderWidth: '1px' } as const;
+
+function BottomBar({ c, d }: { c: GiftOrderDetailPageController; d: OrderDetailModel }) {
+  if (d.status !== 1 && d.status !== 5) return null;
+  const button = (text: string, onTap: () => void, filled: boolean) => (
+    <RoundTextButton
+      key={text}
+      testId="gift-detail-button"
+      height={w(32)}
+      padding={`0 ${w(16)}`}
+      radius={w(16)}
+      margin={`0 0 0 ${w(10)}`}
+      {...(filled ? { gradient: `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})` } : outlined)}
+      onTap={onTap}
+    >
+      <span style={{ fontSize: sp(14), color: filled ? KSColors.white : KSColors.textSecondary }}>{text}</span>
+    </RoundTextButton>
+  );
+  const first = d.orderSub?.[0]?.goodsInfo?.[0];
+  return (
+    <div
+      data-testid="gift-detail-bottom"
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        background: KSColors.white,
+        boxShadow: '0 -1px 4px rgba(0, 0, 0, 0.04)',
+        padding: `${w(10)} ${w(16)} calc(${w(10)} + env(safe-area-inset-bottom))`,
+      }}
+    >
+      {d.status === 1
+        ? [button('取消订单', () => void c.cancelOrder(), false), button('立即支付', () => openGiftOrderCashier(d.sumId, d.orderType, first, 'activityId'), true)]
+        : button('删除订单', () => void c.deleteOrder(), false)}
+    </div>
+  );
+}
+
+export class GiftOrderDetailPageState extends ViewListPageState<GiftOrderDetailPageController> {
+  private stopLifecycle: (() => void) | null = null;
+
+  constructor() {
+    super({ refreshEnable: true, loadMoreEnable: false });
+  }
+
+  override initController(): GiftOrderDetailPageController {
+    return new GiftOrderDetailPageController();
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override showNoMore(): boolean {
+    return false;
+  }
+
+  override onInitState(c: GiftOrderDetailPageController): void {
+    super.onInitState(c);
+    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    void BuriedUtils.umengBuriedPoint(Routes.mineOrder.detail);
+    void this._requestData(true);
+  }
+
+  override onRefresh(): Promise<void> {
+    return this._requestData(false);
+  }
+
+  override onLoadMore(): void {}
+
+  override onActionFromController(action: BaseControllerActionEnum): void {
+    if (action === BaseControllerActionEnum.refresh) void this._requestData(false);
+  }
+
+  override didPopNext(): void {
+    super.didPopNext();
+    void this._requestData(false);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state !== 'resumed') return;
+    void this._requestData(false);
+    ControllerRegistry.find(GiftOrderListPageController)?.reloadAllData();
+  }
+
+  private async _requestData(showLoading: boolean): Promise<void> {
+    const c = this.controller;
+    await c.requestData(showLoading);
+    if (this.isDisposed) return;
+    const d = c.orderDetail;
+    if (!d) {
+      this.list = [];
+      this.updateDataState(BaseDataState.dataError);
+      return;
+    }
+    const blocks: ReactNode[] = [<StatusBlock key="status" c={c} status={d.status} payAmount={d.payAmount} />];
+    if (isNotEmpty(d.fullAddress)) blocks.push(<AddressBlock key="address" d={d} />);
+    blocks.push(<GoodsBlock key="goods" d={d} />);
+    const pkg = c.giftPackage;
+    if (pkg) {
+      blocks.push(<PackageInfoWidget key="package" model={pkg} status={d.status} />);
+      if (d.orderType === '32' || d.orderType === '34') blocks.push(<ServiceInfoWidget key="service" model={pkg} orderType={d.orderType} />);
+    }
+    blocks.push(<OrderPriceInfoWidget key="price" order={d} />);
+    blocks.push(<OrderDetailTimeInfoWidget key="time" order={d} />);
+    blocks.push(<div key="end" style={{ height: w(20) }} />);
+    this.list = blocks;
+    this.updateDataState(BaseDataState.dataSuccess);
+  }
+
+  override createBodyWidget(c: GiftOrderDetailPageController): ReactNode {
+    const own = this.controller;
+    const d = own.orderDetail;
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground }}>
+        <img src={resolveAsset('images/bg_order_header.png')} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(280), objectFit: 'cover' }} />
+        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+          {CommonAppBar.createAppBar('', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent', titleWidget: d ? <Title d={d} /> : undefined })}
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
+          {d ? <BottomBar c={own} d={d} /> : null}
+        </div>
+      </div>
+    );
+  }
+
+  override dispose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    super.dispose();
+  }
+}
+
+export default class GiftOrderDetailPage extends BaseListPage {
+  override initState(): GiftOrderDetailPageState {
+    return new GiftOrderDetailPageState();
+  }
+}

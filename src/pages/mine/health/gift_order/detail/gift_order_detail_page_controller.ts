@@ -1,0 +1,141 @@
+import { BaseController } from '@/base/base_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { TimeRemainingFormatItem } from '@/common/time_extension';
+import { showCommonDialog } from '@/components/common_confirm_dialog';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { OrderDetailModel } from '@/pages/mine/order/order_detail/order_detail_model';
+import { ORDER_DETAIL_PATH } from '@/pages/mine/order/order_detail/order_detail_page_controller';
+import { RouterManager } from '@/router/router_manager';
+import type { ArgsOf } from '@/router/route_table';
+import type { DeadlineCountdown } from '@/utils/count_down_timer';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
+import { GiftSubOrderModel } from './gift_sub_order_model';
+
+export const GIFT_PACKAGE_PATH = '/store/auth/giftPackage/orderMiniDetail';
+export const CANCEL_ORDER_PATH = '/order/auth/cancelOrder';
+export const DELETE_ORDER_PATH = '/order/auth/deleteOrder';
+export const STATUS_TEXT_ID = 'GiftOrderDetailStatusText';
+/** How long after the time to pay has run out the detail reloads. */
+export const COUNTDOWN_RELOAD_MS = 3000;
+const DELETED_CODE = 20804;
+
+const client = () => BaseRequestClient.getInstance();
+
+/** One gift-package order with its package, the time left to pay, cancel and delete. */
+export class GiftOrderDetailPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'healthGiftOrderDetail'>> {
+  orderDetail: OrderDetailModel | undefined;
+  giftPackage: GiftSubOrderModel | undefined;
+  remainingTime = new TimeRemainingFormatItem(0);
+  private countdown: DeadlineCountdown | null = null;
+  private cancelReload: (() => void) | null = null;
+
+  private get args() {
+    return this.arguments ?? {};
+  }
+
+  /** The order's own keys, never the whole argument map: cancel and delete send only these. */
+  get orderKeys(): Record<string, unknown> {
+    const a = this.args;
+    return { sumId: a.sumId ?? null, subId: a.subId ?? null, orderSn: a.orderSn ?? null, orderType: a.orderType ?? null };
+  }
+
+  /** Loads the order and its package side by side; completes when both have answered. */
+  async requestData(showLoading: boolean): Promise<void> {
+    if (showLoading) LoadingUtils.show();
+    try {
+      await Promise.all([this._requestOrderDetail(), this._getGiftOrderInfo()]);
+    } catch (e) {
+      console.error('gift order load failed', e);
+    } finally {
+      if (showLoading) LoadingUtils.dismiss();
+      if (!this.isClosed) this.update();
+    }
+  }
+
+  private async _requestOrderDetail(): Promise<void> {
+    const detail = await client().postModel(ORDER_DETAIL_PATH, OrderDetailModel.fromJson, {
+      params: { sumId: this.args.sumId ?? null, subId: this.args.subId ?? null },
+      showLoading: false,
+      onError: (env) => {
+        if (this.isClosed) return;
+        if (env.code === DELETED_CODE) void this.showDeletedDialog();
+        else if (isNotEmpty(env.message)) ToastUtils.showToast(env.message!);
+      },
+    });
+    if (!detail || this.isClosed) return;
+    this.orderDetail = detail;
+    if (detail.status === 1) this.startCountdown(detail.deadlineTime, detail.currentTime);
+  }
+
+  private async _getGiftOrderInfo(): Promise<void> {
+    const pkg = await client().getModel(GIFT_PACKAGE_PATH, GiftSubOrderModel.fromJson, {
+      params: { orderType: this.args.orderType ?? null, sumId: this.args.sumId ?? null },
+      showLoading: false,
+    });
+    if (pkg && !this.isClosed) this.giftPackage = pkg;
+  }
+
+  /** Nothing to show: however the dialog closes, the page goes with it. */
+  private async showDeletedDialog(): Promise<void> {
+    await showCommonDialog({ title: '提示', content: '订单已被删除，无法查看', cancelText: null, confirmText: '返回', barrierDismissible: false });
+    if (this.isOnTop) void RouterManager.systemBack();
+  }
+
+  startCountdown(deadlineTime: number | undefined, currentTime: number | undefined): void {
+    this.stopCountdown();
+    this.countdown = this.countDown(
+      deadlineTime,
+      currentTime,
+      {
+        onTick: (left) => {
+          this.remainingTime = left;
+          this.update([STATUS_TEXT_ID]);
+        },
+        // The zero is not drawn: the last second shows until the reload.
+        onEnd: (left) => {
+          this.remainingTime = left;
+          this.cancelReload = this.delay(COUNTDOWN_RELOAD_MS, () => this.reloadData());
+        },
+      },
+      { missing: 'none', reportsFraction: false },
+    );
+  }
+
+  private stopCountdown(): void {
+    this.countdown?.cancel();
+    this.countdown = null;
+    this.cancelReload?.();
+    this.cancelReload = null;
+  }
+
+  async cancelOrder(): Promise<void> {
+    let confirmed = false;
+    await showCommonDialog({ content: '您确定要取消订单吗？', cancelText: '再看看', confirmText: '确认取消', confirmOnTap: () => void (confirmed = true) });
+    if (!confirmed || this.isClosed) return;
+    const done = await client().postAction(CANCEL_ORDER_PATH, { params: this.orderKeys, showLoading: true });
+    if (!done || this.isClosed) return;
+    ToastUtils.showSuccess('取消成功');
+    this.reloadData();
+    ControllerRegistry.find(GiftOrderListPageController)?.reloadAllData();
+  }
+
+  async deleteOrder(): Promise<void> {
+    let confirmed = false;
+    await showCommonDialog({ content: '订单删除后不可恢复,确定要删除吗?', cancelText: '取消', confirmText: '删除', confirmOnTap: () => void (confirmed = true) });
+    if (!confirmed || this.isClosed) return;
+    const done = await client().postAction(DELETE_ORDER_PATH, { params: this.orderKeys, showLoading: true });
+    if (!done || this.isClosed) return;
+    ToastUtils.showSuccess('删除成功');
+    ControllerRegistry.find(GiftOrderListPageController)?.reloadAllData();
+    // Leaves once the current work is done, and only while this page is still the one on top.
+    this.delayedBack(0);
+  }
+
+  override onClose(): void {
+    this.stopCountdown();
+    super.onClose();
+  }
+}

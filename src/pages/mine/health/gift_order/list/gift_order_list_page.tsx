@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import type { RouteValue } from '@/router/route_entry';
+import type { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { GiftOrderListItem } from './gift_order_list_item';
+import { GiftOrderListPageController } from './gift_order_list_page_controller';
+
+/** The request body of one tab: "statusList" for two or more statuses, else "status". */
+export function giftOrderListBody(statusList: readonly number[], orderType: RouteValue, size: number, next: string | null | undefined): Record<string, unknown> {
+  return {
+    size,
+    next: next ?? null,
+    statusList: statusList.length >= 2 ? [...statusList] : null,
+    status: statusList.length === 1 ? statusList[0] : null,
+    orderType: orderType ?? null,
+  };
+}
+
+export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageController, OrderListItemModel> {
+  private stopLifecycle: (() => void) | null = null;
+
+  constructor(
+    readonly statusList: readonly number[],
+    readonly orderType: RouteValue,
+  ) {
+    super({ refreshEnable: true, loadMoreEnable: false });
+  }
+
+  // Every tab adopts the first registered controller, so one reload reaches them all.
+  override initController(): GiftOrderListPageController {
+    return new GiftOrderListPageController();
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override emptyImage(): string {
+    return 'images/ic_no_order.png';
+  }
+
+  override emptyTitle(): string {
+    return '您还没有相关订单';
+  }
+
+  override onInitState(c: GiftOrderListPageController): void {
+    super.onInitState(c);
+    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
+  }
+
+  override onRefresh(): Promise<void> {
+    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
+  }
+
+  override onActionFromController(): void {
+    void this.requestList(BaseControllerActionEnum.refresh);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'resumed') void this.requestList(BaseControllerActionEnum.refresh);
+  }
+
+  override windowRows(): boolean {
+    return true;
+  }
+
+  override itemKey(item: OrderListItemModel): string {
+    return `${item.sumId ?? ''} ${item.subId ?? ''}`;
+  }
+
+  override itemForIndex(_c: GiftOrderListPageController, _i: number, item: OrderListItemModel | null): ReactNode {
+    return item ? <GiftOrderListItem order={item} /> : null;
+  }
+
+  override fetchPage(c: GiftOrderListPageController, { next, refresh, showLoading }: ListPageRequest) {
+    return c.requestData(giftOrderListBody(this.statusList, this.orderType, this.size, refresh ? null : next), showLoading);
+  }
+
+  override dispose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    super.dispose();
+  }
+}
+
+export class GiftOrderListPage extends BaseListPage {
+  constructor(
+    readonly statusList: readonly number[],
+    readonly orderType: RouteValue,
+  ) {
+    super();
+  }
+
+  override initState(): GiftOrderListPageState {
+    return new GiftOrderListPageState(this.statusList, this.orderType);
+  }
+}

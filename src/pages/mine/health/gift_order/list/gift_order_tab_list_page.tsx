@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { BaseController } from '@/base/base_controller';
+import { PageView } from '@/base/base_page';
+import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
+import { argInt } from '@/pages/mine/order/list/order_tab_list_page_controller';
+import type { ArgsOf } from '@/router/route_table';
+import { GiftOrderListPage } from './gift_order_list_page';
+
+export const GIFT_ORDER_TABS: readonly { title: string; statusList: readonly number[] }[] = [
+  { title: '全部', statusList: [0] },
+  { title: '待支付', statusList: [1] },
+  { title: '已支付', statusList: [2, 3, 4] },
+  { title: '已关闭', statusList: [5] },
+];
+
+export class GiftOrderTabListPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'healthGiftOrderList'>> {}
+
+/** The first tab: the "index" argument when it is a whole number of a tab, else the first. */
+export function giftOrderInitialIndex(index: unknown): number {
+  const i = argInt(index);
+  return i !== undefined && i >= 0 && i < GIFT_ORDER_TABS.length ? i : 0;
+}
+
+class _OrderTabListPageState extends BaseTabListPageState<GiftOrderTabListPageController> {
+  override initController(): GiftOrderTabListPageController {
+    return new GiftOrderTabListPageController();
+  }
+
+  override title(c: GiftOrderTabListPageController): string {
+    // Compared as given: a number never matches.
+    return c.arguments?.orderType === '34' ? '礼包订单' : '孝爱礼包订单';
+  }
+
+  override tabBarCount(): number {
+    return GIFT_ORDER_TABS.length;
+  }
+
+  override initialIndex(c: GiftOrderTabListPageController): number {
+    // Read before the tab bar is first built, so the bar starts on that tab.
+    return giftOrderInitialIndex(c.arguments?.index);
+  }
+
+  override createTabBarItemWidget(_c: GiftOrderTabListPageController, i: number): ReactNode {
+    return GIFT_ORDER_TABS[i]?.title ?? '';
+  }
+
+  override createTabBarPageItemWidget(c: GiftOrderTabListPageController, i: number): ReactNode {
+    const statusList = GIFT_ORDER_TABS[i]?.statusList ?? [0];
+    const orderType = c.arguments?.orderType ?? null;
+    return <PageView of={() => new GiftOrderListPage(statusList, orderType)} />;
+  }
+}
+
+export default class GiftOrderTabListPage extends BaseTabListPage {
+  override initState(): _OrderTabListPageState {
+    return new _OrderTabListPageState();
+  }
+}
