@@ -3,7 +3,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { decodeString } from '../utils/encrypt_utils';
 import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
 import { isJsonObject, parseJson, toJsonText } from './json_reader';
-import { redactRequestBody, redactText, redactValue } from '../utils/log_redact';
+import { redactProfile, redactRequestBody, redactText, redactValue } from '../utils/log_redact';
 import { mapToStructureString, prettyJson, printLater, printWrapped } from './log_text';
 import { HttpHeaders, isHttpError, type HttpClient, type HttpRequestConfig, type HttpResponse, type ResolvedRequestConfig } from './http_client';
 import { failureKind, failureKindName, failureText } from './transport_failure';
@@ -116,7 +116,7 @@ export class RequestLogInterceptor {
         let text = `\n==================== RESPONSE ====================\n- URL:\n${uri}(${Date.now() - start}ms)\n`;
         text += await this.requestBodySection(config);
         if (response.data !== undefined && response.data !== null && response.data !== '') {
-          text += `- response body:\n ${RequestLogInterceptor.showBodies ? prettyJson(shownBody(response.data)) : '<hidden>'}`;
+          text += `- response body:\n ${RequestLogInterceptor.showBodies ? prettyJson(redactProfile(pathOf(config), shownBody(response.data))) : '<hidden>'}`;
         }
         printWrapped(redactText(text), printLater);
       }
@@ -161,7 +161,7 @@ export class RequestLogInterceptor {
         text += `- ERRORTYPE: ${kind}\n- MSG: ${failureText(error)}\n`;
       } else {
         console.log(`╔ ${kind}`);
-        text += `- HEADER:\n${mapToStructureString(headerMap(reply.headers))}\n- ERROR:\n${prettyJson(shownBody(reply.data))}\n`;
+        text += `- HEADER:\n${mapToStructureString(headerMap(reply.headers))}\n- ERROR:\n${prettyJson(redactProfile(config ? pathOf(config) : '', shownBody(reply.data)))}\n`;
       }
       const safe = redactText(text);
       void LoganUtils.writeLog(LoganType.network, new LoganModel({ requestInfo: new LoganRequestInfo(safe) }));

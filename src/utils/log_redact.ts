@@ -102,9 +102,23 @@ export function rememberSecret(value: string | null | undefined): void {
 /** Requests whose "code" entry is an SMS code (elsewhere "code" is a reply or reason code). */
 export const SMS_CODE_PATHS: ReadonlySet<string> = new Set(['/member/auth/checkAuthCodePhone', '/member/auth/modifyPhoneNumber']);
 
+/** Requests whose bodies and replies carry a person's health profile: its name and birthday are personal. */
+export const PERSONAL_PROFILE_PATHS: ReadonlySet<string> = new Set(['/healthy/auth/doctor/getUser', '/healthy/auth/doctor/editUser']);
+const PROFILE_KEYS = new Set(['name', 'birthday']);
+
+/** The name and birthday entries of a profile path's body or reply masked, at any depth; other paths as they are. */
+export function redactProfile(path: string, value: unknown, depth = 0): unknown {
+  if (!PERSONAL_PROFILE_PATHS.has(path) || depth > 32) return value;
+  if (Array.isArray(value)) return value.map((v) => redactProfile(path, v, depth + 1));
+  if (typeof value !== 'object' || value === null || isLosslessNumber(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = PROFILE_KEYS.has(k) && v !== null && v !== undefined ? REDACTED : redactProfile(path, v, depth + 1);
+  return out;
+}
+
 /** A request body as a log may show it: `redactValue`, plus the SMS code of the paths above. */
 export function redactRequestBody(path: string, value: unknown): unknown {
-  const out = redactValue(value);
+  const out = redactProfile(path, redactValue(value));
   if (!SMS_CODE_PATHS.has(path) || typeof out !== 'object' || out === null || Array.isArray(out)) return out;
   const map = out as Record<string, unknown>;
   if (map.code !== undefined && map.code !== null) map.code = REDACTED;

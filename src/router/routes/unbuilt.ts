@@ -20,7 +20,6 @@ export const unbuilt = {
   healthPaymentProofUpload: pending('/mine/health/payment_proof_upload/page', { args: of<{ subOrderSn?: RouteValue }>() }),
   healthPaymentProofResult: pending('/mine/health/payment_proof_result/page', { args: of<{ subOrderSn?: RouteValue }>() }),
   donateFeedbackGift: pending('/mine/donate/feedback/gift/page'),
-  fingerDoctorUserReport: pending('/mine/finger/doctor/user/report/page'),
   caseUpload: pending('/mine/case/upload/page', { args: of<{ sumId?: RouteValue; orderSn?: RouteValue; spuId?: RouteValue; skuId?: RouteValue }>() }),
   caseDetail: pending('/mine/case/detail/page', { args: of<{ sumId?: RouteValue; spuId?: RouteValue; skuId?: RouteValue }>() }),
   aedCertificate: pending('/mine/create/aed/certificate/page', { args: of<{ orderId?: RouteValue; remark?: RouteValue; orderSn?: RouteValue }>() }),
@@ -35,5 +34,4 @@ export const unbuilt = {
   shareGoods: pending('/store/member/share_goods/goods/page', { args: of<{ shareCategoryList?: readonly unknown[] }>() }),
   shareGoodsOrder: pending('/store/member/share_goods/order/page'),
   healthCustomerData: pending('/store/member/health/my_customer/data/page'),
-  fingerDoctorDeviceManager: pending('/store/member/finger/doctor/device/manager/page'),
 } as const;
