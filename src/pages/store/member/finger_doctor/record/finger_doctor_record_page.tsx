@@ -7,6 +7,7 @@ import { money } from '@/common/int_extension';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
+import { AppBarModel } from '@/models/app_bar_model';
 import { fenOf } from '../model/finger_doctor_device_model';
 import type { FingerDoctorRecordModel } from '../model/finger_doctor_record_model';
 import { RecordPageController } from './record_page_controller';
@@ -132,7 +133,7 @@ export class FingerDoctorRecordPageState extends BaseListPageState<RecordPageCon
       <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: KSColors.pageBackground }}>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(200), backgroundImage: bg ? `url("${bg}")` : undefined, backgroundSize: '100% 100%' }} />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: w(24) }}>
-          <div style={{ alignSelf: 'stretch' }}>{CommonAppBar.createAppBar('服务费缴费记录', { backgroundColor: 'transparent' })}</div>
+          <div style={{ alignSelf: 'stretch' }}>{CommonAppBar.createAppBar('服务费缴费记录', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent' })}</div>
           <div style={{ position: 'relative', marginTop: w(24), width: w(351), height: w(589) }}>
             <div style={{ position: 'absolute', top: 0, left: 0, width: w(351), height: w(10), borderRadius: w(5), background: KSColors.slotRed }} />
             <div
