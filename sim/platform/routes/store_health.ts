@@ -2,6 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_health';
 import { STORE_NO } from '../fixtures/members';
+import { addPayStatus } from '../pay_status';
 
 /*
  * The store's hydrogen devices: the device list, the fee packages, fee orders (paid at once by
@@ -93,10 +94,7 @@ export default function register(api: SimApi): void {
     return ok({ orderId: order.orderId, orderSn: order.orderSn, payAmount: text(pkg.amount), orderCreateTime: order.createdAt, prepayData: order.prepayData, payType: Number(order.payType) });
   });
 
-  api.post('/payment/open/adaPay/queryPayStatus', (req) => {
-    const order = orders.find((x) => x.orderId === text(req.body?.outTradeNo));
-    return ok(order?.paid === true);
-  }, { auth: false });
+  addPayStatus(api, (id) => orders.find((x) => x.orderId === id)?.paid);
 
   api.post('/iot/auth/leaseOrder/findOrderRecordList', (req) => ok(scrollOf(storeOf(req) ? records : [], req.body?.next, Number(req.body?.size) || 20)));
 
