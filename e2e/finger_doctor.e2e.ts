@@ -1,0 +1,111 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startStack, type Stack } from './harness';
+import { goBack, topPage, topRoute } from './host_probe';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack?.close();
+});
+
+async function sim(path: string): Promise<any> {
+  const r = await fetch(`${stack.platformUrl}${path}`);
+  return (await r.json()).data;
+}
+
+const MANAGER = '/store/member/finger/doctor/device/manager/page';
+const PAY = '/store/member/finger/doctor/pay/page';
+const SUCCESS = '/store/member/finger/doctor/pay/success/page';
+const RECORDS = '/store/member/finger/doctor/record/page';
+const FEE = '/store/member/finger/doctor/modify_fee/page';
+const INCOME = '/store/member/finger/doctor/income/page';
+const SUM = '/financial/auth/store/doctorCommission/startFeeSum';
+const INCOME_LIST = '/financial/auth/store/doctorCommission/startFeeItemPage';
+
+describe('the finger-doctor pages in the simulated host', () => {
+  it.each(['android', 'ios'] as const)('%s: the service fee paid directly, a new detection fee, and the income filtered by period and device', async (platform) => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: MANAGER, login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    const rows = topPage(app).getByTestId('doctor-device');
+    await rows.first().waitFor({ timeout: 60_000 });
+    const device = (await sim('/__sim/finger_doctor/state')).devices[platform === 'android' ? 0 : 1];
+    const row = rows.filter({ hasText: `机器ID：${device.imei}` });
+    const recordsBefore = (await sim('/__sim/finger_doctor/state')).records.length;
+
+    // The cashier counts down to the pay deadline, a quarter of an hour away.
+    await row.getByTestId('device-pay').click();
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(PAY);
+    const cashier = topPage(app);
+    const remaining = cashier.getByTestId('pay-remaining');
+    await expect.poll(() => remaining.textContent(), { timeout: 15_000 }).toMatch(/^剩余支付时间1[45]分\d\d秒$/);
+    const first = await remaining.textContent();
+    await expect.poll(() => remaining.textContent(), { timeout: 5_000 }).not.toBe(first);
+    expect(await cashier.getByTestId('pay-button').textContent()).toBe('确定支付¥365.00');
+    await cashier.getByTestId('pay-method-section').getByText('模拟支付').click();
+    await cashier.getByTestId('pay-button').click();
+    await app.getByText('支付成功').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(SUCCESS);
+    expect(await topPage(app).getByTestId('success-pay-type').textContent()).toBe('支付方式：模拟支付');
+
+    // "完成" puts the records where the result was; the new fee leads them.
+    await topPage(app).getByText('完成', { exact: true }).click();
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(RECORDS);
+    const record = topPage(app).getByTestId('fee-record').first();
+    await record.waitFor({ timeout: 15_000 });
+    expect(await record.textContent()).toContain(`设备ID：${device.imei}金额：365.00元`);
+    expect((await sim('/__sim/finger_doctor/state')).records).toHaveLength(recordsBefore + 1);
+    await goBack(page);
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(MANAGER);
+
+    // A detection fee of 20 yuan: the manager shows it once it is back.
+    await row.getByTestId('device-modify-fee').click();
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(FEE);
+    const fee = topPage(app);
+    await expect.poll(() => fee.getByTestId('platform-fee-note').textContent(), { timeout: 15_000 }).toContain('0.3元。');
+    await fee.getByLabel('修改为').fill('20');
+    await fee.getByTestId('modify-fee-submit').click();
+    await app.getByText('修改成功').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(MANAGER);
+    await expect.poll(() => row.getByTestId('device-fee').textContent(), { timeout: 15_000 }).toBe('20元');
+
+    // "更多" → "检测收入": the last three months on one device reload the totals and the list.
+    await topPage(app).getByText('更多').click();
+    await app.getByTestId('select-dialog').getByText('检测收入').click();
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(INCOME);
+    const income = topPage(app);
+    await income.getByTestId('income-row').first().waitFor({ timeout: 15_000 });
+    const imeis: string[] = (await sim('/__sim/finger_doctor/state')).devices.slice(0, 12).map((d: { imei: string }) => d.imei);
+    const sums = () => stack.platform.requests.filter((r) => r.path === SUM).length;
+    const before = sums();
+    await income.getByText('筛选').click();
+    await income.getByTestId('period-chip').getByText('近3个月').click();
+    await income.getByTestId('imei-box').click();
+    const wheel = app.getByTestId('single-picker');
+    await wheel.waitFor({ timeout: 10_000 });
+    await wheel.locator('.adm-picker-view-column-item', { hasText: `2.设备ID：***${imeis[1]!.slice(-4)}` }).click();
+    await page.waitForTimeout(400);
+    await app.getByTestId('single-picker-confirm').click();
+    await expect.poll(() => income.getByTestId('imei-box').textContent()).toBe(`2.设备ID：***${imeis[1]!.slice(-4)}`);
+    await income.getByTestId('filter-confirm').click();
+    await expect.poll(sums, { timeout: 15_000 }).toBe(before + 1);
+    const sent = stack.platform.requests.filter((r) => r.path === SUM).at(-1)!.body;
+    expect(sent.imei).toBe(imeis[1]);
+    expect(sent.startTime).toMatch(/^\d{4}-\d\d-\d\d 00:00:00$/);
+    const listSent = () => {
+      const b = stack.platform.requests.filter((r) => r.path === INCOME_LIST).at(-1)!.body;
+      return { startTime: b.startTime, endTime: b.endTime, imei: b.imei };
+    };
+    await expect.poll(listSent, { timeout: 15_000 }).toEqual({ startTime: sent.startTime, endTime: sent.endTime, imei: sent.imei });
+    await expect.poll(async () => (await income.getByTestId('income-row').allTextContents()).every((t) => t.includes(`设备ID：${imeis[1]}`)), { timeout: 15_000 }).toBe(true);
+    expect(await income.getByTestId('income-total-order').textContent()).not.toBe('检测次数：0次');
+    await goBack(page);
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(MANAGER);
+    await page.close();
+  });
+});
