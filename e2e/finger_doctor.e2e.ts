@@ -109,3 +109,82 @@ describe('the finger-doctor pages in the simulated host', () => {
     await page.close();
   });
 });
+
+async function simPost(path: string, body: unknown): Promise<void> {
+  await fetch(`${stack.platformUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+describe('reports, profile, push settings and the empty store', () => {
+  it.each(['android', 'ios'] as const)('%s: the consumer opens a report and saves the profile; the owner searches reports and saves the push time', async (platform) => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/finger/doctor/user/report/page', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    const reports = topPage(app).getByTestId('report-row');
+    await reports.first().waitFor({ timeout: 60_000 });
+    expect(await reports.count()).toBe(3);
+    await reports.first().click();
+    const web = page.locator('.native-screen[data-native="原生页面 /web/index"]');
+    await web.waitFor({ timeout: 15_000 });
+    expect(await web.locator('pre').textContent()).toContain('/finger/report/U700');
+    await web.getByRole('button', { name: '返回', exact: true }).click();
+    await web.waitFor({ state: 'detached', timeout: 15_000 });
+
+    await topPage(app).getByTestId('report-profile-link').click();
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe('/mine/finger/doctor/modify_user_info/page');
+    const form = topPage(app);
+    await expect.poll(() => form.getByLabel('姓名').inputValue(), { timeout: 15_000 }).toBe('张三丰');
+    await form.getByLabel('体重').fill('200');
+    await expect.poll(() => form.getByTestId('profile-prompt').allTextContents()).toEqual(['体重超出检测范围(30-150)']);
+    await form.getByLabel('体重').fill('75');
+    await form.getByTestId('profile-submit').click();
+    await app.getByText('修改成功').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe('/mine/finger/doctor/user/report/page');
+    expect((await sim('/__sim/finger_doctor/state')).profiles['10001']).toMatchObject({ weight: 75, gender: 'men' });
+    await page.close();
+
+    // The store's reports by name, then the push time.
+    const owner: Page = await stack.newPage();
+    await owner.goto(stack.hostUrl({ route: '/store/member/finger/doctor/report/page', login: 1, platform }));
+    const store = await stack.moduleFrame(owner);
+    const list = topPage(store);
+    await list.getByTestId('report-row').first().waitFor({ timeout: 60_000 });
+    await list.getByTestId('report-search-action').click();
+    await list.getByLabel('姓名').fill('王');
+    await list.getByTestId('report-search-button').click();
+    await expect.poll(async () => (await list.getByTestId('report-row').allTextContents()).every((t) => t.startsWith('王')), { timeout: 15_000 }).toBe(true);
+    const body = stack.platform.requests.filter((r) => r.path === '/healthy/auth/doctor/reportList').at(-1)!.body;
+    expect(body).toMatchObject({ page: 1, size: 20, type: 'store', name: '王', phone: null, startTime: null, endTime: null });
+    await owner.close();
+
+    const push: Page = await stack.newPage();
+    await push.goto(stack.hostUrl({ route: '/store/member/finger/doctor/report_push_config/page', login: 1, platform }));
+    const settings = await stack.moduleFrame(push);
+    const card = topPage(settings);
+    await card.getByTestId('push-time-row').waitFor({ timeout: 60_000 });
+    await card.getByTestId('push-time-row').click();
+    await settings.getByTestId('picker-sheet').getByText('次日上午9点推送').click();
+    await expect.poll(() => card.getByTestId('push-time').textContent()).toBe('次日上午9点推送');
+    await card.getByTestId('push-save').click();
+    await settings.getByText('保存成功').first().waitFor({ timeout: 15_000 });
+    await expect.poll(async () => (await sim('/__sim/finger_doctor/state')).push.time, { timeout: 15_000 }).toBe(3);
+    await push.close();
+  });
+
+  it('android: a store without devices buys one on the host\'s goods page', async () => {
+    await simPost('/__sim/finger_doctor/devices', { none: true });
+    try {
+      const page: Page = await stack.newPage();
+      await page.goto(stack.hostUrl({ route: MANAGER, login: 1, platform: 'android' }));
+      const app = await stack.moduleFrame(page);
+      await app.getByText('您还没有设备，请先去购买~').waitFor({ timeout: 60_000 });
+      await app.getByTestId('doctor-go-buy').click();
+      const goods = page.locator('.native-screen[data-native="商品详情"]');
+      await goods.waitFor({ timeout: 15_000 });
+      const args = JSON.parse((await goods.locator('pre').textContent()) ?? '{}');
+      expect(args).toMatchObject({ spuId: 'SPU-FD-2026', skuId: 'SKU-FD-2026-01', objectId: 3021, storeNo: 'S10001' });
+      await page.close();
+    } finally {
+      await simPost('/__sim/finger_doctor/devices', { none: false });
+    }
+  });
+});

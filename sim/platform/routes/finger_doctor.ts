@@ -45,6 +45,8 @@ export default function register(api: SimApi): void {
   ];
   const push = { pushUser: 2, time: 2, updateTime: '2026-12-01 10:20:30' };
   let seq = 0;
+  // Test control: the store's devices hidden, as for a store that has none yet.
+  let noDevices = false;
   const isOwner = (req: SimRequest) => STORE_OWNERS.has(req.member?.memberId ?? '');
   const deviceOf = (id: unknown) => devices.find((d) => d.id === text(id));
 
@@ -69,7 +71,7 @@ export default function register(api: SimApi): void {
   api.post('/iot/auth/device/doctor/list', (req) => {
     const page = Number(req.body?.page) || 1;
     const size = Number(req.body?.size) || 20;
-    if (!isOwner(req)) return ok({ ...pageOf([], page, size), goodsDetail: fx.DOCTOR_GOODS });
+    if (!isOwner(req) || noDevices) return ok({ ...pageOf([], page, size), goodsDetail: fx.DOCTOR_GOODS });
     return ok(pageOf(devices, page, size));
   });
 
@@ -182,6 +184,11 @@ export default function register(api: SimApi): void {
     if (!order) return fail(40400, '没有待支付的订单');
     settle(order);
     return ok({ orderId: order.orderId });
+  }, { auth: false });
+
+  api.post('/__sim/finger_doctor/devices', (req) => {
+    noDevices = req.body?.none === true;
+    return ok(true);
   }, { auth: false });
 
   api.get('/__sim/finger_doctor/state', () => ok({ orders, records, devices, push, profiles }), { auth: false });
