@@ -114,6 +114,35 @@ async function simPost(path: string, body: unknown): Promise<void> {
   await fetch(`${stack.platformUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 }
 
+describe('the service fee through the mini program', () => {
+  it('android: the mini program gets the order type before scene 6; its report of the payment shows the result', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: MANAGER, login: 1, platform: 'android' }));
+    const app = await stack.moduleFrame(page);
+    const device = (await sim('/__sim/finger_doctor/state')).devices[3];
+    const row = topPage(app).getByTestId('doctor-device').filter({ hasText: `机器ID：${device.imei}` });
+    await row.waitFor({ timeout: 60_000 });
+    await row.getByTestId('device-pay').click();
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(PAY);
+    const cashier = topPage(app);
+    // "微信" is the default pay type.
+    await expect.poll(() => cashier.getByTestId('pay-type-checked').count(), { timeout: 15_000 }).toBe(1);
+    await cashier.getByTestId('pay-button').click();
+    const mini = page.locator('.native-screen[data-native="微信小程序支付"]');
+    await mini.waitFor({ timeout: 15_000 });
+    const order = (await sim('/__sim/finger_doctor/state')).orders.at(-1);
+    expect(order.payType).toBe(7);
+    expect(await mini.locator('pre').textContent()).toContain(`/pages/otherpay/index?id=${order.orderId}&payType=7&orderType=3&scene=6`);
+    await mini.getByRole('button', { name: '支付成功' }).click();
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(SUCCESS);
+    expect(await topPage(app).getByTestId('success-pay-type').textContent()).toBe('支付方式：微信支付');
+    expect((await sim('/__sim/finger_doctor/state')).orders.at(-1).paid).toBe(true);
+    await goBack(page);
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(MANAGER);
+    await page.close();
+  });
+});
+
 describe('reports, profile, push settings and the empty store', () => {
   it.each(['android', 'ios'] as const)('%s: the consumer opens a report and saves the profile; the owner searches reports and saves the push time', async (platform) => {
     const page: Page = await stack.newPage();

@@ -1,7 +1,7 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/finger_doctor';
-import { addPayStatus } from '../pay_status';
+import { addPayOrders } from '../pay_status';
 
 /*
  * The store's finger-doctor devices: the device list (a store without devices gets the goods to
@@ -19,6 +19,8 @@ const within = (t: number, from: unknown, to: unknown) => {
   const end = to ? new Date(String(to).replace(' ', 'T')).getTime() : Infinity;
   return t >= start && t <= end;
 };
+
+const prepayOf = (o: { orderId: string }) => `alipay_sdk=fd&out_trade_no=${o.orderId}`;
 
 interface ServiceOrder {
   orderId: string;
@@ -102,10 +104,17 @@ export default function register(api: SimApi): void {
     const order: ServiceOrder = { orderId: `FDO${started % 100000}${seq}`, orderSn: `SN${started}${seq}`, deviceId: device.id, payType: b.payType, createdAt: Date.now(), paid: false };
     orders.push(order);
     if (order.payType === 0) settle(order);
-    return ok({ orderCreateTime: order.createdAt, orderId: order.orderId, orderSn: order.orderSn, payAmount: fx.SERVICE_FEE, payType: order.payType, prepayData: `alipay_sdk=fd&out_trade_no=${order.orderId}` });
+    return ok({ orderCreateTime: order.createdAt, orderId: order.orderId, orderSn: order.orderSn, payAmount: fx.SERVICE_FEE, payType: order.payType, prepayData: prepayOf(order) });
   });
 
-  addPayStatus(api, (id) => orders.find((o) => o.orderId === id)?.paid);
+  addPayOrders(api, {
+    status: (id) => orders.find((o) => o.orderId === id)?.paid,
+    settle: (orderId, prepayData) => {
+      const order = orders.find((o) => o.orderId === orderId) ?? orders.find((o) => prepayOf(o) === prepayData);
+      if (order) settle(order);
+      return order?.orderId;
+    },
+  });
 
   api.post('/iot/auth/manageOrder/records', (req) => ok(pageOf(isOwner(req) ? records : [], Number(req.body?.page) || 1, Number(req.body?.size) || 20)));
 
@@ -178,14 +187,7 @@ export default function register(api: SimApi): void {
     return ok(true);
   });
 
-  // Test controls: an order paid (by its id, else the latest); the state.
-  api.post('/__sim/finger_doctor/paid', (req) => {
-    const order = orders.find((o) => o.orderId === text(req.body?.orderId)) ?? orders.at(-1);
-    if (!order) return fail(40400, '没有待支付的订单');
-    settle(order);
-    return ok({ orderId: order.orderId });
-  }, { auth: false });
-
+  // Test controls: the state (the payment apps report paid orders through the payment service's control).
   api.post('/__sim/finger_doctor/devices', (req) => {
     noDevices = req.body?.none === true;
     return ok(true);

@@ -2,7 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_health';
 import { STORE_NO } from '../fixtures/members';
-import { addPayStatus } from '../pay_status';
+import { addPayOrders } from '../pay_status';
 
 /*
  * The store's hydrogen devices: the device list, the fee packages, fee orders (paid at once by
@@ -94,7 +94,11 @@ export default function register(api: SimApi): void {
     return ok({ orderId: order.orderId, orderSn: order.orderSn, payAmount: text(pkg.amount), orderCreateTime: order.createdAt, prepayData: order.prepayData, payType: Number(order.payType) });
   });
 
-  addPayStatus(api, (id) => orders.find((x) => x.orderId === id)?.paid);
+  addPayOrders(api, {
+    status: (id) => orders.find((x) => x.orderId === id)?.paid,
+    settle: (orderId, prepayData, latest) => settleBy(orderId, prepayData, latest)?.orderId,
+    fallback: true,
+  });
 
   api.post('/iot/auth/leaseOrder/findOrderRecordList', (req) => ok(scrollOf(storeOf(req) ? records : [], req.body?.next, Number(req.body?.size) || 20)));
 
@@ -155,11 +159,14 @@ export default function register(api: SimApi): void {
   });
 
   // Test control (the simulated payment apps): an order paid, by its id or its prepay data; else the latest.
+  const settleBy = (orderId: string, prepayData: string, latest: boolean): FeeOrder | undefined => {
+    const order = orders.find((x) => x.orderId === orderId) ?? orders.find((x) => x.prepayData === prepayData) ?? (latest ? orders.at(-1) : undefined);
+    if (order) settle(order);
+    return order;
+  };
   api.post('/__sim/health/paid', (req) => {
-    const b = req.body ?? {};
-    const order = orders.find((x) => x.orderId === text(b.orderId)) ?? orders.find((x) => x.prepayData === text(b.prepayData)) ?? orders.at(-1);
+    const order = settleBy(text(req.body?.orderId), text(req.body?.prepayData), true);
     if (!order) return fail(40400, '没有待支付的订单');
-    settle(order);
     return ok({ orderId: order.orderId });
   }, { auth: false });
 
