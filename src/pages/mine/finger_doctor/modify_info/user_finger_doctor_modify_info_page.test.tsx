@@ -8,7 +8,10 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { formatDate } from '@/utils/date_text';
 import { getAge } from './user_finger_doctor_modify_info_page_controller';
+import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import UserFingerDoctorModifyInfoPage from './user_finger_doctor_modify_info_page';
+
+vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
 const PACKAGE = '/healthy/auth/doctor/getPackage';
 const USER = '/healthy/auth/doctor/getUser';
@@ -153,6 +156,22 @@ describe('the profile form', () => {
     await submit();
     expect(toast).toHaveBeenCalledWith(onSubmit);
     expect(client.of(EDIT)).toHaveLength(0);
+  });
+
+  it('the birthday wheel runs from 1923-01-01 to today, starting at 15 June 1968 without a birthday and at the birthday with one', async () => {
+    vi.mocked(showDatePickerSheet).mockReset();
+    vi.mocked(showDatePickerSheet).mockResolvedValueOnce(new Date(1990, 4, 6));
+    await open(null);
+    fireEvent.click(screen.getByText('生 日'));
+    await flush();
+    const first = vi.mocked(showDatePickerSheet).mock.calls[0]![0];
+    expect(first).toMatchObject({ mode: 'day', min: new Date(1923, 0, 1), initial: new Date(1968, 5, 15) });
+    expect(formatDate(first.max, 'yyyy-MM-dd')).toBe(formatDate(new Date(), 'yyyy-MM-dd'));
+    expect(screen.getByText('1990-05-06')).toBeInTheDocument();
+    expect(prompts()).not.toContain('年龄不能为空');
+    fireEvent.click(screen.getByText('生 日'));
+    await flush();
+    expect(vi.mocked(showDatePickerSheet).mock.calls[1]![0].initial).toEqual(new Date(1990, 4, 6));
   });
 
   it('a refused save keeps the form; a second tap while saving sends nothing more', async () => {
