@@ -5,6 +5,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
+import { ControllerRegistry } from '@/base/controller_registry';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { CreateOrderModel, PrePayModel } from '../model/pay_models';
@@ -122,6 +123,17 @@ describe('the cashier', () => {
     expect(screen.queryByText('推荐')).toBeNull();
     expect(screen.queryByText('支付方式')).toBeNull();
     expect(screen.getByText('收银台')).toBeInTheDocument();
+  });
+
+  it('a tick redraws the countdown line alone', async () => {
+    await openPay();
+    const c = ControllerRegistry.find(FingerDoctorPayPageController)!;
+    await sleep(1100);
+    const bodyDraws = vi.spyOn(c, 'buttonText', 'get');
+    const before = screen.getByTestId('pay-remaining').textContent;
+    await sleep(2100);
+    expect(screen.getByTestId('pay-remaining').textContent).not.toBe(before);
+    expect(bodyDraws).not.toHaveBeenCalled();
   });
 
   it('a failed pre-pay load: ¥0.00, "0秒", an empty period; the button still creates an order', async () => {
