@@ -645,7 +645,7 @@ async function showPayApp(title: string, method: string, args: Json): Promise<vo
       label: '支付成功',
       value: null,
       before: async () => {
-        await fetch(`${settings.api}/__sim/health/paid`, {
+        await fetch(`${settings.api}/__sim/pay/paid`, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
           body: JSON.stringify({ orderId: orderId ? decodeURIComponent(orderId) : null, prepayData: prepay ? decodeURIComponent(prepay) : null }),

@@ -134,6 +134,9 @@ export const KSPalette = {
   // The goods box of a published comment and the notice of a hidden one.
   goodsBoxGrey: '#F8F8F8',
   noticeRedWhite: '#FFEAEA',
+  // Finger-doctor pages: a button that cannot be used now, and the slot the record card comes out of.
+  inertGrey: '#C1C1C1',
+  slotRed: '#C22D27',
 } as const;
 
 export type KSColorName = keyof typeof KSPalette;

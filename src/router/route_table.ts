@@ -3,6 +3,7 @@ import { app } from './routes/app';
 import { businessSchool } from './routes/business_school';
 import { comment } from './routes/comment';
 import { commonTools } from './routes/common_tools';
+import { fingerDoctor } from './routes/finger_doctor';
 import { invoice } from './routes/invoice';
 import { largeHealth } from './routes/large_health';
 import { login } from './routes/login';
@@ -39,6 +40,7 @@ export const ROUTE_AREAS = {
   businessSchool,
   comment,
   commonTools,
+  fingerDoctor,
   invoice,
   largeHealth,
   login,

@@ -102,31 +102,41 @@ export function rememberSecret(value: string | null | undefined): void {
 /** Requests whose "code" entry is an SMS code (elsewhere "code" is a reply or reason code). */
 export const SMS_CODE_PATHS: ReadonlySet<string> = new Set(['/member/auth/checkAuthCodePhone', '/member/auth/modifyPhoneNumber']);
 
-/** Requests and replies whose "name" entries are a person's name (a consultation case, an AED certificate). */
-export const PERSON_NAME_PATHS: ReadonlySet<string> = new Set([
-  '/healthy/auth/provide/saveConsult',
-  '/healthy/auth/provide/getConsultData',
-  '/healthy/auth/aed/saveAedUserInfo',
-  '/healthy/auth/aed/getAedUserInfo',
+/**
+ * Paths whose bodies and replies carry a person's own data under plain keys: the name of a
+ * consultation case or an AED certificate, the name and birthday of a detection profile.
+ */
+const PERSONAL_KEYS_BY_PATH: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ['/healthy/auth/provide/saveConsult', new Set(['name'])],
+  ['/healthy/auth/provide/getConsultData', new Set(['name'])],
+  ['/healthy/auth/aed/saveAedUserInfo', new Set(['name'])],
+  ['/healthy/auth/aed/getAedUserInfo', new Set(['name'])],
+  ['/healthy/auth/doctor/getUser', new Set(['name', 'birthday'])],
+  ['/healthy/auth/doctor/editUser', new Set(['name', 'birthday'])],
 ]);
 
-function maskNames(value: unknown, depth = 0): unknown {
+function maskKeys(keys: ReadonlySet<string>, value: unknown, depth = 0): unknown {
   if (depth > 32 || typeof value !== 'object' || value === null || isLosslessNumber(value)) return value;
-  if (Array.isArray(value)) return value.map((v) => maskNames(v, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => maskKeys(keys, v, depth + 1));
   const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = k === 'name' && v !== null && v !== undefined ? REDACTED : maskNames(v, depth + 1);
+  for (const [k, v] of Object.entries(value)) out[k] = keys.has(k) && v !== null && v !== undefined ? REDACTED : maskKeys(keys, v, depth + 1);
   return out;
 }
 
-/** A reply body as a log may show it: `redactValue`, plus the person's names of the paths above. */
-export function redactReplyBody(path: string, value: unknown): unknown {
-  const out = redactValue(value);
-  return PERSON_NAME_PATHS.has(path) ? maskNames(out) : out;
+/** The personal entries of the paths above masked, at any depth; other paths as they are. */
+export function redactPersonal(path: string, value: unknown): unknown {
+  const keys = PERSONAL_KEYS_BY_PATH.get(path);
+  return keys ? maskKeys(keys, value) : value;
 }
 
-/** A request body as a log may show it: `redactValue`, plus the SMS code and the names of the paths above. */
+/** A reply body as a log may show it: `redactValue`, plus the personal entries of its path. */
+export function redactReplyBody(path: string, value: unknown): unknown {
+  return redactPersonal(path, redactValue(value));
+}
+
+/** A request body as a log may show it: `redactValue`, plus the SMS code and the personal entries of its path. */
 export function redactRequestBody(path: string, value: unknown): unknown {
-  const out = PERSON_NAME_PATHS.has(path) ? maskNames(redactValue(value)) : redactValue(value);
+  const out = redactPersonal(path, redactValue(value));
   if (!SMS_CODE_PATHS.has(path) || typeof out !== 'object' || out === null || Array.isArray(out)) return out;
   const map = out as Record<string, unknown>;
   if (map.code !== undefined && map.code !== null) map.code = REDACTED;

@@ -26,7 +26,7 @@ describe('simulated operated and hosted devices', () => {
     const order = (await call('/store/auth/hostingLease/createOrder', { leasePackageId: packages[0].leasePackageId, operatorOrderSn: null, qualificationId: unpaid.qualificationId })).data;
     const payment = (await call('/activity/auth/payment/pay', { orderType: order.orderType, orderId: order.orderId, payType: 10 })).data;
     expect((await call('/payment/open/adaPay/queryPayStatus', { outTradeNo: payment.orderId })).data).toBe(false);
-    expect((await call('/__sim/health/paid', { orderId: null, prepayData: payment.prepayData })).data).toEqual({ orderId: order.orderId });
+    expect((await call('/__sim/pay/paid', { orderId: null, prepayData: payment.prepayData })).data).toEqual({ orderId: order.orderId });
     expect((await call('/payment/open/adaPay/queryPayStatus', { outTradeNo: payment.orderId })).data).toBe(true);
     expect((await tab('payRent')).records.some((d: any) => d.orderId === unpaid.orderId)).toBe(false);
     const shipped = (await tab('pendingReceipt')).records.find((d: any) => d.orderId === unpaid.orderId);

@@ -1,7 +1,7 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf } from '../sim_api';
 import * as fx from '../fixtures/mine_health_devices';
-import { payBooks } from '../pay_books';
+import { addPayOrders } from '../pay_status';
 
 /*
  * The consumer's operated and hosted devices. A rent paid (pay type 0 at once, else when the
@@ -150,10 +150,10 @@ export default function register(api: SimApi): void {
     return ok({ orderId: order.orderId, payType: b.payType, payAmount: order.pkg.periodAmount, prepayData: order.prepayData, title: '设备租金', jumpurl: '', currentTime: Date.now(), deadlineTime: Date.now() + 15 * 60_000 });
   });
 
-  payBooks(api).push({
-    isPaid: (outTradeNo) => orders.find((o) => o.orderId === outTradeNo)?.paid,
-    settle: (by) => {
-      const order = orders.find((o) => (by.orderId && o.orderId === by.orderId) || (by.prepayData && o.prepayData === by.prepayData));
+  addPayOrders(api, {
+    status: (outTradeNo) => orders.find((o) => o.orderId === outTradeNo)?.paid,
+    settle: (orderId, prepayData) => {
+      const order = orders.find((o) => (orderId !== '' && o.orderId === orderId) || (prepayData !== '' && o.prepayData === prepayData));
       if (!order) return undefined;
       settle(order);
       return order.orderId;

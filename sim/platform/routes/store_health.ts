@@ -2,7 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_health';
 import { STORE_NO } from '../fixtures/members';
-import { payBooks } from '../pay_books';
+import { addPayOrders } from '../pay_status';
 
 /*
  * The store's hydrogen devices: the device list, the fee packages, fee orders (paid at once by
@@ -94,12 +94,11 @@ export default function register(api: SimApi): void {
     return ok({ orderId: order.orderId, orderSn: order.orderSn, payAmount: text(pkg.amount), orderCreateTime: order.createdAt, prepayData: order.prepayData, payType: Number(order.payType) });
   });
 
-  api.post('/payment/open/adaPay/queryPayStatus', (req) => {
-    const outTradeNo = text(req.body?.outTradeNo);
-    const order = orders.find((x) => x.orderId === outTradeNo);
-    if (order) return ok(order.paid);
-    return ok(payBooks(api).some((b) => b.isPaid(outTradeNo) === true));
-  }, { auth: false });
+  addPayOrders(api, {
+    status: (id) => orders.find((x) => x.orderId === id)?.paid,
+    settle: (orderId, prepayData, latest) => settleBy(orderId, prepayData, latest)?.orderId,
+    fallback: true,
+  });
 
   api.post('/iot/auth/leaseOrder/findOrderRecordList', (req) => ok(scrollOf(storeOf(req) ? records : [], req.body?.next, Number(req.body?.size) || 20)));
 
@@ -160,19 +159,14 @@ export default function register(api: SimApi): void {
   });
 
   // Test control (the simulated payment apps): an order paid, by its id or its prepay data; else the latest.
+  const settleBy = (orderId: string, prepayData: string, latest: boolean): FeeOrder | undefined => {
+    const order = orders.find((x) => x.orderId === orderId) ?? orders.find((x) => x.prepayData === prepayData) ?? (latest ? orders.at(-1) : undefined);
+    if (order) settle(order);
+    return order;
+  };
   api.post('/__sim/health/paid', (req) => {
-    const b = req.body ?? {};
-    let order = orders.find((x) => x.orderId === text(b.orderId)) ?? orders.find((x) => x.prepayData === text(b.prepayData));
-    if (!order) {
-      // Another area's order (the consumer's rent) is settled by its own book.
-      for (const book of payBooks(api)) {
-        const id = book.settle({ orderId: b.orderId ? text(b.orderId) : undefined, prepayData: b.prepayData ? text(b.prepayData) : undefined });
-        if (id) return ok({ orderId: id });
-      }
-      order = orders.at(-1);
-    }
+    const order = settleBy(text(req.body?.orderId), text(req.body?.prepayData), true);
     if (!order) return fail(40400, '没有待支付的订单');
-    settle(order);
     return ok({ orderId: order.orderId });
   }, { auth: false });
 

@@ -7,7 +7,6 @@ import { pending, of, type RouteValue } from '../route_entry';
  */
 export const unbuilt = {
   // The mine home's menu and order rows.
-  fingerDoctorUserReport: pending('/mine/finger/doctor/user/report/page'),
   // The store: settling in, its information, its services.
   storeSettled: pending('/store/member/settled', { args: of<{ applyType?: number }>() }),
   /** The store's record, to be completed or shown. */
@@ -17,5 +16,4 @@ export const unbuilt = {
   activityGoodsList: pending('/store/member/activity/goods_list/page', { args: of<{ activityCode?: RouteValue }>() }),
   shareGoods: pending('/store/member/share_goods/goods/page', { args: of<{ shareCategoryList?: readonly unknown[] }>() }),
   shareGoodsOrder: pending('/store/member/share_goods/order/page'),
-  fingerDoctorDeviceManager: pending('/store/member/finger/doctor/device/manager/page'),
 } as const;

@@ -23,14 +23,17 @@ export interface PayMethodSectionProps<T extends PayTypeLike> {
   onChoose: (payType: number | undefined) => void;
   /** The picture of a row that is not chosen (each page has its own). */
   uncheckedPicture: string;
-  title?: string;
+  /** The card's title; null draws the rows alone. */
+  title?: string | null;
+  /** Whether a default pay type carries the "推荐" badge. */
+  showRecommend?: boolean;
 }
 
 /** The pay-method card: one row per pay type in list order; a tap chooses its pay type. */
-export function PayMethodSection<T extends PayTypeLike>({ types, chosen, onChoose, uncheckedPicture, title = '支付方式' }: PayMethodSectionProps<T>): ReactNode {
+export function PayMethodSection<T extends PayTypeLike>({ types, chosen, onChoose, uncheckedPicture, title = '支付方式', showRecommend = true }: PayMethodSectionProps<T>): ReactNode {
   return (
     <div data-testid="pay-method-section" style={{ background: KSColors.white, borderRadius: w(8), margin: `${w(10)} ${w(12)}`, padding: `0 ${w(12)}` }}>
-      <PaySectionTitle title={title} />
+      {title === null ? null : <PaySectionTitle title={title} />}
       {types.map((t, i) => {
         const picked = t.payType !== undefined && t.payType === chosen;
         return (
@@ -49,7 +52,7 @@ export function PayMethodSection<T extends PayTypeLike>({ types, chosen, onChoos
           >
             <CommonImageWidget url={t.icon} width={w(24)} height={w(24)} />
             <span style={{ marginLeft: w(10), fontSize: sp(14), color: KSColors.textPrimary }}>{t.name ?? ''}</span>
-            {t.default === 1 ? (
+            {showRecommend && t.default === 1 ? (
               <span style={{ marginLeft: w(6), padding: `0 ${w(4)}`, borderRadius: w(3), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(10) }}>推荐</span>
             ) : null}
             <span style={{ flex: 1 }} />

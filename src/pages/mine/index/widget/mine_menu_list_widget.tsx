@@ -69,7 +69,7 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
     ['孝爱礼包', Routes.mineHealthOrders.healthGiftOrderList, { orderType: '32' }],
     ['健康礼包', Routes.mineHealthOrders.healthGiftOrderList, { orderType: '34' }],
     ['爱心回馈区', Routes.mineDonate.donateFeedbackGift],
-    ['检测报告', Routes.unbuilt.fingerDoctorUserReport],
+    ['检测报告', Routes.fingerDoctor.fingerDoctorUserReport],
     ['商品评价', Routes.comment.goodsComment, { storeNo: 'store_n_1', spuId: '2691', commentType: '1' }],
     ['资金账户', Routes.storeAccounts.home],
     ['我的评价', Routes.comment.myComment, { commentType: 1 }],

@@ -141,7 +141,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
         },
         { title: '配送设置', picture: 'images/ic_member_store_fresh_time.png', onTap: open(Routes.storeMember.deliveryTimeSetting) },
         { title: '店铺合同', picture: 'images/ic_contract_management.png', onTap: open(Routes.storeMember.contractManagement) },
-        { title: '手指医生', picture: 'images/ic_finger_doctor.png', onTap: open(Routes.unbuilt.fingerDoctorDeviceManager) },
+        { title: '手指医生', picture: 'images/ic_finger_doctor.png', onTap: open(Routes.fingerDoctor.fingerDoctorDeviceManager) },
       ])}
       {_blockWidget('店铺服务', [
         { title: '账户资金', picture: 'images/ic_member_store_account_money.png', onTap: open(Routes.storeAccounts.home) },

@@ -18,7 +18,7 @@ import { Routes, type ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { PaymentResultModel } from './payment_result_model';
-import { PayTypeModel } from './pay_type_model';
+import { PayTypeModel } from '@/pages/components/pay_flow/pay_type_model';
 import { RechargeAmountModel } from './recharge_amount_model';
 
 export const RENT_PACKAGES_PATH = '/iot/auth/leaseOrder/findRentPackageList';

@@ -1,6 +1,6 @@
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { ModelFactory } from '@/network/model_factory';
-import type { PayTypeLike } from '@/pages/components/pay_flow/pay_flow';
+import type { PayTypeLike } from './pay_flow';
 
 /** One of the platform's published pay types. */
 export class PayTypeModel implements PayTypeLike {

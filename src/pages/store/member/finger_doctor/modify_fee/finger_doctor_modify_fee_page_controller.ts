@@ -1,0 +1,61 @@
+import { BaseController } from '@/base/base_controller';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonText, readAnyTextOpt } from '@/network/json_reader';
+import { fenOfYuanText } from '@/pages/store/member/components/fen_of_text';
+import type { ArgsOf } from '@/router/route_table';
+import { isEmpty } from '@/utils/kestrio_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { fenOf } from '../model/finger_doctor_device_model';
+
+export const PLATFORM_FEE_PATH = '/financial/auth/store/doctorCommission/doctorBootPlatformFree';
+export const MODIFY_FEE_PATH = '/iot/auth/device/doctor/modifyStartPrice';
+/** The lowest fee per detection, in fen. */
+export const MIN_FEE = 100;
+
+/** The detection fee of one device. */
+export class FingerDoctorModifyFeePageController extends BaseController<unknown, ArgsOf<'fingerDoctor', 'modifyFee'>> {
+  inputMoney: string | undefined;
+  /** The platform's share of each detection, in fen, until the server says otherwise. */
+  platformServiceFee = 100;
+
+  get currentFee(): number {
+    return fenOf(jsonText(this.arguments?.fee));
+  }
+
+  override onLoadData(): void {
+    void this.getPlatformServiceFee();
+  }
+
+  async getPlatformServiceFee(): Promise<void> {
+    const fee = await BaseRequestClient.getInstance().postModel(PLATFORM_FEE_PATH, (json) => fenOf(readAnyTextOpt(json, 'platformFree') ?? '0'), { showLoading: true });
+    if (fee === undefined || this.isClosed) return;
+    this.platformServiceFee = fee;
+    this.update();
+  }
+
+  onInput(text: string): void {
+    this.inputMoney = text;
+    console.log(`inputMoney = ${text}`);
+  }
+
+  async modifyFee(): Promise<void> {
+    if (isEmpty(this.inputMoney)) {
+      ToastUtils.showToast('请输入检测费');
+      return;
+    }
+    const startPrice = fenOfYuanText(this.inputMoney);
+    console.log(`startPriceInt = ${startPrice}`);
+    if (startPrice === undefined || startPrice < MIN_FEE) {
+      ToastUtils.showToast('检测费用最低1元一次');
+      return;
+    }
+    const saved = await BaseRequestClient.getInstance().postAction(MODIFY_FEE_PATH, {
+      params: { imei: jsonText(this.arguments?.imei) ?? null, startPrice },
+      showLoading: true,
+    });
+    if (!saved) return;
+    ToastUtils.showToast('修改成功');
+    // Never closes a page the user has gone to meanwhile.
+    this.delayedBack(1000);
+  }
+}

@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { useControllerUpdates } from '@/base/base_controller';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { resolveAsset } from '@/common/assets';
+import { KSColors } from '@/common/ks_colors';
+import { sp, w } from '@/common/screen';
+import { CommonAppBar } from '@/components/common_app_bar';
+import { ShowPriceWidget } from '@/components/show_price_widget';
+import { AppBarModel } from '@/models/app_bar_model';
+import { watchPayReturn } from '@/pages/components/pay_flow/pay_flow';
+import { PayMethodSection } from '@/pages/components/pay_flow/pay_method_section';
+import { LoadingUtils } from '@/utils/loading_utils';
+import { BUTTON_GRADIENT } from '../finger_doctor_styles';
+import { FingerDoctorPayPageController, TIMER_ID } from './finger_doctor_pay_page_controller';
+
+/** The countdown line: a tick redraws only this. */
+function RemainingLine({ c }: { c: FingerDoctorPayPageController }) {
+  useControllerUpdates(c, TIMER_ID);
+  return (
+    <div data-testid="pay-remaining" style={{ marginTop: w(6), fontSize: sp(13), color: KSColors.white }}>
+      剩余支付时间{c.remainingText}
+    </div>
+  );
+}
+
+function PayBody({ c }: { c: FingerDoctorPayPageController }) {
+  useControllerUpdates(c);
+  const bg = resolveAsset('images/ic_pay_bg.png');
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(220), backgroundImage: bg ? `url("${bg}")` : undefined, backgroundSize: '100% 100%' }} />
+      <div style={{ position: 'relative' }}>{CommonAppBar.createAppBar('收银台', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent' })}</div>
+      <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(16)} 0 ${w(20)}` }}>
+          <div data-testid="pay-amount">
+            <ShowPriceWidget price={c.payAmount} type={2} color={KSColors.white} symbolFontSize={sp(20)} integerFontSize={sp(36)} decimalFontSize={sp(20)} />
+          </div>
+          <RemainingLine c={c} />
+        </div>
+        <PayMethodSection types={c.payTypes} chosen={c.chosenPayType} onChoose={(t) => c.choosePayType(t)} uncheckedPicture="images/ic_checkbox_unchecked.png" title={null} showRecommend={false} />
+      </div>
+      <div style={{ position: 'relative', padding: `${w(10)} ${w(16)} ${w(16)}` }}>
+        <div data-testid="pay-service-date" style={{ textAlign: 'center', fontSize: sp(13), color: KSColors.textSecondary, marginBottom: w(10) }}>
+          服务期：{c.showServiceDate()}
+        </div>
+        <button
+          type="button"
+          data-testid="pay-button"
+          onClick={() => void c.pay()}
+          style={{ width: '100%', height: w(46), border: 'none', borderRadius: w(23), background: BUTTON_GRADIENT, color: KSColors.white, fontSize: sp(16) }}
+        >
+          {c.buttonText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export class FingerDoctorPayPageState extends BasePageState<FingerDoctorPayPageController> {
+  private stopLifecycle: (() => void) | null = null;
+
+  override initController(): FingerDoctorPayPageController {
+    return new FingerDoctorPayPageController();
+  }
+
+  override showAppBar(): boolean {
+    return false;
+  }
+
+  override onInitState(c: FingerDoctorPayPageController): void {
+    super.onInitState(c);
+    this.stopLifecycle = watchPayReturn(() => void this.c.queryChinaPnRPayStatus());
+    LoadingUtils.show();
+    // The overlay goes once both loads have settled, whichever failed; the clock starts after.
+    void Promise.allSettled([c.getPrePayInfo(), c.requestPayMethod()]).then(() => {
+      LoadingUtils.dismiss();
+      if (this.isDisposed || c.isClosed) return;
+      c.update();
+      c.startCountDown();
+    });
+  }
+
+  override createBodyWidget(c: FingerDoctorPayPageController): ReactNode {
+    return <PayBody c={c} />;
+  }
+
+  override dispose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    super.dispose();
+  }
+}
+
+/** The yearly service fee of a finger-doctor device, "/store/member/finger/doctor/pay/page". */
+export default class FingerDoctorPayPage extends BasePage {
+  initState(): FingerDoctorPayPageState {
+    return new FingerDoctorPayPageState();
+  }
+}

@@ -1,0 +1,153 @@
+import { BaseController } from '@/base/base_controller';
+import { money } from '@/common/int_extension';
+import type { TimeRemainingFormatItem } from '@/common/time_extension';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonText } from '@/network/json_reader';
+import {
+  defaultPayType,
+  isAlipayType,
+  loadPayTypes,
+  payByAlipay,
+  payByMiniProgram,
+  PayType,
+  paySucceeded,
+  queryPayStatus,
+} from '@/pages/components/pay_flow/pay_flow';
+import { PayTypeModel } from '@/pages/components/pay_flow/pay_type_model';
+import { RouterManager } from '@/router/router_manager';
+import { Routes, type ArgsOf } from '@/router/route_table';
+import { ToastUtils } from '@/utils/toast_utils';
+import { fenOf } from '../model/finger_doctor_device_model';
+import { CreateOrderModel, PrePayModel } from '../model/pay_models';
+
+export const PRE_PAY_PATH = '/iot/auth/manageOrder/prepay';
+export const CREATE_SERVICE_ORDER_PATH = '/iot/auth/manageOrder/create';
+/** One year of service: the only term the cashier sells. */
+export const MANAGE_TYPE = '一年';
+/** The mini program's scene of a store device's fee; the order type tells it the finger doctor. */
+export const SERVICE_FEE_SCENE = 6;
+export const UNPAID_TEXT = '检测到支付未成功，请重新支付';
+export const TIMER_ID = 'timer';
+
+function ymd(ms: number | undefined): string {
+  if (ms === undefined) return '';
+  const d = new Date(ms);
+  return `${d.getFullYear()}/${d.getMonth() + 1}/${d.getDate()}`;
+}
+
+/** The yearly service fee of one finger-doctor device. */
+export class FingerDoctorPayPageController extends BaseController<unknown, ArgsOf<'fingerDoctor', 'pay'>> {
+  payTypes: PayTypeModel[] = [];
+  chosenPayType: number | undefined = 0;
+  prePay: PrePayModel | undefined;
+  /** The order of the attempt on its way; none before the first attempt and after a failed one. */
+  order: CreateOrderModel | undefined;
+  remaining: TimeRemainingFormatItem | undefined;
+
+  get memberDeviceId(): string | null {
+    return jsonText(this.arguments?.id) ?? null;
+  }
+
+  get payAmount(): number {
+    return fenOf(this.prePay?.payAmount);
+  }
+
+  get remainingText(): string {
+    return this.remaining ? this.remaining.string : '0秒';
+  }
+
+  get buttonText(): string {
+    return `确定支付¥${money(this.payAmount)}`;
+  }
+
+  async getPrePayInfo(): Promise<void> {
+    const info = await BaseRequestClient.getInstance().postModel(PRE_PAY_PATH, PrePayModel.fromJson, {
+      params: { memberDeviceId: this.memberDeviceId, manageType: MANAGE_TYPE },
+      showLoading: false,
+    });
+    if (info) this.prePay = info;
+  }
+
+  async requestPayMethod(): Promise<void> {
+    const types = await loadPayTypes(PayTypeModel.fromJson);
+    if (!types) return;
+    this.payTypes = types;
+    const chosen = defaultPayType(types);
+    if (chosen !== undefined) this.chosenPayType = chosen;
+  }
+
+  choosePayType(payType: number | undefined): void {
+    this.chosenPayType = payType;
+    this.update();
+  }
+
+  /** The service period, "2024/3/5-2025/3/4"; empty without pre-pay information. */
+  showServiceDate(): string {
+    const p = this.prePay;
+    if (!p) return '';
+    return `${ymd(p.startTime)}-${ymd(p.endTime)}`;
+  }
+
+  /**
+   * Counts down to the pay deadline on the server's time base, from "createTime" (the phone's
+   * clock when missing). Nothing runs without a deadline or once it has passed.
+   */
+  startCountDown(): void {
+    const p = this.prePay;
+    if (!p) return;
+    const clock = p.createTime ?? Date.now();
+    if (p.payDeadline === undefined || clock >= p.payDeadline) return;
+    const show = (left: TimeRemainingFormatItem) => {
+      this.remaining = left;
+      this.update([TIMER_ID]);
+    };
+    this.countDown(p.payDeadline, clock, { onTick: show, onEnd: show }, { missing: 'none' });
+  }
+
+  /** The order creation; a refusal keeps no order. */
+  async createOrder(): Promise<CreateOrderModel | undefined> {
+    const order = await BaseRequestClient.getInstance().postModel(CREATE_SERVICE_ORDER_PATH, CreateOrderModel.fromJson, {
+      params: { memberDeviceId: this.memberDeviceId, manageType: MANAGE_TYPE, payType: this.chosenPayType ?? 0 },
+      showLoading: true,
+    });
+    if (order && !this.isClosed) this.order = order;
+    return order;
+  }
+
+  /** One attempt: a new order, then the pay step of the chosen pay type. */
+  async pay(): Promise<void> {
+    // An attempt never pays, or queries, the order of an earlier one.
+    this.order = undefined;
+    const order = await this.createOrder();
+    if (!order || this.isClosed) return;
+    const payType = this.chosenPayType;
+    if (payType === PayType.direct) {
+      this.succeeded(order);
+    } else if (isAlipayType(payType)) {
+      await payByAlipay(order.prepayData, () => undefined);
+    } else if (payType === PayType.miniProgram) {
+      const orderType = this.prePay?.orderType;
+      // The mini program cannot tell this fee from the hydrogen devices' without the order type.
+      if (orderType === undefined) {
+        this.order = undefined;
+        ToastUtils.showToast('支付失败');
+        return;
+      }
+      payByMiniProgram(order.orderId, SERVICE_FEE_SCENE, () => undefined, orderType);
+    }
+  }
+
+  /** The status check on return: one query per return while an order is held. */
+  async queryChinaPnRPayStatus(): Promise<void> {
+    const order = this.order;
+    if (!order) return;
+    const paid = await queryPayStatus(order.orderId);
+    if (this.isClosed || order !== this.order) return;
+    if (paid) this.succeeded(order);
+    else ToastUtils.showToast(UNPAID_TEXT);
+  }
+
+  private succeeded(order: CreateOrderModel): void {
+    paySucceeded(this, () => RouterManager.offNamed(Routes.fingerDoctor.paySuccess, { result: order }));
+  }
+}
