@@ -25,12 +25,7 @@ export const unbuilt = {
   caseDetail: pending('/mine/case/detail/page', { args: of<{ sumId?: RouteValue; spuId?: RouteValue; skuId?: RouteValue }>() }),
   aedCertificate: pending('/mine/create/aed/certificate/page', { args: of<{ orderId?: RouteValue; remark?: RouteValue; orderSn?: RouteValue }>() }),
   aedCertificateResult: pending('/mine/create/aed/certificate/result/page', { args: of<{ resultModel: unknown }>() }),
-  // The store: settling in, its information, its services.
-  storeSettled: pending('/store/member/settled', { args: of<{ applyType?: number }>() }),
-  /** The store's record, to be completed or shown. */
-  settledAuth: pending('/store/member/settled/auth', { args: of<unknown>() }),
-  upgradeVip: pending('/store/member/setting/upgrade_vip/page', { args: of<{ model: unknown }>() }),
-  lifeHallRecharge: pending('/store/member/life/hall/recharge/page', { args: of<{ renew?: number } | undefined>(), result: of<unknown>() }),
+  // The store's services.
   activityGoodsList: pending('/store/member/activity/goods_list/page', { args: of<{ activityCode?: RouteValue }>() }),
   shareGoods: pending('/store/member/share_goods/goods/page', { args: of<{ shareCategoryList?: readonly unknown[] }>() }),
   shareGoodsOrder: pending('/store/member/share_goods/order/page'),
