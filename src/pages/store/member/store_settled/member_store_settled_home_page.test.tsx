@@ -90,7 +90,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const titleText = () => document.querySelector('.ks-app-bar-title, [data-testid="app-bar-title"]')?.textContent ?? '';
 
 describe('settled home: type and body', () => {
   it.each([
