@@ -19,6 +19,8 @@ export interface EmbeddedWebViewProps {
   allowScripts?: boolean;
   /** Shows the global loading indicator from the address until the page's load (or a time-out). */
   showLoading?: boolean;
+  /** Media of the page play only after a tap in it, never on their own. */
+  noAutoplay?: boolean;
 }
 
 /**
@@ -26,7 +28,7 @@ export interface EmbeddedWebViewProps {
  * or pop-ups (and without scripts unless asked), so nothing it shows can leave it or reach the
  * module.
  */
-export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, title, onLoad, allowScripts, showLoading }: EmbeddedWebViewProps) {
+export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, title, onLoad, allowScripts, showLoading, noAutoplay }: EmbeddedWebViewProps) {
   const src = url && /^https?:\/\//i.test(url) ? url : undefined;
   const loading = useRef(false);
   useEffect(() => {
@@ -56,6 +58,7 @@ export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, titl
       className="ks-web-view"
       title={title ?? 'web'}
       sandbox={allowScripts ? 'allow-scripts' : ''}
+      allow={noAutoplay ? "autoplay 'none'" : undefined}
       referrerPolicy="no-referrer"
       srcDoc={srcDoc}
       src={srcDoc === undefined ? src : undefined}
