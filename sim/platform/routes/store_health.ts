@@ -1,6 +1,7 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_health';
+import { isLifeHallOrderPaid, markLifeHallPaid } from './store_settled';
 import { STORE_NO } from '../fixtures/members';
 
 /*
@@ -95,7 +96,8 @@ export default function register(api: SimApi): void {
 
   api.post('/payment/open/adaPay/queryPayStatus', (req) => {
     const order = orders.find((x) => x.orderId === text(req.body?.outTradeNo));
-    return ok(order?.paid === true);
+    // The life hall's orders are kept with the opening pages.
+    return ok(order?.paid === true || isLifeHallOrderPaid(api, req.body?.outTradeNo) === true);
   }, { auth: false });
 
   api.post('/iot/auth/leaseOrder/findOrderRecordList', (req) => ok(scrollOf(storeOf(req) ? records : [], req.body?.next, Number(req.body?.size) || 20)));
@@ -159,6 +161,8 @@ export default function register(api: SimApi): void {
   // Test control (the simulated payment apps): an order paid, by its id or its prepay data; else the latest.
   api.post('/__sim/health/paid', (req) => {
     const b = req.body ?? {};
+    const lifeHall = markLifeHallPaid(api, b.orderId, b.prepayData);
+    if (lifeHall) return ok({ orderId: lifeHall });
     const order = orders.find((x) => x.orderId === text(b.orderId)) ?? orders.find((x) => x.prepayData === text(b.prepayData)) ?? orders.at(-1);
     if (!order) return fail(40400, '没有待支付的订单');
     settle(order);
