@@ -939,6 +939,7 @@ function wirePanel(): void {
 fillPanel();
 wirePanel();
 void (async () => {
-  if (settings.login) await login();
+  // "mobile" signs in another member (13800000002 owns no store).
+  if (settings.login) await login(new URLSearchParams(location.search).get('mobile') || undefined);
   restartModule();
 })();
