@@ -15,7 +15,7 @@ describe('what an entry holds', () => {
     // codes and passwords
     'verifyCode', 'captcha', 'authCode', 'smsCode', 'pickupCode', 'receiptCode', 'takeCode', 'qrCode', 'payPassword', 'oldPayPassword', 'newFirstPayPassword', 'password', 'pwd',
     // tokens, keys and payment links
-    'accessToken', 'refreshToken', 'token', 'securityToken', 'accessKeyId', 'accessKeySecret', 'payUrl', 'aliPayUrl',
+    'accessToken', 'refreshToken', 'token', 'securityToken', 'accessKeyId', 'accessKeySecret', 'payUrl', 'aliPayUrl', 'prepayData',
   ])('%s is masked', (key) => {
     expect(isRedactedKey(key)).toBe(true);
     expect(redactValue({ outer: [{ [key]: 'v-123456' }] })).toEqual({ outer: [{ [key]: REDACTED }] });

@@ -15,7 +15,7 @@ const SECRET_KINDS: readonly RegExp[] = [
   /idcard|idno|idnumber|identity(no|num|number|card)|cert(ificate)?no|^id(front|back|handheld)$/,
   /realname|cardname|holder|payee|(acct|account|acc)name/,
   /mobile|phone|^tel$|telephone/,
-  /^(alipayurl|minurl|payurl)$/,
+  /^(alipayurl|minurl|payurl|prepaydata)$/,
 ];
 
 /** Yes-or-no entries ("isSendTakeCode", "isPassWordSet") say whether, never what. */

@@ -273,6 +273,16 @@ describe('settled form', () => {
   const pickReply = (data: Record<string, unknown>) => ({ code: 0, message: '', data }) as never;
   const PLACE = { provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', title: '东部软件园', address: '文三路90号', longitude: 120.1, latitude: 30.2, poiId: 'B0FF' };
 
+  it('"了解开店技巧" opens the business school; "开店咨询" shows the course dialog with the application\'s link', async () => {
+    await openForm();
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    fireEvent.click(screen.getByTestId('settled-skills'));
+    expect(push).toHaveBeenCalledWith('/store/business_school/article/list');
+    fireEvent.click(screen.getByTestId('settled-consult'));
+    await flush();
+    expect(screen.getByTestId('course-qr').getAttribute('data-value')).toBe('https://work.weixin.qq.com/kfid/settled');
+  });
+
   it('shows the phone read-only, from the signed-in user', async () => {
     await openForm();
     const phone = screen.getByLabelText('手机号码') as HTMLInputElement;

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
 import { BaseController } from '@/base/base_controller';
+import { ControllerKeys } from '@/base/controller_keys';
+import { ControllerRegistry } from '@/base/controller_registry';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
@@ -225,6 +227,24 @@ describe('life hall: paying', () => {
     expect(toast).toHaveBeenCalledWith('下单失败');
     await returnToApp();
     expect(client.of(STATUS)).toHaveLength(1);
+  });
+
+  it('the paid steps refresh the goods manager\'s store information when it is open', async () => {
+    const requestStoreInfo = vi.fn(async (_showLoading: boolean) => {});
+    class GoodsManager extends BaseController {
+      static override readonly registryKey = ControllerKeys.NewMemberStoreGoodsManagerTabListPageController;
+      requestStoreInfo = requestStoreInfo;
+    }
+    const manager = ControllerRegistry.put(new GoodsManager());
+    try {
+      await open([pkg(1)], { types: [{ payType: 0, name: '模拟支付' }] });
+      await submit();
+      expect(requestStoreInfo).toHaveBeenCalledWith(false);
+      await sleep(550);
+      expect(screen.getByText(SIGN_DIALOG_TITLE)).toBeTruthy();
+    } finally {
+      ControllerRegistry.delete(manager);
+    }
   });
 
   it('pay type 0 is paid at once: the sign dialog after 500 ms; signing opens the host page and the next return closes with true', async () => {
