@@ -132,4 +132,59 @@ describe('opening a store in the simulated host', () => {
     expect(await hostCalls(page)).toContain('wxMiniProgramPay');
     await page.close();
   });
+
+  it.each(['android', 'ios'] as const)('%s: the applicable areas, grouped by city; the host\'s back leaves the page', async (platform) => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/areas', login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    await app.getByTestId('area-row').first().waitFor({ timeout: 60_000 });
+    const rows = await app.getByTestId('area-row').allTextContents();
+    expect(rows.slice(0, 3)).toEqual(['北京市(朝阳区,海淀区,西城区)', '浙江省杭州市(西湖区,滨江区)', '上海市(浦东新区)']);
+    await page.click('#ev-back');
+    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await page.close();
+  });
+
+  it('android: the owner corrects the application: a place known by its name only, then the authentication page', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/settled/auth', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('完善店铺资料').waitFor({ timeout: 60_000 });
+    await expect.poll(() => app.getByLabel('姓名').inputValue(), { timeout: 10_000 }).toBe('王建国');
+    await app.getByTestId('support-address-pick').click();
+    const picker = nativeScreen(page, '选择位置');
+    expect(await picker.locator('pre').textContent()).toContain('"communityName": "望京西园四区"');
+    await picker.getByRole('button', { name: /望京SOHO/ }).click();
+    await expect.poll(() => app.getByTestId('support-address-full').textContent(), { timeout: 10_000 }).toBe('北京市北京市朝阳区望京SOHO');
+    await app.getByLabel('门牌号码').fill('T1-1203');
+    await app.getByText('提交', { exact: true }).click();
+    await app.getByText('提交成功').waitFor({ timeout: 10_000 });
+    const provided = (await sim('/__sim/settled/log')).provided.at(-1);
+    expect(provided).toMatchObject({ houseNumber: 'T1-1203', communityName: '望京SOHO', address: '望京SOHO', provinceName: '北京市', idNumber: '110105198806180011', realname: '王建国' });
+    await expect.poll(() => app.getByText('完善店铺资料').count(), { timeout: 10_000 }).toBe(0);
+    await page.close();
+  });
+
+  it('android: VIP upgrade: the offer framed with its query encoded, the cashier, then three checks until the store is VIP', async () => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/member/setting/upgrade_vip/page', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await app.getByText('提交并缴费').waitFor({ timeout: 60_000 });
+    const frame = app.locator('iframe.ks-web-view');
+    await expect.poll(() => frame.getAttribute('src'), { timeout: 10_000 }).toBe(`https://m.kestrio.example/vip/intro?title=${encodeURIComponent('VIP 店主权益')}&from=app`);
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+    await app.getByText('提交并缴费').click();
+    expect(await hostRoutes(page)).not.toContain('/shopping/cashier');
+    await app.getByRole('checkbox').click();
+    const before = requests('/store/auth/memberShop/applyVip').length;
+    await app.getByText('提交并缴费').click();
+    const cashier = nativeScreen(page, '收银台');
+    await cashier.waitFor({ timeout: 10_000 });
+    expect(await cashier.locator('pre').textContent()).toContain('"type": 5');
+    await cashier.getByRole('button', { name: '付款并打开活动页' }).click();
+    // The entry page closes itself: the host is asked to close the module's page.
+    await expect.poll(() => hostCalls(page), { timeout: 15_000 }).toContain('dismiss');
+    expect(requests('/store/auth/memberShop/applyVip').length - before).toBe(3);
+    await page.close();
+  });
 });
