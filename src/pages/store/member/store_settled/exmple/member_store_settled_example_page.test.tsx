@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
@@ -37,6 +37,8 @@ describe('the example pictures page', () => {
   it('shows the hints and every given picture, in order', async () => {
     await open({ imageList: ['images/ic_health_store_example.png', 'https://oss.example.com/id_front.jpg'] });
     for (const text of HINTS) expect(screen.getByText(text)).toBeTruthy();
+    // A network picture shows its placeholder until the image cache has answered.
+    await waitFor(() => expect(pictureSources()[1]).toContain('https://oss.example.com/id_front.jpg'));
     const sources = pictureSources();
     expect(sources).toHaveLength(2);
     expect(sources[0]).toContain('ic_health_store_example');
