@@ -27,6 +27,8 @@ export interface HostParams {
   web?: string;
   encrypt?: 0 | 1;
   login?: 0 | 1;
+  /** The member signed in with `login` (default 13800000001). */
+  mobile?: string;
   /** Scripted host answers by name: {"fetchToken": {"result": {}}, "bindWx": [{"error": {...}}, null]}. */
   script?: Record<string, unknown>;
 }
@@ -102,6 +104,7 @@ export function buildHostUrl(base: string, params: HostParams, defaultApi: strin
   if (params.web) q.set('web', params.web);
   if (params.encrypt !== undefined) q.set('encrypt', String(params.encrypt));
   if (params.login !== undefined) q.set('login', String(params.login));
+  if (params.mobile) q.set('mobile', params.mobile);
   if (params.script) q.set('script', JSON.stringify(params.script));
   return `${base}/sim/host/index.html?${q.toString()}`;
 }

@@ -528,13 +528,23 @@ function openHostPage(path: string, args: Json): Promise<Json> {
       // The payment is reported before the page closes, so the module's reload on resume sees it.
       return showNativeScreen('收银台', args, [
         { label: '支付成功', value: { code: 0, message: '支付成功', data: {} }, before: () => reportCashierPaid(args) },
+        { label: '付款并打开活动页', value: { code: 0, message: '支付成功', data: { jumpUrl: 'https://m.kestrio.example/vip/welcome' } }, before: () => reportCashierPaid(args) },
         { label: '取消支付', value: { code: 1, message: '取消支付', data: {} } },
       ]);
     case '/amap/selectLocation':
       return showNativeScreen('选择位置', args, [
         {
           label: '选择: 杭州市西湖区文三路 90 号',
-          value: { code: 0, data: { address: '文三路 90 号', title: '东部软件园', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区' } },
+          value: { code: 0, data: { address: '文三路 90 号', title: '东部软件园', provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', longitude: 120.127401, latitude: 30.278522 } },
+        },
+        {
+          // A place the map knows by its name only.
+          label: '选择: 北京市朝阳区望京SOHO (无详细地址)',
+          value: { code: 0, data: { title: '望京SOHO', provinceName: '北京市', cityName: '北京市', regionName: '朝阳区', longitude: 116.481488, latitude: 39.996464 } },
+        },
+        {
+          label: '选择: 海口市龙华区国贸大道 (不可开店区域)',
+          value: { code: 0, data: { address: '国贸大道 48 号', title: '新海航大厦', provinceName: '海南省', cityName: '海口市', regionName: '龙华区', longitude: 110.318412, latitude: 20.025802 } },
         },
         { label: '返回', value: { code: 1, message: '未选择' } },
       ]);
@@ -662,6 +672,8 @@ async function reportCashierPaid(args: Json): Promise<void> {
     const body = JSON.stringify({ orderId: args?.orderId ?? null, type: args?.type ?? null });
     await fetch(`${settings.api}/__sim/purchase/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
     await fetch(`${settings.api}/__sim/mineOrder/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+    // A store deposit or a VIP fee: the opening pages' platform hears of it.
+    await fetch(`${settings.api}/__sim/settled/cashierPaid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ applyId: args?.applyId ?? null, type: args?.type ?? null }) });
   } catch (e) {
     console.warn('cashier could not report the payment', e);
   }
@@ -950,6 +962,7 @@ function wirePanel(): void {
 fillPanel();
 wirePanel();
 void (async () => {
-  if (settings.login) await login();
+  // "mobile" signs in another member (13800000002 owns no store).
+  if (settings.login) await login(new URLSearchParams(location.search).get('mobile') || undefined);
   restartModule();
 })();

@@ -1,4 +1,4 @@
-import type { SimApi } from './sim_api';
+import type { Envelope, SimApi, SimRequest } from './sim_api';
 import { fail, ok } from './sim_api';
 
 /*
@@ -51,4 +51,29 @@ export function addPayOrders(api: SimApi, orders: PayOrders): void {
     }, { auth: false });
   }
   list.push(orders);
+}
+
+export const SERVER_PAY_PATH = '/activity/auth/payment/pay';
+
+/** One area's answer to the server pay request: undefined for an order that is not its own. */
+export type ServerPay = (req: SimRequest) => Envelope | undefined;
+
+const servers = new WeakMap<SimApi, ServerPay[]>();
+
+/** The platform's one server pay request, answered by the area that made the order. */
+export function addServerPay(api: SimApi, pay: ServerPay): void {
+  let list = servers.get(api);
+  if (!list) {
+    const own: ServerPay[] = [];
+    list = own;
+    servers.set(api, own);
+    api.post(SERVER_PAY_PATH, (req) => {
+      for (const p of own) {
+        const reply = p(req);
+        if (reply) return reply;
+      }
+      return fail(40091, '订单不存在');
+    });
+  }
+  list.push(pay);
 }

@@ -13,6 +13,8 @@ export const ControllerKeys = {
   // The order lists that a written comment refreshes.
   OrderListPageController: 'OrderListPageController',
   MemberStorePurchaseOrderListPageController: 'MemberStorePurchaseOrderListPageController',
+  // The goods manager, whose store information a paid life-hall recharge refreshes.
+  NewMemberStoreGoodsManagerTabListPageController: 'NewMemberStoreGoodsManagerTabListPageController',
 } as const;
 
 export type ControllerKey = (typeof ControllerKeys)[keyof typeof ControllerKeys] | (string & {});

@@ -19,6 +19,8 @@ export interface EmbeddedWebViewProps {
   allowScripts?: boolean;
   /** Shows the global loading indicator from the address until the page's load (or a time-out). */
   showLoading?: boolean;
+  /** Media of the page play only after a tap in it, never on their own. */
+  noAutoplay?: boolean;
   /**
    * `url` is a document the browser draws with its own viewer (a PDF). A sandboxed frame gets no
    * viewer, so this frame is not sandboxed: it shows only http(s) addresses of another origin,
@@ -45,7 +47,7 @@ export function foreignDocumentUrl(url: string | undefined): string | undefined 
  * or pop-ups (and without scripts unless asked), so nothing it shows can leave it or reach the
  * module.
  */
-export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, title, onLoad, allowScripts, showLoading, documentViewer }: EmbeddedWebViewProps) {
+export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, title, onLoad, allowScripts, showLoading, documentViewer, noAutoplay }: EmbeddedWebViewProps) {
   const src = documentViewer ? foreignDocumentUrl(url) : url && /^https?:\/\//i.test(url) ? url : undefined;
   const loading = useRef(false);
   useEffect(() => {
@@ -75,6 +77,7 @@ export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, titl
       className="ks-web-view"
       title={title ?? 'web'}
       sandbox={documentViewer ? undefined : allowScripts ? 'allow-scripts' : ''}
+      allow={noAutoplay ? "autoplay 'none'" : undefined}
       referrerPolicy="no-referrer"
       srcDoc={documentViewer ? undefined : srcDoc}
       src={srcDoc === undefined || documentViewer ? src : undefined}

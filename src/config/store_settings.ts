@@ -12,4 +12,8 @@ export const StoreSettings = {
   get vipWebPagePath(): string {
     return setting(import.meta.env.VITE_STORE_VIP_WEB_PATH, '/web/atom');
   },
+  /** The module's picture folder on the object-storage host (the store entry pictures lie below it). */
+  get ossPictureFolder(): string {
+    return setting(import.meta.env.VITE_STORE_OSS_PICTURE_FOLDER, '/kspage');
+  },
 };

@@ -28,6 +28,8 @@ export function isHostRoute(path: string): boolean {
 
 export const HostRoutes = {
   webView: '/web/index',
+  cashier: '/shopping/cashier',
+  selectLocation: '/amap/selectLocation',
   contractSign: '/business/loading',
   locationInfo: '/im/locationInfo',
   withdraw: '/store/member/accounts/withdraw',

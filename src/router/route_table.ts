@@ -28,6 +28,7 @@ import { storeMemberFresh } from './routes/store_member_fresh';
 import { storeMine } from './routes/store_mine';
 import { storePurchase } from './routes/store_purchase';
 import { storeSalesOrder } from './routes/store_sales_order';
+import { storeSettled } from './routes/store_settled';
 import { test } from './routes/test';
 import { unbuilt } from './routes/unbuilt';
 
@@ -65,6 +66,7 @@ export const ROUTE_AREAS = {
   storeMine,
   storePurchase,
   storeSalesOrder,
+  storeSettled,
   test,
   unbuilt,
 } as const;

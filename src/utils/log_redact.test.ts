@@ -7,7 +7,7 @@ describe('what an entry holds', () => {
     // card and account numbers
     'cardNo', 'cardNoSource', 'cardNum', 'bankCardNo', 'invBankNo', 'kahao', 'accountNo',
     // identity numbers and the card's pictures
-    'idcard', 'idcardNo', 'idCardNo', 'idNumber', 'idcardFrontUrl', 'idcardReverseUrl', 'idcardHoldingUrl',
+    'idcard', 'idcardNo', 'idCardNo', 'idNumber', 'idcardFrontUrl', 'idcardReverseUrl', 'idcardHoldingUrl', 'idFront', 'idBack', 'idHandheld',
     // holders and payees
     'realname', 'realName', 'cardName', 'holderName', 'payeeName', 'accountName',
     // mobile numbers
@@ -15,13 +15,13 @@ describe('what an entry holds', () => {
     // codes and passwords
     'verifyCode', 'captcha', 'authCode', 'smsCode', 'pickupCode', 'receiptCode', 'takeCode', 'qrCode', 'payPassword', 'oldPayPassword', 'newFirstPayPassword', 'password', 'pwd',
     // tokens, keys and payment links
-    'accessToken', 'refreshToken', 'token', 'securityToken', 'accessKeyId', 'accessKeySecret', 'payUrl', 'aliPayUrl',
+    'accessToken', 'refreshToken', 'token', 'securityToken', 'accessKeyId', 'accessKeySecret', 'payUrl', 'aliPayUrl', 'prepayData',
   ])('%s is masked', (key) => {
     expect(isRedactedKey(key)).toBe(true);
     expect(redactValue({ outer: [{ [key]: 'v-123456' }] })).toEqual({ outer: [{ [key]: REDACTED }] });
   });
 
-  it.each(['bankCode', 'bankName', 'provCode', 'areaCode', 'code', 'orderNo', 'shippingCode', 'memberId', 'storeNo', 'goodsName', 'isSendTakeCode', 'isNeedReceiptCode', 'isPassWordSet', 'identity'])(
+  it.each(['bankCode', 'bankName', 'provCode', 'areaCode', 'code', 'orderNo', 'shippingCode', 'memberId', 'storeNo', 'goodsName', 'isSendTakeCode', 'isNeedReceiptCode', 'isPassWordSet', 'identity', 'idType', 'id'])(
     '%s is kept',
     (key) => expect(isRedactedKey(key)).toBe(false),
   );

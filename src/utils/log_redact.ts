@@ -12,10 +12,10 @@ const SECRET_KINDS: readonly RegExp[] = [
   /password|passwd|pwd/,
   /(verify|verification|auth|sms|pickup|receipt|take|check|captcha|qr|valid)code$|^vcode$|^captcha$/,
   /kahao|(card|bank|acct|account)(no|num|number)/,
-  /idcard|idno|idnumber|identity(no|num|number|card)|cert(ificate)?no/,
+  /idcard|idno|idnumber|identity(no|num|number|card)|cert(ificate)?no|^id(front|back|handheld)$/,
   /realname|cardname|holder|payee|(acct|account|acc)name/,
   /mobile|phone|^tel$|telephone/,
-  /^(alipayurl|minurl|payurl)$/,
+  /^(alipayurl|minurl|payurl|prepaydata)$/,
 ];
 
 /** Yes-or-no entries ("isSendTakeCode", "isPassWordSet") say whether, never what. */

@@ -119,3 +119,39 @@ export function isPhoneLink(uri: ParsedUri): boolean {
   const number = decode(uri.path).trim();
   return /^\+?[0-9][0-9 -]{2,19}$/.test(number) && /[0-9]{3}/.test(number.replace(/[ -]/g, ''));
 }
+
+/**
+ * A web link rebuilt as scheme, "://", host and path (port and fragment dropped), then its query
+ * with every value percent-encoded as a URI component and the names as they are. Undefined for
+ * a text that is no http(s) link with a host.
+ */
+export function withEncodedQuery(link: string): string | undefined {
+  let uri: ParsedUri;
+  try {
+    uri = parseUri(link.trim());
+  } catch {
+    return undefined;
+  }
+  if (!isWebLink(uri)) return undefined;
+  const base = `${uri.scheme}://${uri.host}${uri.path}`;
+  const entries = Object.entries(uri.queryParameters);
+  if (entries.length === 0) return base;
+  return `${base}?${entries.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+/**
+ * A path of a web-page host (an agreement's "/web/..."), joined to that host. Undefined unless
+ * the result stays on the host's own origin ("//elsewhere" or a full link of another site never
+ * passes).
+ */
+export function joinToWebHost(host: string | null | undefined, path: string | null | undefined): string | undefined {
+  if (!host || !path) return undefined;
+  try {
+    const base = new URL(host);
+    if (!isWebLink(parseUri(host))) return undefined;
+    const joined = new URL(path.trim(), base.href.endsWith('/') ? base.href : `${base.href}/`);
+    return joined.origin === base.origin ? joined.href : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,7 +1,7 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf } from '../sim_api';
 import * as fx from '../fixtures/mine_health_devices';
-import { addPayOrders } from '../pay_status';
+import { addPayOrders, addServerPay } from '../pay_status';
 
 /*
  * The consumer's operated and hosted devices. A rent paid (pay type 0 at once, else when the
@@ -139,10 +139,10 @@ export default function register(api: SimApi): void {
   };
 
   // The server's pay request of a rent order; pay type 0 pays at once.
-  api.post('/activity/auth/payment/pay', (req) => {
+  addServerPay(api, (req) => {
     const b = req.body ?? {};
     const order = orders.find((o) => o.orderId === text(b.orderId));
-    if (!order) return fail(40091, '订单不存在');
+    if (!order) return undefined;
     if (typeof b.payType !== 'number' || typeof b.orderType !== 'number') return fail(40000, '参数错误');
     order.payType = b.payType;
     order.prepayData = `alipay_sdk=sim&biz=rent&order=${order.orderId}&amount=${text(order.pkg.periodAmount)}`;

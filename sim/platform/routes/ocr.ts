@@ -26,11 +26,14 @@ export default function register(api: SimApi): void {
   const requests: Array<{ path: string; form: Record<string, string> }> = [];
 
   /** Which reply a picture gets: its address first, then the uploaded picture's content. */
-  function markOf(picture: string): 'front' | 'back' | 'none' {
+  function markOf(picture: string): 'front' | 'back' | 'none' | 'today' | 'expired' | 'forever' {
     const obj = storedObjectAt(api, picture);
     const content = obj ? Buffer.from(obj.bytes.subarray(0, 8192)).toString('latin1') : '';
     for (const text of [picture, content]) {
       if (text.includes(fx.OCR_MARK.none)) return 'none';
+      if (text.includes(fx.OCR_MARK.backToday)) return 'today';
+      if (text.includes(fx.OCR_MARK.backExpired)) return 'expired';
+      if (text.includes(fx.OCR_MARK.backForever)) return 'forever';
       if (text.includes(fx.OCR_MARK.back)) return 'back';
     }
     return 'front';
@@ -50,6 +53,7 @@ export default function register(api: SimApi): void {
       const picture = form.image ?? '';
       if (!/^https?:\/\//.test(picture)) return json(400, { code: '-1', msg: '图片地址无效' });
       const mark = markOf(picture);
+      if (mark === 'today' || mark === 'expired' || mark === 'forever') return json(200, fx.idCardBackUntil(mark));
       return json(200, mark === 'back' ? fx.ID_CARD_BACK : mark === 'none' ? fx.ID_CARD_NONE : fx.ID_CARD_FRONT);
     }
     if (req.path === BANK_CARD_PATH) {

@@ -6,6 +6,7 @@ import { members, STORE_NO } from '../fixtures/members';
 import { noticeSessions } from './mine_feedback';
 import { storeProfileFields } from '../fixtures/store_info';
 import { DEVICES } from '../fixtures/store_health';
+import { settledApplication } from './store_settled';
 
 // One store name across the platform: the one of the owner's store list.
 const STORE_NAME = members.flatMap((m) => m.stores).find((st) => st.storeNo === STORE_NO)?.storeName ?? '';
@@ -303,6 +304,9 @@ export default function register(api: SimApi): void {
   });
 
   api.get('/store/auth/memberShop/apply/get', (req) => {
+    // The application home asks by type; those applications live with the opening pages.
+    const byType = settledApplication(api, req);
+    if (byType) return byType;
     const storeNo = storeOf(req);
     if (!storeNo) return ok(null);
     const desc: Record<number, string> = { 1: '待支付', 2: '待实名认证', 3: '资料待完善', 4: '审核通过', 6: '审核驳回' };

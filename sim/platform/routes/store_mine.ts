@@ -37,6 +37,13 @@ function levelPicture(name: string): string | undefined {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="620" height="360" viewBox="0 0 620 360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="620" height="360" rx="24" fill="url(#g)"/><circle cx="530" cy="80" r="90" fill="#FFFFFF" opacity="0.35"/><text x="560" y="320" font-family="sans-serif" font-size="72" font-weight="700" fill="#FFFFFF" opacity="0.6" text-anchor="end">${m[1].toUpperCase()}</text></svg>`;
 }
 
+// A VIP fee paid at the host's cashier: the store turns VIP after this many more offer checks.
+const vipPending = new WeakMap<SimApi, number>();
+
+export function vipAfterChecks(api: SimApi, checks: number): void {
+  vipPending.set(api, checks);
+}
+
 export default function register(api: SimApi): void {
   const state = { isVip: 0, deposit: 0, jumpurl: '' };
   const storeOf = (req: SimRequest): string | undefined => STORE_OWNERS[req.member?.memberId ?? ''];
@@ -66,8 +73,15 @@ export default function register(api: SimApi): void {
 
   // The VIP state changes with the upgrade below, so the offer is answered here (route files load
   // by name, so this answer replaces the dashboard file's fixed one).
-  api.get('/store/auth/memberShop/applyVip', () =>
-    ok({
+  api.get('/store/auth/memberShop/applyVip', () => {
+    const pending = vipPending.get(api);
+    if (pending !== undefined) {
+      if (pending <= 1) {
+        vipPending.delete(api);
+        state.isVip = 1;
+      } else vipPending.set(api, pending - 1);
+    }
+    return ok({
       isVip: state.isVip,
       vipExpireTime: state.isVip ? now.getTime() + 365 * DAY_MS : null,
       deposit: state.deposit,
@@ -76,12 +90,13 @@ export default function register(api: SimApi): void {
       unit: '年',
       serviceAmount: 99900,
       content: '升级VIP店主，享更多权益',
-      contenturl: 'https://m.kestrio.example/vip/intro',
+      // The offer page's query holds Chinese text and spaces, as the server sends it.
+      contenturl: 'https://m.kestrio.example/vip/intro?title=VIP 店主权益&from=app',
       boximg: pic('fbe4cd'),
       boximgindex: pic('ffdbc1'),
       storeName: '康宜健康生活馆（望京店）',
-    }),
-  );
+    });
+  });
 
   api.post('/store/auth/memberShop/upgradeToVip', (req) => {
     if (!storeOf(req)) return fail(30001, '您还未开通店铺');

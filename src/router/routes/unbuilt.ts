@@ -7,12 +7,6 @@ import { pending, of, type RouteValue } from '../route_entry';
  */
 export const unbuilt = {
   // The mine home's menu and order rows.
-  // The store: settling in, its information, its services.
-  storeSettled: pending('/store/member/settled', { args: of<{ applyType?: number }>() }),
-  /** The store's record, to be completed or shown. */
-  settledAuth: pending('/store/member/settled/auth', { args: of<unknown>() }),
-  upgradeVip: pending('/store/member/setting/upgrade_vip/page', { args: of<{ model: unknown }>() }),
-  lifeHallRecharge: pending('/store/member/life/hall/recharge/page', { args: of<{ renew?: number } | undefined>(), result: of<unknown>() }),
   activityGoodsList: pending('/store/member/activity/goods_list/page', { args: of<{ activityCode?: RouteValue }>() }),
   shareGoods: pending('/store/member/share_goods/goods/page', { args: of<{ shareCategoryList?: readonly unknown[] }>() }),
   shareGoodsOrder: pending('/store/member/share_goods/order/page'),

@@ -109,7 +109,7 @@ export class MinePageController extends BaseController {
   }
 
   checkStoreSettledStatus(applyType: number): void {
-    if (TokenProvider.isLogin) this.navigationToNext(Routes.unbuilt.storeSettled, { applyType });
+    if (TokenProvider.isLogin) this.navigationToNext(Routes.storeSettled.storeSettled, { applyType });
     else openLogin();
   }
 

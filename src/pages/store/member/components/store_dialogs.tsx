@@ -36,7 +36,7 @@ export function ShowUpgradeVipDialogWidget({ model, onConfirm }: { model: CheckS
           data-testid="vip-offer-picture"
           onClick={() => {
             close();
-            void RouterManager.pushToNamed(Routes.unbuilt.upgradeVip, { model: offer });
+            void RouterManager.pushToNamed(Routes.storeSettled.upgradeVip, { model: offer });
           }}
         >
           <CommonImageWidget url={offer.boximgindex ?? ''} width={w(354)} height={w(235)} fit="fill" />

@@ -30,7 +30,7 @@ const EMPTY = [
 ] as const;
 
 async function openLifeHall(): Promise<void> {
-  const result = await RouterManager.pushToNamed(Routes.unbuilt.lifeHallRecharge);
+  const result = await RouterManager.pushToNamed(Routes.storeSettled.lifeHallRecharge);
   if (result === true) await ControllerRegistry.find(NewMemberStoreGoodsManagerTabListPageController)?.requestStoreInfo(true);
 }
 

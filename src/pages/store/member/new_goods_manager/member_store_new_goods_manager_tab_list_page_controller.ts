@@ -1,3 +1,4 @@
+import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { wPx } from '@/common/screen';
@@ -18,6 +19,7 @@ export const NewManagerPaths = {
 
 /** The store's information on which the goods lists decide what they may show. */
 export class NewMemberStoreGoodsManagerTabListPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'newGoodsManager'>> {
+  static override readonly registryKey = ControllerKeys.NewMemberStoreGoodsManagerTabListPageController;
   storeInfoModel: MemberStoreInfoModel | undefined;
   autoUpGoods = false;
   /** The app bar's switch icon, under which the popup opens. */

@@ -15,8 +15,8 @@ export function showAuthDialog(model: VerifyResultLike): Promise<void> {
     confirmText: '马上认证',
     barrierDismissible: false,
     confirmOnTap: () => {
-      void BuriedUtils.buriedPointNative('PopupClick', { Popup_position: '店主工作台首页', Popup_name: '未实名认证提示', Popup_url: Routes.unbuilt.settledAuth });
-      const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.storeMember.authInfo;
+      void BuriedUtils.buriedPointNative('PopupClick', { Popup_position: '店主工作台首页', Popup_name: '未实名认证提示', Popup_url: Routes.storeSettled.settledAuth });
+      const route = model.verifyStatus?.code === 3 ? Routes.storeSettled.settledAuth : Routes.storeMember.authInfo;
       void RouterManager.pushToNamed(route, model);
     },
   });
@@ -30,7 +30,7 @@ export function showPerfectInfoDialog(model: VerifyResultLike): Promise<void> {
     cancelText: null,
     confirmText: '去完善店铺资料',
     barrierDismissible: true,
-    confirmOnTap: () => void RouterManager.pushToNamed(Routes.unbuilt.settledAuth, model),
+    confirmOnTap: () => void RouterManager.pushToNamed(Routes.storeSettled.settledAuth, model),
   });
 }
 

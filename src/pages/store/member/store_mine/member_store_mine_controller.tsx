@@ -121,7 +121,7 @@ export class MemberStoreMineController extends BaseController {
   }
 
   private _showUnAuthDialog(model: MemberStoreSettledVerifyResultModel): Promise<void> {
-    const route = model.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.storeMember.authInfo;
+    const route = model.verifyStatus?.code === 3 ? Routes.storeSettled.settledAuth : Routes.storeMember.authInfo;
     return showCommonDialog({
       title: '提示',
       content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',
@@ -139,7 +139,7 @@ export class MemberStoreMineController extends BaseController {
       cancelText: null,
       confirmText: '去完善店铺资料',
       barrierDismissible: true,
-      confirmOnTap: () => void RouterManager.pushToNamed(Routes.unbuilt.settledAuth, model),
+      confirmOnTap: () => void RouterManager.pushToNamed(Routes.storeSettled.settledAuth, model),
     });
   }
 }

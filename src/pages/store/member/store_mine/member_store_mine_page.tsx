@@ -26,7 +26,7 @@ const open = (...call: RouteCall) => () => void RouterManager.pushCall(call);
 export function showUpgradeVipEnter(vip: CheckStoreVipModel | undefined, c: MemberStoreMineController): void {
   if (!vip || vip.isVip === 1) return;
   if ((vip.deposit ?? 0) < 1) {
-    void RouterManager.pushToNamed(Routes.unbuilt.upgradeVip, { model: vip });
+    void RouterManager.pushToNamed(Routes.storeSettled.upgradeVip, { model: vip });
     return;
   }
   void showCustomerDialog(<ShowUpgradeVipDialogWidget model={vip} onConfirm={() => void c.upgradeToVip().catch((e) => console.error('VIP upgrade failed', e))} />);

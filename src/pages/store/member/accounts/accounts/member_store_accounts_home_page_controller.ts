@@ -110,7 +110,7 @@ export class MemberStoreAccountsHomePageController extends BaseController {
       content: '您的社区店铺账号状态不符合《网络安全法》要求，请先补充相关资料。',
       cancelText: '关闭',
       confirmText: '马上认证',
-      confirmOnTap: () => void RouterManager.pushToNamed(code === 3 ? Routes.unbuilt.settledAuth : Routes.storeMember.authInfo, model),
+      confirmOnTap: () => void RouterManager.pushToNamed(code === 3 ? Routes.storeSettled.settledAuth : Routes.storeMember.authInfo, model),
     });
   }
 

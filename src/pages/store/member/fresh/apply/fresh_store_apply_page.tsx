@@ -9,7 +9,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { contactToService, navigatorToWebView } from '@/utils/native_utils';
 import { FreshStorageWidget } from './fresh_storage_widget';
 import { FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
-import { GiftOrderWidget } from './gift_order_widget';
+import { GiftOrderWidget } from '../../components/gift_order_widget';
 import { UploadFreshStoragePicWidget } from './upload_fresh_storage_pic_widget';
 import { KSColors } from '@/common/ks_colors';
 

@@ -58,7 +58,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
       cancelText: null,
       confirmText: '去完善店铺资料',
       barrierDismissible: true,
-      confirmOnTap: () => void RouterManager.pushToNamed(Routes.unbuilt.settledAuth, model),
+      confirmOnTap: () => void RouterManager.pushToNamed(Routes.storeSettled.settledAuth, model),
     });
   }
 
@@ -173,7 +173,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   }
 
   async renewLifeHall(): Promise<void> {
-    const paid = await RouterManager.pushToNamed(Routes.unbuilt.lifeHallRecharge, { renew: this.storeInfo?.memberShop?.isLifeHouse === 1 ? 1 : 0 });
+    const paid = await RouterManager.pushToNamed(Routes.storeSettled.lifeHallRecharge, { renew: this.storeInfo?.memberShop?.isLifeHouse === 1 ? 1 : 0 });
     if (paid === true) await this.reloadAfterPayment();
   }
 
@@ -193,7 +193,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
     await this.checkStoreSettledStatus();
     if (this.isClosed) return;
     const model = this.settledModel;
-    void RouterManager.pushToNamed(model?.verifyStatus?.code === 3 ? Routes.unbuilt.settledAuth : Routes.storeMember.authInfo, model);
+    void RouterManager.pushToNamed(model?.verifyStatus?.code === 3 ? Routes.storeSettled.settledAuth : Routes.storeMember.authInfo, model);
   }
 
   openAgreement(): void {

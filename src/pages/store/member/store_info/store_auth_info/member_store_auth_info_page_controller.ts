@@ -45,6 +45,6 @@ export class StoreAuthInfoPageController extends BaseController {
 
   /** The supplement form takes this page's place. */
   modify(): void {
-    RouterManager.offNamed(Routes.unbuilt.settledAuth, this.settledModel);
+    RouterManager.offNamed(Routes.storeSettled.settledAuth, this.settledModel);
   }
 }

@@ -37,11 +37,12 @@ describe('the example pictures page', () => {
   it('shows the hints and every given picture, in order', async () => {
     await open({ imageList: ['images/ic_health_store_example.png', 'https://oss.example.com/id_front.jpg'] });
     for (const text of HINTS) expect(screen.getByText(text)).toBeTruthy();
-    // A network picture shows the placeholder until the picture cache has it.
+    // A network picture shows its placeholder until the image cache has answered.
     await waitFor(() => expect(pictureSources()[1]).toContain('https://oss.example.com/id_front.jpg'));
     const sources = pictureSources();
     expect(sources).toHaveLength(2);
     expect(sources[0]).toContain('ic_health_store_example');
+    expect(sources[1]).toContain('https://oss.example.com/id_front.jpg');
   });
 
   it.each([

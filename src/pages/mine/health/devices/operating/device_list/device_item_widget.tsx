@@ -43,7 +43,7 @@ function goPayRent(device: OperatingDeviceModel): void {
     content: '运营设备需要您先开通VIP店铺，系统检测到您还未开通店铺，是否立即前往开通？',
     cancelText: '取消',
     confirmText: '立即前往',
-    confirmOnTap: () => void RouterManager.pushToNamed(Routes.unbuilt.storeSettled, {}),
+    confirmOnTap: () => void RouterManager.pushToNamed(Routes.storeSettled.storeSettled, {}),
   });
 }
 

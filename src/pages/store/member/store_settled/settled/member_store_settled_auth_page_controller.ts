@@ -1,0 +1,290 @@
+import { BaseController } from '@/base/base_controller';
+import { FilteringTextInputFormatter } from '@/common/ios_name_text_input_formatter';
+import { StoreSettings } from '@/config/store_settings';
+import { TextEditingController } from '@/components/text_editing_controller';
+import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { NativeProvider } from '@/providers/native_provider';
+import { OcrUtils } from '@/providers/ocr_utils';
+import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { RouterManager } from '@/router/router_manager';
+import { Routes } from '@/router/route_table';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { LoganModel, LoganType, LoganUtils } from '@/utils/logan_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { APPLY_GET_PATH, PROVIDE_INFORMATION_PATH } from '../settled_paths';
+import { checkSupportArea, HOUSE_NUMBER_CAUTION, PICK_ADDRESS_TEXT, pickPlace, placeFullAddress, placeText, type PickedPlace } from './support_address';
+
+/** The side of the identity card a picture shows. */
+export enum ImageFileType {
+  idCardFront = 'idCardFront',
+  idCardBack = 'idCardBack',
+}
+
+export const SETTLED_PICTURE_BIZ_CODE = 'kestrio-user';
+export const ID_NUMBER_FORMATTER = new FilteringTextInputFormatter(/[0-9X]/);
+export const SUBMITTED_CLOSE_DELAY_MS = 1000;
+
+/** A picture of the store entry folder on the object-storage host. */
+export function storeEntryPicture(name: string): string {
+  const host = (NativeProvider.nativeOssHost ?? '').replace(/\/+$/, '');
+  const folder = StoreSettings.ossPictureFolder.replace(/^\/*/, '/').replace(/\/+$/, '');
+  return `${host}${folder}/storeEntry/${name}`;
+}
+
+/** Today as the integer yyyyMMdd, on the phone's own calendar. */
+export function todayNumber(now: Date = new Date()): number {
+  return now.getFullYear() * 10000 + (now.getMonth() + 1) * 100 + now.getDate();
+}
+
+/** Whether a card's back side is still valid: "长期", or a last day not before today. */
+export function isCardValid(expiryDate: string | undefined, now: Date = new Date()): boolean {
+  const expiry = (expiryDate ?? '').trim();
+  if (expiry === '长期') return true;
+  if (!/^\d+$/.test(expiry)) {
+    console.log('身份证有效期无法识别');
+    // An unreadable date keeps the picture: the review sees it.
+    return true;
+  }
+  return Number(expiry) >= todayNumber(now);
+}
+
+function writeScene(scene: string): void {
+  void LoganUtils.writeLog(LoganType.page, new LoganModel({ scene }));
+}
+
+/** Completing the application's data: name, address, owner and identity card. */
+export class MemberStoreSettledAuthPageController extends BaseController {
+  readonly storeNameController = new TextEditingController();
+  readonly idNumberController = new TextEditingController();
+  readonly nameController = new TextEditingController();
+  readonly placeNameController = new TextEditingController();
+  readonly houseNumberController = new TextEditingController();
+  houseNumberWarning: string = HOUSE_NUMBER_CAUTION;
+  fullAddress?: string;
+  addressWarning?: string;
+  frontUrl?: string;
+  backUrl?: string;
+  pickedPlace?: PickedPlace;
+  settledModel?: MemberStoreSettledVerifyResultModel;
+  /** False from a picture's choice until its upload failed or its recognition was handled. */
+  idle = true;
+  private recognising = 0;
+
+  override onLoadData(): void {
+    if (this.arguments instanceof MemberStoreSettledVerifyResultModel) {
+      this.prefill(this.arguments);
+      return;
+    }
+    void this.loadApplication().catch((e) => console.error('application load failed', e));
+  }
+
+  private async loadApplication(): Promise<void> {
+    const model = await BaseRequestClient.getInstance().getModel(APPLY_GET_PATH, MemberStoreSettledVerifyResultModel.fromJson, { showLoading: true });
+    if (!model || this.isClosed) return;
+    this.prefill(model);
+  }
+
+  private prefill(model: MemberStoreSettledVerifyResultModel): void {
+    this.settledModel = model;
+    const d = model.details;
+    if (d) {
+      this.frontUrl = d.idFront;
+      this.backUrl = d.idBack;
+      this.houseNumberController.text = d.houseNumber ?? '';
+      this.placeNameController.text = d.communityName ?? '';
+      this.fullAddress = [d.provinceName, d.cityName, d.regionName, d.address].map((v) => v ?? '').join('');
+      this.storeNameController.text = d.storeName ?? '';
+      this.idNumberController.text = d.idNumber ?? '';
+      this.nameController.text = d.realname ?? '';
+    }
+    this.update();
+  }
+
+  onHouseNumberChanged(text: string): void {
+    if (text.trim() === '') return;
+    this.houseNumberWarning = HOUSE_NUMBER_CAUTION;
+    this.update();
+  }
+
+  /** The map picker starts at the current address. */
+  async selectAddress(): Promise<void> {
+    const d = this.settledModel?.details;
+    const place = await pickPlace({
+      provinceName: d?.provinceName ?? '',
+      cityName: d?.cityName ?? '',
+      regionName: d?.regionName ?? '',
+      communityName: d?.communityName ?? '',
+    });
+    if (!place || this.isClosed) return;
+    this.pickedPlace = place;
+    this.fullAddress = placeFullAddress(place);
+    await this._checkSupportArea(place);
+  }
+
+  async _checkSupportArea(place: PickedPlace): Promise<void> {
+    const ok = await checkSupportArea(place);
+    if (this.isClosed) return;
+    if (ok) {
+      const title = placeText(place, 'title');
+      this.placeNameController.text = title === '' ? ' ' : title;
+      this.addressWarning = undefined;
+    } else {
+      this.pickedPlace = {};
+      this.fullAddress = undefined;
+      this.placeNameController.text = '';
+    }
+    this.update();
+  }
+
+  takeIdCardPicture(side: ImageFileType): void {
+    new UploadImageProvider({
+      bizCode: SETTLED_PICTURE_BIZ_CODE,
+      maxPickCount: 1,
+      cropEnabled: true,
+      cropRatioX: 156,
+      cropRatioY: 116,
+      uploadAfterPick: true,
+      onPicked: () => {
+        this.idle = false;
+        writeScene('店主入驻图片开始上传');
+      },
+      onFailed: () => {
+        this.idle = true;
+      },
+      onUploaded: (url) => void this.onUploaded(side, url),
+      // The job's end (its time limit included) frees the button unless a recognition is on its way.
+      onAllUploaded: () => {
+        if (this.recognising === 0) this.idle = true;
+      },
+    }).take();
+  }
+
+  handleImageUrlType(side: ImageFileType, url: string | undefined): void {
+    if (side === ImageFileType.idCardFront) this.frontUrl = url;
+    else this.backUrl = url;
+  }
+
+  deleteImage(side: ImageFileType): void {
+    this.handleImageUrlType(side, undefined);
+    this.update();
+  }
+
+  private async onUploaded(side: ImageFileType, url: string): Promise<void> {
+    this.recognising += 1;
+    try {
+      writeScene(`图片上传成功：${isNotEmpty(url) ? '返回了图片地址' : '图片地址为空'}`);
+      this.handleImageUrlType(side, url);
+      this.update();
+      const card = await new OcrUtils().startExecute(url);
+      if (this.isClosed) return;
+      if (side === ImageFileType.idCardFront) {
+        if (!card) {
+          ToastUtils.showToast('身份证正面识别失败请重新上传');
+          this.deleteImage(side);
+        } else {
+          this.idNumberController.text = card.code ?? '';
+          this.nameController.text = card.name ?? '';
+          this.update();
+        }
+      } else if (!card) {
+        ToastUtils.showToast('身份证背面识别失败请重新上传');
+        this.deleteImage(side);
+      } else if (!isCardValid(card.expiryDate)) {
+        ToastUtils.showToast('证件过期，请重新上传');
+        this.deleteImage(side);
+      }
+    } catch (e) {
+      console.error('身份证识别失败', e);
+    } finally {
+      this.recognising -= 1;
+      this.idle = true;
+    }
+  }
+
+  showExampleImage(imageList: string[]): void {
+    void RouterManager.pushToNamed(Routes.storeMember.settledImageExample, { imageList });
+  }
+
+  previewImage(url: string): void {
+    void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [url], index: 0 });
+  }
+
+  getFullAddress(): string {
+    return this.fullAddress ?? '';
+  }
+
+  commitApply(): void {
+    if (!this.idle) return;
+    const refuse = (text: string) => ToastUtils.showToast(text);
+    if (this.placeNameController.text === '' || !this.fullAddress) {
+      refuse(PICK_ADDRESS_TEXT);
+      this.addressWarning = PICK_ADDRESS_TEXT;
+      this.update();
+      return;
+    }
+    if (this.storeNameController.text.trim() === '') return refuse('请输入店铺名称');
+    if (this.houseNumberController.text.trim() === '') {
+      refuse('请输入门牌号');
+      this.houseNumberWarning = '请输入门牌号';
+      this.update();
+      return;
+    }
+    if (this.nameController.text.trim() === '') return refuse('请输入真实姓名');
+    const idNumber = this.idNumberController.text.trim();
+    if (idNumber === '') return refuse('请输入身份证号码');
+    if (idNumber.length !== 18) return refuse('身份证号码格式不正确');
+    if (!isNotEmpty(this.frontUrl)) return refuse('请先上传身份证正面照片');
+    if (!isNotEmpty(this.backUrl)) return refuse('请先上传身份证背面照片');
+    void this.requestStoreSettledApply();
+  }
+
+  /** The address keys of the place picked here, else of the application. */
+  private addressKeys(): Record<string, unknown> {
+    const place = this.pickedPlace;
+    if (place && Object.keys(place).length > 0) {
+      return {
+        longitude: place.longitude ?? null,
+        latitude: place.latitude ?? null,
+        communityName: place.title ?? null,
+        address: place.address ?? null,
+        provinceName: place.provinceName ?? null,
+        cityName: place.cityName ?? null,
+        regionName: place.regionName ?? null,
+      };
+    }
+    const d = this.settledModel?.details;
+    return {
+      longitude: d?.longitude ?? null,
+      latitude: d?.latitude ?? null,
+      communityName: d?.communityName ?? null,
+      address: d?.address ?? null,
+      provinceName: d?.provinceName ?? null,
+      cityName: d?.cityName ?? null,
+      regionName: d?.regionName ?? null,
+    };
+  }
+
+  async requestStoreSettledApply(): Promise<void> {
+    const ok = await BaseRequestClient.getInstance().postAction(PROVIDE_INFORMATION_PATH, {
+      params: {
+        storeName: this.storeNameController.text.trim(),
+        idFront: this.frontUrl ?? null,
+        idBack: this.backUrl ?? null,
+        idNumber: this.idNumberController.text.trim(),
+        realname: this.nameController.text.trim(),
+        houseNumber: this.houseNumberController.text.trim(),
+        ...this.addressKeys(),
+      },
+      showLoading: true,
+      onError: (env) => {
+        if (env.message && env.message !== 'null') ToastUtils.showToast(env.message);
+      },
+    });
+    if (!ok) return;
+    ToastUtils.showToast('提交成功');
+    this.delay(SUBMITTED_CLOSE_DELAY_MS, () => {
+      if (this.isOnTop) RouterManager.offNamed(Routes.storeMember.authInfo);
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonText } from '@/network/json_reader';
+import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
+import { HostRoutes } from '@/router/host_routes';
+import { isEmpty } from '@/utils/kestrio_utils';
+import { openHostRoute } from '@/utils/native_utils';
+import { ToastUtils } from '@/utils/toast_utils';
+import { CHECK_AREA_PATH } from '../settled_paths';
+
+/** A place the host's map picker gave: its reply map, as it came. */
+export type PickedPlace = Record<string, unknown>;
+
+export const AREA_REFUSED_TEXT = '您选择的区域不在平台可开店区域范围，请重新选择!';
+export const HOUSE_NUMBER_CAUTION = '如您填报的地址有误，将无法及时收到商品，其损失由您承担。';
+export const PICK_ADDRESS_TEXT = '请选择提货地址';
+
+/** A text field of the picked place ("" when absent). */
+export function placeText(place: PickedPlace | undefined, key: string): string {
+  const v = place?.[key];
+  return jsonText(v) ?? '';
+}
+
+/**
+ * The host's map picker. Undefined when the user left it without a choice (no reply, or no
+ * data map); a place without "address" takes its "title" as the address.
+ */
+export async function pickPlace(args?: KSMap | null): Promise<PickedPlace | undefined> {
+  const reply = await openHostRoute(HostRoutes.selectLocation, args ?? null);
+  const data: unknown = reply?.data;
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const place: PickedPlace = { ...(data as PickedPlace) };
+  if (isEmpty(placeText(place, 'address'))) place.address = place.title;
+  return place;
+}
+
+/** Province, city, district and address, without separators. */
+export function placeFullAddress(place: PickedPlace): string {
+  return ['provinceName', 'cityName', 'regionName', 'address'].map((k) => placeText(place, k)).join('');
+}
+
+/** Whether stores may open where the place lies; a refusal or a failure tells the user. */
+export async function checkSupportArea(place: PickedPlace): Promise<boolean> {
+  const ok = await BaseRequestClient.getInstance().postAction(CHECK_AREA_PATH, {
+    params: { provinceName: placeText(place, 'provinceName'), cityName: placeText(place, 'cityName'), regionName: placeText(place, 'regionName') },
+    showLoading: true,
+  });
+  if (!ok) ToastUtils.showToast(AREA_REFUSED_TEXT);
+  return ok;
+}

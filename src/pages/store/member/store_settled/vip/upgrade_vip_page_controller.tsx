@@ -1,0 +1,101 @@
+import { BaseController } from '@/base/base_controller';
+import { StoreSettings } from '@/config/store_settings';
+import { showCustomerDialog } from '@/components/common_confirm_dialog';
+import { CheckStoreVipModel } from '@/models/check_store_vip_model';
+import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonInt, jsonText } from '@/network/json_reader';
+import { NativeProvider } from '@/providers/native_provider';
+import { HostRoutes } from '@/router/host_routes';
+import { RouterManager } from '@/router/router_manager';
+import type { ArgsOf } from '@/router/route_table';
+import { isNotEmpty } from '@/utils/kestrio_utils';
+import { maskedText } from '@/utils/log_mask';
+import { navigatorToWebView, openHostRoute } from '@/utils/native_utils';
+import { withEncodedQuery } from '@/utils/uri';
+import { ShowUpgradeVipSuccessDialogWidget } from '../../components/store_dialogs';
+
+export const APPLY_VIP_PATH = '/store/auth/memberShop/applyVip';
+/** The cashier's payment kind of the VIP fee. */
+export const VIP_CASHIER_TYPE = 5;
+export const VIP_CHECK_TIMES = 10;
+export const VIP_CHECK_INTERVAL_MS = 1500;
+export const VIP_AGREEMENT_PATH = '/web/vip-qa?_immersive=0';
+
+/** The content link of an offer: a checked web link with its query values encoded; undefined otherwise. */
+export function getNewContentUrl(contenturl: string | undefined): string | undefined {
+  if (!isNotEmpty(contenturl)) return undefined;
+  const link = withEncodedQuery(contenturl!);
+  console.log(`newContentUrl = ${link ?? ''}`);
+  return link;
+}
+
+/** The VIP upgrade: the offer's page, the agreement, the cashier and the wait for VIP. */
+export class UpgradeVipPageController extends BaseController<unknown, ArgsOf<'storeSettled', 'upgradeVip'>> {
+  checkStoreVipModel?: CheckStoreVipModel;
+  isAgree = false;
+  contentUrl?: string;
+
+  override onLoadData(): void {
+    void this.load().catch((e) => console.error('VIP offer load failed', e));
+  }
+
+  private async load(): Promise<void> {
+    const given = (this.arguments as { model?: unknown } | undefined)?.model;
+    if (given instanceof CheckStoreVipModel) this.checkStoreVipModel = given;
+    else await this._checkStoreIsVip();
+    if (this.isClosed) return;
+    this.contentUrl = getNewContentUrl(this.checkStoreVipModel?.contenturl);
+    this.update();
+  }
+
+  async _checkStoreIsVip(): Promise<void> {
+    const model = await BaseRequestClient.getInstance().getModel(APPLY_VIP_PATH, CheckStoreVipModel.fromJson, { showLoading: true });
+    if (model) this.checkStoreVipModel = model;
+  }
+
+  setAgree(value: boolean): void {
+    console.log(`value = ${value}`);
+    this.isAgree = value;
+    this.update();
+  }
+
+  openAgreement(): void {
+    void navigatorToWebView(`${NativeProvider.nativeH5Host ?? ''}${VIP_AGREEMENT_PATH}`);
+  }
+
+  async commit(): Promise<void> {
+    const offer = this.checkStoreVipModel;
+    if (!this.isAgree || !offer) return;
+    const reply = await openHostRoute(HostRoutes.cashier, { type: VIP_CASHIER_TYPE, payAmount: jsonInt(offer.serviceAmount) ?? null });
+    if (!reply || reply.code !== 0) return;
+    console.log(`data = ${maskedText(reply.data ?? null)}`);
+    const data = reply.data as Record<string, unknown> | null | undefined;
+    const jumpUrl = jsonText(data && typeof data === 'object' ? data.jumpUrl : undefined) ?? undefined;
+    for (let i = 0; i < VIP_CHECK_TIMES; i++) {
+      // The wait ends with the page.
+      if (this.isClosed) return;
+      await this._checkStoreIsVip();
+      if (this.isClosed) return;
+      if (this.checkStoreVipModel?.isVip === 1) {
+        if (this.isOnTop) RouterManager.pop();
+        void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => RouterManager.push(isNotEmpty(jumpUrl) ? jumpUrl : StoreSettings.vipWebPagePath)} />);
+        return;
+      }
+      if (i < VIP_CHECK_TIMES - 1 && !(await this.pause(VIP_CHECK_INTERVAL_MS))) return;
+    }
+  }
+
+  /** Resolves true after `ms`, or false when the page closes first. */
+  private pause(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const cancel = this.delay(ms, () => {
+        stop();
+        resolve(true);
+      });
+      const stop = this.addCloseable(() => {
+        cancel();
+        resolve(false);
+      });
+    });
+  }
+}

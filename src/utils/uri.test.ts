@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { joinToWebHost, withEncodedQuery } from './uri';
+
+describe('a web link with its query values encoded', () => {
+  it.each([
+    ['values with Chinese text and spaces, in order, names unchanged', 'https://m.example.com/vip?t=VIP 店主&a b=1', 'https://m.example.com/vip?t=VIP%20%E5%BA%97%E4%B8%BB&a b=1'],
+    ['port and fragment dropped', 'https://m.example.com:8443/p/q?x=1#top', 'https://m.example.com/p/q?x=1'],
+    ['no query: no "?"', 'http://m.example.com/p', 'http://m.example.com/p'],
+    ['an empty value', 'https://m.example.com/p?x=', 'https://m.example.com/p?x='],
+    ['no scheme', '//m.example.com/p', undefined],
+    ['another scheme', 'javascript:alert(1)', undefined],
+  ])('%s', (_name, link, expected) => expect(withEncodedQuery(link)).toBe(expected));
+});
+
+describe('a path joined to the web-page host', () => {
+  it.each([
+    ['a path of the host', '/web/agreement?reg=store&index=6', 'https://h5.example.com/web/agreement?reg=store&index=6'],
+    ['a host given with a slash', '/web/a', 'https://h5.example.com/web/a', 'https://h5.example.com/'],
+    ['another site by "//"', '//evil.example.com/x', undefined],
+    ['another site in full', 'https://evil.example.com/x', undefined],
+    ['a script link', 'javascript:alert(1)', undefined],
+    ['no path', '', undefined],
+  ])('%s', (_name, path, expected, host = 'https://h5.example.com') => expect(joinToWebHost(host, path)).toBe(expected));
+
+  it('no web-page host opens nothing', () => expect(joinToWebHost(undefined, '/web/a')).toBeUndefined());
+});
