@@ -60,7 +60,7 @@ describe('simulated store opening', () => {
     const order = (await call(owner, '/store/auth/storeShop/createPayOrder', { packageId: 3102, orderType: 31, renew: 0 })).data;
     expect(order.orderType).toBe(31);
     expect((await call(owner, '/payment/open/adaPay/queryPayStatus', { outTradeNo: order.orderId })).data).toBe(false);
-    await fetch(`${server.url}/__sim/health/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderId: order.orderId }) });
+    await fetch(`${server.url}/__sim/pay/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ orderId: order.orderId }) });
     expect((await call(owner, '/payment/open/adaPay/queryPayStatus', { outTradeNo: order.orderId })).data).toBe(true);
     const codes = [];
     for (let i = 0; i < 3; i++) codes.push((await application(owner, 30)).verifyStatus.code);
