@@ -20,6 +20,7 @@ import { storeMemberFresh } from './routes/store_member_fresh';
 import { storeMine } from './routes/store_mine';
 import { storePurchase } from './routes/store_purchase';
 import { storeSalesOrder } from './routes/store_sales_order';
+import { storeShareGoods } from './routes/store_share_goods';
 import { test } from './routes/test';
 import { unbuilt } from './routes/unbuilt';
 
@@ -49,6 +50,7 @@ export const ROUTE_AREAS = {
   storeMine,
   storePurchase,
   storeSalesOrder,
+  storeShareGoods,
   test,
   unbuilt,
 } as const;

@@ -31,9 +31,6 @@ export const unbuilt = {
   settledAuth: pending('/store/member/settled/auth', { args: of<unknown>() }),
   upgradeVip: pending('/store/member/setting/upgrade_vip/page', { args: of<{ model: unknown }>() }),
   lifeHallRecharge: pending('/store/member/life/hall/recharge/page', { args: of<{ renew?: number } | undefined>(), result: of<unknown>() }),
-  activityGoodsList: pending('/store/member/activity/goods_list/page', { args: of<{ activityCode?: RouteValue }>() }),
-  shareGoods: pending('/store/member/share_goods/goods/page', { args: of<{ shareCategoryList?: readonly unknown[] }>() }),
-  shareGoodsOrder: pending('/store/member/share_goods/order/page'),
   healthCustomerData: pending('/store/member/health/my_customer/data/page'),
   fingerDoctorDeviceManager: pending('/store/member/finger/doctor/device/manager/page'),
 } as const;
