@@ -11,6 +11,10 @@ export interface DatePickerSheetOptions {
   min: Date;
   max: Date;
   mode: DatePickerMode;
+  /** A heading between the two buttons, over a thin line. */
+  title?: string;
+  /** The confirm button's text; "确认" unless given. */
+  confirmText?: string;
 }
 
 const UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
@@ -27,12 +31,22 @@ function DatePickerSheetView({ options }: { options: DatePickerSheetOptions }) {
   const value = useRef(start);
   return (
     <div data-testid="date-picker-sheet" style={{ background: KSColors.white, borderRadius: '12px 12px 0 0' }}>
-      <div style={{ height: 48, display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '0 8px' }}>
+      <div
+        style={{
+          height: 48,
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          padding: '0 8px',
+          borderBottom: options.title ? `1px solid ${KSColors.divider}` : undefined,
+        }}
+      >
         <div role="button" data-testid="date-picker-cancel" onClick={() => close()} style={{ color: KSColors.textHint, fontSize: 14, padding: 8, cursor: 'pointer' }}>
           取消
         </div>
+        {options.title ? <div style={{ color: KSColors.textPrimary, fontSize: 16, fontWeight: 500 }}>{options.title}</div> : null}
         <div role="button" data-testid="date-picker-confirm" onClick={() => close(value.current)} style={{ color: KSColors.themeRed, fontSize: 14, padding: 8, cursor: 'pointer' }}>
-          确认
+          {options.confirmText ?? '确认'}
         </div>
       </div>
       <DatePickerView
