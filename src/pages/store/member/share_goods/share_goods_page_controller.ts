@@ -36,13 +36,15 @@ export class ShareGoodsPageController extends BaseController<unknown, NonNullabl
     super.onInit();
   }
 
-  override onLoadData(): void {
+  constructor() {
+    super();
+    // Handed-over categories are there from the first drawing on.
     const given = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { shareCategoryList?: unknown }).shareCategoryList : undefined;
-    if (Array.isArray(given)) {
-      this.categoryList = given.map(categoryOf);
-      return;
-    }
-    void this._requestShareCategory();
+    if (Array.isArray(given)) this.categoryList = given.map(categoryOf);
+  }
+
+  override onLoadData(): void {
+    if (this.categoryList === null) void this._requestShareCategory();
   }
 
   private async _requestShareCategory(): Promise<void> {
