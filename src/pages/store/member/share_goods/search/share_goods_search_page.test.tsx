@@ -153,4 +153,3 @@ describe('share-goods search', () => {
     expect(screen.getAllByTestId('share-goods-card').map((c) => within(c).getByTestId('share-goods-name').textContent)).toEqual(['快的结果']);
   });
 });
-});
