@@ -11,7 +11,6 @@ import { ActivitySaleItemWidget } from './activity_sale_item_widget';
 import { ActivitySaleModel, soldBarWidth, soldPercent } from './activity_sale_model';
 
 let client: FakeRequestClient;
-let callNative: ReturnType<typeof vi.spyOn>;
 
 function Blank() {
   return <div>首页</div>;
@@ -22,7 +21,7 @@ const sales = (page: number, totalPage: number) => `{"page": ${page}, "totalPage
 
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
-  callNative = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   client = new FakeRequestClient().install();
   client.ok(P.manager, activities);
   client.ok(P.saleList, (req) => sales((req.params as { page: number }).page, 1));
@@ -47,7 +46,7 @@ async function open() {
 }
 
 const hostShares = () =>
-  callNative.mock.calls.map(([r]) => (r as { data: { method?: string; arguments: unknown } }).data).filter((d) => d.method === 'share').map((d) => d.arguments);
+  vi.mocked(NativeHost.callNative).mock.calls.map(([r]) => (r as { data: { method?: string; arguments: unknown } }).data).filter((d) => d.method === 'share').map((d) => d.arguments);
 
 describe('wholesale activity manager', () => {
   it('cards by code: the cent one green with the sale icon, an unknown code white on white without it, sharing as today\'s specials', async () => {

@@ -15,7 +15,6 @@ import { getPrice } from './activity_goods_item_widget';
 linkLayers();
 
 let client: FakeRequestClient;
-let callNative: ReturnType<typeof vi.spyOn>;
 
 function Blank() {
   return <div>首页</div>;
@@ -25,7 +24,7 @@ const goods = '{"page": 1, "totalPage": 1, "records": [{"skuId": 1, "spuId": 2, 
 
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
-  callNative = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   client = new FakeRequestClient().install();
   client.ok(P.goods, goods);
   client.ok(P.info, '{"ruleText": "每店限购一次"}');
@@ -49,7 +48,7 @@ async function open(args?: unknown) {
   await settle();
 }
 
-const detailCalls = () => callNative.mock.calls.map(([r]) => (r as { data: { path?: string; arguments: unknown } }).data).filter((d) => d.path === '/shopping/detail');
+const detailCalls = () => vi.mocked(NativeHost.callNative).mock.calls.map(([r]) => (r as { data: { path?: string; arguments: unknown } }).data).filter((d) => d.path === '/shopping/detail');
 const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 
 describe('activity goods price', () => {

@@ -10,11 +10,10 @@ import { setNameMeasurer } from './goods_name_layout';
 import { rankBadge, ShareGoodsItemWidget } from './share_goods_item_widget';
 
 const model = (json: string) => ShareGoodsModel.fromJson(parseJson(json) as JsonObject);
-let callNative: ReturnType<typeof vi.spyOn>;
 
 /** The host calls made: extensions by name with their arguments, host pages by path. */
 function hostCalls(): Array<{ name: string; args: unknown }> {
-  return callNative.mock.calls.map(([req]) => {
+  return vi.mocked(NativeHost.callNative).mock.calls.map(([req]) => {
     const data = (req as { data: { method?: string; path?: string; arguments: unknown } }).data;
     return { name: data.method ?? data.path ?? '', args: data.arguments };
   });
@@ -23,7 +22,7 @@ function hostCalls(): Array<{ name: string; args: unknown }> {
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   ShareProvider.resetForTest();
-  callNative = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   // Each character is 20 units wide at the name's font.
   setNameMeasurer((t) => [...t].length * wPx(20));
 });

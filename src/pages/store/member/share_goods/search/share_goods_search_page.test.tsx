@@ -5,6 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { deferred } from '@/network/testing/deferred';
+import { parseJson } from '@/network/json_reader';
 import { overlayStore } from '@/utils/overlay_store';
 import ShareGoodsSearchPage from './share_goods_search_page';
 import { ShareSearchPaths as P } from './share_goods_search_page_controller';
@@ -62,7 +63,7 @@ describe('share-goods search', () => {
     const history = deferred<void>();
     client.on(P.history, async () => {
       await history.promise;
-      return { success: true, code: 0, data: { page: 1, totalPage: 1, records: [{ keyword: '大米' }] } };
+      return { success: true, code: 0, data: parseJson('{"page": 1, "totalPage": 1, "records": [{"keyword": "大米"}]}') };
     });
     await open();
     expect(client.sent.map((r) => r.path)).toEqual([P.recommend, P.history]);
@@ -140,7 +141,7 @@ describe('share-goods search', () => {
     client.on(P.search, async (req) => {
       const keyword = (req.params as { keyword: string }).keyword;
       if (keyword === '慢') await slow.promise;
-      return { success: true, code: 0, data: { page: 1, totalPage: 1, records: [{ skuId: keyword === '慢' ? 1 : 2, goodsName: `${keyword}的结果` }] } };
+      return { success: true, code: 0, data: parseJson(`{"page": 1, "totalPage": 1, "records": [{"skuId": ${keyword === '慢' ? 1 : 2}, "goodsName": "${keyword}的结果"}]}`) };
     });
     const input = await showInput();
     act(() => fireEvent.input(input, { target: { value: '慢' } }));
