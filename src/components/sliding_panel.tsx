@@ -13,10 +13,13 @@ export class SlidingPanelController {
   private readonly tween: FrameTween;
   private readonly listeners = new Set<() => void>();
   private snapshot: { offset: number; mask: boolean };
+  private lastAsked: 'open' | 'close' = 'close';
 
   constructor(
     readonly hiddenOffset: number,
     frames?: TweenFrames,
+    /** How long one slide takes. */
+    private readonly durationMs: number = SLIDE_MS,
   ) {
     this.snapshot = { offset: hiddenOffset, mask: false };
     this.tween = new FrameTween(hiddenOffset, (offset) => this.emit({ offset, mask: this.snapshot.mask }), frames);
@@ -35,6 +38,11 @@ export class SlidingPanelController {
     return this.snapshot.mask;
   }
 
+  /** Whether the last move asked for was an opening (wherever the slide stands now). */
+  get opening(): boolean {
+    return this.lastAsked === 'open';
+  }
+
   /** Opens a closed panel and closes an open one, decided by where it stands now. */
   toggle(): void {
     if (this.isOpen) this.close();
@@ -48,11 +56,13 @@ export class SlidingPanelController {
   }
 
   open(): void {
-    this.tween.animateTo(0, SLIDE_MS, slideCurve, () => this.emit({ offset: this.tween.value, mask: true }));
+    this.lastAsked = 'open';
+    this.tween.animateTo(0, this.durationMs, slideCurve, () => this.emit({ offset: this.tween.value, mask: true }));
   }
 
   close(): void {
-    this.tween.animateTo(this.hiddenOffset, SLIDE_MS, slideCurve, () => this.emit({ offset: this.tween.value, mask: false }));
+    this.lastAsked = 'close';
+    this.tween.animateTo(this.hiddenOffset, this.durationMs, slideCurve, () => this.emit({ offset: this.tween.value, mask: false }));
   }
 
   dispose(): void {
@@ -87,7 +97,8 @@ export function SlidingPanel({
 }: {
   controller: SlidingPanelController;
   children: ReactNode;
-  maskColor?: string;
+  /** A colour, or one worked out from the panel's offset at every frame. */
+  maskColor?: string | ((offset: number) => string);
   style?: CSSProperties;
   testId?: string;
   /** Instead of closing the panel. */
@@ -97,7 +108,11 @@ export function SlidingPanel({
   return (
     <>
       {mask && (
-        <div data-testid={`${testId}-mask`} onClick={() => (onMaskTap ? onMaskTap() : controller.close())} style={{ position: 'absolute', inset: 0, background: maskColor, zIndex: 9 }} />
+        <div
+          data-testid={`${testId}-mask`}
+          onClick={() => (onMaskTap ? onMaskTap() : controller.close())}
+          style={{ position: 'absolute', inset: 0, background: typeof maskColor === 'function' ? maskColor(offset) : maskColor, zIndex: 9, pointerEvents: 'auto' }}
+        />
       )}
       <div
         data-testid={testId}

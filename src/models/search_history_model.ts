@@ -1,7 +1,7 @@
-import { readAnyTextOpt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { idValue, jsonInt, readAnyTextOpt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { ModelFactory } from '@/network/model_factory';
 
-/** One entry of the user's search history. */
+/** One entry of the user's search history (the share-and-earn search and the supply catalogue's). */
 export class SearchHistoryModel {
   queryTime?: string;
   userId?: string;
@@ -20,7 +20,8 @@ export class SearchHistoryModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ queryTime: this.queryTime, userId: this.userId, keyword: this.keyword, utm: this.utm, createTime: this.createTime });
+    // The two numbers go back as JSON integers with every digit.
+    return withNulls({ queryTime: this.queryTime, userId: idValue(this.userId), keyword: this.keyword, utm: this.utm, createTime: jsonInt(this.createTime) });
   }
 }
 

@@ -36,10 +36,8 @@ describe('the route table', () => {
       expect(entry, d.path).toBeDefined();
       expect(entry!.pending === true, d.path).toBe(d.pending);
     }
-    // Paths of the table that no page opens yet stay reachable, pending.
-    const undeclared = ROUTE_PATHS.filter((p) => !declared.some((d) => d.path === p));
-    expect(undeclared.length).toBeGreaterThan(0);
-    for (const p of undeclared) expect(ApplicationPages.find(p)?.pending, p).toBe(true);
+    // Every path of the table is declared by an area, so none is left pending.
+    expect(ROUTE_PATHS.filter((p) => !declared.some((d) => d.path === p))).toEqual([]);
   });
 
   it('names the paths as the area files spell them', () => {

@@ -29,6 +29,7 @@ import { storeMine } from './routes/store_mine';
 import { storePurchase } from './routes/store_purchase';
 import { storeSalesOrder } from './routes/store_sales_order';
 import { storeSettled } from './routes/store_settled';
+import { storeShareGoods } from './routes/store_share_goods';
 import { test } from './routes/test';
 import { unbuilt } from './routes/unbuilt';
 
@@ -67,6 +68,7 @@ export const ROUTE_AREAS = {
   storePurchase,
   storeSalesOrder,
   storeSettled,
+  storeShareGoods,
   test,
   unbuilt,
 } as const;

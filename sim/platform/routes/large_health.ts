@@ -25,8 +25,28 @@ interface StoreCoupon {
 
 const COVERS = ['#F2C6B4', '#BFD8EE', '#CBE8D2', '#E4D3F2'];
 
+/** A member's search keywords, newest first, per search type (4 the supply catalogue, 2 share-and-earn). */
+export interface SearchHistoryAccess {
+  add(memberId: string, searchType: number, keyword: string): void;
+}
+
+const historyByApi = new WeakMap<SimApi, SearchHistoryAccess>();
+
+/** The history of this server, for the other searches that add to it. */
+export function searchHistory(api: SimApi): SearchHistoryAccess | undefined {
+  return historyByApi.get(api);
+}
+
+const SEARCH_TYPES = new Set([2, 4]);
+
 export default function register(api: SimApi): void {
   const history = new Map<string, string[]>();
+  const keyOf = (memberId: string, searchType: number) => `${memberId}:${searchType}`;
+  const addKeyword = (memberId: string, searchType: number, keyword: string) => {
+    const key = keyOf(memberId, searchType);
+    history.set(key, [keyword, ...(history.get(key) ?? []).filter((k) => k !== keyword)].slice(0, 10));
+  };
+  historyByApi.set(api, { add: addKeyword });
   const coupons = new Map<string, StoreCoupon>();
   const storeOf = (req: SimRequest) => memberById(req.member?.memberId ?? '')?.stores[0]?.storeNo ?? '';
   const num = (v: unknown, d: number) => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : d);
@@ -75,9 +95,7 @@ export default function register(api: SimApi): void {
     if (num(b.topSale, 0) === 1) list = list.filter((g) => g.topSale === 1);
     if (typeof b.goodsName === 'string') {
       const keyword = b.goodsName.trim();
-      const id = req.member?.memberId ?? '';
-      const h = (history.get(id) ?? []).filter((k) => k !== keyword);
-      history.set(id, [keyword, ...h].slice(0, 10));
+      addKeyword(req.member?.memberId ?? '', 4, keyword);
       list = list.filter((g) => g.goodsName.includes(keyword));
     }
     return ok(pageOf(list.map(goodsJson), num(b.page, 1), num(b.size, 20)));
@@ -87,14 +105,18 @@ export default function register(api: SimApi): void {
 
   api.post('/healthy/auth/providerStore/checkStoreAgreeBookAndQlf', (req) => ok({ qualificationAudit: fx.qualificationAudit[storeOf(req)] ?? 0, agreeBook: 1 }));
 
+  // The read takes the type as a number, the clear as a text.
   api.post('/search/auth/UserSearchHistory/getUserKeyword', (req) => {
-    const list = (history.get(req.member?.memberId ?? '') ?? []).map((keyword, i) => ({ keyword, queryTime: '2026-12-26 10:00:00', userId: Number(req.member?.memberId ?? 0), utm: 'app', createTime: 1766714400000 - i * 1000 }));
+    const type = req.body?.searchType;
+    if (typeof type !== 'number' || !SEARCH_TYPES.has(type)) return fail(40001, '参数错误');
+    const list = (history.get(keyOf(req.member?.memberId ?? '', type)) ?? []).map((keyword, i) => ({ keyword, queryTime: '2026-12-26 10:00:00', userId: Number(req.member?.memberId ?? 0), utm: 'app', createTime: 1766714400000 - i * 1000 }));
     return ok(pageOf(list, 1, num(req.body?.size, 10)));
   });
 
   api.post('/search/auth/userSearchHistory/clearUserKeyword', (req) => {
-    if (req.body?.searchType !== '4') return fail(40001, '参数错误');
-    history.set(req.member?.memberId ?? '', []);
+    const type = req.body?.searchType;
+    if (typeof type !== 'string' || !SEARCH_TYPES.has(Number(type))) return fail(40001, '参数错误');
+    history.set(keyOf(req.member?.memberId ?? '', Number(type)), []);
     return ok(true);
   });
 

@@ -162,34 +162,6 @@ export default function register(api: SimApi): void {
 
   api.post('/store/auth/wholesale/activityShow', () => ok({ validActivityCode: ['wsCentActiveCode', 'wsDiscountActiveCode'] }));
 
-  api.post('/store/auth/wholesale/activitySkuList', (req) => {
-    const code = String(req.body?.activityCode ?? '');
-    const a = fx.activitySkus[code];
-    if (!a) return ok(pageOf([], 1, 1));
-    const records = [
-      {
-        unit: '份',
-        saleNumStr: a.saleNumStr,
-        goodsName: a.goodsName,
-        objectId: 'A' + code,
-        skuName: '默认规格',
-        imageUrl: pic(a.color),
-        stockNum: 500,
-        skuId: code.length * 1000 + 1,
-        activityId: code === 'wsCentActiveCode' ? 71 : 72,
-        spuId: code.length * 1000,
-        orderType: 9,
-        salePrice: a.salePrice,
-        marketPrice: a.marketPrice,
-        skuSaleNum: 12000,
-        buyMinNum: 1,
-        buyMaxNum: 1,
-        goodsState: 1,
-      },
-    ];
-    return ok(pageOf(records, num(req.body?.page, 1), num(req.body?.size, 1)));
-  });
-
   api.get('/store/auth/wholesale/category', () => ok(pageOf(fx.wholesaleCategories, 1, 100)));
 
   api.get('/store/auth/memberShop/applyVip', () =>
@@ -270,8 +242,6 @@ export default function register(api: SimApi): void {
   });
 
   api.post('/store/auth/wholesale/freshAllCategory', () => ok({ hasNext: false, next: null, records: fx.freshCategories }));
-
-  api.post('/store/auth/storeDropShip/getCategory', () => ok({ hasNext: false, next: null, records: fx.shareCategories }));
 
   api.get('/store/option/wholesale/page', (req) => {
     const q = req.query;

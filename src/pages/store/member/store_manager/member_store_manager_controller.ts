@@ -20,7 +20,8 @@ import {
 } from '../components/dashboard_models';
 import { CommissionModel } from '@/models/commission_model';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
-import { FreshGoodsModel, ShareGoodsCategoryModel, ShareGoodsModel } from './model/section_goods_models';
+import { FreshGoodsModel } from './model/section_goods_models';
+import { ShareGoodsCategoryModel, ShareGoodsModel } from '../components/share_goods_models';
 import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
 
 export type GoodsAction = 'refresh' | 'loadMore';

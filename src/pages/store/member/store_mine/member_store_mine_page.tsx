@@ -120,7 +120,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
         [
           { title: '采购订单', picture: 'images/ic_member_store_purchase_order.png', onTap: open(Routes.storePurchase.list), anchor: c.purchaseGuideKey },
           { title: '样品订单', picture: 'images/ic_member_store_sample_order.png', onTap: open(Routes.mineOrder.list, { orderType: 22 }) },
-          { title: '分享订单', picture: 'images/ic_member_store_share.png', onTap: open(Routes.unbuilt.shareGoodsOrder) },
+          { title: '分享订单', picture: 'images/ic_member_store_share.png', onTap: open(Routes.storeShareGoods.shareGoodsOrder) },
         ],
         true,
       )}

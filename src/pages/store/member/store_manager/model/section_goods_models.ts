@@ -1,7 +1,7 @@
 import { readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /*
- * The slices of the fresh-goods and share-and-earn records that the dashboard's sections show.
+ * The slice of the fresh-goods records that the dashboard's sections show.
  * The whole record is kept as it came so it can be handed on unchanged.
  */
 
@@ -29,29 +29,5 @@ abstract class SectionGoodsSlice {
 export class FreshGoodsModel extends SectionGoodsSlice {
   static fromJson(json: JsonObject): FreshGoodsModel {
     return new FreshGoodsModel().read(json);
-  }
-}
-
-/** One share-and-earn goods of "/store/auth/storeDropShip/index". */
-export class ShareGoodsModel extends SectionGoodsSlice {
-  static fromJson(json: JsonObject): ShareGoodsModel {
-    return new ShareGoodsModel().read(json);
-  }
-}
-
-/** One share-and-earn category tab. */
-export class ShareGoodsCategoryModel {
-  gcId2?: number;
-  gcName2?: string;
-
-  static fromJson(json: JsonObject): ShareGoodsCategoryModel {
-    const m = new ShareGoodsCategoryModel();
-    m.gcId2 = readInt(json, 'gcId2');
-    m.gcName2 = readString(json, 'gcName2');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { gcId2: this.gcId2 ?? null, gcName2: this.gcName2 ?? null };
   }
 }

@@ -13,7 +13,7 @@ export function _itemWidget(code: string, background: string, goods: ActivityGoo
       key={code}
       role="button"
       data-testid={`activity-${code}`}
-      onClick={() => void RouterManager.pushToNamed(Routes.unbuilt.activityGoodsList, { activityCode: code })}
+      onClick={() => void RouterManager.pushToNamed(Routes.storeShareGoods.activityGoodsList, { activityCode: code })}
       style={{
         flex: 1,
         minWidth: 0,

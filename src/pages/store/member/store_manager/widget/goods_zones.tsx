@@ -8,7 +8,8 @@ import { navigatorToNativePage } from '@/utils/native_utils';
 import type { AnchorKey } from '../../components/anchor_key';
 import type { FreshCategory } from '../dashboard_neighbours';
 import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
-import type { FreshGoodsModel, ShareGoodsCategoryModel, ShareGoodsModel } from '../model/section_goods_models';
+import type { FreshGoodsModel } from '../model/section_goods_models';
+import type { ShareGoodsCategoryModel, ShareGoodsModel } from '../../components/share_goods_models';
 import { GoodsZoneWidget } from './goods_zone_widget';
 import { Routes } from '@/router/route_table';
 
@@ -64,7 +65,7 @@ export const ShareGoodsWidget = memo(function ShareGoodsWidget({ goods, shareCat
         </span>
       }
       goods={goods.map((g) => ({ imageUrl: g.imageUrl, price: g.salePrice }))}
-      onTap={() => void RouterManager.pushToNamed(Routes.unbuilt.shareGoods, { shareCategoryList })}
+      onTap={() => void RouterManager.pushToNamed(Routes.storeShareGoods.shareGoods, { shareCategoryList })}
     />
   );
 });

@@ -1,0 +1,131 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { parseJson, type JsonObject } from '@/network/json_reader';
+import { ActivityPaths as P } from './activity_manager_page_controller';
+import ActivityManagerPage from './activity_manager_page';
+import { ActivitySaleItemWidget } from './activity_sale_item_widget';
+import { ActivitySaleModel, soldBarWidth, soldPercent } from './activity_sale_model';
+
+let client: FakeRequestClient;
+
+function Blank() {
+  return <div>首页</div>;
+}
+
+const activities = '{"records": [{"activityId": 71, "actName": "1分钱领生鲜", "startTime": 1764547200, "activityCode": "wsCentActiveCode"}, {"activityId": 72, "actName": "今日特价", "activityCode": "wsDiscountActiveCode"}, {"activityId": 73, "actName": "店庆", "activityCode": "other"}]}';
+const sales = (page: number, totalPage: number) => `{"page": ${page}, "totalPage": ${totalPage}, "records": [{"orderId": ${9100 + page}, "totalNum": 10, "skuSaleNum": 3, "payTimeStr": "2026-12-26 10:30"}]}`;
+
+beforeEach(() => {
+  UserProvider.storeNo = 'S10001';
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
+  client = new FakeRequestClient().install();
+  client.ok(P.manager, activities);
+  client.ok(P.saleList, (req) => sales((req.params as { page: number }).page, 1));
+  client.ok(P.shareContent, '{"title": "活动"}');
+});
+
+afterEach(() => {
+  act(() => resetRouterForTest());
+  vi.restoreAllMocks();
+});
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function open() {
+  startTestApp({ '/home': Blank, '/store/member/activity/manager/page': ActivityManagerPage, '/store/member/purchase/detail': Blank }, '/home');
+  await act(async () => void RouterManager.pushPath('/store/member/activity/manager/page'));
+  await settle();
+}
+
+const hostShares = () =>
+  vi.mocked(NativeHost.callNative).mock.calls.map(([r]) => (r as { data: { method?: string; arguments: unknown } }).data).filter((d) => d.method === 'share').map((d) => d.arguments);
+
+describe('wholesale activity manager', () => {
+  it('cards by code: the cent one green with the sale icon, an unknown code white on white without it, sharing as today\'s specials', async () => {
+    await open();
+    expect(client.of(P.manager)[0]!.params).toEqual({ storeNo: 'S10001' });
+    const cards = screen.getAllByTestId('activity-card');
+    expect(cards).toHaveLength(3);
+    expect(cards.map((c) => within(c).queryByTestId('activity-sale-icon') !== null)).toEqual([true, false, false]);
+    expect(within(cards[0]!).getByText('活动加入时间：2025-12-01 08:00')).toBeInTheDocument();
+    const name = within(cards[2]!).getByTestId('activity-name');
+    expect([name.style.color, cards[2]!.style.backgroundColor]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
+    expect(within(cards[0]!).getByTestId('activity-name').style.color).toBe('rgb(1, 184, 50)');
+
+    fireEvent.click(within(cards[2]!).getByTestId('activity-share'));
+    fireEvent.click(within(cards[0]!).getByTestId('activity-share'));
+    await settle();
+    expect(client.of(P.shareContent).map((r) => r.params)).toEqual([
+      { contentType: 14, paramId: 15, shareType: 3, sourceType: 13 },
+      { contentType: 15, paramId: 16, shareType: 3, sourceType: 14 },
+    ]);
+    expect(hostShares()).toEqual([{ data: '{"title":"活动"}' }, { data: '{"title":"活动"}' }]);
+  });
+
+  it.each([
+    ['a failed request', (c: FakeRequestClient) => c.fail(P.manager)],
+    ['no activity', (c: FakeRequestClient) => c.ok(P.manager, '{"records": []}')],
+    ['records that are no list', (c: FakeRequestClient) => c.ok(P.manager, '{"records": 3}')],
+    ['no data', (c: FakeRequestClient) => c.ok(P.manager, 'null')],
+  ])('%s shows "你还没参与任何活动"', async (_case, reply) => {
+    reply(client);
+    await open();
+    expect(screen.getByText('你还没参与任何活动')).toBeInTheDocument();
+  });
+
+  it('a share without content sends nothing to the host', async () => {
+    client.ok(P.shareContent, 'null');
+    await open();
+    fireEvent.click(within(screen.getAllByTestId('activity-card')[0]!).getByTestId('activity-share'));
+    await settle();
+    expect(hostShares()).toEqual([]);
+  });
+
+  it('the sale sheet loads page 1 on each opening, ends with "没有更多", and its order opens over it', async () => {
+    await open();
+    fireEvent.click(screen.getByTestId('activity-sale-icon'));
+    await settle();
+    expect(client.of(P.saleList)[0]!.params).toEqual({ page: 1, size: 10, activityCode: 'wsCentActiveCode' });
+    const sheet = screen.getByTestId('activity-sale-sheet');
+    expect(within(sheet).getByText('没有更多')).toBeInTheDocument();
+    const push = vi.spyOn(RouterManager, 'pushToNamed');
+    fireEvent.click(within(sheet).getByTestId('activity-sale-order'));
+    expect(push).toHaveBeenCalledWith('/store/member/purchase/detail', { orderId: 9101, storeNo: 'S10001' }, { preventDuplicates: false, shouldDismiss: false });
+    push.mockRestore();
+    await settle();
+    act(() => RouterManager.back());
+    await settle();
+    fireEvent.click(within(screen.getByTestId('activity-sale-sheet')).getByTestId('activity-sale-ok'));
+    await settle();
+    expect(screen.queryByTestId('activity-sale-sheet')).toBeNull();
+    fireEvent.click(screen.getByTestId('activity-sale-icon'));
+    await settle();
+    expect(client.of(P.saleList).map((r) => (r.params as { page: number }).page)).toEqual([1, 1]);
+  });
+});
+
+describe('activity sale row', () => {
+  it.each([
+    [10, 3, undefined, '采购数量：10件，售出3件', '30%', 76.8],
+    [3, 1, '份', '采购数量：3份，售出1份', '33%', 256 / 3],
+    [100, 29, undefined, '采购数量：100件，售出29件', '29%', 74.24],
+    [0, 0, undefined, '采购数量：0件，售出0件', '0%', 0],
+    [undefined, 5, undefined, '采购数量：0件，售出5件', '0%', 0],
+    [4, 6, undefined, '采购数量：4件，售出6件', '150%', 256],
+  ])('%s bought, %s sold, unit %s: %s, %s, a bar of %s units', (total, sold, unit, text, percent, bar) => {
+    const m = ActivitySaleModel.fromJson(parseJson(JSON.stringify({ totalNum: total, skuSaleNum: sold, unit })) as JsonObject);
+    render(<ActivitySaleItemWidget model={m} />);
+    expect(screen.getByTestId('activity-sale-quantity').textContent).toBe(text);
+    expect(screen.getByTestId('activity-sale-percent').textContent).toBe(percent);
+    expect(soldBarWidth(m.skuSaleNum, m.totalNum)).toBeCloseTo(bar);
+    expect(soldPercent(m.skuSaleNum, m.totalNum)).toBe(Number(percent.replace('%', '')));
+  });
+});

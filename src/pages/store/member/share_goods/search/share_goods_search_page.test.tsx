@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { deferred } from '@/network/testing/deferred';
+import { parseJson } from '@/network/json_reader';
+import { overlayStore } from '@/utils/overlay_store';
+import ShareGoodsSearchPage from './share_goods_search_page';
+import { ShareSearchPaths as P } from './share_goods_search_page_controller';
+
+let client: FakeRequestClient;
+
+function Blank() {
+  return <div>首页</div>;
+}
+
+const goods = (sku: number) => `{"skuId": ${sku}, "goodsName": "苹果${sku}", "goodsSaleMinPrice": 990, "operateGain": 100}`;
+
+beforeEach(() => {
+  UserProvider.storeNo = 'S10001';
+  vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
+  client = new FakeRequestClient().install();
+  client.ok(P.history, '{"page": 1, "totalPage": 1, "records": [{"keyword": "大米", "userId": 10001, "createTime": 1766714400000}]}');
+  client.ok(P.recommend, `{"page": 1, "totalPage": 1, "records": [{"skuId": 9, "goodsName": "推荐好物", "salePrice": 100, "operateGain": 5}]}`);
+  client.ok(P.clearHistory, 'true');
+  client.ok(P.search, (req) => ((req.params as { keyword: string }).keyword === '无' ? '{"page": 1, "totalPage": 0, "records": []}' : `{"page": 1, "totalPage": 2, "records": [${goods(1)}, ${goods(2)}]}`));
+});
+
+afterEach(() => {
+  act(() => resetRouterForTest());
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function open() {
+  startTestApp({ '/home': Blank, '/store/member/share_goods/search/page': ShareGoodsSearchPage }, '/home');
+  await act(async () => void RouterManager.pushPath('/store/member/share_goods/search/page'));
+  await settle();
+}
+
+async function showInput() {
+  await act(async () => void (await new Promise((r) => setTimeout(r, 250))));
+  return screen.getByTestId('share-search-input') as HTMLInputElement;
+}
+
+async function search(text: string) {
+  const input = await showInput();
+  act(() => fireEvent.input(input, { target: { value: text } }));
+  act(() => fireEvent.click(screen.getByTestId('share-search-button')));
+  await settle();
+}
+
+describe('share-goods search', () => {
+  it('opens with the history and recommendations side by side under one overlay; the field comes 200 ms later', async () => {
+    const history = deferred<void>();
+    client.on(P.history, async () => {
+      await history.promise;
+      return { success: true, code: 0, data: parseJson('{"page": 1, "totalPage": 1, "records": [{"keyword": "大米"}]}') };
+    });
+    await open();
+    expect(client.sent.map((r) => r.path)).toEqual([P.recommend, P.history]);
+    expect(client.of(P.history)[0]!.params).toEqual({ size: 10, page: 1, searchType: 2 });
+    expect(overlayStore.current()?.kind).toBe('loading');
+    await act(async () => history.resolve());
+    await settle();
+    expect(overlayStore.current()).toBeNull();
+    expect(within(screen.getByTestId('share-search-history')).getByText('大米')).toBeInTheDocument();
+    expect(screen.getByText('推荐好物')).toBeInTheDocument();
+    expect(screen.queryByTestId('share-search-input')).toBeNull();
+    expect(await showInput()).toBeInTheDocument();
+  });
+
+  it.each([[''], ['   '], ['null']])('"搜索" with %j sends nothing', async (text) => {
+    await open();
+    await search(text);
+    expect(client.of(P.search)).toHaveLength(0);
+  });
+
+  it('a search sends the trimmed keyword with "where" "" and the history again; results are kind-2 cards', async () => {
+    await open();
+    await search(' 苹果 ');
+    expect(client.of(P.search)[0]!.params).toEqual({ keyword: '苹果', where: '', sort: null, size: 20, page: 1 });
+    expect(client.of(P.history)).toHaveLength(2);
+    expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2);
+    expect(screen.queryByTestId('share-search-history')).toBeNull();
+  });
+
+  it('no results: the notice and the recommendations; emptying the field reads the history and shows it again', async () => {
+    await open();
+    await search('无');
+    expect(screen.getByText('抱歉，没有找到您搜索的商品 为您推荐其他商品')).toBeInTheDocument();
+    expect(screen.getByText('推荐好物')).toBeInTheDocument();
+    act(() => fireEvent.input(screen.getByTestId('share-search-input'), { target: { value: '' } }));
+    await settle();
+    expect(client.of(P.history)).toHaveLength(3);
+    expect(screen.getByTestId('share-search-history')).toBeInTheDocument();
+  });
+
+  it('the sort before any search sends nothing; after one it searches again from page 1 with it', async () => {
+    await open();
+    act(() => fireEvent.click(screen.getByTestId('share-sort')));
+    await settle();
+    act(() => fireEvent.click(within(screen.getByTestId('select-dialog')).getByText('售价最低优先')));
+    await settle();
+    expect(client.of(P.search)).toHaveLength(0);
+    await search('苹果');
+    act(() => fireEvent.click(screen.getByTestId('share-sort')));
+    await settle();
+    act(() => fireEvent.click(within(screen.getByTestId('select-dialog')).getByText('享赚最高优先')));
+    await settle();
+    expect(client.of(P.search).map((r) => r.params)).toEqual([
+      { keyword: '苹果', where: '', sort: 'skuSalePrice_ASC', size: 20, page: 1 },
+      { keyword: '苹果', where: '', sort: 'operateGain_DESC', size: 20, page: 1 },
+    ]);
+  });
+
+  it('a history chip searches its keyword; "清空" sends the type as a text and reads the history again even when it fails', async () => {
+    await open();
+    client.fail(P.clearHistory);
+    act(() => fireEvent.click(screen.getByTestId('share-history-clear')));
+    await settle();
+    expect(client.of(P.clearHistory)[0]!.params).toEqual({ searchType: '2' });
+    expect(client.of(P.history)).toHaveLength(2);
+    act(() => fireEvent.click(screen.getByTestId('share-history-chip')));
+    await settle();
+    expect(client.of(P.search)[0]!.params).toMatchObject({ keyword: '大米', page: 1 });
+    expect((await showInput()).value).toBe('大米');
+  });
+
+  it('only the latest search is shown: an older reply arriving late is dropped', async () => {
+    await open();
+    const slow = deferred<void>();
+    client.on(P.search, async (req) => {
+      const keyword = (req.params as { keyword: string }).keyword;
+      if (keyword === '慢') await slow.promise;
+      return { success: true, code: 0, data: parseJson(`{"page": 1, "totalPage": 1, "records": [{"skuId": ${keyword === '慢' ? 1 : 2}, "goodsName": "${keyword}的结果"}]}`) };
+    });
+    const input = await showInput();
+    act(() => fireEvent.input(input, { target: { value: '慢' } }));
+    act(() => fireEvent.click(screen.getByTestId('share-search-button')));
+    act(() => fireEvent.input(input, { target: { value: '快' } }));
+    act(() => fireEvent.click(screen.getByTestId('share-search-button')));
+    await settle();
+    await act(async () => slow.resolve());
+    await settle();
+    expect(screen.getAllByTestId('share-goods-card').map((c) => within(c).getByTestId('share-goods-name').textContent)).toEqual(['快的结果']);
+  });
+});
