@@ -21,7 +21,7 @@ describe('date picker sheet', () => {
   it('confirms the shown date, kept within the bounds, and offers no year outside them', async () => {
     let done!: Promise<Date | undefined>;
     act(() => void (done = showDatePickerSheet({ ...bounds, initial: new Date(2030, 0, 1), mode: 'year' })));
-    const years = Array.from(document.querySelectorAll('.adm-picker-view-column-item')).map((i) => i.textContent);
+    const years = Array.from(document.querySelectorAll('[role=option]')).map((i) => i.textContent);
     expect(years[0]).toBe('2019年');
     expect(years.at(-1)).toBe('2024年');
     fireEvent.click(screen.getByTestId('date-picker-confirm'));
