@@ -38,3 +38,17 @@ describe('date picker sheet', () => {
     await expect(done).resolves.toBeUndefined();
   });
 });
+
+describe('date picker sheet wheels', () => {
+  it('a month tapped in the last year keeps the day within the bounds, and the confirm reports it', async () => {
+    let done!: Promise<Date | undefined>;
+    act(() => void (done = showDatePickerSheet({ ...bounds, initial: new Date(2024, 0, 31), mode: 'day' })));
+    const [, months, days] = screen.getAllByRole('listbox');
+    expect(Array.from(months.children, (r) => r.textContent)).toEqual(['1月', '2月', '3月']);
+    fireEvent.click(screen.getByText('3月'));
+    expect(Array.from(days.children, (r) => r.textContent)).toEqual(['1日', '2日', '3日', '4日', '5日']);
+    expect(screen.getByRole('option', { name: '5日', selected: true })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('date-picker-confirm'));
+    expect(await done).toEqual(new Date(2024, 2, 5));
+  });
+});
