@@ -95,11 +95,11 @@ export class MyAreaPicker<T = string> {
   }
 
   /** The wheel rows of column `i` under the current selection, each built by the adapter. */
-  columnRows(i: number): { label: ReactNode; key: string }[] {
+  columnRows(i: number): { label: ReactNode; value: string; key: string }[] {
     resetColumn(this.adapter);
     this.adapter.setColumn(i - 1);
     const rows = [];
-    for (let j = 0; j < this.adapter.length; j++) rows.push({ label: this.adapter.buildItem(j), key: `${j}:${this.adapter.textAt(j)}` });
+    for (let j = 0; j < this.adapter.length; j++) rows.push({ label: this.adapter.buildItem(j), value: String(j), key: `${j}:${this.adapter.textAt(j)}` });
     return rows;
   }
 
