@@ -133,18 +133,18 @@ describe('area picker in the browser', () => {
     })(${JSON.stringify(stack.platformUrl)})`);
     const sheet = app.getByTestId('area-picker');
     await sheet.waitFor();
-    const columns = sheet.locator('.adm-picker-view-column');
+    const columns = sheet.getByRole('listbox');
     expect(await columns.count()).toBe(3);
     // 台湾省 has no cities and is left out; 广西壮族自治区 wraps after six characters.
-    const provinces = await columns.nth(0).locator('.adm-picker-view-column-item').allInnerTexts();
+    const provinces = await columns.nth(0).locator('[role=option]').allInnerTexts();
     expect(provinces.map((t) => t.replace(/\n/g, ''))).toEqual(['北京市', '浙江省', '广东省', '广西壮族自治区', '新疆维吾尔自治区']);
 
     // Turn the first wheel to 广东省: the later wheels start again from their first row.
-    const item = (col: number, text: string) => columns.nth(col).locator('.adm-picker-view-column-item', { hasText: text });
+    const item = (col: number, text: string) => columns.nth(col).locator('[role=option]', { hasText: text });
     await item(0, '广东省').click();
-    await expect.poll(() => columns.nth(1).locator('.adm-picker-view-column-item').allInnerTexts()).toEqual(['广州市', '深圳市']);
+    await expect.poll(() => columns.nth(1).locator('[role=option]').allInnerTexts()).toEqual(['广州市', '深圳市']);
     await item(1, '深圳市').click();
-    await expect.poll(() => columns.nth(2).locator('.adm-picker-view-column-item').first().innerText()).toBe('罗湖区');
+    await expect.poll(() => columns.nth(2).locator('[role=option]').first().innerText()).toBe('罗湖区');
     await page.waitForTimeout(400);
     await sheet.getByText('确定').click();
     const result = (await app.evaluate('window.__areaPick')) as { rows: number[]; ids: string[]; names: string[] };

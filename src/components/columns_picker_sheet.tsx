@@ -1,6 +1,6 @@
-import { useRef } from 'react';
-import { PickerView } from 'antd-mobile';
+import { useState } from 'react';
 import { showModal, useCloseDialog } from './modal_route';
+import { WheelColumns, textRows } from './wheel_picker';
 import { KSColors } from '@/common/ks_colors';
 
 export interface ColumnsPickerOptions {
@@ -11,7 +11,7 @@ export interface ColumnsPickerOptions {
 
 function ColumnsPickerView({ columns, options }: { columns: readonly (readonly string[])[]; options: ColumnsPickerOptions }) {
   const close = useCloseDialog();
-  const picked = useRef<number[]>(columns.map(() => 0));
+  const [picked, setPicked] = useState<number[]>(() => columns.map(() => 0));
   const height = options.height ?? 240;
   return (
     <div data-testid="columns-picker" style={{ background: KSColors.white, borderRadius: '12px 12px 0 0' }}>
@@ -19,17 +19,17 @@ function ColumnsPickerView({ columns, options }: { columns: readonly (readonly s
         <div role="button" data-testid="columns-picker-cancel" onClick={() => close()} style={{ color: KSColors.textHint, fontSize: 14, padding: 8, cursor: 'pointer' }}>
           取消
         </div>
-        <div role="button" data-testid="columns-picker-confirm" onClick={() => close([...picked.current])} style={{ color: KSColors.themeRed, fontSize: 14, padding: 8, cursor: 'pointer' }}>
+        <div role="button" data-testid="columns-picker-confirm" onClick={() => close([...picked])} style={{ color: KSColors.themeRed, fontSize: 14, padding: 8, cursor: 'pointer' }}>
           确认
         </div>
       </div>
-      <PickerView
-        columns={columns.map((col) => col.map((label, i) => ({ label, value: i })))}
-        defaultValue={columns.map(() => 0)}
-        onChange={(v) => {
-          picked.current = columns.map((_, i) => (typeof v[i] === 'number' ? (v[i] as number) : 0));
-        }}
-        style={{ '--height': `${height}px`, '--item-height': `${options.itemHeight ?? 40}px`, '--item-font-size': '16px' }}
+      <WheelColumns
+        columns={columns.map(textRows)}
+        value={picked}
+        onChange={(c, i) => setPicked((p) => p.map((v, j) => (j === c ? i : v)))}
+        height={height}
+        rowHeight={options.itemHeight ?? 40}
+        fontSize={16}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
-import { PickerView } from 'antd-mobile';
 import { showModal, useCloseDialog } from './modal_route';
+import { Wheel, type WheelRow } from './wheel_picker';
 import { KSColors } from '@/common/ks_colors';
 
 const PICKER_HEIGHT = 192;
@@ -33,18 +33,22 @@ function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps
     return { item: items[index], index };
   });
   const selection = useRef(state);
-  const [, rebuild] = useState(0);
+  // The row the wheel stands on; the selection may stay on an earlier entry of equal text.
+  const [shown, setShown] = useState(state.index);
 
   const _setPicker = (i: number) => {
+    setShown(i);
     const item = items[i];
     // Entries with equal texts count as the same choice: the index stays.
     if (textOf(item) !== textOf(selection.current.item)) {
       selection.current = { item, index: i };
-      rebuild((n) => n + 1);
     }
   };
 
-  const columns = useMemo(() => [items.map((it, i) => ({ label: textOf(it), value: i }))], [items]);
+  const rows = useMemo<WheelRow[]>(
+    () => items.map((it, i) => ({ key: String(i), label: textOf(it) })),
+    [items],
+  );
 
   const _titleView = () => (
     <div
@@ -80,16 +84,7 @@ function PickerContentView<T>({ items, selected, onConfirm }: PickerContentProps
 
   const _renderItemView = () => (
     <div style={{ background: KSColors.white, height: PICKER_HEIGHT }} data-testid="single-picker-wheel">
-      <PickerView
-        columns={columns}
-        defaultValue={[state.index]}
-        onChange={(v) => {
-          const i = typeof v[0] === 'number' ? v[0] : Number(v[0]);
-          if (Number.isInteger(i) && i >= 0 && i < items.length) _setPicker(i);
-        }}
-        renderLabel={(it) => <span style={{ fontSize: 18, color: KSColors.textPrimary }}>{it.label}</span>}
-        style={{ '--height': `${PICKER_HEIGHT}px`, '--item-height': `${ITEM_EXTENT}px`, '--item-font-size': '18px' }}
-      />
+      <Wheel rows={rows} index={shown} onChange={_setPicker} height={PICKER_HEIGHT} rowHeight={ITEM_EXTENT} />
     </div>
   );
 

@@ -21,7 +21,7 @@ describe('date picker sheet', () => {
   it('confirms the shown date, kept within the bounds, and offers no year outside them', async () => {
     let done!: Promise<Date | undefined>;
     act(() => void (done = showDatePickerSheet({ ...bounds, initial: new Date(2030, 0, 1), mode: 'year' })));
-    const years = Array.from(document.querySelectorAll('.adm-picker-view-column-item')).map((i) => i.textContent);
+    const years = Array.from(document.querySelectorAll('[role=option]')).map((i) => i.textContent);
     expect(years[0]).toBe('2019年');
     expect(years.at(-1)).toBe('2024年');
     fireEvent.click(screen.getByTestId('date-picker-confirm'));
@@ -36,5 +36,19 @@ describe('date picker sheet', () => {
     act(() => void (done = showDatePickerSheet({ ...bounds, initial: new Date(2023, 5, 1), mode: 'month' })));
     close();
     await expect(done).resolves.toBeUndefined();
+  });
+});
+
+describe('date picker sheet wheels', () => {
+  it('a month tapped in the last year keeps the day within the bounds, and the confirm reports it', async () => {
+    let done!: Promise<Date | undefined>;
+    act(() => void (done = showDatePickerSheet({ ...bounds, initial: new Date(2024, 0, 31), mode: 'day' })));
+    const [, months, days] = screen.getAllByRole('listbox');
+    expect(Array.from(months.children, (r) => r.textContent)).toEqual(['1月', '2月', '3月']);
+    fireEvent.click(screen.getByText('3月'));
+    expect(Array.from(days.children, (r) => r.textContent)).toEqual(['1日', '2日', '3日', '4日', '5日']);
+    expect(screen.getByRole('option', { name: '5日', selected: true })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('date-picker-confirm'));
+    expect(await done).toEqual(new Date(2024, 2, 5));
   });
 });

@@ -1,6 +1,6 @@
-import { useRef } from 'react';
-import { DatePickerView } from 'antd-mobile';
+import { useState } from 'react';
 import { showModal, useCloseDialog } from './modal_route';
+import { DateWheels } from './wheel_picker';
 import { KSColors } from '@/common/ks_colors';
 
 export type DatePickerMode = 'year' | 'month' | 'day' | 'second';
@@ -29,8 +29,7 @@ function clamp(d: Date, min: Date, max: Date): Date {
 
 function DatePickerSheetView({ options }: { options: DatePickerSheetOptions }) {
   const close = useCloseDialog();
-  const start = clamp(options.initial, options.min, options.max);
-  const value = useRef(start);
+  const [value, setValue] = useState(() => clamp(options.initial, options.min, options.max));
   return (
     <div data-testid="date-picker-sheet" style={{ background: KSColors.white, borderRadius: '12px 12px 0 0' }}>
       <div
@@ -47,20 +46,19 @@ function DatePickerSheetView({ options }: { options: DatePickerSheetOptions }) {
           取消
         </div>
         {options.title ? <div style={{ color: KSColors.textPrimary, fontSize: 16, fontWeight: 500 }}>{options.title}</div> : null}
-        <div role="button" data-testid="date-picker-confirm" onClick={() => close(value.current)} style={{ color: KSColors.themeRed, fontSize: 14, padding: 8, cursor: 'pointer' }}>
+        <div role="button" data-testid="date-picker-confirm" onClick={() => close(value)} style={{ color: KSColors.themeRed, fontSize: 14, padding: 8, cursor: 'pointer' }}>
           {options.confirmText ?? '确认'}
         </div>
       </div>
-      <DatePickerView
-        defaultValue={start}
+      <DateWheels
+        value={value}
         min={options.min}
         max={options.max}
         precision={options.mode}
-        renderLabel={(type, data) => `${data}${UNITS[type] ?? ''}`}
-        onChange={(d) => {
-          value.current = d;
-        }}
-        style={{ '--height': '216px', '--item-height': '36px', '--item-font-size': '18px' }}
+        label={(type, data) => `${data}${UNITS[type] ?? ''}`}
+        onChange={setValue}
+        height={216}
+        rowHeight={36}
       />
     </div>
   );

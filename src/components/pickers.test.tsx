@@ -14,7 +14,7 @@ function open<T>(fn: () => T): T {
   return r;
 }
 
-/** The wheel reports its change after a zero-delay debounce. */
+/** Lets what a tapped row set off run to its end. */
 async function wheelSettled(): Promise<void> {
   await act(async () => {
     await new Promise((r) => setTimeout(r, 5));
@@ -22,7 +22,7 @@ async function wheelSettled(): Promise<void> {
 }
 
 function wheelItem(label: string): HTMLElement {
-  const items = Array.from(document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item'));
+  const items = Array.from(document.querySelectorAll<HTMLElement>('[role=option]'));
   const el = items.find((i) => i.textContent === label);
   if (!el) throw new Error(`no wheel item ${label}`);
   return el;
@@ -128,7 +128,7 @@ describe('CustomSingleColumnPickers.showSinglePicker', () => {
     expect(onConfirm).toHaveBeenLastCalledWith('C', 2);
 
     open(() => CustomSingleColumnPickers.showSinglePicker(null, [7, 7, 8], onConfirm, 7));
-    const sevens = Array.from(document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')).filter((i) => i.textContent === '7');
+    const sevens = Array.from(document.querySelectorAll<HTMLElement>('[role=option]')).filter((i) => i.textContent === '7');
     act(() => fireEvent.click(sevens[1]));
     await wheelSettled();
     fireEvent.click(screen.getByTestId('single-picker-confirm'));

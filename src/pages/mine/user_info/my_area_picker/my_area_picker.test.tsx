@@ -63,6 +63,6 @@ describe('MyAreaPicker', () => {
     const picker = new MyAreaPicker({ adapter: new PickerDataAdapter({ pickerData: [] }), height: 200, itemExtent: 40 });
     const { container } = render(picker.makePicker());
     expect(screen.getByText('取消')).toBeInTheDocument();
-    expect(container.querySelector('.adm-picker-view')).toBeNull();
+    expect(container.querySelector('[role=listbox]')).toBeNull();
   });
 });

@@ -1,10 +1,9 @@
 import { createContext, useContext, useLayoutEffect, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { PickerView } from 'antd-mobile';
-import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import type { PickerAdapter } from './picker_data_adapter';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
+import { WheelColumns } from '@/components/wheel_picker';
 
 export interface MyAreaPickerOptions<T> {
   adapter: PickerAdapter<T>;
@@ -173,26 +172,19 @@ function PickerWidgetView() {
   picker.adapter.setColumn(-1);
   const hasRows = picker.adapter.length > 0;
   const columns = hasRows ? Array.from({ length: picker.columnCount }, (_, i) => picker.columnRows(i)) : [];
-  const value: PickerValue[] = columns.map((rows, i) => (rows.length === 0 ? null : String(Math.min(picker.selecteds[i] ?? 0, rows.length - 1))));
-
-  const onChange = (next: PickerValue[]) => {
-    for (let i = 0; i < columns.length; i++) {
-      if (next[i] !== value[i] && next[i] !== null && next[i] !== undefined) {
-        picker.columnSettled(i, Number(next[i]));
-        return;
-      }
-    }
-  };
+  const value = columns.map((rows, i) => Math.max(0, Math.min(picker.selecteds[i] ?? 0, rows.length - 1)));
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', background: KSColors.white }} data-testid="area-picker">
       {header}
       {hasRows ? (
-        <PickerView
+        <WheelColumns
           columns={columns}
           value={value}
-          onChange={onChange}
-          style={{ '--height': `${picker.height}px`, '--item-height': `${picker.itemExtent}px` }}
+          onChange={(i, row) => picker.columnSettled(i, row)}
+          height={picker.height}
+          rowHeight={picker.itemExtent}
+          fontSize={16}
         />
       ) : null}
     </div>

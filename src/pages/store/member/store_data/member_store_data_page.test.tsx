@@ -81,7 +81,7 @@ describe('store data page', () => {
     fireEvent.click(screen.getByTestId('period-week'));
     expect(screen.getByTestId('period-text').textContent).toBe('2024年03月04日-2024年03月05日');
     fireEvent.click(screen.getByTestId('period-date'));
-    const items = () => Array.from(document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item'));
+    const items = () => Array.from(document.querySelectorAll<HTMLElement>('[role=option]'));
     await screen.findByTestId('single-picker');
     expect(items()).toHaveLength(52);
     expect(items().at(-1)!.textContent).toBe('2024年03月04日-2024年03月05日');

@@ -59,7 +59,7 @@ describe('periods', () => {
 
     fireEvent.click(screen.getByTestId('period-action'));
     await flush();
-    const item = [...document.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')].find((i) => i.textContent === '最近15天')!;
+    const item = [...document.querySelectorAll<HTMLElement>('[role=option]')].find((i) => i.textContent === '最近15天')!;
     act(() => fireEvent.click(item));
     await act(async () => void (await new Promise((r) => setTimeout(r, 5))));
     fireEvent.click(screen.getByTestId('single-picker-confirm'));

@@ -1,10 +1,10 @@
-import { DatePickerView } from 'antd-mobile';
 import { useState } from 'react';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { useCloseDialog } from '@/components/modal_route';
+import { DateWheels } from '@/components/wheel_picker';
 import { formatDate } from '@/utils/date_text';
 import { ToastUtils } from '@/utils/toast_utils';
 import { DateType } from './trade_log_item_model';
@@ -47,7 +47,7 @@ function clamp(d: Date, max: Date): Date {
 
 function DatePickerSheet(props: { initial: Date; precision: 'month' | 'day' }) {
   const close = useCloseDialog();
-  const max = new Date();
+  const [max] = useState(() => new Date());
   const [picked, setPicked] = useState(() => clamp(props.initial, max));
   return (
     <div data-testid="date-picker-sheet" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0` }}>
@@ -60,7 +60,7 @@ function DatePickerSheet(props: { initial: Date; precision: 'month' | 'day' }) {
           确定
         </span>
       </div>
-      <DatePickerView value={picked} min={PICKER_MIN} max={max} precision={props.precision} onChange={(v) => setPicked(v)} />
+      <DateWheels value={picked} min={PICKER_MIN} max={max} precision={props.precision} onChange={setPicked} />
     </div>
   );
 }
