@@ -88,7 +88,7 @@ describe('the finger-doctor pages in the simulated host', () => {
     await income.getByTestId('imei-box').click();
     const wheel = app.getByTestId('single-picker');
     await wheel.waitFor({ timeout: 10_000 });
-    await wheel.locator('.adm-picker-view-column-item', { hasText: `2.设备ID：***${imeis[1]!.slice(-4)}` }).click();
+    await wheel.locator('[role="option"]', { hasText: `2.设备ID：***${imeis[1]!.slice(-4)}` }).click();
     await page.waitForTimeout(400);
     await app.getByTestId('single-picker-confirm').click();
     await expect.poll(() => income.getByTestId('imei-box').textContent()).toBe(`2.设备ID：***${imeis[1]!.slice(-4)}`);

@@ -10,7 +10,7 @@ import { SelectDateTimeWidget, type SelectDateTimeWidgetProps } from './select_d
 const NOW = new Date(2024, 2, 5, 10, 30, 15);
 const text = (d: Date) => formatDate(d, 'yyyy-MM-dd HH:mm:ss');
 const columns = () =>
-  Array.from(document.querySelectorAll('.adm-picker-view-column')).map((col) => Array.from(col.querySelectorAll('.adm-picker-view-column-item')).map((i) => i.textContent));
+  Array.from(document.querySelectorAll('[data-testid="wheel"]')).map((col) => Array.from(col.querySelectorAll('[role="option"]')).map((i) => i.textContent));
 
 let toasts: string[];
 beforeEach(() => {
