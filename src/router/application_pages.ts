@@ -1,31 +1,63 @@
-import type { RouteEntry } from './route_entry';
+import type { PageLoader, RouteDecl, RouteEntry } from './route_entry';
 import { ROUTE_PATHS } from './route_paths';
-import { Routes } from './route_table';
+import { ROUTE_AREAS, Routes } from './route_table';
 
 export type { RouteEntry } from './route_entry';
 
 type RouteModule = { routes?: RouteEntry[] };
 
-// Each area's page loaders sit beside its routes (routes/<area>.pages.ts); they hold only lazy
-// loaders, so start-up loads the table but no page until one is shown.
-const modules = import.meta.glob<RouteModule>('./routes/*.pages.ts', { eager: true });
+// Each area's page loaders sit beside its routes (routes/<area>.pages.ts), each area's its own
+// small chunk, fetched when a page of that area is first opened: start-up carries the paths
+// and their declarations, not every page's loader and the map of every chunk's dependencies.
+const areaModules = import.meta.glob<RouteModule>('./routes/*.pages.ts');
 
 export const LOGIN_ROUTE = Routes.login.index;
 export const EMPTY_ROUTE = Routes.app.empty;
+
+/** "mineHealthCards" → "./routes/mine_health_cards.pages.ts". */
+function fileOf(area: string): string {
+  return `./routes/${area.replace(/[A-Z]/g, (c) => `_${c.toLowerCase()}`)}.pages.ts`;
+}
+
+const areaLoaders = new Map<string, Promise<Map<string, PageLoader>>>();
+
+function loadersOf(file: string): Promise<Map<string, PageLoader>> {
+  let loaders = areaLoaders.get(file);
+  if (!loaders) {
+    const importArea = areaModules[file];
+    loaders = importArea
+      ? importArea().then((m) => new Map((m.routes ?? []).map((e) => [e.path, e.load])))
+      : Promise.reject(new Error(`no page table ${file}`));
+    // A failed fetch (a dropped connection) is tried again at the next opening.
+    loaders.catch(() => areaLoaders.delete(file));
+    areaLoaders.set(file, loaders);
+  }
+  return loaders;
+}
 
 function gather(): RouteEntry[] {
   const built = new Map<string, RouteEntry>();
   const extra: RouteEntry[] = [];
   // The test login comes first: on iOS (in test builds) it is the page of unknown names.
   // Plain code-unit order: the first localeCompare would load the collation tables at start-up.
-  const files = Object.keys(modules).sort((a, b) => rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0));
-  for (const file of files) {
-    for (const entry of modules[file]?.routes ?? []) {
-      if (built.has(entry.path)) {
-        console.error(`route ${entry.path} is declared twice; ${file} ignored`);
+  const areas = Object.keys(ROUTE_AREAS).sort((a, b) => rank(fileOf(a)) - rank(fileOf(b)) || (fileOf(a) < fileOf(b) ? -1 : fileOf(a) > fileOf(b) ? 1 : 0));
+  for (const area of areas) {
+    const file = fileOf(area);
+    for (const decl of Object.values(ROUTE_AREAS[area as keyof typeof ROUTE_AREAS]) as RouteDecl[]) {
+      // A build for users holds no test pages (their paths are empty there).
+      if (!decl.path || decl.pending || (decl.testBuildOnly && !__TEST_BUILD__)) continue;
+      if (built.has(decl.path)) {
+        console.error(`route ${decl.path} is declared twice; ${file} ignored`);
         continue;
       }
-      built.set(entry.path, entry);
+      const path = decl.path;
+      const load: PageLoader = () =>
+        loadersOf(file).then((loaders) => {
+          const page = loaders.get(path);
+          if (!page) throw new Error(`${file} has no page for ${path}`);
+          return page();
+        });
+      built.set(path, { path, load });
     }
   }
   // The table's order, each path with its page or, until it is built, pending; then the
