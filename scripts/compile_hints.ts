@@ -3,9 +3,9 @@ import type { Plugin } from 'vite';
 // Chromium compiles a hinted script's functions while it streams it, off the main thread,
 // instead of pre-parsing them and parsing each again on its first call. Nearly every function
 // of the module's own chunks runs when its page is drawn; large libraries that a page calls
-// only a little of (the code reader, pinyin, SQLite, decimals) are left to lazy compilation.
+// only a little of (the code reader, SQLite, decimals) are left to lazy compilation.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const CALLED_IN_PART = /[\\/]node_modules[\\/](@zxing|pinyin-pro|sql\.js|decimal\.js)[\\/]/;
+const CALLED_IN_PART = /[\\/]node_modules[\\/](@zxing|sql\.js|decimal\.js)[\\/]/;
 export function compileHints(): Plugin {
   return {
     name: 'compile-hints',
