@@ -115,32 +115,24 @@ async function main() {
 
   // Start-up, each beside the minimal page of the same rounds.
   figure('minimal React page, text painted', ms(min(t.minimal)), ms(median(t.minimal)), '', undefined);
+  // Each entry page beside the minimal page and beside its floor (the same page, drawn, without
+  // scripts), of the same rounds.
   const ratioRows = [
-    ['mine home, data painted', t.mineData, 2],
-    ['store home, today\'s figures painted', t.storeData, 2.5],
-    ['mine home, first paint of its frame', t.mineFrame, 1.3],
-    ['store home, first paint of its frame', t.storeFrame, 1.3],
+    ['mine home, data painted', t.mineData, 2, t.mineFloorData, 1.5],
+    ['store home, today\'s figures painted', t.storeData, 2.5, t.storeFloorData, 1.5],
+    ['mine home, first paint of its frame', t.mineFrame, 1.3, t.mineFloorFrame, 1.2],
+    ['store home, first paint of its frame', t.storeFrame, 1.3, t.storeFloorFrame, 1.2],
   ];
   const ratio = (label, xs, base, goal) => {
     const rMin = min(xs) / min(base);
     const rMed = median(xs) / median(base);
     figure(`  ${label} (min/min, median/median)`, times(rMin), times(rMed), `≤ ${goal}×`, rMin <= goal && rMed <= goal);
   };
-  for (const [name, xs, goal] of ratioRows) {
+  for (const [name, xs, goal, floor, floorGoal] of ratioRows) {
     figure(name, ms(min(xs)), ms(median(xs)), '', undefined);
     ratio('vs the minimal page', xs, t.minimal, goal);
-  }
-  // Each entry page against its floor: the same page, drawn, without scripts.
-  const floorRows = [
-    ['mine home, data painted', t.mineData, t.mineFloorData, 1.5],
-    ['mine home, first paint of its frame', t.mineFrame, t.mineFloorFrame, 1.2],
-    ['store home, today\'s figures painted', t.storeData, t.storeFloorData, 1.5],
-    ['store home, first paint of its frame', t.storeFrame, t.storeFloorFrame, 1.2],
-  ];
-  for (const [name, xs, floor, goal] of floorRows) {
-    figure(name, ms(min(xs)), ms(median(xs)), '', undefined);
     figure('  its floor (static copy), same marker', ms(min(floor)), ms(median(floor)), '', undefined);
-    ratio('vs its floor', xs, floor, goal);
+    ratio('vs its floor', xs, floor, floorGoal);
   }
 
   // Bytes: enforced.
