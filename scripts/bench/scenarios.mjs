@@ -17,14 +17,15 @@ const ENTRIES = {
 const floorPath = (kind) => `/floor-${kind}.html`;
 
 /**
- * The floors: each entry page opened once (not throttled: only its drawing is kept), its document
- * saved without scripts the moment its data is drawn, as `floor-<entry>.html` beside the build.
+ * The floors: each entry page opened once, on the same throttle (so it has drawn what it has at
+ * that moment in the timed rounds), its document saved without scripts the moment its data is
+ * drawn, as `floor-<entry>.html` beside the build.
  */
 export async function makeFloors(env, outDir) {
   const made = {};
   for (const [kind, entry] of Object.entries(ENTRIES)) {
     const init = [blobSourcesScript(), await hostScript(env.api, env.user, entry.route), marksScript(entry.marks)];
-    const { context, page } = await openPage(env.browser, { throttle: 1, init });
+    const { context, page } = await openPage(env.browser, { throttle: env.throttle, init });
     try {
       await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
       await waitForMarks(page, Object.keys(entry.marks));
