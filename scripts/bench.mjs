@@ -1,6 +1,8 @@
 // `npm run bench`: what a user waits for, on the production build in headless Chromium (4× CPU
 // throttle, 375 × 812 at DPR 2) with a stand-in Android host in the page and the simulated
-// platform on this machine, each timing beside a minimal React page built with the same settings.
+// platform on this machine, each timing beside a minimal React page built with the same settings,
+// and each entry page's timings beside its floor: the same page saved without scripts once its
+// data is drawn, served beside the build.
 // Prints one table; exits non-zero when a byte budget is exceeded (timings are only reported:
 // machines are noisy). See the README, "Benchmark".
 import { mkdirSync, rmSync } from 'node:fs';
@@ -11,7 +13,7 @@ import { tsImport } from 'tsx/esm/api';
 import { launch } from './bench/browser.mjs';
 import { buildModule, buildReferencePages, gzipSizes, initialFiles, routeBytes, startUpFiles } from './bench/build.mjs';
 import { login, memberUser } from './bench/module_pages.mjs';
-import { bytesUpToData, countdownRenders, listSwipe, profileCycles, startUpRounds } from './bench/scenarios.mjs';
+import { bytesUpToData, countdownRenders, listSwipe, makeFloors, profileCycles, startUpRounds } from './bench/scenarios.mjs';
 import { serve } from './bench/serve.mjs';
 import { kb, median, min, ms, times } from './bench/stats.mjs';
 
@@ -91,7 +93,12 @@ async function main() {
     user: await memberUser(platform.url, await login(platform.url)),
   };
 
-  log(`start-up: ${ROUNDS} alternating rounds of the minimal page, the mine home and the store home...`);
+  log('floors: each entry page saved without scripts once its data is drawn...');
+  const floors = await makeFloors(env, moduleOut);
+  for (const [name, f] of Object.entries(floors)) {
+    log(`  floor-${name}.html: ${kb(f.bytes)}, ${f.links} linked and ${f.styles} inline style sheets, ${f.pictures} pictures by address${f.unmapped ? `, ${f.unmapped} object URLs not traced` : ''}`);
+  }
+  log(`start-up: ${ROUNDS} alternating rounds of the minimal page, the mine home, its floor, the store home and its floor...`);
   const t = await startUpRounds(env, ROUNDS, (n, ms) => log(`  round ${n}/${ROUNDS} ${JSON.stringify(ms)}`));
   log('bytes up to each entry page data...');
   const mineBytes = await bytesUpToData(env, 'mine');
@@ -108,17 +115,24 @@ async function main() {
 
   // Start-up, each beside the minimal page of the same rounds.
   figure('minimal React page, text painted', ms(min(t.minimal)), ms(median(t.minimal)), '', undefined);
+  // Each entry page beside the minimal page and beside its floor (the same page, drawn, without
+  // scripts), of the same rounds.
   const ratioRows = [
-    ['mine home, data painted', t.mineData, 2],
-    ['store home, today\'s figures painted', t.storeData, 2.5],
-    ['mine home, first paint of its frame', t.mineFrame, 1.3],
-    ['store home, first paint of its frame', t.storeFrame, 1.3],
+    ['mine home, data painted', t.mineData, 2, t.mineFloorData, 1.5],
+    ['store home, today\'s figures painted', t.storeData, 2.5, t.storeFloorData, 1.5],
+    ['mine home, first paint of its frame', t.mineFrame, 1.3, t.mineFloorFrame, 1.2],
+    ['store home, first paint of its frame', t.storeFrame, 1.3, t.storeFloorFrame, 1.2],
   ];
-  for (const [name, xs, goal] of ratioRows) {
-    const rMin = min(xs) / min(t.minimal);
-    const rMed = median(xs) / median(t.minimal);
+  const ratio = (label, xs, base, goal) => {
+    const rMin = min(xs) / min(base);
+    const rMed = median(xs) / median(base);
+    figure(`  ${label} (min/min, median/median)`, times(rMin), times(rMed), `≤ ${goal}×`, rMin <= goal && rMed <= goal);
+  };
+  for (const [name, xs, goal, floor, floorGoal] of ratioRows) {
     figure(name, ms(min(xs)), ms(median(xs)), '', undefined);
-    figure('  vs the minimal page (min/min, median/median)', times(rMin), times(rMed), `≤ ${goal}×`, rMin <= goal && rMed <= goal);
+    ratio('vs the minimal page', xs, t.minimal, goal);
+    figure('  its floor (static copy), same marker', ms(min(floor)), ms(median(floor)), '', undefined);
+    ratio('vs its floor', xs, floor, floorGoal);
   }
 
   // Bytes: enforced.

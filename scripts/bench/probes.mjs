@@ -78,3 +78,80 @@ export function reactHookScript({ countRenders }) {
   };
 })();`;
 }
+
+/**
+ * Where each object URL's picture came from: the image cache draws network pictures through
+ * object URLs of the responses it fetched or kept, which die with their page.
+ * `window.__benchBlobSources`: object URL → the response's address.
+ */
+export function blobSourcesScript() {
+  return `(() => {
+  const fromResponse = new WeakMap();
+  const sources = (window.__benchBlobSources = new Map());
+  const blob = Response.prototype.blob;
+  Response.prototype.blob = function () {
+    const url = this.url;
+    return blob.call(this).then((b) => { if (url) fromResponse.set(b, url); return b; });
+  };
+  const create = URL.createObjectURL;
+  URL.createObjectURL = function (obj) {
+    const out = create.call(URL, obj);
+    const source = fromResponse.get(obj);
+    if (source) sources.set(out, source);
+    return out;
+  };
+})();`;
+}
+
+/**
+ * The document as drawn, without scripts, as HTML (run in the page): every inline style sheet
+ * written out from its rules (rules inserted by script leave a style element empty), adopted
+ * sheets appended to the head, linked sheets kept as links, form values as attributes, and
+ * pictures drawn from object URLs pointed back at their addresses.
+ */
+export function snapshotDocument() {
+  const rulesOf = (sheet) => {
+    try {
+      return [...sheet.cssRules].map((r) => r.cssText).join('\n');
+    } catch {
+      return null;
+    }
+  };
+  const copy = document.documentElement.cloneNode(true);
+  const liveStyles = [...document.querySelectorAll('style')];
+  const copiedStyles = [...copy.querySelectorAll('style')];
+  liveStyles.forEach((s, i) => {
+    const text = s.sheet ? rulesOf(s.sheet) : null;
+    if (text !== null) copiedStyles[i].textContent = text;
+  });
+  const adopted = (document.adoptedStyleSheets ?? []).map(rulesOf).filter((t) => t).join('\n');
+  if (adopted) {
+    const style = document.createElement('style');
+    style.textContent = adopted;
+    copy.querySelector('head').append(style);
+  }
+  const liveFields = [...document.querySelectorAll('input, textarea')];
+  const copiedFields = [...copy.querySelectorAll('input, textarea')];
+  liveFields.forEach((f, i) => {
+    if (f.tagName === 'TEXTAREA') copiedFields[i].textContent = f.value;
+    else if (f.type === 'checkbox' || f.type === 'radio') copiedFields[i].toggleAttribute('checked', f.checked);
+    else copiedFields[i].setAttribute('value', f.value);
+  });
+  for (const n of copy.querySelectorAll('script, noscript, link[rel="modulepreload"], link[rel="preload"][as="script"]')) n.remove();
+  for (const el of copy.querySelectorAll('*')) for (const a of [...el.attributes]) if (/^on/i.test(a.name)) el.removeAttribute(a.name);
+  let html = `<!doctype html>\n${copy.outerHTML}`;
+  const sources = window.__benchBlobSources ?? new Map();
+  let pictures = 0;
+  for (const [objectUrl, source] of sources) {
+    if (!html.includes(objectUrl)) continue;
+    html = html.split(objectUrl).join(source.replace(/&/g, '&amp;').replace(/"/g, '&quot;'));
+    pictures++;
+  }
+  return {
+    html,
+    pictures,
+    unmapped: (html.match(/blob:[^"')\s]+/g) ?? []).length,
+    links: copy.querySelectorAll('link[rel="stylesheet"]').length,
+    styles: copy.querySelectorAll('style').length,
+  };
+}

@@ -2,7 +2,9 @@
 // browser contexts and closes them again.
 import { openPage, waitForMarks } from './browser.mjs';
 import { MARKS, hostScript } from './module_pages.mjs';
-import { marksScript, reactHookScript } from './probes.mjs';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { blobSourcesScript, marksScript, reactHookScript, snapshotDocument } from './probes.mjs';
 import { percentile } from './stats.mjs';
 
 const MODULE_PATH = '/index.html?platform=android';
@@ -11,12 +13,41 @@ const ENTRIES = {
   store: { route: '/store/member/index', marks: MARKS.store },
 };
 
+/** Where an entry page's floor is saved beside the build, and served from. */
+const floorPath = (kind) => `/floor-${kind}.html`;
+
+/**
+ * The floors: each entry page opened once, on the same throttle (so it has drawn what it has at
+ * that moment in the timed rounds), its document saved without scripts the moment its data is
+ * drawn, as `floor-<entry>.html` beside the build.
+ */
+export async function makeFloors(env, outDir) {
+  const made = {};
+  for (const [kind, entry] of Object.entries(ENTRIES)) {
+    const init = [blobSourcesScript(), await hostScript(env.api, env.user, entry.route), marksScript(entry.marks)];
+    const { context, page } = await openPage(env.browser, { throttle: env.throttle, init });
+    try {
+      await page.goto(env.moduleUrl + MODULE_PATH, { waitUntil: 'commit' });
+      await waitForMarks(page, Object.keys(entry.marks));
+      const { html, ...counts } = await page.evaluate(snapshotDocument);
+      writeFileSync(join(outDir, floorPath(kind).slice(1)), html);
+      made[kind] = { bytes: Buffer.byteLength(html), ...counts };
+    } finally {
+      await context.close();
+    }
+  }
+  return made;
+}
+
+/** One load of a page ("minimal", an entry, or an entry's floor "<entry>Floor"): its marks' paint times. */
 async function timedLoad(env, kind) {
-  const entry = ENTRIES[kind];
+  const floor = kind.endsWith('Floor');
+  const entry = ENTRIES[floor ? kind.slice(0, -'Floor'.length) : kind];
   const init = entry ? [await hostScript(env.api, env.user, entry.route), marksScript(entry.marks)] : [marksScript(MARKS.minimal)];
+  const url = !entry ? `${env.referenceUrl}/index.html` : floor ? env.moduleUrl + floorPath(kind.slice(0, -'Floor'.length)) : env.moduleUrl + MODULE_PATH;
   const { context, page } = await openPage(env.browser, { throttle: env.throttle, init });
   try {
-    await page.goto(entry ? env.moduleUrl + MODULE_PATH : `${env.referenceUrl}/index.html`, { waitUntil: 'commit' });
+    await page.goto(url, { waitUntil: 'commit' });
     const bench = await waitForMarks(page, Object.keys(entry ? entry.marks : MARKS.minimal));
     return Object.fromEntries(Object.entries(bench.marks).map(([name, m]) => [name, m.painted]));
   } finally {
@@ -25,14 +56,15 @@ async function timedLoad(env, kind) {
 }
 
 /**
- * Alternating rounds: the minimal page, the mine home and the store home each once per round,
- * in an order that turns from round to round, so all three see the same machine. A first round
- * that is not counted warms the browser and the servers up.
+ * Alternating rounds: the minimal page, the mine home, its floor, the store home and its floor
+ * each once per round, in an order that turns from round to round, so all see the same machine.
+ * The floors run with the same stand-in host and marks as their pages (the same harness). A
+ * first round that is not counted warms the browser and the servers up.
  */
 export async function startUpRounds(env, rounds, onRound) {
-  const order = ['minimal', 'mine', 'store'];
+  const order = ['minimal', 'mine', 'mineFloor', 'store', 'storeFloor'];
   for (const kind of order) await timedLoad(env, kind);
-  const out = { minimal: [], mineFrame: [], mineData: [], storeFrame: [], storeData: [] };
+  const out = { minimal: [], mineFrame: [], mineData: [], mineFloorFrame: [], mineFloorData: [], storeFrame: [], storeData: [], storeFloorFrame: [], storeFloorData: [] };
   for (let i = 0; i < rounds; i++) {
     for (let k = 0; k < order.length; k++) {
       const kind = order[(i + k) % order.length];
