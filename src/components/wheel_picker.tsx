@@ -42,6 +42,9 @@ export function Wheel({ rows, index, onChange, height, rowHeight, fontSize = 18,
   const ref = useRef<HTMLDivElement>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const drag = useRef<{ y: number; top: number; moved: boolean } | null>(null);
+  // The row a tap asked for: until the scroll rests there, a pause on the way (a slow frame)
+  // is no choice of the row passed.
+  const target = useRef<number | null>(null);
   const latest = useRef({ index, rows: rows.length, onChange });
   latest.current = { index, rows: rows.length, onChange };
   const pad = Math.max(0, (height - rowHeight) / 2);
@@ -71,19 +74,34 @@ export function Wheel({ rows, index, onChange, height, rowHeight, fontSize = 18,
     settle.current = setTimeout(() => {
       settle.current = null;
       const el = ref.current;
-      if (el && !drag.current) report(Math.round(el.scrollTop / rowHeight));
+      if (!el || drag.current) return;
+      const row = Math.round(el.scrollTop / rowHeight);
+      if (target.current !== null) {
+        if (row !== target.current) return;
+        target.current = null;
+      }
+      report(row);
     }, SETTLE_MS);
+  };
+
+  // A finger, a mouse or a wheel takes over from a tap's scroll.
+  const userScrolls = () => {
+    target.current = null;
   };
 
   const select = (i: number) => {
     if (drag.current?.moved) return;
     const el = ref.current;
-    if (el) el.scrollTo?.({ top: i * rowHeight, behavior: 'smooth' });
+    if (el && Math.abs(el.scrollTop - i * rowHeight) > 1) {
+      target.current = i;
+      el.scrollTo?.({ top: i * rowHeight, behavior: 'smooth' });
+    }
     report(i);
   };
 
   // Touch scrolls natively; a mouse has no drag-to-scroll, so it gets one here.
   const onPointerDown = (e: PointerEvent) => {
+    userScrolls();
     if (e.pointerType !== 'mouse' || !ref.current) return;
     drag.current = { y: e.clientY, top: ref.current.scrollTop, moved: false };
   };
@@ -138,6 +156,8 @@ export function Wheel({ rows, index, onChange, height, rowHeight, fontSize = 18,
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerUp}
         onPointerLeave={onPointerUp}
+        onTouchStart={userScrolls}
+        onWheel={userScrolls}
         style={{ position: 'relative', height, boxSizing: 'border-box', paddingTop: pad, paddingBottom: pad, userSelect: 'none' }}
       >
         {rows.map((r, i) => (
