@@ -131,7 +131,8 @@ export function longListFigures(figure, ms, rows, { lists }) {
   for (const { name, module: m, floor: f } of lists) {
     figure(`${rows}-row ${name}, p95 frame while swiping`, ms(m.p95), '', `≤ ${ms(f.p95)}`, m.p95 <= f.p95 + JITTER_MS);
     figure(`  static ${rows}-row page swiped after it (the floor), p95 frame`, ms(f.p95), '', '', undefined);
-    figure(`  frames / px moved, ${name} / static page`, `${m.frames} / ${f.frames}`, `${Math.round(m.moved)} / ${Math.round(f.moved)} px`, '', undefined);
+    figure(`  frames while swiping, ${name} / static page`, String(m.frames), String(f.frames), '', undefined);
+    figure(`  px moved, ${name} / static page`, `${Math.round(m.moved)} px`, `${Math.round(f.moved)} px`, '', undefined);
     figure(`  ${name} rows in the DOM (shown)`, String(m.rowsInDom), `(${m.rowsShown})`, '', undefined);
     figure(`  idle 1 s: animation frames asked / running animations`, `${m.idle.rafCalls} / ${m.idle.animations}`, '', '0 / 0', m.idle.rafCalls === 0 && m.idle.animations === 0);
     figure(`  idle 1 s: DOM changes`, String(m.idle.mutations), '', '', undefined);
