@@ -75,4 +75,36 @@ describe.each(['android', 'ios'] as const)('long lists in the simulated host on 
       await setRows(kind, 0);
     }
   });
+
+  it('order list: a tab out of sight that reloads keeps drawing only its rows near the viewport', async () => {
+    await setRows('orders', ROWS);
+    try {
+      const page = await stack.newPage();
+      await page.goto(stack.hostUrl({ platform, route: '/mine/order/list', login: 1 }));
+      const app = await stack.moduleFrame(page);
+      const all = () => app.evaluate(() => document.querySelectorAll('[data-testid="order-row"]').length);
+      await expect.poll(async () => (await drawnRows(app, 'order-row')).scrollHeight, { timeout: 60_000 }).toBeGreaterThan(ROWS * 40);
+      const loads = () => stack.platform.requests.filter((r) => r.path === '/order/auth/order/userOrderList').length;
+      const shownTab = await app.getByRole('tab', { selected: true }).textContent();
+      await app.getByRole('tab').filter({ hasNotText: shownTab ?? '' }).first().click();
+      await expect.poll(async () => (await drawnRows(app, 'order-row')).scrollHeight, { timeout: 60_000 }).toBeGreaterThan(ROWS * 40);
+      // Back in the module with a group still open: the lists with a group counting down reload, the hidden one too.
+      const before = loads();
+      await page.evaluate(() => {
+        const host = (window as unknown as { __simHost: { setLifecycle(s: string): void } }).__simHost;
+        host.setLifecycle('paused');
+        host.setLifecycle('resumed');
+      });
+      await expect.poll(loads, { timeout: 10_000 }).toBeGreaterThan(before);
+      await page.waitForTimeout(1500);
+      expect(await all()).toBeLessThan(400);
+      // Shown again, it draws the rows of its viewport.
+      await app.getByRole('tab', { name: shownTab ?? '' }).click();
+      await expect.poll(async () => (await drawnRows(app, 'order-row')).inView, { timeout: 10_000 }).toBeGreaterThan(0);
+      expect(await all()).toBeLessThan(400);
+      await page.close();
+    } finally {
+      await setRows('orders', 0);
+    }
+  });
 });
