@@ -14,6 +14,7 @@ import { launch } from './bench/browser.mjs';
 import { buildModule, buildReferencePages, gzipSizes, initialFiles, routeBytes, startUpFiles } from './bench/build.mjs';
 import { login, memberUser } from './bench/module_pages.mjs';
 import { bytesUpToData, countdownRenders, listSwipe, makeFloors, profileCycles, startUpRounds } from './bench/scenarios.mjs';
+import { longListFigures, longListSwipes } from './bench/lists.mjs';
 import { serve } from './bench/serve.mjs';
 import { kb, median, min, ms, times } from './bench/stats.mjs';
 
@@ -108,6 +109,8 @@ async function main() {
   }
   log(`${LIST_ROWS}-row goods list swipe and its static floor...`);
   const swipe = await listSwipe(env, LIST_ROWS);
+  log(`${LIST_ROWS}-row order list, goods manager and trade records, each with its floor...`);
+  const longLists = await longListSwipes(env, LIST_ROWS);
   log(`${CYCLES} open/close cycles of the profile page...`);
   const memory = await profileCycles(env, CYCLES, (i) => i % 25 === 0 && log(`  cycle ${i}/${CYCLES}`));
   log('countdown renders...');
@@ -159,6 +162,7 @@ async function main() {
   figure('  frames / px moved, goods list', String(list.frames), `${Math.round(list.moved)} px`, '', undefined);
   figure('  frames / px moved, static page', String(floor.frames), `${Math.round(floor.moved)} px`, '', undefined);
   figure('  goods rows in the DOM', String(list.rowsInDom), '', '', undefined);
+  longListFigures(figure, ms, LIST_ROWS, longLists);
 
   // Memory after the profile's open/close cycles.
   const first = memory[1];

@@ -131,7 +131,7 @@ async function swipe(cdp, direction) {
  * and back: only frames with the finger down or the list moving (a scroll since the last frame),
  * so the still moments between swipes do not dilute the figure.
  */
-async function swipeFrames(page, cdp, swipes) {
+export async function swipeFrames(page, cdp, swipes) {
   await page.evaluate(() => {
     const deltas = (window.__benchFrames = []);
     const opts = { capture: true, passive: true };
@@ -157,7 +157,7 @@ async function swipeFrames(page, cdp, swipes) {
   });
 }
 
-const SCROLL_BOX = `(el) => { let box = el.parentElement; while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement; return box; }`;
+export const SCROLL_BOX = `(el) => { let box = el.parentElement; while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement; return box; }`;
 
 /**
  * The dashboard's goods list with `rows` goods, and a static page of as many rows: p95 of the

@@ -79,6 +79,25 @@ describe('ListRows', () => {
     expect(rows).not.toContain('0');
     expect(parseFloat(list.style.paddingTop)).toBe(Number(rows[0]) * 100);
   });
+
+  it('keeps the rows it drew when its view is hidden and it redraws there, and windows again once shown', async () => {
+    let height = 800;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => height);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    const { container, rerender } = render(longList(1000));
+    await act(() => loadWindowedRows());
+    const drawn = rowsOf(container);
+    expect(drawn.length).toBeLessThan(100);
+
+    // A tab out of sight reloads: one more row, and its view has no height.
+    height = 0;
+    rerender(longList(1001));
+    expect(rowsOf(container)).toEqual(drawn);
+    height = 800;
+    rerender(longList(1002));
+    expect(rowsOf(container)).toEqual(drawn);
+    expect(container.querySelector('[data-windowed]')).not.toBeNull();
+  });
 });
 
 describe('FrameTask', () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ComponentType, type Key, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ComponentType, type Key, type ReactNode } from 'react';
 import { wPx } from '@/common/screen';
 import type { WindowedRowsProps } from './windowed_rows';
 
@@ -40,14 +40,18 @@ export function loadWindowedRows(): Promise<ComponentType<WindowedRowsProps>> {
  * The rows of a list. A long `windowed` list inside a scrolling list view draws only the rows near the
  * viewport (`WindowedRows`); until that code has arrived it keeps the rows' space empty. Each
  * row sits in a box that holds its margins, which is what is measured. Short lists, lists
- * outside a list view, and documents without layout (hidden views, tests) draw every row.
+ * outside a list view, and documents without layout (views hidden before they were ever shown,
+ * tests) draw every row; a list hidden after it was windowed keeps the rows it drew.
  */
 export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = false, windowed: allowed = false, className }: ListRowsProps) {
   const getScroller = useContext(ListScrollElementContext);
   const long = allowed && count >= WINDOWED_MIN_ROWS;
   const scroller = long ? (getScroller?.() ?? null) : null;
+  // Once windowed, a list stays so while its view has no height (a tab out of sight, redrawn by a
+  // reload): drawing every row there would mount all of them.
+  const wasWindowed = useRef(false);
   // Read in render on purpose: the first drawing of a long list must already be windowed.
-  const windowed = scroller !== null && scroller.clientHeight > 0;
+  const windowed = scroller !== null && (scroller.clientHeight > 0 || (wasWindowed.current && windowedRows !== null));
   const rowEstimate = estimate ?? wPx(100);
   const Windowed = windowedRows;
 
@@ -57,6 +61,7 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
   // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose: a list drawn while its view had no height (a hidden tab) windows itself once the view has one
   useEffect(() => {
     if (!long) return;
+    if (windowed && windowedRows) wasWindowed.current = true;
     if (!windowedRows) {
       let live = true;
       void loadWindowedRows().then(() => live && redraw((n) => n + 1), (e) => console.error('windowed rows failed to load', e));

@@ -79,7 +79,8 @@ export function WindowedRows({ count, rowKey, renderRow, estimate, fixedHeight, 
   // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose (what is above the list may have moved); an unchanged distance sets nothing
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list) return;
+    // A hidden view has no layout to measure: its rows stay where they were.
+    if (!list || scroller.clientHeight === 0) return;
     const d = distanceFromScrollTop(list, scroller);
     setTop((t) => (Math.abs(t - d) < 0.5 ? t : d));
   });

@@ -3,6 +3,7 @@ import type { Envelope, SimApi, SimRawReply } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/mine_order';
 import { giftPackageOf, makeGiftOrders } from '../fixtures/mine_health_orders';
+import { benchRowCount, repeatRows } from '../bench_rows';
 
 /*
  * The consumer's orders: the status lists and the search on one path, cancel, delete, confirm
@@ -83,6 +84,11 @@ export default function register(api: SimApi): void {
       .filter((o) => (orderType === '' ? !GIFT_ORDER_TYPES.has(o.orderType) : o.orderType === orderType))
       .filter((o) => goodsName === '' || o.orderSn === goodsName || o.goods.some((x) => x.goodsName.includes(goodsName)));
     const now = Date.now();
+    const benchRows = benchRowCount(api, 'orders');
+    if (benchRows > 0) {
+      const rows = repeatRows(matching, benchRows, (o, i) => ({ ...o, sumId: String(9007199254800000n + BigInt(i)), subId: String(9007199254900000n + BigInt(i)), orderSn: `KS20261228${String(i).padStart(6, '0')}` }));
+      return lossless(ok({ hasNext: false, next: String(rows.length), records: rows.map((o) => rowJson(o, now)) }));
+    }
     const page = scrollOf(matching, b.next, Number(b.size) || 20);
     return lossless(ok({ hasNext: page.hasNext, next: page.next, records: page.records.map((o) => rowJson(o, now)) }));
   });

@@ -1,5 +1,6 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
+import { benchRowCount, repeatRows } from '../bench_rows';
 import { oldGoodsFixtures, spuFixtures, type OldGoodsFixture, type SkuFixture, type SpuFixture } from '../fixtures/store_goods';
 
 /*
@@ -97,6 +98,11 @@ export default function register(api: SimApi): void {
     if (!storeNo) return fail(30001, '您还未开通店铺');
     const type = num(req.body?.type, 0);
     const list = goods.filter((g) => g.state === type).map((g) => spuJson(g, storeNo));
+    const benchRows = benchRowCount(api, 'managedGoods');
+    if (benchRows > 0) {
+      const rows = repeatRows(list, benchRows, (g, i) => ({ ...g, spuId: 700000 + i, goodsName: `${g.goodsName} #${i + 1}` }));
+      return ok({ page: 1, total: rows.length, totalPage: 1, records: rows });
+    }
     return ok(pageOf(list, num(req.body?.page, 1), num(req.body?.size, 20)));
   });
 

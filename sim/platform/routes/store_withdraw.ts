@@ -3,6 +3,7 @@ import { fail, ok } from '../sim_api';
 import type { SimAuth } from '../auth';
 import * as fx from '../fixtures/store_withdraw';
 import { storeFunds } from './store_accounts';
+import { benchRowCount, repeatRows } from '../bench_rows';
 
 /*
  * Withdrawals (fee calculation, apply to the own or another person's card), the trade log with
@@ -87,9 +88,11 @@ export default function register(api: SimApi, _deps: { auth: SimAuth }): void {
   api.post('/financial/auth/store/tradeLog/page', (req) => {
     const rows = select(req);
     if (!rows) return fail(40001, '参数错误');
-    const page = Math.max(1, Number(req.body?.next) || 1);
-    const size = 10;
-    const records = rows.slice((page - 1) * size, page * size).map((r) => ({
+    const benchRows = benchRowCount(api, 'tradeLog');
+    const page = benchRows > 0 ? 1 : Math.max(1, Number(req.body?.next) || 1);
+    const size = benchRows > 0 ? benchRows : 10;
+    const listed = benchRows > 0 ? repeatRows(rows, benchRows, (r, i) => ({ ...r, id: `bench-${i}`, tradeSn: `TS20261228${String(i).padStart(6, '0')}` })) : rows;
+    const records = listed.slice((page - 1) * size, page * size).map((r) => ({
       accountType: 'store',
       accountId: 'S10001',
       tradeType: r.tradeType,
@@ -103,7 +106,7 @@ export default function register(api: SimApi, _deps: { auth: SimAuth }): void {
       tradeDesc: r.tradeDesc,
       direction: r.direction,
     }));
-    return ok({ hasNext: page * size < rows.length, next: String(page + 1), records });
+    return ok({ hasNext: page * size < listed.length, next: String(page + 1), records });
   });
 
   api.post('/financial/auth/store/tradeLog/detail', (req) => {

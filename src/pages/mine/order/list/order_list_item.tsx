@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useControllerValue, type BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { money } from '@/common/int_extension';
@@ -281,8 +281,11 @@ function _bottomInfoWidget(order: OrderListItemModel, controller: BaseController
   );
 }
 
-/** One consumer order as a card; tapping it outside its buttons and store opens the detail. */
-export function OrderListItem({ order, controller }: { order: OrderListItemModel; controller: BaseController | null | undefined }) {
+/**
+ * One consumer order as a card; tapping it outside its buttons and store opens the detail. Drawn
+ * again only for a new order (its countdown redraws on its own).
+ */
+export const OrderListItem = memo(function OrderListItem({ order, controller }: { order: OrderListItemModel; controller: BaseController | null | undefined }) {
   const lines = order.orderGoodsInfo ?? [];
   return (
     <div
@@ -295,4 +298,4 @@ export function OrderListItem({ order, controller }: { order: OrderListItemModel
       {_bottomInfoWidget(order, controller)}
     </div>
   );
-}
+});

@@ -71,13 +71,17 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
     }
   }
 
+  override windowRows(): boolean {
+    return true;
+  }
+
   override itemKey(item: OrderListItemModel): string {
     return `${item.sumId ?? ''} ${item.subId ?? ''}`;
   }
 
   override itemForIndex(c: OrderListPageController, _i: number, item: OrderListItemModel | null): ReactNode {
     if (!item || !item.orderGoodsInfo || item.orderGoodsInfo.length === 0) return null;
-    return <OrderListItem key={`${item.sumId ?? ''} ${item.subId ?? ''}`} order={item} controller={c} />;
+    return <OrderListItem order={item} controller={c} />;
   }
 
   override emptySubWidget(): ReactNode {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
@@ -163,7 +163,7 @@ function BottomBar({ cells }: { cells: Cell[] }) {
 }
 
 /** One goods row of the new goods manager; what it offers depends on its tab. */
-export function MemberStoreGoodsManagerListItem(props: Props) {
+export const MemberStoreGoodsManagerListItem = memo(function MemberStoreGoodsManagerListItem(props: Props) {
   const { model: m, controller: c, type } = props;
   const openEdit = () => void RouterManager.pushToNamed(Routes.storeGoods.edit, pageArgs(m, type));
   const cells: Record<string, Cell> = {
@@ -200,4 +200,4 @@ export function MemberStoreGoodsManagerListItem(props: Props) {
       )}
     </CommonCardWidget>
   );
-}
+});

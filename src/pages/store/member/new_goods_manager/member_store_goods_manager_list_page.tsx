@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_page_state';
@@ -83,8 +83,16 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
     return c.requestData({ size: this.size, page, type: this.type, storeNo: UserProvider.storeNo ?? null, memberId: idValue(UserProvider.user?.memberId || null) }, showLoading);
   }
 
+  override windowRows(): boolean {
+    return true;
+  }
+
+  override itemKey(item: WholesaleManagerSpuGoodsModel): Key | null {
+    return item.spuId ?? null;
+  }
+
   override itemForIndex(c: NewMemberStoreGoodsManagerListPageController, _i: number, item: WholesaleManagerSpuGoodsModel | null): ReactNode {
-    return item ? <MemberStoreGoodsManagerListItem key={item.spuId} model={item} controller={c} type={this.type} /> : null;
+    return item ? <MemberStoreGoodsManagerListItem model={item} controller={c} type={this.type} /> : null;
   }
 
   override emptyWidget(): ReactNode {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type Key, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerBuilder } from '@/base/controller_builder';
@@ -20,7 +20,7 @@ const CLOSED = -112;
 /** Fast and nearly linear at first, then a long ease into the end. */
 const SLIDE = 'top 500ms cubic-bezier(0.2, 0.85, 0.25, 1)';
 
-export function TradeLogItemWidget({ item, controller }: { item: TradeLogItemModel; controller: TradeLogListPageController }) {
+export const TradeLogItemWidget = memo(function TradeLogItemWidget({ item, controller }: { item: TradeLogItemModel; controller: TradeLogListPageController }) {
   const right =
     isNotEmpty(item.status) ? (
       <span style={{ color: KSColors.themeRed }}>{item.status}</span>
@@ -47,7 +47,7 @@ export function TradeLogItemWidget({ item, controller }: { item: TradeLogItemMod
       </div>
     </div>
   );
-}
+});
 
 export class TradeLogListPageState extends BaseListPageState<TradeLogListPageController, TradeLogItemModel> {
   dateDialogOffset = CLOSED;
@@ -116,6 +116,14 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
       />,
       { isScrollControlled: true },
     );
+  }
+
+  override windowRows(): boolean {
+    return true;
+  }
+
+  override itemKey(item: TradeLogItemModel): Key | null {
+    return item.id ?? null;
   }
 
   override itemForIndex(c: TradeLogListPageController, _i: number, item: TradeLogItemModel | null): ReactNode {
