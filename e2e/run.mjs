@@ -1,4 +1,4 @@
-// Runs the browser tests (e2e/*.e2e.ts) with vitest, two files at a time (vitest.e2e.config.ts).
+// Runs the browser tests (e2e/*.e2e.ts) with vitest, one file after the other.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
