@@ -98,9 +98,10 @@ export function navigatorToGoodsDetail(
   orderType?: unknown,
   skuId?: unknown,
   spuId?: unknown,
-  options: { extrasFields?: unknown; wsId?: string | null } = {},
+  options: { extrasFields?: unknown; wsId?: string | null; withoutExtras?: boolean } = {},
 ): Promise<KSRouterResponse | undefined> {
   // Every key is sent, in this order; orderType and extrasFields go as given (null when absent).
+  // Some openers (the donation gifts) send no "extrasFields" at all.
   const params: KSMap = {
     orderType: orderType ?? null,
     activityId: activityId ?? '',
@@ -109,8 +110,8 @@ export function navigatorToGoodsDetail(
     spuId: spuId ?? '',
     skuId: skuId ?? '',
     storeNo: sessionLink.storeNo() ?? '',
-    extrasFields: options.extrasFields ?? null,
   };
+  if (!options.withoutExtras) params.extrasFields = options.extrasFields ?? null;
   console.log(`路由参数params = ${maskedText(params)}`);
   return openHostRoute('/shopping/detail', params);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../sim/host/memory_host';
+import { linkLayers } from '@/app/layer_links';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { showColumnsPickerSheet } from '@/components/columns_picker_sheet';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
@@ -22,6 +23,9 @@ import DonateFeedbackRecordListPage from './record_list/donate_feedback_record_l
 import DonateFeedbackRegisterPage from './register/donate_feedback_register_page';
 import DonateFeedbackRegisterResultPage from './register_result/donate_feedback_register_result_page';
 import DonateFeedbackReceiveSuccessPage from './register_success/donate_feedback_receive_success_page';
+
+// The host helpers read the session through the links start-up makes.
+linkLayers();
 
 vi.mock('@/components/columns_picker_sheet', () => ({ showColumnsPickerSheet: vi.fn() }));
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));

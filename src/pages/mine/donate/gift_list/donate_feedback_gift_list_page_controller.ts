@@ -1,9 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
-import { jsonInt, toJsonText } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
-import { openHostRoute } from '@/utils/native_utils';
+import { jsonInt } from '@/network/json_reader';
+import { navigatorToGoodsDetail } from '@/utils/native_utils';
 import { DonateFeedbackGiftModel } from './donate_feedback_gift_model';
 
 export interface GiftListParams {
@@ -19,16 +18,8 @@ export class DonateFeedbackGiftListPageController extends BaseController {
 
   /** The host's goods detail of a gift to claim; the claim goes on from there. */
   gotoGoodsDetail(gift: DonateFeedbackGiftModel): void {
-    const params = {
-      orderType: gift.orderType ?? null,
-      activityId: jsonInt(gift.activityId) ?? '',
-      objectId: gift.objectId ?? '',
-      wsId: '',
-      spuId: jsonInt(gift.spuId) ?? '',
-      skuId: jsonInt(gift.skuId) ?? '',
-      storeNo: UserProvider.storeNo ?? '',
-    };
-    console.log(`路由参数params = ${toJsonText(params)}`);
-    void openHostRoute('/shopping/detail', params).catch((e) => console.error('open goods detail failed', e));
+    void navigatorToGoodsDetail(jsonInt(gift.activityId), gift.objectId, gift.orderType, jsonInt(gift.skuId), jsonInt(gift.spuId), { withoutExtras: true }).catch((e) =>
+      console.error('open goods detail failed', e),
+    );
   }
 }
