@@ -56,7 +56,8 @@ export default defineConfig(({ command }) => {
       __TEST_BUILD__: JSON.stringify(testBuild),
     },
     build: {
-      target: 'es2020',
+      // The web views the module supports (README): only what they lack is lowered.
+      target: ['chrome87', 'safari14.1'],
       // The picture table resolves names at run time, so every inlined picture would sit in the
       // table's chunk on every page's start path; as files, a page fetches only what it draws.
       assetsInlineLimit: 0,

@@ -15,6 +15,7 @@ import { buildModule, buildReferencePages, gzipSizes, initialFiles, routeBytes, 
 import { login, memberUser } from './bench/module_pages.mjs';
 import { bytesUpToData, countdownRenders, listSwipe, makeFloors, profileCycles, startUpRounds } from './bench/scenarios.mjs';
 import { longListFigures, longListSwipes } from './bench/lists.mjs';
+import { accountLines, startUpAccount } from './bench/account.mjs';
 import { serve } from './bench/serve.mjs';
 import { kb, median, min, ms, times } from './bench/stats.mjs';
 
@@ -101,6 +102,8 @@ async function main() {
   }
   log(`start-up: ${ROUNDS} alternating rounds of the minimal page, the mine home, its floor, the store home and its floor...`);
   const t = await startUpRounds(env, ROUNDS, (n, ms) => log(`  round ${n}/${ROUNDS} ${JSON.stringify(ms)}`));
+  log('where the wait goes: sampled loads of each entry page and its floor...');
+  const account = await startUpAccount(env);
   log('bytes up to each entry page data...');
   const mineBytes = await bytesUpToData(env, 'mine');
   const storeBytes = await bytesUpToData(env, 'store');
@@ -195,6 +198,9 @@ async function main() {
   figure(`  commits in ${countdown.seconds} s / group rows / still counting`, `${n} / ${countdown.rows.group}`, String(countdown.rows.counting), '', undefined);
 
   printTable();
+  console.log('');
+  console.log('Where the wait goes, main thread, ms (CPU sampler on, which slows a load by a third or more):');
+  for (const line of accountLines(account)) console.log(line);
   const seconds = elapsed();
   console.log('');
   console.log(`CPU throttled ${THROTTLE}×, ${ROUNDS} rounds; timings are reported, byte budgets fail the run. Took ${seconds} s.`);

@@ -1,4 +1,5 @@
-import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
+import { LosslessNumber, isLosslessNumber, parse } from 'lossless-json';
+import { exactJsonText } from '@/common/json_text';
 
 /**
  * Typed readers over reply bodies parsed with lossless-json.
@@ -26,7 +27,7 @@ export function parseJson(text: string): JsonValue {
 
 /** JSON text of a value that may hold `LosslessNumber`s (written back with their digits). */
 export function toJsonText(value: unknown): string {
-  return stringify(value) ?? 'null';
+  return exactJsonText(value) ?? 'null';
 }
 
 export function isJsonObject(v: unknown): v is JsonObject {

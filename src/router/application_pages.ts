@@ -40,9 +40,10 @@ function gather(): RouteEntry[] {
   const extra: RouteEntry[] = [];
   // The test login comes first: on iOS (in test builds) it is the page of unknown names.
   // Plain code-unit order: the first localeCompare would load the collation tables at start-up.
-  const areas = Object.keys(ROUTE_AREAS).sort((a, b) => rank(fileOf(a)) - rank(fileOf(b)) || (fileOf(a) < fileOf(b) ? -1 : fileOf(a) > fileOf(b) ? 1 : 0));
-  for (const area of areas) {
-    const file = fileOf(area);
+  // Each area's file named once: the sort compares them many times over.
+  const areas = Object.keys(ROUTE_AREAS).map((area) => ({ area, file: fileOf(area) }));
+  areas.sort((a, b) => rank(a.file) - rank(b.file) || (a.file < b.file ? -1 : a.file > b.file ? 1 : 0));
+  for (const { area, file } of areas) {
     for (const decl of Object.values(ROUTE_AREAS[area as keyof typeof ROUTE_AREAS]) as RouteDecl[]) {
       // A build for users holds no test pages (their paths are empty there).
       if (!decl.path || decl.pending || (decl.testBuildOnly && !__TEST_BUILD__)) continue;

@@ -10,7 +10,8 @@
  * Ids are per direction: a call's id only ever matches a reply going the other way.
  */
 
-import { isInteger, isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isInteger, isSafeNumber, LosslessNumber, parse } from 'lossless-json';
+import { exactJsonText } from '@/common/json_text';
 
 export const EVENT_CHANNEL = 'com.vmrq.kestrio/eventChannel';
 export const CHANNEL_ERROR_CODE = 'channel-error';
@@ -80,7 +81,7 @@ export function parseHostMessage(text: string): unknown {
 
 /** A message as JSON text for the host: numbers (LosslessNumber and bigint too) written digit for digit. */
 export function hostMessageText(message: unknown): string {
-  return stringify(message) ?? 'null';
+  return exactJsonText(message) ?? 'null';
 }
 
 // A message for a host that takes structured objects (a host page): big integers go as bigint,

@@ -51,7 +51,8 @@ export abstract class CodeProgressControllerBase<M extends HealthCodeProgressMod
 
   /** The last step's report link, when that step is reached and has one. */
   get reportUrl(): string | undefined {
-    const last = this.processList?.at(-1);
+    const list = this.processList;
+    const last = list && list.length > 0 ? list[list.length - 1] : undefined;
     return last && last.enable === 1 && isNotEmpty(last.actionUrl) ? last.actionUrl : undefined;
   }
 }
