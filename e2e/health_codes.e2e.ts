@@ -42,13 +42,16 @@ describe.each(['android', 'ios'] as const)('health codes (%s)', (platform) => {
     await expect.poll(() => visible(app, 'count-down').textContent(), { timeout: 5_000 }).toMatch(/^重新获取5[0-8]s$/);
 
     await app.locator('[data-testid="pwd-code-field"]:visible').fill('2468');
+    // The platform's request log spans both platforms' runs: only what comes now counts.
+    const seen = (path: string) => requests(path).length;
+    const [pdfBefore, uploadsBefore] = [seen('/__pelora/files/pelora-report-1.pdf'), seen('/healthy/auth/aed/uploadReport')];
     await visible(app, 'verify-code-confirm').click();
     await onTop(app, '/mine/show/early/screening/report/page');
     const frame = app.locator('iframe[title="报告"]:visible');
     await expect.poll(() => frame.getAttribute('src'), { timeout: 10_000 }).toBe(`${stack.platformUrl}/__pelora/files/pelora-report-1.pdf`);
     // The browser fetched the document into the viewer, and the platform got both reports.
-    await expect.poll(() => requests('/__pelora/files/pelora-report-1.pdf').length, { timeout: 15_000 }).toBeGreaterThan(0);
-    await expect.poll(() => requests('/healthy/auth/aed/uploadReport').at(-1)?.body?.list?.length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => seen('/__pelora/files/pelora-report-1.pdf'), { timeout: 15_000 }).toBeGreaterThan(pdfBefore);
+    await expect.poll(() => requests('/healthy/auth/aed/uploadReport').slice(uploadsBefore).at(-1)?.body?.list?.length, { timeout: 10_000 }).toBe(2);
     // The phone and the code never reach the module's console lines.
     const printed = (await hostLog(page)).map((e) => JSON.stringify(e)).join('\n');
     expect(printed).not.toContain('2468');
@@ -76,8 +79,10 @@ describe.each(['android', 'ios'] as const)('health codes (%s)', (platform) => {
     await app.locator('[data-testid="code-row"]:visible').first().click();
     const share = page.locator('.native-screen[data-native="原生分享面板"]');
     await share.waitFor({ timeout: 15_000 });
+    // The platform's request log spans both platforms' runs: this share's count is the one more.
+    const sharesBefore = requests('/healthy/auth/detect/updateShareNum').length;
     await share.getByText('分享到微信').click();
-    await expect.poll(() => requests('/healthy/auth/detect/updateShareNum').length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => requests('/healthy/auth/detect/updateShareNum').length, { timeout: 10_000 }).toBe(sharesBefore + 1);
 
     await visible(app, 'code-search-button').click();
     await onTop(app, '/large/health/code/progress/search/page');
