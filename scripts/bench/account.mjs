@@ -22,7 +22,10 @@ const ANCHOR = `(() => {
 })();`;
 
 export const KINDS = [
-  ['module', "the module's scripts"],
+  ['react', 'module: React (react, react-dom, scheduler)'],
+  ['libraries', 'module: other libraries'],
+  ['own', "module: its own code"],
+  ['loading', 'module: chunk loading (preload links, runtime)'],
   ['browser', 'browser: parse, compile, style, layout, paint'],
   ['gc', 'garbage collection'],
   ['harness', 'harness: stand-in host, marks, driver'],
@@ -39,13 +42,21 @@ const PHASES = [
   ['dataPainted', 'data painted'],
 ];
 
-function kindOf(node, nodes, parents, moduleOrigin) {
+const REACT = /node_modules\/(react|react-dom|scheduler)\//;
+
+function kindOf(node, nodes, parents, moduleOrigin, sourceOf) {
   const fn = node.callFrame.functionName;
   if (fn === '(idle)') return 'idle';
   if (fn === '(garbage collector)') return 'gc';
   if (fn === '(program)') return 'browser';
   for (let n = node; n; n = nodes.get(parents.get(n.id))) {
-    if (n.callFrame.url.startsWith(moduleOrigin)) return 'module';
+    const { url, lineNumber, columnNumber } = n.callFrame;
+    if (!url.startsWith(moduleOrigin)) continue;
+    // The nearest frame of the build names whose work it is, with the native calls it makes.
+    const source = sourceOf(url.slice(url.lastIndexOf('/') + 1), lineNumber, columnNumber);
+    if (!source || source.includes('vite/') || source.includes('rolldown')) return 'loading';
+    if (REACT.test(source)) return 'react';
+    return source.includes('node_modules/') ? 'libraries' : 'own';
   }
   // Native functions called from the module (fetch, appendChild) sit under its frames; the rest
   // is script the harness put in the page.
@@ -53,7 +64,7 @@ function kindOf(node, nodes, parents, moduleOrigin) {
 }
 
 /** Milliseconds per phase and kind of one profile, the page clock laid on it by the anchor. */
-function attribute(profile, anchorAt, ends, moduleOrigin) {
+function attribute(profile, anchorAt, ends, moduleOrigin, sourceOf) {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const parents = new Map();
   for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
@@ -72,7 +83,7 @@ function attribute(profile, anchorAt, ends, moduleOrigin) {
     const phase = ends.findIndex((end) => pageTime < end);
     const id = profile.samples[i];
     let kind = kinds.get(id);
-    if (!kind) kinds.set(id, (kind = kindOf(nodes.get(id), nodes, parents, moduleOrigin)));
+    if (!kind) kinds.set(id, (kind = kindOf(nodes.get(id), nodes, parents, moduleOrigin, sourceOf)));
     table[phase][kind] += (at[i + 1] - at[i]) / 1000;
   }
   return table;
@@ -98,7 +109,7 @@ async function sampledLoad(env, entry, floor) {
     const raw = [clock.script, clock.evaluated, marks.frame.found, marks.frame.painted, marks.data.found, marks.data.painted];
     const ends = [];
     for (const v of raw) ends.push(Math.max(v, ends.length ? ends[ends.length - 1] : 0));
-    return { ends, table: attribute(profile, clock.anchor, ends, env.moduleUrl) };
+    return { ends, table: attribute(profile, clock.anchor, ends, env.moduleUrl, env.sourceOf) };
   } finally {
     await context.close();
   }
@@ -127,8 +138,10 @@ export async function startUpAccount(env, repeats = 3) {
   return out;
 }
 
-const sum = (o) => Object.values(o).reduce((a, b) => a + b, 0);
 const pad = (v, n = 6) => String(Math.round(v)).padStart(n);
+const MODULE_KINDS = ['react', 'libraries', 'own', 'loading'];
+// The phase table's columns: the module's kinds as one.
+const COLUMNS = [['module', (row) => MODULE_KINDS.reduce((a, k) => a + row[k], 0)], ...KINDS.filter(([k]) => !MODULE_KINDS.includes(k)).map(([k]) => [k, (row) => row[k]])];
 
 /** The account as text lines: per page, its kinds of work to the data, then its phases. */
 export function accountLines(account) {
@@ -143,14 +156,14 @@ export function accountLines(account) {
     lines.push(`${names[entry]}: ${Math.round(page.ends[page.ends.length - 1])} ms to its data painted, its floor ${Math.round(floor.ends[floor.ends.length - 1])} ms (medians of ${page.loads} sampled loads)`);
     lines.push(`  ${'kind of work'.padEnd(48)}${'page'.padStart(6)}${'floor'.padStart(7)}`);
     for (const [k, label] of KINDS) lines.push(`  ${label.padEnd(48)}${pad(pt[k])}${pad(ft[k], 7)}`);
-    lines.push(`  ${'phase of the page (ends at, ms)'.padEnd(40)}${KINDS.map(([k]) => k.padStart(8)).join('')}`);
+    lines.push(`  ${"  the module's scripts in all".padEnd(48)}${pad(COLUMNS[0][1](pt))}${pad(COLUMNS[0][1](ft), 7)}`);
+    lines.push(`  ${'phase of the page (ends at, ms)'.padEnd(40)}${COLUMNS.map(([k]) => k.padStart(8)).join('')}`);
     let from = 0;
     page.table.forEach((row, i) => {
       const to = page.ends[i];
-      if (to - from >= 0.5) lines.push(`  ${`${PHASES[i][1]} (${Math.round(to)})`.padEnd(40)}${KINDS.map(([k]) => pad(row[k], 8)).join('')}`);
+      if (to - from >= 0.5) lines.push(`  ${`${PHASES[i][1]} (${Math.round(to)})`.padEnd(40)}${COLUMNS.map(([, f]) => pad(f(row), 8)).join('')}`);
       from = to;
     });
-    if (sum(pt) === 0) lines.push('  (no samples)');
   }
   return lines;
 }

@@ -22,7 +22,8 @@ export async function buildModule(root, outDir, apiHost) {
     configFile: join(root, 'vite.config.ts'),
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    // Maps beside the chunks, named by no script: the account reads them to tell React from the rest.
+    build: { outDir, emptyOutDir: true, sourcemap: 'hidden' },
   });
   return (Array.isArray(out) ? out : [out]).flatMap((o) => o.output ?? []);
 }
