@@ -16,6 +16,7 @@ import { login, memberUser } from './bench/module_pages.mjs';
 import { bytesUpToData, countdownRenders, listSwipe, makeFloors, profileCycles, startUpRounds } from './bench/scenarios.mjs';
 import { longListFigures, longListSwipes } from './bench/lists.mjs';
 import { accountLines, startUpAccount } from './bench/account.mjs';
+import { sourceMaps } from './bench/source_maps.mjs';
 import { serve } from './bench/serve.mjs';
 import { kb, median, min, ms, times } from './bench/stats.mjs';
 
@@ -92,6 +93,7 @@ async function main() {
     moduleUrl: moduleServer.url,
     referenceUrl: referenceServer.url,
     gzip,
+    sourceOf: sourceMaps(moduleOut),
     user: await memberUser(platform.url, await login(platform.url)),
   };
 
