@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 const MODULE_PATH = '/index.html?platform=android';
 const FRAME_MS = 1000 / 60;
-// The slide's own length: the window when no end is seen.
+// The navigator's slide: the window measured from the animation's start.
 const SLIDE_MS = 250;
 // The frames the display presented; the renderer's compositor's draws where those are missing.
 const TRACE_CATEGORIES = ['blink.user_timing', 'benchmark', 'disabled-by-default-display.framedisplayed', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'devtools.timeline'];
@@ -53,11 +53,12 @@ const SLIDE_PROBE = `(() => {
     if (!el || probe.put !== null) return;
     probe.put = performance.mark('bench-slide-put').startTime;
     probe.route = el.getAttribute('data-route');
-    el.addEventListener('animationstart', () => (animation = el.getAnimations().find((a) => a.animationName === 'ks-page-in') ?? null), { once: true });
-    el.addEventListener('animationend', () => {
+    // The start time is the frame's time the slide first moved in; read once it runs.
+    el.addEventListener('animationstart', () => {
+      animation = el.getAnimations().find((a) => a.animationName === 'ks-page-in') ?? null;
       probe.start = animation?.startTime ?? null;
-      probe.end = performance.now();
     }, { once: true });
+    el.addEventListener('animationend', () => (probe.end = performance.now()), { once: true });
   };
   new MutationObserver(look).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
   const tick = (now) => {
@@ -134,7 +135,9 @@ async function tracedSlide(env, page, cdp, selector) {
   let trace;
   try {
     await tap(page, cdp, selector);
-    await page.waitForFunction(() => window.__benchSlide.put !== null, null, { timeout: 30_000, polling: 100 });
+    await page.waitForFunction(() => window.__benchSlide.put !== null, null, { timeout: 30_000, polling: 100 }).catch(() => {
+      throw new Error(`${page.url()}: the tap on ${selector} slid no page in`);
+    });
     // A slide starved of frames may end late, or not at all if its class is taken first.
     await page.waitForFunction(() => window.__benchSlide.end !== null, null, { timeout: 5_000, polling: 100 }).catch(() => {});
     await page.waitForTimeout(300);
@@ -143,7 +146,7 @@ async function tracedSlide(env, page, cdp, selector) {
   }
   const probe = await page.evaluate(() => window.__benchSlide);
   if (traceDir) writeFileSync(join(traceDir, `slide-${++traced}.json`), JSON.stringify(trace));
-  const start = probe.start ?? probe.put;
+  const start = Math.max(probe.put, probe.start ?? probe.put);
   const raf = intervals(probe.frames, start, start + SLIDE_MS);
   return { route: probe.route, trace: slideFromTrace(trace.traceEvents ?? trace, probe), rafP95: percentile(raf, 95), rafFrames: raf.length };
 }
@@ -220,8 +223,9 @@ export function slideTableFigures(figure, ms, { slides }) {
     const m = p95s(module);
     const f = p95s(floor);
     const met = min(m) <= min(f) + FRAME_MS && median(m) <= median(f) + FRAME_MS;
-    figure(`slide: ${name}, p95 frame interval (${module.length} opens)`, ms(min(m)), ms(median(m)), `≤ floor+${FRAME_MS.toFixed(1)}`, met);
-    figure('  static page sliding the same way (the floor), p95', ms(min(f)), ms(median(f)), '', undefined);
+    // The goal shown is the median's: the floor's median and a frame.
+    figure(`slide: ${name}, p95 frame interval (${module.length} opens)`, ms(min(m)), ms(median(m)), `≤ ${ms(median(f) + FRAME_MS)}`, met);
+    figure('  static page sliding the same way (the floor), p95; goal: within a frame of it, min and median', ms(min(f)), ms(median(f)), '', undefined);
     figure(`  measured from: ${traced ? module[0].trace.source : 'requestAnimationFrame deltas (a trace had no frames)'}`, '', '', '', undefined);
     const raf = (xs) => xs.map((s) => s.rafP95);
     figure(`  main thread rAF p95 during the slide, ${page}`, ms(min(raf(module))), ms(median(raf(module))), '', undefined);
