@@ -225,7 +225,7 @@ export function slideTableFigures(figure, ms, { slides }) {
     const met = min(m) <= min(f) + FRAME_MS && median(m) <= median(f) + FRAME_MS;
     // The goal shown is the median's: the floor's median and a frame.
     figure(`slide: ${name}, p95 frame interval (${module.length} opens)`, ms(min(m)), ms(median(m)), `≤ ${ms(median(f) + FRAME_MS)}`, met);
-    figure('  static page sliding the same way (the floor), p95; goal: within a frame of it, min and median', ms(min(f)), ms(median(f)), '', undefined);
+    figure('  static page sliding the same way (the floor), p95', ms(min(f)), ms(median(f)), '', undefined);
     figure(`  measured from: ${traced ? module[0].trace.source : 'requestAnimationFrame deltas (a trace had no frames)'}`, '', '', '', undefined);
     const raf = (xs) => xs.map((s) => s.rafP95);
     figure(`  main thread rAF p95 during the slide, ${page}`, ms(min(raf(module))), ms(median(raf(module))), '', undefined);
