@@ -17,6 +17,7 @@ import { bytesUpToData, countdownRenders, listSwipe, makeFloors, profileCycles, 
 import { longListFigures, longListSwipes } from './bench/lists.mjs';
 import { accountLines, startUpAccount } from './bench/account.mjs';
 import { sourceMaps } from './bench/source_maps.mjs';
+import { slideFigures, slideLine, slideTableFigures } from './bench/slides.mjs';
 import { serve } from './bench/serve.mjs';
 import { kb, median, min, ms, times } from './bench/stats.mjs';
 
@@ -30,6 +31,7 @@ function count(name, fallback) {
   return v;
 }
 const ROUNDS = count('BENCH_ROUNDS', 11);
+const SLIDES = count('BENCH_SLIDES', 5);
 const CYCLES = count('BENCH_CYCLES', 100);
 const THROTTLE = 4;
 const LIST_ROWS = 1000;
@@ -116,6 +118,8 @@ async function main() {
   const swipe = await listSwipe(env, LIST_ROWS);
   log(`${LIST_ROWS}-row order list, goods manager and trade records, each with its floor...`);
   const longLists = await longListSwipes(env, LIST_ROWS);
+  log(`slides: ${SLIDES} opens each of the order list and the goods manager, each followed by the static page sliding the same way...`);
+  const slides = await slideFigures(env, { repeats: SLIDES, onSlide: (name, i, m, f) => log(`  ${name} ${i}/${SLIDES}: ${slideLine(ms, m, f)}`) });
   log(`${CYCLES} open/close cycles of the profile page...`);
   const memory = await profileCycles(env, CYCLES, (i) => i % 25 === 0 && log(`  cycle ${i}/${CYCLES}`));
   log('countdown renders...');
@@ -168,6 +172,9 @@ async function main() {
   figure('  frames / px moved, static page', String(floor.frames), `${Math.round(floor.moved)} px`, '', undefined);
   figure('  goods rows in the DOM', String(list.rowsInDom), '', '', undefined);
   longListFigures(figure, ms, LIST_ROWS, longLists);
+
+  // The slides.
+  slideTableFigures(figure, ms, slides);
 
   // Memory after the profile's open/close cycles.
   const first = memory[1];

@@ -1,5 +1,6 @@
 // The benchmark's builds: the module for production, and beside it, with the same settings, a
-// minimal React page that renders static text and a static 1,000-row page (the swipe's floor).
+// minimal React page that renders static text, a static 1,000-row page (the swipe's floor) and a
+// static page that slides a second page in over it (the slide's floor).
 import { createPublicKey } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
@@ -121,6 +122,36 @@ export async function buildReferencePages(root, srcDir, outDir, rows) {
     build: { outDir, emptyOutDir: true, target: 'es2020' },
   });
   writeFileSync(join(outDir, 'floor.html'), staticRowsPage(rows));
+  writeFileSync(join(outDir, 'slide.html'), staticSlidePage());
+}
+
+/**
+ * Two static pages as the navigator stacks them: a tap on the first adds the second, which
+ * slides in with the navigator's keyframes, length and easing. Its only script is the tap's,
+ * which clones the second page's markup in with the entering class, as a push draws it.
+ */
+function staticSlidePage() {
+  const rows = (n, label) =>
+    Array.from({ length: n }, (_, i) => `<div class="r"><div class="p"></div><div class="t"><span class="n">${label} ${i + 1} 新鲜水果礼盒 5斤装</span><span class="i">实付款 ¥${19 + i}.90    共1件商品</span></div></div>`).join('');
+  return (
+    '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no" /><title>slide</title><style>' +
+    'html,body{margin:0;height:100%}#nav{position:absolute;inset:0;overflow:hidden}' +
+    '@keyframes ks-page-in{from{transform:translateX(100%)}to{transform:translateX(0)}}' +
+    '.ks-page{position:absolute;inset:0;overflow:hidden;background:#f5f5f5}.ks-page-entering{animation:ks-page-in 250ms ease-out}' +
+    '.h{height:44px;line-height:44px;text-align:center;font-size:17px;font-weight:500;background:#fff;color:#333}' +
+    '#open{margin:12px;height:88px;border-radius:8px;background:#fff;display:flex;align-items:center;justify-content:center;font-size:14px;color:#333}' +
+    '.r{display:flex;margin:0 12px 12px;padding:12px;border-radius:8px;background:#fff}.p{width:72px;height:72px;border-radius:6px;background:#e8e8e8;flex:none}' +
+    '.t{flex:1;min-width:0;display:flex;flex-direction:column;margin-left:8px}.n{font-size:14px;color:#333;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}' +
+    '.i{margin-top:6px;font-size:12px;color:#999;white-space:pre}' +
+    '</style></head><body><div id="nav">' +
+    `<div class="ks-page" style="z-index:0"><div class="h">我的</div><div id="open" role="button">我的订单</div>${rows(6, '推荐')}</div>` +
+    `</div><template id="next"><div class="ks-page ks-page-entering" style="z-index:1"><div class="h">我的订单</div>${rows(8, '订单')}</div></template>` +
+    "<script>document.getElementById('open').addEventListener('click',()=>{" +
+    "const nav=document.getElementById('nav');nav.appendChild(document.getElementById('next').content.cloneNode(true));" +
+    "const page=nav.lastElementChild;page.addEventListener('animationend',()=>page.classList.remove('ks-page-entering'),{once:true});},{once:true});</script>" +
+    '</body></html>'
+  );
 }
 
 /** Plain HTML rows shaped like the dashboard's goods lines (picture, two lines, price, button). */

@@ -5,13 +5,11 @@ import { join } from 'node:path';
 
 const B64 = new Map([...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]));
 
-/** The segments of each generated line: [generated column, source index] (sources only). */
+/** The segments of each generated line: [generated column, source index or -1]. */
 function decode(mappings) {
   const lines = [];
+  // Only the source index is kept; the other fields are relative too but not needed.
   let source = 0;
-  let srcLine = 0;
-  let srcCol = 0;
-  let name = 0;
   for (const lineText of mappings.split(';')) {
     const segments = [];
     let col = 0;
@@ -33,9 +31,6 @@ function decode(mappings) {
       col += fields[0];
       if (fields.length >= 4) {
         source += fields[1];
-        srcLine += fields[2];
-        srcCol += fields[3];
-        if (fields.length >= 5) name += fields[4];
         segments.push([col, source]);
       } else segments.push([col, -1]);
     }
