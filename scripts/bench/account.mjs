@@ -25,7 +25,7 @@ export const KINDS = [
   ['react', 'module: React (react, react-dom, scheduler)'],
   ['libraries', 'module: other libraries'],
   ['own', "module: its own code"],
-  ['loading', 'module: chunk loading (preload links, runtime)'],
+  ['loading', 'module: chunk top level, preload links, runtime'],
   ['browser', 'browser: parse, compile, style, layout, paint'],
   ['gc', 'garbage collection'],
   ['harness', 'harness: stand-in host, marks, driver'],
@@ -52,7 +52,9 @@ function kindOf(node, nodes, parents, moduleOrigin, sourceOf) {
   for (let n = node; n; n = nodes.get(parents.get(n.id))) {
     const { url, lineNumber, columnNumber } = n.callFrame;
     if (!url.startsWith(moduleOrigin)) continue;
-    // The nearest frame of the build names whose work it is, with the native calls it makes.
+    // The nearest frame of the build names whose work it is, with the native calls it makes. A
+    // chunk's top level (where every module's own top-level statements run) and the bundler's
+    // helpers have no source of their own.
     const source = sourceOf(url.slice(url.lastIndexOf('/') + 1), lineNumber, columnNumber);
     if (!source || source.includes('vite/') || source.includes('rolldown')) return 'loading';
     if (REACT.test(source)) return 'react';
