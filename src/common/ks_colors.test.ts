@@ -6,7 +6,10 @@ describe('colour palette', () => {
     const values = Object.values(KSPalette).map((v) => v.toUpperCase());
     expect(new Set(values).size).toBe(values.length);
     const root = document.createElement('div');
+    root.style.color = 'red';
     applyKSColors(root);
+    // What the root's style held stays.
+    expect(root.style.color).toBe('red');
     expect(KSColors.textPrimary).toBe('var(--ks-text-primary)');
     expect(root.style.getPropertyValue('--ks-text-primary')).toBe('#333333');
     expect(root.style.getPropertyValue('--ks-theme-red')).toBe('#E5352F');

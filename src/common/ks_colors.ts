@@ -172,6 +172,10 @@ const antdTheme: Record<string, KSColorName> = {
 
 /** Writes the palette and antd-mobile's theme onto the root element. */
 export function applyKSColors(root: HTMLElement = document.documentElement): void {
-  for (const name of Object.keys(KSPalette) as KSColorName[]) root.style.setProperty(ksColorVariable(name), KSPalette[name]);
-  for (const [variable, name] of Object.entries(antdTheme)) root.style.setProperty(variable, KSColors[name]);
+  const declarations = [
+    ...(Object.keys(KSPalette) as KSColorName[]).map((name) => `${ksColorVariable(name)}: ${KSPalette[name]}`),
+    ...Object.entries(antdTheme).map(([variable, name]) => `${variable}: ${KSColors[name]}`),
+  ];
+  // In one write: set one by one, the root's style attribute is written out again for each.
+  root.style.cssText = `${root.style.cssText} ${declarations.join('; ')};`;
 }
