@@ -8,7 +8,7 @@ import { percentile } from './stats.mjs';
 
 const MODULE_PATH = '/index.html?platform=android';
 // Frame times come a vsync apart give or take the timer's jitter: a p95 this close to the floor's is the floor's.
-const JITTER_MS = 0.5;
+export const JITTER_MS = 0.5;
 
 export const LONG_LISTS = [
   { name: 'order list', kind: 'orders', route: '/mine/order/list', params: {}, row: 'order-row' },
