@@ -3,12 +3,10 @@
 // load by the page clock and in a kind of work by its stack. The sampler slows a load by about a
 // third, so the shares say more than the sums.
 import { openPage, waitForMarks } from './browser.mjs';
-import { MARKS, hostScript } from './module_pages.mjs';
+import { ENTRIES, MODULE_PATH, floorPath, hostScript } from './module_pages.mjs';
 import { marksScript } from './probes.mjs';
 import { median } from './stats.mjs';
 
-const MODULE_PATH = '/index.html?platform=android';
-const ROUTES = { mine: '/mine/index', store: '/store/member/index' };
 const SAMPLE_US = 500;
 
 // A busy moment of known page time, so the profile's clock can be laid on the page's.
@@ -92,13 +90,13 @@ function attribute(profile, anchorAt, ends, moduleOrigin, sourceOf) {
 }
 
 async function sampledLoad(env, entry, floor) {
-  const init = [ANCHOR, await hostScript(env.api, env.user, ROUTES[entry]), marksScript(MARKS[entry])];
+  const init = [ANCHOR, await hostScript(env.api, env.user, ENTRIES[entry].route), marksScript(ENTRIES[entry].marks)];
   const { context, page, cdp } = await openPage(env.browser, { throttle: env.throttle, init });
   try {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLE_US });
     await cdp.send('Profiler.start');
-    await page.goto(env.moduleUrl + (floor ? `/floor-${entry}.html` : MODULE_PATH), { waitUntil: 'commit' });
+    await page.goto(env.moduleUrl + (floor ? floorPath(entry) : MODULE_PATH), { waitUntil: 'commit' });
     const { marks } = await waitForMarks(page, ['frame', 'data']);
     const { profile } = await cdp.send('Profiler.stop');
     const clock = await page.evaluate(() => {
@@ -124,7 +122,7 @@ async function sampledLoad(env, entry, floor) {
 export async function startUpAccount(env, repeats = 3) {
   const loads = {};
   for (let i = 0; i < repeats; i++) {
-    for (const entry of Object.keys(ROUTES)) {
+    for (const entry of Object.keys(ENTRIES)) {
       for (const floor of [false, true]) (loads[floor ? `${entry}Floor` : entry] ??= []).push(await sampledLoad(env, entry, floor));
     }
   }
@@ -149,7 +147,7 @@ const COLUMNS = [['module', (row) => MODULE_KINDS.reduce((a, k) => a + row[k], 0
 export function accountLines(account) {
   const lines = [];
   const names = { mine: 'mine home', store: 'store home' };
-  for (const entry of Object.keys(ROUTES)) {
+  for (const entry of Object.keys(ENTRIES)) {
     const page = account[entry];
     const floor = account[`${entry}Floor`];
     const pt = page.totals;

@@ -2,11 +2,10 @@
 // with as many generated rows as asked of the simulated platform, swiped like the dashboard's goods
 // and set beside the static page of as many rows swiped the same way.
 import { openPage } from './browser.mjs';
-import { hostScript } from './module_pages.mjs';
+import { MODULE_PATH, hostScript } from './module_pages.mjs';
 import { SCROLL_BOX, swipeFrames } from './scenarios.mjs';
 import { percentile } from './stats.mjs';
 
-const MODULE_PATH = '/index.html?platform=android';
 // Frame times come a vsync apart give or take the timer's jitter: a p95 this close to the floor's is the floor's.
 export const JITTER_MS = 0.5;
 

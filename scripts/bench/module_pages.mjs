@@ -4,6 +4,12 @@ import { installAndroidHost } from './android_host.js';
 
 export const MEMBER_MOBILE = '13800000001';
 
+/** The module's page as the stand-in Android host loads it. */
+export const MODULE_PATH = '/index.html?platform=android';
+
+/** A returning shop owner: the first-visit guide does not cover the store home. */
+export const SEEN_GUIDE = `localStorage.setItem('kestrio.isShowedGuide', JSON.stringify({ t: 'b', v: true }));`;
+
 /** The member's user record as a host keeps it: its own fields, then the platform's user centre. */
 export async function memberUser(api, login) {
   const own = { id: login.memberId, nickName: `测试用户${MEMBER_MOBILE.slice(-4)}`, phoneNumber: MEMBER_MOBILE, memberLevel: '1', status: '1', gender: '1', userType: '1', storeNo: 'S10001', isPassWordSet: true };
@@ -54,4 +60,13 @@ export const MARKS = {
       return v !== '' && v !== '0';
     },
   },
+};
+
+/** Where an entry page's floor is saved beside the build, and served from. */
+export const floorPath = (entry) => `/floor-${entry}.html`;
+
+/** The entry pages: their routes and marks. */
+export const ENTRIES = {
+  mine: { route: '/mine/index', marks: MARKS.mine },
+  store: { route: '/store/member/index', marks: MARKS.store },
 };

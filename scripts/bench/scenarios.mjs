@@ -1,20 +1,13 @@
 // What the benchmark measures, one function per figure group. Each opens its own pages in fresh
 // browser contexts and closes them again.
 import { openPage, waitForMarks } from './browser.mjs';
-import { MARKS, hostScript } from './module_pages.mjs';
+import { ENTRIES, MARKS, MODULE_PATH, SEEN_GUIDE, floorPath, hostScript } from './module_pages.mjs';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { blobSourcesScript, marksScript, reactHookScript, snapshotDocument } from './probes.mjs';
 import { percentile } from './stats.mjs';
 
-const MODULE_PATH = '/index.html?platform=android';
-const ENTRIES = {
-  mine: { route: '/mine/index', marks: MARKS.mine },
-  store: { route: '/store/member/index', marks: MARKS.store },
-};
 
-/** Where an entry page's floor is saved beside the build, and served from. */
-const floorPath = (kind) => `/floor-${kind}.html`;
 
 /**
  * The floors: each entry page opened once, on the same throttle (so it has drawn what it has at
@@ -167,9 +160,7 @@ export async function listSwipe(env, rows, swipes = 6) {
   const result = {};
   const previous = process.env.SIM_BENCH_GOODS_ROWS;
   process.env.SIM_BENCH_GOODS_ROWS = String(rows);
-  // A returning shop owner: the first-visit guide does not cover the dashboard.
-  const seenGuide = `localStorage.setItem('kestrio.isShowedGuide', JSON.stringify({ t: 'b', v: true }));`;
-  const init = [await hostScript(env.api, env.user, ENTRIES.store.route), seenGuide, marksScript(MARKS.store)];
+  const init = [await hostScript(env.api, env.user, ENTRIES.store.route), SEEN_GUIDE, marksScript(MARKS.store)];
   let opened = await openPage(env.browser, { throttle: env.throttle, init });
   try {
     const { page, cdp } = opened;

@@ -3,26 +3,23 @@
 // frames the display presented while it ran are set beside a static page sliding the same way
 // in the same run (the floor).
 import { openPage, waitForMarks } from './browser.mjs';
-import { MARKS, hostScript } from './module_pages.mjs';
+import { ENTRIES, MARKS, MODULE_PATH, SEEN_GUIDE, hostScript } from './module_pages.mjs';
 import { marksScript } from './probes.mjs';
 import { median, min, percentile } from './stats.mjs';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const MODULE_PATH = '/index.html?platform=android';
 const FRAME_MS = 1000 / 60;
 // The navigator's slide: the window measured from the animation's start.
 const SLIDE_MS = 250;
 // The frames the display presented; the renderer's compositor's draws where those are missing.
 const TRACE_CATEGORIES = ['blink.user_timing', 'benchmark', 'disabled-by-default-display.framedisplayed', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'devtools.timeline'];
-// A returning shop owner: the first-visit guide does not cover the store home.
-const SEEN_GUIDE = `localStorage.setItem('kestrio.isShowedGuide', JSON.stringify({ t: 'b', v: true }));`;
 
 export const SLIDES = [
   {
     name: 'order list from the mine home',
     page: 'order list',
-    entry: '/mine/index',
+    entry: ENTRIES.mine.route,
     marks: MARKS.mine,
     // "待付款" on the order card.
     tap: '[data-testid="order-待付款"]',
@@ -31,7 +28,7 @@ export const SLIDES = [
   {
     name: 'goods manager from the store home',
     page: 'goods manager',
-    entry: '/store/member/index',
+    entry: ENTRIES.store.route,
     marks: MARKS.store,
     // "商品管理" in the "我的店" tab.
     before: ['[data-testid="store-home-tab-3"]'],
