@@ -1,9 +1,9 @@
-import { stringify } from 'lossless-json';
+import { exactJsonText } from '@/common/json_text';
 import { NativeExtension, callExtension } from './native_utils';
 
 // Data of a record keeps big ids digit for digit (JSON.stringify would write a LosslessNumber as an object).
 function jsonText(value: unknown): string {
-  const text = stringify(value);
+  const text = exactJsonText(value);
   if (text === undefined) throw new TypeError('tracking data cannot be written as JSON');
   return text;
 }
