@@ -20,6 +20,19 @@ type MineController = BaseController & { requestMemberStoreData?: () => unknown 
  * router and the pages into the bridge provider and the user provider, the pop-ups into the
  * upload flow. Start-up runs it once, before the first request or host event.
  */
+/** Runs `fn` on every live controller of the key; one failing, at once or later, leaves the others. */
+function eachLive<C extends BaseController>(key: string, fn: (c: C) => unknown): Promise<unknown[]> {
+  return Promise.all(
+    ControllerRegistry.findAllByKey<C>(key).map((c) => {
+      try {
+        return Promise.resolve(fn(c));
+      } catch (e) {
+        return Promise.reject(e);
+      }
+    }),
+  );
+}
+
 export function linkLayers(): void {
   linkSession({
     accessToken: () => TokenProvider.accessToken,
@@ -37,10 +50,9 @@ export function linkLayers(): void {
     login: () => UserProvider.hostLoggedIn(),
     logout: async () => UserProvider.hostLoggedOut(),
     saveToken: async (access, refresh) => TokenProvider.saveToken(access, refresh),
-    noticeListUnread: (count) =>
-      ControllerRegistry.findByKey<UnreadController>(ControllerKeys.NoticeListPageController)?.updateNoReadCustomerMessage(count),
-    storeHomeUnread: (count) =>
-      ControllerRegistry.findByKey<UnreadController>(ControllerKeys.MemberStoreTabPageController)?.updateNoReadCustomerMessage(count),
+    // The count is the member's, so every live notice list and store home shows it.
+    noticeListUnread: (count) => eachLive<UnreadController>(ControllerKeys.NoticeListPageController, (c) => c.updateNoReadCustomerMessage(count)),
+    storeHomeUnread: (count) => eachLive<UnreadController>(ControllerKeys.MemberStoreTabPageController, (c) => c.updateNoReadCustomerMessage(count)),
     bindWxResult: (uid) => ControllerRegistry.findByKey<BindWxController>(ControllerKeys.UserInfoPageController)?.setBindWxResult(uid),
     currentRouteName: () => (Platform.isIOS ? RouterManager.settings?.name : RouterManager.currentRouteName),
     topNavigatorPageCount: () => Corvane.topNavigatorAragment?.observer.pageCount,

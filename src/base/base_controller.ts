@@ -176,6 +176,19 @@ export abstract class BaseController<S = unknown, A = unknown> {
     });
   }
 
+  /**
+   * Closes this controller's page (`RouterManager.closePage`), also when it is its container's
+   * only page; a page the user has already left or covered is never closed by it.
+   */
+  closePage(result?: unknown): void {
+    if (this.isOnTop) RouterManager.closePage(result);
+  }
+
+  /** `closePage` after a pause, cancelled when the controller closes. */
+  delayedClose(ms: number, result?: unknown): () => void {
+    return this.delay(ms, () => this.closePage(result));
+  }
+
   /** Whether this controller's page is the one on top of its navigator (true outside any page). */
   get isOnTop(): boolean {
     const route = this.route;

@@ -1,8 +1,9 @@
 import { createContext, useContext, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OuterScrollContext } from '@/components/outer_scroll_context';
 import { registerPageExportView, useRoute } from '@/router/navigator_view';
-import { useControllerUpdates } from './base_controller';
+import { useControllerUpdates, type BaseController } from './base_controller';
 import type { BasePageState } from './base_page_state';
+import type { ControllerClass } from './controller_registry';
 
 /**
  * A page: `initState()` makes its state object. Routed pages take no constructor arguments;
@@ -16,8 +17,25 @@ export abstract class BasePage {
   }
 }
 
-// The page a nested page (a tab's page) is drawn in: the nested one starts after it.
-const EnclosingPage = createContext<BasePageState | null>(null);
+// The page a view is drawn in, and the pages around it (a tab's page inside its shell). A nested
+// page starts after the one it is drawn in.
+interface PageChain {
+  state: BasePageState;
+  outer: PageChain | null;
+}
+const EnclosingPage = createContext<PageChain | null>(null);
+
+/**
+ * The controller of the page this view is drawn in (or of the nearest page around it) that is
+ * of the class: a view reaches its own page's controller, never that of another instance of the
+ * same page elsewhere in the stack.
+ */
+export function usePageController<C extends BaseController>(cls: ControllerClass<C>): C | undefined {
+  for (let p = useContext(EnclosingPage); p; p = p.outer) {
+    if (p.state.c instanceof cls) return p.state.c as C;
+  }
+  return undefined;
+}
 
 /**
  * Draws a page and drives its state's life cycle. Rendering only makes the state; the page
@@ -27,8 +45,10 @@ const EnclosingPage = createContext<BasePageState | null>(null);
  */
 export function PageHost({ page }: { page: BasePage }) {
   const route = useRoute();
-  const enclosing = useContext(EnclosingPage);
+  const outer = useContext(EnclosingPage);
+  const enclosing = outer?.state ?? null;
   const [state] = useState(() => page.createState()._attach(route));
+  const [chain] = useState<PageChain>(() => ({ state, outer }));
   useSyncExternalStore(state._subscribe, state._version);
   useControllerUpdates(state.c);
   state._inFlow = useContext(OuterScrollContext) !== null;
@@ -46,7 +66,7 @@ export function PageHost({ page }: { page: BasePage }) {
       state._disposeSoon();
     };
   }, [state, enclosing]);
-  return <EnclosingPage.Provider value={state}>{state.build(state.c)}</EnclosingPage.Provider>;
+  return <EnclosingPage.Provider value={chain}>{state.build(state.c)}</EnclosingPage.Provider>;
 }
 
 /**

@@ -120,31 +120,57 @@ describe('route-aware page states', () => {
     ]);
   });
 
-  it('reloadAllData reaches every registered page, and none once one of them is popped', async () => {
-    startTestApp({ '/a': recordingPage('A'), '/b': recordingPage('B') }, '/a');
-    await push('/b');
+  it('reloadAllData reaches every page drawn in one route with the shared controller, and none once the route is popped', async () => {
+    const TabA = recordingPage('tabA');
+    const TabB = recordingPage('tabB');
+    class ShellState extends BasePageState<BaseController> {
+      override initController() {
+        return new OwnController();
+      }
+      override createBodyWidget(): ReactNode {
+        return (
+          <>
+            <PageView of={() => new TabA()} />
+            <PageView of={() => new TabB()} />
+          </>
+        );
+      }
+    }
+    class Shell extends BasePage {
+      override initState() {
+        return new ShellState();
+      }
+    }
+    startTestApp({ '/a': recordingPage('A', OwnController), '/shell': Shell }, '/a');
+    await push('/shell');
     const c = ControllerRegistry.find(SharedController)!;
+    expect(ControllerRegistry.findAll(SharedController)).toEqual([c]);
     act(() => c.reloadAllData());
-    expect(events.filter((e) => e.endsWith('reload'))).toEqual(['A.reload', 'B.reload']);
+    expect(events.filter((e) => e.endsWith('reload'))).toEqual(['tabA.reload', 'tabB.reload']);
     events.length = 0;
     act(() => c.reloadData());
-    expect(events).toEqual(['B.reload']);
+    expect(events).toEqual(['tabB.reload']);
     await act(async () => RouterManager.back());
     events.length = 0;
     act(() => c.reloadAllData());
     expect(events).toEqual([]);
+    expect(c.isClosed).toBe(true);
   });
 });
 
 describe('controller registry', () => {
-  it('first registration wins: a second page of the class builds with the first controller', async () => {
+  it('each routed page has its own controller: the same page opened on top of itself keeps the one below as it was', async () => {
     startTestApp({ '/a': recordingPage('A'), '/b': recordingPage('B') }, '/a');
     const first = ControllerRegistry.find(SharedController)!;
     await push('/b');
-    expect(ControllerRegistry.find(SharedController)).toBe(first);
-    expect(first.loads).toBe(1);
+    const second = ControllerRegistry.find(SharedController)!;
+    expect(second).not.toBe(first);
+    expect([first.loads, second.loads]).toEqual([1, 1]);
+    expect(ControllerRegistry.findAll(SharedController)).toEqual([first, second]);
     await act(async () => RouterManager.back());
+    expect(second.isClosed).toBe(true);
     expect(ControllerRegistry.find(SharedController)).toBe(first);
+    expect(first.isClosed).toBe(false);
   });
 
   it('removes and closes the controller when its page goes', async () => {

@@ -319,7 +319,9 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
     this.route = route;
     RouterManager.runBuilding(route, () => {
       const made = ControllerRegistry.collectDuringRender(() => this.initController());
-      this.controller = made.value;
+      // A page drawn in a route that already has a controller of its class (a tab of a shell)
+      // builds with that one from its first render.
+      this.controller = ControllerRegistry.sharedFor(made.value) ?? made.value;
       this.collected = made.collected;
       this.dataState = BaseDataState.initial;
     });

@@ -2,8 +2,8 @@ import type { BaseController } from './base_controller';
 
 export type ControllerClass<T extends BaseController = BaseController> = abstract new (...args: never[]) => T;
 
-const byClass = new Map<ControllerClass, BaseController>();
-const byKey = new Map<string, BaseController>();
+// Live controllers in registration order: the last one of a class is the page on top.
+const live: BaseController[] = [];
 const owners = new Map<BaseController, object>();
 let currentOwner: object | null = null;
 // Set while a page makes its controller during render: what it puts waits for the page's commit.
@@ -13,64 +13,87 @@ function keyOf(c: BaseController): string | undefined {
   return (c.constructor as { registryKey?: string }).registryKey;
 }
 
+// A controller is shared only inside its page: the pages drawn in one route (a tab shell and its
+// tabs). The same route opened again on top of itself gets controllers of its own.
+function inScopeOf(c: BaseController, other: BaseController): boolean {
+  return c.constructor === other.constructor && c.route === other.route;
+}
+
+function lastWhere(test: (c: BaseController) => boolean): BaseController | undefined {
+  for (let i = live.length - 1; i >= 0; i--) if (test(live[i])) return live[i];
+  return undefined;
+}
+
 /**
- * The global controller registry: one instance per controller class (the class object is
- * the key, never its name), first registration wins, removed when its page goes. A lookup
- * that finds nothing gives undefined.
+ * The global controller registry. Each page instance has its own controllers; the pages drawn
+ * in one route share one per class (first registration wins, the others adopt it). A lookup by
+ * class or key gives the one of the page on top (the last registered), or undefined; `findAll`
+ * gives every live one. A controller leaves with the page that registered it.
  */
 export const ControllerRegistry = {
   /**
-   * Registers the controller unless one of its class is registered; runs its `onInit`.
-   * Returns the registered instance (the given one, or the one already there). Inside
-   * `collectDuringRender` nothing is registered yet: the page registers it when it starts.
+   * Registers the controller unless one of its class is registered for the same route; runs
+   * its `onInit`. Returns the registered instance (the given one, or the one already there).
+   * Inside `collectDuringRender` nothing is registered yet: the page registers it when it starts.
    */
   put<T extends BaseController>(controller: T): T {
-    const cls = controller.constructor as ControllerClass;
-    const existing = byClass.get(cls);
+    const existing = lastWhere((c) => inScopeOf(c, controller));
     if (existing) return existing as T;
     if (deferred) {
-      const waiting = deferred.find((c) => c.constructor === cls);
+      const waiting = deferred.find((c) => inScopeOf(c, controller));
       if (waiting) return waiting as T;
       deferred.push(controller);
       return controller;
     }
-    byClass.set(cls, controller);
+    live.push(controller);
     if (currentOwner) owners.set(controller, currentOwner);
-    const key = keyOf(controller);
-    if (key && !byKey.has(key)) byKey.set(key, controller);
     try {
       controller.onInit();
     } catch (e) {
-      console.error(`${cls.name}.onInit failed`, e);
+      console.error(`${controller.constructor.name}.onInit failed`, e);
     }
     return controller;
   },
 
+  /** The live controller a page drawn in the same route shares instead of this one, if any. */
+  sharedFor<T extends BaseController>(controller: T): T | undefined {
+    return lastWhere((c) => inScopeOf(c, controller)) as T | undefined;
+  },
+
+  /** The controller of that class of the page on top. */
   find<T extends BaseController>(cls: ControllerClass<T>): T | undefined {
-    return byClass.get(cls as ControllerClass) as T | undefined;
+    return lastWhere((c) => c.constructor === cls) as T | undefined;
+  },
+
+  /** Every live controller of that class, the page on top last. */
+  findAll<T extends BaseController>(cls: ControllerClass<T>): T[] {
+    return live.filter((c) => c.constructor === cls) as T[];
   },
 
   /** Lookup by a key of controller_keys.ts (for shared layers that cannot import pages). */
   findByKey<T extends BaseController = BaseController>(key: string): T | undefined {
-    return byKey.get(key) as T | undefined;
+    return lastWhere((c) => keyOf(c) === key) as T | undefined;
+  },
+
+  /** Every live controller registered under the key, the page on top last. */
+  findAllByKey<T extends BaseController = BaseController>(key: string): T[] {
+    return live.filter((c) => keyOf(c) === key) as T[];
   },
 
   isRegistered(cls: ControllerClass): boolean {
-    return byClass.has(cls);
+    return live.some((c) => c.constructor === cls);
   },
 
-  /** Removes the controller when it is the registered instance, and closes it. */
+  /** Removes the controller when it is registered, and closes it. */
   delete(controller: BaseController): boolean {
-    const cls = controller.constructor as ControllerClass;
-    if (byClass.get(cls) !== controller) return false;
-    byClass.delete(cls);
+    const i = live.indexOf(controller);
+    if (i < 0) return false;
+    live.splice(i, 1);
     owners.delete(controller);
-    const key = keyOf(controller);
-    if (key && byKey.get(key) === controller) byKey.delete(key);
     try {
       controller.onClose();
     } catch (e) {
-      console.error(`${cls.name}.onClose failed`, e);
+      console.error(`${controller.constructor.name}.onClose failed`, e);
     }
     return true;
   },
@@ -112,7 +135,6 @@ export const ControllerRegistry = {
 
   /** Tests: forget every controller (each is closed). */
   clear(): void {
-    for (const c of [...byClass.values()]) ControllerRegistry.delete(c);
-    byKey.clear();
+    for (const c of [...live].reverse()) ControllerRegistry.delete(c);
   },
 };

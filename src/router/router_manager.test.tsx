@@ -241,6 +241,22 @@ describe('page operations (Android)', () => {
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/a' });
   });
 
+  it('closePage pops a pushed page, and hands the only page to the host once its pop-ups have gone', async () => {
+    await act(async () => void RouterManager.pushPath('/b'));
+    act(() => RouterManager.closePage());
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a']);
+    expect(app.host.sendExtension).not.toHaveBeenCalled();
+    // Not the entry any more (replaced), and the only page: the host closes the container.
+    act(() => RouterManager.offPath('/c'));
+    let closed: unknown = 'open';
+    await act(async () => void openPopup(() => <div>leave?</div>, { canGestureBack: false }).then((r) => (closed = r)));
+    await act(async () => RouterManager.closePage());
+    expect(closed).toBeUndefined();
+    expect(RouterManager.dialogContext).toBeNull();
+    expect(screen.queryByText('leave?')).toBeNull();
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/c' });
+  });
+
   it('popCount pops n pages, counting below 1 as 1', async () => {
     await act(async () => {
       void RouterManager.pushPath('/b');

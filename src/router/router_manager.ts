@@ -262,6 +262,41 @@ export class RouterManager {
     else RouterManager.handBackToHost();
   }
 
+  /**
+   * Closes the current page once its work is done (a save, a payment, "确认" in its leave
+   * dialog): the pop-ups over it go first, then it is popped when its navigator holds more, and
+   * otherwise the host closes the container (Android "dismiss", iOS "popContainer"). No guard is
+   * asked: the page itself decided to close.
+   */
+  static closePage(result?: unknown): void {
+    hideKeyboard();
+    RouterManager.closePopupsOverTop();
+    if (Platform.isIOS) {
+      const container = Corvane.topNavigatorState;
+      if (container) container.pop(result);
+      else RouterManager.topNavigator?.pop(result);
+      return;
+    }
+    const root = RouterManager.rootNavigator;
+    if (root?.canPop()) root.pop(result);
+    else RouterManager.handBackToHost();
+  }
+
+  /** Closes the pop-ups shown over the top page, the newest first. */
+  private static closePopupsOverTop(): void {
+    const top = RouterManager.topNavigator?.current ?? null;
+    for (let guard = 0; guard < 100; guard++) {
+      const dialog = RouterManager.dialogContext;
+      if (!dialog || (dialog.owner !== null && dialog.owner !== top && dialog.owner.isActive)) return;
+      try {
+        dialog.close();
+      } catch (e) {
+        console.error('[router] closing the pop-up failed', e);
+      }
+      if (RouterManager.dialogContext === dialog) RouterManager.dialogContext = null;
+    }
+  }
+
   /** Runs the guards of a page before its own back action; false when one keeps the page. */
   static async mayLeave(route: PageRoute | null): Promise<boolean> {
     if (!route || !route.isActive) return route === null;

@@ -250,4 +250,22 @@ describe('nested navigator', () => {
     RouterManager.pop();
     expect(dismiss).toHaveBeenCalledWith('dismiss', { path: '/a' });
   });
+
+  it('closePage pops a page of a container that holds more, and closes a one-page container after its pop-up', async () => {
+    start();
+    await call('pageCreate', { name: '/a', id: 1 });
+    await call('pageShow', 1);
+    const nav = nestedNavigatorOf(1)!;
+    await act(async () => void nav.pushNamed('/b'));
+    act(() => RouterManager.closePage());
+    expect(screen.getByText('page /a')).toBeInTheDocument();
+    expect(corvaneCalls('popContainer')).toHaveLength(0);
+    let closed: unknown = 'open';
+    await act(async () => void openPopup(() => <div>leave?</div>, { canGestureBack: false }).then((r) => (closed = r)));
+    await act(async () => RouterManager.closePage('saved'));
+    expect(closed).toBeUndefined();
+    expect(screen.queryByText('leave?')).toBeNull();
+    await vi.waitFor(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
+    expect(corvaneCalls('popContainer')[0]!.arguments).toBe('saved');
+  });
 });

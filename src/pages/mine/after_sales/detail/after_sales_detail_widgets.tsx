@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ControllerBuilder } from '@/base/controller_builder';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
@@ -41,7 +40,7 @@ export function statusTimeLine(m: AfterSalesDetailModel | undefined, remaining: 
 export function AfterSalesDetailStatusWidget({ model, controller }: { model: AfterSalesDetailModel; controller: AfterSalesDetailPageController }) {
   const s = model.scheduleStatus;
   const icon = s === undefined ? undefined : STATUS_ICONS[s];
-  const c = ControllerRegistry.find(AfterSalesDetailPageController) ?? controller;
+  const c = controller;
   const time = () => statusTimeLine(model, c.remainingTime);
   return (
     <div data-testid="after-sales-status" style={{ ...card, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>

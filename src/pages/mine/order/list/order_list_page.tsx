@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { sp, w } from '@/common/screen';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { RoundTextButton } from '@/components/round_text_button';
@@ -63,7 +62,7 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     console.log(`OrderListPageState 生命周期：${state}`);
     if (state !== 'resumed') return;
-    const shared = ControllerRegistry.find(OrderListPageController) ?? this.c;
+    const shared = this.c;
     if (shared.paymentStarted || this.hasGroupCountdown) {
       console.log('刷新数据');
       shared.paymentStarted = false;

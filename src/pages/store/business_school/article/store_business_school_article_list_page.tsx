@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import type { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
@@ -60,7 +59,7 @@ class StoreBusinessSchoolArticleListPageState extends SchoolArticleListState<Sto
 
   // The tab page registered the one list controller all tabs share.
   override initController(): StoreBusinessSchoolArticleListPageController {
-    return ControllerRegistry.find(StoreBusinessSchoolArticleListPageController) ?? new StoreBusinessSchoolArticleListPageController();
+    return new StoreBusinessSchoolArticleListPageController();
   }
 
   override showAppBar(): boolean {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_list_item';
 import { MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
@@ -14,7 +13,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<Memb
   }
 
   override initController(): MemberStoreGoodsManagerListPageController {
-    return ControllerRegistry.find(MemberStoreGoodsManagerListPageController) ?? new MemberStoreGoodsManagerListPageController();
+    return new MemberStoreGoodsManagerListPageController();
   }
 
   override showAppBar(): boolean {

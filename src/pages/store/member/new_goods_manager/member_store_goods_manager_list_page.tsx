@@ -40,7 +40,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
   }
 
   override initController(): NewMemberStoreGoodsManagerListPageController {
-    return ControllerRegistry.find(NewMemberStoreGoodsManagerListPageController) ?? new NewMemberStoreGoodsManagerListPageController();
+    return new NewMemberStoreGoodsManagerListPageController();
   }
 
   override showAppBar(): boolean {

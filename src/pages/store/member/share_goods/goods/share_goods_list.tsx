@@ -1,6 +1,5 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import type { ShareGoodsModel } from '../../components/share_goods_models';
 import { ShareGoodsItemWidget } from './share_goods_item_widget';
@@ -28,7 +27,7 @@ export class ShareGoodsListState extends BaseListPageState<ShareGoodsListControl
 
   // The page registers the one list controller; every list adopts it.
   override initController(): ShareGoodsListController {
-    return ControllerRegistry.find(ShareGoodsListController) ?? new ShareGoodsListController();
+    return new ShareGoodsListController();
   }
 
   override showAppBar(): boolean {

@@ -1,6 +1,5 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
 import { UserProvider } from '@/providers/user_provider';
 import { ShareGoodsOrderItemWidget } from './share_goods_order_item_widget';
@@ -24,7 +23,7 @@ export class ShareGoodsOrderListState extends BaseListPageState<ShareGoodsOrderL
 
   // The page registers the one list controller; every list adopts it.
   override initController(): ShareGoodsOrderListController {
-    return ControllerRegistry.find(ShareGoodsOrderListController) ?? new ShareGoodsOrderListController();
+    return new ShareGoodsOrderListController();
   }
 
   override showAppBar(): boolean {

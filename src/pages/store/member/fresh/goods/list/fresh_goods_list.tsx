@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { idValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
@@ -23,7 +22,7 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
 
   /** The first list registers the shared controller; the others take the same one. */
   override initController(): FreshGoodsListController {
-    return ControllerRegistry.find(FreshGoodsListController) ?? this.shared;
+    return this.shared;
   }
 
   override showAppBar(): boolean {
@@ -39,7 +38,7 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
   }
 
   private get cart(): FreshGoodsPageController {
-    return ControllerRegistry.find(FreshGoodsPageController) ?? this.pageController;
+    return this.pageController;
   }
 
   override onInitState(c: FreshGoodsListController): void {
