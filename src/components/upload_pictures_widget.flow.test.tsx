@@ -4,12 +4,13 @@ import { UploadPicturesWidget } from './upload_pictures_widget';
 import { OssInfoModel } from '../models/oss_info_model';
 import { UploadImageProvider, type UploadServices } from '../providers/upload_image_provider';
 import { jpeg, readableBlobs } from '../utils/testing/picture_bytes';
+import { modelOver } from '@/network/testing/typed_over';
 
 readableBlobs();
 
 // The grid with the real upload provider: only the platform and the network are replaced.
 const getRequest = vi.fn();
-vi.mock('../network/base_request_client', () => ({ BaseRequestClient: { getInstance: () => ({ getRequest }) } }));
+vi.mock('../network/base_request_client', () => ({ BaseRequestClient: { getInstance: () => ({ getModel: modelOver(getRequest) }) } }));
 vi.mock('../router/router_manager', () => ({ RouterManager: { pushToNamed: vi.fn() } }));
 vi.mock('./common_image_widget', () => ({ CommonImageWidget: (p: { url: string }) => <img data-src={p.url} alt="" /> }));
 

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** A first-level category of the wholesale fresh goods. */
@@ -18,5 +17,3 @@ export class GoodsCategoryModel {
     return withNulls({ gcId1: this.gcId1, gcName1: this.gcName1 });
   }
 }
-
-export const GoodsCategoryModelType = ModelFactory.register('GoodsCategoryModel', GoodsCategoryModel.fromJson);

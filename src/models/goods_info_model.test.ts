@@ -1,6 +1,5 @@
 import { JsonFormatError, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
-import { GoodsCategoryModel, GoodsCategoryModelType } from './goods_category_model';
+import { GoodsCategoryModel } from './goods_category_model';
 import { GoodsInfoModel } from './goods_info_model';
 import { SupplierModel } from './supplier_model';
 
@@ -73,9 +72,7 @@ describe('SupplierModel and GoodsCategoryModel', () => {
     expect(() => GoodsCategoryModel.fromJson(obj('{"gcId1": "12"}'))).toThrow(JsonFormatError);
   });
 
-  it('the category is a factory type', () => {
-    const list = ModelFactory.generateModel(parseJson('[{"gcId1": 1, "gcName1": "a"}]'), GoodsCategoryModelType);
-    expect(list).toEqual([new GoodsCategoryModel({ gcId1: 1, gcName1: 'a' })]);
-    expect(ModelFactory.isRegistered('GoodsCategoryModel')).toBe(true);
+  it('reads the category', () => {
+    expect(GoodsCategoryModel.fromJson(parseJson('{"gcId1": 1, "gcName1": "a"}') as JsonObject)).toEqual(new GoodsCategoryModel({ gcId1: 1, gcName1: 'a' }));
   });
 });

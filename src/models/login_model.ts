@@ -1,5 +1,4 @@
 import { readAnyTextOpt, readInt, readObject, readString, withNulls, type JsonObject } from '../network/json_reader';
-import { ModelFactory } from '../network/model_factory';
 
 /** The logged-in member of a login reply. */
 export class MemberInfo {
@@ -87,4 +86,3 @@ export class LoginModel {
   }
 }
 
-ModelFactory.register('LoginModel', LoginModel.fromJson);

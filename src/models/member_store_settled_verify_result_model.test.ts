@@ -1,6 +1,5 @@
 import { JsonFormatError, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
-import { AgreementModel, MemberStoreSettledVerifyResultModel, MemberStoreSettledVerifyResultModelType } from './member_store_settled_verify_result_model';
+import { AgreementModel, MemberStoreSettledVerifyResultModel } from './member_store_settled_verify_result_model';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -46,9 +45,7 @@ describe('MemberStoreSettledVerifyResultModel', () => {
     expect(() => MemberStoreSettledVerifyResultModel.fromJson(obj(text))).toThrow(JsonFormatError);
   });
 
-  it('is a factory type', () => {
-    const m = ModelFactory.generateModel(obj('{"storeNo": "S"}'), MemberStoreSettledVerifyResultModelType);
-    expect(m).toBeInstanceOf(MemberStoreSettledVerifyResultModel);
+  it('writes an agreement back with every key', () => {
     expect(new AgreementModel({ title: 't' }).toJson()).toEqual({ code: null, desc: null, id: null, title: 't', type: null, url: null });
   });
 });

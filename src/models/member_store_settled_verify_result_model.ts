@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import {
   idValue,
   readAnyText,
@@ -274,8 +273,3 @@ export class MemberStoreSettledVerifyResultModel {
     return out;
   }
 }
-
-export const MemberStoreSettledVerifyResultModelType = ModelFactory.register(
-  'MemberStoreSettledVerifyResultModel',
-  MemberStoreSettledVerifyResultModel.fromJson,
-);

@@ -1,5 +1,4 @@
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /**
  * One of the platform's published pay types ("IOTPAYTYPE"), as the consumer's payments read it;
@@ -27,5 +26,3 @@ export class OperatingPayTypeModel {
     return withNulls({ payType: this.payType, name: this.name, icon: this.icon, default: this.default, state: this.state });
   }
 }
-
-export const OperatingPayTypeModelType = ModelFactory.register('OperatingPayTypeModel', OperatingPayTypeModel.fromJson);

@@ -1,5 +1,4 @@
 import { readString, withNulls, type JsonObject } from '../network/json_reader';
-import { ModelFactory } from '../network/model_factory';
 
 /**
  * Upload configuration of one business code: temporary credentials, bucket and object name.
@@ -64,5 +63,3 @@ export const OssBizCode = {
   donation: 'bkfoxxx-cwygowgjuj',
   idCardOcr: 'cptbamu-jqjvov',
 } as const;
-
-export const OssInfoModelType = ModelFactory.register('OssInfoModel', OssInfoModel.fromJson);

@@ -1,6 +1,5 @@
 import { GoodsInfoModel, TagType } from '@/models/goods_info_model';
 import { SupplierModel } from '@/models/supplier_model';
-import { ModelFactory } from '@/network/model_factory';
 import { jsonInt, readAnyText, readAnyTextOpt, readDouble, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 // The purchase-order replies: the lists' and search's `PurchaseOrderItemModel`, the older list
@@ -222,7 +221,6 @@ export class PurchaseOrderItemModel {
   }
 }
 
-export const PurchaseOrderItemModelType = ModelFactory.register('PurchaseOrderItemModel', PurchaseOrderItemModel.fromJson);
 
 /** The older list item; only the model factory builds it. */
 export class MemberStorePurchaseOrderListItemModel {
@@ -293,7 +291,6 @@ export class MemberStorePurchaseOrderListItemModel {
   }
 }
 
-export const MemberStorePurchaseOrderListItemModelType = ModelFactory.register('MemberStorePurchaseOrderListItemModel', MemberStorePurchaseOrderListItemModel.fromJson);
 
 /** Any purchase order but those of order type 30, as its detail page reads it. */
 export class MemberStorePurchaseOrderDetailModel {
@@ -413,7 +410,6 @@ export class MemberStorePurchaseOrderDetailModel {
   }
 }
 
-export const MemberStorePurchaseOrderDetailModelType = ModelFactory.register('MemberStorePurchaseOrderDetailModel', MemberStorePurchaseOrderDetailModel.fromJson);
 
 /** A purchase order of order type 30 as its detail page reads it. */
 export class NewPurchaseOrderDetailModel {
@@ -509,7 +505,6 @@ export class NewPurchaseOrderDetailModel {
   }
 }
 
-export const NewPurchaseOrderDetailModelType = ModelFactory.register('NewPurchaseOrderDetailModel', NewPurchaseOrderDetailModel.fromJson);
 
 /** A group-purchase order before one of its two payments. */
 export class MemberStorePaymentOrderDetailModel {
@@ -586,5 +581,3 @@ export class MemberStorePaymentOrderDetailModel {
     return out;
   }
 }
-
-export const MemberStorePaymentOrderDetailModelType = ModelFactory.register('MemberStorePaymentOrderDetailModel', MemberStorePaymentOrderDetailModel.fromJson);

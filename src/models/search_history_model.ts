@@ -1,5 +1,4 @@
 import { idValue, jsonInt, readAnyTextOpt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One entry of the user's search history (the share-and-earn search and the supply catalogue's). */
 export class SearchHistoryModel {
@@ -25,4 +24,3 @@ export class SearchHistoryModel {
   }
 }
 
-ModelFactory.register('SearchHistoryModel', SearchHistoryModel.fromJson);

@@ -1,5 +1,4 @@
 import { readAnyText, readAnyTextOpt, readBool, readInt, readObject, readString, withNulls, type JsonObject } from '../network/json_reader';
-import { ModelFactory } from '../network/model_factory';
 
 /** The user profile as the server's user centre and the host's user info send it. */
 export class UserInfoModel {
@@ -82,7 +81,6 @@ export class UserInfoModel {
   }
 }
 
-export const UserInfoModelType = ModelFactory.register('UserInfoModel', UserInfoModel.fromJson);
 
 /** The kind of a store: {"code", "desc"}. */
 export class StoreType {

@@ -7,7 +7,6 @@ import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
-import { ModelFactory } from './model_factory';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
 import { idValue, readId, readString } from './json_reader';
 import { linkLayers } from '@/app/layer_links';
@@ -23,7 +22,6 @@ class Thing {
     return t;
   }
 }
-const ThingType = ModelFactory.register('ClientTestThing', Thing.fromJson);
 
 let host: MemoryHost;
 let sent: FakeRequest[];
@@ -80,12 +78,12 @@ describe('outcomes', () => {
     answer = () => reply;
     const onSuccess = vi.fn();
     const onError = vi.fn();
-    const opts = { params: { a: 1 }, onSuccess, ...(withOnError ? { onError } : {}), type: ThingType };
-    const res = method === 'POST' ? await client().postRequest<Thing>('/x', opts) : await client().getRequest<Thing>('/x', opts);
+    const opts = { params: { a: 1 }, onSuccess, ...(withOnError ? { onError } : {}) };
+    const res = method === 'POST' ? await client()['postRequest']('/x', opts) : await client()['getRequest']('/x', opts);
     if (code === null) expect(res).toBeUndefined();
     else expect(res?.code).toBe(code);
     expect(onSuccess).toHaveBeenCalledTimes(success ? 1 : 0);
-    if (success) expect(onSuccess.mock.calls[0][0]).toBeInstanceOf(Thing);
+    if (success) expect(Thing.fromJson(onSuccess.mock.calls[0][0]).name).toBe('a');
     expect(onError).toHaveBeenCalledTimes(error ? 1 : 0);
     if (error) expect(onError.mock.calls[0][0].code).toBe(code);
     if (toastText === null) expect(toast).not.toHaveBeenCalled();
@@ -95,7 +93,7 @@ describe('outcomes', () => {
 
   it('an envelope without "success" is no success even with code 0', async () => {
     answer = () => ({ body: { code: 0, msg: 'ok', data: { name: 'a' } } });
-    const res = await client().postRequest('/x');
+    const res = await client()['postRequest']('/x');
     expect(res?.success).toBe(false);
     expect(res?.code).toBe(0);
   });
@@ -105,19 +103,19 @@ describe('outcomes', () => {
       throw new Error('boom');
     };
     const opts = { onSuccess: boom, showLoading: false };
-    await expect(method === 'POST' ? client().postRequest('/x', opts) : client().getRequest('/x', opts)).resolves.toBeUndefined();
+    await expect(method === 'POST' ? client()['postRequest']('/x', opts) : client()['getRequest']('/x', opts)).resolves.toBeUndefined();
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('a field of the wrong type in the envelope makes a POST give nothing, without a toast', async () => {
     answer = () => ({ body: { success: true, code: '0', msg: 'ok' } });
-    await expect(client().postRequest('/x')).resolves.toBeUndefined();
+    await expect(client()['postRequest']('/x')).resolves.toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('a transport failure writes the client record and the request-log record, both of type 1', async () => {
     answer = () => ({ fail: 'network' });
-    await client().getRequest('/fail', { onError: () => {} });
+    await client()['getRequest']('/fail', { onError: () => {} });
     await vi.waitFor(() => expect(host.calls('bizLogReport')).toHaveLength(2));
     for (const c of host.calls('bizLogReport')) expect(c.args.type).toBe(1);
   });
@@ -137,7 +135,7 @@ describe('loading indicator', () => {
   ])('%s', async (_name, method, reply, showLoading, shows, dismissals) => {
     answer = () => reply;
     const opts = { showLoading };
-    await (method === 'POST' ? client().postRequest('/x', opts) : client().getRequest('/x', opts));
+    await (method === 'POST' ? client()['postRequest']('/x', opts) : client()['getRequest']('/x', opts));
     expect(LoadingUtils.show).toHaveBeenCalledTimes(shows);
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
@@ -150,7 +148,7 @@ describe('bodies and headers', () => {
     await sessionPrefs.setString(PrefKeys.accessToken, 'at_stored_before_start');
     await sessionPrefs.setString(PrefKeys.userId, '10001');
     try {
-      await client().postRequest('/x');
+      await client()['postRequest']('/x');
       expect(sent[0].headers.token).toBe('at_stored_before_start');
       expect(sent[0].headers.memberId).toBe('10001');
       expect(lines).toEqual(expect.arrayContaining(['UserId写入请求头']));
@@ -164,18 +162,18 @@ describe('bodies and headers', () => {
   it.each([true, false])('a POST keeps the token it was called with when the tokens are cleared at once (encrypted %s)', async (encrypt) => {
     NativeProvider.isRSAEncode = encrypt;
     TokenProvider.saveToken('at_before_logout', 'rt_before_logout');
-    const pending = client().postRequest('/member/open/loginOut', { params: { id: '10001' } });
+    const pending = client()['postRequest']('/member/open/loginOut', { params: { id: '10001' } });
     TokenProvider.cleanToken();
     await pending;
     expect(sent[0].headers.token).toBe('at_before_logout');
-    await client().postRequest('/x');
+    await client()['postRequest']('/x');
     expect(sent[1].headers.token).toBeUndefined();
   });
 
   it('encryption on: "s" is "rsa", a null body sends nothing and a map goes as Base64 pieces', async () => {
     NativeProvider.isRSAEncode = true;
-    await client().postRequest('/x');
-    await client().postRequest('/x', { params: { phoneNumber: '13800000001' } });
+    await client()['postRequest']('/x');
+    await client()['postRequest']('/x', { params: { phoneNumber: '13800000001' } });
     expect(sent[0].headers.s).toBe('rsa');
     expect(sent[0].body).toBeUndefined();
     expect(sent[1].headers.s).toBe('rsa');
@@ -191,16 +189,16 @@ describe('bodies and headers', () => {
     vi.stubGlobal('__TEST_BUILD__', false);
     try {
       const onError = vi.fn();
-      const res = await client().postRequest('/x', { params, onError });
+      const res = await client()['postRequest']('/x', { params, onError });
       expect(sent).toHaveLength(0);
       expect(res?.code).toBe(50000);
       expect(onError).toHaveBeenCalledTimes(1);
-      await client().postRequest('/x', { params });
+      await client()['postRequest']('/x', { params });
       expect(sent).toHaveLength(0);
       expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试!');
 
       NativeProvider.nativeApiHost = 'https://API.KESTRIO.COM/';
-      await client().postRequest('/x', { params });
+      await client()['postRequest']('/x', { params });
       expect(sent).toHaveLength(1);
       expect(sent[0].headers.s).toBe('rsa');
     } finally {
@@ -209,28 +207,28 @@ describe('bodies and headers', () => {
   });
 
   it('encryption off: a null body is "{}" and "s" is gone; a later GET carries no "s" either', async () => {
-    await client().postRequest('/x');
-    await client().getRequest('/y');
+    await client()['postRequest']('/x');
+    await client()['getRequest']('/y');
     expect(sent[0].body).toBe('{}');
     expect(sent[0].headers.s).toBeUndefined();
     expect(sent[1].headers.s).toBeUndefined();
   });
 
   it('a GET leaves null query entries out and sends others as text', async () => {
-    await client().getRequest('/q', { params: { storeNo: null, page: 2, flag: true, name: '店' } });
+    await client()['getRequest']('/q', { params: { storeNo: null, page: 2, flag: true, name: '店' } });
     expect(sent[0].query).toBe('page=2&flag=true&name=%E5%BA%97');
   });
 
   it('big numbers in a body keep their digits both ways', async () => {
     answer = () => ({ body: '{"success":true,"code":0,"msg":"","data":{"orderNo":12345678901234567890}}' });
-    const res = await client().postRequest<any>('/x', { params: { id: 12345678901234567890n.toString() } });
+    const res = await client()['postRequest']<any>('/x', { params: { id: 12345678901234567890n.toString() } });
     expect(res?.data.orderNo.toString()).toBe('12345678901234567890');
   });
 
   it('sends version, time, platform and trace id; "v" stays 2.7.18 for a client made before the version was known', async () => {
     const c = client();
     BaseRequestClient.version = '3.0.0';
-    await c.postRequest('/x');
+    await c['postRequest']('/x');
     const h = sent[0].headers;
     expect(h.v).toBe('2.7.18');
     expect(Number(h.t)).toBeGreaterThan(0);
@@ -242,9 +240,9 @@ describe('bodies and headers', () => {
     const c = client();
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
     NativeProvider.nativeApiHost = 'https://other.example.test';
-    await c.getRequest('/a');
+    await c['getRequest']('/a');
     now.mockReturnValue(2_000);
-    await c.postRequest('/b');
+    await c['postRequest']('/b');
     expect(sent.map((r) => [r.url, r.headers.t])).toEqual([
       ['https://other.example.test/a', '1000'],
       ['https://other.example.test/b', '2000'],
@@ -289,7 +287,7 @@ describe('success is the envelope\'s "success"', () => {
 
   it.each(envelopes)('the plain request path: %s', async (_name, body, succeeds) => {
     answer = () => ({ body });
-    for (const send of [(o: object) => client().postRequest('/x', o), (o: object) => client().getRequest('/x', o)]) {
+    for (const send of [(o: object) => client()['postRequest']('/x', o), (o: object) => client()['getRequest']('/x', o)]) {
       const onSuccess = vi.fn();
       const onError = vi.fn();
       await send({ onSuccess, onError });
@@ -305,7 +303,7 @@ describe('success is the envelope\'s "success"', () => {
         r.path === '/member/open/refreshToken'
           ? { body: { code: 0, msg: '', data: { accessToken: 'at_new', refreshToken: 'rt_new' } } }
           : { body: envelope(r.headers.token === 'at_new' ? 0 : 10014, { name: 'a' }) };
-      await client().postRequest('/x', { onError: () => {} });
+      await client()['postRequest']('/x', { onError: () => {} });
       expect(sent.filter((r) => r.path === '/x').map((r) => r.headers.token)).not.toContain('at_new');
     } finally {
       await sessionPrefs.clear();
@@ -380,7 +378,7 @@ describe('typed load helper', () => {
   it('sends an id back with the digits it came with', async () => {
     answer = () => ({ body: '{"success":true,"code":0,"msg":"","data":{"id":12345678901234567891}}' });
     const m = await client().postModel('/x', read);
-    await client().postRequest('/y', { params: { spuId: idValue(m!.id) } });
+    await client()['postRequest']('/y', { params: { spuId: idValue(m!.id) } });
     expect(sent[1].body).toBe('{"spuId":12345678901234567891}');
   });
 });

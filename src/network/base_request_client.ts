@@ -9,7 +9,6 @@ import { BaseResponse, ClientCode, isSuccessReply, ServerCode } from './base_res
 import type { HttpClient, HttpResponse } from './http_client';
 import { createHttpClient, platformHeader } from './http_config';
 import { asObject, JsonFormatError, isJsonObject, parseJson, toJsonText, type JsonObject, type JsonValue } from './json_reader';
-import type { ModelTypeRef } from './model_factory';
 import { RequestGate } from './request_gate';
 import { provideRequestClient } from './request_client_slot';
 import { RequestLogInterceptor } from './request_log_interceptor';
@@ -23,12 +22,10 @@ export interface RequestOptions<T> {
   params?: unknown;
   /** Shows the global loading indicator while the request runs; default true. */
   showLoading?: boolean;
-  /** Gets "data" of a successful reply ("success" true, code 0), parsed when `type` is given. */
+  /** Gets "data" of a successful reply ("success" true, code 0). */
   onSuccess?: (data: T) => void;
   /** Gets the whole envelope of any failure; without it the message is shown as a toast. */
   onError?: (response: BaseResponse<T>) => void;
-  /** Model type of "data" (a token from `ModelFactory.register`, or its name); raw JSON when absent. */
-  type?: ModelTypeRef<unknown> | null;
   /**
    * An envelope that cannot be read (no object, no integer "code", a field of the wrong type)
    * fails like a bad reply: code 50000 and the client's failure toast (or `onError`). The typed
@@ -67,7 +64,7 @@ function showMessage(message: string | undefined): void {
   if (isNotEmpty(message)) ToastUtils.showToast(message!);
 }
 
-type Requests = Pick<BaseRequestClient, 'postRequest' | 'getRequest'>;
+type Send = (method: 'GET' | 'POST', path: string, options: RequestOptions<JsonValue>) => Promise<BaseResponse<JsonValue> | undefined>;
 
 /**
  * The typed helpers' one path: the strict request, then `read` on a successful envelope. A
@@ -75,15 +72,14 @@ type Requests = Pick<BaseRequestClient, 'postRequest' | 'getRequest'>;
  * read (a `JsonFormatError`) is the failure envelope 50000.
  */
 async function load<T>(
-  client: Requests,
+  send: Send,
   method: 'GET' | 'POST',
   path: string,
   options: ModelRequestOptions,
   read: (env: BaseResponse<JsonValue>) => T,
 ): Promise<T | undefined> {
   const { params, showLoading, onError, onFailure } = options;
-  const request = { params, showLoading, onError, strict: true };
-  const env = await (method === 'POST' ? client.postRequest<JsonValue>(path, request) : client.getRequest<JsonValue>(path, request));
+  const env = await send(method, path, { params, showLoading, onError, strict: true });
   if (!env) return undefined;
   if (!isSuccessReply(env) && !(options.anyCode && isJsonObject(env.data))) {
     onFailure?.(env);
@@ -139,6 +135,11 @@ async function encryptedBody(params: unknown): Promise<string | undefined> {
     if (e instanceof NoKeyForHostError) throw new TransportFailure('unknown', e.message, { cause: e });
     throw e;
   }
+}
+
+/** The client's two private sends, as the typed helpers' one path reaches them. */
+function sendsOf(client: BaseRequestClient): Send {
+  return (method, path, options) => (method === 'POST' ? client['postRequest'](path, options) : client['getRequest'](path, options));
 }
 
 /** Hands a parsed envelope to its caller: data on success, nothing for 10111, else the failure. */
@@ -260,7 +261,7 @@ export class BaseRequestClient implements TokenClientHost {
    * (no object, no integer "code", a field of the wrong type) into a transport failure, so the
    * user hears of it; plain requests keep the envelope's own rules.
    */
-  private parseEnvelope<T>(res: HttpResponse, type: ModelTypeRef<unknown> | null | undefined, strict = false): BaseResponse<T> {
+  private parseEnvelope<T>(res: HttpResponse, strict = false): BaseResponse<T> {
     const text = typeof res.data === 'string' ? res.data : res.data === undefined || res.data === null ? '' : String(res.data);
     let json: JsonValue = null;
     if (text.trim().length > 0) {
@@ -271,11 +272,11 @@ export class BaseRequestClient implements TokenClientHost {
         throw new TransportFailure('unknown', `bad reply: ${e instanceof Error ? e.message : String(e)}`, { cause: e });
       }
     }
-    if (!strict) return BaseResponse.fromJson<T>(json, type);
+    if (!strict) return BaseResponse.fromJson<T>(json);
     let env: BaseResponse<T>;
     try {
       if (!isJsonObject(json)) throw new JsonFormatError('reply: expected an envelope object');
-      env = BaseResponse.fromJson<T>(json, type);
+      env = BaseResponse.fromJson<T>(json);
     } catch (e) {
       if (!(e instanceof JsonFormatError)) throw e;
       throw new TransportFailure('unknown', `bad reply: ${e.message}`, { cause: e });
@@ -292,12 +293,14 @@ export class BaseRequestClient implements TokenClientHost {
     return env;
   }
 
-  postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+  // The two raw sends are private: callers go through the typed helpers below, which read the
+  // reply and treat every failure one way. (Tests of the envelope rules reach them by name.)
+  private postRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
     return this.send('POST', path, options);
   }
 
   /** As `postRequest`; `params` become the query and the body is never encrypted. */
-  getRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
+  private getRequest<T = JsonValue>(path: string, options: RequestOptions<T> = {}): Promise<BaseResponse<T> | undefined> {
     return this.send('GET', path, options);
   }
 
@@ -308,7 +311,7 @@ export class BaseRequestClient implements TokenClientHost {
    * takes the indicator down and gives nothing.
    */
   private async send<T>(method: 'GET' | 'POST', path: string, options: RequestOptions<T>): Promise<BaseResponse<T> | undefined> {
-    const { params = null, showLoading = true, onSuccess, onError, type, strict = false } = options;
+    const { params = null, showLoading = true, onSuccess, onError, strict = false } = options;
     if (showLoading) LoadingUtils.show();
     try {
       // The address and headers are those of the moment of the call: a caller that logs out
@@ -333,7 +336,7 @@ export class BaseRequestClient implements TokenClientHost {
         onError?.(env);
         return env;
       }
-      return deliver(this.parseEnvelope<T>(res, type, strict), onSuccess, onError);
+      return deliver(this.parseEnvelope<T>(res, strict), onSuccess, onError);
     } catch (e) {
       if (isTransportFailure(e)) return this.transportFailed(e, onError);
       LoadingUtils.dismiss();
@@ -350,28 +353,28 @@ export class BaseRequestClient implements TokenClientHost {
   postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T | null | undefined>;
   postModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
   postModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
-    return load(this, 'POST', path, options, modelOf(fromJson, options.nullable));
+    return load(sendsOf(this), 'POST', path, options, modelOf(fromJson, options.nullable));
   }
 
   /** `postModel` for a GET. */
   getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T | null | undefined>;
   getModel<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T | undefined>;
   getModel<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T | null | undefined> {
-    return load(this, 'GET', path, options, modelOf(fromJson, options.nullable));
+    return load(sendsOf(this), 'GET', path, options, modelOf(fromJson, options.nullable));
   }
 
   /** `postModel` for a reply whose "data" is a list of records, each read by `fromJson`. */
   postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T[] | null | undefined>;
   postList<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T[] | undefined>;
   postList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
-    return load(this, 'POST', path, { ...options, anyCode: false }, listOf(fromJson, options.nullable));
+    return load(sendsOf(this), 'POST', path, { ...options, anyCode: false }, listOf(fromJson, options.nullable));
   }
 
   /** `postList` for a GET. */
   getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions & { nullable: true }): Promise<T[] | null | undefined>;
   getList<T>(path: string, fromJson: ModelReader<T>, options?: ModelRequestOptions): Promise<T[] | undefined>;
   getList<T>(path: string, fromJson: ModelReader<T>, options: ModelRequestOptions = {}): Promise<T[] | null | undefined> {
-    return load(this, 'GET', path, { ...options, anyCode: false }, listOf(fromJson, options.nullable));
+    return load(sendsOf(this), 'GET', path, { ...options, anyCode: false }, listOf(fromJson, options.nullable));
   }
 
   /**
@@ -380,7 +383,7 @@ export class BaseRequestClient implements TokenClientHost {
    * envelope, or `onError`); code 10111 stays silent.
    */
   async postAction(path: string, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<boolean> {
-    return (await load(this, 'POST', path, { ...options, anyCode: false }, () => true)) ?? false;
+    return (await load(sendsOf(this), 'POST', path, { ...options, anyCode: false }, () => true)) ?? false;
   }
 
   /**
@@ -389,12 +392,12 @@ export class BaseRequestClient implements TokenClientHost {
    * format error goes the failure path once, as for a model.
    */
   postValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
-    return load(this, 'POST', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
+    return load(sendsOf(this), 'POST', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
   }
 
   /** `postValue` for a GET. */
   getValue<T>(path: string, read: ValueReader<T>, options: Omit<ModelRequestOptions, 'nullable' | 'anyCode'> = {}): Promise<T | undefined> {
-    return load(this, 'GET', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
+    return load(sendsOf(this), 'GET', path, { ...options, anyCode: false }, (env) => read(env.data ?? null, env));
   }
 
   /** `isSuccessReply`, for callers that reach the client through its loader. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseListResponse, BaseResponse, BaseScrollListResponse } from './base_response';
 import { JsonFormatError, parseJson, readString, type JsonObject } from './json_reader';
-import { ModelFactory } from './model_factory';
 
 class Item {
   constructor(public name?: string) {}
@@ -9,7 +8,7 @@ class Item {
     return new Item(readString(j, 'name'));
   }
 }
-const ItemType = ModelFactory.register('EnvelopeTestItem', Item.fromJson);
+const ItemType = Item.fromJson;
 
 describe('BaseResponse', () => {
   it.each([['"text"'], ['null'], ['[1]'], ['12']])('a body %s is success false, code 50000, empty message', (body) => {
@@ -26,26 +25,9 @@ describe('BaseResponse', () => {
     (body) => expect(() => BaseResponse.fromJson(parseJson(body))).toThrow(),
   );
 
-  it('keeps raw data without a type and builds models with one (token or name)', () => {
+  it('keeps "data" as the raw JSON value, big integers with their digits', () => {
     const body = parseJson('{"success":true,"code":0,"msg":"","data":{"name":"枸杞","id":90071992547409931}}');
     expect((BaseResponse.fromJson(body).data as any).id.toString()).toBe('90071992547409931');
-    expect(BaseResponse.fromJson<Item>(body, ItemType).data).toEqual(new Item('枸杞'));
-    expect(BaseResponse.fromJson<Item>(body, 'EnvelopeTestItem').data).toBeInstanceOf(Item);
-    expect(BaseResponse.fromJson(body, 'NoSuchModel').data).toBeUndefined();
-  });
-});
-
-describe('ModelFactory', () => {
-  it('maps lists element by element, lists of lists as lists, and unknown names to nothing', () => {
-    expect(ModelFactory.generateModel(parseJson('[{"name":"a"},{"name":"b"}]'), ItemType)).toEqual([new Item('a'), new Item('b')]);
-    expect(ModelFactory.generateModel(parseJson('[[{"name":"a"}],[]]'), ItemType)).toEqual([[new Item('a')], []]);
-    expect(ModelFactory.generateModel(parseJson('[{"name":"a"}]'), 'NoSuchModel')).toEqual([undefined]);
-    expect(ModelFactory.generateModel(null, ItemType)).toBeUndefined();
-    expect(() => ModelFactory.generateModel(parseJson('"text"'), ItemType)).toThrow();
-  });
-
-  it('keeps the first registration of a name', () => {
-    expect(ModelFactory.register('EnvelopeTestItem', () => 'other')).toBe(ItemType);
   });
 });
 

@@ -10,7 +10,6 @@ import {
   type JsonObject,
   type JsonValue,
 } from './json_reader';
-import { ModelFactory, type ModelTypeRef } from './model_factory';
 import { failureKind, failureText, type TransportFailureKind } from './transport_failure';
 import { LoganModel, LoganRequestInfo, LoganType, LoganUtils } from '../utils/logan_utils';
 import { redactText } from '../utils/log_redact';
@@ -52,17 +51,14 @@ const TRANSPORT_MESSAGES: Record<TransportFailureKind, [number, string]> = {
   unknown: [ClientCode.unknown, '网络异常，请稍后重试!'],
 };
 
-/** An item parser for the list envelopes: a model type (token or name) or a plain function. */
-export type ItemParser<T> = ModelTypeRef<T> | ((json: JsonObject) => T);
+/** Reads one record of a list envelope. */
+export type ItemParser<T> = (json: JsonObject) => T;
 
 function convert<T>(json: JsonValue | undefined, item: ItemParser<T> | undefined): unknown {
   if (item === undefined) return json;
-  if (typeof item === 'function') {
-    if (json === null || json === undefined) return undefined;
-    if (Array.isArray(json)) return json.map((e) => convert(e, item));
-    return item(asObject(json, 'record'));
-  }
-  return ModelFactory.generateModel(json, item);
+  if (json === null || json === undefined) return undefined;
+  if (Array.isArray(json)) return json.map((e) => convert(e, item));
+  return item(asObject(json, 'record'));
 }
 
 /** The reply envelope: {"success", "code", "msg", "data"}. */
@@ -86,9 +82,9 @@ export class BaseResponse<T = JsonValue> {
 
   /**
    * Parses a reply body. A body that is not an object gives success false and code 50000; a
-   * field of the wrong type throws. Without `type`, "data" stays the raw JSON value.
+   * field of the wrong type throws. "data" stays the raw JSON value: the typed helpers read it.
    */
-  static fromJson<T = JsonValue>(json: unknown, type?: ModelTypeRef<unknown> | null): BaseResponse<T> {
+  static fromJson<T = JsonValue>(json: unknown): BaseResponse<T> {
     if (!isJsonObject(json)) return new BaseResponse<T>({ success: false, code: ClientCode.unknown, message: '' });
     const r = new BaseResponse<T>();
     r.success = readBool(json, 'success') ?? false;
@@ -96,7 +92,7 @@ export class BaseResponse<T = JsonValue> {
     r.message = readString(json, 'msg');
     const data = json.data;
     if (data !== undefined && data !== null) {
-      r.data = (type ? ModelFactory.generateModel(data, type) : data) as T;
+      r.data = data as T;
     }
     return r;
   }

@@ -82,8 +82,9 @@ export function intValue(v: unknown, key = 'value'): number {
 }
 
 /**
- * An id field: an integer of any size or a text, kept as its decimal text so ids beyond 2^53
- * keep every digit. Send it back with `idValue`.
+ * An id field that may come as an integer of any size or as a text (where both are taken as
+ * they come), kept as its decimal text so ids beyond 2^53 keep every digit. An id typed
+ * integer is read with `readIntId`, one typed text with `readString`.
  */
 export function readId(json: unknown, key: string): string | undefined {
   const v = field(json, key);
@@ -95,16 +96,43 @@ export function readId(json: unknown, key: string): string | undefined {
   return text;
 }
 
-/** An id text as a request field: digits go out as a JSON number with the same digits. */
+/**
+ * An id field typed integer: a JSON integer of any size, kept as its decimal text so every
+ * digit stays. A text (even of digits) or a fraction is a format error.
+ */
+export function readIntId(json: unknown, key: string): string | undefined {
+  const v = field(json, key);
+  if (v === undefined || v === null) return undefined;
+  if (!isJsonNumber(v)) fail(key, 'integer', v);
+  const text = numberText(v);
+  if (!/^-?\d+$/.test(text)) fail(key, 'integer', 1.5);
+  return text;
+}
+
+/** A list of integer ids (any size), each kept as its decimal text. */
+export function readIntIdList(json: unknown, key: string): string[] | undefined {
+  return readList(json, key, (e) => {
+    if (!isJsonNumber(e)) fail(key, 'integer', e);
+    const text = numberText(e);
+    if (!/^-?\d+$/.test(text)) fail(key, 'integer', 1.5);
+    return text;
+  });
+}
+
+/**
+ * @deprecated Guesses the wire type from the value's look; endpoints declare each field with
+ * `jsonInt` / `jsonText` instead. Being removed.
+ */
 export function idValue(id: string | null | undefined): LosslessNumber | string | null {
   if (id === null || id === undefined) return null;
   return /^-?\d+$/.test(id) && !/^-?0\d/.test(id) ? new LosslessNumber(id) : id;
 }
 
 /**
- * An integer field of a request body or `toJson`: an id held as decimal text, a number or a
- * route argument goes out as a JSON number with every digit. A text that is no integer (an
- * empty text, a code with a leading zero) is sent as it is; absent stays absent.
+ * An integer field of a request body, a query, a host message or `toJson`: an id held as
+ * decimal text, a number, a bigint or a route argument goes out as a JSON integer with every
+ * digit. A text that is no integer (an empty text, a code with a leading zero) is sent as it
+ * is; absent stays absent. Each endpoint declares its fields with this and `jsonText`.
  */
 export function jsonInt(v: unknown): LosslessNumber | number | string | null | undefined {
   if (v === undefined || v === null) return v;

@@ -70,7 +70,7 @@ it.each([
   ['headers that come too late fail as a connect time-out', '/slow-headers', 50005],
   ['a body slower than the limit is not cut', '/slow-body', 0],
 ])('%s', async (_case, path, code) => {
-  const res = await BaseRequestClient.getInstance().postRequest(path, { showLoading: false, onError: () => {} });
+  const res = await BaseRequestClient.getInstance()['postRequest'](path, { showLoading: false, onError: () => {} });
   expect(res?.code).toBe(code);
 });
 
@@ -79,7 +79,7 @@ it('the replay after a token refresh has the same rule: its slow body is not cut
   sessionPrefs.setString(PrefKeys.refreshToken, 'rt_old_9');
   sessionPrefs.setString(PrefKeys.userId, '10001');
   BaseRequestClient.resetForTest();
-  const res = await BaseRequestClient.getInstance().postRequest('/expired', { showLoading: false, onError: () => {} });
+  const res = await BaseRequestClient.getInstance()['postRequest']('/expired', { showLoading: false, onError: () => {} });
   expect(res?.code).toBe(0);
 });
 

@@ -72,7 +72,7 @@ describe('redaction', () => {
 describe('request log', () => {
   it('prints request and reply with secrets redacted at any depth and without the token header', async () => {
     BaseRequestClient.shared().setHeader('token', 'at_header_secret_1');
-    await BaseRequestClient.getInstance().postRequest('/order/auth/pay', { params: { orderNo: 'D1', pay: { payPassword: '246810', authCode: '9753' } } });
+    await BaseRequestClient.getInstance()['postRequest']('/order/auth/pay', { params: { orderNo: 'D1', pay: { payPassword: '246810', authCode: '9753' } } });
     const t = text();
     expect(t).toContain('==================== REQUEST ====================');
     expect(t).toContain('"orderNo" : "D1"');
@@ -85,14 +85,14 @@ describe('request log', () => {
     ['/member/auth/modifyPhoneNumber', { phoneNumber: '13900001234', code: '6842' }, '6842'],
     ['/member/open/passWordSet', { phoneNumber: '13800000001', authCode: '7913', password: 'Abc_2468' }, 'Abc_2468'],
   ])('never prints the SMS code or password sent to %s', async (path, params, secret) => {
-    await BaseRequestClient.getInstance().postRequest(path, { params });
+    await BaseRequestClient.getInstance()['postRequest'](path, { params });
     expect(text()).toContain('"phoneNumber"');
     expect(text()).not.toContain(secret);
     if ('authCode' in params) expect(text()).not.toContain(params.authCode);
   });
 
   it('prints a request and its reply once the page is idle, in order, and nothing before', async () => {
-    await BaseRequestClient.getInstance().postRequest('/first', { params: {} });
+    await BaseRequestClient.getInstance()['postRequest']('/first', { params: {} });
     expect(lines.join('\n')).not.toContain('REQUEST');
     await new Promise((resolve) => setTimeout(resolve, 0));
     const printed = lines.join('\n');
@@ -101,18 +101,18 @@ describe('request log', () => {
   });
 
   it('keeps the code of other requests, which is no secret', async () => {
-    await BaseRequestClient.getInstance().postRequest('/member/auth/cancelMember', { params: { code: 3 } });
+    await BaseRequestClient.getInstance()['postRequest']('/member/auth/cancelMember', { params: { code: 3 } });
     expect(text()).toContain('"code" : "3"');
   });
 
   it('never prints the reply of the area tree, but prints its request', async () => {
-    await BaseRequestClient.getInstance().getRequest('/member/open/area/findTree');
+    await BaseRequestClient.getInstance()['getRequest']('/member/open/area/findTree');
     expect(text()).toContain('REQUEST');
     expect(text()).not.toContain('RESPONSE');
   });
 
   it('prints the reply of a body holding a number beyond 2^53', async () => {
-    await BaseRequestClient.getInstance().postRequest('/order/detail', { params: { orderNo: new LosslessNumber('12345678901234567890') } });
+    await BaseRequestClient.getInstance()['postRequest']('/order/detail', { params: { orderNo: new LosslessNumber('12345678901234567890') } });
     expect(text()).toContain('RESPONSE');
     expect(text()).toContain('"orderNo" : "12345678901234567890"');
   });
@@ -124,13 +124,13 @@ describe('request log', () => {
       vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0, 250));
       return { body: envelope(0) };
     };
-    await BaseRequestClient.getInstance().getRequest('/t', { params: { a: 1 } });
+    await BaseRequestClient.getInstance()['getRequest']('/t', { params: { a: 1 } });
     expect(text()).toContain('https://api.example.test/t?a=1(250ms)');
   });
 
   it('a failure without reply gives ERRORTYPE and MSG and a type-1 record with that text', async () => {
     answer = () => ({ fail: 'network' });
-    await BaseRequestClient.getInstance().getRequest('/down', { onError: () => {} });
+    await BaseRequestClient.getInstance()['getRequest']('/down', { onError: () => {} });
     expect(text()).toContain('- ERRORTYPE: UNKNOWN');
     expect(text()).toContain('- MSG: HttpError: Network Error');
     await vi.waitFor(() => expect(host.calls('bizLogReport').length).toBe(2));
@@ -147,11 +147,11 @@ describe('request log', () => {
     try {
       NativeProvider.isRSAEncode = true;
       NativeProvider.nativeApiHost = NetworkSettings.devApiHost;
-      await BaseRequestClient.getInstance().postRequest('/enc', { params: { goodsName: '红枣' } });
+      await BaseRequestClient.getInstance()['postRequest']('/enc', { params: { goodsName: '红枣' } });
       expect(text()).toContain('红枣');
       lines.length = 0;
       NativeProvider.nativeApiHost = 'https://elsewhere.example.test';
-      await BaseRequestClient.getInstance().postRequest('/enc', { params: { goodsName: '红枣' } });
+      await BaseRequestClient.getInstance()['postRequest']('/enc', { params: { goodsName: '红枣' } });
       expect(text()).not.toContain('红枣');
       expect(text()).toMatch(/- request body:\n[A-Za-z0-9+/=]{100,}/);
     } finally {

@@ -163,8 +163,8 @@ describe('personal data in the request log', () => {
       replies.push(reply);
       latest.set(call.path, reply);
       const client = BaseRequestClient.getInstance();
-      if (call.method === 'GET') await client.getRequest(call.path, { params: body });
-      else await client.postRequest(call.path, { params: body });
+      if (call.method === 'GET') await client['getRequest'](call.path, { params: body });
+      else await client['postRequest'](call.path, { params: body });
     }
     flushLaterLines();
     // Long lines are printed in runs; joined again, an entry cut between two runs is whole.

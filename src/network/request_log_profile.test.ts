@@ -37,9 +37,9 @@ describe('the detection profile in the request log', () => {
     client.ok('/healthy/auth/doctor/editUser', 'true');
     client.ok('/healthy/auth/doctor/getPackage', JSON.stringify({ package: [{ name: '女士健康套餐', packageId: 'PKG-W-01', gender: 'women' }] }));
     const api = BaseRequestClient.getInstance();
-    await api.postRequest('/healthy/auth/doctor/getUser', { params: {} });
-    await api.postRequest('/healthy/auth/doctor/editUser', { params: { birthday: PROFILE.birthday, weight: '52', height: '160', phone: PROFILE.phone, name: PROFILE.name, gender: 'women', packageId: 'PKG-W-01', addSource: 'app' } });
-    await api.postRequest('/healthy/auth/doctor/getPackage', { params: {} });
+    await api['postRequest']('/healthy/auth/doctor/getUser', { params: {} });
+    await api['postRequest']('/healthy/auth/doctor/editUser', { params: { birthday: PROFILE.birthday, weight: '52', height: '160', phone: PROFILE.phone, name: PROFILE.name, gender: 'women', packageId: 'PKG-W-01', addSource: 'app' } });
+    await api['postRequest']('/healthy/auth/doctor/getPackage', { params: {} });
     flushLaterLines();
     const printed = lines.join('');
     expect(printed).toContain('/healthy/auth/doctor/editUser');

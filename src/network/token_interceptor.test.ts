@@ -61,7 +61,7 @@ describe('against the simulated platform', () => {
     NativeProvider.isRSAEncode = true;
   });
 
-  const userCenter = (opts = {}) => BaseRequestClient.getInstance().postRequest('/member/auth/memberInfo/getUserCenter', { showLoading: false, ...opts });
+  const userCenter = (opts = {}) => BaseRequestClient.getInstance()['postRequest']('/member/auth/memberInfo/getUserCenter', { showLoading: false, ...opts });
   const paths = (p: string) => server.requests.filter((r) => r.path === p);
 
   it('three requests with the same expired token: one refresh, three second sendings, three successes, no token in any log', async () => {
@@ -146,7 +146,7 @@ describe('refresh edges', () => {
     await logIn({ accessToken: 'at_old_1234567', refreshToken: 'rt_old_1234567', memberId: '10001' });
   });
 
-  const post = () => BaseRequestClient.getInstance().postRequest('/data', { showLoading: false, onError: () => {} });
+  const post = () => BaseRequestClient.getInstance()['postRequest']('/data', { showLoading: false, onError: () => {} });
   const refreshes = () => sent.filter((r) => r.path === '/member/open/refreshToken');
 
   it('sends the refresh token and member id, and replays with the new token', async () => {

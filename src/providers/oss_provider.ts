@@ -1,8 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { BaseRequestClient } from '../network/base_request_client';
-import { isSuccessReply } from '../network/base_response';
-import { OssInfoModel, OssInfoModelType } from '../models/oss_info_model';
+import { OssInfoModel } from '../models/oss_info_model';
 import { LocalFiles } from '../utils/image_compress';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { pictureKind, uploadPicture, type PictureKind, type UploadPicture } from '../utils/picture_check';
@@ -198,19 +197,18 @@ export class OssProvider {
 
   /** Fetches the upload configuration; no toast from the request on failure. */
   async initOssInfo(bizCode: string): Promise<boolean> {
-    let res;
+    let info: OssInfoModel | undefined;
     try {
-      res = await BaseRequestClient.getInstance().getRequest<OssInfoModel>('/public/open/uploadConfig/findByBizCode', {
+      info = await BaseRequestClient.getInstance().getModel('/public/open/uploadConfig/findByBizCode', OssInfoModel.fromJson, {
         params: { bizCode },
         showLoading: false,
         onError: () => {},
-        type: OssInfoModelType,
       });
     } catch {
       return false;
     }
-    if (!isSuccessReply(res) || !(res!.data instanceof OssInfoModel)) return false;
-    this.ossInfo = res!.data;
+    if (!info) return false;
+    this.ossInfo = info;
     return true;
   }
 

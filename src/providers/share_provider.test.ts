@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShareProvider } from './share_provider';
 import { sendMsgToNative } from '../utils/native_utils';
 import { toJsonText } from '../network/json_reader';
+import { valueOver } from '@/network/testing/typed_over';
 
 const postRequest = vi.fn();
 vi.mock('../network/base_request_client', () => ({
-  BaseRequestClient: { getInstance: () => ({ postRequest, getRequest: vi.fn() }) },
+  BaseRequestClient: { getInstance: () => ({ postValue: valueOver(postRequest) }) },
 }));
 vi.mock('../utils/native_utils', () => ({ NativeExtension: { share: 'share' }, sendMsgToNative: vi.fn() }));
 

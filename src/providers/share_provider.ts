@@ -1,5 +1,4 @@
 import { BaseRequestClient } from '../network/base_request_client';
-import { isSuccessReply } from '../network/base_response';
 import { isLosslessNumber, toJsonText } from '../network/json_reader';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { NativeExtension, sendMsgToNative } from '../utils/native_utils';
@@ -77,11 +76,11 @@ export class ShareProvider {
     ShareProvider.oldRequestParamsJson = json;
     ShareProvider.responseDataJson = undefined;
     console.log('没有数据，重新请求');
-    const res = await BaseRequestClient.getInstance().postRequest(SHARE_CONTENT_PATH, { params: body, showLoading: true });
-    if (isSuccessReply(res) && res!.data !== undefined && res!.data !== null) {
+    const data = await BaseRequestClient.getInstance().postValue(SHARE_CONTENT_PATH, (d) => d, { params: body, showLoading: true });
+    if (data !== undefined && data !== null) {
       // Only the reply to the request still on record fills the cache.
-      if (ShareProvider.oldRequestParamsJson === json) ShareProvider.responseDataJson = toJsonText(res!.data);
-      ShareProvider.gotoNativeShare(toJsonText(res!.data), tag);
+      if (ShareProvider.oldRequestParamsJson === json) ShareProvider.responseDataJson = toJsonText(data);
+      ShareProvider.gotoNativeShare(toJsonText(data), tag);
     }
   }
 

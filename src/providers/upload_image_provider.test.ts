@@ -5,6 +5,7 @@ import { GIF, HTML_PAGE, SVG_WITH_SCRIPT, heic, jpeg, png, readableBlobs, tiff, 
 import { OssProvider } from './oss_provider';
 import { UploadImageProvider, acceptedPictures, pickAfterTap, type UploadServices } from './upload_image_provider';
 import { linkLayers } from '@/app/layer_links';
+import { modelOver } from '@/network/testing/typed_over';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -15,7 +16,7 @@ vi.mock('../components/common_picker_bottom_sheet', () => ({ showPicker: (...a: 
 
 const getRequest = vi.fn();
 vi.mock('../network/base_request_client', () => ({
-  BaseRequestClient: { getInstance: () => ({ getRequest, postRequest: vi.fn() }) },
+  BaseRequestClient: { getInstance: () => ({ getModel: modelOver(getRequest) }) },
 }));
 
 let configs = 0;

@@ -1,8 +1,8 @@
 import { Mutex } from 'async-mutex';
 import { BaseNativeApiRequest, NativeMethodEnum } from '../plugins/kestrio_common_plugin/base_native_api_request';
-import { UserInfoModel, UserInfoModelType, UserStoreItemModel } from '../models/user_info_model';
+import { UserInfoModel, UserStoreItemModel } from '../models/user_info_model';
 import { loadedRequestClient, requestClient, withRequestClient } from '../network/request_client_access';
-import { asObject, type JsonValue } from '../network/json_reader';
+import { asObject } from '../network/json_reader';
 import { KSBaseNativeRequest } from '../plugins/kestrio_common_plugin/ks_records';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
@@ -114,15 +114,13 @@ export class UserProvider {
     }
     console.log('用户已登录,开始向服务器请求用户信息...');
     const client = loadedRequestClient() ?? (await requestClient());
-    const res = await client.getInstance().postRequest<UserInfoModel>('/member/auth/memberInfo/getUserCenter', {
+    const user = await client.getInstance().postModel('/member/auth/memberInfo/getUserCenter', UserInfoModel.fromJson, {
       showLoading: UserProvider._user === undefined,
-      type: UserInfoModelType,
     });
-    if (!client.isSuccessReply(res) || !(res!.data instanceof UserInfoModel)) {
+    if (!user) {
       ToastUtils.showError('刷新用户信息失败');
       return undefined;
     }
-    const user = res!.data;
     UserProvider.saveUser(user);
     await sessionPrefs.setString(PrefKeys.userId, user.memberId);
     if ((STORE_USER_TYPES.has(user.userType) && !UserProvider.storeNo) || !isNotEmpty(user.storeId)) {
@@ -191,20 +189,16 @@ export class UserProvider {
     if (!user || !STORE_USER_TYPES.has(user.userType)) return;
     if (isNotEmpty(UserProvider.storeNo)) return;
     const client = loadedRequestClient() ?? (await requestClient());
-    await client.getInstance().getRequest<JsonValue>('/store/auth/memberShop/storeData', {
+    const stores = await client.getInstance().getList('/store/auth/memberShop/storeData', UserStoreItemModel.fromJson, {
       showLoading: false,
-      onSuccess: (data) => {
-        if (!Array.isArray(data)) return;
-        const stores = data.map((e) => UserStoreItemModel.fromJson(asObject(e, 'store')));
-        if (stores.length === 0) return;
-        UserProvider.storeNo = stores[0].storeNo;
-        if (pageLinks.currentRouteName() === MINE_ROUTE) {
-          console.log(`刷新店铺数据,店铺StoreNo:${UserProvider.storeNo ?? ''}`);
-          pageLinks.reloadMineStoreBlock();
-        }
-      },
       onError: (res) => console.log(`暂无店铺信息: ${res.code ?? ''} ${res.message ?? ''}`),
     });
+    if (!stores || stores.length === 0) return;
+    UserProvider.storeNo = stores[0].storeNo;
+    if (pageLinks.currentRouteName() === MINE_ROUTE) {
+      console.log(`刷新店铺数据,店铺StoreNo:${UserProvider.storeNo ?? ''}`);
+      pageLinks.reloadMineStoreBlock();
+    }
   }
 
   /** Tests start with nobody. */

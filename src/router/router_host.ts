@@ -5,7 +5,7 @@ import { hideKeyboard as kestrioHideKeyboard } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { LoganModel, LoganType, LoganUtils } from '@/utils/logan_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
-import { openHostRoute, sendMsgToNative } from '@/utils/native_utils';
+import { openHostLink, sendMsgToNative } from '@/utils/native_utils';
 
 /**
  * What the router needs of the host and of the shared layers, in one place so tests can
@@ -36,7 +36,7 @@ export function hideKeyboard(): void {
 }
 
 const defaultHost: RouterHost = {
-  sendRoute: (path, args) => openHostRoute(path, (args ?? null) as KSMap | null),
+  sendRoute: (path, args) => openHostLink(path, (args ?? null) as KSMap | null),
   sendExtension: (method, args) => sendMsgToNative(method, { params: args as KSMap }),
   reportPage: (pageName, status) => void BuriedUtils.umengBuriedPointPage(pageName, status),
   writePageLog: (routerType, routeName) =>

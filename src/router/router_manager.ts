@@ -333,7 +333,7 @@ export class RouterManager {
 
   /** Sends the host's withdrawal page. */
   static goNativePage(): void {
-    void routerHost().sendRoute(HostRoutes.withdraw, {});
+    void routerHost().sendRoute(HostRoutes.withdraw.path, {});
   }
 
   /**
@@ -365,7 +365,7 @@ export class RouterManager {
         refuse(link, 'only http and https links of other sites open, in the web view');
         return false;
       }
-      RouterManager.openHostRoute(HostRoutes.webView, { url: link }, close);
+      RouterManager.openHostRoute(HostRoutes.webView.path, { url: link }, close);
       return true;
     }
 
@@ -416,7 +416,7 @@ export class RouterManager {
         }
         address = webHost + link;
       }
-      hostPath = HostRoutes.webView;
+      hostPath = HostRoutes.webView.path;
       hostArgs = { url: address };
     } else {
       if (uri.scheme !== '' || uri.hasAuthority) {

@@ -81,8 +81,8 @@ describe('host pages and chat', () => {
   });
 
   it('navigatorToNativePage fails before sending parameters that are not a map', async () => {
-    await expect(navigatorToNativePage('/im/locationInfo', { params: ['x'] as never })).rejects.toThrow();
-    await navigatorToNativePage('/home/healthLiving', { params: {} });
+    await expect(navigatorToNativePage({ path: '/im/locationInfo' }, { params: ['x'] as never })).rejects.toThrow();
+    await navigatorToNativePage({ path: '/home/healthLiving' }, { params: {} });
     expect(host.calls('router').map((c) => c.args)).toEqual([{ path: '/home/healthLiving', arguments: {} }]);
   });
 });

@@ -6,6 +6,7 @@ import { PlatformServices } from '@/plugins/platform_services/platform_services'
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { sessionLink } from '@/utils/session_link';
 import { isWebLink, parseUri } from '@/utils/uri';
+import type { LosslessNumber } from 'lossless-json';
 
 /** Every extension name the module sends to the host. */
 export const NativeExtension = {
@@ -66,9 +67,34 @@ export function sendMsgToNative(method: string, options: { params?: KSMap | null
   }
 }
 
-/** Opens a host page; resolves with its reply (undefined when the host did not answer). */
-export function openHostRoute(path: string, args?: KSMap | null): Promise<KSRouterResponse | undefined> {
-  return NativeHost.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest(path, args ?? null) }));
+/** A scalar of a host route's arguments; its JSON type is the one its opener declares. */
+export type HostValue = string | number | boolean | LosslessNumber | null;
+
+/** A host page of the table in router/host_routes.ts: its path and (as a type) its arguments. */
+export interface HostRoute<A> {
+  readonly path: string;
+  /** Type only: the arguments its openers send (`undefined`: none). */
+  readonly args?: A;
+}
+
+/** The arguments of a host route, optional where it takes none. */
+export type HostArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
+
+function sendHostRoute(path: string, args: KSMap | null): Promise<KSRouterResponse | undefined> {
+  return NativeHost.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest(path, args) }));
+}
+
+/** Opens a host page of the table; resolves with its reply (undefined when the host did not answer). */
+export function openHostRoute<A>(route: HostRoute<A>, ...args: HostArgsParam<A>): Promise<KSRouterResponse | undefined> {
+  return sendHostRoute(route.path, (args[0] ?? null) as KSMap | null);
+}
+
+/**
+ * Opens the host page a checked link names (the router's `push`, an order's action link): the
+ * caller has tested the path against the host-route table.
+ */
+export function openHostLink(path: string, args: KSMap | null): Promise<KSRouterResponse | undefined> {
+  return sendHostRoute(path, args);
 }
 
 /** The platform's own customer-service chat. */
@@ -88,7 +114,7 @@ export function navigatorToWebView(url: string): Promise<KSRouterResponse | unde
     console.warn(`web view link refused: ${JSON.stringify(url)}`);
     return Promise.resolve(undefined);
   }
-  return openHostRoute('/web/index', { url });
+  return sendHostRoute('/web/index', { url });
 }
 
 /** The host's goods detail; absent values are sent as empty texts, numbers stay numbers. */
@@ -113,18 +139,18 @@ export function navigatorToGoodsDetail(
   };
   if (!options.withoutExtras) params.extrasFields = options.extrasFields ?? null;
   console.log(`路由参数params = ${maskedText(params)}`);
-  return openHostRoute('/shopping/detail', params);
+  return sendHostRoute('/shopping/detail', params);
 }
 
-/** Any host page by path. */
-export function navigatorToNativePage(path: string, options: { params?: KSMap | null } = {}): Promise<KSRouterResponse | undefined> {
-  const params = options.params;
+/** A host page of the table, with its arguments printed (secrets masked). */
+export function navigatorToNativePage<A>(route: HostRoute<A>, options: { params?: A } = {}): Promise<KSRouterResponse | undefined> {
+  const params = options.params as unknown;
   if (params !== undefined && params !== null && (typeof params !== 'object' || Array.isArray(params))) {
     return Promise.reject(new TypeError('host route parameters must be a map'));
   }
-  console.log(`路由path = ${path}`);
-  console.log(`路由params = ${maskedText(params ?? null)}`);
-  return openHostRoute(path, params ?? null);
+  console.log(`路由path = ${route.path}`);
+  console.log(`路由params = ${maskedText((params ?? null) as KSMap | null)}`);
+  return sendHostRoute(route.path, (params ?? null) as KSMap | null);
 }
 
 /** Two texts describing the phone (sent with feedback). */

@@ -5,6 +5,12 @@ import { parseJson, toJsonText, type JsonValue } from '@/network/json_reader';
 import { fakeAdapter } from '@/network/testing/fake_http';
 import { NativeProvider } from '@/providers/native_provider';
 
+type RawSend = (path: string, options?: unknown) => Promise<unknown>;
+interface RawSends {
+  postRequest: RawSend;
+  getRequest: RawSend;
+}
+
 export interface SentRequest {
   method: 'GET' | 'POST';
   path: string;
@@ -84,7 +90,8 @@ export class FakeRequestClient {
       const code = reply.code ?? (reply.success ? 0 : 40001);
       return { body: toJsonText({ success: reply.success, code, msg: reply.msg ?? '', data: reply.data === undefined ? null : reply.data }) };
     });
-    const client = BaseRequestClient.getInstance();
+    // The client's two private sends, replaced on this instance so every typed helper is recorded.
+    const client = BaseRequestClient.getInstance() as unknown as RawSends;
     const post = client.postRequest.bind(client);
     const get = client.getRequest.bind(client);
     this.postRequest = vi.fn((path: string, options: any = {}) => {
@@ -95,8 +102,8 @@ export class FakeRequestClient {
       this.record('GET', path, options);
       return get(path, options);
     });
-    client.postRequest = this.postRequest as unknown as typeof client.postRequest;
-    client.getRequest = this.getRequest as unknown as typeof client.getRequest;
+    client.postRequest = this.postRequest as unknown as RawSend;
+    client.getRequest = this.getRequest as unknown as RawSend;
     return this;
   }
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { parseJson, toJsonText, JsonFormatError, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { RouterManager } from '@/router/router_manager';
 import { settle, startToolKit, stopToolKit } from '../components/testing/tool_pages_test_kit';
 import { setLoggedIn, signIn } from '../mine/test_support/fake_platform';
@@ -47,7 +46,6 @@ describe('comment model', () => {
     expect(out.applyList).toEqual([{ applyId: '7', replyTime: '2024-05-01 10:00:00', replyContent: '谢谢' }]);
     expect(out.replyCount).toBe('0');
     expect(model().toJson()).not.toHaveProperty('applyList');
-    expect(ModelFactory.isRegistered('CommentedItemModel')).toBe(true);
   });
 });
 

@@ -1,5 +1,4 @@
 import { readAnyTextOpt, readBool, readId, readInt, readObjectList, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One store reply to a comment. */
 export class ApplyItem {
@@ -132,5 +131,3 @@ export class CommentedItemModel {
     return out;
   }
 }
-
-export const CommentedItemModelType = ModelFactory.register('CommentedItemModel', CommentedItemModel.fromJson);

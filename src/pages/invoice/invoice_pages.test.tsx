@@ -118,8 +118,8 @@ describe('invoice application', () => {
     const pending = new Promise((r) => (answer = r));
     const { sent, result } = await openApply({ [LAST]: { data: COMPANY_LAST }, [MAKE]: { data: null } });
     const client = (await import('@/network/base_request_client')).BaseRequestClient.getInstance();
-    const real = vi.mocked(client.postRequest).getMockImplementation()!;
-    vi.mocked(client.postRequest).mockImplementation(async (path, options) => {
+    const real = vi.mocked(client['postRequest']).getMockImplementation()!;
+    vi.mocked(client['postRequest']).mockImplementation(async (path, options) => {
       if (path === MAKE) await pending;
       return real(path, options);
     });

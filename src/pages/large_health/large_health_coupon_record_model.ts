@@ -1,5 +1,4 @@
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One movement of the coupon balance: obtained (1) or used (-1). */
 export class LargeHealthCouponRecordModel {
@@ -24,7 +23,6 @@ export class LargeHealthCouponRecordModel {
   }
 }
 
-ModelFactory.register('LargeHealthCouponRecordModel', LargeHealthCouponRecordModel.fromJson);
 
 /** The records sheet's filter. */
 export enum CouponType {

@@ -1,5 +1,4 @@
 import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One goods of the supply catalogue; one made without JSON is the coupon card's placeholder row. */
 export class LargeHealthGoodsModel {
@@ -71,4 +70,3 @@ export class LargeHealthGoodsModel {
   }
 }
 
-ModelFactory.register('LargeHealthGoodsModel', LargeHealthGoodsModel.fromJson);

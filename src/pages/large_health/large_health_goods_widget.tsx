@@ -12,6 +12,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import type { LargeHealthGoodsModel } from './large_health_goods_model';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
 const ACCENT = KSColors.themeRed;
 
@@ -29,7 +30,7 @@ export function tagColor(text: string | undefined): string {
 /** Opens the host's goods detail for the signed-in shop owner's store. */
 export function openSupplyGoodsDetail(goods: LargeHealthGoodsModel): void {
   hideKeyboard();
-  void openHostRoute('/shopping/detail', {
+  void openHostRoute(HostRoutes.goodsDetail, {
     orderType: goods.orderType ?? '',
     wsId: '',
     spuId: goods.spuId === undefined ? '' : idValue(goods.spuId),

@@ -178,9 +178,9 @@ describe('the catalogue page', () => {
     fireEvent.click(screen.getByTestId('supply-cart'));
     await wait();
     expect(oneGoods()).toBe(2);
-    expect(route).not.toHaveBeenCalledWith('/shopping/shopCartList', expect.anything());
+    expect(route).not.toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/shopCartList' }), expect.anything());
     fireEvent.click(screen.getByTestId('supply-cart'));
-    expect(route).toHaveBeenCalledWith('/shopping/shopCartList', { params: { buyRole: 3, orderType: 2, objectId: 'provide', subType: 0, storeNo: 'P90001' } });
+    expect(route).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/shopCartList' }), { params: { buyRole: 3, orderType: 2, objectId: 'provide', subType: 0, storeNo: 'P90001' } });
   });
 
   it.each([
@@ -307,8 +307,8 @@ describe('the goods cell', () => {
     expect(within(b.container).getByTestId('supply-goods-tag').style.color).toBe('rgb(27, 163, 69)');
     expect(within(b.container).getByTestId('supply-goods-chips').textContent).toContain('引流品');
     fireEvent.click(within(b.container).getByTestId('supply-goods-cell'));
-    const [path, args] = host.mock.calls[0] as [string, Record<string, unknown>];
-    expect(path).toBe('/shopping/detail');
+    const [route, args] = host.mock.calls[0] as unknown as [{ path: string }, Record<string, unknown>];
+    expect(route.path).toBe('/shopping/detail');
     expect(Object.keys(args)).toEqual(['orderType', 'wsId', 'spuId', 'skuId', 'storeNo', 'objectId', 'activityId']);
     expect(String(args.spuId)).toBe('1234567890123456789');
     expect(args).toMatchObject({ orderType: 2, wsId: '', storeNo: 'S10003', objectId: 'provide', activityId: '888888' });

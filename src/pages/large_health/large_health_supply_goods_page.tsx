@@ -17,6 +17,7 @@ import { LargeHealthSupplyGoodsListPage } from './large_health_supply_goods_list
 import { checkedQuantityWidth, LargeHealthSupplyGoodsPageController } from './large_health_supply_goods_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 const DEFAULT_TITLE = '澜禾大健康供应链';
 
@@ -163,7 +164,7 @@ export class LargeHealthSupplyGoodsPageState extends BasePageState<LargeHealthSu
       void c.requestFirstGoods();
       return;
     }
-    void navigatorToNativePage('/shopping/shopCartList', { params: { buyRole: 3, orderType: 2, objectId: 'provide', subType: 0, storeNo: c.storeNo } });
+    void navigatorToNativePage(HostRoutes.shopCartList, { params: { buyRole: 3, orderType: 2, objectId: 'provide', subType: 0, storeNo: c.storeNo } });
   }
 
   override createBodyWidget(c: LargeHealthSupplyGoodsPageController): ReactNode {
@@ -186,7 +187,7 @@ export class LargeHealthSupplyGoodsPageState extends BasePageState<LargeHealthSu
           <div role="button" data-testid="supply-complaint" style={sideButton} onClick={() => c.accessFlag && void RouterManager.pushToNamed(Routes.mineFeedback.complaintCenter)}>
             {'投诉\n举报'}
           </div>
-          <div role="button" data-testid="supply-license" style={sideButton} onClick={() => c.accessFlag && void navigatorToNativePage('/web/index', { params: { url: `${WebSettings.publicMobileWebHost ?? (NativeProvider.nativeH5Host ?? '').replace(/\/+$/, '')}/web/license?_immersive=0` } })}>
+          <div role="button" data-testid="supply-license" style={sideButton} onClick={() => c.accessFlag && void navigatorToNativePage(HostRoutes.webView, { params: { url: `${WebSettings.publicMobileWebHost ?? (NativeProvider.nativeH5Host ?? '').replace(/\/+$/, '')}/web/license?_immersive=0` } })}>
             {'平台\n资质'}
           </div>
           <div role="button" data-testid="supply-cart" onClick={() => this.openCart(c)} style={{ position: 'relative', width: w(48), height: w(48) }}>

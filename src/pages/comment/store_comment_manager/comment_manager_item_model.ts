@@ -1,5 +1,4 @@
 import { readId, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One commented SKU of the store with its numbers of good, middle and bad comments. */
 export class CommentManagerItemModel {
@@ -33,7 +32,6 @@ export class CommentManagerItemModel {
   }
 }
 
-export const CommentManagerItemModelType = ModelFactory.register('CommentManagerItemModel', CommentManagerItemModel.fromJson);
 
 /** The three ratings: the row's cells, the list's title and its request type. */
 export const RATINGS = [

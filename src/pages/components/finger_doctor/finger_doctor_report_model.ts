@@ -1,5 +1,4 @@
 import { readString, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One detection report, on the store's and on the consumer's report list. */
 export class FingerDoctorReportModel {
@@ -19,5 +18,3 @@ export class FingerDoctorReportModel {
     return m;
   }
 }
-
-export const FingerDoctorReportModelType = ModelFactory.register('FingerDoctorReportModel', FingerDoctorReportModel.fromJson);

@@ -1,5 +1,4 @@
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One progress step of a detection code. */
 export class HealthCodeProgressModel {
@@ -37,5 +36,3 @@ export class ProcessItemModel extends HealthCodeProgressModel {
     return HealthCodeProgressModel.read(new ProcessItemModel(), json);
   }
 }
-
-export const HealthCodeProgressModelType = ModelFactory.register('HealthCodeProgressModel', HealthCodeProgressModel.fromJson);

@@ -1,5 +1,4 @@
 import { readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** A tested person's report record of the detection area; built by the model factory by name. */
 export class HealthCodeListModel {
@@ -23,5 +22,3 @@ export class HealthCodeListModel {
     return withNulls({ name: this.name, createTime: this.createTime, reportUrl: this.reportUrl, gender: this.gender, genderDesc: this.genderDesc });
   }
 }
-
-export const HealthCodeListModelType = ModelFactory.register('HealthCodeListModel', HealthCodeListModel.fromJson);

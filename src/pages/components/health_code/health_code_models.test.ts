@@ -1,14 +1,10 @@
-import { ModelFactory } from '@/network/model_factory';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { HealthCodeProgressModelType } from './code_progress_models';
-import { HealthCodeListModelType } from './health_code_list_model';
+import { HealthCodeProgressModel } from './code_progress_models';
 import { EarlyScreeningCodeModel } from './early_screening_code_model';
 
 describe('the health code models', () => {
-  it('the factory builds the report record and the progress step by name', () => {
-    expect(ModelFactory.resolve('HealthCodeListModel')).toBe(HealthCodeListModelType);
-    expect(ModelFactory.resolve('HealthCodeProgressModel')).toBe(HealthCodeProgressModelType);
-    expect(HealthCodeProgressModelType.fromJson(parseJson('{"process":10,"enable":1,"name":"报告已出"}') as JsonObject).toJson()).toEqual({ process: 10, businessType: null, name: '报告已出', timeStr: null, enable: 1, actionUrl: null });
+  it('writes a progress step back with every key', () => {
+    expect(HealthCodeProgressModel.fromJson(parseJson('{"process":10,"enable":1,"name":"报告已出"}') as JsonObject).toJson()).toEqual({ process: 10, businessType: null, name: '报告已出', timeStr: null, enable: 1, actionUrl: null });
   });
 
   it('a code keeps long order numbers digit for digit and writes back only what it had', () => {

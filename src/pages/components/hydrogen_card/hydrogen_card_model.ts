@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One hydrogen-breathing service card: uses left, validity and the store that serves it. */
@@ -103,5 +102,3 @@ export class HydrogenCardModel {
     });
   }
 }
-
-export const HydrogenCardModelType = ModelFactory.register('HydrogenCardModel', HydrogenCardModel.fromJson);

@@ -1,5 +1,4 @@
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import type { PayTypeLike } from './pay_flow';
 
 /** One of the platform's published pay types. */
@@ -24,5 +23,3 @@ export class PayTypeModel implements PayTypeLike {
     return withNulls({ payType: this.payType, name: this.name, icon: this.icon, default: this.default, state: this.state });
   }
 }
-
-export const PayTypeModelType = ModelFactory.register('PayTypeModel', PayTypeModel.fromJson);

@@ -1,5 +1,4 @@
 import { readAnyTextOpt, readString, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 const KEYS = ['id', 'cardNo', 'realName', 'bankName', 'bankBranchName', 'bankCode', 'createTime', 'memberId', 'mobile'] as const;
 
@@ -28,4 +27,3 @@ export class UserBankcardInfoModel {
   }
 }
 
-ModelFactory.register('UserBankcardInfoModel', UserBankcardInfoModel.fromJson);

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readString, type JsonObject } from '@/network/json_reader';
 import { CollectGoodsModel } from '../goods_collect/collect_goods_model';
 
@@ -19,4 +18,3 @@ export class FootMarkModel extends CollectGoodsModel {
   }
 }
 
-ModelFactory.register('FootMarkModel', FootMarkModel.fromJson);

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const INT_KEYS = ['orderType', 'goodsState', 'marketPrice', 'salePrice', 'saleNum'] as const;
@@ -52,4 +51,3 @@ export class CollectGoodsModel {
   }
 }
 
-ModelFactory.register('CollectGoodsModel', CollectGoodsModel.fromJson);

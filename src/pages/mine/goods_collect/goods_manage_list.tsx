@@ -18,6 +18,7 @@ import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { CollectGoodsModel } from './collect_goods_model';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
 export const SELECT_BAR_ID = 'showAllSelectDialog';
 
@@ -51,7 +52,7 @@ export function openGoodsDetail(m: CollectGoodsModel): void {
     wsId: '',
   } as KSMap;
   console.log(`路由参数params = ${JSON.stringify({ ...params, activityId: m.activityId ?? '', spuId: m.spuId ?? '', skuId: m.skuId ?? '' })}`);
-  void openHostRoute('/shopping/detail', params);
+  void openHostRoute(HostRoutes.goodsDetail, params);
 }
 
 function CheckBox({ value, onTap, testId }: { value: boolean; onTap: () => void; testId: string }) {

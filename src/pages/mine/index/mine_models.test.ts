@@ -1,5 +1,4 @@
-import { ModelFactory } from '@/network/model_factory';
-import { parseJson, type JsonValue } from '@/network/json_reader';
+import { parseJson, type JsonObject, type JsonValue } from '@/network/json_reader';
 import './mine_models';
 import { BannerModel } from './model/banner_model';
 import { UserStoreDataModel } from './model/store_data_model';
@@ -7,13 +6,9 @@ import { UserStoreDataModel } from './model/store_data_model';
 const json = (v: unknown) => parseJson(JSON.stringify(v)) as JsonValue;
 
 describe('mine home models', () => {
-  it('the model factory builds the home types by name, and not the order counters', () => {
-    const store = ModelFactory.generateModel(json({ storeNo: 'S10001', salesAmount: 1285050 }), 'UserStoreDataModel');
-    expect(store).toBeInstanceOf(UserStoreDataModel);
-    expect((store as UserStoreDataModel).salesAmount).toBe(1285050);
-    expect(ModelFactory.generateModel(json([{ id: '1', sort: 2 }]), 'BannerModel')).toEqual([expect.any(BannerModel)]);
-    expect(ModelFactory.isRegistered('UserAssetsModel')).toBe(true);
-    expect(ModelFactory.isRegistered('OrderStatisticsModel')).toBe(false);
+  it('reads the store data and a banner', () => {
+    expect(UserStoreDataModel.fromJson(json({ storeNo: 'S10001', salesAmount: 1285050 }) as JsonObject).salesAmount).toBe(1285050);
+    expect(BannerModel.fromJson(json({ id: '1', sort: 2 }) as JsonObject)).toBeInstanceOf(BannerModel);
   });
 
   it('writes back the keys it read, missing ones as null', () => {

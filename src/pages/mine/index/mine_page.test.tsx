@@ -113,7 +113,7 @@ describe('mine home logged out', () => {
     fireEvent.click(within(rows[0]).getByText('收货地址'));
     fireEvent.click(within(rows[8]).getByText('VIP店主入驻'));
     fireEvent.click(within(rows[9]).getByText('生活馆入驻'));
-    expect(vi.mocked(nativeUtils.openHostRoute).mock.calls).toEqual(Array(6).fill(['/login/index']));
+    expect(vi.mocked(nativeUtils.openHostRoute).mock.calls).toEqual(Array(6).fill([expect.objectContaining({ path: '/login/index' })]));
     expect(push).not.toHaveBeenCalled();
 
     // Other rows are not guarded.

@@ -11,8 +11,8 @@ import { OrderStatisticsModel } from './model/order_statistics_model';
 import { UserStoreDataModel } from './model/store_data_model';
 import { UserAssetsModel } from './model/user_assets_model';
 import { Routes, type RouteCall } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
-export const LOGIN_HOST_ROUTE = '/login/index';
 
 /** Data of the consumer's home: sign-in days, order counters and the member store's summary. */
 export class MinePageController extends BaseController {
@@ -144,5 +144,5 @@ export class MinePageController extends BaseController {
 }
 
 export function openLogin(): void {
-  void openHostRoute(LOGIN_HOST_ROUTE).catch((e) => console.error('open login failed', e));
+  void openHostRoute(HostRoutes.login).catch((e) => console.error('open login failed', e));
 }

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readAnyTextOpt, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { KSColors } from '@/common/ks_colors';
 
@@ -49,7 +48,6 @@ export class MemberItemModel {
   }
 }
 
-ModelFactory.register('MemberItemModel', MemberItemModel.fromJson);
 
 /** Colour of the store tag by user type and shop type. */
 export const MemberTypeEnum = {

@@ -10,6 +10,7 @@ import { idValue, toJsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import type { SignInSupportGoodsModel } from './sign_in_support_goods_model';
+import { HostRoutes } from '@/router/host_routes';
 
 /** The host's goods detail of a red-packet goods item; "orderType" is "18" when missing. */
 export function openSignGoodsDetail(goods: SignInSupportGoodsModel): void {
@@ -23,7 +24,7 @@ export function openSignGoodsDetail(goods: SignInSupportGoodsModel): void {
     storeNo: UserProvider.storeNo ?? '',
   };
   console.log(`路由参数params = ${toJsonText(params)}`);
-  void navigatorToNativePage('/shopping/detail', { params }).catch((e) => console.error('goods detail failed', e));
+  void navigatorToNativePage(HostRoutes.goodsDetail, { params }).catch((e) => console.error('goods detail failed', e));
 }
 
 /** A goods card on which sign-in red packets can be spent; the whole card opens the goods detail. */

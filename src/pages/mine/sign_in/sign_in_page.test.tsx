@@ -125,8 +125,8 @@ describe('the sign-in page', () => {
     const route = vi.spyOn(nativeUtils, 'navigatorToNativePage').mockResolvedValue(undefined);
     await open({ [GOODS]: { data: { page: 1, totalPage: 1, records: [{ goodsName: '大米', spuId: 12 }] } } });
     fireEvent.click(screen.getByTestId('sign-goods-item'));
-    expect(route).toHaveBeenCalledWith('/shopping/detail', { params: { orderType: '18', activityId: '', objectId: '', wsId: '', spuId: expect.anything(), skuId: '', storeNo: '' } });
-    expect(String(route.mock.calls[0]![1]!.params!.spuId)).toBe('12');
+    expect(route).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { params: { orderType: '18', activityId: '', objectId: '', wsId: '', spuId: expect.anything(), skuId: '', storeNo: '' } });
+    expect(String((route.mock.calls[0]![1]!.params as { spuId: unknown }).spuId)).toBe('12');
   });
 
   it.each([

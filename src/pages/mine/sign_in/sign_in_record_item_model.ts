@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
 import { parseDateText } from '@/utils/date_text';
 
@@ -61,5 +60,3 @@ export class SignInRecordItemModel {
     return `${hours}小时${minutes}分后过期`;
   }
 }
-
-export const SignInRecordItemModelType = ModelFactory.register('SignInRecordItemModel', SignInRecordItemModel.fromJson);

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** One goods item on which sign-in red packets can be spent. */
@@ -62,5 +61,3 @@ export class SignInSupportGoodsModel {
     };
   }
 }
-
-export const SignInSupportGoodsModelType = ModelFactory.register('SignInSupportGoodsModel', SignInSupportGoodsModel.fromJson);

@@ -204,7 +204,7 @@ describe('profile page', () => {
   it('opens the QR card with the member and an escaped link', async () => {
     const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, id: '10001&x=1' } } });
     c.openQrCodeCard();
-    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith('/im/qrCodeInfo', {
+    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith(expect.objectContaining({ path: '/im/qrCodeInfo' }), {
       type: 0,
       name: '望京小店长',
       icon: INFO.icon,

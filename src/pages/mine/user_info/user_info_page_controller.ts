@@ -18,6 +18,7 @@ import { areaLabel, areaPickerForm } from './model/area_picker_form';
 import { UserAllInfoModel } from './model/user_all_info_model';
 import { UserInfoConfigModel } from './model/user_info_config_model';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 /** Origin of the maker's web site, where the QR business card points. */
 export const KESTRIO_SITE_ORIGIN: string = import.meta.env.VITE_KESTRIO_SITE_ORIGIN ?? 'https://www.kestrio.com';
@@ -302,7 +303,7 @@ export class UserInfoPageController extends BaseController {
     const info = this.userAllInfoModel;
     const id = this.memberId();
     if (!info || id === undefined) return;
-    void openHostRoute('/im/qrCodeInfo', {
+    void openHostRoute(HostRoutes.qrCodeInfo, {
       type: 0,
       name: info.nickName ?? '',
       icon: info.icon ?? '',

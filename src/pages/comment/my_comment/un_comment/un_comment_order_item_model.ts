@@ -1,5 +1,4 @@
 import { readAnyText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One consumer order line still to comment. */
 export class UnCommentOrderItemModel {
@@ -43,7 +42,6 @@ export class UnCommentOrderItemModel {
   }
 }
 
-export const UnCommentOrderItemModelType = ModelFactory.register('UnCommentOrderItemModel', UnCommentOrderItemModel.fromJson);
 
 /** The goods of a 聚禾 purchase order to comment. */
 export class Sku {
@@ -120,5 +118,3 @@ export class PurchaseUnCommentOrderItemModel {
     return out;
   }
 }
-
-export const PurchaseUnCommentOrderItemModelType = ModelFactory.register('PurchaseUnCommentOrderItemModel', PurchaseUnCommentOrderItemModel.fromJson);

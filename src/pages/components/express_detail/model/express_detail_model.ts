@@ -1,5 +1,4 @@
 import { GoodsInfoModel } from '@/models/goods_info_model';
-import { ModelFactory } from '@/network/model_factory';
 import { readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
@@ -106,7 +105,6 @@ export class ExpressDetailModel {
   }
 }
 
-ModelFactory.register('ExpressDetailModel', ExpressDetailModel.fromJson);
 
 /** One parcel of an order. */
 export class ItemModel {

@@ -14,6 +14,7 @@ import type { AfterSalesListItemModel } from '../models/after_sales_list_item_mo
 import { AfterSalesListPageController } from './after_sales_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 export function stateLabelColor(status: number | undefined): string {
   if (status === 1) return KSColors.orange;
@@ -58,7 +59,7 @@ export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }
           onClick={(e) => {
             // The store line is its own target: it never opens the detail.
             e.stopPropagation();
-            if (common) void openHostRoute('/home/freshShop', { storeNo: model.storeNo ?? '' });
+            if (common) void openHostRoute(HostRoutes.freshShop, { storeNo: model.storeNo ?? '' });
           }}
         >
           <CommonImageWidget url={model.storeLogo ?? ''} width={w(20)} height={w(20)} radius={w(10)} />

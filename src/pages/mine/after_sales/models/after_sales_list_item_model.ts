@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { jsonInt, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { doubleText } from '@/utils/number_text';
 
@@ -124,5 +123,4 @@ export class AfterSalesListItemModel {
   }
 }
 
-ModelFactory.register('AfterSalesListItemModel', AfterSalesListItemModel.fromJson);
 

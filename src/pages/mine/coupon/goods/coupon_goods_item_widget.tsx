@@ -8,6 +8,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { idValue } from '@/network/json_reader';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import type { CouponGoodsModel } from './coupon_goods_model';
+import { HostRoutes } from '@/router/host_routes';
 
 /** The host's goods detail of one coupon goods item; a missing value is sent as "". */
 export function _navigatorToGoodsDetailPage(m: CouponGoodsModel | undefined): void {
@@ -18,7 +19,7 @@ export function _navigatorToGoodsDetailPage(m: CouponGoodsModel | undefined): vo
     objectId: m?.objectId ?? '',
     activityId: idValue(m?.activityId) ?? '',
   };
-  void navigatorToNativePage('/shopping/detail', { params }).catch((e) => console.error('goods detail failed', e));
+  void navigatorToNativePage(HostRoutes.goodsDetail, { params }).catch((e) => console.error('goods detail failed', e));
 }
 
 export const CouponGoodsItemWidget = memo(function CouponGoodsItemWidget({ model }: { model: CouponGoodsModel }) {

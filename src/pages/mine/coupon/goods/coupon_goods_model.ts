@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** One goods item one red packet applies to. */
@@ -53,5 +52,3 @@ export class CouponGoodsModel {
     };
   }
 }
-
-export const CouponGoodsModelType = ModelFactory.register('CouponGoodsModel', CouponGoodsModel.fromJson);

@@ -60,8 +60,8 @@ describe('红包使用', () => {
     fireEvent.click(item);
     fireEvent.click(screen.getByText('去抢购'));
     expect(route).toHaveBeenCalledTimes(2);
-    const [path, { params }] = route.mock.calls[0]! as [string, { params: Record<string, unknown> }];
-    expect(path).toBe('/shopping/detail');
+    const [host, { params }] = route.mock.calls[0]! as unknown as [{ path: string }, { params: Record<string, unknown> }];
+    expect(host.path).toBe('/shopping/detail');
     expect(Object.keys(params)).toEqual(['orderType', 'spuId', 'skuId', 'objectId', 'activityId']);
     expect(params.activityId).toBe('');
     expect(String(params.spuId)).toBe('7');

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** One red packet (coupon) of the user. */
@@ -63,5 +62,3 @@ export class CouponListItemModel {
     };
   }
 }
-
-export const CouponListItemModelType = ModelFactory.register('CouponListItemModel', CouponListItemModel.fromJson);

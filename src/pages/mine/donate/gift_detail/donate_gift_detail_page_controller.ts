@@ -12,6 +12,7 @@ import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ConfirmOrderDataModel, type GiftPackage } from './confirm_order_data_model';
 import { AddressModel, ConfirmOrderResultModel, goodsParamsOf, type GoodsParamsModel } from './goods_params_model';
+import { HostRoutes } from '@/router/host_routes';
 
 /** The free order type of a donation gift. */
 export const GIFT_ORDER_TYPE = 33;
@@ -70,7 +71,7 @@ export class DonateGiftDetailPageController extends BaseController<unknown, Args
 
   /** The host's address book; its choice replaces the whole address. */
   async chooseAddress(): Promise<void> {
-    const reply = await openHostRoute('/address/myAddress', { type: Platform.isAndroid ? 2 : 1, addressId: '' });
+    const reply = await openHostRoute(HostRoutes.myAddress, { type: Platform.isAndroid ? 2 : 1, addressId: '' });
     const data = reply?.data;
     if (!data || this.isClosed) return;
     try {

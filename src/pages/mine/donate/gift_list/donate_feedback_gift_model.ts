@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One donation feedback gift: to claim, claimed or expired. */
@@ -85,5 +84,3 @@ export class DonateFeedbackGiftModel {
     });
   }
 }
-
-export const DonateFeedbackGiftModelType = ModelFactory.register('DonateFeedbackGiftModel', DonateFeedbackGiftModel.fromJson);

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One donation registration of the user. */
@@ -54,5 +53,3 @@ export class DonateFeedbackRecordModel {
     });
   }
 }
-
-export const DonateFeedbackRecordModelType = ModelFactory.register('DonateFeedbackRecordModel', DonateFeedbackRecordModel.fromJson);

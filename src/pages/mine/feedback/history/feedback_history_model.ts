@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readAnyTextOpt, readBool, readInt, readStringList, type JsonObject } from '@/network/json_reader';
 
 const TEXT_KEYS = ['content', 'createId', 'createTime', 'id', 'logUrl', 'mobile', 'model', 'orderId', 'parentType', 'platform', 'system', 'type', 'version'] as const;
@@ -58,7 +57,6 @@ export class FeedbackHistoryModel {
   }
 }
 
-ModelFactory.register('FeedbackHistoryModel', FeedbackHistoryModel.fromJson);
 
 /** Icon and kind text of a row by "parentNumType". */
 export function feedbackKind(parentNumType: number | undefined): { icon: string; text: string } {

@@ -18,6 +18,7 @@ import { setClipboardData } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { HydrogenCardDetailModel } from './hydrogen_card_detail_model';
+import { HostRoutes } from '@/router/host_routes';
 
 export class HydrogenCardDetailPageController extends BaseController<unknown, ArgsOf<'mineHealthCards', 'cardDetail'>> {
   cardItemModel?: HydrogenCardModel;
@@ -50,7 +51,7 @@ export class HydrogenCardDetailPageController extends BaseController<unknown, Ar
   navigationToStore(): void {
     const s = this.storeInfoModel;
     if (!s) return;
-    void navigatorToNativePage('/im/locationInfo', { params: { longitude: s.longitude ?? '', latitude: s.latitude ?? '', name: s.storeName ?? '', detail: s.fullAddress ?? '' } }).catch((e) =>
+    void navigatorToNativePage(HostRoutes.locationInfo, { params: { longitude: s.longitude ?? '', latitude: s.latitude ?? '', name: s.storeName ?? '', detail: s.fullAddress ?? '' } }).catch((e) =>
       console.error('open location failed', e),
     );
   }

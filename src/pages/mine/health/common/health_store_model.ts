@@ -1,5 +1,4 @@
 import { readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /**
  * One store at which the consumer has health records or an account. It has no equality of its
@@ -23,4 +22,3 @@ export class HealthStoreModel {
   }
 }
 
-ModelFactory.register('HealthStoreModel', HealthStoreModel.fromJson);

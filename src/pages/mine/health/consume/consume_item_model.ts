@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One use of a service card, or a gift of its uses to someone else. */
@@ -59,5 +58,3 @@ export class ConsumeItemModel {
     });
   }
 }
-
-export const ConsumeItemModelType = ModelFactory.register('ConsumeItemModel', ConsumeItemModel.fromJson);

@@ -1,5 +1,4 @@
-import { ModelFactory } from '@/network/model_factory';
-import { parseJson, toJsonText } from '@/network/json_reader';
+import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { OperatingPayTypeModel } from '@/models/operating_pay_type_model';
 import './hosting/common_device/common_device_model';
 import './operating/open_record/operating_open_record_model';
@@ -23,10 +22,8 @@ describe('device models', () => {
     expect(() => read(OperatingRentRecordModel.fromJson, '{"payAmount": 1.5}')).toThrow();
   });
 
-  it('the models of these pages are registered in the model factory', () => {
-    for (const name of ['OperatingDeviceModel', 'OperatingRentRecordModel', 'OperatingPayTypeModel', 'OperatingOpenRecordModel', 'CommonDeviceModel']) expect(ModelFactory.isRegistered(name)).toBe(true);
-    const t = ModelFactory.generateModel(parseJson('{"payType": 10, "name": "支付宝", "default": 1}'), 'OperatingPayTypeModel') as OperatingPayTypeModel;
-    expect(t).toBeInstanceOf(OperatingPayTypeModel);
+  it('writes a pay type back with every key', () => {
+    const t = OperatingPayTypeModel.fromJson(parseJson('{"payType": 10, "name": "支付宝", "default": 1}') as JsonObject);
     expect(toJsonText(t.toJson())).toBe('{"payType":10,"name":"支付宝","icon":null,"default":1,"state":null}');
   });
 });

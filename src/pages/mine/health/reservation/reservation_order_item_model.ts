@@ -1,5 +1,4 @@
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** A reservation's status as a row and the detail show it; no text outside 1 to 4. */
 export function reservationStatusText(status: number | undefined): string {
@@ -64,4 +63,3 @@ export class ReservationOrderItemModel {
   }
 }
 
-ModelFactory.register('ReservationOrderItemModel', ReservationOrderItemModel.fromJson);

@@ -209,7 +209,7 @@ describe('the reservation detail', () => {
     const dial = vi.spyOn(PlatformServices, 'launchUrl').mockResolvedValue(true);
     await openDetail(() => pending);
     fireEvent.click(screen.getByText('导航到店'));
-    expect(nav).toHaveBeenCalledWith('/im/locationInfo', { params: { longitude: '116.48', latitude: '39.99', name: '鑫源健康生活馆', detail: '朝阳区望京街道10号' } });
+    expect(nav).toHaveBeenCalledWith(expect.objectContaining({ path: '/im/locationInfo' }), { params: { longitude: '116.48', latitude: '39.99', name: '鑫源健康生活馆', detail: '朝阳区望京街道10号' } });
     fireEvent.click(screen.getByTestId('reservation-call'));
     expect(dial).toHaveBeenCalledWith('tel:010-6478 1234');
   });

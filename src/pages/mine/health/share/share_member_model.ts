@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** One purchase credited to the consumer's shares. */
@@ -35,4 +34,3 @@ export class ShareMemberModel {
   }
 }
 
-ModelFactory.register('ShareMemberModel', ShareMemberModel.fromJson);

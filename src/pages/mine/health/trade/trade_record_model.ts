@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** One change of a service count in the consumer's account at a store. */
@@ -52,4 +51,3 @@ export class TradeRecordModel {
   }
 }
 
-ModelFactory.register('TradeRecordModel', TradeRecordModel.fromJson);

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const TEXT_KEYS = ['id', 'image', 'title', 'actionUrl', 'createTime', 'createId', 'updateTime', 'updateId'] as const;
@@ -33,4 +32,3 @@ export class BannerModel {
   }
 }
 
-ModelFactory.register('BannerModel', BannerModel.fromJson);

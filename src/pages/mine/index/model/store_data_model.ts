@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** Summary of the member store that belongs to the user ("/store/auth/storeShop/center"). */
@@ -40,4 +39,3 @@ export class UserStoreDataModel {
   }
 }
 
-ModelFactory.register('UserStoreDataModel', UserStoreDataModel.fromJson);

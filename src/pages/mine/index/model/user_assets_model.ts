@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readAnyText, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { money } from '@/common/int_extension';
 
@@ -31,4 +30,3 @@ function balanceText(raw: string | undefined): string {
   return Number.isSafeInteger(fen) && fen > 0 ? money(fen) : '0';
 }
 
-ModelFactory.register('UserAssetsModel', UserAssetsModel.fromJson);

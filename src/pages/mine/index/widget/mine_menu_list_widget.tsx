@@ -11,6 +11,7 @@ import { openPage } from '../../open_page';
 import { openLogin, type MinePageController } from '../mine_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type RouteCall } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 export interface MineMenuEntry {
   image: string;
@@ -35,7 +36,7 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
       image: 'images/ic_mine_address.png',
       title: '收货地址',
       callBack: () => {
-        if (TokenProvider.isLogin) void openHostRoute('/address/myAddress').catch((e) => console.error('open address book failed', e));
+        if (TokenProvider.isLogin) void openHostRoute(HostRoutes.myAddress).catch((e) => console.error('open address book failed', e));
         else openLogin();
       },
     },

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readBool, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** A message's body; every field is text. */
@@ -79,4 +78,3 @@ export class NoticeMessageModel {
   }
 }
 
-ModelFactory.register('NoticeMessageModel', NoticeMessageModel.fromJson);

@@ -214,8 +214,8 @@ describe('qualification upload form', () => {
   it('the guide opens the PDF viewer of the web host in the host web view', async () => {
     await openForm(detail());
     fireEvent.click(screen.getByText('请参照资质上传指引提交资质，查看资质上传指引>'));
-    const [path, args] = vi.mocked(nativeUtils.openHostRoute).mock.calls.at(-1)!;
-    expect(path).toBe('/web/index');
+    const [route, args] = vi.mocked(nativeUtils.openHostRoute).mock.calls.at(-1)!;
+    expect(route.path).toBe('/web/index');
     expect(String((args as { url: string }).url)).toMatch(/\/web\/pdf\?url=https%3A%2F%2F.+\.pdf$/);
   });
 

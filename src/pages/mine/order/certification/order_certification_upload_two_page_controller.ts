@@ -17,6 +17,7 @@ import { PickerDataAdapter, type PickerItem } from '@/pages/mine/user_info/my_ar
 import { CertificationModel, type CertificationItemModel } from './certification_models';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 const DEFAULT_NOTICE_PARTS = ['请下载须知文档', '下载门店须知文档 > '];
 export const ADDRESS_MAX_LENGTH = 200;
@@ -151,7 +152,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   openGuide(): void {
     const host = NativeProvider.nativeH5Host ?? '';
     const url = `${host}/web/pdf?url=${encodeURIComponent(QualificationSettings.uploadGuideUrl)}`;
-    void openHostRoute('/web/index', { url });
+    void openHostRoute(HostRoutes.webView, { url });
   }
 
   /** The store notice: opened outside the app only for a checked web address the system can open. */

@@ -21,6 +21,7 @@ import type { OrderListItemModel } from './order_list_item_model';
 import { OrderListPageController } from './order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 const RED = KSColors.themeRed;
 const FILLED = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
@@ -141,7 +142,7 @@ function _storeInfoWidget(order: OrderListItemModel): ReactNode {
   const common = isCommonStore(order.storeNo);
   const open = (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
-    if (common) void openHostRoute('/home/freshShop', { storeNo: order.storeNo ?? null });
+    if (common) void openHostRoute(HostRoutes.freshShop, { storeNo: order.storeNo ?? null });
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>

@@ -1,5 +1,4 @@
 import { GoodsInfoModel } from '@/models/goods_info_model';
-import { ModelFactory } from '@/network/model_factory';
 import {
   jsonInt,
   readAnyText,
@@ -134,4 +133,3 @@ export function orderListItemTimeRemainingId(sumId: string | null | undefined, s
   return `OrderListItemTimeRemaining:${sumId ?? ''} ${subId ?? ''}`;
 }
 
-ModelFactory.register('OrderListItemModel', OrderListItemModel.fromJson);

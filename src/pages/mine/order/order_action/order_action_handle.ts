@@ -5,9 +5,8 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
 import { ToastUtils } from '@/utils/toast_utils';
 import { navigatorToNativePage, navigatorToWebView, openHostRoute } from '@/utils/native_utils';
+import { HostRoutes } from '@/router/host_routes';
 
-export const CASHIER_ROUTE = '/shopping/cashier';
-export const CONTRACT_SIGN_ROUTE = '/business/loading';
 
 /** The operations on one consumer order that the list row and the detail's bottom bar share. */
 export class OrderActionHandle {
@@ -55,7 +54,7 @@ export class OrderActionHandle {
   /** Opens the host's cashier with the payment map. */
   orderPayment(map: KSMap): Promise<unknown> {
     console.log(`arguments = ${JSON.stringify(map)}`);
-    return openHostRoute(CASHIER_ROUTE, map);
+    return openHostRoute(HostRoutes.cashier, map);
   }
 
   reloadData(): void {
@@ -74,7 +73,7 @@ export class OrderActionHandle {
     // "data" true: the member has a certificate.
     const hasCert = await BaseRequestClient.getInstance().postValue('/public/auth/contract/findCert', (data) => data === true, { params: { businessId: orderId ?? null }, showLoading: true });
     if (hasCert === undefined) return;
-    await navigatorToNativePage(CONTRACT_SIGN_ROUTE, {
+    await navigatorToNativePage(HostRoutes.contractSign, {
       params: { orderId: orderId ?? null, skuNum: 1, orderType: orderType ?? null, subType: subType ?? null, type: hasCert ? 1 : 0, ext: ext ?? null } as KSMap,
     });
   }
@@ -91,7 +90,7 @@ export class OrderActionHandle {
   }
 
   gotoSignContractByCompanyLoading(orderId: unknown, orderType: unknown, subType: unknown, ext: unknown): Promise<unknown> {
-    return navigatorToNativePage(CONTRACT_SIGN_ROUTE, {
+    return navigatorToNativePage(HostRoutes.contractSign, {
       params: { orderId: orderId ?? null, skuNum: 1, orderType: orderType ?? null, subType: subType ?? null, type: 3, ext: ext ?? null } as KSMap,
     });
   }

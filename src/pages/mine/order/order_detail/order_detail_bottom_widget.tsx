@@ -2,12 +2,11 @@ import type { CSSProperties } from 'react';
 import { sp, spPx, w, wPx } from '@/common/screen';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShareProvider } from '@/providers/share_provider';
-import { parseUri } from '@/utils/uri';
-import { isHostRoute } from '@/router/host_routes';
+import { openServerHostLink } from '@/router/host_routes';
 import { routerHost } from '@/router/router_host';
 import { RouterManager } from '@/router/router_manager';
 import { getTextSize, isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToNativePage, navigatorToWebView, NativeExtension, sendMsgToNative } from '@/utils/native_utils';
+import { navigatorToWebView, NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import { OrderButtonAction } from '../order_button_action';
 import { INVOICE_BUTTON_TEXT, PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
@@ -114,17 +113,7 @@ const idText = (v: string | undefined): string | number => (isEmpty(v) ? 0 : v!)
 
 /** Opens a host page from a server link only when its path is a known host route. */
 function openHealthGoods(link: string | undefined): void {
-  if (!link) return;
-  try {
-    const uri = parseUri(link);
-    if (uri.scheme !== '' || uri.hasAuthority || !isHostRoute(uri.path)) {
-      console.warn(`health goods link refused: ${JSON.stringify(link)}`);
-      return;
-    }
-    void navigatorToNativePage(uri.path, { params: { ...uri.queryParameters } });
-  } catch {
-    // a link that does not parse opens nothing
-  }
+  openServerHostLink(link, 'health goods link');
 }
 
 /** Carries out one button of the bar. `openGift` shows the gift dialog. */

@@ -6,12 +6,10 @@ import { Styles } from '@/common/styles';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { isJsonObject, parseJson, readAnyTextOpt } from '@/network/json_reader';
-import { isHostRoute } from '@/router/host_routes';
+import { openServerHostLink } from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
-import { parseUri } from '@/utils/uri';
 import { parseDateText } from '@/utils/date_text';
 import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
-import { navigatorToNativePage } from '@/utils/native_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import type { OrderDetailModel, ServerArea } from './order_detail_model';
 import { EXPRESS_INFO_ID, type OrderDetailPageController } from './order_detail_page_controller';
@@ -29,17 +27,7 @@ const yuan = (fen: number | undefined) => `¥${money(fen ?? 0)}`;
 
 /** Opens a host page from a server link only when its path is on the known host-route list. */
 export function openHostLink(link: string | undefined): void {
-  if (!link) return;
-  try {
-    const uri = parseUri(link);
-    if (uri.scheme !== '' || uri.hasAuthority || !isHostRoute(uri.path)) {
-      console.warn(`host link refused: ${JSON.stringify(link)}`);
-      return;
-    }
-    void navigatorToNativePage(uri.path, { params: { ...uri.queryParameters } });
-  } catch {
-    // a link that does not parse opens nothing
-  }
+  openServerHostLink(link);
 }
 
 export function _isDeliveryFee(d: OrderDetailModel): boolean {

@@ -16,6 +16,7 @@ import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_ut
 import { ToastUtils } from '@/utils/toast_utils';
 import { firstGoodsOf, GroupInfoModel, OrderDetailModel } from './order_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 export const ORDER_DETAIL_PATH = '/order/auth/order/orderDetail';
 export const STATUS_TEXT_ID = 'OrderDetailStatusTextId';
@@ -264,7 +265,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     const d = this.orderDetailModel;
     const g = firstGoodsOf(d);
     if (!d || !g) return Promise.resolve(undefined);
-    return openHostRoute('/shopping/detail', {
+    return openHostRoute(HostRoutes.goodsDetail, {
       orderType: d.orderType ?? '',
       activityId: orEmpty(g.activityId, d.activityId),
       objectId: orEmpty(g.objectId, d.objectId),

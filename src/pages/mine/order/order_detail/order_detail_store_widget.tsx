@@ -16,6 +16,7 @@ import type { OrderDetailModel, OrderSub } from './order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 const AFTER_SALES_TEXT: Record<number, string> = { 0: '申请售后', 1: '售后中', 2: '售后关闭', 3: '售后完成' };
 const NO_GOODS_DETAIL_SUB_TYPES = new Set([2, 21, 22, 23, 24]);
@@ -41,7 +42,7 @@ export async function _navigationToGoodsDetail(d: OrderDetailModel, c: OrderDeta
     storeNo: UserProvider.storeNo ?? '',
   };
   console.log(`路由参数params = ${JSON.stringify(params)}`);
-  await openHostRoute('/shopping/detail', params);
+  await openHostRoute(HostRoutes.goodsDetail, params);
 }
 
 export async function orderAfterSales(c: OrderDetailPageController, g: GoodsInfoModel): Promise<void> {
@@ -71,7 +72,7 @@ function _storeInfoWidget(d: OrderDetailModel, sub: OrderSub): ReactNode {
       : void callExtension(NativeExtension.customerServiceChat, { target_id: sub.storeMemberId ?? null, title: sub.storeName ?? null });
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>
-      <div data-testid="detail-store-name" onClick={() => common && void openHostRoute('/home/freshShop', { storeNo: sub.storeNo ?? null })} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div data-testid="detail-store-name" onClick={() => common && void openHostRoute(HostRoutes.freshShop, { storeNo: sub.storeNo ?? null })} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={sub.storeLogo} width={w(20)} height={w(20)} radius={w(10)} />
         <span style={{ marginLeft: w(6), fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{sub.storeName ?? ''}</span>
         {common ? <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} /> : null}

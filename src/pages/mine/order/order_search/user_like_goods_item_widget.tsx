@@ -5,11 +5,12 @@ import { idValue } from '@/network/json_reader';
 import { openHostRoute } from '@/utils/native_utils';
 import type { UserLikeGoodsModel } from './user_like_goods_model';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
 /** The host's goods detail of a recommended goods; a missing value goes as the empty text. */
 export function openUserLikeGoods(m: UserLikeGoodsModel): void {
   const id = (v: string | undefined) => (v === undefined ? '' : idValue(v));
-  void openHostRoute('/shopping/detail', {
+  void openHostRoute(HostRoutes.goodsDetail, {
     orderType: m.orderType ?? '',
     spuId: id(m.id),
     skuId: id(m.defaultSkuId),

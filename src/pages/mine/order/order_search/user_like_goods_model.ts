@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One recommended (guess-you-like) goods. Prices in fen. */
@@ -73,4 +72,3 @@ export class UserLikeGoodsModel {
   }
 }
 
-ModelFactory.register('UserLikeGoodsModel', UserLikeGoodsModel.fromJson);

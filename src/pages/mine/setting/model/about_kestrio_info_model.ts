@@ -1,5 +1,4 @@
 import { readInt, readObject, readObjectList, readString, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One about entry: a title and its link. */
 export class Records {
@@ -61,4 +60,3 @@ export class AboutKestrioInfoModel {
   }
 }
 
-ModelFactory.register('AboutKestrioInfoModel', AboutKestrioInfoModel.fromJson);

@@ -1,5 +1,4 @@
 import { readBool, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One reason the server offers for cancelling the account. */
 export class CancelReasonModel {
@@ -69,6 +68,3 @@ export class CancelResultModel {
   }
 }
 
-ModelFactory.register('CancelReasonModel', CancelReasonModel.fromJson);
-ModelFactory.register('CancelableModel', CancelableModel.fromJson);
-ModelFactory.register('CancelResultModel', CancelResultModel.fromJson);

@@ -1,5 +1,4 @@
 import { readBool, readInt, readObject, readString, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** The published version as the content service describes it. */
 export class Data {
@@ -67,4 +66,3 @@ export class CheckVersionModel {
   }
 }
 
-ModelFactory.register('CheckVersionModel', CheckVersionModel.fromJson);

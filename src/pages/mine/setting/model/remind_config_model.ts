@@ -1,5 +1,4 @@
 import { readId, readInt, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** The member's reminder switches kept on the server; 1 on, 0 off. */
 export class RemindConfigModel {
@@ -33,4 +32,3 @@ export class RemindConfigModel {
   }
 }
 
-ModelFactory.register('RemindConfigModel', RemindConfigModel.fromJson);

@@ -1,5 +1,4 @@
 import { jsonInt, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One article row of the business school's lists. */
 export class StoreBusinessSchoolArticleItemModel {
@@ -86,5 +85,3 @@ export class StoreBusinessSchoolListModel {
   }
 }
 
-ModelFactory.register('StoreBusinessSchoolArticleItemModel', StoreBusinessSchoolArticleItemModel.fromJson);
-ModelFactory.register('StoreBusinessSchoolVideoItemModel', StoreBusinessSchoolVideoItemModel.fromJson);

@@ -1,5 +1,4 @@
 import { JsonFormatError, parseJson, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { MemberStoreManagerInfoModel, NoticeModel } from './dashboard_models';
 import { MemberStoreOrderGoodsModel } from '../store_manager/model/member_store_order_goods_model';
 
@@ -28,21 +27,10 @@ describe('wholesale goods model', () => {
   });
 });
 
-describe('factory types', () => {
-  it.each([
-    'MemberStoreTargetModel',
-    'MemberStoreManagerInfoModel',
-    'MemberStoreOrderGoodsModel',
-    'MemberStoreStatisticsModel',
-    'HotGoodsModel',
-    'SampleGoodsModel',
-    'WholesaleCategoryModel',
-    'NoticeModel',
-    'ActivityGoodsModel',
-  ])('%s is built by name', (name) => expect(ModelFactory.isRegistered(name)).toBe(true));
+describe('nested store data', () => {
 
   it('writes nested store data back only when present, with "null" for missing texts', () => {
-    const m = ModelFactory.generateModel(parseJson('{"storeData": {"target": 5000}}'), 'MemberStoreManagerInfoModel') as MemberStoreManagerInfoModel;
+    const m = MemberStoreManagerInfoModel.fromJson(parseJson('{"storeData": {"target": 5000}}') as JsonObject);
     expect(m.toJson()).toEqual({ storeData: { target: '5000', income: 'null', taskofmonth: 'null', completed: 'null', dueto: 'null' } });
   });
 });

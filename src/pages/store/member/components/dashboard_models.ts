@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import {
   idValue,
   readAnyText,
@@ -428,11 +427,3 @@ export class MemberStoreTargetModel {
   }
 }
 
-ModelFactory.register('NoticeModel', NoticeModel.fromJson);
-ModelFactory.register('WholesaleCategoryModel', WholesaleCategoryModel.fromJson);
-ModelFactory.register('SampleGoodsModel', SampleGoodsModel.fromJson);
-ModelFactory.register('HotGoodsModel', HotGoodsModel.fromJson);
-ModelFactory.register('ActivityGoodsModel', ActivityGoodsModel.fromJson);
-ModelFactory.register('MemberStoreManagerInfoModel', MemberStoreManagerInfoModel.fromJson);
-ModelFactory.register('MemberStoreStatisticsModel', MemberStoreStatisticsModel.fromJson);
-ModelFactory.register('MemberStoreTargetModel', MemberStoreTargetModel.fromJson);

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const INT_KEYS = ['inRefuseArea', 'isMultiSpec', 'sort', 'price', 'stockNum', 'orderType', 'buyMinNum', 'buyMaxNum', 'goodsState', 'isCartShow', 'marketPrice', 'salePrice', 'saleNum'] as const;
@@ -61,4 +60,3 @@ export class HealthRecommendModel {
   }
 }
 
-ModelFactory.register('HealthRecommendModel', HealthRecommendModel.fromJson);

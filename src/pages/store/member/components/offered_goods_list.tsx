@@ -11,8 +11,8 @@ import { UserProvider } from '@/providers/user_provider';
 import { openHostRoute } from '@/utils/native_utils';
 import { idValue } from '@/network/json_reader';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
-export const GOODS_DETAIL_ROUTE = '/shopping/detail';
 const WAN_FROM = 10_000_000;
 
 /** A price's shown amount: yuan, or ten-thousands of yuan from 100,000 yuan on. */
@@ -35,7 +35,7 @@ export function getPrice(fen: number | null | undefined, decimal: boolean): stri
 /** Opens the host's goods detail; absent values go as empty texts. */
 export function openGoodsDetail(g: { orderType?: number; spuId?: string; skuId?: string; objectId?: string; activityId?: string }): void {
   const or = (v: unknown) => (v === undefined || v === null ? '' : v);
-  void openHostRoute(GOODS_DETAIL_ROUTE, {
+  void openHostRoute(HostRoutes.goodsDetail, {
     orderType: or(g.orderType),
     wsId: '',
     spuId: or(idValue(g.spuId)),

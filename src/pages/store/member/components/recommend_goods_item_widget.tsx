@@ -5,11 +5,12 @@ import { idValue } from '@/network/json_reader';
 import { openHostRoute } from '@/utils/native_utils';
 import type { HealthRecommendModel } from './health_recommend_model';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
 /** The goods detail of a recommended goods. */
 export function openRecommendGoods(m: HealthRecommendModel): void {
   const id = (v: string | undefined) => (v === undefined ? '' : idValue(v));
-  void openHostRoute('/shopping/detail', {
+  void openHostRoute(HostRoutes.goodsDetail, {
     orderType: m.orderType ?? '',
     spuId: id(m.spuId),
     skuId: id(m.skuId),

@@ -1,5 +1,4 @@
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 type Kind = 'text' | 'int' | 'id';
 
@@ -102,5 +101,3 @@ export class ShareGoodsCategoryModel {
   }
 }
 
-ModelFactory.register('ShareGoodsModel', ShareGoodsModel.fromJson);
-ModelFactory.register('ShareGoodsCategoryModel', ShareGoodsCategoryModel.fromJson);

@@ -70,7 +70,7 @@ describe('contracts', () => {
     fireEvent.click(wait!);
     await flush();
     expect(client.of(CERT)[0]!.params).toEqual({ businessId: 'HD202612260001' });
-    expect(nativeUtils.navigatorToNativePage).toHaveBeenCalledWith('/business/loading', { params: { orderId: 'HD202612260001', skuNum: 1, type: 1 } });
+    expect(nativeUtils.navigatorToNativePage).toHaveBeenCalledWith(expect.objectContaining({ path: '/business/loading' }), { params: { orderId: 'HD202612260001', skuNum: 1, type: 1 } });
     fireEvent.click(nullUrl!);
     fireEvent.click(signed!);
     fireEvent.click(script!);

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One contract of the store's life-hall purchases. */
@@ -54,5 +53,3 @@ export class ContractModel {
     });
   }
 }
-
-export const ContractModelType = ModelFactory.register('ContractModel', ContractModel.fromJson);

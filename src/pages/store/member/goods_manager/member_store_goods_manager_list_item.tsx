@@ -12,8 +12,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import type { MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import type { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
-const PREVIEW_ROUTE = '/shopping/detail_undertakes_store';
 
 interface Props {
   model: MemberStoreGoodsManagerModel;
@@ -25,7 +25,7 @@ function preview(m: MemberStoreGoodsManagerModel, withSku: boolean): void {
   const args: Record<string, unknown> = withSku
     ? { spuId: m.spuId, skuId: m.skuId, sourceType: '1', orderType: m.orderType, wsId: m.wsId, objectId: m.objectId, activityId: m.activityId, editable: '0' }
     : { spuId: m.spuId, sourceType: '1', orderType: m.orderType, wsId: m.wsId, objectId: m.objectId, activityId: '', editable: '0' };
-  void openHostRoute(PREVIEW_ROUTE, args as never).catch((e) => console.error('打开预览失败', e));
+  void openHostRoute(HostRoutes.undertakesStoreDetail, args as never).catch((e) => console.error('打开预览失败', e));
 }
 
 function Button({ label, icon, onTap, veiled }: { label: string; icon: string; onTap: () => void; veiled?: boolean }) {

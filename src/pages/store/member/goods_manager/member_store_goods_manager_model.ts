@@ -1,5 +1,4 @@
 import { readAnyText, readInt, readObject, readString, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** The goods-type label a row may carry; "rgb" is six hex digits without a prefix. */
 export class TagType {
@@ -81,4 +80,3 @@ export class MemberStoreGoodsManagerModel {
   }
 }
 
-ModelFactory.register('MemberStoreGoodsManagerModel', MemberStoreGoodsManagerModel.fromJson);

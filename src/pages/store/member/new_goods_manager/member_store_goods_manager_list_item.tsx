@@ -15,8 +15,8 @@ import type { NewMemberStoreGoodsManagerListPageController } from './member_stor
 import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
-export const PREVIEW_ROUTE = '/shopping/detail_undertakes_store';
 
 interface Props {
   model: WholesaleManagerSpuGoodsModel;
@@ -57,7 +57,7 @@ function showModifyPrice(m: WholesaleManagerSpuGoodsModel, c: NewMemberStoreGood
 }
 
 function preview(m: WholesaleManagerSpuGoodsModel): void {
-  void openHostRoute(PREVIEW_ROUTE, {
+  void openHostRoute(HostRoutes.undertakesStoreDetail, {
     spuId: idValue(m.spuId),
     skuId: idValue(m.skuId),
     sourceType: '1',

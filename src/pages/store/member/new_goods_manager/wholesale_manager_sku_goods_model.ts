@@ -1,5 +1,4 @@
 import { idValue, readDouble, readId, readInt, readObject, readString, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { PriceRange } from './price_range';
 
 /** One SKU of a wholesale goods, as the edit and on-sale pages list it; amounts in fen. */
@@ -72,4 +71,3 @@ export class WholesaleManagerSkuGoodsModel {
   }
 }
 
-ModelFactory.register('WholesaleManagerSkuGoodsModel', WholesaleManagerSkuGoodsModel.fromJson);

@@ -1,5 +1,4 @@
 import { idValue, readDouble, readId, readInt, readObject, readString, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { PriceRange } from './price_range';
 
 export { PriceRange };
@@ -78,4 +77,3 @@ export class WholesaleManagerSpuGoodsModel {
   }
 }
 
-ModelFactory.register('WholesaleManagerSpuGoodsModel', WholesaleManagerSpuGoodsModel.fromJson);

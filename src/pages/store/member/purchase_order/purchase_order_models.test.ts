@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { parseJson, JsonFormatError, type JsonObject } from '@/network/json_reader';
 import {
   MemberStorePaymentOrderDetailModel,
@@ -67,11 +66,7 @@ describe('purchase order models', () => {
     expect(MemberStorePurchaseOrderDetailModel.fromJson(obj('{"objectId": 77}')).objectId).toBe('77');
   });
 
-  it('registers every model type by name', () => {
-    for (const name of ['PurchaseOrderItemModel', 'MemberStorePurchaseOrderListItemModel', 'NewPurchaseOrderDetailModel', 'MemberStorePurchaseOrderDetailModel', 'MemberStorePaymentOrderDetailModel', 'HealthRecommendModel']) {
-      expect(ModelFactory.isRegistered(name)).toBe(true);
-    }
-    expect(ModelFactory.generateModel(obj('{"status": 2}'), 'MemberStorePaymentOrderDetailModel')).toBeInstanceOf(MemberStorePaymentOrderDetailModel);
+  it('writes a recommendation back with every key', () => {
     expect(Object.keys(new HealthRecommendModel().toJson())).toHaveLength(30);
   });
 

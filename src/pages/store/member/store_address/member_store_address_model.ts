@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const KEYS = ['linkman', 'mobile', 'province', 'city', 'region', 'address', 'communityName', 'houseNumber'] as const;
@@ -31,5 +30,3 @@ export class MemberStoreAddressModel {
     return `${t(this.province)}${t(this.city)}${t(this.region)} ${t(this.address)} ${t(this.communityName)}${t(this.houseNumber)}`;
   }
 }
-
-export const MemberStoreAddressModelType = ModelFactory.register('MemberStoreAddressModel', MemberStoreAddressModel.fromJson);

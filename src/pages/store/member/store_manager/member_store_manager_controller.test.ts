@@ -206,10 +206,10 @@ describe('prompts', () => {
     ['false', 0],
     ['"yes"', 0],
   ])('a certificate reply %s opens the signing page with type %s', async (data, type) => {
-    const open = vi.spyOn(DashboardNeighbours, 'openNativePage').mockResolvedValue(undefined);
+    const open = vi.spyOn(DashboardNeighbours, 'openContractSign').mockResolvedValue(undefined);
     client.ok('/public/auth/contract/findCert', data);
     await c.gotoSignContract('HD1');
-    expect(open).toHaveBeenCalledWith('/business/loading', { orderId: 'HD1', skuNum: 1, type });
+    expect(open).toHaveBeenCalledWith({ orderId: 'HD1', skuNum: 1, type });
   });
 
   it('remembers a closed tips bar for today and this store only', async () => {

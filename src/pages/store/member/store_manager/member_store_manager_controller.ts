@@ -414,7 +414,7 @@ export class MemberStoreManagerController extends BaseController {
     // "data" true: the member has a certificate.
     const hasCert = await this.client.postValue('/public/auth/contract/findCert', (data) => data === true, { params: { businessId }, showLoading: true });
     if (hasCert === undefined) return;
-    await DashboardNeighbours.openNativePage('/business/loading', { orderId: businessId, skuNum: 1, type: hasCert ? 1 : 0 });
+    await DashboardNeighbours.openContractSign({ orderId: businessId, skuNum: 1, type: hasCert ? 1 : 0 });
   }
 
   async showGuideWidget(): Promise<void> {

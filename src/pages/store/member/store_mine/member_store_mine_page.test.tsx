@@ -184,7 +184,7 @@ describe('my store: menu and return', () => {
 
     const host = vi.spyOn(nativeUtils, 'navigatorToNativePage').mockResolvedValue(undefined);
     fireEvent.click(screen.getByTestId('store-mine-item-配送范围'));
-    expect(host).toHaveBeenCalledWith('/amap/scopeDelivery', { params: { storeNo: 'S10001' } });
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/amap/scopeDelivery' }), { params: { storeNo: 'S10001' } });
   });
 
   it.each([

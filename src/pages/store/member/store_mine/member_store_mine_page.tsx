@@ -17,6 +17,7 @@ import { MemberStoreMineController } from './member_store_mine_controller';
 import type { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type RouteCall } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 const MY_STORE_TAB = 3;
 
@@ -137,7 +138,7 @@ export function MemberStoreMineListWidget({ c }: { c: MemberStoreMineController 
         {
           title: '配送范围',
           picture: 'images/ic_member_store_delivery_area.png',
-          onTap: () => void navigatorToNativePage('/amap/scopeDelivery', { params: { storeNo: UserProvider.storeNo ?? null } }).catch((e) => console.error('delivery area not opened', e)),
+          onTap: () => void navigatorToNativePage(HostRoutes.scopeDelivery, { params: { storeNo: UserProvider.storeNo ?? null } }).catch((e) => console.error('delivery area not opened', e)),
         },
         { title: '配送设置', picture: 'images/ic_member_store_fresh_time.png', onTap: open(Routes.storeMember.deliveryTimeSetting) },
         { title: '店铺合同', picture: 'images/ic_contract_management.png', onTap: open(Routes.storeMember.contractManagement) },

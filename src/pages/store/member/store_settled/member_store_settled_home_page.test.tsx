@@ -186,7 +186,7 @@ describe('settled home: the deposit', () => {
     host().mockResolvedValueOnce({ code: 1, message: '取消', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));
     await flush();
-    expect(host()).toHaveBeenCalledWith('/shopping/cashier', { payAmount: '50000', applyId: '7002', type: '3', title: '店铺保证金' });
+    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { payAmount: '50000', applyId: '7002', type: '3', title: '店铺保证金' });
     expect(toast).toHaveBeenCalledWith('支付失败');
     host().mockResolvedValueOnce({ code: 1, message: '取消', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));
@@ -344,7 +344,7 @@ describe('settled form', () => {
     host().mockResolvedValueOnce(pickReply({ ...PLACE, address: '' }));
     fireEvent.click(screen.getByTestId('support-address-pick'));
     await flush();
-    expect(host()).toHaveBeenCalledWith('/amap/selectLocation', null);
+    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/amap/selectLocation' }), null);
     expect(client.of(CHECK_AREA_PATH)[0]!.params).toEqual({ provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区' });
     expect(screen.getByTestId('support-address-full').textContent).toBe('浙江省杭州市西湖区东部软件园');
     expect((screen.getByLabelText('社区店服务中心地址') as HTMLInputElement).value).toBe('东部软件园');

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One order line a complaint may concern. */
@@ -52,4 +51,3 @@ export class ComplaintOrderModel {
   }
 }
 
-ModelFactory.register('ComplaintOrderModel', ComplaintOrderModel.fromJson);

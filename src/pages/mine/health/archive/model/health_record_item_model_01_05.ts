@@ -1,5 +1,4 @@
 import { idValue, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** The detection picture of a micro-circulation or cell detection. */
 export class Content {
@@ -39,4 +38,3 @@ export class HealthRecordItemModel0105 {
   }
 }
 
-ModelFactory.register('HealthRecordItemModel0105', HealthRecordItemModel0105.fromJson);

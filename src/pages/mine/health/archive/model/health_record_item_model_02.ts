@@ -1,5 +1,4 @@
 import { readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** Uses and minutes of the hydrogen breathing machine. */
 export class Content {
@@ -39,4 +38,3 @@ export class HealthRecordItemModel02 {
   }
 }
 
-ModelFactory.register('HealthRecordItemModel02', HealthRecordItemModel02.fromJson);

@@ -1,5 +1,4 @@
 import { readInt, readNumberText, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { numberJson, verdictColor } from './health_record_common';
 
 /** One blood-pressure value with its verdict and normal range (bounds as the reply wrote them). */
@@ -68,4 +67,3 @@ export class HealthRecordItemModel03 {
   }
 }
 
-ModelFactory.register('HealthRecordItemModel03', HealthRecordItemModel03.fromJson);

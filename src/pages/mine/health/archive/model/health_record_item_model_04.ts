@@ -1,5 +1,4 @@
 import { readInt, readNumberText, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { numberJson, verdictColor } from './health_record_common';
 
 /** A body temperature with its verdict and normal range (bounds as the reply wrote them). */
@@ -48,4 +47,3 @@ export class HealthRecordItemModel04 {
   }
 }
 
-ModelFactory.register('HealthRecordItemModel04', HealthRecordItemModel04.fromJson);

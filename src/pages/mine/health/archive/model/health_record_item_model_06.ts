@@ -1,5 +1,4 @@
 import { readInt, readNumberText, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { numberJson, verdictColor } from './health_record_common';
 
 /** A normal blood-sugar range (bounds as the reply wrote them). */
@@ -79,4 +78,3 @@ export class HealthRecordItemModel06 {
   }
 }
 
-ModelFactory.register('HealthRecordItemModel06', HealthRecordItemModel06.fromJson);

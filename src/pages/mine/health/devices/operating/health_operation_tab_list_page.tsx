@@ -11,6 +11,7 @@ import { Routes, type ArgsOf } from '@/router/route_table';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { OperatingTab } from './device_list/device_item_widget';
 import { OperatingDevicePage } from './device_list/operating_device_page';
+import { HostRoutes } from '@/router/host_routes';
 
 export const OPERATING_TABS = [
   { title: '待签署', type: OperatingTab.payPage },
@@ -20,7 +21,6 @@ export const OPERATING_TABS = [
   { title: '已终止', type: OperatingTab.operateStop },
 ] as const;
 
-export const OPEN_QUALIFICATION_HOST_PAGE = '/health/openMachinesBusiness';
 
 /** The first tab from "index": a whole number 0 to 4, or its text; anything else is the first tab. */
 export function operatingTabIndex(value: unknown): number {
@@ -31,7 +31,7 @@ export function operatingTabIndex(value: unknown): number {
 }
 
 const MENU: ReadonlyArray<{ title: string; icon: string; open: () => void }> = [
-  { title: '添加运营资质', icon: 'images/ic_health_operating_add.png', open: () => void navigatorToNativePage(OPEN_QUALIFICATION_HOST_PAGE) },
+  { title: '添加运营资质', icon: 'images/ic_health_operating_add.png', open: () => void navigatorToNativePage(HostRoutes.openMachinesBusiness) },
   { title: '缴租记录', icon: 'images/ic_health_operating_recharge.png', open: () => void RouterManager.pushToNamed(Routes.mineHealthDevices.operatingRentRecord) },
   { title: '运营开通记录', icon: 'images/ic_health_operating_open_record.png', open: () => void RouterManager.pushToNamed(Routes.mineHealthDevices.operatingOpenRecord) },
 ];

@@ -1,8 +1,8 @@
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
+import { HostRoutes } from '@/router/host_routes';
 
-export const CASHIER_PATH = '/shopping/cashier';
 
 /** A goods-line id as the cashier takes it: the number 0 when the line has none. */
 function cashierValue(value: string | undefined): string | number {
@@ -14,7 +14,7 @@ function cashierValue(value: string | undefined): string | number {
  * detail "activityId"; nothing waits for the host, the pages reload when the app resumes.
  */
 export function openGiftOrderCashier(sumId: string | undefined, orderType: string | undefined, goods: GoodsInfoModel | undefined, activityKey: 'activity' | 'activityId'): void {
-  void openHostRoute(CASHIER_PATH, {
+  void openHostRoute(HostRoutes.cashier, {
     orderId: sumId ?? null,
     objectId: cashierValue(goods?.objectId),
     spuId: cashierValue(goods?.spuId),

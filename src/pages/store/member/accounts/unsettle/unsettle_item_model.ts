@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const TEXT_KEYS = ['amount', 'description', 'secondDesc', 'createTime', 'accountType', 'accountId', 'orderId'] as const;
@@ -34,5 +33,3 @@ export class UnsettleItemModel {
     return withNulls(out);
   }
 }
-
-export const UnsettleItemModelType = ModelFactory.register('UnsettleItemModel', UnsettleItemModel.fromJson);

@@ -1,5 +1,4 @@
 import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One purchase order of the store in an activity, with how much of it was sold on. */
 export class ActivitySaleModel {
@@ -48,4 +47,3 @@ export function soldBarWidth(sold: number | undefined, total: number | undefined
   return Math.max(0, Math.min(track, (track * (sold ?? 0)) / total));
 }
 
-ModelFactory.register('ActivitySaleModel', ActivitySaleModel.fromJson);

@@ -4,7 +4,6 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { ModelFactory } from '@/network/model_factory';
 import '@/pages/components/finger_doctor/finger_doctor_report_model';
 import '../model/finger_doctor_income_model';
 import '../model/finger_doctor_record_model';
@@ -149,9 +148,5 @@ describe('the empty store and the menu', () => {
     fireEvent.click(screen.getByText('检测收入'));
     await flush();
     expect(app.navigator.current?.name).toBe('/store/member/finger/doctor/income/page');
-  });
-
-  it('the four list models are registered in the model factory', () => {
-    for (const name of ['FingerDoctorRecordModel', 'FingerDoctorDeviceModel', 'FingerDoctorReportModel', 'FingerDoctorIncomeModel']) expect(ModelFactory.isRegistered(name)).toBe(true);
   });
 });

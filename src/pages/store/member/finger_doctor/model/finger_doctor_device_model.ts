@@ -1,5 +1,4 @@
 import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One finger-doctor device of the store. */
 export class FingerDoctorDeviceModel {
@@ -57,7 +56,6 @@ export class FingerDoctorDeviceModel {
   }
 }
 
-export const FingerDoctorDeviceModelType = ModelFactory.register('FingerDoctorDeviceModel', FingerDoctorDeviceModel.fromJson);
 
 /** The goods entry under which the platform sells the device. */
 export class FingerDoctorGoodsInfoModel {

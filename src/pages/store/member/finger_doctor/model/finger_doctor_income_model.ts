@@ -1,5 +1,4 @@
 import { readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One detection fee a customer paid. */
 export class FingerDoctorIncomeModel {
@@ -26,5 +25,3 @@ export class FingerDoctorIncomeModel {
     return withNulls({ buyerId: this.buyerId, buyerMobile: this.buyerMobile, imei: this.imei, payTime: this.payTime, amount: this.amount, icon: this.icon });
   }
 }
-
-export const FingerDoctorIncomeModelType = ModelFactory.register('FingerDoctorIncomeModel', FingerDoctorIncomeModel.fromJson);

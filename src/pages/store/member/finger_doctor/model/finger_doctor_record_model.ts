@@ -1,5 +1,4 @@
 import { readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One paid service fee of a device. */
 export class FingerDoctorRecordModel {
@@ -26,5 +25,3 @@ export class FingerDoctorRecordModel {
     return withNulls({ endTime: this.endTime, id: this.id, imei: this.imei, payAmount: this.payAmount, payTime: this.payTime, startTime: this.startTime });
   }
 }
-
-export const FingerDoctorRecordModelType = ModelFactory.register('FingerDoctorRecordModel', FingerDoctorRecordModel.fromJson);

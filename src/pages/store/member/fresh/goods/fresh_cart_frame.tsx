@@ -8,11 +8,11 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { FreshUpdateIds, type FreshCartPageController } from './fresh_cart_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
 export const SHEET_HEIGHT = 432;
 export const SLIDE_MS = 1000;
 export const CART_PICTURE = 'images/ic_fresh_shopping _trolley.png';
-export const CONFIRM_ORDER_ROUTE = '/shopping/confirmOrder';
 
 /** The bar is 85 units with a rule line, else 52. */
 export function computeBottomHeight(minSkuSpecies: number | undefined, minSkuSpeciesStr: string | undefined): number {
@@ -141,7 +141,7 @@ export class FreshCartSheetState {
   /** Checkout, only while the buy rule allows it. */
   onBuyTap(): void {
     if (!this.c.isBuyAble) return;
-    void navigatorToNativePage(CONFIRM_ORDER_ROUTE, { params: { fresh_b_data: this.c.orderJson() } }).catch((e) => console.error('打开确认订单失败', e));
+    void navigatorToNativePage(HostRoutes.confirmOrder, { params: { fresh_b_data: this.c.orderJson() } }).catch((e) => console.error('打开确认订单失败', e));
   }
 
   dispose(): void {

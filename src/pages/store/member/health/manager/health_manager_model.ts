@@ -1,5 +1,4 @@
 import { jsonText, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { formatDate } from '@/utils/date_text';
 
 function timeText(ms: number | undefined, pattern: string): string {
@@ -66,5 +65,3 @@ export class HealthManagerModel {
     });
   }
 }
-
-export const HealthManagerModelType = ModelFactory.register('HealthManagerModel', HealthManagerModel.fromJson);

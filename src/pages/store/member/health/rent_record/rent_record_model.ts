@@ -1,5 +1,4 @@
 import { readAnyTextOpt, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One management-fee payment of a store device. */
 export class RentRecordModel {
@@ -28,5 +27,3 @@ export class RentRecordModel {
     return withNulls({ imei: this.imei, leaseTerm: this.leaseTerm, payAmount: this.payAmount, payType: this.payType, payTypeStr: this.payTypeStr, payTime: this.payTime, orderSn: this.orderSn });
   }
 }
-
-export const RentRecordModelType = ModelFactory.register('RentRecordModel', RentRecordModel.fromJson);

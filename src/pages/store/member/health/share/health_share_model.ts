@@ -1,5 +1,4 @@
 import { jsonText, readAnyTextOpt, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { formatDate } from '@/utils/date_text';
 
 export function commissionTimeText(ms: number | undefined): string {
@@ -34,5 +33,3 @@ export class HealthShareModel {
     return withNulls({ amount: this.amount, buyMobile: this.buyMobile, createTime: this.createTime, driverCount: this.driverCount, icon: this.icon, buyId: jsonText(this.buyId) });
   }
 }
-
-export const HealthShareModelType = ModelFactory.register('HealthShareModel', HealthShareModel.fromJson);

@@ -1,5 +1,4 @@
 import { readAnyTextOpt, readInt, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { commissionTimeText } from '../share/health_share_model';
 
 /** One commission record of one buyer. */
@@ -30,5 +29,3 @@ export class HealthShareUserModel {
     return withNulls({ amount: this.amount, buyMobile: this.buyMobile, commissionType: this.commissionType, createTime: this.createTime });
   }
 }
-
-export const HealthShareUserModelType = ModelFactory.register('HealthShareUserModel', HealthShareUserModel.fromJson);

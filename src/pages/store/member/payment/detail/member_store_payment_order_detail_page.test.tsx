@@ -126,7 +126,7 @@ describe('group-purchase payment order', () => {
     const host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
     await open({ type: '2', orderId: 'WS202612270001', storeNo: 'S10001' });
     await act(async () => fireEvent.click(screen.getByText('去支付')));
-    expect(host).toHaveBeenLastCalledWith('/shopping/cashier', { type: '2', orderId: 'WS202612270001', storeNo: 'S10001' });
+    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: '2', orderId: 'WS202612270001', storeNo: 'S10001' });
     expect(RouterManager.currentRouteName).toBe(ROUTE);
     expect(client.of(CANCEL)).toHaveLength(0);
     await act(async () => fireEvent.click(screen.getByText('去支付')));

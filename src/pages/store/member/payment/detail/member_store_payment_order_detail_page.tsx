@@ -17,6 +17,7 @@ import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 const TITLES: Record<string, string> = { '1': '申请团禾', '2': '支付尾款' };
 
@@ -149,7 +150,7 @@ export function MemberStorePaymentOrderDetailTimeInfoWidget({ model }: { model: 
 
 export function MemberStorePaymentOrderDetailBottomWidget({ model, onPaid }: { model: MemberStorePaymentOrderDetailModel; onPaid: () => void }) {
   const pay = () =>
-    void openHostRoute('/shopping/cashier', { type: '2', orderId: model.orderId ?? null, storeNo: UserProvider.storeNo ?? '' }).then((reply) => {
+    void openHostRoute(HostRoutes.cashier, { type: '2', orderId: model.orderId ?? null, storeNo: UserProvider.storeNo ?? '' }).then((reply) => {
       if (reply?.code === 0) onPaid();
     });
   return (

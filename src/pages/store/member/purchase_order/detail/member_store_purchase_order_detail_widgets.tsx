@@ -12,6 +12,7 @@ import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_orde
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlock, RefundPart, StoreHeader, TimeBlock } from './purchase_order_detail_blocks';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
 export function MemberStorePurchaseOrderDetailAddressWidget({ model }: { model: MemberStorePurchaseOrderDetailModel }) {
   return (
@@ -29,7 +30,7 @@ async function openGoods(model: MemberStorePurchaseOrderDetailModel): Promise<vo
   const c = ControllerRegistry.find(MemberStorePurchaseOrderDetailPageController);
   if (!c || !(await c.checkSkuState(model.sku?.skuId))) return;
   const t = (v: unknown) => (v === undefined || v === null ? '' : v);
-  void openHostRoute('/shopping/detail', {
+  void openHostRoute(HostRoutes.goodsDetail, {
     orderType: t(model.orderType),
     activityId: t(model.activityId),
     objectId: t(model.objectId),

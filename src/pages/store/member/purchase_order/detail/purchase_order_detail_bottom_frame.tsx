@@ -6,9 +6,9 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderListPageController } from '../list/member_store_purchase_order_list_page_controller';
-import { CASHIER_ROUTE } from '../list/purchase_outstanding_order_list_item';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 const FILLED = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
 
@@ -74,7 +74,7 @@ export function PayRow({ amount, cashierArgs }: { amount?: number; cashierArgs: 
         filled
         noInset
         onTap={() =>
-          void openHostRoute(CASHIER_ROUTE, cashierArgs).then((reply) => {
+          void openHostRoute(HostRoutes.cashier, cashierArgs).then((reply) => {
             if (reply?.code === 0) RouterManager.back({ isReload: true });
           })
         }

@@ -275,7 +275,7 @@ describe('detail bottom bars', () => {
     const back = vi.spyOn(RouterManager, 'back');
     host.mockResolvedValueOnce({ code: 1 } as never);
     await act(async () => fireEvent.click(screen.getByText('去支付')));
-    expect(host).toHaveBeenLastCalledWith('/shopping/cashier', { type: '1', orderId: 'S100', storeNo: '' });
+    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: '1', orderId: 'S100', storeNo: '' });
     expect(back).not.toHaveBeenCalled();
     host.mockResolvedValueOnce({ code: 0 } as never);
     await act(async () => fireEvent.click(screen.getByText('去支付')));
@@ -289,7 +289,7 @@ describe('detail bottom bars', () => {
     client.ok(NEW_GET, text(newDetail({ status: 1, orderType: 30, totalPayment: 2000 })));
     await open(NEW, { orderId: 'P1', orderType });
     await act(async () => fireEvent.click(screen.getByText('去支付')));
-    expect(host).toHaveBeenLastCalledWith('/shopping/cashier', { orderId: '2026122720000001001', orderType: orderType ?? null, type, storeNo: 'S10001' });
+    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { orderId: '2026122720000001001', orderType: orderType ?? null, type, storeNo: 'S10001' });
   });
 
   it.each([
@@ -387,7 +387,7 @@ describe('detail blocks', () => {
     client.ok('/goods/open/checkSkuState', 'true');
     await act(async () => fireEvent.click(screen.getByTestId('detail-goods-line')));
     await settle();
-    expect(host).toHaveBeenCalledWith('/shopping/detail', expect.objectContaining({ orderType: 30, objectId: 'OBJ1', storeNo: 'S10001' }));
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), expect.objectContaining({ orderType: 30, objectId: 'OBJ1', storeNo: 'S10001' }));
   });
 
   it.each(['android', 'ios'] as const)('contacts customer service on %s with the 14-entry goods message', async (platform) => {

@@ -129,7 +129,7 @@ describe('unpaid card', () => {
     render(<PurchaseOutstandingOrderListItem model={order({ orderType, payOrderSn: 'P9', orderStatus: { code: 1 }, currentTime: 0, deadlineTime: 60_000 })} />);
     await advance(0);
     fireEvent.click(within(screen.getByTestId('purchase-outstanding-card')).getByText('去支付'));
-    expect(host).toHaveBeenCalledWith('/shopping/cashier', { orderId: 'P9', orderType, type, storeNo: 'S10001' });
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { orderId: 'P9', orderType, type, storeNo: 'S10001' });
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -12,8 +12,8 @@ import { MemberStorePurchaseOrderListPageController } from './member_store_purch
 import { openPurchaseDetail, PurchaseGoodsLine, SupplierHeader } from './member_store_purchase_order_list_item';
 import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
-export const CASHIER_ROUTE = '/shopping/cashier';
 
 /** The cashier type of a purchase order. */
 export function cashierType(orderType: number | null | undefined): string {
@@ -128,7 +128,7 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
               testId="pay-order"
               onTap={() => {
                 if (m.orderStatus?.code !== 1) return;
-                void openHostRoute(CASHIER_ROUTE, { orderId: m.payOrderSn ?? null, orderType: m.orderType ?? null, type: cashierType(m.orderType), storeNo: UserProvider.storeNo ?? null });
+                void openHostRoute(HostRoutes.cashier, { orderId: m.payOrderSn ?? null, orderType: m.orderType ?? null, type: cashierType(m.orderType), storeNo: UserProvider.storeNo ?? null });
               }}
             >
               <span style={{ fontSize: sp(12), fontWeight: 500, color: KSColors.themeRed, whiteSpace: 'nowrap' }}>去支付</span>

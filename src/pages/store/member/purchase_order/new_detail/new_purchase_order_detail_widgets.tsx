@@ -16,6 +16,7 @@ import { refundStateText } from '../purchase_order_status_enum';
 import type { NewPurchaseOrderDetailModel, NewPurchaseOrderSku } from '@/models/purchase_order_models';
 import { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
 const num = (v: string | undefined) => (v === undefined ? '' : idValue(v));
 
@@ -35,7 +36,7 @@ export function NewPurchaseOrderDetailAddressWidget({ model, controller }: { mod
 async function openGoods(model: NewPurchaseOrderDetailModel, line: NewPurchaseOrderSku): Promise<void> {
   const c = ControllerRegistry.find(NewPurchaseOrderDetailPageController);
   if (!c || !(await c.checkSkuState(line.skuId, line.activityId, line.objectId))) return;
-  void openHostRoute('/shopping/detail', {
+  void openHostRoute(HostRoutes.goodsDetail, {
     orderType: model.orderType ?? '',
     activityId: num(line.activityId),
     objectId: line.objectId ?? '',

@@ -79,7 +79,7 @@ describe('purchase order search', () => {
     ]);
     const host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
     fireEvent.click(screen.getAllByTestId('recommend-card')[0]!);
-    expect(host).toHaveBeenCalledWith('/shopping/detail', { orderType: 20, spuId: '', skuId: expect.anything(), objectId: expect.anything(), activityId: expect.anything(), shareShow: 0 });
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { orderType: 20, spuId: '', skuId: expect.anything(), objectId: expect.anything(), activityId: expect.anything(), shareShow: 0 });
   });
 
   it('a single recommendation has both corners and the padding', async () => {

@@ -12,6 +12,7 @@ import { navigatorToNativePage } from '@/utils/native_utils';
 import { KSColors } from '@/common/ks_colors';
 import type { ShareGoodsModel } from '../../components/share_goods_models';
 import { layoutMarkedName } from './goods_name_layout';
+import { HostRoutes } from '@/router/host_routes';
 
 /** 1: the zone's lists; 2: the search results. */
 export type ShareGoodsItemKind = 1 | 2;
@@ -26,7 +27,7 @@ const orEmpty = (v: string | LosslessNumber | number | null | undefined): string
 
 /** The host's goods detail with the card's argument map. */
 export function openShareGoodsDetail(g: ShareGoodsModel): void {
-  void navigatorToNativePage('/shopping/detail', {
+  void navigatorToNativePage(HostRoutes.goodsDetail, {
     params: {
       orderType: orEmpty(g.orderType),
       spuId: orEmpty(idValue(g.spuId)),

@@ -1,5 +1,4 @@
 import { jsonText, readAnyTextOpt, readInt, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 const TEXT_KEYS = [
   'orderNo',
@@ -80,4 +79,3 @@ export function maskBuyerMobile(mobile: string | null | undefined): string {
   return `${chars.slice(0, 3).join('')}****${chars.slice(7).join('')}`;
 }
 
-ModelFactory.register('ShareGoodsOrderModel', ShareGoodsOrderModel.fromJson);

@@ -1,5 +1,4 @@
 import { readAnyTextOpt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One trade of a hosted device; `amount` is signed whole fen written as text. */
 export class HealthDataModel {
@@ -23,5 +22,3 @@ export class HealthDataModel {
     return withNulls({ imei: this.imei, amount: this.amount, orderNo: this.orderNo, tradeTime: this.tradeTime, storeName: this.storeName });
   }
 }
-
-export const HealthDataModelType = ModelFactory.register('HealthDataModel', HealthDataModel.fromJson);

@@ -16,11 +16,11 @@ import { CancelResultModel } from '../cancel/cancel_result_model';
 import { selectCancelReason, type CancelReasonHolder } from '../cancel/cancel_reason_choice';
 import { CheckMemberStoreCancelModel } from './check_member_store_cancel_model';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 export const STORE_LOGO_BIZ_CODE = 'kestrio-user';
 /** Longer than the upload job's pause between its last picture and hiding its indicator. */
 export const LOGO_SAVE_DELAY_MS = 400;
-export const CASHIER_ROUTE = '/shopping/cashier';
 /** The pause under the indicator between a confirmed payment and the reload. */
 export const RELOAD_AFTER_PAY_MS = 1000;
 
@@ -167,7 +167,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   async renewVip(): Promise<void> {
     const vip = await this.client.getModel('/store/auth/memberShop/applyVip', CheckStoreVipModel.fromJson, { showLoading: true });
     if (!vip) return;
-    navigatorToNativePage(CASHIER_ROUTE, { params: { type: 5, payAmount: jsonInt(vip.serviceAmount) ?? null } })
+    navigatorToNativePage(HostRoutes.cashier, { params: { type: 5, payAmount: jsonInt(vip.serviceAmount) ?? null } })
       .then((reply) => (reply?.code === 0 ? this.reloadAfterPayment() : undefined))
       .catch((e) => console.error('cashier failed', e));
   }

@@ -1,5 +1,4 @@
 import { ListPager, type PagedList } from '@/base/list_pager';
-import { ModelFactory } from '@/network/model_factory';
 import { readNumberKeys, writeNumberKeys } from '../../components/dashboard_models';
 import { idValue, readAnyText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
@@ -158,4 +157,3 @@ export class GoodsTabViewModel implements PagedList<MemberStoreOrderGoodsModel> 
   }
 }
 
-ModelFactory.register('MemberStoreOrderGoodsModel', MemberStoreOrderGoodsModel.fromJson);

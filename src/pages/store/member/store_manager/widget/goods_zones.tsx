@@ -12,6 +12,7 @@ import type { FreshGoodsModel } from '../model/section_goods_models';
 import type { ShareGoodsCategoryModel, ShareGoodsModel } from '../../components/share_goods_models';
 import { GoodsZoneWidget } from './goods_zone_widget';
 import { Routes } from '@/router/route_table';
+import { HostRoutes } from '@/router/host_routes';
 
 /** "生活馆专区": the first four life-hall goods; opens the host's life-hall page. */
 export const NewWholesaleGoodsWidget = memo(function NewWholesaleGoodsWidget({ goods }: { goods: MemberStoreOrderGoodsModel[] }) {
@@ -24,7 +25,7 @@ export const NewWholesaleGoodsWidget = memo(function NewWholesaleGoodsWidget({ g
         price: g.sku?.salePrice,
         priceText: g.sku?.salePrice === undefined ? money(undefined) : undefined,
       }))}
-      onTap={() => void navigatorToNativePage('/home/healthLiving', { params: {} })}
+      onTap={() => void navigatorToNativePage(HostRoutes.healthLiving, { params: {} })}
     />
   );
 });

@@ -178,7 +178,7 @@ describe('supplement form: prefill and checks', () => {
     vi.mocked(nativeUtils.openHostRoute).mockResolvedValueOnce({ code: 0, message: '', data: { provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', address: '文三路90号', longitude: 120.1, latitude: 30.2 } } as never);
     fireEvent.click(screen.getByTestId('support-address-pick'));
     await flush();
-    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith('/amap/selectLocation', { provinceName: '北京市', cityName: '北京市', regionName: '朝阳区', communityName: '望京西园' });
+    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith(expect.objectContaining({ path: '/amap/selectLocation' }), { provinceName: '北京市', cityName: '北京市', regionName: '朝阳区', communityName: '望京西园' });
     expect(field('社区店服务中心地址').value).toBe(' ');
     await submit();
     expect(client.of(PROVIDE_INFORMATION_PATH)[0]!.params).toMatchObject({ provinceName: '浙江省', address: '文三路90号', communityName: null, longitude: 120.1 });

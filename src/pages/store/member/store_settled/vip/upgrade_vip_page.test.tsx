@@ -107,7 +107,7 @@ describe('VIP upgrade', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('vip-commit'));
     await advance(0);
-    expect(host()).toHaveBeenCalledWith('/shopping/cashier', { type: 5, payAmount: 99900 });
+    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: 5, payAmount: 99900 });
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);
     await advance(1499);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);

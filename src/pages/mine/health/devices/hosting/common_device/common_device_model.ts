@@ -1,5 +1,4 @@
 import { jsonText, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One hosted device awaiting placement, placed or ended. */
 export class CommonDeviceModel {
@@ -42,5 +41,3 @@ export class CommonDeviceModel {
     });
   }
 }
-
-export const CommonDeviceModelType = ModelFactory.register('CommonDeviceModel', CommonDeviceModel.fromJson);

@@ -1,5 +1,4 @@
 import { jsonText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** The shipment of an operated device. */
 export class Express {
@@ -126,5 +125,3 @@ export class OperatingDeviceModel {
     return out;
   }
 }
-
-export const OperatingDeviceModelType = ModelFactory.register('OperatingDeviceModel', OperatingDeviceModel.fromJson);

@@ -1,5 +1,4 @@
 import { jsonInt, jsonText, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One purchase of an operating qualification. */
 export class OperatingOpenRecordModel {
@@ -49,5 +48,3 @@ export class OperatingOpenRecordModel {
     });
   }
 }
-
-export const OperatingOpenRecordModelType = ModelFactory.register('OperatingOpenRecordModel', OperatingOpenRecordModel.fromJson);

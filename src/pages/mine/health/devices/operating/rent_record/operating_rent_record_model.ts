@@ -1,5 +1,4 @@
 import { jsonInt, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 
 /** One rent payment of an operated device. */
 export class OperatingRentRecordModel {
@@ -25,5 +24,3 @@ export class OperatingRentRecordModel {
     return withNulls({ id: jsonInt(this.id), payAmount: this.payAmount, payType: this.payType, leaseTitle: this.leaseTitle, payTime: this.payTime });
   }
 }
-
-export const OperatingRentRecordModelType = ModelFactory.register('OperatingRentRecordModel', OperatingRentRecordModel.fromJson);

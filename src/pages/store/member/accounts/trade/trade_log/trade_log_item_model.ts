@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { readBool, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const TEXT_KEYS = ['accountType', 'accountId', 'tradeType', 'tradeName', 'changeAmount', 'status', 'tradeTime', 'tradeSn', 'id', 'tradeDesc', 'direction'] as const;
@@ -50,7 +49,6 @@ export class TradeLogItemModel {
   }
 }
 
-export const TradeLogItemModelType = ModelFactory.register('TradeLogItemModel', TradeLogItemModel.fromJson);
 
 /** One entry of the trade-type filter. */
 export class TradeLogTypeModel {

@@ -9,7 +9,7 @@ import { isEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { parseFen } from '../../accounts/fen_amount';
 import { TradeLogSumModel } from './trade_log_sum_model';
-import { DateType, TradeLogItemModelType, TradeLogTypeModel, type TradeLogItemModel } from './trade_log_item_model';
+import { DateType, TradeLogTypeModel, TradeLogItemModel } from './trade_log_item_model';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -141,7 +141,7 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
   }
 
   requestTradeData(body: Record<string, unknown>): Promise<BaseScrollListResponse<TradeLogItemModel> | undefined> {
-    return this.counted(this.client.postModel('/financial/auth/store/tradeLog/page', (j) => BaseScrollListResponse.fromJson(j, TradeLogItemModelType), { params: body, showLoading: true }));
+    return this.counted(this.client.postModel('/financial/auth/store/tradeLog/page', (j) => BaseScrollListResponse.fromJson(j, TradeLogItemModel.fromJson), { params: body, showLoading: true }));
   }
 
   getShowDateString(now = new Date()): string {

@@ -16,9 +16,9 @@ import type { FreshCartPageController } from '../fresh_cart_page_controller';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import type { FreshGoodsModel } from '../model/fresh_goods_model';
 import { KSColors } from '@/common/ks_colors';
+import { HostRoutes } from '@/router/host_routes';
 
 export const GOODS_REMOVE_TEXT = '确定删除选中商品吗？';
-export const GOODS_DETAIL_ROUTE = '/shopping/detail';
 
 /** Opens the host's goods detail with every identifier, missing ones as empty texts. */
 export function openFreshGoodsDetail(g: FreshGoodsModel): void {
@@ -30,7 +30,7 @@ export function openFreshGoodsDetail(g: FreshGoodsModel): void {
     objectId: g.objectId ?? '',
     activityId: g.activityId === undefined ? '' : idValue(g.activityId),
   };
-  void openHostRoute(GOODS_DETAIL_ROUTE, params).catch((e) => console.error('打开商品详情失败', e));
+  void openHostRoute(HostRoutes.goodsDetail, params).catch((e) => console.error('打开商品详情失败', e));
 }
 
 /** One goods row; the zone form finds the zone's cart at each change, the bulk form is given its own. */

@@ -1,4 +1,3 @@
-import { ModelFactory } from '@/network/model_factory';
 import { idValue, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
@@ -97,4 +96,3 @@ const EQUAL_KEYS = [
   'salePrice', 'marketPrice', 'skuSaleNum', 'buyMinNum', 'imageUrl', 'buyMaxNum', 'goodsState', 'batchNumber', 'cartQuantity',
 ] as const satisfies ReadonlyArray<keyof FreshGoodsModel>;
 
-ModelFactory.register('FreshGoodsModel', FreshGoodsModel.fromJson);

@@ -1,5 +1,4 @@
 import { GoodsInfoModel } from '@/models/goods_info_model';
-import { ModelFactory } from '@/network/model_factory';
 import { readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One sales order as the store's order lists show it; exactly one goods line. */
@@ -72,4 +71,3 @@ export class MemberStoreSalesOrderListItemModel {
   }
 }
 
-ModelFactory.register('MemberStoreSalesOrderListItemModel', MemberStoreSalesOrderListItemModel.fromJson);

@@ -7,7 +7,6 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseResponse } from '@/network/base_response';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { ModelFactory } from '@/network/model_factory';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -38,7 +37,6 @@ describe('the sales-order list model', () => {
     const json = m.toJson();
     expect(Object.keys(json)).toEqual(['sumOrderId', 'buyerNickname', 'buyerLogo', 'phone', 'id', 'objectId', 'shippingCode', 'expressType', 'status', 'payAmount', 'buyerId', 'deliveryMode', 'showPickupButton', 'consignee', 'address', 'activityIcon']);
     expect(json.objectId).toBeNull();
-    expect(ModelFactory.generateModel(parseJson('{"id":5}'), 'MemberStoreSalesOrderListItemModel')).toBeInstanceOf(MemberStoreSalesOrderListItemModel);
   });
 
   it('fails a record of the wrong JSON type', () => {
@@ -98,7 +96,7 @@ describe('sending the pickup code', () => {
   ])('with msg "%s" toasts %s and reloads one second later', async (msg, toasts) => {
     vi.useFakeTimers();
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-    vi.spyOn(BaseRequestClient.getInstance(), 'postRequest').mockResolvedValue(BaseResponse.fromJson({ success: true, code: 0, msg, data: true }));
+    vi.spyOn(BaseRequestClient.getInstance() as unknown as { postRequest: () => Promise<unknown> }, 'postRequest').mockResolvedValue(BaseResponse.fromJson({ success: true, code: 0, msg, data: true }));
     const c = new Reloads();
     const reload = vi.spyOn(c, 'reloadAllData').mockImplementation(() => {});
     await new MemberStoreSalesOrderActionHandle('1', undefined, undefined, c).sendTakeGoodsCode();
