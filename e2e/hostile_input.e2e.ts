@@ -277,3 +277,34 @@ describe.each(PLATFORMS)('%s: server links that name another host', (platform) =
     await page.context().close();
   });
 });
+
+const AUTH_INFO = '/store/member/auth/info';
+const PICTURES = 'kestrio-images-v1';
+/** The addresses the module's picture disk cache holds (its index file left out). */
+const diskPictures = (app: Frame) =>
+  app.evaluate(async (name) => ((await caches.has(name)) ? (await (await caches.open(name)).keys()).map((r) => r.url).filter((u) => !u.includes('sqlite')) : []), PICTURES);
+
+describe.each(PLATFORMS)('%s: identity-card pictures', (platform) => {
+  it('are drawn without reaching the picture disk cache, which the logout empties', async () => {
+    const goods = `${stack.platformUrl}/__sim/pic/3a7d44.png`;
+    const page = await stack.newPage();
+    // A goods picture seen first goes to the disk as usual.
+    await page.goto(stack.hostUrl({ platform, route: '/common/tools/image_preview', params: { images: [goods], index: 0 }, login: 1, encrypt: 0 }));
+    const app = await stack.moduleFrame(page);
+    await expect.poll(() => diskPictures(app), { timeout: 30_000 }).toEqual([goods]);
+
+    await sendEvent(page, 'route', { path: AUTH_INFO });
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(AUTH_INFO);
+    const photos = app.locator(`[data-route="${AUTH_INFO}"]:visible [data-testid="auth-photo"] img`);
+    await expect.poll(() => photos.count(), { timeout: 15_000 }).toBe(2);
+    // Drawn from memory, and the platform was asked for both cards.
+    await expect.poll(async () => (await photos.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.startsWith('blob:') && (i as HTMLImageElement).complete))).every(Boolean), { timeout: 15_000 }).toBe(true);
+    expect(stack.platform.requests.filter((r) => /\/__sim\/pic\/(d9e4f5|f5e6d9)\.png$/.test(r.path)).length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1000);
+    expect(await diskPictures(app)).toEqual([goods]);
+
+    await sendEvent(page, 'logout');
+    await expect.poll(() => diskPictures(app), { timeout: 10_000 }).toEqual([]);
+    await page.context().close();
+  });
+});
