@@ -25,9 +25,9 @@ export interface EmbeddedWebViewProps {
   noAutoplay?: boolean;
   /**
    * `url` is a report the browser draws with its own viewer (a PDF). A sandboxed frame gets no
-   * viewer, so this frame is not sandboxed, and nothing in it is kept from navigating the
-   * module's page: it shows only documents of the origins reports come from (`reportDocumentUrl`);
-   * any other address is not framed.
+   * viewer, so this frame is not sandboxed, and a page in it could navigate the module's page:
+   * it shows only documents of the origins reports come from (`reportDocumentUrl`); any other
+   * address is not framed.
    */
   documentViewer?: boolean;
 }
