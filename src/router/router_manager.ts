@@ -37,7 +37,6 @@ export interface PushLinkOptions {
 /** Delay before an iOS host route is sent, so the pop has finished first. */
 export const IOS_HOST_ROUTE_DELAY_MS = 500;
 
-/** Prints a refused link without its query and fragment, which may carry personal data. */
 /** Whether a link's authority is the host (and port) the module's own page was loaded from. */
 function isOwnHost(uri: ParsedUri): boolean {
   if (typeof location === 'undefined' || !location.host) return false;
@@ -45,6 +44,7 @@ function isOwnHost(uri: ParsedUri): boolean {
   return named === location.host.toLowerCase();
 }
 
+/** Prints a refused link without its query and fragment, which may carry personal data. */
 function refuse(link: string, why: string): void {
   const shown = link.split(/[?#]/)[0]!.slice(0, 200);
   console.warn(`[router] refused link ${JSON.stringify(shown)}: ${why}`);
@@ -348,8 +348,8 @@ export class RouterManager {
         refuse(link, 'a module link is relative or http(s)');
         return false;
       }
-      // "//host/kspage/..." names a host without a scheme: a page there, not the module's own,
-      // unless the host is the module page's own.
+      // "//host/kspage/..." names a host without a scheme: an address on that host, a module
+      // link only on the host the module's page came from.
       if (uri.scheme === '' && uri.hasAuthority && !isOwnHost(uri)) {
         refuse(link, 'a link naming another host is no module link');
         return false;
