@@ -1,7 +1,8 @@
 /**
  * Hostile input in the simulated host, on both platforms: scanned texts that only name the
- * product's host, an outside page in the host's web view, and files that are no pictures or
- * carry a location.
+ * product's host, an outside page in the host's web view, files that are no pictures or carry a
+ * location, report addresses the viewer must not frame, server links that name another host
+ * without a scheme, and identity-card pictures that must not stay on the device.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
