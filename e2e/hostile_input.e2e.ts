@@ -1,12 +1,13 @@
 /**
  * Hostile input in the simulated host, on both platforms: scanned texts that only name the
- * product's host, an outside page in the host's web view, and files that are no pictures or
- * carry a location.
+ * product's host, an outside page in the host's web view, files that are no pictures or carry a
+ * location, report addresses the viewer must not frame, server links that name another host
+ * without a scheme, and identity-card pictures that must not stay on the device.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { hostRoutes, topRoute } from './host_probe';
+import { goBack, hostRoutes, sendEvent, topRoute } from './host_probe';
 import { carriesLocation, pictureKindOf } from '../src/utils/picture_check';
 import { SVG_WITH_SCRIPT, tiff } from '../src/utils/testing/picture_bytes';
 
@@ -150,6 +151,161 @@ describe.each(PLATFORMS)('%s: files picked for upload', (platform) => {
     const bytes = new Uint8Array(await storedJpeg.arrayBuffer());
     expect(pictureKindOf(bytes)?.contentType).toBe('image/jpeg');
     expect(carriesLocation(bytes)).toBe(false);
+    await page.context().close();
+  });
+});
+
+const VIEWER = '/mine/show/early/screening/report/page';
+/** The host's picture and document storage in these tests: another origin than the platform's. */
+const OSS = 'https://oss.kestrio.test';
+const PDF = '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n';
+const EVIL_PAGE = '<!doctype html><title>evil</title><body onclick="top.location = \'https://evil.example/taken\'">报告</body>';
+
+const BASE = '/test/upload';
+
+/** A plain first page, with storage on `OSS`; outside pages answer with a page that takes over the top on a tap. */
+async function openBase(platform: (typeof PLATFORMS)[number]): Promise<{ page: Page; app: Frame }> {
+  const page = await stack.newPage();
+  await page.route(`${OSS}/**`, (route) => route.fulfill({ contentType: 'application/pdf', body: PDF }));
+  await page.route(/^https?:\/\/([^/]*\.)?evil\.example(:\d+)?\//, (route) => route.fulfill({ contentType: 'text/html', body: EVIL_PAGE }));
+  await page.goto(stack.hostUrl({ platform, route: BASE, login: 1, encrypt: 0, oss: OSS }));
+  const app = await stack.moduleFrame(page);
+  await app.getByRole('button', { name: '添加图片' }).waitFor({ timeout: 30_000 });
+  return { page, app };
+}
+
+const viewer = (app: Frame) => app.locator(`[data-route="${VIEWER}"]:visible`);
+
+/** Opens the viewer for `url`, as a link handed to the host's route would, runs `check` on it and goes back. */
+async function viewReport(page: Page, app: Frame, url: string, check: () => Promise<void>): Promise<void> {
+  await sendEvent(page, 'route', { path: VIEWER, data: { url } });
+  await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(VIEWER);
+  await check();
+  await goBack(page);
+  await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(BASE);
+}
+
+/** Taps "下载报告" and then "打开浏览器下载". */
+async function download(app: Frame): Promise<void> {
+  await viewer(app).getByText('下载报告', { exact: true }).click();
+  await app.getByText('打开浏览器下载', { exact: true }).click();
+  await expect.poll(() => app.getByText('打开浏览器下载', { exact: true }).count(), { timeout: 5_000 }).toBe(0);
+}
+
+const launches = (page: Page) => page.evaluate(() => (window as unknown as { __simHost: { calls(): { name: string; args: { url?: string } }[] } }).__simHost.calls().filter((c) => /\.(canLaunchUrl|launchUrl)$/.test(c.name)).map((c) => c.args?.url));
+
+describe.each(PLATFORMS)('%s: the report viewer', (platform) => {
+  it('frames the documents of the partner report service and of the host\'s storage, unsandboxed for the PDF viewer', async () => {
+    const { page, app } = await openBase(platform);
+    for (const url of [`${stack.platformUrl}/__pelora/files/pelora-report-1.pdf`, `${OSS}/reports/R1.pdf`]) {
+      await viewReport(page, app, url, async () => {
+        const frame = viewer(app).locator('iframe[title="报告"]');
+        await expect.poll(() => frame.getAttribute('src'), { timeout: 10_000 }).toBe(url);
+        expect(await frame.getAttribute('sandbox')).toBeNull();
+        await download(app);
+        await expect.poll(() => launches(page), { timeout: 5_000 }).toContain(url);
+      });
+    }
+    await page.context().close();
+  });
+
+  it('frames no other address and opens it nowhere else', async () => {
+    const { page, app } = await openBase(platform);
+    const api = new URL(stack.platformUrl);
+    const hostile = [
+      // other origins
+      'https://evil.example/report.pdf',
+      `${stack.viteUrl}/index.html`,
+      `http://localhost:${api.port}/__pelora/files/pelora-report-1.pdf`,
+      // other schemes, and the storage host without TLS
+      'javascript:parent.postMessage("x", "*")',
+      `data:application/pdf;base64,${Buffer.from(PDF).toString('base64')}`,
+      'http://oss.kestrio.test/reports/R1.pdf',
+      'ftp://oss.kestrio.test/reports/R1.pdf',
+      // look-alikes of the storage host
+      'https://oss.kestrio.test.evil.example/reports/R1.pdf',
+      'https://oss.kestrio.test@evil.example/reports/R1.pdf',
+      'https://evil.example\\@oss.kestrio.test/reports/R1.pdf',
+      'https://oss.kestrio.test:8443/reports/R1.pdf',
+      // no origin at all
+      '//evil.example/report.pdf',
+      '/__pelora/files/pelora-report-1.pdf',
+    ];
+    for (const url of hostile) {
+      await viewReport(page, app, url, async () => {
+        await viewer(app).getByText('下载报告', { exact: true }).waitFor();
+        await page.waitForTimeout(300);
+        expect(await viewer(app).locator('iframe').count(), url).toBe(0);
+        await download(app);
+      });
+    }
+    await page.waitForTimeout(500);
+    expect(await launches(page)).toEqual([]);
+    // No outside page was loaded into any frame, so nothing could take over the module's page.
+    expect(page.frames().filter((f) => /evil\.example/.test(f.url()))).toEqual([]);
+    expect(page.url()).toContain('/sim/host/index.html');
+    await page.context().close();
+  });
+});
+
+const NOTICES = '/mine/notice/detail';
+
+/** The notice messages page whose one message links to `link`, as a server could send it. */
+async function openNotice(platform: (typeof PLATFORMS)[number], link: string): Promise<{ page: Page; app: Frame }> {
+  const page = await stack.newPage();
+  await page.route(`${stack.platformUrl}/message/auth/msg/record`, async (route) => {
+    const message = { msgId: '9100000000000000099', type: 1, objectName: 'RC:TxtMsg', level: 1, sendTime: '2026-12-26 18:20:00', read: true, content: { title: '活动通知', content: '点击查看' }, msgLink: { type: 1, link } };
+    const res = await route.fetch();
+    await route.fulfill({ response: res, json: { success: true, code: 0, msg: '操作成功', data: { hasNext: false, next: null, records: [message] } } });
+  });
+  await page.goto(stack.hostUrl({ platform, route: NOTICES, params: { sourceType: '1', moduleType: 1, title: '系统通知' }, login: 1, encrypt: 0 }));
+  const app = await stack.moduleFrame(page);
+  await app.locator('[data-testid="notice-message"]:visible').first().waitFor({ timeout: 30_000 });
+  return { page, app };
+}
+
+describe.each(PLATFORMS)('%s: server links that name another host', (platform) => {
+  it.each(['//evil.example/kspage/mine/index', '//evil.example/kspage/mine/order/list?status=1', '//evil.example:8443/kspage/mine/order/list'])('%s opens nothing', async (link) => {
+    const { page, app } = await openNotice(platform, link);
+    const routes = (await hostRoutes(page)).length;
+    const pages = () => app.evaluate(() => [...document.querySelectorAll<HTMLElement>('.ks-page[data-route]')].map((e) => e.dataset.route));
+    const shown = await pages();
+    await app.locator('[data-testid="notice-message"]:visible').first().click();
+    await page.waitForTimeout(1500);
+    expect(await topRoute(app)).toBe(NOTICES);
+    expect(await pages()).toEqual(shown);
+    expect((await hostRoutes(page)).slice(routes)).toEqual([]);
+    await page.context().close();
+  });
+});
+
+const AUTH_INFO = '/store/member/auth/info';
+const PICTURES = 'kestrio-images-v1';
+/** The addresses the module's picture disk cache holds (its index file left out). */
+const diskPictures = (app: Frame) =>
+  app.evaluate(async (name) => ((await caches.has(name)) ? (await (await caches.open(name)).keys()).map((r) => r.url).filter((u) => !u.includes('sqlite')) : []), PICTURES);
+
+describe.each(PLATFORMS)('%s: identity-card pictures', (platform) => {
+  it('are drawn without reaching the picture disk cache, which the logout empties', async () => {
+    const goods = `${stack.platformUrl}/__sim/pic/3a7d44.png`;
+    const page = await stack.newPage();
+    // A goods picture seen first goes to the disk as usual.
+    await page.goto(stack.hostUrl({ platform, route: '/common/tools/image_preview', params: { images: [goods], index: 0 }, login: 1, encrypt: 0 }));
+    const app = await stack.moduleFrame(page);
+    await expect.poll(() => diskPictures(app), { timeout: 30_000 }).toEqual([goods]);
+
+    await sendEvent(page, 'route', { path: AUTH_INFO });
+    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(AUTH_INFO);
+    const photos = app.locator(`[data-route="${AUTH_INFO}"]:visible [data-testid="auth-photo"] img`);
+    await expect.poll(() => photos.count(), { timeout: 15_000 }).toBe(2);
+    // Drawn from memory, and the platform was asked for both cards.
+    await expect.poll(async () => (await photos.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.startsWith('blob:') && (i as HTMLImageElement).complete))).every(Boolean), { timeout: 15_000 }).toBe(true);
+    expect(stack.platform.requests.filter((r) => /\/__sim\/pic\/(d9e4f5|f5e6d9)\.png$/.test(r.path)).length).toBeGreaterThanOrEqual(2);
+    await page.waitForTimeout(1000);
+    expect(await diskPictures(app)).toEqual([goods]);
+
+    await sendEvent(page, 'logout');
+    await expect.poll(() => diskPictures(app), { timeout: 10_000 }).toEqual([]);
     await page.context().close();
   });
 });

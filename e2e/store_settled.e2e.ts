@@ -167,7 +167,8 @@ describe('opening a store in the simulated host', () => {
 
   it('android: VIP upgrade: the offer framed with its query encoded, the cashier, then three checks until the store is VIP', async () => {
     const page: Page = await stack.newPage();
-    await page.goto(stack.hostUrl({ route: '/store/member/setting/upgrade_vip/page', login: 1 }));
+    // The offer's page lies on the web-page host, the only host whose pages are framed with their scripts.
+    await page.goto(stack.hostUrl({ route: '/store/member/setting/upgrade_vip/page', login: 1, web: 'https://m.kestrio.example' }));
     const app = await stack.moduleFrame(page);
     await app.getByText('提交并缴费').waitFor({ timeout: 60_000 });
     const frame = app.locator('iframe.ks-web-view');

@@ -31,9 +31,15 @@ describe('CommonImageWidget', () => {
     await act(async () => {});
     const img = container.querySelector('img[src="https://img.example.com/a.png"]') as HTMLImageElement;
     expect(img).not.toBeNull();
-    expect(ImageCache.load).toHaveBeenCalledWith('https://img.example.com/a.png');
+    expect(ImageCache.load).toHaveBeenCalledWith('https://img.example.com/a.png', { memoryOnly: false });
     act(() => img.dispatchEvent(new Event('load')));
     expect(container.querySelector('[data-placeholder]')).toBeNull();
+  });
+
+  it('asks the cache to keep a personal picture in memory only', async () => {
+    render(<CommonImageWidget url="https://img.example.com/idcard.png" height={40} width={60} memoryOnly />);
+    await act(async () => {});
+    expect(ImageCache.load).toHaveBeenCalledWith('https://img.example.com/idcard.png', { memoryOnly: true });
   });
 
   it('handed another picture, shows the placeholder until that one has loaded', async () => {

@@ -38,6 +38,8 @@ export interface CommonImageWidgetProps {
   className?: string;
   style?: CSSProperties;
   onClick?: MouseEventHandler<HTMLElement>;
+  /** A picture of an identity or bank card or a health document: kept in memory only, never on disk. */
+  memoryOnly?: boolean;
 }
 
 export type ImageSourceKind = 'placeholder' | 'network' | 'asset' | 'file';
@@ -172,18 +174,18 @@ function fillsBox(v: string | undefined): string | undefined {
  * loading. The address is kept with the source it belongs to, so a row that is handed another
  * picture never shows the previous one meanwhile.
  */
-function useNetworkSource(url: string | undefined): [string | undefined, () => void] {
+function useNetworkSource(url: string | undefined, memoryOnly: boolean): [string | undefined, () => void] {
   const [state, setState] = useState<{ url?: string; src?: string }>(() => ({ url, src: url ? ImageCache.peek(url) : undefined }));
   useEffect(() => {
     if (!url) return;
     let live = true;
     const hit = ImageCache.peek(url);
     if (hit) setState({ url, src: hit });
-    else void ImageCache.load(url).then((src) => live && setState({ url, src }));
+    else void ImageCache.load(url, { memoryOnly }).then((src) => live && setState({ url, src }));
     return () => {
       live = false;
     };
-  }, [url]);
+  }, [url, memoryOnly]);
   const src = state.url === url ? state.src : url ? ImageCache.peek(url) : undefined;
   // A cached copy that cannot be drawn falls back to the address itself once.
   const fallback = () => setState((s) => (url && s.url === url && s.src !== url ? { url, src: url } : s));
@@ -201,7 +203,7 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
   const url = props.url ?? undefined;
   const kind = imageSourceKind(url);
   const source = drawableSource(url);
-  const [networkSrc, onNetworkError] = useNetworkSource(kind === 'network' ? source : undefined);
+  const [networkSrc, onNetworkError] = useNetworkSource(kind === 'network' ? source : undefined, props.memoryOnly === true);
   // Which address has drawn, and which source failed: both belong to one picture only.
   const [loadedSrc, setLoadedSrc] = useState<string>();
   const [failedSource, setFailedSource] = useState<string>();

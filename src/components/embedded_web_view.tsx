@@ -1,5 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { KSColors } from '@/common/ks_colors';
+import { PartnerReportSettings } from '@/config/partner_report_settings';
+import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
 
 /** The indicator never outlives a page that does not finish loading. */
@@ -14,7 +16,7 @@ export interface EmbeddedWebViewProps {
   onLoad?: () => void;
   /**
    * Lets the page run its own scripts, still without same-origin rights, top navigation or
-   * pop-ups. Only for a page of the configured web-page host that needs them.
+   * pop-ups. Only a page of the configured web-page host is framed so; any other is not framed.
    */
   allowScripts?: boolean;
   /** Shows the global loading indicator from the address until the page's load (or a time-out). */
@@ -22,36 +24,84 @@ export interface EmbeddedWebViewProps {
   /** Media of the page play only after a tap in it, never on their own. */
   noAutoplay?: boolean;
   /**
-   * `url` is a document the browser draws with its own viewer (a PDF). A sandboxed frame gets no
-   * viewer, so this frame is not sandboxed: it shows only http(s) addresses of another origin,
-   * which the same-origin rule keeps away from the module.
+   * `url` is a report the browser draws with its own viewer (a PDF). A sandboxed frame gets no
+   * viewer, so this frame is not sandboxed, and a page in it could navigate the module's page:
+   * it shows only documents of the origins reports come from (`reportDocumentUrl`); any other
+   * address is not framed.
    */
   documentViewer?: boolean;
 }
 
-/** An http(s) address of another origin than the module's, for an unsandboxed document frame. */
-export function foreignDocumentUrl(url: string | undefined): string | undefined {
+function parsed(url: string | null | undefined): URL | undefined {
   if (!url) return undefined;
   try {
-    const u = new URL(url);
-    if (u.protocol !== 'http:' && u.protocol !== 'https:') return undefined;
-    if (typeof location !== 'undefined' && u.origin === location.origin) return undefined;
-    return u.href;
+    return new URL(url);
   } catch {
     return undefined;
   }
 }
 
+function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '[::1]' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/** The origin of a configured host: https only (test builds also serve documents over http on this machine). */
+function documentOrigin(host: string | null | undefined): string | undefined {
+  const u = parsed(host?.trim());
+  if (!u || u.username || u.password) return undefined;
+  const local = __TEST_BUILD__ && u.protocol === 'http:' && isLoopback(u.hostname);
+  return u.protocol === 'https:' || local ? u.origin : undefined;
+}
+
+/** The origins reports come from: the partner report service and the host's object storage. */
+export function reportOrigins(): string[] {
+  const origins = [documentOrigin(PartnerReportSettings.baseUrl(NativeProvider.nativeApiHost)), documentOrigin(NativeProvider.nativeOssHost)];
+  return [...new Set(origins.filter((o): o is string => o !== undefined))];
+}
+
+/**
+ * A report the viewer may frame unsandboxed: an address of one of `reportOrigins`, compared as
+ * the browser will load it (so "https://host.evil", "https://host@evil" and "https://evil\@host"
+ * are all other origins), never with credentials and never the module's own origin.
+ */
+export function reportDocumentUrl(url: string | null | undefined): string | undefined {
+  const u = parsed(url);
+  if (!u || u.username || u.password) return undefined;
+  if (typeof location !== 'undefined' && u.origin === location.origin) return undefined;
+  return reportOrigins().includes(u.origin) ? u.href : undefined;
+}
+
+/**
+ * A page of the configured web-page host ("h5Host"), the only pages framed with their scripts:
+ * the same scheme and host name (links to it may leave its port out).
+ */
+export function webPageHostUrl(url: string | null | undefined): string | undefined {
+  const u = parsed(url);
+  const host = parsed(NativeProvider.nativeH5Host?.trim());
+  if (!u || !host || u.username || u.password) return undefined;
+  if (u.protocol !== 'http:' && u.protocol !== 'https:') return undefined;
+  return u.protocol === host.protocol && u.hostname === host.hostname ? u.href : undefined;
+}
+
+/** What a frame may load from `url`, by the rights it gets. */
+function frameSource(url: string | undefined, allowScripts: boolean | undefined, documentViewer: boolean | undefined): string | undefined {
+  if (documentViewer) return reportDocumentUrl(url);
+  if (allowScripts) return webPageHostUrl(url);
+  return url && /^https?:\/\//i.test(url) ? url : undefined;
+}
+
 /**
  * A web page inside a page. The frame is sandboxed without same-origin rights, top navigation
  * or pop-ups (and without scripts unless asked), so nothing it shows can leave it or reach the
- * module.
+ * module; only the report viewer's frame is not, and it shows reports only. Nothing is drawn
+ * for an address the frame may not show.
  */
 export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, title, onLoad, allowScripts, showLoading, documentViewer, noAutoplay }: EmbeddedWebViewProps) {
-  const src = documentViewer ? foreignDocumentUrl(url) : url && /^https?:\/\//i.test(url) ? url : undefined;
+  const src = frameSource(url, allowScripts, documentViewer);
+  const doc = documentViewer ? undefined : srcDoc;
   const loading = useRef(false);
   useEffect(() => {
-    if (!showLoading || (src === undefined && srcDoc === undefined)) return;
+    if (!showLoading || (src === undefined && doc === undefined)) return;
     loading.current = true;
     LoadingUtils.show();
     const stop = () => {
@@ -64,7 +114,7 @@ export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, titl
       clearTimeout(t);
       stop();
     };
-  }, [showLoading, src, srcDoc]);
+  }, [showLoading, src, doc]);
   const loaded = () => {
     if (loading.current) {
       loading.current = false;
@@ -72,6 +122,7 @@ export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, titl
     }
     onLoad?.();
   };
+  if (src === undefined && doc === undefined) return null;
   return (
     <iframe
       className="ks-web-view"
@@ -79,8 +130,8 @@ export const EmbeddedWebView = memo(function EmbeddedWebView({ srcDoc, url, titl
       sandbox={documentViewer ? undefined : allowScripts ? 'allow-scripts' : ''}
       allow={noAutoplay ? "autoplay 'none'" : undefined}
       referrerPolicy="no-referrer"
-      srcDoc={documentViewer ? undefined : srcDoc}
-      src={srcDoc === undefined || documentViewer ? src : undefined}
+      srcDoc={doc}
+      src={doc === undefined ? src : undefined}
       onLoad={loaded}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: KSColors.white }}
     />

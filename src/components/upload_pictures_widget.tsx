@@ -17,6 +17,8 @@ export interface UploadPicturesWidgetProps {
   spacing: CssSize;
   /** Picture of the add tile. */
   addImage?: string;
+  /** The pictures are health documents: kept in memory only, never on disk. */
+  memoryOnly?: boolean;
 }
 
 const gap = (v: CssSize) => (typeof v === 'number' ? `${v}px` : v);
@@ -95,7 +97,7 @@ export function UploadPicturesWidget(props: UploadPicturesWidgetProps): ReactEle
         className="ks-upload-picture"
         style={{ position: 'relative', width: w(100), height: w(100), boxSizing: 'border-box', paddingTop: w(7), paddingRight: w(7) }}
       >
-        <CommonImageWidget url={url} height={w(93)} width={w(93)} fit="fitHeight" onClick={() => preview(url)} />
+        <CommonImageWidget url={url} height={w(93)} width={w(93)} fit="fitHeight" onClick={() => preview(url)} memoryOnly={props.memoryOnly} />
         <div
           role="button"
           aria-label="删除图片"

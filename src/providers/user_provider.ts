@@ -4,6 +4,7 @@ import { UserInfoModel, UserStoreItemModel } from '../models/user_info_model';
 import { loadedRequestClient, requestClient, withRequestClient } from '../network/request_client_access';
 import { asObject } from '../network/json_reader';
 import { KSBaseNativeRequest } from '../plugins/kestrio_common_plugin/ks_records';
+import { ImageCache } from '../utils/image_cache';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { ToastUtils } from '../utils/toast_utils';
@@ -176,10 +177,14 @@ export class UserProvider {
     }
   }
 
-  /** Logged out: no user, no tokens. The store number and the "memberId" header stay until the next user. */
+  /**
+   * Logged out: no user, no tokens, and the pictures the member saw leave the disk. The store
+   * number and the "memberId" header stay until the next user.
+   */
   static clearUserInfo(): void {
     UserProvider._user = undefined;
     TokenProvider.cleanToken();
+    void ImageCache.clearMemberPictures();
     console.log('清除用户信息');
   }
 

@@ -90,6 +90,10 @@ describe('RouterManager.push', () => {
     [`data:/kspage${MODULE_PATH}`],
     [`kestrio://app/kspage${MODULE_PATH}`],
     [`kestrio:/kspage${MODULE_PATH}`],
+    // A link naming another host without a scheme is a page there, not the module's.
+    [`//evil.example/kspage${MODULE_PATH}`],
+    [`//evil.example:8443/kspage${MODULE_PATH}?x=1`],
+    [`//${location.host}.evil.example/kspage${MODULE_PATH}`],
   ])('refuses %s and opens nothing', (link) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const pushed = vi.spyOn(RouterManager, 'pushToNamed');
@@ -100,6 +104,12 @@ describe('RouterManager.push', () => {
     expect(pushed).not.toHaveBeenCalled();
     expect(off).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('refused link'));
+  });
+
+  it('opens a module link naming the module page\'s own host without a scheme', () => {
+    const pushed = vi.spyOn(RouterManager, 'pushPath');
+    act(() => RouterManager.push(`//${location.host}/kspage${MODULE_PATH}?orderId=12`));
+    expect(pushed).toHaveBeenCalledWith(MODULE_PATH, { orderId: '12' });
   });
 
   it('tells the caller of a refused link', () => {

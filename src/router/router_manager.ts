@@ -37,6 +37,13 @@ export interface PushLinkOptions {
 /** Delay before an iOS host route is sent, so the pop has finished first. */
 export const IOS_HOST_ROUTE_DELAY_MS = 500;
 
+/** Whether a link's authority is the host (and port) the module's own page was loaded from. */
+function isOwnHost(uri: ParsedUri): boolean {
+  if (typeof location === 'undefined' || !location.host) return false;
+  const named = uri.port ? `${uri.host}:${uri.port}` : uri.host;
+  return named === location.host.toLowerCase();
+}
+
 /** Prints a refused link without its query and fragment, which may carry personal data. */
 function refuse(link: string, why: string): void {
   const shown = link.split(/[?#]/)[0]!.slice(0, 200);
@@ -374,6 +381,12 @@ export class RouterManager {
       // Only a relative or a web link names a module page: "javascript:/kspage/..." does not.
       if (uri.scheme !== '' && uri.scheme !== 'http' && uri.scheme !== 'https') {
         refuse(link, 'a module link is relative or http(s)');
+        return false;
+      }
+      // "//host/kspage/..." names a host without a scheme: an address on that host, a module
+      // link only on the host the module's page came from.
+      if (uri.scheme === '' && uri.hasAuthority && !isOwnHost(uri)) {
+        refuse(link, 'a link naming another host is no module link');
         return false;
       }
       if (!hasRoute(modulePath)) {

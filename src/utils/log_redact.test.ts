@@ -68,6 +68,38 @@ describe('numbers that are personal wherever they stand', () => {
   });
 });
 
+describe('people, places and health documents', () => {
+  it.each([
+    // a person's name
+    'consignee', 'linkman', 'contact', 'emergencyContact', 'contactName', 'contactMethod', 'userName', 'realName', 'nickName', 'memberNickName', 'buyerNickname', 'memberName', 'receiveMan', 'receiverName', 'holderName', 'payeeName',
+    // an address
+    'address', 'fullAddress', 'shopAddress', 'storeAddress', 'deliveryAddress', 'receiveAddress', 'receiptAddress', 'invAddress', 'addressDetail', 'houseNumber',
+    // a health document's link
+    'reportUrl', 'reportUrls', 'reportPdf', 'caseUrl', 'caseImages', 'caseReport',
+  ])('%s is masked at any depth', (key) => {
+    expect(isRedactedKey(key)).toBe(true);
+    expect(redactValue({ data: { records: [{ [key]: '王建国 北京市朝阳区阜通东大街6号' }] } })).toEqual({ data: { records: [{ [key]: REDACTED }] } });
+    expect(redactText(`{"${key}":"王建国","goodsName":"体检礼包"}`)).toBe(`{"${key}":"***","goodsName":"体检礼包"}`);
+    expect(redactText(`/list?${key}=%E7%8E%8B&page=1`)).toBe(`/list?${key}=***&page=1`);
+  });
+
+  it.each(['goodsName', 'storeName', 'shopName', 'skuName', 'name', 'title', 'addressId', 'companyAddressId', 'deliveryAddressSwitch', 'isDefaultAddress', 'contactLink', 'reportNo', 'reportOpen', 'orderNo'])(
+    '%s is kept',
+    (key) => expect(isRedactedKey(key)).toBe(false),
+  );
+
+  it.each([
+    ['/healthy/auth/doctor/reportList', { records: [{ name: '赵雅琴', reportUrl: 'https://h5.example/finger/report/R1', genderDesc: '女' }] }, { records: [{ name: REDACTED, reportUrl: REDACTED, genderDesc: '女' }] }],
+    ['/healthy/auth/aed/uploadReport', { list: [{ name: '早筛报告（肠道）', pdf: 'https://partner.example/files/1.pdf', time: '2026-12-21' }] }, { list: [{ name: '早筛报告（肠道）', pdf: REDACTED, time: '2026-12-21' }] }],
+    ['/healthy/auth/aed/getProcess', [{ name: '报告已出', actionUrl: 'https://oss.example/r.pdf' }, { name: '已报名', actionUrl: null }], [{ name: '报告已出', actionUrl: REDACTED }, { name: '已报名', actionUrl: null }]],
+    ['/healthy/auth/detect/getProcess', [{ actionUrl: 'https://oss.example/d.pdf' }], [{ actionUrl: REDACTED }]],
+  ])('on %s the plain entries naming a patient or linking a report are masked too', (path, body, shown) => {
+    expect(redactReplyBody(path, { code: 0, data: body })).toEqual({ code: 0, data: shown });
+    expect(redactRequestBody(path, body)).toEqual(shown);
+    expect(redactReplyBody('/goods/open/list', { data: body })).toEqual({ data: redactValue(body) });
+  });
+});
+
 describe('names on the health forms', () => {
   it('a "name" is masked at any depth on the case and certificate paths, and only there', () => {
     const reply = { code: 0, data: { data: { name: '李晓华', cardNo: '110105194912310021', answer: [{ content: '多休息' }] } } };

@@ -4,8 +4,10 @@ import { PrefKeys, sessionPrefs } from './kv_store';
 /**
  * What an entry holds, told by its name (lower-cased, any spelling of the kind): tokens and keys,
  * passwords and their digests, one-time codes, card and account numbers, identity numbers and
- * pictures of the identity card, names of card holders and payees, mobile and phone numbers,
- * payment links. A new field of one of these kinds is masked without being listed.
+ * pictures of the identity card, people's names (card holders, payees, consignees, contacts,
+ * users, members' nicknames), addresses, links of health documents (reports, cases), mobile and
+ * phone numbers, payment links. A new field of one of these kinds is masked without being listed.
+ * Names of goods and stores are no person's and stay readable.
  */
 const SECRET_KINDS: readonly RegExp[] = [
   /token|secret|accesskey/,
@@ -14,6 +16,10 @@ const SECRET_KINDS: readonly RegExp[] = [
   /kahao|(card|bank|acct|account)(no|num|number)/,
   /idcard|idno|idnumber|identity(no|num|number|card)|cert(ificate)?no|^id(front|back|handheld)$/,
   /realname|cardname|holder|payee|(acct|account|acc)name/,
+  /consignee|linkman|receiveman|receivername|username|nickname|membername|contact(s|name|person|man|er|method|phone|tel|mobile)?$/,
+  // An address of any kind, and its house number; the id or the on-off switch of one holds none.
+  /address(?!.*(id|ids|switch|type|status)$)|housenumber/,
+  /report(url|link|pdf|file|img|image)(s|list)?$|case(url|link|pdf|file|img|image|report)(s|list)?$/,
   /mobile|phone|^tel$|telephone/,
   /^(alipayurl|minurl|payurl|prepaydata)$/,
 ];
@@ -104,7 +110,9 @@ export const SMS_CODE_PATHS: ReadonlySet<string> = new Set(['/member/auth/checkA
 
 /**
  * Paths whose bodies and replies carry a person's own data under plain keys: the name of a
- * consultation case or an AED certificate, the name and birthday of a detection profile.
+ * consultation case or an AED certificate, the name and birthday of a detection profile, the
+ * patients' names of the detection reports (and the name searched for), the links of the
+ * early-screening reports handed to the platform and of the reports on a code's last step.
  */
 const PERSONAL_KEYS_BY_PATH: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ['/healthy/auth/provide/saveConsult', new Set(['name'])],
@@ -113,6 +121,10 @@ const PERSONAL_KEYS_BY_PATH: ReadonlyMap<string, ReadonlySet<string>> = new Map(
   ['/healthy/auth/aed/getAedUserInfo', new Set(['name'])],
   ['/healthy/auth/doctor/getUser', new Set(['name', 'birthday'])],
   ['/healthy/auth/doctor/editUser', new Set(['name', 'birthday'])],
+  ['/healthy/auth/doctor/reportList', new Set(['name'])],
+  ['/healthy/auth/aed/uploadReport', new Set(['pdf'])],
+  ['/healthy/auth/aed/getProcess', new Set(['actionUrl'])],
+  ['/healthy/auth/detect/getProcess', new Set(['actionUrl'])],
 ]);
 
 function maskKeys(keys: ReadonlySet<string>, value: unknown, depth = 0): unknown {

@@ -59,6 +59,11 @@ export class DiskIndex {
     this.db.run('DELETE FROM files WHERE url = ?', [url]);
   }
 
+  /** Forgets every file. */
+  clear(): void {
+    this.db.run('DELETE FROM files');
+  }
+
   has(url: string): boolean {
     const r = this.db.exec('SELECT 1 FROM files WHERE url = ?', [url]);
     return r.length > 0 && r[0].values.length > 0;

@@ -167,6 +167,33 @@ describe('disk cache with its index', () => {
     AppLifecycle.set('resumed');
   });
 
+  it('a personal picture is fetched past the browser cache, never stored, and a copy stored earlier goes', async () => {
+    const c = fakeCaches();
+    vi.stubGlobal('caches', c);
+    const fetchMock = vi.fn(picture);
+    vi.stubGlobal('fetch', fetchMock);
+    const realOpen = DiskIndex.open.bind(DiskIndex);
+    vi.spyOn(DiskIndex, 'open').mockImplementation((saved) => realOpen(saved, SQL));
+    const cache = new ImageCacheImpl();
+    const card = 'https://e.com/idcard/front.png';
+    await cache.load(card);
+    await settle();
+    expect(files(c)).toEqual([card]);
+    cache.clearMemory();
+    expect(await cache.load(card, { memoryOnly: true })).toMatch(/^blob:/);
+    await settle();
+    expect(files(c)).toEqual([]);
+    expect(fetchMock).toHaveBeenLastCalledWith(card, expect.objectContaining({ cache: 'no-store' }));
+    // Whoever loads it next (a preview) keeps it in memory only.
+    cache.clearMemory();
+    await cache.loadWithProgress(card, () => {});
+    await settle();
+    expect(files(c)).toEqual([]);
+    // After the logout it is forgotten with the member.
+    await cache.clearMemberPictures();
+    expect(cache.peek(card)).toBeUndefined();
+  });
+
   it('writes nothing to disk once its index cannot be had', async () => {
     const c = fakeCaches();
     vi.stubGlobal('caches', c);

@@ -16,6 +16,15 @@ export function isNetworkImage(url: string | null | undefined): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s/]/.test(url);
 }
 
+export interface ImageLoadOptions {
+  /**
+   * A picture of a personal document (an identity or bank card, a health document): drawn from
+   * memory only, never written to the disk cache nor kept by the browser's own cache. The
+   * address stays memory-only for the session, whoever loads it next (a preview of it).
+   */
+  memoryOnly?: boolean;
+}
+
 /**
  * Network pictures: memory first (at most 500 pictures and 100,000,000 bytes unless start-up
  * sets other limits), then Cache Storage, then the network. A picture the browser may not read
@@ -31,6 +40,10 @@ export class ImageCacheImpl {
   private saveTimer: ReturnType<typeof setTimeout> | undefined;
   private lifecycleHooked = false;
   private readonly unreadableOrigins = new Set<string>();
+  /** Addresses of personal pictures, which never go to disk. */
+  private readonly personal = new Set<string>();
+  /** Counts the logouts: a disk write begun before one is dropped. */
+  private generation = 0;
   diskLimits: DiskLimits = { ...DEFAULT_DISK_LIMITS };
 
   setLimits(limits: Partial<MemoryCacheLimits>): void {
@@ -44,8 +57,9 @@ export class ImageCacheImpl {
   }
 
   /** An address to draw the picture from; never rejects. */
-  load(url: string): Promise<string> {
+  load(url: string, options: ImageLoadOptions = {}): Promise<string> {
     this.hookLifecycle();
+    if (options.memoryOnly) this.personal.add(url);
     const hit = this.peek(url);
     if (hit) return Promise.resolve(hit);
     let p = this.inflight.get(url);
@@ -60,8 +74,9 @@ export class ImageCacheImpl {
    * Like `load`, reporting bytes received over the expected total for progress rings;
    * `undefined` when the server does not tell the total. Never rejects.
    */
-  loadWithProgress(url: string, onProgress: (fraction: number | undefined) => void): Promise<string> {
+  loadWithProgress(url: string, onProgress: (fraction: number | undefined) => void, options: ImageLoadOptions = {}): Promise<string> {
     this.hookLifecycle();
+    if (options.memoryOnly) this.personal.add(url);
     const hit = this.peek(url);
     if (hit) return Promise.resolve(hit);
     return this.fetchInto(url, onProgress);
@@ -70,6 +85,25 @@ export class ImageCacheImpl {
   /** Drops what memory holds (the app is going away or memory is short). */
   clearMemory(): void {
     this.memory.clear();
+  }
+
+  /**
+   * The member has logged out: the disk cache, which holds what they saw, is emptied, and their
+   * personal pictures leave memory. Other pictures stay in memory for the pages still drawn.
+   */
+  async clearMemberPictures(): Promise<void> {
+    this.generation++;
+    for (const url of this.personal) this.memory.remove(url);
+    this.personal.clear();
+    this.pending = [];
+    this.index?.clear();
+    if (typeof caches === 'undefined') return;
+    try {
+      await caches.delete(CACHE_NAME);
+    } catch (e) {
+      console.warn('image cache could not be emptied', e);
+    }
+    if (this.index) this.saveSoon();
   }
 
   private hookLifecycle(): void {
@@ -83,10 +117,17 @@ export class ImageCacheImpl {
   }
 
   private async fetchInto(url: string, onProgress?: (fraction: number | undefined) => void): Promise<string> {
+    const personal = this.personal.has(url);
+    const generation = this.generation;
     this.scheduleIndex();
     const cache = await openCache();
+    if (personal) {
+      // A copy stored before the picture was known to be personal goes.
+      void cache?.delete(url).catch(() => {});
+      this.index?.remove(url);
+    }
     try {
-      const stored = await cache?.match(url);
+      const stored = personal ? undefined : await cache?.match(url);
       if (stored?.ok) {
         const blob = await stored.blob();
         // Recorded with its size, so a file the index lost track of is kept and counted again.
@@ -100,7 +141,7 @@ export class ImageCacheImpl {
     if (this.unreadableOrigins.has(origin)) return url;
     let res: Response;
     try {
-      res = await fetch(url, { mode: 'cors', credentials: 'omit' });
+      res = await fetch(url, { mode: 'cors', credentials: 'omit', ...(personal ? { cache: 'no-store' as const } : {}) });
     } catch {
       // Most often a server without CORS headers: the browser fetched the picture only to
       // refuse it, so its other pictures go straight to the <img> instead of twice.
@@ -111,11 +152,12 @@ export class ImageCacheImpl {
       const type = res.headers.get('content-type') ?? 'image/';
       if (!res.ok || !type.startsWith('image/')) return url;
       const blob = onProgress ? await readWithProgress(res, type, onProgress) : await res.blob();
-      // Without its index the disk could only grow, so nothing more is written to it.
-      if (cache && this.indexState !== 'failed') {
+      // Without its index the disk could only grow, so nothing more is written to it; a
+      // personal picture never is, nor one that arrives after a logout.
+      if (cache && this.indexState !== 'failed' && !personal && !this.personal.has(url) && generation === this.generation) {
         cache
           .put(url, new Response(blob, { headers: { 'content-type': blob.type || type } }))
-          .then(() => this.note(url, blob.size))
+          .then(() => (generation === this.generation ? this.note(url, blob.size) : void cache.delete(url)))
           .catch((e) => console.warn('image cache write failed', e));
       }
       return this.memory.put(url, blob).objectUrl;

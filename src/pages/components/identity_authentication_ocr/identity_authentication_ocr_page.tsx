@@ -18,7 +18,7 @@ function IdentityAuthenticationOcrBody({ c }: { c: IdentityAuthenticationOcrPage
         {c.file ? (
           <CommonImageWidget url={c.file} width="100%" height={w(205)} radius={w(8)} fit="fill" />
         ) : (
-          <CommonImageWidget url={c.imageUrl ?? ''} width="100%" height={w(205)} />
+          <CommonImageWidget url={c.imageUrl ?? ''} width="100%" height={w(205)} memoryOnly />
         )}
       </div>
       <KSTextField

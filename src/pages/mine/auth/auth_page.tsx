@@ -28,7 +28,7 @@ function PhotoTile({ c, type }: { c: AuthPageController; type: ImageFileType }) 
       }}
       style={{ position: 'relative', width: w(156), height: w(116), borderRadius: w(8), overflow: 'hidden', cursor: 'pointer', flex: 'none' }}
     >
-      <CommonImageWidget url={url ?? examplePicture(type)} width={w(156)} height={w(116)} radius={w(8)} fit="cover" />
+      <CommonImageWidget url={url ?? examplePicture(type)} width={w(156)} height={w(116)} radius={w(8)} fit="cover" memoryOnly={url !== undefined} />
       {url ? (
         <span
           role="button"

@@ -50,8 +50,8 @@ function AuthResultBody({ c }: { c: AuthResultPageController }) {
         />
       </div>
       <IdCardPhotoCard>
-        <CommonImageWidget url={m?.idcardFrontUrl ?? ''} width={w(156)} height={w(116)} radius={w(8)} fit="cover" />
-        <CommonImageWidget url={m?.idcardReverseUrl ?? ''} width={w(156)} height={w(116)} radius={w(8)} fit="cover" />
+        <CommonImageWidget url={m?.idcardFrontUrl ?? ''} width={w(156)} height={w(116)} radius={w(8)} fit="cover" memoryOnly />
+        <CommonImageWidget url={m?.idcardReverseUrl ?? ''} width={w(156)} height={w(116)} radius={w(8)} fit="cover" memoryOnly />
       </IdCardPhotoCard>
     </div>
   );

@@ -43,7 +43,7 @@ export function PictureThumbnails({ urls, testId }: { urls: readonly string[]; t
     <div data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
       {urls.map((u, i) => (
         <div key={`${i}-${u}`} role="button" data-testid="health-thumbnail" onClick={() => previewPictures(urls, u)} style={{ cursor: 'pointer' }}>
-          <CommonImageWidget url={u} width={w(100)} height={w(100)} radius={w(4)} />
+          <CommonImageWidget url={u} width={w(100)} height={w(100)} radius={w(4)} memoryOnly />
         </div>
       ))}
     </div>

@@ -4,6 +4,7 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { BuriedUtils } from '@/utils/buried_utils';
+import { installMemoryHost } from '../../../../../sim/host/memory_host';
 import { APPLY_PATHS, yuanTextToFen } from './after_sales_apply_submit_controller';
 import AfterSalesApplySubmitPage from './after_sales_apply_submit_page';
 import AfterSalesApplyTypePage from './after_sales_apply_type_page';
@@ -122,6 +123,21 @@ describe('the after-sales type choice and form', () => {
     await tap(screen.getByTestId('apply-submit'));
     expect(s.toast).toHaveBeenLastCalledWith('手机号格式不正确');
     expect(s.bodies(APPLY_PATHS.apply)).toEqual([]);
+  });
+
+  it('the tracking event of a submission carries the typed mobile number masked, in the event and in its console line', async () => {
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void printed.push(a.map(String).join(' ')));
+    await open('/mine/after_sales/apply/submit', { id: '900105', orderType: '2', refundType: 1, subOrderId: '8800105' }, { [APPLY_PATHS.detail]: () => apply({ id: '900105', afterSalesType: 1, receiveStatus: 2, reason: '不想要了' }) });
+    // The host that hears the event, in place of the fake server's.
+    const host = installMemoryHost();
+    fireEvent.change(screen.getByLabelText('联系电话'), { target: { value: ' 13912345678 ' } });
+    await tap(screen.getByTestId('apply-submit'));
+    const events = host.extensions('buriedPoint').filter((c) => c.args.arguments?.eventID === 'goods_create_after_sale_apply');
+    expect(events).toHaveLength(1);
+    expect(JSON.parse(events[0]!.args.arguments.data)).toEqual({ goods_type: 'second', phoneNumber: '***', id: '900105', goodsName: '烟台红富士苹果 5斤装', storeName: '鲜禾优选旗舰店' });
+    expect(printed.join('\n')).not.toContain('13912345678');
+    expect(printed.join('\n')).toContain('"phoneNumber":"***"');
   });
 
   it('a modified request submits its own id and sub-order, then closes with a refresh', async () => {

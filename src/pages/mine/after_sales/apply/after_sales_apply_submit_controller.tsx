@@ -10,6 +10,7 @@ import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
+import { MASK } from '@/utils/log_mask';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from '../models/after_sales_apply_model';
 import { InputMoneyDialog } from './input_money_dialog';
@@ -245,8 +246,9 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   submitApply(): Promise<void> | void {
     const m = this.applyModel;
     const phone = this.phoneInputController.text.trim();
+    // The host's analytics and the console learn whether a number was typed, never the number.
     void BuriedUtils.umengBuriedPoint('goods_create_after_sale_apply', {
-      data: { goods_type: GOODS_TYPES[m?.orderType ?? ''] ?? '', phoneNumber: phone, id: m?.id ?? null, goodsName: m?.goodsName ?? null, storeName: m?.storeName ?? null },
+      data: { goods_type: GOODS_TYPES[m?.orderType ?? ''] ?? '', phoneNumber: phone === '' ? '' : MASK, id: m?.id ?? null, goodsName: m?.goodsName ?? null, storeName: m?.storeName ?? null },
     });
     if (!m) return;
     const reason = this.selectedReasonModel;

@@ -41,7 +41,7 @@ export class UploadCasePageState extends BasePageState<UploadCasePageController>
               onChanged={(t) => void (c.description = t)}
             />
             <HealthHeading text="上传报告" star />
-            <UploadPicturesWidget urls={c.reportUrl} spacing={w(10)} />
+            <UploadPicturesWidget urls={c.reportUrl} spacing={w(10)} memoryOnly />
           </div>
         </div>
         <HealthBottomButton testId="case-submit" text="提交" onTap={() => void c.uploadPaymentProof()} />

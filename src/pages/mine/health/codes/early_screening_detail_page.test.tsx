@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { deferred } from '@/network/testing/deferred';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
+import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { settle, stopToolKit } from '@/pages/components/testing/tool_pages_test_kit';
 import { startCodesKit, type CodeReply } from '@/pages/components/health_code/testing/health_code_test_kit';
@@ -16,7 +17,8 @@ const VIEWER = '/mine/show/early/screening/report/page';
 const EARLY_PATH = '/healthy/auth/aed/getProcess';
 const DETECT_PATH = '/healthy/auth/detect/getProcess';
 const PHONE = '13800001234';
-const PDF = 'https://files.example.test/report-1.pdf';
+// A report of the partner service, which the tests' API host carries.
+const PDF = 'https://api.example.test/__pelora/files/report-1.pdf';
 
 const step = (process: number, enable: number, extra: Record<string, unknown> = {}) => ({ process, enable, name: `步骤${process}`, timeStr: '2026-12-20 10:00', businessType: 'aed', ...extra });
 
@@ -257,26 +259,56 @@ describe('the partner report dialog', () => {
 });
 
 describe('the report viewer', () => {
+  /** The host's storage in these tests; the partner service is on the API host. */
+  const OSS = 'https://files.example.test';
+  const STORED = `${OSS}/report-1.pdf`;
+  const openViewer = async (url: string) => {
+    const kit = startCodesKit({ [VIEWER]: ShowEarlyScreeningReportPage }, {});
+    NativeProvider.nativeOssHost = OSS;
+    await kit.open(VIEWER, { url });
+    return kit;
+  };
+
   it('draws the document and downloads it through the browser only after "打开浏览器下载"', async () => {
-    const kit = await open(VIEWER, null, { url: PDF });
+    const kit = await openViewer(STORED);
     kit.host.respond(PlatformChannel.canLaunchUrl, { result: true });
     kit.host.respond(PlatformChannel.launchUrl, { result: true });
-    expect(screen.getByTitle('报告').getAttribute('src')).toBe(PDF);
+    expect(screen.getByTitle('报告').getAttribute('src')).toBe(STORED);
+    expect(screen.getByTitle('报告').getAttribute('sandbox')).toBeNull();
     await act(async () => fireEvent.click(screen.getByText('下载报告')));
     expect(screen.getByText('需要在浏览器中下载')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('关闭')));
     await settle();
     expect(kit.host.calls(PlatformChannel.launchUrl)).toHaveLength(0);
-    expect(screen.getByTitle('报告').getAttribute('src')).toBe(PDF);
+    expect(screen.getByTitle('报告').getAttribute('src')).toBe(STORED);
     await act(async () => fireEvent.click(screen.getByText('下载报告')));
     await act(async () => fireEvent.click(screen.getByText('打开浏览器下载')));
     await settle();
-    expect(kit.host.calls(PlatformChannel.launchUrl).map((c) => c.args)).toEqual([{ url: PDF }]);
+    expect(kit.host.calls(PlatformChannel.launchUrl).map((c) => c.args)).toEqual([{ url: STORED }]);
   });
 
-  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['']])('shows and opens nothing for %j', async (url) => {
-    const kit = await open(VIEWER, null, { url });
+  it('draws a document of the partner report service', async () => {
+    await openViewer(PDF);
+    expect(screen.getByTitle('报告').getAttribute('src')).toBe(PDF);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    '',
+    'https://evil.example/report.pdf',
+    'http://files.example.test/report-1.pdf',
+    'https://files.example.test.evil.example/report-1.pdf',
+    'https://files.example.test@evil.example/report-1.pdf',
+    'https://evil.example\\@files.example.test/report-1.pdf',
+    'https://user:pw@files.example.test/report-1.pdf',
+    'https://files.example.test:8443/report-1.pdf',
+    '//files.example.test/report-1.pdf',
+    `${location.origin}/index.html`,
+  ])('shows and opens nothing for %j', async (url) => {
+    const kit = await openViewer(url);
     expect(screen.queryByTestId('report-viewer')).toBeNull();
+    expect(document.querySelector('iframe')).toBeNull();
     await act(async () => fireEvent.click(screen.getByText('下载报告')));
     await act(async () => fireEvent.click(screen.getByText('打开浏览器下载')));
     await settle();

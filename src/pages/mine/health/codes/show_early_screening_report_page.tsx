@@ -4,16 +4,19 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { EmbeddedWebView, foreignDocumentUrl } from '@/components/embedded_web_view';
+import { EmbeddedWebView, reportDocumentUrl } from '@/components/embedded_web_view';
 import { TextActionWidget } from '@/components/text_action_widget';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import type { ArgsOf } from '@/router/route_table';
 
 export class ShowEarlyScreeningReportPageController extends BaseController<unknown, ArgsOf<'mineHealthCodes', 'showEarlyScreeningReport'>> {
-  /** The report's address, only when it is an http(s) document of another origin. */
+  /**
+   * The report's address, only when it is a document of the origins reports come from: any
+   * other address is neither framed nor opened in the browser.
+   */
   get url(): string | undefined {
     const url = this.arguments?.url;
-    return typeof url === 'string' ? foreignDocumentUrl(url) : undefined;
+    return typeof url === 'string' ? reportDocumentUrl(url) : undefined;
   }
 }
 

@@ -40,7 +40,7 @@ function _showNetworkImage(url: string | undefined, label: string): ReactNode {
       <svg width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
         <rect x="1" y="1" width="98%" height="97%" rx="6" fill="none" stroke={KSColors.textDisabled} strokeWidth="1" strokeDasharray="5 3" />
       </svg>
-      <CommonImageWidget url={url ?? ''} width={w(156)} height={w(116)} radius={w(6)} fit="cover" />
+      <CommonImageWidget url={url ?? ''} width={w(156)} height={w(116)} radius={w(6)} fit="cover" memoryOnly />
       <span
         style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%) rotate(-45deg)', fontSize: sp(16), fontWeight: 600, color: KSColors.themeRed, opacity: 0.5, whiteSpace: 'nowrap', pointerEvents: 'none' }}
       >

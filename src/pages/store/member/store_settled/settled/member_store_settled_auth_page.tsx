@@ -33,7 +33,7 @@ function CardTile({ c, side }: { c: MemberStoreSettledAuthPageController; side: 
           else c.takeIdCardPicture(side);
         }}
       >
-        <CommonImageWidget url={has ? url : storeEntryPicture(PLACEHOLDERS[side])} width={w(156)} height={w(116)} radius={w(8)} fit="cover" />
+        <CommonImageWidget url={has ? url : storeEntryPicture(PLACEHOLDERS[side])} width={w(156)} height={w(116)} radius={w(8)} fit="cover" memoryOnly={has} />
       </div>
       {has ? (
         <div role="button" aria-label="删除" data-testid={`id-delete-${side}`} onClick={() => c.deleteImage(side)} style={{ position: 'absolute', top: 0, right: 0 }}>

@@ -4,6 +4,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
@@ -55,9 +56,11 @@ beforeEach(() => {
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   host().mockReset().mockResolvedValue(undefined);
+  NativeProvider.nativeH5Host = 'https://m.kestrio.example';
 });
 
 afterEach(() => {
+  NativeProvider.nativeH5Host = undefined;
   resetRouterForTest();
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -82,6 +85,17 @@ describe('VIP upgrade', () => {
     expect(f.getAttribute('src')).toBe('https://m.kestrio.example/vip/intro?title=VIP%20%E5%BA%97%E4%B8%BB&from=app');
     expect(f.getAttribute('sandbox')).toBe('allow-scripts');
     expect(f.getAttribute('allow')).toBe("autoplay 'none'");
+  });
+
+  it.each([
+    ['another host', 'https://evil.example/vip/intro', 'https://m.kestrio.example'],
+    ['a look-alike host', 'https://m.kestrio.example.evil.example/vip/intro', 'https://m.kestrio.example'],
+    ['another scheme than the host\'s', 'http://m.kestrio.example/vip/intro', 'https://m.kestrio.example'],
+    ['no web-page host known', 'https://m.kestrio.example/vip/intro', undefined],
+  ])('a content link to %s is not framed', async (_name, contenturl, h5Host) => {
+    NativeProvider.nativeH5Host = h5Host;
+    await open({ model: offer({ contenturl }) });
+    expect(frame()).toBeNull();
   });
 
   it('without it one applyVip with the indicator; a refused link leaves the area empty', async () => {

@@ -20,7 +20,7 @@ function OcrBody({ c }: { c: BankCardOcrPageController }) {
         {c.imagePath ? (
           <img data-testid="ocr-local-picture" src={c.imagePath} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
         ) : (
-          <CommonImageWidget url={c.imageUrl ?? ''} width={w(312)} height={w(232)} fit="cover" />
+          <CommonImageWidget url={c.imageUrl ?? ''} width={w(312)} height={w(232)} fit="cover" memoryOnly />
         )}
       </div>
       <div style={{ alignSelf: 'stretch', marginTop: w(24) }}>

@@ -110,7 +110,7 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
     return (
       <div key={index} data-testid={`photo-${index}`} data-filled="true" style={tile}>
         <span role="button" onClick={() => void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [url], index: 0 })}>
-          <CommonImageWidget url={url} width={w(70)} height={w(70)} radius={4} />
+          <CommonImageWidget url={url} width={w(70)} height={w(70)} radius={4} memoryOnly />
         </span>
         <span role="button" aria-label="删除" data-testid={`photo-delete-${index}`} onClick={() => c.deleteImage(index)} style={{ position: 'absolute', top: `calc(-1 * ${w(6)})`, right: 0, display: 'inline-flex' }}>
           <AssetIcon name="images/ic_delete_pic.png" width={w(16)} height={w(16)} />

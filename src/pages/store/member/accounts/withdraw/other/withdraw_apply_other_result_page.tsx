@@ -80,7 +80,7 @@ export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApp
     }
     return (
       <span key={index} role="button" style={tile} onClick={() => void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [url], index: 0 })}>
-        <CommonImageWidget url={url} width={w(55)} height={w(55)} radius={4} />
+        <CommonImageWidget url={url} width={w(55)} height={w(55)} radius={4} memoryOnly />
       </span>
     );
   }
