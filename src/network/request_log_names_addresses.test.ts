@@ -134,11 +134,11 @@ describe('names, addresses and report links in the request log', () => {
       // The last reply comes back once more as a server failure, which the business log records.
       reply = { body: text, status: 200 };
       const client = BaseRequestClient.getInstance();
-      if (call.method === 'GET') await client.getRequest(call.path, { params: call.body });
-      else await client.postRequest(call.path, { params: call.body });
+      if (call.method === 'GET') await client['getRequest'](call.path, { params: call.body });
+      else await client['postRequest'](call.path, { params: call.body });
       if (i === list.length - 1) {
         reply = { body: replies[4]!, status: 500 };
-        await client.postRequest('/healthy/auth/appointmentOrderInfo', { params: { id: '66001000' } }).catch(() => undefined);
+        await client['postRequest']('/healthy/auth/appointmentOrderInfo', { params: { id: '66001000' } }).catch(() => undefined);
       }
     }
     flushLaterLines();
