@@ -11,7 +11,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { BaseController } from './base_controller';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
 import { ListType } from './list_type';
-import { BaseListPageState, ListFailure, type PageListReply, type ScrollListReply } from './base_list_page_state';
+import { BaseListPageState, ListFailure, type ListLoading, type ListPageRequest, type PageListReply, type ScrollListReply } from './base_list_page_state';
 import { BasePage } from './base_page';
 import { BaseDataState } from './base_page_state';
 import { deferred, type Deferred } from '@/network/testing/deferred';
@@ -373,4 +373,53 @@ describe('a failed first load', () => {
       expect(document.querySelectorAll('.row')).toHaveLength(2);
     },
   );
+});
+
+describe('the loading a refresh and a load-more show', () => {
+  const seen: Array<{ refresh: boolean; showLoading: boolean }> = [];
+  class FetchingState extends BaseListPageState<ListController, string> {
+    constructor(refreshLoading: ListLoading, loadMoreLoading: ListLoading) {
+      super({ refreshEnable: true, loadMoreEnable: true });
+      this.refreshLoading = refreshLoading;
+      this.loadMoreLoading = loadMoreLoading;
+      state = this as unknown as TestListState;
+    }
+    override initController() {
+      return new ListController();
+    }
+    override paging = 'page' as const;
+    override fetchPage(_c: ListController, { refresh, showLoading }: ListPageRequest) {
+      seen.push({ refresh, showLoading });
+      const d = deferred<PageListReply<string> | undefined>();
+      fetches.push({ kind: 'page', arg: refresh ? 1 : 2, d });
+      return d.promise;
+    }
+    override itemForIndex(_c: ListController, _i: number, item: string | null): ReactNode {
+      return <div className="row">{item}</div>;
+    }
+  }
+
+  it.each<[ListLoading, ListLoading, boolean, boolean, boolean]>([
+    ['none', 'none', false, false, false],
+    ['indicator', 'none', true, false, false],
+    ['overlay', 'indicator', true, true, true],
+  ])('refresh %s, load-more %s', async (refreshLoading, loadMoreLoading, refreshShows, overlayWhileEmpty, moreShows) => {
+    resetRouterForTest();
+    seen.length = 0;
+    class Page extends BasePage {
+      override initState() {
+        return new FetchingState(refreshLoading, loadMoreLoading);
+      }
+    }
+    startTestApp({ '/fetching': Page }, '/fetching');
+    const s = state as unknown as FetchingState;
+    void act(() => void s.onRefresh());
+    expect(seen.at(-1)).toEqual({ refresh: true, showLoading: refreshShows });
+    expect(s.dataState === BaseDataState.loading).toBe(overlayWhileEmpty);
+    await settle(fetches.at(-1)!, { page: 1, totalPage: 2, records: rows(0, 20) });
+    void act(() => void s.onLoadMore());
+    expect(seen.at(-1)).toEqual({ refresh: false, showLoading: moreShows });
+    await settle(fetches.at(-1)!, { page: 2, totalPage: 2, records: rows(20, 1) });
+    expect(s.list).toHaveLength(21);
+  });
 });

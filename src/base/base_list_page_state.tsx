@@ -20,6 +20,16 @@ export { ListFailure } from './list_pager';
 
 export type { ListPageRequest, ListPaging, ListReply, PageListReply, ScrollListReply } from './list_pager';
 
+/** What a list load shows while it runs (see `refreshLoading`). */
+export type ListLoading = 'none' | 'indicator' | 'overlay';
+
+/** The `requestList` options of a loading choice. */
+export function loadingOptions(loading: ListLoading): { showLoading?: boolean; overlay?: boolean } {
+  if (loading === 'indicator') return { showLoading: true };
+  if (loading === 'overlay') return { showLoading: true, overlay: true };
+  return {};
+}
+
 /** The page view of a list page. */
 export abstract class BaseListPage extends BasePage {}
 
@@ -75,14 +85,24 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     return ListFailure.errorView;
   }
 
+  /**
+   * What a pull-down refresh shows while it loads, beyond the pull header: nothing, the
+   * client's loading indicator (`showLoading` to the fetch), or that and the loading view
+   * while the list is empty.
+   */
+  refreshLoading: ListLoading = 'none';
+
+  /** What a load-more shows while it loads, beyond the footer's indicator. */
+  loadMoreLoading: ListLoading = 'none';
+
   /** Pull-down: page 1 again. */
   onRefresh(_c?: C): Promise<void> | void {
-    if (this.fetchPage) return this.requestList(BaseControllerActionEnum.refresh);
+    if (this.fetchPage) return this.requestList(BaseControllerActionEnum.refresh, loadingOptions(this.refreshLoading));
   }
 
   /** The end of the list: the next page, while the last reply said there is one. */
   onLoadMore(_c?: C): Promise<void> | void {
-    if (this.fetchPage && this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore);
+    if (this.fetchPage && this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore, loadingOptions(this.loadMoreLoading));
   }
 
   typeInSliverList(_c: C): ListType {
