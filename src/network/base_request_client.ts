@@ -51,6 +51,9 @@ export interface ModelRequestOptions {
   onFailure?: (response: BaseResponse<JsonValue>) => void;
 }
 
+/** What an endpoint function lets its caller choose: the loading indicator and the failure hooks. */
+export type CallOptions = Pick<ModelRequestOptions, 'showLoading' | 'onError' | 'onFailure'>;
+
 /** Reads "data" of a successful reply into a model; a reply the model cannot read is a failure. */
 export type ModelReader<T> = (json: JsonObject) => T;
 

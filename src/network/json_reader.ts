@@ -13,6 +13,9 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/** An id as a page may hold it: its decimal text, a number, a bigint or the parser's number. */
+export type IdLike = string | number | bigint | LosslessNumber | null | undefined;
+
 export class JsonFormatError extends Error {
   constructor(message: string) {
     super(message);
