@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
 import { formatDate, parseDateText } from '@/utils/date_text';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
@@ -60,7 +60,7 @@ export class Results {
   }
   static fromJson(json: JsonObject): Results {
     return new Results({
-      resultsId: readId(json, 'resultsId'),
+      resultsId: readIntId(json, 'resultsId'),
       resultsName: readString(json, 'resultsName'),
       resultsLevel: readInt(json, 'resultsLevel'),
       commissionRatio: readString(json, 'commissionRatio'),
@@ -68,7 +68,7 @@ export class Results {
   }
   toJson(): Record<string, unknown> {
     return withNulls({
-      resultsId: idValue(this.resultsId),
+      resultsId: jsonInt(this.resultsId),
       resultsName: this.resultsName,
       resultsLevel: this.resultsLevel,
       commissionRatio: this.commissionRatio,
@@ -87,7 +87,7 @@ export class Level {
   }
   static fromJson(json: JsonObject): Level {
     return new Level({
-      gradeId: readId(json, 'gradeId'),
+      gradeId: readIntId(json, 'gradeId'),
       gradeName: readString(json, 'gradeName'),
       gradeLevel: readInt(json, 'gradeLevel'),
       icon: readString(json, 'icon'),
@@ -95,7 +95,7 @@ export class Level {
     });
   }
   toJson(): Record<string, unknown> {
-    return withNulls({ gradeId: idValue(this.gradeId), gradeName: this.gradeName, gradeLevel: this.gradeLevel, icon: this.icon, equity: this.equity });
+    return withNulls({ gradeId: jsonInt(this.gradeId), gradeName: this.gradeName, gradeLevel: this.gradeLevel, icon: this.icon, equity: this.equity });
   }
 }
 
@@ -292,7 +292,7 @@ export class MemberStoreInfoModel {
     m.latitude = readString(json, 'latitude');
     m.slogan = readString(json, 'slogan');
     m.summary = readString(json, 'summary');
-    m.mainStoreId = readId(json, 'mainStoreId');
+    m.mainStoreId = readIntId(json, 'mainStoreId');
     m.createTime = readString(json, 'createTime');
     m.currentTime = readInt(json, 'currentTime');
     m.storeTarget = readObject(json, 'storeTarget', StoreTarget.fromJson);
@@ -331,7 +331,7 @@ export class MemberStoreInfoModel {
         latitude: this.latitude,
         slogan: this.slogan,
         summary: this.summary,
-        mainStoreId: idValue(this.mainStoreId),
+        mainStoreId: jsonInt(this.mainStoreId),
         createTime: this.createTime,
       }),
     );

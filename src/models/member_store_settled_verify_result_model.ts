@@ -1,8 +1,10 @@
 import {
   idValue,
+  jsonInt,
   readAnyText,
   readId,
   readInt,
+  readIntId,
   readObject,
   readObjectList,
   readString,
@@ -209,7 +211,7 @@ export class MemberStoreSettledVerifyResultModel {
     const m = new MemberStoreSettledVerifyResultModel();
     m.verifyStatus = readObject(json, 'verifyStatus', VerifyStatus.fromJson);
     m.auditMsg = readString(json, 'auditMsg');
-    m.applyId = readId(json, 'applyId');
+    m.applyId = readIntId(json, 'applyId');
     m.storeNo = readString(json, 'storeNo');
     m.createTime = readString(json, 'createTime');
     m.updateTime = readString(json, 'updateTime');
@@ -242,7 +244,7 @@ export class MemberStoreSettledVerifyResultModel {
       out,
       withNulls({
         auditMsg: this.auditMsg,
-        applyId: idValue(this.applyId),
+        applyId: jsonInt(this.applyId),
         storeNo: this.storeNo,
         createTime: this.createTime,
         updateTime: this.updateTime,

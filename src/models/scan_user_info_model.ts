@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
@@ -34,7 +34,7 @@ export class ScanUserInfoModel {
 
   static fromJson(json: JsonObject): ScanUserInfoModel {
     return new ScanUserInfoModel({
-      id: readId(json, 'id'),
+      id: readIntId(json, 'id'),
       name: readString(json, 'name'),
       phone: readString(json, 'phone'),
       gender: readInt(json, 'gender'),
@@ -45,7 +45,7 @@ export class ScanUserInfoModel {
   }
 
   toJson(): Record<string, unknown> {
-    const out = withNulls({ id: idValue(this.id), name: this.name, phone: this.phone, gender: this.gender, age: this.age, storeNo: this.storeNo });
+    const out = withNulls({ id: jsonInt(this.id), name: this.name, phone: this.phone, gender: this.gender, age: this.age, storeNo: this.storeNo });
     if (this.list) out.list = this.list.map((i) => i.toJson());
     return out;
   }

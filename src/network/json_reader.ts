@@ -16,6 +16,9 @@ export interface JsonObject {
 /** An id as a page may hold it: its decimal text, a number, a bigint or the parser's number. */
 export type IdLike = string | number | bigint | LosslessNumber | null | undefined;
 
+/** A value as it goes over the wire, its JSON type already chosen (`jsonInt`, `jsonText`, a literal). */
+export type WireValue = string | number | boolean | LosslessNumber | null | undefined | readonly WireValue[] | { readonly [key: string]: WireValue };
+
 export class JsonFormatError extends Error {
   constructor(message: string) {
     super(message);

@@ -1,5 +1,5 @@
-import { BaseRequestClient } from '../network/base_request_client';
-import { isLosslessNumber, toJsonText } from '../network/json_reader';
+import { BaseRequestClient, type CallOptions } from '../network/base_request_client';
+import { isLosslessNumber, toJsonText, type JsonValue, type WireValue } from '../network/json_reader';
 import { isNotEmpty } from '../utils/kestrio_utils';
 import { NativeExtension, sendMsgToNative } from '../utils/native_utils';
 
@@ -76,12 +76,22 @@ export class ShareProvider {
     ShareProvider.oldRequestParamsJson = json;
     ShareProvider.responseDataJson = undefined;
     console.log('没有数据，重新请求');
-    const data = await BaseRequestClient.getInstance().postValue(SHARE_CONTENT_PATH, (d) => d, { params: body, showLoading: true });
+    // The callers' values go as they were given (texts or integers).
+    const data = await ShareProvider.shareContent(body as unknown as { [key: string]: WireValue });
     if (data !== undefined && data !== null) {
       // Only the reply to the request still on record fills the cache.
       if (ShareProvider.oldRequestParamsJson === json) ShareProvider.responseDataJson = toJsonText(data);
       ShareProvider.gotoNativeShare(toJsonText(data), tag);
     }
+  }
+
+  /**
+   * The share content of a body (POST, with the loading indicator unless told): "data" of any
+   * JSON type, null when the reply has none, undefined on failure. Every share of the module
+   * asks through here; each caller declares its body's fields.
+   */
+  static shareContent(body: { readonly [key: string]: WireValue }, options: CallOptions = {}): Promise<JsonValue | undefined> {
+    return BaseRequestClient.getInstance().postValue(SHARE_CONTENT_PATH, (d) => d, { params: body, showLoading: true, ...options });
   }
 
   static gotoNativeShare(jsonData: string, tag?: string | null): void {
