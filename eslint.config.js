@@ -16,7 +16,7 @@ const layers = [
   { name: 'models', paths: ['src/models'] },
   { name: 'providers', paths: ['src/providers'] },
   // The hybrid navigator is navigation: it builds on the stack navigator and the router drives it.
-  { name: 'router', paths: ['src/router', 'src/plugins/g_corvane'] },
+  { name: 'router', paths: ['src/router'] },
   { name: 'components', paths: ['src/components'] },
   { name: 'base', paths: ['src/base'] },
   { name: 'pages', paths: ['src/pages'] },
@@ -24,7 +24,7 @@ const layers = [
 ];
 
 // The route lists (src/router/routes) load pages lazily: the one place below pages that may.
-const routeListsAside = ['src/router/*.{ts,tsx}', 'src/plugins/g_corvane/**'];
+const routeListsAside = ['src/router/*.{ts,tsx}', 'src/router/g_corvane/**'];
 const layerZones = layers.flatMap((layer, i) =>
   layers.slice(i + 1).flatMap((higher) =>
     higher.paths.map((from) => ({

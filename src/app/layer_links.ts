@@ -2,7 +2,7 @@ import type { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { uploadPopups } from '@/components/upload_popups';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Corvane } from '@/router/g_corvane/src/corvane';
 import { Platform } from '@/plugins/platform_services/platform';
 import { NativeProvider } from '@/providers/native_provider';
 import { TokenProvider } from '@/providers/token_provider';

@@ -7,7 +7,7 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
 import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Corvane } from '@/router/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
 
 // The route table loads every page area; start-up only needs the router's statics.

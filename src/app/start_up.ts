@@ -16,7 +16,7 @@ import { RouterManager } from '@/router/router_manager';
 import { Screen } from '@/common/screen';
 import { configureImageCache } from '@/utils/image_cache';
 import { ExceptionUtils } from '@/utils/exception_utils';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Corvane } from '@/router/g_corvane/src/corvane';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { sendMsgToNative } from '@/utils/native_utils';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';

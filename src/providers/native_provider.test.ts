@@ -342,7 +342,7 @@ describe('iOS swipe-back update', () => {
   const gestures = () => host.extensions('fullGesture').map((c) => (c.args as { arguments: { isEnable: number } }).arguments.isEnable);
 
   it('tells the host only when the decision changes, 500 ms after the request', async () => {
-    const { Corvane } = await import('@/plugins/g_corvane/src/corvane');
+    const { Corvane } = await import('@/router/g_corvane/src/corvane');
     let count = 1;
     vi.spyOn(Corvane, 'topNavigatorAragment', 'get').mockImplementation(() => ({ observer: { pageCount: count } }) as never);
     NativeProvider.updateIOSFullGesture();

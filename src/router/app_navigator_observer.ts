@@ -1,5 +1,5 @@
 import { Platform } from '@/plugins/platform_services/platform';
-import { CorvanePageRouteBuilder } from '@/plugins/g_corvane/src/route/route';
+import { CorvanePageRouteBuilder } from '@/router/g_corvane/src/route/route';
 import type { NavigatorObserver, PageRoute } from './navigator';
 import { RouterManager } from './router_manager';
 import { routerHost } from './router_host';

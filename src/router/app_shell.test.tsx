@@ -3,7 +3,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { defaultApp, iOSApp } from './app_shell';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Corvane } from '@/router/g_corvane/src/corvane';
 import { RouterManager } from './router_manager';
 import { fakeRouterHost, resetRouterForTest } from './testing';
 import { AppEmptyController } from '@/pages/app/empty/app_empty_controller';

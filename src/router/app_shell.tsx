@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Corvane } from '@/router/g_corvane/src/corvane';
 import { RouteProvider } from '@/providers/route_provider';
 import { AppNavigatorObserver } from './app_navigator_observer';
 import { StackNavigator, type RouteSettings } from './navigator';

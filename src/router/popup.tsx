@@ -1,6 +1,6 @@
 import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Corvane } from '@/router/g_corvane/src/corvane';
 import { Platform } from '@/plugins/platform_services/platform';
 import type { PageRoute } from './navigator';
 import { RouterManager, type DialogContext } from './router_manager';

@@ -1,5 +1,5 @@
 import { Platform } from '@/plugins/platform_services/platform';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Corvane } from '@/router/g_corvane/src/corvane';
 import { RouteProvider } from '@/providers/route_provider';
 import type { PageRoute, RouteSettings, StackNavigator } from './navigator';
 import { HostRoutes, isHostRoute } from './host_routes';

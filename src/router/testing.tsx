@@ -1,7 +1,7 @@
 import { act, render, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
+import { Corvane } from '@/router/g_corvane/src/corvane';
 import { Platform, type HostPlatform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { AppNavigatorObserver } from './app_navigator_observer';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
-import { Corvane } from '@/plugins/g_corvane/src/corvane';
-import { nestedNavigatorOf } from '@/plugins/g_corvane/src/route/navigator';
+import { Corvane } from '@/router/g_corvane/src/corvane';
+import { nestedNavigatorOf } from '@/router/g_corvane/src/route/navigator';
 import { Platform } from '@/plugins/platform_services/platform';
 import { AppNavigatorObserver } from '@/router/app_navigator_observer';
 import { StackNavigator } from '@/router/navigator';
