@@ -31,6 +31,10 @@ describe('headers', () => {
     expect(h.get('memberid')).toBe('10001');
     expect(h.delete('Memberid')).toBe(true);
     expect(h.has('memberId')).toBe(false);
+    // Set again after its removal, a header takes the case it is set with now.
+    h.set('MemberID', 'y');
+    expect(h.toJSON()).toEqual({ 'Content-Type': 'text/plain', MemberID: 'y' });
+    expect(new HttpHeaders(h).get('memberid')).toBe('y');
   });
 
   it('go out as the defaults with the request\'s own on top, without empty ones', async () => {

@@ -1,4 +1,4 @@
-import type { HttpRequestConfig, HttpResponse } from './http_client';
+import type { HttpRequestConfig, HttpResponse } from './http_types';
 
 /** A request that failed in the transport or with a status outside what the caller accepts. */
 export class HttpError extends Error {
