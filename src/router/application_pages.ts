@@ -1,5 +1,4 @@
 import type { PageLoader, RouteDecl, RouteEntry } from './route_entry';
-import { ROUTE_PATHS } from './route_paths';
 import { ROUTE_AREAS, Routes } from './route_table';
 
 export type { RouteEntry } from './route_entry';
@@ -37,7 +36,6 @@ function loadersOf(file: string): Promise<Map<string, PageLoader>> {
 
 function gather(): RouteEntry[] {
   const built = new Map<string, RouteEntry>();
-  const extra: RouteEntry[] = [];
   // The test login comes first: on iOS (in test builds) it is the page of unknown names.
   // Plain code-unit order: the first localeCompare would load the collation tables at start-up.
   // Each area's file named once: the sort compares them many times over.
@@ -46,12 +44,17 @@ function gather(): RouteEntry[] {
   for (const { area, file } of areas) {
     for (const decl of Object.values(ROUTE_AREAS[area as keyof typeof ROUTE_AREAS]) as RouteDecl[]) {
       // A build for users holds no test pages (their paths are empty there).
-      if (!decl.path || decl.pending || (decl.testBuildOnly && !__TEST_BUILD__)) continue;
+      if (!decl.path || (decl.testBuildOnly && !__TEST_BUILD__)) continue;
       if (built.has(decl.path)) {
         console.error(`route ${decl.path} is declared twice; ${file} ignored`);
         continue;
       }
       const path = decl.path;
+      // A path whose page is not built yet opens the fallback.
+      if (decl.pending) {
+        built.set(path, { path, load: pendingLoad, pending: true });
+        continue;
+      }
       const load: PageLoader = () =>
         loadersOf(file).then((loaders) => {
           const page = loaders.get(path);
@@ -61,13 +64,10 @@ function gather(): RouteEntry[] {
       built.set(path, { path, load });
     }
   }
-  // The table's order, each path with its page or, until it is built, pending; then the
-  // development-only pages that the table does not name.
-  const known = new Set(ROUTE_PATHS);
-  for (const entry of built.values()) if (!known.has(entry.path)) extra.push(entry);
-  const pendingLoad = () => Promise.resolve({ default: undefined });
-  return [...ROUTE_PATHS.map((path) => built.get(path) ?? { path, load: pendingLoad, pending: true }), ...extra];
+  return [...built.values()];
 }
+
+const pendingLoad = () => Promise.resolve({ default: undefined });
 
 function rank(file: string): number {
   if (file.endsWith('/login.pages.ts')) return 0;
