@@ -4,11 +4,11 @@ import { w } from '../common/screen';
 import { OssBizCode } from '../models/oss_info_model';
 import { UploadImageProvider } from '../providers/upload_image_provider';
 import { RouterManager } from '../router/router_manager';
+import { Routes } from '../router/route_table';
 
 /** The grid never holds more pictures than this. */
 export const MAX_PICTURES = 30;
 const DEFAULT_ADD_IMAGE = 'images/ic_case_upload.png';
-const PREVIEW_ROUTE = '/common/tools/image_preview';
 
 export interface UploadPicturesWidgetProps {
   /** The page's own list of uploaded picture URLs; the grid adds to and removes from it. */
@@ -73,7 +73,7 @@ export function UploadPicturesWidget(props: UploadPicturesWidgetProps): ReactEle
   };
 
   const preview = (url: string) => {
-    void RouterManager.pushToNamed(PREVIEW_ROUTE, { images: [url], index: 0 });
+    void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [url], index: 0 });
   };
 
   const addTile = (key: string) => (
