@@ -1,7 +1,7 @@
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
-import { LosslessNumber, toJsonText } from '@/network/json_reader';
+import { LosslessNumber, toJsonText, type JsonObject } from '@/network/json_reader';
 import {
   cancelReasons,
   changeStoreLogo,
@@ -78,7 +78,7 @@ describe('store profile endpoints: what comes back', () => {
     expect(toJsonText(result.toJson())).toBe(`{"verifyStatus":{"code":6,"desc":"审核中"},"auditMsg":null,"applyId":${BIG},"tips":"t"}`);
   });
 
-  it.each([
+  const strict: Array<[(json: JsonObject) => unknown, string, string, ...string[]]> = [
     [CancelResultModel.fromJson, '{"verifyStatus":{"code":2},"applyId":880012,"auditMsg":"a","tips":"t"}', 'applyId', '"880012"', '1.5'],
     [CancelResultModel.fromJson, '{"applyId":880012,"auditMsg":"a"}', 'auditMsg', '1'],
     [CancelResultModel.fromJson, '{"applyId":880012}', 'verifyStatus', '"6"'],
@@ -87,5 +87,7 @@ describe('store profile endpoints: what comes back', () => {
     [MemberStoreStoreTargetModel.fromJson, '{"target":"¥10万","complete":100,"targetList":["¥10万"]}', 'complete', '"100"', '1.5'],
     [MemberStoreStoreTargetModel.fromJson, '{"target":"¥10万","complete":100,"targetList":["¥10万"]}', 'targetList', '[10]'],
     [MemberStoreStoreTargetModel.fromJson, '{"target":"¥10万","sayWords":"s"}', 'sayWords', '1'],
-  ] as const)('a reply fails on a field of another type (%#)', (read, valid, key, ...wrong) => expectStrictField(read as never, valid, key, ...wrong));
+  ];
+
+  it.each(strict)('a reply fails on a field of another type (%#)', (read, valid, key, ...wrong) => expectStrictField(read, valid, key, ...wrong));
 });
