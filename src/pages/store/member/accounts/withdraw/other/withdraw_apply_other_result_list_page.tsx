@@ -5,10 +5,10 @@ import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { RoundShadowButton } from '../../components/round_shadow_button';
-import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
+import { applyOtherList } from '../../api';
+import type { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 
@@ -17,7 +17,7 @@ export class WithdrawApplyOtherResultListPageController extends BaseController {
 
   /** All applications at once; undefined when the request failed. */
   async requestData(): Promise<WithdrawApplyOtherResultModel[] | undefined> {
-    const list = await BaseRequestClient.getInstance().postList('/financial/auth/store/withdraw/applyOtherList', WithdrawApplyOtherResultModel.fromJson, { showLoading: false, nullable: true });
+    const list = await applyOtherList();
     return list === null ? [] : list;
   }
 }
