@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseController } from '@/base/base_controller';
-import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPageState } from '@/base/base_list_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseListPageState, ListFailure } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { RouterManager } from '@/router/router_manager';
@@ -37,14 +37,18 @@ export class WithdrawApplyOtherResultListPageState extends BaseListPageState<Wit
 
   override onInitState(c: WithdrawApplyOtherResultListPageController): Promise<void> {
     super.onInitState(c);
-    return this._requestData(c);
+    return this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  async _requestData(c: WithdrawApplyOtherResultListPageController): Promise<void> {
+  /** Every application in one reply: no further page. */
+  override async fetchPage(c: WithdrawApplyOtherResultListPageController) {
     const list = await c.requestData();
-    if (!list || this.isDisposed) return;
-    this.list.push(...list);
-    this.updateDataState(this.list.length > 0 ? BaseDataState.dataSuccess : BaseDataState.dataEmpty);
+    return list ? { records: list, hasNext: false, next: null } : undefined;
+  }
+
+  /** A failed load leaves the page as it was: no rows, no empty view. */
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
   }
 
   override createBodyWidget(c: WithdrawApplyOtherResultListPageController): ReactNode {
