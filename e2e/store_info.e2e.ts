@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -72,3 +73,58 @@ describe('store profile in the simulated host', () => {
     await page.close();
   });
 });
+
+interface HostLogEntry {
+  dir: string;
+  op: string;
+  method?: string;
+}
+
+function hostLog(page: Page): Promise<HostLogEntry[]> {
+  return page.evaluate(() => (window as unknown as { __simHost: { log: HostLogEntry[] } }).__simHost.log.map((e) => ({ dir: e.dir, op: e.op, method: e.method })));
+}
+
+/** A page the host opened as the first page of its container, and how to finish its work there. */
+const directPages: Array<[string, string, Record<string, unknown> | undefined, (app: Frame, platform: string) => Promise<void>]> = [
+  [
+    'the store name',
+    '/store/member/editName',
+    { storeName: '望京店' },
+    async (app) => {
+      await app.getByTestId('store-name-field').fill('望京生活馆');
+      await app.getByTestId('store-save').click();
+    },
+  ],
+  ['the contact phone', '/store/member/edit_phone_page', { storePhone: '13911112222', isShow: 1 }, (app) => app.getByTestId('store-save').click()],
+  [
+    'the target',
+    '/store/member/target/setting',
+    undefined,
+    async (app, platform) => {
+      // A slogan of its own: the platform keeps the one saved before.
+      await app.getByTestId('slogan-field').fill(`冲刺年货节 ${platform}`);
+      await app.getByTestId('target-save').click();
+    },
+  ],
+  ['the address', '/store/member/address', undefined, (app) => app.getByTestId('address-save').click()],
+  ['the delivery setting', '/store/member/delivery_time_setting/page', undefined, (app) => app.getByTestId('delivery-save').click()],
+];
+
+describe('store profile pages the host opens as the first page of a container', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    it.each(directPages)(`${platform}: %s closes its container after a save`, async (_name, route, params, save) => {
+      const page = await stack.newPage();
+      await page.goto(stack.hostUrl({ route, params, login: 1, platform }));
+      const app = await stack.moduleFrame(page);
+      await app.locator('[data-testid$="-save"]').first().waitFor({ timeout: 60_000 });
+      // The page's own load is done when the indicator has gone.
+      await app.locator('.ks-overlay-mask').waitFor({ state: 'detached', timeout: 15_000 });
+      await save(app, platform);
+      // Android asks the host to dismiss the module; iOS asks it to close the container.
+      const closing = platform === 'android' ? 'dismiss' : 'popContainer';
+      await expect.poll(async () => (await hostLog(page)).some((e) => e.dir === 'in' && e.method === closing), { timeout: 10_000 }).toBe(true);
+      await page.close();
+    });
+  }
+});
+

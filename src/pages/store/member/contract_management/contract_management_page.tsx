@@ -1,7 +1,6 @@
 import { memo, type Key, type ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
-import { ListType } from '@/base/list_type';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { AssetIcon } from '@/components/asset_icon';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
@@ -42,10 +41,13 @@ class ContractManagementPageState extends BaseListPageState<ContractManagementPa
     return new ContractManagementPageController();
   }
 
+  // The first load and a pull-down show the client's indicator; the reload after a signing does not.
+  override refreshLoading: ListLoading = 'indicator';
+
   override onInitState(c: ContractManagementPageController): void {
     super.onInitState(c);
-    c.watchLifecycle(() => this._requestData(false));
-    void this._requestData(true);
+    c.watchLifecycle(() => this.requestList(BaseControllerActionEnum.refresh));
+    void this.onRefresh();
   }
 
   override title(): string {
@@ -56,32 +58,14 @@ class ContractManagementPageState extends BaseListPageState<ContractManagementPa
     return '空空如也~';
   }
 
-  override onRefresh(): Promise<void> {
-    return this._requestData(true);
-  }
-
   override onActionFromController(action: BaseControllerActionEnum): void {
-    if (action === BaseControllerActionEnum.refresh) void this._requestData(false);
+    if (action === BaseControllerActionEnum.refresh) void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   /** The whole list in one reply: no further page, load-more stays off. */
-  _requestData(showLoading: boolean): Promise<void> {
-    return this.requestScrollList(
-      BaseControllerActionEnum.refresh,
-      async () => {
-        const list = await this.c.requestData(showLoading);
-        return list ? { records: list, hasNext: false, next: null } : undefined;
-      },
-      {},
-    );
-  }
-
-  override typeInSliverList(): ListType {
-    return ListType.list;
-  }
-
-  override itemCountInSliverList(): number {
-    return this.list.length;
+  override async fetchPage(c: ContractManagementPageController, { showLoading }: ListPageRequest) {
+    const list = await c.requestData(showLoading);
+    return list ? { records: list, hasNext: false, next: null } : undefined;
   }
 
   override itemKey(item: ContractModel): Key | null {

@@ -1,11 +1,11 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
 import { handOffContract } from '../components/contract_hand_off';
-import { ContractModel } from './contract_model';
+import { contractList } from './api';
+import type { ContractModel } from './contract_model';
 
 /** The pause under the indicator before the list is read again after a signing start. */
 export const RECHECK_AFTER_SIGN_MS = 2000;
@@ -16,7 +16,7 @@ export class ContractManagementPageController extends BaseController {
   private reload?: () => Promise<void>;
 
   requestData(showLoading: boolean): Promise<ContractModel[] | undefined> {
-    return BaseRequestClient.getInstance().postList('/store/auth/storeLifeHouse/contractList', ContractModel.fromJson, { showLoading });
+    return contractList({ showLoading });
   }
 
   /** Listens for the app's return while the page lives; `reload` reads the list without an indicator. */

@@ -1,6 +1,6 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
-/** One contract of the store's life-hall purchases. */
+/** One contract of the store's life-hall purchases; its ids are integers of any size, kept as their digits. */
 export class ContractModel {
   id?: string;
   storeNo?: string;
@@ -19,15 +19,15 @@ export class ContractModel {
 
   static fromJson(json: JsonObject): ContractModel {
     const m = new ContractModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.storeNo = readString(json, 'storeNo');
-    m.memberId = readId(json, 'memberId');
+    m.memberId = readIntId(json, 'memberId');
     m.payStatus = readInt(json, 'payStatus');
     m.businessId = readString(json, 'businessId');
     m.contractId = readString(json, 'contractId');
     m.contractUrl = readString(json, 'contractUrl');
     m.contractStatus = readInt(json, 'contractStatus');
-    m.signerId = readId(json, 'signerId');
+    m.signerId = readIntId(json, 'signerId');
     m.signTime = readInt(json, 'signTime');
     m.updateTime = readInt(json, 'updateTime');
     m.createTime = readInt(json, 'createTime');
@@ -37,15 +37,15 @@ export class ContractModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       storeNo: this.storeNo,
-      memberId: idValue(this.memberId),
+      memberId: jsonInt(this.memberId),
       payStatus: this.payStatus,
       businessId: this.businessId,
       contractId: this.contractId,
       contractUrl: this.contractUrl,
       contractStatus: this.contractStatus,
-      signerId: idValue(this.signerId),
+      signerId: jsonInt(this.signerId),
       signTime: this.signTime,
       updateTime: this.updateTime,
       createTime: this.createTime,

@@ -4,6 +4,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { openAsOnlyPage } from '../store_info/testing/only_page';
 import DeliveryTimeSettingPage from './delivery_time_setting_page';
 
 const GET = '/store/auth/memberShop/getDeliveryStatus';
@@ -111,5 +112,17 @@ describe('delivery setting', () => {
     expect(client.of(SET)[0]!.params).toEqual({ typeName: 'sendStatus', typeStatus: 'close', sendMoney: null });
     await act(() => vi.advanceTimersByTimeAsync(1100));
     expect(RouterManager.currentRouteName).toBe('/home');
+  });
+
+  it.each(['android', 'ios'] as const)('%s: opened by the host as its only page, a save closes the container a second later', async (platform) => {
+    client.ok(GET, '{"sendStatus": "close", "sendMoney": 0}').ok(SET, 'null');
+    const page = await openAsOnlyPage(platform, ROUTE, DeliveryTimeSettingPage);
+    await flush();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByTestId('delivery-save'));
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(page.containerClosed()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(page.containerClosed()).toBe(true);
   });
 });

@@ -3,13 +3,12 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { showModal } from '@/components/modal_route';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { RouterManager } from '@/router/router_manager';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { createElement } from 'react';
 import { fenOfYuanText } from '../components/fen_of_text';
-import { DeliveryConfigModel } from './delivery_config_model';
+import { deliveryStatus, setDeliveryStatus } from './api';
+import type { DeliveryConfigModel } from './delivery_config_model';
 import { InputDeliveryFeeDialogWidget } from './input_delivery_fee_dialog_widget';
 
 export const DELIVERY_CLOSE_DELAY_MS = 1000;
@@ -26,7 +25,7 @@ export class DeliveryTimeSettingPageController extends BaseController {
   }
 
   async getDeliveryStatus(): Promise<void> {
-    const m = await BaseRequestClient.getInstance().getModel('/store/auth/memberShop/getDeliveryStatus', DeliveryConfigModel.fromJson, { showLoading: true });
+    const m = await deliveryStatus();
     if (!m || this.isClosed) return;
     this.config = m;
     this.isOpen = m.sendStatus === 'open';
@@ -56,13 +55,11 @@ export class DeliveryTimeSettingPageController extends BaseController {
       ToastUtils.showToast('请输入配送费');
       return;
     }
-    const ok = await BaseRequestClient.getInstance().postAction('/store/auth/memberShop/setDeliveryStatus', {
-      params: { typeName: 'sendStatus', typeStatus: this.isOpen ? 'open' : 'close', sendMoney: this.isOpen ? (fenOfYuanText(this.feeText) ?? null) : null },
-      showLoading: true,
-    });
+    const ok = await setDeliveryStatus(this.isOpen, fenOfYuanText(this.feeText));
     if (!ok) return;
     ToastUtils.showToast('设置成功');
-    this.delayedBack(DELIVERY_CLOSE_DELAY_MS);
+    // Closes also when the host opened it as its container's only page.
+    this.delayedClose(DELIVERY_CLOSE_DELAY_MS);
   }
 
   /** Whether the switch and the fee are as loaded. */
@@ -76,7 +73,7 @@ export class DeliveryTimeSettingPageController extends BaseController {
 
   backPage(): void {
     if (this.unchanged) {
-      RouterManager.pop();
+      this.closePage();
       return;
     }
     void showCommonDialog({
@@ -84,7 +81,7 @@ export class DeliveryTimeSettingPageController extends BaseController {
       content: '确定返回离开当前页面吗？不保存当前配置将回到上次的配置数据',
       cancelText: '不保存离开',
       confirmText: '保存配置',
-      cancelOnTap: () => RouterManager.pop(),
+      cancelOnTap: () => this.closePage(),
       confirmOnTap: () => void this.setDeliveryStatus().catch((e) => console.error('delivery save failed', e)),
     });
   }

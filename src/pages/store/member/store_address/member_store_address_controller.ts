@@ -1,9 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
-import { MemberStoreAddressModel } from './member_store_address_model';
+import { saveStoreAddress, storeAddressInfo } from './api';
 
 export const ADDRESS_CLOSE_DELAY_MS = 1000;
 
@@ -13,10 +12,7 @@ export class MemberStoreAddressController extends BaseController {
   addressText = '';
 
   async requestStoreAddressInfo(): Promise<void> {
-    const m = await BaseRequestClient.getInstance().getModel('/store/auth/memberShop/addressInfo', MemberStoreAddressModel.fromJson, {
-      params: { storeNo: UserProvider.storeNo ?? null },
-      showLoading: true,
-    });
+    const m = await storeAddressInfo(UserProvider.storeNo);
     if (!m || this.isClosed) return;
     this.nameController.text = m.linkman ?? '';
     this.mobileController.text = m.mobile ?? '';
@@ -36,12 +32,10 @@ export class MemberStoreAddressController extends BaseController {
       return;
     }
     // "mobile" comes back from the load; the save calls it "phone".
-    const ok = await BaseRequestClient.getInstance().postAction('/store/auth/memberShop/addressEdit', {
-      params: { linkman, phone, storeNo: UserProvider.storeNo ?? null },
-      showLoading: true,
-    });
+    const ok = await saveStoreAddress({ linkman, phone, storeNo: UserProvider.storeNo });
     if (!ok) return;
     ToastUtils.showToast('收货地址更新成功');
-    this.delayedBack(ADDRESS_CLOSE_DELAY_MS);
+    // Closes also when the host opened it as its container's only page.
+    this.delayedClose(ADDRESS_CLOSE_DELAY_MS);
   }
 }

@@ -5,6 +5,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { openAsOnlyPage } from '../store_info/testing/only_page';
 import MemberStoreAddressPage from './member_store_address_page';
 
 const INFO = '/store/auth/memberShop/addressInfo';
@@ -75,5 +76,17 @@ describe('store address', () => {
     expect(RouterManager.currentRouteName).toBe('/store/member/address');
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(RouterManager.currentRouteName).toBe('/home');
+  });
+
+  it.each(['android', 'ios'] as const)('%s: opened by the host as its only page, a save closes the container', async (platform) => {
+    client.ok(INFO, '{"linkman": "王建国", "mobile": "13800000001"}').ok(EDIT, 'null');
+    const page = await openAsOnlyPage(platform, '/store/member/address', MemberStoreAddressPage);
+    await flush();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByTestId('address-save'));
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    expect(page.containerClosed()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(page.containerClosed()).toBe(true);
   });
 });

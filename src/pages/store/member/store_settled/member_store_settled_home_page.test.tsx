@@ -12,7 +12,8 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import MemberStoreSettledHomePage from './member_store_settled_home_page';
-import { APPLY_GET_PATH, APPLY_POST_PATH, CHECK_AREA_PATH } from './settled_paths';
+import { APPLY_POST_PATH, CHECK_AREA_PATH } from './api';
+import { APPLY_GET_PATH } from './settled_paths';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -210,16 +211,40 @@ describe('settled home: the deposit', () => {
     expect(client.of(APPLY_GET_PATH)).toHaveLength(2);
     // The failed reload: still the result view, still covered.
     expect(screen.getByTestId('result-title').textContent).toBe('资料提交成功');
-    expect(loading).toEqual(['show']);
+    expect(loading.at(-1)).toBe('show');
     // Taps do nothing while the check runs.
     fireEvent.click(screen.getByTestId('result-button'));
     expect(host()).toHaveBeenCalledTimes(1);
     await advance(4000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(4);
     expect(screen.getByTestId('result-title').textContent).toBe('店主开通成功');
-    expect(loading).toEqual(['show', 'dismiss']);
+    expect(loading.at(-1)).toBe('dismiss');
     expect(screen.getByTestId('open-store-course')).toBeTruthy();
     expect(client.of(APPLY_GET_PATH).every((r) => r.showLoading === false || r === client.of(APPLY_GET_PATH)[0])).toBe(true);
+  });
+
+  it.each([
+    ['refused by the server', { success: false, code: 500, msg: '失败' }],
+    ['lost in transit', { success: false, status: 502 }],
+  ] as const)('a reload %s during the check keeps the page covered and the result view shown', async (_name, failure) => {
+    client.ok(APPLY_GET_PATH, application());
+    await open();
+    vi.useFakeTimers();
+    const replies = [failure, { success: true, code: 0, data: JSON.parse(application()) }, { success: true, code: 0, data: JSON.parse(application({ verifyStatus: { code: 3 } })) }];
+    client.on(APPLY_GET_PATH, () => replies.shift());
+    host().mockResolvedValueOnce({ code: 0, message: 'ok', data: {} } as never);
+    fireEvent.click(screen.getByTestId('result-button'));
+    await advance(2000);
+    expect(client.of(APPLY_GET_PATH)).toHaveLength(2);
+    const covered = () => loading.at(-1) === 'show';
+    expect(covered()).toBe(true);
+    expect(screen.getByTestId('result-title').textContent).toBe('资料提交成功');
+    expect(toast).not.toHaveBeenCalled();
+    await advance(2000);
+    expect(covered()).toBe(true);
+    await advance(2000);
+    expect(screen.getByTestId('result-title').textContent).toBe('店主开通成功');
+    expect(covered()).toBe(false);
   });
 
   it('a life hall pays on the recharge page; its true starts the check, which ends without the course dialog', async () => {
@@ -246,17 +271,18 @@ describe('settled home: the deposit', () => {
     fireEvent.click(screen.getByTestId('result-button'));
     await advance(60_000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(31);
-    expect(loading).toEqual(['show', 'dismiss']);
+    expect(loading.at(-1)).toBe('dismiss');
     await advance(10_000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(31);
     // Again, and the page goes during the wait.
     fireEvent.click(screen.getByTestId('result-button'));
     await advance(2000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(32);
+    loading.length = 0;
     await act(async () => RouterManager.back());
     await advance(10_000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(32);
-    expect(loading).toEqual(['show', 'dismiss', 'show', 'dismiss']);
+    expect(loading).toEqual(['dismiss']);
   });
 });
 

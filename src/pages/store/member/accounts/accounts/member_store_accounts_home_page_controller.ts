@@ -9,8 +9,9 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { TradeLogSumModel } from '../trade/trade_log/trade_log_sum_model';
-import { AccountsInfoModel } from './accounts_info_model';
+import type { TradeLogSumModel } from '../trade/trade_log/trade_log_sum_model';
+import { accountInfo, tradeLogSum } from '../api';
+import type { AccountsInfoModel } from './accounts_info_model';
 import { parseFen } from './fen_amount';
 import { Routes } from '@/router/route_table';
 
@@ -56,17 +57,14 @@ export class MemberStoreAccountsHomePageController extends BaseController {
   }
 
   async requestAccountData(showLoading = false): Promise<void> {
-    const m = await this.client.postModel('/financial/auth/store/account/info', AccountsInfoModel.fromJson, { showLoading });
+    const m = await accountInfo({ showLoading });
     if (!m) return;
     this.accountsInfoModel = m;
     this.totalBalanceAvailable = totalAvailable(m);
   }
 
   async requestTradeSumData(): Promise<void> {
-    const m = await this.client.postModel('/financial/auth/store/tradeLog/pageSum', TradeLogSumModel.fromJson, {
-      params: { tradeTypeFilters: ['in', 'out'] },
-      showLoading: false,
-    });
+    const m = await tradeLogSum({ tradeTypeFilters: ['in', 'out'] });
     if (m) this.tradeLogSumModel = m;
   }
 

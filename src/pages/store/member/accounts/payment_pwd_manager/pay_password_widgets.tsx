@@ -1,7 +1,6 @@
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { BorderType, ContentType, InputPwdAndCodeWidget, type ResetFn } from '@/components/input_pwd_code_widget';
-import { isJsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { FunctionType } from '../verify_sms_code/function_type';
 import { KSColors } from '@/common/ks_colors';
@@ -9,11 +8,6 @@ import { KSColors } from '@/common/ks_colors';
 /** Arguments of the SMS page for a forgotten password: the signed-in user's own number. */
 export function forgetPasswordArguments(): { mobile: string; functionType: FunctionType } {
   return { mobile: UserProvider.user?.phoneNumber ?? '', functionType: FunctionType.forgetPaymentPassword };
-}
-
-/** A reply whose "data"."value" is true. */
-export function valueIsTrue(data: unknown): boolean {
-  return isJsonObject(data) && data.value === true;
 }
 
 export function PayPasswordInput(props: { onChanged?: (text: string, reset: ResetFn) => void; onCompleted?: (text: string, reset: ResetFn) => void }) {

@@ -152,8 +152,9 @@ describe('trade log', () => {
     const client = { postModel: vi.fn(() => new Promise((r) => resolvers.push(r))) };
     const { BaseRequestClient } = await import('@/network/base_request_client');
     vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(client as never);
-    const first = c.requestTradeSumData({});
-    const second = c.requestTradeSumData({});
+    const filter = { tradeTypeFilters: [], accountId: '', begin: '', end: '' };
+    const first = c.requestTradeSumData(filter);
+    const second = c.requestTradeSumData(filter);
     resolvers[1]!({ in: '200', out: '0' });
     await second;
     resolvers[0]!({ in: '100', out: '0' });

@@ -61,7 +61,7 @@ export class UnsettlePageState extends BaseListPageState<UnsettlePageController,
   }
 
   override fetchPage(c: UnsettlePageController, { next, showLoading }: ListPageRequest) {
-    return c.requestUnsettleData({ next, size: this.size }, showLoading);
+    return c.requestUnsettleData(next, this.size, showLoading);
   }
 
   override title(): string {

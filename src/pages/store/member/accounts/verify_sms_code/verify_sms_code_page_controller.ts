@@ -1,12 +1,11 @@
 import { BaseController } from '@/base/base_controller';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, JsonFormatError, readInt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FinancialConfigModel } from '../accounts/financial_config_model';
+import type { FinancialConfigModel } from '../accounts/financial_config_model';
+import { bindWithdrawCard, financialConfig, sendSmsCode, verifyPasswordCode } from '../api';
 import { errorDialogWidget } from '../components/error_dialog_widget';
 import { FunctionType } from './function_type';
 import { Routes, type ArgsOf } from '@/router/route_table';
@@ -28,10 +27,6 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
   phoneShow = '';
   smsLimitTime: number | undefined = 60;
   financialConfigModel?: FinancialConfigModel;
-
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
 
   private get apiParams(): Record<string, unknown> | undefined {
     const p = this.arguments?.apiParams;
@@ -64,7 +59,7 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
   }
 
   async requestSmsVerifyType(): Promise<void> {
-    const m = await this.client.postModel('/financial/open/financial/config/detail', FinancialConfigModel.fromJson, { showLoading: false, nullable: true });
+    const m = await financialConfig();
     if (m) this.financialConfigModel = m;
   }
 
@@ -75,10 +70,7 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
   }
 
   async sendSmsVerifyCode(showLoading: boolean): Promise<void> {
-    const sent = await this.client.postValue('/message/open/sms/vcode/send', (data) => ({ limit: limitOf(data) }), {
-      params: { phoneNumber: this.mobile, sourceType: this.sourceType },
-      showLoading,
-    });
+    const sent = await sendSmsCode(this.mobile, this.sourceType, { showLoading });
     if (sent) {
       this.smsLimitTime = sent.limit;
       this.isStartCountDown = true;
@@ -97,7 +89,7 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
     const params = this.apiParams ?? {};
     params.verifyCode = code;
     let refusal: string | undefined;
-    const bound = await this.client.postAction('/financial/auth/store/withdrawCard/bind', { params, showLoading: true, onError: (env) => void (refusal = env.message) });
+    const bound = await bindWithdrawCard(params, code, { onError: (env) => void (refusal = env.message) });
     if (this.isClosed) return;
     if (bound) {
       RouterManager.popCount(2);
@@ -120,11 +112,7 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
 
   async checkVerifyCode(code: string): Promise<void> {
     let refusal: string | undefined;
-    const verified = await this.client.postAction('/financial/auth/store/account/password/verifyCode', {
-      params: { verifyCode: code },
-      showLoading: true,
-      onError: (env) => void (refusal = env.message),
-    });
+    const verified = await verifyPasswordCode(code, { onError: (env) => void (refusal = env.message) });
     if (this.isClosed) return;
     if (verified) {
       void RouterManager.offAndToNamed(Routes.storeAccounts.setPassword, { verifyCode: code });
@@ -134,16 +122,5 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
       await showCustomerDialog((close) => errorDialogWidget(refusal ?? '', () => close(), '确定'));
     }
     if (!this.isClosed) this.update();
-  }
-}
-
-/** "smsLimitTime" of a send reply; a reply without data or without the key gives none. */
-function limitOf(data: unknown): number | undefined {
-  if (!isJsonObject(data)) return undefined;
-  try {
-    return readInt(data, 'smsLimitTime');
-  } catch (e) {
-    if (e instanceof JsonFormatError) return undefined;
-    throw e;
   }
 }

@@ -1,4 +1,4 @@
-import { readId, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const KEYS = ['bankCode', 'bankName', 'cardNo', 'cardType', 'dayLimit', 'icon', 'bgColor', 'id', 'tel', 'cardName', 'cardNoSource'] as const;
 type Key = (typeof KEYS)[number];
@@ -26,8 +26,8 @@ export class WithdrawBankCardModel {
 
   static fromJson(json: JsonObject): WithdrawBankCardModel {
     const m = new WithdrawBankCardModel();
-    // The binding's id may come as a number of any size; it is kept as its digits.
-    for (const k of KEYS) m[k] = k === 'id' ? readId(json, k) : readString(json, k);
+    // Every field is a text, the binding's id too.
+    for (const k of KEYS) m[k] = readString(json, k);
     return m;
   }
 

@@ -2,18 +2,17 @@ import Decimal from 'decimal.js';
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { formatCardNumber } from '@/utils/number_text';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AccountsInfoModel } from '../accounts/accounts_info_model';
+import type { AccountsInfoModel } from '../accounts/accounts_info_model';
+import { accountInfo, withdrawCalculate, withdrawCard } from '../api';
 import { fenValue } from '../accounts/fen_amount';
 import { Constant } from './constant';
 import type { WithdrawApplyOtherResultModel } from './other/withdraw_apply_other_result_model';
-import { WithdrawBankCardModel } from './withdraw_bank_card_model';
-import { WithdrawCalculateModel } from './withdraw_calculate_model';
+import type { WithdrawBankCardModel } from './withdraw_bank_card_model';
 import { WithdrawType, withdrawTypeServerKey } from './withdraw_type';
 import { Routes } from '@/router/route_table';
 
@@ -44,10 +43,6 @@ export class WithdrawPageController extends BaseController {
   /** A fee calculation is on its way or its confirmation is open. */
   private calculating = false;
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   override onLoadData(): void {}
 
   async requestData(showLoading: boolean): Promise<void> {
@@ -62,7 +57,7 @@ export class WithdrawPageController extends BaseController {
   }
 
   async queryAccountBalance(): Promise<void> {
-    const m = await this.client.postModel('/financial/auth/store/account/info', AccountsInfoModel.fromJson, { showLoading: false });
+    const m = await accountInfo();
     if (!m) return;
     this.accountsInfo = m;
     this.loanBalance = fenValue(m.balanceAvailable);
@@ -72,7 +67,7 @@ export class WithdrawPageController extends BaseController {
   }
 
   async queryWithdrawCard(): Promise<void> {
-    const m = await this.client.postModel('/financial/auth/store/withdrawCard/query', WithdrawBankCardModel.fromJson, { showLoading: false, nullable: true });
+    const m = await withdrawCard({ showLoading: false });
     if (!m) return;
     this.myBankInfo = m;
     this.update();
@@ -157,10 +152,7 @@ export class WithdrawPageController extends BaseController {
     this.calculating = true;
     try {
       const type = this.withdrawType;
-      const info = await this.client.postModel('/financial/auth/store/withdraw/calculate', WithdrawCalculateModel.fromJson, {
-        params: { amount: fen.toFixed(0), type: withdrawTypeServerKey(type) },
-        showLoading: true,
-      });
+      const info = await withdrawCalculate(fen.toFixed(0), withdrawTypeServerKey(type));
       if (!info || this.isClosed) return;
       const result = await RouterManager.pushToNamed(Routes.storeAccounts.withdrawConfirm, {
         withType: this.withType,

@@ -1,10 +1,8 @@
-import { BaseRequestClient } from '@/network/base_request_client';
-import { readAnyText } from '@/network/json_reader';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { createElement } from 'react';
+import { cancelReasons } from '../api';
 import { CancelReasonWidget } from './cancel_reason_widget';
 
-export const CANCEL_REASON_PATH = '/store/option/memberShop/cancelReason';
 /** Between the closed reason sheet and the notice page. */
 export const REASON_TO_NOTICE_MS = 300;
 
@@ -16,11 +14,6 @@ export interface CancelReasonHolder {
   gotoCancelStore(reason: string | undefined): void | Promise<void>;
 }
 
-/** The reasons as texts, or undefined when the request failed or "data" is no list. */
-async function fetchReasons(): Promise<string[] | undefined> {
-  return BaseRequestClient.getInstance().getValue(CANCEL_REASON_PATH, (data) => (Array.isArray(data) ? data.map((e) => readAnyText({ v: e }, 'v') ?? 'null') : undefined), { showLoading: true });
-}
-
 /**
  * The reason choice: the reasons are fetched until a non-empty list has come, then kept; the
  * sheet hands back the chosen one and the notice page opens a moment later. Without reasons
@@ -28,7 +21,7 @@ async function fetchReasons(): Promise<string[] | undefined> {
  */
 export async function selectCancelReason(holder: CancelReasonHolder): Promise<void> {
   if (!holder.cancelReasons || holder.cancelReasons.length === 0) {
-    const fetched = await fetchReasons();
+    const fetched = await cancelReasons();
     if (fetched) holder.cancelReasons = fetched;
   }
   const reasons = holder.cancelReasons;

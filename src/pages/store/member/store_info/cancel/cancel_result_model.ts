@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** A code and its caption. */
 export class VerifyStatus {
@@ -29,7 +29,7 @@ export class CancelResultModel {
     const m = new CancelResultModel();
     m.verifyStatus = readObject(json, 'verifyStatus', VerifyStatus.fromJson);
     m.auditMsg = readString(json, 'auditMsg');
-    m.applyId = readId(json, 'applyId');
+    m.applyId = readIntId(json, 'applyId');
     m.tips = readString(json, 'tips');
     return m;
   }
@@ -37,6 +37,6 @@ export class CancelResultModel {
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     if (this.verifyStatus) out.verifyStatus = this.verifyStatus.toJson();
-    return { ...out, ...withNulls({ auditMsg: this.auditMsg, applyId: idValue(this.applyId), tips: this.tips }) };
+    return { ...out, ...withNulls({ auditMsg: this.auditMsg, applyId: jsonInt(this.applyId), tips: this.tips }) };
   }
 }

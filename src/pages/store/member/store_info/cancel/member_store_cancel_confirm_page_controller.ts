@@ -1,11 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import type { ResetFn } from '@/components/input_pwd_code_widget';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { readInt, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
-import { CancelResultModel } from './cancel_result_model';
+import { sendCancelCaptcha, submitStoreCancel } from '../api';
 import { Routes } from '@/router/route_table';
 
 /** The server's answer that sends the owner back past the page that started the closing. */
@@ -36,12 +34,8 @@ export class MemberStoreCancelConfirmPageController extends BaseController {
   }
 
   async sendSmsVerifyCode(): Promise<void> {
-    const reply = await BaseRequestClient.getInstance().getModel('/store/auth/memberShop/sendCaptcha', (j: JsonObject) => ({ smsLimitTime: readInt(j, 'smsLimitTime') }), {
-      params: { phoneNumber: this.phone ?? null },
-      showLoading: true,
-      // A code sent with no payload still starts the countdown, of 60 seconds.
-      nullable: true,
-    });
+    // A code sent with no payload still starts the countdown, of 60 seconds.
+    const reply = await sendCancelCaptcha(this.phone);
     if (this.isClosed) return;
     if (reply !== undefined) this.countDownSeconds = reply?.smsLimitTime;
     this.startCountDown = reply !== undefined;
@@ -73,11 +67,10 @@ export class MemberStoreCancelConfirmPageController extends BaseController {
     hideKeyboard();
     if (!this.canSubmit) return;
     let failure: { code: number; message: string } | undefined;
-    const model = await BaseRequestClient.getInstance().postModel('/store/auth/memberShopCancel/post', CancelResultModel.fromJson, {
-      params: { captcha: this.code, phoneNumber: this.phone ?? null, reason: argText(this.arguments, 'cancelReason') ?? null },
-      showLoading: true,
-      onError: (env) => (failure = { code: env.code ?? 0, message: env.message ?? '' }),
-    });
+    const model = await submitStoreCancel(
+      { captcha: this.code, phoneNumber: this.phone, reason: argText(this.arguments, 'cancelReason') },
+      { onError: (env) => (failure = { code: env.code ?? 0, message: env.message ?? '' }) },
+    );
     if (this.isClosed) return;
     if (model) {
       RouterManager.offNamed(Routes.storeMember.cancelResult, { showType: 0, cancelResultModel: model });

@@ -2,9 +2,9 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { MemberStoreInfoPageController } from '../info/member_store_info_page_controller';
+import { storeCancelResult, withdrawStoreCancel } from '../api';
 import { CancelResultModel } from './cancel_result_model';
 import { selectCancelReason, type CancelReasonHolder } from './cancel_reason_choice';
 import { Routes } from '@/router/route_table';
@@ -30,18 +30,16 @@ export class MemberStoreCancelResultPageController extends BaseController implem
   }
 
   async _requestCancelResult(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel('/store/auth/memberShopCancel/get', CancelResultModel.fromJson, {
-      params: { id: jsonInt(this.args.id) ?? null },
-      showLoading: true,
-    });
+    const model = await storeCancelResult(this.args.id ?? null);
     if (!model || this.isClosed) return;
     this.cancelResultModel = model;
     this.update();
   }
 
   async requestCancelCancel(): Promise<void> {
-    const ok = await BaseRequestClient.getInstance().postAction('/store/auth/memberShopCancel/cancel', { showLoading: true });
-    if (ok && !this.isClosed && this.isOnTop) RouterManager.pop();
+    const ok = await withdrawStoreCancel();
+    // Closes also when it is its container's only page.
+    if (ok && !this.isClosed) this.closePage();
   }
 
   requireStoreInfo(): Promise<MemberStoreInfoModel | undefined> {
@@ -59,6 +57,6 @@ export class MemberStoreCancelResultPageController extends BaseController implem
   }
 
   close(): void {
-    RouterManager.pop();
+    this.closePage();
   }
 }

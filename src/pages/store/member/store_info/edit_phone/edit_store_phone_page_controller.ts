@@ -1,9 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt } from '@/network/json_reader';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
+import { editHotline } from '../api';
 
 export const STORE_PHONE_MAX = 11;
 /** Between the save's reply and the page's close. */
@@ -40,10 +39,8 @@ export class EditStorePhonePageController extends BaseController {
       ToastUtils.showToast('手机号格式不正确');
       return;
     }
-    const ok = await BaseRequestClient.getInstance().postAction('/store/auth/memberShop/hotlineedit', {
-      params: { phoneNo: phone, isShow: jsonInt(this.isShowArg) },
-      showLoading: true,
-    });
-    if (ok) this.delayedBack(PHONE_CLOSE_DELAY_MS, phone);
+    const ok = await editHotline(phone, this.isShowArg);
+    // Closes with the number, also when the host opened it as its container's only page.
+    if (ok) this.delayedClose(PHONE_CLOSE_DELAY_MS, phone);
   }
 }

@@ -1,8 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
+import { changeStoreName } from '../api';
 
 /** A Latin letter, a CJK ideograph U+4E00–U+9FA5, or "_". */
 export const STORE_NAME_PATTERN = /[a-zA-Z]|[\u4e00-\u9fa5]|[_]/;
@@ -25,10 +24,8 @@ export class MemberStoreEditStoreNamePageController extends BaseController {
 
   async changeStoreName(): Promise<void> {
     const name = this.textController.text.trim();
-    const ok = await BaseRequestClient.getInstance().postAction('/store/auth/storeShop/changeName', {
-      params: { storeName: name, storeNo: UserProvider.storeNo ?? null },
-      showLoading: true,
-    });
-    if (ok && !this.isClosed && this.isOnTop) RouterManager.back(name);
+    const ok = await changeStoreName(name, UserProvider.storeNo);
+    // Closes with the name, also when the host opened it as its container's only page.
+    if (ok && !this.isClosed) this.closePage(name);
   }
 }

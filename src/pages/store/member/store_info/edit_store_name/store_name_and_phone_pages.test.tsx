@@ -13,6 +13,7 @@ import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStoreEditStoreNamePage from './member_store_edit_store_name_page';
 import EditStoreNamePage from '../edit_phone/edit_store_name_page';
 import StoreAgreementPage from '../store_agreement/store_agreement_page';
+import { openAsOnlyPage } from '../testing/only_page';
 
 class HomePage extends BasePage {
   initState() {
@@ -140,5 +141,30 @@ describe('store agreements', () => {
     fireEvent.click(screen.getByText('社区店承诺书'));
     fireEvent.click(screen.getByText('平台服务协议'));
     expect(web.mock.calls.map((c) => c[0])).toEqual(['https://h5.kestrio.example/web/agreement?reg=store&index=4&_immersive=0', 'https://h5.kestrio.example/web/vip-qa?_immersive=0']);
+  });
+});
+
+describe('opened by the host as the only page of its container', () => {
+  it.each(['android', 'ios'] as const)('%s: a saved name closes the container', async (platform) => {
+    client.ok('/store/auth/storeShop/changeName', 'null');
+    const page = await openAsOnlyPage(platform, '/store/member/editName', MemberStoreEditStoreNamePage, { storeName: '望京店' });
+    fireEvent.change(screen.getByTestId('store-name-field'), { target: { value: '望京鲜生活' } });
+    await act(async () => {
+      fireEvent.click(save());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(client.of('/store/auth/storeShop/changeName')).toHaveLength(1);
+    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+  });
+
+  it.each(['android', 'ios'] as const)('%s: a saved phone closes the container 200 ms later', async (platform) => {
+    client.ok('/store/auth/memberShop/hotlineedit', 'null');
+    const page = await openAsOnlyPage(platform, '/store/member/edit_phone_page', EditStoreNamePage, { storePhone: '13911112222', isShow: 1 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(save());
+    await act(() => vi.advanceTimersByTimeAsync(150));
+    expect(page.containerClosed()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(page.containerClosed()).toBe(true);
   });
 });

@@ -12,9 +12,9 @@ import { isEmpty, isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { CancelResultModel } from '../cancel/cancel_result_model';
 import { selectCancelReason, type CancelReasonHolder } from '../cancel/cancel_reason_choice';
-import { CheckMemberStoreCancelModel } from './check_member_store_cancel_model';
+import { changeStoreLogo, checkStoreCancel, editHotline, storeCancelResult } from '../api';
+import type { CheckMemberStoreCancelModel } from './check_member_store_cancel_model';
 import { Routes } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
 
@@ -99,10 +99,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   }
 
   async saveStoreLogo(url: string): Promise<void> {
-    const ok = await this.client.postAction('/store/auth/storeShop/changeInfo', {
-      params: { linkman: null, storeHours: null, summary: null, phone: null, storeLogo: url, slogan: null },
-      showLoading: true,
-    });
+    const ok = await changeStoreLogo(url);
     if (!ok) return;
     ToastUtils.showSuccess('修改成功');
     if (this.isClosed || !this.storeInfo) return;
@@ -114,10 +111,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   async changeStorePhone(): Promise<void> {
     const before = this.isShow;
     this.isShow = before === 1 ? 0 : 1;
-    const ok = await this.client.postAction('/store/auth/memberShop/hotlineedit', {
-      params: { phoneNo: this.storeInfo?.showInfo?.hotline?.value ?? null, isShow: this.isShow },
-      showLoading: true,
-    });
+    const ok = await editHotline(this.storeInfo?.showInfo?.hotline?.value, this.isShow);
     if (this.isClosed) return;
     if (ok) {
       const hotline = this.ensureHotline();
@@ -201,7 +195,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   }
 
   async checkMemberShopCancel(): Promise<CheckMemberStoreCancelModel | undefined> {
-    return this.client.getModel('/store/auth/memberShopCancel/checkBox', CheckMemberStoreCancelModel.fromJson, { showLoading: true });
+    return checkStoreCancel();
   }
 
   /** The closing flow: the pre-check, an earlier request's state, the reason, the notice. */
@@ -223,7 +217,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   }
 
   async checkStoreCancelResult(): Promise<void> {
-    const result = await this.client.getModel('/store/auth/memberShopCancel/get', CancelResultModel.fromJson, { showLoading: true });
+    const result = await storeCancelResult();
     if (!result || this.isClosed) return;
     const code = result.verifyStatus?.code;
     if (code === 0 || code === 5) await this.selectCancelReason();

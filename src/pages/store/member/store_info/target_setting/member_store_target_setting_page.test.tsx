@@ -4,6 +4,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { openAsOnlyPage } from '../testing/only_page';
 import MemberStoreTargetSettingPage from './member_store_target_setting_page';
 
 const PATH = '/store/auth/memberShop/storeTarget';
@@ -96,5 +97,17 @@ describe('store target', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('target-row').textContent).toContain('¥50万');
     expect(saveOn()).toBe(true);
+  });
+
+  it.each(['android', 'ios'] as const)('%s: opened by the host as its only page, a save closes the container', async (platform) => {
+    client.ok(PATH, '{"target": "¥10万", "sayWords": "冲刺年货节"}');
+    const page = await openAsOnlyPage(platform, ROUTE, MemberStoreTargetSettingPage);
+    await flush();
+    fireEvent.change(slogan(), { target: { value: '冲刺' } });
+    client.ok(PATH, 'null');
+    fireEvent.click(screen.getByTestId('target-save'));
+    await flush();
+    expect(client.of(PATH)).toHaveLength(2);
+    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
   });
 });

@@ -1,16 +1,14 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
-import { MemberStoreStoreTargetModel } from './member_store_target_model';
+import { setStoreTarget, storeTarget } from '../api';
+import type { MemberStoreStoreTargetModel } from './member_store_target_model';
 
 /** The slogan sent when none is typed; the hint shows it with a final "。". */
 export const DEFAULT_SLOGAN = '给自己制定一个小目标吧，例如说先挣一个亿如何';
 export const SLOGAN_MAX = 50;
 /** Between the picker's close and the amount dialog. */
 export const CUSTOM_AMOUNT_DELAY_MS = 200;
-const PATH = '/store/auth/memberShop/storeTarget';
 
 export class MemberStoreTargetSettingPageController extends BaseController {
   record?: MemberStoreStoreTargetModel;
@@ -19,7 +17,7 @@ export class MemberStoreTargetSettingPageController extends BaseController {
   changed = false;
 
   async requestStoreTarget(): Promise<void> {
-    const m = await BaseRequestClient.getInstance().getModel(PATH, MemberStoreStoreTargetModel.fromJson, { params: { storeNo: UserProvider.storeNo ?? null }, showLoading: true });
+    const m = await storeTarget(UserProvider.storeNo);
     if (!m || this.isClosed) return;
     this.record = m;
     this.sloganController.text = m.sayWords ? m.sayWords : DEFAULT_SLOGAN;
@@ -38,10 +36,8 @@ export class MemberStoreTargetSettingPageController extends BaseController {
   async setStoreTarget(): Promise<void> {
     if (!this.changed) return;
     const sayWords = this.sloganController.text.trim() || DEFAULT_SLOGAN;
-    const ok = await BaseRequestClient.getInstance().postAction(PATH, {
-      params: { target: this.chosenTarget ?? null, sayWords, storeNo: UserProvider.storeNo ?? null },
-      showLoading: true,
-    });
-    if (ok && !this.isClosed && this.isOnTop) RouterManager.back(true);
+    const ok = await setStoreTarget({ target: this.chosenTarget, sayWords, storeNo: UserProvider.storeNo });
+    // Closes with true, also when the host opened it as its container's only page.
+    if (ok && !this.isClosed) this.closePage(true);
   }
 }

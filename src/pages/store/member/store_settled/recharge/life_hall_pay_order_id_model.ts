@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readInt, type JsonObject } from '@/network/json_reader';
+import { readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** The order a recharge creates. */
 export class LifeHallPayOrderIdModel {
@@ -8,7 +8,7 @@ export class LifeHallPayOrderIdModel {
 
   static fromJson(json: JsonObject): LifeHallPayOrderIdModel {
     const m = new LifeHallPayOrderIdModel();
-    m.orderId = readAnyTextOpt(json, 'orderId');
+    m.orderId = readString(json, 'orderId');
     m.payAmount = readInt(json, 'payAmount');
     m.orderType = readInt(json, 'orderType');
     return m;

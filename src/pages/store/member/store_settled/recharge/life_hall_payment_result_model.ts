@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readInt, readString, type JsonObject } from '@/network/json_reader';
+import { readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** The payment's data for an order. "prepayData" is never printed. */
 export class LifeHallPaymentResultModel {
@@ -13,7 +13,7 @@ export class LifeHallPaymentResultModel {
 
   static fromJson(json: JsonObject): LifeHallPaymentResultModel {
     const m = new LifeHallPaymentResultModel();
-    m.orderId = readAnyTextOpt(json, 'orderId');
+    m.orderId = readString(json, 'orderId');
     m.payType = readInt(json, 'payType');
     m.payAmount = readInt(json, 'payAmount');
     m.prepayData = readString(json, 'prepayData');

@@ -1,9 +1,10 @@
-import { readInt, readObjectList, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readObjectList, readString, type JsonObject } from '@/network/json_reader';
 import type { PayTypeLike } from '@/pages/components/pay_flow/pay_flow';
 
 /** One service package of the life hall; amounts in fen. */
 export class Package {
-  packageId?: number;
+  /** An integer of any size, kept as its digits. */
+  packageId?: string;
   title?: string;
   subtitle?: string;
   tips?: string;
@@ -12,7 +13,7 @@ export class Package {
 
   static fromJson(json: JsonObject): Package {
     const m = new Package();
-    m.packageId = readInt(json, 'packageId');
+    m.packageId = readIntId(json, 'packageId');
     m.title = readString(json, 'title');
     m.subtitle = readString(json, 'subtitle');
     m.tips = readString(json, 'tips');
@@ -22,7 +23,7 @@ export class Package {
   }
 
   toJson(): Record<string, unknown> {
-    return { packageId: this.packageId, title: this.title, subtitle: this.subtitle, tips: this.tips, periodAmount: this.periodAmount, isRecommend: this.isRecommend };
+    return { packageId: jsonInt(this.packageId), title: this.title, subtitle: this.subtitle, tips: this.tips, periodAmount: this.periodAmount, isRecommend: this.isRecommend };
   }
 }
 

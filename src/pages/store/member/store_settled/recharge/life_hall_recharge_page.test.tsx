@@ -6,6 +6,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { wireText } from '@/network/testing/wire_kinds';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
@@ -14,8 +15,10 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
+import { openAsOnlyPage } from '../../store_info/testing/only_page';
 import LifeHallRechargePage, { packageFeeText } from './life_hall_recharge_page';
-import { CREATE_PAY_ORDER_PATH, PRICE_PACKAGE_PATH, SIGN_DIALOG_TITLE } from './life_hall_recharge_page_controller';
+import { CREATE_PAY_ORDER_PATH, PRICE_PACKAGE_PATH } from '../api';
+import { SIGN_DIALOG_TITLE } from './life_hall_recharge_page_controller';
 
 const TYPES = '/cms/open/json/selByResourceKey';
 const PAY = '/activity/auth/payment/pay';
@@ -157,7 +160,7 @@ describe('life hall: paying', () => {
   it('the order carries the package, 31 and "renew"', async () => {
     await open([pkg(7)], { args: { renew: 1 } });
     await submit();
-    expect(client.of(CREATE_PAY_ORDER_PATH)[0]!.params).toEqual({ packageId: 7, orderType: 31, renew: 1 });
+    expect(wireText(client.of(CREATE_PAY_ORDER_PATH)[0]!.params)).toBe('{"packageId":7,"orderType":31,"renew":1}');
   });
 
   it('iOS mini program: the first return sends no query, the second does; paid shows the sign dialog 1 s later', async () => {
@@ -176,11 +179,11 @@ describe('life hall: paying', () => {
     await sleep(200);
     expect(screen.getByText(SIGN_DIALOG_TITLE)).toBeTruthy();
     // "关闭" closes the dialog, then the page with true.
-    const back = vi.spyOn(RouterManager, 'back');
+    const close = vi.spyOn(RouterManager, 'closePage');
     fireEvent.click(screen.getByText('关闭'));
     await flush();
     expect(screen.queryByText(SIGN_DIALOG_TITLE)).toBeNull();
-    expect(back).toHaveBeenLastCalledWith(true);
+    expect(close).toHaveBeenLastCalledWith(true);
   });
 
   it('Android queries at the first return; unpaid asks to pay again', async () => {
@@ -262,5 +265,18 @@ describe('life hall: paying', () => {
     await returnToApp();
     expect(result).toBe(true);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/opener']);
+  });
+
+  it.each(['android', 'ios'] as const)('%s: opened by the host as its only page, "关闭" in the sign dialog closes the container', async (platform) => {
+    client.ok(PRICE_PACKAGE_PATH, JSON.stringify({ packageList: [pkg(1)], agreement: [] }));
+    client.ok(TYPES, TYPES_JSON([{ payType: 0, name: '模拟支付' }]));
+    const page = await openAsOnlyPage(platform, ROUTE, LifeHallRechargePage);
+    await flush();
+    await submit();
+    await sleep(550);
+    fireEvent.click(screen.getByText('关闭'));
+    await flush();
+    expect(screen.queryByText(SIGN_DIALOG_TITLE)).toBeNull();
+    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
   });
 });

@@ -5,8 +5,7 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import {
   defaultPayType,
   isAlipayType,
@@ -20,19 +19,17 @@ import {
 } from '@/pages/components/pay_flow/pay_flow';
 import { NativeProvider } from '@/providers/native_provider';
 import { Platform } from '@/plugins/platform_services/platform';
-import { RouterManager } from '@/router/router_manager';
 import type { ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { joinToWebHost } from '@/utils/uri';
 import { handOffContract } from '../../components/contract_hand_off';
-import { LifeHallPayOrderIdModel } from './life_hall_pay_order_id_model';
+import { createLifeHallOrder, lifeHallPackages } from '../api';
+import type { LifeHallPayOrderIdModel } from './life_hall_pay_order_id_model';
 import { LifeHallPaymentResultModel } from './life_hall_payment_result_model';
-import { LifeHallPayType, LifeHallRechargeModel, type Agreement, type Package } from './life_hall_recharge_model';
+import { LifeHallPayType, type Agreement, type Package } from './life_hall_recharge_model';
 
-export const PRICE_PACKAGE_PATH = '/store/auth/memberShopApply/pricePackage';
-export const CREATE_PAY_ORDER_PATH = '/store/auth/storeShop/createPayOrder';
 /** The life hall's order type, and its scene in the mini program. */
 export const LIFE_HALL_ORDER_TYPE = 31;
 export const LIFE_HALL_SCENE = 31;
@@ -59,9 +56,10 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
   isGotoSign = false;
   iosBackFromWxTimes = 0;
 
+  /** The route's "renew", 0 when absent. */
   get renew(): unknown {
     const args = this.arguments as { renew?: unknown } | undefined;
-    return jsonInt(args?.renew) ?? 0;
+    return args?.renew ?? 0;
   }
 
   /** The current attempt's order: the payment's, else the order's. */
@@ -81,11 +79,7 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
   }
 
   async getPackageList(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel(PRICE_PACKAGE_PATH, LifeHallRechargeModel.fromJson, {
-      params: { orderType: String(LIFE_HALL_ORDER_TYPE) },
-      showLoading: false,
-      onError: () => {},
-    });
+    const model = await lifeHallPackages(LIFE_HALL_ORDER_TYPE, { onError: () => {} });
     if (!model) return;
     this.packageList = model.packageList ?? [];
     this.agreementList = model.agreement ?? [];
@@ -138,10 +132,7 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
     this.payOrderIdModel = undefined;
     this.paymentResultModel = undefined;
     LoadingUtils.show();
-    const order = await BaseRequestClient.getInstance().postModel(CREATE_PAY_ORDER_PATH, LifeHallPayOrderIdModel.fromJson, {
-      params: { packageId: pkg.packageId ?? null, orderType: LIFE_HALL_ORDER_TYPE, renew: this.renew },
-      showLoading: true,
-    });
+    const order = await createLifeHallOrder({ packageId: pkg.packageId, orderType: LIFE_HALL_ORDER_TYPE, renew: this.renew });
     if (!order) {
       LoadingUtils.dismiss();
       return;
@@ -149,7 +140,7 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
     if (this.isClosed) return;
     this.payOrderIdModel = order;
     if (payType === PayType.direct || isAlipayType(payType)) {
-      const result = await requestServerPay({ orderType: order.orderType ?? null, orderId: order.orderId ?? null, payType }, LifeHallPaymentResultModel.fromJson);
+      const result = await requestServerPay({ orderType: jsonInt(order.orderType) ?? null, orderId: jsonText(order.orderId) ?? null, payType: jsonInt(payType) }, LifeHallPaymentResultModel.fromJson);
       LoadingUtils.dismiss();
       if (!result || this.isClosed) return;
       this.paymentResultModel = result;
@@ -196,7 +187,8 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
         void this.queryChinaPnRPayStatus();
       }
     }
-    if (this.isGotoSign && this.isOnTop) RouterManager.back(true);
+    // Closes with true, also when it is its container's only page.
+    if (this.isGotoSign) this.closePage(true);
   }
 
   async queryChinaPnRPayStatus(): Promise<void> {
@@ -234,7 +226,7 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
       confirmText: '签署合同',
       canGestureBack: false,
       barrierDismissible: false,
-      cancelOnTap: () => RouterManager.back(true),
+      cancelOnTap: () => this.closePage(true),
       confirmOnTap: () => void this.gotoSignContract(),
     });
   }

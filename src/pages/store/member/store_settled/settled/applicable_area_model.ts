@@ -1,19 +1,19 @@
-import { readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
-/** One district where member stores may open. */
+/** One district where member stores may open; its ids are integers of any size, kept as their digits. */
 export class Areas {
-  provinceId?: number;
-  cityId?: number;
-  regionId?: number;
+  provinceId?: string;
+  cityId?: string;
+  regionId?: string;
   provinceName?: string;
   cityName?: string;
   regionName?: string;
 
   static fromJson(json: JsonObject): Areas {
     const m = new Areas();
-    m.provinceId = readInt(json, 'provinceId');
-    m.cityId = readInt(json, 'cityId');
-    m.regionId = readInt(json, 'regionId');
+    m.provinceId = readIntId(json, 'provinceId');
+    m.cityId = readIntId(json, 'cityId');
+    m.regionId = readIntId(json, 'regionId');
     m.provinceName = readString(json, 'provinceName');
     m.cityName = readString(json, 'cityName');
     m.regionName = readString(json, 'regionName');
@@ -22,9 +22,9 @@ export class Areas {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      provinceId: this.provinceId,
-      cityId: this.cityId,
-      regionId: this.regionId,
+      provinceId: jsonInt(this.provinceId),
+      cityId: jsonInt(this.cityId),
+      regionId: jsonInt(this.regionId),
       provinceName: this.provinceName,
       cityName: this.cityName,
       regionName: this.regionName,

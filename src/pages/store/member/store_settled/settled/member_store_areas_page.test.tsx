@@ -6,7 +6,7 @@ import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { APPLICABLE_AREA_PATH } from '../settled_paths';
+import { APPLICABLE_AREA_PATH } from '../api';
 import { Areas } from './applicable_area_model';
 import MemberStoreAreasPage from './member_store_areas_page';
 import { getShowData } from './member_store_areas_page_controller';

@@ -26,10 +26,6 @@ class MemberStoreAreasPageState extends BaseListPageState<MemberStoreAreasPageCo
     this.setState();
   }
 
-  override onRefresh(): void {}
-
-  override onLoadMore(): void {}
-
   override itemForIndex(_c: MemberStoreAreasPageController, _i: number, item: string | null): ReactNode {
     return (
       <div data-testid="area-row" style={{ background: KSColors.white, padding: `${w(14)} ${w(16)}`, borderBottom: `0.5px solid ${KSColors.divider}`, fontSize: sp(14), color: KSColors.textPrimary }}>

@@ -1,8 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import type { ArgsOf } from '@/router/route_table';
-import { APPLICABLE_AREA_PATH } from '../settled_paths';
-import { ApplicableAreaModel, Areas } from './applicable_area_model';
+import { applicableAreas } from '../api';
+import { Areas } from './applicable_area_model';
 
 /** One row per province and city, its districts in brackets, in the order of first appearance. */
 export function getShowData(areas: readonly Areas[]): string[] {
@@ -30,7 +29,7 @@ export class MemberStoreAreasPageController extends BaseController<unknown, Args
   async getApplicableArea(): Promise<string[]> {
     const given = this.arguments;
     if (Array.isArray(given) && given.length > 0 && given.every((a) => a instanceof Areas)) return getShowData(given as Areas[]);
-    const model = await BaseRequestClient.getInstance().getModel(APPLICABLE_AREA_PATH, ApplicableAreaModel.fromJson, { showLoading: true });
+    const model = await applicableAreas();
     const areas = model?.areas;
     if (!areas || areas.length === 0) return [];
     this.areas = areas;

@@ -15,7 +15,8 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { LoganUtils } from '@/utils/logan_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { APPLY_GET_PATH, CHECK_AREA_PATH, PROVIDE_INFORMATION_PATH } from '../settled_paths';
+import { CHECK_AREA_PATH, PROVIDE_INFORMATION_PATH } from '../api';
+import { APPLY_GET_PATH } from '../settled_paths';
 import MemberStoreSettledAuthPage from './member_store_settled_auth_page';
 import { isCardValid, todayNumber } from './member_store_settled_auth_page_controller';
 

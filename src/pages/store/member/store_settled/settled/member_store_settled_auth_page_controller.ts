@@ -12,7 +12,8 @@ import { Routes } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoganModel, LoganType, LoganUtils } from '@/utils/logan_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { APPLY_GET_PATH, PROVIDE_INFORMATION_PATH } from '../settled_paths';
+import { provideInformation } from '../api';
+import { APPLY_GET_PATH } from '../settled_paths';
 import { checkSupportArea, HOUSE_NUMBER_CAUTION, PICK_ADDRESS_TEXT, pickPlace, placeFullAddress, placeText, type PickedPlace } from './support_address';
 
 /** The side of the identity card a picture shows. */
@@ -240,7 +241,7 @@ export class MemberStoreSettledAuthPageController extends BaseController {
   }
 
   /** The address keys of the place picked here, else of the application. */
-  private addressKeys(): Record<string, unknown> {
+  private addressKeys(): Parameters<typeof provideInformation>[1] {
     const place = this.pickedPlace;
     if (place && Object.keys(place).length > 0) {
       return {
@@ -266,17 +267,15 @@ export class MemberStoreSettledAuthPageController extends BaseController {
   }
 
   async requestStoreSettledApply(): Promise<void> {
-    const ok = await BaseRequestClient.getInstance().postAction(PROVIDE_INFORMATION_PATH, {
-      params: {
-        storeName: this.storeNameController.text.trim(),
-        idFront: this.frontUrl ?? null,
-        idBack: this.backUrl ?? null,
-        idNumber: this.idNumberController.text.trim(),
-        realname: this.nameController.text.trim(),
-        houseNumber: this.houseNumberController.text.trim(),
-        ...this.addressKeys(),
-      },
-      showLoading: true,
+    const form = {
+      storeName: this.storeNameController.text.trim(),
+      idFront: this.frontUrl,
+      idBack: this.backUrl,
+      idNumber: this.idNumberController.text.trim(),
+      realname: this.nameController.text.trim(),
+      houseNumber: this.houseNumberController.text.trim(),
+    };
+    const ok = await provideInformation(form, this.addressKeys(), {
       onError: (env) => {
         if (env.message && env.message !== 'null') ToastUtils.showToast(env.message);
       },

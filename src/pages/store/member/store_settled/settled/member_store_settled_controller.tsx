@@ -2,7 +2,6 @@ import { BaseController } from '@/base/base_controller';
 import { FilteringTextInputFormatter, IosNameContentTextInputFormatter, IosNameLengthTextInputFormatter } from '@/common/ios_name_text_input_formatter';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { TextEditingController, type TextInputFormatter } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -12,7 +11,7 @@ import { navigatorToGoodsDetail } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { OpenStoreCourseDialog } from '../../components/open_store_course_dialog';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';
-import { APPLY_POST_PATH } from '../settled_paths';
+import { postApplication } from '../api';
 import {
   checkSupportArea,
   HOUSE_NUMBER_CAUTION,
@@ -109,19 +108,15 @@ export class MemberStoreSettledController extends BaseController {
   }
 
   async requestStoreSettledApply(applyType: number): Promise<void> {
-    const params: Record<string, unknown> = {
-      residence: 1,
+    const form = {
       storeName: this.storeNameController.text,
       houseNumber: this.houseNumberController.text,
       phone: this.phoneController.text,
       applyType,
-      communityName: this.pickedPlace.title ?? null,
-      ...this.pickedPlace,
+      communityName: this.pickedPlace.title,
     };
     try {
-      const ok = await BaseRequestClient.getInstance().postAction(APPLY_POST_PATH, {
-        params,
-        showLoading: false,
+      const ok = await postApplication(form, this.pickedPlace, {
         onError: (env) => {
           if (env.message && env.message !== 'null') ToastUtils.showToast(env.message);
         },

@@ -1,11 +1,10 @@
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
 import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
 import { HostRoutes } from '@/router/host_routes';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { CHECK_AREA_PATH } from '../settled_paths';
+import { checkArea } from '../api';
 
 /** A place the host's map picker gave: its reply map, as it came. */
 export type PickedPlace = Record<string, unknown>;
@@ -40,10 +39,7 @@ export function placeFullAddress(place: PickedPlace): string {
 
 /** Whether stores may open where the place lies; a refusal or a failure tells the user. */
 export async function checkSupportArea(place: PickedPlace): Promise<boolean> {
-  const ok = await BaseRequestClient.getInstance().postAction(CHECK_AREA_PATH, {
-    params: { provinceName: placeText(place, 'provinceName'), cityName: placeText(place, 'cityName'), regionName: placeText(place, 'regionName') },
-    showLoading: true,
-  });
+  const ok = await checkArea({ provinceName: placeText(place, 'provinceName'), cityName: placeText(place, 'cityName'), regionName: placeText(place, 'regionName') });
   if (!ok) ToastUtils.showToast(AREA_REFUSED_TEXT);
   return ok;
 }

@@ -84,7 +84,7 @@ export class MemberStoreSettledVerifyResultController extends BaseController {
       this.startCheck(applyType);
       return;
     }
-    const args = { payAmount: jsonText(model.payAmount) ?? null, applyId: model.applyId ?? null, type: DEPOSIT_CASHIER_TYPE, title: model.tradeTypeTitle ?? null };
+    const args = { payAmount: jsonText(model.payAmount) ?? null, applyId: jsonText(model.applyId) ?? null, type: DEPOSIT_CASHIER_TYPE, title: jsonText(model.tradeTypeTitle) ?? null };
     console.log(`argument = ${maskedText(args)}`);
     const reply = await openHostRoute(HostRoutes.cashier, args);
     console.log(`店铺保证金支付结果：${reply?.code}`);
@@ -128,6 +128,8 @@ export class MemberStoreSettledVerifyResultController extends BaseController {
         if (applyType !== ApplyType.lifeHall) void showCustomerDialog(<OpenStoreCourseDialog contactLink={this.model?.operationsSpecified} />);
         return;
       }
+      // A reload that failed in transit took the client's indicator down: the check keeps the page covered.
+      LoadingUtils.show();
       void this.refreshData(times + 1, applyType);
     } catch (e) {
       console.error('payment check failed', e);

@@ -77,7 +77,8 @@ export class UpgradeVipPageController extends BaseController<unknown, ArgsOf<'st
       await this._checkStoreIsVip();
       if (this.isClosed) return;
       if (this.checkStoreVipModel?.isVip === 1) {
-        if (this.isOnTop) RouterManager.pop();
+        // The page closes first, also as its container's only page; the dialog shows over what opened it.
+        this.closePage();
         void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => RouterManager.push(isNotEmpty(jumpUrl) ? jumpUrl : StoreSettings.vipWebPagePath)} />);
         return;
       }

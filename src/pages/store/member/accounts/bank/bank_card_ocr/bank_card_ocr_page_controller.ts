@@ -31,6 +31,12 @@ export class BankCardOcrPageController extends BaseController<unknown, ArgsOf<'s
     return typeof arg === 'string' || arg instanceof Blob;
   }
 
+  /** "确认": the page closes with the number as it stands, when there is one. */
+  confirm(): void {
+    const text = this.cardNoController.text;
+    if (text.length > 0) this.closePage(text);
+  }
+
   loadData(): Promise<void> {
     const arg: unknown = this.arguments;
     if (typeof arg === 'string') {

@@ -5,7 +5,6 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSTextField } from '@/components/ks_text_field';
-import { RouterManager } from '@/router/router_manager';
 import { BankCardOcrPageController } from './bank_card_ocr_page_controller';
 import { KSColors } from '@/common/ks_colors';
 
@@ -31,10 +30,7 @@ function OcrBody({ c }: { c: BankCardOcrPageController }) {
         role="button"
         data-testid="ocr-confirm"
         data-filled={filled ? '1' : '0'}
-        onClick={() => {
-          const text = c.cardNoController.text;
-          if (text.length > 0) RouterManager.back(text);
-        }}
+        onClick={() => c.confirm()}
         style={{ alignSelf: 'stretch', marginTop: w(40), height: w(48), borderRadius: w(24), color: KSColors.white, fontSize: sp(16), background: filled ? KSColors.themeRed : KSColors.textDisabled, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         确认

@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { pinyinInitial } from '@/utils/pinyin_initials';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { HOT_BANK_TAG, SupportBankItemModel } from '../../../../../../models/support_bank_item_model';
 import type { ArgsOf } from '@/router/route_table';
+import { allBanks } from '../../api';
 
 const OTHER_TAG = '#';
 
@@ -54,14 +54,15 @@ export class BankPickerPageController extends BaseController<unknown, ArgsOf<'st
   }
 
   private async loadBanks(): Promise<void> {
-    const banks = await BaseRequestClient.getInstance().getList('/cms/open/banks/findAllBanks', (j) => {
-      const bank = SupportBankItemModel.fromJson(j);
-      bank.tagIndex = tagIndexOf(bank.bankName);
-      return bank;
-    });
+    const banks = await allBanks((bank) => (bank.tagIndex = tagIndexOf(bank.bankName)));
     if (!banks || this.isClosed) return;
     this.allBanks = banks;
     this._handleList(banks);
+  }
+
+  /** A tap on a bank: with selection the page closes with it, also as its container's only page. */
+  choose(bank: SupportBankItemModel): void {
+    if (this.selectAble) this.closePage(bank);
   }
 
   _handleList(list: SupportBankItemModel[]): void {

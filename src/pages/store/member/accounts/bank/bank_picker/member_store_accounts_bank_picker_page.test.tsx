@@ -4,6 +4,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { flush, type FakeReply } from '@/network/testing/fake_request_client';
 import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
+import { openAsOnlyPage } from '../../../store_info/testing/only_page';
 import MemberStoreAccountsBankPickerPage from './member_store_accounts_bank_picker_page';
 
 const PICKER = '/store/member/accounts/bank/picker';
@@ -86,5 +87,14 @@ describe('bank picker', () => {
       await flush();
     });
     expect(await result).toBeUndefined();
+  });
+
+  it.each(['android', 'ios'] as const)('%s: opened by the host as its only page, a chosen bank closes the container', async (platform) => {
+    accountsClient({ '/cms/open/banks/findAllBanks': { data: BANKS } });
+    quietOverlay();
+    const page = await openAsOnlyPage(platform, PICKER, MemberStoreAccountsBankPickerPage, { selectAble: true });
+    await act(() => flush(30));
+    fireEvent.click(screen.getByText('广发银行'));
+    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
   });
 });

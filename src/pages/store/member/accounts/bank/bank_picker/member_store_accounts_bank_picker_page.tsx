@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
-import { RouterManager } from '@/router/router_manager';
 import type { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { BankPickerPageController } from './bank_picker_page_controller';
 import { KSColors } from '@/common/ks_colors';
@@ -72,9 +71,7 @@ function BankIndexList({ c }: { c: BankPickerPageController }) {
                 key={`${bank.bankCode ?? ''}-${i}`}
                 role="button"
                 data-testid="bank-row"
-                onClick={() => {
-                  if (c.selectAble) RouterManager.back(bank);
-                }}
+                onClick={() => c.choose(bank)}
                 style={{ background: KSColors.white, padding: `0 ${w(16)}` }}
               >
                 <div style={{ height: w(50), display: 'flex', alignItems: 'center', fontSize: sp(15), color: KSColors.textPrimary }}>{bank.bankName ?? ''}</div>

@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { isJsonObject, JsonFormatError, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { AccountsInfoModel } from '../../accounts/accounts_info_model';
+import type { AccountsInfoModel } from '../../accounts/accounts_info_model';
+import { accountInfo } from '../../api';
 import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
@@ -27,7 +27,7 @@ export class BankcardManagerPageController extends BaseController<unknown, ArgsO
 
   /** Only read when "解除绑定" is tapped: no rebuild. */
   async requestAccountData(): Promise<void> {
-    const m = await BaseRequestClient.getInstance().postModel('/financial/auth/store/account/info', AccountsInfoModel.fromJson);
+    const m = await accountInfo({ showLoading: true });
     if (m) this.accountsInfoModel = m;
   }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
-import { parseJson } from '@/network/json_reader';
+import { JsonFormatError, parseJson } from '@/network/json_reader';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { flush, type FakeReply } from '@/network/testing/fake_request_client';
 import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
@@ -93,12 +93,13 @@ describe('card view', () => {
 });
 
 describe('my card, manager and unbinding', () => {
-  it('my card hands the card to the manager as its map; the id keeps every digit', async () => {
+  it('my card hands the card to the manager as its map; the id is a text and keeps every digit', async () => {
     const { app } = await start();
     await tap(screen.getByTestId('bank-card-card'));
     expect(app.navigator.current?.name).toBe(MANAGER);
     expect(app.navigator.current?.arguments).toEqual(CARD);
-    expect(WithdrawBankCardModel.fromJson(parseJson('{"id": 9007199254740993}') as never).id).toBe('9007199254740993');
+    expect(WithdrawBankCardModel.fromJson(parseJson('{"id": "9007199254740993"}') as never).id).toBe('9007199254740993');
+    expect(() => WithdrawBankCardModel.fromJson(parseJson('{"id": 9007199254740993}') as never)).toThrow(JsonFormatError);
     expect(lastOf('card-bank-name').textContent).toBe('招商银行');
   });
 

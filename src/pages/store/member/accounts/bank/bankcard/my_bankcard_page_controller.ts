@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
-import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
+import type { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
+import { withdrawCard } from '../../api';
 import { Routes } from '@/router/route_table';
 
 export class MyBankcardPageController extends BaseController {
@@ -14,7 +14,7 @@ export class MyBankcardPageController extends BaseController {
   }
 
   async queryWithdrawCard(): Promise<void> {
-    const card = await BaseRequestClient.getInstance().postModel('/financial/auth/store/withdrawCard/query', WithdrawBankCardModel.fromJson, { nullable: true });
+    const card = await withdrawCard();
     if (!card || this.isClosed) return;
     this.card = card;
     this.update();

@@ -1,8 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { payPasswordDigest } from '../pay_password_digest';
-import { valueIsTrue } from '../pay_password_widgets';
+import { checkPayPassword } from '../../api';
 import { Routes } from '@/router/route_table';
 
 export class ResetPaymentPasswordPageController extends BaseController {
@@ -10,11 +9,9 @@ export class ResetPaymentPasswordPageController extends BaseController {
 
   /** A correct current password replaces this page by the first entry of the new one. */
   async checkPayPassword(password: string): Promise<void> {
-    const correct = await BaseRequestClient.getInstance().postValue('/financial/auth/store/account/password/check', valueIsTrue, {
-      params: { payPassword: payPasswordDigest(password) },
-    });
+    const check = await checkPayPassword(payPasswordDigest(password));
     if (this.isClosed) return;
-    if (correct) {
+    if (check?.correct) {
       // The update sends only the digest, so the digits go no further than this page.
       void RouterManager.offAndToNamed(Routes.storeAccounts.setPassword, { oldPayPassword: payPasswordDigest(password) });
       return;

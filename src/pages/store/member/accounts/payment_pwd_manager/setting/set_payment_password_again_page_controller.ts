@@ -1,9 +1,8 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { payPasswordDigest } from '../pay_password_digest';
-import { valueIsTrue } from '../pay_password_widgets';
+import { updatePayPassword } from '../../api';
 import type { ArgsOf } from '@/router/route_table';
 
 /** Route entries that hold a password's digest or the SMS code of the change. */
@@ -53,9 +52,7 @@ export class SetPaymentPasswordAgainPageController extends BaseController<unknow
       const args = this.argumentMap();
       const old = typeof args.oldPayPassword === 'string' ? args.oldPayPassword : undefined;
       const code = typeof args.verifyCode === 'string' ? args.verifyCode : undefined;
-      const saved = await BaseRequestClient.getInstance().postValue('/financial/auth/store/account/password/update', valueIsTrue, {
-        params: { oldPayPassword: old ?? null, payPassword: this.secondDigest, verifyCode: code ?? null },
-      });
+      const saved = await updatePayPassword({ oldPayPassword: old, payPassword: this.secondDigest, verifyCode: code });
       // A refused update keeps what a second tap sends again.
       if (saved) {
         this.forget();

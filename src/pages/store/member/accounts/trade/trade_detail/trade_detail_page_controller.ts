@@ -1,9 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { money } from '@/common/int_extension';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { parseFen } from '../../accounts/fen_amount';
 import { openOrderDetail } from '../../order_links/order_detail_link';
-import { TradeDetailModel } from './trade_detail_model';
+import { tradeDetail } from '../../api';
+import type { TradeDetailModel } from './trade_detail_model';
 import type { ArgsOf } from '@/router/route_table';
 
 function yuan(text: string): string | undefined {
@@ -19,10 +19,7 @@ export class TradeDetailPageController extends BaseController<unknown, ArgsOf<'s
   }
 
   async requestDetailData(): Promise<void> {
-    const m = await BaseRequestClient.getInstance().postModel('/financial/auth/store/tradeLog/detail', TradeDetailModel.fromJson, {
-      params: { id: this.arguments },
-      showLoading: true,
-    });
+    const m = await tradeDetail(this.arguments);
     if (!m || this.isClosed) return;
     this.tradeDetailModel = m;
     this.update();

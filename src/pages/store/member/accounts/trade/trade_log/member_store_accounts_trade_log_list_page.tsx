@@ -86,7 +86,7 @@ export class TradeLogListPageState extends BaseListPageState<TradeLogListPageCon
 
   // Every refresh starts at the cursor "1"; later pages send the last reply's cursor.
   override fetchPage(c: TradeLogListPageController, { next }: ListPageRequest) {
-    return c.requestTradeData(c.listBody(next ?? '1'));
+    return c.requestTradeData(next ?? '1');
   }
 
   override title(c: TradeLogListPageController): string {

@@ -1,15 +1,14 @@
 import { BaseController } from '@/base/base_controller';
 import { money } from '@/common/int_extension';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { readObjectList } from '@/network/json_reader';
+import type { BaseScrollListResponse } from '@/network/base_response';
 import { UserProvider } from '@/providers/user_provider';
 import { formatDate } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { parseFen } from '../../accounts/fen_amount';
-import { TradeLogSumModel } from './trade_log_sum_model';
-import { DateType, TradeLogTypeModel, TradeLogItemModel } from './trade_log_item_model';
+import { tradeLogFilterTypes, tradeLogPage, tradeLogSum, type TradeLogFilter } from '../../api';
+import type { TradeLogSumModel } from './trade_log_sum_model';
+import { DateType, TradeLogTypeModel, type TradeLogItemModel } from './trade_log_item_model';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -64,10 +63,6 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
     super.onClose();
   }
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   readPageTradeType(): string {
     const a = this.arguments as Record<string, unknown> | null;
     const v = a && typeof a === 'object' ? a.pageTradeType : undefined;
@@ -101,11 +96,7 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
 
   async getTradeLogFilterTypes(): Promise<void> {
     const type = this.readPageTradeType();
-    const list = await this.counted(this.client.postModel('/financial/auth/store/tradeLog/filterTypes', (j) => readObjectList(j, 'tradeTypeFilters', TradeLogTypeModel.fromJson) ?? [], {
-      params: { type },
-      showLoading: true,
-      nullable: true,
-    }));
+    const list = await this.counted(tradeLogFilterTypes(type));
     if (!list) return;
     this.tradeLogFilterTypes = [new TradeLogTypeModel('全部', type), ...list];
   }
@@ -122,26 +113,27 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
     return UserProvider.storeNo ?? '';
   }
 
-  sumBody(): Record<string, unknown> {
+  sumBody(): TradeLogFilter {
     return { tradeTypeFilters: this.getTradeTypes(), accountId: this.accountId, begin: day(this.startDateTime), end: day(this.endDateTime) };
   }
 
-  listBody(next: string): Record<string, unknown> {
-    if (this.isDeposit) return { next, tradeTypeFilters: [DEPOSIT], accountId: this.accountId, begin: '', end: '' };
-    return { next, tradeTypeFilters: this.getTradeTypes(), accountId: this.accountId, begin: day(this.startDateTime), end: day(this.endDateTime) };
+  /** The range and types of the list; the deposit's trades are all of them, "deposit" alone. */
+  listFilter(): TradeLogFilter {
+    if (this.isDeposit) return { tradeTypeFilters: [DEPOSIT], accountId: this.accountId, begin: '', end: '' };
+    return this.sumBody();
   }
 
   /** Only the latest sums reply is kept. */
-  async requestTradeSumData(body: Record<string, unknown>): Promise<void> {
+  async requestTradeSumData(body: TradeLogFilter): Promise<void> {
     const gen = ++this.sumGeneration;
-    const m = await this.counted(this.client.postModel('/financial/auth/store/tradeLog/pageSum', TradeLogSumModel.fromJson, { params: body, showLoading: true }));
+    const m = await this.counted(tradeLogSum(body, { showLoading: true }));
     if (!m || gen !== this.sumGeneration || this.isClosed) return;
     this.tradeLogSumModel = m;
     this.update(['sumData']);
   }
 
-  requestTradeData(body: Record<string, unknown>): Promise<BaseScrollListResponse<TradeLogItemModel> | undefined> {
-    return this.counted(this.client.postModel('/financial/auth/store/tradeLog/page', (j) => BaseScrollListResponse.fromJson(j, TradeLogItemModel.fromJson), { params: body, showLoading: true }));
+  requestTradeData(next: string): Promise<BaseScrollListResponse<TradeLogItemModel> | undefined> {
+    return this.counted(tradeLogPage(next, this.listFilter()));
   }
 
   getShowDateString(now = new Date()): string {

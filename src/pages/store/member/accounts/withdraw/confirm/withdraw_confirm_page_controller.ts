@@ -1,19 +1,19 @@
 import { createElement } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
 import type { BaseResponse } from '@/network/base_response';
-import { isJsonObject, type JsonValue } from '@/network/json_reader';
+import type { JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { errorDialogWidget } from '../../components/error_dialog_widget';
 import { payPasswordDigest } from '../../payment_pwd_manager/pay_password_digest';
-import { forgetPasswordArguments, valueIsTrue } from '../../payment_pwd_manager/pay_password_widgets';
+import { forgetPasswordArguments } from '../../payment_pwd_manager/pay_password_widgets';
+import { checkPayPassword, withdrawApply, withdrawApplyOther } from '../../api';
 import { InputPayPwdDialog } from '../input_pay_pwd_dialog';
 import type { WithdrawApplyOtherResultModel } from '../other/withdraw_apply_other_result_model';
 import type { WithdrawBankCardModel } from '../withdraw_bank_card_model';
 import type { WithdrawCalculateModel } from '../withdraw_calculate_model';
-import { WithdrawResultModel } from '../withdraw_result_model';
+import type { WithdrawResultModel } from '../withdraw_result_model';
 import { type WithdrawType, withdrawTypeServerKey } from '../withdraw_type';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
@@ -35,10 +35,6 @@ export class WithdrawConfirmPageController extends BaseController<unknown, ArgsO
   calculateInfo?: WithdrawCalculateModel;
   /** The password check or an apply is on its way. */
   private busy = false;
-
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
 
   override onLoadData(): void {
     const a: ArgsOf<'storeAccounts', 'withdrawConfirm'> | null = this.arguments;
@@ -68,16 +64,10 @@ export class WithdrawConfirmPageController extends BaseController<unknown, ArgsO
     let refused: BaseResponse<JsonValue> | undefined;
     let accepted = false;
     try {
+      const check = await checkPayPassword(digest, { onError: (env) => void (refused = env) });
+      accepted = check?.correct === true;
       // A success without "data" true is refused with its own message.
-      const correct = await this.client.postValue(
-        '/financial/auth/store/account/password/check',
-        (data, reply) => {
-          if (!valueIsTrue(data)) refused = reply;
-          return valueIsTrue(data);
-        },
-        { params: { payPassword: digest }, showLoading: true, onError: (env) => void (refused = env) },
-      );
-      accepted = correct === true;
+      if (check && !check.correct) refused = check.reply;
     } finally {
       this.busy = false;
     }
@@ -113,49 +103,25 @@ export class WithdrawConfirmPageController extends BaseController<unknown, ArgsO
   }
 
   async withdrawApply(password: string): Promise<void> {
-    await this.apply('/financial/auth/store/withdraw/apply', {
-      amount: wholeFen(this.amount),
-      type: withdrawTypeServerKey(this.withdrawType),
-      payPassword: payPasswordDigest(password),
-    }, true);
+    const body = { amount: wholeFen(this.amount), type: withdrawTypeServerKey(this.withdrawType), payPassword: payPasswordDigest(password) };
+    // The page explains a refusal itself: no toast of the client's.
+    await this.apply((options) => withdrawApply(body, { ...options, onError: () => {} }));
   }
 
   async applyOtherWithdraw(digest: string): Promise<void> {
     const o = this.otherBankInfo;
     if (!o) return;
-    await this.apply('/financial/auth/store/withdraw/applyOther', {
-      amount: wholeFen(this.amount),
-      type: withdrawTypeServerKey(this.withdrawType),
-      payPassword: digest,
-      platformType: 0,
-      realName: o.realName,
-      cardNo: o.cardNo,
-      cardType: o.cardType,
-      city: o.city,
-      mobile: o.mobile,
-      attachments: o.attachments,
-      collReason: o.collReason,
-      agreeTime: o.agreeTime,
-      cardTypeId: o.cardTypeId,
-      provinceId: o.provinceId,
-      cityId: o.cityId,
-      useAudited: o.useAudited === 1,
-      idcardNo: o.idcardNo,
-    }, false);
+    const body = { amount: wholeFen(this.amount), type: withdrawTypeServerKey(this.withdrawType), payPassword: digest };
+    await this.apply((options) => withdrawApplyOther(body, o, options));
   }
 
-  private async apply(path: string, params: Record<string, unknown>, quiet: boolean): Promise<void> {
+  private async apply(send: (options: { onFailure: (env: BaseResponse<JsonValue>) => void }) => Promise<WithdrawResultModel | undefined>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
     let failed: BaseResponse<JsonValue> | undefined;
     let model: WithdrawResultModel | undefined;
     try {
-      model = await this.client.postValue(path, (data) => (isJsonObject(data) ? WithdrawResultModel.fromJson(data) : new WithdrawResultModel()), {
-        params,
-        showLoading: true,
-        onError: quiet ? () => {} : undefined,
-        onFailure: (env) => void (failed = env),
-      });
+      model = await send({ onFailure: (env) => void (failed = env) });
     } finally {
       this.busy = false;
     }
@@ -171,7 +137,7 @@ export class WithdrawConfirmPageController extends BaseController<unknown, ArgsO
 
   /** "个人提现" back to the own card, or "他人代收提现" to the applications. */
   handleSecondButton(): void {
-    if (this.withType === 1) RouterManager.back({ withType: 0 });
+    if (this.withType === 1) this.closePage({ withType: 0 });
     else void RouterManager.offAndToNamed(Routes.storeAccounts.applyOtherList);
   }
 }

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BaseController } from '@/base/base_controller';
-import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPageState } from '@/base/base_list_page_state';
+import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
+import { BaseListPageState, ListFailure } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { RoundShadowButton } from '../../components/round_shadow_button';
-import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
+import { applyOtherList } from '../../api';
+import type { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 
@@ -17,7 +17,7 @@ export class WithdrawApplyOtherResultListPageController extends BaseController {
 
   /** All applications at once; undefined when the request failed. */
   async requestData(): Promise<WithdrawApplyOtherResultModel[] | undefined> {
-    const list = await BaseRequestClient.getInstance().postList('/financial/auth/store/withdraw/applyOtherList', WithdrawApplyOtherResultModel.fromJson, { showLoading: false, nullable: true });
+    const list = await applyOtherList();
     return list === null ? [] : list;
   }
 }
@@ -37,14 +37,18 @@ export class WithdrawApplyOtherResultListPageState extends BaseListPageState<Wit
 
   override onInitState(c: WithdrawApplyOtherResultListPageController): Promise<void> {
     super.onInitState(c);
-    return this._requestData(c);
+    return this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  async _requestData(c: WithdrawApplyOtherResultListPageController): Promise<void> {
+  /** Every application in one reply: no further page. */
+  override async fetchPage(c: WithdrawApplyOtherResultListPageController) {
     const list = await c.requestData();
-    if (!list || this.isDisposed) return;
-    this.list.push(...list);
-    this.updateDataState(this.list.length > 0 ? BaseDataState.dataSuccess : BaseDataState.dataEmpty);
+    return list ? { records: list, hasNext: false, next: null } : undefined;
+  }
+
+  /** A failed load leaves the page as it was: no rows, no empty view. */
+  override failureOutcome(): ListFailure {
+    return ListFailure.unchanged;
   }
 
   override createBodyWidget(c: WithdrawApplyOtherResultListPageController): ReactNode {
