@@ -9,6 +9,7 @@ import { PageRoute, StackNavigator, type RouteSettings } from './navigator';
 import { NavigatorView, viewOfPageExport } from './navigator_view';
 import { closeAllPopups, GlobalPopupOutlet } from './popup';
 import { RouterManager } from './router_manager';
+import { installMemoryHost } from '../../sim/host/memory_host';
 import { resetRouterHost, setRouterHost, type RouterHost } from './router_host';
 
 /** Test helpers: a root navigator over an in-test page table. Not used by the app. */
@@ -76,4 +77,38 @@ export function resetRouterForTest(): void {
     resetRouterHost();
     Platform.setForTest(null);
   });
+}
+
+/**
+ * Opens a page the way the host opens an entry route: as the only page of its container (the
+ * Android root navigator's entry, or an iOS host container of one page). `containerClosed`
+ * tells whether the module has since asked the host to close that container (Android
+ * "dismiss", iOS "popContainer"). The page starts at once: its replies are set up before.
+ */
+export async function openAsOnlyPage(platform: HostPlatform, route: string, page: TestPages[string], args: Record<string, unknown> = {}): Promise<{ containerClosed: () => boolean }> {
+  if (platform === 'android') {
+    RouteProvider.initRouterParams = args;
+    const app = startTestApp({ [route]: page }, route);
+    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    return { containerClosed: () => app.host.sendExtension.mock.calls.some((c) => c[0] === 'dismiss') };
+  }
+  const host = installMemoryHost({ platform: 'ios', timeoutMs: 1000 });
+  Platform.setForTest('ios');
+  fakeRouterHost();
+  RouteProvider.currentEntryPoint = route;
+  const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory({ [route]: page }), navigatorView: NavigatorView, navigatorObservers: [new AppNavigatorObserver()], backgroundColorBuilder: () => '#FFFFFF' });
+  const root = new StackNavigator({ routeFactory: () => null, observers: [], label: 'root' });
+  RouterManager.rootNavigator = root;
+  act(() => {
+    void root.pushRoute(bridgeRoute);
+    render(
+      <>
+        <NavigatorView navigator={root} />
+        <GlobalPopupOutlet />
+      </>,
+    );
+  });
+  await act(() => host.callModule('g_corvane', { method: 'pageCreate', arguments: { name: route, id: 1, args } }));
+  await act(() => host.callModule('g_corvane', { method: 'pageShow', arguments: 1 }));
+  return { containerClosed: () => host.calls('g_corvane').some((c) => (c.args as { method?: string } | undefined)?.method === 'popContainer') };
 }

@@ -4,7 +4,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { openAsOnlyPage } from '../store_info/testing/only_page';
+import { openAsOnlyPage } from '@/router/testing';
 import DeliveryTimeSettingPage from './delivery_time_setting_page';
 
 const GET = '/store/auth/memberShop/getDeliveryStatus';

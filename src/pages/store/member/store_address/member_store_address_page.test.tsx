@@ -5,7 +5,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { openAsOnlyPage } from '../store_info/testing/only_page';
+import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAddressPage from './member_store_address_page';
 
 const INFO = '/store/auth/memberShop/addressInfo';

@@ -13,7 +13,7 @@ import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStoreEditStoreNamePage from './member_store_edit_store_name_page';
 import EditStoreNamePage from '../edit_phone/edit_store_name_page';
 import StoreAgreementPage from '../store_agreement/store_agreement_page';
-import { openAsOnlyPage } from '../testing/only_page';
+import { openAsOnlyPage } from '@/router/testing';
 
 class HomePage extends BasePage {
   initState() {

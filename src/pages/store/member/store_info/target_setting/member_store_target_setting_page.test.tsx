@@ -4,7 +4,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { openAsOnlyPage } from '../testing/only_page';
+import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreTargetSettingPage from './member_store_target_setting_page';
 
 const PATH = '/store/auth/memberShop/storeTarget';

@@ -15,7 +15,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
-import { openAsOnlyPage } from '../../store_info/testing/only_page';
+import { openAsOnlyPage } from '@/router/testing';
 import LifeHallRechargePage, { packageFeeText } from './life_hall_recharge_page';
 import { CREATE_PAY_ORDER_PATH, PRICE_PACKAGE_PATH } from '../api';
 import { SIGN_DIALOG_TITLE } from './life_hall_recharge_page_controller';

@@ -4,7 +4,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { flush, type FakeReply } from '@/network/testing/fake_request_client';
 import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
-import { openAsOnlyPage } from '../../../store_info/testing/only_page';
+import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAccountsBankPickerPage from './member_store_accounts_bank_picker_page';
 
 const PICKER = '/store/member/accounts/bank/picker';
