@@ -50,6 +50,14 @@ export class HealthRecordPageController extends BaseController<unknown, ArgsOf<'
     if (!picked || picked === this.selectedStore || this.isClosed) return;
     this.selectedStore = picked;
     this.update([STORE_NAME_UPDATE_ID]);
-    ControllerRegistry.find(HealthRecordListController)?.reloadAllData();
+    this.reloadRecordLists();
+  }
+
+  /** Every record list built in this archive reloads (they share one controller); none before the first is built. */
+  reloadRecordLists(): void {
+    // The lists of this archive, not of another one open above or below it.
+    ControllerRegistry.findAll(HealthRecordListController)
+      .find((lists) => lists.route === this.route)
+      ?.reloadAllData();
   }
 }
