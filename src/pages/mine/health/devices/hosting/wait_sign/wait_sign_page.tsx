@@ -80,8 +80,6 @@ export class WaitSignPageState extends BaseListPageState<WaitSignPageController,
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onLoadMore(): void {}
-
   override didPopNext(): void {
     super.didPopNext();
     void this.requestList(BaseControllerActionEnum.refresh);
