@@ -112,7 +112,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('取消成功');
     this.reloadData();
-    ControllerRegistry.find(GiftOrderListPageController)?.reloadAllData();
+    for (const lists of ControllerRegistry.findAll(GiftOrderListPageController)) lists.reloadAllData();
   }
 
   async deleteOrder(): Promise<void> {
@@ -122,7 +122,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     const done = await client().postAction(DELETE_ORDER_PATH, { params: this.orderKeys, showLoading: true });
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('删除成功');
-    ControllerRegistry.find(GiftOrderListPageController)?.reloadAllData();
+    for (const lists of ControllerRegistry.findAll(GiftOrderListPageController)) lists.reloadAllData();
     // Closes once the current work is done (also when the host opened it alone), and only while it is still on top.
     this.delayedClose(0);
   }

@@ -153,7 +153,7 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'mine
   /** "支付成功", then the operated-device lists reload (when open) and the page closes, also when the host opened it alone. */
   private succeeded(): void {
     paySucceeded(this, () => {
-      ControllerRegistry.find(OperatingPageController)?.reloadAllData();
+      for (const lists of ControllerRegistry.findAll(OperatingPageController)) lists.reloadAllData();
       this.closePage();
     });
   }
