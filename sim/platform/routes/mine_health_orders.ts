@@ -1,3 +1,4 @@
+import { LosslessNumber, stringify } from 'lossless-json';
 import type { SimApi } from '../sim_api';
 import { fail, ok } from '../sim_api';
 import { payee, paymentProofs } from '../fixtures/mine_health_orders';
@@ -59,6 +60,9 @@ export default function register(api: SimApi): void {
   api.post('/healthy/auth/aed/getAedUserInfo', (req) => {
     const id = String(req.body?.orderId ?? '');
     const info = aed.get(id);
-    return ok({ info: info ? { id: 1, orderId: id, ...info, certificateUrl: picOf(info.certificateUrl) } : null, remark: info ? null : '说明：提交后如需修改，请联系客服。' });
+    // The holder's "orderId" is an integer of the order's every digit.
+    const orderId = /^\d+$/.test(id) ? new LosslessNumber(id) : null;
+    const env = ok({ info: info ? { id: 1, orderId, ...info, certificateUrl: picOf(info.certificateUrl) } : null, remark: info ? null : '说明：提交后如需修改，请联系客服。' });
+    return { raw: true, status: 200, body: stringify(env) ?? 'null', contentType: 'application/json; charset=utf-8' };
   });
 }

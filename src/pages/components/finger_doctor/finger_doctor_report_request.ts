@@ -1,13 +1,14 @@
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { FingerDoctorReportModel } from './finger_doctor_report_model';
+import type { BaseListResponse } from '@/network/base_response';
+import { storeFingerDoctorReportPage, userFingerDoctorReportPage } from './api';
+import type { FingerDoctorReportModel } from './finger_doctor_report_model';
 
-export const REPORT_LIST_PATH = '/healthy/auth/doctor/reportList';
+type ReportSearch = Parameters<typeof storeFingerDoctorReportPage>[0];
 
-/** One page of detection reports: the store's ("type" "store") or the signed-in consumer's ("user"). */
+/**
+ * One page of detection reports: the store's ("type" "store", with its search) or the signed-in
+ * consumer's ("user"). Prefer `storeFingerDoctorReportPage` / `userFingerDoctorReportPage`.
+ */
 export function requestReportList(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<FingerDoctorReportModel> | undefined> {
-  return BaseRequestClient.getInstance().postModel(REPORT_LIST_PATH, (json) => BaseListResponse.fromJson(json, FingerDoctorReportModel.fromJson), {
-    params,
-    showLoading,
-  });
+  const body = params as ReportSearch & { type?: unknown };
+  return body.type === 'user' ? userFingerDoctorReportPage(body, { showLoading }) : storeFingerDoctorReportPage(body, { showLoading });
 }

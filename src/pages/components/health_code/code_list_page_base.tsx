@@ -12,14 +12,15 @@ import { showPicker } from '@/components/common_picker_bottom_sheet';
 import { SearchWidget } from '@/components/search_widget';
 import { TextActionWidget } from '@/components/text_action_widget';
 import { digitsOnlyFormatter } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonText } from '@/network/json_reader';
 import { ToastUtils } from '@/utils/toast_utils';
-import { EarlyScreeningCodeModel, type CodeItem, type OrderSel } from './early_screening_code_model';
+import type { CodeItem, EarlyScreeningCodeModel, OrderSel } from './early_screening_code_model';
 import { ellipsis, NoticeBar } from './code_rows';
 
-/** "pType" until a filter option is chosen (and always in a search). */
-export const ALL_CODES_TYPE = '-1';
+/** What a load asks of the order's codes: the searched text (null for all) and the chosen option's code (undefined: none chosen, so all). */
+export interface CodeSearch {
+  code: string | null;
+  pType: number | null | undefined;
+}
 /** The label's update id. */
 export const SHOW_TYPE_ID = 'showType';
 export const EMPTY_CODES_IMAGE = 'images/ic_no_goods_data.png';
@@ -35,16 +36,17 @@ export abstract class CodeListControllerBase<A = unknown> extends BaseController
   orderSelTitles: string[] = [];
   private generation = 0;
 
-  abstract readonly listPath: string;
+  /** The member's list request of this order's codes. */
+  protected abstract fetchCodes(search: CodeSearch, showLoading: boolean): Promise<EarlyScreeningCodeModel | undefined>;
 
   get args(): Record<string, unknown> {
     return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
   }
 
   /** The model of this request's reply, or undefined when it failed or a newer request was sent. */
-  async requestData(params: Record<string, unknown>, showLoading: boolean): Promise<EarlyScreeningCodeModel | undefined> {
+  async requestData(search: CodeSearch, showLoading: boolean): Promise<EarlyScreeningCodeModel | undefined> {
     const generation = ++this.generation;
-    const model = await BaseRequestClient.getInstance().postModel(this.listPath, EarlyScreeningCodeModel.fromJson, { params, showLoading });
+    const model = await this.fetchCodes(search, showLoading);
     if (!model || generation !== this.generation || this.isClosed) return undefined;
     this.codeModel = model;
     this.applyOptions(model.orderSel);
@@ -62,21 +64,11 @@ export abstract class CodeListControllerBase<A = unknown> extends BaseController
   }
 }
 
-/** Copies the body's fields in their wire types; order numbers go as texts. */
-function orderFields(args: Record<string, unknown>, withOrderSn: boolean): Record<string, unknown> {
-  const fields: Record<string, unknown> = { orderId: jsonText(args.orderId) ?? null };
-  if (withOrderSn) fields.orderSn = jsonText(args.orderSn) ?? null;
-  return fields;
-}
-
 /** What the twin code lists and searches of one order share. */
 abstract class CodeRowsPageState<C extends CodeListControllerBase> extends BaseListPageState<C, CodeItem> {
   constructor() {
     super({ refreshEnable: true, loadMoreEnable: false });
   }
-
-  /** Detection codes also send the order's number. */
-  protected abstract readonly withOrderSn: boolean;
 
   override emptyImage(): string {
     return EMPTY_CODES_IMAGE;
@@ -93,20 +85,16 @@ abstract class CodeRowsPageState<C extends CodeListControllerBase> extends BaseL
     return item.id ?? item.signCode ?? null;
   }
 
-  protected abstract body(c: C): Record<string, unknown>;
+  protected abstract search(c: C): CodeSearch;
 
   override async fetchPage(c: C, { showLoading }: ListPageRequest): Promise<ScrollListReply<CodeItem> | undefined> {
-    const model = await c.requestData(this.body(c), showLoading);
+    const model = await c.requestData(this.search(c), showLoading);
     if (!model) return undefined;
     return { records: model.records ?? [], hasNext: false, next: null };
   }
 
   _requestData(showLoading: boolean): Promise<void> {
     return this.requestList(BaseControllerActionEnum.refresh, { showLoading });
-  }
-
-  protected orderFields(c: C): Record<string, unknown> {
-    return orderFields(c.args, this.withOrderSn);
   }
 }
 
@@ -132,8 +120,8 @@ export abstract class CodeListPageStateBase<C extends CodeListControllerBase> ex
     return false;
   }
 
-  protected body(c: C): Record<string, unknown> {
-    return { code: null, pType: c.selectedOrderSel ? (c.selectedOrderSel.code ?? null) : ALL_CODES_TYPE, ...this.orderFields(c) };
+  protected search(c: C): CodeSearch {
+    return { code: null, pType: c.selectedOrderSel ? (c.selectedOrderSel.code ?? null) : undefined };
   }
 
   override actions(c: C): ReactNode[] {
@@ -215,11 +203,11 @@ export abstract class CodeSearchPageStateBase<C extends CodeSearchControllerBase
     void this._requestData(false);
   }
 
-  protected body(c: C): Record<string, unknown> {
-    return { code: c.searchCode ?? null, pType: ALL_CODES_TYPE, ...this.orderFields(c) };
+  protected search(c: C): CodeSearch {
+    return { code: c.searchCode ?? null, pType: undefined };
   }
 
-  private search(c: C): void {
+  private searchTapped(c: C): void {
     if (c.searchCode === undefined || c.searchCode.length >= MIN_SEARCH_LENGTH) void this._requestData(true);
     else ToastUtils.showToast('请最少输入6位数字');
   }
@@ -233,7 +221,7 @@ export abstract class CodeSearchPageStateBase<C extends CodeSearchControllerBase
   }
 
   override actions(c: C): ReactNode[] {
-    return [<TextActionWidget key="search" text="搜索" color={KSColors.themeRed} onTap={() => this.search(c)} />];
+    return [<TextActionWidget key="search" text="搜索" color={KSColors.themeRed} onTap={() => this.searchTapped(c)} />];
   }
 
   override createBodyWidget(c: C): ReactNode {

@@ -7,12 +7,11 @@ import { sp, w, wPx } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { DotColumnLineWidget } from '@/components/dot_column_line_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonText, type JsonObject } from '@/network/json_reader';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
+import type { IdLike } from '@/network/json_reader';
 import type { HealthCodeProgressModel } from './code_progress_models';
 
 const REPORT_READY = 10;
@@ -24,8 +23,8 @@ export abstract class CodeProgressControllerBase<M extends HealthCodeProgressMod
   processList?: M[];
   private generation = 0;
 
-  protected abstract readonly progressPath: string;
-  protected abstract readStep(json: JsonObject): M;
+  /** The twin's progress request for the code's sub-order number. */
+  protected abstract fetchSteps(subOrderSn: IdLike): Promise<M[] | undefined>;
 
   get args(): Record<string, unknown> {
     return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
@@ -33,7 +32,7 @@ export abstract class CodeProgressControllerBase<M extends HealthCodeProgressMod
 
   async requestData(): Promise<void> {
     const generation = ++this.generation;
-    const steps = await BaseRequestClient.getInstance().postList(this.progressPath, (j) => this.readStep(j), { params: { code: jsonText(this.args.subOrderSn) ?? null } });
+    const steps = await this.fetchSteps(this.args.subOrderSn as IdLike);
     if (generation !== this.generation || this.isClosed) return;
     this.processList = steps ?? [];
   }

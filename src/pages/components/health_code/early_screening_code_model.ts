@@ -1,4 +1,4 @@
-import { idValue, jsonText, readId, readInt, readObjectList, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readIntId, readInt, readObjectList, readString, type JsonObject } from '@/network/json_reader';
 
 /** Drops the keys a record lacks, as the lists' `toJson` leaves absent lists out. */
 function present(map: Record<string, unknown>): Record<string, unknown> {
@@ -61,15 +61,15 @@ export class CodeItem {
 
   static fromJson(json: JsonObject): CodeItem {
     const m = new CodeItem();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.process = readInt(json, 'process');
     m.remark = readString(json, 'remark');
     // Order numbers and member ids are texts; digits sent as numbers keep every digit.
-    m.sumOrderId = readId(json, 'sumOrderId');
-    m.subOrderSn = readId(json, 'subOrderSn');
-    m.buyerId = readId(json, 'buyerId');
+    m.sumOrderId = readString(json, 'sumOrderId');
+    m.subOrderSn = readString(json, 'subOrderSn');
+    m.buyerId = readString(json, 'buyerId');
     m.buyerPhone = readString(json, 'buyerPhone');
-    m.applyMemberId = readId(json, 'applyMemberId');
+    m.applyMemberId = readString(json, 'applyMemberId');
     m.applyMemberPhone = readString(json, 'applyMemberPhone');
     m.processTime = readInt(json, 'processTime');
     m.signCode = readString(json, 'signCode');
@@ -85,8 +85,8 @@ export class CodeItem {
     m.deleteTime = readInt(json, 'deleteTime');
     m.processStr = readString(json, 'processStr');
     m.goodsName = readString(json, 'goodsName');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
     m.actionUrl = readString(json, 'actionUrl');
     m.appName = readString(json, 'appName');
     return m;
@@ -94,7 +94,7 @@ export class CodeItem {
 
   toJson(): Record<string, unknown> {
     return present({
-      id: idValue(this.id) ?? undefined,
+      id: jsonInt(this.id) ?? undefined,
       process: this.process,
       remark: this.remark,
       sumOrderId: jsonText(this.sumOrderId),
@@ -117,8 +117,8 @@ export class CodeItem {
       deleteTime: this.deleteTime,
       processStr: this.processStr,
       goodsName: this.goodsName,
-      spuId: idValue(this.spuId) ?? undefined,
-      skuId: idValue(this.skuId) ?? undefined,
+      spuId: jsonInt(this.spuId) ?? undefined,
+      skuId: jsonInt(this.skuId) ?? undefined,
       actionUrl: this.actionUrl,
       appName: this.appName,
     });

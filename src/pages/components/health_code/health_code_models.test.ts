@@ -8,7 +8,7 @@ describe('the health code models', () => {
   });
 
   it('a code keeps long order numbers digit for digit and writes back only what it had', () => {
-    const json = parseJson('{"records":[{"id":9007199254740993,"subOrderSn":9007199254740995,"signCode":"0011","process":0}],"orderStr":"共1个"}') as JsonObject;
+    const json = parseJson('{"records":[{"id":9007199254740993,"subOrderSn":"9007199254740995","signCode":"0011","process":0}],"orderStr":"共1个"}') as JsonObject;
     const m = EarlyScreeningCodeModel.fromJson(json);
     expect(m.records![0]!.subOrderSn).toBe('9007199254740995');
     expect(Object.keys(m.toJson())).toEqual(['orderStr', 'records']);

@@ -1,10 +1,9 @@
 import { BaseRequestClient } from '@/network/base_request_client';
 import { isJsonNumber, isJsonObject, jsonInt, jsonText, toJsonText, type JsonValue } from '@/network/json_reader';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
+import { updateDetectionShareNum, updateEarlyScreeningShareNum } from './api';
 
 export const SHARE_CONTENT_PATH = '/share/option/shareParam/queryShareContent';
-export const EARLY_SCREENING_SHARE_NUM_PATH = '/healthy/auth/aed/updateShareNum';
-export const HEALTH_CODE_SHARE_NUM_PATH = '/healthy/auth/detect/updateShareNum';
 
 const EARLY_SCREENING_CONTENT_TYPE = 25;
 const HEALTH_CODE_CONTENT_TYPE = 26;
@@ -21,7 +20,7 @@ function isWxShared(data: unknown): boolean {
  * content is with the host. When the host later answers with "wxShare" 1 the share is counted
  * on the server and `onShared` runs.
  */
-async function shareCode(body: Record<string, unknown>, shareNumPath: string, subOrderSn: unknown, onShared?: () => void): Promise<void> {
+async function shareCode(body: Record<string, unknown>, countShare: () => Promise<boolean>, onShared?: () => void): Promise<void> {
   const client = BaseRequestClient.getInstance();
   const content = await client.postValue(SHARE_CONTENT_PATH, (data: JsonValue) => data, { params: body, showLoading: true });
   if (content === undefined || content === null) return;
@@ -30,7 +29,7 @@ async function shareCode(body: Record<string, unknown>, shareNumPath: string, su
       if (!reply) return;
       console.log(`分享结果：${toJsonText(reply.data ?? null)}`);
       if (!isWxShared(reply.data)) return;
-      const counted = await client.postAction(shareNumPath, { params: { subOrderSn: jsonText(subOrderSn) }, showLoading: false });
+      const counted = await countShare();
       if (counted) onShared?.();
     })
     .catch((e) => console.error('分享记录失败', e));
@@ -44,7 +43,7 @@ export function shareEarlyScreeningCode(subOrderSn: unknown, signCode: unknown, 
     shareParams: { code: jsonText(subOrderSn) ?? null, signCode: jsonText(signCode) ?? null },
     ext: { paramId: jsonText(subOrderSn) ?? null },
   };
-  return shareCode(body, EARLY_SCREENING_SHARE_NUM_PATH, subOrderSn, onShared);
+  return shareCode(body, () => updateEarlyScreeningShareNum(subOrderSn as string), onShared);
 }
 
 /** Shares a detection code with its goods; the receiver has to sign in. */
@@ -70,5 +69,5 @@ export function shareHealthCode(
     shareParams: { code: jsonText(subOrderSn) ?? null, signCode: jsonText(signCode) ?? null, ...goods },
     ext: { paramId: jsonText(subOrderSn) ?? null, ...goods },
   };
-  return shareCode(body, HEALTH_CODE_SHARE_NUM_PATH, subOrderSn, onShared);
+  return shareCode(body, () => updateDetectionShareNum(subOrderSn as string), onShared);
 }

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One hydrogen-breathing service card: uses left, validity and the store that serves it. */
 export class HydrogenCardModel {
@@ -37,15 +37,15 @@ export class HydrogenCardModel {
 
   static fromJson(json: JsonObject): HydrogenCardModel {
     const m = new HydrogenCardModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.orderNo = readString(json, 'orderNo');
     m.cardNo = readString(json, 'cardNo');
     m.cardType = readString(json, 'cardType');
-    m.ownerMemberId = readId(json, 'ownerMemberId');
+    m.ownerMemberId = readIntId(json, 'ownerMemberId');
     m.ownerMobile = readString(json, 'ownerMobile');
-    m.buyerMemberId = readId(json, 'buyerMemberId');
+    m.buyerMemberId = readIntId(json, 'buyerMemberId');
     m.buyerMobile = readString(json, 'buyerMobile');
-    m.payerMemberId = readId(json, 'payerMemberId');
+    m.payerMemberId = readIntId(json, 'payerMemberId');
     m.ownerType = readString(json, 'ownerType');
     m.sendCardNo = readString(json, 'sendCardNo');
     m.totalNum = readInt(json, 'totalNum');
@@ -70,15 +70,15 @@ export class HydrogenCardModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       orderNo: this.orderNo,
       cardNo: this.cardNo,
       cardType: this.cardType,
-      ownerMemberId: idValue(this.ownerMemberId),
+      ownerMemberId: jsonInt(this.ownerMemberId),
       ownerMobile: this.ownerMobile,
-      buyerMemberId: idValue(this.buyerMemberId),
+      buyerMemberId: jsonInt(this.buyerMemberId),
       buyerMobile: this.buyerMobile,
-      payerMemberId: idValue(this.payerMemberId),
+      payerMemberId: jsonInt(this.payerMemberId),
       payerMobile: null,
       ownerType: this.ownerType,
       sendCardNo: this.sendCardNo,

@@ -1,12 +1,13 @@
 import type { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { readObject, type JsonObject } from '@/network/json_reader';
+import { readObject, type IdLike, type JsonObject } from '@/network/json_reader';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { callExtension, NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { paymentPay, queryPayStatusRequest } from './api';
 
 /**
  * The steps every payment with the platform's pay types shares. Each page keeps its own
@@ -34,8 +35,6 @@ export function isAlipayType(payType: number | undefined): boolean {
 
 export const PAY_TYPES_PATH = '/cms/open/json/selByResourceKey';
 export const PAY_TYPES_RESOURCE_KEY = 'IOTPAYTYPE';
-export const SERVER_PAY_PATH = '/activity/auth/payment/pay';
-export const PAY_STATUS_PATH = '/payment/open/adaPay/queryPayStatus';
 export const PAY_SUCCESS_TEXT = '支付成功';
 export const NO_ALIPAY_TEXT = '未安装支付宝';
 /** The pause between "支付成功" and the page's follow-up. */
@@ -63,14 +62,10 @@ export function defaultPayType(types: readonly PayTypeLike[]): number | undefine
  * toasts its message, else "支付失败"; a silent reply ends without a toast.
  */
 export function requestServerPay<R>(
-  params: { orderType: unknown; orderId: unknown; payType: unknown },
+  params: { orderType: unknown; orderId: IdLike; payType: unknown },
   fromJson: (json: JsonObject) => R,
 ): Promise<R | undefined> {
-  return BaseRequestClient.getInstance().postModel(SERVER_PAY_PATH, fromJson, {
-    params,
-    showLoading: true,
-    onError: (env) => ToastUtils.showToast(env.message ? env.message : '支付失败'),
-  });
+  return paymentPay(params, fromJson, { onError: (env) => ToastUtils.showToast(env.message ? env.message : '支付失败') });
 }
 
 /**
@@ -109,9 +104,8 @@ export function payByMiniProgram(orderId: string | undefined, scene: number, onL
 }
 
 /** The status query: true only when the payment service says the order is paid. */
-export async function queryPayStatus(outTradeNo: string | undefined): Promise<boolean> {
-  const paid = await BaseRequestClient.getInstance().postValue(PAY_STATUS_PATH, (data) => data === true, { params: { outTradeNo: outTradeNo ?? '' }, showLoading: true });
-  return paid === true;
+export async function queryPayStatus(outTradeNo: IdLike): Promise<boolean> {
+  return (await queryPayStatusRequest(outTradeNo)) === true;
 }
 
 /**

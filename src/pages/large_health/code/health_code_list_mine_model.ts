@@ -1,4 +1,4 @@
-import { idValue, jsonText, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One of the user's own detection codes. */
 export class HealthCodeListMineModel {
@@ -21,21 +21,21 @@ export class HealthCodeListMineModel {
 
   static fromJson(json: JsonObject): HealthCodeListMineModel {
     const m = new HealthCodeListMineModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.process = readInt(json, 'process');
-    m.sumOrderId = readId(json, 'sumOrderId');
-    m.subOrderSn = readId(json, 'subOrderSn');
+    m.sumOrderId = readString(json, 'sumOrderId');
+    m.subOrderSn = readString(json, 'subOrderSn');
     m.signCode = readString(json, 'signCode');
     // Read for its type, not kept.
-    readId(json, 'buyerId');
+    readString(json, 'buyerId');
     m.processTime = readInt(json, 'processTime');
     m.reportUrl = readString(json, 'reportUrl');
     m.applyMemberPhone = readString(json, 'applyMemberPhone');
     m.goodsName = readString(json, 'goodsName');
     m.appName = readString(json, 'appName');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
-    m.userBuyerId = readId(json, 'userBuyerId');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
+    m.userBuyerId = readString(json, 'userBuyerId');
     m.processStr = readString(json, 'processStr');
     m.actionUrl = readString(json, 'actionUrl');
     m.reportOpen = readInt(json, 'reportOpen');
@@ -44,7 +44,7 @@ export class HealthCodeListMineModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id) ?? undefined,
+      id: jsonInt(this.id) ?? undefined,
       process: this.process,
       sumOrderId: jsonText(this.sumOrderId),
       subOrderSn: jsonText(this.subOrderSn),
@@ -52,8 +52,8 @@ export class HealthCodeListMineModel {
       reportUrl: this.reportUrl,
       applyMemberPhone: this.applyMemberPhone,
       goodsName: this.goodsName,
-      spuId: idValue(this.spuId) ?? undefined,
-      skuId: idValue(this.skuId) ?? undefined,
+      spuId: jsonInt(this.spuId) ?? undefined,
+      skuId: jsonInt(this.skuId) ?? undefined,
       userBuyerId: jsonText(this.userBuyerId),
       processStr: this.processStr,
       actionUrl: this.actionUrl,

@@ -3,15 +3,16 @@ import { BaseListPage } from '@/base/base_list_page_state';
 import type { ArgsOf } from '@/router/route_table';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { CodeListControllerBase, CodeListPageStateBase } from '@/pages/components/health_code/code_list_page_base';
+import { CodeListControllerBase, CodeListPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
 import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
 import { shareHealthCode } from '@/pages/components/health_code/share_code_utils';
+import { detectionCodes } from './api';
 import { HealthCodeListItemWidget } from './health_code_list_item_widget';
 
-export const HEALTH_CODE_LIST_PATH = '/healthy/auth/detect/getListByOrderId';
-
 export class HealthCodeListController extends CodeListControllerBase<ArgsOf<'largeHealth', 'codeList'>> {
-  readonly listPath = HEALTH_CODE_LIST_PATH;
+  protected fetchCodes(search: CodeSearch, showLoading: boolean) {
+    return detectionCodes({ ...search, orderId: this.args.orderId, orderSn: this.args.orderSn }, { showLoading });
+  }
 }
 
 /** Shares a detection code with its goods and the order's goods type and object. */
@@ -20,8 +21,6 @@ export function shareDetectionRow(args: Record<string, unknown>, item: CodeItem,
 }
 
 export class HealthCodeListPageState extends CodeListPageStateBase<HealthCodeListController> {
-  protected readonly withOrderSn = true;
-
   override initController(): HealthCodeListController {
     return new HealthCodeListController();
   }

@@ -1,17 +1,19 @@
 import type { ReactNode } from 'react';
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ArgsOf } from '@/router/route_table';
-import { CodeSearchControllerBase, CodeSearchPageStateBase } from '@/pages/components/health_code/code_list_page_base';
+import { CodeSearchControllerBase, CodeSearchPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
 import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
 import { EarlyScreeningCodeItemWidget } from '@/pages/components/health_code/early_screening_code_item_widget';
-import { HEALTH_CODE_LIST_PATH, shareDetectionRow } from './health_code_list_page';
+import { detectionCodes } from './api';
+import { shareDetectionRow } from './health_code_list_page';
 
 export class HealthCodeListSearchCodePageController extends CodeSearchControllerBase<ArgsOf<'largeHealth', 'codeSearch'>> {
-  readonly listPath = HEALTH_CODE_LIST_PATH;
+  protected fetchCodes(search: CodeSearch, showLoading: boolean) {
+    return detectionCodes({ ...search, orderId: this.args.orderId, orderSn: this.args.orderSn }, { showLoading });
+  }
 }
 
 export class HealthCodeListSearchCodePageState extends CodeSearchPageStateBase<HealthCodeListSearchCodePageController> {
-  protected readonly withOrderSn = true;
   protected readonly hint = '请输入检测码/报名人手机号';
 
   override initController(): HealthCodeListSearchCodePageController {

@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
-import { BaseListPage, BaseListPageState, type ScrollListReply } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ScrollListReply } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { w } from '@/common/screen';
 import { BaseRequestClient } from '@/network/base_request_client';
@@ -22,6 +22,8 @@ export class HealthCodeListMineController extends BaseController<unknown, ArgsOf
 }
 
 export class HealthCodeMineListPageState extends BaseListPageState<HealthCodeListMineController, HealthCodeListMineModel> {
+  override refreshLoading: ListLoading = 'indicator';
+
   constructor() {
     super({ refreshEnable: true, loadMoreEnable: false });
   }
@@ -47,25 +49,15 @@ export class HealthCodeMineListPageState extends BaseListPageState<HealthCodeLis
     return [<div key="none" style={{ width: w(16) }} />];
   }
 
-  _requestData(showLoading: boolean): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading });
-  }
-
   override onInitState(c: HealthCodeListMineController): void {
     super.onInitState(c);
-    void this._requestData(true);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
-
-  override onRefresh(): void {
-    void this._requestData(true);
-  }
-
-  override onLoadMore(): void {}
 
   // A code whose step changed while the user was away shows its new step.
   override didPopNext(): void {
     super.didPopNext();
-    void this._requestData(false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override itemKey(item: HealthCodeListMineModel): Key | null {

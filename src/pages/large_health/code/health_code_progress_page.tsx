@@ -1,14 +1,13 @@
 import { BasePage } from '@/base/base_page';
-import type { JsonObject } from '@/network/json_reader';
+import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
-import { HealthCodeProgressModel } from '@/pages/components/health_code/code_progress_models';
+import type { HealthCodeProgressModel } from '@/pages/components/health_code/code_progress_models';
 import { CodeProgressControllerBase, CodeProgressPageStateBase } from '@/pages/components/health_code/code_progress_page_base';
+import { detectionProcess } from './api';
 
 export class HealthCodeProgressPageController extends CodeProgressControllerBase<HealthCodeProgressModel, ArgsOf<'largeHealth', 'codeProgress'>> {
-  protected readonly progressPath = '/healthy/auth/detect/getProcess';
-
-  protected readStep(json: JsonObject): HealthCodeProgressModel {
-    return HealthCodeProgressModel.fromJson(json);
+  protected fetchSteps(subOrderSn: IdLike): Promise<HealthCodeProgressModel[] | undefined> {
+    return detectionProcess(subOrderSn);
   }
 }
 

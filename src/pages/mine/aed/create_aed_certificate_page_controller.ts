@@ -2,15 +2,13 @@ import { BaseController } from '@/base/base_controller';
 import { showPicker } from '@/components/common_picker_bottom_sheet';
 import { KSColors } from '@/common/ks_colors';
 import { OssBizCode } from '@/models/oss_info_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { saveAedUserInfo } from './api';
 
-export const SAVE_AED_PATH = '/healthy/auth/aed/saveAedUserInfo';
-export const GET_AED_PATH = '/healthy/auth/aed/getAedUserInfo';
 export const SUBMIT_BUTTON_ID = 'submitButton';
 export const CLOTH_SIZES = ['M', 'L', 'XL', 'XXL', 'XXXL', 'XXXXL'] as const;
 export const GENDERS = ['男', '女'] as const;
@@ -32,10 +30,7 @@ export class CreateAedCertificatePageController extends BaseController<unknown, 
   async submit(): Promise<void> {
     if (!this.checkSubmitAble()) return;
     const a = this.arguments ?? {};
-    const done = await BaseRequestClient.getInstance().postAction(SAVE_AED_PATH, {
-      params: { name: this.name, gender: this.gender === '男' ? 1 : 2, clothSize: this.clothSize, orderId: a.orderId ?? null, orderSn: a.orderSn ?? null, certificateUrl: this.certificateUrl },
-      showLoading: true,
-    });
+    const done = await saveAedUserInfo({ name: this.name, gender: this.gender === '男' ? 1 : 2, clothSize: this.clothSize, orderId: a.orderId, orderSn: a.orderSn, certificateUrl: this.certificateUrl });
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('提交成功');
     // Cancelled with the form: a user who has left it is not taken anywhere.

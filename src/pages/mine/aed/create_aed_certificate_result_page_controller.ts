@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
+import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
+import { aedUserInfo } from './api';
 import { CreateAedResultModel } from './model/create_aed_result_model';
-import { GET_AED_PATH } from './create_aed_certificate_page_controller';
 
 export class CreateAedCertificateResultPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'aedCertificateResult'>> {
   model: CreateAedResultModel | undefined;
@@ -23,8 +23,8 @@ export class CreateAedCertificateResultPageController extends BaseController<unk
   }
 
   async getAedUserInfo(): Promise<void> {
-    const orderId = (this.arguments as { orderId?: unknown } | undefined)?.orderId;
-    const model = await BaseRequestClient.getInstance().postModel(GET_AED_PATH, CreateAedResultModel.fromJson, { params: { orderId: orderId ?? null }, showLoading: true });
+    const orderId = (this.arguments as { orderId?: IdLike } | undefined)?.orderId;
+    const model = await aedUserInfo(orderId);
     if (!model || this.isClosed) return;
     this.model = model;
     this.update();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -115,6 +115,24 @@ describe('case upload', () => {
     expect(server.bodies(LOAD)).toEqual([{ sumOrderId: ARGS.sumId, spuId: '11', skuId: '111' }]);
     await act(async () => RouterManager.back());
     expect(RouterManager.currentRouteName).toBe('/home');
+  });
+
+  it('a refused save keeps the form: the card field shows the number as sent, the rest as typed', async () => {
+    uploadsReport();
+    await open(UPLOAD);
+    server = fakeServer({ [SAVE]: () => new FailedReply(500, '保存失败'), [LOAD]: () => null });
+    type('请输入真实姓名', '李晓华');
+    type('请输入身份证号码', CARD);
+    type('请输入描述信息', '头晕');
+    fireEvent.click(top(UPLOAD).getByRole('button', { name: '添加图片' }));
+    await submit();
+    expect(server.bodies(SAVE).map((b) => b.cardNo)).toEqual(['11010519491231002X']);
+    expect(RouterManager.currentRouteName).toBe(UPLOAD);
+    expect(field('请输入身份证号码').value).toBe('11010519491231002X');
+    expect(field('请输入真实姓名').value).toBe('李晓华');
+    expect(field('请输入描述信息').value).toBe('头晕');
+    await submit();
+    expect(server.bodies(SAVE).map((b) => b.reportUrl)).toEqual([['https://cdn.test/r1.jpg'], ['https://cdn.test/r1.jpg']]);
   });
 
   it('a description typed and cleared is sent as ""', async () => {

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
@@ -22,14 +22,14 @@ export class Info {
 
   static fromJson(json: JsonObject): Info {
     return new Info({
-      id: readId(json, 'id'),
+      id: readIntId(json, 'id'),
       name: readString(json, 'name'),
       gender: readInt(json, 'gender'),
-      memberId: readId(json, 'memberId'),
+      memberId: readIntId(json, 'memberId'),
       memberMobile: readString(json, 'memberMobile'),
       clothSize: readString(json, 'clothSize'),
       certificateUrl: readString(json, 'certificateUrl'),
-      orderId: readId(json, 'orderId'),
+      orderId: readIntId(json, 'orderId'),
       createTime: readInt(json, 'createTime'),
       updateTime: readInt(json, 'updateTime'),
       deleteTime: readInt(json, 'deleteTime'),
@@ -38,14 +38,14 @@ export class Info {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       name: this.name,
       gender: this.gender,
-      memberId: idValue(this.memberId),
+      memberId: jsonInt(this.memberId),
       memberMobile: this.memberMobile,
       clothSize: this.clothSize,
       certificateUrl: this.certificateUrl,
-      orderId: idValue(this.orderId),
+      orderId: jsonInt(this.orderId),
       createTime: this.createTime,
       updateTime: this.updateTime,
       deleteTime: this.deleteTime,

@@ -1,6 +1,6 @@
 import {
-  idValue,
-  readId,
+  jsonInt,
+  readIntId,
   readInt,
   readObject,
   readObjectList,
@@ -95,13 +95,13 @@ export class CaseDetailData {
 
   static fromJson(json: JsonValue): CaseDetailData {
     return new CaseDetailData({
-      id: readId(json, 'id'),
+      id: readIntId(json, 'id'),
       name: readString(json, 'name'),
       status: readInt(json, 'status'),
       sumOrderId: readString(json, 'sumOrderId'),
       subOrderSn: readString(json, 'subOrderSn'),
-      spuId: readId(json, 'spuId'),
-      skuId: readId(json, 'skuId'),
+      spuId: readIntId(json, 'spuId'),
+      skuId: readIntId(json, 'skuId'),
       buyerId: readString(json, 'buyerId'),
       cardNo: readString(json, 'cardNo'),
       selType: readString(json, 'selType'),
@@ -120,13 +120,13 @@ export class CaseDetailData {
 
   toJson(): Record<string, unknown> {
     const out = withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       name: this.name,
       status: this.status,
       sumOrderId: this.sumOrderId,
       subOrderSn: this.subOrderSn,
-      spuId: idValue(this.spuId),
-      skuId: idValue(this.skuId),
+      spuId: jsonInt(this.spuId),
+      skuId: jsonInt(this.skuId),
       buyerId: this.buyerId,
       cardNo: this.cardNo,
       selType: this.selType,

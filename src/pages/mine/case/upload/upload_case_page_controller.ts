@@ -1,12 +1,11 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
+import { saveConsult } from '../api';
 
-export const SAVE_CONSULT_PATH = '/healthy/auth/provide/saveConsult';
 /** The 18-character shape of an identity-card number; no check-digit test. */
 export const ID_CARD_PATTERN = '^[1-9]\\d{5}[1-9]\\d{3}((0\\d)|(1[0-2]))(([0|1|2]\\d)|3[0-1])\\d{3}([0-9Xx])$';
 
@@ -24,21 +23,13 @@ export class UploadCasePageController extends BaseController<unknown, ArgsOf<'mi
     if (!KSRegexUtil.matches(ID_CARD_PATTERN, this.cardNo)) return ToastUtils.showToast('身份证号不正确');
     if (this.reportUrl.length === 0) return ToastUtils.showToast('请导入病例报告');
     this.cardNo = this.cardNo!.toUpperCase();
+    // The field shows the number as it is sent; the other fields keep what was typed.
+    this.update();
     const a = this.arguments ?? {};
-    const done = await BaseRequestClient.getInstance().postAction(SAVE_CONSULT_PATH, {
-      params: {
-        sumOrderId: a.sumId ?? null,
-        subOrderId: a.orderSn ?? null,
-        spuId: a.spuId ?? null,
-        skuId: a.skuId ?? null,
-        name: this.customerName,
-        cardNo: this.cardNo,
-        reportUrl: [...this.reportUrl],
-        question: this.description ?? null,
-        selType: 'qt',
-      },
-      showLoading: true,
-    });
+    const done = await saveConsult(
+      { sumId: a.sumId, orderSn: a.orderSn, spuId: a.spuId, skuId: a.skuId },
+      { name: this.customerName, cardNo: this.cardNo, reportUrl: this.reportUrl, question: this.description },
+    );
     if (!done || this.isClosed) return;
     ToastUtils.showToast('上传成功');
     RouterManager.offNamed(Routes.mineHealthOrders.caseDetail, { ...a });

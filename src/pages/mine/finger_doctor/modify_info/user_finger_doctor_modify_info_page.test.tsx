@@ -94,6 +94,18 @@ describe('the profile form', () => {
     expect(app.navigator.routes.map((r) => r.name)).toEqual([REPORTS]);
   });
 
+  it('opened by the host as the only page, the save hands the container back one second later', async () => {
+    client.ok(USER, JSON.stringify(PROFILE));
+    client.ok(PACKAGE, JSON.stringify({ package: BOTH }));
+    app = startTestApp({ [PAGE]: UserFingerDoctorModifyInfoPage }, PAGE);
+    await flush();
+    await submit();
+    expect(toast).toHaveBeenCalledWith('修改成功');
+    expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
+    await sleep(1100);
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
+  });
+
   it('weight "100" without a server range prompts the fallback bounds and is sent all the same', async () => {
     await open(PROFILE);
     type('体重', '100');

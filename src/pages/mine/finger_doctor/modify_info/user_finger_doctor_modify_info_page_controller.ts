@@ -1,16 +1,13 @@
 import { BaseController } from '@/base/base_controller';
 import { showPicker } from '@/components/common_picker_bottom_sheet';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { formatDate, parseDateText } from '@/utils/date_text';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FingerDoctorPackageModel, FingerDoctorUserInfoModel, type Birthday, type Package, type Validate } from './finger_doctor_user_info_model';
+import { editFingerDoctorUser, fingerDoctorPackages, fingerDoctorUser } from '../api';
+import type { Birthday, FingerDoctorUserInfoModel, Package, Validate } from './finger_doctor_user_info_model';
 
-export const GET_PACKAGE_PATH = '/healthy/auth/doctor/getPackage';
-export const GET_USER_PATH = '/healthy/auth/doctor/getUser';
-export const EDIT_USER_PATH = '/healthy/auth/doctor/editUser';
 const MOBILE = /^[1]\d{10}$/;
 export const GENDERS = ['男', '女'] as const;
 /** Where the birthday wheel starts without a birthday. */
@@ -82,14 +79,14 @@ export class UserFingerDoctorModifyInfoPageController extends BaseController {
   }
 
   async requestPackage(): Promise<void> {
-    const data = await BaseRequestClient.getInstance().postModel(GET_PACKAGE_PATH, FingerDoctorPackageModel.fromJson, { showLoading: false, nullable: true });
+    const data = await fingerDoctorPackages();
     if (!data) return;
     this.packages = data.package ?? [];
     this.validate = data.validate;
   }
 
   async requestUserInfo(): Promise<void> {
-    const info = await BaseRequestClient.getInstance().postModel(GET_USER_PATH, FingerDoctorUserInfoModel.fromJson, { showLoading: false, nullable: true });
+    const info = await fingerDoctorUser();
     if (!info) return;
     this.userInfo = info;
     this.name = info.name ?? '';
@@ -213,24 +210,21 @@ export class UserFingerDoctorModifyInfoPageController extends BaseController {
     this.saving = true;
     let saved = false;
     try {
-      saved = await BaseRequestClient.getInstance().postAction(EDIT_USER_PATH, {
-        params: {
-          birthday: this.birthday,
-          weight: this.weight,
-          height: this.height,
-          phone: this.phone,
-          name: this.name,
-          gender: this.genderCode,
-          packageId: this.selectedPackage?.packageId ?? '',
-          addSource: 'app',
-        },
-        showLoading: true,
+      saved = await editFingerDoctorUser({
+        birthday: this.birthday,
+        weight: this.weight,
+        height: this.height,
+        phone: this.phone,
+        name: this.name,
+        gender: this.genderCode,
+        packageId: this.selectedPackage?.packageId,
       });
     } finally {
       this.saving = false;
     }
     if (!saved) return;
     ToastUtils.showToast('修改成功');
-    this.delayedBack(1000);
+    // Closes also when the host opened the page alone.
+    this.delayedClose(1000);
   }
 }

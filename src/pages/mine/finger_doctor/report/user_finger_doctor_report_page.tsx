@@ -7,14 +7,14 @@ import { sp, w } from '@/common/screen';
 import type { BaseListResponse } from '@/network/base_response';
 import { FingerDoctorReportItemWidget } from '@/pages/components/finger_doctor/finger_doctor_report_item_widget';
 import type { FingerDoctorReportModel } from '@/pages/components/finger_doctor/finger_doctor_report_model';
-import { requestReportList } from '@/pages/components/finger_doctor/finger_doctor_report_request';
+import { userFingerDoctorReportPage } from '@/pages/components/finger_doctor/api';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 
 /** The signed-in consumer's detection reports. */
 export class UserFingerDoctorReportPageController extends BaseController {
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<FingerDoctorReportModel> | undefined> {
-    return requestReportList(params, showLoading);
+  requestData(body: { page: number; size: number }, showLoading: boolean): Promise<BaseListResponse<FingerDoctorReportModel> | undefined> {
+    return userFingerDoctorReportPage(body, { showLoading });
   }
 
   // Coming back from the profile reloads nothing.
@@ -44,7 +44,7 @@ export class UserFingerDoctorReportPageState extends BaseListPageState<UserFinge
   }
 
   override fetchPage(c: UserFingerDoctorReportPageController, { page, showLoading }: ListPageRequest) {
-    return c.requestData({ page, size: this.size, type: 'user' }, showLoading);
+    return c.requestData({ page, size: this.size }, showLoading);
   }
 
   override failureOutcome(): ListFailure {

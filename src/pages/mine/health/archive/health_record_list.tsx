@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseDataState } from '@/base/base_data_state';
 import { ListType } from '@/base/list_type';
 import type { GridDelegate } from '@/base/base_list_data_source';
@@ -11,7 +10,7 @@ import { HealthDateFilter } from '../common/health_date_filter';
 import { HealthDateFilterLayer, HealthDateHeader } from '../common/health_date_filter_view';
 import { BloodPressureItem, BloodSugarItem, CycleAndCellItem, HydrogenItem, RecordEmptyWidget, TemperatureItem } from './health_record_item_widgets';
 import { HealthRecordListController, type HealthRecordItem } from './health_record_list_controller';
-import { HealthRecordPageController } from './health_record_page_controller';
+import type { HealthRecordPageController } from './health_record_page_controller';
 import type { HealthRecordItemModel0105 } from './model/health_record_item_model_01_05';
 import type { HealthRecordItemModel02 } from './model/health_record_item_model_02';
 import type { HealthRecordItemModel03 } from './model/health_record_item_model_03';
@@ -25,7 +24,11 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
   /** The list's own date range (from the start of 2021 to now until the panel says otherwise) and its panel. */
   readonly dateFilter = new HealthDateFilter();
 
-  constructor(readonly type: number) {
+  /** `archive`: the controller of the archive page the list is drawn in, which holds the selected store. */
+  constructor(
+    readonly type: number,
+    private readonly archive: HealthRecordPageController,
+  ) {
     super({ refreshEnable: true, loadMoreEnable: false });
   }
 
@@ -41,7 +44,7 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
   override onInitState(c: HealthRecordListController): void {
     super.onInitState(c);
     // Before the stores are in (or with none) the list shows itself empty and asks for nothing.
-    if (!ControllerRegistry.find(HealthRecordPageController)?.selectedStore) {
+    if (!this.archive.selectedStore) {
       this.updateDataState(BaseDataState.dataEmpty);
       return;
     }
@@ -60,8 +63,7 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
     const { startTime, endTime } = this.dateFilter.bounds();
     console.log(`1.createTimeMin = ${formatDate(startTime * 1000, 'yyyy-MM-dd HH:mm:ss')}`);
     console.log(`1.createTimeMax = ${formatDate(endTime * 1000, 'yyyy-MM-dd HH:mm:ss')}`);
-    const storeNo = ControllerRegistry.find(HealthRecordPageController)?.selectedStore?.storeNo ?? null;
-    return c.requestData({ page, size: this.size, type: this.type, storeNo, startTime, endTime });
+    return c.requestData({ page, size: this.size, type: this.type, storeNo: this.archive.selectedStore?.storeNo, startTime, endTime });
   }
 
   override typeInSliverList(): ListType {
@@ -121,11 +123,14 @@ export class HealthRecordListState extends BaseListPageState<HealthRecordListCon
 }
 
 export class HealthRecordList extends BaseListPage {
-  constructor(readonly type: number) {
+  constructor(
+    readonly type: number,
+    private readonly archive: HealthRecordPageController,
+  ) {
     super();
   }
 
   override initState(): HealthRecordListState {
-    return new HealthRecordListState(this.type);
+    return new HealthRecordListState(this.type, this.archive);
   }
 }

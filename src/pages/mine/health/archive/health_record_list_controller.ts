@@ -1,14 +1,12 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import type { JsonObject } from '@/network/json_reader';
+import type { BaseListResponse } from '@/network/base_response';
+import type { IdLike, JsonObject } from '@/network/json_reader';
+import { healthRecordPage } from './api';
 import { HealthRecordItemModel0105 } from './model/health_record_item_model_01_05';
 import { HealthRecordItemModel02 } from './model/health_record_item_model_02';
 import { HealthRecordItemModel03 } from './model/health_record_item_model_03';
 import { HealthRecordItemModel04 } from './model/health_record_item_model_04';
 import { HealthRecordItemModel06 } from './model/health_record_item_model_06';
-
-export const HEALTH_RECORD_PATH = '/healthy/auth/profile/detect';
 
 export type HealthRecordItem = HealthRecordItemModel0105 | HealthRecordItemModel02 | HealthRecordItemModel03 | HealthRecordItemModel04 | HealthRecordItemModel06;
 
@@ -33,10 +31,10 @@ export function recordReaderOf(type: unknown): ((json: JsonObject) => HealthReco
 
 /** The record request, shared by the six lists of one archive (the first registered instance). */
 export class HealthRecordListController extends BaseController {
-  async requestData(params: Record<string, unknown> & { type: number }): Promise<BaseListResponse<HealthRecordItem> | undefined> {
-    const read = recordReaderOf(params.type);
+  async requestData(body: { page: number; size: number; type: number; storeNo: IdLike; startTime: number; endTime: number }): Promise<BaseListResponse<HealthRecordItem> | undefined> {
+    const read = recordReaderOf(body.type);
     // A type with no record model has nothing to read.
     if (!read) return undefined;
-    return BaseRequestClient.getInstance().postModel(HEALTH_RECORD_PATH, (json) => BaseListResponse.fromJson(json, read), { params, showLoading: true });
+    return healthRecordPage(body, read);
   }
 }

@@ -4,7 +4,7 @@ import { jsonText } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { HealthStoreModel } from '../common/health_store_model';
-import { requestHealthStores } from '../common/health_stores_request';
+import { healthStores } from '../common/api';
 import { showSelectStoreDialog } from '../common/select_store_dialog_widget';
 import { HealthRecordListController } from './health_record_list_controller';
 
@@ -34,7 +34,7 @@ export class HealthRecordPageController extends BaseController<unknown, ArgsOf<'
 
   /** Loads the stores and picks the one the lists show. */
   async requestStoresData(): Promise<void> {
-    const stores = await requestHealthStores({ showLoading: true });
+    const stores = await healthStores({ showLoading: true });
     const storeNo = this.storeNoArgument;
     if (stores) {
       this.stores = stores;
@@ -50,6 +50,14 @@ export class HealthRecordPageController extends BaseController<unknown, ArgsOf<'
     if (!picked || picked === this.selectedStore || this.isClosed) return;
     this.selectedStore = picked;
     this.update([STORE_NAME_UPDATE_ID]);
-    ControllerRegistry.find(HealthRecordListController)?.reloadAllData();
+    this.reloadRecordLists();
+  }
+
+  /** Every record list built in this archive reloads (they share one controller); none before the first is built. */
+  reloadRecordLists(): void {
+    // The lists of this archive, not of another one open above or below it.
+    ControllerRegistry.findAll(HealthRecordListController)
+      .find((lists) => lists.route === this.route)
+      ?.reloadAllData();
   }
 }

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The symptoms of a health profile: the tags and a free description. */
 export class Symptom {
@@ -40,8 +40,8 @@ export class HealthUserInfoModel {
     const m = new HealthUserInfoModel();
     for (const k of TEXT_KEYS) m[k] = readString(json, k);
     m.age = readInt(json, 'age');
-    m.userId = readId(json, 'userId');
-    m.profileId = readId(json, 'profileId');
+    m.userId = readIntId(json, 'userId');
+    m.profileId = readIntId(json, 'profileId');
     m.symptom = readObject(json, 'symptom', Symptom.fromJson);
     return m;
   }
@@ -53,13 +53,13 @@ export class HealthUserInfoModel {
       gender: this.gender,
       age: this.age,
       phone: this.phone,
-      userId: idValue(this.userId),
+      userId: jsonInt(this.userId),
       healthyStatus: this.healthyStatus,
       medicalHistory: this.medicalHistory,
       disease: this.disease,
       symptom: this.symptom?.toJson(),
       birthday: this.birthday,
-      profileId: idValue(this.profileId),
+      profileId: jsonInt(this.profileId),
       healthyStatusDesc: this.healthyStatusDesc,
       medicalHistoryDesc: this.medicalHistoryDesc,
     });

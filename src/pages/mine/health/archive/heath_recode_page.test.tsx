@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { deferred } from '@/network/testing/deferred';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import HealthRecordUserPage from './health_record_user_page';
 import { BloodPressureItem, BloodSugarItem, TemperatureItem } from './health_record_item_widgets';
 import { HealthRecordListController, recordReaderOf } from './health_record_list_controller';
+import { HealthRecordPageController } from './health_record_page_controller';
 import HeathRecodePage from './heath_recode_page';
 import { HealthRecordItemModel03 } from './model/health_record_item_model_03';
 import { HealthRecordItemModel04 } from './model/health_record_item_model_04';
@@ -201,11 +203,30 @@ describe('the health archive', () => {
   });
 });
 
+describe('two archives open at once', () => {
+  it('each list asks with the store of its own archive, and each archive reloads its own lists', async () => {
+    const s = await open({ storeNo: 'S1' });
+    await act(async () => void RouterManager.pushPath('/mine/health_record/page', { storeNo: 'S2' }, { preventDuplicates: false }));
+    await advance(10);
+    const [below, above] = ControllerRegistry.findAll(HealthRecordListController);
+    const [archiveBelow] = ControllerRegistry.findAll(HealthRecordPageController);
+    expect(above).toBeDefined();
+    const sent = s.bodies(DETECT).length;
+    // The lists under the archive on top still belong to the first one.
+    act(() => below!.reloadAllData());
+    await advance(10);
+    expect(s.bodies(DETECT).slice(sent).map((b) => b.storeNo)).toEqual(['S1']);
+    act(() => archiveBelow!.reloadRecordLists());
+    await advance(10);
+    expect(s.bodies(DETECT).slice(sent).map((b) => b.storeNo)).toEqual(['S1', 'S1']);
+  });
+});
+
 describe('the record lists', () => {
   it('a type outside 1 to 6 reads nothing and asks nothing', async () => {
     const s = fakeServer({});
     expect(recordReaderOf(7)).toBeUndefined();
-    expect(await new HealthRecordListController().requestData({ type: 7 })).toBeUndefined();
+    expect(await new HealthRecordListController().requestData({ page: 1, size: 20, type: 7, storeNo: 'S1', startTime: 0, endTime: 1 })).toBeUndefined();
     expect(s.sent).toHaveLength(0);
   });
 

@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { HealthRecordList } from './health_record_list';
-import { HealthRecordListController } from './health_record_list_controller';
 import { HEALTH_DEVICE_TYPES, HealthRecordPageController, STORE_NAME_UPDATE_ID } from './health_record_page_controller';
 
 const NOTE = '在健康设备检查健康状况后，需店主记录到系统里才会在此显示 ，检查记录如有遗漏请联系检查点店主，及时登记检查结果';
@@ -68,7 +66,7 @@ export class HeathRecodePageState extends BaseTabListPageState<HealthRecordPageC
     await c.requestStoresData();
     if (this.isDisposed) return;
     c.update([STORE_NAME_UPDATE_ID]);
-    if (c.selectedStore) ControllerRegistry.find(HealthRecordListController)?.reloadAllData();
+    if (c.selectedStore) c.reloadRecordLists();
   }
 
   override createHeaderWidget(c: HealthRecordPageController): ReactNode {
@@ -105,7 +103,7 @@ export class HeathRecodePageState extends BaseTabListPageState<HealthRecordPageC
 
   override createTabBarPageItemWidget(c: HealthRecordPageController, i: number): ReactNode {
     const type = c.deviceTypes[i]!.status;
-    return <PageView of={() => new HealthRecordList(type)} />;
+    return <PageView of={() => new HealthRecordList(type, c)} />;
   }
 }
 

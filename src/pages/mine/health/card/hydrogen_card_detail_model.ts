@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The detail record of one service card. */
 export class HydrogenCardDetailModel {
@@ -29,14 +29,14 @@ export class HydrogenCardDetailModel {
 
   static fromJson(json: JsonObject): HydrogenCardDetailModel {
     const m = new HydrogenCardDetailModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.mobile = readString(json, 'mobile');
-    m.cardId = readId(json, 'cardId');
+    m.cardId = readIntId(json, 'cardId');
     m.cardNo = readString(json, 'cardNo');
     m.cardName = readString(json, 'cardName');
     m.totalNum = readInt(json, 'totalNum');
     m.cardType = readString(json, 'cardType');
-    m.memberId = readId(json, 'memberId');
+    m.memberId = readIntId(json, 'memberId');
     m.ownerType = readString(json, 'ownerType');
     m.remainingNum = readInt(json, 'remainingNum');
     m.expireTime = readInt(json, 'expireTime');
@@ -55,14 +55,14 @@ export class HydrogenCardDetailModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       mobile: this.mobile,
-      cardId: idValue(this.cardId),
+      cardId: jsonInt(this.cardId),
       cardNo: this.cardNo,
       cardName: this.cardName,
       totalNum: this.totalNum,
       cardType: this.cardType,
-      memberId: idValue(this.memberId),
+      memberId: jsonInt(this.memberId),
       ownerType: this.ownerType,
       remainingNum: this.remainingNum,
       expireTime: this.expireTime,

@@ -5,9 +5,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { MemberStoreInfoModel } from '@/models/member_store_info_model';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import type { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { CardItemWidget } from '@/pages/components/hydrogen_card/card_item_widget';
 import type { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
 import { UserProvider } from '@/providers/user_provider';
@@ -17,7 +15,8 @@ import { formatDate } from '@/utils/date_text';
 import { setClipboardData } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';
-import { HydrogenCardDetailModel } from './hydrogen_card_detail_model';
+import { cardStoreStatus, userCardInfo } from './api';
+import type { HydrogenCardDetailModel } from './hydrogen_card_detail_model';
 import { HostRoutes } from '@/router/host_routes';
 
 export class HydrogenCardDetailPageController extends BaseController<unknown, ArgsOf<'mineHealthCards', 'cardDetail'>> {
@@ -32,19 +31,13 @@ export class HydrogenCardDetailPageController extends BaseController<unknown, Ar
   }
 
   async requestCardData(): Promise<void> {
-    const memberId = this.consumerMode ? UserProvider.user?.memberId ?? null : idValue(this.cardItemModel?.ownerMemberId);
-    const detail = await BaseRequestClient.getInstance().postModel('/healthy/auth/userCard/userCardInfo', HydrogenCardDetailModel.fromJson, {
-      params: { cardNo: this.cardItemModel?.cardNo ?? null, memberId },
-      showLoading: false,
-    });
+    const memberId = this.consumerMode ? UserProvider.user?.memberId : this.cardItemModel?.ownerMemberId;
+    const detail = await userCardInfo(this.cardItemModel?.cardNo, memberId, this.consumerMode);
     if (detail) this.cardDetailModel = detail;
   }
 
   async requireStoreInfo(): Promise<void> {
-    const store = await BaseRequestClient.getInstance().getModel('/store/option/storeShop/getStatus', MemberStoreInfoModel.fromJson, {
-      params: { storeNo: this.cardItemModel?.storeNo ?? null, status: 'all', ext: this.consumerMode ? 'img' : null },
-      showLoading: false,
-    });
+    const store = await cardStoreStatus(this.cardItemModel?.storeNo, this.consumerMode);
     if (store) this.storeInfoModel = store;
   }
 
@@ -88,7 +81,9 @@ export class HydrogenCardDetailPageState extends BasePageState<HydrogenCardDetai
 
   override onInitState(c: HydrogenCardDetailPageController): void {
     c.cardItemModel = c.arguments?.cardItemModel;
-    c.type = c.arguments?.type;
+    // The mode may come as its digits in a text (a link); anything but 1 is the store's view.
+    const type = Number(c.arguments?.type);
+    c.type = Number.isInteger(type) ? type : undefined;
     void this.load(c);
   }
 

@@ -28,14 +28,6 @@ export class HydrogenCardListPageState extends BaseListPageState<HydrogenCardLis
     void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore);
-  }
-
   override fetchPage(c: HydrogenCardListPageController, { page }: ListPageRequest): Promise<PageListReply<HydrogenCardModel> | undefined> {
     return c.requestData({ size: CARD_PAGE_SIZE, page, cardStatus: 0, mobile: '' });
   }

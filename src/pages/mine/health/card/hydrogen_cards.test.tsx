@@ -3,7 +3,7 @@ import { installMemoryHost, type MemoryHost } from '../../../../../sim/host/memo
 import { ControllerRegistry } from '@/base/controller_registry';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { UserInfoModel } from '@/models/user_info_model';
-import { parseJson } from '@/network/json_reader';
+import { parseJson, toJsonText } from '@/network/json_reader';
 import { deferred } from '@/network/testing/deferred';
 import { fakeClient, type FakeClientReply, type FakeReply } from '@/network/testing/fake_request_client';
 import { CardItemWidget } from '@/pages/components/hydrogen_card/card_item_widget';
@@ -151,14 +151,21 @@ describe('吸氢服务详情', () => {
   it.each([
     ['store mode', 2],
     ['no type', undefined],
-  ])('%s asks with the owner, without "ext", ends with "有效期" and offers neither pictures nor navigation', async (_n, type) => {
+  ])('%s asks with the owner, "ext" without a value, ends with "有效期" and offers neither pictures nor navigation', async (_n, type) => {
     const { client } = await open('/detail', HydrogenCardDetailPage, { [INFO]: { data: detail }, [STORE]: { data: storeInfo } }, { type, cardItemModel: card({ cardNo: 'HC001', storeNo: 'S1', status: 1, ownerMemberId: 42 }) });
-    const sent = client.of(INFO)[0]!.params;
-    expect([sent.cardNo, String(sent.memberId)]).toEqual(['HC001', '42']);
-    expect(client.of(STORE)[0]!.params.ext).toBeNull();
+    expect(toJsonText(client.of(INFO)[0]!.params)).toBe('{"cardNo":"HC001","memberId":42}');
+    expect(client.of(STORE)[0]!.params).toEqual({ storeNo: 'S1', status: 'all', ext: '' });
     expect(screen.getAllByTestId('card-detail-row').at(-1)!.textContent).toBe('有效期：2025-06-30前有效');
     expect(screen.queryByTestId('card-detail-images')).toBeNull();
     expect(screen.queryByTestId('card-detail-navigate')).toBeNull();
+  });
+
+  it('a mode that came as the text "1" is the consumer\'s: the user\'s id goes as a text, never the owner\'s number', async () => {
+    UserProvider.user = UserInfoModel.fromJson(parseJson('{"id":10001}') as never);
+    const { client } = await open('/detail', HydrogenCardDetailPage, { [INFO]: { data: detail }, [STORE]: { data: storeInfo } }, { type: '1', cardItemModel: card({ cardNo: 'HC001', storeNo: 'S1', status: 1, ownerMemberId: 42 }) });
+    expect(toJsonText(client.of(INFO)[0]!.params)).toBe('{"cardNo":"HC001","memberId":"10001"}');
+    expect(client.of(STORE)[0]!.params.ext).toBe('img');
+    expect(screen.getByTestId('card-detail-navigate')).toBeInTheDocument();
   });
 
   it('hides the overlay once both requests settled, whatever failed; a card not valid offers no navigation', async () => {

@@ -1,4 +1,4 @@
-import { idValue, jsonText, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 
 /** One detection sign-up a scanned sample can be bound to. */
@@ -16,11 +16,11 @@ export class CodeBindListModel {
 
   static fromJson(json: JsonObject): CodeBindListModel {
     const m = new CodeBindListModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.signCode = readString(json, 'signCode');
-    m.sumOrderId = readId(json, 'sumOrderId');
-    m.subOrderSn = readId(json, 'subOrderSn');
-    m.buyerId = readId(json, 'buyerId');
+    m.sumOrderId = readString(json, 'sumOrderId');
+    m.subOrderSn = readString(json, 'subOrderSn');
+    m.buyerId = readString(json, 'buyerId');
     m.processTime = readInt(json, 'processTime');
     m.reportUrl = readString(json, 'reportUrl');
     m.processStr = readString(json, 'processStr');
@@ -31,7 +31,7 @@ export class CodeBindListModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id) ?? undefined,
+      id: jsonInt(this.id) ?? undefined,
       signCode: this.signCode,
       sumOrderId: jsonText(this.sumOrderId),
       subOrderSn: jsonText(this.subOrderSn),

@@ -4,7 +4,7 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { jsonText } from '@/network/json_reader';
+import { jsonText, type IdLike } from '@/network/json_reader';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
@@ -63,8 +63,6 @@ export class CodeBindListPageState extends BaseListPageState<CodeBindSuccessCont
     void this.onRefresh();
   }
 
-  override onLoadMore(): void {}
-
   override itemKey(item: CodeBindListModel): Key | null {
     return item.id ?? item.signCode ?? null;
   }
@@ -77,7 +75,7 @@ export class CodeBindListPageState extends BaseListPageState<CodeBindSuccessCont
   /** Binds the scanned text, whole, to the sign-up; the success page takes this page's place. */
   async requestBindCode(c: CodeBindSuccessController, item: CodeBindListModel): Promise<void> {
     const barCode = c.args.barCode;
-    const ok = await c.requestBindCode({ signCode: jsonText(item.signCode) ?? null, detectionNo: jsonText(barCode) ?? null });
+    const ok = await c.requestBindCode(item.signCode, barCode as IdLike);
     if (ok && !c.isClosed) RouterManager.offNamed(Routes.mineHealthCodes.earlyScreeningBindSuccess, { barCode: jsonText(barCode) ?? null, name: _getName(item) });
   }
 

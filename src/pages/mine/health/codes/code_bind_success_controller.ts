@@ -1,10 +1,11 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
+import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
+import { bindDetectCode } from './api';
 import { CodeBindListModel } from './code_bind_list_model';
 
 export const OWNER_LIST_PATH = '/healthy/auth/detect/getOwnerList';
-export const BIND_DETECT_CODE_PATH = '/healthy/auth/detectGoods/bindDetectCode';
 
 /** The sign-ups a sample can be bound to, and the binding. */
 export class CodeBindSuccessController extends BaseController<unknown, ArgsOf<'mineHealthCodes', 'earlyScreeningBindSuccess'>> {
@@ -22,7 +23,7 @@ export class CodeBindSuccessController extends BaseController<unknown, ArgsOf<'m
     return found;
   }
 
-  requestBindCode(params: Record<string, unknown>): Promise<boolean> {
-    return BaseRequestClient.getInstance().postAction(BIND_DETECT_CODE_PATH, { params });
+  requestBindCode(signCode: IdLike, detectionNo: IdLike): Promise<boolean> {
+    return bindDetectCode(signCode, detectionNo);
   }
 }

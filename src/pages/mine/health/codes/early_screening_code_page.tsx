@@ -3,20 +3,19 @@ import { BaseListPage } from '@/base/base_list_page_state';
 import type { ArgsOf } from '@/router/route_table';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { CodeListControllerBase, CodeListPageStateBase } from '@/pages/components/health_code/code_list_page_base';
+import { CodeListControllerBase, CodeListPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
 import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
 import { EarlyScreeningCodeItemWidget } from '@/pages/components/health_code/early_screening_code_item_widget';
 import { shareEarlyScreeningCode } from '@/pages/components/health_code/share_code_utils';
-
-export const EARLY_SCREENING_CODE_LIST_PATH = '/healthy/auth/aed/getListByOrderId';
+import { earlyScreeningCodes } from './api';
 
 export class EarlyScreeningCodePageController extends CodeListControllerBase<ArgsOf<'mineHealthCodes', 'earlyScreeningCodeList'>> {
-  readonly listPath = EARLY_SCREENING_CODE_LIST_PATH;
+  protected fetchCodes(search: CodeSearch, showLoading: boolean) {
+    return earlyScreeningCodes({ ...search, orderId: this.args.orderId }, { showLoading });
+  }
 }
 
 export class EarlyScreeningCodePageState extends CodeListPageStateBase<EarlyScreeningCodePageController> {
-  protected readonly withOrderSn = false;
-
   override initController(): EarlyScreeningCodePageController {
     return new EarlyScreeningCodePageController();
   }

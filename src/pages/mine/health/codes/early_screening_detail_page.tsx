@@ -1,17 +1,16 @@
 import { BasePage } from '@/base/base_page';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
-import type { JsonObject } from '@/network/json_reader';
+import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
-import { ProcessItemModel } from '@/pages/components/health_code/code_progress_models';
+import type { ProcessItemModel } from '@/pages/components/health_code/code_progress_models';
 import { CodeProgressControllerBase, CodeProgressPageStateBase } from '@/pages/components/health_code/code_progress_page_base';
 import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
+import { earlyScreeningProcess } from './api';
 import { InputVerifyCodeDialogWidget } from './input_verify_code_dialog_widget';
 
 export class EarlyScreeningDetailPageController extends CodeProgressControllerBase<ProcessItemModel, ArgsOf<'mineHealthCodes', 'earlyScreeningDetail'>> {
-  protected readonly progressPath = '/healthy/auth/aed/getProcess';
-
-  protected readStep(json: JsonObject): ProcessItemModel {
-    return ProcessItemModel.fromJson(json);
+  protected fetchSteps(subOrderSn: IdLike): Promise<ProcessItemModel[] | undefined> {
+    return earlyScreeningProcess(subOrderSn);
   }
 
   /** After a report upload: the steps again, shown by the page. */

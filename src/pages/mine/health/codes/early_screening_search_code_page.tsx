@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ArgsOf } from '@/router/route_table';
-import { CodeSearchControllerBase, CodeSearchPageStateBase } from '@/pages/components/health_code/code_list_page_base';
+import { CodeSearchControllerBase, CodeSearchPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
 import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
 import { EarlyScreeningCodeItemWidget } from '@/pages/components/health_code/early_screening_code_item_widget';
 import { shareEarlyScreeningCode } from '@/pages/components/health_code/share_code_utils';
-import { EARLY_SCREENING_CODE_LIST_PATH } from './early_screening_code_page';
+import { earlyScreeningCodes } from './api';
 
 export class EarlyScreeningSearchCodePageController extends CodeSearchControllerBase<ArgsOf<'mineHealthCodes', 'earlyScreeningSearchCode'>> {
-  readonly listPath = EARLY_SCREENING_CODE_LIST_PATH;
+  protected fetchCodes(search: CodeSearch, showLoading: boolean) {
+    return earlyScreeningCodes({ ...search, orderId: this.args.orderId }, { showLoading });
+  }
 }
 
 export class EarlyScreeningSearchCodePageState extends CodeSearchPageStateBase<EarlyScreeningSearchCodePageController> {
-  protected readonly withOrderSn = false;
   protected readonly hint = '请输入早筛码/报名人手机号';
 
   override initController(): EarlyScreeningSearchCodePageController {

@@ -5,7 +5,6 @@ import { AssetIcon } from '@/components/asset_icon';
 import { CountDownWidget } from '@/components/count_down_widget';
 import { BorderType, ContentType, InputPwdAndCodeWidget } from '@/components/input_pwd_code_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { readInt, readString } from '@/network/json_reader';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
@@ -13,10 +12,10 @@ import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { REPORT_GRADIENT } from '@/pages/components/health_code/code_progress_page_base';
+import { uploadPartnerReports } from './api';
 import { PELORA_PHONE, peloraGet } from './pelora_report_client';
 import { PeloraReportModel } from './pelora_report_model';
 
-export const UPLOAD_REPORT_PATH = '/healthy/auth/aed/uploadReport';
 const NOT_READY = '报告还未生成';
 
 /** What the dialog asks of the early-screening page: a reload of its steps while it is open. */
@@ -87,8 +86,7 @@ export function InputVerifyCodeDialogWidget({ phone, controller, close }: InputV
   };
 
   const uploadReport = async (model: PeloraReportModel) => {
-    const list = (model.data ?? []).map((d) => d.toJson());
-    const ok = await BaseRequestClient.getInstance().postAction(UPLOAD_REPORT_PATH, { params: { list } });
+    const ok = await uploadPartnerReports(model.data ?? []);
     // The steps are reloaded only while the page is still there.
     if (ok && !controller.isClosed) await controller.reloadSteps();
   };

@@ -4,18 +4,16 @@ import { BaseListPage, BaseListPageState, ListFailure, type ScrollListReply } fr
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
-import { PersonalEarlyScreeningModel } from './personal_early_screening_model';
-
-export const PERSONAL_EARLY_SCREENING_PATH = '/healthy/auth/aed/getOwnerList';
+import { personalEarlyScreenings } from './api';
+import type { PersonalEarlyScreeningModel } from './personal_early_screening_model';
 
 export class PersonalEarlyScreeningListPageController extends BaseController {
   /** The user's codes, or undefined when the request failed. */
   requestData(): Promise<PersonalEarlyScreeningModel[] | undefined> {
-    return BaseRequestClient.getInstance().postList(PERSONAL_EARLY_SCREENING_PATH, PersonalEarlyScreeningModel.fromJson);
+    return personalEarlyScreenings();
   }
 }
 
@@ -58,8 +56,6 @@ export class PersonalEarlyScreeningListPageState extends BaseListPageState<Perso
     super.onInitState(c);
     void this.onRefresh();
   }
-
-  override onLoadMore(): void {}
 
   override itemKey(item: PersonalEarlyScreeningModel): Key | null {
     return item.id ?? item.signCode ?? null;

@@ -1,4 +1,4 @@
-import { idValue, jsonText, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One of the user's own early-screening codes. */
 export class PersonalEarlyScreeningModel {
@@ -17,12 +17,12 @@ export class PersonalEarlyScreeningModel {
 
   static fromJson(json: JsonObject): PersonalEarlyScreeningModel {
     const m = new PersonalEarlyScreeningModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.process = readInt(json, 'process');
-    m.sumOrderId = readId(json, 'sumOrderId');
-    m.subOrderSn = readId(json, 'subOrderSn');
+    m.sumOrderId = readString(json, 'sumOrderId');
+    m.subOrderSn = readString(json, 'subOrderSn');
     m.signCode = readString(json, 'signCode');
-    m.buyerId = readId(json, 'buyerId');
+    m.buyerId = readString(json, 'buyerId');
     m.processTime = readInt(json, 'processTime');
     m.reportUrl = readString(json, 'reportUrl');
     m.processStr = readString(json, 'processStr');
@@ -34,7 +34,7 @@ export class PersonalEarlyScreeningModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id) ?? undefined,
+      id: jsonInt(this.id) ?? undefined,
       process: this.process,
       sumOrderId: jsonText(this.sumOrderId),
       subOrderSn: jsonText(this.subOrderSn),

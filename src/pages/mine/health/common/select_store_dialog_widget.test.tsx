@@ -1,11 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { resetFakeServer } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { HealthStoreModel } from './health_store_model';
-import { requestHealthStores } from './health_stores_request';
 import { showSelectStoreDialog } from './select_store_dialog_widget';
 
-const STORES = '/healthy/auth/profile/getStores';
 
 async function open(stores: readonly HealthStoreModel[] | undefined) {
   startTestApp({ '/home': () => <div>home</div> }, '/home');
@@ -44,23 +42,5 @@ describe('the store picker sheet', () => {
     await act(async () => fireEvent.click(screen.getByTestId('select-store-close')));
     expect(await picked).toBeUndefined();
     expect(screen.queryByTestId('select-store-sheet')).toBeNull();
-  });
-});
-
-describe('the stores request', () => {
-  it('reads the page of stores with no body fields', async () => {
-    const s = fakeServer({ [STORES]: () => ({ page: 1, totalPage: 1, records: [{ storeNo: 'S1', storeName: '鑫源健康生活馆' }] }) });
-    const stores = await requestHealthStores({ showLoading: false });
-    expect(stores?.map((x) => [x.storeNo, x.storeName])).toEqual([['S1', '鑫源健康生活馆']]);
-    expect(s.bodies(STORES)).toEqual([{}]);
-  });
-
-  it.each([
-    ['a page without records', () => ({ page: 1 }), []],
-    ['a refusal', () => new FailedReply(500, '系统繁忙'), undefined],
-    ['a record of the wrong type', () => ({ records: [{ storeNo: 1 }] }), undefined],
-  ])('%s gives %j', async (_name, reply, expected) => {
-    fakeServer({ [STORES]: reply });
-    expect(await requestHealthStores({ showLoading: true })).toEqual(expected);
   });
 });

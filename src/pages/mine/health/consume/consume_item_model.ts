@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One use of a service card, or a gift of its uses to someone else. */
 export class ConsumeItemModel {
@@ -22,10 +22,10 @@ export class ConsumeItemModel {
 
   static fromJson(json: JsonObject): ConsumeItemModel {
     const m = new ConsumeItemModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.remark = readString(json, 'remark');
     m.cardNo = readString(json, 'cardNo');
-    m.cardId = readId(json, 'cardId');
+    m.cardId = readIntId(json, 'cardId');
     m.remainingNum = readInt(json, 'remainingNum');
     m.cardName = readString(json, 'cardName');
     m.actNum = readInt(json, 'actNum');
@@ -41,10 +41,10 @@ export class ConsumeItemModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       remark: this.remark,
       cardNo: this.cardNo,
-      cardId: idValue(this.cardId),
+      cardId: jsonInt(this.cardId),
       remainingNum: this.remainingNum,
       cardName: this.cardName,
       actNum: this.actNum,

@@ -39,14 +39,6 @@ export class ConsumeListPageState extends BaseListPageState<ConsumeListPageContr
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore);
-  }
-
   override fetchPage(c: ConsumeListPageController, { page, showLoading }: ListPageRequest): Promise<PageListReply<ConsumeItemModel> | undefined> {
     return c.requestData({ size: this.size, ...monthRange(c.selectedMonth), page }, showLoading);
   }

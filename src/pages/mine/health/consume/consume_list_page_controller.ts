@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { ConsumeItemModel } from './consume_item_model';
+import type { BaseListResponse } from '@/network/base_response';
+import { userCardLogPage } from './api';
+import type { ConsumeItemModel } from './consume_item_model';
 
 export interface ConsumeListParams {
   size: number;
@@ -26,6 +26,6 @@ export class ConsumeListPageController extends BaseController {
   selectedMonth?: Date;
 
   requestData(params: ConsumeListParams, showLoading: boolean): Promise<BaseListResponse<ConsumeItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/healthy/auth/userCard/userCardLog', (j) => BaseListResponse.fromJson(j, ConsumeItemModel.fromJson), { params, showLoading });
+    return userCardLogPage(params, { showLoading });
   }
 }

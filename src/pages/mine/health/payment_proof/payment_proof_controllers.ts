@@ -1,19 +1,12 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { PaymentProofResultModel } from './payment_proof_result_model';
-
-export const VOUCHER_DETAIL_PATH = '/healthy/auth/provider/voucherDetail';
-export const UPLOAD_VOUCHER_PATH = '/healthy/auth/provider/uploadVoucher';
+import { uploadVoucher, voucherDetail } from './api';
+import type { PaymentProofResultModel } from './payment_proof_result_model';
 
 type ProofArgs = ArgsOf<'mineHealthOrders', 'healthPaymentProofUpload'>;
-
-function loadProof(subOrderSn: unknown): Promise<PaymentProofResultModel | undefined> {
-  return BaseRequestClient.getInstance().postModel(VOUCHER_DETAIL_PATH, PaymentProofResultModel.fromJson, { params: { subOrderSn: subOrderSn ?? null }, showLoading: true });
-}
 
 export class PaymentProofUploadPageController extends BaseController<unknown, ProofArgs> {
   /** The one list the picture grid edits in place; submitting sends what it holds. */
@@ -25,7 +18,7 @@ export class PaymentProofUploadPageController extends BaseController<unknown, Pr
   }
 
   async requestPaymentProofResult(): Promise<void> {
-    const model = await loadProof(this.arguments?.subOrderSn);
+    const model = await voucherDetail(this.arguments?.subOrderSn);
     if (!model || this.isClosed) return;
     this.model = model;
     // A proof sent again starts from the pictures sent before.
@@ -38,10 +31,7 @@ export class PaymentProofUploadPageController extends BaseController<unknown, Pr
       ToastUtils.showToast('请上传付款凭证图片');
       return;
     }
-    const done = await BaseRequestClient.getInstance().postAction(UPLOAD_VOUCHER_PATH, {
-      params: { subOrderSn: this.arguments?.subOrderSn ?? null, voucher: [...this.voucher] },
-      showLoading: true,
-    });
+    const done = await uploadVoucher(this.arguments?.subOrderSn, this.voucher);
     if (!done || this.isClosed) return;
     ToastUtils.showToast('上传成功');
     RouterManager.offNamed(Routes.mineHealthOrders.healthPaymentProofResult, { subOrderSn: this.arguments?.subOrderSn });
@@ -56,7 +46,7 @@ export class PaymentProofResultPageController extends BaseController<unknown, Pr
   }
 
   async requestData(): Promise<void> {
-    const model = await loadProof(this.arguments?.subOrderSn);
+    const model = await voucherDetail(this.arguments?.subOrderSn);
     if (!model || this.isClosed) return;
     this.model = model;
     this.update();

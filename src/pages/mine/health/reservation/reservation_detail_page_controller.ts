@@ -1,17 +1,13 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { UserProvider } from '@/providers/user_provider';
 import { HostRoutes } from '@/router/host_routes';
 import type { ArgsOf } from '@/router/route_table';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { ReservationOrderDetailModel } from './reservation_order_detail_model';
-
-export const RESERVATION_DETAIL_PATH = '/healthy/auth/appointmentOrderInfo';
-export const RESERVATION_CANCEL_PATH = '/healthy/auth/appointmentOrderCancel';
+import { cancelReservation, reservationDetail } from './api';
+import type { ReservationOrderDetailModel } from './reservation_order_detail_model';
 
 /** A store telephone the dialler may take: digits, spaces, "+" and "-" only, with a digit. */
 export function dialablePhone(phone: string | null | undefined): string | null {
@@ -23,11 +19,11 @@ export class ReservationDetailPageController extends BaseController<unknown, Arg
   detail: ReservationOrderDetailModel | null = null;
 
   private get id() {
-    return jsonInt(this.arguments?.id) ?? null;
+    return this.arguments?.id;
   }
 
   private get storeNo() {
-    return jsonText(this.arguments?.storeNo) ?? null;
+    return this.arguments?.storeNo;
   }
 
   override onLoadData(): void {
@@ -35,10 +31,7 @@ export class ReservationDetailPageController extends BaseController<unknown, Arg
   }
 
   async requestData(showLoading: boolean): Promise<void> {
-    const detail = await BaseRequestClient.getInstance().postModel(RESERVATION_DETAIL_PATH, ReservationOrderDetailModel.fromJson, {
-      params: { id: this.id, memberId: UserProvider.user?.memberId ?? null, storeNo: this.storeNo },
-      showLoading,
-    });
+    const detail = await reservationDetail(this.id, UserProvider.user?.memberId, this.storeNo, { showLoading });
     if (!detail || this.isClosed) return;
     this.detail = detail;
     this.update();
@@ -48,7 +41,7 @@ export class ReservationDetailPageController extends BaseController<unknown, Arg
     let confirmed = false;
     await showCommonDialog({ title: '提示', content: '确认取消预约吗？', cancelText: '取消', confirmText: '确认', confirmOnTap: () => (confirmed = true) });
     if (!confirmed) return;
-    const ok = await BaseRequestClient.getInstance().postAction(RESERVATION_CANCEL_PATH, { params: { id: this.id, storeNo: this.storeNo } });
+    const ok = await cancelReservation(this.id, this.storeNo);
     if (!ok) return;
     ToastUtils.showToast('取消成功');
     // Cancelled with the page: nothing reloads once it has closed.

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w, wPx } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
@@ -38,6 +38,9 @@ const ReservationRow = memo(function ReservationRow({ item }: { item: Reservatio
 });
 
 export class ReservationListPageState extends BaseListPageState<ReservationListPageController, ReservationOrderItemModel> {
+  override refreshLoading: ListLoading = 'indicator';
+  override loadMoreLoading: ListLoading = 'indicator';
+
   constructor(readonly status: number) {
     super({ refreshEnable: true, loadMoreEnable: true });
   }
@@ -55,14 +58,6 @@ export class ReservationListPageState extends BaseListPageState<ReservationListP
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore, { showLoading: true });
-  }
-
   // Back from the detail (where a reservation may have been cancelled): every built tab reloads quietly.
   override didPopNext(): void {
     super.didPopNext();
@@ -70,7 +65,7 @@ export class ReservationListPageState extends BaseListPageState<ReservationListP
   }
 
   override fetchPage(c: ReservationListPageController, { next, showLoading }: ListPageRequest) {
-    return c.requestData({ size: this.size, next, status: this.status, memberId: UserProvider.user?.memberId ?? null }, showLoading);
+    return c.requestData({ size: this.size, next, status: this.status, memberId: UserProvider.user?.memberId }, showLoading);
   }
 
   override emptyImage(): string {

@@ -1,13 +1,12 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { ReservationOrderItemModel } from './reservation_order_item_model';
-
-export const RESERVATION_LIST_PATH = '/healthy/auth/appointmentOrderList';
+import type { BaseScrollListResponse } from '@/network/base_response';
+import type { IdLike } from '@/network/json_reader';
+import { reservationPage } from './api';
+import type { ReservationOrderItemModel } from './reservation_order_item_model';
 
 /** The request of one status's reservation list. */
 export class ReservationListPageController extends BaseController {
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<ReservationOrderItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(RESERVATION_LIST_PATH, (json) => BaseScrollListResponse.fromJson(json, ReservationOrderItemModel.fromJson), { params, showLoading });
+  requestData(body: { size: number; next: string | null; status: number; memberId: IdLike }, showLoading: boolean): Promise<BaseScrollListResponse<ReservationOrderItemModel> | undefined> {
+    return reservationPage(body, { showLoading });
   }
 }

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { reservationStatusText } from './reservation_order_item_model';
 
@@ -57,10 +57,10 @@ export class ReservationOrderDetailModel implements Partial<Record<TextKey, stri
   static fromJson(json: JsonObject): ReservationOrderDetailModel {
     const m = new ReservationOrderDetailModel();
     for (const k of TEXT_KEYS) m[k] = readString(json, k);
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.status = readInt(json, 'status');
     m.num = readInt(json, 'num');
-    m.projectId = readId(json, 'projectId');
+    m.projectId = readIntId(json, 'projectId');
     return m;
   }
 
@@ -73,7 +73,7 @@ export class ReservationOrderDetailModel implements Partial<Record<TextKey, stri
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       title: this.title,
       section: this.section,
       status: this.status,
@@ -81,7 +81,7 @@ export class ReservationOrderDetailModel implements Partial<Record<TextKey, stri
       week: this.week,
       phone: this.phone,
       remark: this.remark,
-      projectId: idValue(this.projectId),
+      projectId: jsonInt(this.projectId),
       appointmentDate: this.appointmentDate,
       storeNo: this.storeNo,
       orderSn: this.orderSn,

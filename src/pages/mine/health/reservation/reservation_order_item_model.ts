@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** A reservation's status as a row and the detail show it; no text outside 1 to 4. */
 export function reservationStatusText(status: number | undefined): string {
@@ -32,7 +32,7 @@ export class ReservationOrderItemModel {
 
   static fromJson(json: JsonObject): ReservationOrderItemModel {
     const m = new ReservationOrderItemModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.status = readInt(json, 'status');
     m.num = readInt(json, 'num');
     m.title = readString(json, 'title');
@@ -48,7 +48,7 @@ export class ReservationOrderItemModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       status: this.status,
       num: this.num,
       title: this.title,

@@ -141,7 +141,7 @@ describe('the reservation tabs', () => {
 });
 
 describe('the reservation detail', () => {
-  const pending = { id: '7100000000000000001', status: 3, num: 2, title: '吸氢体验', storeName: '鑫源健康生活馆', address: '朝阳区望京街道10号', longitude: '116.48', latitude: '39.99', storePhone: '010-6478 1234', userName: '王丽', phone: '138****0001', orderSn: 'YY2026', remark: '请提前十分钟到店' };
+  const pending = { id: 71, status: 3, num: 2, title: '吸氢体验', storeName: '鑫源健康生活馆', address: '朝阳区望京街道10号', longitude: '116.48', latitude: '39.99', storePhone: '010-6478 1234', userName: '王丽', phone: '138****0001', orderSn: 'YY2026', remark: '请提前十分钟到店' };
 
   it('asks with id, member and store, and shows the pending reservation with its action bar', async () => {
     const s = await openDetail(() => pending);

@@ -58,31 +58,19 @@ export class HealthShareListPageState extends BaseListPageState<HealthShareListP
   override onInitState(c: HealthShareListPageController): void {
     super.onInitState(c);
     c.month = new Date();
-    void this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onLoadMore(): void {
-    if (this.hasNext) void this._requestData(BaseControllerActionEnum.loadMore, false);
+    void this.onRefresh();
   }
 
   /**
-   * A refresh loads the month's first page and its amount side by side under one overlay, hidden
-   * when both have settled; a load-more loads the next page and is not awaited.
+   * The month's first page and its amount side by side under one overlay, hidden when both have
+   * settled, then the month and its amount are redrawn. A load-more is the base's: the next page only.
    */
-  async _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
+  override async onRefresh(): Promise<void> {
     const c = this.c;
-    if (action !== BaseControllerActionEnum.refresh) {
-      void this.requestList(action).catch((e) => console.error('share list load failed', e));
-      return;
-    }
     const { startTime, endTime } = c.monthBounds();
-    if (showLoading) LoadingUtils.show();
+    LoadingUtils.show();
     try {
-      await Promise.all([this.requestList(action), c.getShareAmount({ startTime, endTime, orderType: c.orderType })]);
+      await Promise.all([this.requestList(BaseControllerActionEnum.refresh), c.getShareAmount({ startTime, endTime, orderType: c.orderType })]);
     } finally {
       LoadingUtils.dismiss();
     }
@@ -100,7 +88,7 @@ export class HealthShareListPageState extends BaseListPageState<HealthShareListP
     if (!picked || this.isDisposed) return;
     c.month = picked;
     this.setState();
-    await this._requestData(BaseControllerActionEnum.refresh, true);
+    await this.onRefresh();
   }
 
   override itemForIndex(_c: HealthShareListPageController, _i: number, item: ShareMemberModel | null): ReactNode {

@@ -1,18 +1,9 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { JsonFormatError, readAnyTextOpt, type JsonObject } from '@/network/json_reader';
+import type { BaseListResponse } from '@/network/base_response';
 import type { ArgsOf } from '@/router/route_table';
 import { formatDate } from '@/utils/date_text';
-import { ShareMemberModel } from './share_member_model';
-
-/** "data"."amount" as whole fen: missing is 0, anything but an integer makes the reply unreadable. */
-function readAmount(json: JsonObject): number {
-  const text = readAnyTextOpt(json, 'amount');
-  if (text === undefined) return 0;
-  if (!/^-?\d+$/.test(text) || !Number.isSafeInteger(Number(text))) throw new JsonFormatError('"amount": expected whole fen');
-  return Number(text);
-}
+import { myShareAmount, mySharePage } from './api';
+import type { ShareMemberModel } from './share_member_model';
 
 export class HealthShareListPageController extends BaseController<unknown, ArgsOf<'mineHealthTrade', 'healthShareList'>> {
   /** Any moment of the chosen month. */
@@ -38,14 +29,14 @@ export class HealthShareListPageController extends BaseController<unknown, ArgsO
   }
 
   /** Sets the month's amount; a failed reply, or one overtaken by a later request, changes nothing. */
-  async getShareAmount(params: Record<string, unknown>): Promise<void> {
+  async getShareAmount(body: { startTime: string; endTime: string; orderType: unknown }): Promise<void> {
     const mine = ++this.amountRequest;
-    const amount = await BaseRequestClient.getInstance().postModel('/healthy/auth/cardReg/myShareAmount', readAmount, { params, showLoading: false, nullable: true });
+    const amount = await myShareAmount(body);
     if (amount === undefined || mine !== this.amountRequest) return;
     this.amount = amount ?? 0;
   }
 
-  getMyShare(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<ShareMemberModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/healthy/auth/cardReg/myShare', (json) => BaseListResponse.fromJson(json, ShareMemberModel.fromJson), { params, showLoading });
+  getMyShare(body: { size: number; startTime: string; endTime: string; page: number; orderType: unknown }, showLoading: boolean): Promise<BaseListResponse<ShareMemberModel> | undefined> {
+    return mySharePage(body, { showLoading });
   }
 }

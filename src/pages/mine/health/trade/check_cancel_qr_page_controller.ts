@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { ArgsOf } from '@/router/route_table';
 import { checkCancelBaseLink, checkCancelFullLink } from './check_cancel_qr_link';
-import { QrCodeModel } from './qr_code_model';
+import { userQrCode } from './api';
+import type { QrCodeModel } from './qr_code_model';
 
 /** The wait before the next fetch when the server names none above zero. */
 const FALLBACK_WAIT_SECONDS = 5;
@@ -34,7 +34,7 @@ export class CheckCancelQrPageController extends BaseController<unknown, ArgsOf<
   /** Fetches one code; a reply that comes after the page closed is dropped. */
   async requestStoresData(): Promise<void> {
     if (this.baseUrl === null) return;
-    const model = await BaseRequestClient.getInstance().postModel('/healthy/auth/accounts/getUserQRCode', QrCodeModel.fromJson, { params: {}, showLoading: false });
+    const model = await userQrCode();
     if (!model || this.isClosed) return;
     this.qrCodeModel = model;
     this.qrUrl = checkCancelFullLink(this.baseUrl, model.qrCode);

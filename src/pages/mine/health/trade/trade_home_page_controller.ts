@@ -1,13 +1,13 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { HealthStoreModel } from '../common/health_store_model';
-import { requestHealthStores } from '../common/health_stores_request';
+import { healthStores } from '../common/api';
 import { showSelectStoreDialog } from '../common/select_store_dialog_widget';
-import { TradeHomeModel, type Item } from './trade_home_model';
+import { storeAccount } from './api';
+import type { Item, TradeHomeModel } from './trade_home_model';
 
 /** Rebuild id of the store name in the app bar. */
 export const TRADE_HOME_STORE_NAME_ID = 'storeName';
@@ -24,7 +24,7 @@ export class TradeHomePageController extends BaseController<unknown, ArgsOf<'min
 
   /** Loads the stores and picks the one shown: the route's store when listed, else the first. */
   async requestStoresData(): Promise<void> {
-    const stores = await requestHealthStores({ showLoading: false });
+    const stores = await healthStores({ showLoading: false });
     const storeNo = this.storeNoArgument;
     if (stores) {
       this.stores = stores;
@@ -38,7 +38,7 @@ export class TradeHomePageController extends BaseController<unknown, ArgsOf<'min
   async requestData(): Promise<void> {
     const store = this.selectedStore;
     if (!store) return;
-    const model = await BaseRequestClient.getInstance().postModel('/healthy/auth/accounts/userInfo', TradeHomeModel.fromJson, { params: { storeNo: store.storeNo ?? null }, showLoading: false });
+    const model = await storeAccount(store.storeNo);
     if (!model || store !== this.selectedStore || this.isClosed) return;
     this.tradeHomeModel = model;
     this.update();

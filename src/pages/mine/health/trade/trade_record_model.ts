@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, type JsonObject } from '@/network/json_reader';
 
 /** One change of a service count in the consumer's account at a store. */
 export class TradeRecordModel {
@@ -18,10 +18,10 @@ export class TradeRecordModel {
 
   static fromJson(json: JsonObject): TradeRecordModel {
     const m = new TradeRecordModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.phone = readString(json, 'phone');
     m.type = readInt(json, 'type');
-    m.storeUserId = readId(json, 'storeUserId');
+    m.storeUserId = readIntId(json, 'storeUserId');
     m.storeNo = readString(json, 'storeNo');
     m.actionType = readInt(json, 'actionType');
     m.actionRemark = readString(json, 'actionRemark');
@@ -35,10 +35,10 @@ export class TradeRecordModel {
 
   toJson(): Record<string, unknown> {
     return {
-      id: idValue(this.id),
+      id: jsonInt(this.id) ?? null,
       phone: this.phone ?? null,
       type: this.type ?? null,
-      storeUserId: idValue(this.storeUserId),
+      storeUserId: jsonInt(this.storeUserId) ?? null,
       storeNo: this.storeNo ?? null,
       actionType: this.actionType ?? null,
       actionRemark: this.actionRemark ?? null,

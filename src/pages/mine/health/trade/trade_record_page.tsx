@@ -5,7 +5,6 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { formatDate } from '@/utils/date_text';
 import { ToastUtils } from '@/utils/toast_utils';
 import { EARLIEST_DAY } from '../common/date_type';
@@ -100,10 +99,10 @@ export class TradeRecordPageState extends BaseListPageState<TradeRecordPageContr
     console.log(`1.createTimeMin = ${formatDate(startTime * 1000)}`);
     console.log(`1.createTimeMax = ${formatDate(endTime * 1000)}`);
     const reply = await c.requestData({
-      next: refresh ? 0 : (jsonInt(next) ?? 0),
+      next: refresh ? 0 : next,
       size: this.size,
-      storeNo: jsonText(c.arguments?.storeNo) ?? null,
-      type: jsonInt(c.arguments?.type) ?? null,
+      storeNo: c.arguments?.storeNo,
+      type: c.arguments?.type,
       actType: this.actType,
       createTimeMin: startTime,
       createTimeMax: endTime,

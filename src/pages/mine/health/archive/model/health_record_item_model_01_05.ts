@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The detection picture of a micro-circulation or cell detection. */
 export class Content {
@@ -25,16 +25,16 @@ export class HealthRecordItemModel0105 {
   static fromJson(json: JsonObject): HealthRecordItemModel0105 {
     const m = new HealthRecordItemModel0105();
     m.content = readObject(json, 'content', Content.fromJson);
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.detectDay = readInt(json, 'detectDay');
-    m.profileId = readId(json, 'profileId');
+    m.profileId = readIntId(json, 'profileId');
     return m;
   }
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
     if (this.content) out.content = this.content.toJson();
-    return { ...out, ...withNulls({ id: idValue(this.id), detectDay: this.detectDay, profileId: idValue(this.profileId) }) };
+    return { ...out, ...withNulls({ id: jsonInt(this.id), detectDay: this.detectDay, profileId: jsonInt(this.profileId) }) };
   }
 }
 

@@ -8,7 +8,8 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
+import { RouteProvider } from '@/providers/route_provider';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
 import GiftOrderDetailPage from './gift_order_detail_page';
 
@@ -58,6 +59,7 @@ const pkg = (extra: Record<string, unknown> = {}) => ({
 });
 
 let server: ReturnType<typeof fakeServer>;
+let app: TestApp;
 let host: MemoryHost;
 let detailReply: () => unknown;
 let pkgReply: () => unknown;
@@ -73,12 +75,20 @@ function reopen() {
   cleanup();
 }
 
-async function open(d: unknown, p: unknown = pkg(), args: unknown = ARGS, below?: () => void) {
+async function open(d: unknown, p: unknown = pkg(), args: unknown = ARGS, below?: () => void, options: { alone?: boolean } = {}) {
   detailReply = () => d;
   pkgReply = () => p;
   server = fakeServer({ [DETAIL]: () => detailReply(), [PACKAGE]: () => pkgReply(), '/order/auth/cancelOrder': () => true, '/order/auth/deleteOrder': () => true });
   host = installMemoryHost();
-  startTestApp({ '/home': StubPage, [ROUTE]: GiftOrderDetailPage }, '/home');
+  if (options.alone) {
+    // The host opened the page itself: the entry route, alone in its container.
+    RouteProvider.initRouterParams = args as Record<string, unknown>;
+    app = startTestApp({ [ROUTE]: GiftOrderDetailPage }, ROUTE);
+    RouteProvider.initRouterParams = {};
+    await settle();
+    return;
+  }
+  app = startTestApp({ '/home': StubPage, [ROUTE]: GiftOrderDetailPage }, '/home');
   below?.();
   await act(async () => void RouterManager.pushPath(ROUTE, args));
   await settle();
@@ -173,10 +183,10 @@ describe('gift order detail', () => {
     expect(server.bodies(DETAIL)).toHaveLength(1);
   });
 
-  it.each([true, false])('cancelling sends only the order keys and reloads the detail; the tabs reload only when registered (%s)', async (registered) => {
+  it.each([true, false])('cancelling sends the route arguments as they came and reloads the detail; the tabs reload only when registered (%s)', async (registered) => {
     const lists = new GiftOrderListPageController();
     const reloadAll = vi.spyOn(lists, 'reloadAllData');
-    await open(detail({ status: 1, currentTime: 1, deadlineTime: 1 }), pkg(), { ...ARGS, extra: 'x' }, () => {
+    await open(detail({ status: 1, currentTime: 1, deadlineTime: 1 }), pkg(), ARGS, () => {
       if (registered) ControllerRegistry.put(lists);
     });
     await confirm('取消订单');
@@ -186,6 +196,26 @@ describe('gift order detail', () => {
     expect(server.success).toHaveBeenCalledWith('取消成功');
     expect(server.bodies(DETAIL)).toHaveLength(2);
     expect(reloadAll).toHaveBeenCalledTimes(registered ? 1 : 0);
+  });
+
+  it('opened from the donation gifts with two keys, cancel and delete send those two and nothing else', async () => {
+    const donation = { sumId: ARGS.sumId, orderType: '34' };
+    await open(detail({ status: 1, currentTime: 1, deadlineTime: 1 }), pkg(), donation);
+    await confirm('取消订单');
+    await confirm('确认取消');
+    expect(server.sent.filter((r) => r.path === '/order/auth/cancelOrder').map((r) => r.body)).toEqual([JSON.stringify(donation)]);
+    reopen();
+    await open(detail({ status: 5 }), pkg(), donation);
+    await confirm('删除订单');
+    await confirm('删除');
+    expect(server.sent.filter((r) => r.path === '/order/auth/deleteOrder').map((r) => r.body)).toEqual([JSON.stringify(donation)]);
+  });
+
+  it('opened by the host as the only page, deleting hands the container back to the host', async () => {
+    await open(detail({ status: 5 }), pkg(), ARGS, undefined, { alone: true });
+    await confirm('删除订单');
+    await confirm('删除');
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
   });
 
   it('"再看看" sends nothing; deleting a closed order toasts and leaves at once', async () => {

@@ -168,7 +168,7 @@ export class GiftOrderDetailPageState extends ViewListPageState<GiftOrderDetailP
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== 'resumed') return;
     void this._requestData(false);
-    ControllerRegistry.find(GiftOrderListPageController)?.reloadAllData();
+    for (const lists of ControllerRegistry.findAll(GiftOrderListPageController)) lists.reloadAllData();
   }
 
   private async _requestData(showLoading: boolean): Promise<void> {

@@ -3,8 +3,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { OrderDetailModel } from '@/pages/mine/order/order_detail/order_detail_model';
-import { ORDER_DETAIL_PATH } from '@/pages/mine/order/order_detail/order_detail_page_controller';
+import type { OrderDetailModel } from '@/pages/mine/order/order_detail/order_detail_model';
 import { RouterManager } from '@/router/router_manager';
 import type { ArgsOf } from '@/router/route_table';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -12,9 +11,9 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
-import { GiftSubOrderModel } from './gift_sub_order_model';
+import { giftOrderDetail, giftPackageDetail } from '../api';
+import type { GiftSubOrderModel } from './gift_sub_order_model';
 
-export const GIFT_PACKAGE_PATH = '/store/auth/giftPackage/orderMiniDetail';
 export const CANCEL_ORDER_PATH = '/order/auth/cancelOrder';
 export const DELETE_ORDER_PATH = '/order/auth/deleteOrder';
 export const STATUS_TEXT_ID = 'GiftOrderDetailStatusText';
@@ -36,10 +35,9 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     return this.arguments ?? {};
   }
 
-  /** The order's own keys, never the whole argument map: cancel and delete send only these. */
+  /** Cancel and delete send the route arguments as they came: the keys the opener gave, no others. */
   get orderKeys(): Record<string, unknown> {
-    const a = this.args;
-    return { sumId: a.sumId ?? null, subId: a.subId ?? null, orderSn: a.orderSn ?? null, orderType: a.orderType ?? null };
+    return { ...this.args };
   }
 
   /** Loads the order and its package side by side; completes when both have answered. */
@@ -56,9 +54,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
   }
 
   private async _requestOrderDetail(): Promise<void> {
-    const detail = await client().postModel(ORDER_DETAIL_PATH, OrderDetailModel.fromJson, {
-      params: { sumId: this.args.sumId ?? null, subId: this.args.subId ?? null },
-      showLoading: false,
+    const detail = await giftOrderDetail(this.args.sumId, this.args.subId, {
       onError: (env) => {
         if (this.isClosed) return;
         if (env.code === DELETED_CODE) void this.showDeletedDialog();
@@ -71,10 +67,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
   }
 
   private async _getGiftOrderInfo(): Promise<void> {
-    const pkg = await client().getModel(GIFT_PACKAGE_PATH, GiftSubOrderModel.fromJson, {
-      params: { orderType: this.args.orderType ?? null, sumId: this.args.sumId ?? null },
-      showLoading: false,
-    });
+    const pkg = await giftPackageDetail(this.args.orderType, this.args.sumId);
     if (pkg && !this.isClosed) this.giftPackage = pkg;
   }
 
@@ -119,7 +112,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('取消成功');
     this.reloadData();
-    ControllerRegistry.find(GiftOrderListPageController)?.reloadAllData();
+    for (const lists of ControllerRegistry.findAll(GiftOrderListPageController)) lists.reloadAllData();
   }
 
   async deleteOrder(): Promise<void> {
@@ -129,9 +122,9 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     const done = await client().postAction(DELETE_ORDER_PATH, { params: this.orderKeys, showLoading: true });
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('删除成功');
-    ControllerRegistry.find(GiftOrderListPageController)?.reloadAllData();
-    // Leaves once the current work is done, and only while this page is still the one on top.
-    this.delayedBack(0);
+    for (const lists of ControllerRegistry.findAll(GiftOrderListPageController)) lists.reloadAllData();
+    // Closes once the current work is done (also when the host opened it alone), and only while it is still on top.
+    this.delayedClose(0);
   }
 
   override onClose(): void {

@@ -1,24 +1,14 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import type { RouteValue } from '@/router/route_entry';
 import type { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { GiftOrderListItem } from './gift_order_list_item';
 import { GiftOrderListPageController } from './gift_order_list_page_controller';
 
-/** The request body of one tab: "statusList" for two or more statuses, else "status". */
-export function giftOrderListBody(statusList: readonly number[], orderType: RouteValue, size: number, next: string | null | undefined): Record<string, unknown> {
-  return {
-    size,
-    next: next ?? null,
-    statusList: statusList.length >= 2 ? [...statusList] : null,
-    status: statusList.length === 1 ? statusList[0] : null,
-    orderType: orderType ?? null,
-  };
-}
-
 export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageController, OrderListItemModel> {
+  override refreshLoading: ListLoading = 'indicator';
   private stopLifecycle: (() => void) | null = null;
 
   constructor(
@@ -51,10 +41,6 @@ export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageC
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
   override onActionFromController(): void {
     void this.requestList(BaseControllerActionEnum.refresh);
   }
@@ -76,7 +62,7 @@ export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageC
   }
 
   override fetchPage(c: GiftOrderListPageController, { next, refresh, showLoading }: ListPageRequest) {
-    return c.requestData(giftOrderListBody(this.statusList, this.orderType, this.size, refresh ? null : next), showLoading);
+    return c.requestData({ size: this.size, next: refresh ? null : next, statuses: this.statusList, orderType: this.orderType }, showLoading);
   }
 
   override dispose(): void {

@@ -1,4 +1,4 @@
-import { jsonText, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonText, readAnyTextOpt, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One hosted device awaiting placement, placed or ended. */
 export class CommonDeviceModel {
@@ -17,7 +17,7 @@ export class CommonDeviceModel {
     const m = new CommonDeviceModel();
     m.status = readInt(json, 'status');
     m.imei = readString(json, 'imei');
-    m.orderId = readId(json, 'orderId');
+    m.orderId = readString(json, 'orderId');
     m.contractUrl = readString(json, 'contractUrl');
     m.contractId = readString(json, 'contractId');
     m.createTime = readAnyTextOpt(json, 'createTime');

@@ -1,9 +1,8 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
-import { jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
@@ -59,6 +58,7 @@ export const CommonDeviceItemWidget = memo(function CommonDeviceItemWidget({ sta
 
 export class CommonDevicePageState extends BaseListPageState<CommonDevicePageController, CommonDeviceModel> {
   override paging: ListPaging = 'page';
+  override refreshLoading: ListLoading = 'indicator';
 
   constructor(readonly status: string) {
     super({ refreshEnable: true, loadMoreEnable: true });
@@ -77,12 +77,8 @@ export class CommonDevicePageState extends BaseListPageState<CommonDevicePageCon
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
   override fetchPage(c: CommonDevicePageController, { page, showLoading }: ListPageRequest) {
-    return c.requestData({ memberId: jsonText(UserProvider.user?.memberId) ?? null, type: this.status, size: this.size, page }, showLoading);
+    return c.requestData({ memberId: UserProvider.user?.memberId, type: this.status, size: this.size, page }, showLoading);
   }
 
   override itemKey(item: CommonDeviceModel): string | null {

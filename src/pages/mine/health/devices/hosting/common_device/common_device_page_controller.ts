@@ -1,12 +1,11 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { CommonDeviceModel } from './common_device_model';
-
-export const HOSTED_DEVICES_PATH = '/healthy/auth/operateOrder/hostingList';
+import type { BaseListResponse } from '@/network/base_response';
+import type { IdLike } from '@/network/json_reader';
+import { hostedDevicePage } from '../../api';
+import type { CommonDeviceModel } from './common_device_model';
 
 export class CommonDevicePageController extends BaseController {
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<CommonDeviceModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(HOSTED_DEVICES_PATH, (json) => BaseListResponse.fromJson(json, CommonDeviceModel.fromJson), { params, showLoading });
+  requestData(query: { memberId: IdLike; type: string; size: number; page: number }, showLoading: boolean): Promise<BaseListResponse<CommonDeviceModel> | undefined> {
+    return hostedDevicePage(query, { showLoading });
   }
 }

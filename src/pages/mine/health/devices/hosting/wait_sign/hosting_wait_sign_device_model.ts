@@ -1,4 +1,4 @@
-import { jsonText, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonText, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One hosting purchase whose contract is still to be signed. */
 export class HostingWaitSignDeviceModel {
@@ -27,7 +27,7 @@ export class HostingWaitSignDeviceModel {
 
   static fromJson(json: JsonObject): HostingWaitSignDeviceModel {
     const m = new HostingWaitSignDeviceModel();
-    m.id = readId(json, 'id');
+    m.id = readString(json, 'id');
     m.imei = readString(json, 'imei');
     m.createTime = readString(json, 'createTime');
     m.occupationMode = readInt(json, 'occupationMode');
@@ -35,8 +35,8 @@ export class HostingWaitSignDeviceModel {
     m.leaseDeadline = readInt(json, 'leaseDeadline');
     m.overdueDays = readInt(json, 'overdueDays');
     m.leaseStatus = readInt(json, 'leaseStatus');
-    m.sumOrderId = readId(json, 'sumOrderId');
-    m.orderId = readId(json, 'orderId');
+    m.sumOrderId = readString(json, 'sumOrderId');
+    m.orderId = readString(json, 'orderId');
     m.contractUrl = readString(json, 'contractUrl');
     m.useTime = readString(json, 'useTime');
     m.storeNo = readString(json, 'storeNo');

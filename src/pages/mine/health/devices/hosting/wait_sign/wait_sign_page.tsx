@@ -1,6 +1,6 @@
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
@@ -56,6 +56,7 @@ export const WaitSignDeviceItemWidget = memo(function WaitSignDeviceItemWidget({
 
 export class WaitSignPageState extends BaseListPageState<WaitSignPageController, HostingWaitSignDeviceModel> {
   override paging: ListPaging = 'page';
+  override refreshLoading: ListLoading = 'indicator';
   pollCount = 0;
   private polling = false;
   private stopLifecycle: (() => void) | null = null;
@@ -76,22 +77,12 @@ export class WaitSignPageState extends BaseListPageState<WaitSignPageController,
   override onInitState(c: WaitSignPageController): void {
     super.onInitState(c);
     this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
-    void this._requestData(true);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
-
-  override onRefresh(): Promise<void> {
-    return this._requestData(true);
-  }
-
-  override onLoadMore(): void {}
 
   override didPopNext(): void {
     super.didPopNext();
-    void this._requestData(false);
-  }
-
-  _requestData(showLoading: boolean): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading });
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   // The whole list in one reply; a failure reads as an empty list.
@@ -117,7 +108,7 @@ export class WaitSignPageState extends BaseListPageState<WaitSignPageController,
       if (this.pollCount > MAX_POLLS) break;
       const waited = await this.wait(this.pollCount === 1 ? FIRST_POLL_WAIT_MS : NEXT_POLL_WAIT_MS);
       if (!waited || this.isDisposed) return;
-      await this._requestData(false);
+      await this.requestList(BaseControllerActionEnum.refresh);
       if (this.isDisposed) return;
       if (this._checkIsSigned()) break;
     }

@@ -1,4 +1,4 @@
-import { jsonText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonText, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The shipment of an operated device. */
 export class Express {
@@ -68,9 +68,9 @@ export class OperatingDeviceModel {
 
   static fromJson(json: JsonObject): OperatingDeviceModel {
     const m = new OperatingDeviceModel();
-    m.memberId = readId(json, 'memberId');
+    m.memberId = readString(json, 'memberId');
     m.storeNo = readString(json, 'storeNo');
-    m.payOrderNo = readId(json, 'payOrderNo');
+    m.payOrderNo = readString(json, 'payOrderNo');
     m.payAmount = readInt(json, 'payAmount');
     m.payTime = readString(json, 'payTime');
     m.payType = readInt(json, 'payType');
@@ -84,12 +84,12 @@ export class OperatingDeviceModel {
     m.receiptTime = readString(json, 'receiptTime');
     m.stopTime = readString(json, 'stopTime');
     m.optContent = readString(json, 'optContent');
-    m.orderId = readId(json, 'orderId');
+    m.orderId = readString(json, 'orderId');
     m.leaseStatus = readInt(json, 'leaseStatus');
     m.isShowLease = readInt(json, 'isShowLease');
     m.leaseStatusDesc = readString(json, 'leaseStatusDesc');
     m.leaseTip = readString(json, 'leaseTip');
-    m.qualificationId = readId(json, 'qualificationId');
+    m.qualificationId = readString(json, 'qualificationId');
     m.leaseDeadLine = readString(json, 'leaseDeadLine');
     m.express = readObject(json, 'express', Express.fromJson);
     return m;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { DeviceItemWidget, OperatingTab } from './device_item_widget';
@@ -14,6 +14,8 @@ export const SECOND_RELOAD_MS = 10_000;
 
 export class OperatingDevicePageState extends BaseListPageState<OperatingPageController, OperatingDeviceModel> {
   override paging: ListPaging = 'page';
+  override refreshLoading: ListLoading = 'indicator';
+  override loadMoreLoading: ListLoading = 'indicator';
   private stopLifecycle: (() => void) | null = null;
   private readonly timers = new Set<() => void>();
   private signWaitOverlay = false;
@@ -35,14 +37,6 @@ export class OperatingDevicePageState extends BaseListPageState<OperatingPageCon
     super.onInitState(c);
     this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore, { showLoading: true });
   }
 
   override onActionFromController(): void {

@@ -1,14 +1,10 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { jsonText } from '@/network/json_reader';
+import type { BaseListResponse } from '@/network/base_response';
 import { handOffContract } from '@/pages/store/member/components/contract_hand_off';
 import { UserProvider } from '@/providers/user_provider';
-import { OperatingDeviceModel } from './operating_device_model';
-
-export const OPERATED_DEVICES_PATH = '/store/auth/memberShopOperator/pageDevice';
-export const RECEIPT_PATH = '/healthy/auth/operateOrder/receipt';
+import { confirmDeviceReceipt, operatedDevicePage } from '../../api';
+import type { OperatingDeviceModel } from './operating_device_model';
 
 /**
  * The one controller of the five operated-device tabs: the first tab built registers it and
@@ -18,11 +14,8 @@ export class OperatingPageController extends BaseController {
   /** Set when the user is handed to contract signing; the 待签署 tab clears it on the return. */
   signPending = false;
 
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<OperatingDeviceModel> | undefined> {
-    return BaseRequestClient.getInstance().getModel(OPERATED_DEVICES_PATH, (json) => BaseListResponse.fromJson(json, OperatingDeviceModel.fromJson), {
-      params,
-      showLoading,
-    });
+  requestData(query: { size: number; page: number; type: string }, showLoading: boolean): Promise<BaseListResponse<OperatingDeviceModel> | undefined> {
+    return operatedDevicePage(query, { showLoading });
   }
 
   /** The receipt confirmation: asked first, then every built tab is refreshed. */
@@ -34,10 +27,7 @@ export class OperatingPageController extends BaseController {
       confirmOnTap: () => (confirmed = true),
     });
     if (!confirmed || this.isClosed) return;
-    const done = await BaseRequestClient.getInstance().postAction(RECEIPT_PATH, {
-      params: { memberId: jsonText(UserProvider.user?.memberId) ?? null, orderId: jsonText(orderId) ?? null },
-      showLoading: true,
-    });
+    const done = await confirmDeviceReceipt(UserProvider.user?.memberId, orderId);
     if (done && !this.isClosed) this.reloadAllData();
   }
 

@@ -1,4 +1,4 @@
-import { jsonInt, jsonText, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One purchase of an operating qualification. */
 export class OperatingOpenRecordModel {
@@ -18,10 +18,10 @@ export class OperatingOpenRecordModel {
 
   static fromJson(json: JsonObject): OperatingOpenRecordModel {
     const m = new OperatingOpenRecordModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.payTime = readString(json, 'payTime');
-    m.payType = readAnyTextOpt(json, 'payType');
-    m.qualificationId = readId(json, 'qualificationId');
+    m.payType = readString(json, 'payType');
+    m.qualificationId = readString(json, 'qualificationId');
     m.qualificationAmount = readInt(json, 'qualificationAmount');
     m.contractId = readString(json, 'contractId');
     m.bindingStatus = readInt(json, 'bindingStatus');

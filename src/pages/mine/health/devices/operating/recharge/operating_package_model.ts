@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, jsonInt, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One rent term of a qualification. */
 export class OperatingPackageModel {
@@ -12,7 +12,7 @@ export class OperatingPackageModel {
   static fromJson(json: JsonObject): OperatingPackageModel {
     const m = new OperatingPackageModel();
     m.title = readString(json, 'title');
-    m.leasePackageId = readId(json, 'leasePackageId');
+    m.leasePackageId = readIntId(json, 'leasePackageId');
     m.periodAmount = readInt(json, 'periodAmount');
     m.isRecommend = readInt(json, 'isRecommend');
     return m;

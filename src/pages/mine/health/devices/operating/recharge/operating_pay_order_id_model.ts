@@ -1,4 +1,4 @@
-import { jsonText, readId, readInt, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonText, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The rent order the order creation made. */
 export class OperatingPayOrderIdModel {
@@ -8,7 +8,7 @@ export class OperatingPayOrderIdModel {
 
   static fromJson(json: JsonObject): OperatingPayOrderIdModel {
     const m = new OperatingPayOrderIdModel();
-    m.orderId = readId(json, 'orderId');
+    m.orderId = readString(json, 'orderId');
     m.payAmount = readInt(json, 'payAmount');
     m.orderType = readInt(json, 'orderType');
     return m;

@@ -165,6 +165,18 @@ describe('paying', () => {
     expect(routes()).toEqual(['/home']);
   });
 
+  it('opened by the host as the only page, a paid return hands the container back to the host', async () => {
+    app = startTestApp({ [RECHARGE]: OperatingRechargePage }, RECHARGE);
+    await flush();
+    fireEvent.click(payButton());
+    await flush();
+    client.ok(STATUS, 'true');
+    await returnToApp();
+    expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
+    await flush(550);
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
+  });
+
   it('pay type 7 sends no server pay request; the mini program gets the created order with scene 28; a paid return closes the page', async () => {
     await openRecharge();
     fireEvent.click(payButton());

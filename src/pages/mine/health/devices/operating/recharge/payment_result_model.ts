@@ -1,4 +1,4 @@
-import { jsonText, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonText, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The server pay request's reply; the page uses "orderId" and "prepayData". */
 export class OperatingPaymentResultModel {
@@ -14,7 +14,7 @@ export class OperatingPaymentResultModel {
 
   static fromJson(json: JsonObject): OperatingPaymentResultModel {
     const m = new OperatingPaymentResultModel();
-    m.orderId = readId(json, 'orderId');
+    m.orderId = readString(json, 'orderId');
     m.payType = readInt(json, 'payType');
     m.payAmount = readInt(json, 'payAmount');
     m.prepayData = readString(json, 'prepayData');

@@ -1,8 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { OperatingPayTypeModel } from '@/models/operating_pay_type_model';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import {
   defaultPayType,
   isAlipayType,
@@ -15,16 +13,15 @@ import {
   requestServerPay,
 } from '@/pages/components/pay_flow/pay_flow';
 import { Platform } from '@/plugins/platform_services/platform';
-import { RouterManager } from '@/router/router_manager';
+import type { RouteValue } from '@/router/route_entry';
 import type { ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
+import { createRentOrder, rentPackages } from '../../api';
 import { OperatingPageController } from '../device_list/operating_device_page_controller';
-import { OperatingPackageModel } from './operating_package_model';
-import { OperatingPayOrderIdModel } from './operating_pay_order_id_model';
+import type { OperatingPackageModel } from './operating_package_model';
+import type { OperatingPayOrderIdModel } from './operating_pay_order_id_model';
 import { OperatingPaymentResultModel } from './payment_result_model';
 
-export const LEASE_PACKAGES_PATH = '/store/open/hostingLease/leasePackage';
-export const CREATE_RENT_ORDER_PATH = '/store/auth/hostingLease/createOrder';
 /** The mini program's scene of a consumer's device rent. */
 export const RENT_SCENE = 28;
 export const PAY_AGAIN_TEXT = '支付失败，请重新支付';
@@ -44,21 +41,17 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'mine
   /** Returns counted on iOS while paying: the first one comes before the payment app is done. */
   returnCount = 0;
 
-  get qualificationId(): string | null {
-    return jsonText(this.arguments?.qualificationId) ?? null;
+  get qualificationId(): RouteValue {
+    return this.arguments?.qualificationId ?? null;
   }
 
-  get operatorOrderSn(): string | null {
-    return jsonText(this.arguments?.operatorOrderSn) ?? null;
+  get operatorOrderSn(): RouteValue {
+    return this.arguments?.operatorOrderSn ?? null;
   }
 
   /** The package load; a failure is silent. The last recommended package is the one selected. */
   async findRentPackageList(): Promise<void> {
-    const list = await BaseRequestClient.getInstance().postList(LEASE_PACKAGES_PATH, OperatingPackageModel.fromJson, {
-      params: { qualificationId: this.qualificationId },
-      showLoading: false,
-      onError: () => {},
-    });
+    const list = await rentPackages(this.qualificationId);
     if (!list) return;
     this.packages = [];
     for (const p of list) {
@@ -102,14 +95,11 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'mine
     this.order = undefined;
     this.paymentResult = undefined;
     this.paying = false;
-    const order = await BaseRequestClient.getInstance().postModel(CREATE_RENT_ORDER_PATH, OperatingPayOrderIdModel.fromJson, {
-      params: { leasePackageId: jsonInt(selected.leasePackageId) ?? null, operatorOrderSn: this.operatorOrderSn, qualificationId: this.qualificationId },
-      showLoading: true,
-    });
+    const order = await createRentOrder({ leasePackageId: selected.leasePackageId, operatorOrderSn: this.operatorOrderSn, qualificationId: this.qualificationId });
     if (!order || this.isClosed) return;
     this.order = order;
     if (SERVER_PAID.has(payType)) {
-      const result = await requestServerPay({ orderType: jsonInt(order.orderType) ?? null, orderId: jsonText(order.orderId) ?? null, payType }, OperatingPaymentResultModel.fromJson);
+      const result = await requestServerPay({ orderType: order.orderType, orderId: order.orderId, payType }, OperatingPaymentResultModel.fromJson);
       if (!result || this.isClosed || this.order !== order) return;
       this.paymentResult = result;
       await this.pay();
@@ -160,11 +150,11 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'mine
     else ToastUtils.showToast(PAY_AGAIN_TEXT);
   }
 
-  /** "支付成功", then the operated-device lists reload (when open) and the page closes. */
+  /** "支付成功", then the operated-device lists reload (when open) and the page closes, also when the host opened it alone. */
   private succeeded(): void {
     paySucceeded(this, () => {
-      ControllerRegistry.find(OperatingPageController)?.reloadAllData();
-      RouterManager.back();
+      for (const lists of ControllerRegistry.findAll(OperatingPageController)) lists.reloadAllData();
+      this.closePage();
     });
   }
 }

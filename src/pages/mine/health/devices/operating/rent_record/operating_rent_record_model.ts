@@ -1,4 +1,4 @@
-import { jsonInt, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One rent payment of an operated device. */
 export class OperatingRentRecordModel {
@@ -12,9 +12,9 @@ export class OperatingRentRecordModel {
 
   static fromJson(json: JsonObject): OperatingRentRecordModel {
     const m = new OperatingRentRecordModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.payAmount = readInt(json, 'payAmount');
-    m.payType = readAnyTextOpt(json, 'payType');
+    m.payType = readString(json, 'payType');
     m.leaseTitle = readString(json, 'leaseTitle');
     m.payTime = readString(json, 'payTime');
     return m;
