@@ -166,7 +166,7 @@ describe('tab switching contract', () => {
     const sales = ControllerRegistry.put(new SalesOrderTabController());
     const reload = vi.spyOn(sales, 'reloadData');
     const waits: number[] = [];
-    await _jumpToOrderTab(1, async (ms) => {
+    await _jumpToOrderTab(1, home, async (ms) => {
       waits.push(ms);
       expect(reload).not.toHaveBeenCalled();
     });
@@ -178,7 +178,7 @@ describe('tab switching contract', () => {
   it('still switches tabs when the sales-order page has not registered', async () => {
     client.ok(SESSIONS, '[]');
     const home = ControllerRegistry.put(new MemberStoreTabPageController());
-    await _jumpToOrderTab(0, async () => {});
+    await _jumpToOrderTab(0, home, async () => {});
     expect(home.currentIndex).toBe(2);
   });
 });
