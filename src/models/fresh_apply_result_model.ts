@@ -1,4 +1,4 @@
-import { isJsonNumber, readAnyTextOpt, readInt, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
+import { isJsonNumber, jsonInt, readAnyTextOpt, readInt, readIntId, readObject, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
 import { GiftOrder, VerifyStatus } from '@/models/member_store_settled_verify_result_model';
 
 export { GiftOrder, VerifyStatus };
@@ -103,7 +103,8 @@ export class ApplyCondition {
 export class FreshApplyResultModel {
   verifyStatus?: VerifyStatus;
   auditMsg?: string;
-  applyId?: number;
+  /** An integer of any size, kept as its digits. */
+  applyId?: string;
   storeName?: string;
   applyCondition?: ApplyCondition;
   switchGiftorder?: string;
@@ -117,7 +118,7 @@ export class FreshApplyResultModel {
     return new FreshApplyResultModel({
       verifyStatus: readObject(json, 'verifyStatus', VerifyStatus.fromJson),
       auditMsg: readString(json, 'auditMsg'),
-      applyId: readInt(json, 'applyId'),
+      applyId: readIntId(json, 'applyId'),
       storeName: readString(json, 'storeName'),
       applyCondition: readObject(json, 'applyCondition', ApplyCondition.fromJson),
       switchGiftorder: readString(json, 'switchGiftorder'),
@@ -129,7 +130,7 @@ export class FreshApplyResultModel {
     const out: Record<string, unknown> = {};
     if (this.verifyStatus) out.verifyStatus = this.verifyStatus.toJson();
     out.auditMsg = this.auditMsg ?? null;
-    out.applyId = this.applyId ?? null;
+    out.applyId = jsonInt(this.applyId) ?? null;
     out.storeName = this.storeName ?? null;
     if (this.applyCondition) out.applyCondition = this.applyCondition.toJson();
     out.switchGiftorder = this.switchGiftorder ?? null;

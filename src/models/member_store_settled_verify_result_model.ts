@@ -65,11 +65,11 @@ export class GiftOrder {
       goodsName: readString(json, 'goodsName'),
       goodsImageUrl: readString(json, 'goodsImageUrl'),
       memberId: readString(json, 'memberId'),
-      spuId: readId(json, 'spuId'),
+      spuId: readIntId(json, 'spuId'),
       orderType: readInt(json, 'orderType'),
       objectId: readString(json, 'objectId'),
-      activityId: readId(json, 'activityId'),
-      skuId: readId(json, 'skuId'),
+      activityId: readIntId(json, 'activityId'),
+      skuId: readIntId(json, 'skuId'),
       skuName: readString(json, 'skuName'),
     });
   }
@@ -81,11 +81,11 @@ export class GiftOrder {
       goodsName: this.goodsName,
       goodsImageUrl: this.goodsImageUrl,
       memberId: this.memberId,
-      spuId: idValue(this.spuId),
+      spuId: jsonInt(this.spuId),
       orderType: this.orderType,
       objectId: this.objectId,
-      activityId: idValue(this.activityId),
-      skuId: idValue(this.skuId),
+      activityId: jsonInt(this.activityId),
+      skuId: jsonInt(this.skuId),
       skuName: this.skuName,
     });
   }

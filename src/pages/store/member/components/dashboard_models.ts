@@ -1,8 +1,8 @@
 import {
-  idValue,
+  jsonInt,
   readAnyText,
-  readId,
   readInt,
+  readIntId,
   readObject,
   readRaw,
   readString,
@@ -60,11 +60,11 @@ export class WholesaleCategoryModel {
   }
 
   static fromJson(json: JsonObject): WholesaleCategoryModel {
-    return new WholesaleCategoryModel({ id: readId(json, 'id'), categoryName: readString(json, 'categoryName') });
+    return new WholesaleCategoryModel({ id: readIntId(json, 'id'), categoryName: readString(json, 'categoryName') });
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ id: idValue(this.id), categoryName: this.categoryName });
+    return withNulls({ id: jsonInt(this.id), categoryName: this.categoryName });
   }
 }
 
@@ -93,8 +93,8 @@ export class SampleGoodsModel {
 
   static fromJson(json: JsonObject): SampleGoodsModel {
     const m = new SampleGoodsModel();
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
     m.marketPrice = readInt(json, 'marketPrice');
     m.salePrice = readInt(json, 'salePrice');
     m.sampleMinNum = readInt(json, 'sampleMinNum');
@@ -103,7 +103,7 @@ export class SampleGoodsModel {
     m.sampleFreight = readInt(json, 'sampleFreight');
     m.sampleSalePrice = readInt(json, 'sampleSalePrice');
     m.orderType = readInt(json, 'orderType');
-    m.activityId = readId(json, 'activityId');
+    m.activityId = readIntId(json, 'activityId');
     m.goodsName = readString(json, 'goodsName');
     m.goodsDesc = readString(json, 'goodsDesc');
     m.goodsImageUrl = readString(json, 'goodsImageUrl');
@@ -114,8 +114,8 @@ export class SampleGoodsModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      spuId: idValue(this.spuId),
-      skuId: idValue(this.skuId),
+      spuId: jsonInt(this.spuId),
+      skuId: jsonInt(this.skuId),
       marketPrice: this.marketPrice,
       salePrice: this.salePrice,
       sampleMinNum: this.sampleMinNum,
@@ -124,7 +124,7 @@ export class SampleGoodsModel {
       sampleFreight: this.sampleFreight,
       sampleSalePrice: this.sampleSalePrice,
       orderType: this.orderType,
-      activityId: idValue(this.activityId),
+      activityId: jsonInt(this.activityId),
       goodsName: this.goodsName,
       goodsDesc: this.goodsDesc,
       goodsImageUrl: this.goodsImageUrl,
@@ -134,20 +134,20 @@ export class SampleGoodsModel {
   }
 }
 
-/** Keys of the goods models that hold ids: read losslessly, written back with the same digits. */
+/** Keys of the goods models that hold integer ids: read with every digit, written back as integers. */
 const ID_KEYS: ReadonlySet<string> = new Set(['id', 'spuId', 'skuId', 'defaultSkuId', 'activityId', 'supplierId']);
 
-/** Reads number keys in order: ids as id texts, everything else as integers. */
+/** Reads number keys in order: ids as their decimal texts, everything else as integers; a text fails. */
 export function readNumberKeys(m: object, json: JsonObject, keys: readonly string[]): void {
   const out = m as Record<string, unknown>;
-  for (const k of keys) out[k] = ID_KEYS.has(k) ? readId(json, k) : readInt(json, k);
+  for (const k of keys) out[k] = ID_KEYS.has(k) ? readIntId(json, k) : readInt(json, k);
 }
 
 /** The number keys as toJson writes them, in order. */
 export function writeNumberKeys(m: object, keys: readonly string[]): Record<string, unknown> {
   const from = m as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const k of keys) out[k] = ID_KEYS.has(k) ? idValue(from[k] as string | undefined) : from[k];
+  for (const k of keys) out[k] = ID_KEYS.has(k) ? jsonInt(from[k]) : from[k];
   return out;
 }
 
@@ -288,8 +288,8 @@ export class StoreInfo {
 
   static fromJson(json: JsonObject): StoreInfo {
     const m = new StoreInfo();
-    m.id = readId(json, 'id');
-    m.memberId = readId(json, 'memberId');
+    m.id = readIntId(json, 'id');
+    m.memberId = readIntId(json, 'memberId');
     m.storeName = readString(json, 'storeName');
     m.storeLogo = readString(json, 'storeLogo');
     m.summary = readString(json, 'summary');
@@ -300,8 +300,8 @@ export class StoreInfo {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
-      memberId: idValue(this.memberId),
+      id: jsonInt(this.id),
+      memberId: jsonInt(this.memberId),
       storeName: this.storeName,
       storeLogo: this.storeLogo,
       summary: this.summary,

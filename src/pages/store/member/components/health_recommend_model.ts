@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const INT_KEYS = ['inRefuseArea', 'isMultiSpec', 'sort', 'price', 'stockNum', 'orderType', 'buyMinNum', 'buyMaxNum', 'goodsState', 'isCartShow', 'marketPrice', 'salePrice', 'saleNum'] as const;
 const ID_KEYS = ['id', 'spuId', 'wscId', 'skuId', 'objectId', 'activityId', 'supplierId'] as const;
@@ -11,7 +11,7 @@ const ORDER = [
   'marketPrice', 'salePrice', 'imageUrl', 'supplierId', 'storeNo', 'unit', 'saleNum', 'saleNumStr', 'goodsSaleNumStr', 'actionUrl',
 ] as const;
 
-/** One recommended wholesale goods. Ids keep every digit as text. */
+/** One recommended wholesale goods. Integer ids are held as their decimal texts, every digit kept. */
 export class HealthRecommendModel {
   inRefuseArea?: number;
   inRefuseAreaTips?: string;
@@ -47,7 +47,7 @@ export class HealthRecommendModel {
   static fromJson(json: JsonObject): HealthRecommendModel {
     const m = new HealthRecommendModel() as unknown as Record<string, unknown>;
     for (const k of INT_KEYS) m[k] = readInt(json, k);
-    for (const k of ID_KEYS) m[k] = readId(json, k);
+    for (const k of ID_KEYS) m[k] = readIntId(json, k);
     for (const k of TEXT_KEYS) m[k] = readString(json, k);
     return m as unknown as HealthRecommendModel;
   }
@@ -55,7 +55,8 @@ export class HealthRecommendModel {
   toJson(): Record<string, unknown> {
     const self = this as unknown as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const k of ORDER) out[k] = self[k];
+    const ids: ReadonlySet<string> = new Set(ID_KEYS);
+    for (const k of ORDER) out[k] = ids.has(k) ? jsonInt(self[k]) : self[k];
     return withNulls(out);
   }
 }

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseController } from '@/base/base_controller';
-import { BaseListPageState, ListFailure, type ListPageRequest, type ScrollListReply } from '@/base/base_list_page_state';
+import { BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { moneyWithoutInvalidZero, stripInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
@@ -9,7 +9,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { UserProvider } from '@/providers/user_provider';
 import { openHostRoute } from '@/utils/native_utils';
-import { idValue } from '@/network/json_reader';
+import { jsonInt } from '@/network/json_reader';
 import { KSColors } from '@/common/ks_colors';
 import { HostRoutes } from '@/router/host_routes';
 
@@ -32,17 +32,17 @@ export function getPrice(fen: number | null | undefined, decimal: boolean): stri
   return decimal ? '' : text;
 }
 
-/** Opens the host's goods detail; absent values go as empty texts. */
+/** Opens the host's goods detail: the ids as the integers the goods holds, absent ones as empty texts. */
 export function openGoodsDetail(g: { orderType?: number; spuId?: string; skuId?: string; objectId?: string; activityId?: string }): void {
   const or = (v: unknown) => (v === undefined || v === null ? '' : v);
   void openHostRoute(HostRoutes.goodsDetail, {
     orderType: or(g.orderType),
     wsId: '',
-    spuId: or(idValue(g.spuId)),
-    skuId: or(idValue(g.skuId)),
+    spuId: or(jsonInt(g.spuId)),
+    skuId: or(jsonInt(g.skuId)),
     storeNo: or(UserProvider.storeNo),
     objectId: or(g.objectId),
-    activityId: or(idValue(g.activityId)),
+    activityId: or(jsonInt(g.activityId)),
   }).catch((e) => console.error('打开商品详情失败', e));
 }
 
@@ -92,8 +92,6 @@ export abstract class OfferedGoodsListState<C extends BaseController, T> extends
     super({ refreshEnable: true, loadMoreEnable: true });
   }
 
-  abstract fetch(body: Record<string, unknown>): Promise<ScrollListReply<T> | undefined>;
-
   /** Set once the first load is out: every later refresh is a pull. */
   private pulls = false;
 
@@ -103,8 +101,9 @@ export abstract class OfferedGoodsListState<C extends BaseController, T> extends
     this.pulls = true;
   }
 
-  override fetchPage(_c: C, { refresh, next }: ListPageRequest): Promise<ScrollListReply<T> | undefined> {
-    return this.fetch({ next: refresh && this.pulls ? '0' : next, size: this.size });
+  /** The cursor a page asks from: none on the first load, "0" on a pull, else the last reply's. */
+  protected cursorOf({ refresh, next }: ListPageRequest): string | null {
+    return refresh && this.pulls ? '0' : next;
   }
 
   // A failed first load leaves the page blank.

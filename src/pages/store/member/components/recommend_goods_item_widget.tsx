@@ -1,15 +1,15 @@
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { idValue } from '@/network/json_reader';
+import { jsonInt } from '@/network/json_reader';
 import { openHostRoute } from '@/utils/native_utils';
 import type { HealthRecommendModel } from './health_recommend_model';
 import { KSColors } from '@/common/ks_colors';
 import { HostRoutes } from '@/router/host_routes';
 
-/** The goods detail of a recommended goods. */
+/** The goods detail of a recommended goods: its integers, an empty text for a missing one. */
 export function openRecommendGoods(m: HealthRecommendModel): void {
-  const id = (v: string | undefined) => (v === undefined ? '' : idValue(v));
+  const id = (v: string | undefined) => jsonInt(v) ?? '';
   void openHostRoute(HostRoutes.goodsDetail, {
     orderType: m.orderType ?? '',
     spuId: id(m.spuId),

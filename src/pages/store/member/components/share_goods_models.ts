@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Kind = 'text' | 'int' | 'id';
 
@@ -69,7 +69,7 @@ export class ShareGoodsModel {
     const m = new ShareGoodsModel();
     const out = m as unknown as Record<string, unknown>;
     for (const [key, kind] of SHARE_GOODS_KEYS) {
-      out[key] = kind === 'text' ? readString(json, key) : kind === 'id' ? readId(json, key) : readInt(json, key);
+      out[key] = kind === 'text' ? readString(json, key) : kind === 'id' ? readIntId(json, key) : readInt(json, key);
     }
     return m;
   }
@@ -77,7 +77,7 @@ export class ShareGoodsModel {
   toJson(): Record<string, unknown> {
     const from = this as unknown as Record<string, unknown>;
     const out: Record<string, unknown> = {};
-    for (const [key, kind] of SHARE_GOODS_KEYS) out[key] = kind === 'id' ? idValue(from[key] as string | undefined) : from[key];
+    for (const [key, kind] of SHARE_GOODS_KEYS) out[key] = kind === 'id' ? jsonInt(from[key]) : from[key];
     return withNulls(out);
   }
 }

@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '@/base/controller_registry';
 import { ControllerKeys } from '@/base/controller_keys';
 import type { BaseController } from '@/base/base_controller';
+import type { PageRoute } from '@/router/navigator';
 import type { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import type { AnchorKey } from './anchor_key';
 import type { GuideScrollController } from './guide_stepper';
@@ -28,16 +29,34 @@ export interface StoreHomeController extends BaseController {
   readonly goodsManagerGuideKey: AnchorKey;
 }
 
-/** The store home's controller while the store home exists. */
-export function findStoreTabController(): StoreHomeController | undefined {
-  return ControllerRegistry.findByKey<StoreHomeController>(ControllerKeys.MemberStoreTabPageController);
+/**
+ * A page's own route, for the pages drawn inside the store home (its tabs): a lookup scoped to
+ * it finds the store home they are drawn in, never another store home open elsewhere.
+ */
+export interface RouteScope {
+  readonly route: PageRoute | null;
+}
+
+function findByKeyIn<T extends BaseController>(key: string, scope: RouteScope | undefined): T | undefined {
+  if (!scope) return ControllerRegistry.findByKey<T>(key);
+  const all = ControllerRegistry.findAllByKey<T>(key);
+  for (let i = all.length - 1; i >= 0; i--) if (all[i]!.route === scope.route) return all[i];
+  return undefined;
+}
+
+/**
+ * The store home's controller while the store home exists; with a scope (a controller or page
+ * state of a tab), the one of the store home that tab is drawn in.
+ */
+export function findStoreTabController(scope?: RouteScope): StoreHomeController | undefined {
+  return findByKeyIn<StoreHomeController>(ControllerKeys.MemberStoreTabPageController, scope);
 }
 
 /** Registry key of the sales-order tab page's controller, which registers once that tab is built. */
 export const SALES_ORDER_TAB_CONTROLLER_KEY = ControllerKeys.MemberStoreSalesOrderTabListPageController;
 
-export function findSalesOrderTabController(): BaseController | undefined {
-  return ControllerRegistry.findByKey(SALES_ORDER_TAB_CONTROLLER_KEY);
+export function findSalesOrderTabController(scope?: RouteScope): BaseController | undefined {
+  return findByKeyIn(SALES_ORDER_TAB_CONTROLLER_KEY, scope);
 }
 
 /** What the store's own tab asks of the dashboard: it shows the same store in its title bar. */
@@ -48,6 +67,6 @@ export interface StoreDashboardController extends BaseController {
 /** The id the dashboard's title bar redraws on. */
 export const DASHBOARD_TITLE_BAR = 'titleBar';
 
-export function findStoreDashboardController(): StoreDashboardController | undefined {
-  return ControllerRegistry.findByKey<StoreDashboardController>(ControllerKeys.MemberStoreManagerController);
+export function findStoreDashboardController(scope?: RouteScope): StoreDashboardController | undefined {
+  return findByKeyIn<StoreDashboardController>(ControllerKeys.MemberStoreManagerController, scope);
 }

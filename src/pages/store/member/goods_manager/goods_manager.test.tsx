@@ -8,10 +8,19 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { MemberStoreGoodsManagerListPageState } from './member_store_goods_manager_list_page';
-import { ACCENT_RED, MemberStoreGoodsManagerListPageController, OldManagerPaths as P } from './member_store_goods_manager_list_page_controller';
+import { ACCENT_RED, MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
 import MemberStoreGoodsManagerTabListPage from './member_store_goods_manager_tab_list_page';
 import { feedbackLine } from './modify_goods_price_dialog';
+
+const P = {
+  list: '/store/auth/memberShop/ShopGoods',
+  up: '/store/auth/memberShop/goodsUp',
+  down: '/store/auth/memberShop/goodsDown',
+  priceConfig: '/store/auth/memberShop/modifySalePriceConfig',
+  salePrice: '/store/auth/memberShop/modifySalePrice',
+  reduceStock: '/store/auth/memberShopGoods/reduceStock',
+};
 
 let client: FakeRequestClient;
 let toasts: string[];
@@ -166,7 +175,7 @@ describe('old goods manager', () => {
     expect(within(screen.getByTestId('old-price-confirm-dialog')).getByText('¥9.5')).toBeTruthy();
     await act(async () => void fireEvent.click(within(screen.getByTestId('old-price-confirm-dialog')).getByText('确定')));
     await settle();
-    expect(toJsonText(client.of(P.salePrice)[0]!.params)).toBe('{"requestMemberId":10001,"id":"302","storeNo":"S10001","salePrice":950}');
+    expect(toJsonText(client.of(P.salePrice)[0]!.params)).toBe('{"requestMemberId":"10001","id":"302","storeNo":"S10001","salePrice":950}');
     expect(toasts).toContain('改价成功');
     expect(client.of(P.list).length).toBeGreaterThanOrEqual(2);
   });

@@ -5,7 +5,6 @@ import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShareProvider } from '@/providers/share_provider';
-import { UserProvider } from '@/providers/user_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -22,10 +21,11 @@ interface Props {
 }
 
 function preview(m: MemberStoreGoodsManagerModel, withSku: boolean): void {
+  // The row's ids are texts; the taken-down tab sends no SKU and an empty activity.
   const args: Record<string, unknown> = withSku
     ? { spuId: m.spuId, skuId: m.skuId, sourceType: '1', orderType: m.orderType, wsId: m.wsId, objectId: m.objectId, activityId: m.activityId, editable: '0' }
     : { spuId: m.spuId, sourceType: '1', orderType: m.orderType, wsId: m.wsId, objectId: m.objectId, activityId: '', editable: '0' };
-  void openHostRoute(HostRoutes.undertakesStoreDetail, args as never).catch((e) => console.error('打开预览失败', e));
+  void openHostRoute(HostRoutes.undertakesStoreDetail, args).catch((e) => console.error('打开预览失败', e));
 }
 
 function Button({ label, icon, onTap, veiled }: { label: string; icon: string; onTap: () => void; veiled?: boolean }) {
@@ -47,7 +47,7 @@ export function MemberStoreGoodsManagerListItem({ model: m, controller: c, statu
         <Button key="share" label="分享" icon="images/ic_agency_store_goods_manager_share.png" onTap={() => void ShareProvider.share(m.activityId, m.objectId, m.orderType, m.spuId, m.skuId, m.spuId, { paramId: 1, wsId: m.wsId })} />,
         <Button key="preview" label="预览" icon="images/ic_member_store_goods_manager_preview.png" onTap={() => preview(m, true)} />,
         <Button key="price" label="改价" icon="images/ic_member_store_goods_manager_modify_price.png" onTap={() => void c.modifyPrice(m)} />,
-        <Button key="down" label="下架" icon="images/ic_member_store_goods_manager_sold_out.png" onTap={() => void c.requestGoodsSaleOut({ wsId: m.wsId, id: m.id, status })} />,
+        <Button key="down" label="下架" icon="images/ic_member_store_goods_manager_sold_out.png" onTap={() => void c.requestGoodsSaleOut(m, status)} />,
         <Button
           key="stock"
           label="改库存"
@@ -63,7 +63,7 @@ export function MemberStoreGoodsManagerListItem({ model: m, controller: c, statu
           icon="images/ic_member_store_goods_manager_sold_in.png"
           veiled={m.preSale === 0 && m.preBtnShow === 0}
           onTap={() => {
-            if (m.preSale === 1 || m.preBtnShow === 1) void c.requestGoodsSaleUp({ wsId: m.wsId, id: m.id, storeNo: UserProvider.storeNo ?? null });
+            if (m.preSale === 1 || m.preBtnShow === 1) void c.requestGoodsSaleUp(m);
             else if (isNotEmpty(m.preSaleTip)) ToastUtils.showToast(m.preSaleTip!);
           }}
         />,

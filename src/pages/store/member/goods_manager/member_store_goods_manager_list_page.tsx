@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_list_item';
 import { MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import type { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
@@ -30,16 +29,14 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<Memb
   }
 
   // The first page goes without a cursor; the cursor itself changes only with a reply.
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true, overlay: true });
-  }
+  override refreshLoading: ListLoading = 'overlay';
 
   override onActionFromController(): void {
     void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override fetchPage(c: MemberStoreGoodsManagerListPageController, { next, showLoading }: ListPageRequest) {
-    return c.requestData({ size: this.size, next, type: this.status, storeNo: UserProvider.storeNo ?? null }, showLoading);
+    return c.requestData({ size: this.size, next, type: this.status }, showLoading);
   }
 
   override itemForIndex(c: MemberStoreGoodsManagerListPageController, i: number, item: MemberStoreGoodsManagerModel | null): ReactNode {

@@ -1,9 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { idValue, isJsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -12,15 +9,7 @@ import { ModifyGoodsPriceConfirmDialog, ModifyGoodsPriceDialog } from './modify_
 import { ModifyGoodsStockDialog } from './modify_goods_stock_dialog';
 import { ModifyPriceConfigModel } from './modify_price_config_model';
 import { KSColors } from '@/common/ks_colors';
-
-export const OldManagerPaths = {
-  list: '/store/auth/memberShop/ShopGoods',
-  up: '/store/auth/memberShop/goodsUp',
-  down: '/store/auth/memberShop/goodsDown',
-  priceConfig: '/store/auth/memberShop/modifySalePriceConfig',
-  salePrice: '/store/auth/memberShop/modifySalePrice',
-  reduceStock: '/store/auth/memberShopGoods/reduceStock',
-} as const;
+import { goodsDown, goodsUp, modifySalePrice, modifySalePriceConfig, reduceStock, shopGoods } from './api';
 
 export const ACCENT_RED = KSColors.themeRed;
 
@@ -33,18 +22,19 @@ const REFUSALS: Record<string, { price: string; stock: string }> = {
 export class MemberStoreGoodsManagerListPageController extends BaseController {
   readonly stockInput = new TextEditingController();
 
-  requestData(params: Record<string, unknown>, showLoading: boolean) {
-    return BaseRequestClient.getInstance().postModel(OldManagerPaths.list, (j) => BaseScrollListResponse.fromJson(j, MemberStoreGoodsManagerModel.fromJson), { params, showLoading });
+  /** One page of a tab (its status) from the cursor. */
+  requestData(page: { size: number; next: string | null; type: number }, showLoading: boolean) {
+    return shopGoods({ ...page, storeNo: UserProvider.storeNo }, showLoading);
   }
 
-  async requestGoodsSaleUp(params: Record<string, unknown>): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction(OldManagerPaths.up, { params }))) return;
+  async requestGoodsSaleUp(row: { wsId: string; id: string }): Promise<void> {
+    if (!(await goodsUp(row, UserProvider.storeNo))) return;
     ToastUtils.showToast('上架成功');
     this.reloadAllData();
   }
 
-  async requestGoodsSaleOut(params: Record<string, unknown>): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction(OldManagerPaths.down, { params }))) return;
+  async requestGoodsSaleOut(row: { wsId: string; id: string }, status: number): Promise<void> {
+    if (!(await goodsDown(row, status))) return;
     ToastUtils.showToast('下架成功');
     this.reloadAllData();
   }
@@ -58,21 +48,16 @@ export class MemberStoreGoodsManagerListPageController extends BaseController {
   }
 
   async modifySalePriceConfig(id: string): Promise<ModifyPriceConfigModel | undefined> {
-    const range = await BaseRequestClient.getInstance().getValue(
-      OldManagerPaths.priceConfig,
-      (data) => {
-        if (!isJsonObject(data)) return undefined;
-        try {
-          return ModifyPriceConfigModel.fromJson(data);
-        } catch (e) {
-          // This page's own word for a range it cannot read.
-          console.log('价格范围无法读取', e);
-          ToastUtils.showToast('数据有误');
-          return undefined;
-        }
-      },
-      { params: { id } },
-    );
+    const range = await modifySalePriceConfig(id, (data) => {
+      try {
+        return ModifyPriceConfigModel.fromJson(data);
+      } catch (e) {
+        // This page's own word for a range it cannot read.
+        console.log('价格范围无法读取', e);
+        ToastUtils.showToast('数据有误');
+        return undefined;
+      }
+    });
     return range ?? undefined;
   }
 
@@ -89,9 +74,7 @@ export class MemberStoreGoodsManagerListPageController extends BaseController {
     const sure = await showCustomerDialog<boolean>(<ModifyGoodsPriceConfirmDialog price={price} />);
     console.log(`确认改价 ${String(sure)}`);
     if (sure !== true) return;
-    const ok = await BaseRequestClient.getInstance().postAction(OldManagerPaths.salePrice, {
-      params: { requestMemberId: idValue(UserProvider.user?.memberId || null), id: m.id, storeNo: UserProvider.storeNo ?? null, salePrice: price },
-    });
+    const ok = await modifySalePrice({ memberId: UserProvider.user?.memberId || null, id: m.id, storeNo: UserProvider.storeNo, salePrice: price });
     if (!ok) return;
     ToastUtils.showToast('改价成功');
     this.reloadAllData();
@@ -102,15 +85,15 @@ export class MemberStoreGoodsManagerListPageController extends BaseController {
     if (refusal) return ToastUtils.showToast(refusal.stock);
     try {
       const sure = await showCustomerDialog<boolean>(<ModifyGoodsStockDialog stockNum={params.stockNum ?? 0} input={this.stockInput} />);
-      if (sure === true) void this._requestGoodsStockEdit({ ...params, activityCode: params.activityCode ?? null, stockVal: this.stockInput.text });
+      if (sure === true) void this._requestGoodsStockEdit({ ...params, stockVal: this.stockInput.text });
     } finally {
       // The next stock dialog starts empty.
       this.stockInput.clear();
     }
   }
 
-  private async _requestGoodsStockEdit(params: Record<string, unknown>): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction(OldManagerPaths.reduceStock, { params }))) return;
+  private async _requestGoodsStockEdit(change: Parameters<typeof reduceStock>[0]): Promise<void> {
+    if (!(await reduceStock(change))) return;
     this.reloadAllData();
     ToastUtils.showToast('库存编辑成功');
   }

@@ -5,9 +5,12 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import SampleGoodsPage, { SAMPLE_LIST_PATH } from '../sample_goods/sample_goods_page';
-import HotGoodsPage, { DRAINAGE_LIST_PATH } from './hot_goods_page';
+import SampleGoodsPage from '../sample_goods/sample_goods_page';
+import HotGoodsPage from './hot_goods_page';
 import { getPrice, OfferedGoodsListState } from '../components/offered_goods_list';
+
+const DRAINAGE_LIST_PATH = '/goods/open/getDrainageList';
+const SAMPLE_LIST_PATH = '/goods/auth/sample/list';
 
 let client: FakeRequestClient;
 let native: ReturnType<typeof vi.spyOn>;

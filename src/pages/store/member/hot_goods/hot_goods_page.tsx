@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
-import { BaseListPage } from '@/base/base_list_page_state';
+import { BaseListPage, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { HotGoodsModel } from '@/pages/store/member/components/dashboard_models';
+import type { HotGoodsModel } from '@/pages/store/member/components/dashboard_models';
 import { OfferedGoodsListState, OfferedGoodsRow, openGoodsDetail, type OfferedRowLook } from '../components/offered_goods_list';
 import { KSColors } from '@/common/ks_colors';
-
-export const DRAINAGE_LIST_PATH = '/goods/open/getDrainageList';
+import { drainageList } from './api';
 
 export class HotGoodsPageController extends BaseController {
-  getDrainageList(body: Record<string, unknown>) {
-    return BaseRequestClient.getInstance().postModel(DRAINAGE_LIST_PATH, (j) => BaseScrollListResponse.fromJson(j, HotGoodsModel.fromJson), { params: body });
+  getDrainageList(page: { next: string | null; size: number }) {
+    return drainageList(page);
   }
 }
 
@@ -55,8 +52,8 @@ class HotGoodsPageState extends OfferedGoodsListState<HotGoodsPageController, Ho
     return KSColors.pageBackground;
   }
 
-  fetch(body: Record<string, unknown>) {
-    return this.c.getDrainageList(body);
+  override fetchPage(c: HotGoodsPageController, request: ListPageRequest) {
+    return c.getDrainageList({ next: this.cursorOf(request), size: this.size });
   }
 
   override createBodyWidget(c: HotGoodsPageController): ReactNode {

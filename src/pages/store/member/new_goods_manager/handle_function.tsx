@@ -1,17 +1,9 @@
-import { idValue } from '@/network/json_reader';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ModifyGoodsPriceDialog, type ModifyGoodsPriceResult } from './modify_goods_price_dialog';
 import { ModifyGoodsStockDialog, type ModifyGoodsStockResult } from './modify_goods_stock_dialog';
-
-export const ModifyPaths = {
-  salePrice: '/activity/auth/wholesale/product/modifySalePrice',
-  stock: '/activity/auth/wholesale/product/modifyStock',
-} as const;
-
-const memberIdValue = () => idValue(UserProvider.user?.memberId || null);
+import { modifySalePrice, modifyStock as requestModifyStock, signedInMember } from './api';
 
 /** Opens the price dialog and, with its result, sends the change; the caller shows what follows. */
 export async function modifyPrice(
@@ -46,9 +38,7 @@ export async function modifyPrice(
 
 async function _requestModifyPrice(marketPrice: number, onSuccess: () => void, salePrice: number, skuId: string | undefined, spuId: string | undefined, type: number): Promise<void> {
   if (!UserProvider.user) return;
-  const ok = await BaseRequestClient.getInstance().postAction(ModifyPaths.salePrice, {
-    params: { memberId: memberIdValue(), spuId: idValue(spuId), skuId: idValue(skuId), storeNo: UserProvider.storeNo ?? null, salePrice, marketPrice, type },
-  });
+  const ok = await modifySalePrice({ spuId, skuId, salePrice, marketPrice, type }, signedInMember());
   if (ok) onSuccess();
 }
 
@@ -57,17 +47,7 @@ export async function modifyStock(stockNum: number | undefined, onSuccess: () =>
   const result = await showCustomerDialog<ModifyGoodsStockResult>(<ModifyGoodsStockDialog stockNum={stockNum ?? 0} />);
   if (!result) return;
   void (async () => {
-    const ok = await BaseRequestClient.getInstance().postAction(ModifyPaths.stock, {
-      params: {
-        skuId: idValue(skuId),
-        spuId: idValue(spuId),
-        action: result.selectedType,
-        type,
-        stockNum: result.stockNum,
-        memberId: memberIdValue(),
-        storeNo: UserProvider.storeNo ?? null,
-      },
-    });
+    const ok = await requestModifyStock({ skuId, spuId, action: result.selectedType, type, stockNum: result.stockNum }, signedInMember());
     if (!ok) return;
     ToastUtils.showSuccess('修改成功');
     onSuccess();

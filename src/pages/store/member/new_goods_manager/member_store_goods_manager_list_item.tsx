@@ -3,9 +3,8 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { idValue } from '@/network/json_reader';
+import { jsonInt } from '@/network/json_reader';
 import { ShareProvider } from '@/providers/share_provider';
-import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -23,14 +22,6 @@ interface Props {
   controller: NewMemberStoreGoodsManagerListPageController;
   type: number;
 }
-
-const upDownBody = (m: WholesaleManagerSpuGoodsModel, action: string, type: number) => ({
-  spuId: idValue(m.spuId),
-  action,
-  type,
-  memberId: idValue(UserProvider.user?.memberId || null),
-  storeNo: UserProvider.storeNo ?? null,
-});
 
 const pageArgs = (m: WholesaleManagerSpuGoodsModel, type: number) => ({ goodsName: m.goodsName, spuId: m.spuId, type });
 
@@ -57,22 +48,24 @@ function showModifyPrice(m: WholesaleManagerSpuGoodsModel, c: NewMemberStoreGood
 }
 
 function preview(m: WholesaleManagerSpuGoodsModel): void {
+  // The ids as the goods holds them: integers, the object number a text.
   void openHostRoute(HostRoutes.undertakesStoreDetail, {
-    spuId: idValue(m.spuId),
-    skuId: idValue(m.skuId),
+    spuId: jsonInt(m.spuId) ?? null,
+    skuId: jsonInt(m.skuId) ?? null,
     sourceType: '1',
-    orderType: m.orderType ?? null,
-    wsId: idValue(m.wsId),
+    orderType: jsonInt(m.orderType) ?? null,
+    wsId: jsonInt(m.wsId) ?? null,
     objectId: m.objectId ?? null,
-    activityId: idValue(m.activityId),
+    activityId: jsonInt(m.activityId) ?? null,
     editable: '0',
   }).catch((e) => console.error('打开预览失败', e));
 }
 
 function share(m: WholesaleManagerSpuGoodsModel): void {
-  void ShareProvider.share(idValue(m.activityId) ?? '0', m.objectId, m.orderType, idValue(m.spuId), idValue(m.skuId), idValue(m.spuId), {
+  // A goods without an activity shares the activity id "0".
+  void ShareProvider.share(jsonInt(m.activityId) ?? '0', m.objectId, m.orderType, jsonInt(m.spuId) ?? null, jsonInt(m.skuId) ?? null, jsonInt(m.spuId) ?? null, {
     paramId: 1,
-    wsId: idValue(m.wsId),
+    wsId: jsonInt(m.wsId) ?? null,
     tag: '1',
   }).catch((e) => console.error('分享失败', e));
 }
@@ -175,8 +168,8 @@ export const MemberStoreGoodsManagerListItem = memo(function MemberStoreGoodsMan
       flex: 5,
       onTap: () => (m.isMultiSpec === 1 ? openEdit() : showModifyPrice(m, c, type, '修改成功')),
     },
-    down: { label: '下架', icon: 'images/ic_member_store_goods_manager_sold_out.png', flex: 5, onTap: () => void c.requestGoodsSaleOut(upDownBody(m, '2', type)) },
-    up: { label: '上架', icon: 'images/ic_member_store_goods_manager_sold_in.png', flex: 5, onTap: () => void c.requestGoodsSaleUp(upDownBody(m, '1', type)) },
+    down: { label: '下架', icon: 'images/ic_member_store_goods_manager_sold_out.png', flex: 5, onTap: () => void c.requestGoodsSaleOut({ spuId: m.spuId, type }) },
+    up: { label: '上架', icon: 'images/ic_member_store_goods_manager_sold_in.png', flex: 5, onTap: () => void c.requestGoodsSaleUp({ spuId: m.spuId, type }) },
     stock: {
       label: '改库存',
       icon: 'images/ic_member_store_goods_manager_edit.png',

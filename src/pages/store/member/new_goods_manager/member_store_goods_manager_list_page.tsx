@@ -1,24 +1,21 @@
 import type { Key, ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_page_state';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { resolveAsset } from '@/common/assets';
 import { sp, w } from '@/common/screen';
 import { RoundTextButton } from '@/components/round_text_button';
-import { idValue } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
+import type { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { MemberStoreGoodsManagerListItem } from './member_store_goods_manager_list_item';
-import { NewMemberStoreGoodsManagerTabListPageController } from './member_store_new_goods_manager_tab_list_page_controller';
+import type { NewMemberStoreGoodsManagerTabListPageController } from './member_store_new_goods_manager_tab_list_page_controller';
 import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 
-/** 0 open a life hall first, 1 sign the contract first, 2 the goods may show. */
-export function checkStoreStatus(): number {
-  const shop = ControllerRegistry.find(NewMemberStoreGoodsManagerTabListPageController)?.storeInfoModel?.memberShop;
+/** 0 open a life hall first, 1 sign the contract first, 2 the goods may show: by the store the manager holds. */
+export function checkStoreStatus(manager: NewMemberStoreGoodsManagerTabListPageController): number {
+  const shop = manager.storeInfoModel?.memberShop;
   if (!shop || shop.isLifeHouse !== 1) return 0;
   return shop.lifeHouseSignContractOnce === 0 ? 1 : 2;
 }
@@ -29,18 +26,23 @@ const EMPTY = [
   { text: '暂无商品', button: null },
 ] as const;
 
-async function openLifeHall(): Promise<void> {
+async function openLifeHall(manager: NewMemberStoreGoodsManagerTabListPageController): Promise<void> {
   const result = await RouterManager.pushToNamed(Routes.storeSettled.lifeHallRecharge);
-  if (result === true) await ControllerRegistry.find(NewMemberStoreGoodsManagerTabListPageController)?.requestStoreInfo(true);
+  if (result === true) await manager.requestStoreInfo(true);
 }
 
+/** One tab's goods; `manager` is the controller of the tab page it is drawn in. */
 export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewMemberStoreGoodsManagerListPageController, WholesaleManagerSpuGoodsModel> {
-  constructor(readonly type: number) {
+  constructor(
+    readonly type: number,
+    private readonly manager: NewMemberStoreGoodsManagerTabListPageController,
+  ) {
     super({ refreshEnable: true, loadMoreEnable: true });
   }
 
+  /** The three tabs share the manager's one list controller: a change in one row reloads every tab. */
   override initController(): NewMemberStoreGoodsManagerListPageController {
-    return new NewMemberStoreGoodsManagerListPageController();
+    return this.manager.goodsLists;
   }
 
   override showAppBar(): boolean {
@@ -58,9 +60,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
 
   override paging: ListPaging = 'page';
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true, overlay: true });
-  }
+  override refreshLoading: ListLoading = 'overlay';
 
   override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
     if (params && typeof params === 'object' && (params as { update?: unknown }).update === true) {
@@ -72,7 +72,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
 
   // Goods are listed only for a store whose life hall is signed; the others show the empty view that says why.
   override requestList(action: BaseControllerActionEnum, options?: { showLoading?: boolean; overlay?: boolean }): Promise<void> {
-    if (checkStoreStatus() !== 2) {
+    if (checkStoreStatus(this.manager) !== 2) {
       this.updateDataState(BaseDataState.dataEmpty);
       return Promise.resolve();
     }
@@ -80,7 +80,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
   }
 
   override fetchPage(c: NewMemberStoreGoodsManagerListPageController, { page, showLoading }: ListPageRequest) {
-    return c.requestData({ size: this.size, page, type: this.type, storeNo: UserProvider.storeNo ?? null, memberId: idValue(UserProvider.user?.memberId || null) }, showLoading);
+    return c.requestData({ size: this.size, page, type: this.type }, showLoading);
   }
 
   override windowRows(): boolean {
@@ -96,7 +96,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
   }
 
   override emptyWidget(): ReactNode {
-    const status = checkStoreStatus();
+    const status = checkStoreStatus(this.manager);
     const e = EMPTY[status]!;
     const img = resolveAsset('images/ic_not_life_hall_store.png');
     return (
@@ -112,7 +112,7 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
             gradient={`linear-gradient(90deg, ${KSColors.coral}, ${KSColors.themeRed})`}
             boxShadow={`0 ${w(4)} ${w(4)} 0 rgba(255, 0, 0, 0.094)`}
             onTap={() => {
-              if (status === 0) void openLifeHall().catch((err) => console.error('开通生活馆失败', err));
+              if (status === 0) void openLifeHall(this.manager).catch((err) => console.error('开通生活馆失败', err));
               else void RouterManager.pushToNamed(Routes.storeMember.contractManagement);
             }}
           >
@@ -126,11 +126,14 @@ export class MemberStoreGoodsManagerListPageState extends BaseListPageState<NewM
 
 /** The goods of one tab of the new goods manager. */
 export class GoodsManagerListPage extends BaseListPage {
-  constructor(readonly type: number) {
+  constructor(
+    readonly type: number,
+    private readonly manager: NewMemberStoreGoodsManagerTabListPageController,
+  ) {
     super();
   }
 
   override initState(): MemberStoreGoodsManagerListPageState {
-    return new MemberStoreGoodsManagerListPageState(this.type);
+    return new MemberStoreGoodsManagerListPageState(this.type, this.manager);
   }
 }

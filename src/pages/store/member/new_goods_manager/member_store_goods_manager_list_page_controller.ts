@@ -1,13 +1,11 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
+import type { BaseListResponse } from '@/network/base_response';
+import type { IdLike } from '@/network/json_reader';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { ToastUtils } from '@/utils/toast_utils';
-import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
+import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { KSColors } from '@/common/ks_colors';
-
-export const SPU_LIST_PATH = '/activity/auth/wholesale/product/spuList';
-export const UP_DOWN_PATH = '/activity/auth/wholesale/product/modifyUpDown';
+import { modifyUpDown, signedInMember, spuList } from './api';
 
 const UP_DOWN = {
   up: { title: '确认要上架商品？', content: '上架后，消费者即可浏览此商品， 并可下单购买', cancel: '暂不上架', confirm: '确认上架', done: '上架成功' },
@@ -16,19 +14,20 @@ const UP_DOWN = {
 
 /** One controller for the three tabs' lists: a change in one row reloads every tab. */
 export class NewMemberStoreGoodsManagerListPageController extends BaseController {
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<WholesaleManagerSpuGoodsModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(SPU_LIST_PATH, (j) => BaseListResponse.fromJson(j, WholesaleManagerSpuGoodsModel.fromJson), { params, showLoading });
+  /** One page of a tab's goods. */
+  requestData(page: { size: number; page: number; type: number }, showLoading: boolean): Promise<BaseListResponse<WholesaleManagerSpuGoodsModel> | undefined> {
+    return spuList(page, signedInMember(), showLoading);
   }
 
-  requestGoodsSaleUp(params: Record<string, unknown>): Promise<void> {
-    return this.upDown(params, UP_DOWN.up);
+  requestGoodsSaleUp(goods: { spuId: IdLike; type: number }): Promise<void> {
+    return this.upDown(goods, '1', UP_DOWN.up);
   }
 
-  requestGoodsSaleOut(params: Record<string, unknown>): Promise<void> {
-    return this.upDown(params, UP_DOWN.down);
+  requestGoodsSaleOut(goods: { spuId: IdLike; type: number }): Promise<void> {
+    return this.upDown(goods, '2', UP_DOWN.down);
   }
 
-  private async upDown(params: Record<string, unknown>, t: (typeof UP_DOWN)[keyof typeof UP_DOWN]): Promise<void> {
+  private async upDown(goods: { spuId: IdLike; type: number }, action: '1' | '2', t: (typeof UP_DOWN)[keyof typeof UP_DOWN]): Promise<void> {
     let confirmed = false;
     await showCommonDialog({
       style: 2,
@@ -41,7 +40,7 @@ export class NewMemberStoreGoodsManagerListPageController extends BaseController
       confirmOnTap: () => (confirmed = true),
     });
     if (!confirmed) return;
-    const ok = await BaseRequestClient.getInstance().postAction(UP_DOWN_PATH, { params });
+    const ok = await modifyUpDown(goods.spuId, action, goods.type, signedInMember());
     if (!ok) return;
     ToastUtils.showSuccess(t.done);
     this.reloadAllData();

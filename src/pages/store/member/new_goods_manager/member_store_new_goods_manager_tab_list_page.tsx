@@ -63,9 +63,9 @@ class NewMemberStoreGoodsManagerTabListPageState extends BaseTabListPageState<Ne
     return this.tabs[index]!.title;
   }
 
-  override createTabBarPageItemWidget(_c: NewMemberStoreGoodsManagerTabListPageController, index: number): ReactNode {
+  override createTabBarPageItemWidget(c: NewMemberStoreGoodsManagerTabListPageController, index: number): ReactNode {
     const type = this.tabs[index]!.type;
-    return <PageView key={type} of={() => new GoodsManagerListPage(type)} />;
+    return <PageView key={type} of={() => new GoodsManagerListPage(type, c)} />;
   }
 
   override dispose(): void {

@@ -1,27 +1,22 @@
 import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { wPx } from '@/common/screen';
-import { idValue, readInt, isJsonObject } from '@/network/json_reader';
+import { isJsonObject } from '@/network/json_reader';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { openSwitchDialog } from './show_switch_dialog_widget';
 import type { ArgsOf } from '@/router/route_table';
-
-export const NewManagerPaths = {
-  storeConfig: '/activity/auth/wholesale/product/storeConfig',
-  storeAutoSync: '/activity/auth/wholesale/product/storeAutoSync',
-  storeInfo: '/store/auth/storeShop/info',
-} as const;
+import { signedInMember, storeAutoSync, storeConfig } from './api';
 
 /** The store's information on which the goods lists decide what they may show. */
 export class NewMemberStoreGoodsManagerTabListPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'newGoodsManager'>> {
   static override readonly registryKey = ControllerKeys.NewMemberStoreGoodsManagerTabListPageController;
   storeInfoModel: MemberStoreInfoModel | undefined;
   autoUpGoods = false;
+  /** The one controller of the three tabs' goods lists (the first list registers it). */
+  readonly goodsLists = new NewMemberStoreGoodsManagerListPageController();
   /** The app bar's switch icon, under which the popup opens. */
   readonly switchKey: { current: HTMLElement | null } = { current: null };
 
@@ -37,29 +32,15 @@ export class NewMemberStoreGoodsManagerTabListPageController extends BaseControl
     }
   }
 
-  private body(): Record<string, unknown> {
-    return { memberId: idValue(UserProvider.user?.memberId || null), storeNo: UserProvider.storeNo ?? null };
-  }
-
   async getAutoUpConfig(): Promise<void> {
-    const flag = await BaseRequestClient.getInstance().postModel(
-      NewManagerPaths.storeConfig,
-      (j) => {
-        try {
-          return { autoSyncGoods: readInt(j, 'autoSyncGoods') };
-        } catch {
-          return { autoSyncGoods: undefined };
-        }
-      },
-      { params: this.body(), nullable: true },
-    );
+    const flag = await storeConfig(signedInMember());
     if (this.isClosed || !flag) return;
     this.autoUpGoods = flag.autoSyncGoods === 1;
     this.update();
   }
 
   private async _setAutoUpGoods(value: boolean): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction(NewManagerPaths.storeAutoSync, { params: { ...this.body(), autoSyncGoods: value ? 1 : 0 } }))) return;
+    if (!(await storeAutoSync(value, signedInMember()))) return;
     this.autoUpGoods = value;
     ToastUtils.showSuccess('设置成功');
     this.update();
@@ -72,10 +53,10 @@ export class NewMemberStoreGoodsManagerTabListPageController extends BaseControl
   }
 
   async requestStoreInfo(showLoading: boolean): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel(NewManagerPaths.storeInfo, MemberStoreInfoModel.fromJson, { showLoading });
+    const model = await BaseRequestClient.getInstance().getModel('/store/auth/storeShop/info', MemberStoreInfoModel.fromJson, { showLoading });
     if (!model) return;
     this.storeInfoModel = model;
     // The lists only redraw: their empty view re-checks the store.
-    ControllerRegistry.find(NewMemberStoreGoodsManagerListPageController)?.reloadAllData({ params: { update: true } });
+    this.goodsLists.reloadAllData({ params: { update: true } });
   }
 }

@@ -4,22 +4,26 @@ import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { UserInfoModel } from '@/models/user_info_model';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
+import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import EditGoodsListPage from './edit/edit_goods_page';
 import { fenOfYuanText } from '../components/fen_of_text';
-import { ModifyPaths } from './handle_function';
-import { SPU_LIST_PATH, UP_DOWN_PATH } from './member_store_goods_manager_list_page_controller';
 import NewMemberStoreGoodsManagerTabListPage from './member_store_new_goods_manager_tab_list_page';
-import { NewManagerPaths } from './member_store_new_goods_manager_tab_list_page_controller';
 import { LOW_PRICE_CONFIRM, promptLine } from './modify_goods_price_dialog';
 import OnSaleGoodsPage from './on_sale/on_sale_goods_page';
-import { SKU_LIST_PATH } from './sku_list_state';
 import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
 import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
+
+const P = '/activity/auth/wholesale/product';
+const SPU_LIST_PATH = `${P}/spuList`;
+const UP_DOWN_PATH = `${P}/modifyUpDown`;
+const SKU_LIST_PATH = `${P}/skuList`;
+const ModifyPaths = { salePrice: `${P}/modifySalePrice`, stock: `${P}/modifyStock` };
+const NewManagerPaths = { storeConfig: `${P}/storeConfig`, storeAutoSync: `${P}/storeAutoSync`, storeInfo: '/store/auth/storeShop/info' };
 
 const MANAGER = '/store/member/new_goods_manager/page';
 const EDIT = '/store/member/new_goods_manager/edit/page';
@@ -130,7 +134,7 @@ describe('store gate', () => {
 
   it.each([[1], [undefined]])('"lifeHouseSignContractOnce" %j loads the goods, page 1 of 20', async (sign) => {
     await open(MANAGER, { storeInfoModel: storeInfo({ isLifeHouse: 1, lifeHouseSignContractOnce: sign }) });
-    expect(bodyOf(SPU_LIST_PATH)).toBe('{"size":20,"page":1,"type":1,"storeNo":"S10001","memberId":10001}');
+    expect(bodyOf(SPU_LIST_PATH)).toBe('{"size":20,"page":1,"type":1,"storeNo":"S10001","memberId":"10001"}');
     expect(screen.getAllByTestId('spu-goods-row')).toHaveLength(1);
   });
 
@@ -186,7 +190,7 @@ describe('auto-listing popup', () => {
     toggle(p);
     await act(async () => void fireEvent.click(p.getByText('确定')));
     await settle();
-    expect(bodyOf(NewManagerPaths.storeAutoSync)).toBe('{"memberId":10001,"storeNo":"S10001","autoSyncGoods":1}');
+    expect(bodyOf(NewManagerPaths.storeAutoSync)).toBe('{"memberId":"10001","storeNo":"S10001","autoSyncGoods":1}');
     expect(toasts).not.toContain('设置成功');
     p = await openPopup();
     expect(p.getByRole('switch').getAttribute('aria-checked')).toBe('false');
@@ -241,7 +245,7 @@ describe('goods rows', () => {
     await settle();
     fireEvent.click(screen.getByText('确认下架'));
     await settle();
-    expect(bodyOf(UP_DOWN_PATH)).toBe('{"spuId":7001,"action":"2","type":2,"memberId":10001,"storeNo":"S10001"}');
+    expect(bodyOf(UP_DOWN_PATH)).toBe('{"spuId":7001,"action":"2","type":2,"memberId":"10001","storeNo":"S10001"}');
     expect(toasts).toContain('下架成功');
     expect(client.of(SPU_LIST_PATH).slice(2).map((r) => (r.params as { type: number }).type).sort()).toEqual([1, 2]);
   });
@@ -253,7 +257,7 @@ describe('goods rows', () => {
     type('销售价', '15');
     await act(async () => void fireEvent.click(within(screen.getByTestId('modify-price-dialog')).getByText('确定')));
     await settle();
-    expect(bodyOf(ModifyPaths.salePrice)).toBe('{"memberId":10001,"spuId":7001,"skuId":7101,"storeNo":"S10001","salePrice":1500,"marketPrice":2000,"type":1}');
+    expect(bodyOf(ModifyPaths.salePrice)).toBe('{"memberId":"10001","spuId":7001,"skuId":7101,"storeNo":"S10001","salePrice":1500,"marketPrice":2000,"type":1}');
     expect(toasts).toContain('上架成功');
   });
 });
@@ -361,7 +365,7 @@ describe('stock dialog', () => {
     type('修改数量', '3');
     await act(async () => void fireEvent.click(d.getByText('确定')));
     await settle();
-    expect(bodyOf(ModifyPaths.stock)).toBe('{"skuId":7101,"spuId":7001,"action":2,"type":2,"stockNum":3,"memberId":10001,"storeNo":"S10001"}');
+    expect(bodyOf(ModifyPaths.stock)).toBe('{"skuId":7101,"spuId":7001,"action":2,"type":2,"stockNum":3,"memberId":"10001","storeNo":"S10001"}');
     expect(toasts.filter((t) => t === '修改成功')).toHaveLength(1);
   });
 });
@@ -373,7 +377,7 @@ describe('SKU pages', () => {
   it('the edit page loads once without paging, keeps load-more off and sends "baseSpuId" to the purchase records', async () => {
     client.ok(SKU_LIST_PATH, `{"hasNext": true, "next": "20", "records": [${sku()}]}`);
     await open(EDIT, { goodsName: '冰糖心苹果', spuId: '7002', type: 2 });
-    expect(bodyOf(SKU_LIST_PATH)).toBe('{"type":2,"storeNo":"S10001","memberId":10001,"spuId":7002}');
+    expect(bodyOf(SKU_LIST_PATH)).toBe('{"type":2,"storeNo":"S10001","memberId":"10001","spuId":7002}');
     expect(screen.getByText('冰糖心苹果')).toBeTruthy();
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByText('进货记录'));
@@ -383,7 +387,7 @@ describe('SKU pages', () => {
   it('on-sale "上架" stays disabled while a SKU has no sale price, and a tap does nothing', async () => {
     client.ok(SKU_LIST_PATH, `{"hasNext": false, "records": [${sku()}, ${sku({ skuId: 7202, salePrice: 0 })}]}`);
     await open(ON_SALE, { goodsName: '冰糖心苹果', spuId: 7002, type: 1 });
-    expect(bodyOf(SKU_LIST_PATH)).toBe('{"spuId":7002,"memberId":10001,"type":1,"storeNo":"S10001"}');
+    expect(bodyOf(SKU_LIST_PATH)).toBe('{"spuId":7002,"memberId":"10001","type":1,"storeNo":"S10001"}');
     const up = screen.getByTestId('on-sale-up');
     expect(up.style.background).toBe('rgba(230, 61, 53, 0.416)');
     fireEvent.click(up);
@@ -404,13 +408,27 @@ describe('SKU pages', () => {
     await settle();
     fireEvent.click(screen.getByText('确认上架'));
     await settle();
-    expect(bodyOf(UP_DOWN_PATH)).toBe('{"spuId":7002,"action":"1","type":"1","memberId":10001,"storeNo":"S10001"}');
+    expect(bodyOf(UP_DOWN_PATH)).toBe('{"spuId":7002,"action":"1","type":"1","memberId":"10001","storeNo":"S10001"}');
     expect(toasts).toContain('上架成功');
     expect(client.of(SPU_LIST_PATH).length).toBe(listsBefore + 1);
     expect(screen.getByText('待上架商品')).toBeTruthy();
     await act(async () => void vi.advanceTimersByTime(1000));
     await settle();
     expect(screen.queryByText('待上架商品')).toBeNull();
+  });
+
+  it('listing closes the page also when the host opened it as its container\'s only page', async () => {
+    client.ok(SKU_LIST_PATH, `{"hasNext": false, "records": [${sku()}]}`);
+    RouteProvider.initRouterParams = { goodsName: '冰糖心苹果', spuId: '7002' };
+    const app = startTestApp({ [ON_SALE]: OnSaleGoodsPage }, ON_SALE);
+    await settle();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('on-sale-up'));
+    await settle();
+    expect(toasts).toContain('上架成功');
+    expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: ON_SALE });
   });
 
   it('without the goods lists open, listing still succeeds and the close spares a page the user went on to', async () => {

@@ -1,4 +1,4 @@
-import { idValue, readDouble, readId, readInt, readObject, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readDouble, readInt, readIntId, readObject, readString, type JsonObject } from '@/network/json_reader';
 import { PriceRange } from './price_range';
 
 /** One SKU of a wholesale goods, as the edit and on-sale pages list it; amounts in fen. */
@@ -23,9 +23,9 @@ export class WholesaleManagerSkuGoodsModel {
 
   static fromJson(json: JsonObject): WholesaleManagerSkuGoodsModel {
     const m = new WholesaleManagerSkuGoodsModel();
-    m.spuId = readId(json, 'spuId');
+    m.spuId = readIntId(json, 'spuId');
     m.storeNo = readString(json, 'storeNo');
-    m.skuId = readId(json, 'skuId');
+    m.skuId = readIntId(json, 'skuId');
     m.salePrice = readInt(json, 'salePrice');
     m.costPriceRange = readObject(json, 'costPriceRange', PriceRange.fromJson);
     m.goodsName = readString(json, 'goodsName');
@@ -38,16 +38,16 @@ export class WholesaleManagerSkuGoodsModel {
     m.marketPriceRange = readObject(json, 'marketPriceRange', PriceRange.fromJson);
     m.tip = readString(json, 'tip');
     m.showTipField = readInt(json, 'showTipField');
-    m.baseSpuId = readId(json, 'baseSpuId');
+    m.baseSpuId = readIntId(json, 'baseSpuId');
     m.ratio = readDouble(json, 'ratio');
     return m;
   }
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {
-      spuId: idValue(this.spuId),
+      spuId: jsonInt(this.spuId) ?? null,
       storeNo: this.storeNo ?? null,
-      skuId: idValue(this.skuId),
+      skuId: jsonInt(this.skuId) ?? null,
       salePrice: this.salePrice ?? null,
     };
     if (this.costPriceRange) out.costPriceRange = this.costPriceRange.toJson();
@@ -64,7 +64,7 @@ export class WholesaleManagerSkuGoodsModel {
     Object.assign(out, {
       tip: this.tip ?? null,
       showTipField: this.showTipField ?? null,
-      baseSpuId: idValue(this.baseSpuId),
+      baseSpuId: jsonInt(this.baseSpuId) ?? null,
       ratio: this.ratio ?? null,
     });
     return out;

@@ -1,4 +1,4 @@
-import { idValue, readDouble, readId, readInt, readObject, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readDouble, readInt, readIntId, readObject, readString, type JsonObject } from '@/network/json_reader';
 import { PriceRange } from './price_range';
 
 export { PriceRange };
@@ -29,8 +29,8 @@ export class WholesaleManagerSpuGoodsModel {
 
   static fromJson(json: JsonObject): WholesaleManagerSpuGoodsModel {
     const m = new WholesaleManagerSpuGoodsModel();
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
     m.storeNo = readString(json, 'storeNo');
     m.salePriceRange = readObject(json, 'salePriceRange', PriceRange.fromJson);
     m.costPriceRange = readObject(json, 'costPriceRange', PriceRange.fromJson);
@@ -43,9 +43,9 @@ export class WholesaleManagerSpuGoodsModel {
     m.marketPrice = readInt(json, 'marketPrice');
     m.tip = readString(json, 'tip');
     m.orderType = readInt(json, 'orderType');
-    m.activityId = readId(json, 'activityId');
+    m.activityId = readIntId(json, 'activityId');
     m.objectId = readString(json, 'objectId');
-    m.wsId = readId(json, 'wsId');
+    m.wsId = readIntId(json, 'wsId');
     m.isMultiSpec = readInt(json, 'isMultiSpec');
     m.showTipField = readInt(json, 'showTipField');
     m.ratio = readDouble(json, 'ratio');
@@ -53,7 +53,7 @@ export class WholesaleManagerSpuGoodsModel {
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { spuId: idValue(this.spuId), skuId: idValue(this.skuId), storeNo: this.storeNo ?? null };
+    const out: Record<string, unknown> = { spuId: jsonInt(this.spuId) ?? null, skuId: jsonInt(this.skuId) ?? null, storeNo: this.storeNo ?? null };
     if (this.salePriceRange) out.salePriceRange = this.salePriceRange.toJson();
     if (this.costPriceRange) out.costPriceRange = this.costPriceRange.toJson();
     if (this.marketPriceRange) out.marketPriceRange = this.marketPriceRange.toJson();
@@ -65,9 +65,9 @@ export class WholesaleManagerSpuGoodsModel {
       commission: this.commission ?? null,
       tip: this.tip ?? null,
       orderType: this.orderType ?? null,
-      activityId: idValue(this.activityId),
+      activityId: jsonInt(this.activityId) ?? null,
       objectId: this.objectId ?? null,
-      wsId: idValue(this.wsId),
+      wsId: jsonInt(this.wsId) ?? null,
       isMultiSpec: this.isMultiSpec ?? null,
       showTipField: this.showTipField ?? null,
       marketPrice: this.marketPrice ?? null,

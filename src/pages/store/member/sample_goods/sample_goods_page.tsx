@@ -1,18 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
-import { BaseListPage } from '@/base/base_list_page_state';
+import { BaseListPage, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { SampleGoodsModel } from '@/pages/store/member/components/dashboard_models';
+import type { SampleGoodsModel } from '@/pages/store/member/components/dashboard_models';
 import { OfferedGoodsListState, OfferedGoodsRow, openGoodsDetail, type OfferedRowLook } from '../components/offered_goods_list';
 import { KSColors } from '@/common/ks_colors';
-
-export const SAMPLE_LIST_PATH = '/goods/auth/sample/list';
+import { sampleList } from './api';
 
 export class SampleGoodsPageController extends BaseController {
-  getSampleGoodsList(body: Record<string, unknown>) {
-    return BaseRequestClient.getInstance().postModel(SAMPLE_LIST_PATH, (j) => BaseScrollListResponse.fromJson(j, SampleGoodsModel.fromJson), { params: body });
+  getSampleGoodsList(page: { next: string | null; size: number }) {
+    return sampleList(page);
   }
 }
 
@@ -53,8 +50,8 @@ class SampleGoodsPageState extends OfferedGoodsListState<SampleGoodsPageControll
     return '暂无样品';
   }
 
-  fetch(body: Record<string, unknown>) {
-    return this.c.getSampleGoodsList(body);
+  override fetchPage(c: SampleGoodsPageController, request: ListPageRequest) {
+    return c.getSampleGoodsList({ next: this.cursorOf(request), size: this.size });
   }
 
   override itemForIndex(_c: SampleGoodsPageController, i: number, item: SampleGoodsModel | null): ReactNode {

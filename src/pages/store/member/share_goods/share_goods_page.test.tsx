@@ -5,9 +5,10 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { ShareGoodsCategoryModel } from '../components/share_goods_models';
-import { SHARE_GOODS_LIST_PATH as LIST } from './goods/share_goods_list_controller';
 import ShareGoodsPage from './share_goods_page';
-import { SHARE_CATEGORY_PATH as CATEGORY } from './share_goods_page_controller';
+
+const LIST = '/store/auth/storeDropShip/getGoodsList';
+const CATEGORY = '/store/auth/storeDropShip/getCategory';
 
 let client: FakeRequestClient;
 

@@ -1,15 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
 import { isJsonObject } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
 import { AnchorKey } from '../components/anchor_key';
 import { ShareGoodsCategoryModel } from '../components/share_goods_models';
 import { ShareGoodsListController } from './goods/share_goods_list_controller';
 import type { ShareSortMessage } from './goods/share_goods_list';
-
-export const SHARE_CATEGORY_PATH = '/store/auth/storeDropShip/getCategory';
+import { shareCategories } from './api';
 
 /** A handed-over category: the model as it is, a map read by the model. */
 function categoryOf(v: unknown): ShareGoodsCategoryModel {
@@ -29,10 +26,12 @@ export class ShareGoodsPageController extends BaseController<unknown, NonNullabl
   readonly sortKey = new AnchorKey();
   sortType: string | null = null;
   categoryList: ShareGoodsCategoryModel[] | null = null;
+  /** This page's one list controller; every category list adopts it. */
+  private listController?: ShareGoodsListController;
 
   // The lists come and go (the single list gives way to the tabs); their one controller stays with the page.
   override onInit(): void {
-    ControllerRegistry.put(new ShareGoodsListController());
+    this.listController = ControllerRegistry.put(new ShareGoodsListController());
     super.onInit();
   }
 
@@ -48,7 +47,7 @@ export class ShareGoodsPageController extends BaseController<unknown, NonNullabl
   }
 
   private async _requestShareCategory(): Promise<void> {
-    const reply = await BaseRequestClient.getInstance().postModel(SHARE_CATEGORY_PATH, (j) => BaseListResponse.fromJson(j, ShareGoodsCategoryModel.fromJson), { showLoading: false });
+    const reply = await shareCategories();
     if (!reply || this.isClosed) return;
     this.categoryList = reply.records ?? [];
     this.update();
@@ -59,6 +58,6 @@ export class ShareGoodsPageController extends BaseController<unknown, NonNullabl
     this.sortType = value;
     this.update();
     const message: ShareSortMessage = { sort: value };
-    ControllerRegistry.find(ShareGoodsListController)?.reloadAllData({ params: message });
+    this.listController?.reloadAllData({ params: message });
   }
 }

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
-import { MemberStoreDataModel } from './model/member_store_data_model';
+import type { MemberStoreDataModel } from './model/member_store_data_model';
+import { storeShopData } from './api';
 
 /** The store statistics of the chosen period. */
 export class MemberStoreDataController extends BaseController {
@@ -15,10 +15,7 @@ export class MemberStoreDataController extends BaseController {
   async requestData(startTime: number, endTime: number): Promise<void> {
     const gen = ++this.generation;
     const period = `${startTime}-${endTime}`;
-    const model = await BaseRequestClient.getInstance().postModel('/store/auth/memberShop/storeShopdata', MemberStoreDataModel.fromJson, {
-      params: { startTime, endTime, storeNo: UserProvider.storeNo ?? null },
-      showLoading: true,
-    });
+    const model = await storeShopData(startTime, endTime, UserProvider.storeNo);
     // A reply for a period the user has already left is dropped.
     if (gen !== this.generation || this.isClosed) return;
     if (model) {

@@ -1,4 +1,4 @@
-import { idValue, readAnyTextOpt, readNumberText, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyTextOpt, readNumberText, readInt, readIntId, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { numText } from '@/utils/number_text';
 
 /** What a store must reach to rise to a level. */
@@ -103,7 +103,7 @@ export class Category {
 
   static fromJson(json: JsonObject): Category {
     const m = new Category();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.fresh = readInt(json, 'fresh');
     m.level = readInt(json, 'level');
     m.gcName = readString(json, 'gcName');
@@ -117,7 +117,7 @@ export class Category {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       fresh: this.fresh,
       level: this.level,
       gcName: this.gcName,

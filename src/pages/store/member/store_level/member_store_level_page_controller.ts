@@ -2,8 +2,9 @@ import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
-import { MemberStoreLevelDataModel } from './member_store_level_data_model';
-import { MemberStoreLevelItemModel } from './member_store_level_item_model';
+import type { MemberStoreLevelDataModel } from './member_store_level_data_model';
+import type { MemberStoreLevelItemModel } from './member_store_level_item_model';
+import { levelList, levelResultsData } from './api';
 import type { ArgsOf } from '@/router/route_table';
 
 /** The fresh-store card, which this page does not show. */
@@ -70,20 +71,13 @@ export class MemberStoreLevelPageController extends BaseController<unknown, Args
         if (info) this.storeInfoModel = info;
       });
       await this.step('figures', async () => {
-        const data = await this.client.getModel('/store/auth/memberShop/resultsData', MemberStoreLevelDataModel.fromJson, {
-          params: { level: this.storeLevel },
-          showLoading: false,
-          nullable: true,
-        });
+        const data = await levelResultsData(this.storeLevel);
         if (data) this.levelDataModel = data;
       });
       await this.step('levels', async () => {
-        const items = await this.client.getList('/store/auth/memberShopLevel/levelList', MemberStoreLevelItemModel.fromJson, {
-          // The version the client sends in its header (its default until the platform has told one).
-          params: { level: this.storeLevel, version: BaseRequestClient.version ?? this.client.headers?.v ?? null },
-          showLoading: false,
-          nullable: true,
-        });
+        // The version the client sends in its header (its default until the platform has told one).
+        const version = BaseRequestClient.version ?? this.client.headers?.v;
+        const items = await levelList(this.storeLevel, typeof version === 'string' ? version : null);
         if (!items) return;
         this.levelList.push(...items.filter((it) => it.id !== FRESH_CARD_ID));
       });

@@ -1,3 +1,4 @@
+import { serializeQuery } from '@/network/http_config';
 import { kvStore } from '@/utils/kv_store';
 import { UserProvider } from '@/providers/user_provider';
 import { toJsonText } from '@/network/json_reader';
@@ -78,11 +79,7 @@ describe('wholesale goods', () => {
     await c.requestGoodsData(0, 'refresh', false);
     c.currentSortType = '单价最低优先';
     await c.requestGoodsData(2, 'refresh', false);
-    const [all, snacks] = client.of(PAGE).map((r) => r.params as Record<string, unknown>);
-    expect(all).not.toHaveProperty('wscId');
-    expect(all).not.toHaveProperty('next');
-    expect(all).toMatchObject({ size: 10, sortType: 1 });
-    expect(snacks).toMatchObject({ wscId: '102', sortType: 5 });
+    expect(client.of(PAGE).map((r) => serializeQuery(r.params))).toEqual(['size=10&sortType=1', 'size=10&wscId=102&sortType=5']);
   });
 
   it('pages by cursor and keeps the goods when a refresh fails', async () => {

@@ -2,26 +2,33 @@ import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { idValue, readList, readObjectList, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
 import { findStoreTabController, SHOWED_GUIDE_KEY } from '../components/store_home_lookup';
 import { attachCommissions, isNotEmptyText, SORT_TYPE_LIST, sortTypeOf, tipsTodayKey, type CommissionLike } from './dashboard_logic';
 import { DashboardNeighbours, type StoreInfoLike, type VerifyResultLike, type FreshCategory } from './dashboard_neighbours';
+import { WholesaleCategoryModel, type ActivityGoodsModel, type HotGoodsModel, type MemberStoreDataModel, type NoticeModel, type SampleGoodsModel } from '../components/dashboard_models';
+import { GoodsTabViewModel, type MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
+import type { FreshGoodsModel } from './model/section_goods_models';
+import type { ShareGoodsCategoryModel, ShareGoodsModel } from '../components/share_goods_models';
 import {
-  ActivityGoodsModel,
-  HotGoodsModel,
-  MemberStoreDataModel,
-  NoticeModel,
-  SampleGoodsModel,
-  WholesaleCategoryModel,
-} from '../components/dashboard_models';
-import { CommissionModel } from '@/models/commission_model';
-import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
-import { FreshGoodsModel } from './model/section_goods_models';
-import { ShareGoodsCategoryModel, ShareGoodsModel } from '../components/share_goods_models';
+  activityFirstSku,
+  activityShow,
+  dashboardFreshGoods,
+  dashboardHotGoods,
+  dashboardSampleGoods,
+  dashboardShareGoods,
+  freshCategories,
+  goodsCommissions,
+  newWholesaleGoods,
+  noticesByLocation,
+  shareCategories,
+  todaySalesData,
+  unsignedDevice,
+  wholesaleCategories,
+  wholesaleGoodsPage,
+} from './api';
 import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
 
 export type GoodsAction = 'refresh' | 'loadMore';
@@ -31,16 +38,6 @@ export const UpdateIds = { titleBar: 'titleBar', goodsTabBar: 'goodsTabBar', sto
 
 const CENT = 'wsCentActiveCode';
 const DISCOUNT = 'wsDiscountActiveCode';
-
-// Readers of the records of a page-numbered or cursor list payload. A helper's undefined means
-// the load failed, so absent records read as null (or as no records).
-function records<T>(fromJson: (j: JsonObject) => T): (data: JsonObject) => T[] | null {
-  return (data) => readObjectList(data, 'records', fromJson) ?? null;
-}
-
-function recordsOrEmpty<T>(fromJson: (j: JsonObject) => T): (data: JsonObject) => T[] {
-  return (data) => readObjectList(data, 'records', fromJson) ?? [];
-}
 
 /**
  * Everything the dashboard shows, and its loads. Each load writes only its own fields and
@@ -87,7 +84,7 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   override onLoadData(): void {
-    const home = findStoreTabController();
+    const home = findStoreTabController(this);
     if (home) {
       this.hotGoodsGuideKey = home.hotGoodsGuideKey;
       this.sampleZoneGuideKey = home.sampleZoneGuideKey;
@@ -133,7 +130,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _getNoticeByLocation(): Promise<void> {
     return this.guarded('notices', async () => {
-      const list = await this.client.postList('/cms/open/goodsType/getNoticeByLocation', NoticeModel.fromJson, { params: { location: 2 }, showLoading: false });
+      const list = await noticesByLocation();
       if (!list) return;
       this.noticeList = list;
       this.update();
@@ -142,7 +139,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _requestSalesData(): Promise<void> {
     return this.guarded('sales', async () => {
-      const model = await this.client.getModel('/store/auth/memberShop/simpleinfoV2', MemberStoreDataModel.fromJson, { showLoading: false });
+      const model = await todaySalesData();
       if (!model) return;
       this.storeDataModel = model;
       this.update([UpdateIds.storeSaleData]);
@@ -151,11 +148,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _requestFreshGoods(fresh: 1 | 2): Promise<void> {
     return this.guarded(`fresh ${fresh}`, async () => {
-      const list = await this.client.postModel('/store/auth/wholesale/freshGoodsList', records(FreshGoodsModel.fromJson), {
-        params: { page: 1, size: 4, gcId1: 0, fresh },
-        showLoading: false,
-        nullable: true,
-      });
+      const list = await dashboardFreshGoods(fresh);
       if (!list || list.length === 0) return;
       if (fresh === 1) this.freshGoodsList = list;
       else this.bulkFreshGoodsList = list;
@@ -165,7 +158,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _getHotGoodsList(): Promise<void> {
     return this.guarded('hot', async () => {
-      const list = await this.client.postModel('/goods/open/getDrainageList', recordsOrEmpty(HotGoodsModel.fromJson), { params: { size: 4, next: null }, showLoading: false, nullable: true });
+      const list = await dashboardHotGoods();
       if (list === undefined || list === null) return;
       this.hotGoodsList = list;
       this.update();
@@ -174,7 +167,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _getSampleGoodsList(): Promise<void> {
     return this.guarded('sample', async () => {
-      const list = await this.client.postModel('/goods/auth/sample/list', recordsOrEmpty(SampleGoodsModel.fromJson), { params: { size: 2, next: null }, showLoading: false, nullable: true });
+      const list = await dashboardSampleGoods();
       if (list === undefined || list === null) return;
       this.sampleGoodsList = list;
       this.update();
@@ -192,10 +185,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _getActivityShow(): Promise<void> {
     return this.guarded('activities', async () => {
-      const codes = await this.client.postModel('/store/auth/wholesale/activityShow', (j) => readList(j, 'validActivityCode', (e) => String(e)), {
-        showLoading: false,
-        nullable: true,
-      });
+      const codes = await activityShow();
       // A reply without the code list changes neither activity.
       if (!codes) return;
       this.validActivityCode = codes;
@@ -208,11 +198,7 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   private async _activitySkuList(activityCode: string): Promise<void> {
-    const list = await this.client.postModel('/store/auth/wholesale/activitySkuList', records(ActivityGoodsModel.fromJson), {
-      params: { activityCode, page: 1, size: 1 },
-      showLoading: false,
-      nullable: true,
-    });
+    const list = await activityFirstSku(activityCode);
     if (list === undefined) return;
     if (activityCode === CENT) this.centActivityGoodsList = list ?? undefined;
     else if (activityCode === DISCOUNT) this.discountActivityGoodsList = list ?? undefined;
@@ -220,7 +206,7 @@ export class MemberStoreManagerController extends BaseController {
 
   requestWholesaleCategory(): Promise<void> {
     return this.guarded('categories', async () => {
-      const list = await this.client.getModel('/store/auth/wholesale/category', records(WholesaleCategoryModel.fromJson), { showLoading: false, nullable: true });
+      const list = await wholesaleCategories();
       if (list === undefined) return;
       this.wholesaleCategoryModelsList = [new WholesaleCategoryModel({ categoryName: '全部' }), ...(list ?? [])];
       this.goodsTabViewModelList = this.wholesaleCategoryModelsList.map(() => new GoodsTabViewModel());
@@ -236,7 +222,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _getShareGoodsList(): Promise<void> {
     return this.guarded('share goods', async () => {
-      const list = await this.client.postModel('/store/auth/storeDropShip/index', recordsOrEmpty(ShareGoodsModel.fromJson), { showLoading: false, nullable: true });
+      const list = await dashboardShareGoods();
       if (list === undefined || list === null) return;
       this.shareGoodsList = list;
       this.update();
@@ -245,11 +231,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _requestNewWholesaleGoodsData(): Promise<void> {
     return this.guarded('new wholesale', async () => {
-      const list = await this.client.postModel('/activity/auth/wholesale/getSpuList', records(MemberStoreOrderGoodsModel.fromJson), {
-        params: { next: null, size: 4, wscId: 0, sortType: 1 },
-        showLoading: false,
-        nullable: true,
-      });
+      const list = await newWholesaleGoods();
       if (list === undefined) return;
       this.newWholesaleGoodsList = list ?? undefined;
       this.update();
@@ -259,11 +241,7 @@ export class MemberStoreManagerController extends BaseController {
   requestFreshCategory(): Promise<void> {
     return this.guarded('fresh categories', async () => {
       const all = DashboardNeighbours.freshCategory(0, '全部');
-      const list = await this.client.postModel('/store/auth/wholesale/freshAllCategory', records(DashboardNeighbours.freshCategoryFromJson), {
-        params: { fresh: 1 },
-        showLoading: false,
-        nullable: true,
-      });
+      const list = await freshCategories();
       if (list !== undefined) this.freshCategoryList = [all, ...(list ?? [])];
       else this.freshCategoryList = [...(this.freshCategoryList ?? []), all];
     });
@@ -271,7 +249,7 @@ export class MemberStoreManagerController extends BaseController {
 
   requestShareCategory(): Promise<void> {
     return this.guarded('share categories', async () => {
-      const list = await this.client.postModel('/store/auth/storeDropShip/getCategory', records(ShareGoodsCategoryModel.fromJson), { showLoading: false, nullable: true });
+      const list = await shareCategories();
       if (list === undefined) return;
       this.shareCategoryList = list ?? undefined;
     });
@@ -288,38 +266,17 @@ export class MemberStoreManagerController extends BaseController {
     if (index < 0 || !tab) return undefined;
     const category = this.wholesaleCategoryModelsList[index];
     const sortType = sortTypeOf(this.currentSortType, this.sortTypeList);
-    const outcome = await tab.pager.requestScrollList(action === 'refresh' ? BaseControllerActionEnum.refresh : BaseControllerActionEnum.loadMore, (next) => {
-      // Absent entries stay out of the query ("全部" has no category id).
-      const query: Record<string, unknown> = { size: 10 };
-      if (next !== null) query.next = next;
-      if (category?.id !== undefined) query.wscId = category.id;
-      if (sortType !== undefined) query.sortType = sortType;
-      return this.client.getModel('/store/option/wholesale/page', (j) => BaseScrollListResponse.fromJson(j, MemberStoreOrderGoodsModel.fromJson), {
-        params: query,
-        showLoading,
-      });
-    });
+    const outcome = await tab.pager.requestScrollList(action === 'refresh' ? BaseControllerActionEnum.refresh : BaseControllerActionEnum.loadMore, (next) =>
+      wholesaleGoodsPage({ next, wscId: category?.id, sortType }, { showLoading }),
+    );
     // New categories took this tab's place meanwhile: what it loaded shows nowhere.
     if (this.goodsTabViewModelList[index] !== tab) return undefined;
     return outcome.kind === 'applied' ? outcome.records : undefined;
   }
 
   async calculateStoreCommission(goodsList: MemberStoreOrderGoodsModel[]): Promise<void> {
-    const storeNo = UserProvider.storeNo ?? null;
-    const skusinfo = goodsList.map((g) => ({
-      storeNo,
-      skuId: idValue(g.sku?.id),
-      buyNum: 1,
-      isFresh: 0,
-      orderType: g.orderType ?? null,
-      objectId: idValue(g.objectId),
-      activityId: idValue(g.activityId),
-    }));
-    const items: CommissionLike[] | null | undefined = await this.client.postModel(
-      '/financial/auth/divide/caculate/salesOrder/storeCommission',
-      (j) => readObjectList(j, 'items', CommissionModel.fromJson),
-      { params: { skusinfo }, showLoading: false, nullable: true },
-    );
+    const goods = goodsList.map((g) => ({ skuId: g.sku?.id, orderType: g.orderType, objectId: g.objectId, activityId: g.activityId }));
+    const items: CommissionLike[] | null | undefined = await goodsCommissions(UserProvider.storeNo, goods);
     if (!items) return;
     attachCommissions(goodsList, items);
     this.update();
@@ -403,7 +360,7 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async getUnsignedDevice(): Promise<void> {
-    const data = await this.client.postModel('/iot/auth/store/unsigned-device', (j) => j, { showLoading: false, nullable: true });
+    const data = await unsignedDevice();
     if (!data) return;
     const id = data.id;
     if (data.existUnsigned !== true || !isNotEmptyText(id)) return;

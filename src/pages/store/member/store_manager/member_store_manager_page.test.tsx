@@ -232,7 +232,7 @@ describe('sections', () => {
     draw(page);
     page.goodsTabController!.animateTo(1);
     await settle();
-    const reqs = client.of('/store/option/wholesale/page').map((r) => ({ wscId: (r.params as Record<string, unknown>).wscId, showLoading: r.showLoading }));
+    const reqs = client.of('/store/option/wholesale/page').map((r) => ({ wscId: String((r.params as Record<string, unknown>).wscId), showLoading: r.showLoading }));
     expect(reqs).toEqual(sent);
     expect(page.loadMoreEnable).toBe(true);
   });

@@ -41,7 +41,7 @@ function TitleBar({ c }: { c: MemberStoreManagerController }) {
       {CommonAppBar.createAppBar(c.storeInfoModel?.storeName ?? '', {
         backgroundColor: c.appBarBgColor,
         appBarModel: alpha > 150 ? AppBarModel.light : AppBarModel.dark,
-        forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false,
+        forceBackToNative: findStoreTabController(c)?.isCurrentEntryPoint ?? false,
       })}
     </div>
   );
@@ -61,7 +61,7 @@ function StickyGoodsBar({ state, c }: { state: MemberStoreManagerPageState; c: M
 
 function StoreSaleData({ c }: { c: MemberStoreManagerController }) {
   useControllerUpdates(c, UpdateIds.storeSaleData);
-  return <StoreDataWidget model={c.storeDataModel} />;
+  return <StoreDataWidget model={c.storeDataModel} scope={c} />;
 }
 
 /** The dashboard, the first tab of the store home: its sections in one refreshable list. */
@@ -127,13 +127,13 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== 'resumed' || this.isDisposed) return;
-    if (findStoreTabController()?.currentIndex !== 0) return;
+    if (findStoreTabController(this)?.currentIndex !== 0) return;
     void this._requestGoodsData('refresh');
   }
 
   override didPopNext(): void {
     super.didPopNext();
-    if (findStoreTabController()?.currentIndex === 0) void this._requestAllData(false, false);
+    if (findStoreTabController(this)?.currentIndex === 0) void this._requestAllData(false, false);
   }
 
   override onActionFromController(action: BaseControllerActionEnum, params?: unknown): void {
@@ -166,7 +166,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
       c.delay(c.isShowedGuide === true ? 10_000 : 30_000, () => {
         if (this.isDisposed) return;
         LoadingUtils.dismiss();
-        findStoreTabController()?.showContent();
+        findStoreTabController(this)?.showContent();
       });
       await c.requestData();
       await this._requestGoodsData('refresh');
@@ -174,9 +174,9 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
       void c.getUnsignedDevice().catch((e) => console.error('unsigned devices failed', e));
       if (c.isShowedGuide !== true) {
         await DashboardNeighbours.sleep(1500);
-        if (!this.isDisposed) void findStoreTabController()?.showTabGuide(this.guideScroll);
+        if (!this.isDisposed) void findStoreTabController(this)?.showTabGuide(this.guideScroll);
       } else {
-        findStoreTabController()?.showContent();
+        findStoreTabController(this)?.showContent();
       }
       if (c.wholesaleCategoryModelsList.length > 1 && !this.isDisposed) {
         // An unmeasured distance already holds the earlier offset; adding it again would pin the bar too late.

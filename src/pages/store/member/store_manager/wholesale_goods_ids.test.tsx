@@ -5,6 +5,7 @@ import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { wireText } from '@/network/testing/wire_kinds';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreOrderGoodsListItem } from './widget/member_store_order_goods_list_item';
 
@@ -49,7 +50,10 @@ it('goods and SKU ids beyond 2^53 go from the reply into the commission request 
   render(<MemberStoreOrderGoodsListItem goods={list[0]} />);
   fireEvent.click(screen.getByTestId('wholesale-goods-item'));
   await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
-  expect(host.calls('router')[0].args).toMatchObject({ path: '/shopping/detail', arguments: { activityId: ACTIVITY, objectId: SPU, spuId: SPU, skuId: SKU } });
+  const call = host.calls('router')[0].args;
+  expect(call.path).toBe('/shopping/detail');
+  // The ids go as integers with every digit; the wholesale id as the text it was read into.
+  expect(wireText(call.arguments)).toMatch(`{"orderType":2,"activityId":${ACTIVITY},"objectId":${SPU},"wsId":"7","spuId":${SPU},"skuId":${SKU},"storeNo":`);
 });
 
 it('a start-up gift order keeps its 19-digit ids when written back', () => {

@@ -51,7 +51,7 @@ export class MemberStoreMineController extends BaseController {
   }
 
   private async load(): Promise<void> {
-    const home = findStoreTabController();
+    const home = findStoreTabController(this);
     if (home) {
       this.purchaseGuideKey = home.purchaseGuideKey;
       this.goodsManagerGuideKey = home.goodsManagerGuideKey;
@@ -73,7 +73,7 @@ export class MemberStoreMineController extends BaseController {
     if (!info) return;
     this.storeInfoModel = info;
     // The dashboard's title shows the same store.
-    const dashboard = findStoreDashboardController();
+    const dashboard = findStoreDashboardController(this);
     if (dashboard) {
       dashboard.storeInfoModel = info;
       dashboard.update([DASHBOARD_TITLE_BAR]);

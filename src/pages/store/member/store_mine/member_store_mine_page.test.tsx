@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { BaseController } from '@/base/base_controller';
-import { BasePage } from '@/base/base_page';
+import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
@@ -19,7 +19,27 @@ const VIP = '/store/auth/memberShop/applyVip';
 const APPLY = '/store/auth/memberShop/apply/get';
 const UPGRADE = '/store/auth/memberShop/upgradeToVip';
 
-class MinePage extends MemberStoreMinePage {}
+/** The store home with its "我的店" tab drawn, on its tab 3; with `withDashboard` the dashboard's controller too. */
+let withDashboard = false;
+let dashboard: MemberStoreManagerController | undefined;
+class MinePage extends BasePage {
+  initState() {
+    return new (class extends BasePageState<MemberStoreTabPageController> {
+      initController() {
+        if (withDashboard) dashboard = ControllerRegistry.put(new MemberStoreManagerController());
+        home = new MemberStoreTabPageController();
+        home.currentIndex = 3;
+        return home;
+      }
+      override showAppBar() {
+        return false;
+      }
+      createBodyWidget() {
+        return <PageView of={() => new MemberStoreMinePage()} />;
+      }
+    })();
+  }
+}
 class OtherPage extends BasePage {
   initState() {
     return new (class extends BasePageState<BaseController> {
@@ -46,7 +66,10 @@ beforeEach(() => {
   client.ok(INFO, '{"storeName": "康宜健康生活馆（望京店）", "validLifeHouse": 1, "memberShop": {"level": {"gradeLevel": 2}}}');
   client.ok(VIP, '{"isVip": 0, "deposit": 0, "boximg": "https://oss.example.com/box.png", "boximgindex": "https://oss.example.com/index.png"}');
   client.ok(APPLY, '{"verifyStatus": {"code": 4}, "operationsSpecified": "https://work.weixin.qq.com/kfid/abc"}');
+  client.ok('/message/auth/session/list', '[]');
   UserProvider.storeNo = 'S10001';
+  withDashboard = false;
+  dashboard = undefined;
 });
 
 afterEach(() => {
@@ -59,8 +82,6 @@ afterEach(() => {
 /** The my-store tab under a store home whose current tab is "我的店". */
 async function openMine(): Promise<void> {
   app = startTestApp({ '/other': OtherPage, '/mine-tab': MinePage }, '/other');
-  home = ControllerRegistry.put(new MemberStoreTabPageController());
-  home.currentIndex = 3;
   await act(async () => void RouterManager.pushPath('/mine-tab'));
   await flush();
 }
@@ -149,14 +170,18 @@ describe('my store: header and VIP', () => {
 });
 
 describe('my store: menu and return', () => {
-  it('hands the store it loaded to the dashboard, whose title shows it', async () => {
-    app = startTestApp({ '/other': OtherPage, '/mine-tab': MinePage }, '/other');
-    const dashboard = ControllerRegistry.put(new MemberStoreManagerController());
-    home = ControllerRegistry.put(new MemberStoreTabPageController());
-    await act(async () => void RouterManager.pushPath('/mine-tab'));
-    await flush();
-    expect(dashboard.storeInfoModel).toBe(ControllerRegistry.find(MemberStoreMineController)!.storeInfoModel);
-    expect(dashboard.storeInfoModel?.storeName).toBe('康宜健康生活馆（望京店）');
+  it('hands the store it loaded to the dashboard of its own store home, whose title shows it', async () => {
+    withDashboard = true;
+    await openMine();
+    const mine = ControllerRegistry.find(MemberStoreMineController)!;
+    expect(dashboard!.storeInfoModel).toBe(mine.storeInfoModel);
+    expect(dashboard!.storeInfoModel?.storeName).toBe('康宜健康生活馆（望京店）');
+    // A dashboard of another store home, registered later, keeps its own store.
+    const elsewhere = ControllerRegistry.put(new MemberStoreManagerController());
+    client.ok(INFO, '{"storeName": "望京西园便民店"}');
+    await act(async () => mine.requestStoreInfo());
+    expect(dashboard!.storeInfoModel?.storeName).toBe('望京西园便民店');
+    expect(elsewhere.storeInfoModel).toBeUndefined();
   });
 
 

@@ -181,7 +181,7 @@ export class MemberStoreMinePageState extends BasePageState<MemberStoreMineContr
     return () => {
       void RouterManager.mayLeave(RouterManager.topNavigator?.current ?? null)
         .then((leave) => {
-          if (leave) RouterManager.pop({ forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false });
+          if (leave) RouterManager.pop({ forceBackToNative: findStoreTabController(this)?.isCurrentEntryPoint ?? false });
         })
         .catch((e) => console.error('back failed', e));
     };
@@ -198,7 +198,7 @@ export class MemberStoreMinePageState extends BasePageState<MemberStoreMineContr
 
   override didPopNext(): void {
     super.didPopNext();
-    if (findStoreTabController()?.currentIndex !== MY_STORE_TAB) return;
+    if (findStoreTabController(this)?.currentIndex !== MY_STORE_TAB) return;
     const c = this.c;
     void Promise.allSettled([c.requestStoreInfo(), c.checkStoreIsVip()]).then(() => {
       if (!c.isClosed) c.update();

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
@@ -10,7 +10,6 @@ import { RouterManager } from '@/router/router_manager';
 import { GuideWidget, type GuideModel } from '../components/guide_widget';
 import { StoreManagerPage } from '../store_manager/member_store_manager_page';
 import { MemberStoreTabPageController } from './member_store_tab_page_controller';
-import { findStoreTabController } from '../components/store_home_lookup';
 import { KSColors } from '@/common/ks_colors';
 import { whenIdle } from '@/utils/when_idle';
 import { Routes } from '@/router/route_table';
@@ -82,15 +81,14 @@ export function storeHomeGuideSteps(c: MemberStoreTabPageController): GuideModel
   ];
 }
 
-const backToHost = () => {
-  // The guide refuses back while it is on screen, also on the entry route.
-  if (findStoreTabController()?.showGuide) return false;
-  RouterManager.pop({ forceBackToNative: true });
-  return false;
-};
-
 /** On the entry route, back hands the container back to the host instead of popping. */
-function EntryBackGuard({ children }: { children: ReactNode }) {
+function EntryBackGuard({ c, children }: { c: MemberStoreTabPageController; children: ReactNode }) {
+  const backToHost = useCallback(() => {
+    // The guide refuses back while it is on screen, also on the entry route.
+    if (c.showGuide) return false;
+    RouterManager.pop({ forceBackToNative: true });
+    return false;
+  }, [c]);
   useWillPop(backToHost);
   return <>{children}</>;
 }
@@ -169,7 +167,7 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
 
   override createBodyWidget(c: MemberStoreTabPageController): ReactNode {
     const content = this._contentWidget(c);
-    if (RouteProvider.currentEntryPoint === Routes.storeMember.index) return <EntryBackGuard>{content}</EntryBackGuard>;
+    if (RouteProvider.currentEntryPoint === Routes.storeMember.index) return <EntryBackGuard c={c}>{content}</EntryBackGuard>;
     return content;
   }
 

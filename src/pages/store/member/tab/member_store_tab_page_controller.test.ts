@@ -9,6 +9,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { _jumpToOrderTab } from '../store_manager/widget/store_data_widget';
+import type { PageRoute } from '@/router/navigator';
+import { RouterManager } from '@/router/router_manager';
 import { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { SALES_ORDER_TAB_CONTROLLER_KEY } from '../components/store_home_lookup';
 import { linkLayers } from '@/app/layer_links';
@@ -166,7 +168,7 @@ describe('tab switching contract', () => {
     const sales = ControllerRegistry.put(new SalesOrderTabController());
     const reload = vi.spyOn(sales, 'reloadData');
     const waits: number[] = [];
-    await _jumpToOrderTab(1, async (ms) => {
+    await _jumpToOrderTab(1, home, async (ms) => {
       waits.push(ms);
       expect(reload).not.toHaveBeenCalled();
     });
@@ -175,10 +177,19 @@ describe('tab switching contract', () => {
     expect(reload).toHaveBeenCalledWith({ params: { index: 1 } });
   });
 
+  it('switches the store home the dashboard is drawn in, not one opened later elsewhere', async () => {
+    client.ok(SESSIONS, '[]');
+    const route = {} as PageRoute;
+    const mine = RouterManager.runBuilding(route, () => ControllerRegistry.put(new MemberStoreTabPageController()));
+    const later = ControllerRegistry.put(new MemberStoreTabPageController());
+    await _jumpToOrderTab(1, { route }, async () => {});
+    expect([mine.currentIndex, later.currentIndex]).toEqual([2, 0]);
+  });
+
   it('still switches tabs when the sales-order page has not registered', async () => {
     client.ok(SESSIONS, '[]');
     const home = ControllerRegistry.put(new MemberStoreTabPageController());
-    await _jumpToOrderTab(0, async () => {});
+    await _jumpToOrderTab(0, home, async () => {});
     expect(home.currentIndex).toBe(2);
   });
 });

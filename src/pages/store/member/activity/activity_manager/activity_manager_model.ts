@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One wholesale activity the store joined; "startTime" in seconds. */
 export class ActivityManagerModel {
@@ -11,7 +11,7 @@ export class ActivityManagerModel {
 
   static fromJson(json: JsonObject): ActivityManagerModel {
     const m = new ActivityManagerModel();
-    m.activityId = readId(json, 'activityId');
+    m.activityId = readIntId(json, 'activityId');
     m.actName = readString(json, 'actName');
     m.startTime = readInt(json, 'startTime');
     m.endTime = readInt(json, 'endTime');
@@ -21,6 +21,6 @@ export class ActivityManagerModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ activityId: idValue(this.activityId), actName: this.actName, startTime: this.startTime, endTime: this.endTime, activityCode: this.activityCode, copyUrl: this.copyUrl });
+    return withNulls({ activityId: jsonInt(this.activityId), actName: this.actName, startTime: this.startTime, endTime: this.endTime, activityCode: this.activityCode, copyUrl: this.copyUrl });
   }
 }

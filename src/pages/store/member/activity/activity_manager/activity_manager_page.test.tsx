@@ -5,10 +5,15 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { ActivityPaths as P } from './activity_manager_page_controller';
 import ActivityManagerPage from './activity_manager_page';
 import { ActivitySaleItemWidget } from './activity_sale_item_widget';
 import { ActivitySaleModel, soldBarWidth, soldPercent } from './activity_sale_model';
+
+const P = {
+  manager: '/store/auth/wholesale/activityManager',
+  saleList: '/store/auth/wholesale/activitySaleSkuList',
+  shareContent: '/share/option/shareParam/queryShareContent',
+};
 
 let client: FakeRequestClient;
 

@@ -1,23 +1,10 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, toJsonText, type JsonValue } from '@/network/json_reader';
+import { toJsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
-import { ActivityManagerModel } from './activity_manager_model';
-
-export const ActivityPaths = {
-  manager: '/store/auth/wholesale/activityManager',
-  saleList: '/store/auth/wholesale/activitySaleSkuList',
-  shareContent: '/share/option/shareParam/queryShareContent',
-} as const;
-
-/** "data"."records" as activities; missing or not a list counts as none. */
-function activitiesOf(data: JsonValue): ActivityManagerModel[] {
-  if (!isJsonObject(data)) return [];
-  const records = data.records;
-  if (!Array.isArray(records)) return [];
-  return records.filter(isJsonObject).map(ActivityManagerModel.fromJson);
-}
+import { joinedActivities } from '../api';
+import type { ActivityManagerModel } from './activity_manager_model';
 
 /** The store's joined wholesale activities, loaded once, and their sharing. */
 export class ActivityManagerPageController extends BaseController {
@@ -29,7 +16,7 @@ export class ActivityManagerPageController extends BaseController {
   }
 
   async getActivityManagerInfo(): Promise<void> {
-    const list = await this.client.postValue(ActivityPaths.manager, activitiesOf, { params: { storeNo: UserProvider.storeNo ?? null } });
+    const list = await joinedActivities(UserProvider.storeNo);
     if (this.isClosed) return;
     if (list) this.activityList.push(...list);
     if (this.activityList.length === 0) this.isEmpty = true;
@@ -38,7 +25,7 @@ export class ActivityManagerPageController extends BaseController {
 
   /** The share content for the four parameters goes to the host's share sheet as JSON text. */
   async share(params: Record<string, number>): Promise<void> {
-    const data = await this.client.postValue(ActivityPaths.shareContent, (d) => d, { params });
+    const data = await this.client.postValue('/share/option/shareParam/queryShareContent', (d) => d, { params });
     if (data === undefined || data === null) return;
     sendMsgToNative(NativeExtension.share, { params: { data: toJsonText(data) } });
   }

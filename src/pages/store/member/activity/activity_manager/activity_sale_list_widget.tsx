@@ -2,11 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { emptyPagedList, ListPager, type PagedList } from '@/base/list_pager';
 import { CommonRefreshListView } from '@/components/common_refresh_list_view';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { ActivityPaths } from './activity_manager_page_controller';
+import { activitySales } from '../api';
 import { ActivitySaleItemWidget } from './activity_sale_item_widget';
-import { ActivitySaleModel } from './activity_sale_model';
+import type { ActivitySaleModel } from './activity_sale_model';
 
 /** The store's purchase orders in the activity, 10 a page; page 1 each time the sheet opens. */
 export function ActivitySaleListWidget({ activityCode }: { activityCode?: string }) {
@@ -19,11 +17,7 @@ export function ActivitySaleListWidget({ activityCode }: { activityCode?: string
   const [more, setMore] = useState({ hasMore: true, enabled: true });
 
   const _requestData = async (action: BaseControllerActionEnum) => {
-    const outcome = await pager.current!.requestPageList(action, (page) =>
-      BaseRequestClient.getInstance().postModel(ActivityPaths.saleList, (j) => BaseListResponse.fromJson(j, ActivitySaleModel.fromJson), {
-        params: { page, size: 10, activityCode: activityCode ?? null },
-      }),
-    );
+    const outcome = await pager.current!.requestPageList(action, (page) => activitySales(page, activityCode));
     if (outcome.kind !== 'applied' || !alive.current) return;
     const next = state.current.page < state.current.totalPage;
     setMore({ hasMore: next, enabled: next });

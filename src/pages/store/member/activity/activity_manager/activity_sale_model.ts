@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One purchase order of the store in an activity, with how much of it was sold on. */
 export class ActivitySaleModel {
@@ -12,7 +12,7 @@ export class ActivitySaleModel {
 
   static fromJson(json: JsonObject): ActivitySaleModel {
     const m = new ActivitySaleModel();
-    m.orderId = readId(json, 'orderId');
+    m.orderId = readIntId(json, 'orderId');
     m.totalNum = readInt(json, 'totalNum');
     m.stockNum = readInt(json, 'stockNum');
     m.skuSaleNum = readInt(json, 'skuSaleNum');
@@ -24,7 +24,7 @@ export class ActivitySaleModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      orderId: idValue(this.orderId),
+      orderId: jsonInt(this.orderId),
       totalNum: this.totalNum,
       stockNum: this.stockNum,
       skuSaleNum: this.skuSaleNum,

@@ -9,10 +9,15 @@ import { deferred } from '@/network/testing/deferred';
 import { toJsonText } from '@/network/json_reader';
 import { overlayStore } from '@/utils/overlay_store';
 import ActivityGoodsListPage from './activity_goods_list';
-import { ActivityGoodsPaths as P } from './activity_goods_list_controller';
 import { getPrice } from './activity_goods_item_widget';
 
 linkLayers();
+
+const P = {
+  info: '/activity/open/getWholesaleActivityInfo',
+  goods: '/store/auth/wholesale/activitySkuList',
+  shopCheck: '/activity/auth/wholesaleShopVal',
+};
 
 let client: FakeRequestClient;
 

@@ -52,11 +52,11 @@ export class ActivityGoodsListState extends BaseListPageState<ActivityGoodsListC
   override onInitState(c: ActivityGoodsListController): void {
     super.onInitState(c);
     void this.onRefresh();
-    void c.requestActivityInfo({ activityId: '', activityCode: c.activityCode });
+    void c.requestActivityInfo();
   }
 
   override fetchPage(c: ActivityGoodsListController, { page }: ListPageRequest) {
-    return c.requestData({ page, size: 10, activityCode: c.activityCode });
+    return c.requestData(page);
   }
 
   override title(c: ActivityGoodsListController): string {

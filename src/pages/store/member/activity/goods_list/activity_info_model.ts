@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** A wholesale activity's description; only its rules are shown. */
 export class ActivityInfoModel {
@@ -15,7 +15,7 @@ export class ActivityInfoModel {
 
   static fromJson(json: JsonObject): ActivityInfoModel {
     const m = new ActivityInfoModel();
-    m.activityId = readId(json, 'activityId');
+    m.activityId = readIntId(json, 'activityId');
     m.activityCode = readString(json, 'activityCode');
     m.name = readString(json, 'name');
     m.actName = readString(json, 'actName');
@@ -30,7 +30,7 @@ export class ActivityInfoModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      activityId: idValue(this.activityId),
+      activityId: jsonInt(this.activityId),
       activityCode: this.activityCode,
       name: this.name,
       actName: this.actName,

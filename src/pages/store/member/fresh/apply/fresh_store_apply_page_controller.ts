@@ -1,15 +1,15 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { navigatorToGoodsDetail } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
 import { Routes } from '@/router/route_table';
+import { submitFreshApply } from '../api';
 
 export const FRESH_APPLY_GET = '/store/auth/freshApply/get';
-export const FRESH_APPLY_POST = '/store/auth/freshApply/post';
 export const MAX_PHOTOS = 9;
 
 /** The freezer value F and the gift value G: a condition out of force counts as met (1). */
@@ -99,16 +99,18 @@ export class FreshStoreApplyPageController extends BaseController {
     const order = this.applyResult?.applyCondition?.order;
     if (!order) return;
     this.purchaseStarted = true;
-    void navigatorToGoodsDetail(order.activityId ?? '', order.objectId ?? '0', order.orderType ?? '22', order.skuId ?? '0', order.spuId ?? '0', { extrasFields: '2' });
+    // The freezer order keeps its ids as texts, and they go as texts.
+    const text = (id: string | undefined, absent: string) => jsonText(id) ?? absent;
+    void navigatorToGoodsDetail(text(order.activityId, ''), text(order.objectId, '0'), text(order.orderType, '22'), text(order.skuId, '0'), text(order.spuId, '0'), { extrasFields: '2' });
   }
 
   private _gotoBuyGiftGoods(): void {
     const gift = this.applyResult?.applyCondition?.giftOrder;
     if (!gift) return;
     this.purchaseStarted = true;
-    // The gift package's numeric ids go back as numbers with the same digits.
-    const num = (id: string | undefined, absent: string) => (id === undefined ? absent : idValue(id));
-    void navigatorToGoodsDetail(num(gift.activityId, ''), gift.objectId ?? '0', gift.orderType ?? '2', num(gift.skuId, '0'), num(gift.spuId, '0'), { extrasFields: '1' });
+    // The gift package's integer ids go as integers with every digit; its object number as its text.
+    const num = (id: string | number | undefined, absent: string) => jsonInt(id) ?? absent;
+    void navigatorToGoodsDetail(num(gift.activityId, ''), jsonText(gift.objectId) ?? '0', num(gift.orderType, '2'), num(gift.skuId, '0'), num(gift.spuId, '0'), { extrasFields: '1' });
   }
 
   /** The app came back: after a started purchase, reload silently and keep the photos. */
@@ -119,10 +121,7 @@ export class FreshStoreApplyPageController extends BaseController {
   }
 
   private async _apply(): Promise<void> {
-    const applied = await BaseRequestClient.getInstance().postAction(FRESH_APPLY_POST, {
-      params: { isOrdered: this.isOrdered ?? null, attachList: [...this.picList] },
-      showLoading: true,
-    });
+    const applied = await submitFreshApply(this.isOrdered, this.picList);
     if (applied) RouterManager.offNamed(Routes.storeMemberFresh.applyResult);
   }
 

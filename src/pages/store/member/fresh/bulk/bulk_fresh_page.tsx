@@ -71,7 +71,7 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
   }
 
   override fetchPage(c: BulkFreshPageController, { page }: ListPageRequest) {
-    return c.requestData({ page, size: 10, gcId1: 0, fresh: 2 });
+    return c.requestData(page, 10);
   }
 
   // Every load re-marks the goods from the cart.

@@ -1,8 +1,9 @@
-import { FreshCartPageController, FreshCartPaths } from '../goods/fresh_cart_page_controller';
+import { FreshCartPageController } from '../goods/fresh_cart_page_controller';
 import { UPDATE_CART } from '../goods/list/fresh_goods_list_controller';
 import type { FreshConfigModel } from '../goods/model/fresh_config_model';
-import { FreshGoodsModel } from '../goods/model/fresh_goods_model';
-import { BaseListResponse } from '@/network/base_response';
+import type { FreshGoodsModel } from '../goods/model/fresh_goods_model';
+import type { BaseListResponse } from '@/network/base_response';
+import { freshGoodsList } from '../api';
 
 /** The bulk fresh cart ("subType" 2); no store commission. */
 export class BulkFreshPageController extends FreshCartPageController {
@@ -12,15 +13,16 @@ export class BulkFreshPageController extends FreshCartPageController {
     this.minSkuSpeciesStr = config.minSkuSpeciesFirstFresh2Str;
   }
 
-  protected override extraFields(): Record<string, unknown> {
-    return { subType: 2 };
+  protected override subType(): 2 {
+    return 2;
   }
 
   protected override afterCartList(): void {
     this.reloadData({ params: { updateType: UPDATE_CART } });
   }
 
-  requestData(params: Record<string, unknown>): Promise<BaseListResponse<FreshGoodsModel> | undefined> {
-    return this.client.postModel(FreshCartPaths.goodsList, (j) => BaseListResponse.fromJson(j, FreshGoodsModel.fromJson), { params, showLoading: true });
+  /** One page of the bulk goods (all categories). */
+  requestData(page: number, size: number): Promise<BaseListResponse<FreshGoodsModel> | undefined> {
+    return freshGoodsList({ page, size, gcId1: 0, fresh: 2 });
   }
 }

@@ -1,5 +1,4 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { sp, w } from '@/common/screen';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -7,8 +6,8 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { ToastUtils } from '@/utils/toast_utils';
 import { fenOf } from './fresh_cart_frame';
 import type { FreshCartPageController } from './fresh_cart_page_controller';
-import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import type { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
+import { cartQuantityFields } from '../api';
 import { KSColors } from '@/common/ks_colors';
 
 export const CART_REMOVE_TEXT = '确定删除选中的商品吗？';
@@ -75,9 +74,9 @@ function PreSaleMark({ preSale, invalid }: { preSale?: number; invalid: boolean 
   );
 }
 
-/** One cart row; the zone form looks its controller up, the bulk form is given it. */
+/** One cart row of the page's cart that the sheet is given. */
 export function CartItem({ goods, controller, bulk }: { goods: FreshCartGoodsModel; controller: FreshCartPageController; bulk: boolean }) {
-  const [c] = useState<FreshCartPageController>(() => (bulk ? controller : (ControllerRegistry.find(FreshGoodsPageController) ?? controller)));
+  const [c] = useState<FreshCartPageController>(() => controller);
   const g = useHeldGoods(goods);
   const [, redraw] = useReducer((x: number) => x + 1, 0);
 
@@ -89,7 +88,7 @@ export function CartItem({ goods, controller, bulk }: { goods: FreshCartGoodsMod
     });
 
   const changeGoodsNum = async (change: number) => {
-    const v = await c.addCart(c.quantityFields(change, g));
+    const v = await c.addCart(cartQuantityFields(change, g, c.cartOwner));
     if (v === undefined) return;
     g.quantity = v;
     redraw();

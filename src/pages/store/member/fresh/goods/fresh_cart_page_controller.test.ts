@@ -4,9 +4,10 @@ import { UserProvider } from '@/providers/user_provider';
 import { BulkFreshPageController } from '../bulk/bulk_fresh_page_controller';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { deferred } from '@/network/testing/deferred';
-import { FreshCartPaths as P } from './fresh_cart_page_controller';
+import { FreshCartPaths as P } from '../testing/fresh_paths';
+import { goodsQuantityFields } from '../api';
+import { wireText } from '@/network/testing/wire_kinds';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
-import { FreshGoodsListController } from './list/fresh_goods_list_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
 import { FreshGoodsModel } from './model/fresh_goods_model';
 
@@ -84,16 +85,15 @@ describe('cart list', () => {
   });
 
   it('a successful change returns its value before the reload, which then re-marks the goods lists', async () => {
-    const lists = ControllerRegistry.put(new FreshGoodsListController());
-    const marks = vi.spyOn(lists, 'updateAboutCartData');
     client.ok(P.add, '{"value": 3}').ok(P.list, '[{"skuId": "5", "goodsState": 1, "quantity": 3, "isChecked": false}]').ok(P.subtotal, '{"checkedQuantity": 0}');
     const c = new FreshGoodsPageController();
-    expect(await c.addCart(c.quantityFields(2, { skuId: '5', orderType: 18, objectId: 'o', activityId: 31 }))).toBe(3);
+    const marks = vi.spyOn(c.goodsLists, 'updateAboutCartData');
+    expect(await c.addCart(goodsQuantityFields(2, { skuId: '5', orderType: 18, objectId: 'o', activityId: '31' }, c.cartOwner))).toBe(3);
     await vi.waitFor(() => expect(marks).toHaveBeenCalled());
     // Nothing checked: the commission is "0" without a request.
     await vi.waitFor(() => expect(c.totalCommission).toBe('0'));
     expect(client.of(P.commission)).toHaveLength(0);
-    expect(client.of(P.add)[0]!.params).toEqual({ quantity: 2, skuId: '5', orderType: 18, objectId: 'o', activityId: 31, memberStoreNo: 'S10001' });
+    expect(wireText(client.of(P.add)[0]!.params)).toBe('{"quantity":2,"skuId":"5","orderType":18,"objectId":"o","activityId":31,"memberStoreNo":"S10001"}');
   });
 
   it('a late reply of an older reload chain writes no cart, badge, buy rule or commission', async () => {

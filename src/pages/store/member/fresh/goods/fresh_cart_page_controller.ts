@@ -1,23 +1,11 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonNumber, isJsonObject, readRaw, type JsonValue } from '@/network/json_reader';
+import { isJsonNumber, type JsonValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
-import { CartSubTotalModel } from './model/cart_sub_total_model';
-import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
-import { FreshConfigModel } from './model/fresh_config_model';
+import { addCart, cartList, cartSubtotal, checkAllCart, checkCart, confirmOrderJson, freshConfig, removeCart, type CartOwner, type QuantityFields } from '../api';
+import type { CartSubTotalModel } from './model/cart_sub_total_model';
+import type { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
+import type { FreshConfigModel } from './model/fresh_config_model';
 import type { FreshGoodsModel } from './model/fresh_goods_model';
-
-export const FreshCartPaths = {
-  config: '/store/auth/wholesale/getConfig',
-  subtotal: '/cart/auth/wholesaleFreshCart/subtotal',
-  list: '/cart/auth/wholesaleFreshCart/list',
-  commission: '/financial/auth/divide/caculate/salesOrder/storeCommission',
-  checkAll: '/cart/auth/wholesaleFreshCart/checkAllCart',
-  check: '/cart/auth/wholesaleFreshCart/checkCart',
-  remove: '/cart/auth/wholesaleFreshCart/removeCart',
-  add: '/cart/auth/wholesaleFreshCart/addCart',
-  goodsList: '/store/auth/wholesale/freshGoodsList',
-} as const;
 
 /** Ids of the page parts bound to the cart controller. */
 export const FreshUpdateIds = { bottomWidget: 'bottomWidget', cartDialog: 'cartDialog', mask: 'mask' } as const;
@@ -30,11 +18,6 @@ export function computeBuyAble(subTotal: CartSubTotalModel | undefined, minSkuSp
   if (skus === undefined) return undefined;
   if (exceptActivity === true) return minSkuSpecies === undefined ? undefined : skus >= minSkuSpecies;
   return skus >= 1;
-}
-
-/** The "value" of a reply's data, or undefined. */
-function valueOf(data: JsonValue | undefined): JsonValue | undefined {
-  return isJsonObject(data) ? readRaw(data, 'value') : undefined;
 }
 
 /**
@@ -57,8 +40,8 @@ export abstract class FreshCartPageController extends BaseController {
 
   /** The page's rule set of the configuration. */
   protected abstract takeRule(config: FreshConfigModel): void;
-  /** Fields every cart body of this page carries after "memberStoreNo". */
-  protected abstract extraFields(): Record<string, unknown>;
+  /** The bulk page's cart requests carry its sub-type. */
+  protected abstract subType(): 2 | undefined;
   /** The cart list has been rebuilt: re-mark the listed goods. */
   protected abstract afterCartList(): void;
   /** Last step of the reload chain (the zone's commission). */
@@ -66,8 +49,10 @@ export abstract class FreshCartPageController extends BaseController {
     return Promise.resolve();
   }
 
-  protected storeFields(): Record<string, unknown> {
-    return { memberStoreNo: UserProvider.storeNo ?? null, ...this.extraFields() };
+  /** Whose cart this page's requests are about. */
+  protected owner(): CartOwner {
+    const subType = this.subType();
+    return subType === undefined ? { storeNo: UserProvider.storeNo } : { storeNo: UserProvider.storeNo, subType };
   }
 
   protected get currentChain(): number {
@@ -78,19 +63,15 @@ export abstract class FreshCartPageController extends BaseController {
     return gen === this.chain && !this.isClosed;
   }
 
-  protected get client(): BaseRequestClient {
-    return BaseRequestClient.getInstance();
-  }
-
   async getConfigOfFirstNum(): Promise<void> {
-    const config = await this.client.postModel(FreshCartPaths.config, FreshConfigModel.fromJson, { showLoading: false });
+    const config = await freshConfig();
     if (!config || this.isClosed) return;
     this.takeRule(config);
     this.update([FreshUpdateIds.bottomWidget]);
   }
 
   async getCartSubTotal(gen = this.chain): Promise<void> {
-    const sub = await this.client.postModel(FreshCartPaths.subtotal, CartSubTotalModel.fromJson, { params: this.storeFields(), showLoading: false });
+    const sub = await cartSubtotal(this.owner());
     if (!sub || !this.isCurrent(gen)) return;
     this.subTotal = sub;
     const buyAble = computeBuyAble(sub, this.minSkuSpecies, this.firstOrderExceptActivity);
@@ -99,7 +80,7 @@ export abstract class FreshCartPageController extends BaseController {
   }
 
   async getFreshCartList(gen = this.chain): Promise<void> {
-    const parsed = await this.client.postList(FreshCartPaths.list, FreshCartGoodsModel.fromJson, { params: this.storeFields(), showLoading: false });
+    const parsed = await cartList(this.owner());
     if (!parsed || !this.isCurrent(gen)) return;
     // New list objects: the sheet tells a new cart by identity.
     const valid: FreshCartGoodsModel[] = [];
@@ -126,57 +107,46 @@ export abstract class FreshCartPageController extends BaseController {
   }
 
   /** One cart change: on success starts the reload (not awaited) and gives data "value". */
-  private async change(path: string, params: Record<string, unknown>, showLoading: boolean): Promise<JsonValue | undefined> {
-    const reply = await this.client.postValue(path, (data) => ({ value: valueOf(data) }), { params, showLoading });
+  private async change(request: Promise<{ value: JsonValue | undefined } | undefined>): Promise<JsonValue | undefined> {
+    const reply = await request;
     if (!reply) return undefined;
     if (!this.isClosed) this.startReload();
     return reply.value;
   }
 
   async checkAllCart(isChecked: boolean): Promise<JsonValue | undefined> {
-    return this.change(FreshCartPaths.checkAll, { isChecked, ...this.storeFields() }, false);
+    return this.change(checkAllCart(isChecked, this.owner()));
   }
 
   /** Gives the goods' new checked state. */
   async checkCart(skuId: string | undefined, objectId: string | undefined): Promise<boolean | undefined> {
-    const v = await this.change(FreshCartPaths.check, { skuId: skuId ?? null, objectId: objectId ?? null, ...this.storeFields() }, false);
+    const v = await this.change(checkCart(skuId, objectId, this.owner()));
     return typeof v === 'boolean' ? v : undefined;
   }
 
   /** true when the goods was removed. */
   async removeCart(skuId: string | undefined, objectId: string | undefined): Promise<boolean | undefined> {
-    const v = await this.change(FreshCartPaths.remove, { skuIds: [skuId ?? null], objectIds: [objectId ?? null], ...this.storeFields() }, true);
+    const v = await this.change(removeCart([{ skuId, objectId }], this.owner()));
     return typeof v === 'boolean' ? v : undefined;
   }
 
   /** 0 clears the invalid goods, any other value the valid ones. */
   async clearMultipleCart(type: number): Promise<JsonValue | undefined> {
     const list = type === 0 ? this.invalidCartList : this.validCartList;
-    return this.change(
-      FreshCartPaths.remove,
-      { skuIds: list.map((g) => g.skuId ?? null), objectIds: list.map((g) => g.objectId ?? null), ...this.storeFields() },
-      true,
-    );
+    return this.change(removeCart(list, this.owner()));
   }
 
-  /** Sends the caller's fields as they are; gives the goods' new quantity in the cart. */
-  async addCart(fields: Record<string, unknown>): Promise<number | undefined> {
-    const v = await this.change(FreshCartPaths.add, fields, false);
+  /** Sends a row's quantity change; gives the goods' new quantity in the cart. */
+  async addCart(fields: QuantityFields): Promise<number | undefined> {
+    const v = await this.change(addCart(fields));
     if (!isJsonNumber(v)) return undefined;
     const n = Number(typeof v === 'number' ? v : v.value);
     return Number.isSafeInteger(n) ? n : undefined;
   }
 
-  /** Fields of a quantity change from a row. */
-  quantityFields(change: number, g: { skuId?: string; orderType?: number; objectId?: string; activityId?: unknown }): Record<string, unknown> {
-    return {
-      quantity: change,
-      skuId: g.skuId ?? null,
-      orderType: g.orderType ?? null,
-      objectId: g.objectId ?? null,
-      activityId: g.activityId ?? null,
-      ...this.storeFields(),
-    };
+  /** Whose cart a row's quantity change is for. */
+  get cartOwner(): CartOwner {
+    return this.owner();
   }
 
   /** Writes each listed goods' cart quantity: the first cart goods with the same identifiers. */
@@ -191,16 +161,6 @@ export abstract class FreshCartPageController extends BaseController {
 
   /** The order handed to the host's confirm-order page: checked goods, keys in this order. */
   orderJson(): string {
-    const skus = this.cartList
-      .filter((g) => g.isChecked === true)
-      .map((g) => ({
-        orderType: g.orderType ?? null,
-        objectId: g.objectId ?? null,
-        activityId: g.activityId ?? null,
-        skuId: g.skuId ?? null,
-        buyNum: g.quantity ?? null,
-        spuId: g.spuId ?? null,
-      }));
-    return JSON.stringify({ sourceId: '', skus });
+    return confirmOrderJson(this.cartList.filter((g) => g.isChecked === true));
   }
 }

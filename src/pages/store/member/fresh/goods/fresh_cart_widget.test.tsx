@@ -7,7 +7,7 @@ import { BulkFreshPageController } from '../bulk/bulk_fresh_page_controller';
 import { BulkFreshCartWidget } from '../bulk/bulk_fresh_cart_widget';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { renderInApp, resetApp } from '../testing/render_in_app';
-import { FreshCartPaths as P } from './fresh_cart_page_controller';
+import { FreshCartPaths as P } from '../testing/fresh_paths';
 import { FreshCartWidget } from './fresh_cart_widget';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
@@ -7,7 +6,6 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { fenOf, SHEET_HEIGHT } from './fresh_cart_frame';
 import { CartItem } from './fresh_cart_item_widget';
 import type { FreshCartPageController } from './fresh_cart_page_controller';
-import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import type { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
 import { KSColors } from '@/common/ks_colors';
 
@@ -43,7 +41,7 @@ export function CartSheet({
   controller: FreshCartPageController;
   bulk: boolean;
 }) {
-  const [c] = useState<FreshCartPageController>(() => (bulk ? controller : (ControllerRegistry.find(FreshGoodsPageController) ?? controller)));
+  const [c] = useState<FreshCartPageController>(() => controller);
   const setData = (): Taken => ({ list: cartList, commission: totalCommission, allChecked: allValidChecked(c.validCartList) });
   const [taken, setTaken] = useState<Taken>(setData);
   let cur = taken;

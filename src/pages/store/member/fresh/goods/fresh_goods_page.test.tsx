@@ -8,9 +8,10 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import BulkFreshPage from '../bulk/bulk_fresh_page';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { FreshCartPaths as P } from './fresh_cart_page_controller';
+import { FreshCartPaths as P } from '../testing/fresh_paths';
 import FreshGoodsPage from './fresh_goods_page';
-import { FRESH_CATEGORY_PATH } from './fresh_goods_tab';
+
+const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
 let client: FakeRequestClient;
 

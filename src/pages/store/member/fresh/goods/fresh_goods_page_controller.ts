@@ -1,7 +1,6 @@
-import { ControllerRegistry } from '@/base/controller_registry';
-import { readAnyTextOpt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
-import { FreshCartPageController, FreshCartPaths, FreshUpdateIds } from './fresh_cart_page_controller';
+import { cartCommission } from '../api';
+import { FreshCartPageController, FreshUpdateIds } from './fresh_cart_page_controller';
 import { FreshGoodsListController } from './list/fresh_goods_list_controller';
 import type { FreshConfigModel } from './model/fresh_config_model';
 
@@ -9,6 +8,8 @@ import type { FreshConfigModel } from './model/fresh_config_model';
 export class FreshGoodsPageController extends FreshCartPageController {
   /** Fen as text. */
   totalCommission = '0';
+  /** The one controller of the zone's category lists (the first list registers it). */
+  readonly goodsLists = new FreshGoodsListController();
 
   protected override takeRule(config: FreshConfigModel): void {
     this.minSkuSpecies = config.minSkuSpeciesFirstFresh;
@@ -16,13 +17,13 @@ export class FreshGoodsPageController extends FreshCartPageController {
     this.minSkuSpeciesStr = config.minSkuSpeciesFirstFreshStr;
   }
 
-  protected override extraFields(): Record<string, unknown> {
-    return {};
+  protected override subType(): undefined {
+    return undefined;
   }
 
   protected override afterCartList(): void {
     try {
-      ControllerRegistry.find(FreshGoodsListController)?.updateAboutCartData();
+      this.goodsLists.updateAboutCartData();
     } catch (e) {
       console.log('商品列表更新失败', e);
     }
@@ -34,23 +35,13 @@ export class FreshGoodsPageController extends FreshCartPageController {
 
   async calculateStoreCommission(gen?: number): Promise<void> {
     const g = gen ?? this.currentChain;
-    const skusinfo = this.cartList
-      .filter((c) => c.isChecked === true)
-      .map((c) => ({
-        storeNo: UserProvider.storeNo ?? null,
-        skuId: c.skuId ?? null,
-        buyNum: c.quantity ?? null,
-        isFresh: 1,
-        orderType: c.orderType ?? null,
-        objectId: c.objectId ?? null,
-        activityId: c.activityId ?? null,
-      }));
-    if (skusinfo.length === 0) {
+    const checked = this.cartList.filter((c) => c.isChecked === true);
+    if (checked.length === 0) {
       this.totalCommission = '0';
       this.update([FreshUpdateIds.cartDialog]);
       return;
     }
-    const total = await this.client.postModel(FreshCartPaths.commission, (j) => readAnyTextOpt(j, 'totalCommission') ?? null, { params: { skusinfo }, showLoading: false });
+    const total = await cartCommission(UserProvider.storeNo, checked);
     if (total === undefined || total === null || !this.isCurrent(g)) return;
     this.totalCommission = total;
     this.update([FreshUpdateIds.cartDialog]);

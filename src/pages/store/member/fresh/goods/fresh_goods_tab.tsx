@@ -4,16 +4,12 @@ import { BasePage, PageView } from '@/base/base_page';
 import { BaseTabListPageState } from '@/base/base_tab_list_page_state';
 import type { LinearGradientColors } from '@/components/round_tab_indicator';
 import { GoodsCategoryModel } from '@/models/goods_category_model';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
 import { isJsonObject } from '@/network/json_reader';
+import { freshCategories } from '../api';
 import type { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshGoodsList } from './list/fresh_goods_list';
-import { FreshGoodsListController } from './list/fresh_goods_list_controller';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
-
-export const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
 const all = () => new GoodsCategoryModel({ gcId1: 0, gcName1: '全部' });
 
@@ -46,10 +42,7 @@ export class FreshGoodsTabController extends BaseController<unknown, ArgsOf<'sto
   }
 
   async requestCategories(): Promise<void> {
-    const res = await BaseRequestClient.getInstance().postModel(FRESH_CATEGORY_PATH, (j) => BaseScrollListResponse.fromJson(j, GoodsCategoryModel.fromJson), {
-      params: { fresh: 1 },
-      showLoading: true,
-    });
+    const res = await freshCategories();
     if (this.isClosed) return;
     this.categories = res ? [all(), ...(res.records ?? [])] : [all()];
     this.loaded = true;
@@ -58,8 +51,6 @@ export class FreshGoodsTabController extends BaseController<unknown, ArgsOf<'sto
 }
 
 class FreshGoodsTabState extends BaseTabListPageState<FreshGoodsTabController> {
-  private readonly listController = new FreshGoodsListController();
-
   constructor(private readonly pageController: FreshGoodsPageController) {
     super();
   }
@@ -102,7 +93,7 @@ class FreshGoodsTabState extends BaseTabListPageState<FreshGoodsTabController> {
 
   override createTabBarPageItemWidget(c: FreshGoodsTabController, index: number): ReactNode {
     const gcId1 = c.categories[index]?.gcId1 ?? 0;
-    return <PageView of={() => new FreshGoodsList(gcId1, this.pageController, this.listController)} />;
+    return <PageView of={() => new FreshGoodsList(gcId1, this.pageController, this.pageController.goodsLists)} />;
   }
 }
 

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseListPage } from '@/base/base_list_page_state';
-import { idValue } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
+import { BaseListPage, type ListPageRequest } from '@/base/base_list_page_state';
 import { SkuListPageState } from '../sku_list_state';
 import { GoodsNameHeader } from '../sku_row_parts';
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
@@ -22,8 +20,8 @@ class EditGoodsPageState extends SkuListPageState<EditGoodsPageController> {
     return KSColors.pageBackground;
   }
 
-  body(): Record<string, unknown> {
-    return { type: this.c.type, storeNo: UserProvider.storeNo ?? null, memberId: idValue(UserProvider.user?.memberId || null), spuId: idValue(this.c.spuId) };
+  override fetchPage(c: EditGoodsPageController, { showLoading }: ListPageRequest) {
+    return c.requestData(showLoading);
   }
 
   override createBodyWidget(c: EditGoodsPageController): ReactNode {

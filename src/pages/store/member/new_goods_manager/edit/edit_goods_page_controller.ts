@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/base_controller';
-import { requestSkuList } from '../sku_list_state';
+import { editSkuList, signedInMember } from '../api';
+import { wholeSkuList } from '../sku_list_state';
 import type { ArgsOf } from '@/router/route_table';
 
 /** The edit page of one goods' SKUs; arguments "goodsName", "spuId", "type". */
@@ -18,7 +19,8 @@ export class EditGoodsPageController extends BaseController<unknown, ArgsOf<'sto
     return Number(this.arguments?.type);
   }
 
-  requestData(params: Record<string, unknown>, showLoading: boolean) {
-    return requestSkuList(params, showLoading);
+  /** Every SKU of the goods, in one reply. */
+  async requestData(showLoading: boolean) {
+    return wholeSkuList(await editSkuList(this.type, this.spuId, signedInMember(), showLoading));
   }
 }

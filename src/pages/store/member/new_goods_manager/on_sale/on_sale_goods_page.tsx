@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { BaseListPage } from '@/base/base_list_page_state';
+import { BaseListPage, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
-import { idValue } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
 import { SkuListPageState } from '../sku_list_state';
 import { GoodsNameHeader } from '../sku_row_parts';
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
@@ -27,8 +25,8 @@ class OnSaleGoodsPageState extends SkuListPageState<OnSaleGoodsPageController> {
     return KSColors.pageBackground;
   }
 
-  body(): Record<string, unknown> {
-    return { spuId: idValue(this.c.spuId), memberId: idValue(UserProvider.user?.memberId || null), type: 1, storeNo: UserProvider.storeNo ?? null };
+  override fetchPage(c: OnSaleGoodsPageController, { showLoading }: ListPageRequest) {
+    return c.requestData(showLoading);
   }
 
   override createBodyWidget(c: OnSaleGoodsPageController): ReactNode {

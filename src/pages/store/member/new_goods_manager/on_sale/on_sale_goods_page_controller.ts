@@ -1,11 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
-import { UP_DOWN_PATH } from '../member_store_goods_manager_list_page_controller';
-import { reloadGoodsLists, requestSkuList } from '../sku_list_state';
+import { onSaleSkuList, putOnSale, signedInMember } from '../api';
+import { reloadGoodsLists, wholeSkuList } from '../sku_list_state';
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -23,8 +20,9 @@ export class OnSaleGoodsPageController extends BaseController<unknown, ArgsOf<'s
     return v === undefined || v === null ? undefined : String(v);
   }
 
-  requestData(params: Record<string, unknown>, showLoading: boolean) {
-    return requestSkuList(params, showLoading);
+  /** Every SKU of the goods, in one reply. */
+  async requestData(showLoading: boolean) {
+    return wholeSkuList(await onSaleSkuList(this.spuId, signedInMember(), showLoading));
   }
 
   checkUpEnable(list: WholesaleManagerSkuGoodsModel[]): boolean {
@@ -50,13 +48,11 @@ export class OnSaleGoodsPageController extends BaseController<unknown, ArgsOf<'s
   }
 
   private async _requestUpGoods(): Promise<void> {
-    const ok = await BaseRequestClient.getInstance().postAction(UP_DOWN_PATH, {
-      params: { spuId: idValue(this.spuId), action: '1', type: '1', memberId: idValue(UserProvider.user?.memberId || null), storeNo: UserProvider.storeNo ?? null },
-    });
+    const ok = await putOnSale(this.spuId, signedInMember());
     if (!ok) return;
     ToastUtils.showSuccess('上架成功');
     reloadGoodsLists();
-    // Closes only while this page is still on top.
-    this.delayedBack(1000);
+    // The page closes, also when the host opened it alone; never once the user has left it.
+    this.delayedClose(1000);
   }
 }

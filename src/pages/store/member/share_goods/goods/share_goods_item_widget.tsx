@@ -4,7 +4,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { idValue, type LosslessNumber } from '@/network/json_reader';
+import { jsonInt, type LosslessNumber } from '@/network/json_reader';
 import { ShareProvider } from '@/providers/share_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { BuriedUtils } from '@/utils/buried_utils';
@@ -25,16 +25,16 @@ export function rankBadge(index: number | null | undefined, showRank: boolean): 
 
 const orEmpty = (v: string | LosslessNumber | number | null | undefined): string | LosslessNumber | number => v ?? '';
 
-/** The host's goods detail with the card's argument map. */
+/** The host's goods detail with the card's argument map: the ids as the integers the goods holds. */
 export function openShareGoodsDetail(g: ShareGoodsModel): void {
   void navigatorToNativePage(HostRoutes.goodsDetail, {
     params: {
-      orderType: orEmpty(g.orderType),
-      spuId: orEmpty(idValue(g.spuId)),
-      skuId: orEmpty(idValue(g.skuId)),
+      orderType: orEmpty(jsonInt(g.orderType)),
+      spuId: orEmpty(jsonInt(g.spuId)),
+      skuId: orEmpty(jsonInt(g.skuId)),
       shareStoreNo: UserProvider.storeNo ?? '',
       objectId: g.objectId ?? '',
-      activityId: orEmpty(idValue(g.activityId)),
+      activityId: orEmpty(jsonInt(g.activityId)),
       shareShow: g.shareShow ?? null,
     },
   }).catch((e) => console.error('商品详情打开失败', e));
@@ -42,7 +42,7 @@ export function openShareGoodsDetail(g: ShareGoodsModel): void {
 
 /** The host's share sheet for the goods; `tag` only from the zone's cards. */
 export function shareGoods(g: ShareGoodsModel, tag?: string): void {
-  void ShareProvider.share(idValue(g.activityId), g.objectId, g.orderType, idValue(g.spuId), idValue(g.skuId), idValue(g.spuId), {
+  void ShareProvider.share(jsonInt(g.activityId) ?? null, g.objectId, g.orderType, jsonInt(g.spuId) ?? null, jsonInt(g.skuId) ?? null, jsonInt(g.spuId) ?? null, {
     tag: tag ?? null,
     shareStoreNo: UserProvider.storeNo,
     shareId: UserProvider.user?.memberId,

@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, loadingOptions, type ListLoading, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import type { ShareGoodsModel } from '../../components/share_goods_models';
 import { ShareGoodsItemWidget } from './share_goods_item_widget';
 import { ShareGoodsListController } from './share_goods_list_controller';
@@ -42,9 +42,12 @@ export class ShareGoodsListState extends BaseListPageState<ShareGoodsListControl
     return 'transparent';
   }
 
+  /** The indicator shows for a refresh only. */
+  override refreshLoading: ListLoading = 'indicator';
+
   override onInitState(c: ShareGoodsListController): void {
     super.onInitState(c);
-    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
+    void this.onRefresh();
   }
 
   // A failed first page shows the empty view.
@@ -52,14 +55,10 @@ export class ShareGoodsListState extends BaseListPageState<ShareGoodsListControl
     return ListFailure.emptyView;
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
   override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
     if (this.isDisposed || params === undefined || params === null || typeof params !== 'object') return;
     this.sort = (params as ShareSortMessage).sort ?? null;
-    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
+    void this.requestList(BaseControllerActionEnum.refresh, loadingOptions(this.refreshLoading));
   }
 
   override fetchPage(c: ShareGoodsListController, { page, showLoading }: ListPageRequest) {

@@ -1,13 +1,11 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { ShareGoodsModel } from '../../components/share_goods_models';
-
-export const SHARE_GOODS_LIST_PATH = '/store/auth/storeDropShip/getGoodsList';
+import type { BaseListResponse } from '@/network/base_response';
+import type { ShareGoodsModel } from '../../components/share_goods_models';
+import { shareGoodsList } from '../api';
 
 /** The goods pages of every category list of the zone: one instance for the page's life. */
 export class ShareGoodsListController extends BaseController {
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<ShareGoodsModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(SHARE_GOODS_LIST_PATH, (j) => BaseListResponse.fromJson(j, ShareGoodsModel.fromJson), { params, showLoading });
+  requestData(page: Parameters<typeof shareGoodsList>[0], showLoading: boolean): Promise<BaseListResponse<ShareGoodsModel> | undefined> {
+    return shareGoodsList(page, showLoading);
   }
 }

@@ -1,4 +1,4 @@
-import { jsonText, readAnyTextOpt, readInt, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonText, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const TEXT_KEYS = [
   'orderNo',
@@ -49,8 +49,7 @@ export class ShareGoodsOrderModel implements Partial<Record<TextKey, string>> {
 
   static fromJson(json: JsonObject): ShareGoodsOrderModel {
     const m = new ShareGoodsOrderModel();
-    // Texts as sent; a number in a text field keeps its digits.
-    for (const k of TEXT_KEYS) m[k] = readAnyTextOpt(json, k);
+    for (const k of TEXT_KEYS) m[k] = readString(json, k);
     m.quantity = readInt(json, 'quantity');
     return m;
   }

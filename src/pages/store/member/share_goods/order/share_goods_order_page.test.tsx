@@ -10,9 +10,10 @@ import { formatDate } from '@/utils/date_text';
 import { flushLaterLines } from '@/network/log_text';
 import { presetRange } from './date_type';
 import { ShareGoodsOrderItemWidget } from './share_goods_order_item_widget';
-import { SHARE_ORDER_LIST_PATH as LIST } from './share_goods_order_list_controller';
 import { maskBuyerMobile, ShareGoodsOrderModel } from './share_goods_order_model';
 import ShareGoodsOrderPage from './share_goods_order_page';
+
+const LIST = '/financial/auth/store/shareCommission/storeShareCommissionItem';
 
 let client: FakeRequestClient;
 

@@ -22,15 +22,17 @@ export class ShareGoodsOrderPageController extends BaseController {
   isSearch = false;
   isShowSearchResult = false;
   readonly searchController = new TextEditingController('');
+  /** This page's one list controller; every list adopts it. */
+  private listController?: ShareGoodsOrderListController;
 
   // The lists come and go (search mode replaces the tabs); the range and keyword stay with the page.
   override onInit(): void {
-    ControllerRegistry.put(new ShareGoodsOrderListController());
+    this.listController = ControllerRegistry.put(new ShareGoodsOrderListController());
     super.onInit();
   }
 
   private send(message: ShareOrderMessage): void {
-    ControllerRegistry.find(ShareGoodsOrderListController)?.reloadAllData({ params: message });
+    this.listController?.reloadAllData({ params: message });
   }
 
   updateDate(dateType: DateType | null, start: Date | null, end: Date | null): void {

@@ -10,6 +10,9 @@ import { overlayStore } from '@/utils/overlay_store';
 import ShareGoodsSearchPage from './share_goods_search_page';
 import { ShareSearchPaths as P } from './share_goods_search_page_controller';
 
+const RECOMMEND = '/store/auth/storeDropShip/getRecommend';
+const SEARCH = '/search/auth/opensearch/dropShipSearch';
+
 let client: FakeRequestClient;
 
 function Blank() {
@@ -23,9 +26,9 @@ beforeEach(() => {
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   client = new FakeRequestClient().install();
   client.ok(P.history, '{"page": 1, "totalPage": 1, "records": [{"keyword": "大米", "userId": 10001, "createTime": 1766714400000}]}');
-  client.ok(P.recommend, `{"page": 1, "totalPage": 1, "records": [{"skuId": 9, "goodsName": "推荐好物", "salePrice": 100, "operateGain": 5}]}`);
+  client.ok(RECOMMEND, `{"page": 1, "totalPage": 1, "records": [{"skuId": 9, "goodsName": "推荐好物", "salePrice": 100, "operateGain": 5}]}`);
   client.ok(P.clearHistory, 'true');
-  client.ok(P.search, (req) => ((req.params as { keyword: string }).keyword === '无' ? '{"page": 1, "totalPage": 0, "records": []}' : `{"page": 1, "totalPage": 2, "records": [${goods(1)}, ${goods(2)}]}`));
+  client.ok(SEARCH, (req) => ((req.params as { keyword: string }).keyword === '无' ? '{"page": 1, "totalPage": 0, "records": []}' : `{"page": 1, "totalPage": 2, "records": [${goods(1)}, ${goods(2)}]}`));
 });
 
 afterEach(() => {
@@ -66,7 +69,7 @@ describe('share-goods search', () => {
       return { success: true, code: 0, data: parseJson('{"page": 1, "totalPage": 1, "records": [{"keyword": "大米"}]}') };
     });
     await open();
-    expect(client.sent.map((r) => r.path)).toEqual([P.recommend, P.history]);
+    expect(client.sent.map((r) => r.path)).toEqual([RECOMMEND, P.history]);
     expect(client.of(P.history)[0]!.params).toEqual({ size: 10, page: 1, searchType: 2 });
     expect(overlayStore.current()?.kind).toBe('loading');
     await act(async () => history.resolve());
@@ -81,13 +84,13 @@ describe('share-goods search', () => {
   it.each([[''], ['   '], ['null']])('"搜索" with %j sends nothing', async (text) => {
     await open();
     await search(text);
-    expect(client.of(P.search)).toHaveLength(0);
+    expect(client.of(SEARCH)).toHaveLength(0);
   });
 
   it('a search sends the trimmed keyword with "where" "" and the history again; results are kind-2 cards', async () => {
     await open();
     await search(' 苹果 ');
-    expect(client.of(P.search)[0]!.params).toEqual({ keyword: '苹果', where: '', sort: null, size: 20, page: 1 });
+    expect(client.of(SEARCH)[0]!.params).toEqual({ keyword: '苹果', where: '', sort: null, size: 20, page: 1 });
     expect(client.of(P.history)).toHaveLength(2);
     expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2);
     expect(screen.queryByTestId('share-search-history')).toBeNull();
@@ -110,13 +113,13 @@ describe('share-goods search', () => {
     await settle();
     act(() => fireEvent.click(within(screen.getByTestId('select-dialog')).getByText('售价最低优先')));
     await settle();
-    expect(client.of(P.search)).toHaveLength(0);
+    expect(client.of(SEARCH)).toHaveLength(0);
     await search('苹果');
     act(() => fireEvent.click(screen.getByTestId('share-sort')));
     await settle();
     act(() => fireEvent.click(within(screen.getByTestId('select-dialog')).getByText('享赚最高优先')));
     await settle();
-    expect(client.of(P.search).map((r) => r.params)).toEqual([
+    expect(client.of(SEARCH).map((r) => r.params)).toEqual([
       { keyword: '苹果', where: '', sort: 'skuSalePrice_ASC', size: 20, page: 1 },
       { keyword: '苹果', where: '', sort: 'operateGain_DESC', size: 20, page: 1 },
     ]);
@@ -131,14 +134,14 @@ describe('share-goods search', () => {
     expect(client.of(P.history)).toHaveLength(2);
     act(() => fireEvent.click(screen.getByTestId('share-history-chip')));
     await settle();
-    expect(client.of(P.search)[0]!.params).toMatchObject({ keyword: '大米', page: 1 });
+    expect(client.of(SEARCH)[0]!.params).toMatchObject({ keyword: '大米', page: 1 });
     expect((await showInput()).value).toBe('大米');
   });
 
   it('only the latest search is shown: an older reply arriving late is dropped', async () => {
     await open();
     const slow = deferred<void>();
-    client.on(P.search, async (req) => {
+    client.on(SEARCH, async (req) => {
       const keyword = (req.params as { keyword: string }).keyword;
       if (keyword === '慢') await slow.promise;
       return { success: true, code: 0, data: parseJson(`{"page": 1, "totalPage": 1, "records": [{"skuId": ${keyword === '慢' ? 1 : 2}, "goodsName": "${keyword}的结果"}]}`) };

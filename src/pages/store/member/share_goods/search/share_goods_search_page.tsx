@@ -97,7 +97,7 @@ class ShareGoodsSearchPageState extends ViewListPageState<ShareGoodsSearchPageCo
   private async _requestSearchData(action: BaseControllerActionEnum): Promise<void> {
     const c = this.c;
     const refresh = action === BaseControllerActionEnum.refresh;
-    const params = { keyword: c.keyword, where: '', sort: c.sortType, size: 20, page: refresh ? 1 : this.page + 1 };
+    const params = { keyword: c.keyword, sort: c.sortType, size: 20, page: refresh ? 1 : this.page + 1 };
     const outcome = await this.pager.track(action, () => c.requestSearchData(params));
     if (outcome.kind !== 'done') return;
     const reply = outcome.reply;

@@ -4,16 +4,13 @@ import { SearchHistoryModel } from '@/models/search_history_model';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
 import { AnchorKey } from '../../components/anchor_key';
-import { ShareGoodsModel } from '../../components/share_goods_models';
+import type { ShareGoodsModel } from '../../components/share_goods_models';
+import { recommendGoods, searchShareGoods } from '../api';
 
 export const ShareSearchPaths = {
   history: '/search/auth/UserSearchHistory/getUserKeyword',
   clearHistory: '/search/auth/userSearchHistory/clearUserKeyword',
-  recommend: '/store/auth/storeDropShip/getRecommend',
-  search: '/search/auth/opensearch/dropShipSearch',
 } as const;
-
-const goodsPage = (j: Parameters<typeof ShareGoodsModel.fromJson>[0]) => BaseListResponse.fromJson(j, ShareGoodsModel.fromJson);
 
 /** The share-goods search: the server-kept history, the recommended goods and the results. */
 export class ShareGoodsSearchPageController extends BaseController {
@@ -45,12 +42,12 @@ export class ShareGoodsSearchPageController extends BaseController {
   }
 
   async requestRecommendData(): Promise<void> {
-    const reply = await this.client.postModel(ShareSearchPaths.recommend, goodsPage, { showLoading: false });
+    const reply = await recommendGoods();
     if (reply) this.recommendList = reply.records ?? [];
   }
 
-  requestSearchData(params: Record<string, unknown>): Promise<BaseListResponse<ShareGoodsModel> | undefined> {
-    return this.client.postModel(ShareSearchPaths.search, goodsPage, { params, showLoading: false });
+  requestSearchData(query: Parameters<typeof searchShareGoods>[0]): Promise<BaseListResponse<ShareGoodsModel> | undefined> {
+    return searchShareGoods(query);
   }
 
   override onClose(): void {

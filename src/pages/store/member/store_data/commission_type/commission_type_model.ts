@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The income of one commission type; `amount` is whole fen written as text. */
 export class CommissionTypeModel {
@@ -8,8 +8,7 @@ export class CommissionTypeModel {
   static fromJson(json: JsonObject): CommissionTypeModel {
     const m = new CommissionTypeModel();
     m.name = readString(json, 'name');
-    // Some replies send the fen as a number; its digits are kept either way.
-    m.amount = readAnyTextOpt(json, 'amount');
+    m.amount = readString(json, 'amount');
     return m;
   }
 

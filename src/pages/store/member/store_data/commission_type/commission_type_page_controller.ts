@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { formatDate } from '@/utils/date_text';
-import { commissionItemsOf, type CommissionTypeModel } from './commission_type_model';
+import type { CommissionTypeModel } from './commission_type_model';
+import { incomeByType } from '../api';
 import type { ArgsOf } from '@/router/route_table';
 
 function msArgument(v: unknown): number | undefined {
@@ -29,10 +29,7 @@ export class CommissionTypePageController extends BaseController<unknown, ArgsOf
     const end = this.endTime;
     // Without a period there is nothing to ask for: the page shows its empty view.
     if (start !== undefined && end !== undefined) {
-      const items = await BaseRequestClient.getInstance().postModel('/financial/auth/store/account/queryIncomeItem', commissionItemsOf, {
-        params: { begin: formatDate(start, 'yyyy-MM-dd'), end: formatDate(end, 'yyyy-MM-dd'), storeNo: UserProvider.storeNo ?? null },
-        showLoading: true,
-      });
+      const items = await incomeByType(formatDate(start, 'yyyy-MM-dd'), formatDate(end, 'yyyy-MM-dd'), UserProvider.storeNo);
       if (items) this.commissionTypeList.push(...items);
     }
     this.update();

@@ -1,8 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import type { JsonObject } from '@/network/json_reader';
-import { HealthDataModel } from './health_data_model';
+import type { BaseScrollListResponse } from '@/network/base_response';
+import { deviceIncome } from '../api';
+import type { HealthDataModel } from './health_data_model';
 
 /** The hosted devices' income; the period comes from the page's selector. */
 export class HealthDataController extends BaseController {
@@ -10,11 +9,7 @@ export class HealthDataController extends BaseController {
   endTime?: number;
 
   /** One cursor page of trades, or undefined when the request failed. */
-  requestData(params: Record<string, unknown>): Promise<BaseScrollListResponse<HealthDataModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(
-      '/financial/auth/investor/device-income',
-      (json: JsonObject) => BaseScrollListResponse.fromJson(json, HealthDataModel.fromJson),
-      { params, showLoading: true },
-    );
+  requestData(page: Parameters<typeof deviceIncome>[0]): Promise<BaseScrollListResponse<HealthDataModel> | undefined> {
+    return deviceIncome(page);
   }
 }

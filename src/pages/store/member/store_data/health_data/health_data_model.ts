@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One trade of a hosted device; `amount` is signed whole fen written as text. */
 export class HealthDataModel {
@@ -10,9 +10,9 @@ export class HealthDataModel {
 
   static fromJson(json: JsonObject): HealthDataModel {
     const m = new HealthDataModel();
-    m.imei = readAnyTextOpt(json, 'imei');
-    m.amount = readAnyTextOpt(json, 'amount');
-    m.orderNo = readAnyTextOpt(json, 'orderNo');
+    m.imei = readString(json, 'imei');
+    m.amount = readString(json, 'amount');
+    m.orderNo = readString(json, 'orderNo');
     m.tradeTime = readString(json, 'tradeTime');
     m.storeName = readString(json, 'storeName');
     return m;

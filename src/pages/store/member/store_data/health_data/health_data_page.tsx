@@ -28,7 +28,7 @@ export class HealthDatePageState extends BaseListPageState<HealthDataController,
   }
 
   override fetchPage(c: HealthDataController, { next }: ListPageRequest) {
-    return c.requestData({ size: this.size, next, storeNo: UserProvider.storeNo ?? null, beginTime: c.beginTime ?? null, endTime: c.endTime ?? null });
+    return c.requestData({ size: this.size, next, storeNo: UserProvider.storeNo, beginTime: c.beginTime, endTime: c.endTime });
   }
 
   /** A new period starts from an empty list, so a failed load never shows the old period's rows. */

@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readDouble, readInt, withNulls, type JsonObject } from '@/network/json_reader';
+import { readDouble, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The store's figures of one period ("/store/auth/memberShop/storeShopdata"); amounts in fen. */
 export class MemberStoreDataModel {
@@ -6,7 +6,7 @@ export class MemberStoreDataModel {
   commissionMoney?: number;
   payUserNum?: number;
   payNum?: number;
-  /** Shown as sent (a number keeps its digits). */
+  /** Shown as sent. */
   payConvertRate?: string;
   uvNum?: number;
   agentDeviceCommission?: number;
@@ -17,7 +17,7 @@ export class MemberStoreDataModel {
     m.commissionMoney = readDouble(json, 'commissionMoney');
     m.payUserNum = readInt(json, 'payUserNum');
     m.payNum = readInt(json, 'payNum');
-    m.payConvertRate = readAnyTextOpt(json, 'payConvertRate');
+    m.payConvertRate = readString(json, 'payConvertRate');
     m.uvNum = readInt(json, 'uvNum');
     m.agentDeviceCommission = readInt(json, 'agentDeviceCommission');
     return m;

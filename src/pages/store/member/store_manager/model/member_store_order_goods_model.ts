@@ -1,6 +1,6 @@
 import { ListPager, type PagedList } from '@/base/list_pager';
 import { readNumberKeys, writeNumberKeys } from '../../components/dashboard_models';
-import { idValue, readAnyText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyText, readInt, readIntId, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const SKU_INT_KEYS = ['id', 'spuId', 'goodsState', 'marketPrice', 'salePrice', 'saleNum', 'supplierId', 'stockNum'] as const;
 const SKU_TEXT_KEYS = ['goodsName', 'goodsDesc', 'skuName', 'imageUrl', 'storeNo', 'unit', 'saleNumStr', 'maxStoreSubsidyDesc'] as const;
@@ -85,8 +85,8 @@ export class MemberStoreOrderGoodsModel {
     m.endTimeAdvancePayment = readString(json, 'endTimeAdvancePayment');
     m.sku = readObject(json, 'sku', Sku.fromJson);
     m.orderType = readInt(json, 'orderType');
-    m.objectId = readId(json, 'objectId');
-    m.activityId = readId(json, 'activityId');
+    m.objectId = readIntId(json, 'objectId');
+    m.activityId = readIntId(json, 'activityId');
     return m;
   }
 
@@ -103,8 +103,8 @@ export class MemberStoreOrderGoodsModel {
     });
     if (this.sku) out.sku = this.sku.toJson();
     out.orderType = this.orderType ?? null;
-    out.objectId = idValue(this.objectId);
-    out.activityId = idValue(this.activityId);
+    out.objectId = jsonInt(this.objectId) ?? null;
+    out.activityId = jsonInt(this.activityId) ?? null;
     return out;
   }
 

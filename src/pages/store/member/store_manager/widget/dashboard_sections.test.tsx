@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { parseJson, type JsonObject } from '@/network/json_reader';
+import { LosslessNumber, parseJson, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
@@ -19,12 +19,13 @@ import { ActivityGoodsModel, HotGoodsModel } from '../../components/dashboard_mo
 import { FreshGoodsModel } from '../model/section_goods_models';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
+const NO_ROUTE = { route: null };
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('today data', () => {
   it('shows 0 for every figure without a model', () => {
-    render(<StoreDataWidget />);
+    render(<StoreDataWidget scope={NO_ROUTE} />);
     expect([0, 1, 2, 3].map((i) => screen.getByTestId(`store-data-${i}`).firstChild?.textContent)).toEqual(['0', '0', '0', '0']);
   });
 
@@ -33,7 +34,7 @@ describe('today data', () => {
     [99900, '999'],
     [999999, '9999.99'],
   ])('a sales amount of %s fen shows %s', (fen, text) => {
-    render(<StoreDataWidget model={MemberStoreDataModel.fromJson(obj(`{"salesAmount": ${fen}, "totalIncome": 99900}`))} />);
+    render(<StoreDataWidget scope={NO_ROUTE} model={MemberStoreDataModel.fromJson(obj(`{"salesAmount": ${fen}, "totalIncome": 99900}`))} />);
     expect(screen.getByTestId('store-data-2').firstChild?.textContent).toBe(text);
     expect(screen.getByTestId('store-data-3').firstChild?.textContent).toBe('999');
   });
@@ -53,7 +54,7 @@ describe('today data', () => {
       },
     );
     try {
-      render(<StoreDataWidget model={MemberStoreDataModel.fromJson(obj('{"salesAmount": 123456789012}'))} />);
+      render(<StoreDataWidget scope={NO_ROUTE} model={MemberStoreDataModel.fromJson(obj('{"salesAmount": 123456789012}'))} />);
       const figure = screen.getByTestId('store-data-2').firstChild as HTMLElement;
       expect(figure.dataset.scale).toBe('0.5');
       expect(figure.style.transform).toBe('scale(0.5)');
@@ -64,7 +65,7 @@ describe('today data', () => {
 
   it('opens the store data from the sales figure and the card', () => {
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
-    render(<StoreDataWidget />);
+    render(<StoreDataWidget scope={NO_ROUTE} />);
     fireEvent.click(screen.getByTestId('store-data-2'));
     fireEvent.click(screen.getByText('今日数据'));
     expect(push.mock.calls).toEqual([['/store/member/data'], ['/store/member/data']]);
@@ -206,6 +207,6 @@ describe('wholesale goods list', () => {
     fireEvent.click(rows[0]);
     expect(detail).not.toHaveBeenCalled();
     fireEvent.click(rows[1]);
-    expect(detail).toHaveBeenCalledWith('', '', '', '9', '', { wsId: 'null' });
+    expect(detail).toHaveBeenCalledWith('', '', '', new LosslessNumber('9'), '', { wsId: 'null', withoutExtras: true });
   });
 });

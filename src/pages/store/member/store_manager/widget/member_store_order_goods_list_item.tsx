@@ -4,6 +4,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
+import { jsonInt } from '@/network/json_reader';
 import { navigatorToGoodsDetail } from '@/utils/native_utils';
 import { isNotEmptyText } from '../dashboard_logic';
 import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
@@ -15,8 +16,9 @@ export function commissionText(commissionForOne: string | undefined): string {
   return /^-?\d+$/.test(t) ? moneyWithoutInvalidZero(Number(t)) : '0';
 }
 
-function text(v: number | string | undefined): string {
-  return v === undefined || v === null ? '' : String(v);
+/** An integer id of the goods detail's arguments; a missing one goes as an empty text. */
+function idArg(v: string | number | undefined) {
+  return jsonInt(v) ?? '';
 }
 
 const ROW_HEIGHT = w(108);
@@ -40,7 +42,7 @@ export const MemberStoreOrderGoodsListItem = memo(function MemberStoreOrderGoods
       data-testid="wholesale-goods-item"
       onClick={() => {
         if (!onSale) return;
-        void navigatorToGoodsDetail(text(goods.activityId), text(goods.objectId), goods.orderType ?? '', text(sku?.id), text(sku?.spuId), { wsId: goods.wsId });
+        void navigatorToGoodsDetail(idArg(goods.activityId), idArg(goods.objectId), goods.orderType ?? '', idArg(sku?.id), idArg(sku?.spuId), { wsId: goods.wsId, withoutExtras: true });
       }}
       style={{ display: 'flex', height: ROW_HEIGHT, boxSizing: 'border-box', paddingBottom: w(24), cursor: onSale ? 'pointer' : 'default' }}
     >

@@ -4,7 +4,7 @@ import { moneyWan } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
 import { RouterManager } from '@/router/router_manager';
-import { findSalesOrderTabController, findStoreTabController } from '../../components/store_home_lookup';
+import { findSalesOrderTabController, findStoreTabController, type RouteScope } from '../../components/store_home_lookup';
 import { DashboardNeighbours } from '../dashboard_neighbours';
 import type { MemberStoreDataModel } from '../../components/dashboard_models';
 import { KSColors } from '@/common/ks_colors';
@@ -17,11 +17,11 @@ interface DataItem {
   onTap?: () => void;
 }
 
-/** Switches the store home to its sales orders and then selects the order tab there. */
-export async function _jumpToOrderTab(index: number, sleep: (ms: number) => Promise<void> = DashboardNeighbours.sleep): Promise<void> {
-  findStoreTabController()?.changeTabPage(2);
+/** Switches the store home the dashboard is drawn in to its sales orders, then selects the order tab there. */
+export async function _jumpToOrderTab(index: number, scope: RouteScope, sleep: (ms: number) => Promise<void> = DashboardNeighbours.sleep): Promise<void> {
+  findStoreTabController(scope)?.changeTabPage(2);
   await sleep(200);
-  findSalesOrderTabController()?.reloadData({ params: { index } });
+  findSalesOrderTabController(scope)?.reloadData({ params: { index } });
 }
 
 function openData(): void {
@@ -77,11 +77,14 @@ function DataItemView({ item }: { item: DataItem }) {
   );
 }
 
-/** Today's figures; a tap on the card, or on a figure without its own action, opens the store data. */
-export function StoreDataWidget({ model }: { model?: MemberStoreDataModel }) {
+/**
+ * Today's figures; a tap on the card, or on a figure without its own action, opens the store
+ * data. `scope` is the dashboard's, so the order figures switch the store home it is drawn in.
+ */
+export function StoreDataWidget({ model, scope }: { model?: MemberStoreDataModel; scope: RouteScope }) {
   const items: DataItem[] = [
-    { title: '待发货', index: 0, value: model?.waitSendNum ?? 0, onTap: () => void _jumpToOrderTab(1) },
-    { title: '待付款', index: 1, value: model?.waitPayNum ?? 0, onTap: () => void _jumpToOrderTab(0) },
+    { title: '待发货', index: 0, value: model?.waitSendNum ?? 0, onTap: () => void _jumpToOrderTab(1, scope) },
+    { title: '待付款', index: 1, value: model?.waitPayNum ?? 0, onTap: () => void _jumpToOrderTab(0, scope) },
     { title: '今日销售额', index: 2, value: model?.salesAmount !== undefined ? moneyWan(model.salesAmount) : 0 },
     { title: '总佣金', index: 3, value: model?.totalIncome !== undefined ? moneyWan(model.totalIncome) : 0 },
   ];

@@ -8,7 +8,7 @@ import { BulkFreshGoodsItemWidget } from '../../bulk/bulk_fresh_goods_item_widge
 import { BulkFreshPageController } from '../../bulk/bulk_fresh_page_controller';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { renderInApp, resetApp } from '../../testing/render_in_app';
-import { FreshCartPaths as P } from '../fresh_cart_page_controller';
+import { FreshCartPaths as P } from '../../testing/fresh_paths';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import { FreshGoodsModel } from '../model/fresh_goods_model';
 import { FreshGoodsItemWidget } from './fresh_goods_item_widget';

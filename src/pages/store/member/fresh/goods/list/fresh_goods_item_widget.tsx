@@ -1,34 +1,33 @@
 import { useReducer, type MouseEvent } from 'react';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { idValue } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
+import { goodsQuantityFields } from '../../api';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { fenOf } from '../fresh_cart_frame';
 import { minusChange, plusChange, useHeldGoods } from '../fresh_cart_item_widget';
 import type { FreshCartPageController } from '../fresh_cart_page_controller';
-import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import type { FreshGoodsModel } from '../model/fresh_goods_model';
 import { KSColors } from '@/common/ks_colors';
 import { HostRoutes } from '@/router/host_routes';
 
 export const GOODS_REMOVE_TEXT = '确定删除选中商品吗？';
 
-/** Opens the host's goods detail with every identifier, missing ones as empty texts. */
+/** Opens the host's goods detail with every identifier as the goods holds it, missing ones as empty texts. */
 export function openFreshGoodsDetail(g: FreshGoodsModel): void {
   const params = {
     orderType: g.orderType ?? '',
-    spuId: g.spuId ?? '',
-    skuId: g.skuId ?? '',
+    spuId: jsonText(g.spuId) ?? '',
+    skuId: jsonText(g.skuId) ?? '',
     storeNo: UserProvider.storeNo ?? '',
-    objectId: g.objectId ?? '',
-    activityId: g.activityId === undefined ? '' : idValue(g.activityId),
+    objectId: jsonText(g.objectId) ?? '',
+    activityId: jsonInt(g.activityId) ?? '',
   };
   void openHostRoute(HostRoutes.goodsDetail, params).catch((e) => console.error('打开商品详情失败', e));
 }
@@ -37,15 +36,14 @@ export function openFreshGoodsDetail(g: FreshGoodsModel): void {
 export function GoodsItem({ goods, controller, bulk }: { goods: FreshGoodsModel; controller: FreshCartPageController; bulk: boolean }) {
   const g = useHeldGoods(goods);
   const [, redraw] = useReducer((x: number) => x + 1, 0);
-  const cart = (): FreshCartPageController => (bulk ? controller : (ControllerRegistry.find(FreshGoodsPageController) ?? controller));
+  const cart = (): FreshCartPageController => controller;
   const available = g.isAvailable;
   const soldOut = g.stockNum === 0;
   const unit = g.unit ?? '';
 
   const changeGoodsNum = async (change: number) => {
     const c = cart();
-    // The goods list's activity id is an integer: it goes back as a number.
-    const v = await c.addCart(c.quantityFields(change, { ...g, activityId: g.activityId === undefined ? undefined : idValue(g.activityId) }));
+    const v = await c.addCart(goodsQuantityFields(change, g, c.cartOwner));
     if (v === undefined) return;
     g.cartQuantity = v;
     redraw();

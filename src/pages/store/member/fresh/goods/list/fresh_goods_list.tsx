@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
-import { idValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import type { FreshGoodsModel } from '../model/fresh_goods_model';
@@ -61,24 +60,14 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
   }
 
   override fetchPage(c: FreshGoodsListController, { page }: ListPageRequest) {
-    return c.requestData({ page, size: 10, gcId1: this.gcId1, fresh: 1 });
+    return c.requestData(page, 10, this.gcId1);
   }
 
   /** Each loaded page is marked from the cart and gets its commissions. */
   override async didLoadList(records: FreshGoodsModel[] | null): Promise<void> {
     if (!records || records.length === 0) return;
     this.cart.setCartData(this.list);
-    const items = await this.c.calculateStoreCommission({
-      skusinfo: records.map((r) => ({
-        storeNo: UserProvider.storeNo ?? null,
-        skuId: r.skuId ?? null,
-        buyNum: 1,
-        isFresh: 1,
-        orderType: r.orderType ?? null,
-        objectId: r.objectId ?? null,
-        activityId: idValue(r.activityId),
-      })),
-    });
+    const items = await this.c.calculateStoreCommission(UserProvider.storeNo, records);
     if (items) attachCommissions(records, items);
     this.setState();
   }

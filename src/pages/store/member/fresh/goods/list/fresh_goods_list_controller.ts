@@ -1,28 +1,21 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { readObjectList } from '@/network/json_reader';
-import { CommissionModel } from '@/models/commission_model';
-import { FreshCartPaths } from '../fresh_cart_page_controller';
-import { FreshGoodsModel } from '../model/fresh_goods_model';
+import type { BaseListResponse } from '@/network/base_response';
+import type { CommissionModel } from '@/models/commission_model';
+import { freshGoodsList, goodsCommissions } from '../../api';
+import type { FreshGoodsModel } from '../model/fresh_goods_model';
 
 export const UPDATE_CART = 'updateCart';
 
 /** The goods pages and their commissions, shared by every category list of the zone. */
 export class FreshGoodsListController extends BaseController {
-  requestData(params: Record<string, unknown>): Promise<BaseListResponse<FreshGoodsModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(FreshCartPaths.goodsList, (j) => BaseListResponse.fromJson(j, FreshGoodsModel.fromJson), {
-      params,
-      showLoading: true,
-    });
+  /** One page of a category's goods ("gcId1" 0: all categories). */
+  requestData(page: number, size: number, gcId1: number): Promise<BaseListResponse<FreshGoodsModel> | undefined> {
+    return freshGoodsList({ page, size, gcId1, fresh: 1 });
   }
 
-  async calculateStoreCommission(params: Record<string, unknown>): Promise<CommissionModel[] | undefined> {
-    const items = await BaseRequestClient.getInstance().postModel(FreshCartPaths.commission, (j) => readObjectList(j, 'items', CommissionModel.fromJson) ?? null, {
-      params,
-      showLoading: false,
-    });
-    return items ?? undefined;
+  /** The commission for one unit of each goods of a page, or none. */
+  calculateStoreCommission(storeNo: string | null | undefined, records: readonly FreshGoodsModel[]): Promise<CommissionModel[] | undefined> {
+    return goodsCommissions(storeNo, records);
   }
 
   /** Every list re-marks its goods with the cart. */

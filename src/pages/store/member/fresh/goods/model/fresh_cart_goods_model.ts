@@ -1,4 +1,4 @@
-import { readBool, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readBool, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
@@ -35,8 +35,8 @@ export class FreshCartGoodsModel {
       stockNum: readInt(json, 'stockNum'),
       buyMaxNum: readInt(json, 'buyMaxNum'),
       buyMinNum: readInt(json, 'buyMinNum'),
-      spuId: readId(json, 'spuId'),
-      skuId: readId(json, 'skuId'),
+      spuId: readString(json, 'spuId'),
+      skuId: readString(json, 'skuId'),
       goodsName: readString(json, 'goodsName'),
       skuName: readString(json, 'skuName'),
       marketPrice: readString(json, 'marketPrice'),
@@ -47,8 +47,8 @@ export class FreshCartGoodsModel {
       storeNo: readString(json, 'storeNo'),
       goodsState: readInt(json, 'goodsState'),
       orderType: readInt(json, 'orderType'),
-      objectId: readId(json, 'objectId'),
-      activityId: readId(json, 'activityId'),
+      objectId: readString(json, 'objectId'),
+      activityId: readString(json, 'activityId'),
       batchNumber: readInt(json, 'batchNumber'),
       preSale: readInt(json, 'preSale'),
     });

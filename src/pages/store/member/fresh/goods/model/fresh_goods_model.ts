@@ -1,4 +1,4 @@
-import { idValue, readAnyTextOpt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyTextOpt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 type Init<T> = Partial<{ [K in keyof T as T[K] extends (...a: never[]) => unknown ? never : K]: T[K] }>;
 
@@ -11,7 +11,7 @@ export class FreshGoodsModel {
   /** Text form of whatever scalar came (a number keeps its digits). */
   skuId?: string;
   objectId?: string;
-  /** An integer of any size kept as its digits; sent back as a number with `idValue`. */
+  /** An integer of any size kept as its digits; written back as that integer. */
   activityId?: string;
   skuName?: string;
   spuId?: string;
@@ -40,8 +40,8 @@ export class FreshGoodsModel {
       goodsName: readString(json, 'goodsName'),
       stockNum: readInt(json, 'stockNum'),
       skuId: readAnyTextOpt(json, 'skuId'),
-      objectId: readId(json, 'objectId'),
-      activityId: readId(json, 'activityId'),
+      objectId: readString(json, 'objectId'),
+      activityId: readIntId(json, 'activityId'),
       skuName: readString(json, 'skuName'),
       spuId: readAnyTextOpt(json, 'spuId'),
       orderType: readInt(json, 'orderType'),
@@ -64,7 +64,7 @@ export class FreshGoodsModel {
       stockNum: this.stockNum,
       skuId: this.skuId,
       objectId: this.objectId,
-      activityId: idValue(this.activityId),
+      activityId: jsonInt(this.activityId),
       skuName: this.skuName,
       spuId: this.spuId,
       orderType: this.orderType,
