@@ -1,8 +1,6 @@
 import {
-  idValue,
   jsonInt,
   readAnyText,
-  readId,
   readInt,
   readIntId,
   readObject,
