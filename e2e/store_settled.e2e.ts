@@ -171,7 +171,9 @@ describe('opening a store in the simulated host', () => {
     const app = await stack.moduleFrame(page);
     await app.getByText('提交并缴费').waitFor({ timeout: 60_000 });
     const frame = app.locator('iframe.ks-web-view');
-    await expect.poll(() => frame.getAttribute('src'), { timeout: 10_000 }).toBe(`https://m.kestrio.example/vip/intro?title=${encodeURIComponent('VIP 店主权益')}&from=app`);
+    // The offer's link is the platform's web page; the page rebuilds it from scheme, host and path, which leaves the port out.
+    const offer = new URL(stack.platformUrl);
+    await expect.poll(() => frame.getAttribute('src'), { timeout: 10_000 }).toBe(`${offer.protocol}//${offer.hostname}/__web/vip/intro?title=${encodeURIComponent('VIP 店主权益')}&from=app`);
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
     await app.getByText('提交并缴费').click();
     expect(await hostRoutes(page)).not.toContain('/shopping/cashier');
