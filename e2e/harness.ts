@@ -134,6 +134,10 @@ export async function startStack(): Promise<Stack> {
     async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: options.width ?? 1100, height: options.height ?? 900 } });
       contexts.push(context);
+      // Actions and waits without a limit of their own; the dev server's first answer for a page
+      // (its modules transformed) is the slowest step on a loaded machine.
+      context.setDefaultTimeout(60_000);
+      context.setDefaultNavigationTimeout(120_000);
       const page = await context.newPage();
       // E2E_CPU_THROTTLE=4 runs the page as a phone four times slower would, to find waits on time.
       const rate = Number(process.env.E2E_CPU_THROTTLE ?? '');
@@ -141,10 +145,10 @@ export async function startStack(): Promise<Stack> {
       return page;
     },
     async moduleFrame(page) {
-      const handle = await page.waitForSelector('iframe#module', { timeout: 30_000 });
+      const handle = await page.waitForSelector('iframe#module', { timeout: 120_000 });
       const frame = await handle.contentFrame();
       if (!frame) throw new Error('module frame missing');
-      await frame.waitForLoadState('load');
+      await frame.waitForLoadState('load', { timeout: 120_000 });
       return frame;
     },
     async close() {
