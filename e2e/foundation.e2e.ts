@@ -69,7 +69,8 @@ describe.each(platforms)('one page state per page on %s', (platform) => {
     await page.goto(stack.hostUrl({ platform, route: '/mine/index', login: 1 }));
     const app = await stack.moduleFrame(page);
     await app.getByTestId('mine-page').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    // The mine home's own loads are over before the count starts.
+    await stack.platformQuiet({ atLeastMs: 1500, quietMs: 1000 });
     const from = stack.platform.requests.length;
     await sendEvent(page, 'route', { path: '/store/member/index' });
     await dashboardReady(app);
@@ -97,16 +98,23 @@ describe.each(platforms)('with the API unreachable on %s', (platform) => {
       const origin = new URL(api ?? stack.platformUrl).origin;
       let requests = 0;
       let controllers = 0;
+      let lastRequest = Date.now();
       page.on('request', (r) => {
         const u = new URL(r.url());
-        if (u.origin === origin && !u.pathname.startsWith('/__sim/')) requests++;
+        if (u.origin === origin && !u.pathname.startsWith('/__sim/')) {
+          requests++;
+          lastRequest = Date.now();
+        }
       });
       page.on('console', (m) => {
         if (m.text() === 'setActionCallBack') controllers++;
       });
       await page.goto(stack.hostUrl({ platform, route, login: 1, ...(api ? { api } : {}) }));
       await stack.moduleFrame(page);
-      await page.waitForTimeout(6000);
+      // Six seconds at least, and until the page has sent nothing for a while: on a loaded
+      // machine its start takes longer than that.
+      const since = Date.now();
+      await expect.poll(() => Date.now() - since >= 6000 && Date.now() - lastRequest >= 2500, { timeout: 120_000, interval: 250 }).toBe(true);
       await page.close();
       return { requests, controllers };
     }

@@ -44,6 +44,11 @@ export interface Stack {
   newPage(options?: { width?: number; height?: number }): Promise<Page>;
   /** The module's frame inside the simulated host page, once it has loaded. */
   moduleFrame(page: Page): Promise<Frame>;
+  /**
+   * Resolves once `atLeastMs` have passed and the platform has had no request for `quietMs`: the
+   * page's loads are over, however slowly the machine runs.
+   */
+  platformQuiet(options: { atLeastMs?: number; quietMs: number; timeout?: number }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -150,6 +155,21 @@ export async function startStack(): Promise<Stack> {
       if (!frame) throw new Error('module frame missing');
       await frame.waitForLoadState('load', { timeout: 120_000 });
       return frame;
+    },
+    async platformQuiet({ atLeastMs = 0, quietMs, timeout = 120_000 }) {
+      const start = Date.now();
+      let seen = platform.requests.length;
+      let changed = start;
+      for (;;) {
+        const now = Date.now();
+        if (platform.requests.length !== seen) {
+          seen = platform.requests.length;
+          changed = now;
+        }
+        if (now - start >= atLeastMs && now - changed >= quietMs) return;
+        if (now - start > timeout) throw new Error(`the platform kept getting requests for ${timeout} ms`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => {});

@@ -75,9 +75,12 @@ describe('mine home start', () => {
     const app = await stack.moduleFrame(page);
     await app.getByTestId('mine-sign-in').waitFor({ timeout: 30_000 });
     await app.getByTestId('mine-store-name').waitFor();
+    const LOADS = ['/public/auth/userSign/getSignNumber', '/member/auth/memberInfo/getMemberAmountInfo', '/order/auth/order/userOrderCount', '/store/auth/storeShop/center'];
+    await expect.poll(() => LOADS.every((path) => stack.platform.requests.slice(from).some((r) => r.path === path))).toBe(true);
+    // Time for a second copy of any of them to show.
     await page.waitForTimeout(1500);
     const sent = stack.platform.requests.slice(from).map((r) => r.path);
-    for (const path of ['/public/auth/userSign/getSignNumber', '/member/auth/memberInfo/getMemberAmountInfo', '/order/auth/order/userOrderCount', '/store/auth/storeShop/center']) {
+    for (const path of LOADS) {
       expect(sent.filter((p) => p === path), path).toHaveLength(1);
     }
     await page.close();

@@ -95,7 +95,7 @@ describe('the toast and loading overlay in the simulated host', () => {
       // A development build's heap is noisy; this only catches a gross leak.
       expect(at100.heap / at25!.heap).toBeLessThan(1.1);
     },
-    120_000,
+    600_000,
   );
 
   it('the indicator\'s mask takes taps; a toast lets taps around it through', async () => {
