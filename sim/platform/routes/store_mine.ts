@@ -1,5 +1,5 @@
 import type { SimApi, SimRequest } from '../sim_api';
-import { fail, ok, scrollOf } from '../sim_api';
+import { fail, htmlText, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_mine';
 import { STORE_NO } from '../fixtures/members';
 
@@ -45,7 +45,6 @@ export function vipAfterChecks(api: SimApi, checks: number): void {
 }
 
 const VIP_OFFER_PAGE = '/__web/vip/intro';
-const escapeHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The web page that presents the VIP offer; its heading is the link's "title". */
 function vipOfferPage(title: string): string {
@@ -56,7 +55,7 @@ function vipOfferPage(title: string): string {
     ['优先客服', '专属客服通道，问题优先处理'],
   ];
   const rows = rights.map(([t, d]) => `<li><b>${t}</b><span>${d}</span></li>`).join('');
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title><style>body{margin:0;font-family:sans-serif;color:#333;background:#fff7ef}header{padding:28px 16px;background:linear-gradient(135deg,#f9d9b0,#e9b37a);color:#5a3a17}h1{margin:0;font-size:22px}p{margin:8px 0 0;font-size:13px}ul{list-style:none;margin:0;padding:12px 16px}li{background:#fff;border-radius:8px;padding:12px;margin-bottom:10px}li b{display:block;font-size:15px;margin-bottom:4px}li span{font-size:13px;color:#666}</style></head><body><header><h1 id="offer-title">${escapeHtml(title)}</h1><p>年费 999.00 元，开通后立即生效</p></header><ul>${rows}</ul></body></html>`;
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${htmlText(title)}</title><style>body{margin:0;font-family:sans-serif;color:#333;background:#fff7ef}header{padding:28px 16px;background:linear-gradient(135deg,#f9d9b0,#e9b37a);color:#5a3a17}h1{margin:0;font-size:22px}p{margin:8px 0 0;font-size:13px}ul{list-style:none;margin:0;padding:12px 16px}li{background:#fff;border-radius:8px;padding:12px;margin-bottom:10px}li b{display:block;font-size:15px;margin-bottom:4px}li span{font-size:13px;color:#666}</style></head><body><header><h1 id="offer-title">${htmlText(title)}</h1><p>年费 999.00 元，开通后立即生效</p></header><ul>${rows}</ul></body></html>`;
 }
 
 export default function register(api: SimApi): void {
