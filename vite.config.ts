@@ -14,6 +14,11 @@ const PAGE_KIT =
 // With any group set, the bundler no longer folds shared modules into index.html's chunk, so
 // what index.html needs at start (everything it reaches by static imports) is named as one group.
 const INDEX_HTML = fileURLToPath(new URL('./index.html', import.meta.url));
+// index.html's script starts the module as it runs. The test builds' simulated host imports some
+// of the start group's modules, so there index.html and its script stay in a chunk of their own:
+// loading the host must not start the module in the host's document. A build for users keeps
+// its one start chunk.
+const OWN_START_CHUNK = new Set([INDEX_HTML, fileURLToPath(new URL('./src/main.tsx', import.meta.url))]);
 // A package's index imports all of the package; start-up imports what it uses directly.
 const BARREL = /node_modules[\\/](antd-mobile|ahooks)[\\/]es[\\/]index\.js$/;
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
@@ -71,7 +76,7 @@ export default defineConfig(({ command }) => {
           codeSplitting: {
             groups: [
               {
-                name: (id: string, graph: ModuleGraph) => (inStartGroup(id, graph) ? 'index' : null),
+                name: (id: string, graph: ModuleGraph) => (inStartGroup(id, graph) && !(testBuild && OWN_START_CHUNK.has(id)) ? 'index' : null),
                 debugName: 'index',
                 includeDependenciesRecursively: false,
                 priority: 2,

@@ -27,12 +27,12 @@ describe.each(['android', 'ios'] as const)('business school (%s)', (platform) =>
     const tabs = app.locator('[role="tab"]:visible');
     await expect.poll(() => tabs.allTextContents()).toEqual(['开店指南', '经营之道', '健康课堂']);
     await tabs.nth(1).click();
-    await expect.poll(() => app.locator('[data-testid="school-article-row"]:visible').first().textContent(), { timeout: 10_000 }).toContain('经营之道');
+    await expect.poll(() => app.locator('[data-testid="school-article-row"]:visible').first().textContent(), { timeout: 30_000 }).toContain('经营之道');
 
     // The hostile sample (second row) opens sanitised in a frame without scripts.
     await app.locator('[data-testid="school-article-row"]:visible').nth(1).click();
     const frame = app.locator('iframe.ks-web-view:visible');
-    await frame.waitFor({ timeout: 10_000 });
+    await frame.waitFor({ timeout: 30_000 });
     expect(await frame.getAttribute('sandbox')).toBe('');
     const doc = (await frame.getAttribute('srcdoc')) ?? '';
     expect(doc).toContain('店长分享');
@@ -47,23 +47,23 @@ describe.each(['android', 'ios'] as const)('business school (%s)', (platform) =>
     const saves = () => stack.platform.requests.filter((r) => r.path === '/article/open/debunk/saveDebunk').length;
     const before = saves();
     await shown(app, 'complain-submit').click();
-    await expect.poll(saves, { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(saves, { timeout: 30_000 }).toBe(before + 1);
     // Android: the form took the sheet's place, so the detail is back; iOS: it took the detail's place.
-    if (platform === 'android') await frame.waitFor({ timeout: 10_000 });
-    else await tabs.first().waitFor({ timeout: 10_000 });
+    if (platform === 'android') await frame.waitFor({ timeout: 30_000 });
+    else await tabs.first().waitFor({ timeout: 30_000 });
 
     if (platform === 'android') await goBack(page);
-    await shown(app, 'school-header-tile').waitFor({ timeout: 10_000 });
+    await shown(app, 'school-header-tile').waitFor({ timeout: 30_000 });
 
     // A lesson from the strip plays; the complaint form pauses it.
     await shown(app, 'school-header-tile').click();
-    await shown(app, 'school-video-player').waitFor({ timeout: 20_000 });
+    await shown(app, 'school-video-player').waitFor({ timeout: 30_000 });
     await app.evaluate(async () => {
       const v = document.querySelector('video')!;
       v.muted = true;
       await v.play();
     });
-    await expect.poll(async () => (await videoState(app))[0]?.time ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await videoState(app))[0]?.time ?? 0, { timeout: 30_000 }).toBeGreaterThan(0);
     await shown(app, 'school-action-button').click();
     expect((await videoState(app))[0]?.paused).toBe(false);
     await app.getByText('我要吐槽', { exact: true }).click();

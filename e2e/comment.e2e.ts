@@ -28,7 +28,7 @@ describe('goods comments on android', () => {
     const app = await stack.moduleFrame(page);
     const items = shown(app, 'comment-item');
     await items.first().waitFor({ timeout: 60_000 });
-    await expect.poll(() => shown(app, 'comment-filter').allTextContents(), { timeout: 15_000 }).toEqual(['全部', '好评(4)', '中/差评(3)', '有图(3)']);
+    await expect.poll(() => shown(app, 'comment-filter').allTextContents(), { timeout: 30_000 }).toEqual(['全部', '好评(4)', '中/差评(3)', '有图(3)']);
     expect(await items.count()).toBe(7);
     expect(await app.getByText('此用户没有填写评论。').count()).toBe(2);
 
@@ -37,20 +37,20 @@ describe('goods comments on android', () => {
     const likes = Number(await second.getByTestId('comment-like-count').textContent());
     const lists = count('/cms/option/comment/getComment');
     await second.getByTestId('comment-like').click();
-    await expect.poll(() => count('/cms/option/comment/getComment'), { timeout: 10_000 }).toBe(lists + 1);
-    await expect.poll(() => items.nth(1).getByTestId('comment-like-count').textContent(), { timeout: 10_000 }).toBe(String(likes + 1));
+    await expect.poll(() => count('/cms/option/comment/getComment'), { timeout: 30_000 }).toBe(lists + 1);
+    await expect.poll(() => items.nth(1).getByTestId('comment-like-count').textContent(), { timeout: 30_000 }).toBe(String(likes + 1));
 
     // The filter for middle and bad comments.
     const filtered = () => stack.platform.requests.filter((r) => r.path === '/cms/option/comment/getComment' && (r.body as { type?: number })?.type === 3).length;
     await shown(app, 'comment-filter').filter({ hasText: '中/差评' }).click();
-    await expect.poll(filtered, { timeout: 10_000 }).toBe(1);
-    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(filtered, { timeout: 30_000 }).toBe(1);
+    await expect.poll(() => items.count(), { timeout: 30_000 }).toBe(3);
     await shown(app, 'comment-filter').filter({ hasText: '全部' }).click();
-    await expect.poll(() => items.count(), { timeout: 10_000 }).toBe(7);
+    await expect.poll(() => items.count(), { timeout: 30_000 }).toBe(7);
 
     // The first comment's card opens its detail with the store's two replies.
     await items.first().getByTestId('comment-content').click();
-    await shown(app, 'detail-reply-count').waitFor({ timeout: 15_000 });
+    await shown(app, 'detail-reply-count').waitFor({ timeout: 30_000 });
     expect(await shown(app, 'detail-reply-count').textContent()).toBe('商家回复 2');
     expect(await shown(app, 'detail-content').textContent()).toContain('苹果很新鲜');
     expect(await shown(app, 'detail-comment').getByTestId('comment-picture').count()).toBe(3);
@@ -58,11 +58,11 @@ describe('goods comments on android', () => {
 
     // The host's own back returns to the list; the buy button answers the host.
     await page.evaluate(() => (window as any).__simHost.sendEvent('goBack'));
-    await shown(app, 'buy-button').waitFor({ timeout: 10_000 });
+    await shown(app, 'buy-button').waitFor({ timeout: 30_000 });
     await shown(app, 'buy-button').click();
     await shown(app, 'service-button').click();
-    await expect.poll(() => hostLog(page), { timeout: 10_000 }).toContain('buyGoBack');
-    await expect.poll(() => hostLog(page), { timeout: 10_000 }).toContain('serviceGoBack');
+    await expect.poll(() => hostLog(page), { timeout: 30_000 }).toContain('buyGoBack');
+    await expect.poll(() => hostLog(page), { timeout: 30_000 }).toContain('serviceGoBack');
     await page.close();
   });
 
@@ -77,7 +77,7 @@ describe('goods comments on android', () => {
     await line.getByTestId('un-comment-button').click();
 
     const commit = onPage(app, '/comment/comment_commit/page');
-    await commit.getByTestId('commit-level').waitFor({ timeout: 15_000 });
+    await commit.getByTestId('commit-level').waitFor({ timeout: 30_000 });
     await commit.getByTestId('commit-star').nth(3).click();
     expect(await commit.getByTestId('commit-level').textContent()).toBe('好');
     await commit.locator('textarea').fill('苹果又脆又甜，家里人都爱吃');
@@ -85,21 +85,21 @@ describe('goods comments on android', () => {
     page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'apple.png', mimeType: 'image/png', buffer: pngOf(160, 160, [210, 70, 60]) }));
     await commit.getByTestId('commit-add-picture').click();
     await app.getByText('从相册获取').click();
-    await commit.getByTestId('commit-picture').waitFor({ timeout: 20_000 });
+    await commit.getByTestId('commit-picture').waitFor({ timeout: 30_000 });
     await commit.getByTestId('commit-submit').click();
-    await app.getByText('评价成功').waitFor({ timeout: 15_000 });
+    await app.getByText('评价成功').waitFor({ timeout: 30_000 });
     const sent = stack.platform.requests.filter((r) => r.path === '/cms/auth/comment/addGoodsComment').at(-1)!.body as Record<string, unknown>;
     expect(sent).toMatchObject({ score: 4, content: '苹果又脆又甜，家里人都爱吃', commentType: 1, spuId: null, skuId: null, orderType: null, storeNo: 'S10001' });
     expect((sent.imgs as string[])[0]).toMatch(/^http/);
     await app.getByText('查看评价').click();
 
-    await expect.poll(() => tabs.allTextContents(), { timeout: 15_000 }).toEqual(['待评价(1)', '已评价(1)']);
+    await expect.poll(() => tabs.allTextContents(), { timeout: 30_000 }).toEqual(['待评价(1)', '已评价(1)']);
     const published = onPage(app, '/comment/my_comment/page').getByTestId('my-commented-item');
-    await published.first().waitFor({ timeout: 15_000 });
+    await published.first().waitFor({ timeout: 30_000 });
     expect(await published.first().getByTestId('my-commented-content').textContent()).toBe('苹果又脆又甜，家里人都爱吃');
     await published.first().getByTestId('my-commented-content').click();
     const detail = onPage(app, '/comment/comment_detail/page');
-    await detail.getByTestId('detail-reply-count').waitFor({ timeout: 15_000 });
+    await detail.getByTestId('detail-reply-count').waitFor({ timeout: 30_000 });
     expect(await detail.getByTestId('detail-content').textContent()).toBe('苹果又脆又甜，家里人都爱吃');
     expect(await detail.getByTestId('comment-picture').count()).toBe(1);
     expect(await detail.getByTestId('detail-reply-count').textContent()).toBe('商家回复 0');

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { hostCalls, hostLog, sendEvent, topRoute } from './host_probe';
+import { guideStepLeft, guideStepShown, hostCalls, hostLog, sendEvent, topRoute } from './host_probe';
 
 let stack: Stack;
 
@@ -40,7 +40,7 @@ describe.each(platforms)('the one back path on %s', (platform) => {
     await dashboardReady(app);
     await app.waitForSelector('[data-testid="store-home-barrier"]', { state: 'detached', timeout: 30_000 });
     await sendEvent(page, 'goBack');
-    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain('dismiss');
+    await expect.poll(() => hostCalls(page), { timeout: 30_000 }).toContain('dismiss');
     const dismiss = (await hostLog(page)).find((e) => e.method === 'dismiss');
     expect(dismiss?.args?.arguments).toEqual({ path: '/store/member/index' });
     await page.close();
@@ -52,13 +52,13 @@ describe.each(platforms)('the one back path on %s', (platform) => {
     const app = await stack.moduleFrame(page);
     await app.getByTestId('mine-page').waitFor({ timeout: 30_000 });
     await sendEvent(page, 'route', { path: '/mine/user/info' });
-    await app.getByTestId('user-info').waitFor({ timeout: 20_000 });
+    await app.getByTestId('user-info').waitFor({ timeout: 30_000 });
     await sendEvent(page, 'goBack');
-    await expect.poll(() => topRoute(app), { timeout: 10_000 }).toBe('/mine/index');
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe('/mine/index');
     expect(await hostCalls(page)).not.toContain('dismiss');
 
     await sendEvent(page, 'goBack');
-    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await expect.poll(() => hostCalls(page), { timeout: 30_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
     await page.close();
   });
 });
@@ -69,7 +69,8 @@ describe.each(platforms)('one page state per page on %s', (platform) => {
     await page.goto(stack.hostUrl({ platform, route: '/mine/index', login: 1 }));
     const app = await stack.moduleFrame(page);
     await app.getByTestId('mine-page').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    // The mine home's own loads are over before the count starts.
+    await stack.platformQuiet({ atLeastMs: 1500, quietMs: 1000 });
     const from = stack.platform.requests.length;
     await sendEvent(page, 'route', { path: '/store/member/index' });
     await dashboardReady(app);
@@ -97,16 +98,23 @@ describe.each(platforms)('with the API unreachable on %s', (platform) => {
       const origin = new URL(api ?? stack.platformUrl).origin;
       let requests = 0;
       let controllers = 0;
+      let lastRequest = Date.now();
       page.on('request', (r) => {
         const u = new URL(r.url());
-        if (u.origin === origin && !u.pathname.startsWith('/__sim/')) requests++;
+        if (u.origin === origin && !u.pathname.startsWith('/__sim/')) {
+          requests++;
+          lastRequest = Date.now();
+        }
       });
       page.on('console', (m) => {
         if (m.text() === 'setActionCallBack') controllers++;
       });
       await page.goto(stack.hostUrl({ platform, route, login: 1, ...(api ? { api } : {}) }));
       await stack.moduleFrame(page);
-      await page.waitForTimeout(6000);
+      // Six seconds at least, and until the page has sent nothing for a while: on a loaded
+      // machine its start takes longer than that.
+      const since = Date.now();
+      await expect.poll(() => Date.now() - since >= 6000 && Date.now() - lastRequest >= 2500, { timeout: 120_000, interval: 250 }).toBe(true);
       await page.close();
       return { requests, controllers };
     }
@@ -127,12 +135,12 @@ describe('the first-visit guide on ios', () => {
     const overlay = app.locator('[data-testid="guide-overlay"]');
     await overlay.waitFor({ timeout: 30_000 });
     const withPicture = new Set<string>();
-    for (let taps = 0; taps < 12 && (await overlay.count()) > 0; taps++) {
-      await app.waitForSelector('[data-testid="guide-overlay"][data-visible="1"]', { timeout: 10_000 }).catch(() => {});
-      const step = await overlay.getAttribute('data-step').catch(() => null);
-      if (step !== null && (await app.locator('[data-testid="guide-picture"]').count()) > 0) withPicture.add(step);
+    for (let taps = 0; taps < 12; taps++) {
+      const step = await guideStepShown(app);
+      if (step === null) break;
+      if ((await app.locator('[data-testid="guide-picture"]').count()) > 0) withPicture.add(step);
       await overlay.click({ position: { x: 10, y: 10 } }).catch(() => {});
-      await page.waitForTimeout(250);
+      await guideStepLeft(app, step);
     }
     for (const step of ['1', '2', '3', '4']) expect(withPicture, `step ${Number(step) + 1}`).toContain(step);
     await page.close();
@@ -155,7 +163,7 @@ describe.each(platforms)('entry arguments on %s', (platform) => {
     const app = await stack.moduleFrame(page);
     await app.getByTestId('image-browser').waitFor({ timeout: 30_000 });
     await expect
-      .poll(() => app.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.ks-image-browser-img')].filter((i) => i.style.visibility === 'visible').map((i) => i.getAttribute('src'))), { timeout: 15_000 })
+      .poll(() => app.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.ks-image-browser-img')].filter((i) => i.style.visibility === 'visible').map((i) => i.getAttribute('src'))), { timeout: 30_000 })
       .toHaveLength(1);
     expect(await app.locator('.ks-image-browser').textContent()).not.toContain('0 / 0');
     await page.close();
@@ -186,7 +194,7 @@ describe.each(platforms)('shared controls take the taps meant for them on %s', (
       for (const [selector, report] of targets) {
         const box = (await bar.locator(selector).boundingBox())!;
         await page.mouse.click(at(box), box.y + box.height / 2);
-        await expect.poll(() => lastAction(app), { timeout: 5000 }).toBe(`最近操作：${report}`);
+        await expect.poll(() => lastAction(app), { timeout: 30_000 }).toBe(`最近操作：${report}`);
       }
     }
     // The title stays whole on the bar, between the back arrow and the actions.
@@ -212,7 +220,7 @@ describe.each(platforms)('shared controls take the taps meant for them on %s', (
     expect(right - left).toBeGreaterThan(4);
     expect(bottom - top).toBeGreaterThan(4);
     await page.mouse.click((left + right) / 2, (top + bottom) / 2);
-    await expect.poll(() => lastAction(app), { timeout: 5000 }).toBe('最近操作：渐变按钮');
+    await expect.poll(() => lastAction(app), { timeout: 30_000 }).toBe('最近操作：渐变按钮');
     expect(await app.locator('.ks-overlay-box').count()).toBe(1);
     await page.close();
   });

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { untilStill } from './host_probe';
 
 const shots = fileURLToPath(new URL('./screenshots/', import.meta.url));
 
@@ -48,7 +49,7 @@ describe('control gallery', () => {
     await app.$eval('[data-gallery-section="弹窗与选择器"]', (el) => el.scrollIntoView({ block: 'start' }));
     await app.getByText('确认弹窗', { exact: true }).click();
     await app.getByText('确定要取消该订单吗？取消后不可恢复。').waitFor();
-    await app.waitForTimeout(300);
+    await untilStill(app.getByTestId('common-confirm-dialog'));
     await shoot('gallery-dialog');
     await app.getByTestId('dialog-confirm').click();
     await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：确认弹窗：确定');
@@ -57,15 +58,13 @@ describe('control gallery', () => {
 
   it('opens the wheel picker and the sheet picker', async () => {
     await app.getByText('滚轮选择', { exact: true }).click();
-    await app.getByTestId('single-picker').waitFor();
-    await app.waitForTimeout(400);
+    await untilStill(app.getByTestId('single-picker'));
     await shoot('gallery-single-picker');
     await app.getByTestId('single-picker-confirm').click();
     await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：滚轮选择：2026-12-14 ~ 2026-12-20 (0)');
 
     await app.getByText('列表选择', { exact: true }).click();
-    await app.getByTestId('picker-sheet').waitFor();
-    await app.waitForTimeout(400);
+    await untilStill(app.getByTestId('picker-sheet'));
     await shoot('gallery-picker');
     await app.getByTestId('picker-sheet').getByText('男', { exact: true }).click();
     await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：列表选择：男');
@@ -74,22 +73,19 @@ describe('control gallery', () => {
   it('shows the divided card, the drop-down list and the permission tip', async () => {
     await app.$eval('[data-gallery-section="弹窗与选择器"]', (el) => el.scrollIntoView({ block: 'start' }));
     await app.getByText('样式二弹窗', { exact: true }).click();
-    await app.getByTestId('confirm-dialog-style02').waitFor();
-    await app.waitForTimeout(300);
+    await untilStill(app.getByTestId('confirm-dialog-style02'));
     await shoot('gallery-dialog-style02');
     await app.getByTestId('dialog-cancel').click();
     expect(await app.getByTestId('confirm-dialog-style02').count()).toBe(0);
 
     await app.getByText('下拉选项', { exact: true }).click();
-    await app.getByTestId('select-dialog').waitFor();
-    await app.waitForTimeout(300);
+    await untilStill(app.getByTestId('select-dialog'));
     await shoot('gallery-select-dialog');
     await app.getByTestId('select-dialog').getByText('价格最低', { exact: true }).click();
     await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：下拉选项：价格最低');
 
     await app.getByText('权限说明', { exact: true }).click();
-    await app.getByTestId('permission-tip').waitFor();
-    await app.waitForTimeout(300);
+    await untilStill(app.getByTestId('permission-tip'));
     await shoot('gallery-permission-tip');
     // A tap below the card closes it.
     await app.locator('.ks-modal-dialog').click({ position: { x: 180, y: 600 } });
@@ -99,8 +95,8 @@ describe('control gallery', () => {
   it('closes the sheet picker when a row is dragged down, without a choice', async () => {
     await app.getByText('列表选择', { exact: true }).click();
     const row = app.getByTestId('picker-sheet').getByText('男', { exact: true });
-    await row.waitFor();
-    await app.waitForTimeout(300);
+    // The sheet has slid up.
+    await untilStill(row);
     const box = (await row.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -114,13 +110,13 @@ describe('control gallery', () => {
   it('fills the code boxes from the keyboard', async () => {
     await app.$eval('[data-gallery-section="验证码与密码"]', (el) => el.scrollIntoView({ block: 'start' }));
     const field = app.locator('[data-testid="pwd-code-field"]').first();
-    await field.click({ timeout: 5000 });
+    await field.click({ timeout: 30_000 });
     await page.keyboard.type('12a34');
     await expect.poll(() => app.getByTestId('gallery-action').textContent()).toBe('最近操作：验证码：1234');
 
     // The password boxes: earlier digits masked at once, the newest after half a second.
     const pwd = app.locator('[data-testid="pwd-code-field"]').nth(1);
-    await pwd.click({ timeout: 5000 });
+    await pwd.click({ timeout: 30_000 });
     await page.keyboard.type('135');
     const boxes = app.locator('[data-testid="pwd-code-input"]').nth(1).getByTestId('code-box');
     expect((await boxes.allTextContents()).slice(0, 4)).toEqual(['*', '*', '5', '']);

@@ -44,6 +44,11 @@ export interface Stack {
   newPage(options?: { width?: number; height?: number }): Promise<Page>;
   /** The module's frame inside the simulated host page, once it has loaded. */
   moduleFrame(page: Page): Promise<Frame>;
+  /**
+   * Resolves once `atLeastMs` have passed and the platform has had no request for `quietMs`: the
+   * page's loads are over, however slowly the machine runs.
+   */
+  platformQuiet(options: { atLeastMs?: number; quietMs: number; timeout?: number }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -134,6 +139,10 @@ export async function startStack(): Promise<Stack> {
     async newPage(options = {}) {
       const context = await browser.newContext({ viewport: { width: options.width ?? 1100, height: options.height ?? 900 } });
       contexts.push(context);
+      // Actions and waits without a limit of their own; the dev server's first answer for a page
+      // (its modules transformed) is the slowest step on a loaded machine.
+      context.setDefaultTimeout(60_000);
+      context.setDefaultNavigationTimeout(120_000);
       const page = await context.newPage();
       // E2E_CPU_THROTTLE=4 runs the page as a phone four times slower would, to find waits on time.
       const rate = Number(process.env.E2E_CPU_THROTTLE ?? '');
@@ -141,11 +150,26 @@ export async function startStack(): Promise<Stack> {
       return page;
     },
     async moduleFrame(page) {
-      const handle = await page.waitForSelector('iframe#module', { timeout: 30_000 });
+      const handle = await page.waitForSelector('iframe#module', { timeout: 120_000 });
       const frame = await handle.contentFrame();
       if (!frame) throw new Error('module frame missing');
-      await frame.waitForLoadState('load');
+      await frame.waitForLoadState('load', { timeout: 120_000 });
       return frame;
+    },
+    async platformQuiet({ atLeastMs = 0, quietMs, timeout = 120_000 }) {
+      const start = Date.now();
+      let seen = platform.requests.length;
+      let changed = start;
+      for (;;) {
+        const now = Date.now();
+        if (platform.requests.length !== seen) {
+          seen = platform.requests.length;
+          changed = now;
+        }
+        if (now - start >= atLeastMs && now - changed >= quietMs) return;
+        if (now - start > timeout) throw new Error(`the platform kept getting requests for ${timeout} ms`);
+        await new Promise((r) => setTimeout(r, 100));
+      }
     },
     async close() {
       for (const c of contexts) await c.close().catch(() => {});

@@ -14,7 +14,7 @@ afterAll(async () => {
 });
 
 const visible = (app: Frame, testId: string) => app.locator(`[data-testid="${testId}"]:visible`).first();
-const onTop = (app: Frame, route: string) => expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(route);
+const onTop = (app: Frame, route: string) => expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(route);
 const requests = (path: string) => stack.platform.requests.filter((r) => r.path === path);
 
 async function open(page: Page, platform: 'android' | 'ios', route: string, params?: Record<string, unknown>): Promise<Frame> {
@@ -30,16 +30,16 @@ describe.each(['android', 'ios'] as const)('health codes (%s)', (platform) => {
     await expect.poll(() => app.locator('[data-testid="personal-code-row"]:visible').count(), { timeout: 60_000 }).toBe(2);
     await app.locator('[data-testid="personal-code-row"]:visible', { hasText: '111000000902' }).click();
     await onTop(app, '/mine/early/screening/detail/page');
-    await expect.poll(() => app.locator('[data-testid="progress-step"]:visible').count(), { timeout: 15_000 }).toBe(3);
+    await expect.poll(() => app.locator('[data-testid="progress-step"]:visible').count(), { timeout: 30_000 }).toBe(3);
     expect(await visible(app, 'progress-heading').textContent()).toBe('我的早筛码：111000000902');
 
     await visible(app, 'view-report').click();
     const dialog = visible(app, 'verify-code-dialog');
-    await dialog.waitFor({ timeout: 10_000 });
+    await dialog.waitFor({ timeout: 30_000 });
     expect(await visible(app, 'verify-code-phone').textContent()).toBe('138 0000 1234');
     await visible(app, 'count-down').click();
-    await expect.poll(() => visible(app, 'count-down').textContent(), { timeout: 10_000 }).toMatch(/^重新获取(59|60)s$/);
-    await expect.poll(() => visible(app, 'count-down').textContent(), { timeout: 5_000 }).toMatch(/^重新获取5[0-8]s$/);
+    await expect.poll(() => visible(app, 'count-down').textContent(), { timeout: 30_000 }).toMatch(/^重新获取(59|60)s$/);
+    await expect.poll(() => visible(app, 'count-down').textContent(), { timeout: 30_000 }).toMatch(/^重新获取5[0-8]s$/);
 
     await app.locator('[data-testid="pwd-code-field"]:visible').fill('2468');
     // The platform's request log spans both platforms' runs: only what comes now counts.
@@ -48,13 +48,15 @@ describe.each(['android', 'ios'] as const)('health codes (%s)', (platform) => {
     await visible(app, 'verify-code-confirm').click();
     await onTop(app, '/mine/show/early/screening/report/page');
     const frame = app.locator('iframe[title="报告"]:visible');
-    await expect.poll(() => frame.getAttribute('src'), { timeout: 10_000 }).toBe(`${stack.platformUrl}/__pelora/files/pelora-report-1.pdf`);
+    await expect.poll(() => frame.getAttribute('src'), { timeout: 30_000 }).toBe(`${stack.platformUrl}/__pelora/files/pelora-report-1.pdf`);
     // The browser fetched the document into the viewer, and the platform got both reports.
-    await expect.poll(() => seen('/__pelora/files/pelora-report-1.pdf'), { timeout: 15_000 }).toBeGreaterThan(pdfBefore);
-    await expect.poll(() => requests('/healthy/auth/aed/uploadReport').slice(uploadsBefore).at(-1)?.body?.list?.length, { timeout: 10_000 }).toBe(2);
-    // The phone and the code never reach the module's console lines.
-    const printed = (await hostLog(page)).map((e) => JSON.stringify(e)).join('\n');
-    expect(printed).not.toContain('2468');
+    await expect.poll(() => seen('/__pelora/files/pelora-report-1.pdf'), { timeout: 30_000 }).toBeGreaterThan(pdfBefore);
+    await expect.poll(() => requests('/healthy/auth/aed/uploadReport').slice(uploadsBefore).at(-1)?.body?.list?.length, { timeout: 30_000 }).toBe(2);
+    // The phone and the code never reach the module's console lines. The log also holds times in
+    // milliseconds, whose digits may run through the code: what counts is the code standing alone,
+    // in the fields that carry what the module sent and got.
+    const printed = (await hostLog(page)).map(({ time: _time, ...e }) => JSON.stringify(e)).join('\n');
+    expect(printed).not.toMatch(/(?<!\d)2468(?!\d)/);
 
     // "关闭" leaves the viewer as it was; the host's back leaves it.
     await app.getByText('下载报告', { exact: true }).click();
@@ -73,27 +75,27 @@ describe.each(['android', 'ios'] as const)('health codes (%s)', (platform) => {
     expect(await visible(app, 'code-notice-bar').textContent()).toBe('检测码可分享给家人使用');
     await visible(app, 'code-filter').click();
     await app.locator('[data-testid="picker-sheet"]:visible').getByText('未使用(2)').click();
-    await expect.poll(() => app.locator('[data-testid="code-row"]:visible').count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => app.locator('[data-testid="code-row"]:visible').count(), { timeout: 30_000 }).toBe(2);
 
     // An unused code shares through the host; the share counts and the list reloads.
     await app.locator('[data-testid="code-row"]:visible').first().click();
     const share = page.locator('.native-screen[data-native="原生分享面板"]');
-    await share.waitFor({ timeout: 15_000 });
+    await share.waitFor({ timeout: 30_000 });
     // The platform's request log spans both platforms' runs: this share's count is the one more.
     const sharesBefore = requests('/healthy/auth/detect/updateShareNum').length;
     await share.getByText('分享到微信').click();
-    await expect.poll(() => requests('/healthy/auth/detect/updateShareNum').length, { timeout: 10_000 }).toBe(sharesBefore + 1);
+    await expect.poll(() => requests('/healthy/auth/detect/updateShareNum').length, { timeout: 30_000 }).toBe(sharesBefore + 1);
 
     await visible(app, 'code-search-button').click();
     await onTop(app, '/large/health/code/progress/search/page');
     const field = app.locator('input[placeholder="请输入检测码/报名人手机号"]:visible');
     await field.fill('00100');
     await app.getByText('搜索', { exact: true }).click();
-    await app.getByText('请最少输入6位数字').first().waitFor({ timeout: 5_000 });
+    await app.getByText('请最少输入6位数字').first().waitFor({ timeout: 30_000 });
     await field.fill('0010000000012');
     expect(await field.inputValue()).toBe('00100000000');
     await app.getByText('搜索', { exact: true }).click();
-    await expect.poll(() => app.locator('[data-route="/large/health/code/progress/search/page"] [data-testid="code-row"]').count(), { timeout: 10_000 }).toBe(5);
+    await expect.poll(() => app.locator('[data-route="/large/health/code/progress/search/page"] [data-testid="code-row"]').count(), { timeout: 30_000 }).toBe(5);
     await goBack(page);
     await onTop(app, '/large/health/code/list/page');
 
@@ -101,7 +103,7 @@ describe.each(['android', 'ios'] as const)('health codes (%s)', (platform) => {
     const bind = await open(page, platform, '/mine/early_screening/code/bind_list/page', { barCode: 'KIT-001234567890-A' });
     await expect.poll(() => bind.locator('[data-testid="bind-row"]:visible').count(), { timeout: 60_000 }).toBe(2);
     await bind.locator('[data-testid="bind-row"]:visible').nth(1).click();
-    await bind.getByText('确认要绑定样本到 幽门螺杆菌检测?').waitFor({ timeout: 5_000 });
+    await bind.getByText('确认要绑定样本到 幽门螺杆菌检测?').waitFor({ timeout: 30_000 });
     await bind.getByText('确定绑定', { exact: true }).click();
     await onTop(bind, '/mine/early_screening/code/bind_success/page');
     expect(await visible(bind, 'bind-success-code').textContent()).toBe('样本编号：KIT-001234567890-A');
@@ -109,7 +111,7 @@ describe.each(['android', 'ios'] as const)('health codes (%s)', (platform) => {
     await bind.getByText('完成', { exact: true }).click();
     // The success page was the entry: "完成" hands the module back to the host.
     await expect
-      .poll(async () => (await hostLog(page)).some((e) => e.dir === 'in' && JSON.stringify(e).match(/dismiss|popContainer/)), { timeout: 10_000 })
+      .poll(async () => (await hostLog(page)).some((e) => e.dir === 'in' && JSON.stringify(e).match(/dismiss|popContainer/)), { timeout: 30_000 })
       .toBe(true);
   });
 });

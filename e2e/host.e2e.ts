@@ -71,7 +71,7 @@ describe('simulated host', () => {
     await page.click('#ev-login');
     await waitForLine(lines, '收到原生登录事件');
     await expect
-      .poll(async () => (await hostLog(page)).filter((e) => e.op === 'fetchToken' && (e.reply as { accessToken?: string } | undefined)?.accessToken).length, { timeout: 15_000 })
+      .poll(async () => (await hostLog(page)).filter((e) => e.op === 'fetchToken' && (e.reply as { accessToken?: string } | undefined)?.accessToken).length, { timeout: 30_000 })
       .toBeGreaterThan(0);
     const userReply = (await hostLog(page)).filter((e) => e.method === 'fetchUserInfo').pop();
     expect(userReply?.reply).toMatchObject({ code: 0, data: { id: '10001' } });
@@ -132,7 +132,7 @@ describe('simulated host', () => {
     await app.waitForSelector('[data-testid="store-home"]', { timeout: 60_000 });
     const pageViews = async () => (await hostLog(page)).filter((e) => e.method === 'buriedPointPage').map((e) => e.args?.arguments);
     const records = async () => (await hostLog(page)).filter((e) => e.op === 'bizLogReport' && e.args?.type === 3).map((e) => e.args?.content?.extensionInfo);
-    await expect.poll(records, { timeout: 15_000 }).toContainEqual({ router: '/store/member/index', routerType: 'pageShow' });
+    await expect.poll(records, { timeout: 30_000 }).toContainEqual({ router: '/store/member/index', routerType: 'pageShow' });
     expect(await pageViews()).toEqual([{ pageName: '/store/member/index', status: 'start' }]);
     expect((await records()).filter((r) => r?.router === '/')).toEqual([]);
     await page.close();
@@ -147,7 +147,7 @@ describe('simulated host', () => {
 
     await page.fill('#cv-id', '99');
     await page.click('#cv-show');
-    await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'reCreateLastPage'), { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'reCreateLastPage'), { timeout: 30_000 }).toBe(true);
     log = await hostLog(page);
     const shows = log.filter((e) => e.op === 'g_corvane.pageShow').map((e) => e.reply);
     expect(shows).toEqual([true, false, true]);

@@ -3,7 +3,7 @@
  * the module's top page, and small generated pictures for the camera and the album.
  */
 import { deflateSync } from 'node:zlib';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 /** One line of the simulated host's call log (`window.__simHost.log`). */
 export interface HostLogEntry {
@@ -56,6 +56,88 @@ export function topRoute(app: Frame): Promise<string | null> {
     const names = shown.map((el) => el.dataset.route ?? '').filter((n) => n !== '/');
     return names[names.length - 1] ?? null;
   });
+}
+
+/** A generous limit for what the page does on its own: on a loaded machine it takes many times as long. */
+export const SETTLE_LIMIT_MS = 30_000;
+
+type Still = { __still?: { last: string; alike: number } };
+
+/**
+ * Resolves once the element has come to rest (its box alike over three animation frames): a
+ * slide, a fade-in or a scroll into place is over. Frames are the page's own pace, so it holds
+ * however slowly the page runs.
+ */
+export async function untilStill(target: Locator, timeout = SETTLE_LIMIT_MS): Promise<void> {
+  const el = await target.elementHandle({ timeout });
+  try {
+    await el.evaluate((node) => delete (node as Still).__still);
+    const frame = (await el.ownerFrame())!;
+    await frame.waitForFunction(
+      (node) => {
+        const r = node.getBoundingClientRect();
+        const now = `${r.x},${r.y},${r.width},${r.height}`;
+        const s = ((node as Still).__still ??= { last: '', alike: 0 });
+        s.alike = now === s.last ? s.alike + 1 : 0;
+        s.last = now;
+        return s.alike >= 3;
+      },
+      el,
+      { polling: 'raf', timeout },
+    );
+  } finally {
+    await el.dispose();
+  }
+}
+
+type Wheels = { __wheelsAtRest?: number };
+
+/** Resolves once every wheel on screen rests on its selected row (over three animation frames). */
+export async function wheelsAtRest(app: Frame, timeout = SETTLE_LIMIT_MS): Promise<void> {
+  await app.evaluate(() => delete (window as Wheels).__wheelsAtRest);
+  await app.waitForFunction(
+    () => {
+      const wheels = [...document.querySelectorAll<HTMLElement>('[data-testid="wheel"]')].filter((el) => el.getClientRects().length > 0);
+      const resting = wheels.every((wheel) => {
+        const row = wheel.querySelector<HTMLElement>('[role="option"][aria-selected="true"]');
+        if (!row) return true;
+        const a = wheel.getBoundingClientRect();
+        const b = row.getBoundingClientRect();
+        return Math.abs(a.top + a.height / 2 - (b.top + b.height / 2)) < 1;
+      });
+      const w = window as Wheels;
+      w.__wheelsAtRest = resting ? (w.__wheelsAtRest ?? 0) + 1 : 0;
+      return w.__wheelsAtRest >= 3;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+}
+
+/** The first-visit guide's step once it shows one, or null once the guide has gone. */
+export async function guideStepShown(app: Frame, timeout = SETTLE_LIMIT_MS): Promise<string | null> {
+  const shown = await app.waitForFunction(
+    () => {
+      const guide = document.querySelector('[data-testid="guide-overlay"]');
+      if (!guide) return { step: null };
+      return guide.getAttribute('data-visible') === '1' ? { step: guide.getAttribute('data-step') } : false;
+    },
+    undefined,
+    { timeout },
+  );
+  return ((await shown.jsonValue()) as { step: string | null }).step;
+}
+
+/** Resolves once the guide has taken a tap on `step`: it shows another, hides between steps or has gone. */
+export async function guideStepLeft(app: Frame, step: string | null, timeout = SETTLE_LIMIT_MS): Promise<void> {
+  await app.waitForFunction(
+    (was) => {
+      const guide = document.querySelector('[data-testid="guide-overlay"]');
+      return !guide || guide.getAttribute('data-visible') !== '1' || guide.getAttribute('data-step') !== was;
+    },
+    step,
+    { timeout },
+  );
 }
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -43,22 +43,22 @@ describe('a scripted host', () => {
     const row = app.getByText('微信号绑定');
     await row.waitFor({ timeout: 30_000 });
     // The signed-in member starts bound: unbind first, so the row binds.
-    await app.getByText('已绑定').waitFor({ timeout: 10_000 });
+    await app.getByText('已绑定').waitFor({ timeout: 30_000 });
     await row.click();
-    await app.getByText('是否解除微信绑定?').waitFor({ timeout: 10_000 });
+    await app.getByText('是否解除微信绑定?').waitFor({ timeout: 30_000 });
     await app.getByText('确定', { exact: true }).click();
-    await app.getByText('绑定', { exact: true }).waitFor({ timeout: 10_000 });
+    await app.getByText('绑定', { exact: true }).waitFor({ timeout: 30_000 });
     await row.click();
-    await app.getByText('绑定失败').waitFor({ timeout: 10_000 });
+    await app.getByText('绑定失败').waitFor({ timeout: 30_000 });
     const first = (await calls(page)).filter((c) => c.name === 'bindWx');
     expect(first.map((c) => [c.n, c.answer.error?.code])).toEqual([[1, 'wx-missing']]);
 
     // A slow answer, set while the module runs.
     await page.evaluate(() => (window as any).__simHost.setScript({ bindWx: { delay: 1500, result: { code: 1, message: '用户取消' } } }));
-    await app.getByText('绑定失败').waitFor({ state: 'detached', timeout: 10_000 });
+    await app.getByText('绑定失败').waitFor({ state: 'detached', timeout: 30_000 });
     const sent = Date.now();
     await row.click();
-    await app.getByText('用户取消').waitFor({ timeout: 10_000 });
+    await app.getByText('用户取消').waitFor({ timeout: 30_000 });
     expect(Date.now() - sent).toBeGreaterThanOrEqual(1400);
     await page.close();
   });
@@ -67,9 +67,20 @@ describe('a scripted host', () => {
 describe('start-up with a slow or silent host', () => {
   const SILENT = { silent: true };
 
+  /**
+   * From the module's first host call to its home page on screen, by the page's clock: the time
+   * the dev server takes to hand the module over (long on a loaded machine) is not start-up's.
+   */
+  async function startUpTime(page: Page, app: Frame): Promise<number> {
+    const shown = await app.waitForFunction(() => (document.querySelector('[data-testid="mine-page"]') ? Date.now() : 0), undefined, { polling: 'raf', timeout: 60_000 });
+    const at = (await shown.jsonValue()) as number;
+    const times = await page.evaluate(() => (window as unknown as { __simHost: { log: { dir: string; time: number }[] } }).__simHost.log.filter((e) => e.dir === 'in').map((e) => e.time));
+    expect(times.length).toBeGreaterThan(0);
+    return at - Math.min(...times);
+  }
+
   it('iOS: a host that answers nothing still gets its first container and content', async () => {
     const page = await stack.newPage();
-    const started = Date.now();
     await page.goto(
       stack.hostUrl({
         platform: 'ios',
@@ -79,9 +90,8 @@ describe('start-up with a slow or silent host', () => {
       }),
     );
     const app = await stack.moduleFrame(page);
-    await app.getByTestId('mine-page').waitFor({ timeout: 25_000 });
     // One call time limit (8 s), not one per call.
-    expect(Date.now() - started).toBeLessThan(16_000);
+    expect(await startUpTime(page, app)).toBeLessThan(16_000);
     const created = await page.evaluate(() => (window as any).__simHost.log.filter((e: any) => e.op === 'g_corvane.pageCreate' && e.reply === true).length);
     expect(created).toBeGreaterThanOrEqual(1);
     await page.close();
@@ -89,11 +99,9 @@ describe('start-up with a slow or silent host', () => {
 
   it('Android: with only the entry point and the configuration answered, content comes after one time limit', async () => {
     const page = await stack.newPage();
-    const started = Date.now();
     await page.goto(stack.hostUrl({ platform: 'android', route: '/mine/index', login: 1, script: { fetchToken: SILENT, fetchUserInfo: SILENT, fetchEncodeConfig: SILENT } }));
     const app = await stack.moduleFrame(page);
-    await app.getByTestId('mine-page').waitFor({ timeout: 25_000 });
-    expect(Date.now() - started).toBeLessThan(13_000);
+    expect(await startUpTime(page, app)).toBeLessThan(13_000);
     await page.close();
   });
 });

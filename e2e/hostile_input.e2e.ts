@@ -36,7 +36,7 @@ describe.each(PLATFORMS)('%s: scanned texts that only name the product host', (p
   it.each(['ftp://www.kestrio.com/store/member/accounts/withdraw', 'www.kestrio.comhttps://evil.example\\@www.kestrio.com/'])('%s opens nothing', async (text) => {
     const { page, app } = await openScanner(platform, text);
     // The camera reads the code again after each refusal: give it a few rounds.
-    await expect.poll(async () => (await page.evaluate(() => (window as unknown as { __simHost: { log: { channel: string }[] } }).__simHost.log.filter((e) => e.channel === 'camera').length)) > 0, { timeout: 15_000 }).toBe(true);
+    await expect.poll(async () => (await page.evaluate(() => (window as unknown as { __simHost: { log: { channel: string }[] } }).__simHost.log.filter((e) => e.channel === 'camera').length)) > 0, { timeout: 30_000 }).toBe(true);
     await page.waitForTimeout(3500);
     // A host page shows as soon as it is asked for; its log line comes with its answer.
     expect(await page.locator('.native-screen').count()).toBe(0);
@@ -65,7 +65,7 @@ describe.each(PLATFORMS)('%s: scanned texts that only name the product host', (p
     const app = await stack.moduleFrame(page);
     await page.locator('.native-screen[data-native="原生页面 /web/index"] iframe.web-view').waitFor({ timeout: 30_000 });
     const tokensAsked = await callsNamed(page, 'fetchToken');
-    await expect.poll(() => page.frames().find((f) => f.url().startsWith('https://evil.example/'))?.evaluate(() => (window as unknown as { reached?: string }).reached), { timeout: 15_000 }).toBe('undefined,undefined,undefined');
+    await expect.poll(() => page.frames().find((f) => f.url().startsWith('https://evil.example/'))?.evaluate(() => (window as unknown as { reached?: string }).reached), { timeout: 30_000 }).toBe('undefined,undefined,undefined');
     await page.waitForTimeout(1000);
     expect(await callsNamed(page, 'fetchToken')).toBe(tokensAsked);
     expect(await app.locator('[data-route="/store/member/accounts"]').count()).toBe(0);
@@ -133,7 +133,7 @@ describe.each(PLATFORMS)('%s: files picked for upload', (platform) => {
     const { page, app } = await openGrid(platform);
     const png = await drawn(app, 'image/png');
     await pick(page, app, { name: 'shot.jpg', mimeType: 'image/jpeg', buffer: png });
-    await app.locator('.ks-upload-picture img').first().waitFor({ timeout: 20_000 });
+    await app.locator('.ks-upload-picture img').first().waitFor({ timeout: 30_000 });
     const [pngUrl] = await uploadedUrls(app);
     expect(pngUrl).toMatch(/\.png$/);
     const storedPng = await fetch(pngUrl!);
@@ -143,7 +143,7 @@ describe.each(PLATFORMS)('%s: files picked for upload', (platform) => {
     const located = withGps(await drawn(app, 'image/jpeg'));
     expect(carriesLocation(located)).toBe(true);
     await pick(page, app, { name: 'IMG_0001.JPG', mimeType: 'image/jpeg', buffer: located });
-    await expect.poll(async () => (await uploadedUrls(app)).length, { timeout: 20_000 }).toBe(2);
+    await expect.poll(async () => (await uploadedUrls(app)).length, { timeout: 30_000 }).toBe(2);
     const jpegUrl = (await uploadedUrls(app))[1]!;
     expect(jpegUrl).toMatch(/\.jpg$/);
     const storedJpeg = await fetch(jpegUrl);

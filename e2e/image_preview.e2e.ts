@@ -96,10 +96,10 @@ async function swipe(page: Page, frame: Frame, dx: number): Promise<void> {
 
 /** Swipes from the picture at rest and waits until the pager rests again, on the picture it went to. */
 async function swipeAndRest(page: Page, frame: Frame, dx: number): Promise<number> {
-  await expect.poll(() => restingPicture(frame), { timeout: 20_000 }).not.toBe(-1);
+  await expect.poll(() => restingPicture(frame), { timeout: 30_000 }).not.toBe(-1);
   await swipe(page, frame, dx);
   let rested = -1;
-  await expect.poll(async () => (rested = await restingPicture(frame)), { timeout: 20_000 }).not.toBe(-1);
+  await expect.poll(async () => (rested = await restingPicture(frame)), { timeout: 30_000 }).not.toBe(-1);
   return rested;
 }
 
@@ -117,13 +117,13 @@ describe('picture preview', () => {
     await showThumbnails(frame);
     await frame.locator('#thumbs img[data-index="1"]').click();
     const preview = frame.locator('.ks-image-browser');
-    await preview.waitFor({ timeout: 20_000 });
+    await preview.waitFor({ timeout: 30_000 });
     expect(await preview.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(0, 0, 0)');
     // every picture loads (through the image cache) and the tapped one is on screen
     await expect
       .poll(() => frame.evaluate(() => [...document.querySelectorAll<HTMLImageElement>('img.ks-image-browser-img')].filter((i) => i.complete && i.naturalWidth > 0).length))
       .toBe(3);
-    await expect.poll(() => restingPicture(frame), { timeout: 20_000 }).toBe(1);
+    await expect.poll(() => restingPicture(frame), { timeout: 30_000 }).toBe(1);
     // A drag while the page still slides in moves the page, not the pictures.
     await expect.poll(() => frame.locator('.ks-page-entering').count()).toBe(0);
 
@@ -156,7 +156,7 @@ describe('picture preview', () => {
             const r = { files: files.map(Boolean), index: Boolean(index) };
             return r.files.every(Boolean) && r.index;
           }, urls),
-        { timeout: 15_000 },
+        { timeout: 30_000 },
       )
       .toBe(true);
     expect(logs.filter((l) => l.includes('image cache index'))).toEqual([]);

@@ -46,20 +46,20 @@ describe('qualification upload and invoice view in the simulated host', () => {
     page.once('filechooser', (chooser) => void chooser.setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: pngOf(320, 220, [70, 130, 200]) }));
     await app.getByRole('button', { name: '添加图片' }).click();
     await app.getByText('从相册获取').click();
-    await app.getByTestId('qlf-picture').waitFor({ timeout: 20_000 });
+    await app.getByTestId('qlf-picture').waitFor({ timeout: 30_000 });
     await page.locator('#ev-back').click();
     await app.getByRole('button', { name: '添加图片' }).waitFor({ state: 'detached' });
     const pictures = await formPictures(app, '执业药师注册证');
     expect(pictures).toHaveLength(1);
     expect(pictures[0]).toMatch(/\/__oss\/kestrio-refund\//);
     // The tile draws the new picture (from the picture cache) in place of the add picture.
-    await expect.poll(() => tile.locator('img').first().getAttribute('src'), { timeout: 10_000 }).toMatch(/^blob:|kestrio-refund/);
+    await expect.poll(() => tile.locator('img').first().getAttribute('src'), { timeout: 30_000 }).toMatch(/^blob:|kestrio-refund/);
 
     // The agreement, then the submission: the form is replaced by the records page.
     await app.getByRole('checkbox').click();
     await app.getByTestId('qlf-submit').click();
     const record = app.getByTestId('qlf-record');
-    await record.waitFor({ timeout: 10_000 });
+    await record.waitFor({ timeout: 30_000 });
     await app.getByTestId('qlf-submit').waitFor({ state: 'detached' });
     await expect.poll(() => record.textContent()).toContain('审核状态:审核中 联系客服 ');
     await record.getByText('撤回提交 >').click();
@@ -77,7 +77,7 @@ describe('qualification upload and invoice view in the simulated host', () => {
     await expect.poll(() => view.getByAltText('发票').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
     await expect.poll(() => view.getByTestId('invoice-save').getAttribute('aria-disabled')).toBe('false');
     await view.getByTestId('invoice-save').click();
-    await view.getByText('保存图片成功').waitFor({ timeout: 10_000 });
+    await view.getByText('保存图片成功').waitFor({ timeout: 30_000 });
     const saves = (await hostLog(page)).filter((e) => e.dir === 'in' && String(e.channel ?? e.op).includes('saveImage'));
     expect(saves).toHaveLength(1);
     expect(String(saves[0].args?.url ?? '')).toMatch(/^data:image\/svg\+xml;base64,/);

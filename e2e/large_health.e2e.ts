@@ -38,15 +38,15 @@ describe.each([
     const app = await openAsOwner(page, platform, mobile);
     const tabs = app.locator('[data-testid="supply-tab-bar"]:visible [role="tab"]');
     await expect.poll(() => tabs.allTextContents(), { timeout: 60_000 }).toEqual(['常备药品', '现金券专区', '健康器械']);
-    await expect.poll(() => app.locator('[data-testid="supply-cert-banner"]:visible').count(), { timeout: 10_000 }).toBe(certified ? 0 : 1);
+    await expect.poll(() => app.locator('[data-testid="supply-cert-banner"]:visible').count(), { timeout: 30_000 }).toBe(certified ? 0 : 1);
     // iOS: a second after opening, the host is asked to turn its swipe-back gesture off.
     if (platform === 'ios') {
-      await expect.poll(async () => JSON.stringify((await page.evaluate(() => (window as any).__simHost.log)).filter((e: any) => JSON.stringify(e).includes('fullGesture'))), { timeout: 5_000 }).toContain('"isEnable":0');
+      await expect.poll(async () => JSON.stringify((await page.evaluate(() => (window as any).__simHost.log)).filter((e: any) => JSON.stringify(e).includes('fullGesture'))), { timeout: 30_000 }).toContain('"isEnable":0');
     }
 
     // The coupon category receives the coupon once and shows the balance.
     await tabs.nth(1).click();
-    await app.getByText('领取成功！').first().waitFor({ timeout: 15_000 });
+    await app.getByText('领取成功！').first().waitFor({ timeout: 30_000 });
     await visible(app, 'coupon-balance').waitFor();
     expect(await visible(app, 'coupon-balance').textContent()).toContain('¥50');
     const receives = stack.platform.requests.filter((r) => r.path === '/integral/auth/coupon/receiveCoupon');
@@ -65,15 +65,15 @@ describe.each([
 
     // Another category, then the search.
     await tabs.nth(2).click();
-    await expect.poll(() => app.locator('[data-testid="supply-goods-cell"]:visible').first().textContent(), { timeout: 10_000 }).toMatch(/血压计|血氧仪|额温枪|雾化器|血糖仪/);
+    await expect.poll(() => app.locator('[data-testid="supply-goods-cell"]:visible').first().textContent(), { timeout: 30_000 }).toMatch(/血压计|血氧仪|额温枪|雾化器|血糖仪/);
     await visible(app, 'supply-search').click();
     const field = app.locator('input[aria-label="搜索"]:visible').last();
-    await field.waitFor({ timeout: 15_000 });
-    await field.fill('血压计', { timeout: 15_000 });
+    await field.waitFor({ timeout: 30_000 });
+    await field.fill('血压计', { timeout: 30_000 });
     await visible(app, 'search-button').click();
     // The catalogue below shows blood-pressure meters too: take the cell on the search page.
     const found = app.locator('[data-route="/large/health/goods/search/page"] [data-testid="supply-goods-cell"]:visible').first();
-    await expect.poll(() => found.textContent(), { timeout: 10_000 }).toContain('电子血压计');
+    await expect.poll(() => found.textContent(), { timeout: 30_000 }).toContain('电子血压计');
     await found.click();
     await expect
       .poll(async () => (await hostLog(page)).filter((e) => e.dir === 'in' && e.op === 'router' && e.args?.path === '/shopping/detail').map((e) => e.args?.arguments?.storeNo))

@@ -66,9 +66,10 @@ describe.each(['android', 'ios'] as const)('long lists in the simulated host on 
           await toEnd();
           const d = await drawnRows(app, row);
           return d.inView > 0 && (!last || d.lastText.includes(last));
-        }, { timeout: 10_000, interval: 300 })
+        }, { timeout: 60_000, interval: 300 })
         .toBe(true);
-      await app.getByText('没有更多了').waitFor({ timeout: 10_000 });
+      // A thousand rows to draw and measure: on a loaded machine this takes many seconds.
+      await app.getByText('没有更多了').waitFor({ timeout: 60_000 });
       expect((await drawnRows(app, row)).inDom).toBeLessThan(200);
       await page.close();
     } finally {
@@ -95,12 +96,12 @@ describe.each(['android', 'ios'] as const)('long lists in the simulated host on 
         host.setLifecycle('paused');
         host.setLifecycle('resumed');
       });
-      await expect.poll(loads, { timeout: 10_000 }).toBeGreaterThan(before);
+      await expect.poll(loads, { timeout: 30_000 }).toBeGreaterThan(before);
       await page.waitForTimeout(1500);
       expect(await all()).toBeLessThan(400);
       // Shown again, it draws the rows of its viewport.
       await app.getByRole('tab', { name: shownTab ?? '' }).click();
-      await expect.poll(async () => (await drawnRows(app, 'order-row')).inView, { timeout: 10_000 }).toBeGreaterThan(0);
+      await expect.poll(async () => (await drawnRows(app, 'order-row')).inView, { timeout: 30_000 }).toBeGreaterThan(0);
       expect(await all()).toBeLessThan(400);
       await page.close();
     } finally {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStack, type Stack } from './harness';
-import { hostRoutes, pngOf } from './host_probe';
+import { hostRoutes, pngOf, wheelsAtRest } from './host_probe';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -59,7 +59,7 @@ describe('mine home in the simulated host', () => {
     await app.getByTestId('nickname-save').click();
 
     // Back on the profile with the saved name, then home.
-    await app.getByTestId('item-昵称').getByText(name).waitFor({ timeout: 10_000 });
+    await app.getByTestId('item-昵称').getByText(name).waitFor({ timeout: 30_000 });
     // Leaving the profile: the app bar's back, or the host's back event (the system back).
     if (encrypt === 1) await page.locator('#ev-back').click();
     else await app.getByRole('button', { name: '返回' }).last().click();
@@ -75,9 +75,12 @@ describe('mine home start', () => {
     const app = await stack.moduleFrame(page);
     await app.getByTestId('mine-sign-in').waitFor({ timeout: 30_000 });
     await app.getByTestId('mine-store-name').waitFor();
+    const LOADS = ['/public/auth/userSign/getSignNumber', '/member/auth/memberInfo/getMemberAmountInfo', '/order/auth/order/userOrderCount', '/store/auth/storeShop/center'];
+    await expect.poll(() => LOADS.every((path) => stack.platform.requests.slice(from).some((r) => r.path === path))).toBe(true);
+    // Time for a second copy of any of them to show.
     await page.waitForTimeout(1500);
     const sent = stack.platform.requests.slice(from).map((r) => r.path);
-    for (const path of ['/public/auth/userSign/getSignNumber', '/member/auth/memberInfo/getMemberAmountInfo', '/order/auth/order/userOrderCount', '/store/auth/storeShop/center']) {
+    for (const path of LOADS) {
       expect(sent.filter((p) => p === path), path).toHaveLength(1);
     }
     await page.close();
@@ -93,12 +96,27 @@ describe('profile avatar in the simulated host', () => {
     page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'me.png', mimeType: 'image/png', buffer: pngOf(240, 160, [60, 160, 120]) }));
     await app.getByTestId('avatar').click();
     await app.getByText('从相册获取').click();
+    // The upload's own indicator going away does not take the toast with it: the toast stays its
+    // time (2 s). Timed in the page from the toast's arrival to its removal, whatever the load.
+    await app.evaluate(() => {
+      const w = window as unknown as { __toastLife?: Promise<number> };
+      w.__toastLife = new Promise<number>((resolve) => {
+        const shown = () => [...document.querySelectorAll('body *')].some((el) => el.childElementCount === 0 && el.textContent === '修改头像成功');
+        let since = 0;
+        const watch = new MutationObserver(() => {
+          if (!since && shown()) since = performance.now();
+          else if (since && !shown()) {
+            watch.disconnect();
+            resolve(performance.now() - since);
+          }
+        });
+        watch.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+    });
     // The square crop comes first.
     await app.getByText('完成').click();
-    await app.getByText('修改头像成功').waitFor({ timeout: 15_000 });
-    // The upload's own indicator going away does not take the toast with it.
-    await page.waitForTimeout(800);
-    expect(await app.getByText('修改头像成功').isVisible()).toBe(true);
+    await app.getByText('修改头像成功').waitFor({ timeout: 30_000 });
+    expect(await app.evaluate(() => (window as unknown as { __toastLife: Promise<number> }).__toastLife)).toBeGreaterThan(1500);
 
     // After a reload the profile's member info carries the stored picture.
     await page.reload();
@@ -110,7 +128,7 @@ describe('profile avatar in the simulated host', () => {
         const { UserInfoPageController } = await import('/src/pages/mine/user_info/user_info_page_controller.ts');
         return ControllerRegistry.find(UserInfoPageController)?.userAllInfoModel?.icon ?? '';
       })()`);
-    await expect.poll(icon, { timeout: 10_000 }).toMatch(/^https?:\/\/.+\.(png|jpe?g)$/);
+    await expect.poll(icon, { timeout: 30_000 }).toMatch(/^https?:\/\/.+\.(png|jpe?g)$/);
   });
 });
 
@@ -145,7 +163,7 @@ describe('area picker in the browser', () => {
     await expect.poll(() => columns.nth(1).locator('[role=option]').allInnerTexts()).toEqual(['广州市', '深圳市']);
     await item(1, '深圳市').click();
     await expect.poll(() => columns.nth(2).locator('[role=option]').first().innerText()).toBe('罗湖区');
-    await page.waitForTimeout(400);
+    await wheelsAtRest(app);
     await sheet.getByText('确定').click();
     const result = (await app.evaluate('window.__areaPick')) as { rows: number[]; ids: string[]; names: string[] };
     // 深圳市 is the second city shown (东莞市 and 中山市 have no districts), the fourth of the full tree.

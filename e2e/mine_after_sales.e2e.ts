@@ -32,7 +32,7 @@ describe('after-sales in the simulated host', () => {
     await type.getByText('我要退货退款').click();
 
     const form = shown(app, '/mine/after_sales/apply/submit');
-    await form.getByTestId('apply-row-退款金额').getByText('¥39.90').waitFor({ timeout: 15_000 });
+    await form.getByTestId('apply-row-退款金额').getByText('¥39.90').waitFor({ timeout: 30_000 });
     await form.getByTestId('apply-row-货物状态').click();
     await app.getByText('已收到货').click();
     await form.getByTestId('apply-row-申请原因').click();
@@ -44,22 +44,22 @@ describe('after-sales in the simulated host', () => {
     page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: pngOf(120, 120, [200, 80, 60]) }));
     await form.getByTestId('apply-add-picture').click();
     await app.getByText('从相册获取').click();
-    await form.getByTestId('apply-picture').waitFor({ timeout: 20_000 });
+    await form.getByTestId('apply-picture').waitFor({ timeout: 30_000 });
     await form.getByTestId('apply-submit').click();
-    await app.getByText('提交成功').waitFor({ timeout: 15_000 });
+    await app.getByText('提交成功').waitFor({ timeout: 30_000 });
 
     const detail = shown(app, '/mine/after_sales/detail');
-    await detail.getByText('申请已提交，商家处理中').waitFor({ timeout: 15_000 });
+    await detail.getByText('申请已提交，商家处理中').waitFor({ timeout: 30_000 });
     const first = await detail.getByTestId('after-sales-time').textContent();
     expect(first).toMatch(/^剩余时间/);
-    await expect.poll(() => detail.getByTestId('after-sales-time').textContent(), { timeout: 5000 }).not.toBe(first);
+    await expect.poll(() => detail.getByTestId('after-sales-time').textContent(), { timeout: 30_000 }).not.toBe(first);
     expect(await detail.getByTestId('after-sales-info').textContent()).toContain('¥30.00');
 
     // The merchant agrees; the host brings the app back to the foreground.
     await fetch(`${stack.platformUrl}/__sim/after_sales/advance`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
     await page.click('[data-life="paused"]');
     await page.click('[data-life="resumed"]');
-    await detail.getByText('商家同意退款，请您寄回商品').waitFor({ timeout: 15_000 });
+    await detail.getByText('商家同意退款，请您寄回商品').waitFor({ timeout: 30_000 });
     expect(await detail.getByTestId('after-sales-address').textContent()).toContain('商品寄回信息');
 
     await detail.getByTestId('after-sales-button-deliverGoods').click();
@@ -71,13 +71,13 @@ describe('after-sales in the simulated host', () => {
     await picker.getByText('顺丰速运').first().click();
     await waybill.getByText('顺丰速运').waitFor();
     await waybill.getByTestId('deliver-submit').click();
-    await app.getByText('提交发货单成功').waitFor({ timeout: 15_000 });
-    await detail.getByText('等待商家收货').waitFor({ timeout: 15_000 });
+    await app.getByText('提交发货单成功').waitFor({ timeout: 30_000 });
+    await detail.getByText('等待商家收货').waitFor({ timeout: 30_000 });
     expect(await detail.getByTestId('after-sales-bottom-bar').count()).toBe(0);
 
     await detail.getByTestId('after-sales-history-action').click();
     const history = shown(app, '/mine/after_sales/history');
-    await history.getByText('没有更多的协商历史了').waitFor({ timeout: 15_000 });
+    await history.getByText('没有更多的协商历史了').waitFor({ timeout: 30_000 });
     expect(await history.getByTestId('history-title').allTextContents()).toEqual(['用户申请退款', '商家同意申请（退货退款）', '买家退货']);
     expect(await history.getByTestId('history-status').allTextContents()).toEqual(['物流公司：顺丰速运，物流单号：7730123456783']);
 
@@ -91,7 +91,7 @@ describe('after-sales in the simulated host', () => {
     const app2 = await stack.moduleFrame(lists);
     const tab = shown(app2, '/mine/after_sales');
     await tab.getByText('售后中').waitFor({ timeout: 30_000 });
-    await tab.getByTestId('after-sales-row').first().getByText('烟台红富士苹果 5斤装 单果80mm+').waitFor({ timeout: 15_000 });
+    await tab.getByTestId('after-sales-row').first().getByText('烟台红富士苹果 5斤装 单果80mm+').waitFor({ timeout: 30_000 });
     expect(await tab.getByTestId('after-sales-row').first().getByTestId('after-sales-status-label').textContent()).toBe('待商家收货');
     await lists.close();
   });

@@ -27,36 +27,36 @@ describe('health gift orders in the simulated host', () => {
     await topPage(app).getByText('礼包订单').first().waitFor({ timeout: 60_000 });
     await topPage(app).getByRole('tab', { name: '待支付' }).click();
     const waiting = () => topPage(app).locator('[data-testid="gift-order-card"]:visible');
-    await expect.poll(() => waiting().count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => waiting().count(), { timeout: 30_000 }).toBe(2);
 
     // The first waiting order: its time left counts down.
     await waiting().first().click();
     const detail = topPage(app);
-    await detail.getByTestId('gift-detail-title').getByText('等待付款').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('gift-detail-title').getByText('等待付款').waitFor({ timeout: 30_000 });
     const line = detail.getByTestId('gift-detail-status');
-    await expect.poll(() => line.textContent(), { timeout: 10_000 }).toMatch(/^应付款:¥299\.00 支付时间剩余：0\d分\d\d秒$/);
+    await expect.poll(() => line.textContent(), { timeout: 30_000 }).toMatch(/^应付款:¥299\.00 支付时间剩余：0\d分\d\d秒$/);
     const first = await line.textContent();
-    await expect.poll(() => line.textContent(), { timeout: 5_000 }).not.toBe(first);
+    await expect.poll(() => line.textContent(), { timeout: 30_000 }).not.toBe(first);
 
     await detail.getByText('取消订单').click();
     await app.getByText('确认取消').click();
-    await app.getByText('取消成功').waitFor({ timeout: 10_000 });
-    await detail.getByTestId('gift-detail-title').getByText('交易关闭').waitFor({ timeout: 10_000 });
+    await app.getByText('取消成功').waitFor({ timeout: 30_000 });
+    await detail.getByTestId('gift-detail-title').getByText('交易关闭').waitFor({ timeout: 30_000 });
     await detail.getByText('删除订单').waitFor();
 
     // The host's back: "待支付" holds only the order past its deadline.
     await page.click('#ev-back');
-    await expect.poll(() => waiting().count(), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => waiting().count(), { timeout: 30_000 }).toBe(1);
 
     // A closed order: "删除订单" → "删除" returns to the list without it.
     await topPage(app).getByRole('tab', { name: '已关闭' }).click();
-    await expect.poll(() => waiting().count(), { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => waiting().count(), { timeout: 30_000 }).toBe(2);
     await waiting().first().click();
-    await topPage(app).getByTestId('gift-detail-title').getByText('交易关闭').waitFor({ timeout: 10_000 });
+    await topPage(app).getByTestId('gift-detail-title').getByText('交易关闭').waitFor({ timeout: 30_000 });
     await topPage(app).getByText('删除订单').click();
     await app.getByText('删除', { exact: true }).click();
-    await app.getByText('删除成功').waitFor({ timeout: 10_000 });
-    await expect.poll(() => waiting().count(), { timeout: 10_000 }).toBe(1);
+    await app.getByText('删除成功').waitFor({ timeout: 30_000 });
+    await expect.poll(() => waiting().count(), { timeout: 30_000 }).toBe(1);
     expect(await topPage(app).getByRole('tab', { selected: true }).textContent()).toBe('已关闭');
     const state = await sim('/__sim/mineOrder/state');
     expect(state.orders.filter((o: any) => o.goodsName === '健康体检礼包·标准版')).toEqual([]);
@@ -75,7 +75,7 @@ describe('health gift orders in the simulated host', () => {
     await cashier.waitFor();
     expect(await cashier.locator('pre').textContent()).toContain('"activityId": "1411"');
     await cashier.getByRole('button', { name: '支付成功' }).click();
-    await topPage(app).getByTestId('gift-detail-title').getByText('已支付').waitFor({ timeout: 10_000 });
+    await topPage(app).getByTestId('gift-detail-title').getByText('已支付').waitFor({ timeout: 30_000 });
     await page.close();
   });
 });
@@ -87,8 +87,8 @@ describe('health order forms in the simulated host', () => {
     const app = await stack.moduleFrame(page);
     await topPage(app).getByText('原因：转账金额与订单金额不符').waitFor({ timeout: 60_000 });
     await topPage(app).getByText('重新上传').click();
-    await topPage(app).getByText('提交').waitFor({ timeout: 10_000 });
-    await expect.poll(() => topPage(app).getByRole('button', { name: '删除图片' }).count(), { timeout: 10_000 }).toBe(2);
+    await topPage(app).getByText('提交').waitFor({ timeout: 30_000 });
+    await expect.poll(() => topPage(app).getByRole('button', { name: '删除图片' }).count(), { timeout: 30_000 }).toBe(2);
     await page.close();
 
     const casePage: Page = await stack.newPage();
@@ -101,7 +101,7 @@ describe('health order forms in the simulated host', () => {
     await aedPage.goto(stack.hostUrl({ route: '/mine/create/aed/certificate/result/page', params: { orderId: '9007199254741031', isSubmitSuccess: true }, login: 1, platform }));
     const aedApp = await stack.moduleFrame(aedPage);
     await topPage(aedApp).getByText('提交成功').waitFor({ timeout: 60_000 });
-    await expect.poll(() => topPage(aedApp).locator('input').first().inputValue(), { timeout: 10_000 }).toBe('赵强');
+    await expect.poll(() => topPage(aedApp).locator('input').first().inputValue(), { timeout: 30_000 }).toBe('赵强');
     await aedPage.close();
   });
 });

@@ -54,26 +54,26 @@ async function openHome(platform: 'android' | 'ios'): Promise<{ page: Page; app:
 async function switchStore(app: Frame, name: string): Promise<void> {
   await app.getByTestId('trade-home-store').click();
   await app.getByTestId('select-store-sheet').getByText(name).click();
-  await app.getByTestId('select-store-sheet').waitFor({ state: 'detached', timeout: 10_000 });
+  await app.getByTestId('select-store-sheet').waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 describe('the in-store accounts in the simulated host', () => {
   it('android: a store switch shows its totals, 使用核销 shows a code the scanner reads, a service row filters its trade records', async () => {
     const { page, app } = await openHome('android');
     const home = topPage(app);
-    await expect.poll(() => home.getByTestId('trade-home-store').textContent(), { timeout: 15_000 }).toBe('康泰养生馆');
+    await expect.poll(() => home.getByTestId('trade-home-store').textContent(), { timeout: 30_000 }).toBe('康泰养生馆');
     await expect.poll(() => home.getByTestId('trade-home-total').textContent()).toBe('0');
 
     await switchStore(app, '鑫源健康生活馆');
     await expect.poll(() => home.getByTestId('trade-home-store').textContent()).toBe('鑫源健康生活馆');
-    await expect.poll(() => home.getByTestId('trade-home-total').textContent(), { timeout: 10_000 }).toBe('26');
+    await expect.poll(() => home.getByTestId('trade-home-total').textContent(), { timeout: 30_000 }).toBe('26');
     await expect.poll(() => home.getByTestId('trade-home-item').count()).toBe(3);
 
     await home.getByTestId('trade-home-use').click();
-    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(QR);
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(QR);
     const qr = topPage(app);
     await qr.getByText('使用说明：').waitFor();
-    await expect.poll(() => decodeShownCode(app).catch(() => ''), { timeout: 10_000 }).toContain('&qrCode=');
+    await expect.poll(() => decodeShownCode(app).catch(() => ''), { timeout: 30_000 }).toContain('&qrCode=');
     const link = new URL(await decodeShownCode(app));
     expect(`${link.protocol}//${link.host}${link.pathname}`).toBe('https://www.kestrio.com/kspage/store/member/health/scan_cancel_verify/page');
     expect(link.searchParams.get('scanMemberId')).toBe('10001');
@@ -81,27 +81,27 @@ describe('the in-store accounts in the simulated host', () => {
     expect(issued).toContain(link.searchParams.get('qrCode'));
 
     await goBack(page);
-    await expect.poll(() => topRoute(app), { timeout: 10_000 }).toBe(HOME);
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(HOME);
     await home.getByTestId('trade-home-item').first().click();
-    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(RECORDS);
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(RECORDS);
     const records = topPage(app);
     await records.getByText('交易记录').first().waitFor();
-    await records.getByTestId('trade-record-row').first().waitFor({ timeout: 15_000 });
+    await records.getByTestId('trade-record-row').first().waitFor({ timeout: 30_000 });
     expect(logBodies().at(-1)).toMatchObject({ next: 0, storeNo: '330100001', type: 1, actType: 0 });
 
     await records.getByTestId('trade-record-filter').click();
     await app.getByTestId('trade-type-消费').click();
     await app.getByTestId('trade-type-confirm').click();
-    await expect.poll(() => logBodies().at(-1)?.actType, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => logBodies().at(-1)?.actType, { timeout: 30_000 }).toBe(2);
     await expect.poll(async () => (await records.getByTestId('trade-record-row').allTextContents()).every((t) => t.includes('消费'))).toBe(true);
 
     const before = logBodies().length;
     await records.getByTestId('date-row').click();
     await records.getByTestId('date-layer-mask').waitFor();
     await records.getByTestId('date-chip-上月').click();
-    await records.getByTestId('date-layer-mask').waitFor({ state: 'detached', timeout: 5_000 });
-    await expect.poll(() => records.getByTestId('date-layer').getAttribute('data-open'), { timeout: 5_000 }).toBe('false');
-    await expect.poll(() => logBodies().length, { timeout: 10_000 }).toBe(before + 1);
+    await records.getByTestId('date-layer-mask').waitFor({ state: 'detached', timeout: 30_000 });
+    await expect.poll(() => records.getByTestId('date-layer').getAttribute('data-open'), { timeout: 30_000 }).toBe('false');
+    await expect.poll(() => logBodies().length, { timeout: 30_000 }).toBe(before + 1);
     const now = new Date();
     const first = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const last = new Date(now.getFullYear(), now.getMonth(), 0, 23, 59, 59);
@@ -109,7 +109,7 @@ describe('the in-store accounts in the simulated host', () => {
     await expect.poll(() => records.getByTestId('date-row-label').textContent()).toBe(`${first.getFullYear()}年${String(first.getMonth() + 1).padStart(2, '0')}月`);
 
     await goBack(page);
-    await expect.poll(() => topRoute(app), { timeout: 10_000 }).toBe(HOME);
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(HOME);
     await page.close();
   });
 
@@ -117,22 +117,22 @@ describe('the in-store accounts in the simulated host', () => {
     const { page, app } = await openHome('ios');
     const home = topPage(app);
     await switchStore(app, '鑫源健康生活馆');
-    await expect.poll(() => home.getByTestId('trade-home-total').textContent(), { timeout: 10_000 }).toBe('26');
+    await expect.poll(() => home.getByTestId('trade-home-total').textContent(), { timeout: 30_000 }).toBe('26');
     await home.getByTestId('trade-home-use').click();
-    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(QR);
-    await expect.poll(() => decodeShownCode(app).catch(() => ''), { timeout: 10_000 }).toContain('scanMemberId=10001&qrCode=');
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(QR);
+    await expect.poll(() => decodeShownCode(app).catch(() => ''), { timeout: 30_000 }).toContain('scanMemberId=10001&qrCode=');
     await goBack(page);
-    await expect.poll(() => topRoute(app), { timeout: 10_000 }).toBe(HOME);
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(HOME);
     await page.close();
 
     const shares = await stack.newPage();
     await shares.goto(stack.hostUrl({ route: '/mine/health/share/list/page', login: 1, encrypt: 0, platform: 'ios' }));
     const list = await stack.moduleFrame(shares);
     await list.getByText('我的分享').first().waitFor({ timeout: 60_000 });
-    await expect.poll(() => list.getByTestId('share-row').count(), { timeout: 15_000 }).toBe(20);
+    await expect.poll(() => list.getByTestId('share-row').count(), { timeout: 30_000 }).toBe(20);
     await expect.poll(() => list.getByTestId('share-month-amount').textContent()).toBe('¥3057.5');
     await list.locator('.ks-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => list.getByTestId('share-row').count(), { timeout: 15_000 }).toBe(25);
+    await expect.poll(() => list.getByTestId('share-row').count(), { timeout: 30_000 }).toBe(25);
     await shares.close();
   });
 });

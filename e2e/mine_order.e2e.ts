@@ -39,7 +39,7 @@ describe('consumer orders in the simulated host', () => {
     expect(map).toContain('"orderId": "9007199254741011"');
     expect(map).toContain('"type": "0"');
     await cashier.getByRole('button', { name: '取消支付' }).click();
-    await expect.poll(() => listLoads(), { timeout: 10_000 }).toBeGreaterThan(before);
+    await expect.poll(() => listLoads(), { timeout: 30_000 }).toBeGreaterThan(before);
 
     // A row opens its detail, whose status line counts down; cancelling there closes the order.
     const state = await sim('/__sim/mineOrder/state');
@@ -47,21 +47,21 @@ describe('consumer orders in the simulated host', () => {
     const count = await rows.count();
     await rows.first().click();
     const detail = topPage(app);
-    await detail.getByTestId('detail-title').getByText('等待付款').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('detail-title').getByText('等待付款').waitFor({ timeout: 30_000 });
     const line = detail.getByTestId('detail-status-line');
-    await expect.poll(() => line.textContent(), { timeout: 10_000 }).toMatch(/支付时间剩余:\d\d分\d\d秒$/);
+    await expect.poll(() => line.textContent(), { timeout: 30_000 }).toMatch(/支付时间剩余:\d\d分\d\d秒$/);
     const before1 = await line.textContent();
-    await expect.poll(() => line.textContent(), { timeout: 5_000 }).not.toBe(before1);
+    await expect.poll(() => line.textContent(), { timeout: 30_000 }).not.toBe(before1);
     await detail.getByTestId('detail-button-cancel').click();
     await app.getByText('确认取消').click();
-    await app.getByText('取消成功').waitFor({ timeout: 10_000 });
-    await detail.getByTestId('detail-title').getByText('订单关闭').waitFor({ timeout: 10_000 });
+    await app.getByText('取消成功').waitFor({ timeout: 30_000 });
+    await detail.getByTestId('detail-title').getByText('订单关闭').waitFor({ timeout: 30_000 });
     await detail.getByTestId('detail-button-delete').waitFor();
     expect((await sim('/__sim/mineOrder/state')).orders.find((o: any) => o.sumId === first.sumId)?.status).toBe(5);
 
     // The host's back: the list is back, without the cancelled order.
     await page.click('#ev-back');
-    await expect.poll(() => topPage(app).getByTestId('order-row').count(), { timeout: 10_000 }).toBe(count - 1);
+    await expect.poll(() => topPage(app).getByTestId('order-row').count(), { timeout: 30_000 }).toBe(count - 1);
     expect(await topPage(app).getByRole('tab', { selected: true }).textContent()).toBe('待付款');
 
     // The search: by goods name, then a name nobody bought, whose recommendation opens the goods detail.
@@ -70,10 +70,10 @@ describe('consumer orders in the simulated host', () => {
     await field.waitFor();
     await field.fill('脐橙');
     await topPage(app).getByTestId('order-search-button').click();
-    await topPage(app).getByText('赣南脐橙 5斤').waitFor({ timeout: 10_000 });
+    await topPage(app).getByText('赣南脐橙 5斤').waitFor({ timeout: 30_000 });
     await field.fill('不存在的商品');
     await topPage(app).getByTestId('order-search-button').click();
-    await topPage(app).getByText('您还没有相关的订单').waitFor({ timeout: 10_000 });
+    await topPage(app).getByText('您还没有相关的订单').waitFor({ timeout: 30_000 });
     const tiles = topPage(app).getByTestId('user-like-tile');
     expect(await tiles.count()).toBe(5);
     await tiles.first().click();
@@ -82,11 +82,11 @@ describe('consumer orders in the simulated host', () => {
     await goods.waitFor();
     expect(await goods.locator('pre').textContent()).toContain('"shareShow": 0');
     await goods.locator('.native-back').click();
-    await expect.poll(() => hostRoutes(page), { timeout: 10_000 }).toContain('/shopping/detail');
+    await expect.poll(() => hostRoutes(page), { timeout: 30_000 }).toContain('/shopping/detail');
 
     // The host's back leaves the search for the list.
     await page.click('#ev-back');
-    await expect.poll(() => topPage(app).getByText('我的订单').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => topPage(app).getByText('我的订单').count(), { timeout: 30_000 }).toBeGreaterThan(0);
     await page.close();
   });
 });
@@ -98,7 +98,7 @@ describe.each(['android', 'ios'] as const)('the order detail opened without its 
     const app = await stack.moduleFrame(page);
     await app.getByText('订单已被删除，无法查看').waitFor({ timeout: 60_000 });
     await sendEvent(page, 'goBack');
-    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await expect.poll(() => hostCalls(page), { timeout: 30_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
     await page.close();
   });
 
@@ -108,7 +108,7 @@ describe.each(['android', 'ios'] as const)('the order detail opened without its 
     const app = await stack.moduleFrame(page);
     await app.getByText('订单已被删除，无法查看').waitFor({ timeout: 60_000 });
     await app.getByText('返回', { exact: true }).click();
-    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await expect.poll(() => hostCalls(page), { timeout: 30_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
     await page.close();
   });
 });

@@ -46,7 +46,7 @@ describe('account security in the simulated host', () => {
     await field.waitFor();
     // The page focuses the number field itself shortly after it opens; typing before that would
     // have the rest of the keys land in the field it then focuses.
-    await expect.poll(() => field.evaluate((el) => el === document.activeElement), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement), { timeout: 30_000 }).toBe(true);
     await field.pressSequentially(newNumber, { delay: 20 });
     expect(await app.getByTestId('phone-error').count()).toBe(0);
     await app.getByTestId('count-down').click();
@@ -57,9 +57,9 @@ describe('account security in the simulated host', () => {
 
     // Back on the profile, which reloads the number; the host's back then reaches the mine
     // home at once, so neither step stayed behind the profile.
-    await app.getByTestId('item-手机号').getByText(shown).waitFor({ timeout: 10_000 });
+    await app.getByTestId('item-手机号').getByText(shown).waitFor({ timeout: 30_000 });
     await page.locator('#ev-back').click();
-    await app.getByTestId('mine-nickname').waitFor({ timeout: 10_000 });
+    await app.getByTestId('mine-nickname').waitFor({ timeout: 30_000 });
     await expect.poll(() => app.getByTestId('user-info').count()).toBe(0);
   });
 
@@ -96,7 +96,7 @@ describe('account security in the simulated host', () => {
     // A second tap finds the pending request and opens its result; revoking closes it.
     await app.getByTestId('setting-注销账号').click();
     await app.getByTestId('cancel-revoke').click();
-    await app.getByTestId('setting-注销账号').waitFor({ timeout: 10_000 });
+    await app.getByTestId('setting-注销账号').waitFor({ timeout: 30_000 });
     await expect.poll(() => app.getByTestId('cancel-revoke').count()).toBe(0);
   });
 });

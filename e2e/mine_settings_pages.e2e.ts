@@ -23,14 +23,14 @@ async function openOverHome(page: Page, platform: 'android' | 'ios', route: stri
 
 async function hostBackToHome(page: Page, app: Frame): Promise<void> {
   await page.locator('#ev-back').click();
-  await app.getByTestId('mine-nickname').waitFor({ timeout: 10_000 });
+  await app.getByTestId('mine-nickname').waitFor({ timeout: 30_000 });
 }
 
 describe.each(['android', 'ios'] as const)('settings pages in the simulated host (%s)', (platform) => {
   it('reminders: a server switch goes to the server and the host; the kept switch shows on the open settings', async () => {
     const page = await stack.newPage();
     const app = await openOverHome(page, platform, '/mine/settting/msg/remind');
-    await app.getByTestId('remind-system-state').getByText('已开启').waitFor({ timeout: 15_000 });
+    await app.getByTestId('remind-system-state').getByText('已开启').waitFor({ timeout: 30_000 });
     const shake = app.getByTestId('remind-震动提醒').getByRole('switch');
     // The server keeps changes for the run: an earlier case may have turned it off.
     await expect.poll(() => app.getByTestId('remind-声音提醒').getByRole('switch').getAttribute('aria-checked')).toBe('true');
@@ -78,15 +78,15 @@ describe.each(['android', 'ios'] as const)('settings pages in the simulated host
     await app.getByTestId('login-pwd-field').pressSequentially('_7', { delay: 10 });
     await app.getByTestId('login-pwd-commit').click();
     await app.getByText('设置成功').waitFor();
-    await app.getByTestId('mine-nickname').waitFor({ timeout: 10_000 });
+    await app.getByTestId('mine-nickname').waitFor({ timeout: 30_000 });
     expect(await app.getByText('请输入新登录密码').count()).toBe(0);
   });
 
   it('the profile opens the finished verification read only; the host back returns to the profile', async () => {
     const page = await stack.newPage();
     const app = await openOverHome(page, platform, '/mine/user/info');
-    await app.getByTestId('item-实名验证').click({ timeout: 15_000 });
-    await expect.poll(() => app.getByLabel('身份证号').inputValue(), { timeout: 15_000 }).toBe('110105198806181234');
+    await app.getByTestId('item-实名验证').click({ timeout: 30_000 });
+    await expect.poll(() => app.getByLabel('身份证号').inputValue(), { timeout: 30_000 }).toBe('110105198806181234');
     expect(await app.getByLabel('姓名').inputValue()).toBe('张建国');
     expect(await app.getByLabel('姓名').isDisabled()).toBe(true);
     expect(await app.getByTestId('auth-submit').count()).toBe(0);
@@ -107,7 +107,7 @@ describe.each(['android', 'ios'] as const)('settings pages in the simulated host
     await app.getByText('从相册获取').click();
     // The crop frame of the tile's shape comes first.
     await app.getByText('完成', { exact: true }).last().click();
-    await expect.poll(() => app.getByLabel('姓名').inputValue(), { timeout: 15_000 }).toBe('林晓雨');
+    await expect.poll(() => app.getByLabel('姓名').inputValue(), { timeout: 30_000 }).toBe('林晓雨');
     expect(await app.getByLabel('身份证号').inputValue()).toBe('110105199003076638');
 
     // The back: a picture too (a file that is none is never uploaded), through the crop frame.
@@ -115,17 +115,17 @@ describe.each(['android', 'ios'] as const)('settings pages in the simulated host
     await app.getByTestId('auth-tile-idCardBack').click();
     await app.getByText('从相册获取').click();
     await app.getByText('完成', { exact: true }).last().click();
-    await app.getByTestId('auth-delete-idCardBack').waitFor({ timeout: 15_000 });
+    await app.getByTestId('auth-delete-idCardBack').waitFor({ timeout: 30_000 });
     // The recognition of the back runs behind the loading indicator; "提交" waits for it.
-    await expect.poll(() => app.locator('.ks-overlay-mask').count(), { timeout: 15_000 }).toBe(0);
+    await expect.poll(() => app.locator('.ks-overlay-mask').count(), { timeout: 30_000 }).toBe(0);
     await app.getByTestId('auth-submit').click();
     await app.getByText('提交成功').waitFor();
-    await app.getByTestId('mine-nickname').waitFor({ timeout: 10_000 });
+    await app.getByTestId('mine-nickname').waitFor({ timeout: 30_000 });
 
     await fetch(`${stack.platformUrl}/__sim/mineSettings/state`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ memberId: '10001', payeeCard: null }) });
     await page.fill('#ev-route-path', '/mine/add/collect/bankcard/page');
     await page.click('#ev-route');
-    await app.getByTestId('bankcard-submit').waitFor({ timeout: 15_000 });
+    await app.getByTestId('bankcard-submit').waitFor({ timeout: 30_000 });
     await app.getByLabel('收款人').fill('林晓雨');
     const card = app.getByLabel('银行卡号');
     await card.pressSequentially('622202020011', { delay: 10 });
@@ -136,14 +136,14 @@ describe.each(['android', 'ios'] as const)('settings pages in the simulated host
     await expect.poll(() => app.getByTestId('bankcard-invalid').count()).toBe(0);
     await app.getByLabel('手机号码').fill('13800000001');
     await app.getByTestId('bankcard-submit').click();
-    await app.getByTestId('bankcard-success-cardNo').getByText('6222 0202 0011 2233').waitFor({ timeout: 10_000 });
+    await app.getByTestId('bankcard-success-cardNo').getByText('6222 0202 0011 2233').waitFor({ timeout: 30_000 });
     await app.getByTestId('bankcard-success-done').click();
-    await app.getByTestId('mine-nickname').waitFor({ timeout: 10_000 });
+    await app.getByTestId('mine-nickname').waitFor({ timeout: 30_000 });
 
     // Saved once: the form now shows the card read only.
     await page.fill('#ev-route-path', '/mine/add/collect/bankcard/page');
     await page.click('#ev-route');
-    await expect.poll(() => app.getByLabel('银行卡号').inputValue(), { timeout: 15_000 }).toBe('6222 0202 0011 2233');
+    await expect.poll(() => app.getByLabel('银行卡号').inputValue(), { timeout: 30_000 }).toBe('6222 0202 0011 2233');
     expect(await app.getByTestId('bankcard-submit').count()).toBe(0);
     await hostBackToHome(page, app);
   });

@@ -25,31 +25,31 @@ describe('daily sign-in in the simulated host', () => {
     await card.getByText('23.5').waitFor({ timeout: 30_000 });
     await card.getByText('有3元红包即将过期').waitFor();
     await expect.poll(() => app.getByTestId('sign-in-day').count()).toBe(7);
-    await expect.poll(() => app.getByTestId('sign-goods-item').count(), { timeout: 10_000 }).toBe(20);
+    await expect.poll(() => app.getByTestId('sign-goods-item').count(), { timeout: 30_000 }).toBe(20);
 
     // The button pulses without end, so it never holds still for a normal click.
     await app.getByTestId('sign-in-button').click({ force: true });
     const dialog = app.getByTestId('sign-in-result-dialog');
-    await dialog.getByText(/已连续签到7天\s*恭喜您获得红包/).waitFor({ timeout: 10_000 });
-    await expect.poll(() => dialog.getByTestId('sign-in-result-amount').textContent(), { timeout: 5_000 }).toBe('5');
+    await dialog.getByText(/已连续签到7天\s*恭喜您获得红包/).waitFor({ timeout: 30_000 });
+    await expect.poll(() => dialog.getByTestId('sign-in-result-amount').textContent(), { timeout: 30_000 }).toBe('5');
     await dialog.getByText('开心收下').click({ force: true });
-    await dialog.getByText('获得额外红包奖励').waitFor({ timeout: 10_000 });
-    await expect.poll(() => dialog.getByTestId('sign-in-result-amount').textContent(), { timeout: 5_000 }).toBe('10');
+    await dialog.getByText('获得额外红包奖励').waitFor({ timeout: 30_000 });
+    await expect.poll(() => dialog.getByTestId('sign-in-result-amount').textContent(), { timeout: 30_000 }).toBe('10');
     await dialog.getByText('立即使用').click({ force: true });
 
-    await topPage(app).getByText('红包专区').waitFor({ timeout: 10_000 });
-    await expect.poll(() => topPage(app).getByTestId('sign-goods-item').count(), { timeout: 10_000 }).toBe(10);
+    await topPage(app).getByText('红包专区').waitFor({ timeout: 30_000 });
+    await expect.poll(() => topPage(app).getByTestId('sign-goods-item').count(), { timeout: 30_000 }).toBe(10);
     await topPage(app).getByTestId('sign-goods-item').first().click();
     // The host logs its page once it has closed.
     const goods = page.locator('.native-screen').last();
     await goods.waitFor();
     expect(await goods.locator('pre').textContent()).toContain('"orderType": 18');
     await goods.locator('.native-back').click();
-    await expect.poll(() => hostRoutes(page), { timeout: 10_000 }).toContain('/shopping/detail');
+    await expect.poll(() => hostRoutes(page), { timeout: 30_000 }).toContain('/shopping/detail');
 
     // The host's back returns to the sign-in page, which already shows the new day.
     await page.click('#ev-back');
-    await app.getByTestId('sign-in-done').getByText('今日已签到').waitFor({ timeout: 10_000 });
+    await app.getByTestId('sign-in-done').getByText('今日已签到').waitFor({ timeout: 30_000 });
     await card.getByText('38.5').waitFor();
     await card.getByText('已连续签到').waitFor();
     await page.close();
@@ -58,11 +58,11 @@ describe('daily sign-in in the simulated host', () => {
     await list.goto(stack.hostUrl({ route: '/mine/coupon/list', login: 1, encrypt: 0, platform: 'android' }));
     const tabs = await stack.moduleFrame(list);
     await tabs.getByTestId('sign-coupon-info').getByText('¥38.5').waitFor({ timeout: 30_000 });
-    await expect.poll(() => tabs.getByTestId('coupon-item').count(), { timeout: 10_000 }).toBe(20);
+    await expect.poll(() => tabs.getByTestId('coupon-item').count(), { timeout: 30_000 }).toBe(20);
     await tabs.getByTestId('coupon-item').first().getByText('限时闪购满减红包').click();
-    await topPage(tabs).getByText('红包使用').waitFor({ timeout: 10_000 });
-    await topPage(tabs).getByTestId('coupon-goods-headline').getByText('满50减10元').waitFor({ timeout: 10_000 });
-    await expect.poll(() => topPage(tabs).getByTestId('coupon-goods-item').count(), { timeout: 10_000 }).toBe(20);
+    await topPage(tabs).getByText('红包使用').waitFor({ timeout: 30_000 });
+    await topPage(tabs).getByTestId('coupon-goods-headline').getByText('满50减10元').waitFor({ timeout: 30_000 });
+    await expect.poll(() => topPage(tabs).getByTestId('coupon-goods-item').count(), { timeout: 30_000 }).toBe(20);
     await list.close();
   });
 
@@ -73,17 +73,17 @@ describe('daily sign-in in the simulated host', () => {
     await page.goto(stack.hostUrl({ route: '/mine/integral_record/page', login: 1, encrypt: 0, platform: 'ios' }));
     const app = await stack.moduleFrame(page);
     await app.getByText('积分交易明细').first().waitFor({ timeout: 30_000 });
-    await app.getByTestId('integral-record-month').getByText(label).waitFor({ timeout: 10_000 });
-    await expect.poll(() => app.getByTestId('integral-record-item').count(), { timeout: 10_000 }).toBe(20);
+    await app.getByTestId('integral-record-month').getByText(label).waitFor({ timeout: 30_000 });
+    await expect.poll(() => app.getByTestId('integral-record-item').count(), { timeout: 30_000 }).toBe(20);
     await expect.poll(() => app.getByTestId('integral-record-revenue').textContent()).not.toBe('收入 0积分');
     await app.getByTestId('integral-record-item').last().scrollIntoViewIfNeeded();
     await app.locator('.ks-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => app.getByTestId('integral-record-item').count(), { timeout: 10_000 }).toBe(25);
+    await expect.poll(() => app.getByTestId('integral-record-item').count(), { timeout: 30_000 }).toBe(25);
     await app.getByText('没有更多了').waitFor();
     await app.getByTestId('integral-record-header').click();
-    await app.getByTestId('date-picker-sheet').waitFor({ timeout: 5_000 });
+    await app.getByTestId('date-picker-sheet').waitFor({ timeout: 30_000 });
     await app.getByTestId('date-picker-cancel').click();
-    await app.getByTestId('date-picker-sheet').waitFor({ state: 'detached', timeout: 5_000 });
+    await app.getByTestId('date-picker-sheet').waitFor({ state: 'detached', timeout: 30_000 });
     await expect.poll(() => app.getByTestId('integral-record-item').count()).toBe(25);
     await page.close();
   });

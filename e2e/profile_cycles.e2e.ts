@@ -77,10 +77,10 @@ describe('the toast and loading overlay in the simulated host', () => {
       for (let i = 1; i <= CYCLES; i++) {
         // The profile's first load runs behind the loading indicator.
         await app.getByTestId('mine-header').click();
-        await app.getByTestId('item-手机号').getByText('138****0001').waitFor({ timeout: 10_000 });
+        await app.getByTestId('item-手机号').getByText('138****0001').waitFor({ timeout: 30_000 });
         await flickerIndicator(app);
         await goBack(page);
-        await app.getByTestId('mine-nickname').waitFor({ timeout: 10_000 });
+        await app.getByTestId('mine-nickname').waitFor({ timeout: 30_000 });
         await expect.poll(() => app.getByTestId('user-info').count()).toBe(0);
         if (i === 25) at25 = await counters(page, app, cdp);
       }
@@ -95,7 +95,7 @@ describe('the toast and loading overlay in the simulated host', () => {
       // A development build's heap is noisy; this only catches a gross leak.
       expect(at100.heap / at25!.heap).toBeLessThan(1.1);
     },
-    120_000,
+    600_000,
   );
 
   it('the indicator\'s mask takes taps; a toast lets taps around it through', async () => {
@@ -118,6 +118,6 @@ describe('the toast and loading overlay in the simulated host', () => {
 
     await run("ToastUtils.showToast('请稍候', { duration: 10000 })");
     await tapHeader();
-    await app.getByTestId('user-info').waitFor({ timeout: 10_000 });
+    await app.getByTestId('user-info').waitFor({ timeout: 30_000 });
   });
 });

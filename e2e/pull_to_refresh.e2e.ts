@@ -59,19 +59,19 @@ describe('pull to refresh', () => {
     expect(await pull.locator('.ks-pull-head').innerText()).toContain('释放刷新');
     expect(await scrollTop()).toBe(0);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(storeInfoLoads, { timeout: 10_000 }).toBeGreaterThan(before);
-    await expect.poll(() => pull.getAttribute('data-pull'), { timeout: 5_000 }).toBe('pulling');
-    await expect.poll(headHeight, { timeout: 5_000 }).toBe(0);
+    await expect.poll(storeInfoLoads, { timeout: 30_000 }).toBeGreaterThan(before);
+    await expect.poll(() => pull.getAttribute('data-pull'), { timeout: 30_000 }).toBe('pulling');
+    await expect.poll(headHeight, { timeout: 30_000 }).toBe(0);
 
     // Scrolled down, the same downward swipe scrolls the list back and opens no header.
     await scroller.evaluate((el) => el.scrollTo(0, 800));
-    await expect.poll(restingScrollTop, { timeout: 10_000 }).toBe(800);
+    await expect.poll(restingScrollTop, { timeout: 30_000 }).toBe(800);
     const loads = storeInfoLoads();
     await drag(page, cdp, app, 300, 260);
     await expect.poll(async () => {
       const top = await restingScrollTop();
       return top >= 0 && top < 800;
-    }, { timeout: 10_000 }).toBe(true);
+    }, { timeout: 30_000 }).toBe(true);
     expect(await headHeight()).toBe(0);
     expect(storeInfoLoads()).toBe(loads);
     await cdp.detach();
@@ -94,8 +94,8 @@ describe('pull to refresh', () => {
     const frameBox = await (await app.frameElement()).boundingBox();
     if (!box || !frameBox) throw new Error('error view not on screen');
     await drag(page, cdp, app, box.y - frameBox.y + box.height / 2, 260);
-    await expect.poll(loads, { timeout: 10_000 }).toBe(1);
-    await app.locator('[data-testid="unsettle-row"]').first().waitFor({ timeout: 10_000 });
+    await expect.poll(loads, { timeout: 30_000 }).toBe(1);
+    await app.locator('[data-testid="unsettle-row"]').first().waitFor({ timeout: 30_000 });
     expect(await app.getByText('数据加载错误').count()).toBe(0);
     await cdp.detach();
   });

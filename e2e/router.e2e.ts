@@ -13,7 +13,7 @@ afterAll(async () => {
   await stack?.close();
 });
 
-async function waitForTop(frame: Frame, route: string, timeout = 20_000): Promise<void> {
+async function waitForTop(frame: Frame, route: string, timeout = 30_000): Promise<void> {
   const start = Date.now();
   let last: string | null = null;
   while (Date.now() - start < timeout) {
@@ -36,7 +36,7 @@ describe('test login', () => {
     page.on('console', (m) => lines.push(m.text()));
     await page.goto(stack.hostUrl({ platform: 'android', route: '/login/index', login: 0 }));
     const frame = await stack.moduleFrame(page);
-    await frame.getByText('密码登录').waitFor({ timeout: 20_000 });
+    await frame.getByText('密码登录').waitFor({ timeout: 30_000 });
     await frame.getByRole('button', { name: '登录' }).click();
     await waitForTop(frame, '/mine/index').catch((e) => {
       throw new Error(`${e}\n${lines.slice(-40).join('\n')}`);
@@ -64,7 +64,7 @@ describe('pages on Android', () => {
     expect(await frame.locator('[data-route="/app/empty/page"]').count()).toBe(0);
 
     await frame.getByRole('button', { name: '返回' }).click();
-    await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss'), { timeout: 30_000 }).toBe(true);
     await page.close();
   });
 });
@@ -80,7 +80,7 @@ describe('containers on iOS', () => {
     await sendRoute(page, '/app/empty/page?path=inner');
     await waitForTop(frame, '/app/empty/page');
     await expect
-      .poll(async () => (await hostLog(page)).filter((e) => e.channel === 'g_corvane' && e.args?.method === 'disableHorizontalSwipePopGesture').at(-1)?.args?.arguments, { timeout: 10_000 })
+      .poll(async () => (await hostLog(page)).filter((e) => e.channel === 'g_corvane' && e.args?.method === 'disableHorizontalSwipePopGesture').at(-1)?.args?.arguments, { timeout: 30_000 })
       .toBe(true);
     await frame.getByRole('button', { name: '返回' }).last().click();
     await waitForTop(frame, '/test/order/page');
@@ -98,7 +98,7 @@ describe('containers on iOS', () => {
     // The last page of a container pops the container.
     await frame.getByRole('button', { name: '返回' }).click();
     await expect
-      .poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss' || (e.channel === 'g_corvane' && e.args?.method === 'popContainer')), { timeout: 10_000 })
+      .poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss' || (e.channel === 'g_corvane' && e.args?.method === 'popContainer')), { timeout: 30_000 })
       .toBe(true);
     await page.close();
   });

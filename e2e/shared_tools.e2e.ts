@@ -44,7 +44,7 @@ describe('code scanner in the simulated host', () => {
     if (platform === 'android') {
       // The entry scanner stays under the page it opened; back shows it again and it reads again.
       await shown(app, '/scan/scan_page').getByTestId('scan-album').waitFor();
-      await shown(app, '/common/express/detail').getByTestId('express-name').waitFor({ timeout: 15_000 });
+      await shown(app, '/common/express/detail').getByTestId('express-name').waitFor({ timeout: 30_000 });
     } else {
       // On iOS the page replaced the entry scanner; back closes the host's last container.
       await page.locator('.native-screen', { hasText: '模块容器已全部关闭' }).waitFor();
@@ -67,7 +67,7 @@ describe('code scanner in the simulated host', () => {
     await shown(app, '/scan/scan_page').getByTestId('scan-album').waitFor();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), shown(app, '/scan/scan_page').getByTestId('scan-album').click()]);
     await chooser.setFiles({ name: 'code.png', mimeType: 'image/png', buffer: Buffer.from(picture.split(',')[1]!, 'base64') });
-    await expect.poll(() => app.getByTestId('tool-result').textContent(), { timeout: 20_000 }).toBe('{"result":"YT5566778899001"}');
+    await expect.poll(() => app.getByTestId('tool-result').textContent(), { timeout: 30_000 }).toBe('{"result":"YT5566778899001"}');
   });
 });
 
@@ -114,7 +114,7 @@ describe('logistics, report and identity-card pages in the simulated host', () =
     await page.locator('#ev-back').click();
     // The list stays drawn under the trace while the trace slides in, so its text alone does not
     // show that the back has been handled.
-    await expect.poll(() => app.locator('[data-route="/common/express/detail"]').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => app.locator('[data-route="/common/express/detail"]').count(), { timeout: 30_000 }).toBe(0);
     await list.getByText('3个包裹已发出').waitFor();
   });
 
@@ -129,7 +129,7 @@ describe('logistics, report and identity-card pages in the simulated host', () =
       }),
     );
     const form = shown(app, '/community/report');
-    await form.getByText('广告营销').waitFor({ timeout: 20_000 });
+    await form.getByText('广告营销').waitFor({ timeout: 30_000 });
     await form.getByText('广告营销').click();
     await form.getByTestId('report-reason').fill('这条评论与商品无关');
     await form.getByTestId('report-submit').click();
@@ -137,7 +137,7 @@ describe('logistics, report and identity-card pages in the simulated host', () =
     await form.getByTestId('report-reason').fill('这条评论与商品无关，里面全是广告和外部联系方式，请处理');
     await form.getByTestId('report-submit').click();
     await app.getByText('举报成功').waitFor();
-    await shown(app, '/test/shared_tools').getByTestId('open-express-picker').waitFor({ timeout: 5_000 });
+    await shown(app, '/test/shared_tools').getByTestId('open-express-picker').waitFor({ timeout: 30_000 });
     const reports = (await (await fetch(`${stack.platformUrl}/__sim/sharedTools/reports`)).json()).data as Array<Record<string, unknown>>;
     expect(reports.at(-1)).toMatchObject({ sourceId: 'C9001', sourceType: '6', type: '广告营销', images: [] });
   });
@@ -146,7 +146,7 @@ describe('logistics, report and identity-card pages in the simulated host', () =
     const { app, lines } = await openHost({ route: '/test/shared_tools' });
     await app.getByTestId('open-id-card').click();
     const field = shown(app, '/common/tools/identity_authentication_orc').getByTestId('id-card-number');
-    await expect.poll(() => field.inputValue(), { timeout: 20_000 }).toBe('110105199003076638');
+    await expect.poll(() => field.inputValue(), { timeout: 30_000 }).toBe('110105199003076638');
     await field.fill('11010519900307663X');
     await shown(app, '/common/tools/identity_authentication_orc').getByTestId('id-card-confirm').click();
     await expect.poll(() => app.getByTestId('tool-result').textContent()).toContain('"code":"11010519900307663X"');

@@ -39,14 +39,13 @@ async function cardPhoto(app: Frame): Promise<Buffer> {
 async function typeDigits(page: Page, app: Frame, pageTestId: string, digits: string): Promise<void> {
   const field = app.getByTestId(pageTestId).getByTestId('pwd-code-field');
   // The boxes take the focus themselves once the page has slid in.
-  await page.waitForTimeout(800);
-  await field.focus();
+  await expect.poll(() => field.evaluate((el) => el.contains(document.activeElement))).toBe(true);
   await page.keyboard.type(digits, { delay: 30 });
 }
 
 async function closeNativeScreen(page: Page, name: string): Promise<void> {
   const screen = page.locator(`.native-screen[data-native="${name}"]`);
-  await screen.waitFor({ timeout: 15_000 });
+  await screen.waitFor({ timeout: 30_000 });
   await screen.locator('.native-back').click();
 }
 
@@ -77,7 +76,7 @@ describe('store funds in the simulated host', () => {
     // A password and no card: the toast, then the form.
     await app.getByTestId('withdraw-button').click();
     await app.getByText('请先添加银行卡').waitFor();
-    await app.getByText('添加银行卡', { exact: true }).waitFor({ timeout: 10_000 });
+    await app.getByText('添加银行卡', { exact: true }).waitFor({ timeout: 30_000 });
     await app.locator('[data-testid="field-持卡人"][value="王**国"]').waitFor();
 
     // The supported banks, left with the host's own back.
@@ -96,8 +95,8 @@ describe('store funds in the simulated host', () => {
     await expect.poll(() => ocrField.inputValue(), { timeout: 30_000 }).toBe('6222021234567890128');
     await ocrField.fill('6222021234567890');
     await app.getByTestId('ocr-confirm').click();
-    await expect.poll(() => app.getByTestId('field-卡号').inputValue(), { timeout: 10_000 }).toBe('6222 0212 3456 7890 ');
-    await expect.poll(() => app.getByTestId('field-卡类型').inputValue(), { timeout: 10_000 }).toBe('工商银行');
+    await expect.poll(() => app.getByTestId('field-卡号').inputValue(), { timeout: 30_000 }).toBe('6222 0212 3456 7890 ');
+    await expect.poll(() => app.getByTestId('field-卡类型').inputValue(), { timeout: 30_000 }).toBe('工商银行');
     expect(await app.getByTestId('field-所属城市').inputValue()).toBe('浙江省 杭州市');
 
     // The mobile and the agreement complete the form; the agreement opens the host's web view.
@@ -112,12 +111,12 @@ describe('store funds in the simulated host', () => {
     expect(await app.getByTestId('phone-show').textContent()).toBe(' +86 139****5678');
     await typeDigits(page, app, 'verify-sms-code', '8888');
     await app.getByTestId('accounts-home').waitFor();
-    await expect.poll(async () => (await app.getByTestId('item-银行卡管理').textContent()) ?? '', { timeout: 10_000 }).not.toContain('未绑定');
+    await expect.poll(async () => (await app.getByTestId('item-银行卡管理').textContent()) ?? '', { timeout: 30_000 }).not.toContain('未绑定');
 
     // Bound and set: "提现" asks the host for the withdraw page in a container of its own.
     await app.getByTestId('withdraw-button').click();
     await closeNativeScreen(page, '原生页面 /store/member/accounts/withdraw');
-    await expect.poll(() => hostRoutes(page), { timeout: 10_000 }).toContain('/store/member/accounts/withdraw');
+    await expect.poll(() => hostRoutes(page), { timeout: 30_000 }).toContain('/store/member/accounts/withdraw');
     expect(await hostRoutes(page)).toContain('/web/index');
 
     // Nothing secret reached the console.

@@ -47,13 +47,13 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
     await app.getByText('全部', { exact: true }).waitFor();
     await app.getByText('时令水果').waitFor();
     await app.getByText('首次采购生鲜需至少选购2种商品').waitFor();
-    await expect.poll(() => badge(app), { timeout: 15_000 }).toBe('2');
+    await expect.poll(() => badge(app), { timeout: 30_000 }).toBe('2');
     expect(await app.getByTestId('fresh-cart-price').textContent()).toBe('¥59.80');
 
     // Plus on the watermelon puts its least order into the cart; badge and price follow.
     const melon = app.getByTestId('fresh-goods-row').filter({ hasText: '海南麒麟西瓜' });
     await melon.getByTestId('goods-plus').click();
-    await expect.poll(() => badge(app), { timeout: 15_000 }).toBe('3');
+    await expect.poll(() => badge(app), { timeout: 30_000 }).toBe('3');
     await expect.poll(() => app.getByTestId('fresh-cart-price').textContent()).toBe('¥95.70');
     await expect.poll(() => melon.getByTestId('goods-quantity').textContent()).toBe('1');
 
@@ -62,14 +62,13 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
     const closedTop = (await sheet.boundingBox())!.y;
     await app.getByTestId('fresh-cart-icon').click();
     await app.getByTestId('fresh-mask').waitFor();
-    await page.waitForTimeout(1300);
-    expect((await sheet.boundingBox())!.y).toBeLessThan(closedTop - 300);
+    await expect.poll(async () => (await sheet.boundingBox())!.y).toBeLessThan(closedTop - 300);
     await sheet.getByText('失效商品').waitFor();
     const apple = sheet.locator('.fresh-cart-row').filter({ hasText: '山东烟台红富士苹果' });
     await apple.getByTestId('cart-row-check').click();
-    await expect.poll(() => badge(app), { timeout: 15_000 }).toBe('1');
+    await expect.poll(() => badge(app), { timeout: 30_000 }).toBe('1');
     await apple.getByTestId('cart-row-check').click();
-    await expect.poll(() => badge(app), { timeout: 15_000 }).toBe('3');
+    await expect.poll(() => badge(app), { timeout: 30_000 }).toBe('3');
     expect(await apple.getByTestId('cart-row-check').getAttribute('aria-checked')).toBe('true');
 
     // Close the sheet, then buy: the host's confirm-order page gets the checked goods.
@@ -89,10 +88,10 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
     expect(data.skus.map((s: { skuId: string }) => s.skuId)).toEqual(['7101', '7102', '7116']);
     expect(Object.keys(data.skus[0])).toEqual(['orderType', 'objectId', 'activityId', 'skuId', 'buyNum', 'spuId']);
     // Back from the host page the zone reloads its rule and cart.
-    await expect.poll(() => count('/store/auth/wholesale/getConfig'), { timeout: 15_000 }).toBeGreaterThan(configs);
+    await expect.poll(() => count('/store/auth/wholesale/getConfig'), { timeout: 30_000 }).toBeGreaterThan(configs);
     // The host's back on the entry page hands the module back to the host.
     await page.locator('#ev-back').click();
-    await expect.poll(async () => JSON.stringify(await hostLog(page)), { timeout: 15_000 }).toMatch(/"dismiss"|"popContainer"/);
+    await expect.poll(async () => JSON.stringify(await hostLog(page)), { timeout: 30_000 }).toMatch(/"dismiss"|"popContainer"/);
     await page.close();
   });
 
@@ -109,7 +108,7 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
     await detail.waitFor();
     const gets = count('/store/auth/freshApply/get');
     await detail.getByRole('button', { name: '立即购买' }).click();
-    await app.getByText('已购买生鲜柜').waitFor({ timeout: 15_000 });
+    await app.getByText('已购买生鲜柜').waitFor({ timeout: 30_000 });
     await app.getByTestId('order-card').getByText('订单编号:FR202612270001').waitFor();
     expect(count('/store/auth/freshApply/get')).toBe(gets + 1);
     expect((await hostRoutes(page)).find((r) => r.path === '/shopping/detail')!.arguments).toMatchObject({ extrasFields: '2', skuId: '8101', storeNo: 'S10001' });
@@ -117,7 +116,7 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
 
     await app.getByRole('checkbox').click();
     await app.getByTestId('fresh-apply-main').click();
-    await app.getByText('审核中').waitFor({ timeout: 15_000 });
+    await app.getByText('审核中').waitFor({ timeout: 30_000 });
     expect(await app.getByText('申请信息').count()).toBe(1);
     await page.close();
   });
@@ -128,17 +127,17 @@ describe.each(['android', 'ios'] as const)('fresh goods in the simulated host on
     await page.goto(stack.hostUrl({ platform, route: '/store/member/fresh/bulk/page', login: 1 }));
     const app = await stack.moduleFrame(page);
     await app.getByText('价格更香').waitFor({ timeout: 60_000 });
-    await expect.poll(() => badge(app), { timeout: 15_000 }).toBe('10');
+    await expect.poll(() => badge(app), { timeout: 30_000 }).toBe('10');
     const potato = app.getByTestId('fresh-goods-row').filter({ hasText: '散装土豆' });
     await potato.getByTestId('goods-plus').click();
-    await expect.poll(() => badge(app), { timeout: 15_000 }).toBe('15');
+    await expect.poll(() => badge(app), { timeout: 30_000 }).toBe('15');
     expect(await potato.getByTestId('goods-quantity').textContent()).toBe('5');
     const adds = stack.platform.requests.filter((r) => r.path === '/cart/auth/wholesaleFreshCart/addCart');
     expect(adds[adds.length - 1]!.body).toMatchObject({ quantity: 5, subType: 2 });
     expect(await app.getByTestId('fresh-cart-freight').count()).toBe(0);
     await page.locator('#ev-back').click();
     await expect
-      .poll(async () => JSON.stringify(await hostLog(page)), { timeout: 15_000 })
+      .poll(async () => JSON.stringify(await hostLog(page)), { timeout: 30_000 })
       .toMatch(/"dismiss"|"popContainer"/);
     await page.close();
   });

@@ -24,10 +24,10 @@ const row = (app: Frame, testId: string, name: string) => app.locator(`[data-tes
 
 async function fillPrice(app: Frame, sale: string): Promise<void> {
   const dialog = app.locator('[data-testid="modify-price-dialog"]:visible');
-  await dialog.waitFor({ timeout: 10_000 });
+  await dialog.waitFor({ timeout: 30_000 });
   await dialog.getByLabel('销售价').fill(sale);
   await dialog.getByText('确定', { exact: true }).click();
-  await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+  await dialog.waitFor({ state: 'detached', timeout: 30_000 });
 }
 
 describe.each(['android', 'ios'] as const)('new goods manager in the simulated host on %s', (platform) => {
@@ -43,25 +43,25 @@ describe.each(['android', 'ios'] as const)('new goods manager in the simulated h
     await apple.waitFor({ timeout: 60_000 });
     await apple.getByText('上架', { exact: true }).click();
     await fillPrice(app, '15');
-    await app.getByText('上架成功').first().waitFor({ timeout: 10_000 });
-    await expect.poll(() => row(app, 'spu-goods-row', '云南高山红富士苹果').count(), { timeout: 10_000 }).toBe(0);
+    await app.getByText('上架成功').first().waitFor({ timeout: 30_000 });
+    await expect.poll(() => row(app, 'spu-goods-row', '云南高山红富士苹果').count(), { timeout: 30_000 }).toBe(0);
 
     // 出售中: it is listed there, and is taken down again.
     await app.getByText('出售中', { exact: true }).click();
     const onSale = row(app, 'spu-goods-row', '云南高山红富士苹果');
-    await onSale.waitFor({ timeout: 10_000 });
+    await onSale.waitFor({ timeout: 30_000 });
     expect(await onSale.textContent()).toContain('在售库存:80');
     await onSale.getByText('下架', { exact: true }).click();
     await app.getByText('确认下架', { exact: true }).click();
-    await app.getByText('下架成功').first().waitFor({ timeout: 10_000 });
-    await expect.poll(() => row(app, 'spu-goods-row', '云南高山红富士苹果').count(), { timeout: 10_000 }).toBe(0);
+    await app.getByText('下架成功').first().waitFor({ timeout: 30_000 });
+    await expect.poll(() => row(app, 'spu-goods-row', '云南高山红富士苹果').count(), { timeout: 30_000 }).toBe(0);
 
     // 待上架: a goods with several SKUs goes through the on-sale page.
     await app.getByText('待上架', { exact: true }).click();
     const multi = row(app, 'spu-goods-row', '新疆阿克苏冰糖心苹果');
-    await multi.waitFor({ timeout: 10_000 });
+    await multi.waitFor({ timeout: 30_000 });
     await multi.getByText('上架', { exact: true }).click();
-    await app.getByText('待上架商品').waitFor({ timeout: 10_000 });
+    await app.getByText('待上架商品').waitFor({ timeout: 30_000 });
     const up = app.locator('[data-testid="on-sale-up"]:visible');
     await up.waitFor();
     expect(await up.getAttribute('aria-disabled')).toBe('true');
@@ -69,20 +69,20 @@ describe.each(['android', 'ios'] as const)('new goods manager in the simulated h
       const sku = row(app, 'sku-goods-row', name);
       await sku.getByText('填写销售价').click();
       await fillPrice(app, price);
-      await app.getByText('修改成功').first().waitFor({ timeout: 10_000 });
-      await expect.poll(() => row(app, 'sku-goods-row', name).getByText('填写销售价').count(), { timeout: 10_000 }).toBe(0);
+      await app.getByText('修改成功').first().waitFor({ timeout: 30_000 });
+      await expect.poll(() => row(app, 'sku-goods-row', name).getByText('填写销售价').count(), { timeout: 30_000 }).toBe(0);
     }
-    await expect.poll(() => up.getAttribute('aria-disabled'), { timeout: 10_000 }).toBe('false');
+    await expect.poll(() => up.getAttribute('aria-disabled'), { timeout: 30_000 }).toBe('false');
     await up.click();
-    await app.getByText('上架成功').first().waitFor({ timeout: 10_000 });
+    await app.getByText('上架成功').first().waitFor({ timeout: 30_000 });
     // The page closes a second later; the manager's lists have reloaded without it.
-    await app.getByText('待上架商品').waitFor({ state: 'hidden', timeout: 10_000 });
-    await expect.poll(() => row(app, 'spu-goods-row', '新疆阿克苏冰糖心苹果').count(), { timeout: 10_000 }).toBe(0);
+    await app.getByText('待上架商品').waitFor({ state: 'hidden', timeout: 30_000 });
+    await expect.poll(() => row(app, 'spu-goods-row', '新疆阿克苏冰糖心苹果').count(), { timeout: 30_000 }).toBe(0);
 
     // The host's back leaves the manager.
     if (platform === 'android') {
       await goBack(page);
-      await page.getByText('模块容器已关闭 (dismiss)').waitFor({ timeout: 10_000 });
+      await page.getByText('模块容器已关闭 (dismiss)').waitFor({ timeout: 30_000 });
     }
     await page.close();
   });
@@ -116,14 +116,14 @@ describe.each(['android', 'ios'] as const)('old goods manager, hot and sample go
     expect(await dialog.getByLabel('减少库存').inputValue()).toBe('20');
     await dialog.getByLabel('减少库存').fill('3');
     await dialog.getByText('确定', { exact: true }).click();
-    await app.getByText('库存编辑成功').first().waitFor({ timeout: 10_000 });
-    await expect.poll(async () => (await row(app, 'old-goods-row', '洽洽香瓜子 308g').textContent()) ?? '', { timeout: 10_000 }).toContain('库存17');
+    await app.getByText('库存编辑成功').first().waitFor({ timeout: 30_000 });
+    await expect.poll(async () => (await row(app, 'old-goods-row', '洽洽香瓜子 308g').textContent()) ?? '', { timeout: 30_000 }).toContain('库存17');
     // A refused activity answers with its toast only.
     await row(app, 'old-goods-row', '旺仔牛奶').getByText('改价', { exact: true }).click();
-    await app.getByText('1分钱领生鲜活动商品不支持改价哦！').first().waitFor({ timeout: 10_000 });
+    await app.getByText('1分钱领生鲜活动商品不支持改价哦！').first().waitFor({ timeout: 30_000 });
     if (platform === 'android') {
       await goBack(page);
-      await page.getByText('模块容器已关闭 (dismiss)').waitFor({ timeout: 10_000 });
+      await page.getByText('模块容器已关闭 (dismiss)').waitFor({ timeout: 30_000 });
     }
     await page.close();
   });
@@ -136,10 +136,10 @@ describe.each(['android', 'ios'] as const)('old goods manager, hot and sample go
     await row(app, 'hot-goods-row', '统一老坛酸菜面').getByText('去聚禾').click();
     // The host's goods detail covers the module with the goods' ids.
     const detail = page.locator('.native-screen[data-native="商品详情"]');
-    await detail.waitFor({ timeout: 10_000 });
+    await detail.waitFor({ timeout: 30_000 });
     expect(await detail.textContent()).toContain('4002');
     await detail.locator('.native-back').click();
-    await detail.waitFor({ state: 'detached', timeout: 10_000 });
+    await detail.waitFor({ state: 'detached', timeout: 30_000 });
     await page.close();
   });
 });

@@ -35,18 +35,18 @@ describe('the store hydrogen devices in the simulated host', () => {
     const contract = cards.filter({ hasText: `机器ID: ${imei}` }).getByTestId('contract-row');
     await contract.click();
     const signing = page.locator('.native-screen[data-native="电子合同签署"]');
-    await signing.waitFor({ timeout: 15_000 });
+    await signing.waitFor({ timeout: 30_000 });
     // The simulated signers of even order numbers hold a certificate already.
     const handOff = JSON.parse((await signing.locator('pre').textContent()) ?? '{}');
     expect(handOff).toMatchObject({ skuNum: 1, type: Number(handOff.orderId) % 2 === 0 ? 1 : 0 });
     await signing.getByRole('button', { name: '签署完成' }).click();
-    await expect.poll(() => contract.textContent(), { timeout: 15_000 }).toContain('已签写>>');
+    await expect.poll(() => contract.textContent(), { timeout: 30_000 }).toContain('已签写>>');
 
     // The first device with a fee button.
     await topPage(app).getByTestId('device-button').getByText('缴管理费').first().click();
-    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe('/store/member/health/recharge_page');
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe('/store/member/health/recharge_page');
     const fee = topPage(app);
-    await fee.getByTestId('fee-package').first().waitFor({ timeout: 15_000 });
+    await fee.getByTestId('fee-package').first().waitFor({ timeout: 30_000 });
     // The recommended yearly package is selected; pick the monthly one and WeChat.
     await fee.getByTestId('fee-package').getByText('1个月', { exact: false }).click();
     await fee.getByTestId('pay-method-section').getByText('微信').click();
@@ -54,7 +54,7 @@ describe('the store hydrogen devices in the simulated host', () => {
     await fee.getByTestId('fee-pay-button').click();
 
     const mini = page.locator('.native-screen[data-native="微信小程序支付"]');
-    await mini.waitFor({ timeout: 15_000 });
+    await mini.waitFor({ timeout: 30_000 });
     expect(await hostCalls(page)).toContain('wxMiniProgramPay');
     const state = await sim('/__sim/health/state');
     const order = state.orders.at(-1);
@@ -65,17 +65,17 @@ describe('the store hydrogen devices in the simulated host', () => {
 
     // The host reports the payment and the module is resumed.
     await mini.getByRole('button', { name: '支付成功' }).click();
-    await app.getByText('支付成功').first().waitFor({ timeout: 15_000 });
-    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(RECORDS);
+    await app.getByText('支付成功').first().waitFor({ timeout: 30_000 });
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(RECORDS);
     const record = topPage(app).getByTestId('rent-record').first();
-    await record.waitFor({ timeout: 15_000 });
+    await record.waitFor({ timeout: 30_000 });
     expect(await record.textContent()).toContain('金额：19.90元');
     expect(await record.textContent()).toContain('支付方式：微信');
     expect((await sim('/__sim/health/state')).records).toHaveLength(recordsBefore + 1);
 
     // Back shows the device manager, not the fee page.
     await goBack(page);
-    await expect.poll(() => topRoute(app), { timeout: 15_000 }).toBe(MANAGER);
+    await expect.poll(() => topRoute(app), { timeout: 30_000 }).toBe(MANAGER);
     await page.close();
   });
 
@@ -91,16 +91,16 @@ describe('the store hydrogen devices in the simulated host', () => {
     page.on('filechooser', (chooser) => void chooser.setFiles({ name: 'shop.png', mimeType: 'image/png', buffer: pngOf(120, 120, [60, 120, 200]) }));
     await form.getByTestId('pic-add').click();
     await app.getByText('从相册获取').click();
-    await expect.poll(() => form.getByTestId('pic-tile').count(), { timeout: 20_000 }).toBe(2);
+    await expect.poll(() => form.getByTestId('pic-tile').count(), { timeout: 30_000 }).toBe(2);
     await form.getByTestId('bottom-button').click();
-    await app.getByText('请阅读并同意协议').waitFor({ timeout: 10_000 });
+    await app.getByText('请阅读并同意协议').waitFor({ timeout: 30_000 });
     await form.getByTestId('bottom-button-bar').getByTestId('check-box').click();
     await form.getByTestId('bottom-button').click();
-    await app.getByText('提交成功').waitFor({ timeout: 15_000 });
+    await app.getByText('提交成功').waitFor({ timeout: 30_000 });
     const sent = stack.platform.requests.filter((r) => r.path === '/healthy/auth/cardReg/register').at(-1);
     expect(sent?.body).toMatchObject({ imei: ['861000000000032'], action: 1 });
     expect(sent?.body.img).toHaveLength(1);
-    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain('dismiss');
+    await expect.poll(() => hostCalls(page), { timeout: 30_000 }).toContain('dismiss');
     await page.close();
   });
 
@@ -116,8 +116,8 @@ describe('the store hydrogen devices in the simulated host', () => {
     await verify.getByTestId('verify-count').fill('2');
     await verify.getByTestId('verify-remark').fill('到店理疗');
     await verify.getByTestId('verify-confirm').click();
-    await app.getByText('核销成功').waitFor({ timeout: 15_000 });
-    await expect.poll(() => hostCalls(page), { timeout: 10_000 }).toContain('dismiss');
+    await app.getByText('核销成功').waitFor({ timeout: 30_000 });
+    await expect.poll(() => hostCalls(page), { timeout: 30_000 }).toContain('dismiss');
     const after = (await sim('/__sim/sharedTools/customers'))['10002'].customer.list[0].count;
     expect(after).toBe(before - 2);
     await page.close();

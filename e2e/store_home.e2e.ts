@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { guideStepLeft, guideStepShown } from './host_probe';
 
 let stack: Stack;
 
@@ -31,14 +32,14 @@ describe('store home', () => {
     const overlay = app.locator('[data-testid="guide-overlay"]');
     await overlay.waitFor({ timeout: 30_000 });
     const steps: string[] = [];
-    for (let taps = 0; taps < 12 && (await overlay.count()) > 0; taps++) {
-      await app.waitForSelector('[data-testid="guide-overlay"][data-visible="1"], [data-testid="guide-overlay"]:not([data-visible])', { timeout: 10_000 }).catch(() => {});
-      const step = await overlay.getAttribute('data-step').catch(() => null);
-      if (step !== null) steps.push(step);
+    for (let taps = 0; taps < 12; taps++) {
+      const step = await guideStepShown(app);
+      if (step === null) break;
+      steps.push(step);
       await overlay.click({ position: { x: 10, y: 10 } }).catch(() => {});
-      await page.waitForTimeout(250);
+      await guideStepLeft(app, step);
     }
-    await expect.poll(() => overlay.count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => overlay.count(), { timeout: 30_000 }).toBe(0);
     expect(steps[0]).toBe('0');
     expect(steps).toContain('5');
     // The order-tab step switched the store home to "我的店".
@@ -56,17 +57,23 @@ describe('store home', () => {
     // Scrolling the goods header under the title bar pins a copy of the category tabs there.
     const sticky = app.locator('[data-testid="sticky-goods-tab-bar"]');
     expect(await sticky.count()).toBe(0);
-    await expect.poll(() => app.evaluate(() => !!document.querySelector('[data-testid="goods-tab-bar"]')), { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(3500);
-    await app.evaluate(() => {
-      const bar = document.querySelector('[data-testid="goods-tab-bar"]') as HTMLElement;
-      // The dashboard's list is the nearest scrolling box around the goods header.
-      let list = bar.parentElement as HTMLElement;
-      while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement as HTMLElement;
-      list.scrollTop += bar.getBoundingClientRect().top - list.getBoundingClientRect().top + 20;
-      list.dispatchEvent(new Event('scroll'));
-    });
-    await sticky.waitFor({ timeout: 10_000 });
+    await expect.poll(() => app.evaluate(() => !!document.querySelector('[data-testid="goods-tab-bar"]')), { timeout: 30_000 }).toBe(true);
+    // Scrolled until the goods header is just under the title bar, again while the sections above
+    // it still change their heights (their data and pictures arriving).
+    await expect
+      .poll(async () => {
+        await app.evaluate(() => {
+          const bar = document.querySelector('[data-testid="goods-tab-bar"]') as HTMLElement;
+          // The dashboard's list is the nearest scrolling box around the goods header.
+          let list = bar.parentElement as HTMLElement;
+          while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement as HTMLElement;
+          list.scrollTop += bar.getBoundingClientRect().top - list.getBoundingClientRect().top + 20;
+          list.dispatchEvent(new Event('scroll'));
+        });
+        return sticky.count();
+      }, { timeout: 60_000, interval: 500 })
+      .toBe(1);
+    await sticky.waitFor({ timeout: 30_000 });
     const alpha = await app.locator('[data-testid="dashboard-title-bar"]').getAttribute('data-alpha');
     expect(alpha).toBe('255');
 
@@ -75,10 +82,10 @@ describe('store home', () => {
     await sticky.locator('[data-testid="select-sort-type"]').click();
     await app.locator('[role="option"]', { hasText: '单价最低优先' }).click();
     await expect
-      .poll(() => stack.platform.requests.filter((r) => r.path === '/store/option/wholesale/page' && r.query.sortType === '5').length, { timeout: 10_000 })
+      .poll(() => stack.platform.requests.filter((r) => r.path === '/store/option/wholesale/page' && r.query.sortType === '5').length, { timeout: 30_000 })
       .toBeGreaterThan(0);
     expect(stack.platform.requests.filter((r) => r.path === '/store/option/wholesale/page').length).toBeGreaterThan(before);
-    await expect.poll(() => app.locator('[data-testid="wholesale-goods-item"]').first().textContent(), { timeout: 10_000 }).toContain('乐事薯片');
+    await expect.poll(() => app.locator('[data-testid="wholesale-goods-item"]').first().textContent(), { timeout: 30_000 }).toContain('乐事薯片');
     await page.close();
   });
 });

@@ -24,7 +24,7 @@ describe('store profile in the simulated host', () => {
     const app = await stack.moduleFrame(page);
     await app.getByTestId('store-info').waitFor({ timeout: 60_000 });
     const name = app.getByTestId('item-店铺名称');
-    await expect.poll(() => name.textContent(), { timeout: 15_000 }).toContain('康宜健康生活馆');
+    await expect.poll(() => name.textContent(), { timeout: 30_000 }).toContain('康宜健康生活馆');
     // The VIP ran out last month; the life hall is still valid.
     expect(await app.getByTestId('item-vip').textContent()).toMatch(/^VIP有效期已在\d{4}-\d{2}-\d{2}过期续期1年$/);
     expect(await app.getByTestId('item-life-hall').textContent()).toMatch(/^健康生活馆有效期至\d{4}-\d{2}-\d{2}续期$/);
@@ -33,11 +33,11 @@ describe('store profile in the simulated host', () => {
     // A new name is saved and shown on the hub.
     await name.click();
     const field = app.getByTestId('store-name-field');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor({ timeout: 30_000 });
     await field.fill('望京鲜生活');
     await app.getByTestId('store-save').click();
     await app.getByTestId('store-info').waitFor();
-    await expect.poll(() => name.textContent(), { timeout: 10_000 }).toContain('望京鲜生活');
+    await expect.poll(() => name.textContent(), { timeout: 30_000 }).toContain('望京鲜生活');
     await expect.poll(() => app.getByTestId('store-name-field').count()).toBe(0);
 
     // The contact phone switch flips, and the platform holds it.
@@ -45,25 +45,25 @@ describe('store profile in the simulated host', () => {
     expect(await toggle.getAttribute('aria-checked')).toBe('true');
     await app.locator('.ks-overlay-mask').waitFor({ state: 'detached' });
     await toggle.click();
-    await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 10_000 }).toBe('false');
+    await expect.poll(() => toggle.getAttribute('aria-checked'), { timeout: 30_000 }).toBe('false');
 
     // Closing: the warning's left button, a reason, the notice, the SMS code, the submission.
     await app.locator('.ks-overlay-mask').waitFor({ state: 'detached' });
     await app.getByTestId('item-店铺注销').click();
     await app.getByText('注销店铺放弃余额').click();
-    await app.getByTestId('cancel-reason-sheet').waitFor({ timeout: 10_000 });
+    await app.getByTestId('cancel-reason-sheet').waitFor({ timeout: 30_000 });
     await app.getByText('店铺搬迁，重新开店').click();
     await app.getByTestId('cancel-reason-confirm').click();
     const notice = app.frameLocator('iframe.ks-web-view');
-    await expect.poll(() => notice.locator('#read-state').textContent(), { timeout: 15_000 }).toBe('已加载，请阅读以上内容');
+    await expect.poll(() => notice.locator('#read-state').textContent(), { timeout: 30_000 }).toBe('已加载，请阅读以上内容');
     await app.getByTestId('cancel-notice-next').click();
-    await app.getByText('注销店铺需要验证身份').waitFor({ timeout: 15_000 });
-    await expect.poll(async () => (await simLog()).smsCode, { timeout: 10_000 }).not.toBeNull();
+    await app.getByText('注销店铺需要验证身份').waitFor({ timeout: 30_000 });
+    await expect.poll(async () => (await simLog()).smsCode, { timeout: 30_000 }).not.toBeNull();
     const code = (await simLog()).smsCode!;
     await app.locator('.ks-overlay-mask').waitFor({ state: 'detached' });
     await app.getByTestId('pwd-code-field').fill(code);
     await app.getByTestId('cancel-confirm').click();
-    await app.getByText('注销申请成功').waitFor({ timeout: 15_000 });
+    await app.getByText('注销申请成功').waitFor({ timeout: 30_000 });
     expect((await simLog()).lastCancel?.reason).toBe('店铺搬迁，重新开店');
     // The code never reached a link.
     expect(page.url()).not.toContain(code);

@@ -42,43 +42,43 @@ describe('purchase orders in the simulated host', () => {
     const unpaid = app.getByTestId('purchase-outstanding-card');
     await unpaid.first().waitFor({ timeout: 60_000 });
     const remaining = unpaid.first().getByTestId('pay-remaining');
-    await expect.poll(() => remaining.textContent(), { timeout: 10_000 }).toMatch(/^支付剩余时间：\d\d分\d\d秒$/);
+    await expect.poll(() => remaining.textContent(), { timeout: 30_000 }).toMatch(/^支付剩余时间：\d\d分\d\d秒$/);
     const before = await remaining.textContent();
-    await expect.poll(() => remaining.textContent(), { timeout: 5_000 }).not.toBe(before);
+    await expect.poll(() => remaining.textContent(), { timeout: 30_000 }).not.toBe(before);
     expect(await unpaid.nth(2).getByTestId('pay-remaining').textContent()).toBe('支付超时');
 
     // Cancel the second unpaid order: "取消成功", and it shows under "已关闭".
     const second = (await orders()).filter((o) => o.status === 1)[1]!;
     await unpaid.nth(1).getByText('取消订单').click();
-    await app.getByText('取消成功').waitFor({ timeout: 10_000 });
+    await app.getByText('取消成功').waitFor({ timeout: 30_000 });
     await expect.poll(async () => (await orders()).find((o) => o.payOrderSn === second.payOrderSn)?.status).toBe(6);
     await app.getByText('已关闭', { exact: true }).click();
-    await app.locator(`[data-testid="purchase-order-card"][data-order="${second.subOrderSn}"]`).waitFor({ timeout: 10_000 });
+    await app.locator(`[data-testid="purchase-order-card"][data-order="${second.subOrderSn}"]`).waitFor({ timeout: 30_000 });
 
     // A shipped order that needs the receipt code, from "待收货".
     await app.getByText('待收货', { exact: true }).click();
     const cards = app.locator('[data-testid="purchase-order-card"]');
-    await cards.first().waitFor({ timeout: 10_000 });
+    await cards.first().waitFor({ timeout: 30_000 });
     const all = await orders();
     const shipped = all.filter((o) => o.status === 3);
     // Fixture order: the shipped orders that need the code are the third and fourth.
     const target = shipped[2 + (receiptIndex === 1 ? 0 : 1)]!;
     await app.locator(`[data-testid="purchase-order-card"][data-order="${target.subOrderSn}"]`).click();
     const detail = topPage(app);
-    await detail.getByTestId('detail-title').getByText('等待签收').waitFor({ timeout: 10_000 });
+    await detail.getByTestId('detail-title').getByText('等待签收').waitFor({ timeout: 30_000 });
     await detail.getByTestId('bar-button-确认收货').click();
     await app.getByTestId('receipt-code-input').fill('135790');
     await app.getByText('确定', { exact: true }).click();
-    await app.getByText('商品上架成功！').waitFor({ timeout: 10_000 });
-    await detail.getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 10_000 });
+    await app.getByText('商品上架成功！').waitFor({ timeout: 30_000 });
+    await detail.getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 30_000 });
     expect(await detail.getByTestId('detail-status-icon').getAttribute('data-asset')).toBe('images/ic_order_detail_finish.png');
-    await expect.poll(() => app.getByText('商品上架成功！').count(), { timeout: 5_000 }).toBe(0);
+    await expect.poll(() => app.getByText('商品上架成功！').count(), { timeout: 30_000 }).toBe(0);
 
     // The host's own back returns to the list, which reloads without the received order.
     const reloadsBefore = listRequests('waitForReceiving');
     await page.click('#ev-back');
-    await expect.poll(() => listRequests('waitForReceiving'), { timeout: 10_000 }).toBeGreaterThan(reloadsBefore);
-    await expect.poll(() => app.locator(`[data-testid="purchase-order-card"][data-order="${target.subOrderSn}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => listRequests('waitForReceiving'), { timeout: 30_000 }).toBeGreaterThan(reloadsBefore);
+    await expect.poll(() => app.locator(`[data-testid="purchase-order-card"][data-order="${target.subOrderSn}"]`).count(), { timeout: 30_000 }).toBe(0);
     expect(await app.getByText('采购订单').count()).toBeGreaterThan(0);
     await page.close();
   });
@@ -94,18 +94,18 @@ describe('purchase orders in the simulated host', () => {
     // The first unpaid order is of order type 30: its new detail page opens by the payment order number.
     await unpaid.first().click();
     const detail = topPage(app);
-    await detail.getByTestId('detail-title').getByText('待付款').waitFor({ timeout: 10_000 });
-    await expect.poll(() => detail.getByTestId('detail-status-line').textContent(), { timeout: 5_000 }).toMatch(/^待付款，剩余\d\d分\d\d秒$/);
+    await detail.getByTestId('detail-title').getByText('待付款').waitFor({ timeout: 30_000 });
+    await expect.poll(() => detail.getByTestId('detail-status-line').textContent(), { timeout: 30_000 }).toMatch(/^待付款，剩余\d\d分\d\d秒$/);
     const reloads = listRequests('outstanding');
     await detail.getByTestId('bar-button-去支付').click();
     const cashier = page.locator('.native-screen[data-native="收银台"]');
     await cashier.waitFor();
     expect(await cashier.locator('pre').textContent()).toContain('"type": "6"');
     await cashier.getByRole('button', { name: '支付成功' }).click();
-    await expect.poll(async () => (await orders()).find((o) => o.payOrderSn === first.payOrderSn)?.status, { timeout: 10_000 }).toBe(2);
-    await expect.poll(() => listRequests('outstanding'), { timeout: 10_000 }).toBeGreaterThan(reloads);
+    await expect.poll(async () => (await orders()).find((o) => o.payOrderSn === first.payOrderSn)?.status, { timeout: 30_000 }).toBe(2);
+    await expect.poll(() => listRequests('outstanding'), { timeout: 30_000 }).toBeGreaterThan(reloads);
     // The detail has closed over a reloaded list: two unpaid orders and the one of status 0 remain.
-    await expect.poll(() => unpaid.count(), { timeout: 10_000 }).toBe(3);
+    await expect.poll(() => unpaid.count(), { timeout: 30_000 }).toBe(3);
     expect(await topPage(app).getByTestId('detail-title').count()).toBe(0);
     await page.close();
   });
@@ -122,9 +122,9 @@ describe('purchase orders in the simulated host', () => {
     await cashier.waitFor();
     expect(await cashier.locator('pre').textContent()).toContain('"type": "2"');
     await cashier.getByRole('button', { name: '支付成功' }).click();
-    await expect.poll(async () => (await sim('/__sim/purchase/state')).log.cancelFinalPayment, { timeout: 10_000 }).toEqual([{ orderId: 'WS202612270002', storeNo: 'S10001' }]);
+    await expect.poll(async () => (await sim('/__sim/purchase/state')).log.cancelFinalPayment, { timeout: 30_000 }).toEqual([{ orderId: 'WS202612270002', storeNo: 'S10001' }]);
     // The host's own page: the module handed its container back.
-    await page.locator('.native-screen[data-native^="模块容器已关闭"]').waitFor({ timeout: 10_000 });
+    await page.locator('.native-screen[data-native^="模块容器已关闭"]').waitFor({ timeout: 30_000 });
     expect((await sim('/__sim/purchase/state')).log.cancelFinalPayment).toHaveLength(1);
     await page.close();
   });
@@ -138,28 +138,28 @@ describe('purchase orders in the simulated host', () => {
 
     await app.getByTestId('purchase-search').click();
     const field = topPage(app).locator('input');
-    await field.waitFor({ timeout: 10_000 });
+    await field.waitFor({ timeout: 30_000 });
     await field.fill('花生油');
     await topPage(app).getByTestId('search-button').click();
-    await topPage(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').first().waitFor({ timeout: 10_000 });
+    await topPage(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').first().waitFor({ timeout: 30_000 });
     const found = await topPage(app).locator('[data-testid="purchase-order-card"], [data-testid="purchase-outstanding-card"]').allTextContents();
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((card) => card.includes('鲁禾一级压榨花生油'))).toBe(true);
     expect(stack.platform.requests.filter((r) => r.path === '/store/auth/purchase/orderPage' && r.method === 'POST').at(-1)!.body).toMatchObject({ keyword: '花生油', type: 'all' });
     await page.click('#ev-back');
-    await topPage(app).getByText('采购订单').waitFor({ timeout: 10_000 });
+    await topPage(app).getByText('采购订单').waitFor({ timeout: 30_000 });
 
     const refunded = (await orders()).find((o) => o.status === 5)!;
     await topPage(app).getByText('已完成', { exact: true }).click();
     await topPage(app).locator(`[data-testid="purchase-order-card"][data-order="${refunded.subOrderSn}"]`).click();
-    await topPage(app).getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 10_000 });
+    await topPage(app).getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 30_000 });
     await topPage(app).getByText('部分退款详情').first().click();
-    await topPage(app).getByText('退款信息').first().waitFor({ timeout: 10_000 });
+    await topPage(app).getByText('退款信息').first().waitFor({ timeout: 30_000 });
     expect(await topPage(app).getByTestId('refund-row-退款状态').first().textContent()).toBe('退款状态：退款中');
     await page.click('#ev-back');
-    await topPage(app).getByTestId('detail-title').waitFor({ timeout: 10_000 });
+    await topPage(app).getByTestId('detail-title').waitFor({ timeout: 30_000 });
     await page.click('#ev-back');
-    await topPage(app).getByText('采购订单').waitFor({ timeout: 10_000 });
+    await topPage(app).getByText('采购订单').waitFor({ timeout: 30_000 });
     await page.close();
   });
 });

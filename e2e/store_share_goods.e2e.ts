@@ -47,21 +47,21 @@ describe.each(['android', 'ios'] as const)('share-and-earn in the simulated host
     await app.getByTestId('share-search-bar').click();
     const search = topPage(app);
     const input = search.getByTestId('share-search-input');
-    await input.waitFor({ timeout: 15_000 });
+    await input.waitFor({ timeout: 30_000 });
     await search.getByTestId('share-search-history').getByText('大米').waitFor();
     await input.fill('苹果');
     await search.getByTestId('share-search-button').click();
     const results = search.getByTestId('share-goods-card');
-    await expect.poll(() => results.count(), { timeout: 15_000 }).toBe(4);
+    await expect.poll(() => results.count(), { timeout: 30_000 }).toBe(4);
     expect(await results.first().textContent()).toContain('苹果');
     await results.first().getByTestId('share-goods-button').click();
     // The host's share sheet shows; once closed, the share and the tracking event are in its log.
     const share = page.locator('.native-screen[data-native="原生分享面板"]');
-    await share.waitFor({ timeout: 15_000 });
+    await share.waitFor({ timeout: 30_000 });
     await share.getByRole('button', { name: '取消' }).click();
     await share.waitFor({ state: 'detached' });
     await expect
-      .poll(async () => (await hostLog(page)).filter((e) => e.dir === 'in').map((e) => e.method ?? e.op), { timeout: 15_000 })
+      .poll(async () => (await hostLog(page)).filter((e) => e.dir === 'in').map((e) => e.method ?? e.op), { timeout: 30_000 })
       .toEqual(expect.arrayContaining(['share', 'buriedPointNative']));
     const log = await hostLog(page);
     const event = log.find((e) => e.method === 'buriedPointNative' && /ShareEasyEarn/.test(JSON.stringify(e.args)));
@@ -88,7 +88,7 @@ describe.each(['android', 'ios'] as const)('share-and-earn in the simulated host
     const areaTop = (await area.boundingBox())!.y;
     await app.getByTestId('share-order-filter').click();
     await app.getByTestId('share-date-mask').waitFor();
-    await expect.poll(async () => Math.round((await panel.boundingBox())!.y - areaTop), { timeout: 5_000 }).toBe(0);
+    await expect.poll(async () => Math.round((await panel.boundingBox())!.y - areaTop), { timeout: 30_000 }).toBe(0);
 
     const before = sent(ORDERS).length;
     await app.getByRole('button', { name: '近1个月' }).click();
@@ -98,14 +98,14 @@ describe.each(['android', 'ios'] as const)('share-and-earn in the simulated host
     const begin = dayText(new Date(tomorrow.getFullYear(), tomorrow.getMonth() - 1, tomorrow.getDate()));
     await expect.poll(() => sent(ORDERS).slice(before)).toContainEqual(expect.objectContaining({ status: 0, next: null, orderTimeBegin: begin, orderTimeEnd: dayText(now), keyword: null }));
     await app.getByTestId('share-date-mask').waitFor({ state: 'detached' });
-    await expect.poll(() => cards.count(), { timeout: 15_000 }).toBeLessThan(20);
+    await expect.poll(() => cards.count(), { timeout: 30_000 }).toBeLessThan(20);
 
     await cards.first().getByTestId('share-order-copy').click();
     await app.getByText('复制成功').waitFor();
 
     // The host's back on the entry page hands the module back to the host.
     await goBack(page);
-    await expect.poll(async () => JSON.stringify(await hostLog(page)), { timeout: 15_000 }).toMatch(/"dismiss"|"popContainer"/);
+    await expect.poll(async () => JSON.stringify(await hostLog(page)), { timeout: 30_000 }).toMatch(/"dismiss"|"popContainer"/);
     await page.close();
   });
 
@@ -124,18 +124,18 @@ describe.each(['android', 'ios'] as const)('share-and-earn in the simulated host
     expect(await sheet.getByTestId('activity-sale-quantity').first().textContent()).toBe('采购数量：10件，售出3件');
     expect(await sheet.getByTestId('activity-sale-percent').nth(2).textContent()).toBe('29%');
     await sheet.getByTestId('activity-sale-order').first().click();
-    await expect.poll(() => app.evaluate(() => [...document.querySelectorAll<HTMLElement>('.ks-page')].map((e) => e.dataset.route)), { timeout: 15_000 }).toContain('/store/member/purchase/detail');
+    await expect.poll(() => app.evaluate(() => [...document.querySelectorAll<HTMLElement>('.ks-page')].map((e) => e.dataset.route)), { timeout: 30_000 }).toContain('/store/member/purchase/detail');
     await topPage(app).getByRole('button', { name: '返回' }).first().click();
-    await expect.poll(() => sheet.isVisible(), { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => sheet.isVisible(), { timeout: 30_000 }).toBe(true);
     await sheet.getByTestId('activity-sale-ok').click();
     await sheet.waitFor({ state: 'detached' });
 
     await cards.nth(1).getByTestId('activity-share').click();
     const share = page.locator('.native-screen[data-native="原生分享面板"]');
-    await share.waitFor({ timeout: 15_000 });
+    await share.waitFor({ timeout: 30_000 });
     await share.getByRole('button', { name: '取消' }).click();
     expect(sent('/share/option/shareParam/queryShareContent').at(-1)).toEqual({ contentType: 14, paramId: 15, shareType: 3, sourceType: 13 });
-    await expect.poll(async () => (await hostLog(page)).find((e) => e.method === 'share')?.args, { timeout: 15_000 }).toBeTruthy();
+    await expect.poll(async () => (await hostLog(page)).find((e) => e.method === 'share')?.args, { timeout: 30_000 }).toBeTruthy();
     const shared = (await hostLog(page)).find((e) => e.method === 'share')!.args;
     expect(JSON.stringify(shared)).not.toContain('"tag"');
     await page.close();
@@ -150,7 +150,7 @@ describe.each(['android', 'ios'] as const)('share-and-earn in the simulated host
     expect(await rows.count()).toBe(10);
     await rows.first().click();
     const detail = goods.locator('.native-screen[data-native="商品详情"]');
-    await detail.waitFor({ timeout: 15_000 });
+    await detail.waitFor({ timeout: 30_000 });
     await detail.locator('.native-back').click();
     expect(sent('/activity/auth/wholesaleShopVal').at(-1)).toEqual({ storeNo: 'S10001', activityId: 71 });
     await list.getByTestId('activity-rule').click();

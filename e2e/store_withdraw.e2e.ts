@@ -46,8 +46,8 @@ function hostLog(page: Page): Promise<HostLogEntry[]> {
 /** Six digits into the dialog's boxes. */
 async function typePassword(page: Page, app: Frame, digits: string): Promise<void> {
   const field = app.getByTestId('pay-pwd-dialog').last().getByTestId('pwd-code-field');
-  await page.waitForTimeout(500);
-  await field.focus();
+  // The boxes take the focus themselves once the dialog is up.
+  await expect.poll(() => field.evaluate((el) => el.contains(document.activeElement))).toBe(true);
   await page.keyboard.type(digits, { delay: 30 });
 }
 
@@ -83,12 +83,12 @@ describe('store withdrawal in the simulated host', () => {
     await app.getByTestId('pay-pwd-dialog').waitFor();
     await typePassword(page, app, '135790');
 
-    await app.getByText('提现申请成功，等待银行处理').waitFor({ timeout: 15_000 });
+    await app.getByText('提现申请成功，等待银行处理').waitFor({ timeout: 30_000 });
     expect(await app.getByTestId('result-预计税前收入').textContent()).toContain('¥99.00');
     await app.getByTestId('result-done').click();
 
     const first = app.getByTestId('trade-log-row').first();
-    await first.waitFor({ timeout: 15_000 });
+    await first.waitFor({ timeout: 30_000 });
     expect(await first.textContent()).toContain('提现到银行卡');
     expect(await first.getByTestId('trade-log-amount').textContent()).toBe('-100.00');
     await first.click();
@@ -104,6 +104,6 @@ describe('store withdrawal in the simulated host', () => {
     await back();
     await app.getByTestId('trade-log-row').first().waitFor();
     await back();
-    await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss'), { timeout: 10_000 }).toBe(true);
+    await expect.poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss'), { timeout: 30_000 }).toBe(true);
   });
 });

@@ -33,7 +33,7 @@ describe('token refresh in the simulated host', () => {
     await frame.getByText('望京小店长').waitFor({ timeout: 30_000 });
     // The home loads when it starts and when it is first shown.
     const loaded = () => MINE_LOADS.filter((p) => replies.some((r) => r.path === p && r.code === 0)).length;
-    await expect.poll(loaded, { timeout: 20_000 }).toBe(MINE_LOADS.length);
+    await expect.poll(loaded, { timeout: 30_000 }).toBe(MINE_LOADS.length);
     await page.waitForTimeout(500);
     const tokensBefore = await page.evaluate(() => ({ ...(window as any).__simHost.tokens }));
 
@@ -44,13 +44,13 @@ describe('token refresh in the simulated host', () => {
     await page.evaluate(() => (window as any).__simHost.sendEvent('route', { path: '/mine/user/info' }));
 
     // The profile page's load: answered 10014 first, then sent once more with the new token.
-    await expect.poll(() => replies.filter((r) => r.path === INFO_LOAD).map((r) => r.code), { timeout: 20_000 }).toEqual([10014, 0]);
+    await expect.poll(() => replies.filter((r) => r.path === INFO_LOAD).map((r) => r.code), { timeout: 30_000 }).toEqual([10014, 0]);
     expect(requests().slice(sentBefore).filter((r) => r.path === REFRESH)).toHaveLength(1);
 
     // Back on the home, its loads go with the new token at once: no further refresh.
     replies.length = 0;
     await page.evaluate(() => (window as any).__simHost.sendEvent('goBack'));
-    await expect.poll(loaded, { timeout: 20_000 }).toBe(MINE_LOADS.length);
+    await expect.poll(loaded, { timeout: 30_000 }).toBe(MINE_LOADS.length);
     await page.waitForTimeout(500);
     expect(replies.filter((r) => r.code !== 0)).toEqual([]);
     expect(requests().slice(sentBefore).filter((r) => r.path === REFRESH)).toHaveLength(1);

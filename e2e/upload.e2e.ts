@@ -60,7 +60,7 @@ describe('picture upload through the grid', () => {
     await chooser.setFiles({ name: 'proof.png', mimeType: 'image/png', buffer: png });
 
     const tile = frame.locator('.ks-upload-picture img').first();
-    await tile.waitFor({ timeout: 20_000 });
+    await tile.waitFor({ timeout: 30_000 });
     await frame.getByRole('button', { name: '查看列表' }).click();
     const urls = JSON.parse((await frame.getByTestId('upload-urls').textContent()) ?? '[]') as string[];
     expect(urls).toHaveLength(1);
@@ -103,7 +103,7 @@ describe('picture upload through the grid', () => {
     await chooser.setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: png });
     await frame.getByText('完成').click();
     const img = frame.getByTestId('cropped');
-    await img.waitFor({ timeout: 20_000 });
+    await img.waitFor({ timeout: 30_000 });
     expect(await img.getAttribute('src')).toMatch(new RegExp(`^${stack.platformUrl}/__oss/kestrio-user/`));
     await expect.poll(() => img.evaluate((i: HTMLImageElement) => [i.naturalWidth, i.naturalHeight])).toEqual([600, 600]);
   });

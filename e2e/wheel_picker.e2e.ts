@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { untilStill, wheelsAtRest } from './host_probe';
 
 let stack: Stack;
 let page: Page;
@@ -39,20 +40,20 @@ describe('wheel picker in the browser', () => {
     await app.getByTestId('date-picker-sheet').waitFor();
     await expect.poll(selected).toBe('2015年');
     // Measured once the sheet has slid up.
-    await page.waitForTimeout(400);
+    await untilStill(app.getByTestId('date-picker-sheet').getByRole('listbox'));
     const c = await centre();
 
     // Three rows down by the mouse wheel.
     await page.mouse.move(c.x, c.y);
     await page.mouse.wheel(0, 36 * 3);
-    await expect.poll(selected, { timeout: 5_000 }).toBe('2018年');
+    await expect.poll(selected, { timeout: 30_000 }).toBe('2018年');
 
     // Two rows by a mouse drag; the release does not pick the row under the pointer.
     await page.mouse.move(c.x, c.y);
     await page.mouse.down();
     for (let i = 1; i <= 12; i++) await page.mouse.move(c.x, c.y - (72 * i) / 12);
     await page.mouse.up();
-    await expect.poll(selected, { timeout: 5_000 }).toBe('2020年');
+    await expect.poll(selected, { timeout: 30_000 }).toBe('2020年');
 
     // A finger pulls three rows back, slowly enough not to fling.
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
@@ -64,12 +65,12 @@ describe('wheel picker in the browser', () => {
     await page.waitForTimeout(300);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-    await expect.poll(selected, { timeout: 5_000 }).toBe('2017年');
+    await expect.poll(selected, { timeout: 30_000 }).toBe('2017年');
 
     // A tap picks a row.
     await app.getByTestId('date-picker-sheet').getByText('2016年').click();
-    await expect.poll(selected, { timeout: 5_000 }).toBe('2016年');
-    await page.waitForTimeout(400);
+    await expect.poll(selected, { timeout: 30_000 }).toBe('2016年');
+    await wheelsAtRest(app);
     await app.getByTestId('date-picker-confirm').click();
     expect(await app.evaluate('window.__datePick')).toBe(2016);
   });

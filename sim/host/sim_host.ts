@@ -15,6 +15,7 @@ import { NATIVE_API_CHANNEL_PREFIX } from '../../src/plugins/kestrio_common_plug
 import { PLATFORM_CHANNEL_PREFIX } from '../../src/plugins/platform_services/platform_services';
 import { LIFECYCLE_CHANNEL } from '../../src/plugins/kestrio_common_plugin/app_lifecycle';
 import { codePicture, installTestCamera, type CameraKind, type TestCameraSettings } from './test_camera';
+import { entryArguments, parseEntryParams, type EntryParams } from './entry_params';
 
 // The wire names the module uses, so host and module never drift apart.
 const TAG = PARENT_MESSAGE_TAG;
@@ -61,7 +62,7 @@ interface Settings {
   platform: 'android' | 'ios';
   script: Script;
   route: string;
-  params: Record<string, unknown>;
+  params: EntryParams;
   api: string;
   oss: string;
   web: string;
@@ -69,14 +70,17 @@ interface Settings {
   login: boolean;
 }
 
+// Settings of the page address that were refused, shown in the call log once it exists.
+const refusedSettings: string[] = [];
+
 function readSettings(): Settings {
   const q = new URLSearchParams(location.search);
-  let params: Record<string, unknown> = {};
+  let params: EntryParams = {};
   try {
-    const p = q.get('params');
-    if (p) params = JSON.parse(p);
-  } catch {
-    console.warn('params is not JSON');
+    params = parseEntryParams(q.get('params'));
+  } catch (e) {
+    refusedSettings.push(`params: ${(e as Error).message}`);
+    console.warn(`params refused: ${(e as Error).message}`);
   }
   const api = q.get('api') || DEFAULT_PLATFORM_API;
   return {
@@ -741,7 +745,7 @@ async function corvaneFromModule(call: Json, ack: () => void): Promise<Json> {
       const last = containers[containers.length - 1];
       const { path, query } = splitEntry(settings.route);
       if (last) await createContainer(last.name, last.args, true, last.id);
-      else await createContainer(path, { ...query, ...settings.params });
+      else await createContainer(path, entryArguments(query, settings.params));
       return null;
     }
     case 'disableHorizontalSwipePopGesture':
@@ -759,7 +763,7 @@ async function openFirstContainer(generation: number): Promise<void> {
   const { path, query } = splitEntry(settings.route);
   if (path === '/login/index') return;
   while (generation === moduleGeneration) {
-    if (await createContainer(path, { ...query, ...settings.params })) return;
+    if (await createContainer(path, entryArguments(query, settings.params))) return;
     await new Promise((r) => setTimeout(r, 250));
   }
 }
@@ -859,11 +863,11 @@ function applyScriptBox(): boolean {
 
 async function applyPanel(): Promise<void> {
   if (!applyScriptBox()) return;
-  let params: Record<string, unknown> = {};
+  let params: EntryParams;
   try {
-    params = JSON.parse($<HTMLTextAreaElement>('cfg-params').value || '{}');
-  } catch {
-    alert('路由参数不是 JSON');
+    params = parseEntryParams($<HTMLTextAreaElement>('cfg-params').value);
+  } catch (e) {
+    alert((e as Error).message);
     return;
   }
   settings.platform = $<HTMLSelectElement>('cfg-platform').value === 'ios' ? 'ios' : 'android';
@@ -961,6 +965,7 @@ function wirePanel(): void {
 
 fillPanel();
 wirePanel();
+for (const r of refusedSettings) addLog({ dir: 'out', channel: 'sim', op: '设置被拒绝', error: r });
 void (async () => {
   // "mobile" signs in another member (13800000002 owns no store).
   if (settings.login) await login(new URLSearchParams(location.search).get('mobile') || undefined);

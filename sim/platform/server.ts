@@ -81,7 +81,6 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
     prefix: (prefix, handler) => void prefixes.push({ prefix, handler }),
     baseUrl: () => baseUrl,
   };
-  for (const register of await loadRouteModules()) await register(api, { auth });
 
   const app = new Hono();
   app.use('*', async (c, next) => {
@@ -168,24 +167,26 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
     return c.json(reply);
   });
 
-  return new Promise((resolve) => {
-    const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-      baseUrl = `http://127.0.0.1:${info.port}`;
-      if (!opts.quiet) console.log(`simulated platform on ${baseUrl}`);
-      resolve({
-        url: baseUrl,
-        port: info.port,
-        auth,
-        setFault: (f) => faults.push({ ...f }),
-        clearFaults: () => void (faults.length = 0),
-        requests,
-        close: () =>
-          new Promise<void>((r) => {
-            server.close(() => r());
-            // A held (time-out fault) request must not keep the server open.
-            (server as { closeAllConnections?: () => void }).closeAllConnections?.();
-          }),
-      });
-    });
+  // The routes are registered once the address is known: fixtures made at registration hand out
+  // links on it. Nobody knows the address before this function returns, so no request is early.
+  const { server, port } = await new Promise<{ server: ReturnType<typeof serve>; port: number }>((resolve) => {
+    const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => resolve({ server, port: info.port }));
   });
+  baseUrl = `http://127.0.0.1:${port}`;
+  for (const register of await loadRouteModules()) await register(api, { auth });
+  if (!opts.quiet) console.log(`simulated platform on ${baseUrl}`);
+  return {
+    url: baseUrl,
+    port,
+    auth,
+    setFault: (f) => faults.push({ ...f }),
+    clearFaults: () => void (faults.length = 0),
+    requests,
+    close: () =>
+      new Promise<void>((r) => {
+        server.close(() => r());
+        // A held (time-out fault) request must not keep the server open.
+        (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+      }),
+  };
 }

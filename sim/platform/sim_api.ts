@@ -76,3 +76,8 @@ export function scrollOf<T>(all: T[], next: unknown, size: number): { hasNext: b
   const end = start + records.length;
   return { hasNext: end < all.length, next: String(end), records };
 }
+
+/** A text placed in a served HTML page: markup characters escaped. */
+export function htmlText(t: string): string {
+  return t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

@@ -1,5 +1,5 @@
 import type { SimApi, SimRequest } from '../sim_api';
-import { fail, ok, pageOf, scrollOf } from '../sim_api';
+import { fail, htmlText, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/finger_doctor';
 import { addPayOrders } from '../pay_status';
 
@@ -11,7 +11,16 @@ import { addPayOrders } from '../pay_status';
  */
 
 const STORE_OWNERS = new Set(['10001']);
-const WEB_HOST = 'https://h5.kestrio.example';
+// The report pages, on the web-page host.
+const REPORT_FOLDER = '/__web/finger/report/';
+
+/** A report's web page: who was tested, when, and a few readings drawn as bars. */
+function reportPage(r: fx.ReportRecord, id: string): string {
+  const seed = [...id].reduce((n, c) => n * 31 + c.charCodeAt(0), 7);
+  const readings = ['心率变异', '血氧饱和度', '微循环', '疲劳指数', '情绪压力'].map((name, i) => [name, 55 + ((seed >> (i * 3)) & 31)] as const);
+  const bars = readings.map(([name, v]) => `<li><span>${name}</span><i style="width:${v}%"></i><b>${v}</b></li>`).join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>检测报告 ${id}</title><style>body{margin:0;padding:16px;font-family:sans-serif;color:#333}h1{font-size:20px;margin:0 0 8px}p{margin:4px 0;font-size:13px;color:#666}ul{list-style:none;padding:0;margin:16px 0 0}li{display:flex;align-items:center;gap:8px;margin-bottom:10px;font-size:13px}li span{width:72px}li i{height:10px;border-radius:5px;background:#e5352f}li b{font-weight:normal;color:#999}</style></head><body><h1>指尖检测报告</h1><p id="report-no">报告编号：${id}</p><p>姓名：${htmlText(r.name)}，性别：${r.genderDesc}</p><p>检测时间：${r.createTime}</p><ul>${bars}</ul></body></html>`;
+}
 const YEAR = 365 * 86_400_000;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 const within = (t: number, from: unknown, to: unknown) => {
@@ -36,8 +45,15 @@ export default function register(api: SimApi): void {
   const devices = fx.doctorDevices(started);
   const imeis = devices.slice(0, 12).map((d) => d.imei);
   const incomes = fx.incomes(started, imeis, api.baseUrl());
-  const storeReports = fx.storeReports(started, WEB_HOST);
-  const userReports = fx.userReports(started, WEB_HOST);
+  const webHost = `${api.baseUrl()}/__web`;
+  const storeReports = fx.storeReports(started, webHost);
+  const userReports = fx.userReports(started, webHost);
+  api.prefix(REPORT_FOLDER, (req) => {
+    const id = req.path.slice(REPORT_FOLDER.length);
+    const report = [...storeReports, ...userReports].find((r) => r.reportUrl !== '' && r.reportUrl.endsWith(`${REPORT_FOLDER}${id}`));
+    if (!id || !report) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
+    return { raw: true, status: 200, body: reportPage(report, id), contentType: 'text/html; charset=utf-8' };
+  });
   const profiles: Record<string, Record<string, unknown>> = JSON.parse(JSON.stringify(fx.PROFILES));
   const orders: ServiceOrder[] = [];
   const records: Array<Record<string, unknown>> = [

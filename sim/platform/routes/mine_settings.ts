@@ -2,7 +2,7 @@ import type { SimApi, SimRequest } from '../sim_api';
 import type { SimAuth } from '../auth';
 import { fail, ok } from '../sim_api';
 import * as fx from '../fixtures/mine_settings';
-import { IOT_PAY_TYPES } from '../fixtures/store_health';
+import { PAY_TYPE_ICON_FOLDER, PAY_TYPE_ICONS, iotPayTypes } from '../fixtures/store_health';
 import { orderTabMenu } from '../fixtures/mine_order';
 import { ID_CARD_EXAMPLE_FOLDER, ID_CARD_EXAMPLES } from '../fixtures/id_card_examples';
 
@@ -42,6 +42,12 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     if (!svg) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
     return { raw: true, status: 200, body: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'max-age=3600' } };
   });
+  // The published pay types' icons.
+  api.prefix(PAY_TYPE_ICON_FOLDER, (req) => {
+    const svg = PAY_TYPE_ICONS[req.path.slice(PAY_TYPE_ICON_FOLDER.length)];
+    if (!svg) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
+    return { raw: true, status: 200, body: svg, contentType: 'image/svg+xml', headers: { 'cache-control': 'max-age=3600' } };
+  });
   const body = (req: SimRequest) => (req.body ?? {}) as Record<string, unknown>;
 
   api.post('/__sim/mineSettings/state', (req) => {
@@ -61,7 +67,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     if (key === 'VERSIONUP') return ok(fx.versionUp(req.query.type ?? '1'));
     if (key === 'ABOUTMESSAGE') return ok(fx.aboutMessage);
     if (key === 'ORDERTABMENU') return ok(orderTabMenu);
-    if (key === 'IOTPAYTYPE') return ok(IOT_PAY_TYPES);
+    if (key === 'IOTPAYTYPE') return ok(iotPayTypes(api.baseUrl()));
     return ok(null);
   }, { auth: false });
 

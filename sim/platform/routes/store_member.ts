@@ -29,7 +29,8 @@ export default function register(api: SimApi): void {
   // Changed by the test control below.
   const state = {
     verifyStatus: 4,
-    address: '北京市朝阳区望京街道阜通东大街6号',
+    // The street address only: province, city and district are fields of their own.
+    address: '望京街道阜通东大街6号',
     existUnsigned: false,
     unsignedId: 'HD202612260001',
     hasCert: true,
@@ -164,22 +165,7 @@ export default function register(api: SimApi): void {
 
   api.get('/store/auth/wholesale/category', () => ok(pageOf(fx.wholesaleCategories, 1, 100)));
 
-  api.get('/store/auth/memberShop/applyVip', () =>
-    ok({
-      isVip: 0,
-      vipExpireTime: null,
-      deposit: 0,
-      top: 0,
-      circleNum: 3,
-      unit: '年',
-      serviceAmount: 99900,
-      content: '升级VIP店主，享更多权益',
-      contenturl: 'https://m.kestrio.example/vip/intro',
-      boximg: pic('fbe4cd'),
-      boximgindex: pic('ffdbc1'),
-      storeName: STORE_NAME,
-    }),
-  );
+  // The VIP offer is answered by the my-store file (store_mine.ts), where the upgrade changes it.
 
   api.post('/store/auth/storeDropShip/index', (req) => {
     const records = fx.shareGoods.map((s) => ({ id: s.id, goodsName: s.goodsName, salePrice: s.salePrice, imageUrl: pic(s.color) }));

@@ -1,5 +1,5 @@
 import type { SimApi, SimRequest } from '../sim_api';
-import { fail, ok, scrollOf } from '../sim_api';
+import { fail, htmlText, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_mine';
 import { STORE_NO } from '../fixtures/members';
 
@@ -44,8 +44,27 @@ export function vipAfterChecks(api: SimApi, checks: number): void {
   vipPending.set(api, checks);
 }
 
+const VIP_OFFER_PAGE = '/__web/vip/intro';
+
+/** The web page that presents the VIP offer; its heading is the link's "title". */
+function vipOfferPage(title: string): string {
+  const rights = [
+    ['店铺置顶', '社区店列表优先展示，附近顾客更容易找到您'],
+    ['专属商品', '可上架VIP专享批发商品，利润更高'],
+    ['推广圈子', '可创建3个推广圈子，邀请顾客入圈'],
+    ['优先客服', '专属客服通道，问题优先处理'],
+  ];
+  const rows = rights.map(([t, d]) => `<li><b>${t}</b><span>${d}</span></li>`).join('');
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${htmlText(title)}</title><style>body{margin:0;font-family:sans-serif;color:#333;background:#fff7ef}header{padding:28px 16px;background:linear-gradient(135deg,#f9d9b0,#e9b37a);color:#5a3a17}h1{margin:0;font-size:22px}p{margin:8px 0 0;font-size:13px}ul{list-style:none;margin:0;padding:12px 16px}li{background:#fff;border-radius:8px;padding:12px;margin-bottom:10px}li b{display:block;font-size:15px;margin-bottom:4px}li span{font-size:13px;color:#666}</style></head><body><header><h1 id="offer-title">${htmlText(title)}</h1><p>年费 999.00 元，开通后立即生效</p></header><ul>${rows}</ul></body></html>`;
+}
+
 export default function register(api: SimApi): void {
   const state = { isVip: 0, deposit: 0, jumpurl: '' };
+
+  api.prefix(VIP_OFFER_PAGE, (req) => {
+    if (req.path !== VIP_OFFER_PAGE) return { raw: true, status: 404, body: 'not found', contentType: 'text/plain' };
+    return { raw: true, status: 200, body: vipOfferPage(req.query.title || 'VIP 店主权益'), contentType: 'text/html; charset=utf-8' };
+  });
   const storeOf = (req: SimRequest): string | undefined => STORE_OWNERS[req.member?.memberId ?? ''];
   const pic = (color: string) => `${api.baseUrl()}/__sim/pic/${color}.png`;
 
@@ -71,8 +90,7 @@ export default function register(api: SimApi): void {
     return ok(state);
   }, { auth: false });
 
-  // The VIP state changes with the upgrade below, so the offer is answered here (route files load
-  // by name, so this answer replaces the dashboard file's fixed one).
+  // The VIP state changes with the upgrade below, so the offer is answered here.
   api.get('/store/auth/memberShop/applyVip', () => {
     const pending = vipPending.get(api);
     if (pending !== undefined) {
@@ -90,8 +108,9 @@ export default function register(api: SimApi): void {
       unit: '年',
       serviceAmount: 99900,
       content: '升级VIP店主，享更多权益',
-      // The offer page's query holds Chinese text and spaces, as the server sends it.
-      contenturl: 'https://m.kestrio.example/vip/intro?title=VIP 店主权益&from=app',
+      // The offer page (on the web-page host, below); its query holds Chinese text and spaces, as
+      // the server sends it.
+      contenturl: `${api.baseUrl()}${VIP_OFFER_PAGE}?title=VIP 店主权益&from=app`,
       boximg: pic('fbe4cd'),
       boximgindex: pic('ffdbc1'),
       storeName: '康宜健康生活馆（望京店）',
