@@ -1,5 +1,5 @@
 import { expectStrictField } from '@/network/testing/wire_kinds';
-import { sendOverWire } from '../test_support/wire_server';
+import { sendOverWire, type StrictCase } from '../test_support/wire_server';
 import { memberAmountInfo, signNumber, storeCenter, userOrderCount } from './api';
 import { OrderStatisticsModel } from './model/order_statistics_model';
 import { UserStoreDataModel } from './model/store_data_model';
@@ -7,7 +7,7 @@ import { UserStoreDataModel } from './model/store_data_model';
 afterEach(() => vi.restoreAllMocks());
 
 describe('mine home endpoints', () => {
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['/public/auth/userSign/getSignNumber', signNumber],
     ['/member/auth/memberInfo/getMemberAmountInfo', memberAmountInfo],
     ['/order/auth/order/userOrderCount', userOrderCount],
@@ -32,9 +32,9 @@ describe('mine home endpoints', () => {
 });
 
 describe('mine home models fail on a field of another type', () => {
-  it.each([
+  it.each<StrictCase>([
     [OrderStatisticsModel.fromJson, '{"paid":1,"receive":2,"afterSales":0,"deliver":0}', 'paid', '"1"', '1.5'],
     [UserStoreDataModel.fromJson, '{"storeNo":"S1","storeName":"店","salesAmount":100,"orderNums":2}', 'storeNo', '10001'],
     [UserStoreDataModel.fromJson, '{"storeNo":"S1","salesAmount":100}', 'salesAmount', '"100"', '1.5'],
-  ])('%#', (fromJson, valid, field, ...wrong) => expectStrictField(fromJson as never, valid, field, ...wrong));
+  ])('%#', (fromJson, valid, field, ...wrong) => expectStrictField(fromJson, valid, field, ...wrong));
 });

@@ -3,6 +3,7 @@ import { installMemoryHost } from '../../../../sim/host/memory_host';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { HttpTest } from '@/network/http_config';
 import { fakeAdapter, type FakeRequest } from '@/network/testing/fake_http';
+import type { JsonObject } from '@/network/json_reader';
 import { wireKinds, type WireKind } from '@/network/testing/wire_kinds';
 import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
@@ -43,3 +44,6 @@ export async function sendOverWire<T>(call: () => Promise<T>, dataJson = 'null')
     HttpTest.adapter = undefined;
   }
 }
+
+/** A row of a reader-strictness table: the reader, a valid reply, the field and its wrong values. */
+export type StrictCase = [fromJson: (json: JsonObject) => unknown, valid: string, field: string, ...wrong: string[]];

@@ -1,6 +1,6 @@
 import { asObject, parseJson } from '@/network/json_reader';
 import { expectStrictField } from '@/network/testing/wire_kinds';
-import { sendOverWire } from '../test_support/wire_server';
+import { sendOverWire, type StrictCase } from '../test_support/wire_server';
 import { memberInfoMiz, memberInfoOpt, modifyAvatar, modifyNickname, wxBindAuth } from './api';
 import { CategoryBeans, UserInfoConfigModel } from './model/user_info_config_model';
 import { UserAllInfoModel } from './model/user_all_info_model';
@@ -21,7 +21,7 @@ describe('profile endpoints', () => {
     expect(sent[0].body).toBe(body);
   });
 
-  it.each([
+  it.each<[string, () => Promise<unknown>]>([
     ['/member/auth/memberInfo/getMemberInfoMiz', () => memberInfoMiz({ showLoading: false })],
     ['/member/auth/memberInfo/getMemberInfoOpt', () => memberInfoOpt()],
   ])('%s sends no fields', async (path, call) => {
@@ -47,10 +47,10 @@ describe('profile models', () => {
     expect(read('{}').areaId).toBe('');
   });
 
-  it.each([
+  it.each<StrictCase>([
     [UserAllInfoModel.fromJson, '{"id":"1","gender":1}', 'id', 'true', '{}', '1.5'],
     [UserAllInfoModel.fromJson, '{"id":"1","gender":1}', 'gender', '"1"', '1.5'],
     [UserInfoConfigModel.fromJson, '{"educations":["本科"],"jobs":[],"income":[]}', 'educations', '[1]', '"本科"'],
     [CategoryBeans.fromJson, '{"id":"c1","gcName":"保健"}', 'id', '1'],
-  ])('%#: a field of another type fails the reply', (fromJson, valid, field, ...wrong) => expectStrictField(fromJson as never, valid, field, ...wrong));
+  ])('%#: a field of another type fails the reply', (fromJson, valid, field, ...wrong) => expectStrictField(fromJson, valid, field, ...wrong));
 });
