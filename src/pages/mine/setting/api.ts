@@ -48,9 +48,12 @@ export function cancelApply(options: CallOptions = {}) {
   return client().postAction('/member/auth/cancelApply', { showLoading: true, ...options });
 }
 
-/** The member's reminder switches; the body is an empty object. */
-export function systemConfig(options: CallOptions = {}) {
-  return client().postModel('/member/auth/system/getConfig', RemindConfigModel.fromJson, { params: {}, showLoading: true, ...options });
+/**
+ * The member's reminder switches. The reminder page sends an empty object as the body, the
+ * sign-in page no body at all (an encrypted request then carries none).
+ */
+export function systemConfig(body: 'emptyObject' | 'none', options: CallOptions = {}) {
+  return client().postModel('/member/auth/system/getConfig', RemindConfigModel.fromJson, { params: body === 'emptyObject' ? {} : undefined, showLoading: true, ...options });
 }
 
 export interface RemindSwitches {

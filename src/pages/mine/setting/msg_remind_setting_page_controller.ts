@@ -57,7 +57,7 @@ export class MsgRemindSettingPageController extends BaseController {
   }
 
   private async _requestData(): Promise<void> {
-    const model = await systemConfig();
+    const model = await systemConfig('emptyObject');
     if (!model || this.isClosed) return;
     this.swVoice = model.swVoice ?? 0;
     this.swShake = model.swShake ?? 0;
