@@ -3,7 +3,6 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import * as nativeUtils from '@/utils/native_utils';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
 import { _switchNumToHanZi } from './sign_in_calendar_widget';

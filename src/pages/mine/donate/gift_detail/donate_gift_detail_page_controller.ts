@@ -11,7 +11,7 @@ import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { confirmOrder, createGiftOrder, defaultAddress, orderToken } from '../api';
 import type { ConfirmOrderDataModel, GiftPackage } from './confirm_order_data_model';
-import { AddressModel, ConfirmOrderResultModel, goodsParamsOf, type GoodsParamsModel } from './goods_params_model';
+import { AddressModel, goodsParamsOf, type GoodsParamsModel } from './goods_params_model';
 import { HostRoutes } from '@/router/host_routes';
 
 /** The free order type of a donation gift. */
