@@ -1,4 +1,5 @@
 import { BaseController } from '@/base/base_controller';
+import { isLosslessNumber, jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { groupCardNo } from '@/utils/number_text';
@@ -24,9 +25,10 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
   editable = false;
   private saving = false;
 
+  /** The order the card is given for, as text; its digits are taken also when it arrives as a number. */
   get orderNo(): string | null {
-    const o = this.arguments?.orderNo;
-    return typeof o === 'string' ? o : null;
+    const o: unknown = this.arguments?.orderNo;
+    return typeof o === 'string' || typeof o === 'number' || isLosslessNumber(o) ? (jsonText(o) ?? null) : null;
   }
 
   override onLoadData(): void {

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseScrollListResponse } from '@/network/base_response';
-import type { IdLike } from '@/network/json_reader';
+import { isLosslessNumber, type IdLike } from '@/network/json_reader';
 import { couponGoodsList } from '../api';
 import type { CouponGoodsModel } from './coupon_goods_model';
 
@@ -10,7 +10,7 @@ export class CouponGoodsPageController extends BaseController {
   /** The route argument: the coupon's id, as an integer or its digits in a text. */
   get couponId(): IdLike {
     const v = (this.arguments as Record<string, unknown> | null | undefined)?.couponId;
-    return typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' ? v : null;
+    return typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' || isLosslessNumber(v) ? v : null;
   }
 
   async requestData(params: { size: number; next: string | null; couponId: IdLike }, showLoading: boolean): Promise<BaseScrollListResponse<CouponGoodsModel> | undefined> {

@@ -7,7 +7,7 @@ import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { InputItemWidget } from '@/components/input_item_widget';
-import type { IdLike } from '@/network/json_reader';
+import { isLosslessNumber, type IdLike } from '@/network/json_reader';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty } from '@/utils/kestrio_utils';
@@ -16,7 +16,7 @@ import { type DonateRegisterDetail, showMoney } from './donate_register_detail';
 
 /** The route's id: an integer, or its digits in a text. */
 function idArgument(v: unknown): IdLike {
-  return typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' ? v : null;
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' || isLosslessNumber(v) ? v : null;
 }
 
 export class DonateFeedbackRegisterResultPageController extends BaseController<unknown, ArgsOf<'mineDonate', 'registerResult'>> {
