@@ -82,7 +82,7 @@ export default function register(api: SimApi, { auth }: { auth: SimAuth }): void
     }
     return c;
   };
-  api.post('/member/auth/system/getConfig', (req) => ok({ memberId: Number(idOf(req)), ...remindOf(idOf(req)) }));
+  api.post('/member/auth/system/getConfig', (req) => ok({ memberId: idOf(req), ...remindOf(idOf(req)) }));
   api.post('/member/auth/system/changeConfig', (req) => {
     const b = body(req);
     const keys = ['swRemind', 'swShake', 'swVoice', 'swPurchase', 'swSeckill'] as const;

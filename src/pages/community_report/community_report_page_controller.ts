@@ -1,14 +1,11 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { OssBizCode } from '@/models/oss_info_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ArgsOf } from '@/router/route_table';
+import { reportTypes, saveReport } from './api';
 
-export const LIST_REPORT_TYPE_PATH = '/community/auth/report/listReportType';
-export const SAVE_REPORT_PATH = '/community/auth/report/saveReport';
 export const MAX_SCREENSHOTS = 3;
 export const MIN_REASON_LENGTH = 20;
 export const MAX_REASON_LENGTH = 100;
@@ -38,9 +35,7 @@ export class CommunityReportPageController extends BaseController<unknown, ArgsO
 
   async getListReportType(): Promise<void> {
     // Only a list of texts is taken.
-    const types = await BaseRequestClient.getInstance().postValue(LIST_REPORT_TYPE_PATH, (data) =>
-      Array.isArray(data) && data.every((t) => typeof t === 'string') ? (data as string[]) : null,
-    );
+    const types = await reportTypes();
     if (!types || this.isClosed) return;
     this.reportTypes = types;
     this.update();
@@ -89,24 +84,10 @@ export class CommunityReportPageController extends BaseController<unknown, ArgsO
       ToastUtils.showToast(refusal);
       return;
     }
-    const args = this.args;
-    const saved = await BaseRequestClient.getInstance().postAction(SAVE_REPORT_PATH, {
-      params: {
-        sourceId: args.sourceId ?? null,
-        sourceType: args.sourceType ?? null,
-        sourceUserId: args.sourceUserId ?? null,
-        type: this.selectedType,
-        reason: this.reasonController.text.trim(),
-        images: [...this.images],
-      },
-    });
+    const saved = await saveReport(this.args, this.selectedType!, this.reasonController.text.trim(), this.images);
     if (!saved) return;
     ToastUtils.showToast('举报成功');
-    this.delay(1000, () => {
-      const route = this.route;
-      // Never closes a page the user has gone on to.
-      if (route && (!route.isActive || route.navigator?.current !== route)) return;
-      RouterManager.pop();
-    });
+    // Never closes a page the user has gone on to.
+    this.delayedClose(1000);
   }
 }

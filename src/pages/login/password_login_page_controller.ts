@@ -1,7 +1,5 @@
 import { BaseController } from '@/base/base_controller';
 import { TestSettings } from '@/config/test_settings';
-import { LoginModel } from '@/models/login_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -9,6 +7,7 @@ import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import { Routes } from '@/router/route_table';
+import { login } from './api';
 
 /** The test login by mobile number. */
 export class PasswordLoginPageController extends BaseController {
@@ -27,10 +26,7 @@ export class PasswordLoginPageController extends BaseController {
       return;
     }
     // The password is only tested for presence: the test code logs in.
-    const model = await BaseRequestClient.getInstance().postModel('/member/open/login', LoginModel.fromJson, {
-      params: { authCode: TestSettings.testVerificationCode, phoneNumber: this.mobile, sourceType: 1 },
-      showLoading: true,
-    });
+    const model = await login(TestSettings.testVerificationCode, this.mobile);
     if (this.isClosed || !model) return;
     if (model.memberInfo?.id) await sessionPrefs.setString(PrefKeys.userId, model.memberInfo.id);
     TokenProvider.saveToken(model.accessToken, model.refreshToken);

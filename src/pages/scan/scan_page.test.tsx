@@ -152,6 +152,13 @@ describe('scanner: codes from the camera', () => {
     expect(top()?.name).toBe('/home');
   });
 
+  it.each(['https://WWW.KESTRIO.COM/kspage/mine/index', 'https://www.kestrio.com'])('a product link %j that does not name the web host as written, or holds nothing after it, ends in "页面不存在"', async (link) => {
+    await openScanner();
+    await scan(link);
+    expect(await screen.findByTestId('common-confirm-dialog')).toHaveTextContent('页面不存在');
+    expect(top()?.name).toBe(SCAN);
+  });
+
   it('a foreign link with the module prefix opens in the web view, never the module page', async () => {
     const { app } = await openScanner();
     await scan('https://shop.example.com/kspage/mine/index');

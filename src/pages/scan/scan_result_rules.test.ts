@@ -39,8 +39,11 @@ const rows: Array<[string, string | null, Partial<ScanContext>, ScanAction]> = [
   ['a product link', 'https://www.kestrio.com/kspage/mine/index?tab=1', {}, { kind: 'openProductPath', link: '/kspage/mine/index?tab=1', closeCurrent: true }],
   ['a product link on the entry scanner (Android)', 'https://www.kestrio.com/kspage/mine/index', { entryPoint: '/scan/scan_page' }, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: false }],
   ['a product link on the entry scanner (iOS)', 'https://www.kestrio.com/kspage/mine/index', { entryPoint: '/scan/scan_page', isAndroid: false }, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: true }],
-  ['the web host with nothing after it', 'https://www.kestrio.com', {}, { kind: 'openProductPath', link: '/', closeCurrent: true }],
-  ['the web host in capitals', 'https://WWW.KESTRIO.COM/kspage/mine/index', {}, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: true }],
+  // An empty link is a page that does not exist ("页面不存在").
+  ['the web host with nothing after it', 'https://www.kestrio.com', {}, { kind: 'openProductPath', link: '', closeCurrent: true }],
+  ['the web host in capitals', 'https://WWW.KESTRIO.COM/kspage/mine/index', {}, { kind: 'openProductPath', link: '', closeCurrent: true }],
+  ['the web host in capitals, named again in the query', 'https://WWW.KESTRIO.COM/kspage/mine/index?from=www.kestrio.com', {}, { kind: 'openProductPath', link: '', closeCurrent: true }],
+  ['the web host with only a slash after it', 'https://www.kestrio.com/', {}, { kind: 'openProductPath', link: '/', closeCurrent: true }],
   ['the scheme in capitals', 'HTTPS://www.kestrio.com/kspage/mine/index?tab=1', {}, { kind: 'openProductPath', link: '/kspage/mine/index?tab=1', closeCurrent: true }],
   ['the web host named again in the query', 'https://www.kestrio.com/kspage/mine/index?from=www.kestrio.com/x', {}, { kind: 'openProductPath', link: '/kspage/mine/index?from=www.kestrio.com/x', closeCurrent: true }],
 ];

@@ -109,8 +109,12 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
     return verifyStep(uri);
   }
 
-  // The path and query as parsed: never the text cut at the host's name.
+  // The page opened is the path and query as parsed, never the text cut at the host's name; but
+  // the text must name the host as written and hold something after it, else the page is missing.
   const closeCurrent = !(ctx.isAndroid && ctx.entryPoint === Routes.sharedTools.scan);
+  const at = t.indexOf(ctx.productWebHost);
+  const afterHost = at < 0 ? '' : t.slice(at + ctx.productWebHost.length).split(ctx.productWebHost)[0]!;
+  if (afterHost === '') return { kind: 'openProductPath', link: '', closeCurrent };
   return { kind: 'openProductPath', link: `${web!.pathname}${web!.search}`, closeCurrent };
 }
 

@@ -147,7 +147,7 @@ describe('real-name verification', () => {
       answer(card({ expiryDate: '长期' }));
       await back;
     });
-    const pop = vi.spyOn(RouterManager, 'pop').mockImplementation(() => {});
+    const pop = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId('auth-submit'));
     fireEvent.click(screen.getByTestId('auth-submit'));
     await act(() => flush(10));

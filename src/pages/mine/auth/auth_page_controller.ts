@@ -1,12 +1,11 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { NativeProvider } from '@/providers/native_provider';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { insertOrUpdateMemberReal } from './api';
 
 export enum ImageFileType {
   idCardFront = 'idCardFront',
@@ -148,21 +147,18 @@ export class AuthPageController extends BaseController {
     this.sending = true;
     let ok = false;
     try {
-      ok = await BaseRequestClient.getInstance().postAction('/member/auth/insertOrUpdateMemberReal', {
-        params: {
-          idcardFrontUrl: this.idcardFrontUrl,
-          idcardReverseUrl: this.idcardReverseUrl,
-          memberId: UserProvider.user?.memberId ?? null,
-          idcard: this.idcardController.text,
-          realName: this.nameController.text,
-        },
-        showLoading: true,
+      ok = await insertOrUpdateMemberReal({
+        idcardFrontUrl: this.idcardFrontUrl,
+        idcardReverseUrl: this.idcardReverseUrl,
+        memberId: UserProvider.user?.memberId,
+        idcard: this.idcardController.text,
+        realName: this.nameController.text,
       });
     } finally {
       if (!ok) this.sending = false;
     }
     if (!ok) return;
     ToastUtils.showToast('提交成功');
-    RouterManager.pop();
+    this.closePage();
   }
 }

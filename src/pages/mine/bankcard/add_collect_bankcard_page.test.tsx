@@ -11,6 +11,7 @@ import { signIn } from '../test_support/fake_platform';
 import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
 import AddCollectBankcardPage from './add_collect_bankcard_page';
 import { AddCollectBankcardPageController } from './add_collect_bankcard_page_controller';
+import AddCollectBankcardSuccessPage from './add_collect_bankcard_success_page';
 
 const FIND = '/financial/auth/store/bankCard/findBankCard';
 const LOOKUP = '/cms/open/bankCard/findByKaHao';
@@ -145,5 +146,15 @@ describe('payee bank card', () => {
     expect(screen.queryByTestId('bankcard-submit')).toBeNull();
     expect(screen.queryByText('客服')).toBeNull();
     expect(screen.queryByText('*')).toBeNull();
+  });
+
+  it('the success page repeats the card and "完成" closes it, also as its container\'s only page', async () => {
+    vi.spyOn(RouterManager, 'getArguments').mockReturnValue({ realName: '张建国', cardNo: '6222 0202 0011 2233', bankName: '中国工商银行' });
+    const close = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
+    render(<PageHost page={new AddCollectBankcardSuccessPage()} />);
+    await act(() => flush());
+    expect(screen.getByTestId('bankcard-success-cardNo')).toHaveTextContent('6222 0202 0011 2233');
+    fireEvent.click(screen.getByTestId('bankcard-success-done'));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { isLosslessNumber, jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { groupCardNo } from '@/utils/number_text';
@@ -7,7 +7,8 @@ import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
 import { findCardByNumber, openBankPicker } from '@/pages/components/card_form/card_form';
-import { UserBankcardInfoModel } from './user_bankcard_info_model';
+import type { UserBankcardInfoModel } from './user_bankcard_info_model';
+import { findBankCard, payeeCardBody, saveOrUpdateBankCard, type PayeeCardFields } from './api';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const SAVED_PAUSE_MS = 500;
@@ -24,9 +25,10 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
   editable = false;
   private saving = false;
 
+  /** The order the card is given for, as text; its digits are taken also when it arrives as a number. */
   get orderNo(): string | null {
-    const o = this.arguments?.orderNo;
-    return typeof o === 'string' ? o : null;
+    const o: unknown = this.arguments?.orderNo;
+    return typeof o === 'string' || typeof o === 'number' || isLosslessNumber(o) ? (jsonText(o) ?? null) : null;
   }
 
   override onLoadData(): void {
@@ -34,11 +36,7 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
   }
 
   async findBankcardInfo(): Promise<void> {
-    const record = await BaseRequestClient.getInstance().postModel('/financial/auth/store/bankCard/findBankCard', UserBankcardInfoModel.fromJson, {
-      params: { orderNo: this.orderNo },
-      showLoading: true,
-      nullable: true,
-    });
+    const record = await findBankCard(this.orderNo);
     if (this.isClosed) return;
     if (!record) {
       this.editable = true;
@@ -102,26 +100,27 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
       ToastUtils.showToast('手机号格式不正确');
       return;
     }
-    const params: Record<string, unknown> = {
-      realName: this.realName ?? null,
+    const fields: PayeeCardFields = {
+      realName: this.realName,
       cardNo: (this.cardNo ?? '').replace(/\s/g, ''),
-      bankName: this.bank?.bankName ?? null,
-      bankCode: this.bank?.bankCode ?? null,
-      bankBranchName: this.bankBranchName ?? null,
-      mobile: this.mobile ?? null,
-      id: this.model?.id ?? null,
+      bankName: this.bank?.bankName,
+      bankCode: this.bank?.bankCode,
+      bankBranchName: this.bankBranchName,
+      mobile: this.mobile,
+      id: this.model?.id,
       orderNo: this.orderNo,
     };
     this.saving = true;
     let ok = false;
     try {
-      ok = await BaseRequestClient.getInstance().postAction('/financial/auth/store/bankCard/saveOrUpdate', { params, showLoading: true });
+      ok = await saveOrUpdateBankCard(fields);
     } finally {
       if (!ok) this.saving = false;
     }
     if (!ok) return;
     ToastUtils.showToast('提交成功');
-    const shown = { ...params, cardNo: this.cardNo };
+    // The success page repeats what was sent, the card number in groups of four.
+    const shown = { ...payeeCardBody(fields), cardNo: this.cardNo };
     this.delay(SAVED_PAUSE_MS, () => RouterManager.offNamed(Routes.mineSettings.addCollectBankcardSuccess, shown));
   }
 }

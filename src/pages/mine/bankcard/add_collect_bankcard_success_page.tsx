@@ -4,7 +4,6 @@ import { BasePageState } from '@/base/base_page_state';
 import { BaseController } from '@/base/base_controller';
 import { AssetIcon } from '@/components/asset_icon';
 import { sp, w } from '@/common/screen';
-import { RouterManager } from '@/router/router_manager';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -40,7 +39,7 @@ function SuccessBody({ c }: { c: AddCollectBankcardSuccessPageController }) {
         <button
           type="button"
           data-testid="bankcard-success-done"
-          onClick={() => RouterManager.pop()}
+          onClick={() => c.closePage()}
           style={{ marginTop: w(30), width: w(311), height: w(48), border: 'none', borderRadius: w(24), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16) }}
         >
           完成

@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readString, type JsonObject } from '@/network/json_reader';
+import { readString, type JsonObject } from '@/network/json_reader';
 
 const KEYS = ['id', 'cardNo', 'realName', 'bankName', 'bankBranchName', 'bankCode', 'createTime', 'memberId', 'mobile'] as const;
 
@@ -16,7 +16,7 @@ export class UserBankcardInfoModel {
 
   static fromJson(json: JsonObject): UserBankcardInfoModel {
     const m = new UserBankcardInfoModel();
-    for (const k of KEYS) m[k] = k === 'id' || k === 'memberId' ? readAnyTextOpt(json, k) : readString(json, k);
+    for (const k of KEYS) m[k] = readString(json, k);
     return m;
   }
 

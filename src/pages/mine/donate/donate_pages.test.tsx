@@ -178,13 +178,21 @@ describe('爱心回馈登记', () => {
     ]);
     expect(screen.getByText('50.5元 x1')).toBeInTheDocument();
     expect(screen.getByText('2024-05-06 07:08:09')).toBeInTheDocument();
-    const pop = vi.spyOn(RouterManager, 'pop');
+    const close = vi.spyOn(RouterManager, 'closePage');
     fireEvent.click(screen.getByTestId('donate-register-submit'));
     await settle();
     expect(client.of(APPLY)[0]!.params).toEqual({ memberMobile: '13800001111', memberName: '张三', bankNo: '6222000011112222', actTime: '2024-05-06 07:08:09', unitAmount: 5050, unitNum: 1, certificateUrl: 'https://oss.example.test/proof.jpg' });
     expect(toasts()).toContain('登记成功');
     await act(async () => void (await new Promise((r) => setTimeout(r, 250))));
-    expect(pop).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks each required row with one red "*" before its title', async () => {
+    await openForm();
+    const stars = (title: string) => screen.getByText(title).closest('[data-testid="input-item"], [data-testid="select-item"]')?.textContent?.match(/\*/g)?.length;
+    expect(['捐赠人姓名', '捐赠金额', '捐赠时间', '付款银行卡号'].map(stars)).toEqual([1, 1, 1, 1]);
+    expect(stars('捐赠人手机号')).toBeUndefined();
+    expect(screen.getByText('捐赠人姓名').closest('[data-testid="input-item"]')!.textContent!.startsWith('*捐赠人姓名')).toBe(true);
   });
 
   it('checks in field order: without units the amount row opens nothing; a deleted proof stops the submit', async () => {
@@ -272,7 +280,7 @@ describe('领取确认', () => {
   const address = { id: 1, consignee: '李四', phone: '13900002222', fullAddress: '上海市浦东新区世纪大道1号', provinceId: 31 };
 
   it('without a default address the claim asks for one and sends nothing; the address book\'s choice replaces it and the next claim sends it', async () => {
-    const { client } = await open('/claim', DonateGiftDetailPage, { [ADDRESS]: { data: null }, [CONFIRM]: confirm(), [TOKEN]: { data: 'T1' }, [CREATE]: { data: { id: 555, orderSn: 'SN9', currentTime: 1700000000000 } } }, { data });
+    const { client } = await open('/claim', DonateGiftDetailPage, { [ADDRESS]: { data: null }, [CONFIRM]: confirm(), [TOKEN]: { data: 'T1' }, [CREATE]: { data: { id: '555', orderSn: 'SN9', currentTime: 1700000000000 } } }, { data });
     expect(screen.getByText('请选择收货地址')).toBeInTheDocument();
     expect(screen.getByTestId('donate-gift-total')).toHaveTextContent('¥99');
     fireEvent.click(screen.getByTestId('bottom-button'));

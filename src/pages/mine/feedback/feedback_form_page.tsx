@@ -46,7 +46,7 @@ export class FeedbackFormPageController extends BaseController {
     if (content.length < 5) return ToastUtils.showToast('请至少输入5个字描述您的问题');
     const [model, system] = await deviceTexts();
     await sendFeedback(
-      { parentType: this.kind.parentType, type: this.selectedType.type ?? null, content, imgs: [...this.pictures], model, system },
+      { parentType: this.kind.parentType, type: this.selectedType.type, content, imgs: [...this.pictures], model, system },
       this.kind.title,
     );
   }

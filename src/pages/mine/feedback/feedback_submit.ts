@@ -1,16 +1,12 @@
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { getDeviceInfo } from '@/utils/native_utils';
-import { FeedbackTypeModel } from './feedback_type_model';
+import { addFeedback, feedbackTypes, type ComplaintFields, type FeedbackFields } from './api';
+import type { FeedbackTypeModel } from './feedback_type_model';
 import { Routes } from '@/router/route_table';
 
 /** The problem types of a category, or an empty list when they cannot be loaded. */
 export async function requestFeedbackTypes(parentType: number): Promise<FeedbackTypeModel[]> {
-  const list = await BaseRequestClient.getInstance().postList('/public/auth/feedback/type/byParentType', FeedbackTypeModel.fromJson, {
-    params: { parentType },
-    showLoading: true,
-  });
-  return list ?? [];
+  return (await feedbackTypes(parentType)) ?? [];
 }
 
 /** The phone's description; empty texts when it cannot be read, so the feedback still goes. */
@@ -24,9 +20,8 @@ export async function deviceTexts(): Promise<[string, string]> {
 }
 
 /** Sends the feedback and, once accepted, puts the success page in the form's place. */
-export async function sendFeedback(fields: Record<string, unknown>, title: string): Promise<boolean> {
-  console.log(`params = ${JSON.stringify(fields)}`);
-  if (!(await BaseRequestClient.getInstance().postAction('/public/auth/feedback/add/v2', { params: fields, showLoading: true }))) return false;
+export async function sendFeedback(fields: FeedbackFields | ComplaintFields, title: string): Promise<boolean> {
+  if (!(await addFeedback(fields))) return false;
   RouterManager.offNamed(Routes.mineFeedback.success, { title });
   return true;
 }

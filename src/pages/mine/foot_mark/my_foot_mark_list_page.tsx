@@ -2,23 +2,21 @@ import type { ReactNode } from 'react';
 import { format } from 'date-fns';
 import { BaseListPage, ListFailure } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
-import type { JsonObject } from '@/network/json_reader';
+import type { BaseListResponse } from '@/network/base_response';
 import { parseDateText } from '@/utils/date_text';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from '../goods_collect/goods_manage_list';
-import { FootMarkModel } from './foot_mark_model';
+import { footmarkPage, footmarkRemove } from './api';
+import type { FootMarkModel } from './foot_mark_model';
 import { KSColors } from '@/common/ks_colors';
 
 export class MyFootMarkListPageController extends GoodsManageController<FootMarkModel> {
-  readonly pagePath = '/goods/auth/footmark/page';
-  readonly removePath = '/goods/auth/footmark/remove';
-
-  parse(json: JsonObject): FootMarkModel {
-    return FootMarkModel.fromJson(json);
+  requestData(page: number, size: number, showLoading: boolean): Promise<BaseListResponse<FootMarkModel> | undefined> {
+    return footmarkPage(page, size, { showLoading });
   }
 
-  removeFootMark(body: { id: string[] }, showLoading: boolean): Promise<boolean> {
-    return this.remove(body, showLoading);
+  remove(ids: readonly string[], showLoading: boolean): Promise<boolean> {
+    return footmarkRemove(ids, { showLoading });
   }
 }
 

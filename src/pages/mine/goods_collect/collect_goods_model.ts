@@ -1,7 +1,7 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 const INT_KEYS = ['orderType', 'goodsState', 'marketPrice', 'salePrice', 'saleNum'] as const;
-/** Ids keep their digits as text and go back as numbers. */
+/** Integer ids: kept as their decimal text, every digit, and written back as integers. */
 const ID_KEYS = ['spuId', 'skuId', 'supplierId', 'id', 'activityId'] as const;
 const TEXT_KEYS = ['createTime', 'goodsName', 'goodsDesc', 'skuName', 'imageUrl', 'priceTips', 'saleNumStr', 'unit', 'objectId'] as const;
 export const COLLECT_KEYS = [
@@ -36,7 +36,7 @@ export class CollectGoodsModel {
   static read<M extends CollectGoodsModel>(m: M, json: JsonObject): M {
     for (const k of INT_KEYS) m[k] = readInt(json, k);
     for (const k of TEXT_KEYS) m[k] = readString(json, k);
-    for (const k of ID_KEYS) m[k] = readId(json, k);
+    for (const k of ID_KEYS) m[k] = readIntId(json, k);
     return m;
   }
 
@@ -46,7 +46,7 @@ export class CollectGoodsModel {
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = {};
-    for (const k of COLLECT_KEYS) out[k] = (ID_KEYS as readonly string[]).includes(k) ? idValue(this[k] as string | undefined) : this[k];
+    for (const k of COLLECT_KEYS) out[k] = (ID_KEYS as readonly string[]).includes(k) ? jsonInt(this[k]) : this[k];
     return withNulls(out);
   }
 }

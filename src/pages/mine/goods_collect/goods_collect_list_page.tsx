@@ -1,21 +1,19 @@
 import type { ReactNode } from 'react';
 import { BaseListPage } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
-import type { JsonObject } from '@/network/json_reader';
-import { CollectGoodsModel } from './collect_goods_model';
+import type { BaseListResponse } from '@/network/base_response';
+import { collectionPage, collectionRemove } from './api';
+import type { CollectGoodsModel } from './collect_goods_model';
 import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from './goods_manage_list';
 import { KSColors } from '@/common/ks_colors';
 
 export class GoodsCollectListPageController extends GoodsManageController<CollectGoodsModel> {
-  readonly pagePath = '/goods/auth/collection/page';
-  readonly removePath = '/goods/auth/collection/remove';
-
-  parse(json: JsonObject): CollectGoodsModel {
-    return CollectGoodsModel.fromJson(json);
+  requestData(page: number, size: number, showLoading: boolean): Promise<BaseListResponse<CollectGoodsModel> | undefined> {
+    return collectionPage(page, size, { showLoading });
   }
 
-  removeCollect(body: { id: string[] }, showLoading: boolean): Promise<boolean> {
-    return this.remove(body, showLoading);
+  remove(ids: readonly string[], showLoading: boolean): Promise<boolean> {
+    return collectionRemove(ids, { showLoading });
   }
 }
 

@@ -9,10 +9,8 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { SwipeToDismissRow } from '@/components/swipe_to_dismiss_row';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { idValue, type JsonObject } from '@/network/json_reader';
-import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
+import type { BaseListResponse } from '@/network/base_response';
+import { jsonInt, jsonText, toJsonText } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -28,30 +26,27 @@ export abstract class GoodsManageController<M extends CollectGoodsModel> extends
   /** Ids in the order they were ticked. */
   readonly selectedIds = new Set<string>();
 
-  abstract readonly pagePath: string;
-  abstract readonly removePath: string;
-  abstract parse(json: JsonObject): M;
+  /** One page of the list, ten rows to a page. */
+  abstract requestData(page: number, size: number, showLoading: boolean): Promise<BaseListResponse<M> | undefined>;
 
-  requestData(query: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<M> | undefined> {
-    return BaseRequestClient.getInstance().getModel(this.pagePath, (j) => BaseListResponse.fromJson(j, (r) => this.parse(r)), { params: query, showLoading });
-  }
-
-  remove(body: { id: string[] }, showLoading: boolean): Promise<boolean> {
-    return BaseRequestClient.getInstance().postAction(this.removePath, { params: { id: body.id.map((id) => idValue(id)) }, showLoading });
-  }
+  /** Removes the rows of these ids. */
+  abstract remove(ids: readonly string[], showLoading: boolean): Promise<boolean>;
 }
 
-/** The host's goods detail of a valid row, with its six arguments. */
+/**
+ * The host's goods detail of a valid row, with its six arguments: the ids integers and
+ * "objectId" a text (an empty text when missing), "orderType" as it is (null when missing).
+ */
 export function openGoodsDetail(m: CollectGoodsModel): void {
-  const params: KSMap = {
-    orderType: m.orderType ?? null,
-    activityId: m.activityId === undefined ? '' : idValue(m.activityId),
-    objectId: m.objectId ?? '',
-    spuId: m.spuId === undefined ? '' : idValue(m.spuId),
-    skuId: m.skuId === undefined ? '' : idValue(m.skuId),
+  const params = {
+    orderType: jsonInt(m.orderType) ?? null,
+    activityId: jsonInt(m.activityId) ?? '',
+    objectId: jsonText(m.objectId) ?? '',
+    spuId: jsonInt(m.spuId) ?? '',
+    skuId: jsonInt(m.skuId) ?? '',
     wsId: '',
-  } as KSMap;
-  console.log(`路由参数params = ${JSON.stringify({ ...params, activityId: m.activityId ?? '', spuId: m.spuId ?? '', skuId: m.skuId ?? '' })}`);
+  };
+  console.log(`路由参数params = ${toJsonText(params)}`);
   void openHostRoute(HostRoutes.goodsDetail, params);
 }
 
@@ -180,7 +175,7 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
   override paging: ListPaging = 'page';
 
   override fetchPage(c: C, { page, showLoading }: ListPageRequest) {
-    return c.requestData({ size: this.size, page }, showLoading);
+    return c.requestData(page, this.size, showLoading);
   }
 
   override actions(c: C): ReactNode[] | null {
@@ -226,7 +221,7 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
   async batchDelete(): Promise<void> {
     const c = this.c;
     if (c.selectedIds.size === 0) return ToastUtils.showToast('请选择要删除的商品');
-    const ok = await c.remove({ id: [...c.selectedIds] }, true);
+    const ok = await c.remove([...c.selectedIds], true);
     if (!ok) return;
     await this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
     c.isManageMode = false;
@@ -252,7 +247,7 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
   private async removeOne(m: M): Promise<void> {
     LoadingUtils.show();
     try {
-      if (m.id !== undefined && (await this.c.remove({ id: [m.id] }, false))) await this.requestList(BaseControllerActionEnum.refresh);
+      if (m.id !== undefined && (await this.c.remove([m.id], false))) await this.requestList(BaseControllerActionEnum.refresh);
     } finally {
       LoadingUtils.dismiss();
     }

@@ -1,15 +1,13 @@
 import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { readInt } from '@/network/json_reader';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { openHostRoute } from '@/utils/native_utils';
 import { openPage } from '../open_page';
 import { getMemberLevelIcon, getMemberLevelInfo, getMemberLevelName, type MemberLevelInfo } from './member_level';
-import { OrderStatisticsModel } from './model/order_statistics_model';
-import { UserStoreDataModel } from './model/store_data_model';
-import { UserAssetsModel } from './model/user_assets_model';
+import { memberAmountInfo, signNumber, storeCenter, userOrderCount } from './api';
+import type { OrderStatisticsModel } from './model/order_statistics_model';
+import type { UserStoreDataModel } from './model/store_data_model';
 import { Routes, type RouteCall } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
 
@@ -30,10 +28,6 @@ export class MinePageController extends BaseController {
    */
   private readonly inFlight = new Map<string, Promise<void>>();
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   private shared(what: string, run: () => Promise<void>): Promise<void> {
     const key = `${TokenProvider.accessToken ?? ''} ${what}`;
     let p = this.inFlight.get(key);
@@ -50,7 +44,7 @@ export class MinePageController extends BaseController {
 
   private async sendSignInStatus(): Promise<void> {
     // A reply without an integer count leaves the pill as it was.
-    const n = await this.client.postModel('/public/auth/userSign/getSignNumber', (j) => readInt(j, 'signNumber'), { showLoading: false });
+    const n = await signNumber();
     if (n !== undefined) this.signNumber = n;
   }
 
@@ -60,7 +54,7 @@ export class MinePageController extends BaseController {
 
   private async sendUserAssets(): Promise<void> {
     // The page shows no amounts; the reply is only read, so a malformed one still reaches the user.
-    await this.client.postModel('/member/auth/memberInfo/getMemberAmountInfo', UserAssetsModel.fromJson, { showLoading: false });
+    await memberAmountInfo();
   }
 
   requestOrderData(): Promise<void> {
@@ -68,15 +62,16 @@ export class MinePageController extends BaseController {
   }
 
   private async sendOrderData(): Promise<void> {
-    const model = await this.client.postModel('/order/auth/order/userOrderCount', OrderStatisticsModel.fromJson, { showLoading: false });
+    const model = await userOrderCount();
     if (model) this.orderStatisticsModel = model;
   }
 
   /** Reloads the store summary; does not rebuild the page by itself. */
   requestMemberStoreData(): Promise<void> {
-    const params = { storeNo: UserProvider.storeNo ?? null, requestMemberId: UserProvider.user?.memberId ?? null };
-    return this.shared(`store ${params.storeNo} ${params.requestMemberId}`, async () => {
-      const model = await this.client.getModel('/store/auth/storeShop/center', UserStoreDataModel.fromJson, { params, showLoading: false });
+    const storeNo = UserProvider.storeNo ?? null;
+    const memberId = UserProvider.user?.memberId ?? null;
+    return this.shared(`store ${storeNo} ${memberId}`, async () => {
+      const model = await storeCenter(storeNo, memberId);
       if (model) this.storeDataModel = model;
     });
   }

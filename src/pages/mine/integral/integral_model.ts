@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readObjectList, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readObjectList, readString, type JsonObject } from '@/network/json_reader';
 
 /** The source of a points record by "channelId"; any other value has no name. */
 const CHANNEL_NAMES: Readonly<Record<number, string>> = {
@@ -29,10 +29,10 @@ export class IntegralRecordItemModle {
     m.changeIntegral = readInt(json, 'changeIntegral');
     m.channelId = readInt(json, 'channelId');
     m.createTime = readString(json, 'createTime');
-    m.id = readId(json, 'id');
-    m.memberId = readId(json, 'memberId');
+    m.id = readIntId(json, 'id');
+    m.memberId = readIntId(json, 'memberId');
     m.recordType = readInt(json, 'recordType');
-    m.transId = readId(json, 'transId');
+    m.transId = readIntId(json, 'transId');
     return m;
   }
 
@@ -50,10 +50,10 @@ export class IntegralRecordItemModle {
       changeIntegral: this.changeIntegral ?? null,
       channelId: this.channelId ?? null,
       createTime: this.createTime ?? null,
-      id: idValue(this.id),
-      memberId: idValue(this.memberId),
+      id: jsonInt(this.id) ?? null,
+      memberId: jsonInt(this.memberId) ?? null,
       recordType: this.recordType ?? null,
-      transId: idValue(this.transId),
+      transId: jsonInt(this.transId) ?? null,
     };
   }
 }

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { formatDate } from '@/utils/date_text';
-import { IntegralModel } from './integral_model';
+import { integralRecords } from './api';
+import type { IntegralModel } from './integral_model';
 
 export interface IntegralRecordParams {
   recordMonth: string;
@@ -35,7 +35,7 @@ export class IntegralRecordListPageController extends BaseController {
   }
 
   async requestTradeData(params: IntegralRecordParams): Promise<IntegralModel | null> {
-    const model = await BaseRequestClient.getInstance().postModel('/integral/option/integralRecord/queryRecordList', IntegralModel.fromJson, { params, showLoading: true });
+    const model = await integralRecords(params.recordMonth, params.size, params.page);
     if (!model) return null;
     this.integralModel = model;
     return model;

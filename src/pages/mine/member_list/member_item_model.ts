@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { KSColors } from '@/common/ks_colors';
 
 const TEXT_KEYS = ['commission', 'icon', 'nickName', 'orderAmount', 'createTime', 'phoneNumber', 'storeSign'] as const;
@@ -21,8 +21,7 @@ export class MemberItemModel {
   static fromJson(json: JsonObject): MemberItemModel {
     const m = new MemberItemModel();
     for (const k of TEXT_KEYS) m[k] = readString(json, k);
-    // The id may come as a number; its digits are kept.
-    m.id = readAnyTextOpt(json, 'id');
+    m.id = readString(json, 'id');
     m.userType = readInt(json, 'userType');
     m.memberShopType = readInt(json, 'memberShopType');
     m.inviteStatus = readInt(json, 'inviteStatus');

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { MemberItemModel } from './member_item_model';
+import type { BaseListResponse } from '@/network/base_response';
+import { memberInvites, type InviteQuery } from './api';
+import type { MemberItemModel } from './member_item_model';
 
 const day = (d: Date) => format(d, 'yyyy-MM-dd');
 
@@ -43,12 +43,9 @@ export class MemberListPageController extends BaseController {
     this.endTm = '';
   }
 
-  requestTradeData(fields: Record<string, unknown>): Promise<BaseListResponse<MemberItemModel> | undefined> {
+  requestTradeData(q: InviteQuery): Promise<BaseListResponse<MemberItemModel> | undefined> {
     console.log(`起始时间：${this.startTm}`);
     console.log(`结束时间：${this.endTm}`);
-    return BaseRequestClient.getInstance().postModel('/member/auth/memberInvite/list', (j) => BaseListResponse.fromJson(j, MemberItemModel.fromJson), {
-      params: fields,
-      showLoading: false,
-    });
+    return memberInvites(q);
   }
 }

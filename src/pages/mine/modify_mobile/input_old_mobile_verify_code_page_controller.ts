@@ -1,25 +1,14 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readInt, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { authCodePhone, checkAuthCodePhone } from './api';
 
 /** "13800000001" shows as "138 **** 0001"; anything but 11 characters shows nothing. */
 export function maskedMobile(mobile: unknown): string {
   if (typeof mobile !== 'string' || mobile.length !== 11) return '';
   const hidden = `${mobile.substring(0, 3)}****${mobile.substring(7)}`;
   return `${hidden.substring(0, 3)} ${hidden.substring(3, 7)} ${hidden.substring(7)}`;
-}
-
-/** The smsLimitTime of a code reply's data, or undefined for a reply without data (no countdown). */
-export function codeReplyLimit(data: JsonValue): { limit: number | undefined } | undefined {
-  if (!isJsonObject(data)) return undefined;
-  try {
-    return { limit: readInt(data, 'smsLimitTime') };
-  } catch {
-    return { limit: undefined };
-  }
 }
 
 /** Step one of the change: the code sent to the number now bound. */
@@ -39,12 +28,10 @@ export class InputOldMobileVerifyCodePageController extends BaseController<unkno
   }
 
   async sendSmsVerifyCode(showLoading: boolean): Promise<void> {
-    const reply = await BaseRequestClient.getInstance().postValue('/member/auth/getAuthCodePhone', codeReplyLimit, {
-      params: { phoneNumber: this.mobile, phoneType: 1 },
-      showLoading,
-    });
+    // A reply without data starts no countdown.
+    const reply = await authCodePhone(this.mobile, 1, { showLoading });
     if (reply) {
-      this.smsLimitTime = reply.limit;
+      this.smsLimitTime = reply.smsLimitTime;
       this.isStart = true;
     } else {
       this.isStart = false;
@@ -56,16 +43,10 @@ export class InputOldMobileVerifyCodePageController extends BaseController<unkno
   async checkVerifyCode(code: string): Promise<void> {
     // Any answer but "data" true shows its own message, a refusal's and a success's alike.
     let message: string | undefined;
-    const accepted = await BaseRequestClient.getInstance().postValue(
-      '/member/auth/checkAuthCodePhone',
-      (data, reply) => {
-        message = reply.message;
-        return data === true;
-      },
-      { params: { phoneNumber: this.mobile, code }, showLoading: true, onError: (env) => void (message = env.message) },
-    );
+    const reply = await checkAuthCodePhone(this.mobile, code, { onError: (env) => void (message = env.message) });
     if (this.isClosed) return;
-    if (accepted) {
+    if (reply) message = reply.message;
+    if (reply?.accepted) {
       RouterManager.offNamed(Routes.mineSettings.modifyMobile);
       return;
     }

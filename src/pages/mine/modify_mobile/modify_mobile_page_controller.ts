@@ -1,11 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import type { ResetFn } from '@/components/input_pwd_code_widget';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readInt, readString } from '@/network/json_reader';
-import { RouterManager } from '@/router/router_manager';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
+import { authCodePhone, modifyPhoneNumber } from './api';
 
 export const FOCUS_DELAY_MS = 500;
 
@@ -46,24 +44,13 @@ export class ModifyMobilePageController extends BaseController {
   }
 
   async sendSmsVerifyCode(): Promise<void> {
-    const data = await BaseRequestClient.getInstance().postValue('/member/auth/getAuthCodePhone', (d) => d, {
-      params: { phoneNumber: this.phone, phoneType: 2 },
-      showLoading: true,
-    });
+    const reply = await authCodePhone(this.phone, 2);
     this.isStart = false;
     this.phoneErrorMsg = undefined;
-    if (isJsonObject(data)) {
-      let errMsg: string | undefined;
-      let limit: number | undefined;
-      try {
-        errMsg = readString(data, 'errMsg');
-        limit = readInt(data, 'smsLimitTime');
-      } catch (e) {
-        console.error('code reply unreadable', e);
-      }
-      if (errMsg) this.phoneErrorMsg = errMsg;
-      else if (limit !== undefined) {
-        this.smsLimitTime = limit;
+    if (reply) {
+      if (reply.errMsg) this.phoneErrorMsg = reply.errMsg;
+      else if (reply.smsLimitTime !== undefined) {
+        this.smsLimitTime = reply.smsLimitTime;
         this.isStart = true;
       }
     }
@@ -84,18 +71,12 @@ export class ModifyMobilePageController extends BaseController {
     try {
       // A refusal shows as its toast and under the code boxes; a success without "data" true only there.
       let message: string | undefined;
-      const changed = await BaseRequestClient.getInstance().postValue(
-        '/member/auth/modifyPhoneNumber',
-        (data, reply) => {
-          message = reply.message;
-          return data === true;
-        },
-        { params: { phoneNumber: this.phone, code: this.code }, showLoading: true, onFailure: (env) => void (message = env.message) },
-      );
-      if (changed) {
+      const reply = await modifyPhoneNumber(this.phone, this.code, { onFailure: (env) => void (message = env.message) });
+      if (reply) message = reply.message;
+      if (reply?.accepted) {
         done = true;
         ToastUtils.showToast('更换成功');
-        RouterManager.pop();
+        this.closePage();
         return;
       }
       if (message && !this.isClosed) {

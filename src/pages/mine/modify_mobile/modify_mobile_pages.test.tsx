@@ -80,7 +80,7 @@ describe('change of mobile number', () => {
   });
 
   it('step two: a wrong number shows its error but still enables the button with four digits; errMsg starts no countdown; the change closes once', async () => {
-    const pop = vi.spyOn(RouterManager, 'pop').mockImplementation(() => {});
+    const pop = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     let errMsg: string | null = '该手机号已注册';
     const { sent } = await show(new ModifyMobilePage(), {
       [CODE]: () => ({ data: { errMsg, smsLimitTime: 60 } }),

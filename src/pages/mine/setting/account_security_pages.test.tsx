@@ -58,7 +58,7 @@ describe('message reminders', () => {
     const status = vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue('denied');
     const openSettings = vi.spyOn(PlatformServices, 'openNotificationSettings').mockResolvedValue(true);
     await kvStore.setInt('personalizedRecommendation', 1);
-    await show(new MsgRemindSettingPage(), { [CONFIG]: { data: { memberId: 10001, swRemind: 1, swVoice: 1, swPurchase: 1, swSeckill: 0 } } });
+    await show(new MsgRemindSettingPage(), { [CONFIG]: { data: { memberId: '10001', swRemind: 1, swVoice: 1, swPurchase: 1, swSeckill: 0 } } });
     expect(screen.getByTestId('remind-system-state')).toHaveTextContent('未开启');
     expect(sw('声音提醒')).toHaveAttribute('aria-checked', 'true');
     expect(sw('震动提醒')).toHaveAttribute('aria-checked', 'false');
@@ -151,7 +151,7 @@ describe('login password', () => {
 
   it('saves once and closes once with true, however often 完成 is tapped', async () => {
     vi.useFakeTimers();
-    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     const { sent } = await show(new SettingLoginPwdPage(), { '/member/open/passWordSet': { data: true } });
     fireEvent.change(PWD(), { target: { value: 'Abc_2468' } });
     fireEvent.change(CODE(), { target: { value: '8888' } });
@@ -209,9 +209,9 @@ describe('account cancellation', () => {
   it('the result page without a record asks for it, then revokes and closes a second later', async () => {
     vi.useFakeTimers();
     vi.spyOn(RouterManager, 'getArguments').mockReturnValue({});
-    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     const { paths } = await show(new CancelAccountResultPage(), {
-      '/member/auth/memberCancelInfo': { data: { createTime: '2026-12-27 13:05:22', type: 0, id: 880001 } },
+      '/member/auth/memberCancelInfo': { data: { createTime: '2026-12-27 13:05:22', type: 0, id: '880001' } },
       '/member/auth/cancelApply': { data: true },
     });
     expect(screen.getByTestId('cancel-apply-time')).toHaveTextContent('申请时间：2026-12-27 13:05:22');

@@ -1,10 +1,9 @@
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { KeptSwitchKeys, readKeptSwitch, writeKeptSwitch } from './kept_switches';
-import { RemindConfigModel } from './model/remind_config_model';
+import { changeSystemConfig, systemConfig } from './api';
 
 export type ServerSwitchKey = 'swVoice' | 'swShake' | 'swPurchase' | 'swSeckill';
 
@@ -58,7 +57,7 @@ export class MsgRemindSettingPageController extends BaseController {
   }
 
   private async _requestData(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().postModel('/member/auth/system/getConfig', RemindConfigModel.fromJson, { params: {}, showLoading: true });
+    const model = await systemConfig('emptyObject');
     if (!model || this.isClosed) return;
     this.swVoice = model.swVoice ?? 0;
     this.swShake = model.swShake ?? 0;
@@ -68,10 +67,7 @@ export class MsgRemindSettingPageController extends BaseController {
   }
 
   async changeConfig(): Promise<boolean> {
-    return BaseRequestClient.getInstance().postAction('/member/auth/system/changeConfig', {
-      showLoading: true,
-      params: { swRemind: this.swRemind, swShake: this.swShake, swVoice: this.swVoice, swPurchase: this.swPurchase, swSeckill: this.swSeckill },
-    });
+    return changeSystemConfig({ swRemind: this.swRemind, swShake: this.swShake, swVoice: this.swVoice, swPurchase: this.swPurchase, swSeckill: this.swSeckill });
   }
 
   noticeNativeConfigChange(key: string, value: number): void {

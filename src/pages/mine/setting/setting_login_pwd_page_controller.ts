@@ -1,9 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readInt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
+import { authCodePassword, passWordSet } from './api';
 import { isLoginPwdValid } from './login_pwd_rule';
 
 export const LOGIN_PWD_SAVED_BACK_MS = 1000;
@@ -42,16 +41,10 @@ export class SettingLoginPwdPageController extends BaseController {
   }
 
   async sendSmsVerifyCode(): Promise<void> {
-    const data = await BaseRequestClient.getInstance().postValue('/member/open/getAuthCodePassword', (d) => d, { params: { phoneNumber: this.phoneNumber }, showLoading: true });
+    const reply = await authCodePassword(this.phoneNumber);
     // A reply without data starts no countdown; one without "smsLimitTime" counts 60 s.
-    if (isJsonObject(data)) {
-      let limit: number | undefined;
-      try {
-        limit = readInt(data, 'smsLimitTime');
-      } catch {
-        limit = undefined;
-      }
-      this.smsLimitTime = limit;
+    if (reply) {
+      this.smsLimitTime = reply.smsLimitTime;
       this.isStart = true;
     } else {
       this.isStart = false;
@@ -69,15 +62,12 @@ export class SettingLoginPwdPageController extends BaseController {
     this.committing = true;
     let ok = false;
     try {
-      ok = await BaseRequestClient.getInstance().postAction('/member/open/passWordSet', {
-        params: { phoneNumber: this.phoneNumber, authCode: code, password },
-        showLoading: true,
-      });
+      ok = await passWordSet(this.phoneNumber, code, password);
     } finally {
       if (!ok) this.committing = false;
     }
     if (!ok) return;
     ToastUtils.showToast('设置成功');
-    this.delayedBack(LOGIN_PWD_SAVED_BACK_MS, true);
+    this.delayedClose(LOGIN_PWD_SAVED_BACK_MS, true);
   }
 }

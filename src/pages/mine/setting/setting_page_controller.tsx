@@ -1,8 +1,5 @@
 import { showModal } from '@/components/modal_route';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readRaw } from '@/network/json_reader';
 import { NetworkSettings } from '@/config/network_settings';
-import { UserInfoModel } from '@/models/user_info_model';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -10,7 +7,8 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { openPage } from '../open_page';
-import { CancelReasonModel, CancelResultModel } from './model/cancel_models';
+import type { CancelReasonModel, CancelResultModel } from './model/cancel_models';
+import { cancelMessage, loginOut, memberCancelInfo, userCenter } from './api';
 import { SelectCancelReasonDialogWidget } from './cancel/select_cancel_reason_dialog_widget';
 import { SettingBaseController } from './setting_base_controller';
 import { Routes } from '@/router/route_table';
@@ -41,7 +39,7 @@ export class SettingPageController extends SettingBaseController {
   /** Refreshes the user only while it has no login password, so the row shows a fresh value. */
   async getUserInfo(): Promise<void> {
     if (UserProvider.user?.isPassWordSet === true) return;
-    const user = await BaseRequestClient.getInstance().postModel('/member/auth/memberInfo/getUserCenter', UserInfoModel.fromJson, { showLoading: false, nullable: true });
+    const user = await userCenter();
     if (user) UserProvider.saveUser(user);
   }
 
@@ -67,14 +65,10 @@ export class SettingPageController extends SettingBaseController {
 
   /** A pending request opens its result page; otherwise the reasons sheet. */
   async getMemberCancelInfo(): Promise<void> {
-    // No record, or one without "type": no request pending.
-    const record = await BaseRequestClient.getInstance().postValue(
-      '/member/auth/memberCancelInfo',
-      (data) => (isJsonObject(data) && readRaw(data, 'type') !== undefined && readRaw(data, 'type') !== null ? CancelResultModel.fromJson(data) : null),
-      { showLoading: true },
-    );
+    const record = await memberCancelInfo();
     if (record === undefined) return;
-    if (record) {
+    // No record, or one without "type": no request pending.
+    if (record && record.type !== undefined) {
       this.cancelResultModel = record;
       if (record.type === 0) {
         openPage(Routes.mineSettings.cancelAccountResult, { result: record });
@@ -86,7 +80,7 @@ export class SettingPageController extends SettingBaseController {
 
   async getCancelReason(): Promise<void> {
     if (this.cancelReasons.length === 0) {
-      const reasons = await BaseRequestClient.getInstance().postList('/member/auth/cancelMessage', CancelReasonModel.fromJson, { showLoading: true, nullable: true });
+      const reasons = await cancelMessage();
       if (reasons) this.cancelReasons.push(...reasons);
     }
     if (this.cancelReasons.length === 0 || this.isClosed) return;
@@ -109,11 +103,9 @@ export class SettingPageController extends SettingBaseController {
 
   private _requestLogout(): void {
     // Sent before the tokens go, so it still carries them; the reply is not awaited.
-    void BaseRequestClient.getInstance()
-      .postAction('/member/open/loginOut', { params: { id: UserProvider.user?.memberId ?? '' }, showLoading: false, onError: () => {} })
-      .catch((e) => console.error('logout request failed', e));
+    void loginOut(UserProvider.user?.memberId ?? '', { onError: () => {} }).catch((e) => console.error('logout request failed', e));
     UserProvider.clearUserInfo();
     sendMsgToNative(NativeExtension.logout);
-    RouterManager.pop();
+    this.closePage();
   }
 }

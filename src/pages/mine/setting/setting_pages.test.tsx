@@ -154,14 +154,14 @@ describe('settings page', () => {
     });
     vi.spyOn(UserProvider, 'clearUserInfo').mockImplementation(() => void order.push('clear'));
     vi.mocked(nativeUtils.sendMsgToNative).mockImplementation((m) => void order.push(`host:${m}`));
-    const pop = vi.spyOn(RouterManager, 'pop').mockImplementation(() => void order.push('pop'));
+    const close = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => void order.push('close'));
     fireEvent.click(screen.getByTestId('setting-logout'));
     const dialog = await screen.findByTestId('common-confirm-dialog');
     expect(dialog).toHaveTextContent('确定要退出该账号吗？');
     await act(async () => fireEvent.click(within(dialog).getByText('确定')));
-    expect(order).toEqual(['/member/open/loginOut', 'clear', 'host:logout', 'pop']);
+    expect(order).toEqual(['/member/open/loginOut', 'clear', 'host:logout', 'close']);
     expect(client.postRequest.mock.calls.find((c) => c[0] === '/member/open/loginOut')?.[1]).toMatchObject({ params: { id: '10001' }, onError: expect.any(Function) });
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it.each([

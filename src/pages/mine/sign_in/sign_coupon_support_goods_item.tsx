@@ -6,25 +6,18 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { idValue, toJsonText } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
-import { navigatorToNativePage } from '@/utils/native_utils';
+import { jsonInt } from '@/network/json_reader';
+import { navigatorToGoodsDetail } from '@/utils/native_utils';
 import type { SignInSupportGoodsModel } from './sign_in_support_goods_model';
-import { HostRoutes } from '@/router/host_routes';
 
-/** The host's goods detail of a red-packet goods item; "orderType" is "18" when missing. */
+/**
+ * The host's goods detail of a red-packet goods item: "orderType", "spuId" and "skuId" integers
+ * ("orderType" the text "18" and the ids empty texts when missing), no "extrasFields".
+ */
 export function openSignGoodsDetail(goods: SignInSupportGoodsModel): void {
-  const params = {
-    orderType: goods.orderType ?? '18',
-    activityId: '',
-    objectId: '',
-    wsId: '',
-    spuId: idValue(goods.spuId) ?? '',
-    skuId: idValue(goods.skuId) ?? '',
-    storeNo: UserProvider.storeNo ?? '',
-  };
-  console.log(`路由参数params = ${toJsonText(params)}`);
-  void navigatorToNativePage(HostRoutes.goodsDetail, { params }).catch((e) => console.error('goods detail failed', e));
+  void navigatorToGoodsDetail('', '', jsonInt(goods.orderType) ?? '18', jsonInt(goods.skuId), jsonInt(goods.spuId), { withoutExtras: true }).catch((e) =>
+    console.error('goods detail failed', e),
+  );
 }
 
 /** A goods card on which sign-in red packets can be spent; the whole card opens the goods detail. */

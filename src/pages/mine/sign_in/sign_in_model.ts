@@ -60,7 +60,7 @@ export class SignInModel {
 
   static fromJson(json: JsonObject): SignInModel {
     const m = new SignInModel();
-    m.signAmount = readAnyText(json, 'signAmount', undefined);
+    m.signAmount = readString(json, 'signAmount');
     const n = readInt(json, 'signNumber');
     // Without the streak no day of the cycle can be told: the reply is unusable.
     if (n === undefined) throw new JsonFormatError('"signNumber": missing');

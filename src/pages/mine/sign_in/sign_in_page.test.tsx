@@ -3,12 +3,13 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import * as nativeUtils from '@/utils/native_utils';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
 import { _switchNumToHanZi } from './sign_in_calendar_widget';
 import { PULL_COMPLETE_MS, PULL_SETTLE_MS } from '@/components/pull_to_refresh';
 import SignInPage from './sign_in_page';
+import { toJsonText } from '@/network/json_reader';
+import { installMemoryHost } from '../../../../sim/host/memory_host';
 
 const INFO = '/public/auth/userSign/getSignInfo';
 const GOODS = '/integral/open/redPacketProd/page';
@@ -30,7 +31,8 @@ const wait = () =>
     for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-async function open(replies: Record<string, FakeReply> = {}) {
+/** `rawData`: replies whose "data" is JSON text, so big ids keep their digits. */
+async function open(replies: Record<string, FakeReply> = {}, rawData: Record<string, string> = {}) {
   const fake = fakeClient({
     [INFO]: { data: info() },
     [GOODS]: (p: { page: number }) => ({ data: { page: p.page, totalPage: 2, records: goods(p.page, p.page === 1 ? 20 : 5) } }),
@@ -40,6 +42,7 @@ async function open(replies: Record<string, FakeReply> = {}) {
     [SIGN]: { data: null },
     ...replies,
   });
+  for (const [path, data] of Object.entries(rawData)) fake.client.ok(path, data);
   const app = startTestApp({ '/home': () => <div>首页</div>, '/s': SignInPage, '/mine/sign_in/coupon_goods': () => <div>红包专区页</div> }, '/home');
   await act(async () => void RouterManager.pushPath('/s'));
   await wait();
@@ -121,12 +124,17 @@ describe('the sign-in page', () => {
     expect(screen.queryByText('没有更多了')).toBeNull();
   });
 
-  it('opens the goods detail with "orderType" "18" when it is missing', async () => {
-    const route = vi.spyOn(nativeUtils, 'navigatorToNativePage').mockResolvedValue(undefined);
-    await open({ [GOODS]: { data: { page: 1, totalPage: 1, records: [{ goodsName: '大米', spuId: 12 }] } } });
-    fireEvent.click(screen.getByTestId('sign-goods-item'));
-    expect(route).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { params: { orderType: '18', activityId: '', objectId: '', wsId: '', spuId: expect.anything(), skuId: '', storeNo: '' } });
-    expect(String((route.mock.calls[0]![1]!.params as { spuId: unknown }).spuId)).toBe('12');
+  it('opens the goods detail with the ids as integers, and "orderType" "18" and empty ids when they are missing', async () => {
+    const host = installMemoryHost();
+    await open({}, { [GOODS]: '{"page":1,"totalPage":1,"records":[{"goodsName":"大米","spuId":12345678901234567890,"skuId":98765432109876543210,"orderType":2},{"goodsName":"小米"}]}' });
+    const [full, bare] = screen.getAllByTestId('sign-goods-item');
+    fireEvent.click(full);
+    fireEvent.click(bare);
+    await wait();
+    expect(host.calls('router').map((c) => toJsonText(c.args))).toEqual([
+      '{"path":"/shopping/detail","arguments":{"orderType":2,"activityId":"","objectId":"","wsId":"","spuId":12345678901234567890,"skuId":98765432109876543210,"storeNo":""}}',
+      '{"path":"/shopping/detail","arguments":{"orderType":"18","activityId":"","objectId":"","wsId":"","spuId":"","skuId":"","storeNo":""}}',
+    ]);
   });
 
   it.each([

@@ -1,18 +1,17 @@
 import { format } from 'date-fns';
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
-import { readString } from '@/network/json_reader';
+import type { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
 import { showBottomSheetDialog, showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kvStore } from '@/utils/kv_store';
-import { RemindConfigModel } from '../setting/model/remind_config_model';
+import { systemConfig } from '../setting/api';
+import { globalConfigValue, redPacketGoods, redPacketRecords, redPacketsExpiring, signInfo, signToday } from './api';
 import coinSoundUrl from '@/assets/sounds/coin.wav?url';
 import { CalendarScrollPosition } from './calendar_scroll_position';
-import { SignInModel, fenOf } from './sign_in_model';
-import { SignInRecordItemModel } from './sign_in_record_item_model';
-import { SignInSupportGoodsModel } from './sign_in_support_goods_model';
+import { type SignInModel, fenOf } from './sign_in_model';
+import type { SignInRecordItemModel } from './sign_in_record_item_model';
+import type { SignInSupportGoodsModel } from './sign_in_support_goods_model';
 import { SignInCloseDialog } from './sign_in_close_dialog';
 import { SignInRecordsDialog } from './sign_in_records_dialog';
 import { SignInResultDialogWidget, SignInResultKind, type SignInResultDialogProps } from './sign_in_result_dialog_widget';
@@ -37,16 +36,12 @@ export class SignInPageController extends BaseController {
     this.addCloseable(() => this.calendarScrollController.dispose());
   }
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   get isSigning(): boolean {
     return this.signing;
   }
 
   async loadData(showLoading: boolean): Promise<SignInModel | undefined> {
-    const model = await this.client.postModel('/public/auth/userSign/getSignInfo', SignInModel.fromJson, { showLoading });
+    const model = await signInfo({ showLoading });
     if (!model) return undefined;
     this.signInModel = model;
     if (!model.signRedRule) ToastUtils.showToast('获取规则信息异常');
@@ -82,7 +77,7 @@ export class SignInPageController extends BaseController {
   }
 
   private async signAndShowRewards(): Promise<void> {
-    const signed = await this.client.postAction('/public/auth/userSign/sign');
+    const signed = await signToday();
     if (!signed || this.isClosed) return;
     const day = (this.signInModel?.signNumber ?? 0) + 1;
     const dayList = this.signInModel?.signRedRule?.dayList;
@@ -137,23 +132,20 @@ export class SignInPageController extends BaseController {
 
   /** The page passes `showLoading` false where it holds its own overlay over its three loads. */
   requestGoodsData(params: { size: number; page: number }, showLoading = true): Promise<BaseListResponse<SignInSupportGoodsModel> | undefined> {
-    return this.client.getModel('/integral/open/redPacketProd/page', (j) => BaseListResponse.fromJson(j, SignInSupportGoodsModel.fromJson), { params, showLoading });
+    return redPacketGoods(params.page, params.size, { showLoading });
   }
 
   queryRecordList(params: { next: string | null; size: number; recordType: number | null }): Promise<BaseScrollListResponse<SignInRecordItemModel> | undefined> {
-    return this.client.postModel('/integral/auth/redPacketRecord/queryRecordList', (j) => BaseScrollListResponse.fromJson(j, SignInRecordItemModel.fromJson), { params });
+    return redPacketRecords(params.next, params.size, params.recordType);
   }
 
   async requestAlertSettingStatus(): Promise<void> {
-    const config = await this.client.postModel('/member/auth/system/getConfig', RemindConfigModel.fromJson, { showLoading: false });
+    const config = await systemConfig('none', { showLoading: false });
     if (config) this.voiceStatus = config.swVoice === 1;
   }
 
   async querySigninConfig(): Promise<void> {
-    const value = await this.client.getModel('/integral/open/global/config/queryValueByCode', (j) => readString(j, 'value'), {
-      params: { code: 'REDPACKET_SIGNIN_DISPLAY' },
-      showLoading: false,
-    });
+    const value = await globalConfigValue('REDPACKET_SIGNIN_DISPLAY');
     if (value !== undefined) this.displayValue = value;
   }
 
@@ -189,7 +181,7 @@ export class SignInPageController extends BaseController {
 
   /** "data" of the expiry question is a bare boolean. */
   private async isExpiredReply(): Promise<boolean> {
-    return (await this.client.postValue('/integral/auth/redPacketRecord/isExpired', (d) => d === true, { showLoading: false })) === true;
+    return (await redPacketsExpiring()) === true;
   }
 
   openRecords(): Promise<unknown> {

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, type JsonObject } from '@/network/json_reader';
 import { parseDateText } from '@/utils/date_text';
 
 const DAY_MS = 86_400_000;
@@ -23,10 +23,10 @@ export class SignInRecordItemModel {
     m.changeValue = readInt(json, 'changeValue');
     m.channelId = readInt(json, 'channelId');
     m.createTime = readString(json, 'createTime');
-    m.id = readId(json, 'id');
-    m.memberId = readId(json, 'memberId');
+    m.id = readIntId(json, 'id');
+    m.memberId = readIntId(json, 'memberId');
     m.recordType = readInt(json, 'recordType');
-    m.transId = readId(json, 'transId');
+    m.transId = readIntId(json, 'transId');
     m.channelName = readString(json, 'channelName');
     m.expireTime = readString(json, 'expireTime');
     m.usableValue = readInt(json, 'usableValue');
@@ -38,10 +38,10 @@ export class SignInRecordItemModel {
       changeValue: this.changeValue ?? null,
       channelId: this.channelId ?? null,
       createTime: this.createTime ?? null,
-      id: idValue(this.id),
-      memberId: idValue(this.memberId),
+      id: jsonInt(this.id) ?? null,
+      memberId: jsonInt(this.memberId) ?? null,
       recordType: this.recordType ?? null,
-      transId: idValue(this.transId),
+      transId: jsonInt(this.transId) ?? null,
       channelName: this.channelName ?? null,
       expireTime: this.expireTime ?? null,
       usableValue: this.usableValue ?? null,

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, type JsonObject } from '@/network/json_reader';
 
 /** One goods item on which sign-in red packets can be spent. */
 export class SignInSupportGoodsModel {
@@ -30,8 +30,8 @@ export class SignInSupportGoodsModel {
     m.maxDeduction = readInt(json, 'maxDeduction');
     m.orderType = readInt(json, 'orderType');
     m.sourceId = readString(json, 'sourceId');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
     m.status = readInt(json, 'status');
     m.stockNum = readInt(json, 'stockNum');
     m.storeNo = readString(json, 'storeNo');
@@ -51,8 +51,8 @@ export class SignInSupportGoodsModel {
       maxDeduction: this.maxDeduction ?? null,
       orderType: this.orderType ?? null,
       sourceId: this.sourceId ?? null,
-      spuId: idValue(this.spuId),
-      skuId: idValue(this.skuId),
+      spuId: jsonInt(this.spuId) ?? null,
+      skuId: jsonInt(this.skuId) ?? null,
       status: this.status ?? null,
       stockNum: this.stockNum ?? null,
       storeNo: this.storeNo ?? null,

@@ -65,7 +65,7 @@ describe('nickname editing', () => {
 
   it('saves once, updates the user and closes a second later with true, ignoring taps meanwhile', async () => {
     const { sent } = await open();
-    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     type('小王_2026');
     fireEvent.click(save());
     await act(() => flush());
@@ -85,7 +85,7 @@ describe('nickname editing', () => {
 
   it('stays open with the button enabled when the save fails', async () => {
     const { sent } = await open({ success: false, msg: '昵称已被占用' });
-    const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     type('小王');
     fireEvent.click(save());
     await act(() => flush());
@@ -112,7 +112,7 @@ describe('nickname editing', () => {
     try {
       render(<PageHost page={new NicknameEditPage()} />);
       await act(() => flush());
-      const back = vi.spyOn(RouterManager, 'back').mockImplementation(() => {});
+      const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
       type('小王');
       fireEvent.click(save());
       await act(async () => {

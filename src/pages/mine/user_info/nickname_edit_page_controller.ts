@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
+import { modifyNickname } from './api';
 import { isNicknameSavable } from './nickname_input_format';
 
 /** Closes the page this long after a successful save. */
@@ -33,10 +33,7 @@ export class NicknameEditPageController extends BaseController {
     let ok = false;
     try {
       // A reply that is no envelope ends like any failure: the client's toast, the button stays.
-      ok = await BaseRequestClient.getInstance().postAction('/member/auth/memberInfo/modifyMemberInfo', {
-        params: { nickName, memberId: UserProvider.user?.memberId ?? '' },
-        showLoading: true,
-      });
+      ok = await modifyNickname(nickName, UserProvider.user?.memberId ?? '');
     } finally {
       if (!ok) this.saving = false;
     }
@@ -44,6 +41,6 @@ export class NicknameEditPageController extends BaseController {
     const user = UserProvider.user;
     if (user) user.nickName = nickName;
     ToastUtils.showToast('昵称修改成功');
-    this.delayedBack(NICKNAME_SAVED_BACK_MS, true);
+    this.delayedClose(NICKNAME_SAVED_BACK_MS, true);
   }
 }

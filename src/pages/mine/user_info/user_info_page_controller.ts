@@ -15,8 +15,9 @@ import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { openPage } from '../open_page';
 import { AreaModel } from './model/area_model';
 import { areaLabel, areaPickerForm } from './model/area_picker_form';
-import { UserAllInfoModel } from './model/user_all_info_model';
-import { UserInfoConfigModel } from './model/user_info_config_model';
+import type { UserAllInfoModel } from './model/user_all_info_model';
+import type { UserInfoConfigModel } from './model/user_info_config_model';
+import { memberInfoMiz, memberInfoOpt, modifyAvatar, wxBindAuth } from './api';
 import { Routes } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
 
@@ -51,13 +52,13 @@ export class UserInfoPageController extends BaseController {
   }
 
   async getMemberInfoMiz(showLoading: boolean): Promise<UserAllInfoModel | undefined> {
-    const model = await this.client.postModel('/member/auth/memberInfo/getMemberInfoMiz', UserAllInfoModel.fromJson, { showLoading });
+    const model = await memberInfoMiz({ showLoading });
     if (model) this.userAllInfoModel = model;
     return model;
   }
 
   async getMemberInfoOpt(): Promise<UserInfoConfigModel | undefined> {
-    const model = await this.client.postModel('/member/auth/memberInfo/getMemberInfoOpt', UserInfoConfigModel.fromJson, { showLoading: false });
+    const model = await memberInfoOpt();
     if (model) this.userInfoConfigModel = model;
     return model;
   }
@@ -162,7 +163,7 @@ export class UserInfoPageController extends BaseController {
   async commitImageUpdate(url: string): Promise<void> {
     const memberId = this.userAllInfoModel?.id;
     if (isEmpty(memberId)) return;
-    if (!(await this.client.postAction('/member/auth/memberInfo/modifyMemberInfo', { params: { memberId, icon: url }, showLoading: true }))) return;
+    if (!(await modifyAvatar(memberId, url))) return;
     ToastUtils.showSuccess('修改头像成功');
     if (this.isClosed) return;
     this.icon = url;
@@ -245,21 +246,14 @@ export class UserInfoPageController extends BaseController {
   }
 
   async wxBlindAuth(code: string): Promise<boolean> {
-    return this.client.postAction('/member/auth/wxBlindAuth', {
-      params: { phoneNumber: UserProvider.user?.phoneNumber ?? '', code },
-      showLoading: true,
-    });
+    return wxBindAuth(UserProvider.user?.phoneNumber ?? '', code);
   }
 
   async unbindWechat(): Promise<void> {
     LoadingUtils.show();
     let ok = false;
     try {
-      ok = await this.client.postAction('/member/auth/wxBlindAuth', {
-        params: { phoneNumber: UserProvider.user?.phoneNumber ?? '', code: '' },
-        showLoading: true,
-        onError: () => {},
-      });
+      ok = await wxBindAuth(UserProvider.user?.phoneNumber ?? '', '', { onError: () => {} });
     } catch (e) {
       console.error('unbind failed', e);
     }

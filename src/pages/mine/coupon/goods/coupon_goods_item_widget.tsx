@@ -5,19 +5,19 @@ import { resolveAsset } from '@/common/assets';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { idValue } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import type { CouponGoodsModel } from './coupon_goods_model';
 import { HostRoutes } from '@/router/host_routes';
 
-/** The host's goods detail of one coupon goods item; a missing value is sent as "". */
+/** The host's goods detail of one coupon goods item: the ids integers, "objectId" a text; a missing value is sent as "". */
 export function _navigatorToGoodsDetailPage(m: CouponGoodsModel | undefined): void {
   const params = {
-    orderType: m?.orderType ?? '',
-    spuId: idValue(m?.spuId) ?? '',
-    skuId: idValue(m?.skuId) ?? '',
-    objectId: m?.objectId ?? '',
-    activityId: idValue(m?.activityId) ?? '',
+    orderType: jsonInt(m?.orderType) ?? '',
+    spuId: jsonInt(m?.spuId) ?? '',
+    skuId: jsonInt(m?.skuId) ?? '',
+    objectId: jsonText(m?.objectId) ?? '',
+    activityId: jsonInt(m?.activityId) ?? '',
   };
   void navigatorToNativePage(HostRoutes.goodsDetail, { params }).catch((e) => console.error('goods detail failed', e));
 }

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, type JsonObject } from '@/network/json_reader';
 
 /** One goods item one red packet applies to. */
 export class CouponGoodsModel {
@@ -18,7 +18,7 @@ export class CouponGoodsModel {
 
   static fromJson(json: JsonObject): CouponGoodsModel {
     const m = new CouponGoodsModel();
-    m.spuId = readId(json, 'spuId');
+    m.spuId = readIntId(json, 'spuId');
     m.title = readString(json, 'title');
     m.image = readString(json, 'image');
     m.salePrice = readInt(json, 'salePrice');
@@ -28,15 +28,15 @@ export class CouponGoodsModel {
     m.couponFinalPriceShow = readInt(json, 'couponFinalPriceShow');
     m.couponFinalPrice = readInt(json, 'couponFinalPrice');
     m.orderType = readInt(json, 'orderType');
-    m.skuId = readId(json, 'skuId');
+    m.skuId = readIntId(json, 'skuId');
     m.objectId = readString(json, 'objectId');
-    m.activityId = readId(json, 'activityId');
+    m.activityId = readIntId(json, 'activityId');
     return m;
   }
 
   toJson(): Record<string, unknown> {
     return {
-      spuId: idValue(this.spuId),
+      spuId: jsonInt(this.spuId) ?? null,
       title: this.title ?? null,
       image: this.image ?? null,
       salePrice: this.salePrice ?? null,
@@ -46,9 +46,9 @@ export class CouponGoodsModel {
       couponFinalPriceShow: this.couponFinalPriceShow ?? null,
       couponFinalPrice: this.couponFinalPrice ?? null,
       orderType: this.orderType ?? null,
-      skuId: idValue(this.skuId),
+      skuId: jsonInt(this.skuId) ?? null,
       objectId: this.objectId ?? null,
-      activityId: idValue(this.activityId),
+      activityId: jsonInt(this.activityId) ?? null,
     };
   }
 }

@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
 import CouponGoodsPage from './coupon_goods_page';
+import { LosslessNumber, toJsonText } from '@/network/json_reader';
 
 const GOODS = '/activity/option/couponGoodsList';
 
@@ -15,10 +16,10 @@ const wait = () =>
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-async function open(reply: FakeReply) {
+async function open(reply: FakeReply, couponId: unknown = 3001) {
   const fake = fakeClient({ [GOODS]: reply });
   startTestApp({ '/home': () => <div>首页</div>, '/g': CouponGoodsPage }, '/home');
-  await act(async () => void RouterManager.pushPath('/g', { couponId: 3001 }));
+  await act(async () => void RouterManager.pushPath('/g', { couponId }));
   await wait();
   return fake;
 }
@@ -36,6 +37,14 @@ afterEach(() => {
 });
 
 describe('红包使用', () => {
+  it.each([
+    ['its digits in a text', '12345678901234567890'],
+    ['the host\'s big number', new LosslessNumber('12345678901234567890')],
+  ])('takes the coupon id as %s and sends it as an integer with every digit', async (_, couponId) => {
+    const { client } = await open({ data: { goodsList: { hasNext: false, records: [] } } }, couponId);
+    expect(toJsonText(client.of(GOODS)[0]!.params)).toBe('{"size":20,"next":null,"couponId":12345678901234567890}');
+  });
+
   it('sends no cursor and the "couponId" first, then the first reply\'s cursor; the headline names the coupon', async () => {
     const { client } = await open((p: { next: string | null }) => ({
       data: { couponInfo: { couponDesc: '满50减10元' }, goodsList: p.next === null ? { hasNext: true, next: 'c20', records: [{ spuId: 1, title: '大米' }] } : { hasNext: false, next: null, records: [{ spuId: 2, title: '小米' }] } },

@@ -7,7 +7,6 @@ import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
-import { idValue } from '@/network/json_reader';
 import { CouponStatusEnum } from '../coupon_status_enum';
 import type { CouponListItemModel } from './coupon_list_item_model';
 import { Routes } from '@/router/route_table';
@@ -65,7 +64,7 @@ export const CouponListItem = memo(function CouponListItem({ model, status }: { 
   const background = unused ? 'images/ic_coupon_normal_bg.png' : status === 2 || status === 4 ? 'images/ic_coupon_invalid_bg.png' : null;
   const stamp = CouponStatusEnum.toStatusImage(status);
   const { prefix, value } = couponValueText(model);
-  const onTap = unused ? () => void RouterManager.pushToNamed(Routes.mine.couponGoods, { couponId: idValue(model.couponId) }) : undefined;
+  const onTap = unused ? () => void RouterManager.pushToNamed(Routes.mine.couponGoods, { couponId: model.couponId }) : undefined;
   return (
     <div data-testid="coupon-item" role={unused ? 'button' : undefined} onClick={onTap} style={{ position: 'relative', margin: `${w(12)} ${w(12)} 0`, background: KSColors.white, borderRadius: w(8), boxShadow: `0 ${w(2)} ${w(6)} rgba(0, 0, 0, 0.05)`, display: 'flex', overflow: 'hidden', cursor: unused ? 'pointer' : undefined }}>
       <div data-testid="coupon-value-block" data-background={background ?? ''} style={{ width: w(90), height: w(97), flexShrink: 0, background: background ? `url(${resolveAsset(background)}) center / 100% 100% no-repeat` : undefined }}>

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, type JsonObject } from '@/network/json_reader';
 
 /** One red packet (coupon) of the user. */
 export class CouponListItemModel {
@@ -24,8 +24,8 @@ export class CouponListItemModel {
 
   static fromJson(json: JsonObject): CouponListItemModel {
     const m = new CouponListItemModel();
-    m.id = readId(json, 'id');
-    m.couponId = readId(json, 'couponId');
+    m.id = readIntId(json, 'id');
+    m.couponId = readIntId(json, 'couponId');
     m.couponName = readString(json, 'couponName');
     m.couponType = readInt(json, 'couponType');
     m.usefulAmount = readInt(json, 'usefulAmount');
@@ -38,14 +38,14 @@ export class CouponListItemModel {
     m.couponMsg = readString(json, 'couponMsg');
     m.activityStartTime = readInt(json, 'activityStartTime');
     m.couponRule = readString(json, 'couponRule');
-    m.classId = readId(json, 'classId');
+    m.classId = readIntId(json, 'classId');
     return m;
   }
 
   toJson(): Record<string, unknown> {
     return {
-      id: idValue(this.id),
-      couponId: idValue(this.couponId),
+      id: jsonInt(this.id) ?? null,
+      couponId: jsonInt(this.couponId) ?? null,
       couponName: this.couponName ?? null,
       couponType: this.couponType ?? null,
       usefulAmount: this.usefulAmount ?? null,
@@ -58,7 +58,7 @@ export class CouponListItemModel {
       couponMsg: this.couponMsg ?? null,
       activityStartTime: this.activityStartTime ?? null,
       couponRule: this.couponRule ?? null,
-      classId: idValue(this.classId),
+      classId: jsonInt(this.classId) ?? null,
     };
   }
 }

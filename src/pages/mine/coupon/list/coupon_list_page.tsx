@@ -1,7 +1,7 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListLoading, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { LoadingUtils } from '@/utils/loading_utils';
 import type { SignInModel } from '../../sign_in/sign_in_model';
 import { CouponListItem } from './coupon_list_item';
@@ -32,9 +32,7 @@ export class CouponListPageState extends BaseListPageState<CouponListPageControl
   }
 
   // A pull-down shows the overlay; the controller's reload does not.
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
+  override refreshLoading: ListLoading = 'indicator';
 
   override onActionFromController(): void {
     void this.requestList(BaseControllerActionEnum.refresh);

@@ -1,19 +1,20 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { SignInModel } from '../../sign_in/sign_in_model';
-import { CouponListItemModel } from './coupon_list_item_model';
+import type { BaseListResponse } from '@/network/base_response';
+import { signInfo } from '../../sign_in/api';
+import type { SignInModel } from '../../sign_in/sign_in_model';
+import { myCouponList } from '../api';
+import type { CouponListItemModel } from './coupon_list_item_model';
 
 /** The one controller of the three red-packet tabs: their loads and the sign-in summary. */
 export class CouponListPageController extends BaseController {
   signInModel?: SignInModel;
 
   requestData(params: { size: number; status: number; page: number }): Promise<BaseListResponse<CouponListItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/activity/auth/myCouponList', (j) => BaseListResponse.fromJson(j, CouponListItemModel.fromJson), { params, showLoading: false });
+    return myCouponList(params.page, params.size, params.status);
   }
 
   async getSignCoupon(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().postModel('/public/auth/userSign/getSignInfo', SignInModel.fromJson, { showLoading: false });
+    const model = await signInfo({ showLoading: false });
     if (model) this.signInModel = model;
   }
 }

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { CouponListPage } from './coupon_list_page';
-import { CouponListPageController } from './coupon_list_page_controller';
 import { CouponTabListPageController } from './coupon_tab_list_page_controller';
 
 export const COUPON_TABS = [
@@ -49,7 +47,7 @@ export class _CouponTabListPageState extends BaseTabListPageState<CouponTabListP
 
   override didPopNext(): void {
     super.didPopNext();
-    this.c.delay(RELOAD_ON_RETURN_MS, () => ControllerRegistry.find(CouponListPageController)?.reloadAllData());
+    this.c.delay(RELOAD_ON_RETURN_MS, () => this.c.listController?.reloadAllData());
   }
 }
 

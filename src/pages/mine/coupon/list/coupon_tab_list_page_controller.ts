@@ -3,9 +3,12 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { CouponListPageController } from './coupon_list_page_controller';
 
 export class CouponTabListPageController extends BaseController {
+  /** The tabs' one list controller. */
+  listController?: CouponListPageController;
+
   // The three tabs adopt this one instance, so it is there before they are built.
   override onInit(): void {
     super.onInit();
-    ControllerRegistry.put(new CouponListPageController());
+    this.listController = ControllerRegistry.put(new CouponListPageController());
   }
 }

@@ -1,6 +1,5 @@
 import { BaseController } from '@/base/base_controller';
 import type { AgreementModel } from '@/models/member_store_settled_verify_result_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { asObject, parseJson } from '@/network/json_reader';
 import type { GoodsInfo } from '@/pages/mine/after_sales/models/after_sales_list_item_model';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -10,8 +9,9 @@ import { isEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { ConfirmOrderDataModel, type GiftPackage } from './confirm_order_data_model';
-import { AddressModel, ConfirmOrderResultModel, goodsParamsOf, type GoodsParamsModel } from './goods_params_model';
+import { confirmOrder, createGiftOrder, defaultAddress, orderToken } from '../api';
+import type { ConfirmOrderDataModel, GiftPackage } from './confirm_order_data_model';
+import { AddressModel, goodsParamsOf, type GoodsParamsModel } from './goods_params_model';
 import { HostRoutes } from '@/router/host_routes';
 
 /** The free order type of a donation gift. */
@@ -46,20 +46,12 @@ export class DonateGiftDetailPageController extends BaseController<unknown, Args
   }
 
   async findDefaultAddress(): Promise<void> {
-    const address = await BaseRequestClient.getInstance().postModel('/member/auth/memberAddress/findDefaultAddress', AddressModel.fromJson, {
-      params: { type: 0 },
-      showLoading: false,
-      nullable: true,
-    });
+    const address = await defaultAddress();
     if (address) this.address = address;
   }
 
   async requestConfirmOrderDataDetail(): Promise<void> {
-    const data = await BaseRequestClient.getInstance().postModel('/order/auth/confirmOrder', ConfirmOrderDataModel.fromJson, {
-      params: { storeGoodsInfos: this.goodsParams.map((g) => g.toJson()) },
-      showLoading: false,
-      nullable: true,
-    });
+    const data = await confirmOrder(this.goodsParams);
     if (!data) return;
     this.confirmData = data;
     const first = data.storeGoodsInfos?.[0];
@@ -100,36 +92,16 @@ export class DonateGiftDetailPageController extends BaseController<unknown, Args
     LoadingUtils.show();
     this.busy = true;
     try {
-      const token = await BaseRequestClient.getInstance().postValue('/order/auth/orderToken', (v) => (typeof v === 'string' ? v : undefined), { showLoading: false });
+      const token = await orderToken();
       if (isEmpty(token)) return;
       first.note = this.remark.trim();
-      const result = await BaseRequestClient.getInstance().postModel('/order/auth/createOrder', ConfirmOrderResultModel.fromJson, {
-        params: {
-          couponAmount: '',
-          couponId: '',
-          deliveryInfo: {
-            consignee: address.consignee,
-            phone: address.phone,
-            address: address.address,
-            provinceId: address.provinceId,
-            provinceName: address.provinceName,
-            cityId: address.cityId,
-            cityName: address.cityName,
-            districtId: address.districtId,
-            districtName: address.districtName,
-            fullAddress: address.fullAddress,
-            streetName: '',
-          },
-          deliveryMode: 1,
-          orderType: GIFT_ORDER_TYPE,
-          payAmount: data.payAmount ?? null,
-          shippingFeeAmount: 0,
-          sourceId: '',
-          storeGoodsInfos: this.goodsParams.map((g) => g.toJson()),
-          token,
-          totalAmount: data.totalAmount ?? null,
-        },
-        showLoading: false,
+      const result = await createGiftOrder({
+        delivery: address,
+        orderType: GIFT_ORDER_TYPE,
+        payAmount: data.payAmount,
+        goods: this.goodsParams,
+        token: token ?? undefined,
+        totalAmount: data.totalAmount,
       });
       if (!result || this.isClosed) return;
       result.popupBgUrl = this.giftPackage?.popupBgUrl;

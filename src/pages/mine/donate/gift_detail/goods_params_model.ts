@@ -144,8 +144,8 @@ export class ConfirmOrderResultModel {
 
   static fromJson(json: JsonObject): ConfirmOrderResultModel {
     const m = new ConfirmOrderResultModel();
-    m.id = readAnyTextOpt(json, 'id');
-    m.orderSn = readAnyTextOpt(json, 'orderSn');
+    m.id = readString(json, 'id');
+    m.orderSn = readString(json, 'orderSn');
     m.payDeadline = readInt(json, 'payDeadline');
     m.payAmount = readInt(json, 'payAmount');
     m.currentTime = readInt(json, 'currentTime');

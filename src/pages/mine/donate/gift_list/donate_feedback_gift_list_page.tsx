@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -38,13 +38,8 @@ export class DonateFeedbackGiftListPageState extends BaseListPageState<DonateFee
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore);
-  }
+  // A pull-down shows the loading indicator; a load-more does not.
+  override refreshLoading: ListLoading = 'indicator';
 
   // Asks for the page after the last one, whether or not the last reply announced one.
   override didPopNext(): void {

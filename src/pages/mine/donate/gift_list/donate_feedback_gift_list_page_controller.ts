@@ -1,9 +1,9 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
+import type { BaseListResponse } from '@/network/base_response';
 import { jsonInt } from '@/network/json_reader';
 import { navigatorToGoodsDetail } from '@/utils/native_utils';
-import { DonateFeedbackGiftModel } from './donate_feedback_gift_model';
+import { donateGifts } from '../api';
+import type { DonateFeedbackGiftModel } from './donate_feedback_gift_model';
 
 export interface GiftListParams {
   size: number;
@@ -13,7 +13,7 @@ export interface GiftListParams {
 
 export class DonateFeedbackGiftListPageController extends BaseController {
   requestData(params: GiftListParams, showLoading: boolean): Promise<BaseListResponse<DonateFeedbackGiftModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/healthy/auth/donate/getList', (j) => BaseListResponse.fromJson(j, DonateFeedbackGiftModel.fromJson), { params, showLoading });
+    return donateGifts(params.page, params.size, params.status, { showLoading });
   }
 
   /** The host's goods detail of a gift to claim; the claim goes on from there. */

@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One donation feedback gift: to claim, claimed or expired. */
 export class DonateFeedbackGiftModel {
@@ -32,11 +32,11 @@ export class DonateFeedbackGiftModel {
     const m = new DonateFeedbackGiftModel();
     m.orderType = readInt(json, 'orderType');
     m.objectId = readString(json, 'objectId');
-    m.activityId = readId(json, 'activityId');
+    m.activityId = readIntId(json, 'activityId');
     m.goodsName = readString(json, 'goodsName');
     m.goodsDesc = readString(json, 'goodsDesc');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
     m.imageUrl = readString(json, 'imageUrl');
     m.marketPrice = readInt(json, 'marketPrice');
     m.salePrice = readInt(json, 'salePrice');
@@ -60,11 +60,11 @@ export class DonateFeedbackGiftModel {
     return withNulls({
       orderType: this.orderType,
       objectId: this.objectId,
-      activityId: idValue(this.activityId),
+      activityId: jsonInt(this.activityId),
       goodsName: this.goodsName,
       goodsDesc: this.goodsDesc,
-      spuId: idValue(this.spuId),
-      skuId: idValue(this.skuId),
+      spuId: jsonInt(this.spuId),
+      skuId: jsonInt(this.skuId),
       imageUrl: this.imageUrl,
       marketPrice: this.marketPrice,
       salePrice: this.salePrice,

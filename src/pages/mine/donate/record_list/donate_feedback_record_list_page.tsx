@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
@@ -35,13 +35,8 @@ export class DonateFeedbackRecordListPageState extends BaseListPageState<DonateF
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore);
-  }
+  // A pull-down shows the loading indicator; a load-more does not.
+  override refreshLoading: ListLoading = 'indicator';
 
   override fetchPage(c: DonateFeedbackRecordListPageController, { page, showLoading }: ListPageRequest): Promise<PageListReply<DonateFeedbackRecordModel> | undefined> {
     return c.requestData({ size: this.size, page }, showLoading);

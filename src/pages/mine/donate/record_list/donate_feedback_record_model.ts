@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One donation registration of the user. */
 export class DonateFeedbackRecordModel {
@@ -19,9 +19,9 @@ export class DonateFeedbackRecordModel {
 
   static fromJson(json: JsonObject): DonateFeedbackRecordModel {
     const m = new DonateFeedbackRecordModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.amount = readInt(json, 'amount');
-    m.memberId = readId(json, 'memberId');
+    m.memberId = readIntId(json, 'memberId');
     m.memberName = readString(json, 'memberName');
     m.memberMobile = readString(json, 'memberMobile');
     m.bankNo = readString(json, 'bankNo');
@@ -37,9 +37,9 @@ export class DonateFeedbackRecordModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       amount: this.amount,
-      memberId: idValue(this.memberId),
+      memberId: jsonInt(this.memberId),
       memberName: this.memberName,
       memberMobile: this.memberMobile,
       bankNo: this.bankNo,

@@ -65,7 +65,7 @@ export class DonateFeedbackRegisterPageState extends BasePageState<DonateFeedbac
               text={c.donorName}
               enabled
               showMark
-              showStar
+              showStar={false}
               markType={1}
               hint="请输入捐赠人姓名"
               maxLength={20}
@@ -75,15 +75,15 @@ export class DonateFeedbackRegisterPageState extends BasePageState<DonateFeedbac
                 c.donorName = t;
               }}
             />
-            <SelectItemWidget title="捐赠金额" value={c.amountText} hint="请选择" showMark showStar titleWidth={TITLE_WIDTH} showBottomLine={false} onTap={() => void c.showMoneyPicker()} />
+            <SelectItemWidget title="捐赠金额" value={c.amountText} hint="请选择" showMark showStar={false} titleWidth={TITLE_WIDTH} showBottomLine={false} onTap={() => void c.showMoneyPicker()} />
             <div style={note}>为了不影响爱心礼品的领取，请选择单次捐赠金额</div>
-            <SelectItemWidget title="捐赠时间" value={c.donationTime} hint="请选择" showMark showStar titleWidth={TITLE_WIDTH} showBottomLine onTap={() => void c.showDatePicker()} />
+            <SelectItemWidget title="捐赠时间" value={c.donationTime} hint="请选择" showMark showStar={false} titleWidth={TITLE_WIDTH} showBottomLine onTap={() => void c.showDatePicker()} />
             <InputItemWidget
               title="付款银行卡号"
               text={c.cardNo}
               enabled
               showMark
-              showStar
+              showStar={false}
               markType={1}
               hint="请输入"
               keyboardType="numeric"

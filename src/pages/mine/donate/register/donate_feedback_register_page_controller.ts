@@ -3,14 +3,13 @@ import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { showColumnsPickerSheet } from '@/components/columns_picker_sheet';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { OssBizCode } from '@/models/oss_info_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
 import { formatDate, parseDateText } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { DonateMoneyUnitModel } from './donate_money_unit_model';
+import { donateApply, donateUnits } from '../api';
+import type { DonateMoneyUnitModel } from './donate_money_unit_model';
 
 const EARLIEST_DONATION = new Date(2023, 0, 1);
 const CLOSE_AFTER_MS = 200;
@@ -41,7 +40,7 @@ export class DonateFeedbackRegisterPageController extends BaseController {
   }
 
   async getDonateUnit(): Promise<void> {
-    const units = await BaseRequestClient.getInstance().postModel('/healthy/auth/donate/unitData', DonateMoneyUnitModel.fromJson, { showLoading: true });
+    const units = await donateUnits();
     if (units) this.units = units;
   }
 
@@ -116,20 +115,17 @@ export class DonateFeedbackRegisterPageController extends BaseController {
       ToastUtils.showToast(failed[1]);
       return;
     }
-    const done = await BaseRequestClient.getInstance().postAction('/healthy/auth/donate/apply', {
-      params: {
-        memberMobile: UserProvider.user?.phoneNumber ?? null,
-        memberName: this.donorName,
-        bankNo: this.cardNo.replace(/\s/g, ''),
-        actTime: this.donationTime,
-        unitAmount: this.unitAmount,
-        unitNum: this.unitNum,
-        certificateUrl: this.proofUrl,
-      },
-      showLoading: true,
+    const done = await donateApply({
+      memberMobile: UserProvider.user?.phoneNumber,
+      memberName: this.donorName,
+      bankNo: this.cardNo.replace(/\s/g, ''),
+      actTime: this.donationTime,
+      unitAmount: this.unitAmount,
+      unitNum: this.unitNum,
+      certificateUrl: this.proofUrl,
     });
     if (!done) return;
     ToastUtils.showToast('登记成功');
-    this.delay(CLOSE_AFTER_MS, () => RouterManager.pop());
+    this.delayedClose(CLOSE_AFTER_MS);
   }
 }

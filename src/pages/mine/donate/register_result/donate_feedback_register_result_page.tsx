@@ -7,12 +7,17 @@ import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { InputItemWidget } from '@/components/input_item_widget';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt } from '@/network/json_reader';
+import { isLosslessNumber, type IdLike } from '@/network/json_reader';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty } from '@/utils/kestrio_utils';
-import { DonateRegisterDetail, showMoney } from './donate_register_detail';
+import { donateDetail } from '../api';
+import { type DonateRegisterDetail, showMoney } from './donate_register_detail';
+
+/** The route's id: an integer, or its digits in a text. */
+function idArgument(v: unknown): IdLike {
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' || isLosslessNumber(v) ? v : null;
+}
 
 export class DonateFeedbackRegisterResultPageController extends BaseController<unknown, ArgsOf<'mineDonate', 'registerResult'>> {
   detail?: DonateRegisterDetail;
@@ -22,10 +27,7 @@ export class DonateFeedbackRegisterResultPageController extends BaseController<u
   }
 
   async requestDonateDetail(): Promise<void> {
-    const detail = await BaseRequestClient.getInstance().postModel('/healthy/auth/donate/getDetailById', DonateRegisterDetail.fromJson, {
-      params: { id: jsonInt(this.arguments?.id) ?? null },
-      showLoading: true,
-    });
+    const detail = await donateDetail(idArgument(this.arguments?.id));
     if (!detail) return;
     this.detail = detail;
     this.update();

@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { idValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -61,11 +60,11 @@ export class ComplaintCenterPageController extends BaseController {
     await sendFeedback(
       {
         parentType: FeedbackParentType.complaint,
-        type: this.chosenType.type ?? null,
+        type: this.chosenType.type,
         content,
         imgs: [...this.pictures],
         isOrder,
-        orderId: subId === undefined ? '' : idValue(subId),
+        orderId: subId ?? '',
         mobile,
         model,
         system,

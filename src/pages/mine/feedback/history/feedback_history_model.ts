@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readBool, readInt, readStringList, type JsonObject } from '@/network/json_reader';
+import { readBool, readInt, readString, readStringList, type JsonObject } from '@/network/json_reader';
 
 const TEXT_KEYS = ['content', 'createId', 'createTime', 'id', 'logUrl', 'mobile', 'model', 'orderId', 'parentType', 'platform', 'system', 'type', 'version'] as const;
 
@@ -24,8 +24,7 @@ export class FeedbackHistoryModel {
 
   static fromJson(json: JsonObject): FeedbackHistoryModel {
     const m = new FeedbackHistoryModel();
-    // Ids and codes may come as numbers; their digits are kept as text.
-    for (const k of TEXT_KEYS) m[k] = readAnyTextOpt(json, k);
+    for (const k of TEXT_KEYS) m[k] = readString(json, k);
     // A record without pictures still shows.
     m.imgs = readStringList(json, 'imgs') ?? [];
     m.isOrder = readBool(json, 'isOrder');

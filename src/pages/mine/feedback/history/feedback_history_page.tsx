@@ -1,20 +1,16 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
-import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { FeedbackHistoryModel, feedbackKind } from './feedback_history_model';
+import type { BaseScrollListResponse } from '@/network/base_response';
+import { feedbackHistory } from '../api';
+import { type FeedbackHistoryModel, feedbackKind } from './feedback_history_model';
 import { KSColors } from '@/common/ks_colors';
 
 export class FeedbackHistoryPageController extends BaseController {
-  requestData(fields: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<FeedbackHistoryModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/public/auth/feedback/getList', (j) => BaseScrollListResponse.fromJson(j, FeedbackHistoryModel.fromJson), {
-      params: fields,
-      showLoading,
-    });
+  requestData(next: string | null | undefined, size: number, showLoading: boolean): Promise<BaseScrollListResponse<FeedbackHistoryModel> | undefined> {
+    return feedbackHistory(next, size, { showLoading });
   }
 }
 
@@ -62,18 +58,16 @@ class FeedbackHistoryPageState extends BaseListPageState<FeedbackHistoryPageCont
     return '暂无相关记录';
   }
 
+  // Every refresh shows the loading indicator, and the loading view while nothing is listed.
+  override refreshLoading: ListLoading = 'overlay';
+
   override onInitState(c: FeedbackHistoryPageController): void {
     super.onInitState(c);
     void this.onRefresh();
   }
 
-  // Every refresh shows the loading indicator, and the loading view while nothing is listed.
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true, overlay: true });
-  }
-
   override fetchPage(c: FeedbackHistoryPageController, { next, showLoading }: ListPageRequest) {
-    return c.requestData({ size: this.size, next }, showLoading);
+    return c.requestData(next, this.size, showLoading);
   }
 
   override itemForIndex(_c: FeedbackHistoryPageController, _i: number, item: FeedbackHistoryModel | null): ReactNode {

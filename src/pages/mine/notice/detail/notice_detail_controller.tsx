@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
+import type { BaseScrollListResponse } from '@/network/base_response';
 import { readString, type JsonObject } from '@/network/json_reader';
 import { FreshStoreApplySuccessDialog, ShowUpgradeVipDialogWidget, ShowUpgradeVipSuccessDialogWidget } from '@/pages/store/member/components/store_dialogs';
 import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
@@ -11,7 +11,8 @@ import { RouterManager } from '@/router/router_manager';
 import { kvStore } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NoticeSettings } from '../notice_settings';
-import { NoticeMessageModel } from './notice_detail_model';
+import type { NoticeMessageModel } from './notice_detail_model';
+import { markNoticeRead, markNoticesAllRead, noticeMessages } from '../api';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const CLICKED_FRESH_KEY = 'isClickedFresh';
@@ -30,28 +31,19 @@ export class NoticeDetailController extends BaseController<unknown, ArgsOf<'mine
     return a && typeof a === 'object' ? a : {};
   }
 
-  requestData(fields: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<NoticeMessageModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/message/auth/msg/record', (j) => BaseScrollListResponse.fromJson(j, NoticeMessageModel.fromJson), {
-      params: fields,
-      showLoading,
-    });
+  requestData(next: string | null | undefined, size: number, showLoading: boolean): Promise<BaseScrollListResponse<NoticeMessageModel> | undefined> {
+    return noticeMessages(this.args, next, size, { showLoading });
   }
 
   async markRead(message: NoticeMessageModel): Promise<void> {
-    const ok = await BaseRequestClient.getInstance().postAction('/message/auth/msg/read', {
-      params: { senderType: '1', msgId: message.msgId ?? null, toType: this.args.sourceType ?? null, moduleType: this.args.moduleType ?? null },
-      showLoading: true,
-    });
+    const ok = await markNoticeRead(this.args, message.msgId);
     if (!ok) return;
     message.read = true;
     this.update();
   }
 
   async markAllRead(messages: readonly NoticeMessageModel[]): Promise<void> {
-    const ok = await BaseRequestClient.getInstance().postAction('/message/auth/msg/readAll', {
-      params: { senderType: '1', toType: this.args.sourceType ?? null, moduleType: this.args.moduleType ?? null },
-      showLoading: true,
-    });
+    const ok = await markNoticesAllRead(this.args);
     if (!ok) return;
     for (const m of messages) m.read = true;
     this.update();

@@ -53,8 +53,7 @@ class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, No
   }
 
   override fetchPage(c: NoticeDetailController, { next, showLoading }: ListPageRequest) {
-    const a = c.args;
-    return c.requestData({ size: this.size, toType: a.sourceType ?? null, moduleType: a.moduleType ?? null, senderType: '1', next }, showLoading);
+    return c.requestData(next, this.size, showLoading);
   }
 
   override itemForIndex(c: NoticeDetailController, _i: number, item: NoticeMessageModel | null): ReactNode {

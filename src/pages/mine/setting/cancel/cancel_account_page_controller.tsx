@@ -1,10 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { readObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { sp, w } from '@/common/screen';
-import { CancelableModel } from '../model/cancel_models';
+import { cancelMember, cancelMemberStatus } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
@@ -17,10 +15,7 @@ export class CancelAccountPageController extends BaseController<unknown, ArgsOf<
 
   /** The status checks; each open obstacle has its own dialog, the store first. */
   async requestCancelAccount(): Promise<void> {
-    const cant = await BaseRequestClient.getInstance().postModel('/member/auth/getCancelMemberStatus', (data) => readObject(data, 'cant', CancelableModel.fromJson), {
-      showLoading: true,
-      nullable: true,
-    });
+    const cant = await cancelMemberStatus();
     if (!cant || this.isClosed) return;
     if (cant.store === true) {
       await showCommonDialog({ title: '注销账号', content: '您的社区店还在运营中，暂时无法注销账号', cancelText: null, confirmText: '知道了', barrierDismissible: false });
@@ -41,7 +36,7 @@ export class CancelAccountPageController extends BaseController<unknown, ArgsOf<
   }
 
   private async _cancelAccount(): Promise<void> {
-    const ok = await BaseRequestClient.getInstance().postAction('/member/auth/cancelMember', { params: { banReason: this.banReason }, showLoading: true });
+    const ok = await cancelMember(this.banReason);
     if (!ok || this.isClosed) return;
     await showCommonDialog({
       title: '注销账号申请成功',

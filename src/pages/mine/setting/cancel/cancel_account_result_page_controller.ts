@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { ToastUtils } from '@/utils/toast_utils';
 import { CancelResultModel } from '../model/cancel_models';
+import { cancelApply, memberCancelInfo } from '../api';
 import type { ArgsOf } from '@/router/route_table';
 
 export const CANCEL_REVOKED_BACK_MS = 1000;
@@ -20,15 +20,16 @@ export class CancelAccountResultPageController extends BaseController<unknown, A
   }
 
   async getMemberCancelInfo(): Promise<void> {
-    const record = await BaseRequestClient.getInstance().postModel('/member/auth/memberCancelInfo', CancelResultModel.fromJson, { showLoading: true });
+    // A reply without "data" ends it without a message.
+    const record = await memberCancelInfo();
     if (!record || this.isClosed) return;
     this.result = record;
     this.update();
   }
 
   async cancelCancelAccount(): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction('/member/auth/cancelApply', { showLoading: true }))) return;
+    if (!(await cancelApply())) return;
     ToastUtils.showToast('取消注销成功');
-    this.delayedBack(CANCEL_REVOKED_BACK_MS);
+    this.delayedClose(CANCEL_REVOKED_BACK_MS);
   }
 }

@@ -1,4 +1,4 @@
-import { readBool, readId, readInt, readString, type JsonObject } from '@/network/json_reader';
+import { readBool, readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** One reason the server offers for cancelling the account. */
 export class CancelReasonModel {
@@ -48,8 +48,8 @@ export class CancelResultModel {
   static fromJson(json: JsonObject): CancelResultModel {
     const m = new CancelResultModel();
     m.createTime = readString(json, 'createTime');
-    m.id = readId(json, 'id');
-    m.memberId = readId(json, 'memberId');
+    m.id = readString(json, 'id');
+    m.memberId = readString(json, 'memberId');
     m.phoneNumber = readString(json, 'phoneNumber');
     m.reason = readString(json, 'reason');
     m.type = readInt(json, 'type');

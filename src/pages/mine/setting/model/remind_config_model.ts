@@ -1,4 +1,4 @@
-import { readId, readInt, type JsonObject } from '@/network/json_reader';
+import { readInt, readString, type JsonObject } from '@/network/json_reader';
 
 /** The member's reminder switches kept on the server; 1 on, 0 off. */
 export class RemindConfigModel {
@@ -11,7 +11,7 @@ export class RemindConfigModel {
 
   static fromJson(json: JsonObject): RemindConfigModel {
     const m = new RemindConfigModel();
-    m.memberId = readId(json, 'memberId');
+    m.memberId = readString(json, 'memberId');
     m.swRemind = readInt(json, 'swRemind');
     m.swShake = readInt(json, 'swShake');
     m.swVoice = readInt(json, 'swVoice');

@@ -1,4 +1,4 @@
-import { readAnyText, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readAnyText, readId, readInt, withNulls, type JsonObject } from '@/network/json_reader';
 
 const TEXT_KEYS = [
   'birthday', 'categoryIds', 'cityName', 'districtName', 'education', 'icon', 'id', 'incomes', 'integralValue',
@@ -11,7 +11,10 @@ const ORDER = [
   'provinceName', 'sourceType', 'status', 'updateTime', 'userType', 'uId', 'areaId',
 ] as const;
 
-/** The member's full profile ("/member/auth/memberInfo/getMemberInfoMiz"). */
+/**
+ * The member's full profile ("/member/auth/memberInfo/getMemberInfoMiz"). Its fields are taken
+ * as they come: a text field that arrives as an integer (an id of any size) keeps its digits.
+ */
 export class UserAllInfoModel {
   birthday?: string;
   categoryIds?: string;
@@ -43,7 +46,7 @@ export class UserAllInfoModel {
 
   static fromJson(json: JsonObject): UserAllInfoModel {
     const m = new UserAllInfoModel();
-    for (const k of TEXT_KEYS) m[k] = readString(json, k);
+    for (const k of TEXT_KEYS) m[k] = readId(json, k);
     for (const k of INT_KEYS) m[k] = readInt(json, k);
     m.areaId = readAnyText(json, 'areaId', '') ?? '';
     return m;

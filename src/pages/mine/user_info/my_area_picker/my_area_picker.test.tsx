@@ -26,15 +26,15 @@ describe('MyAreaPicker', () => {
   });
 
   it.each([
-    [[5, 0, 0], [1, 0, 0], ['南宁市']],
-    [[0, 3], [0, 1, 0], ['杭州市', '宁波市']],
-    [[-1, 0, 7], [0, 0, 1], ['杭州市', '宁波市']],
-  ])('keeps the kept rows %j inside their columns (%j)', (kept, fitted, cities) => {
-    const picker = make(kept);
+    [[5, 0, 0], [], [[], []]],
+    [[0, 3, 0], ['浙江省'], [['杭州市', '宁波市'], []]],
+    [[1, 0, 7], ['广西壮族自治区', '南宁市'], [['南宁市'], ['兴宁区', '青秀区']]],
+  ])('keeps a kept list %j as it is; the values stop at a row the column does not have', (kept, values, later) => {
+    const picker = make([...kept]);
     render(picker.makePicker());
-    expect(picker.selecteds).toEqual(fitted);
-    expect(picker.columnTexts(1)).toEqual(cities);
-    expect(picker.getSelectedValues()).toHaveLength(3);
+    expect(picker.selecteds).toEqual(kept);
+    expect(picker.getSelectedValues()).toEqual(values);
+    expect([picker.columnTexts(1), picker.columnTexts(2)]).toEqual(later);
   });
 
   it('fills an empty selection with the first row of every column', () => {

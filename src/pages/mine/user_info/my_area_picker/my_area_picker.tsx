@@ -51,8 +51,8 @@ export class MyAreaPicker<T = string> {
   makePicker(): ReactElement {
     this.columnCount = this.adapter.maxLevel;
     this.adapter.picker = this;
+    // A non-empty list is the caller's and stays as it is; the wheels only show it within their rows.
     this.adapter.initSelects();
-    this.fitSelects();
     this.view = (
       // The views below read the columns and call back by index: nothing of the item type.
       <PickerWidget.Provider value={this as unknown as MyAreaPicker<unknown>}>
@@ -70,19 +70,6 @@ export class MyAreaPicker<T = string> {
 
   getSelectedValues(): T[] {
     return this.adapter.getSelectedValues();
-  }
-
-  /**
-   * Keeps every chosen row inside its column, as a wheel can only stop on a row it has: a list
-   * kept from an opening over other data, or one short of a level, would otherwise hand back
-   * rows the member never saw.
-   */
-  private fitSelects(): void {
-    for (let i = 0; i < this.columnCount; i++) {
-      const n = this.columnTexts(i).length;
-      const s = this.selecteds[i] ?? 0;
-      this.selecteds[i] = n === 0 ? 0 : Math.min(Math.max(s, 0), n - 1);
-    }
   }
 
   /** The rows of column `i` under the current selection. */

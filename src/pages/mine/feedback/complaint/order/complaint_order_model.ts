@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One order line a complaint may concern. */
 export class ComplaintOrderModel {
@@ -20,13 +20,13 @@ export class ComplaintOrderModel {
     const m = new ComplaintOrderModel();
     m.skuImageUrl = readString(json, 'skuImageUrl');
     m.goodsName = readString(json, 'goodsName');
-    m.subId = readId(json, 'subId');
+    m.subId = readIntId(json, 'subId');
     m.orderSn = readString(json, 'orderSn');
     m.skuName = readString(json, 'skuName');
     m.skuNum = readInt(json, 'skuNum');
     m.skuSalePrice = readInt(json, 'skuSalePrice');
     m.status = readInt(json, 'status');
-    m.sumId = readId(json, 'sumId');
+    m.sumId = readIntId(json, 'sumId');
     m.orderType = readInt(json, 'orderType');
     m.statusStr = readString(json, 'statusStr');
     m.payTime = readString(json, 'payTime');
@@ -37,13 +37,13 @@ export class ComplaintOrderModel {
     return withNulls({
       skuImageUrl: this.skuImageUrl,
       goodsName: this.goodsName,
-      subId: idValue(this.subId),
+      subId: jsonInt(this.subId),
       orderSn: this.orderSn,
       skuName: this.skuName,
       skuNum: this.skuNum,
       skuSalePrice: this.skuSalePrice,
       status: this.status,
-      sumId: idValue(this.sumId),
+      sumId: jsonInt(this.sumId),
       orderType: this.orderType,
       statusStr: this.statusStr,
       payTime: this.payTime,

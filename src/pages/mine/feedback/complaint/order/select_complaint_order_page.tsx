@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
@@ -61,12 +60,10 @@ class SelectComplaintOrderPageState extends BaseListPageState<SelectComplaintOrd
     });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
+  override refreshLoading: ListLoading = 'indicator';
 
   override async fetchPage(c: SelectComplaintOrderPageController, { next, showLoading }: ListPageRequest) {
-    const reply = await c.requestData({ size: this.size, next, status: '2,3,4,7' }, showLoading);
+    const reply = await c.requestData(next, this.size, showLoading);
     // A reply without a cursor ends the paging.
     if (reply && (reply.next === undefined || reply.next === null)) reply.hasNext = false;
     return reply;

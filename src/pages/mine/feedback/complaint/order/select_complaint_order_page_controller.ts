@@ -1,13 +1,10 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { ComplaintOrderModel } from './complaint_order_model';
+import type { BaseScrollListResponse } from '@/network/base_response';
+import { complaintOrders } from '../../api';
+import type { ComplaintOrderModel } from './complaint_order_model';
 
 export class SelectComplaintOrderPageController extends BaseController {
-  requestData(fields: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<ComplaintOrderModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/order/auth/chatting-order/list', (j) => BaseScrollListResponse.fromJson(j, ComplaintOrderModel.fromJson), {
-      params: fields,
-      showLoading,
-    });
+  requestData(next: string | null | undefined, size: number, showLoading: boolean): Promise<BaseScrollListResponse<ComplaintOrderModel> | undefined> {
+    return complaintOrders(next, size, { showLoading });
   }
 }
