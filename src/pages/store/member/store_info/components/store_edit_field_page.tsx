@@ -16,7 +16,7 @@ export interface StoreFieldEditor extends BaseController {
 }
 
 /** A one-field edit page: its title, the field and the grey note under it. */
-export interface StoreEditFieldSpec {
+export interface StoreEditField {
   title: string;
   label: string;
   testId: string;
@@ -35,13 +35,13 @@ export abstract class StoreEditFieldPageState<C extends StoreFieldEditor> extend
   // Made once per page: the name's filters keep the input method's composition between edits.
   private readonly formatters: readonly TextInputFormatter[];
 
-  constructor(private readonly spec: StoreEditFieldSpec) {
+  constructor(private readonly field: StoreEditField) {
     super();
-    this.formatters = spec.formatters();
+    this.formatters = field.formatters();
   }
 
   override title(): string {
-    return this.spec.title;
+    return this.field.title;
   }
 
   /** What "保存" runs, after the keyboard is hidden. */
@@ -53,29 +53,29 @@ export abstract class StoreEditFieldPageState<C extends StoreFieldEditor> extend
   }
 
   override createBodyWidget(c: C): ReactNode {
-    const spec = this.spec;
+    const field = this.field;
     return (
       <div style={{ paddingTop: w(16) }}>
         <div style={{ background: KSColors.white, height: w(50), display: 'flex', alignItems: 'center', padding: `0 ${w(16)}` }}>
           <KSTextField
             controller={c.textController}
             inputFormatters={this.formatters}
-            type={spec.phone ? 'tel' : undefined}
-            inputMode={spec.phone ? 'tel' : undefined}
+            type={field.phone ? 'tel' : undefined}
+            inputMode={field.phone ? 'tel' : undefined}
             onChanged={() => c.checkSaveAble()}
-            hint={spec.hint}
+            hint={field.hint}
             style={{ flex: 1, fontSize: sp(16), color: KSColors.textPrimary }}
-            aria-label={spec.label}
-            data-testid={spec.testId}
+            aria-label={field.label}
+            data-testid={field.testId}
           />
           {this.trailing(c)}
         </div>
-        <div style={{ padding: `${w(8)} ${w(16)}`, fontSize: sp(12), color: KSColors.textHint }}>{spec.note}</div>
+        <div style={{ padding: `${w(8)} ${w(16)}`, fontSize: sp(12), color: KSColors.textHint }}>{field.note}</div>
         <StoreSaveButton
           enabled={c.saveAble}
           onTap={() => {
             hideKeyboard();
-            void this.save(c).catch((e) => console.error(`${spec.label} save failed`, e));
+            void this.save(c).catch((e) => console.error(`${field.label} save failed`, e));
           }}
         />
       </div>

@@ -1,9 +1,9 @@
 import { BasePage } from '@/base/base_page';
 import { LengthLimitingTextInputFormatter } from '@/common/ios_name_text_input_formatter';
-import { StoreEditFieldPageState, type StoreEditFieldSpec } from '../components/store_edit_field_page';
+import { StoreEditFieldPageState, type StoreEditField } from '../components/store_edit_field_page';
 import { EditStorePhonePageController, STORE_PHONE_MAX } from './edit_store_phone_page_controller';
 
-const PHONE_FIELD: StoreEditFieldSpec = {
+const PHONE_FIELD: StoreEditField = {
   title: '修改联系电话',
   label: '联系电话',
   testId: 'store-phone-field',

@@ -5,11 +5,11 @@ import { IosNameContentTextInputFormatter, IosNameLengthTextInputFormatter } fro
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
-import { StoreEditFieldPageState, type StoreEditFieldSpec } from '../components/store_edit_field_page';
+import { StoreEditFieldPageState, type StoreEditField } from '../components/store_edit_field_page';
 import { MemberStoreEditStoreNamePageController, STORE_NAME_MAX, STORE_NAME_PATTERN } from './member_store_edit_store_name_page_controller';
 import { Routes } from '@/router/route_table';
 
-const NAME_FIELD: StoreEditFieldSpec = {
+const NAME_FIELD: StoreEditField = {
   title: '编辑店铺名',
   label: '店铺名称',
   testId: 'store-name-field',
