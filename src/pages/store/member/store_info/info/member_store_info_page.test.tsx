@@ -105,12 +105,16 @@ describe('store information: contact phone', () => {
     expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe(String(to === 1));
   });
 
-  it('a refused save puts the switch back', async () => {
+  it('a refused save keeps the switch in its new position, and the next tap flips it from there', async () => {
     await open();
     client.fail(HOTLINE);
     fireEvent.click(screen.getByTestId('hotline-switch'));
     await flush();
     expect(client.of(HOTLINE)[0]!.params.isShow).toBe(0);
+    expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByTestId('hotline-switch'));
+    await flush();
+    expect(client.of(HOTLINE)[1]!.params.isShow).toBe(1);
     expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe('true');
   });
 

@@ -107,16 +107,16 @@ export class MemberStoreInfoPageController extends BaseController implements Can
     this.update();
   }
 
-  /** Flips the switch; a save the server refuses puts it back. */
+  /**
+   * Flips the switch and saves it with the hotline. The reply is not examined: a refused save
+   * has the client's toast, and the switch keeps its new position until the next load.
+   */
   async changeStorePhone(): Promise<void> {
-    const before = this.isShow;
-    this.isShow = before === 1 ? 0 : 1;
-    const ok = await editHotline(this.storeInfo?.showInfo?.hotline?.value, this.isShow);
+    this.isShow = this.isShow === 1 ? 0 : 1;
+    await editHotline(this.storeInfo?.showInfo?.hotline?.value, this.isShow);
     if (this.isClosed) return;
-    if (ok) {
-      const hotline = this.ensureHotline();
-      if (hotline) hotline.isShow = this.isShow;
-    } else this.isShow = before;
+    const hotline = this.storeInfo?.showInfo?.hotline;
+    if (hotline) hotline.isShow = this.isShow;
     this.update();
   }
 

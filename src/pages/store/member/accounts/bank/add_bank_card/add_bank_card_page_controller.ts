@@ -1,23 +1,13 @@
-import { BaseController } from '@/base/base_controller';
-import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { NativeProvider } from '@/providers/native_provider';
-import { UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { UserProvider } from '@/providers/user_provider';
+import { RouterManager } from '@/router/router_manager';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
+import { cardDigits } from '@/pages/components/card_form/card_form';
 import { FunctionType } from '../../verify_sms_code/function_type';
-import { loadCardAreas, turnCardAreaWheels } from '@/pages/components/card_form/card_area';
-import { cardDigits, lookUpCardNumber, openBankPicker, readCardPhoto, showSupportedBanks, takeCardBank, takeCardCity, takeCardPhoto } from '@/pages/components/card_form/card_form';
-import { AreaItemModel } from '@/models/area_item_model';
-import { BankcardInfoModel } from '@/models/bankcard_info_model';
-import { SupportBankItemModel } from '@/models/support_bank_item_model';
+import { StoreCardFormController } from '../store_card_form/store_card_form_controller';
 import { Routes } from '@/router/route_table';
-
-export const AGREEMENT_PATH = '/web/agreement?reg=user&index=1&_immersive=0';
 
 /** The holder's name as the row shows it: "王**" for two characters, "王**五" for more. */
 export function maskedHolderName(name: string | undefined): string {
@@ -28,30 +18,13 @@ export function maskedHolderName(name: string | undefined): string {
 }
 
 /** The withdrawal card form: holder, number (typed or read), bank, city and bank mobile. */
-export class AddBankCardPageController extends BaseController {
-  readonly realNameController = new TextEditingController();
-  readonly cardNoController = new TextEditingController();
-  readonly cardTypeController = new TextEditingController();
-  readonly cityController = new TextEditingController();
-  readonly mobileController = new TextEditingController();
+export class AddBankCardPageController extends StoreCardFormController {
   isNextAble = false;
-  isAgreeProtocol = false;
   isMobileError = false;
-  isCardNoError = false;
-  selectedBank?: SupportBankItemModel;
-  areaList: AreaItemModel[] = [];
-  pickerData: Array<Record<string, string[]>> = [];
   provCode?: string;
   areaCode?: string;
   realname?: string;
   idcardNo?: string;
-  bankcardInfo?: BankcardInfoModel;
-  provinceIndex = 0;
-  cityIndex = 0;
-
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
 
   override onLoadData(): void {
     void Promise.resolve().then(() => {
@@ -60,11 +33,6 @@ export class AddBankCardPageController extends BaseController {
       holder.catch((e) => console.error('holder load failed', e));
       this._getAreaData().catch((e) => console.error('area load failed', e));
     });
-  }
-
-  override onClose(): void {
-    for (const t of [this.realNameController, this.cardNoController, this.cardTypeController, this.cityController, this.mobileController]) t.dispose();
-    super.onClose();
   }
 
   private setHolder(name: string, idNo: string): void {
@@ -84,54 +52,14 @@ export class AddBankCardPageController extends BaseController {
     if (m) this.setHolder(m.realName ?? '', m.idcard ?? '');
   }
 
-  _getAreaData(): Promise<void> {
-    return loadCardAreas(this.client, this);
-  }
-
-  /** Looks a complete number up; its reply fills bank and city. */
-  findBankcardInfoByKaHao(): Promise<void> {
-    return lookUpCardNumber(this);
-  }
-
-  takeCardArea(provinceCode: string | undefined, cityCode: string | undefined): void {
+  override takeCardArea(provinceCode: string | undefined, cityCode: string | undefined): void {
     this.provCode = provinceCode;
     this.areaCode = cityCode;
   }
 
-  takeBankcardImage(): void {
-    takeCardPhoto(this);
-  }
-
-  openOcr(path: string): Promise<void> {
-    return readCardPhoto(this, path);
-  }
-
-  async chooseBank(): Promise<void> {
-    const result = await openBankPicker();
-    if (this.isClosed) return;
-    this.setSelectedBank(result);
-    this.update();
-  }
-
-  showSupportedBanks(): void {
-    showSupportedBanks();
-  }
-
-  setSelectedBank(result: unknown): void {
-    if (!takeCardBank(this, result)) return;
-    this.checkNextAble();
-    this.update();
-  }
-
-  setArea(province: string, city: string): void {
-    takeCardCity(this, province, city);
-    this.checkNextAble();
+  override setArea(province: string, city: string): void {
+    super.setArea(province, city);
     console.log(`${this.provCode}-${this.areaCode}`);
-    this.update();
-  }
-
-  getIndexOfPicker(province: string, city: string): void {
-    turnCardAreaWheels(this, province, city);
   }
 
   checkPhone(): boolean {
@@ -148,25 +76,16 @@ export class AddBankCardPageController extends BaseController {
     return false;
   }
 
-  checkNextAble(): void {
+  override checkNextAble(): void {
     this.isNextAble =
       this.checkPhone() &&
       !this.isCardNoError &&
       this.mobileController.text.trim().length === 11 &&
-      this.cardNoController.text.trim().length >= 19 &&
+      this.isCardNoLongEnough &&
       this.cardTypeController.text.length > 0 &&
       this.cityController.text.length > 0 &&
       this.isAgreeProtocol;
     if (!this.isClosed) this.update();
-  }
-
-  toggleAgreement(): void {
-    this.isAgreeProtocol = !this.isAgreeProtocol;
-    this.checkNextAble();
-  }
-
-  openAgreement(): void {
-    void navigatorToWebView(`${NativeProvider.nativeH5Host ?? ''}${AGREEMENT_PATH}`);
   }
 
   gotoVerifySmsCode(): void {

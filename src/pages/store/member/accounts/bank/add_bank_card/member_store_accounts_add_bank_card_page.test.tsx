@@ -174,6 +174,18 @@ describe('add bank card', () => {
     expect([c.provCode, c.areaCode, c.provinceIndex]).toEqual([undefined, undefined, 1]);
   });
 
+  it('a number swaps the camera for a clear button that empties it; only the box ticks the agreement', async () => {
+    await open();
+    expect(screen.queryByTestId('clear-card-no')).toBeNull();
+    await type('卡号', '6222');
+    expect(screen.queryByTestId('take-card-photo')).toBeNull();
+    await tap(screen.getByTestId('clear-card-no'));
+    expect(field('卡号').value).toBe('');
+    expect(screen.getByTestId('take-card-photo')).toBeInTheDocument();
+    await tap(screen.getByText('我已阅读并同意'));
+    expect(screen.getByTestId('agreement-check').getAttribute('aria-checked')).toBe('false');
+  });
+
   it('the agreement opens the host web view on the web host', async () => {
     NativeProvider.nativeH5Host = 'https://h5.example.com';
     await open();

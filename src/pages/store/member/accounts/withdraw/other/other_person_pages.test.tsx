@@ -171,6 +171,15 @@ describe('collection form', () => {
     expect(Constant.applyOtherResultModel!.agreeTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
+  it('the camera stays beside a number; the text beside the box ticks the agreement too', async () => {
+    await openForm();
+    await type('field-代收卡卡号', '6222');
+    expect(last('take-card-photo')).toBeInTheDocument();
+    expect(screen.queryByTestId('clear-card-no')).toBeNull();
+    await tap(screen.getAllByText('我已阅读并同意').at(-1)!);
+    expect(last('agreement-check').getAttribute('aria-checked')).toBe('true');
+  });
+
   it('a lookup reply for digits no longer typed is dropped', async () => {
     let answer: ((v: unknown) => void) | undefined;
     const { c } = await openForm();

@@ -9,9 +9,8 @@ import { KSTextField } from '@/components/ks_text_field';
 import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '@/components/text_editing_controller';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
-import { BankFormatter } from '@/utils/bank_formatter';
-import { pickCardCity } from '@/pages/components/card_form/card_city_picker';
 import { RoundShadowButton } from '../../components/round_shadow_button';
+import { bankRowOptions, CARD_NO_FORMATTERS, CardAgreementRow, cardFormRow, cardNumberRowOptions, pickerRowOptions, selectCardCity, type CardFormLook, type CardFormRowOptions } from '../../bank/store_card_form/store_card_form_fields';
 import { WithdrawApplyOtherPageController } from './withdraw_apply_other_page_controller';
 import { PHOTO_TEXTS } from './withdraw_apply_other_result_model';
 import { KSColors } from '@/common/ks_colors';
@@ -20,19 +19,7 @@ import { Routes } from '@/router/route_table';
 // Composition-aware, so pinyin being typed is never cut or filtered away.
 const NAME_FORMATTERS: readonly TextInputFormatter[] = [new IosNameLengthTextInputFormatter(10), new IosNameContentTextInputFormatter(/[\u4e00-\u9fa5]/)];
 const ID_FORMATTERS: readonly TextInputFormatter[] = [new FilteringTextInputFormatter(/[0-9X]/), lengthLimitingFormatter(18)];
-const CARD_FORMATTERS: readonly TextInputFormatter[] = [lengthLimitingFormatter(23), new BankFormatter()];
-
-interface FieldOptions {
-  clickCallback?: () => void;
-  clickable?: boolean;
-  enabled?: boolean;
-  errorText?: string;
-  keyboardType?: 'text' | 'numeric' | 'tel';
-  leftButton?: ReactNode;
-  onChanged?: (text: string) => void;
-  rightButton?: ReactNode;
-  maxLength?: number;
-}
+const LOOK: CardFormLook = { labelWidth: 100, fontSize: 14, rowHeight: 54, required: true };
 
 export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOtherPageController> {
   override initController(): WithdrawApplyOtherPageController {
@@ -53,49 +40,8 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
     );
   }
 
-  _textField(hint: string, formatters: readonly TextInputFormatter[] | undefined, controller: TextEditingController, label: string, options: FieldOptions = {}): ReactNode {
-    const c = this.c;
-    const enabled = options.enabled ?? true;
-    return (
-      <div
-        key={label}
-        data-testid={`row-${label.replace('\n', '')}`}
-        onClick={(e) => {
-          if ((e.target as HTMLElement).tagName === 'INPUT' && enabled) return;
-          hideKeyboard();
-          options.clickCallback?.();
-        }}
-        style={{ padding: `0 ${w(16)}` }}
-      >
-        <div style={{ display: 'flex', alignItems: 'center', minHeight: w(54) }}>
-          <span style={{ width: w(100), flex: 'none', fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'pre-line', display: 'flex', alignItems: 'center' }}>
-            <span style={{ color: KSColors.themeRed }}>* </span>
-            {label}
-            {options.leftButton ?? null}
-          </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <KSTextField
-              controller={controller}
-              enabled={enabled}
-              hint={hint}
-              inputFormatters={formatters}
-              maxLength={options.maxLength}
-              inputMode={options.keyboardType === 'numeric' ? 'numeric' : options.keyboardType === 'tel' ? 'tel' : undefined}
-              type={options.keyboardType === 'tel' ? 'tel' : 'text'}
-              aria-label={label}
-              data-testid={`field-${label.replace('\n', '')}`}
-              hintStyle={{ color: KSColors.textDisabled }}
-              style={{ width: '100%', border: 'none', fontSize: sp(14), color: KSColors.textPrimary, background: 'transparent', pointerEvents: enabled ? undefined : 'none' }}
-              onChanged={(text) => (options.onChanged ? options.onChanged(text) : c.checkNextAble())}
-            />
-          </div>
-          {options.rightButton ?? null}
-          {options.clickable ? <AssetIcon name="images/ic_common_arrow_right_gray.png" width={w(14)} height={w(14)} style={{ marginLeft: w(4) }} /> : null}
-        </div>
-        {options.errorText ? <div style={{ fontSize: sp(11), color: KSColors.themeRed, paddingLeft: w(100) }}>{options.errorText}</div> : null}
-        <div style={{ height: 1, background: KSColors.paleGrey }} />
-      </div>
-    );
+  _textField(hint: string, formatters: readonly TextInputFormatter[] | undefined, controller: TextEditingController, label: string, options: CardFormRowOptions = {}): ReactNode {
+    return cardFormRow(this.c, LOOK, hint, formatters, controller, label, options);
   }
 
   _singlePicture(c: WithdrawApplyOtherPageController, index: number, url: string, text: string): ReactNode {
@@ -120,25 +66,11 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
   }
 
   _licenseAgreementWidget(c: WithdrawApplyOtherPageController): ReactNode {
-    return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', marginTop: w(16), fontSize: sp(12) }}>
-        <span role="checkbox" aria-checked={c.isAgreeProtocol} data-testid="agreement-check" onClick={() => c.toggleAgreement()} style={{ display: 'inline-flex', alignItems: 'center' }}>
-          <AssetIcon name={c.isAgreeProtocol ? 'images/ic_checkbox_checked.png' : 'images/ic_checkbox_unchecked.png'} width={w(16)} height={w(16)} />
-          <span style={{ color: KSColors.textHint, whiteSpace: 'pre' }}> 我已阅读并同意</span>
-        </span>
-        <span role="link" data-testid="agreement-link" onClick={() => c.openAgreement()} style={{ color: KSColors.themeRed }}>
-          《用户协议》
-        </span>
-        <span style={{ color: KSColors.textHint }}>。</span>
-      </div>
-    );
+    return <CardAgreementRow c={c} textToggles />;
   }
 
   selectCity(): void {
-    const c = this.c;
-    void pickCardCity(c).then((picked) => {
-      if (picked) c.setArea(picked[0], picked[1]);
-    });
+    selectCardCity(this.c);
   }
 
   override createBodyWidget(c: WithdrawApplyOtherPageController): ReactNode {
@@ -157,27 +89,9 @@ export class WithdrawApplyOtherPageState extends BasePageState<WithdrawApplyOthe
         {this._agreeOtherAccount(c)}
         {this._textField('请输入持卡人姓名', NAME_FORMATTERS, c.realNameController, '代收持卡人')}
         {this._textField('请输入持卡人身份证号', ID_FORMATTERS, c.idcardNoController, '代收持卡人\n身份证号')}
-        {this._textField('请输入银行卡号', CARD_FORMATTERS, c.cardNoController, '代收卡卡号', {
-          keyboardType: 'numeric',
-          errorText: c.isCardNoError ? '银行卡号输入不正确，请重新输入' : undefined,
-          onChanged: () => void c.findBankcardInfoByKaHao().catch((e) => console.error('card lookup failed', e)),
-          leftButton: (
-            <span role="button" aria-label="支持的银行" data-testid="supported-banks" onClick={() => c.showSupportedBanks()} style={{ marginLeft: w(4), display: 'inline-flex' }}>
-              <AssetIcon name="images/ic_add_bank_card_support_bank.png" width={w(16)} height={w(16)} />
-            </span>
-          ),
-          rightButton: (
-            <span role="button" aria-label="拍照识别" data-testid="take-card-photo" onClick={() => c.takeBankcardImage()} style={{ display: 'inline-flex' }}>
-              <AssetIcon name="images/ic_add_bank_card_camera.png" width={w(22)} height={w(22)} color={KSColors.textHint} />
-            </span>
-          ),
-        })}
-        {this._textField('请选择卡类型', [lengthLimitingFormatter(10)], c.cardTypeController, '代收卡类型', {
-          enabled: false,
-          clickable: true,
-          clickCallback: () => void c.chooseBank().catch((e) => console.error(e)),
-        })}
-        {this._textField('请选择城市', [lengthLimitingFormatter(10)], c.cityController, '代收卡\n所属城市', { enabled: false, clickable: true, clickCallback: () => this.selectCity() })}
+        {this._textField('请输入银行卡号', CARD_NO_FORMATTERS, c.cardNoController, '代收卡卡号', cardNumberRowOptions(c, { clearable: false }))}
+        {this._textField('请选择卡类型', [lengthLimitingFormatter(10)], c.cardTypeController, '代收卡类型', bankRowOptions(c))}
+        {this._textField('请选择城市', [lengthLimitingFormatter(10)], c.cityController, '代收卡\n所属城市', pickerRowOptions(() => this.selectCity()))}
         {this._textField('请输入预留手机号', [lengthLimitingFormatter(11)], c.mobileController, '代收卡\n预留手机号', { keyboardType: 'tel' })}
         <div style={{ height: 1, background: KSColors.paleGrey }} />
         <div style={{ padding: `${w(14)} ${w(16)}` }}>

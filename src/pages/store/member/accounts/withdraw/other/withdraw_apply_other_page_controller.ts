@@ -1,50 +1,26 @@
-import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { NativeProvider } from '@/providers/native_provider';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard, isEmpty } from '@/utils/kestrio_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
 import { groupCardNo } from '@/utils/number_text';
 import { getCurrentTime } from '@/utils/time_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AGREEMENT_PATH } from '../../bank/add_bank_card/add_bank_card_page_controller';
-import { loadCardAreas, turnCardAreaWheels } from '@/pages/components/card_form/card_area';
-import { cardDigits, lookUpCardNumber, openBankPicker, readCardPhoto, showSupportedBanks, takeCardBank, takeCardCity, takeCardPhoto } from '@/pages/components/card_form/card_form';
-import { AreaItemModel } from '@/models/area_item_model';
+import { cardDigits } from '@/pages/components/card_form/card_form';
 import { BankcardInfoModel } from '@/models/bankcard_info_model';
-import { SupportBankItemModel } from '@/models/support_bank_item_model';
+import { StoreCardFormController } from '../../bank/store_card_form/store_card_form_controller';
 import { Constant } from '../constant';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 import type { ArgsOf } from '@/router/route_table';
 
-export class WithdrawApplyOtherPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'applyOther'>> {
+export class WithdrawApplyOtherPageController extends StoreCardFormController<ArgsOf<'storeAccounts', 'applyOther'>> {
   readonly reasonController = new TextEditingController();
-  readonly realNameController = new TextEditingController();
   readonly idcardNoController = new TextEditingController();
-  readonly cardNoController = new TextEditingController();
-  readonly cardTypeController = new TextEditingController();
-  readonly cityController = new TextEditingController();
-  readonly mobileController = new TextEditingController();
   isAgreeOtherAccount = false;
-  isAgreeProtocol = false;
-  isCardNoError = false;
-  selectedBank?: SupportBankItemModel;
-  bankcardInfo?: BankcardInfoModel;
-  areaList: AreaItemModel[] = [];
-  pickerData: Array<Record<string, string[]>> = [];
   provinceId?: string;
   cityId?: string;
-  provinceIndex = 0;
-  cityIndex = 0;
   imageList: string[] = ['', '', '', ''];
   applyInfo?: WithdrawApplyOtherResultModel;
   isUploading = false;
-
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
 
   override onLoadData(): void {
     void this._getAreaData().catch((e) => console.error('area load failed', e));
@@ -68,7 +44,8 @@ export class WithdrawApplyOtherPageController extends BaseController<unknown, Ar
   }
 
   override onClose(): void {
-    for (const t of [this.reasonController, this.realNameController, this.idcardNoController, this.cardNoController, this.cardTypeController, this.cityController, this.mobileController]) t.dispose();
+    this.reasonController.dispose();
+    this.idcardNoController.dispose();
     super.onClose();
   }
 
@@ -111,54 +88,14 @@ export class WithdrawApplyOtherPageController extends BaseController<unknown, Ar
     }
   }
 
-  _getAreaData(): Promise<void> {
-    return loadCardAreas(this.client, this);
-  }
-
-  setArea(province: string, city: string): void {
-    takeCardCity(this, province, city);
-    this.checkNextAble();
-  }
-
-  getIndexOfPicker(province: string, city: string): void {
-    turnCardAreaWheels(this, province, city);
-  }
-
-  checkNextAble(): void {
+  /** Nothing is enabled or disabled by it: the submit checks everything. */
+  override checkNextAble(): void {
     if (!this.isClosed) this.update();
   }
 
-  /** Looks a complete number up; its reply fills bank and city. */
-  findBankcardInfoByKaHao(): Promise<void> {
-    return lookUpCardNumber(this);
-  }
-
-  takeCardArea(provinceCode: string | undefined, cityCode: string | undefined): void {
+  override takeCardArea(provinceCode: string | undefined, cityCode: string | undefined): void {
     this.provinceId = provinceCode;
     this.cityId = cityCode;
-  }
-
-  takeBankcardImage(): void {
-    takeCardPhoto(this);
-  }
-
-  openOcr(path: string): Promise<void> {
-    return readCardPhoto(this, path);
-  }
-
-  async chooseBank(): Promise<void> {
-    const result = await openBankPicker();
-    if (this.isClosed) return;
-    this.setSelectedBank(result);
-    this.update();
-  }
-
-  showSupportedBanks(): void {
-    showSupportedBanks();
-  }
-
-  setSelectedBank(result: unknown): void {
-    if (takeCardBank(this, result)) this.update();
   }
 
   toggleAgreeOtherAccount(): void {
@@ -166,26 +103,16 @@ export class WithdrawApplyOtherPageController extends BaseController<unknown, Ar
     this.update();
   }
 
-  toggleAgreement(): void {
-    this.isAgreeProtocol = !this.isAgreeProtocol;
-    this.update();
-  }
-
-  openAgreement(): void {
-    void navigatorToWebView(`${NativeProvider.nativeH5Host ?? ''}${AGREEMENT_PATH}`);
-  }
-
   /** The first failed check's toast, or undefined when the form is complete. */
   firstProblem(): string | undefined {
     const idNo = this.idcardNoController.text.trim();
-    const card = this.cardNoController.text.trim();
     if (isEmpty(this.reasonController.text)) return '请输入代持原因';
     if (!this.isAgreeOtherAccount) return '请同意将收益提现都打款到以下银行卡账号';
     if (isEmpty(this.realNameController.text)) return '请输入代收持卡人';
     if (isEmpty(idNo)) return '请输入持卡人身份证号';
     if (idNo.length !== 18) return '身份证号格式不正确';
     if (isEmpty(this.cardNoController.text)) return '请输入代收卡卡号';
-    if (card.length < 19) return '银行卡号错误';
+    if (!this.isCardNoLongEnough) return '银行卡号错误';
     if (isEmpty(this.cardTypeController.text)) return '请选择代收卡类型';
     if (isEmpty(this.cityController.text)) return '请选择代收卡所属城市';
     if (isEmpty(this.mobileController.text)) return '请选择代收卡预留手机号';
