@@ -52,7 +52,7 @@ describe('order detail bottom bar', () => {
     expect(buttonWidthUnits('转签企业合同转签企业合同')).toBeGreaterThan(108);
   });
 
-  it('paying an order without sub-orders does nothing; pay type 11 sends the encoded host link, never the cashier', async () => {
+  it('paying an order without sub-orders does nothing; pay type 11 opens the inter-company payment with its two texts, never the cashier', async () => {
     const c = new OrderDetailPageController();
     await handleAction(detail('{"status": 1, "sumId": "1"}'), c, { text: '立即付款', action: OrderButtonAction.pay, textColor: '' });
     expect(c.refreshOnResume).toBe(false);
@@ -61,8 +61,7 @@ describe('order detail bottom bar', () => {
     d.sumId = '9&x=1';
     await handleAction(d, c, { text: '立即付款', action: OrderButtonAction.pay, textColor: '' });
     expect(c.refreshOnResume).toBe(true);
-    expect(routerSpy.sendRoute).toHaveBeenCalledWith('/shopping/payInterCompany', { orderId: '9&x=1', payType: '11' });
-    expect(host.calls('router')).toHaveLength(0);
+    expect(host.calls('router').map((r) => r.args)).toEqual([{ path: '/shopping/payInterCompany', arguments: { orderId: '9&x=1', payType: '11' } }]);
   });
 
   it('signs the company contract in the host with the id, order type, sub-type and parameters', async () => {
