@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { sp, spPx, w, wPx } from '@/common/screen';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShareProvider } from '@/providers/share_provider';
-import { jsonText } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { HostRoutes, openServerHostLink } from '@/router/host_routes';
 import { routerHost } from '@/router/router_host';
 import { RouterManager } from '@/router/router_manager';
@@ -161,7 +161,9 @@ export async function handleAction(
       return;
     case OrderButtonAction.invite: {
       const g = c.groupInfoModel;
-      void ShareProvider.share(g?.activityId ?? 0, g?.groupId ?? 0, d.orderType ?? 3, g?.spuId ?? 0, g?.skuId ?? 0, g?.spuId ?? 0, { paramId: 3, wsId: '' });
+      // The group's ids are integers (0 when missing), every digit kept.
+      const id = (v: string | undefined) => jsonInt(v) ?? 0;
+      void ShareProvider.share(id(g?.activityId), id(g?.groupId), d.orderType ?? 3, id(g?.spuId), id(g?.skuId), id(g?.spuId), { paramId: 3, wsId: '' });
       return;
     }
     case OrderButtonAction.invoiceApply: {
