@@ -107,3 +107,20 @@ describe('goods comments on android', () => {
     await page.close();
   });
 });
+
+describe.each(['android', 'ios'] as const)('the write-a-comment page opened alone by the host on %s', (platform) => {
+  it('the host\'s back asks first; "确认" then closes the page and its container', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/comment/comment_commit/page', params: { orderId: 'KS001', commentType: 1, storeNo: 'S10001', fromPage: 'OrderListPage' }, login: 1 }));
+    const app = await stack.moduleFrame(page);
+    const commit = onPage(app, '/comment/comment_commit/page');
+    await commit.getByTestId('commit-level').waitFor({ timeout: 60_000 });
+    await page.evaluate(() => (window as any).__simHost.sendEvent('goBack'));
+    await app.getByText('确认要退出评价？').waitFor({ timeout: 10_000 });
+    const calls = async () => ((await page.evaluate(() => (window as any).__simHost.log)) as Array<{ dir: string; op: string; method?: string }>).filter((e) => e.dir === 'in').map((e) => e.method ?? e.op);
+    expect(await calls()).not.toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await app.getByText('确认', { exact: true }).click();
+    await expect.poll(calls, { timeout: 10_000 }).toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
+    await page.close();
+  });
+});

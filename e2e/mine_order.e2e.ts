@@ -113,6 +113,43 @@ describe.each(['android', 'ios'] as const)('the order detail opened without its 
   });
 });
 
+describe.each(['android', 'ios'] as const)('a related order on %s', (platform) => {
+  it('opens on top of the detail; back shows the first order again as it was, reloaded as itself', async () => {
+    await sim('/__sim/mineOrder/reset', 'POST');
+    const state = await sim('/__sim/mineOrder/state');
+    const deposit = state.orders.find((o: any) => o.goodsName === '居家护理服务定金');
+    const related = state.orders[0];
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/mine/order/detail', params: { sumId: deposit.sumId, subId: deposit.subId }, login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    const first = topPage(app);
+    await first.getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 60_000 });
+    await first.getByText('居家护理服务定金').waitFor();
+
+    // "已支付" opens the related order over this one, the same route again.
+    await first.getByText('已支付').click();
+    await expect.poll(() => app.locator('.ks-page[data-route="/mine/order/detail"]').count(), { timeout: 10_000 }).toBe(2);
+    const second = topPage(app);
+    await second.getByTestId('detail-title').getByText('等待付款').waitFor({ timeout: 10_000 });
+    await second.getByText(related.goodsName).waitFor();
+    const details = () => stack.platform.requests.filter((r) => r.path === '/order/auth/order/orderDetail');
+    const sentBefore = details().length;
+
+    // The host's back: the first detail again, with its own order, and its reload asks for it.
+    await sendEvent(page, 'goBack');
+    await expect.poll(() => app.locator('.ks-page[data-route="/mine/order/detail"]').count(), { timeout: 10_000 }).toBe(1);
+    const back = topPage(app);
+    await back.getByTestId('detail-title').getByText('交易完成').waitFor({ timeout: 10_000 });
+    await expect.poll(() => details().length, { timeout: 10_000 }).toBeGreaterThan(sentBefore);
+    expect(details().slice(sentBefore).map((r) => (r.body as { sumId?: unknown }).sumId)).toEqual([deposit.sumId]);
+    expect(await back.getByText('居家护理服务定金').count()).toBeGreaterThan(0);
+    expect(await back.getByText(related.goodsName).count()).toBe(0);
+    expect(await back.getByText('恭喜您成功完成交易！').count()).toBe(0);
+    await back.getByText('已支付').waitFor();
+    await page.close();
+  });
+});
+
 describe('the order list row at 375 px', () => {
   it('three buttons and the amount fit inside the card', async () => {
     await sim('/__sim/mineOrder/reset', 'POST');

@@ -2,20 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonInt, jsonText, LosslessNumber, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
-import { InvoiceInfoModel } from '@/pages/invoice/invoice_info_model';
 import { LargeHealthCouponConfigModel } from '@/pages/large_health/large_health_coupon_config_model';
 import { LargeHealthGoodsCategoryModel } from '@/pages/large_health/large_health_goods_category_model';
 import { LargeHealthGoodsModel } from '@/pages/large_health/large_health_goods_model';
-import { AfterSalesApplyTypeController } from '@/pages/mine/after_sales/apply/after_sales_apply_type_page';
-import { APPLY_PATHS } from '@/pages/mine/after_sales/apply/after_sales_apply_submit_controller';
-import { AFTER_SALES_DETAIL_PATH, AfterSalesDetailPageController } from '@/pages/mine/after_sales/detail/after_sales_detail_page_controller';
-import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from '@/pages/mine/after_sales/models/after_sales_apply_model';
-import { AfterSalesDetailModel } from '@/pages/mine/after_sales/models/after_sales_detail_model';
-import { AfterSalesHistoryModel } from '@/pages/mine/after_sales/models/after_sales_history_model';
-import { GoodsInfo } from '@/pages/mine/after_sales/models/after_sales_list_item_model';
-import { CertificationItemModel } from '@/pages/mine/order/certification/certification_models';
-import { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
-import { UserLikeGoodsModel } from '@/pages/mine/order/order_search/user_like_goods_model';
 import { ARTICLE_DETAIL_PATH, requestSchoolDetail } from '@/pages/store/business_school/article/store_business_school_article_detail_page_controller';
 import { StoreBusinessSchoolArticleDetailModel } from '@/pages/store/business_school/article/store_business_school_article_detail_model';
 import { StoreBusinessSchoolArticleItemModel, StoreBusinessSchoolTypeItem, StoreBusinessSchoolVideoItemModel } from '@/pages/store/business_school/article/store_business_school_article_list_model';
@@ -85,15 +74,6 @@ describe('toJson writes each key in its type, ids arriving as text or as numbers
     ['new purchase detail', () => NewPurchaseOrderDetailModel.fromJson(obj('{"supplierId":"8","provinceId":"110000","cityId":"110100","regionId":"110105","activityId":"9","skuList":[{"spuId":"301","skuId":"3010101","wsId":"4","activityId":"9"}]}')), { supplierId: 'integer', provinceId: 'integer', cityId: 'integer', regionId: 'integer', activityId: 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].wsId': 'text' }],
     ['purchase detail', () => MemberStorePurchaseOrderDetailModel.fromJson(obj('{"orderId":"P1","supplierId":"8","spuId":"301","skuId":"3010101","activityId":"9","wsId":"4","province":"11","city":"1101","area":"110105","objectId":12}')), { orderId: 'text', supplierId: 'integer', spuId: 'integer', skuId: 'integer', activityId: 'integer', wsId: 'integer', province: 'integer', city: 'integer', area: 'integer', objectId: 'text' }],
     ['payment order detail', () => MemberStorePaymentOrderDetailModel.fromJson(obj('{"supplierId":"8"}')), { supplierId: 'integer' }],
-    ['after-sales detail', () => AfterSalesDetailModel.fromJson(obj('{"id":900100,"orderItemId":"880","subOrderId":"881","spuId":301,"orderSn":"SO1"}')), { id: 'text', orderItemId: 'integer', subOrderId: 'integer', spuId: 'text', orderSn: 'text' }],
-    ['after-sales goods line', () => GoodsInfo.fromJson(obj('{"goodsId":"301","skuId":"3010101"}')), { goodsId: 'integer', skuId: 'integer' }],
-    ['after-sales history record', () => AfterSalesHistoryModel.fromJson(obj('{"id":"55","returnApplyId":900100,"userId":10001}')), { id: 'integer', returnApplyId: 'text', userId: 'text' }],
-    ['after-sales application', () => AfterSalesApplyModel.fromJson(obj('{"id":900100,"orderItemId":880,"spuId":301}')), { id: 'text', orderItemId: 'text', spuId: 'text' }],
-    ['after-sales reason', () => AfterSalesApplyReasonModel.fromJson(obj('{"id":"3","reason":"破损"}')), { id: 'integer', reason: 'text' }],
-    ['invoice', () => InvoiceInfoModel.fromJson(obj('{"id":"66","memberId":10001}')), { id: 'integer', memberId: 'text' }],
-    ['consumer order row', () => OrderListItemModel.fromJson(obj('{"buyerId":"10001","sumId":2026,"subId":2027}')), { buyerId: 'integer', sumId: 'text', subId: 'text' }],
-    ['liked goods', () => UserLikeGoodsModel.fromJson(obj('{"id":"1","defaultSkuId":"2","objectId":"3","activityId":"4"}')), { id: 'integer', defaultSkuId: 'integer', objectId: 'integer', activityId: 'integer' }],
-    ['certification document', () => CertificationItemModel.fromJson(obj('{"qlfInfoId":"21","name":"营业执照"}')), { qlfInfoId: 'integer', name: 'text' }],
   ];
 
   it.each(cases)('%s', (_name, build, expected) => {
@@ -114,24 +94,6 @@ describe('request fields in their types', () => {
 
   const bodies: Array<[string, () => Promise<unknown>, string, Record<string, Kind>]> = [
     ['school detail: the id it was opened with', () => requestSchoolDetail('30013'), ARTICLE_DETAIL_PATH, { id: 'integer' }],
-    [
-      'after-sales detail: the request id, even when it arrived as a number',
-      () => {
-        withArguments({ afterSalesId: 900100 });
-        return new AfterSalesDetailPageController().requestData();
-      },
-      AFTER_SALES_DETAIL_PATH,
-      { id: 'text' },
-    ],
-    [
-      'after-sales type choice: the goods line',
-      () => {
-        withArguments({ orderItemId: 880, orderType: '1' });
-        return new AfterSalesApplyTypeController().load();
-      },
-      APPLY_PATHS.detail,
-      { id: 'text' },
-    ],
     [
       'purchase detail goods check: the goods item SKU is text',
       () => {

@@ -50,8 +50,8 @@ export default function register(api: SimApi): void {
       storeLogo: pic('#E5352F'),
       storeName: o.storeName,
       totalAmount: payAmount,
-      sumId: big(o.sumId),
-      subId: big(o.subId),
+      sumId: o.sumId,
+      subId: o.subId,
       combine: false,
       goodsCount: o.goods.length,
       payAmount,
@@ -133,7 +133,7 @@ export default function register(api: SimApi): void {
       cityId: 310100,
       districtId: 310106,
       buttons: { afterSale: status >= 2 && status <= 4 ? 1 : 0, contract: 0, contractEnterprise: 0, allAfterSale: 0 },
-      ext: {},
+      ext: o.jumpOrder ? { jumpOrder: o.jumpOrder } : {},
       orderSub: [
         {
           subId: o.subId,

@@ -21,7 +21,7 @@ afterEach(() => {
 
 describe('comment model', () => {
   it('reads defaults and keeps ids and the text form of order fields digit for digit', () => {
-    const m = model({}, '{"id":90071992547409931,"orderType":3,"objectId":12345678901234567890,"activityId":"A1","score":5}');
+    const m = model({}, '{"id":"90071992547409931","orderType":3,"objectId":12345678901234567890,"activityId":"A1","score":5}');
     expect(m.id).toBe('90071992547409931');
     expect([m.orderType, m.objectId, m.activityId]).toEqual(['3', '12345678901234567890', 'A1']);
     expect([m.replyCount, m.price, m.isPoint, m.imgs, m.applyList, m.pointNum]).toEqual(['0', 0, false, [], [], undefined]);
@@ -34,12 +34,14 @@ describe('comment model', () => {
     ['isPoint as text', { isPoint: 'true' }],
     ['pointNum as number', { pointNum: 3 }],
     ['a picture as number', { imgs: [1] }],
+    ['the comment id as number', { id: 9001 }],
+    ['a reply id as number', { applyList: [{ applyId: 7 }] }],
   ])('%s fails the parse', (_n, fields) => {
     expect(() => model(fields)).toThrow(JsonFormatError);
   });
 
   it('writes the same keys back without the bubble, and replies only when they came', () => {
-    const m = model({ applyList: [{ applyId: 7, replyTime: '2024-05-01 10:00:00', replyContent: '谢谢' }] });
+    const m = model({ applyList: [{ applyId: '7', replyTime: '2024-05-01 10:00:00', replyContent: '谢谢' }] });
     m.showReportButton = true;
     const out = JSON.parse(toJsonText(m.toJson()));
     expect(out).not.toHaveProperty('showReportButton');

@@ -1,4 +1,4 @@
-import { readAnyTextOpt, readBool, readId, readInt, readObjectList, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
+import { readAnyTextOpt, readBool, readInt, readObjectList, readString, readStringList, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One store reply to a comment. */
 export class ApplyItem {
@@ -8,7 +8,7 @@ export class ApplyItem {
 
   static fromJson(json: JsonObject): ApplyItem {
     const m = new ApplyItem();
-    m.applyId = readId(json, 'applyId');
+    m.applyId = readString(json, 'applyId');
     m.replyTime = readString(json, 'replyTime');
     m.replyContent = readString(json, 'replyContent');
     return m;
@@ -58,22 +58,22 @@ export class CommentedItemModel {
 
   static fromJson(json: JsonObject): CommentedItemModel {
     const m = new CommentedItemModel();
-    m.id = readId(json, 'id');
-    m.userId = readId(json, 'userId');
+    m.id = readString(json, 'id');
+    m.userId = readString(json, 'userId');
     m.userImg = readString(json, 'userImg');
     m.nickName = readString(json, 'nickName');
     m.score = readInt(json, 'score');
     m.content = readString(json, 'content');
     m.imgs = readStringList(json, 'imgs') ?? [];
     m.commentTime = readString(json, 'commentTime');
-    m.orderId = readId(json, 'orderId');
+    m.orderId = readString(json, 'orderId');
     m.commentType = readInt(json, 'commentType');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.spuId = readString(json, 'spuId');
+    m.skuId = readString(json, 'skuId');
     m.goodsName = readString(json, 'goodsName');
     m.goodsImg = readString(json, 'goodsImg');
     m.spec = readString(json, 'spec');
-    m.supplierId = readId(json, 'supplierId');
+    m.supplierId = readString(json, 'supplierId');
     m.storeNo = readString(json, 'storeNo');
     m.storeImg = readString(json, 'storeImg');
     m.storeName = readString(json, 'storeName');

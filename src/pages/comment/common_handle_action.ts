@@ -1,13 +1,9 @@
-import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { pointComment } from './api';
 import { ToastUtils } from '@/utils/toast_utils';
 
 /** Likes a comment ("type" 1) or takes the like back (2); the caller's `onDone` reloads what shows it. */
 export async function giveLikeOrCancel(id: string | undefined, isPoint: boolean, onDone?: () => void): Promise<void> {
-  const done = await BaseRequestClient.getInstance().postAction('/cms/auth/comment/point', {
-    params: { id: idValue(id), type: isPoint ? 2 : 1 },
-    showLoading: false,
-  });
+  const done = await pointComment(id, isPoint ? 2 : 1);
   if (!done) return;
   if (!isPoint) ToastUtils.showToast('谢谢您的点赞');
   onDone?.();

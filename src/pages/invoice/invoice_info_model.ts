@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The invoice information of an order: what the application prefills and the view shows. */
 export class InvoiceInfoModel {
@@ -28,11 +28,11 @@ export class InvoiceInfoModel {
 
   static fromJson(json: JsonObject): InvoiceInfoModel {
     const m = new InvoiceInfoModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.orderNo = readString(json, 'orderNo');
     m.orderType = readInt(json, 'orderType');
     m.orderAmount = readInt(json, 'orderAmount');
-    m.memberId = readId(json, 'memberId');
+    m.memberId = readString(json, 'memberId');
     m.invoiceStatus = readInt(json, 'invoiceStatus');
     m.invType = readInt(json, 'invType');
     m.invTitleType = readInt(json, 'invTitleType');
@@ -55,6 +55,6 @@ export class InvoiceInfoModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ ...(this as Record<string, unknown>), id: jsonInt(this.id) });
+    return withNulls({ ...(this as Record<string, unknown>), id: jsonInt(this.id), memberId: jsonText(this.memberId) });
   }
 }

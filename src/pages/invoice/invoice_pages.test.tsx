@@ -150,6 +150,14 @@ describe('invoice application', () => {
     await expect(result).resolves.toBe(true);
   });
 
+  it('opened alone by the host, a successful application closes its container', async () => {
+    fakeClient({ [LAST]: { data: COMPANY_LAST }, [MAKE]: { data: null } });
+    const app = startTestApp({ '/apply': OrderInvoiceApplyPage }, '/apply');
+    await wait();
+    await tap('申请开票');
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
+  });
+
   it('a personal application without prefill sends empty company fields and a null e-mail; a refusal keeps the form for another try', async () => {
     const { sent } = await openApply({ [LAST]: { success: false, msg: '系统繁忙' }, [MAKE]: { success: false, msg: '该订单已申请开票' } }, { orderNo: 'N1', supplierId: '9', orderType: '22' });
     type('发票抬头', '李四');

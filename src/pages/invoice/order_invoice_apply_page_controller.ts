@@ -1,10 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { RouterManager } from '@/router/router_manager';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { InvoiceInfoModel } from './invoice_info_model';
+import type { InvoiceInfoModel } from './invoice_info_model';
+import { invoiceLastInfo, makeInvoice } from './api';
 import type { ArgsOf } from '@/router/route_table';
 
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -47,10 +46,7 @@ export class OrderInvoiceApplyPageController extends BaseController<unknown, Arg
   }
 
   async getInvoiceLastInfo(): Promise<void> {
-    const info = await BaseRequestClient.getInstance().postModel('/goods/auth/invoice/getInvoiceLastInfo', InvoiceInfoModel.fromJson, {
-      params: { orderType: this.arguments.orderType, orderNo: this.arguments.orderNo },
-      nullable: true,
-    });
+    const info = await invoiceLastInfo(this.arguments);
     if (!info || this.isClosed) return;
     this.lastInfo = info;
     this.email = info.invEmail;
@@ -115,25 +111,20 @@ export class OrderInvoiceApplyPageController extends BaseController<unknown, Arg
     }
     this.submitting = true;
     try {
-      const ok = await BaseRequestClient.getInstance().postAction('/goods/auth/invoice/makeInvoice', {
-        params: {
-          orderType: this.arguments.orderType,
-          orderNo: this.arguments.orderNo,
-          invType: '1',
-          invTitleType: this.titleType,
-          invTitleName: this.titleNameController.text,
-          invNumber: this.taxNumberController.text,
-          invBankNo: this.bankNoController.text.replace(/ /g, ''),
-          invBankName: this.bankNameController.text,
-          invAddress: this.addressController.text,
-          invPhone: this.phoneController.text,
-          invEmail: this.email ?? null,
-          supplierId: this.arguments.supplierId,
-        },
+      const ok = await makeInvoice(this.arguments, {
+        invTitleType: this.titleType,
+        invTitleName: this.titleNameController.text,
+        invNumber: this.taxNumberController.text,
+        invBankNo: this.bankNoController.text.replace(/ /g, ''),
+        invBankName: this.bankNameController.text,
+        invAddress: this.addressController.text,
+        invPhone: this.phoneController.text,
+        invEmail: this.email,
       });
       if (ok && !this.isClosed && !this.finished) {
         this.finished = true;
-        RouterManager.back(true);
+        // The page closes with true, also as its container's only page.
+        this.closePage(true);
       }
     } finally {
       this.submitting = false;

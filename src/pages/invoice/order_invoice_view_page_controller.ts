@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { InvoiceInfoModel } from './invoice_info_model';
+import type { InvoiceInfoModel } from './invoice_info_model';
+import { invoiceInfo } from './api';
 import type { ArgsOf } from '@/router/route_table';
 
 /** The issued invoice of one order, loaded once per opening. */
@@ -8,9 +8,7 @@ export class OrderInvoiceViewPageController extends BaseController<unknown, Args
   invoice?: InvoiceInfoModel;
 
   async getInvoiceInfo(): Promise<void> {
-    const info = await BaseRequestClient.getInstance().postModel('/goods/auth/invoice/getInvoiceInfo', InvoiceInfoModel.fromJson, {
-      params: { orderType: this.arguments.orderType, orderNo: this.arguments.orderNo },
-    });
+    const info = await invoiceInfo(this.arguments);
     if (info) this.invoice = info;
   }
 }

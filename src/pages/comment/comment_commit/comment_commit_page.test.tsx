@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { settle, startToolKit, stopToolKit, type ApiReply } from '../../components/testing/tool_pages_test_kit';
 import { signIn } from '../../mine/test_support/fake_platform';
 import CommentCommitPage from './comment_commit_page';
@@ -172,6 +173,20 @@ describe('write a comment', () => {
     await act(async () => fireEvent.click(screen.getByText('确认')));
     await settle();
     expect(RouterManager.rootNavigator?.current?.name).toBe('/home');
+  });
+
+  it('opened alone by the host: its back, then "确认", and the host closes the container', async () => {
+    // The fake platform and host of the kit, the comment page alone in its navigator.
+    startToolKit({}, {});
+    resetRouterForTest();
+    const app = startTestApp({ [ROUTE]: CommentCommitPage }, ROUTE);
+    await settle();
+    await act(async () => RouterManager.systemBack());
+    await settle();
+    await act(async () => fireEvent.click(screen.getByText('确认')));
+    await settle();
+    expect(screen.queryByText('确认要退出评价？')).toBeNull();
+    expect(vi.mocked(app.host.sendExtension).mock.calls.filter((c) => c[0] === 'dismiss')).toHaveLength(1);
   });
 
   it.each([

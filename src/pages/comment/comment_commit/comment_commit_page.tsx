@@ -158,9 +158,10 @@ export class CommentCommitPageState extends BasePageState<CommentCommitPageContr
     return false;
   }
 
+  /** The page closes (no guard asked again), also as its container's only page. */
   private leave(result?: unknown): void {
     this.leaving = true;
-    RouterManager.back(result);
+    RouterManager.closePage(result);
   }
 
   async _showBackDialog(): Promise<void> {

@@ -2,12 +2,12 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt, jsonText } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { BuriedUtils } from '@/utils/buried_utils';
+import { addGoodsComment } from '../api';
 
 export const MAX_PICTURES = 6;
 export const MAX_TEXT = 200;
@@ -121,19 +121,16 @@ export class CommentCommitPageController extends BaseController<unknown, ArgsOf<
     const args = this.arguments;
     const storeNo = args.storeNo === undefined || args.storeNo === null ? (UserProvider.storeNo ?? null) : jsonText(args.storeNo);
     const g = this.goodsInfo;
-    const done = await BaseRequestClient.getInstance().postAction('/cms/auth/comment/addGoodsComment', {
-      params: {
-        score: this.selectedLevel,
-        content: this.textController.text.trim(),
-        imgs: [...this.imgs],
-        orderId: args.orderId ?? null,
-        commentType: jsonInt(args.commentType) ?? null,
-        spuId: g.spuId,
-        skuId: g.skuId,
-        orderType: g.orderType,
-        storeNo,
-      },
-      showLoading: true,
+    const done = await addGoodsComment({
+      score: this.selectedLevel,
+      content: this.textController.text.trim(),
+      imgs: this.imgs,
+      orderId: args.orderId,
+      commentType: args.commentType,
+      spuId: g.spuId,
+      skuId: g.skuId,
+      orderType: g.orderType,
+      storeNo,
     });
     if (!done) return false;
     void BuriedUtils.buriedPointNative('Comment', {

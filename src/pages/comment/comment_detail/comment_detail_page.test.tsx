@@ -136,6 +136,33 @@ describe('comment detail', () => {
     expect(screen.getByTestId('detail-reply-input').querySelector('textarea, input')).toHaveValue('  感谢支持  ');
   });
 
+  it('names the comment by its id as a text in every request, so a detail keyed on the text loads', async () => {
+    // The platform keys comments on the text id: a number finds nothing.
+    const byText = (reply: ApiReply): ApiReply => (body: any) => (typeof body?.id === 'string' ? (typeof reply === 'function' ? reply(body) : reply) : { code: 40004, msg: '评论不存在' });
+    const kit = await open(
+      { replyEnable: true },
+      {
+        '/cms/option/comment/findCommentDetail': byText(detail()),
+        '/cms/auth/comment/point': byText({ data: null }),
+        '/cms/auth/comment/commentApply': byText({ data: null }),
+        '/cms/auth/comment/removeApply': byText({ data: null }),
+      },
+    );
+    expect(screen.getByText('苹果很甜')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('comment-like'));
+    await settle();
+    fireEvent.click(screen.getByTestId('detail-reply-open'));
+    await settle();
+    fireEvent.click(screen.getByTestId('detail-reply-send'));
+    await settle();
+    fireEvent.click(screen.getAllByTestId('detail-reply-remove')[0]!);
+    await settle();
+    const ids = kit.sent.filter((r) => /findCommentDetail|point|commentApply|removeApply/.test(r.path)).map((r) => [r.path.split('/').pop(), r.body.id]);
+    expect(new Set(ids.map(([p]) => p))).toEqual(new Set(['findCommentDetail', 'point', 'commentApply', 'removeApply']));
+    expect(ids.every(([, id]) => id === '90071992547410001')).toBe(true);
+    expect(kit.toasts).not.toHaveBeenCalledWith('评论不存在');
+  });
+
   it('deleting a reply reloads the comment 600 ms after the server confirms it, and a failed one reloads nothing', async () => {
     const kit = await open({ replyEnable: true });
     vi.useFakeTimers({ shouldAdvanceTime: true });

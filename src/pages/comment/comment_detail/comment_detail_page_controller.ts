@@ -2,12 +2,11 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { easeOut, ScrollController } from '@/components/scroll_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, idValue, jsonText } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
 import { giveLikeOrCancel, OneAtATime } from '../common_handle_action';
 import { GoodsCommentPageController } from '../goods_comment/goods_comment_page_controller';
-import { CommentDetailModel } from './comment_detail_model';
+import type { CommentDetailModel } from './comment_detail_model';
+import { commentApply, findCommentDetail, removeApply } from '../api';
 
 /**
  * The lists behind the detail that show the comment: each is reloaded when it is registered.
@@ -40,8 +39,9 @@ export class CommentDetailPageController extends BaseController<CommentDetailMod
     return this.arguments.pointEnable !== false;
   }
 
-  private get id(): unknown {
-    return idValue(jsonText(this.arguments.id));
+  /** The comment's id, a text on the wire whatever form the opener gave it in. */
+  private get id(): string | number | null | undefined {
+    return this.arguments.id as string | number | null | undefined;
   }
 
   override onLoadData(): void {
@@ -49,10 +49,7 @@ export class CommentDetailPageController extends BaseController<CommentDetailMod
   }
 
   async requestCommentDetailData(showLoading: boolean): Promise<void> {
-    const model = await BaseRequestClient.getInstance().postModel('/cms/option/comment/findCommentDetail', (j) => CommentDetailModel.fromJson(asObject(j)), {
-      params: { id: this.id },
-      showLoading,
-    });
+    const model = await findCommentDetail(this.id, { showLoading });
     if (!model || this.isClosed) return;
     this.detailModel = model;
     this.update();
@@ -73,10 +70,7 @@ export class CommentDetailPageController extends BaseController<CommentDetailMod
 
   applyCommit(): Promise<void> {
     return this.busy.run('apply', async () => {
-      const sent = await BaseRequestClient.getInstance().postAction('/cms/auth/comment/commentApply', {
-        params: { id: this.id, replyContent: this.replyController.text.trim() },
-        showLoading: false,
-      });
+      const sent = await commentApply(this.id, this.replyController.text.trim());
       if (!sent || this.isClosed) return;
       this.showReplyInput = false;
       this.update();
@@ -91,10 +85,7 @@ export class CommentDetailPageController extends BaseController<CommentDetailMod
 
   removeApply(applyId: string | undefined): Promise<void> {
     return this.busy.run(`remove:${applyId ?? ''}`, async () => {
-      const removed = await BaseRequestClient.getInstance().postAction('/cms/auth/comment/removeApply', {
-        params: { id: this.id, applyId: jsonText(applyId) },
-        showLoading: true,
-      });
+      const removed = await removeApply(this.id, applyId);
       if (!removed) return;
       this.delay(600, () => {
         void this.requestCommentDetailData(false);

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { money } from '@/common/int_extension';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
@@ -145,17 +145,17 @@ export class GoodsCommentPageState extends BaseListPageState<GoodsCommentPageCon
     return item.id ?? null;
   }
 
+  // A pull and every load-more show the loading indicator.
+  override refreshLoading: ListLoading = 'indicator';
+  override loadMoreLoading: ListLoading = 'indicator';
+
   override onInitState(c: GoodsCommentPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.onRefresh();
   }
 
   override onActionFromController(): void {
-    void this._requestData(BaseControllerActionEnum.refresh, false);
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override didPushNext(): void {
@@ -166,19 +166,14 @@ export class GoodsCommentPageState extends BaseListPageState<GoodsCommentPageCon
     this.c.update([rowId(open)]);
   }
 
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestList(action, { showLoading });
-  }
-
-  // Every load-more shows the loading indicator; a refresh asks from the cursor "0".
+  // A refresh asks from the cursor "0".
   override fetchPage(c: GoodsCommentPageController, { next, refresh, showLoading }: ListPageRequest) {
-    const { storeNo, spuId, commentType } = c.arguments;
-    return c.requestData({ storeNo, spuId, type: c.selectedType, next: refresh ? '0' : (next ?? '0'), commentType }, showLoading || !refresh);
+    return c.requestData(refresh ? '0' : (next ?? '0'), showLoading);
   }
 
   private readonly like = (item: CommentedItemModel): void => {
     const id = item.id ?? '';
-    void this.c.likes.run(id, () => giveLikeOrCancel(item.id, item.isPoint, () => void this._requestData(BaseControllerActionEnum.refresh, false)));
+    void this.c.likes.run(id, () => giveLikeOrCancel(item.id, item.isPoint, () => void this.requestList(BaseControllerActionEnum.refresh)));
   };
 
   /** At most one bubble is open: opening one closes the other. */
@@ -192,7 +187,7 @@ export class GoodsCommentPageState extends BaseListPageState<GoodsCommentPageCon
   private pickFilter(c: GoodsCommentPageController, type: number): void {
     c.selectedType = type;
     c.update();
-    void this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.onRefresh();
   }
 
   override itemForIndex(c: GoodsCommentPageController, _i: number, item: CommentedItemModel | null): ReactNode {

@@ -1,11 +1,9 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject } from '@/network/json_reader';
-import { BaseScrollListResponse } from '@/network/base_response';
+import type { BaseScrollListResponse } from '@/network/base_response';
 import type { ArgsOf } from '@/router/route_table';
-import { CommentedItemModel } from '../commented_item_model';
+import type { CommentedItemModel } from '../commented_item_model';
+import { goodsCommentCounts, goodsComments } from '../api';
 import { OneAtATime } from '../common_handle_action';
-import { CommentedCountModel } from './comment_count_model';
 
 export interface CommentFilter {
   type: number;
@@ -61,16 +59,13 @@ export class GoodsCommentPageController extends BaseController<BaseScrollListRes
     void this.requestCommentCountData();
   }
 
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<CommentedItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/cms/option/comment/getComment', (j) => BaseScrollListResponse.fromJson(j, CommentedItemModel.fromJson), { params, showLoading });
+  /** A page of this goods item's comments under the selected filter. */
+  requestData(next: string, showLoading: boolean): Promise<BaseScrollListResponse<CommentedItemModel> | undefined> {
+    return goodsComments(this.arguments, this.selectedType, next, { showLoading });
   }
 
   async requestCommentCountData(): Promise<void> {
-    const { storeNo, spuId, commentType } = this.arguments;
-    const counts = await BaseRequestClient.getInstance().postModel('/cms/option/comment/findCount', (j) => CommentedCountModel.fromJson(asObject(j)), {
-      params: { storeNo, spuId, commentType },
-      showLoading: true,
-    });
+    const counts = await goodsCommentCounts(this.arguments);
     if (!counts || this.isClosed) return;
     this.filters[1]!.count = counts.greatCount;
     this.filters[2]!.count = counts.middleCount;

@@ -1,31 +1,13 @@
 import { BaseController } from '@/base/base_controller';
-import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, readString, type JsonObject } from '@/network/json_reader';
+import { ControllerRegistry, type ControllerClass } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
+import { myCommentCounts } from '../api';
+import type { MyCommentedCountModel } from './my_commented_count_model';
+
+export { MyCommentedCountModel } from './my_commented_count_model';
 import { MyCommentedListPageController } from './commented/my_commented_list_page_controller';
 import { MyUnCommentListPageController, PurchaseUnCommentListPageController } from './un_comment/un_comment_list_controllers';
-
-export class MyCommentedCountModel {
-  myCount?: string;
-  goCount?: string;
-  cnoCommentedCount?: string;
-  bnoCommentedCount?: string;
-
-  static fromJson(json: JsonObject): MyCommentedCountModel {
-    const m = new MyCommentedCountModel();
-    m.myCount = readString(json, 'myCount');
-    m.goCount = readString(json, 'goCount');
-    m.cnoCommentedCount = readString(json, 'cnoCommentedCount');
-    m.bnoCommentedCount = readString(json, 'bnoCommentedCount');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    return { myCount: this.myCount ?? null, goCount: this.goCount ?? null, cnoCommentedCount: this.cnoCommentedCount ?? null, bnoCommentedCount: this.bnoCommentedCount ?? null };
-  }
-}
 
 export interface MyCommentTab {
   title: string;
@@ -71,10 +53,7 @@ export class MyCommentTabPageController extends BaseController<MyCommentedCountM
 
   async requestCommentCountData(options: { showLoading?: boolean } = {}): Promise<void> {
     const mine = ++this.countRequest;
-    const counts = await BaseRequestClient.getInstance().postModel('/cms/auth/comment/findMyCount', (j) => MyCommentedCountModel.fromJson(asObject(j)), {
-      params: { storeNo: UserProvider.storeNo ?? null },
-      showLoading: options.showLoading ?? true,
-    });
+    const counts = await myCommentCounts(UserProvider.storeNo, { showLoading: options.showLoading ?? true });
     // Only the latest request's counts are shown.
     if (!counts || mine !== this.countRequest || this.isClosed) return;
     for (const tab of this.tabs) {
@@ -84,20 +63,27 @@ export class MyCommentTabPageController extends BaseController<MyCommentedCountM
     this.update();
   }
 
+  /** The controller of this page's own tab list of that class (a tab never built has none). */
+  private tabList<T extends BaseController>(cls: ControllerClass<T>): T | undefined {
+    return ControllerRegistry.findAll(cls)
+      .filter((c) => c.route === this.route)
+      .at(-1);
+  }
+
   updatePage(page: number): void {
     this.currentIndex = tabIndexOf(page, this.tabs.length);
     void this.requestCommentCountData({ showLoading: false });
     this.reloadData({ params: { page: this.currentIndex } });
-    const published = ControllerRegistry.find(MyCommentedListPageController);
+    const published = this.tabList(MyCommentedListPageController);
     if (this.owner && this.currentIndex === 2) {
       published?.reloadStatus(2);
-      ControllerRegistry.find(MyUnCommentListPageController)?.reloadData();
+      this.tabList(MyUnCommentListPageController)?.reloadData();
     } else if (this.owner) {
-      ControllerRegistry.find(PurchaseUnCommentListPageController)?.reloadData();
+      this.tabList(PurchaseUnCommentListPageController)?.reloadData();
       published?.reloadAllData();
     } else {
       published?.reloadData();
-      ControllerRegistry.find(MyUnCommentListPageController)?.reloadData();
+      this.tabList(MyUnCommentListPageController)?.reloadData();
     }
   }
 }

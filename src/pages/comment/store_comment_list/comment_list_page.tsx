@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { w } from '@/common/screen';
 import { UserProvider } from '@/providers/user_provider';
 import type { CommentedItemModel } from '../commented_item_model';
@@ -40,30 +40,26 @@ export class CommentListPageState extends BaseListPageState<CommentListPageContr
     return item.id ?? null;
   }
 
+  // A pull and every load-more show the loading indicator.
+  override refreshLoading: ListLoading = 'indicator';
+  override loadMoreLoading: ListLoading = 'indicator';
+
   override onInitState(c: CommentListPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh, true);
-  }
-
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh, true);
+    void this.onRefresh();
   }
 
   override onActionFromController(): void {
-    void this._requestData(BaseControllerActionEnum.refresh, false);
-  }
-
-  _requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    return this.requestList(action, { showLoading });
+    void this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override fetchPage(c: CommentListPageController, { next, refresh, showLoading }: ListPageRequest) {
     const { spuId, skuId, type } = c.arguments;
-    return c.requestData({ storeNo: UserProvider.storeNo ?? null, spuId, skuId, type, commentType: 1, next: refresh ? '0' : (next ?? '0') }, showLoading || !refresh);
+    return c.requestData({ storeNo: UserProvider.storeNo, spuId, skuId, type, next: refresh ? '0' : (next ?? '0') }, showLoading);
   }
 
   private readonly like = (item: CommentedItemModel): void => {
-    void this.c.likes.run(item.id ?? '', () => giveLikeOrCancel(item.id, item.isPoint, () => void this._requestData(BaseControllerActionEnum.refresh, false)));
+    void this.c.likes.run(item.id ?? '', () => giveLikeOrCancel(item.id, item.isPoint, () => void this.requestList(BaseControllerActionEnum.refresh)));
   };
 
   override itemForIndex(_c: CommentListPageController, i: number, item: CommentedItemModel | null): ReactNode {

@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
+import type { BaseScrollListResponse } from '@/network/base_response';
 import type { ArgsOf } from '@/router/route_table';
-import { CommentedItemModel } from '../commented_item_model';
+import type { CommentedItemModel } from '../commented_item_model';
+import { storeComments } from '../api';
 import { OneAtATime } from '../common_handle_action';
 import { CommentListsToReload } from '../comment_detail/comment_detail_page_controller';
 
@@ -11,7 +11,7 @@ export class CommentListPageController extends BaseController<BaseScrollListResp
   /** Likes on their way, by comment id. */
   readonly likes = new OneAtATime();
 
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<CommentedItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/cms/auth/comment/getCommentByCount', (j) => BaseScrollListResponse.fromJson(j, CommentedItemModel.fromJson), { params, showLoading });
+  requestData(query: Parameters<typeof storeComments>[0], showLoading: boolean): Promise<BaseScrollListResponse<CommentedItemModel> | undefined> {
+    return storeComments(query, { showLoading });
   }
 }

@@ -1,4 +1,4 @@
-import { readId, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One commented SKU of the store with its numbers of good, middle and bad comments. */
 export class CommentManagerItemModel {
@@ -14,9 +14,9 @@ export class CommentManagerItemModel {
 
   static fromJson(json: JsonObject): CommentManagerItemModel {
     const m = new CommentManagerItemModel();
-    m.id = readId(json, 'id');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.id = readString(json, 'id');
+    m.spuId = readString(json, 'spuId');
+    m.skuId = readString(json, 'skuId');
     m.goodsName = readString(json, 'goodsName');
     m.goodsImg = readString(json, 'goodsImg');
     m.spec = readString(json, 'spec');

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
 import { w } from '@/common/screen';
 import { UserProvider } from '@/providers/user_provider';
@@ -33,21 +32,14 @@ export class CommentManagerPageState extends BaseListPageState<CommentManagerPag
     return item.id ?? item.skuId ?? null;
   }
 
+  // Every load shows the loading indicator: the request asks for it itself.
   override onInitState(c: CommentManagerPageController): void {
     super.onInitState(c);
-    void this._requestData(BaseControllerActionEnum.refresh);
-  }
-
-  override onRefresh(): Promise<void> {
-    return this._requestData(BaseControllerActionEnum.refresh);
-  }
-
-  _requestData(action: BaseControllerActionEnum): Promise<void> {
-    return this.requestList(action, { showLoading: true });
+    void this.onRefresh();
   }
 
   override fetchPage(c: CommentManagerPageController, { next, refresh }: ListPageRequest) {
-    return c.requestData({ next: refresh ? '0' : (next ?? '0'), commentType: 1, storeNo: UserProvider.storeNo ?? null });
+    return c.requestData(refresh ? '0' : (next ?? '0'), UserProvider.storeNo);
   }
 
   override itemForIndex(_c: CommentManagerPageController, i: number, item: CommentManagerItemModel | null): ReactNode {

@@ -4,15 +4,12 @@ import { RouterManager } from '@/router/router_manager';
 import { parseDateText } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { ExpressDetailModel, ExpressDetailTimeLineModel, MultipleExpressModel } from './model/express_detail_model';
-import type { ArgsOf } from '@/router/route_table';
+import { type ExpressDetailModel, ExpressDetailTimeLineModel, MultipleExpressModel } from './model/express_detail_model';
+import { Routes, type ArgsOf } from '@/router/route_table';
+import { expressInfo, storeOrderExpress, traceQuery } from './api';
 
-export const EXPRESS_INFO_PATH = '/express/open/expressInfo';
 export const FIND_LOGISTICS_LIST_PATH = '/order/auth/order/findLogisticsList';
-export const STORE_ORDER_EXPRESS_PATH = '/store/auth/wholesale/orderExpress';
 export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
-/** The parcel choice of an order sent in several parcels. */
-export const EXPRESS_MULTIPLE_ROUTE = '/common/express/multiple';
 
 const absent = (v: unknown): boolean => v === undefined || v === null;
 
@@ -43,7 +40,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
   private async _requestExpressData(body: Record<string, unknown>): Promise<ExpressDetailTimeLineModel | undefined> {
     // Keys only: the body carries the buyer's mobile number.
     console.log('arguments = ', Object.keys(body));
-    const trace = await BaseRequestClient.getInstance().postModel(EXPRESS_INFO_PATH, ExpressDetailTimeLineModel.fromJson, { params: body });
+    const trace = await expressInfo(body);
     if (trace) this.setTrace(trace);
     return trace;
   }
@@ -58,7 +55,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
       const parcels = model.list ?? [];
       if (parcels.length > 1) {
         // One trace cannot stand for several parcels: the parcel choice takes this page's place.
-        if (this.isOnTop) RouterManager.offNamed(EXPRESS_MULTIPLE_ROUTE, { orderId: args.orderId ?? null, sourceType: '1', orderType: args.orderType ?? null });
+        if (this.isOnTop) RouterManager.offNamed(Routes.sharedTools.expressMultiple, { orderId: args.orderId ?? null, sourceType: '1', orderType: args.orderType ?? null });
         return;
       }
       if (parcels.length === 0) {
@@ -85,31 +82,33 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
         ToastUtils.showToast('暂无物流信息');
         return;
       }
-      await this._requestExpressData({
-        shippingCode: parcel.shippingCode,
-        expressType: parcel.expressType ?? '',
-        deliveryTime: model.deliveryTime ?? null,
-        mobile: model.mobile ?? '',
-        orderType: model.orderType ?? null,
-        orderId: model.orderType === 11 ? (model.outOrderId ?? null) : args.orderId,
-      });
+      await this._requestExpressData(
+        traceQuery({
+          shippingCode: parcel.shippingCode,
+          expressType: parcel.expressType,
+          deliveryTime: model.deliveryTime,
+          mobile: model.mobile,
+          orderType: model.orderType,
+          orderId: model.orderType === 11 ? model.outOrderId : args.orderId,
+        }),
+      );
       return;
     }
 
-    const record = await BaseRequestClient.getInstance().postModel(STORE_ORDER_EXPRESS_PATH, ExpressDetailModel.fromJson, {
-      params: { id: args.orderId, type: args.type ?? null },
-    });
+    const record: ExpressDetailModel | undefined = await storeOrderExpress(args.orderId, args.type);
     if (!record) return;
     if (!this.isClosed) this.expressDetailModel = record;
     console.log(`orderType = ${String(args.orderType)}`);
     const sent = parseDateText(record.deliveryTime);
-    await this._requestExpressData({
-      shippingCode: record.shippingCode ?? '',
-      expressType: record.expressType ?? '',
-      deliveryTime: sent ? String(sent.getTime()) : '',
-      mobile: record.phone ?? '',
-      orderType: args.orderType,
-      orderId: args.orderType === '11' ? (record.outOrderSn ?? null) : args.orderId,
-    });
+    await this._requestExpressData(
+      traceQuery({
+        shippingCode: record.shippingCode,
+        expressType: record.expressType,
+        deliveryTime: sent ? String(sent.getTime()) : '',
+        mobile: record.phone,
+        orderType: args.orderType,
+        orderId: args.orderType === '11' ? record.outOrderSn : args.orderId,
+      }),
+    );
   }
 }

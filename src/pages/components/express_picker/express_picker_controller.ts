@@ -1,22 +1,9 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { asObject, readObjectList, type JsonObject } from '@/network/json_reader';
-import { ExpressPickerModel, groupLetterOf, setShowSuspensionStatus, sortListBySuspensionTag } from './model/express_picker_model';
+import { type ExpressPickerModel, setShowSuspensionStatus, sortListBySuspensionTag } from './model/express_picker_model';
 import type { ArgsOf } from '@/router/route_table';
+import { expressCompanyList } from './api';
 
-export const EXPRESS_COMPANY_LIST_PATH = '/express/open/getExpressCompanyList';
-
-/** The reply of the company list. */
-export class ExpressCompanyListModel {
-  companyList: ExpressPickerModel[] = [];
-
-  static fromJson(json: JsonObject): ExpressCompanyListModel {
-    const m = new ExpressCompanyListModel();
-    m.companyList = readObjectList(json, 'companyList', (j) => ExpressPickerModel.fromJson(asObject(j))) ?? [];
-    for (const c of m.companyList) c.tagIndex = groupLetterOf(c.expressName);
-    return m;
-  }
-}
+export { ExpressCompanyListModel } from './api';
 
 /** Loads the companies, filters them by the search text and groups them by letter. */
 export class ExpressPickerController extends BaseController<unknown, ArgsOf<'sharedTools', 'expressPicker'>> {
@@ -37,7 +24,7 @@ export class ExpressPickerController extends BaseController<unknown, ArgsOf<'sha
   }
 
   async request(): Promise<void> {
-    const reply = await BaseRequestClient.getInstance().postModel(EXPRESS_COMPANY_LIST_PATH, ExpressCompanyListModel.fromJson, { params: { type: this.type } });
+    const reply = await expressCompanyList(this.type);
     if (!reply || this.isClosed) return;
     this.allList = reply.companyList;
     this.search(this.searchText);

@@ -154,7 +154,7 @@ function ExpressPickerBody({ c }: { c: ExpressPickerController }) {
       />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <div ref={listRef} data-testid="express-company-list" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-          <CompanyRows list={c.showList} onPick={(m) => RouterManager.back(m)} />
+          <CompanyRows list={c.showList} onPick={(m) => RouterManager.closePage(m)} />
         </div>
         <IndexBar onJump={jump} />
       </div>

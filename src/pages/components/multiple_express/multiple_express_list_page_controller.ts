@@ -3,10 +3,9 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { FIND_LOGISTICS_LIST_PATH } from '../express_detail/express_detail_page_controller';
 import { MultipleExpressModel, type ItemModel } from '../express_detail/model/express_detail_model';
-import { StoreMultipleExpressModel } from './model/store_multiple_express_model';
+import type { StoreMultipleExpressModel } from './model/store_multiple_express_model';
+import { storeExpressList } from './api';
 import { Routes, type ArgsOf } from '@/router/route_table';
-
-export const STORE_EXPRESS_LIST_PATH = '/store/auth/wholesale/expressList';
 
 /** The parcels of an order sent in several: a consumer order or a store purchase order. */
 export class MultipleExpressListPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'expressMultiple'>> {
@@ -32,9 +31,7 @@ export class MultipleExpressListPageController extends BaseController<unknown, A
       if (!model || this.isClosed) return;
       this.multipleExpressModel = model;
     } else {
-      const model = await client.postModel(STORE_EXPRESS_LIST_PATH, StoreMultipleExpressModel.fromJson, {
-        params: { orderId: this.args.orderId, orderType: this.args.orderType },
-      });
+      const model = await storeExpressList(this.args.orderId, this.args.orderType);
       if (!model || this.isClosed) return;
       this.storeMultipleExpressModel = model;
     }

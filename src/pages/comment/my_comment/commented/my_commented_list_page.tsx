@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, ListFailure, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
@@ -92,13 +92,13 @@ export class MyCommentedListPageState extends BaseListPageState<MyCommentedListP
     return item.id ?? null;
   }
 
+  // A pull and every load-more show the loading indicator; a controller's reload does not.
+  override refreshLoading: ListLoading = 'indicator';
+  override loadMoreLoading: ListLoading = 'indicator';
+
   override onInitState(c: MyCommentedListPageController): void {
     super.onInitState(c);
     void this.onRefresh();
-  }
-
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override onActionFromController(): void {
@@ -107,7 +107,7 @@ export class MyCommentedListPageState extends BaseListPageState<MyCommentedListP
 
   // No page size: the server's default applies.
   override fetchPage(c: MyCommentedListPageController, { next, refresh, showLoading }: ListPageRequest) {
-    return c.requestData({ next: refresh ? '0' : (next ?? '0'), commentType: this.tabStatus === 2 ? 1 : 2 }, showLoading || !refresh);
+    return c.requestData(refresh ? '0' : (next ?? '0'), this.tabStatus === 2 ? 1 : 2, showLoading);
   }
 
   override itemForIndex(_c: MyCommentedListPageController, _i: number, item: CommentedItemModel | null): ReactNode {

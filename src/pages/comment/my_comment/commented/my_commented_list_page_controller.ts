@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { CommentedItemModel } from '../../commented_item_model';
+import type { BaseScrollListResponse } from '@/network/base_response';
+import type { CommentedItemModel } from '../../commented_item_model';
+import { myComments } from '../../api';
 import { CommentListsToReload } from '../../comment_detail/comment_detail_page_controller';
 
 /** Shared by a shop owner's two published-comment lists. */
@@ -16,7 +16,7 @@ export class MyCommentedListPageController extends BaseController<BaseScrollList
     }
   }
 
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<CommentedItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/cms/auth/comment/findMyComment', (j) => BaseScrollListResponse.fromJson(j, CommentedItemModel.fromJson), { params, showLoading });
+  requestData(next: string, commentType: number, showLoading: boolean): Promise<BaseScrollListResponse<CommentedItemModel> | undefined> {
+    return myComments(next, commentType, { showLoading });
   }
 }

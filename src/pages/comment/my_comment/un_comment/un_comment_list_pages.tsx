@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
-import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
-import { ControllerRegistry } from '@/base/controller_registry';
+import { usePageController } from '@/base/base_page';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
@@ -19,10 +18,10 @@ function goodsLine(map: Record<string, unknown>): GoodsInfoModel {
   return GoodsInfoModel.fromJson(parseJson(toJsonText(map)) as JsonObject);
 }
 
-/** Opens the write-a-comment page and hands a "view it" result's tab to the tab page. */
-async function writeComment(args: { goodsInfo: GoodsInfoModel; orderId: string | null; commentType: number; storeNo: string | null }): Promise<void> {
+/** Opens the write-a-comment page and hands a "view it" result's tab to this row's own tab page. */
+async function writeComment(tabs: MyCommentTabPageController | undefined, args: { goodsInfo: GoodsInfoModel; orderId: string | null; commentType: number; storeNo: string | null }): Promise<void> {
   const result = await RouterManager.pushToNamed(Routes.comment.commentCommit, { ...args, fromPage: 'MyCommentTabPage' });
-  if (result && typeof result === 'object' && result.result === true) ControllerRegistry.find(MyCommentTabPageController)?.updatePage(result.page);
+  if (result && typeof result === 'object' && result.result === true) tabs?.updatePage(result.page);
 }
 
 function Row({ picture, name, skuName, onOpen, onComment }: { picture?: string; name?: string; skuName?: string; onOpen: () => void; onComment: () => void }) {
@@ -51,13 +50,14 @@ function Row({ picture, name, skuName, onOpen, onComment }: { picture?: string; 
 }
 
 export const MyUnCommentItemWidget = memo(function MyUnCommentItemWidget({ model }: { model: UnCommentOrderItemModel }) {
+  const tabs = usePageController(MyCommentTabPageController);
   return (
     <Row
       picture={model.skuImageUrl}
       name={model.goodsName}
       skuName={model.skuName}
       onOpen={() => void RouterManager.pushToNamed(Routes.mineOrder.detail, { sumId: model.sumId ?? null, subId: model.subId ?? null })}
-      onComment={() => void writeComment({ goodsInfo: goodsLine(model.toJson()), orderId: model.subId ?? null, commentType: 1, storeNo: model.storeNo ?? null })}
+      onComment={() => void writeComment(tabs, { goodsInfo: goodsLine(model.toJson()), orderId: model.subId ?? null, commentType: 1, storeNo: model.storeNo ?? null })}
     />
   );
 });
@@ -72,6 +72,7 @@ export function openPurchaseOrder(model: PurchaseUnCommentOrderItemModel): void 
 }
 
 export const PurchaseUnCommentItemWidget = memo(function PurchaseUnCommentItemWidget({ model }: { model: PurchaseUnCommentOrderItemModel }) {
+  const tabs = usePageController(MyCommentTabPageController);
   const sku = model.sku;
   return (
     <Row
@@ -82,7 +83,7 @@ export const PurchaseUnCommentItemWidget = memo(function PurchaseUnCommentItemWi
       onComment={() => {
         const line = goodsLine(sku ? sku.toJson() : {});
         if (sku?.imageUrl !== undefined) line.skuImageUrl = sku.imageUrl;
-        void writeComment({ goodsInfo: line, orderId: model.orderId ?? null, commentType: 2, storeNo: '' });
+        void writeComment(tabs, { goodsInfo: line, orderId: model.orderId ?? null, commentType: 2, storeNo: '' });
       }}
     />
   );
@@ -104,10 +105,6 @@ abstract class UnCommentListState<C extends MyUnCommentListPageController | Purc
   override onInitState(c: C): void {
     super.onInitState(c);
     void this.onRefresh();
-  }
-
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh);
   }
 
   override onActionFromController(): void {
@@ -134,7 +131,7 @@ export class MyUnCommentListPageState extends UnCommentListState<MyUnCommentList
 
   // A refresh starts with no cursor, sent as null.
   override fetchPage(c: MyUnCommentListPageController, { next, refresh }: ListPageRequest) {
-    return c.requestData({ size: this.size, next: refresh ? null : (next ?? null) });
+    return c.requestData(this.size, refresh ? null : (next ?? null));
   }
 
   override itemForIndex(_c: MyUnCommentListPageController, _i: number, item: UnCommentOrderItemModel | null): ReactNode {
@@ -153,7 +150,7 @@ export class PurchaseUnCommentListPageState extends UnCommentListState<PurchaseU
 
   // A refresh starts from the cursor "0".
   override fetchPage(c: PurchaseUnCommentListPageController, { next, refresh }: ListPageRequest) {
-    return c.requestData({ size: this.size, next: refresh ? '0' : (next ?? '0'), storeNo: UserProvider.storeNo ?? null, isCommented: '0' });
+    return c.requestData(this.size, refresh ? '0' : (next ?? '0'), UserProvider.storeNo);
   }
 
   override itemForIndex(_c: PurchaseUnCommentListPageController, _i: number, item: PurchaseUnCommentOrderItemModel | null): ReactNode {

@@ -1,4 +1,4 @@
-import { readAnyText, readId, readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyText, readInt, readIntId, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One consumer order line still to comment. */
 export class UnCommentOrderItemModel {
@@ -30,8 +30,8 @@ export class UnCommentOrderItemModel {
     m.storeLogo = readString(json, 'storeLogo');
     m.storeName = readString(json, 'storeName');
     m.storeNo = readString(json, 'storeNo');
-    m.subId = readId(json, 'subId');
-    m.sumId = readId(json, 'sumId');
+    m.subId = readString(json, 'subId');
+    m.sumId = readString(json, 'sumId');
     m.totalAmount = readInt(json, 'totalAmount');
     return m;
   }
@@ -45,10 +45,10 @@ export class UnCommentOrderItemModel {
 
 /** The goods of a 聚禾 purchase order to comment. */
 export class Sku {
-  spuId?: number;
+  spuId?: string;
   imageUrl?: string;
   salePrice?: number;
-  skuId?: number;
+  skuId?: string;
   goodsName?: string;
   skuName?: string;
   advancePaymentNum?: number;
@@ -59,10 +59,10 @@ export class Sku {
 
   static fromJson(json: JsonObject): Sku {
     const m = new Sku();
-    m.spuId = readInt(json, 'spuId');
+    m.spuId = readIntId(json, 'spuId');
     m.imageUrl = readString(json, 'imageUrl');
     m.salePrice = readInt(json, 'salePrice');
-    m.skuId = readInt(json, 'skuId');
+    m.skuId = readIntId(json, 'skuId');
     m.goodsName = readString(json, 'goodsName');
     m.skuName = readString(json, 'skuName');
     m.advancePaymentNum = readInt(json, 'advancePaymentNum');
@@ -75,7 +75,7 @@ export class Sku {
 
   toJson(): Record<string, unknown> {
     const { spuId, imageUrl, salePrice, skuId, goodsName, skuName, advancePaymentNum, finalPaymentNum, objectId, activityId, orderType } = this;
-    return withNulls({ spuId, imageUrl, salePrice, skuId, goodsName, skuName, advancePaymentNum, finalPaymentNum, objectId, activityId, orderType });
+    return withNulls({ spuId: jsonInt(spuId), imageUrl, salePrice, skuId: jsonInt(skuId), goodsName, skuName, advancePaymentNum, finalPaymentNum, objectId, activityId, orderType });
   }
 }
 
@@ -87,7 +87,7 @@ export class PurchaseUnCommentOrderItemModel {
   advancePayment?: number;
   finalPayment?: number;
   sku?: Sku;
-  supplierId?: number;
+  supplierId?: string;
   totalFee?: number;
   isCommented?: number;
   canComment?: number;
@@ -96,13 +96,13 @@ export class PurchaseUnCommentOrderItemModel {
 
   static fromJson(json: JsonObject): PurchaseUnCommentOrderItemModel {
     const m = new PurchaseUnCommentOrderItemModel();
-    m.orderId = readId(json, 'orderId');
+    m.orderId = readString(json, 'orderId');
     m.status = readInt(json, 'status');
     m.wholesaleStartTime = readString(json, 'wholesaleStartTime');
     m.advancePayment = readInt(json, 'advancePayment');
     m.finalPayment = readInt(json, 'finalPayment');
     m.sku = readObject(json, 'sku', Sku.fromJson);
-    m.supplierId = readInt(json, 'supplierId');
+    m.supplierId = readIntId(json, 'supplierId');
     m.totalFee = readInt(json, 'totalFee');
     m.isCommented = readInt(json, 'isCommented');
     m.canComment = readInt(json, 'canComment');
@@ -114,7 +114,7 @@ export class PurchaseUnCommentOrderItemModel {
   toJson(): Record<string, unknown> {
     const out = withNulls({ orderId: this.orderId, status: this.status, wholesaleStartTime: this.wholesaleStartTime, advancePayment: this.advancePayment, finalPayment: this.finalPayment });
     if (this.sku) out.sku = this.sku.toJson();
-    Object.assign(out, withNulls({ supplierId: this.supplierId, totalFee: this.totalFee, isCommented: this.isCommented, canComment: this.canComment, wholesaleFlowType: this.wholesaleFlowType, signForTime: this.signForTime }));
+    Object.assign(out, withNulls({ supplierId: jsonInt(this.supplierId), totalFee: this.totalFee, isCommented: this.isCommented, canComment: this.canComment, wholesaleFlowType: this.wholesaleFlowType, signForTime: this.signForTime }));
     return out;
   }
 }

@@ -1,4 +1,4 @@
-import { idValue, readId, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 export const FREQUENT_TAG = '常用快递';
 export const OTHER_TAG = '#';
@@ -29,7 +29,7 @@ export class ExpressPickerModel {
 
   static fromJson(json: JsonObject): ExpressPickerModel {
     return new ExpressPickerModel({
-      id: readId(json, 'id'),
+      id: readIntId(json, 'id'),
       expressName: readString(json, 'expressName'),
       expressCode: readString(json, 'expressCode'),
       expressType: readString(json, 'expressType'),
@@ -49,7 +49,7 @@ export class ExpressPickerModel {
 
   toJson(): Record<string, unknown> {
     return withNulls({
-      id: idValue(this.id),
+      id: jsonInt(this.id),
       expressName: this.expressName,
       expressCode: this.expressCode,
       expressType: this.expressType,

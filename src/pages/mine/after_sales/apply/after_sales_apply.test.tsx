@@ -5,7 +5,16 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { installMemoryHost } from '../../../../../sim/host/memory_host';
-import { APPLY_PATHS, yuanTextToFen } from './after_sales_apply_submit_controller';
+import { yuanTextToFen } from './after_sales_apply_submit_controller';
+
+const APPLY_PATHS = {
+  detail: '/order/auth/orderReturn/applyDetail',
+  details: '/order/auth/orderReturn/applyDetails',
+  reasons: '/order/auth/orderReturn/reasonList',
+  reasonsWhole: '/order/auth/orderReturn/reasonLists',
+  apply: '/order/auth/orderReturn/apply',
+  applys: '/order/auth/orderReturn/applys',
+} as const;
 import AfterSalesApplySubmitPage from './after_sales_apply_submit_page';
 import AfterSalesApplyTypePage from './after_sales_apply_type_page';
 
@@ -93,7 +102,7 @@ describe('the after-sales type choice and form', () => {
     await pickRow('申请原因', '不想要了');
     await tap(screen.getByTestId('apply-submit'));
     const [body] = s.bodies(APPLY_PATHS.applys);
-    expect(body).toMatchObject({ receiveStatus: 1, reason: '不想要了', refundReasonId: 2, afterSalesType: 2, orderItemId: '8800100', subOrderId: '8800100', returnAmount: '5000', returnPhone: '13800000001', id: null });
+    expect(body).toMatchObject({ receiveStatus: 1, reason: '不想要了', refundReasonId: 2, afterSalesType: 2, orderItemId: '8800100', subOrderId: 8800100, returnAmount: '5000', returnPhone: '13800000001', id: null });
     expect(Object.keys(body)).not.toContain('bankCode');
     expect(s.toast).toHaveBeenCalledWith('提交成功');
   });
@@ -145,7 +154,7 @@ describe('the after-sales type choice and form', () => {
     const { s, result } = await open('/mine/after_sales/apply/submit', { id: '900105', orderType: '1', refundType: 1, subOrderId: '8800105' }, { [APPLY_PATHS.detail]: () => apply({ id: '900105', afterSalesType: 1, receiveStatus: 2, reason: '不想要了' }) });
     expect(s.bodies(APPLY_PATHS.reasons)).toEqual([{ orderItemId: '7700100' }]);
     await tap(screen.getByTestId('apply-submit'));
-    expect(s.bodies(APPLY_PATHS.apply)[0]).toMatchObject({ id: '900105', subOrderId: '8800105', reason: '不想要了', returnAmount: '5000' });
+    expect(s.bodies(APPLY_PATHS.apply)[0]).toMatchObject({ id: '900105', subOrderId: 8800105, reason: '不想要了', returnAmount: '5000' });
     await wait(1000);
     await expect(result).resolves.toEqual({ refresh: true });
   });

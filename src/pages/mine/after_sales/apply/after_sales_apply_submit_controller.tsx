@@ -4,7 +4,6 @@ import { showBottomSheetDialog, showCustomerDialog } from '@/components/common_c
 import { showPicker } from '@/components/common_picker_bottom_sheet';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue, jsonText } from '@/network/json_reader';
 import { AreaItemModel } from '@/models/area_item_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -13,19 +12,11 @@ import { BuriedUtils } from '@/utils/buried_utils';
 import { MASK } from '@/utils/log_mask';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from '../models/after_sales_apply_model';
+import { applyDetail, applyDetails, applyReturn, applyReturns, reasonList, reasonLists, type ApplyFields } from '../api';
 import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
-const P = '/order/auth/orderReturn';
-export const APPLY_PATHS = {
-  detail: `${P}/applyDetail`,
-  details: `${P}/applyDetails`,
-  reasons: `${P}/reasonList`,
-  reasonsWhole: `${P}/reasonLists`,
-  apply: `${P}/apply`,
-  applys: `${P}/applys`,
-} as const;
 export const AREA_PATH = '/cms/open/area/findAllArea';
 export const InputTotalCount = 'InputTotalCount';
 export const InputTextField = 'InputTextField';
@@ -85,9 +76,8 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
     } else {
       this.fromDetail = true;
       const route = this.routeMap ?? {};
-      const path = this.routeRefundType === 3 || this.wholeOrder ? APPLY_PATHS.details : APPLY_PATHS.detail;
-      const id = route.id === undefined || route.id === null ? undefined : String(route.id);
-      const m = await BaseRequestClient.getInstance().postModel(path, AfterSalesApplyModel.fromJson, { params: { id: jsonText(id) ?? null }, showLoading: true });
+      const load = this.routeRefundType === 3 || this.wholeOrder ? applyDetails : applyDetail;
+      const m = await load(route.id as string | number | null | undefined);
       if (this.isClosed) return;
       if (m) {
         m.orderType = route.orderType === undefined || route.orderType === null ? undefined : String(route.orderType);
@@ -113,9 +103,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
       return;
     }
     const whole = refundType === 3 || this.wholeOrder;
-    const path = whole ? APPLY_PATHS.reasonsWhole : APPLY_PATHS.reasons;
-    const params = whole ? { id: m?.id ?? '' } : { orderItemId: m?.orderItemId ?? '' };
-    const list = await BaseRequestClient.getInstance().postList(path, AfterSalesApplyReasonModel.fromJson, { params, showLoading: true });
+    const list = await (whole ? reasonLists(m?.id) : reasonList(m?.orderItemId));
     if (this.isClosed) return;
     if (list) {
       this.reasonList = list;
@@ -263,35 +251,33 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
       if (!m.bankCode) return fail('请选择打款账户开户银行');
       if (!m.provCode || !m.areaCode) return fail('请选择打款账户银行所属省市');
     }
-    const body: Record<string, unknown> = {
+    const body: ApplyFields = {
       receiveStatus: m.receiveStatus,
-      reason: reason.reason ?? null,
-      refundReasonId: idValue(reason.id),
+      reason: reason.reason,
+      refundReasonId: reason.id,
       afterSalesType: m.afterSalesType,
       proofImageUrl: this.proofImages.join(','),
       description: this.descriptionInputController.text.trim(),
-      orderItemId: m.orderItemId ?? null,
+      orderItemId: m.orderItemId,
       returnAmount: yuanTextToFen(this.amountText ?? '0'),
-      returnPhone: phone !== '' ? phone : (m.phone ?? null),
-      id: m.id ?? null,
+      returnPhone: phone !== '' ? phone : m.phone,
+      id: m.id,
     };
-    if (this.wholeOrder) body.subOrderId = m.orderItemId ?? null;
+    if (this.wholeOrder) body.subOrderId = m.orderItemId;
     const route = this.routeMap;
-    if (route && route.subOrderId !== undefined && route.subOrderId !== null) body.subOrderId = String(route.subOrderId);
+    if (route && route.subOrderId !== undefined && route.subOrderId !== null) body.subOrderId = route.subOrderId as string | number;
     if (m.payType === 11) {
-      Object.assign(body, { bankAcctType: m.bankAcctType, bankCode: m.bankCode, provCode: m.provCode, areaCode: m.areaCode, bankName: m.bankName ?? null, provName: m.provName ?? null, areaName: m.areaName ?? null });
+      body.bank = { bankAcctType: m.bankAcctType, bankCode: m.bankCode, provCode: m.provCode, areaCode: m.areaCode, bankName: m.bankName, provName: m.provName, areaName: m.areaName };
     }
     return this._submitApplyRequest(body);
   }
 
-  private async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
+  private async _submitApplyRequest(body: ApplyFields): Promise<void> {
     if (this.isSubmitting) return;
     const whole = this.wholeOrder || (this.routeMap !== undefined && this.routeRefundType === 3);
     this.isSubmitting = true;
     // "data" is the new application's id.
-    const data = await BaseRequestClient.getInstance().postValue(whole ? APPLY_PATHS.applys : APPLY_PATHS.apply, (d) => d, {
-      params: body,
-      showLoading: true,
+    const data = await (whole ? applyReturns : applyReturn)(body, {
       onError: (env) => ToastUtils.showToast(env.message || '提交失败'),
     });
     this.isSubmitting = false;
@@ -301,7 +287,8 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
     this.delay(1000, () => {
       if (!this.isOnTop) return;
       if (newApplication) RouterManager.offNamed(Routes.mineAfterSales.detail, { afterSalesId: data === null || data === undefined ? undefined : String(data) });
-      else RouterManager.back({ refresh: true });
+      // The form closes with its result, also as its container's only page.
+      else this.closePage({ refresh: true });
     });
   }
 }

@@ -8,11 +8,9 @@ import { Styles } from '@/common/styles';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { AfterSalesApplyModel } from '../models/after_sales_apply_model';
-import { APPLY_PATHS } from './after_sales_apply_submit_controller';
+import type { AfterSalesApplyModel } from '../models/after_sales_apply_model';
+import { applyDetail, applyDetails } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
@@ -32,8 +30,7 @@ export class AfterSalesApplyTypeController extends BaseController<unknown, ArgsO
 
   async load(): Promise<void> {
     const a = this.arguments ?? {};
-    const path = this.allAfterSale === 1 ? APPLY_PATHS.details : APPLY_PATHS.detail;
-    const m = await BaseRequestClient.getInstance().postModel(path, AfterSalesApplyModel.fromJson, { params: { id: jsonText(a.orderItemId) ?? null }, showLoading: true });
+    const m = await (this.allAfterSale === 1 ? applyDetails : applyDetail)(a.orderItemId);
     if (!m || this.isClosed) return;
     m.orderType = textOf(a.orderType);
     m.id = textOf(a.id);

@@ -4,7 +4,9 @@ import { ExpressPickerModel } from '@/pages/components/express_picker/model/expr
 import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import AfterSalesDeliverPage, { DELIVER_GOODS_PATH } from './after_sales_deliver_page';
+import AfterSalesDeliverPage from './after_sales_deliver_page';
+
+const DELIVER_GOODS_PATH = '/order/auth/orderReturn/deliverGoods';
 
 const wait = () =>
   act(async () => {

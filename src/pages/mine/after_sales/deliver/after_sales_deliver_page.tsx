@@ -8,15 +8,14 @@ import { AssetIcon } from '@/components/asset_icon';
 import { KSTextField } from '@/components/ks_text_field';
 import { RoundTextButton } from '@/components/round_text_button';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { deliverGoods } from '../api';
 
-export const DELIVER_GOODS_PATH = '/order/auth/orderReturn/deliverGoods';
 
 export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'deliverGoods'>> {
   afterSalesId: string | undefined;
@@ -39,13 +38,14 @@ export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<
       ToastUtils.showToast('请选择快递公司');
       return;
     }
-    return this._submitApplyRequest({ id: this.afterSalesId ?? '', shippingCode: code, expressType: e.expressType ?? '', expressName: e.expressName ?? '' });
+    return this._submitApplyRequest({ id: this.afterSalesId, shippingCode: code, expressType: e.expressType, expressName: e.expressName });
   }
 
-  private async _submitApplyRequest(body: Record<string, unknown>): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction(DELIVER_GOODS_PATH, { params: body, showLoading: true }))) return;
+  private async _submitApplyRequest(waybill: Parameters<typeof deliverGoods>[0]): Promise<void> {
+    if (!(await deliverGoods(waybill))) return;
     ToastUtils.showToast('提交发货单成功');
-    if (this.isOnTop) RouterManager.back(this.afterSalesId);
+    // The page closes with the id, also as its container's only page.
+    this.closePage(this.afterSalesId);
   }
 
   async scan(): Promise<void> {

@@ -1,14 +1,13 @@
 import { ControllerRegistry } from '@/base/controller_registry';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { ClientCode } from '@/network/base_response';
-import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesListPageController } from '../list/after_sales_list_page_controller';
 import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import type { AfterSalesDetailPageController } from './after_sales_detail_page_controller';
 import { Routes } from '@/router/route_table';
+import { checkOrderReturnApply, returnGoods, revokeOrderReturn } from '../api';
 
 export const AFTER_SALES_REFRESH_DELAY_MS = 1000;
 
@@ -35,7 +34,7 @@ export class AfterSalesActionHandle {
   }
 
   private async _requestRevoke(): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/revoke', { params: { id: jsonText(this.id) ?? null }, showLoading: true }))) return;
+    if (!(await revokeOrderReturn(this.id))) return;
     this.refresh();
     ToastUtils.showToast('取消成功');
   }
@@ -51,7 +50,7 @@ export class AfterSalesActionHandle {
   }
 
   private async _confirmReturn(): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/returnGoods', { params: { id: jsonText(this.id) ?? null }, showLoading: true }))) return;
+    if (!(await returnGoods(this.id))) return;
     this.refresh();
     ToastUtils.showToast('确认退回商品成功');
   }
@@ -69,9 +68,7 @@ export class AfterSalesActionHandle {
 
   async againApply(orderType: string, refundType: number | undefined, subOrderId: string | undefined): Promise<void> {
     let refused = false;
-    const allowed = await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/checkOrderReturnApply', {
-      params: { id: jsonText(this.id) ?? null },
-      showLoading: true,
+    const allowed = await checkOrderReturnApply(this.id, {
       onError: (env) => {
         // Only the server's refusal means the after-sales period is over; the client's own
         // failures get its usual treatment (a transport message; nothing for a non-200 reply).

@@ -34,8 +34,8 @@ const detail = (over: Record<string, unknown> = {}) => ({
   scheduleStatus: 1,
   deadlineTime: 1_000_000 + 300_000,
   currentTime: 1_000_000,
-  orderItemId: '12345678901234567890',
-  subOrderId: '98765432109876543210',
+  orderItemId: 7700100123456,
+  subOrderId: 8800100654321,
   refundType: 1,
   update: true,
   ...over,
@@ -221,14 +221,14 @@ describe('the after-sales detail buttons', () => {
   });
 
   it.each([
-    [3, '98765432109876543210'],
-    [1, '12345678901234567890'],
+    [3, '8800100654321'],
+    [1, '7700100123456'],
   ])('refund type %i modifies and applies again with id %s', async (refundType, id) => {
     await open(detail({ scheduleStatus: 1, refundType }), { [CHECK]: () => true });
     const push = vi.spyOn(RouterManager, 'pushToNamed');
     fireEvent.click(screen.getByTestId('after-sales-button-modify'));
     await flush();
-    expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: '98765432109876543210' });
+    expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: '8800100654321' });
     await act(async () => RouterManager.back());
     reply = () => detail({ scheduleStatus: 20, refundType });
     await act(async () => resume());
@@ -236,7 +236,7 @@ describe('the after-sales detail buttons', () => {
     fireEvent.click(screen.getByTestId('after-sales-button-again'));
     await flush();
     expect(s.sent.filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([`{"id":"${id}"}`]);
-    expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: '98765432109876543210' });
+    expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: '8800100654321' });
   });
 
   it('the waybill page gets the bare id text and its result reloads the detail', async () => {

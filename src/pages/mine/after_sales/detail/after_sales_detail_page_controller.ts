@@ -1,12 +1,10 @@
 import { BaseController } from '@/base/base_controller';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonText } from '@/network/json_reader';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
-import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
+import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
+import { orderReturnDetail } from '../api';
 import type { ArgsOf } from '@/router/route_table';
 
-export const AFTER_SALES_DETAIL_PATH = '/order/auth/orderReturn/orderReturnDetail';
 export const AfterSalesCountdownId = 'AfterSalesCountdownId';
 export const AFTER_SALES_RELOAD_DELAY_MS = 3000;
 
@@ -55,10 +53,7 @@ export class AfterSalesDetailPageController extends BaseController<AfterSalesDet
    */
   async requestData(): Promise<AfterSalesDetailModel | undefined> {
     const gen = ++this.generation;
-    const m = await BaseRequestClient.getInstance().postModel(AFTER_SALES_DETAIL_PATH, AfterSalesDetailModel.fromJson, {
-      params: { id: jsonText(this.afterSalesId) ?? null },
-      showLoading: true,
-    });
+    const m = await orderReturnDetail(this.afterSalesId);
     if (gen !== this.generation || this.isClosed || !m) return undefined;
     this.detailModel = m;
     const counts = m.orderType !== 11 && m.scheduleStatus !== undefined && AfterSalesScheduleStatus[m.scheduleStatus]?.countdown === true;

@@ -4,22 +4,19 @@ import { BaseController } from '@/base/base_controller';
 import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonText } from '@/network/json_reader';
 import { setClipboardData } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AfterSalesHistoryModel, AfterSalesHistoryStatusEnum } from '../models/after_sales_history_model';
+import { AfterSalesHistoryStatusEnum, type AfterSalesHistoryModel } from '../models/after_sales_history_model';
+import { findReturnRecord } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
-
-export const AFTER_SALES_HISTORY_PATH = '/order/auth/orderReturn/findReturnRecord';
 
 export class AfterSalesHistoryController extends BaseController<AfterSalesHistoryModel[], ArgsOf<'mineAfterSales', 'history'>> {
   data: AfterSalesHistoryModel[] = [];
 
   /** The whole history in one reply; nothing when the load failed. */
-  async requestData(params: Record<string, unknown>): Promise<AfterSalesHistoryModel[] | undefined> {
-    const list = await BaseRequestClient.getInstance().postList(AFTER_SALES_HISTORY_PATH, AfterSalesHistoryModel.fromJson, { params, showLoading: true });
+  async requestData(params: { id: string | number | null | undefined }): Promise<AfterSalesHistoryModel[] | undefined> {
+    const list = await findReturnRecord(params.id);
     if (!list) return undefined;
     this.data.push(...list);
     return this.data;
@@ -191,7 +188,7 @@ export class AfterSalesHistoryPageState extends BaseListPageState<AfterSalesHist
   override async onInitState(c: AfterSalesHistoryController): Promise<void> {
     super.onInitState(c);
     const id = c.arguments?.afterSalesId;
-    const data = await c.requestData({ id: jsonText(id) ?? null });
+    const data = await c.requestData({ id });
     if (!data || this.isDisposed) return;
     this.list.push(...data);
     c.update();

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ControllerRegistry } from '@/base/controller_registry';
+import { usePageController } from '@/base/base_page';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
@@ -33,6 +33,8 @@ export function listButtonConfig(status: number | undefined): AfterSalesButtonCo
 const card: CSSProperties = { background: KSColors.white, borderRadius: w(8), margin: `${w(10)} ${w(12)} 0`, padding: w(12), cursor: 'pointer' };
 
 export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }) {
+  // The tabs of this row's own after-sales page share this controller.
+  const lists = usePageController(AfterSalesListPageController);
   const _detail = () => void RouterManager.pushToNamed(Routes.mineAfterSales.detail, { afterSalesId: model.id });
 
   const handleAction = (b: AfterSalesButtonConfig) => {
@@ -43,7 +45,7 @@ export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }
         content: '订单删除后不可恢复,确定要删除吗?',
         cancelText: '取消',
         confirmText: '删除',
-        confirmOnTap: () => void ControllerRegistry.find(AfterSalesListPageController)?.deleteOrderReturnApply(model.id),
+        confirmOnTap: () => void lists?.deleteOrderReturnApply(model.id),
       });
     }
   };

@@ -1,24 +1,18 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { jsonText } from '@/network/json_reader';
+import type { BaseScrollListResponse } from '@/network/base_response';
 import { ToastUtils } from '@/utils/toast_utils';
-import { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
+import { deleteOrderReturnApply, userOrderReturnList } from '../api';
+import type { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
 
-export const AFTER_SALES_LIST_PATH = '/order/auth/orderReturn/userOrderReturnList';
-
-/** The one controller of the three after-sales tabs (the first registered instance is shared). */
+/** The one controller the three tabs of one after-sales page share. */
 export class AfterSalesListPageController extends BaseController {
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<AfterSalesListItemModel> | undefined> {
-    return BaseRequestClient.getInstance()
-      .postModel(AFTER_SALES_LIST_PATH, (json) => BaseScrollListResponse.fromJson(json, AfterSalesListItemModel.fromJson), { params, showLoading })
-      .then((r) => r ?? undefined);
+  requestData(query: { next: string | null | undefined; size: number; status: number }, showLoading: boolean): Promise<BaseScrollListResponse<AfterSalesListItemModel> | undefined> {
+    return userOrderReturnList(query, { showLoading });
   }
 
   async deleteOrderReturnApply(id: string | undefined): Promise<void> {
-    const ok = await BaseRequestClient.getInstance().postAction('/order/auth/orderReturn/deleteOrderReturnApply', { params: { id: jsonText(id) ?? null } });
-    if (!ok) return;
+    if (!(await deleteOrderReturnApply(id))) return;
     this.reloadAllData();
-    ToastUtils.showToast('删除成功');
+    ToastUtils.showSuccess('删除成功');
   }
 }

@@ -65,7 +65,7 @@ describe('the after-sales tabs', () => {
     fireEvent.click(screen.getByText('删除'));
     await wait();
     expect(s.bodies(DELETE)).toEqual([{ id: '3' }]);
-    expect(s.toast).toHaveBeenCalledWith('删除成功');
+    expect(s.success).toHaveBeenCalledWith('删除成功');
     expect(s.bodies(LIST).map((b) => b.status).sort()).toEqual([1, 1, 3, 3]);
     expect(screen.getByText('您还没有相关订单')).toBeInTheDocument();
   });

@@ -1,5 +1,5 @@
 import { money } from '@/common/int_extension';
-import { jsonInt, readBool, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readBool, readInt, readIntId, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { GoodsInfo } from './after_sales_list_item_model';
 
 /** The data of one application, new or to be modified. */
@@ -36,9 +36,9 @@ export class AfterSalesApplyModel {
 
   static fromJson(json: JsonObject): AfterSalesApplyModel {
     const m = new AfterSalesApplyModel();
-    m.id = readId(json, 'id');
-    m.orderItemId = readId(json, 'orderItemId');
-    m.spuId = readId(json, 'spuId');
+    m.id = readString(json, 'id');
+    m.orderItemId = readString(json, 'orderItemId');
+    m.spuId = readString(json, 'spuId');
     m.goodsImageUrl = readString(json, 'goodsImageUrl');
     m.goodsName = readString(json, 'goodsName');
     m.skuName = readString(json, 'skuName');
@@ -66,9 +66,9 @@ export class AfterSalesApplyModel {
 
   toJson(): Record<string, unknown> {
     const head = withNulls({
-      id: this.id,
-      orderItemId: this.orderItemId,
-      spuId: this.spuId,
+      id: jsonText(this.id),
+      orderItemId: jsonText(this.orderItemId),
+      spuId: jsonText(this.spuId),
       goodsImageUrl: this.goodsImageUrl,
       goodsName: this.goodsName,
       skuName: this.skuName,
@@ -114,7 +114,7 @@ export class AfterSalesApplyReasonModel {
     const m = new AfterSalesApplyReasonModel();
     m.reason = readString(json, 'reason');
     m.needProof = readBool(json, 'needProof');
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     return m;
   }
 

@@ -1,5 +1,5 @@
 import { money } from '@/common/int_extension';
-import { jsonInt, readBool, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readBool, readInt, readIntId, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { GoodsInfo } from './after_sales_list_item_model';
 
 /** One after-sales request as the detail request returns it. Ids are kept as their digits. */
@@ -52,12 +52,12 @@ export class AfterSalesDetailModel {
 
   static fromJson(json: JsonObject): AfterSalesDetailModel {
     const m = new AfterSalesDetailModel();
-    m.id = readId(json, 'id');
+    m.id = readString(json, 'id');
     m.storeNo = readString(json, 'storeNo');
     m.storeName = readString(json, 'storeName');
     m.storeLogo = readString(json, 'storeLogo');
-    m.spuId = readId(json, 'spuId');
-    m.orderSn = readId(json, 'orderSn');
+    m.spuId = readString(json, 'spuId');
+    m.orderSn = readString(json, 'orderSn');
     m.returnAmount = readInt(json, 'returnAmount');
     m.status = readInt(json, 'status');
     m.statusStr = readString(json, 'statusStr');
@@ -74,7 +74,7 @@ export class AfterSalesDetailModel {
     m.handleNote = readString(json, 'handleNote');
     m.createTime = readString(json, 'createTime');
     m.afterSalesType = readInt(json, 'afterSalesType');
-    m.companyAddressId = readId(json, 'companyAddressId');
+    m.companyAddressId = readString(json, 'companyAddressId');
     m.receiveMan = readString(json, 'receiveMan');
     m.receiveAddress = readString(json, 'receiveAddress');
     m.refundTime = readString(json, 'refundTime');
@@ -85,7 +85,7 @@ export class AfterSalesDetailModel {
     m.expressName = readString(json, 'expressName');
     m.expressLastTime = readString(json, 'expressLastTime');
     m.expressLastStatus = readString(json, 'expressLastStatus');
-    m.orderItemId = readId(json, 'orderItemId');
+    m.orderItemId = readIntId(json, 'orderItemId');
     m.update = readBool(json, 'update');
     m.returnTime = readString(json, 'returnTime');
     m.orderType = readInt(json, 'orderType');
@@ -94,7 +94,7 @@ export class AfterSalesDetailModel {
     m.userEvidenceImg = readString(json, 'userEvidenceImg');
     m.receivePhone = readString(json, 'receivePhone');
     m.updateTime = readString(json, 'updateTime');
-    m.subOrderId = readId(json, 'subOrderId');
+    m.subOrderId = readIntId(json, 'subOrderId');
     m.goodsInfo = readObjectList(json, 'goodsInfo', GoodsInfo.fromJson);
     m.refundType = readInt(json, 'refundType');
     return m;
@@ -102,12 +102,12 @@ export class AfterSalesDetailModel {
 
   toJson(): Record<string, unknown> {
     const out = withNulls({
-      id: this.id,
+      id: jsonText(this.id),
       storeNo: this.storeNo,
       storeName: this.storeName,
       storeLogo: this.storeLogo,
-      spuId: this.spuId,
-      orderSn: this.orderSn,
+      spuId: jsonText(this.spuId),
+      orderSn: jsonText(this.orderSn),
       returnAmount: this.returnAmount,
       status: this.status,
       statusStr: this.statusStr,
@@ -124,7 +124,7 @@ export class AfterSalesDetailModel {
       handleNote: this.handleNote,
       createTime: this.createTime,
       afterSalesType: this.afterSalesType,
-      companyAddressId: this.companyAddressId,
+      companyAddressId: jsonText(this.companyAddressId),
       receiveMan: this.receiveMan,
       receiveAddress: this.receiveAddress,
       refundTime: this.refundTime,

@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readNumberText, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readInt, readIntId, readNumberText, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The details of one negotiation step. */
 export class ParameterMap {
@@ -84,10 +84,10 @@ export class AfterSalesHistoryModel {
     m.optType = readInt(json, 'optType');
     m.description = readString(json, 'description');
     m.parameterMap = readObject(json, 'parameterMap', ParameterMap.fromJson);
-    m.orderSn = readId(json, 'orderSn');
-    m.id = readId(json, 'id');
-    m.returnApplyId = readId(json, 'returnApplyId');
-    m.userId = readId(json, 'userId');
+    m.orderSn = readString(json, 'orderSn');
+    m.id = readIntId(json, 'id');
+    m.returnApplyId = readString(json, 'returnApplyId');
+    m.userId = readString(json, 'userId');
     m.userName = readString(json, 'userName');
     m.userHeadUrl = readString(json, 'userHeadUrl');
     m.storeNo = readString(json, 'storeNo');
@@ -109,10 +109,10 @@ export class AfterSalesHistoryModel {
     return {
       ...out,
       ...withNulls({
-        orderSn: this.orderSn,
+        orderSn: jsonText(this.orderSn),
         id: jsonInt(this.id),
-        returnApplyId: this.returnApplyId,
-        userId: this.userId,
+        returnApplyId: jsonText(this.returnApplyId),
+        userId: jsonText(this.userId),
         userName: this.userName,
         userHeadUrl: this.userHeadUrl,
         storeNo: this.storeNo,

@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readInt, readIntId, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { doubleText } from '@/utils/number_text';
 
 /** One goods line of a request that covers several goods of an order. */
@@ -18,12 +18,12 @@ export class GoodsInfo {
 
   static fromJson(json: JsonObject): GoodsInfo {
     const m = new GoodsInfo();
-    m.goodsId = readId(json, 'goodsId');
+    m.goodsId = readIntId(json, 'goodsId');
     m.goodsImageUrl = readString(json, 'goodsImageUrl');
     m.goodsName = readString(json, 'goodsName');
     m.goodsBrandName = readString(json, 'goodsBrandName');
     m.goodsGcName = readString(json, 'goodsGcName');
-    m.skuId = readId(json, 'skuId');
+    m.skuId = readIntId(json, 'skuId');
     m.skuName = readString(json, 'skuName');
     m.skuSalePrice = readInt(json, 'skuSalePrice');
     m.skuImageUrl = readString(json, 'skuImageUrl');
@@ -77,12 +77,12 @@ export class AfterSalesListItemModel {
 
   static fromJson(json: JsonObject): AfterSalesListItemModel {
     const m = new AfterSalesListItemModel();
-    m.id = readId(json, 'id');
+    m.id = readString(json, 'id');
     m.storeNo = readString(json, 'storeNo');
     m.storeName = readString(json, 'storeName');
     m.storeLogo = readString(json, 'storeLogo');
-    m.spuId = readId(json, 'spuId');
-    m.orderSn = readId(json, 'orderSn');
+    m.spuId = readString(json, 'spuId');
+    m.orderSn = readString(json, 'orderSn');
     m.returnAmount = readInt(json, 'returnAmount');
     m.status = readInt(json, 'status');
     m.goodsImageUrl = readString(json, 'goodsImageUrl');
@@ -98,12 +98,12 @@ export class AfterSalesListItemModel {
 
   toJson(): Record<string, unknown> {
     const out = withNulls({
-      id: this.id,
+      id: jsonText(this.id),
       storeNo: this.storeNo,
       storeName: this.storeName,
       storeLogo: this.storeLogo,
-      spuId: this.spuId,
-      orderSn: this.orderSn,
+      spuId: jsonText(this.spuId),
+      orderSn: jsonText(this.orderSn),
       returnAmount: this.returnAmount,
       status: this.status,
       goodsImageUrl: this.goodsImageUrl,

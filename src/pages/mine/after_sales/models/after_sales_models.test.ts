@@ -17,7 +17,7 @@ describe('after-sales models', () => {
   });
 
   it('keeps every digit of big ids and tells a missing goods list from an empty one', () => {
-    const d = AfterSalesDetailModel.fromJson(parseJson('{"id": 12345678901234567890, "subOrderId": 98765432109876543210, "orderItemId": 1, "refundType": 3, "goodsInfo": []}') as JsonObject);
+    const d = AfterSalesDetailModel.fromJson(parseJson('{"id": "12345678901234567890", "subOrderId": 98765432109876543210, "orderItemId": 1, "refundType": 3, "goodsInfo": []}') as JsonObject);
     expect(d.id).toBe('12345678901234567890');
     expect(d.applyId).toBe('98765432109876543210');
     expect(d.goodsInfo).toEqual([]);

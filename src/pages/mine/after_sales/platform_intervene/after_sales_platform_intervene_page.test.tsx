@@ -5,7 +5,9 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
-import AfterSalesPlatformIntervenePage, { ARBITRATION_PATH } from './after_sales_platform_intervene_page';
+import AfterSalesPlatformIntervenePage from './after_sales_platform_intervene_page';
+
+const ARBITRATION_PATH = '/order/auth/orderReturn/buyerArbitrationApply';
 
 const wait = () =>
   act(async () => {

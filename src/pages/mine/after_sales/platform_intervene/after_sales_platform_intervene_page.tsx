@@ -9,7 +9,6 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { RoundTextButton } from '@/components/round_text_button';
 import { lengthLimitingFormatter, TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -17,8 +16,8 @@ import { AfterSalesDetailInfoWidget } from '../detail/after_sales_detail_widgets
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { buyerArbitrationApply } from '../api';
 
-export const ARBITRATION_PATH = '/order/auth/orderReturn/buyerArbitrationApply';
 const InputTotalCount = 'InputTotalCount';
 const InputTextField = 'InputTextField';
 const MAX = 200;
@@ -64,13 +63,11 @@ export class PlatformIntervenePageController extends BaseController<unknown, Arg
   }
 
   async submitApply(): Promise<void> {
-    const data = await BaseRequestClient.getInstance().postValue(ARBITRATION_PATH, (d) => d, {
-      params: { returnApplyId: this.model?.id ?? '', userEvidence: this.textController.text.trim(), userEvidenceImg: this.images.join(',') },
-      showLoading: true,
-    });
+    const data = await buyerArbitrationApply({ returnApplyId: this.model?.id, userEvidence: this.textController.text.trim(), userEvidenceImg: this.images.join(',') });
     if (data === undefined) return;
     ToastUtils.showToast('提交成功');
-    if (this.isOnTop) RouterManager.back(data ?? undefined);
+    // The page closes with the reply's "data", also as its container's only page.
+    this.closePage(data ?? undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readObject, readObjectList, readString, readStringList, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readInt, readIntId, readObject, readObjectList, readString, readStringList, type JsonObject } from '@/network/json_reader';
 
 /** One qualification type of the choice. */
 export class CertificationTypeModel {
@@ -8,7 +8,7 @@ export class CertificationTypeModel {
 
   static fromJson(json: JsonObject): CertificationTypeModel {
     const m = new CertificationTypeModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.name = readString(json, 'name');
     m.intro = readString(json, 'intro');
     return m;
@@ -38,7 +38,7 @@ export class CertificationItemModel {
   static fromJson(json: JsonObject): CertificationItemModel {
     const m = new CertificationItemModel();
     m.name = readString(json, 'name');
-    m.qlfInfoId = readId(json, 'qlfInfoId');
+    m.qlfInfoId = readIntId(json, 'qlfInfoId');
     m.typeName = readString(json, 'typeName');
     m.isRequire = readInt(json, 'isRequire');
     m.tipContent = readString(json, 'tipContent');
@@ -50,13 +50,13 @@ export class CertificationItemModel {
   /** The document as the submission sends it. */
   toJson(): Record<string, unknown> {
     return {
-      name: this.name ?? null,
+      name: jsonText(this.name) ?? null,
       qlfInfoId: jsonInt(this.qlfInfoId) ?? null,
-      typeName: this.typeName ?? null,
-      isRequire: this.isRequire ?? null,
-      tipContent: this.tipContent ?? null,
-      content: [...this.content],
-      expireDaysText: this.expireDaysText ?? null,
+      typeName: jsonText(this.typeName) ?? null,
+      isRequire: jsonInt(this.isRequire) ?? null,
+      tipContent: jsonText(this.tipContent) ?? null,
+      content: this.content.map((u) => jsonText(u)),
+      expireDaysText: jsonText(this.expireDaysText) ?? null,
     };
   }
 }
@@ -73,9 +73,9 @@ export class CertificationDeliveryAddressModel {
 
   static fromJson(json: JsonObject): CertificationDeliveryAddressModel {
     const m = new CertificationDeliveryAddressModel();
-    m.provinceId = readId(json, 'provinceId');
-    m.cityId = readId(json, 'cityId');
-    m.districtId = readId(json, 'districtId');
+    m.provinceId = readString(json, 'provinceId');
+    m.cityId = readString(json, 'cityId');
+    m.districtId = readString(json, 'districtId');
     m.provinceName = readString(json, 'provinceName');
     m.cityName = readString(json, 'cityName');
     m.districtName = readString(json, 'districtName');

@@ -1,8 +1,8 @@
-import { readId, readInt, readObjectList, readRaw, readString, readStringList, type JsonObject, type JsonValue } from '@/network/json_reader';
+import { readInt, readIntId, readObjectList, readRaw, readString, readStringList, type JsonObject, type JsonValue } from '@/network/json_reader';
 
 /*
  * Records of the store's qualification submission, and the form data of one qualification type.
- * Ids are kept as their decimal text; the form sends them back as numbers with the same digits.
+ * Ids typed integer are kept as their decimal text, every digit of a big one included.
  */
 
 /** One document of a submitted record. */
@@ -16,9 +16,9 @@ export class ListItemModel {
 
   static fromJson(json: JsonObject): ListItemModel {
     const m = new ListItemModel();
-    m.qlfInfoId = readId(json, 'qlfInfoId');
+    m.qlfInfoId = readIntId(json, 'qlfInfoId');
     m.name = readString(json, 'name');
-    m.qlfTypeId = readId(json, 'qlfTypeId');
+    m.qlfTypeId = readIntId(json, 'qlfTypeId');
     m.expireTime = readRaw(json, 'expireTime') ?? undefined;
     m.expireType = readInt(json, 'expireType');
     m.content = readStringList(json, 'content') ?? [];
@@ -43,10 +43,10 @@ export class Records {
 
   static fromJson(json: JsonObject): Records {
     const m = new Records();
-    m.id = readId(json, 'id');
-    m.storeId = readId(json, 'storeId');
-    m.qlfTypeId = readId(json, 'qlfTypeId');
-    m.memberId = readId(json, 'memberId');
+    m.id = readIntId(json, 'id');
+    m.storeId = readIntId(json, 'storeId');
+    m.qlfTypeId = readIntId(json, 'qlfTypeId');
+    m.memberId = readString(json, 'memberId');
     m.auditStatus = readInt(json, 'auditStatus');
     m.auditReason = readString(json, 'auditReason');
     m.auditTime = readString(json, 'auditTime');

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { isLosslessNumber } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest } from '@/router/testing';
+import { fakeClient } from '@/network/testing/fake_request_client';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { openPage, wait } from './testing';
+import { openPage, PAGES, wait } from './testing';
 
 const GET = '/healthy/auth/providerStore/getQlf';
 const CANCEL = '/healthy/auth/providerStore/cancelQlf';
@@ -74,10 +75,10 @@ describe('qualification records', () => {
   });
 
   it('更新 and 补充资质> open the form with text ids and the integer fromType', async () => {
-    await openPage(RECORDS, { [GET]: { data: { auditStatus: 1, records: [record(1, { id: '9007199254740993123' })] } } });
+    await openPage(RECORDS, { [GET]: { data: { auditStatus: 1, records: [record(1, { id: 900001234 })] } } });
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getAllByText('更新')[1]);
-    expect(push).toHaveBeenLastCalledWith(FORM, { qlfTypeId: '3', qlfInfoId: '2', auditRecordId: '9007199254740993123', fromType: 1 });
+    expect(push).toHaveBeenLastCalledWith(FORM, { qlfTypeId: '3', qlfInfoId: '2', auditRecordId: '900001234', fromType: 1 });
     fireEvent.click(screen.getByText('补充资质>'));
     expect(push).toHaveBeenLastCalledWith(FORM, { qlfTypeId: '3', fromType: 1 });
   });
@@ -118,6 +119,17 @@ describe('qualification records', () => {
     expect(top()).toBe(RECORDS);
     await wait(220);
     expect(top()).toBe('/home');
+  });
+
+  it('withdrawal on the page the host opened alone closes its container', async () => {
+    fakeClient({ [GET]: { data: { auditStatus: 2, records: [record(2)] } }, [CANCEL]: { data: null } });
+    const app = startTestApp(PAGES, RECORDS);
+    await wait(250);
+    fireEvent.click(screen.getByText('撤回提交 > ', { normalizer: (s) => s }));
+    await wait();
+    fireEvent.click(within(screen.getByTestId('common-confirm-dialog')).getByText('确认'));
+    await wait(220);
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
   });
 
   it('reloads each time it is shown again', async () => {

@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
-import { CertificationModelV1, type ListItemModel, type Records } from './certification_record_model';
+import type { CertificationModelV1, ListItemModel, Records } from './certification_record_model';
 import { Routes } from '@/router/route_table';
+import { cancelQualifications, storeQualifications } from './api';
 
 /** Audit states of a qualification record. */
 export const AuditStatus = { approved: 1, auditing: 2, rejected: 4 } as const;
@@ -28,37 +28,34 @@ export class OrderCertificationPageController extends BaseController {
   certification?: CertificationModelV1;
   expireCertification?: CertificationModelV1;
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   async getCertificationInfo(): Promise<void> {
-    const model = await this.client.postModel('/healthy/auth/providerStore/getQlf', CertificationModelV1.fromJson, { params: {}, nullable: true });
+    const model = await storeQualifications(false);
     if (!model || this.isClosed) return;
     this.certification = model;
     this.delay(SETTLE_MS, () => this.update());
   }
 
   async getCertificationInfoByExpire(): Promise<void> {
-    const model = await this.client.postModel('/healthy/auth/providerStore/getQlf', CertificationModelV1.fromJson, { params: { type: 'lastExpire' }, nullable: true });
+    const model = await storeQualifications(true);
     if (!model || this.isClosed) return;
     this.expireCertification = model;
     this.delay(SETTLE_MS, () => this.update());
   }
 
   async recall(): Promise<void> {
-    const ok = await this.client.postAction('/healthy/auth/providerStore/cancelQlf', { params: {} });
+    const ok = await cancelQualifications();
     if (!ok) return;
     ToastUtils.showToast('撤销成功');
-    this.delayedBack(SETTLE_MS);
+    // The record page closes, also when the host opened it alone.
+    this.delayedClose(SETTLE_MS);
   }
 
   /** Opens the form for one approved document. */
   openUpdate(record: Records, item: ListItemModel): void {
     void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, {
-      qlfTypeId: item.qlfTypeId ?? null,
-      qlfInfoId: item.qlfInfoId ?? null,
-      auditRecordId: record.id ?? null,
+      qlfTypeId: jsonText(item.qlfTypeId) ?? null,
+      qlfInfoId: jsonText(item.qlfInfoId) ?? null,
+      auditRecordId: jsonText(record.id) ?? null,
       fromType: 1,
     });
   }
@@ -67,14 +64,14 @@ export class OrderCertificationPageController extends BaseController {
   supplement(model: CertificationModelV1 | undefined): void {
     const first = model?.records?.[0];
     if (!first) return;
-    void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: first.qlfTypeId ?? null, fromType: 1 });
+    void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: jsonText(first.qlfTypeId) ?? null, fromType: 1 });
   }
 
   /** "重新上传": the form for the first record's type when one record is approved, else the type choice in this page's place. */
   reupload(): void {
     const records = this.certification?.records ?? [];
     if (records.length > 0 && records.some((r) => r.auditStatus === AuditStatus.approved)) {
-      void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: idValue(records[0].qlfTypeId), fromType: 1 });
+      void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: jsonInt(records[0].qlfTypeId) ?? null, fromType: 1 });
       return;
     }
     RouterManager.offNamed(Routes.mineOrder.certificationType);

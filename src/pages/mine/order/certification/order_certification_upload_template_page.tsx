@@ -5,9 +5,9 @@ import { ListType } from '@/base/list_type';
 import type { GridDelegate } from '@/base/base_list_data_source';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { sp, w } from '@/common/screen';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
-import { CertificationTemplateModel, type CertificationTemplateItemModel } from './certification_models';
+import type { CertificationTemplateItemModel } from './certification_models';
+import { qualificationTemplates } from './api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 
@@ -16,7 +16,7 @@ export class OrderCertificationUploadTemplatePageController extends BaseControll
   list: CertificationTemplateItemModel[] = [];
 
   async getCertificationTemplate(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().postModel('/healthy/auth/providerStore/qlftmplate', CertificationTemplateModel.fromJson, { params: {} });
+    const model = await qualificationTemplates();
     if (!model || this.isClosed) return;
     // A reply without records shows an empty grid.
     this.list = model.records ?? [];

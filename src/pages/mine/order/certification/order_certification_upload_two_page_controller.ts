@@ -14,7 +14,8 @@ import { AreaModel } from '@/pages/mine/user_info/model/area_model';
 import { areaLabel, areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/mine/user_info/model/area_picker_form';
 import { MyAreaPicker } from '@/pages/mine/user_info/my_area_picker/my_area_picker';
 import { PickerDataAdapter, type PickerItem } from '@/pages/mine/user_info/my_area_picker/picker_data_adapter';
-import { CertificationModel, type CertificationItemModel } from './certification_models';
+import type { CertificationItemModel, CertificationModel } from './certification_models';
+import { qualificationForm, uploadQualifications, type QualificationDeliveryAddress } from './api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
@@ -64,7 +65,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   }
 
   async getStoreCertificationDetail(): Promise<CertificationModel | undefined> {
-    const model = await this.client.postModel('/healthy/auth/providerStore/appQlfInfoListV1', CertificationModel.fromJson, { params: this.arguments });
+    const model = await qualificationForm(this.arguments ?? {});
     if (!model || this.isClosed) return undefined;
     this.certificationModel = model;
     if (model.deliveryAddressSwitch === 1) {
@@ -177,7 +178,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   async submit(): Promise<void> {
     const model = this.certificationModel;
     if (!model?.records) return;
-    let deliveryAddress: Record<string, unknown> | null = null;
+    let deliveryAddress: QualificationDeliveryAddress | null = null;
     if (model.deliveryAddressSwitch === 1) {
       if (isEmpty(this.regionController.text)) {
         ToastUtils.showToast('请选择收货地区');
@@ -187,7 +188,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
         ToastUtils.showToast('请输入详细地址');
         return;
       }
-      deliveryAddress = {};
+      deliveryAddress = { address: this.addressController.text };
       if (this.selectedAreaIds.length >= 3) {
         deliveryAddress.provinceId = this.selectedAreaIds[0];
         deliveryAddress.cityId = this.selectedAreaIds[1];
@@ -198,23 +199,19 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
         deliveryAddress.cityName = this.selectedAreaNames[1];
         deliveryAddress.districtName = this.selectedAreaNames[2];
       }
-      deliveryAddress.address = this.addressController.text;
     }
     if (model.subMode === 2 && !this.agreed) {
       ToastUtils.showToast('请阅读并同意协议');
       return;
     }
-    await this._submitApi({
-      list: model.records.map((r) => r.toJson()),
-      qlfTypeId: this.arguments?.qlfTypeId ?? null,
-      deliveryAddress,
-    });
+    await this._submitApi(model.records, deliveryAddress);
   }
 
-  private async _submitApi(body: Record<string, unknown>): Promise<void> {
-    const ok = await this.client.postAction('/healthy/auth/providerStore/uploadQlfV1', { params: body });
+  private async _submitApi(documents: CertificationItemModel[], deliveryAddress: QualificationDeliveryAddress | null): Promise<void> {
+    const ok = await uploadQualifications(documents, this.arguments?.qlfTypeId, deliveryAddress);
     if (!ok || this.isClosed) return;
-    if (this.fromRecords) RouterManager.back();
+    // Back to the records page that opened the form (the form closes), else the records page in its place.
+    if (this.fromRecords) this.closePage();
     else RouterManager.offNamed(Routes.mineOrder.certificationRecords);
   }
 }

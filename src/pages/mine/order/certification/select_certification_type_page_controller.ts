@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { jsonInt } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { CertificationTypeListModel, type CertificationTypeModel } from './certification_models';
+import type { CertificationTypeModel } from './certification_models';
+import { qualificationTypes } from './api';
 import { Routes } from '@/router/route_table';
 
 /** The qualification types a store may upload documents for. */
@@ -10,7 +10,7 @@ export class SelectCertificationTypePageController extends BaseController {
   typeList?: CertificationTypeModel[] = [];
 
   async getTypeList(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().postModel('/healthy/auth/providerStore/appQlfTypeList', CertificationTypeListModel.fromJson, { params: {} });
+    const model = await qualificationTypes();
     if (!model || this.isClosed) return;
     this.typeList = model.records;
     this.update();
@@ -18,6 +18,6 @@ export class SelectCertificationTypePageController extends BaseController {
 
   /** The form for one type; its id goes on as an integer (null without one). */
   openForm(type: CertificationTypeModel): void {
-    void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: idValue(type.id) });
+    void RouterManager.pushToNamed(Routes.mineOrder.certificationForm, { qlfTypeId: jsonInt(type.id) ?? null });
   }
 }

@@ -11,6 +11,7 @@ import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { isCommonStore } from '@/models/member_store_info_model';
 import { ShareProvider } from '@/providers/share_provider';
 import { RouterManager } from '@/router/router_manager';
+import { jsonText } from '@/network/json_reader';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
@@ -77,14 +78,15 @@ function cashierValue(value: string | undefined): string | number {
   return isEmpty(value) ? 0 : value!;
 }
 
-async function pay(order: OrderListItemModel, handle: OrderActionHandle): Promise<void> {
+async function pay(order: OrderListItemModel, handle: OrderActionHandle, controller: BaseController | null | undefined): Promise<void> {
   const goods = order.firstGoods;
   if (!goods) return;
   if ((order.subType === 2001 || order.subType === 2002) && !(await handle.checkHealthServiceArea(order.sumId))) return;
-  const lists = ControllerRegistry.find(OrderListPageController);
+  // A row of a list marks its own page's lists; a row elsewhere (the search) marks the lists open below it.
+  const lists = controller instanceof OrderListPageController ? controller : ControllerRegistry.find(OrderListPageController);
   if (lists) lists.paymentStarted = true;
   if (order.payType === PAY_TYPE_INTER_COMPANY) {
-    RouterManager.push(`/shopping/payInterCompany?orderId=${encodeURIComponent(order.sumId ?? '')}&payType=${encodeURIComponent(String(order.payType))}`);
+    void openHostRoute(HostRoutes.payInterCompany, { orderId: jsonText(order.sumId) ?? '', payType: jsonText(order.payType) ?? '' });
     return;
   }
   await handle.orderPayment({
@@ -112,7 +114,7 @@ export async function handleAction(order: OrderListItemModel, controller: BaseCo
     case OrderButtonAction.remind:
       return handle.orderRemindDelivery();
     case OrderButtonAction.pay:
-      return pay(order, handle);
+      return pay(order, handle, controller);
     case OrderButtonAction.express:
       if ((order.expressTotalNum ?? 0) < 2) {
         void RouterManager.pushToNamed(Routes.sharedTools.expressDetail, { sourceType: '1', type: '1', orderId: order.subId ?? '', orderType: order.orderType ?? '' });

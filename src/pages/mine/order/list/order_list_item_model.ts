@@ -1,11 +1,12 @@
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import {
   jsonInt,
+  jsonText,
   readAnyText,
   readAnyTextOpt,
   readBool,
-  readId,
   readInt,
+  readIntId,
   readObjectList,
   readString,
   withNulls,
@@ -48,7 +49,7 @@ export class OrderListItemModel {
 
   static fromJson(json: JsonObject): OrderListItemModel {
     const m = new OrderListItemModel();
-    m.buyerId = readId(json, 'buyerId');
+    m.buyerId = readIntId(json, 'buyerId');
     m.createTime = readString(json, 'createTime');
     m.orderGoodsInfo = readObjectList(json, 'orderGoodsInfo', GoodsInfoModel.fromJson);
     m.orderSn = readString(json, 'orderSn');
@@ -58,9 +59,8 @@ export class OrderListItemModel {
     m.storeLogo = readString(json, 'storeLogo');
     m.storeName = readString(json, 'storeName');
     m.totalAmount = readInt(json, 'totalAmount');
-    // Ids may come as big numbers: keep their digits.
-    m.sumId = readId(json, 'sumId');
-    m.subId = readId(json, 'subId');
+    m.sumId = readString(json, 'sumId');
+    m.subId = readString(json, 'subId');
     m.combine = readBool(json, 'combine');
     m.goodsCount = readInt(json, 'goodsCount');
     m.payAmount = readInt(json, 'payAmount');
@@ -104,8 +104,8 @@ export class OrderListItemModel {
         storeLogo: this.storeLogo,
         storeName: this.storeName,
         totalAmount: this.totalAmount,
-        sumId: this.sumId,
-        subId: this.subId,
+        sumId: jsonText(this.sumId),
+        subId: jsonText(this.subId),
         combine: this.combine,
         goodsCount: this.goodsCount,
         payAmount: this.payAmount,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { RoundTextButton } from '@/components/round_text_button';
@@ -46,9 +46,7 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
     this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
+  override refreshLoading: ListLoading = 'indicator';
 
   override onActionFromController(): void {
     void this.requestList(BaseControllerActionEnum.refresh);

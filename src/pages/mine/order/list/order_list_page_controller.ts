@@ -1,21 +1,18 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { OrderListItemModel } from './order_list_item_model';
+import type { BaseScrollListResponse } from '@/network/base_response';
+import { userOrderList, type UserOrderListQuery } from '../api';
 
-export const USER_ORDER_LIST_PATH = '/order/auth/order/userOrderList';
+export { USER_ORDER_LIST_PATH } from '../api';
+import type { OrderListItemModel } from './order_list_item_model';
 
-/** The one controller every order tab list shares (the first registered instance). */
+/** The one controller the tab lists of one order page share. */
 export class OrderListPageController extends BaseController {
   static override registryKey = ControllerKeys.OrderListPageController;
   /** Set by a row that started a payment: the lists reload when the app comes back. */
   paymentStarted = false;
 
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<OrderListItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(USER_ORDER_LIST_PATH, (json) => BaseScrollListResponse.fromJson(json, OrderListItemModel.fromJson), {
-      params,
-      showLoading,
-    });
+  requestData(query: UserOrderListQuery, showLoading: boolean): Promise<BaseScrollListResponse<OrderListItemModel> | undefined> {
+    return userOrderList(query, { showLoading });
   }
 }

@@ -6,6 +6,7 @@ import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
 import { ToastUtils } from '@/utils/toast_utils';
 import { navigatorToNativePage, navigatorToWebView, openHostRoute } from '@/utils/native_utils';
 import { HostRoutes } from '@/router/host_routes';
+import { confirmSign, orderedCheckProvider, remindDelivery } from '../api';
 
 
 /** The operations on one consumer order that the list row and the detail's bottom bar share. */
@@ -20,7 +21,7 @@ export class OrderActionHandle {
       content: '您确定要取消订单吗？',
       cancelText: '再看看',
       confirmText: '确认取消',
-      confirmOnTap: () => void this.requestAndReload('/order/auth/cancelOrder', '取消成功'),
+      confirmOnTap: () => void this.requestAndReload(() => BaseRequestClient.getInstance().postAction('/order/auth/cancelOrder', { params: this.params, showLoading: true }), '取消成功'),
     });
   }
 
@@ -29,7 +30,7 @@ export class OrderActionHandle {
       content: '订单删除后不可恢复,确定要删除吗?',
       cancelText: '取消',
       confirmText: '删除',
-      confirmOnTap: () => void this.requestAndReload('/order/auth/deleteOrder', '删除成功'),
+      confirmOnTap: () => void this.requestAndReload(() => BaseRequestClient.getInstance().postAction('/order/auth/deleteOrder', { params: this.params, showLoading: true }), '删除成功'),
     });
   }
 
@@ -37,16 +38,16 @@ export class OrderActionHandle {
     return showCommonDialog({
       title: '确认收到货了吗？',
       content: '为了保证您的售后权益，请收到商品检查无误后再确认收货',
-      confirmOnTap: () => void this.requestAndReload('/order/auth/confirmSign', '确认收货成功'),
+      confirmOnTap: () => void this.requestAndReload(() => confirmSign(this.params), '确认收货成功'),
     });
   }
 
   async orderRemindDelivery(): Promise<void> {
-    if (await BaseRequestClient.getInstance().postAction('/order/auth/remindDelivery', { params: this.params, showLoading: true })) ToastUtils.showToast('已提醒商家尽快发货');
+    if (await remindDelivery(this.params)) ToastUtils.showToast('已提醒商家尽快发货');
   }
 
-  private async requestAndReload(path: string, toast: string): Promise<void> {
-    if (!(await BaseRequestClient.getInstance().postAction(path, { params: this.params, showLoading: true }))) return;
+  private async requestAndReload(send: () => Promise<boolean>, toast: string): Promise<void> {
+    if (!(await send())) return;
     ToastUtils.showSuccess(toast);
     this.reloadData();
   }
@@ -63,10 +64,7 @@ export class OrderActionHandle {
 
   /** Whether the health service may be delivered to the order's address; the server's refusal shows as its toast. */
   async checkHealthServiceArea(sumOrderId: string | null | undefined): Promise<boolean> {
-    return BaseRequestClient.getInstance().postAction('/healthy/auth/provider/orderedCheckProvider', {
-      params: { sumOrderId: sumOrderId ?? null },
-      showLoading: true,
-    });
+    return orderedCheckProvider(sumOrderId);
   }
 
   async gotoSignContract(orderId: unknown, orderType: unknown, subType: unknown, ext: unknown): Promise<void> {

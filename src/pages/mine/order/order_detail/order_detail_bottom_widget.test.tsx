@@ -5,7 +5,9 @@ import { RouterManager } from '@/router/router_manager';
 import { fakeRouterHost } from '@/router/testing';
 import { OrderButtonAction } from '../order_button_action';
 import { bottomConfig, buttonWidthUnits, handleAction } from './order_detail_bottom_widget';
-import { JumpGoodsModel, OrderDetailModel } from './order_detail_model';
+import { GroupInfoModel, JumpGoodsModel, OrderDetailModel } from './order_detail_model';
+import { ShareProvider } from '@/providers/share_provider';
+import { wireKinds } from '@/network/testing/wire_kinds';
 import { OrderDetailPageController } from './order_detail_page_controller';
 
 const GOODS = '{"id": "L1", "spuId": 11, "skuId": 111, "objectId": 5011, "goodsName": "基因检测套餐", "skuNum": 1, "skuSalePrice": 99900';
@@ -47,12 +49,23 @@ describe('order detail bottom bar', () => {
     expect(labels(d)).toEqual(expected);
   });
 
+  it('"邀请好友" shares the group with its integer ids, every digit kept', async () => {
+    const c = new OrderDetailPageController();
+    c.groupInfoModel = GroupInfoModel.fromJson(parseJson('{"groupId": 9007199254740993, "activityId": 802, "spuId": 117, "skuId": 1171}') as JsonObject);
+    ShareProvider.lastShareTime = undefined;
+    await handleAction(withGoods('"status": 7'), c, { text: '邀请好友', action: OrderButtonAction.invite, textColor: '' });
+    await vi.waitFor(() => expect(server.paths()).toContain('/share/option/shareParam/queryShareContent'));
+    const body = server.sent.find((r) => r.path === '/share/option/shareParam/queryShareContent')!.body!;
+    expect(wireKinds(body)).toMatchObject({ 'shareParams.activityId': 'integer', 'shareParams.objectId': 'integer', 'shareParams.skuId': 'integer', shareObjectNo: 'integer' });
+    expect(body).toContain('"objectId":9007199254740993');
+  });
+
   it('a button is at least 108 units wide', () => {
     expect(buttonWidthUnits('评价')).toBe(108);
     expect(buttonWidthUnits('转签企业合同转签企业合同')).toBeGreaterThan(108);
   });
 
-  it('paying an order without sub-orders does nothing; pay type 11 sends the encoded host link, never the cashier', async () => {
+  it('paying an order without sub-orders does nothing; pay type 11 opens the inter-company payment with its two texts, never the cashier', async () => {
     const c = new OrderDetailPageController();
     await handleAction(detail('{"status": 1, "sumId": "1"}'), c, { text: '立即付款', action: OrderButtonAction.pay, textColor: '' });
     expect(c.refreshOnResume).toBe(false);
@@ -61,8 +74,7 @@ describe('order detail bottom bar', () => {
     d.sumId = '9&x=1';
     await handleAction(d, c, { text: '立即付款', action: OrderButtonAction.pay, textColor: '' });
     expect(c.refreshOnResume).toBe(true);
-    expect(routerSpy.sendRoute).toHaveBeenCalledWith('/shopping/payInterCompany', { orderId: '9&x=1', payType: '11' });
-    expect(host.calls('router')).toHaveLength(0);
+    expect(host.calls('router').map((r) => r.args)).toEqual([{ path: '/shopping/payInterCompany', arguments: { orderId: '9&x=1', payType: '11' } }]);
   });
 
   it('signs the company contract in the host with the id, order type, sub-type and parameters', async () => {

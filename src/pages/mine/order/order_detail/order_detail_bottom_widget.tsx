@@ -2,11 +2,12 @@ import type { CSSProperties } from 'react';
 import { sp, spPx, w, wPx } from '@/common/screen';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShareProvider } from '@/providers/share_provider';
-import { openServerHostLink } from '@/router/host_routes';
+import { jsonInt, jsonText } from '@/network/json_reader';
+import { HostRoutes, openServerHostLink } from '@/router/host_routes';
 import { routerHost } from '@/router/router_host';
 import { RouterManager } from '@/router/router_manager';
 import { getTextSize, isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToWebView, NativeExtension, sendMsgToNative } from '@/utils/native_utils';
+import { navigatorToWebView, NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import { OrderButtonAction } from '../order_button_action';
 import { INVOICE_BUTTON_TEXT, PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
@@ -141,7 +142,7 @@ export async function handleAction(
       if ((d.subType === 2001 || d.subType === 2002) && !(await handle.checkHealthServiceArea(d.sumId))) return;
       c.refreshOnResume = true;
       if (d.payType === PAY_TYPE_INTER_COMPANY) {
-        RouterManager.push(`/shopping/payInterCompany?orderId=${encodeURIComponent(d.sumId ?? '')}&payType=${encodeURIComponent(String(d.payType))}`);
+        void openHostRoute(HostRoutes.payInterCompany, { orderId: jsonText(d.sumId) ?? '', payType: jsonText(d.payType) ?? '' });
         return;
       }
       await handle.orderPayment({
@@ -160,7 +161,9 @@ export async function handleAction(
       return;
     case OrderButtonAction.invite: {
       const g = c.groupInfoModel;
-      void ShareProvider.share(g?.activityId ?? 0, g?.groupId ?? 0, d.orderType ?? 3, g?.spuId ?? 0, g?.skuId ?? 0, g?.spuId ?? 0, { paramId: 3, wsId: '' });
+      // The group's ids are integers (0 when missing), every digit kept.
+      const id = (v: string | undefined) => jsonInt(v) ?? 0;
+      void ShareProvider.share(id(g?.activityId), id(g?.groupId), d.orderType ?? 3, id(g?.spuId), id(g?.skuId), id(g?.spuId), { paramId: 3, wsId: '' });
       return;
     }
     case OrderButtonAction.invoiceApply: {

@@ -2,9 +2,11 @@ import { GoodsInfoModel } from '@/models/goods_info_model';
 import {
   asObject,
   readAnyText,
+  jsonInt,
   readAnyTextOpt,
   readBool,
   readInt,
+  readIntId,
   readObject,
   readObjectList,
   readRaw,
@@ -18,7 +20,7 @@ import {
  * readers call fromJson themselves.
  */
 
-type Kind = 'text' | 'int' | 'bool' | 'anyText' | 'anyTextOpt' | 'raw';
+type Kind = 'text' | 'int' | 'intId' | 'bool' | 'anyText' | 'anyTextOpt' | 'raw';
 
 function read(json: JsonObject, key: string, kind: Kind): unknown {
   switch (kind) {
@@ -26,6 +28,9 @@ function read(json: JsonObject, key: string, kind: Kind): unknown {
       return readString(json, key);
     case 'int':
       return readInt(json, key);
+    case 'intId':
+      // An id typed integer keeps every digit, as its decimal text.
+      return readIntId(json, key);
     case 'bool':
       return readBool(json, key);
     case 'anyText':
@@ -44,11 +49,15 @@ function fill<T extends object>(target: T, json: JsonObject, fields: readonly (r
 
 function write(source: object, fields: readonly (readonly [string, Kind])[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const [key] of fields) out[key] = (source as Record<string, unknown>)[key] ?? null;
+  for (const [key, kind] of fields) {
+    const v = (source as Record<string, unknown>)[key];
+    out[key] = (kind === 'intId' ? jsonInt(v) : v) ?? null;
+  }
   return out;
 }
 
 const ints = (...keys: string[]) => keys.map((k) => [k, 'int'] as const);
+const intIds = (...keys: string[]) => keys.map((k) => [k, 'intId'] as const);
 
 const BUTTON_FIELDS = ints('afterSale', 'contract', 'contractEnterprise', 'payInfo', 'payVoucher', 'healthCheck', 'contractCompany', 'allAfterSale', 'viewCheck');
 
@@ -92,15 +101,15 @@ const SERVER_AREA_FIELDS = [
   ['consignee', 'text'],
   ['districtName', 'text'],
   ['cityId', 'text'],
-  ['buyerId', 'int'],
+  ['buyerId', 'intId'],
   ['title', 'text'],
   ['provinceId', 'text'],
   ['districtId', 'text'],
   ['parentSumOrderId', 'raw'],
   ['cityName', 'text'],
-  ['sumOrderId', 'int'],
+  ['sumOrderId', 'intId'],
   ['phone', 'text'],
-  ['id', 'int'],
+  ['id', 'intId'],
   ['provinceName', 'text'],
   ['ext', 'text'],
 ] as const;
@@ -109,15 +118,15 @@ export class ServerArea {
   consignee?: string;
   districtName?: string;
   cityId?: string;
-  buyerId?: number;
+  buyerId?: string;
   title?: string;
   provinceId?: string;
   districtId?: string;
   parentSumOrderId?: unknown;
   cityName?: string;
-  sumOrderId?: number;
+  sumOrderId?: string;
   phone?: string;
-  id?: number;
+  id?: string;
   provinceName?: string;
   /** A JSON object in text form; the card reads its "fullAddr". */
   ext?: string;
@@ -303,7 +312,7 @@ const DETAIL_HEAD = [
   ['payTypeStr', 'text'],
   ['paymentTime', 'text'],
   ['payAmount', 'int'],
-  ['storeId', 'int'],
+  ['storeId', 'intId'],
   ['storeLogo', 'text'],
   ['totalAmount', 'int'],
   ['storeName', 'text'],
@@ -333,15 +342,15 @@ const DETAIL_TAIL = [
   ['selfOrSendEndTime', 'text'],
   ['shopMemberAccount', 'text'],
   ['subType', 'int'],
-  ['provinceId', 'int'],
-  ['cityId', 'int'],
-  ['districtId', 'int'],
+  ['provinceId', 'intId'],
+  ['cityId', 'intId'],
+  ['districtId', 'intId'],
   ['invoiceButton', 'int'],
   ['supplierId', 'anyTextOpt'],
 ] as const;
 const DETAIL_END = [
   ['tips', 'text'],
-  ['bizConfigId', 'int'],
+  ['bizConfigId', 'intId'],
   ['contractParams', 'text'],
 ] as const;
 const DETAIL_LAST = [
@@ -372,7 +381,7 @@ export class OrderDetailModel {
   payTypeStr?: string;
   paymentTime?: string;
   payAmount?: number;
-  storeId?: number;
+  storeId?: string;
   storeLogo?: string;
   totalAmount?: number;
   storeName?: string;
@@ -401,9 +410,9 @@ export class OrderDetailModel {
   selfOrSendEndTime?: string;
   shopMemberAccount?: string;
   subType?: number;
-  provinceId?: number;
-  cityId?: number;
-  districtId?: number;
+  provinceId?: string;
+  cityId?: string;
+  districtId?: string;
   invoiceButton?: number;
   supplierId?: string;
   /** The signed contract's view link; set from the contract reply, never from JSON. */
@@ -411,7 +420,7 @@ export class OrderDetailModel {
   aedBtns?: AedButton;
   buttons?: Buttons;
   tips?: string;
-  bizConfigId?: number;
+  bizConfigId?: string;
   contractParams?: string;
   ext?: ExtModel;
   id?: string;
@@ -467,22 +476,31 @@ const JOIN_FIELDS = [
   ['icon', 'text'],
 ] as const;
 
-const GROUP_HEAD = ints('groupId').concat([['name', 'text'] as never], ints('activityId', 'startTime', 'endTime', 'spuId', 'skuId', 'groupNum', 'joinedNum', 'virtualNum', 'createMemberId', 'distancetime', 'distanceNum'));
+const GROUP_HEAD: readonly (readonly [string, Kind])[] = [
+  ['groupId', 'intId'],
+  ['name', 'text'],
+  ['activityId', 'intId'],
+  ...ints('startTime', 'endTime'),
+  ...intIds('spuId', 'skuId'),
+  ...ints('groupNum', 'joinedNum', 'virtualNum'),
+  ['createMemberId', 'intId'],
+  ...ints('distancetime', 'distanceNum'),
+];
 const GROUP_TAIL = ints('groupState');
 
 /** The group-buy record of an order waiting for invitees; "endTime" and "distancetime" in seconds. */
 export class GroupInfoModel {
-  groupId?: number;
+  groupId?: string;
   name?: string;
-  activityId?: number;
+  activityId?: string;
   startTime?: number;
   endTime?: number;
-  spuId?: number;
-  skuId?: number;
+  spuId?: string;
+  skuId?: string;
   groupNum?: number;
   joinedNum?: number;
   virtualNum?: number;
-  createMemberId?: number;
+  createMemberId?: string;
   distancetime?: number;
   distanceNum?: number;
   joinMemberArr?: JoinMemberArr[];

@@ -49,7 +49,7 @@ const detail = (extra: Record<string, unknown> = {}) => ({
 
 let server: ReturnType<typeof fakeServer>;
 let host: MemoryHost;
-let reply: () => unknown;
+let reply: (body: Record<string, unknown>) => unknown;
 
 async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
@@ -58,7 +58,7 @@ async function settle() {
 
 async function open(d: unknown) {
   reply = () => d;
-  server = fakeServer({ '/order/auth/order/orderDetail': () => reply(), '/goods/open/checkSkuState': () => true, '/order/auth/order/findLogisticsList': () => ({ list: [] }) });
+  server = fakeServer({ '/order/auth/order/orderDetail': (body) => reply(body), '/goods/open/checkSkuState': () => true, '/order/auth/order/findLogisticsList': () => ({ list: [] }) });
   host = installMemoryHost();
   startTestApp({ '/home': StubPage, '/mine/order/detail': OrderDetailPage }, '/home');
   await act(async () => void RouterManager.pushToNamed('/mine/order/detail', { sumId: '9007199254741011', subId: '9007199254742011' }));
@@ -148,6 +148,27 @@ describe('related order', () => {
     expect(server.sent.filter((r) => r.path === '/order/auth/order/orderDetail').at(-1)!.body).toContain(related.sumId);
     const details = [...document.querySelectorAll<HTMLElement>('.ks-page[data-route="/mine/order/detail"]')];
     expect(details.map((d) => ['KS001', 'KS002'].filter((sn) => d.textContent!.includes(sn)))).toEqual([['KS001'], ['KS002']]);
+  });
+
+  it('back from the related order shows the first order as it was and reloads it, not the related one', async () => {
+    const related = { sumId: '9007199254741012', subId: '9007199254742012' };
+    const first = detail({ subType: 2001, status: 4, ext: { jumpOrder: related } });
+    await open(first);
+    reply = (body) => (body.sumId === related.sumId ? detail({ ...related, orderSn: 'KS002', status: 4, subType: 0 }) : first);
+    fireEvent.click(within(page()).getByText('已支付'));
+    await settle();
+    expect(document.querySelectorAll('.ks-page[data-route="/mine/order/detail"]')).toHaveLength(2);
+    const sentBefore = server.bodies('/order/auth/order/orderDetail').length;
+    await act(async () => void (await RouterManager.systemBack()));
+    await settle();
+    const shown = document.querySelectorAll<HTMLElement>('.ks-page[data-route="/mine/order/detail"]');
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.textContent).toContain('KS001');
+    expect(shown[0]!.textContent).not.toContain('KS002');
+    expect(within(shown[0]!).getByTestId('detail-title').textContent).toBe('交易完成');
+    expect(within(shown[0]!).getByText('已支付')).toBeTruthy();
+    // The return reloads the first order's own detail.
+    expect(server.bodies('/order/auth/order/orderDetail').slice(sentBefore).map((b) => b.sumId)).toEqual(['9007199254741011']);
   });
 });
 

@@ -117,7 +117,6 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
 
   override onInitState(c: OrderDetailPageController): void {
     super.onInitState(c);
-    c.reloadHandler = () => void this.loadData(false);
     this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
     void BuriedUtils.umengBuriedPoint(Routes.mineOrder.detail);
     void this.loadData(true);
@@ -125,9 +124,9 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     console.log(`OrderDetailPage 生命周期：${state}`);
-    if (state !== 'resumed' || !this.controller.refreshOnResume) return;
+    if (state !== 'resumed' || !this.c.refreshOnResume) return;
     console.log('刷新数据');
-    this.controller.refreshOnResume = false;
+    this.c.refreshOnResume = false;
     ControllerRegistry.find(OrderListPageController)?.reloadAllData();
     void this.loadData(false);
   }
@@ -142,8 +141,8 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
   }
 
   async loadData(showLoading: boolean): Promise<void> {
-    // This page's own controller, never the registry's first: a detail may open over another.
-    const c = this.controller;
+    // This page's own controller: a related order opened over this one has its own.
+    const c = this.c;
     await c.requestData(showLoading);
     if (this.isDisposed) return;
     const d = c.orderDetailModel;
@@ -164,13 +163,12 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
   }
 
   override createBodyWidget(c: OrderDetailPageController): ReactNode {
-    const own = this.controller;
-    const d = own.orderDetailModel;
+    const d = c.orderDetailModel;
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground }}>
         <img src={resolveAsset('images/bg_order_header.png')} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(280), objectFit: 'cover' }} />
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          {CommonAppBar.createAppBar('', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent', titleWidget: <StatusTitle c={own} /> })}
+          {CommonAppBar.createAppBar('', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent', titleWidget: <StatusTitle c={c} /> })}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
           {d && isNotEmpty(d.tips) ? (
             <div data-testid="detail-tips" style={{ display: 'flex', alignItems: 'center', gap: w(6), background: KSColors.paleBlue, padding: `${w(8)} ${w(16)}` }}>
@@ -178,7 +176,7 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
               <span style={{ fontSize: sp(14), color: KSColors.skyBlue }}>{d.tips}</span>
             </div>
           ) : null}
-          {d ? <OrderDetailBottomWidget order={d} controller={own} openGift={(url) => void showNuonuoGiftDialog(url)} /> : null}
+          {d ? <OrderDetailBottomWidget order={d} controller={c} openGift={(url) => void showNuonuoGiftDialog(url)} /> : null}
         </div>
       </div>
     );
@@ -187,8 +185,6 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
   override dispose(): void {
     this.stopLifecycle?.();
     this.stopLifecycle = null;
-    // A detail over another never entered the registry: close its own controller here.
-    if (this.c !== this.controller) this.controller.onClose();
     super.dispose();
   }
 }

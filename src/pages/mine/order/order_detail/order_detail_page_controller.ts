@@ -2,11 +2,9 @@ import { BaseController } from '@/base/base_controller';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CertificationCheckModel } from '@/models/certification_check_model';
-import { CaseDetailModel } from '@/pages/mine/case/model/case_detail_model';
-import { CreateAedResultModel } from '@/pages/mine/aed/model/create_aed_result_model';
 import { MultipleExpressModel, type ItemModel } from '@/pages/components/express_detail/model/express_detail_model';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, readString } from '@/network/json_reader';
+import { isJsonObject, jsonInt, readString } from '@/network/json_reader';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { RouterManager } from '@/router/router_manager';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -14,11 +12,14 @@ import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { firstGoodsOf, GroupInfoModel, OrderDetailModel } from './order_detail_model';
+import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from './order_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
+import { checkOrderReturnApply } from '@/pages/mine/after_sales/api';
+import { aedSignUpCode, aedUserInfo, consultData, detectSignUpCode, groupPersonalInfo, orderDetail, selectContract, type SignUpCode } from '../api';
 
-export const ORDER_DETAIL_PATH = '/order/auth/order/orderDetail';
+export { ORDER_DETAIL_PATH } from '../api';
+
 export const STATUS_TEXT_ID = 'OrderDetailStatusTextId';
 export const EXPRESS_INFO_ID = 'expressInfo';
 /** How long after a countdown reaches zero the detail reloads. */
@@ -61,9 +62,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   private async load(current: () => boolean): Promise<void> {
-    const detail = await client().postModel(ORDER_DETAIL_PATH, OrderDetailModel.fromJson, {
-      params: this.arguments,
-      showLoading: false,
+    const detail = await orderDetail(this.arguments ?? {}, {
       onError: (env) => {
         if (env.code === DELETED_CODE) void this.showDeletedDialog();
         else if (isNotEmpty(env.message)) ToastUtils.showToast(env.message!);
@@ -126,8 +125,8 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
       confirmText: '返回',
       barrierDismissible: false,
     });
-    // The one back path: the entry page hands the module back to the host.
-    if (this.isOnTop) void RouterManager.systemBack();
+    // Also when the host opened the detail alone: its container closes.
+    this.closePage();
   }
 
   async getLateDeliveryDesc(current: () => boolean = () => true): Promise<void> {
@@ -135,7 +134,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     if (!d) return;
     const goodsInfos = (d.orderSub ?? []).flatMap((s) => (s.goodsInfo ?? []).map((g) => ({ skuId: g.skuId ?? null, spuId: g.spuId ?? null, orderType: g.orderType ?? null })));
     const reply = await client().postValue('/goods/auth/getLateDeliveryDesc', (data) => ({ desc: isJsonObject(data) ? readString(data, 'lateDeliveryDesc') : undefined }), {
-      params: { goodsInfos, address: { provinceId: d.provinceId ?? null, cityId: d.cityId ?? null, districtId: d.districtId ?? null } },
+      params: { goodsInfos, address: { provinceId: jsonInt(d.provinceId) ?? null, cityId: jsonInt(d.cityId) ?? null, districtId: jsonInt(d.districtId) ?? null } },
       showLoading: false,
     });
     if (!reply || !current()) return;
@@ -143,7 +142,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   async requestGroupInfo(groupId: string | undefined, current: () => boolean = () => true): Promise<void> {
-    const group = await client().postModel('/activity/option/group/personal/info', GroupInfoModel.fromJson, { params: { groupId: groupId ?? null }, showLoading: false, nullable: true });
+    const group = await groupPersonalInfo(groupId);
     if (!group || !current()) return;
     this.groupInfoModel = group;
     // A record without its times cannot count down.
@@ -152,11 +151,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   async requestContractUrl(type: number, current: () => boolean = () => true): Promise<void> {
-    const contract = await client().postModel('/public/auth/contract/selectContract', (j) => ({ viewUrl: readString(j, 'viewUrl') }), {
-      params: { businessId: this.arguments?.sumId ?? null, type },
-      showLoading: false,
-      nullable: true,
-    });
+    const contract = await selectContract(this.arguments?.sumId, type);
     if (!contract || !current() || !this.orderDetailModel) return;
     this.orderDetailModel.contractUrl = contract.viewUrl;
   }
@@ -164,11 +159,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   async requestHealthCaseDetail(current: () => boolean = () => true): Promise<void> {
     const d = this.orderDetailModel;
     const g = firstGoodsOf(d);
-    const c = await client().postModel('/healthy/auth/provide/getConsultData', CaseDetailModel.fromJson, {
-      params: { sumOrderId: d?.sumId ?? null, spuId: g?.spuId ?? null, skuId: g?.skuId ?? null },
-      showLoading: false,
-      nullable: true,
-    });
+    const c = await consultData(d?.sumId, g?.spuId, g?.skuId);
     if (!c || !current()) return;
     this.caseShowBtn = c.showBtn ?? 0;
     this.caseBtnStr = isNotEmpty(c.btnStr) ? c.btnStr : c.showBtn === 1 ? '上传报告' : '查看报告';
@@ -234,19 +225,15 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   /** The detection-code sign-up; without a usable reply the goods page opens. */
   getSignHealthCode(): Promise<void> {
     const d = this.orderDetailModel;
-    return this.signUp('/healthy/auth/detect/getSignUpCode', { orderId: d?.sumId ?? null, orderSn: d?.orderSn ?? null }, '您的检测码已经用完，请重新下单获取检测码。');
+    return this.signUp(detectSignUpCode(d?.sumId, d?.orderSn), '您的检测码已经用完，请重新下单获取检测码。');
   }
 
   getSignUpCode(): Promise<void> {
-    return this.signUp('/healthy/auth/aed/getSignUpCode', { orderId: this.orderDetailModel?.orderSn ?? null }, '您的早筛码已经用完，请重新下单获取早筛码。');
+    return this.signUp(aedSignUpCode(this.orderDetailModel?.orderSn), '您的早筛码已经用完，请重新下单获取早筛码。');
   }
 
-  private async signUp(path: string, params: Record<string, unknown>, usedUp: string): Promise<void> {
-    const code = await client().postValue(
-      path,
-      (data) => (isJsonObject(data) ? { signCode: readString(data, 'signCode'), subOrderSn: readString(data, 'subOrderSn'), actionUrl: readString(data, 'actionUrl') } : null),
-      { params, showLoading: true },
-    );
+  private async signUp(request: Promise<SignUpCode | null | undefined>, usedUp: string): Promise<void> {
+    const code = await request;
     // A failure stops here; the client has shown its message.
     if (code === undefined) return;
     if (code === null) {
@@ -277,7 +264,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
 
   async getAedUserInfo(): Promise<void> {
     const d = this.orderDetailModel;
-    const result = await client().postModel('/healthy/auth/aed/getAedUserInfo', CreateAedResultModel.fromJson, { params: { orderId: d?.sumId ?? null }, showLoading: true, nullable: true });
+    const result = await aedUserInfo(d?.sumId);
     if (!result) return;
     if (isNotEmpty(result.info?.certificateUrl)) void RouterManager.pushToNamed(Routes.mineHealthOrders.aedCertificateResult, { resultModel: result });
     else void RouterManager.pushToNamed(Routes.mineHealthOrders.aedCertificate, { orderId: d?.sumId ?? null, remark: result.remark ?? null, orderSn: d?.orderSn ?? null });
@@ -285,9 +272,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
 
   /** Whether a goods line may apply for after-sales; a refusal shows the server's reason. */
   async requestOrderAfterSalesStatus(id: string | undefined): Promise<boolean> {
-    return client().postAction('/order/auth/orderReturn/checkOrderReturnApply', {
-      params: { id: id ?? null },
-      showLoading: true,
+    return checkOrderReturnApply(id, {
       onError: (env) => void showCommonDialog({ title: '售后申请提示', content: env.message ?? '', cancelText: null, confirmText: '确定' }),
     });
   }
@@ -300,16 +285,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     });
   }
 
-  /** Set by this controller's own page: a detail opened over another keeps its reloads to itself. */
-  reloadHandler: (() => void) | null = null;
-
-  override reloadData(options: { params?: unknown } = {}): void {
-    if (this.reloadHandler) this.reloadHandler();
-    else super.reloadData(options);
-  }
-
   override onClose(): void {
-    this.reloadHandler = null;
     this.generation++;
     this.stopCountdown();
     super.onClose();

@@ -2,28 +2,22 @@ import type { ReactNode } from 'react';
 import type { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ListPager } from '@/base/list_pager';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
+import type { BaseScrollListResponse } from '@/network/base_response';
 import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/components/order_search/order_search_page_state';
 import { OrderListItem } from '../list/order_list_item';
-import { OrderListItemModel } from '../list/order_list_item_model';
-import { USER_ORDER_LIST_PATH } from '../list/order_list_page_controller';
+import type { OrderListItemModel } from '../list/order_list_item_model';
+import { userLikeGoods, userOrderList, type UserOrderListQuery } from '../api';
 import { UserLikeGoodsItemWidget } from './user_like_goods_item_widget';
-import { UserLikeGoodsModel } from './user_like_goods_model';
-
-export const USER_LIKE_PATH = '/goods/option/userLike';
+import type { UserLikeGoodsModel } from './user_like_goods_model';
 
 /** The consumer's orders by goods name or order number (`keyword`, sent as "goodsName"). */
 export class MineOrderSearchPageController extends OrderSearchPageController<UserLikeGoodsModel> {
-  requestSearchData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<OrderListItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(USER_ORDER_LIST_PATH, (j) => BaseScrollListResponse.fromJson(j, OrderListItemModel.fromJson), { params, showLoading });
+  requestSearchData(query: UserOrderListQuery, showLoading: boolean): Promise<BaseScrollListResponse<OrderListItemModel> | undefined> {
+    return userOrderList(query, { showLoading });
   }
 
   protected override fetchRecommendations(): Promise<BaseScrollListResponse<UserLikeGoodsModel> | undefined> {
-    return BaseRequestClient.getInstance().getModel(USER_LIKE_PATH, (j) => BaseScrollListResponse.fromJson(j, UserLikeGoodsModel.fromJson), {
-      params: { size: 20, page: 1 },
-      showLoading: false,
-    });
+    return userLikeGoods();
   }
 }
 

@@ -1,7 +1,7 @@
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { idValue } from '@/network/json_reader';
+import { jsonInt } from '@/network/json_reader';
 import { openHostRoute } from '@/utils/native_utils';
 import type { UserLikeGoodsModel } from './user_like_goods_model';
 import { KSColors } from '@/common/ks_colors';
@@ -9,7 +9,7 @@ import { HostRoutes } from '@/router/host_routes';
 
 /** The host's goods detail of a recommended goods; a missing value goes as the empty text. */
 export function openUserLikeGoods(m: UserLikeGoodsModel): void {
-  const id = (v: string | undefined) => (v === undefined ? '' : idValue(v));
+  const id = (v: string | undefined) => jsonInt(v) ?? '';
   void openHostRoute(HostRoutes.goodsDetail, {
     orderType: m.orderType ?? '',
     spuId: id(m.id),

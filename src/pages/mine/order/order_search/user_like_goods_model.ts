@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One recommended (guess-you-like) goods. Prices in fen. */
 export class UserLikeGoodsModel {
@@ -24,8 +24,8 @@ export class UserLikeGoodsModel {
 
   static fromJson(json: JsonObject): UserLikeGoodsModel {
     const m = new UserLikeGoodsModel();
-    // Ids keep every digit; they go back to the host as numbers with the same digits.
-    m.id = readId(json, 'id');
+    // Ids keep every digit; they go back to the host as integers with the same digits.
+    m.id = readIntId(json, 'id');
     m.goodsName = readString(json, 'goodsName');
     m.goodsMarketPrice = readInt(json, 'goodsMarketPrice');
     m.goodsSaleMinPrice = readInt(json, 'goodsSaleMinPrice');
@@ -34,15 +34,15 @@ export class UserLikeGoodsModel {
     m.goodsState = readInt(json, 'goodsState');
     m.goodsVerifyState = readInt(json, 'goodsVerifyState');
     m.isFreeFreight = readInt(json, 'isFreeFreight');
-    m.defaultSkuId = readId(json, 'defaultSkuId');
+    m.defaultSkuId = readIntId(json, 'defaultSkuId');
     m.goodsSaleNum = readInt(json, 'goodsSaleNum');
     m.goodsDesc = readString(json, 'goodsDesc');
     m.defaultSkuBuyMinNum = readInt(json, 'defaultSkuBuyMinNum');
     m.defaultSkuBuyMaxNum = readInt(json, 'defaultSkuBuyMaxNum');
     m.goodsFromType = readInt(json, 'goodsFromType');
     m.orderType = readInt(json, 'orderType');
-    m.objectId = readId(json, 'objectId');
-    m.activityId = readId(json, 'activityId');
+    m.objectId = readIntId(json, 'objectId');
+    m.activityId = readIntId(json, 'activityId');
     m.goodsSaleNumStr = readString(json, 'goodsSaleNumStr');
     return m;
   }

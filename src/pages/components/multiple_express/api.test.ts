@@ -1,0 +1,22 @@
+import { HttpTest } from '@/network/http_config';
+import { LosslessNumber } from '@/network/json_reader';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { wireText } from '@/network/testing/wire_kinds';
+import { storeExpressList } from './api';
+
+const BIG = '9007199254740993';
+
+let fake: FakeRequestClient;
+beforeEach(() => {
+  fake = new FakeRequestClient().install();
+  fake.unknownPath = { success: true, code: 0, data: null };
+});
+afterEach(() => {
+  HttpTest.adapter = undefined;
+  vi.restoreAllMocks();
+});
+
+it("a store order's parcels: the opener's order and type as given, every digit kept", async () => {
+  await storeExpressList(new LosslessNumber(BIG), 30);
+  expect(fake.of('/store/auth/wholesale/expressList').map((r) => wireText(r.params))).toEqual([`{"orderId":${BIG},"orderType":30}`]);
+});
