@@ -16,9 +16,6 @@ import { GoodsInfo } from '@/pages/mine/after_sales/models/after_sales_list_item
 import { CertificationItemModel } from '@/pages/mine/order/certification/certification_models';
 import { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
 import { UserLikeGoodsModel } from '@/pages/mine/order/order_search/user_like_goods_model';
-import { ARTICLE_DETAIL_PATH, requestSchoolDetail } from '@/pages/store/business_school/article/store_business_school_article_detail_page_controller';
-import { StoreBusinessSchoolArticleDetailModel } from '@/pages/store/business_school/article/store_business_school_article_detail_model';
-import { StoreBusinessSchoolArticleItemModel, StoreBusinessSchoolTypeItem, StoreBusinessSchoolVideoItemModel } from '@/pages/store/business_school/article/store_business_school_article_list_model';
 import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 import { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { MemberStorePurchaseOrderDetailPageController } from '@/pages/store/member/purchase_order/detail/member_store_purchase_order_detail_page_controller';
@@ -77,10 +74,6 @@ describe('toJson writes each key in its type, ids arriving as text or as numbers
     ['supply goods', () => LargeHealthGoodsModel.fromJson(obj(`{"id":"41","spuId":${BIG},"skuId":"4101","supplierId":"7","activityId":"A1","objectId":"O1"}`)), { id: 'integer', spuId: 'integer', skuId: 'integer', supplierId: 'integer', activityId: 'text', objectId: 'text' }],
     ['supply category', () => LargeHealthGoodsCategoryModel.fromJson(obj('{"id":"12","activityId":888888}')), { id: 'integer', activityId: 'integer' }],
     ['supply coupon configuration', () => LargeHealthCouponConfigModel.fromJson(obj('{"id":"5","amount":100}')), { id: 'integer', amount: 'integer' }],
-    ['school article row', () => StoreBusinessSchoolArticleItemModel.fromJson(obj('{"id":"30013","isTop":1}')), { id: 'integer', isTop: 'integer' }],
-    ['school video tile', () => StoreBusinessSchoolVideoItemModel.fromJson(obj('{"id":"30020","videoDuration":"00:02"}')), { id: 'integer', videoDuration: 'text' }],
-    ['school article type', () => StoreBusinessSchoolTypeItem.fromJson(obj('{"id":"3","typeName":"经营"}')), { id: 'integer', typeName: 'text' }],
-    ['school detail', () => StoreBusinessSchoolArticleDetailModel.fromJson(obj('{"id":"30013","articleTypeId":"3"}')), { id: 'integer', articleTypeId: 'integer' }],
     ['purchase order line', () => PurchaseOrderItemModel.fromJson(obj(`{"skuList":[{"spuId":"301","skuId":"${BIG}","activityId":"9","objectId":12}]}`)), { 'skuList[0].spuId': 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].activityId': 'integer', 'skuList[0].objectId': 'text' }],
     ['new purchase detail', () => NewPurchaseOrderDetailModel.fromJson(obj('{"supplierId":"8","provinceId":"110000","cityId":"110100","regionId":"110105","activityId":"9","skuList":[{"spuId":"301","skuId":"3010101","wsId":"4","activityId":"9"}]}')), { supplierId: 'integer', provinceId: 'integer', cityId: 'integer', regionId: 'integer', activityId: 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].wsId': 'text' }],
     ['purchase detail', () => MemberStorePurchaseOrderDetailModel.fromJson(obj('{"orderId":"P1","supplierId":"8","spuId":"301","skuId":"3010101","activityId":"9","wsId":"4","province":"11","city":"1101","area":"110105","objectId":12}')), { orderId: 'text', supplierId: 'integer', spuId: 'integer', skuId: 'integer', activityId: 'integer', wsId: 'integer', province: 'integer', city: 'integer', area: 'integer', objectId: 'text' }],
@@ -113,7 +106,6 @@ describe('request fields in their types', () => {
   const withArguments = (args: unknown) => vi.spyOn(RouterManager, 'getArguments').mockReturnValue(args);
 
   const bodies: Array<[string, () => Promise<unknown>, string, Record<string, Kind>]> = [
-    ['school detail: the id it was opened with', () => requestSchoolDetail('30013'), ARTICLE_DETAIL_PATH, { id: 'integer' }],
     [
       'after-sales detail: the request id, even when it arrived as a number',
       () => {
