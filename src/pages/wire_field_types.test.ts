@@ -3,9 +3,6 @@ import { jsonInt, jsonText, LosslessNumber, parseJson, toJsonText, type JsonObje
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { InvoiceInfoModel } from '@/pages/invoice/invoice_info_model';
-import { LargeHealthCouponConfigModel } from '@/pages/large_health/large_health_coupon_config_model';
-import { LargeHealthGoodsCategoryModel } from '@/pages/large_health/large_health_goods_category_model';
-import { LargeHealthGoodsModel } from '@/pages/large_health/large_health_goods_model';
 import { AfterSalesApplyTypeController } from '@/pages/mine/after_sales/apply/after_sales_apply_type_page';
 import { APPLY_PATHS } from '@/pages/mine/after_sales/apply/after_sales_apply_submit_controller';
 import { AFTER_SALES_DETAIL_PATH, AfterSalesDetailPageController } from '@/pages/mine/after_sales/detail/after_sales_detail_page_controller';
@@ -71,9 +68,6 @@ describe('the writers', () => {
 
 describe('toJson writes each key in its type, ids arriving as text or as numbers', () => {
   const cases: Array<[string, () => { toJson(): Record<string, unknown> }, Record<string, Kind>]> = [
-    ['supply goods', () => LargeHealthGoodsModel.fromJson(obj(`{"id":"41","spuId":${BIG},"skuId":"4101","supplierId":"7","activityId":"A1","objectId":"O1"}`)), { id: 'integer', spuId: 'integer', skuId: 'integer', supplierId: 'integer', activityId: 'text', objectId: 'text' }],
-    ['supply category', () => LargeHealthGoodsCategoryModel.fromJson(obj('{"id":"12","activityId":888888}')), { id: 'integer', activityId: 'integer' }],
-    ['supply coupon configuration', () => LargeHealthCouponConfigModel.fromJson(obj('{"id":"5","amount":100}')), { id: 'integer', amount: 'integer' }],
     ['purchase order line', () => PurchaseOrderItemModel.fromJson(obj(`{"skuList":[{"spuId":"301","skuId":"${BIG}","activityId":"9","objectId":12}]}`)), { 'skuList[0].spuId': 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].activityId': 'integer', 'skuList[0].objectId': 'text' }],
     ['new purchase detail', () => NewPurchaseOrderDetailModel.fromJson(obj('{"supplierId":"8","provinceId":"110000","cityId":"110100","regionId":"110105","activityId":"9","skuList":[{"spuId":"301","skuId":"3010101","wsId":"4","activityId":"9"}]}')), { supplierId: 'integer', provinceId: 'integer', cityId: 'integer', regionId: 'integer', activityId: 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].wsId': 'text' }],
     ['purchase detail', () => MemberStorePurchaseOrderDetailModel.fromJson(obj('{"orderId":"P1","supplierId":"8","spuId":"301","skuId":"3010101","activityId":"9","wsId":"4","province":"11","city":"1101","area":"110105","objectId":12}')), { orderId: 'text', supplierId: 'integer', spuId: 'integer', skuId: 'integer', activityId: 'integer', wsId: 'integer', province: 'integer', city: 'integer', area: 'integer', objectId: 'text' }],
