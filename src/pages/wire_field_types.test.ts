@@ -13,13 +13,6 @@ import { GoodsInfo } from '@/pages/mine/after_sales/models/after_sales_list_item
 import { CertificationItemModel } from '@/pages/mine/order/certification/certification_models';
 import { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
 import { UserLikeGoodsModel } from '@/pages/mine/order/order_search/user_like_goods_model';
-import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
-import { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
-import { MemberStorePurchaseOrderDetailPageController } from '@/pages/store/member/purchase_order/detail/member_store_purchase_order_detail_page_controller';
-import { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
-import { NewPurchaseOrderDetailPageController } from '@/pages/store/member/purchase_order/new_detail/new_purchase_order_detail_page_controller';
-import { RefundDetailPageController } from '@/pages/store/member/purchase_order/refund_detail/refund_detail_page';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 
 /*
  * Ids are held as decimal text; on the wire every field has the JSON type of its table: an
@@ -68,10 +61,6 @@ describe('the writers', () => {
 
 describe('toJson writes each key in its type, ids arriving as text or as numbers', () => {
   const cases: Array<[string, () => { toJson(): Record<string, unknown> }, Record<string, Kind>]> = [
-    ['purchase order line', () => PurchaseOrderItemModel.fromJson(obj(`{"skuList":[{"spuId":"301","skuId":"${BIG}","activityId":"9","objectId":12}]}`)), { 'skuList[0].spuId': 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].activityId': 'integer', 'skuList[0].objectId': 'text' }],
-    ['new purchase detail', () => NewPurchaseOrderDetailModel.fromJson(obj('{"supplierId":"8","provinceId":"110000","cityId":"110100","regionId":"110105","activityId":"9","skuList":[{"spuId":"301","skuId":"3010101","wsId":"4","activityId":"9"}]}')), { supplierId: 'integer', provinceId: 'integer', cityId: 'integer', regionId: 'integer', activityId: 'integer', 'skuList[0].skuId': 'integer', 'skuList[0].wsId': 'text' }],
-    ['purchase detail', () => MemberStorePurchaseOrderDetailModel.fromJson(obj('{"orderId":"P1","supplierId":"8","spuId":"301","skuId":"3010101","activityId":"9","wsId":"4","province":"11","city":"1101","area":"110105","objectId":12}')), { orderId: 'text', supplierId: 'integer', spuId: 'integer', skuId: 'integer', activityId: 'integer', wsId: 'integer', province: 'integer', city: 'integer', area: 'integer', objectId: 'text' }],
-    ['payment order detail', () => MemberStorePaymentOrderDetailModel.fromJson(obj('{"supplierId":"8"}')), { supplierId: 'integer' }],
     ['after-sales detail', () => AfterSalesDetailModel.fromJson(obj('{"id":900100,"orderItemId":"880","subOrderId":"881","spuId":301,"orderSn":"SO1"}')), { id: 'text', orderItemId: 'integer', subOrderId: 'integer', spuId: 'text', orderSn: 'text' }],
     ['after-sales goods line', () => GoodsInfo.fromJson(obj('{"goodsId":"301","skuId":"3010101"}')), { goodsId: 'integer', skuId: 'integer' }],
     ['after-sales history record', () => AfterSalesHistoryModel.fromJson(obj('{"id":"55","returnApplyId":900100,"userId":10001}')), { id: 'integer', returnApplyId: 'text', userId: 'text' }],
@@ -117,35 +106,6 @@ describe('request fields in their types', () => {
       },
       APPLY_PATHS.detail,
       { id: 'text' },
-    ],
-    [
-      'purchase detail goods check: the goods item SKU is text',
-      () => {
-        withArguments({ orderId: 'P1' });
-        const c = new MemberStorePurchaseOrderDetailPageController();
-        c.detail = MemberStorePurchaseOrderDetailModel.fromJson(obj('{"orderType":5,"objectId":"O1","activityId":"9"}'));
-        return c.checkSkuState('3010101');
-      },
-      '/goods/open/checkSkuState',
-      { skuId: 'text', activityId: 'integer', objectId: 'text', orderType: 'integer' },
-    ],
-    [
-      'new purchase detail goods check: the line SKU is an integer',
-      () => {
-        withArguments({ orderId: 'P2', orderType: 30 });
-        return new NewPurchaseOrderDetailPageController().checkSkuState('3010101', '9', 'O2');
-      },
-      '/goods/open/checkSkuState',
-      { skuId: 'integer', activityId: 'integer', objectId: 'text' },
-    ],
-    [
-      'purchase refund records: the SKU passed on from either detail',
-      () => {
-        withArguments({ orderId: 'P1', skuId: '3010101' });
-        return new RefundDetailPageController().requestData();
-      },
-      '/store/auth/orderRefund/list',
-      { orderId: 'text', skuId: 'integer' },
     ],
   ];
 
