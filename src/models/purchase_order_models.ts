@@ -348,7 +348,7 @@ export class MemberStorePurchaseOrderDetailModel {
   static fromJson(json: JsonObject): MemberStorePurchaseOrderDetailModel {
     const m = new MemberStorePurchaseOrderDetailModel();
     m.status = readInt(json, 'status');
-    m.orderId = readString(json, 'orderId');
+    m.orderId = readAnyTextOpt(json, 'orderId');
     m.orderType = readInt(json, 'orderType');
     m.businessType = readInt(json, 'businessType');
     m.sku = readObject(json, 'sku', GoodsInfoModel.fromJson);
@@ -551,8 +551,8 @@ export class MemberStorePaymentOrderDetailModel {
     m.advancePayment = readInt(json, 'advancePayment');
     m.finalPayment = readInt(json, 'finalPayment');
     m.supplierId = readIntId(json, 'supplierId');
-    m.orderId = readString(json, 'orderId');
-    m.orderNo = readString(json, 'orderNo');
+    m.orderId = readAnyTextOpt(json, 'orderId');
+    m.orderNo = readAnyTextOpt(json, 'orderNo');
     m.receiptAddress = readString(json, 'receiptAddress');
     m.receiptUser = readString(json, 'receiptUser');
     m.receiptPhone = readString(json, 'receiptPhone');

@@ -126,15 +126,15 @@ describe('replies', () => {
     expectStrictField(PurchaseOrderItemModel.fromJson, '{"payAmount":100}', 'payAmount', '"100"');
     const oldDetail = `{"orderId":"P1","activityId":${BIG},"wsId":4,"province":11,"supplierId":8,"status":2}`;
     for (const key of ['activityId', 'wsId', 'province', 'supplierId']) expectStrictField(MemberStorePurchaseOrderDetailModel.fromJson, oldDetail, key, '"4"');
-    expectStrictField(MemberStorePurchaseOrderDetailModel.fromJson, oldDetail, 'orderId', '2026');
     const newDetail = '{"status":1,"activityId":9,"provinceId":11,"supplierId":8}';
     for (const key of ['activityId', 'provinceId', 'supplierId']) expectStrictField(NewPurchaseOrderDetailModel.fromJson, newDetail, key, '"9"');
     expectStrictField(MemberStorePaymentOrderDetailModel.fromJson, '{"orderId":"W1","supplierId":8,"status":1}', 'supplierId', '"8"');
-    expectStrictField(MemberStorePaymentOrderDetailModel.fromJson, '{"orderId":"W1","supplierId":8,"status":1}', 'orderId', '9001');
     expectStrictField(RefundItemModel.fromJson, '{"price":1250,"trSn":"T1"}', 'price', '"1250"');
   });
 
-  it('keeps every digit of ids beyond 2^53', () => {
+  it('keeps every digit of ids beyond 2^53; the order numbers come as numbers or texts', () => {
+    expect(MemberStorePurchaseOrderDetailModel.fromJson(obj('{"orderId":2026122720000001001}')).orderId).toBe('2026122720000001001');
+    expect(MemberStorePaymentOrderDetailModel.fromJson(obj('{"orderId":"WS1"}')).orderId).toBe('WS1');
     const d = NewPurchaseOrderDetailModel.fromJson(obj(`{"activityId":${BIG},"skuList":[{"wsId":${BIG},"skuId":${BIG}}]}`));
     expect([d.activityId, d.skuList![0]!.wsId, d.skuList![0]!.skuId]).toEqual([BIG, BIG, BIG]);
   });
