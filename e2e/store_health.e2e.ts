@@ -29,6 +29,20 @@ describe('the store hydrogen devices in the simulated host', () => {
     const cards = topPage(app).getByTestId('device-card');
     await cards.first().waitFor({ timeout: 60_000 });
 
+    // Every card sets its trade time and trade type on one line, the free-of-deposit one ("爱心回馈免押金") too.
+    await cards.filter({ hasText: '爱心回馈免押金' }).first().waitFor({ timeout: 15_000 });
+    const tradeRows = await cards.evaluateAll((els) =>
+      els.map((card) => {
+        // Label and value of an item: one line box each, side by side on the row's one line.
+        const tops = (item: Element) => [...item.children].flatMap((part) => [...part.getClientRects()].map((r) => Math.round(r.top)));
+        const time = tops(card.querySelector('[data-testid="trade-time"]')!);
+        const mode = tops(card.querySelector('[data-testid="trade-mode"]')!);
+        return { mode: card.querySelector('[data-testid="trade-mode-value"]')?.textContent, lines: new Set([...time, ...mode]).size };
+      }),
+    );
+    expect(tradeRows.length).toBeGreaterThan(0);
+    for (const row of tradeRows) expect(row, row.mode ?? '').toMatchObject({ lines: 1 });
+
     // An unsigned contract goes to the host's signing page; the list comes back with it signed.
     const unsigned = cards.filter({ has: app.getByText('去签写>>') }).first();
     const imei = /机器ID: (\d+)/.exec((await unsigned.textContent()) ?? '')?.[1] ?? '';

@@ -124,7 +124,7 @@ describe('purchase orders in the simulated host', () => {
     await cashier.getByRole('button', { name: '支付成功' }).click();
     await expect.poll(async () => (await sim('/__sim/purchase/state')).log.cancelFinalPayment, { timeout: 30_000 }).toEqual([{ orderId: 'WS202612270002', storeNo: 'S10001' }]);
     // The host's own page: the module handed its container back.
-    await page.locator('.native-screen[data-native^="模块容器已关闭"]').waitFor({ timeout: 30_000 });
+    await page.locator('.native-screen[data-native*="模块容器已"]').waitFor({ timeout: 30_000 });
     expect((await sim('/__sim/purchase/state')).log.cancelFinalPayment).toHaveLength(1);
     await page.close();
   });

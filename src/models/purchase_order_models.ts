@@ -1,6 +1,6 @@
 import { GoodsInfoModel, TagType } from '@/models/goods_info_model';
 import { SupplierModel } from '@/models/supplier_model';
-import { jsonInt, readAnyText, readAnyTextOpt, readDouble, readId, readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readAnyText, readAnyTextOpt, readDouble, readInt, readIntId, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 // The purchase-order replies: the lists' and search's `PurchaseOrderItemModel`, the older list
 // item, the two detail pages' models and the group-purchase payment. Their small parts (a
@@ -86,8 +86,8 @@ export class Sku {
   protected static fill<T extends Sku>(m: T, json: JsonObject, orderText: TextReader): T {
     m.payOrderSn = orderText(json, 'payOrderSn');
     m.subOrderSn = orderText(json, 'subOrderSn');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
     m.goodsName = readString(json, 'goodsName');
     m.skuSalePrice = readInt(json, 'skuSalePrice');
     m.skuMarketPrice = readInt(json, 'skuMarketPrice');
@@ -98,7 +98,7 @@ export class Sku {
     m.batchNumber = readInt(json, 'batchNumber');
     m.isComment = readInt(json, 'isComment');
     m.objectId = orderText(json, 'objectId');
-    m.activityId = readId(json, 'activityId');
+    m.activityId = readIntId(json, 'activityId');
     m.canComment = readInt(json, 'canComment');
     m.goodsTags = readObjectList(json, 'goodsTags', TagType.fromJson);
     m.wsUnit = readString(json, 'wsUnit');
@@ -138,14 +138,14 @@ export class NewPurchaseOrderSku extends Sku {
 
   static override fromJson(json: JsonObject): NewPurchaseOrderSku {
     const m = Sku.fill(new NewPurchaseOrderSku(), json, readString);
-    m.wsId = readId(json, 'wsId');
+    m.wsId = readIntId(json, 'wsId');
     m.skuSaleNum = readInt(json, 'skuSaleNum');
     m.skuSaleNumStr = readString(json, 'skuSaleNumStr');
     return m;
   }
 
   override toJson(): Record<string, unknown> {
-    return { ...super.toJson(), ...withNulls({ wsId: this.wsId, skuSaleNum: this.skuSaleNum, skuSaleNumStr: this.skuSaleNumStr }) };
+    return { ...super.toJson(), ...withNulls({ wsId: jsonInt(this.wsId), skuSaleNum: this.skuSaleNum, skuSaleNumStr: this.skuSaleNumStr }) };
   }
 }
 
@@ -353,12 +353,12 @@ export class MemberStorePurchaseOrderDetailModel {
     m.businessType = readInt(json, 'businessType');
     m.sku = readObject(json, 'sku', GoodsInfoModel.fromJson);
     m.supplier = readObject(json, 'supplier', SupplierModel.fromJson);
-    m.supplierId = readId(json, 'supplierId');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.supplierId = readIntId(json, 'supplierId');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
     m.objectId = readAnyTextOpt(json, 'objectId');
-    m.activityId = readId(json, 'activityId');
-    m.wsId = readId(json, 'wsId');
+    m.activityId = readIntId(json, 'activityId');
+    m.wsId = readIntId(json, 'wsId');
     m.totalNum = readInt(json, 'totalNum');
     m.totalPayment = readInt(json, 'totalPayment');
     m.totalFee = readInt(json, 'totalFee');
@@ -382,9 +382,9 @@ export class MemberStorePurchaseOrderDetailModel {
     m.receiptUser = readString(json, 'receiptUser');
     m.receiptPhone = readString(json, 'receiptPhone');
     m.receiptAddress = readString(json, 'receiptAddress');
-    m.province = readId(json, 'province');
-    m.city = readId(json, 'city');
-    m.area = readId(json, 'area');
+    m.province = readIntId(json, 'province');
+    m.city = readIntId(json, 'city');
+    m.area = readIntId(json, 'area');
     m.deliveryType = readObject(json, 'deliveryType', DeliveryType.fromJson);
     m.deadlineTime = readInt(json, 'deadlineTime');
     m.currentTime = readInt(json, 'currentTime');
@@ -458,7 +458,7 @@ export class NewPurchaseOrderDetailModel {
     m.orderNo = readAnyTextOpt(json, 'orderNo');
     m.orderType = readInt(json, 'orderType');
     m.supplier = readObject(json, 'supplier', Supplier.fromJson);
-    m.supplierId = readId(json, 'supplierId');
+    m.supplierId = readIntId(json, 'supplierId');
     m.skuList = readObjectList(json, 'skuList', NewPurchaseOrderSku.fromJson);
     m.totalPayment = readInt(json, 'totalPayment');
     m.totalFee = readInt(json, 'totalFee');
@@ -480,10 +480,10 @@ export class NewPurchaseOrderDetailModel {
     m.receiptPhone = readString(json, 'receiptPhone');
     m.receiptAddress = readString(json, 'receiptAddress');
     m.tips = readString(json, 'tips');
-    m.provinceId = readId(json, 'provinceId');
-    m.cityId = readId(json, 'cityId');
-    m.regionId = readId(json, 'regionId');
-    m.activityId = readId(json, 'activityId');
+    m.provinceId = readIntId(json, 'provinceId');
+    m.cityId = readIntId(json, 'cityId');
+    m.regionId = readIntId(json, 'regionId');
+    m.activityId = readIntId(json, 'activityId');
     m.isSendTakeCode = readInt(json, 'isSendTakeCode');
     m.isNeedReceiptCode = readInt(json, 'isNeedReceiptCode');
     m.invoiceButton = readInt(json, 'invoiceButton');
@@ -550,7 +550,7 @@ export class MemberStorePaymentOrderDetailModel {
     m.status = readInt(json, 'status');
     m.advancePayment = readInt(json, 'advancePayment');
     m.finalPayment = readInt(json, 'finalPayment');
-    m.supplierId = readId(json, 'supplierId');
+    m.supplierId = readIntId(json, 'supplierId');
     m.orderId = readAnyTextOpt(json, 'orderId');
     m.orderNo = readAnyTextOpt(json, 'orderNo');
     m.receiptAddress = readString(json, 'receiptAddress');

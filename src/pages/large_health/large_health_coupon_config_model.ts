@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The supply-chain coupon on offer (and the tips reply, whose texts are copied in). */
 export class LargeHealthCouponConfigModel {
@@ -10,7 +10,7 @@ export class LargeHealthCouponConfigModel {
   static fromJson(json: JsonObject): LargeHealthCouponConfigModel {
     const m = new LargeHealthCouponConfigModel();
     m.amount = readInt(json, 'amount');
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.remark = readString(json, 'remark');
     m.tips = readString(json, 'tips');
     return m;

@@ -35,7 +35,7 @@ class CouponDialogState {
     const amountType = COUPON_TYPES.find((t) => t.type === this.currentType)?.amountType ?? null;
     let reply;
     try {
-      reply = await this.listController.queryRecordList({ next: this.nextCursor ?? null, size: 20, bizType: 1, amountType });
+      reply = await this.listController.queryRecordList(this.nextCursor ?? null, amountType);
     } finally {
       if (this.refreshing === gen) this.refreshing = null;
     }

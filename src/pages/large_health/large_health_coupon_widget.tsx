@@ -3,7 +3,6 @@ import { sp, w } from '@/common/screen';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { idValue } from '@/network/json_reader';
 import { SignInRuleDialog } from '@/pages/components/sign_in_rule_dialog';
 import { SlideAnimationWidget } from '@/pages/components/slide_animation_widget';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -26,7 +25,7 @@ export interface LargeCouponStatusWidgetProps {
 
 /** Receives the offered coupon; on success the list reloads and "领取成功！" shows. */
 export async function getCoupon(props: LargeCouponStatusWidgetProps): Promise<void> {
-  const received = await props.listController.requestReceiveCoupon({ bizType: 1, configId: idValue(props.couponConfig.id) });
+  const received = await props.listController.requestReceiveCoupon(props.couponConfig.id);
   if (!received) return;
   void props.listPageState.requestList(BaseControllerActionEnum.refresh);
   ToastUtils.showSuccess('领取成功！');

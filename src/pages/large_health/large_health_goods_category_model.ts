@@ -1,7 +1,7 @@
-import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** The category whose goods carry the supply-chain coupon row. */
-export const COUPON_ACTIVITY_ID = 888888;
+export const COUPON_ACTIVITY_ID = '888888';
 
 /** One goods category of the catalogue: a tab. */
 export class LargeHealthGoodsCategoryModel {
@@ -9,19 +9,19 @@ export class LargeHealthGoodsCategoryModel {
   name?: string;
   sort?: number;
   status?: number;
-  activityId?: number;
+  activityId?: string;
 
   static fromJson(json: JsonObject): LargeHealthGoodsCategoryModel {
     const m = new LargeHealthGoodsCategoryModel();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.name = readString(json, 'name');
     m.sort = readInt(json, 'sort');
     m.status = readInt(json, 'status');
-    m.activityId = readInt(json, 'activityId');
+    m.activityId = readIntId(json, 'activityId');
     return m;
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ id: jsonInt(this.id), name: this.name, sort: this.sort, status: this.status, activityId: this.activityId });
+    return withNulls({ id: jsonInt(this.id), name: this.name, sort: this.sort, status: this.status, activityId: jsonInt(this.activityId) });
   }
 }

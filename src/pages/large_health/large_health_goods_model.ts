@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One goods of the supply catalogue; one made without JSON is the coupon card's placeholder row. */
 export class LargeHealthGoodsModel {
@@ -31,13 +31,13 @@ export class LargeHealthGoodsModel {
 
   static fromJson(json: JsonObject): LargeHealthGoodsModel {
     const m = new LargeHealthGoodsModel();
-    m.id = readId(json, 'id');
-    m.spuId = readId(json, 'spuId');
-    m.skuId = readId(json, 'skuId');
+    m.id = readIntId(json, 'id');
+    m.spuId = readIntId(json, 'spuId');
+    m.skuId = readIntId(json, 'skuId');
     m.orderType = readInt(json, 'orderType');
     m.buyMinNum = readInt(json, 'buyMinNum');
     m.goodsName = readString(json, 'goodsName');
-    m.supplierId = readId(json, 'supplierId');
+    m.supplierId = readIntId(json, 'supplierId');
     m.marketPrice = readInt(json, 'marketPrice');
     m.stockNum = readInt(json, 'stockNum');
     m.goodsState = readInt(json, 'goodsState');
@@ -64,7 +64,7 @@ export class LargeHealthGoodsModel {
     const { id, spuId, skuId, orderType, buyMinNum, goodsName, supplierId, marketPrice, stockNum, goodsState, salePrice, image, objectId, activityId, actionUrl } = this;
     const { saleNumStr, drainageType, tagTitle, tagTitleColor, pDataTypeStr, storeNo, medicationFactor, medicationApprovalNo, medicationPackageSpec, coverImgUrl, coverImgTips } = this;
     return withNulls({
-      id: jsonInt(id), spuId: jsonInt(spuId), skuId: jsonInt(skuId), orderType, buyMinNum, goodsName, supplierId: jsonInt(supplierId), marketPrice, stockNum, goodsState, salePrice, image, objectId, activityId, actionUrl,
+      id: jsonInt(id), spuId: jsonInt(spuId), skuId: jsonInt(skuId), orderType, buyMinNum, goodsName, supplierId: jsonInt(supplierId), marketPrice, stockNum, goodsState, salePrice, image, objectId: jsonText(objectId), activityId: jsonText(activityId), actionUrl,
       saleNumStr, drainageType, tagTitle, tagTitleColor, pDataTypeStr, storeNo, medicationFactor, medicationApprovalNo, medicationPackageSpec, coverImgUrl, coverImgTips,
     });
   }

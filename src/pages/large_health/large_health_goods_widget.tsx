@@ -5,7 +5,7 @@ import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { idValue } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { hideKeyboard } from '@/router/router_host';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -31,13 +31,13 @@ export function tagColor(text: string | undefined): string {
 export function openSupplyGoodsDetail(goods: LargeHealthGoodsModel): void {
   hideKeyboard();
   void openHostRoute(HostRoutes.goodsDetail, {
-    orderType: goods.orderType ?? '',
+    orderType: jsonInt(goods.orderType) ?? '',
     wsId: '',
-    spuId: goods.spuId === undefined ? '' : idValue(goods.spuId),
-    skuId: goods.skuId === undefined ? '' : idValue(goods.skuId),
-    storeNo: UserProvider.storeNo ?? '',
-    objectId: goods.objectId ?? '',
-    activityId: goods.activityId ?? '',
+    spuId: jsonInt(goods.spuId) ?? '',
+    skuId: jsonInt(goods.skuId) ?? '',
+    storeNo: jsonText(UserProvider.storeNo) ?? '',
+    objectId: jsonText(goods.objectId) ?? '',
+    activityId: jsonText(goods.activityId) ?? '',
   });
 }
 

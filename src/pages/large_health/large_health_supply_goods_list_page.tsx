@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
-import { idValue } from '@/network/json_reader';
 import { ToastUtils } from '@/utils/toast_utils';
 import { COUPON_ACTIVITY_ID } from './large_health_goods_category_model';
 import { LargeHealthGoodsModel } from './large_health_goods_model';
@@ -18,7 +17,7 @@ export class LargeHealthSupplyGoodsListPageState extends BaseListPageState<Large
 
   constructor(
     readonly classTag: string | undefined,
-    readonly activityId: number | undefined,
+    readonly activityId: string | undefined,
     public fromType: string | undefined,
   ) {
     super({ refreshEnable: true, loadMoreEnable: false });
@@ -37,7 +36,7 @@ export class LargeHealthSupplyGoodsListPageState extends BaseListPageState<Large
 
   /** A page of goods; a refresh of the coupon category first settles the coupon row. */
   override async fetchPage(c: LargeHealthSupplyGoodsListPageController, { page, refresh, showLoading }: ListPageRequest) {
-    const reply = await c.requestData({ page, size: this.size, classTag: idValue(this.classTag), activityId: this.activityId ?? null }, showLoading);
+    const reply = await c.requestData({ page, size: this.size, classTag: this.classTag, activityId: this.activityId }, showLoading);
     if (!reply || !refresh || this.activityId !== COUPON_ACTIVITY_ID) return reply;
     const withCard = await this.couponSteps();
     if (withCard) reply.records = [new LargeHealthGoodsModel(), ...(reply.records ?? [])];
@@ -58,7 +57,7 @@ export class LargeHealthSupplyGoodsListPageState extends BaseListPageState<Large
     if (config.amount !== undefined) {
       if (this.fromType === '2') {
         this.fromType = undefined;
-        const received = await c.requestReceiveCoupon({ bizType: 1, configId: idValue(config.id) });
+        const received = await c.requestReceiveCoupon(config.id);
         if (received) {
           this.couponAmountInfo = await c.requestCouponAmountInfo();
           ToastUtils.showSuccess('领取成功！');
@@ -97,7 +96,7 @@ export class LargeHealthSupplyGoodsListPageState extends BaseListPageState<Large
 export class LargeHealthSupplyGoodsListPage extends BaseListPage {
   constructor(
     private readonly classTag: string | undefined,
-    private readonly activityId: number | undefined,
+    private readonly activityId: string | undefined,
     private readonly fromType: string | undefined,
   ) {
     super();

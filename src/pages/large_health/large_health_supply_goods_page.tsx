@@ -11,6 +11,7 @@ import { WebSettings } from '@/config/web_settings';
 import { AppBarModel } from '@/models/app_bar_model';
 import { Platform } from '@/plugins/platform_services/platform';
 import { NativeProvider } from '@/providers/native_provider';
+import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { callExtension, navigatorToNativePage, NativeExtension } from '@/utils/native_utils';
 import { LargeHealthSupplyGoodsListPage } from './large_health_supply_goods_list_page';
@@ -164,7 +165,7 @@ export class LargeHealthSupplyGoodsPageState extends BasePageState<LargeHealthSu
       void c.requestFirstGoods();
       return;
     }
-    void navigatorToNativePage(HostRoutes.shopCartList, { params: { buyRole: 3, orderType: 2, objectId: 'provide', subType: 0, storeNo: c.storeNo } });
+    void navigatorToNativePage(HostRoutes.shopCartList, { params: { buyRole: 3, orderType: 2, objectId: 'provide', subType: 0, storeNo: jsonText(c.storeNo) } });
   }
 
   override createBodyWidget(c: LargeHealthSupplyGoodsPageController): ReactNode {

@@ -1,15 +1,11 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { isJsonObject, idValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
-import { LargeHealthCartListModel } from './large_health_cart_list_model';
-import { LargeHealthGoodsCategoryModel } from './large_health_goods_category_model';
-import { LargeHealthGoodsModel } from './large_health_goods_model';
+import type { LargeHealthCartListModel } from './large_health_cart_list_model';
+import type { LargeHealthGoodsCategoryModel } from './large_health_goods_category_model';
 import { CertificationCheckModel } from '../../models/certification_check_model';
-import { readObjectList, readString } from '@/network/json_reader';
+import { cartList, getAppProvideClassTagList, getProvideList } from './api';
 import type { ArgsOf } from '@/router/route_table';
 
 /** Identity bits that let a user into the catalogue. */
@@ -57,18 +53,13 @@ export class LargeHealthSupplyGoodsPageController extends BaseController<unknown
     this.accessFlag = catalogueAccess(this.arguments?.fromType, user?.identity, user !== undefined);
     if (this.accessFlag) return;
     this.delay(100, () => ToastUtils.showToast('无访问权限'));
-    // The page closes only while it is still the one on top.
-    this.delay(1000, () => {
-      if (this.isOnTop) RouterManager.pop();
-    });
+    // The page closes only while it is still the one on top, also as its container's only page.
+    this.delayedClose(1000);
   }
 
   async requestCategory(): Promise<void> {
     this.categories = [];
-    const data = await this.client.postModel('/goods/auth/provide/getAppProvideClassTagList', (j) => ({
-      records: Array.isArray(j.records) ? readObjectList(j, 'records', LargeHealthGoodsCategoryModel.fromJson) : undefined,
-      systemName: readString(j, 'systemName'),
-    }));
+    const data = await getAppProvideClassTagList();
     if (!data) return;
     if (data.records) {
       this.categories = data.records;
@@ -79,29 +70,14 @@ export class LargeHealthSupplyGoodsPageController extends BaseController<unknown
 
   async requestFirstGoods(): Promise<void> {
     const first = this.categories[0]?.id;
-    const reply = await this.client.postModel('/goods/auth/provide/getProvideList', (j) => BaseListResponse.fromJson(j, LargeHealthGoodsModel.fromJson), {
-      params: { page: 1, size: 1, classTag: first === undefined ? 0 : idValue(first) },
-      showLoading: false,
-    });
+    const reply = await getProvideList({ page: 1, size: 1, classTag: first ?? 0 }, { showLoading: false });
     const storeNo = reply?.records?.[0]?.storeNo;
     if (reply?.records && reply.records.length > 0) this.storeNo = storeNo ?? '';
   }
 
   async getCartSubTotal(): Promise<void> {
     // The cart's figures only: entries it cannot read leave the list as it was.
-    const cart = await this.client.postValue(
-      '/cart/auth/cart/list',
-      (data) => {
-        if (!Array.isArray(data)) return null;
-        try {
-          return data.filter(isJsonObject).map(LargeHealthCartListModel.fromJson).filter((l) => l.goodsState === 1);
-        } catch (e) {
-          console.log(`购物车数据无法读取: ${e instanceof Error ? e.message : String(e)}`);
-          return null;
-        }
-      },
-      { params: {}, showLoading: false },
-    );
+    const cart = await cartList();
     if (cart === undefined) return;
     if (cart) this.cartList = cart;
     this.delay(100, () => this.update());

@@ -5,10 +5,9 @@ import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
 import { SearchHistoryModel } from '@/models/search_history_model';
-import { LargeHealthGoodsModel } from '../large_health_goods_model';
+import type { LargeHealthGoodsModel } from '../large_health_goods_model';
+import { getProvideList } from '../api';
 
-const GOODS_PATH = '/goods/auth/provide/getProvideList';
-const goodsList = (j: Parameters<typeof LargeHealthGoodsModel.fromJson>[0]) => BaseListResponse.fromJson(j, LargeHealthGoodsModel.fromJson);
 
 export class LargeHealthGoodsSearchPageController extends BaseController {
   recommendList: LargeHealthGoodsModel[] = [];
@@ -43,7 +42,7 @@ export class LargeHealthGoodsSearchPageController extends BaseController {
   }
 
   async requestRecommendData(action: BaseControllerActionEnum): Promise<void> {
-    const reply = await this.client.postModel(GOODS_PATH, goodsList, { params: { classTag: 0, size: 20, page: 1, topSale: 1 } });
+    const reply = await getProvideList({ classTag: 0, size: 20, page: 1, topSale: 1 });
     if (!reply?.records) return;
     if (action === BaseControllerActionEnum.refresh) this.recommendList = [];
     this.recommendList = [...this.recommendList, ...reply.records];
@@ -54,7 +53,7 @@ export class LargeHealthGoodsSearchPageController extends BaseController {
     // A load-more asks for the next page of the keyword whose results are shown.
     const keyword = refresh ? this.searchKeyword : this.resultKeyword;
     const outcome = await this.searchPager.track(action, () =>
-      this.client.postModel(GOODS_PATH, goodsList, { params: { page: refresh ? 1 : this.resultPage + 1, size: 20, classTag: 0, goodsName: keyword ?? null } }),
+      getProvideList({ page: refresh ? 1 : this.resultPage + 1, size: 20, classTag: 0, goodsName: keyword ?? null }),
     );
     if (outcome.kind === 'skipped') return;
     this.delay(1000, () => void this.requestSearchHistory());

@@ -4,6 +4,7 @@ import { UserInfoModel } from '@/models/user_info_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
+import { RouteProvider } from '@/providers/route_provider';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import StoreBusinessSchoolArticleDetailPage from './article/store_business_school_article_detail_page';
 import StoreBusinessSchoolComplainPage from './complain/store_business_school_complain_page';
@@ -185,12 +186,24 @@ describe('the complaint form', () => {
     fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
     fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
     type(' 文章里的进货表格看不清楚，希望换成大图 ');
-    const pop = vi.spyOn(RouterManager, 'pop');
     submit();
     await wait();
     expect(server.bodies(SAVE)).toEqual([{ articleId: '5001', phoneNum: '13800000001', memberId: '10001', pictures: 'https://oss.example.com/feedback/5.jpg', content: '文章里的进货表格看不清楚，希望换成大图' }]);
     expect(server.toast).toHaveBeenLastCalledWith('吐槽成功');
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/list']);
+  });
+
+  it('closes its container after the submission when it is its only page', async () => {
+    UserProvider.user = UserInfoModel.fromJson(parseJson('{"id":"10001","phoneNumber":"13800000001"}') as never);
+    schoolServer({ [SAVE]: () => null });
+    const app = startTestApp({ [COMPLAIN]: StoreBusinessSchoolComplainPage }, COMPLAIN);
+    // It took the place of the page the host opened.
+    RouteProvider.currentEntryPoint = '/store/business_school/video/detail';
+    await wait();
+    type('一二三四五六七八九十');
+    submit();
+    await wait();
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/store/business_school/video/detail' });
   });
 
   it('sends no pictures as an empty text and a missing article as null', async () => {

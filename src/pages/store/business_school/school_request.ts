@@ -7,7 +7,7 @@ export function schoolStoreType(): number {
 }
 
 /** "identity" of the community list: the user's identity text, or 0 without a user. */
-export function schoolIdentity(): string | number {
+export function schoolIdentity(): string | 0 {
   const user = UserProvider.user;
   return user ? user.identity : 0;
 }

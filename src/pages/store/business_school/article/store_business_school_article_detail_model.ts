@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 import { reformatDateText } from '@/utils/date_text';
 
 /** An article or a video lesson of the school. */
@@ -25,13 +25,13 @@ export class StoreBusinessSchoolArticleDetailModel {
     const m = new StoreBusinessSchoolArticleDetailModel();
     m.articleContent = readString(json, 'articleContent');
     m.articleTitle = readString(json, 'articleTitle');
-    m.articleTypeId = readId(json, 'articleTypeId');
+    m.articleTypeId = readIntId(json, 'articleTypeId');
     m.articleTypeName = readString(json, 'articleTypeName');
     m.authorNickName = readString(json, 'authorNickName');
     m.clickNum = readInt(json, 'clickNum');
     m.coverPicture = readString(json, 'coverPicture');
     m.createTime = readString(json, 'createTime');
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.isDel = readInt(json, 'isDel');
     m.isShow = readInt(json, 'isShow');
     m.isTop = readInt(json, 'isTop');

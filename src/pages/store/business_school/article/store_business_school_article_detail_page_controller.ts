@@ -1,14 +1,12 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt } from '@/network/json_reader';
-import { StoreBusinessSchoolArticleDetailModel, withShortCreateTime } from './store_business_school_article_detail_model';
+import { type StoreBusinessSchoolArticleDetailModel, withShortCreateTime } from './store_business_school_article_detail_model';
+import { findArticleDetail } from '../api';
 import type { ArgsOf } from '@/router/route_table';
-
-export const ARTICLE_DETAIL_PATH = '/article/open/articleInfo/findArticleDetail';
+import type { RouteValue } from '@/router/route_entry';
 
 /** Loads one article or video lesson, with its time shortened to minutes. */
-export async function requestSchoolDetail(id: unknown): Promise<StoreBusinessSchoolArticleDetailModel | undefined> {
-  const model = await BaseRequestClient.getInstance().postModel(ARTICLE_DETAIL_PATH, StoreBusinessSchoolArticleDetailModel.fromJson, { params: { id: jsonInt(id) ?? null } });
+export async function requestSchoolDetail(id: RouteValue): Promise<StoreBusinessSchoolArticleDetailModel | undefined> {
+  const model = await findArticleDetail(id);
   return model ? withShortCreateTime(model) : undefined;
 }
 

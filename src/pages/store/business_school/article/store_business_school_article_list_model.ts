@@ -1,4 +1,4 @@
-import { jsonInt, readId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readIntId, readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One article row of the business school's lists. */
 export class StoreBusinessSchoolArticleItemModel {
@@ -12,7 +12,7 @@ export class StoreBusinessSchoolArticleItemModel {
     const m = new StoreBusinessSchoolArticleItemModel();
     m.articleTitle = readString(json, 'articleTitle');
     m.coverPicture = readString(json, 'coverPicture');
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.isTop = readInt(json, 'isTop');
     m.sumClickNum = readInt(json, 'sumClickNum');
     return m;
@@ -34,7 +34,7 @@ export class StoreBusinessSchoolVideoItemModel {
     const m = new StoreBusinessSchoolVideoItemModel();
     m.articleTitle = readString(json, 'articleTitle');
     m.coverPicture = readString(json, 'coverPicture');
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.videoDuration = readString(json, 'videoDuration');
     return m;
   }
@@ -53,7 +53,7 @@ export class StoreBusinessSchoolTypeItem {
 
   static fromJson(json: JsonObject): StoreBusinessSchoolTypeItem {
     const m = new StoreBusinessSchoolTypeItem();
-    m.id = readId(json, 'id');
+    m.id = readIntId(json, 'id');
     m.sortNum = readInt(json, 'sortNum');
     m.typeDesc = readString(json, 'typeDesc');
     m.typeName = readString(json, 'typeName');

@@ -2,22 +2,17 @@ import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import type { BaseController } from '@/base/base_controller';
-import type { BaseListResponse } from '@/network/base_response';
-import { idValue } from '@/network/json_reader';
 import { StoreBusinessSchoolArticleListItem } from './store_business_school_article_list_item';
 import type { StoreBusinessSchoolArticleItemModel } from './store_business_school_article_list_model';
 import { StoreBusinessSchoolArticleListPageController } from './store_business_school_article_list_page_controller';
 import { schoolStoreType } from '../school_request';
+import { findArticleList } from '../api';
 
 /** An article list of the school: pull-to-refresh, pages of 20, and "暂无教程" for an empty or failed first page. */
 export abstract class SchoolArticleListState<C extends BaseController> extends BaseListPageState<C, StoreBusinessSchoolArticleItemModel> {
   constructor() {
     super({ refreshEnable: true, loadMoreEnable: true });
   }
-
-  abstract body(page: number): Record<string, unknown>;
-
-  abstract fetch(body: Record<string, unknown>): Promise<BaseListResponse<StoreBusinessSchoolArticleItemModel> | undefined>;
 
   override onInitState(c: C): void {
     super.onInitState(c);
@@ -28,10 +23,6 @@ export abstract class SchoolArticleListState<C extends BaseController> extends B
 
   override onActionFromController(action: BaseControllerActionEnum): void {
     void this.requestList(action);
-  }
-
-  override fetchPage(_c: C, { page }: ListPageRequest) {
-    return this.fetch(this.body(page));
   }
 
   override itemForIndex(_c: C, index: number, item: StoreBusinessSchoolArticleItemModel | null): ReactNode {
@@ -66,12 +57,8 @@ class StoreBusinessSchoolArticleListPageState extends SchoolArticleListState<Sto
     return false;
   }
 
-  body(page: number): Record<string, unknown> {
-    return { size: this.size, page, articleTypeId: idValue(this.articleTypeId), storeType: schoolStoreType() };
-  }
-
-  fetch(body: Record<string, unknown>) {
-    return this.c.requestData(body);
+  override fetchPage(_c: StoreBusinessSchoolArticleListPageController, { page }: ListPageRequest) {
+    return findArticleList({ size: this.size, page }, this.articleTypeId, schoolStoreType());
   }
 }
 

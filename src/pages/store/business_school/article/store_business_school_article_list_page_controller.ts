@@ -1,11 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { StoreBusinessSchoolArticleItemModel } from './store_business_school_article_list_model';
 
 /** One instance serves every tab of the school; it keeps nothing of a request. */
-export class StoreBusinessSchoolArticleListPageController extends BaseController {
-  requestData(params: Record<string, unknown>): Promise<BaseListResponse<StoreBusinessSchoolArticleItemModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel('/article/open/articleInfo/findArticleList', (j) => BaseListResponse.fromJson(j, StoreBusinessSchoolArticleItemModel.fromJson), { params });
-  }
-}
+export class StoreBusinessSchoolArticleListPageController extends BaseController {}

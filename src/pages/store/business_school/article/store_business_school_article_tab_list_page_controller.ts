@@ -1,9 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { StoreBusinessSchoolListModel } from './store_business_school_article_list_model';
+import type { StoreBusinessSchoolListModel } from './store_business_school_article_list_model';
 import { StoreBusinessSchoolArticleListPageController } from './store_business_school_article_list_page_controller';
 import { schoolStoreType } from '../school_request';
+import { articleIndexList } from '../api';
 
 export class StoreBusinessSchoolArticleTabListPageController extends BaseController {
   model: StoreBusinessSchoolListModel | undefined;
@@ -16,10 +16,7 @@ export class StoreBusinessSchoolArticleTabListPageController extends BaseControl
 
   /** The index is read from "data" whatever "success" says. */
   async loadData(): Promise<StoreBusinessSchoolListModel | undefined> {
-    const model = await BaseRequestClient.getInstance().postModel('/article/open/articleInfo/articleIndexList', StoreBusinessSchoolListModel.fromJson, {
-      params: { storeType: schoolStoreType() },
-      anyCode: true,
-    });
+    const model = await articleIndexList(schoolStoreType());
     if (!model || this.isClosed) return undefined;
     this.model = model;
     this.update();

@@ -1,7 +1,8 @@
-import { BaseListPage } from '@/base/base_list_page_state';
+import { BaseListPage, type ListPageRequest } from '@/base/base_list_page_state';
 import { SchoolArticleListState } from './store_business_school_article_list_page';
 import { StoreBusinessSchoolCommunityListPageController } from './store_business_school_community_page_controller';
 import { schoolIdentity } from '../school_request';
+import { findShopArticleList } from '../api';
 
 class StoreBusinessSchoolCommunityListPageState extends SchoolArticleListState<StoreBusinessSchoolCommunityListPageController> {
   override initController(): StoreBusinessSchoolCommunityListPageController {
@@ -12,12 +13,8 @@ class StoreBusinessSchoolCommunityListPageState extends SchoolArticleListState<S
     return '学习社区';
   }
 
-  body(page: number): Record<string, unknown> {
-    return { size: this.size, page, identity: schoolIdentity() };
-  }
-
-  fetch(body: Record<string, unknown>) {
-    return this.c.requestData(body);
+  override fetchPage(_c: StoreBusinessSchoolCommunityListPageController, { page }: ListPageRequest) {
+    return findShopArticleList({ size: this.size, page }, schoolIdentity());
   }
 }
 

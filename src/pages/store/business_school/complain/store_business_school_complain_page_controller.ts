@@ -1,12 +1,11 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { OssBizCode } from '@/models/oss_info_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ArgsOf } from '@/router/route_table';
+import { saveDebunk } from '../api';
 
 export const COMPLAIN_MAX_LENGTH = 200;
 export const COMPLAIN_MIN_LENGTH = 10;
@@ -70,18 +69,17 @@ export class StoreBusinessSchoolComplainPageController extends BaseController<un
     this.submitting = true;
     try {
       const user = UserProvider.user;
-      const saved = await BaseRequestClient.getInstance().postAction('/article/open/debunk/saveDebunk', {
-        params: {
-          articleId: this.arguments.articleId ?? null,
-          phoneNum: user ? user.phoneNumber : null,
-          memberId: user ? user.memberId : '',
-          pictures: this.imageList.join(','),
-          content,
-        },
+      const saved = await saveDebunk({
+        articleId: this.arguments.articleId,
+        phoneNum: user ? user.phoneNumber : null,
+        memberId: user ? user.memberId : '',
+        pictures: this.imageList.join(','),
+        content,
       });
       if (saved) {
         ToastUtils.showToast('吐槽成功');
-        RouterManager.pop();
+        // The form may be its container's only page (it replaced the detail): it closes all the same.
+        this.closePage();
       }
     } finally {
       this.submitting = false;

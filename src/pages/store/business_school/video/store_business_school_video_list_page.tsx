@@ -8,6 +8,7 @@ import type { StoreBusinessSchoolVideoItemModel } from '../article/store_busines
 import { StoreBusinessSchoolVideoListItem } from './store_business_school_video_list_item';
 import { StoreBusinessSchoolVideoListPageController } from './store_business_school_video_list_page_controller';
 import { schoolStoreType } from '../school_request';
+import { videoArticleList } from '../api';
 
 class StoreBusinessSchoolVideoListPageState extends BaseListPageState<StoreBusinessSchoolVideoListPageController, StoreBusinessSchoolVideoItemModel> {
   constructor() {
@@ -35,8 +36,8 @@ class StoreBusinessSchoolVideoListPageState extends BaseListPageState<StoreBusin
   }
 
   // A first page always counts as page 1, whatever the reply says.
-  override async fetchPage(c: StoreBusinessSchoolVideoListPageController, { page, refresh }: ListPageRequest) {
-    const reply = await c.requestData({ size: this.size, page, storeType: schoolStoreType() });
+  override async fetchPage(_c: StoreBusinessSchoolVideoListPageController, { page, refresh }: ListPageRequest) {
+    const reply = await videoArticleList({ size: this.size, page }, schoolStoreType());
     if (reply && refresh) reply.page = 1;
     return reply;
   }

@@ -8,6 +8,7 @@ import {
 } from '@/models/purchase_order_models';
 import { HealthRecommendModel } from '../components/health_recommend_model';
 import { PurchaseOrderStatusEnum } from './purchase_order_status_enum';
+import { wireKinds } from '@/network/testing/wire_kinds';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 
@@ -36,7 +37,8 @@ describe('purchase order models', () => {
     const line = '{"subOrderSn": "S-1", "objectId": "77", "wsId": 5, "skuSaleNum": 3, "goodsTags": [{"name": "新品"}]}';
     const d = NewPurchaseOrderDetailModel.fromJson(obj(`{"skuList": [${line}]}`)).skuList![0]!;
     expect([d.subOrderSn, d.objectId, d.wsId, d.skuSaleNum, d.goodsTags![0]!.name]).toEqual(['S-1', '77', '5', 3, '新品']);
-    expect(d.toJson()).toMatchObject({ wsId: '5', skuSaleNum: 3, skuSaleNumStr: null, goodsTags: [{ name: '新品', image: null }] });
+    expect(d.toJson()).toMatchObject({ skuSaleNum: 3, skuSaleNumStr: null, goodsTags: [{ name: '新品', image: null }] });
+    expect(wireKinds(d.toJson())).toMatchObject({ wsId: 'integer' });
     expect(() => NewPurchaseOrderDetailModel.fromJson(obj('{"skuList": [{"objectId": 77}]}'))).toThrow(JsonFormatError);
     expect(() => NewPurchaseOrderDetailModel.fromJson(obj('{"skuList": [{"subOrderSn": 9}]}'))).toThrow(JsonFormatError);
     const listLine = PurchaseOrderItemModel.fromJson(obj('{"skuList": [{"objectId": 77, "wsId": 5}]}')).skuList![0]!;

@@ -7,7 +7,8 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { FakeRequestClient, type FakeClientReply } from '@/network/testing/fake_request_client';
 import { parseJson } from '@/network/json_reader';
-import { periodRange } from './finger_doctor_income_page_controller';
+import { FingerDoctorIncomePageController, periodRange } from './finger_doctor_income_page_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
 import FingerDoctorIncomePage from './finger_doctor_income_page';
 import { initShowImeiList } from './select_date_and_imei_widget';
 
@@ -164,6 +165,21 @@ describe('the income page', () => {
     expect(screen.queryByTestId('income-panel-mask')).toBeNull();
     await sleep(600);
     expect(screen.getByTestId('income-panel').getAttribute('data-open')).toBe('false');
+  });
+
+  it('"筛选" while the panel still slides away opens it again', async () => {
+    await open();
+    fireEvent.click(screen.getByText('筛选'));
+    await sleep(600);
+    fireEvent.click(screen.getByText('筛选'));
+    // The first frames of the slide: the panel has left its open place but is still nearer to it.
+    const panel = ControllerRegistry.find(FingerDoctorIncomePageController)!.panel;
+    await vi.waitFor(() => expect(panel.offset).toBeLessThan(0), { interval: 1 });
+    expect(panel.offset).toBeGreaterThan(panel.hiddenOffset / 2);
+    fireEvent.click(screen.getByText('筛选'));
+    expect(screen.getByTestId('income-panel-mask')).toBeInTheDocument();
+    await sleep(600);
+    expect(screen.getByTestId('income-panel').getAttribute('data-open')).toBe('true');
   });
 
   it('closing with the mask keeps the choices but applies nothing', async () => {

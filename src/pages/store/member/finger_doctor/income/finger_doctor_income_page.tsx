@@ -12,6 +12,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import type { FingerDoctorIncomeModel } from '../model/finger_doctor_income_model';
 import { FingerDoctorIncomeItemWidget } from './finger_doctor_income_item_widget';
 import { FingerDoctorIncomePageController, PANEL_ID } from './finger_doctor_income_page_controller';
+import { startFeeItemPage } from '../api';
 import { SelectDateAndImeiWidget } from './select_date_and_imei_widget';
 
 const TOTALS_ID = 'totals';
@@ -42,33 +43,14 @@ export class FingerDoctorIncomePageState extends BaseListPageState<FingerDoctorI
   }
 
   override actions(c: FingerDoctorIncomePageController): ReactNode[] {
-    return [<TextActionWidget key="filter" text="筛选" onTap={() => c.panel.toggle()} />];
+    // Closes only a panel fully shown: a tap while it still slides away opens it again.
+    return [<TextActionWidget key="filter" text="筛选" onTap={() => c.panel.toggleFromShown()} />];
   }
 
   override onInitState(c: FingerDoctorIncomePageController): void {
     super.onInitState(c);
-    void this.requestData(BaseControllerActionEnum.refresh, true);
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
     void c.getImeiList();
-  }
-
-  override onRefresh(): Promise<void> {
-    return this.requestData(BaseControllerActionEnum.refresh, false);
-  }
-
-  /** A refresh reloads the totals and the list together under one overlay; a load-more only the list. */
-  async requestData(action: BaseControllerActionEnum, showLoading: boolean): Promise<void> {
-    const c = this.c;
-    if (showLoading) LoadingUtils.show();
-    try {
-      if (action === BaseControllerActionEnum.refresh) {
-        await Promise.allSettled([c.requestTotal(), this.requestList(action)]);
-        if (!c.isClosed) c.update([TOTALS_ID]);
-      } else {
-        await this.requestList(action);
-      }
-    } finally {
-      LoadingUtils.dismiss();
-    }
   }
 
   /** "确认" and "重置": the panel closes, the filter applies, and both reload from the start. */
@@ -77,11 +59,24 @@ export class FingerDoctorIncomePageState extends BaseListPageState<FingerDoctorI
     c.panel.close();
     c.imei = imei;
     c.setSelectPeriod(period);
-    c.delay(FILTER_RELOAD_MS, () => void this.requestData(BaseControllerActionEnum.refresh, true));
+    c.delay(FILTER_RELOAD_MS, () => void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true }));
   }
 
-  override fetchPage(c: FingerDoctorIncomePageController, { next }: ListPageRequest) {
-    return c.requestData({ next, size: this.size, ...c.filter });
+  /**
+   * A page of payments; a refresh reloads the totals beside it. The page's own overlay shows
+   * when asked and goes at the end of every load.
+   */
+  override async fetchPage(c: FingerDoctorIncomePageController, { next, refresh, showLoading }: ListPageRequest) {
+    if (showLoading) LoadingUtils.show();
+    try {
+      const page = startFeeItemPage(next, this.size, c.filter);
+      if (!refresh) return (await page) ?? undefined;
+      const [reply] = await Promise.all([page, c.requestTotal()]);
+      if (!c.isClosed) c.update([TOTALS_ID]);
+      return reply ?? undefined;
+    } finally {
+      LoadingUtils.dismiss();
+    }
   }
 
   // The page's own empty view stands for a failed first load too.

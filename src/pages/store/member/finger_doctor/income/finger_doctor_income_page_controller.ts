@@ -1,16 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { wPx } from '@/common/screen';
 import { SlidingPanelController } from '@/components/sliding_panel';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { readAnyTextOpt, type JsonValue } from '@/network/json_reader';
 import { formatDate } from '@/utils/date_text';
-import { fenOf } from '../model/finger_doctor_device_model';
-import { FingerDoctorIncomeModel } from '../model/finger_doctor_income_model';
-
-export const INCOME_LIST_PATH = '/financial/auth/store/doctorCommission/startFeeItemPage';
-export const INCOME_SUM_PATH = '/financial/auth/store/doctorCommission/startFeeSum';
-export const IMEI_LIST_PATH = '/iot/auth/device/doctor/imeiList';
+import { doctorImeiList, startFeeSum, type IncomeFilter } from '../api';
 export const PANEL_ID = 'selectWidget';
 /** How far above the page the filter panel hides, in design units. */
 export const INCOME_PANEL_HIDDEN = -235;
@@ -47,34 +39,21 @@ export class FingerDoctorIncomePageController extends BaseController {
     this.addCloseable(() => this.panel.dispose());
   }
 
-  get filter(): { startTime: string | null; endTime: string | null; imei: string | null } {
+  get filter(): IncomeFilter {
     return { startTime: this.startTime, endTime: this.endTime, imei: this.imei };
-  }
-
-  requestData(params: Record<string, unknown>): Promise<BaseScrollListResponse<FingerDoctorIncomeModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(INCOME_LIST_PATH, (json) => BaseScrollListResponse.fromJson(json, FingerDoctorIncomeModel.fromJson), {
-      params,
-      showLoading: false,
-    });
   }
 
   /** The totals of the filter as it stands; a reply that a newer request overtook is dropped. */
   async requestTotal(): Promise<void> {
     const gen = ++this.totalGeneration;
-    const totals = await BaseRequestClient.getInstance().postModel(
-      INCOME_SUM_PATH,
-      (json) => ({ amount: fenOf(readAnyTextOpt(json, 'totalAmount') ?? '0'), count: fenOf(readAnyTextOpt(json, 'totalOrder') ?? '0') }),
-      { params: this.filter, showLoading: false },
-    );
+    const totals = await startFeeSum(this.filter);
     if (!totals || gen !== this.totalGeneration || this.isClosed) return;
     this.totalAmount = totals.amount;
     this.totalOrder = totals.count;
   }
 
   async getImeiList(): Promise<void> {
-    const ids = await BaseRequestClient.getInstance().postValue(IMEI_LIST_PATH, (data: JsonValue) =>
-      Array.isArray(data) ? data.filter((e): e is string => typeof e === 'string') : [],
-    );
+    const ids = await doctorImeiList();
     if (!ids || this.isClosed) return;
     this.imeiList.push(...ids);
     this.update([PANEL_ID]);

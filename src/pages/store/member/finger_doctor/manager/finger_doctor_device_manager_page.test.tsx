@@ -4,6 +4,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { wireText } from '@/network/testing/wire_kinds';
 import '@/pages/components/finger_doctor/finger_doctor_report_model';
 import '../model/finger_doctor_income_model';
 import '../model/finger_doctor_record_model';
@@ -15,6 +16,7 @@ const PAY = '/store/member/finger/doctor/pay/page';
 const FEE = '/store/member/finger/doctor/modify_fee/page';
 const INCOME = '/store/member/finger/doctor/income/page';
 const Blank = () => null;
+const BIG = '1874123456789012345';
 
 let client: FakeRequestClient;
 let host: MemoryHost;
@@ -124,6 +126,22 @@ describe('the empty store and the menu', () => {
     const opened = host.calls('router').filter((c) => c.args?.path === '/shopping/detail');
     expect(opened).toHaveLength(1);
     expect(JSON.stringify(opened[0]!.args)).toContain('"spuId":"SPU1"');
+  });
+
+  const bigGoods = (records: unknown[]) => reply(records).replace(/}$/, `,"goodsDetail":{"orderType":2,"activityId":${BIG},"objectId":3021,"wsId":${BIG},"spuId":"SPU1","skuId":"SKU1"}}`);
+
+  it('a goods entry with ids beyond 2^53 does not fail the reply: the rows show', async () => {
+    await open(bigGoods([device()]));
+    expect(row()).toBeInTheDocument();
+    expect(screen.queryByText('数据加载错误')).toBeNull();
+  });
+
+  it('the buy button sends the goods entry\'s ids as integers with every digit', async () => {
+    await open(bigGoods([]));
+    fireEvent.click(screen.getByTestId('doctor-go-buy'));
+    await flush();
+    const opened = host.calls('router').filter((c) => c.args?.path === '/shopping/detail');
+    expect(wireText(opened.at(-1)!.args.arguments)).toBe(`{"orderType":2,"activityId":${BIG},"objectId":3021,"wsId":${BIG},"spuId":"SPU1","skuId":"SKU1","storeNo":"","extrasFields":null}`);
   });
 
   it('without "goodsDetail" the buy button does nothing', async () => {

@@ -62,7 +62,7 @@ export class FingerDoctorDeviceManagerPageState extends BaseListPageState<Finger
   }
 
   override fetchPage(c: FingerDoctorDeviceManagerPageController, { page, showLoading }: ListPageRequest) {
-    return c.requestData({ page, size: this.size }, showLoading);
+    return c.requestData({ page, size: this.size }, { showLoading });
   }
 
   override itemKey(item: FingerDoctorDeviceModel): string | null {

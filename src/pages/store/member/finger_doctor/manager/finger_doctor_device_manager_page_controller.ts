@@ -1,13 +1,14 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
-import { readObject } from '@/network/json_reader';
+import type { CallOptions } from '@/network/base_request_client';
+import type { BaseListResponse } from '@/network/base_response';
+import { jsonInt, jsonText } from '@/network/json_reader';
+import { UserProvider } from '@/providers/user_provider';
+import { HostRoutes } from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type RouteCall } from '@/router/route_table';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
-import { FingerDoctorDeviceModel, FingerDoctorGoodsInfoModel } from '../model/finger_doctor_device_model';
-
-export const DOCTOR_DEVICES_PATH = '/iot/auth/device/doctor/list';
+import { openHostRoute } from '@/utils/native_utils';
+import { doctorDeviceList, type NumberedPage } from '../api';
+import type { FingerDoctorDeviceModel, FingerDoctorGoodsInfoModel } from '../model/finger_doctor_device_model';
 
 /** The menu under "更多", in order, with the page each entry opens. */
 export const DOCTOR_MENU: ReadonlyArray<{ title: string; route: RouteCall }> = [
@@ -23,12 +24,8 @@ export class FingerDoctorDeviceManagerPageController extends BaseController {
   /** The goods the device is sold under; kept from the last reply that named it. */
   goodsInfo: FingerDoctorGoodsInfoModel | undefined;
 
-  async requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<FingerDoctorDeviceModel> | undefined> {
-    const reply = await BaseRequestClient.getInstance().postModel(
-      DOCTOR_DEVICES_PATH,
-      (json) => ({ list: BaseListResponse.fromJson(json, FingerDoctorDeviceModel.fromJson), goods: readObject(json, 'goodsDetail', FingerDoctorGoodsInfoModel.fromJson) }),
-      { params, showLoading },
-    );
+  async requestData(page: NumberedPage, options: CallOptions = {}): Promise<BaseListResponse<FingerDoctorDeviceModel> | undefined> {
+    const reply = await doctorDeviceList(page, options);
     if (!reply) return undefined;
     if (reply.goods) this.goodsInfo = reply.goods;
     return reply.list;
@@ -40,11 +37,24 @@ export class FingerDoctorDeviceManagerPageController extends BaseController {
     if (entry) void RouterManager.pushCall(entry.route);
   }
 
-  /** The buy button of the empty store: the host's goods page, only when a reply named the goods. */
+  /**
+   * The buy button of the empty store: the host's goods page, only when a reply named the goods;
+   * the goods entry's ids go in its types (the four integers as integers), a missing one as the
+   * empty text.
+   */
   goBuy(): void {
     const g = this.goodsInfo;
     if (!g) return;
-    void navigatorToGoodsDetail(g.activityId, g.objectId, g.orderType, g.skuId, g.spuId, { wsId: g.wsId === undefined ? null : String(g.wsId) });
+    void openHostRoute(HostRoutes.goodsDetail, {
+      orderType: jsonInt(g.orderType) ?? '',
+      activityId: jsonInt(g.activityId) ?? '',
+      objectId: jsonInt(g.objectId) ?? '',
+      wsId: jsonInt(g.wsId) ?? '',
+      spuId: jsonText(g.spuId) ?? '',
+      skuId: jsonText(g.skuId) ?? '',
+      storeNo: jsonText(UserProvider.storeNo) ?? '',
+      extrasFields: null,
+    });
   }
 
   pay(device: FingerDoctorDeviceModel): void {

@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One finger-doctor device of the store. */
 export class FingerDoctorDeviceModel {
@@ -60,25 +60,26 @@ export class FingerDoctorDeviceModel {
 /** The goods entry under which the platform sells the device. */
 export class FingerDoctorGoodsInfoModel {
   orderType?: number;
-  activityId?: number;
-  objectId?: number;
-  wsId?: number;
+  /** The three ids are integers of any size, held as their decimal text. */
+  activityId?: string;
+  objectId?: string;
+  wsId?: string;
   spuId?: string;
   skuId?: string;
 
   static fromJson(json: JsonObject): FingerDoctorGoodsInfoModel {
     const m = new FingerDoctorGoodsInfoModel();
     m.orderType = readInt(json, 'orderType');
-    m.activityId = readInt(json, 'activityId');
-    m.objectId = readInt(json, 'objectId');
-    m.wsId = readInt(json, 'wsId');
+    m.activityId = readIntId(json, 'activityId');
+    m.objectId = readIntId(json, 'objectId');
+    m.wsId = readIntId(json, 'wsId');
     m.spuId = readString(json, 'spuId');
     m.skuId = readString(json, 'skuId');
     return m;
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ orderType: this.orderType, activityId: this.activityId, objectId: this.objectId, wsId: this.wsId, spuId: this.spuId, skuId: this.skuId });
+    return withNulls({ orderType: this.orderType, activityId: jsonInt(this.activityId), objectId: jsonInt(this.objectId), wsId: jsonInt(this.wsId), spuId: this.spuId, skuId: this.skuId });
   }
 }
 

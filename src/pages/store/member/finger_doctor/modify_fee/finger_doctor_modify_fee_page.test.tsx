@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { installMemoryHost } from '../../../../../../sim/host/memory_host';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
+import { RouteProvider } from '@/providers/route_provider';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -134,5 +135,15 @@ describe('the detection fee', () => {
     await act(async () => void RouterManager.pushToNamed('/store/member/finger/doctor/income/page'));
     await sleep(1100);
     expect(app.navigator.routes.map((r) => r.name)).toEqual([MANAGER, FEE, OTHER]);
+  });
+
+  it('closes its container a second after "修改成功" when the host opened it directly', async () => {
+    RouteProvider.initRouterParams = { fee: '250', imei: 'IM1' };
+    app = startTestApp({ [FEE]: FingerDoctorModifyFeePage }, FEE);
+    await flush();
+    type('3');
+    await submit();
+    await sleep(1100);
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: FEE });
   });
 });

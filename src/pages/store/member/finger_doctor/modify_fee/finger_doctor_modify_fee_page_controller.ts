@@ -1,14 +1,12 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonText, readAnyTextOpt } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { fenOfYuanText } from '@/pages/store/member/components/fen_of_text';
 import type { ArgsOf } from '@/router/route_table';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { fenOf } from '../model/finger_doctor_device_model';
+import { doctorBootPlatformFree, modifyStartPrice } from '../api';
 
-export const PLATFORM_FEE_PATH = '/financial/auth/store/doctorCommission/doctorBootPlatformFree';
-export const MODIFY_FEE_PATH = '/iot/auth/device/doctor/modifyStartPrice';
 /** The lowest fee per detection, in fen. */
 export const MIN_FEE = 100;
 
@@ -27,7 +25,7 @@ export class FingerDoctorModifyFeePageController extends BaseController<unknown,
   }
 
   async getPlatformServiceFee(): Promise<void> {
-    const fee = await BaseRequestClient.getInstance().postModel(PLATFORM_FEE_PATH, (json) => fenOf(readAnyTextOpt(json, 'platformFree') ?? '0'), { showLoading: true });
+    const fee = await doctorBootPlatformFree();
     if (fee === undefined || this.isClosed) return;
     this.platformServiceFee = fee;
     this.update();
@@ -49,13 +47,10 @@ export class FingerDoctorModifyFeePageController extends BaseController<unknown,
       ToastUtils.showToast('检测费用最低1元一次');
       return;
     }
-    const saved = await BaseRequestClient.getInstance().postAction(MODIFY_FEE_PATH, {
-      params: { imei: jsonText(this.arguments?.imei) ?? null, startPrice },
-      showLoading: true,
-    });
+    const saved = await modifyStartPrice(jsonText(this.arguments?.imei), startPrice);
     if (!saved) return;
     ToastUtils.showToast('修改成功');
-    // Never closes a page the user has gone to meanwhile.
-    this.delayedBack(1000);
+    // Closes also as its container's only page, never a page the user has gone to meanwhile.
+    this.delayedClose(1000);
   }
 }

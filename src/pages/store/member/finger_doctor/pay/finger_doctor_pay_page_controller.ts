@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { money } from '@/common/int_extension';
 import type { TimeRemainingFormatItem } from '@/common/time_extension';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
 import {
   defaultPayType,
@@ -18,10 +17,9 @@ import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
 import { fenOf } from '../model/finger_doctor_device_model';
-import { CreateOrderModel, PrePayModel } from '../model/pay_models';
+import type { CreateOrderModel, PrePayModel } from '../model/pay_models';
+import { createServiceOrder, manageOrderPrepay } from '../api';
 
-export const PRE_PAY_PATH = '/iot/auth/manageOrder/prepay';
-export const CREATE_SERVICE_ORDER_PATH = '/iot/auth/manageOrder/create';
 /** One year of service: the only term the cashier sells. */
 export const MANAGE_TYPE = '一年';
 /** The mini program's scene of a store device's fee; the order type tells it the finger doctor. */
@@ -61,10 +59,7 @@ export class FingerDoctorPayPageController extends BaseController<unknown, ArgsO
   }
 
   async getPrePayInfo(): Promise<void> {
-    const info = await BaseRequestClient.getInstance().postModel(PRE_PAY_PATH, PrePayModel.fromJson, {
-      params: { memberDeviceId: this.memberDeviceId, manageType: MANAGE_TYPE },
-      showLoading: false,
-    });
+    const info = await manageOrderPrepay(this.memberDeviceId, MANAGE_TYPE);
     if (info) this.prePay = info;
   }
 
@@ -106,10 +101,7 @@ export class FingerDoctorPayPageController extends BaseController<unknown, ArgsO
 
   /** The order creation; a refusal keeps no order. */
   async createOrder(): Promise<CreateOrderModel | undefined> {
-    const order = await BaseRequestClient.getInstance().postModel(CREATE_SERVICE_ORDER_PATH, CreateOrderModel.fromJson, {
-      params: { memberDeviceId: this.memberDeviceId, manageType: MANAGE_TYPE, payType: this.chosenPayType ?? 0 },
-      showLoading: true,
-    });
+    const order = await createServiceOrder(this.memberDeviceId, MANAGE_TYPE, this.chosenPayType ?? 0);
     if (order && !this.isClosed) this.order = order;
     return order;
   }

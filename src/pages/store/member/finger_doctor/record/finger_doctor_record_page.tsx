@@ -11,6 +11,7 @@ import { AppBarModel } from '@/models/app_bar_model';
 import { fenOf } from '../model/finger_doctor_device_model';
 import type { FingerDoctorRecordModel } from '../model/finger_doctor_record_model';
 import { RecordPageController } from './record_page_controller';
+import { manageOrderRecords } from '../api';
 
 const NO_MORE_ID = 'hasNoMore';
 /** How close to its end (px) a list counts as at its end. */
@@ -66,8 +67,8 @@ export class FingerDoctorRecordPageState extends BaseListPageState<RecordPageCon
     c.addCloseable(stop);
   }
 
-  override fetchPage(c: RecordPageController, { page, showLoading }: ListPageRequest) {
-    return c.requestData({ page, size: this.size }, showLoading);
+  override async fetchPage(_c: RecordPageController, { page, showLoading }: ListPageRequest) {
+    return (await manageOrderRecords({ page, size: this.size }, { showLoading })) ?? undefined;
   }
 
   // The rows that fit the card cannot scroll to their end: the text shows once they are in.

@@ -28,7 +28,7 @@ export class FingerDoctorReportPageState extends BaseListPageState<FingerDoctorR
 
   override actions(c: FingerDoctorReportPageController): ReactNode[] {
     return [
-      <div key="search" role="button" aria-label="搜索" data-testid="report-search-action" onClick={() => c.panel.toggle()} style={{ padding: `${w(10)} ${w(16)}`, display: 'flex', cursor: 'pointer' }}>
+      <div key="search" role="button" aria-label="搜索" data-testid="report-search-action" onClick={() => c.panel.toggleFromShown()} style={{ padding: `${w(10)} ${w(16)}`, display: 'flex', cursor: 'pointer' }}>
         <AssetIcon name="images/ic_search.png" width={w(20)} height={w(20)} />
       </div>,
     ];

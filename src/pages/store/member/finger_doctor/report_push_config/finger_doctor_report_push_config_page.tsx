@@ -6,15 +6,12 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showPicker } from '@/components/common_picker_bottom_sheet';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BUTTON_GRADIENT } from '../finger_doctor_styles';
-import { PushReportConfigModel, type PushTime } from '../model/push_report_config_model';
+import type { PushReportConfigModel, PushTime } from '../model/push_report_config_model';
+import { getStoreConfig, setStoreConfig } from '../api';
 
-export const GET_PUSH_CONFIG_PATH = '/healthy/auth/doctor/getStoreConfig';
-export const SET_PUSH_CONFIG_PATH = '/healthy/auth/doctor/setStoreConfig';
 
 /** Who receives the store's detection reports, and when the tested person does. */
 export class FingerDoctorReportPushConfigPageController extends BaseController {
@@ -29,7 +26,7 @@ export class FingerDoctorReportPushConfigPageController extends BaseController {
   }
 
   async getReportConfig(): Promise<void> {
-    const config = await BaseRequestClient.getInstance().postModel(GET_PUSH_CONFIG_PATH, PushReportConfigModel.fromJson, { showLoading: true });
+    const config = await getStoreConfig();
     if (!config || this.isClosed) return;
     this.config = config;
     this.pushUser = config.pushUser ?? 1;
@@ -61,13 +58,11 @@ export class FingerDoctorReportPushConfigPageController extends BaseController {
 
   /** Sends the recipients and the chosen time, whatever the recipients are. */
   async commit(): Promise<void> {
-    const saved = await BaseRequestClient.getInstance().postAction(SET_PUSH_CONFIG_PATH, {
-      params: { pushUser: this.pushUser, time: this.selectedTime?.time ?? null },
-      showLoading: true,
-    });
+    const saved = await setStoreConfig(this.pushUser, this.selectedTime?.time);
     if (!saved || this.isClosed) return;
     ToastUtils.showToast('保存成功');
-    RouterManager.pop();
+    // Closes at once, also as its container's only page.
+    this.closePage();
   }
 }
 

@@ -1,12 +1,12 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
-import { jsonInt } from '@/network/json_reader';
 import { CardItemWidget } from '@/pages/components/hydrogen_card/card_item_widget';
 import type { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
 import { UserProvider } from '@/providers/user_provider';
 import { CustomerItemWidget } from '../customer_list/customer_item_widget';
 import { HydrogenCardListPageController } from './hydrogen_card_list_page_controller';
+import { storeUserCardList } from '../api';
 
 const CARD_PAGE_SIZE = 999;
 const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
@@ -31,17 +31,9 @@ export class HydrogenCardListPageState extends BaseListPageState<HydrogenCardLis
     void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh);
-  }
-
-  override onLoadMore(): Promise<void> | void {
-    if (this.hasNext) return this.requestList(BaseControllerActionEnum.loadMore);
-  }
-
-  override fetchPage(c: HydrogenCardListPageController, { page }: ListPageRequest): Promise<PageListReply<HydrogenCardModel> | undefined> {
+  override async fetchPage(c: HydrogenCardListPageController, { page }: ListPageRequest): Promise<PageListReply<HydrogenCardModel> | undefined> {
     const a = c.arguments;
-    return c.requestData({ size: CARD_PAGE_SIZE, page, cardStatus: 0, mobile: a?.mobile ?? null, memberId: jsonInt(a?.memberId) ?? null, storeNo: UserProvider.storeNo ?? null });
+    return (await storeUserCardList({ size: CARD_PAGE_SIZE, page, cardStatus: 0, mobile: a?.mobile, memberId: a?.memberId, storeNo: UserProvider.storeNo })) ?? undefined;
   }
 
   override emptyTitle(): string {

@@ -5,11 +5,11 @@ import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { SearchWidget } from '@/components/search_widget';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { MyCustomerDataModel } from './my_customer_data_model';
+import type { MyCustomerDataModel } from './my_customer_data_model';
+import { storeStatistics } from '../api';
 
 export class MyCustomerDataPageController extends BaseController {
   data?: MyCustomerDataModel;
@@ -19,10 +19,7 @@ export class MyCustomerDataPageController extends BaseController {
   }
 
   async requestData(): Promise<void> {
-    const data = await BaseRequestClient.getInstance().postModel('/healthy/auth/userCard/getStoreStatistics', MyCustomerDataModel.fromJson, {
-      params: { storeNo: UserProvider.storeNo ?? null },
-      showLoading: true,
-    });
+    const data = await storeStatistics(UserProvider.storeNo);
     if (!data) return;
     this.data = data;
     this.update();

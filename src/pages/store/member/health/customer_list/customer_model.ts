@@ -1,4 +1,4 @@
-import { idValue, readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One customer of the store with a service package. */
 export class CustomerModel {
@@ -13,7 +13,7 @@ export class CustomerModel {
     const m = new CustomerModel();
     m.unUseCount = readInt(json, 'unUseCount');
     m.ownerMobile = readString(json, 'ownerMobile');
-    m.ownerMemberId = readId(json, 'ownerMemberId');
+    m.ownerMemberId = readIntId(json, 'ownerMemberId');
     m.expireTimeStr = readString(json, 'expireTimeStr');
     m.icon = readString(json, 'icon');
     m.nickName = readString(json, 'nickName');
@@ -21,6 +21,6 @@ export class CustomerModel {
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls({ unUseCount: this.unUseCount, ownerMobile: this.ownerMobile, ownerMemberId: idValue(this.ownerMemberId), expireTimeStr: this.expireTimeStr, icon: this.icon, nickName: this.nickName });
+    return withNulls({ unUseCount: this.unUseCount, ownerMobile: this.ownerMobile, ownerMemberId: jsonInt(this.ownerMemberId), expireTimeStr: this.expireTimeStr, icon: this.icon, nickName: this.nickName });
   }
 }

@@ -1,6 +1,6 @@
 import type { Key, ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { w } from '@/common/screen';
 import { SearchWidget } from '@/components/search_widget';
 import { asObject } from '@/network/json_reader';
@@ -8,6 +8,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { CustomerItemWidget } from './customer_item_widget';
 import { CustomerModel } from './customer_model';
 import { MyCustomerListPageController } from './my_customer_list_page_controller';
+import { storeUserList } from '../api';
 
 export class MyCustomerListPageState extends BaseListPageState<MyCustomerListPageController, CustomerModel> {
   override paging: ListPaging = 'page';
@@ -30,9 +31,8 @@ export class MyCustomerListPageState extends BaseListPageState<MyCustomerListPag
     if (!c.searchAble) void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
+  // A pull shows the loading indicator; a search keystroke does not.
+  override refreshLoading: ListLoading = 'indicator';
 
   /**
    * The whole list in one reply. A failed one clears the list (the empty view), and only the
@@ -40,7 +40,7 @@ export class MyCustomerListPageState extends BaseListPageState<MyCustomerListPag
    */
   override async fetchPage(c: MyCustomerListPageController, { showLoading }: ListPageRequest): Promise<PageListReply<CustomerModel>> {
     const mobile = c.searchAble ? (c.keyword ?? null) : ((c.arguments?.mobile as string | null | undefined) ?? null);
-    const list = await c.requestData({ cardStatus: c.cardStatus, mobile, storeNo: UserProvider.storeNo ?? '' }, showLoading);
+    const list = await storeUserList({ cardStatus: c.cardStatus, mobile, storeNo: UserProvider.storeNo ?? '' }, { showLoading });
     let records: CustomerModel[] = [];
     try {
       records = (list ?? []).map((e) => CustomerModel.fromJson(asObject(e, 'customer')));

@@ -35,9 +35,10 @@ export function deviceRows(m: HealthManagerModel): { expiry: boolean; contract: 
   };
 }
 
+/** A label and its value on one line: the longest trade mode beside a full trade time still fits the card. */
 function Labelled({ label, value, color = KSColors.textHint, testId }: { label: string; value: string; color?: string; testId?: string }) {
   return (
-    <span style={{ fontSize: sp(13) }} data-testid={testId}>
+    <span style={{ fontSize: sp(12), whiteSpace: 'nowrap' }} data-testid={testId}>
       <span style={{ color: KSColors.textSecondary }}>{label}：</span>
       <span style={{ color }} data-testid={testId ? `${testId}-value` : undefined}>
         {value}
@@ -46,7 +47,7 @@ function Labelled({ label, value, color = KSColors.textHint, testId }: { label: 
   );
 }
 
-const rowStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginTop: w(10) } as const;
+const rowStyle = { display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: w(6), marginTop: w(10) } as const;
 
 function DeliveryDeviceItem({ model, controller }: { model: HealthManagerModel; controller: HealthManagerPageController }): ReactNode {
   const rows = deviceRows(model);
@@ -61,12 +62,12 @@ function DeliveryDeviceItem({ model, controller }: { model: HealthManagerModel; 
         <span style={{ fontSize: sp(15), fontWeight: 600, color: KSColors.textPrimary }}>机器ID: {model.imei ?? ''}</span>
       </div>
       <div style={rowStyle}>
-        <Labelled label="交易时间" value={model.tradeTimeStr} />
+        <Labelled label="交易时间" value={model.tradeTimeStr} testId="trade-time" />
         <Labelled label="交易类型" value={tradeModeText(model.tradeMode)} color={model.status === 3 ? KSColors.themeRed : KSColors.textHint} testId="trade-mode" />
       </div>
       {rows.expiry ? (
         <div style={rowStyle} data-testid="expiry-row">
-          <Labelled label="到期时间" value={model.leaseDeadlineStr} />
+          <Labelled label="到期时间" value={model.leaseDeadlineStr} testId="lease-deadline" />
           {model.leaseStatus !== 0 ? (
             <Labelled label="租约状态" value={leaseText} color={model.leaseStatus === 3 ? KSColors.themeRed : KSColors.textHint} testId="lease-status" />
           ) : null}

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
+import { storeDevices } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
@@ -85,9 +86,8 @@ export class HealthManagerPageState extends BaseListPageState<HealthManagerPageC
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
+  // A pull shows the loading indicator; a return and the app's resume do not.
+  override refreshLoading: ListLoading = 'indicator';
 
   override didPopNext(): void {
     super.didPopNext();
@@ -99,8 +99,8 @@ export class HealthManagerPageState extends BaseListPageState<HealthManagerPageC
     if (state === 'resumed') void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override fetchPage(c: HealthManagerPageController, { next, showLoading }: ListPageRequest) {
-    return c.requestData({ next: next ?? null, size: this.size }, showLoading);
+  override async fetchPage(_c: HealthManagerPageController, { next, showLoading }: ListPageRequest) {
+    return (await storeDevices({ next, size: this.size }, { showLoading })) ?? undefined;
   }
 
   override itemKey(item: HealthManagerModel): string {

@@ -1,25 +1,15 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { contactToService, navigatorToWebView } from '@/utils/native_utils';
 import { handOffContract } from '../../components/contract_hand_off';
-import { HealthManagerModel } from './health_manager_model';
+import type { HealthManagerModel } from './health_manager_model';
 
-export const STORE_DEVICES_PATH = '/iot/auth/store/devices';
 /** The scanner's device-activation mode. */
 export const SCAN_ACTIVATE_DEVICE = 4;
 
 /** The store's hydrogen devices; the list itself is the page's. */
 export class HealthManagerPageController extends BaseController {
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<HealthManagerModel> | undefined> {
-    return BaseRequestClient.getInstance().postModel(STORE_DEVICES_PATH, (json) => BaseScrollListResponse.fromJson(json, HealthManagerModel.fromJson), {
-      params,
-      showLoading,
-    });
-  }
-
   handleButtonClick(model: HealthManagerModel): void {
     switch (model.buttonType) {
       case 1:

@@ -4,6 +4,7 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
+import { RouteProvider } from '@/providers/route_provider';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -107,6 +108,16 @@ describe('packages', () => {
     await flush();
     expect(screen.queryByText('提示')).toBeNull();
     expect(app.navigator.current?.name).toBe(MANAGER);
+  });
+
+  it('"返回" closes the page also when the host opened it directly', async () => {
+    client.on(PACKAGES, () => ({ success: false, code: 500, msg: '设备已停用' }));
+    RouteProvider.initRouterParams = { memberDeviceId: '31' };
+    app = startTestApp({ [FEE]: RechargePage }, FEE);
+    await flush();
+    fireEvent.click(screen.getByText('返回'));
+    await flush();
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: FEE });
   });
 });
 

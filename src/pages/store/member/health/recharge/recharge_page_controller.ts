@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
 import {
   defaultPayType,
@@ -14,15 +13,14 @@ import {
   queryPayStatus,
 } from '@/pages/components/pay_flow/pay_flow';
 import { RouterManager } from '@/router/router_manager';
+import { createFeeOrder, findRentPackageList } from '../api';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { PaymentResultModel } from './payment_result_model';
+import type { PaymentResultModel } from './payment_result_model';
 import { PayTypeModel } from '@/pages/components/pay_flow/pay_type_model';
-import { RechargeAmountModel } from './recharge_amount_model';
+import type { RechargeAmountModel } from './recharge_amount_model';
 
-export const RENT_PACKAGES_PATH = '/iot/auth/leaseOrder/findRentPackageList';
-export const CREATE_FEE_ORDER_PATH = '/iot/auth/leaseOrder/createOrder';
 /** The mini program's scene of a store device's management fee. */
 export const STORE_FEE_SCENE = 6;
 export const UNPAID_TEXT = '检测到支付未成功，请重新支付';
@@ -42,9 +40,7 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'stor
 
   /** The package load; a refusal with a message offers only the way back. */
   async findRentPackageList(): Promise<void> {
-    const list = await BaseRequestClient.getInstance().postList(RENT_PACKAGES_PATH, RechargeAmountModel.fromJson, {
-      params: { memberDeviceId: this.memberDeviceId },
-      showLoading: false,
+    const list = await findRentPackageList(this.memberDeviceId, {
       onError: (env) => {
         if (!env.message) return;
         LoadingUtils.dismiss();
@@ -54,9 +50,8 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'stor
           cancelText: null,
           confirmText: '返回',
           canGestureBack: false,
-          confirmOnTap: () => {
-            if (!this.isClosed) RouterManager.back();
-          },
+          // "返回" leaves the page, also when it is its container's only page.
+          confirmOnTap: () => this.closePage(),
         });
       },
     });
@@ -104,11 +99,7 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'stor
       ToastUtils.showToast('请选择充值方式');
       return undefined;
     }
-    return BaseRequestClient.getInstance().postModel(CREATE_FEE_ORDER_PATH, PaymentResultModel.fromJson, {
-      params: { leaseOrder: { memberDeviceId: this.memberDeviceId, payType: String(payType), feePackageId: jsonText(selected.id) ?? null } },
-      showLoading: true,
-      onError: (env) => ToastUtils.showToast(env.message ? env.message : '支付失败'),
-    });
+    return createFeeOrder(this.memberDeviceId, payType, selected.id, { onError: (env) => ToastUtils.showToast(env.message ? env.message : '支付失败') });
   }
 
   /** One attempt: a new order, then the pay step of the chosen pay type. */

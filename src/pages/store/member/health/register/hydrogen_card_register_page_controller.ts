@@ -1,29 +1,17 @@
 import { BaseController } from '@/base/base_controller';
-import { AgreementModel } from '@/models/member_store_settled_verify_result_model';
+import type { AgreementModel } from '@/models/member_store_settled_verify_result_model';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonNumber, readList, type JsonValue } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
-import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
-import { RegisterResultModel } from './register_result_model';
+import type { RegisterResultModel } from './register_result_model';
+import { agreements, cardRegDetail, cardRegRegister, selectMachine } from '../api';
 
 export const EXAMPLE_PICTURE = 'images/ic_health_store_example.png';
 /** The example entry and at most four photos. */
 export const MAX_PICTURES = 5;
-export const REGISTER_DETAIL_PATH = '/healthy/auth/cardReg/detail';
 export const STORE_INFO_PATH = '/store/auth/storeShop/info';
-export const SELECT_MACHINE_PATH = '/healthy/auth/cardReg/selectMachine';
-export const AGREEMENTS_PATH = '/cms/open/agreements';
-export const REGISTER_PATH = '/healthy/auth/cardReg/register';
-
-function machineText(v: JsonValue): string | null {
-  if (v === null || v === undefined) return null;
-  if (typeof v === 'string') return v;
-  if (isJsonNumber(v)) return String(v);
-  return null;
-}
 
 /** The marketing-system registration of the store's hydrogen devices. */
 export class HydrogenCardRegisterPageController extends BaseController {
@@ -41,7 +29,7 @@ export class HydrogenCardRegisterPageController extends BaseController {
   }
 
   async requireRegisterResult(): Promise<void> {
-    const r = await BaseRequestClient.getInstance().postModel(REGISTER_DETAIL_PATH, RegisterResultModel.fromJson, { params: { storeNo: UserProvider.storeNo ?? null }, showLoading: false });
+    const r = await cardRegDetail(UserProvider.storeNo);
     if (!r || this.isClosed) return;
     this.registration = r;
     this.pictures = [EXAMPLE_PICTURE, ...(r.img ?? [])].slice(0, MAX_PICTURES);
@@ -57,18 +45,14 @@ export class HydrogenCardRegisterPageController extends BaseController {
 
   async getSelectMachine(): Promise<void> {
     this.selectableMachines = [];
-    const ids = await BaseRequestClient.getInstance().postModel(
-      SELECT_MACHINE_PATH,
-      (json) => (readList(json, 'records', (v) => machineText(v)) ?? []).filter((x): x is string => x !== null),
-      { params: { storeNo: UserProvider.storeNo ?? null }, showLoading: false, nullable: true },
-    );
+    const ids = await selectMachine(UserProvider.storeNo);
     if (!ids || this.isClosed) return;
     this.selectableMachines = ids;
     this.update();
   }
 
   async getAgreements(): Promise<void> {
-    const list = await BaseRequestClient.getInstance().getList(AGREEMENTS_PATH, AgreementModel.fromJson, { params: { code: 'STORE_OPERATION_SYSTEM' }, showLoading: false, nullable: true });
+    const list = await agreements('STORE_OPERATION_SYSTEM');
     if (!list || this.isClosed) return;
     this.agreements.push(...list);
     this.update();
@@ -119,10 +103,7 @@ export class HydrogenCardRegisterPageController extends BaseController {
       return;
     }
     this.submitting = true;
-    const done = await BaseRequestClient.getInstance().postAction(REGISTER_PATH, {
-      params: { storeNo: UserProvider.storeNo ?? null, imei: [...this.selectedMachines], action: this.isRegistered ? 2 : 1, img: this.pictures.slice(1) },
-      showLoading: true,
-    });
+    const done = await cardRegRegister({ storeNo: UserProvider.storeNo, imei: [...this.selectedMachines], action: this.isRegistered ? 2 : 1, img: this.pictures.slice(1) });
     if (!done) {
       this.submitting = false;
       return;
@@ -130,7 +111,8 @@ export class HydrogenCardRegisterPageController extends BaseController {
     ToastUtils.showToast('提交成功');
     this.delay(2000, () => {
       this.submitting = false;
-      if (this.isOnTop) RouterManager.pop();
+      // Closes also as its container's only page, never a page the user has left.
+      this.closePage();
     });
   }
 }

@@ -6,6 +6,7 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import type { RentRecordModel } from './rent_record_model';
 import { RentRecordPageController } from './rent_record_page_controller';
+import { findOrderRecordList } from '../api';
 
 /** Whole fen as a text, shown as yuan with two decimals; a missing or unreadable amount is 0. */
 export function rentAmountText(payAmount: string | undefined): string {
@@ -41,8 +42,8 @@ export class RentRecordPageState extends BaseListPageState<RentRecordPageControl
     return ListFailure.emptyView;
   }
 
-  override fetchPage(c: RentRecordPageController, { next }: ListPageRequest) {
-    return c.requestData({ next: next ?? null, size: this.size });
+  override async fetchPage(_c: RentRecordPageController, { next }: ListPageRequest) {
+    return (await findOrderRecordList({ next, size: this.size })) ?? undefined;
   }
 
   override itemForIndex(_c: RentRecordPageController, _i: number, item: RentRecordModel | null): ReactNode {

@@ -208,4 +208,15 @@ describe('closing', () => {
     expect(app.navigator.routes.map((r) => r.name)).toEqual([SCAN]);
     expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
   });
+
+  it('a refused lookup closes nothing more once the host back has taken the page', async () => {
+    client.fail(USER);
+    await openVerify({ scanMemberId: '20001', setPathOnly: true });
+    await act(async () => void (await RouterManager.systemBack()));
+    await flush();
+    const dismissals = () => app.host.sendExtension.mock.calls.filter((c) => c[0] === 'dismiss');
+    expect(dismissals()).toHaveLength(1);
+    await sleep(1050);
+    expect(dismissals()).toHaveLength(1);
+  });
 });

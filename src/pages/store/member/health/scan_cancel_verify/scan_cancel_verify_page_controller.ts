@@ -1,14 +1,14 @@
 import { BaseController } from '@/base/base_controller';
 import { Item, ScanUserInfoModel } from '@/models/scan_user_info_model';
 import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt, jsonText } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
+import { userCheck } from '../api';
 
 export const SHOPPER_USER_INFO_PATH = '/healthy/auth/shopper/getUserInfo';
-export const USER_CHECK_PATH = '/healthy/auth/accounts/userCheck';
 /** The pause before the page closes itself (after a verification, after a failed fetch). */
 export const CLOSE_DELAY_MS = 1000;
 
@@ -18,6 +18,8 @@ export class ScanCancelVerifyPageController extends BaseController<unknown, Args
   chosen: Item | undefined;
   count = '';
   remark = '';
+  /** Set once back has taken the page (popped it or handed it to the host): a pending close then has nothing to close. */
+  private left = false;
 
   /** True when the page is the module's entry route: every close hands the page back to the host. */
   get setPathOnly(): boolean {
@@ -73,23 +75,24 @@ export class ScanCancelVerifyPageController extends BaseController<unknown, Args
       ToastUtils.showToast('扣除次数必须大于0');
       return;
     }
-    const done = await BaseRequestClient.getInstance().postValue(USER_CHECK_PATH, (data) => data === true, {
-      params: { storeNo: UserProvider.storeNo ?? null, phone: jsonText(this.customer?.phone) ?? null, type: jsonInt(item.type) ?? null, num, remark: this.remark.trim() },
-      showLoading: true,
-    });
+    const done = await userCheck({ storeNo: UserProvider.storeNo, phone: this.customer?.phone, type: item.type, num, remark: this.remark.trim() });
     if (done !== true || this.isClosed) return;
     ToastUtils.showToast('核销成功');
     this.closeLater();
   }
 
-  /** Closes a second later, and only while this page is still the one on top. */
+  /**
+   * Closes a second later, and only while this page is still the one on top and back has not
+   * taken it meanwhile (a page handed to the host stays on top of its navigator).
+   */
   private closeLater(): void {
     this.delay(CLOSE_DELAY_MS, () => {
-      if (this.isOnTop) this.pop();
+      if (this.isOnTop && !this.left) this.pop();
     });
   }
 
   pop(): void {
+    this.left = true;
     RouterManager.pop({ forceBackToNative: this.setPathOnly });
   }
 }

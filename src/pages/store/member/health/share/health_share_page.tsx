@@ -83,9 +83,7 @@ export class HealthSharePageState extends BaseListPageState<HealthSharePageContr
 
   override async fetchPage(c: HealthSharePageController, { next, refresh }: ListPageRequest): Promise<BaseScrollListResponse<HealthShareModel> | undefined> {
     const load = ++this.loads;
-    const params: Record<string, unknown> = { size: this.size, startTm: c.startTm, endTm: c.endTm };
-    if (!refresh) params.next = next;
-    const reply = await c.requestData(params);
+    const reply = await c.requestData(refresh ? undefined : next);
     if (!reply) return undefined;
     // Only the latest load's totals stand, as only its rows do.
     if (load === this.loads) {

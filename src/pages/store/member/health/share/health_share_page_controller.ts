@@ -1,11 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { readInt, readObject } from '@/network/json_reader';
 import { formatDate } from '@/utils/date_text';
-import { HealthShareModel } from './health_share_model';
-
-export const MY_COMMISSION_PATH = '/iot/auth/device/queryMyCommission';
+import { queryMyCommission, type CommissionReply } from '../api';
+import type { HealthShareModel } from './health_share_model';
 export const PERIOD_LABELS = ['全部', '最近15天', '最近1个月', '最近3个月', '最近6个月'] as const;
 const DAY_MS = 86_400_000;
 const MONTHS_BACK: Record<number, number> = { 2: 1, 3: 3, 4: 6 };
@@ -19,12 +15,7 @@ export function periodRange(index: number, now: Date): { startTm: string | null;
   return { startTm: formatDate(start, 'yyyy-MM-dd'), endTm: formatDate(now, 'yyyy-MM-dd') };
 }
 
-export interface ShareCommissionReply {
-  page: BaseScrollListResponse<HealthShareModel>;
-  sumAmount: number;
-  totalDriverCount: number;
-  totalUser: number;
-}
+export type ShareCommissionReply = CommissionReply<HealthShareModel>;
 
 /** The share commissions: the period and the totals of the latest reply. */
 export class HealthSharePageController extends BaseController {
@@ -42,17 +33,10 @@ export class HealthSharePageController extends BaseController {
     this.endTm = r.endTm;
   }
 
-  requestData(params: Record<string, unknown>, showLoading = true): Promise<ShareCommissionReply | undefined> {
-    return BaseRequestClient.getInstance().postModel(
-      MY_COMMISSION_PATH,
-      (json) => ({
-        page: readObject(json, 'list', (l) => BaseScrollListResponse.fromJson(l, HealthShareModel.fromJson)) ?? new BaseScrollListResponse<HealthShareModel>(),
-        sumAmount: readInt(json, 'sumAmount') ?? 0,
-        totalDriverCount: readInt(json, 'totalDriverCount') ?? 0,
-        totalUser: readInt(json, 'totalUser') ?? 0,
-      }),
-      { params, showLoading },
-    );
+  /** A page of the commissions of the period; "next" only when loading more. */
+  requestData(next?: string | null): Promise<ShareCommissionReply | undefined> {
+    const q = { size: 20, startTm: this.startTm, endTm: this.endTm };
+    return queryMyCommission(next === undefined ? q : { ...q, next });
   }
 
   applyTotals(r: ShareCommissionReply): void {

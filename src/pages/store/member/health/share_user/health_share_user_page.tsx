@@ -47,9 +47,7 @@ export class HealthShareUserPageState extends BaseListPageState<HealthShareUserP
 
   override async fetchPage(c: HealthShareUserPageController, { next, refresh }: ListPageRequest): Promise<BaseScrollListResponse<HealthShareUserModel> | undefined> {
     const load = ++this.loads;
-    const params: Record<string, unknown> = { size: this.size, buyId: c.buyId };
-    if (!refresh) params.next = next;
-    const reply = await c.requestData(params);
+    const reply = await c.requestData(refresh ? undefined : next);
     if (!reply) return undefined;
     if (load === this.loads) {
       c.sumAmount = reply.sumAmount;

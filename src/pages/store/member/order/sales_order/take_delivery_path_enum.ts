@@ -5,5 +5,3 @@ export enum TakeDeliveryPathEnum {
   /** From a detail opened without a code: the code confirms that order. */
   LIST_DETAIL_INPUT = 'LIST_DETAIL_INPUT',
 }
-
-export const SALE_ORDER_PATH = '/store/auth/memberShop/saleOrder';

@@ -9,12 +9,13 @@ import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
-import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
+import type { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
+import { cancelFinalPayment, paymentOrderDetail } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
@@ -25,10 +26,6 @@ export function paymentTitle(type: string): string {
   return TITLES[type] ?? '';
 }
 
-export function loadPathOf(type: string): string {
-  return type === '1' ? '/store/auth/wholesale/finalPaymentPartial' : '/store/auth/wholesale/confirmFinalOrder';
-}
-
 export class MemberStorePaymentOrderDetailPageController extends BaseController<unknown, ArgsOf<'storePurchase', 'paymentDetail'>> {
   type = '';
   detailModel: MemberStorePaymentOrderDetailModel | undefined;
@@ -36,16 +33,14 @@ export class MemberStorePaymentOrderDetailPageController extends BaseController<
   /** Posts the host's whole argument map; keeps the model of a readable reply. */
   async onRefresh(): Promise<MemberStorePaymentOrderDetailModel | undefined> {
     const args = this.arguments && typeof this.arguments === 'object' ? this.arguments : {};
-    const m = await BaseRequestClient.getInstance().postModel(loadPathOf(this.type), MemberStorePaymentOrderDetailModel.fromJson, { params: args, showLoading: true });
+    const m = await paymentOrderDetail(this.type, args);
     if (m) this.detailModel = m;
     return this.detailModel;
   }
 
   /** Releases the held final payment; sent without waiting, its reply ignored. */
   cancelFinalPayment(): void {
-    void BaseRequestClient.getInstance()
-      .postAction('/store/auth/wholesale/cancelFinalPayment', { params: { orderId: this.arguments?.orderId ?? null, storeNo: this.arguments?.storeNo ?? null }, showLoading: false })
-      .catch((e) => console.error('cancelFinalPayment failed', e));
+    void cancelFinalPayment(this.arguments?.orderId, this.arguments?.storeNo).catch((e) => console.error('cancelFinalPayment failed', e));
   }
 }
 
@@ -150,7 +145,7 @@ export function MemberStorePaymentOrderDetailTimeInfoWidget({ model }: { model: 
 
 export function MemberStorePaymentOrderDetailBottomWidget({ model, onPaid }: { model: MemberStorePaymentOrderDetailModel; onPaid: () => void }) {
   const pay = () =>
-    void openHostRoute(HostRoutes.cashier, { type: '2', orderId: model.orderId ?? null, storeNo: UserProvider.storeNo ?? '' }).then((reply) => {
+    void openHostRoute(HostRoutes.cashier, { type: '2', orderId: jsonText(model.orderId) ?? null, storeNo: jsonText(UserProvider.storeNo) ?? '' }).then((reply) => {
       if (reply?.code === 0) onPaid();
     });
   return (
@@ -237,13 +232,10 @@ export class MemberStorePaymentOrderDetailPageState extends ViewListPageState<Me
     return !route || RouteProvider.currentEntryPoint === RouterManager.currentRouteName || route.navigator?.canPop?.() === false;
   }
 
+  /** After a paid cashier: the page closes, also as its container's only page, and the release goes out. */
   closeAfterPayment(): void {
-    if (this.isBottomPage()) {
-      this.releaseOnce();
-      RouterManager.pop({ forceBackToNative: true });
-      return;
-    }
-    RouterManager.back({ refresh: true });
+    if (this.isBottomPage()) this.releaseOnce();
+    this.c.closePage({ refresh: true });
   }
 
   override dispose(): void {

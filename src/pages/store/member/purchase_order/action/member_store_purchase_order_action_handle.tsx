@@ -1,13 +1,12 @@
 import type { BaseController } from '@/base/base_controller';
 import { showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import { UserProvider } from '@/providers/user_provider';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ConfirmDeliveryDialogWidget } from '../list/confirm_delivery_dialog_widget';
 import { GoodsUpSuccessDialogWidget } from '../list/goods_up_success_dialog_widget';
 import { Routes } from '@/router/route_table';
+import { confirmReceipt, remindDelivery, sendPickupCode as postPickupCode, type PickupCodeOrder } from '../api';
 
 /** Who made the handle: a list card reloads every list, a detail page only itself. */
 export const ActionSource = { card: 1, detail: 2 } as const;
@@ -36,9 +35,7 @@ export class MemberStorePurchaseOrderActionHandle {
   }
 
   async requestConfirmDelivery(receiptCode: string, isNeedReceiptCode: number | null | undefined, orderType: number | null | undefined): Promise<void> {
-    const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/confirmReceipt', {
-      params: { orderId: this.orderId, orderType: orderType ?? null, receiptCode },
-    });
+    const done = await confirmReceipt(this.orderId, orderType, receiptCode);
     if (!done) return;
     if (isNeedReceiptCode === 1) {
       void showCustomerDialog(<GoodsUpSuccessDialogWidget autoCloseMs={1500} />, { barrierDismissible: true });
@@ -53,16 +50,12 @@ export class MemberStorePurchaseOrderActionHandle {
   }
 
   async requestRemindDelivery(orderType: number | null | undefined): Promise<void> {
-    const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/remindDelivery', {
-      params: { orderId: this.orderId, storeNo: UserProvider.storeNo ?? null, orderType: orderType ?? null },
-    });
+    const done = await remindDelivery(this.orderId, UserProvider.storeNo, orderType);
     if (done) ToastUtils.showSuccess('提醒发货成功');
   }
 
-  async sendPickupCode(orderIdList: { orderId: string; orderType: number | null | undefined }[]): Promise<void> {
-    const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/sendPickupCode', {
-      params: { orderIdList: orderIdList.map((e) => ({ orderId: e.orderId, orderType: e.orderType ?? null })) },
-    });
+  async sendPickupCode(orderIdList: PickupCodeOrder[]): Promise<void> {
+    const done = await postPickupCode(orderIdList);
     if (!done) return;
     ToastUtils.showSuccess('发送成功');
     this.later(() => this.reloadData());
@@ -103,9 +96,4 @@ export class MemberStorePurchaseOrderActionHandle {
       shippingCode: options.expressNo ?? null,
     });
   }
-}
-
-/** True when a reply's data says the order is now closed. */
-export function isClosedReply(data: unknown): boolean {
-  return isJsonObject(data) && String(data.orderStatus ?? '') === '6';
 }

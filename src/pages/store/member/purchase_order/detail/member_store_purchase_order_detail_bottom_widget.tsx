@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { UserProvider } from '@/providers/user_provider';
+import { jsonText } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 
@@ -35,7 +36,7 @@ export function MemberStorePurchaseOrderDetailBottomWidget({ model, controller }
   let row: ReactNode | null = null;
   switch (model.status) {
     case 0:
-      row = <PayRow amount={model.advancePayment} cashierArgs={{ type: '1', orderId: model.orderId ?? null, storeNo: UserProvider.storeNo ?? '' }} />;
+      row = <PayRow amount={model.advancePayment} controller={controller} cashierArgs={{ type: '1', orderId: jsonText(model.orderId) ?? null, storeNo: jsonText(UserProvider.storeNo) ?? '' }} />;
       break;
     case 2:
       row = <ActionRow>{[<DetailButton key="remind" text="提醒发货" filled onTap={() => void handle().requestRemindDelivery(model.orderType)} />]}</ActionRow>;

@@ -26,7 +26,7 @@ export class MemberStorePurchaseOrderDetailPageState extends PurchaseOrderDetail
     const out: ReactNode[] = [this.statusLineWidget(c)];
     const early = status === 0 || status === 6;
     if (!early) out.push(<MemberStorePurchaseOrderDetailAddressWidget key="address" model={m} />);
-    out.push(<MemberStorePurchaseOrderDetailStoreWidget key="store" model={m} />);
+    out.push(<MemberStorePurchaseOrderDetailStoreWidget key="store" model={m} controller={c} />);
     if (!early) out.push(<MemberStorePurchaseOrderDetailSaleInfoWidget key="sale" model={m} />);
     out.push(<MemberStorePurchaseOrderDetailPriceInfoWidget key="price" model={m} />);
     out.push(<MemberStorePurchaseOrderDetailTimeInfoWidget key="time" model={m} />);

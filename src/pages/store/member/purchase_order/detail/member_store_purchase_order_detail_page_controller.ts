@@ -1,7 +1,8 @@
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue, jsonText } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
-import { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
+import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
+import { wholesaleOrderDetail } from '../api';
 import { PurchaseOrderDetailControllerBase } from './purchase_order_detail_frame';
 
 /** Every purchase order but those of order type 30. */
@@ -10,12 +11,7 @@ export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderD
   readonly reloadDelayMs = 0;
 
   protected fetchDetail(): Promise<MemberStorePurchaseOrderDetailModel | undefined> {
-    return BaseRequestClient.getInstance()
-      .getModel('/store/auth/wholesale/orderDetail', MemberStorePurchaseOrderDetailModel.fromJson, {
-        params: { orderId: this.arguments?.orderId ?? null, storeNo: UserProvider.storeNo ?? null },
-        showLoading: false,
-      })
-      .then((m) => m ?? undefined);
+    return wholesaleOrderDetail(this.arguments?.orderId, UserProvider.storeNo).then((m) => m ?? undefined);
   }
 
   protected wantsLateDelivery(m: MemberStorePurchaseOrderDetailModel): boolean {
@@ -24,15 +20,15 @@ export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderD
 
   protected lateDeliveryBody(m: MemberStorePurchaseOrderDetailModel): Record<string, unknown> {
     return {
-      goodsInfos: [{ skuId: idValue(m.skuId), spuId: idValue(m.spuId), orderType: m.sku ? m.sku.orderType : null }],
-      address: { provinceId: idValue(m.province), cityId: idValue(m.city), districtId: idValue(m.area) },
+      goodsInfos: [{ skuId: jsonInt(m.skuId) ?? null, spuId: jsonInt(m.spuId) ?? null, orderType: m.sku ? (jsonText(m.sku.orderType) ?? null) : null }],
+      address: { provinceId: jsonInt(m.province) ?? null, cityId: jsonInt(m.city) ?? null, districtId: jsonInt(m.area) ?? null },
     };
   }
 
   async checkSkuState(skuId?: string): Promise<boolean> {
     const m = this.detail;
     return BaseRequestClient.getInstance().postAction('/goods/open/checkSkuState', {
-      params: { orderType: m?.orderType ?? null, objectId: m?.objectId ?? null, activityId: idValue(m?.activityId), skuId: jsonText(skuId) ?? null },
+      params: { orderType: jsonInt(m?.orderType) ?? null, objectId: jsonText(m?.objectId) ?? null, activityId: jsonInt(m?.activityId) ?? null, skuId: jsonText(skuId) ?? null },
     });
   }
 }

@@ -1,15 +1,15 @@
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { UserProvider } from '@/providers/user_provider';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { refundStateText } from '../purchase_order_status_enum';
 import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
-import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
+import type { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlock, RefundPart, StoreHeader, TimeBlock } from './purchase_order_detail_blocks';
 import { KSColors } from '@/common/ks_colors';
 import { HostRoutes } from '@/router/host_routes';
@@ -26,22 +26,24 @@ export function MemberStorePurchaseOrderDetailAddressWidget({ model }: { model: 
   );
 }
 
-async function openGoods(model: MemberStorePurchaseOrderDetailModel): Promise<void> {
-  const c = ControllerRegistry.find(MemberStorePurchaseOrderDetailPageController);
-  if (!c || !(await c.checkSkuState(model.sku?.skuId))) return;
-  const t = (v: unknown) => (v === undefined || v === null ? '' : v);
+/**
+ * After the page's goods check allows it: the host's goods detail with the order's activity,
+ * object and wholesale ids and the goods item's texts.
+ */
+async function openGoods(c: MemberStorePurchaseOrderDetailPageController, model: MemberStorePurchaseOrderDetailModel): Promise<void> {
+  if (!(await c.checkSkuState(model.sku?.skuId))) return;
   void openHostRoute(HostRoutes.goodsDetail, {
-    orderType: t(model.orderType),
-    activityId: t(model.activityId),
-    objectId: t(model.objectId),
-    wsId: t(model.wsId),
-    spuId: t(model.sku?.spuId),
-    skuId: t(model.sku?.skuId),
-    storeNo: UserProvider.storeNo ?? '',
+    orderType: jsonInt(model.orderType) ?? '',
+    activityId: jsonInt(model.activityId) ?? '',
+    objectId: jsonText(model.objectId) ?? '',
+    wsId: jsonInt(model.wsId) ?? '',
+    spuId: jsonText(model.sku?.spuId) ?? '',
+    skuId: jsonText(model.sku?.skuId) ?? '',
+    storeNo: jsonText(UserProvider.storeNo) ?? '',
   });
 }
 
-export function MemberStorePurchaseOrderDetailStoreWidget({ model }: { model: MemberStorePurchaseOrderDetailModel }) {
+export function MemberStorePurchaseOrderDetailStoreWidget({ model, controller }: { model: MemberStorePurchaseOrderDetailModel; controller: MemberStorePurchaseOrderDetailPageController }) {
   const sku = model.sku;
   const refunding = model.refundStatus !== undefined && model.refundStatus !== 0;
   const contact = () =>
@@ -65,7 +67,7 @@ export function MemberStorePurchaseOrderDetailStoreWidget({ model }: { model: Me
   return (
     <CommonCardWidget testId="store-block">
       <StoreHeader logo={model.supplier?.logoImg} name={model.supplier?.companyName} onContact={contact} />
-      <div data-testid="detail-goods-line" onClick={() => void openGoods(model)} style={{ marginTop: w(16), cursor: 'pointer' }}>
+      <div data-testid="detail-goods-line" onClick={() => void openGoods(controller, model)} style={{ marginTop: w(16), cursor: 'pointer' }}>
         <div style={{ display: 'flex' }}>
           <CommonImageWidget url={sku?.skuImageUrl ?? ''} width={w(100)} height={w(100)} radius={w(8)} />
           <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, height: w(100), display: 'flex', flexDirection: 'column' }}>

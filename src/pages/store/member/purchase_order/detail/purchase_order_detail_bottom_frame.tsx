@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
+import type { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
@@ -61,8 +62,11 @@ export function ActionRow({ children }: { children: ReactNode[] }) {
   return <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{children}</div>;
 }
 
-/** "合计金额：" and the pay button; a cashier reply with code 0 closes the page with a reload mark. */
-export function PayRow({ amount, cashierArgs }: { amount?: number; cashierArgs: Record<string, unknown> }) {
+/**
+ * "合计金额：" and the pay button; a cashier reply with code 0 closes the page with a reload mark
+ * (also as its container's only page; never a page the user has left meanwhile).
+ */
+export function PayRow({ amount, cashierArgs, controller }: { amount?: number; cashierArgs: Record<string, unknown>; controller: BaseController }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <span>
@@ -75,7 +79,7 @@ export function PayRow({ amount, cashierArgs }: { amount?: number; cashierArgs: 
         noInset
         onTap={() =>
           void openHostRoute(HostRoutes.cashier, cashierArgs).then((reply) => {
-            if (reply?.code === 0) RouterManager.back({ isReload: true });
+            if (reply?.code === 0) controller.closePage({ isReload: true });
           })
         }
       />
@@ -100,7 +104,8 @@ export function InvoiceButton({ invoiceButton, args }: { invoiceButton?: number;
           return;
         }
         void RouterManager.pushToNamed(Routes.invoice.apply, args).then((r) => {
-          if (r === true) ControllerRegistry.find(MemberStorePurchaseOrderListPageController)?.reloadAllData();
+          // Every open purchase-order list reloads.
+          if (r === true) for (const lists of ControllerRegistry.findAll(MemberStorePurchaseOrderListPageController)) lists.reloadAllData();
         });
       }}
     />

@@ -17,6 +17,7 @@ import NewPurchaseOrderDetailPage from '../new_detail/new_purchase_order_detail_
 import { NewPurchaseOrderDetailPageController } from '../new_detail/new_purchase_order_detail_page_controller';
 import { advance, settle } from '../testing/purchase_test_support';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { wireKinds, wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderDetailPage from './member_store_purchase_order_detail_page';
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 
@@ -272,14 +273,23 @@ describe('detail bottom bars', () => {
     await open(OLD, { orderId: 'S100' });
     expect(screen.getByText('请及时支付，超时后订单将会关闭！')).toBeTruthy();
     expect(screen.getByTestId('pay-total').textContent).toBe('¥123.45');
-    const back = vi.spyOn(RouterManager, 'back');
+    const routes = () => RouterManager.rootNavigator!.routes.map((r) => r.settings.name);
     host.mockResolvedValueOnce({ code: 1 } as never);
     await act(async () => fireEvent.click(screen.getByText('去支付')));
     expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: '1', orderId: 'S100', storeNo: '' });
-    expect(back).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['/home', OLD]);
     host.mockResolvedValueOnce({ code: 0 } as never);
     await act(async () => fireEvent.click(screen.getByText('去支付')));
-    expect(back).toHaveBeenCalledWith({ isReload: true });
+    expect(routes()).toEqual(['/home']);
+  });
+
+  it('a paid order closes the page also when the host opened it as its only page', async () => {
+    client.ok(NEW_GET, text(newDetail({ status: 1, totalPayment: 2000 })));
+    const app = startTestApp({ [NEW]: NewPurchaseOrderDetailPage }, NEW);
+    await settle();
+    host.mockResolvedValueOnce({ code: 0 } as never);
+    await act(async () => fireEvent.click(screen.getByText('去支付')));
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: NEW });
   });
 
   it.each([
@@ -388,6 +398,38 @@ describe('detail blocks', () => {
     await act(async () => fireEvent.click(screen.getByTestId('detail-goods-line')));
     await settle();
     expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), expect.objectContaining({ orderType: 30, objectId: 'OBJ1', storeNo: 'S10001' }));
+  });
+
+  it.each([
+    [NEW, NEW_GET, newDetail({ status: 5 }), { orderId: 'S1', orderType: 30 }, '{"orderType":30,"activityId":7001,"objectId":"OBJ1","wsId":501,"spuId":30101,"skuId":3010101,"storeNo":"S10001"}'],
+    [OLD, OLD_GET, oldDetail({ status: 5, wsId: 502 }), { orderId: 'S100' }, '{"orderType":20,"activityId":7001,"objectId":"OBJ1","wsId":502,"spuId":"30101","skuId":"3010101","storeNo":"S10001"}'],
+  ])('%s: a goods line opens the goods detail with the activity and wholesale ids as integers', async (path, get, detail, args, sent) => {
+    client.ok(get, text(detail));
+    client.ok('/goods/open/checkSkuState', 'true');
+    await open(path, args);
+    await act(async () => fireEvent.click(screen.getByTestId('detail-goods-line')));
+    await settle();
+    expect(host).toHaveBeenCalledTimes(1);
+    expect(host.mock.calls[0]![0]).toMatchObject({ path: '/shopping/detail' });
+    expect(wireText(host.mock.calls[0]![1])).toBe(sent);
+  });
+
+  it('a goods line checks with its own page while another new detail page is open', async () => {
+    client.on(NEW_GET, (req) => reply(newDetail({ status: 5, orderNo: `N-${String(req.params.orderId)}` })));
+    client.ok('/goods/open/checkSkuState', 'true');
+    await open(NEW, { orderId: 'A', orderType: 30 });
+    await act(async () => void RouterManager.pushPath(NEW, { orderId: 'B', orderType: 31 }, { preventDuplicates: false }));
+    await settle();
+    const [first] = [...document.querySelectorAll<HTMLElement>(`.ks-page[data-route="${NEW}"]`)];
+    await act(async () => fireEvent.click(within(first!).getByTestId('detail-goods-line')));
+    await settle();
+    expect(wireKinds(client.of('/goods/open/checkSkuState')[0]!.params)).toEqual({ orderType: 'integer', objectId: 'text', activityId: 'integer', skuId: 'integer' });
+    expect(client.of('/goods/open/checkSkuState')[0]!.params).toMatchObject({ orderType: 30 });
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), expect.objectContaining({ orderType: 30 }));
+    const [, second] = [...document.querySelectorAll<HTMLElement>(`.ks-page[data-route="${NEW}"]`)];
+    await act(async () => fireEvent.click(within(second!).getByTestId('detail-goods-line')));
+    await settle();
+    expect(client.of('/goods/open/checkSkuState')[1]!.params).toMatchObject({ orderType: 31 });
   });
 
   it.each(['android', 'ios'] as const)('contacts customer service on %s with the 14-entry goods message', async (platform) => {

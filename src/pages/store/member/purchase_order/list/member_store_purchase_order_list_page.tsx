@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStorePurchaseOrderListItem } from './member_store_purchase_order_list_item';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
-import { MemberStorePurchaseOrderTabListPageController } from './member_store_purchase_order_tab_list_page_controller';
 import { PurchaseOutstandingOrderListItem } from './purchase_outstanding_order_list_item';
 import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import { purchaseOrderPage } from '../api';
 
 export class MemberStorePurchaseOrderListPageState extends BaseListPageState<MemberStorePurchaseOrderListPageController, PurchaseOrderItemModel> {
-  constructor(readonly type: string) {
+  /** The tab's type and the goods every list of the tab page is limited to (null for all). */
+  constructor(
+    readonly type: string,
+    readonly spuId: string | null = null,
+  ) {
     super({ refreshEnable: true, loadMoreEnable: true });
   }
 
@@ -29,11 +33,9 @@ export class MemberStorePurchaseOrderListPageState extends BaseListPageState<Mem
   }
 
   override paging: ListPaging = 'page';
-
-  override onRefresh(): Promise<void> {
-    this.next = null;
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
+  // A pull and a load-more show the loading indicator; reloads from elsewhere do not.
+  override refreshLoading: ListLoading = 'indicator';
+  override loadMoreLoading: ListLoading = 'indicator';
 
   override onActionFromController(): void {
     void this.requestList(BaseControllerActionEnum.refresh);
@@ -51,19 +53,21 @@ export class MemberStorePurchaseOrderListPageState extends BaseListPageState<Mem
     return <MemberStorePurchaseOrderListItem model={item} controller={c} />;
   }
 
-  /** One page of this tab's orders; a load-more always shows the loading indicator. */
-  override fetchPage(c: MemberStorePurchaseOrderListPageController, { page, refresh, showLoading }: ListPageRequest) {
-    const spuId = ControllerRegistry.find(MemberStorePurchaseOrderTabListPageController)?.spuId ?? null;
-    return c.requestData({ page, size: this.size, type: this.type, onlyNotSendTakeCode: 0, spuId }, showLoading || !refresh);
+  /** One page of this tab's orders. */
+  override async fetchPage(_c: MemberStorePurchaseOrderListPageController, { page, showLoading }: ListPageRequest) {
+    return (await purchaseOrderPage({ page, size: this.size, type: this.type, spuId: this.spuId }, { showLoading })) ?? undefined;
   }
 }
 
 export class PurchaseOrderListPage extends BaseListPage {
-  constructor(readonly type: string) {
+  constructor(
+    readonly type: string,
+    readonly spuId: string | null = null,
+  ) {
     super();
   }
 
   override initState(): MemberStorePurchaseOrderListPageState {
-    return new MemberStorePurchaseOrderListPageState(this.type);
+    return new MemberStorePurchaseOrderListPageState(this.type, this.spuId);
   }
 }

@@ -11,6 +11,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { orderJson, pageJson, settle } from '../testing/purchase_test_support';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderTabListPage from './member_store_purchase_order_tab_list_page';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { tabIndexOf } from './member_store_purchase_order_tab_list_page_controller';
@@ -73,7 +74,7 @@ describe('purchase order tabs', () => {
 
   it('opens the completed tab limited to one goods', async () => {
     await open({ index: '2', spuId: 123 });
-    expect(queries()).toEqual([{ page: 1, size: 20, type: 'completed', onlyNotSendTakeCode: 0, spuId: '123' }]);
+    expect(queries().map(wireText)).toEqual(['{"page":1,"size":20,"type":"completed","onlyNotSendTakeCode":0,"spuId":123}']);
   });
 
   it.each([

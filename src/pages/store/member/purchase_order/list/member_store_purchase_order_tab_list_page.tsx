@@ -29,8 +29,13 @@ export class MemberStorePurchaseOrderTabListPageState extends BaseTabListPageSta
 
   override onInitState(): void {
     this.stopLifecycle = AppLifecycle.subscribe((state) => {
-      if (state === 'resumed') ControllerRegistry.find(MemberStorePurchaseOrderListPageController)?.reloadAllData();
+      if (state === 'resumed') this.listController()?.reloadAllData();
     });
+  }
+
+  /** The list controller this page's tabs share (another purchase-order page has its own). */
+  private listController(): MemberStorePurchaseOrderListPageController | undefined {
+    return ControllerRegistry.findAll(MemberStorePurchaseOrderListPageController).find((l) => l.route !== null && l.route === this.route);
   }
 
   override title(): string {
@@ -57,9 +62,10 @@ export class MemberStorePurchaseOrderTabListPageState extends BaseTabListPageSta
     return this.tabs[i]!.title;
   }
 
-  override createTabBarPageItemWidget(_c: MemberStorePurchaseOrderTabListPageController, i: number): ReactNode {
+  override createTabBarPageItemWidget(c: MemberStorePurchaseOrderTabListPageController, i: number): ReactNode {
     const type = this.tabs[i]!.type;
-    return <PageView of={() => new PurchaseOrderListPage(type)} />;
+    const spuId = c.spuId;
+    return <PageView of={() => new PurchaseOrderListPage(type, spuId)} />;
   }
 
   override dispose(): void {

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
+import { usePageController } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { sp, w } from '@/common/screen';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { CommonCardWidget } from '@/components/common_card_widget';
@@ -91,6 +93,9 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
     return () => state.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- keyed by the order, not by the row object: a reloaded list's copy of the same order keeps its clock
   }, [orderKey]);
+  // The cancel goes through this page's list controller; a page without one (the search) takes the registered one.
+  const own = usePageController(MemberStorePurchaseOrderListPageController);
+  const listController = () => own ?? ControllerRegistry.find(MemberStorePurchaseOrderListPageController);
   const m = model;
   const counting = state.counting;
   const open = () => void openPurchaseDetail(m.orderType, m.orderType === 30 ? m.payOrderSn : m.subOrderSn);
@@ -115,7 +120,7 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
         <div style={{ flex: 1 }} />
         {counting ? (
           <div style={{ display: 'flex' }} onClick={(e) => e.stopPropagation()}>
-            <RoundTextButton width={w(72)} height={w(30)} radius={w(15)} borderColor={KSColors.textSecondary} borderWidth="1px" style={{ marginLeft: w(12), cursor: 'pointer' }} testId="cancel-order" onTap={() => void ControllerRegistry.find(MemberStorePurchaseOrderListPageController)?.cancelOrder(m.payOrderSn)}>
+            <RoundTextButton width={w(72)} height={w(30)} radius={w(15)} borderColor={KSColors.textSecondary} borderWidth="1px" style={{ marginLeft: w(12), cursor: 'pointer' }} testId="cancel-order" onTap={() => void listController()?.cancelOrder(m.payOrderSn)}>
               <span style={{ fontSize: sp(12), fontWeight: 500, color: KSColors.textSecondary, whiteSpace: 'nowrap' }}>取消订单</span>
             </RoundTextButton>
             <RoundTextButton
@@ -128,7 +133,7 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
               testId="pay-order"
               onTap={() => {
                 if (m.orderStatus?.code !== 1) return;
-                void openHostRoute(HostRoutes.cashier, { orderId: m.payOrderSn ?? null, orderType: m.orderType ?? null, type: cashierType(m.orderType), storeNo: UserProvider.storeNo ?? null });
+                void openHostRoute(HostRoutes.cashier, { orderId: jsonText(m.payOrderSn) ?? null, orderType: jsonInt(m.orderType) ?? null, type: cashierType(m.orderType), storeNo: jsonText(UserProvider.storeNo) ?? null });
               }}
             >
               <span style={{ fontSize: sp(12), fontWeight: 500, color: KSColors.themeRed, whiteSpace: 'nowrap' }}>去支付</span>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { UserProvider } from '@/providers/user_provider';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { ActionRow, DetailBottomBar, DetailButton, InvoiceButton, PayRow } from '../detail/purchase_order_detail_bottom_frame';
 import { cashierType } from '../list/purchase_outstanding_order_list_item';
@@ -19,7 +20,13 @@ export function NewPurchaseOrderDetailBottomWidget({ model, controller }: { mode
   let row: ReactNode | null = null;
   switch (model.status) {
     case 1:
-      row = <PayRow amount={model.totalPayment} cashierArgs={{ orderId: model.orderNo ?? null, orderType: model.orderType ?? null, type: cashierType(model.orderType), storeNo: UserProvider.storeNo ?? null }} />;
+      row = (
+        <PayRow
+          amount={model.totalPayment}
+          controller={controller}
+          cashierArgs={{ orderId: jsonText(model.orderNo) ?? null, orderType: jsonInt(model.orderType) ?? null, type: cashierType(model.orderType), storeNo: jsonText(UserProvider.storeNo) ?? null }}
+        />
+      );
       break;
     case 2:
       row = <ActionRow>{[<DetailButton key="remind" text="提醒发货" filled onTap={() => void handle().requestRemindDelivery(model.orderType)} />]}</ActionRow>;

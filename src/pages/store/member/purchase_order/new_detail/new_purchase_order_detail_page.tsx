@@ -19,7 +19,7 @@ export class NewPurchaseOrderDetailPageState extends PurchaseOrderDetailPageStat
   widgets(c: NewPurchaseOrderDetailPageController, m: NewPurchaseOrderDetailModel, status: number): ReactNode[] {
     const out: ReactNode[] = [this.statusLineWidget(c)];
     if (status !== 1 && status !== 6) out.push(<NewPurchaseOrderDetailAddressWidget key="address" model={m} controller={c} />);
-    out.push(<NewPurchaseOrderDetailStoreWidget key="store" model={m} />);
+    out.push(<NewPurchaseOrderDetailStoreWidget key="store" model={m} controller={c} />);
     out.push(<NewPurchaseOrderDetailPriceInfoWidget key="price" model={m} />);
     out.push(<NewPurchaseOrderDetailTimeInfoWidget key="time" model={m} />);
     return out;

@@ -1,7 +1,8 @@
 import { BaseRequestClient } from '@/network/base_request_client';
-import { idValue } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { PurchaseOrderDetailControllerBase } from '../detail/purchase_order_detail_frame';
-import { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
+import type { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
+import { newPurchaseOrderDetail } from '../api';
 
 /** Orders of order type 30: the order type comes from the route, not the reply. */
 export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailControllerBase<NewPurchaseOrderDetailModel> {
@@ -16,12 +17,7 @@ export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailCon
   }
 
   protected fetchDetail(): Promise<NewPurchaseOrderDetailModel | undefined> {
-    return BaseRequestClient.getInstance()
-      .getModel('/store/auth/purchase/orderDetail', NewPurchaseOrderDetailModel.fromJson, {
-        params: { orderId: this.arguments?.orderId ?? null, orderType: this.arguments?.orderType ?? null },
-        showLoading: false,
-      })
-      .then((m) => m ?? undefined);
+    return newPurchaseOrderDetail(this.arguments?.orderId, this.arguments?.orderType).then((m) => m ?? undefined);
   }
 
   protected override adopt(m: NewPurchaseOrderDetailModel): void {
@@ -34,15 +30,15 @@ export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailCon
 
   protected lateDeliveryBody(m: NewPurchaseOrderDetailModel): Record<string, unknown> {
     return {
-      goodsInfos: (m.skuList ?? []).map((s) => ({ skuId: idValue(s.skuId), spuId: idValue(s.spuId), orderType: m.orderType ?? null })),
-      address: { provinceId: idValue(m.provinceId), cityId: idValue(m.cityId), districtId: idValue(m.regionId) },
+      goodsInfos: (m.skuList ?? []).map((s) => ({ skuId: jsonInt(s.skuId) ?? null, spuId: jsonInt(s.spuId) ?? null, orderType: jsonInt(m.orderType) ?? null })),
+      address: { provinceId: jsonInt(m.provinceId) ?? null, cityId: jsonInt(m.cityId) ?? null, districtId: jsonInt(m.regionId) ?? null },
     };
   }
 
   /** Whether a goods line can still be bought; false on any failure. */
   async checkSkuState(skuId?: string, activityId?: string, objectId?: string): Promise<boolean> {
     return BaseRequestClient.getInstance().postAction('/goods/open/checkSkuState', {
-      params: { orderType: this.detail?.orderType ?? null, objectId: objectId ?? null, activityId: idValue(activityId), skuId: idValue(skuId) },
+      params: { orderType: jsonInt(this.detail?.orderType) ?? null, objectId: jsonText(objectId) ?? null, activityId: jsonInt(activityId) ?? null, skuId: jsonInt(skuId) ?? null },
     });
   }
 }

@@ -3,22 +3,19 @@ import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { idValue } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
-import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlock, RefundPart, StoreHeader, TimeBlock } from '../detail/purchase_order_detail_blocks';
 import { GoodsTagsRow } from '../list/goods_tags_row';
 import { lineAmount, openComment } from '../list/member_store_purchase_order_list_item';
 import { refundStateText } from '../purchase_order_status_enum';
 import type { NewPurchaseOrderDetailModel, NewPurchaseOrderSku } from '@/models/purchase_order_models';
-import { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
+import type { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { HostRoutes } from '@/router/host_routes';
-
-const num = (v: string | undefined) => (v === undefined ? '' : idValue(v));
 
 export function NewPurchaseOrderDetailAddressWidget({ model, controller }: { model: NewPurchaseOrderDetailModel; controller: NewPurchaseOrderDetailPageController }) {
   return (
@@ -33,25 +30,25 @@ export function NewPurchaseOrderDetailAddressWidget({ model, controller }: { mod
   );
 }
 
-async function openGoods(model: NewPurchaseOrderDetailModel, line: NewPurchaseOrderSku): Promise<void> {
-  const c = ControllerRegistry.find(NewPurchaseOrderDetailPageController);
-  if (!c || !(await c.checkSkuState(line.skuId, line.activityId, line.objectId))) return;
+/** After the page's goods check allows it: the host's goods detail with the line's ids, integers as integers. */
+async function openGoods(c: NewPurchaseOrderDetailPageController, model: NewPurchaseOrderDetailModel, line: NewPurchaseOrderSku): Promise<void> {
+  if (!(await c.checkSkuState(line.skuId, line.activityId, line.objectId))) return;
   void openHostRoute(HostRoutes.goodsDetail, {
-    orderType: model.orderType ?? '',
-    activityId: num(line.activityId),
-    objectId: line.objectId ?? '',
-    wsId: num(line.wsId),
-    spuId: num(line.spuId),
-    skuId: num(line.skuId),
-    storeNo: UserProvider.storeNo ?? '',
+    orderType: jsonInt(model.orderType) ?? '',
+    activityId: jsonInt(line.activityId) ?? '',
+    objectId: jsonText(line.objectId) ?? '',
+    wsId: jsonInt(line.wsId) ?? '',
+    spuId: jsonInt(line.spuId) ?? '',
+    skuId: jsonInt(line.skuId) ?? '',
+    storeNo: jsonText(UserProvider.storeNo) ?? '',
   });
 }
 
-function GoodsLine({ model, line }: { model: NewPurchaseOrderDetailModel; line: NewPurchaseOrderSku }) {
+function GoodsLine({ controller, model, line }: { controller: NewPurchaseOrderDetailPageController; model: NewPurchaseOrderDetailModel; line: NewPurchaseOrderSku }) {
   const done = model.status === 5;
   const refunding = model.refundStatus !== undefined && model.refundStatus !== 0;
   return (
-    <div data-testid="detail-goods-line" onClick={() => void openGoods(model, line)} style={{ marginTop: w(16), cursor: 'pointer' }}>
+    <div data-testid="detail-goods-line" onClick={() => void openGoods(controller, model, line)} style={{ marginTop: w(16), cursor: 'pointer' }}>
       <div style={{ display: 'flex' }}>
         <CommonImageWidget url={line.skuImageUrl ?? ''} width={w(100)} height={w(100)} radius={w(8)} />
         <div style={{ marginLeft: w(8), flex: 1, minWidth: 0, height: w(100), display: 'flex', flexDirection: 'column' }}>
@@ -82,7 +79,7 @@ function GoodsLine({ model, line }: { model: NewPurchaseOrderDetailModel; line: 
   );
 }
 
-export function NewPurchaseOrderDetailStoreWidget({ model }: { model: NewPurchaseOrderDetailModel }) {
+export function NewPurchaseOrderDetailStoreWidget({ model, controller }: { model: NewPurchaseOrderDetailModel; controller: NewPurchaseOrderDetailPageController }) {
   const lines = model.skuList ?? [];
   const first = lines[0];
   const contact = () =>
@@ -107,7 +104,7 @@ export function NewPurchaseOrderDetailStoreWidget({ model }: { model: NewPurchas
     <CommonCardWidget margin={`${w(12)} ${w(12)} 0`} testId="store-block">
       <StoreHeader logo={model.supplier?.logoImg} name={model.supplier?.companyName} onContact={contact} />
       {lines.map((line, i) => (
-        <GoodsLine key={i} model={model} line={line} />
+        <GoodsLine key={i} controller={controller} model={model} line={line} />
       ))}
     </CommonCardWidget>
   );

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ListPager } from '@/base/list_pager';
-import { BaseListResponse, type BaseScrollListResponse } from '@/network/base_response';
-import { BaseRequestClient } from '@/network/base_request_client';
+import type { BaseScrollListResponse } from '@/network/base_response';
 import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/components/order_search/order_search_page_state';
 import { MemberStorePurchaseOrderListItem } from '../list/member_store_purchase_order_list_item';
-import { PURCHASE_ORDER_PAGE_PATH } from '../list/member_store_purchase_order_list_page_controller';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import { searchPurchaseOrders } from '../api';
 import { PurchaseOutstandingOrderListItem } from '../list/purchase_outstanding_order_list_item';
 import type { HealthRecommendModel } from '../../components/health_recommend_model';
 import { RecommendGoodsItemWidget } from '../../components/recommend_goods_item_widget';
@@ -16,11 +15,6 @@ import { requestWholesaleRecommend } from '../../components/wholesale_recommend'
 export class PurchaseOrderSearchPageController extends OrderSearchPageController<HealthRecommendModel> {
   /** Sent as it stands: an untouched field sends the empty text too. */
   override keyword: string | undefined = '';
-
-  async requestSearchData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<PurchaseOrderItemModel> | undefined> {
-    const r = await BaseRequestClient.getInstance().postModel(PURCHASE_ORDER_PAGE_PATH, (j) => BaseListResponse.fromJson(j, PurchaseOrderItemModel.fromJson), { params, showLoading });
-    return r ?? undefined;
-  }
 
   protected override fetchRecommendations(): Promise<BaseScrollListResponse<HealthRecommendModel> | undefined> {
     return requestWholesaleRecommend();
@@ -39,7 +33,7 @@ export class PurchaseOrderSearchPageState extends OrderSearchPageState<PurchaseO
 
   protected override requestOrders(pager: ListPager<PurchaseOrderItemModel>, action: BaseControllerActionEnum, showLoading: boolean) {
     const c = this.c;
-    return pager.requestPageList(action, (page) => c.requestSearchData({ page, size: this.size, type: 'all', onlyNotSendTakeCode: 0, keyword: c.keyword }, showLoading));
+    return pager.requestPageList(action, (page) => searchPurchaseOrders({ page, size: this.size, keyword: c.keyword }, { showLoading }));
   }
 
   protected override orderRows(c: PurchaseOrderSearchPageController, orders: PurchaseOrderItemModel[]): ReactNode[] {

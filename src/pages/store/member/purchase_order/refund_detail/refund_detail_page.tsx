@@ -10,11 +10,10 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { AppBarModel } from '@/models/app_bar_model';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { jsonInt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { refundStateText } from '../purchase_order_status_enum';
-import { RefundItemModel } from './refund_item_model';
+import type { RefundItemModel } from './refund_item_model';
+import { orderRefundList } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -26,10 +25,7 @@ export class RefundDetailPageController extends BaseController<unknown, ArgsOf<'
   }
 
   async requestData(): Promise<void> {
-    const records = await BaseRequestClient.getInstance().postList('/store/auth/orderRefund/list', RefundItemModel.fromJson, {
-      params: { orderId: this.arguments?.orderId ?? null, skuId: jsonInt(this.arguments?.skuId) ?? null, storeNo: UserProvider.storeNo ?? null },
-      showLoading: true,
-    });
+    const records = await orderRefundList(this.arguments?.orderId, this.arguments?.skuId, UserProvider.storeNo);
     if (!records || this.isClosed) return;
     this.refundList.push(...records);
     this.update();

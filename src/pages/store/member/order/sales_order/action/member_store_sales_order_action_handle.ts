@@ -1,5 +1,4 @@
 import type { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -7,6 +6,7 @@ import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { type TakeDeliveryPathEnum } from '../take_delivery_path_enum';
 import { Routes } from '@/router/route_table';
+import { saleOrderConfirm, saleOrderNotify } from '../api';
 
 /** One action on one sales order; made for the action and dropped afterwards. */
 export class MemberStoreSalesOrderActionHandle {
@@ -23,9 +23,7 @@ export class MemberStoreSalesOrderActionHandle {
   }
 
   async confirmDeliveryToService(pickupCode: string): Promise<void> {
-    const done = await BaseRequestClient.getInstance().postAction('/store/auth/memberShop/saleOrderConfirm', {
-      params: { pickupCode, storeNo: UserProvider.storeNo ?? '', id: this.orderId ?? null },
-    });
+    const done = await saleOrderConfirm(pickupCode, UserProvider.storeNo ?? '', this.orderId);
     if (!done) return;
     ToastUtils.showToast('确认配送成功');
     this.reloadData();
@@ -37,9 +35,7 @@ export class MemberStoreSalesOrderActionHandle {
 
   async sendTakeGoodsCode(): Promise<void> {
     // A success's own message tells the member what was sent.
-    const message = await BaseRequestClient.getInstance().postValue('/store/auth/memberShop/saleOrderNotify', (_data, reply) => ({ text: reply.message }), {
-      params: { orderId: this.orderId ?? null },
-    });
+    const message = await saleOrderNotify(this.orderId);
     if (!message) return;
     if (isNotEmpty(message.text)) ToastUtils.showToast(message.text!, { duration: 5000 });
     this.reloadData();

@@ -1,4 +1,4 @@
-import { readId, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { jsonInt, readId, readInt, readIntId, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One sales order as its detail page shows it; built with `fromJson` straight from the reply. */
 export class MemberStoreSalesOrderDetailModel {
@@ -34,8 +34,8 @@ export class MemberStoreSalesOrderDetailModel {
   selfOrSendMonth?: string;
   selfOrSendStartTime?: string;
   selfOrSendEndTime?: string;
-  wsSpuId?: number;
-  wsSkuId?: number;
+  wsSpuId?: string;
+  wsSkuId?: string;
   subType?: number;
   orderType?: number;
 
@@ -78,8 +78,8 @@ export class MemberStoreSalesOrderDetailModel {
     m.selfOrSendMonth = readString(json, 'selfOrSendMonth');
     m.selfOrSendStartTime = readString(json, 'selfOrSendStartTime');
     m.selfOrSendEndTime = readString(json, 'selfOrSendEndTime');
-    m.wsSpuId = readInt(json, 'wsSpuId');
-    m.wsSkuId = readInt(json, 'wsSkuId');
+    m.wsSpuId = readIntId(json, 'wsSpuId');
+    m.wsSkuId = readIntId(json, 'wsSkuId');
     m.subType = readInt(json, 'subType');
     m.orderType = readInt(json, 'orderType');
     return m;
@@ -118,8 +118,8 @@ export class MemberStoreSalesOrderDetailModel {
       selfOrSendMonth: this.selfOrSendMonth,
       selfOrSendStartTime: this.selfOrSendStartTime,
       selfOrSendEndTime: this.selfOrSendEndTime,
-      wsSpuId: this.wsSpuId,
-      wsSkuId: this.wsSkuId,
+      wsSpuId: jsonInt(this.wsSpuId),
+      wsSkuId: jsonInt(this.wsSkuId),
       subType: this.subType,
       orderType: this.orderType,
       deliveryFeeAmount: this.deliveryFeeAmount,

@@ -1,9 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
-import { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
+import type { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
+import { saleOrderDetail } from '../api';
 import type { ArgsOf } from '@/router/route_table';
 
 export const SALES_ORDER_DETAIL_STATUS_TEXT_ID = 'SalesOrderDetailStatusTextId';
@@ -28,10 +28,7 @@ export class MemberStoreSalesOrderDetailPageController extends BaseController<un
   /** The latest load's detail, or undefined when it failed or a newer load took its place. */
   async requestData(showLoading: boolean): Promise<MemberStoreSalesOrderDetailModel | undefined | 'stale'> {
     const gen = ++this.generation;
-    const r = await BaseRequestClient.getInstance().postModel('/store/auth/memberShop/saleOrderDetail', MemberStoreSalesOrderDetailModel.fromJson, {
-      params: { id: this.subId ?? null, storeNo: UserProvider.storeNo ?? '' },
-      showLoading,
-    });
+    const r = await saleOrderDetail(this.subId, UserProvider.storeNo ?? '', { showLoading });
     if (gen !== this.generation || this.isClosed) return 'stale';
     if (!r) return undefined;
     this.detail = r;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { BaseListPage, BaseListPageState, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreSalesOrderListItem } from './member_store_sales_order_list_item';
 import type { MemberStoreSalesOrderListItemModel } from './member_store_sales_order_list_item_model';
 import { MemberStoreSalesOrderListPageController } from './member_store_sales_order_list_page_controller';
+import { saleOrderPage } from '../api';
 
 export class MemberStoreSalesOrderListPageState extends BaseListPageState<MemberStoreSalesOrderListPageController, MemberStoreSalesOrderListItemModel> {
   constructor(readonly status: number) {
@@ -21,13 +22,12 @@ export class MemberStoreSalesOrderListPageState extends BaseListPageState<Member
     return false;
   }
 
+  // A pull, the start and a reload asked by an action show the loading indicator.
+  override refreshLoading: ListLoading = 'indicator';
+
   override onInitState(c: MemberStoreSalesOrderListPageController): void {
     super.onInitState(c);
     void this.onRefresh();
-  }
-
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override onActionFromController(): void {
@@ -45,8 +45,8 @@ export class MemberStoreSalesOrderListPageState extends BaseListPageState<Member
   }
 
   /** One cursor page of this tab's orders. */
-  override fetchPage(c: MemberStoreSalesOrderListPageController, { next, showLoading }: ListPageRequest) {
-    return c.requestData({ size: this.size, status: this.status, next, storeNo: UserProvider.storeNo ?? '' }, showLoading);
+  override async fetchPage(_c: MemberStoreSalesOrderListPageController, { next, showLoading }: ListPageRequest) {
+    return (await saleOrderPage({ size: this.size, status: this.status, next, storeNo: UserProvider.storeNo ?? '' }, { showLoading })) ?? undefined;
   }
 }
 

@@ -14,7 +14,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreTabPageController } from '@/pages/store/member/tab/member_store_tab_page_controller';
 import { MemberStoreSalesOrderActionHandle } from '../action/member_store_sales_order_action_handle';
-import { SALE_ORDER_PATH } from '../take_delivery_path_enum';
+const SALE_ORDER_PATH = '/store/auth/memberShop/saleOrder';
 import { saleOrderJson, scrollPage, wait } from '../testing/sales_order_test_support';
 import { MemberStoreSalesOrderListItem } from './member_store_sales_order_list_item';
 import { MemberStoreSalesOrderListItemModel } from './member_store_sales_order_list_item_model';

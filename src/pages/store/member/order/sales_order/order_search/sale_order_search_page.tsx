@@ -10,14 +10,10 @@ import { requestWholesaleRecommend } from '@/pages/store/member/components/whole
 import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreSalesOrderListItem } from '../list/member_store_sales_order_list_item';
 import type { MemberStoreSalesOrderListItemModel } from '../list/member_store_sales_order_list_item_model';
-import { requestSaleOrderPage } from '../list/member_store_sales_order_list_page_controller';
+import { saleOrderPage } from '../api';
 
 /** The store's sales orders by goods name or order number (`keyword`, sent as "goodsName"). */
 export class SaleOrderSearchPageController extends OrderSearchPageController<HealthRecommendModel> {
-  requestSearchData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseScrollListResponse<MemberStoreSalesOrderListItemModel> | undefined> {
-    return requestSaleOrderPage(params, showLoading);
-  }
-
   protected override fetchRecommendations(): Promise<BaseScrollListResponse<HealthRecommendModel> | undefined> {
     return requestWholesaleRecommend();
   }
@@ -30,7 +26,7 @@ export class SaleOrderSearchPageState extends OrderSearchPageState<SaleOrderSear
 
   protected override requestOrders(pager: ListPager<MemberStoreSalesOrderListItemModel>, action: BaseControllerActionEnum, showLoading: boolean) {
     const c = this.c;
-    return pager.requestScrollList(action, (next) => c.requestSearchData({ size: this.size, status: 0, next, storeNo: UserProvider.storeNo ?? '', goodsName: c.keyword ?? null }, showLoading));
+    return pager.requestScrollList(action, async (next) => (await saleOrderPage({ size: this.size, status: 0, next, storeNo: UserProvider.storeNo ?? '', goodsName: c.keyword ?? null }, { showLoading })) ?? undefined);
   }
 
   protected override orderRows(c: SaleOrderSearchPageController, orders: MemberStoreSalesOrderListItemModel[]): ReactNode[] {

@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { Styles } from '@/common/styles';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { BaseListResponse } from '@/network/base_response';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import { associatedPurchaseOrders } from '../api';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { KSColors } from '@/common/ks_colors';
@@ -29,12 +28,6 @@ export class AssociatedPurchaseOrderListPageController extends BaseController<un
   get goodsName(): string {
     const v = this.arguments.goodsName;
     return typeof v === 'string' ? v : '';
-  }
-
-  requestData(params: Record<string, unknown>, showLoading: boolean): Promise<BaseListResponse<PurchaseOrderItemModel> | undefined> {
-    return BaseRequestClient.getInstance()
-      .getModel('/store/auth/purchase/orderPage', (j) => BaseListResponse.fromJson(j, PurchaseOrderItemModel.fromJson), { params, showLoading })
-      .then((r) => r ?? undefined);
   }
 }
 
@@ -89,14 +82,13 @@ export class AssociatedPurchaseOrderListPageState extends BaseListPageState<Asso
 
   override onInitState(c: AssociatedPurchaseOrderListPageController): void {
     super.onInitState(c);
-    void this.onRefresh();
+    void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
   override paging: ListPaging = 'page';
-
-  override onRefresh(): Promise<void> {
-    return this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
+  // A pull and a load-more show the loading indicator; a reload asked by the controller does not.
+  override refreshLoading: ListLoading = 'indicator';
+  override loadMoreLoading: ListLoading = 'indicator';
 
   override onActionFromController(): void {
     void this.requestList(BaseControllerActionEnum.refresh);
@@ -106,10 +98,8 @@ export class AssociatedPurchaseOrderListPageState extends BaseListPageState<Asso
     return item ? <AssociatedPurchaseOrderListItem model={item} /> : null;
   }
 
-  // A load-more always shows the loading indicator.
-  override fetchPage(c: AssociatedPurchaseOrderListPageController, { page, refresh, showLoading }: ListPageRequest) {
-    const spuId = c.arguments.wsSpuId ?? null;
-    return c.requestData({ page, size: this.size, spuId, type: 'completed' }, showLoading || !refresh);
+  override async fetchPage(c: AssociatedPurchaseOrderListPageController, { page, showLoading }: ListPageRequest) {
+    return (await associatedPurchaseOrders({ page, size: this.size, spuId: c.arguments.wsSpuId }, { showLoading })) ?? undefined;
   }
 
   override createBodyWidget(c: AssociatedPurchaseOrderListPageController): ReactNode {

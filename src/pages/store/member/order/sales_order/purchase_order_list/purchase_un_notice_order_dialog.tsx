@@ -6,9 +6,8 @@ import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { CommonRefreshListView } from '@/components/common_refresh_list_view';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { BaseListResponse } from '@/network/base_response';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import { sendPurchasePickupCode, unnoticedPurchaseOrders } from '../api';
 import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
@@ -73,12 +72,7 @@ export class _PurchaseUnNoticeOrderDialogState {
   async load(action: BaseControllerActionEnum): Promise<boolean> {
     const refresh = action === BaseControllerActionEnum.refresh;
     const outcome = await this.pager.requestPageList(action, (page) =>
-      BaseRequestClient.getInstance()
-        .getModel('/store/auth/purchase/orderPage', (j) => BaseListResponse.fromJson(j, PurchaseOrderItemModel.fromJson), {
-          params: { page, size: 10, onlyNotSendTakeCode: 1 },
-          showLoading: refresh,
-        })
-        .then((r) => r ?? undefined),
+      unnoticedPurchaseOrders({ page, size: 10 }, { showLoading: refresh }).then((r) => r ?? undefined),
     );
     if (outcome.kind !== 'applied') return false;
     if (this.selectAll) this.selection = this.rows.map(entryOf);
@@ -160,7 +154,7 @@ export function PurchaseUnNoticeOrderDialog() {
 
   const send = async () => {
     if (s.selection.length === 0) return;
-    const done = await BaseRequestClient.getInstance().postAction('/store/auth/purchase/sendPickupCode', { params: { orderIdList: s.selection.map((e) => ({ ...e })) } });
+    const done = await sendPurchasePickupCode(s.selection);
     if (!done || s.closed) return;
     ToastUtils.showToast('发送成功');
     close();

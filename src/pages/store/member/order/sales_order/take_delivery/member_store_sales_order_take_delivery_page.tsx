@@ -7,13 +7,12 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { KSTextField } from '@/components/ks_text_field';
 import { digitsOnlyFormatter, lengthLimitingFormatter, TextEditingController } from '@/components/text_editing_controller';
-import { readId } from '@/network/json_reader';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSalesOrderListPageController } from '../list/member_store_sales_order_list_page_controller';
 import { TakeDeliveryPathEnum } from '../take_delivery_path_enum';
+import { orderIdByPickupCode, saleOrderConfirm } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
@@ -38,20 +37,9 @@ export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseControl
       ToastUtils.showError('提货码不能为空');
       return;
     }
-    const client = BaseRequestClient.getInstance();
     if (this.path === TakeDeliveryPathEnum.LIST_INPUT_DETAIL) {
       // "data" is the order's id; anything else matches no order.
-      const reply = await client.postValue(
-        '/store/auth/agentShopOrder/getIdByPickupCode',
-        (data) => {
-          try {
-            return { found: readId({ data }, 'data') };
-          } catch {
-            return { found: undefined };
-          }
-        },
-        { params: { pickupCode: code, storeNo: UserProvider.storeNo ?? '' } },
-      );
+      const reply = await orderIdByPickupCode(code, UserProvider.storeNo ?? '');
       if (!reply || this.isClosed) return;
       const found = reply.found;
       const given = this.orderId;
@@ -60,7 +48,7 @@ export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseControl
       else ToastUtils.showToast('提货码不正确');
       return;
     }
-    const done = await client.postAction('/store/auth/memberShop/saleOrderConfirm', { params: { pickupCode: code, storeNo: UserProvider.storeNo ?? '', id: this.orderId ?? null } });
+    const done = await saleOrderConfirm(code, UserProvider.storeNo ?? '', this.orderId);
     if (!done) return;
     ToastUtils.showSuccess('提货成功');
     this.delay(1000, () => {
@@ -70,8 +58,8 @@ export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseControl
         console.error('sales-order reload failed', e);
       }
     });
-    // Goes back only while this page is still on top.
-    this.delayedBack(1000);
+    // Closes only while this page is still on top, also as its container's only page.
+    this.delayedClose(1000);
   }
 }
 

@@ -100,6 +100,18 @@ describe('checking a code', () => {
     expect(screen.queryByLabelText('提货码')).toBeNull();
   });
 
+  it('closes its container a second after a confirmation when it is its only page', async () => {
+    UserProvider.storeNo = 'S10001';
+    fakeServer({ [CONFIRM]: () => true });
+    const app = startTestApp({ '/t': MemberStoreSalesOrderTakeDeliveryPage }, '/t');
+    await act(async () => void RouterManager.offPath('/t', { path: 'LIST_DETAIL_INPUT', id: '7100000000000000001' }));
+    await advance(10);
+    type('246810');
+    await submit();
+    await advance(1000);
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
+  });
+
   it('does not close a page the user went to meanwhile, and skips the reload without lists', async () => {
     await open({ path: 'LIST_DETAIL_INPUT', id: '7100000000000000001' });
     type('246810');

@@ -3,7 +3,7 @@ import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { SALE_ORDER_PATH } from '../take_delivery_path_enum';
+const SALE_ORDER_PATH = '/store/auth/memberShop/saleOrder';
 import { saleOrderJson, scrollPage, wait } from '../testing/sales_order_test_support';
 import UserWaitDeliverGoodsListPage from './user_wait_deliver_goods_list_page';
 

@@ -8,13 +8,12 @@ import { Styles } from '@/common/styles';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
-import type { BaseScrollListResponse } from '@/network/base_response';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openSalesOrderDetail, salesOrderStatusText } from '../list/member_store_sales_order_list_item';
 import type { MemberStoreSalesOrderListItemModel } from '../list/member_store_sales_order_list_item_model';
-import { requestSaleOrderPage } from '../list/member_store_sales_order_list_page_controller';
+import { saleOrderPage } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
 import type { ArgsOf } from '@/router/route_table';
@@ -111,10 +110,6 @@ export class UserWaitDeliverGoodsListPageController extends BaseController<unkno
     const v = this.arguments.phone;
     return typeof v === 'string' ? v : '';
   }
-
-  requestData(params: Record<string, unknown>): Promise<BaseScrollListResponse<MemberStoreSalesOrderListItemModel> | undefined> {
-    return requestSaleOrderPage(params, true);
-  }
 }
 
 export class UserWaitDeliverGoodsListPageState extends BaseListPageState<UserWaitDeliverGoodsListPageController, MemberStoreSalesOrderListItemModel> {
@@ -163,8 +158,8 @@ export class UserWaitDeliverGoodsListPageState extends BaseListPageState<UserWai
   }
 
   /** A load-more asks for "page" 2 with the cursor, as the server expects. */
-  override fetchPage(c: UserWaitDeliverGoodsListPageController, { page, next }: ListPageRequest) {
-    return c.requestData({ page, next, size: this.size, status: 3, storeNo: UserProvider.storeNo ?? '', buyerId: c.buyerId });
+  override async fetchPage(c: UserWaitDeliverGoodsListPageController, { page, next }: ListPageRequest) {
+    return (await saleOrderPage({ page, next, size: this.size, status: 3, storeNo: UserProvider.storeNo ?? '', buyerId: c.buyerId }, { showLoading: true })) ?? undefined;
   }
 
   override createBodyWidget(c: UserWaitDeliverGoodsListPageController): ReactNode {
