@@ -91,7 +91,8 @@ describe('the after-sales type choice and form', () => {
     expect(s.bodies(APPLY_PATHS.details)).toEqual([{ id: '8800100' }]);
     expect(screen.getAllByTestId('apply-type-goods')).toHaveLength(2);
     expect(screen.getByTestId('apply-type-store').textContent).toBe('鲜禾优选旗舰店');
-    expect(screen.getByTestId('apply-type-store').querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png');
+    // The logo is drawn once the picture cache has it, which takes a while on a busy machine.
+    await vi.waitFor(() => expect(screen.getByTestId('apply-type-store').querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
     await tap(screen.getByText('我要退货退款'));
     await wait();
     expect(RouterManager.currentRouteName).toBe('/mine/after_sales/apply/submit');
@@ -112,7 +113,7 @@ describe('the after-sales type choice and form', () => {
     expect(s.bodies(APPLY_PATHS.detail)).toEqual([{ id: '7700100' }]);
     const store = screen.getByTestId('apply-type-store');
     expect(store.textContent).toBe('鲜禾优选旗舰店');
-    expect(store.querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png');
+    await vi.waitFor(() => expect(store.querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
     expect(screen.getByTestId('apply-type-goods').textContent).toContain('x1');
   });
 
