@@ -167,14 +167,13 @@ describe('opening a store in the simulated host', () => {
 
   it('android: VIP upgrade: the offer framed with its query encoded, the cashier, then three checks until the store is VIP', async () => {
     const page: Page = await stack.newPage();
-    // The offer's page lies on the web-page host, the only host whose pages are framed with their scripts.
-    await page.goto(stack.hostUrl({ route: '/store/member/setting/upgrade_vip/page', login: 1, web: 'https://m.kestrio.example' }));
+    // The offer's page lies on the web-page host (the platform's own, by default), the only host whose pages are framed with their scripts.
+    await page.goto(stack.hostUrl({ route: '/store/member/setting/upgrade_vip/page', login: 1 }));
     const app = await stack.moduleFrame(page);
     await app.getByText('提交并缴费').waitFor({ timeout: 60_000 });
     const frame = app.locator('iframe.ks-web-view');
-    // The offer's link is the platform's web page; the page rebuilds it from scheme, host and path, which leaves the port out.
-    const offer = new URL(stack.platformUrl);
-    await expect.poll(() => frame.getAttribute('src'), { timeout: 30_000 }).toBe(`${offer.protocol}//${offer.hostname}/__web/vip/intro?title=${encodeURIComponent('VIP 店主权益')}&from=app`);
+    // The offer's link is the platform's web page; the page rebuilds it from scheme, host, port and path.
+    await expect.poll(() => frame.getAttribute('src'), { timeout: 30_000 }).toBe(`${stack.platformUrl}/__web/vip/intro?title=${encodeURIComponent('VIP 店主权益')}&from=app`);
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
     await app.getByText('提交并缴费').click();
     expect(await hostRoutes(page)).not.toContain('/shopping/cashier');

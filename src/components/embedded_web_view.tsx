@@ -71,16 +71,13 @@ export function reportDocumentUrl(url: string | null | undefined): string | unde
   return reportOrigins().includes(u.origin) ? u.href : undefined;
 }
 
-/**
- * A page of the configured web-page host ("h5Host"), the only pages framed with their scripts:
- * the same scheme and host name (links to it may leave its port out).
- */
+/** A page of the configured web-page host ("h5Host"), the only pages framed with their scripts: its origin. */
 export function webPageHostUrl(url: string | null | undefined): string | undefined {
   const u = parsed(url);
   const host = parsed(NativeProvider.nativeH5Host?.trim());
   if (!u || !host || u.username || u.password) return undefined;
   if (u.protocol !== 'http:' && u.protocol !== 'https:') return undefined;
-  return u.protocol === host.protocol && u.hostname === host.hostname ? u.href : undefined;
+  return u.origin === host.origin ? u.href : undefined;
 }
 
 /** What a frame may load from `url`, by the rights it gets. */

@@ -4,7 +4,7 @@ import { joinToWebHost, withEncodedQuery } from './uri';
 describe('a web link with its query values encoded', () => {
   it.each([
     ['values with Chinese text and spaces, in order, names unchanged', 'https://m.example.com/vip?t=VIP 店主&a b=1', 'https://m.example.com/vip?t=VIP%20%E5%BA%97%E4%B8%BB&a b=1'],
-    ['port and fragment dropped', 'https://m.example.com:8443/p/q?x=1#top', 'https://m.example.com/p/q?x=1'],
+    ['the port kept, the fragment dropped', 'https://m.example.com:8443/p/q?x=1#top', 'https://m.example.com:8443/p/q?x=1'],
     ['no query: no "?"', 'http://m.example.com/p', 'http://m.example.com/p'],
     ['an empty value', 'https://m.example.com/p?x=', 'https://m.example.com/p?x='],
     ['no scheme', '//m.example.com/p', undefined],

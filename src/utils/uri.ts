@@ -133,7 +133,8 @@ export function withEncodedQuery(link: string): string | undefined {
     return undefined;
   }
   if (!isWebLink(uri)) return undefined;
-  const base = `${uri.scheme}://${uri.host}${uri.path}`;
+  // The port stays: without it the link names another server. The fragment goes.
+  const base = `${uri.scheme}://${uri.host}${uri.port ? `:${uri.port}` : ''}${uri.path}`;
   const entries = Object.entries(uri.queryParameters);
   if (entries.length === 0) return base;
   return `${base}?${entries.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;

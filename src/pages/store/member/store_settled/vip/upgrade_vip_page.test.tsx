@@ -68,7 +68,7 @@ afterEach(() => {
 
 describe('content link', () => {
   it.each([
-    ['a query with Chinese text and spaces', 'https://m.kestrio.example:8443/vip/intro?title=VIP 店主&from=app#top', 'https://m.kestrio.example/vip/intro?title=VIP%20%E5%BA%97%E4%B8%BB&from=app'],
+    ['a query with Chinese text and spaces; the port kept, the fragment dropped', 'https://m.kestrio.example:8443/vip/intro?title=VIP 店主&from=app#top', 'https://m.kestrio.example:8443/vip/intro?title=VIP%20%E5%BA%97%E4%B8%BB&from=app'],
     ['no query', 'https://m.kestrio.example/vip/intro', 'https://m.kestrio.example/vip/intro'],
     ['an encoded value', 'http://m.kestrio.example/a?q=%E5%BA%97', 'http://m.kestrio.example/a?q=%E5%BA%97'],
     ['"null"', 'null', undefined],
