@@ -22,6 +22,8 @@ export interface HostParams {
   route?: string;
   /** Route parameters (sent as JSON). */
   params?: Record<string, unknown>;
+  /** Route parameters as JSON text, for numbers a double cannot hold; wins over `params`. */
+  paramsText?: string;
   api?: string;
   oss?: string;
   web?: string;
@@ -104,7 +106,8 @@ export function buildHostUrl(base: string, params: HostParams, defaultApi: strin
   q.set('api', params.api ?? defaultApi);
   if (params.platform) q.set('platform', params.platform);
   if (params.route) q.set('route', params.route);
-  if (params.params) q.set('params', JSON.stringify(params.params));
+  if (params.paramsText) q.set('params', params.paramsText);
+  else if (params.params) q.set('params', JSON.stringify(params.params));
   if (params.oss) q.set('oss', params.oss);
   if (params.web) q.set('web', params.web);
   if (params.encrypt !== undefined) q.set('encrypt', String(params.encrypt));

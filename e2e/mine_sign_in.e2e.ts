@@ -87,4 +87,15 @@ describe('daily sign-in in the simulated host', () => {
     await expect.poll(() => app.getByTestId('integral-record-item').count()).toBe(25);
     await page.close();
   });
+
+  it.each(['android', 'ios'] as const)('%s: the red-packet goods opened by the host with a 19-digit coupon id send it with every digit', async (platform) => {
+    const page = await stack.newPage();
+    const before = stack.platform.requests.length;
+    await page.goto(stack.hostUrl({ route: '/mine/coupon/goods_page', paramsText: '{"couponId":1234567890123456789}', login: 1, encrypt: 0, platform }));
+    await stack.moduleFrame(page);
+    const sent = () => stack.platform.requests.slice(before).filter((r) => r.path === '/activity/option/couponGoodsList');
+    await expect.poll(() => sent().length, { timeout: 30_000 }).toBeGreaterThan(0);
+    expect(sent()[0]!.bodyText).toContain('"couponId":1234567890123456789');
+    await page.close();
+  });
 });

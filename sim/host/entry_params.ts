@@ -5,18 +5,23 @@
  * module would refuse the entry point over it on Android, and a spread would turn a text into a
  * map of its characters on iOS.
  */
+import { parseHostMessage } from '../../src/plugins/kestrio_common_plugin/bridge';
+
 export type EntryParams = Record<string, unknown>;
 
 export function isEntryParams(v: unknown): v is EntryParams {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-/** Reads the parameters as typed (JSON); empty text is none. Throws with the message to show. */
+/**
+ * Reads the parameters as typed (JSON), as a host reads its own: numbers beyond what a double
+ * holds keep every digit. Empty text is none. Throws with the message to show.
+ */
 export function parseEntryParams(text: string | null | undefined): EntryParams {
   if (!text || !text.trim()) return {};
   let v: unknown;
   try {
-    v = JSON.parse(text);
+    v = parseHostMessage(text);
   } catch {
     throw new Error('路由参数不是 JSON');
   }

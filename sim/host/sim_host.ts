@@ -10,7 +10,7 @@
  * changes the answers while the module runs.
  */
 import { MODULE_LINK_PREFIX } from '../../src/router/route_path_model';
-import { EVENT_CHANNEL, PARENT_MESSAGE_TAG } from '../../src/plugins/kestrio_common_plugin/bridge';
+import { EVENT_CHANNEL, hostMessageText, PARENT_MESSAGE_TAG } from '../../src/plugins/kestrio_common_plugin/bridge';
 import { NATIVE_API_CHANNEL_PREFIX } from '../../src/plugins/kestrio_common_plugin/kestrio_native_api';
 import { PLATFORM_CHANNEL_PREFIX } from '../../src/plugins/platform_services/platform_services';
 import { LIFECYCLE_CHANNEL } from '../../src/plugins/kestrio_common_plugin/app_lifecycle';
@@ -161,15 +161,16 @@ function addLog(e: Omit<LogEntry, 'time'>): void {
 
 function short(v: unknown): string {
   if (v === undefined) return '';
-  const t = JSON.stringify(v) ?? String(v);
+  const t = hostMessageText(v);
   return t.length > 300 ? `${t.slice(0, 300)}…` : t;
 }
 
 // ---------------------------------------------------------------------------------------
 // Wire
 
+// As JSON text, as a native host sends it: big numbers keep every digit.
 function post(message: Json): void {
-  frame.contentWindow?.postMessage({ tag: TAG, message }, location.origin);
+  frame.contentWindow?.postMessage({ tag: TAG, message: hostMessageText(message) }, location.origin);
 }
 
 let nextHostCallId = 1;
@@ -494,7 +495,8 @@ function showNativeScreen(title: string, args: Json, actions: ScreenAction[], ba
     tag.className = 'tag';
     tag.textContent = '原生页面 (模拟)';
     const pre = document.createElement('pre');
-    pre.textContent = JSON.stringify(args, null, 2) ?? 'null';
+    // Big ids (bigint in a message from the module) shown with every digit.
+    pre.textContent = JSON.stringify(args, (_k, v: unknown) => (typeof v === 'bigint' ? v.toString() : v), 2) ?? 'null';
     const row = document.createElement('div');
     row.className = 'actions';
     body.append(tag, pre, row);
@@ -589,7 +591,7 @@ function openHostPage(path: string, args: Json): Promise<Json> {
           label: '立即购买',
           value: { code: 0, data: {} },
           before: async () => {
-            await fetch(`${settings.api}/__sim/fresh/buy`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(args ?? {}) });
+            await fetch(`${settings.api}/__sim/fresh/buy`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: hostMessageText(args ?? {}) });
           },
         },
         { label: '返回', value: { code: 0, data: {} } },
@@ -601,7 +603,7 @@ function openHostPage(path: string, args: Json): Promise<Json> {
           label: '签署完成',
           value: { code: 0, data: {} },
           before: async () => {
-            const post = (path: string, body: unknown) => fetch(`${settings.api}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+            const post = (path: string, body: unknown) => fetch(`${settings.api}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: hostMessageText(body) });
             await post('/__sim/contract/signed', args ?? {});
             await post('/__sim/health/contractSigned', { orderId: args?.orderId ?? null });
             await post('/__sim/mineDevices/contractSigned', { orderId: args?.orderId ?? null });
@@ -673,11 +675,11 @@ async function showPayApp(title: string, method: string, args: Json): Promise<vo
 /** A real cashier settles the order on the platform; the simulated one tells the simulated platform. */
 async function reportCashierPaid(args: Json): Promise<void> {
   try {
-    const body = JSON.stringify({ orderId: args?.orderId ?? null, type: args?.type ?? null });
+    const body = hostMessageText({ orderId: args?.orderId ?? null, type: args?.type ?? null });
     await fetch(`${settings.api}/__sim/purchase/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
     await fetch(`${settings.api}/__sim/mineOrder/paid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
     // A store deposit or a VIP fee: the opening pages' platform hears of it.
-    await fetch(`${settings.api}/__sim/settled/cashierPaid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ applyId: args?.applyId ?? null, type: args?.type ?? null }) });
+    await fetch(`${settings.api}/__sim/settled/cashierPaid`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: hostMessageText({ applyId: args?.applyId ?? null, type: args?.type ?? null }) });
   } catch (e) {
     console.warn('cashier could not report the payment', e);
   }
@@ -837,7 +839,7 @@ function watchForTestCamera(): void {
 function fillPanel(): void {
   $<HTMLSelectElement>('cfg-platform').value = settings.platform;
   $<HTMLInputElement>('cfg-route').value = settings.route;
-  $<HTMLTextAreaElement>('cfg-params').value = JSON.stringify(settings.params);
+  $<HTMLTextAreaElement>('cfg-params').value = hostMessageText(settings.params);
   $<HTMLInputElement>('cfg-api').value = settings.api;
   $<HTMLInputElement>('cfg-oss').value = settings.oss;
   $<HTMLInputElement>('cfg-web').value = settings.web;
@@ -884,7 +886,7 @@ async function applyPanel(): Promise<void> {
   const q = new URLSearchParams({
     platform: settings.platform,
     route: settings.route,
-    params: JSON.stringify(settings.params),
+    params: hostMessageText(settings.params),
     api: settings.api,
     oss: settings.oss,
     web: settings.web,

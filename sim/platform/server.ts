@@ -146,15 +146,17 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
     if (!route) return c.json(fail(40400, `模拟平台没有这个接口: ${path}`), 404);
 
     let body: unknown = null;
+    let bodyText: string | undefined;
     const text = new TextDecoder().decode(rawBody);
     if (text.length > 0) {
       try {
-        body = JSON.parse(headers['s'] === 'rsa' ? decryptBody(text) : text);
+        bodyText = headers['s'] === 'rsa' ? decryptBody(text) : text;
+        body = JSON.parse(bodyText);
       } catch {
         return c.json(fail(40000, '请求体无法解析'));
       }
     }
-    const req: SimRequest = { method, path, body, query, headers };
+    const req: SimRequest = { method, path, body, bodyText, query, headers };
     requests.push(req);
     if (route.options.auth !== false) {
       const who = auth.check(req);

@@ -8,6 +8,8 @@ export interface SimRequest {
   path: string;
   /** Parsed JSON body (already decrypted when it came with "s": "rsa"); null when none. */
   body: any;
+  /** The body's JSON text as sent (decrypted), every digit of a big number kept; undefined when none. */
+  bodyText?: string;
   query: Record<string, string>;
   headers: Record<string, string>;
   /** The signed-in member for a valid token, or undefined. */
