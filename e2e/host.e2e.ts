@@ -94,7 +94,7 @@ describe('simulated host', () => {
     await waitForLine(lines, 'didPush: /mine/index');
     const app = await stack.moduleFrame(page);
     // A text, so the test runner leaves the page's own module import alone.
-    const reply = app.evaluate(`import('/src/utils/native_utils.ts').then((u) => u.navigatorToNativePage('/shopping/cashier', { params: { orderNo: 'A1' } }))`);
+    const reply = app.evaluate(`import('/src/utils/native_utils.ts').then((u) => u.navigatorToNativePage({ path: '/shopping/cashier' }, { params: { orderNo: 'A1' } }))`);
     const screen = page.locator('.native-screen[data-native="收银台"]');
     await screen.waitFor();
     await waitForLine(lines, 'NativeProvider 生命周期：paused');
