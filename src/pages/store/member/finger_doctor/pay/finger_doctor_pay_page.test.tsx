@@ -1,29 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { MemoryHost } from '../../../../../../sim/host/memory_host';
-import { choosePayType as choose, flush, payTypesReply as types, returnToApp, setUpPayPage, sleep, tearDownPayPage } from '@/pages/components/pay_flow/testing';
+import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as types, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp, type TestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';
-import type { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { CreateOrderModel, PrePayModel } from '../model/pay_models';
 import { FingerDoctorPayPageController } from './finger_doctor_pay_page_controller';
 import FingerDoctorPayPage from './finger_doctor_pay_page';
 import FingerDoctorPaySuccessPage from './finger_doctor_pay_success_page';
 
 const PREPAY = '/iot/auth/manageOrder/prepay';
-const TYPES = '/cms/open/json/selByResourceKey';
 const CREATE = '/iot/auth/manageOrder/create';
-const STATUS = '/payment/open/adaPay/queryPayStatus';
 const MANAGER = '/store/member/finger/doctor/device/manager/page';
 const PAY = '/store/member/finger/doctor/pay/page';
 const SUCCESS = '/store/member/finger/doctor/pay/success/page';
 const RECORDS = '/store/member/finger/doctor/record/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
-let host: MemoryHost;
+let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
-let toast: ReturnType<typeof vi.spyOn>;
 
 const ALL_TYPES = [
   { payType: 0, name: '模拟支付' },

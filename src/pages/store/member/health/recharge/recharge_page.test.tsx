@@ -1,29 +1,23 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { MemoryHost } from '../../../../../../sim/host/memory_host';
-import { choosePayType, flush, returnToApp, setUpPayPage, sleep, tearDownPayPage } from '@/pages/components/pay_flow/testing';
+import { choosePayType, flush, PAY_TYPES_PATH as TYPES, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
 import { RouteProvider } from '@/providers/route_provider';
 import { startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import type { FakeRequestClient } from '@/network/testing/fake_request_client';
 import HealthManagerPage from '../manager/health_manager_page';
 import RentRecordPage from '../rent_record/rent_record_page';
 import RechargePage from './recharge_page';
 
 const PACKAGES = '/iot/auth/leaseOrder/findRentPackageList';
-const TYPES = '/cms/open/json/selByResourceKey';
 const CREATE = '/iot/auth/leaseOrder/createOrder';
-const STATUS = '/payment/open/adaPay/queryPayStatus';
 const RECORDS = '/iot/auth/leaseOrder/findOrderRecordList';
 const MANAGER = '/store/member/health/manager_page';
 const FEE = '/store/member/health/recharge_page';
 const RECORD_PAGE = '/store/member/health/rent_record_page';
 
-let client: FakeRequestClient;
-let host: MemoryHost;
+let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
-let toast: ReturnType<typeof vi.spyOn>;
 
 const pkg = (id: string, extra: Record<string, unknown> = {}) => ({ id, amount: '19900', title: `${id}个月`, subtitle: '含服务费', isRecommend: false, ...extra });
 const TYPES_JSON = '{"data": {"hasNext": false, "records": [{"payType": 0, "name": "模拟支付"}, {"payType": 10, "name": "支付宝"}, {"payType": 7, "name": "微信", "default": 1}]}}';

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
+import { installMemoryHost } from '../../../../../../sim/host/memory_host';
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
-import type { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { wireText } from '@/network/testing/wire_kinds';
-import { choosePayType as choose, flush, payTypesReply as TYPES_JSON, returnToApp, setUpPayPage, sleep, tearDownPayPage } from '@/pages/components/pay_flow/testing';
+import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as TYPES_JSON, returnToApp, SERVER_PAY_PATH as PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
@@ -17,16 +16,11 @@ import LifeHallRechargePage, { packageFeeText } from './life_hall_recharge_page'
 import { CREATE_PAY_ORDER_PATH, PRICE_PACKAGE_PATH } from '../api';
 import { SIGN_DIALOG_TITLE } from './life_hall_recharge_page_controller';
 
-const TYPES = '/cms/open/json/selByResourceKey';
-const PAY = '/activity/auth/payment/pay';
-const STATUS = '/payment/open/adaPay/queryPayStatus';
 const FIND_CERT = '/public/auth/contract/findCert';
 const ROUTE = '/store/member/life/hall/recharge/page';
 
-let client: FakeRequestClient;
-let host: MemoryHost;
+let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
-let toast: ReturnType<typeof vi.spyOn>;
 let result: unknown;
 
 const pkg = (id: number, extra: Record<string, unknown> = {}) => ({ packageId: id, title: `${id}年`, tips: '含品牌授权', periodAmount: 99900, isRecommend: 0, ...extra });

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { MemoryHost } from '../../../../../../../sim/host/memory_host';
 import { ControllerRegistry } from '@/base/controller_registry';
-import type { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { choosePayType, payTypesReply as payTypes, returnToApp, setUpPayPage, sleep, tearDownPayPage } from '@/pages/components/pay_flow/testing';
+import { choosePayType, PAY_TYPES_PATH as TYPES, payTypesReply as payTypes, returnToApp, SERVER_PAY_PATH as SERVER_PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
@@ -13,18 +11,13 @@ import HealthOperationTabListPage from '../health_operation_tab_list_page';
 import OperatingRechargePage from './operating_recharge_page';
 
 const PACKAGES = '/store/open/hostingLease/leasePackage';
-const TYPES = '/cms/open/json/selByResourceKey';
 const CREATE = '/store/auth/hostingLease/createOrder';
-const SERVER_PAY = '/activity/auth/payment/pay';
-const STATUS = '/payment/open/adaPay/queryPayStatus';
 const LIST = '/store/auth/memberShopOperator/pageDevice';
 const OPERATING = '/mine/health/operating/page';
 const RECHARGE = '/mine/health/operating/recharge/page';
 
-let client: FakeRequestClient;
-let host: MemoryHost;
+let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
-let toast: ReturnType<typeof vi.spyOn>;
 
 const flush = (ms = 0) => sleep(ms);
 const pkg = (id: number, extra: Record<string, unknown> = {}) => ({ leasePackageId: id, title: `${id}个月`, periodAmount: 19900, isRecommend: 0, ...extra });
