@@ -1,8 +1,8 @@
 import { readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /**
- * One of the platform's published pay types ("IOTPAYTYPE"), as the consumer's payments read it;
- * it carries what the pay-flow core reads of a pay type.
+ * One of the platform's published pay types ("IOTPAYTYPE"): every payment with pay types (the
+ * consumer's rent, the store's device fee, the finger-doctor cashier, the life hall) reads it so.
  */
 export class OperatingPayTypeModel {
   payType?: number;

@@ -1,7 +1,19 @@
 import { BaseRequestClient, type CallOptions, type ModelReader } from '@/network/base_request_client';
 import { jsonInt, jsonText, type IdLike } from '@/network/json_reader';
+import { cmsResource } from '../shared_api';
 
 const client = () => BaseRequestClient.getInstance();
+
+export const PAY_TYPES_RESOURCE_KEY = 'IOTPAYTYPE';
+
+/**
+ * The published pay types: "resourceKey" "IOTPAYTYPE" and "timeVersion" the time in
+ * microseconds (the server counts them), with no indicator. The options are all spelled out:
+ * the shared resource call's defaults are not this endpoint's to rely on.
+ */
+export function payTypeList<T>(read: ModelReader<T>, options: CallOptions = {}): Promise<T | null | undefined> {
+  return cmsResource(PAY_TYPES_RESOURCE_KEY, Date.now() * 1000, read, { showLoading: false, nullable: false, ...options });
+}
 
 /** The server pay request of an order: "orderType" and "payType" integers, "orderId" a text. */
 export function paymentPay<R>(order: { orderType: unknown; orderId: IdLike; payType: unknown }, fromJson: ModelReader<R>, options: CallOptions = {}): Promise<R | undefined> {

@@ -1,13 +1,12 @@
 import { installMemoryHost, type MemoryHost } from '../../../../sim/host/memory_host';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { readInt, readString, type JsonObject } from '@/network/json_reader';
+import { wireText } from '@/network/testing/wire_kinds';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { defaultPayType, loadPayTypes, miniProgramUrl, payByAlipay, payByMiniProgram, queryPayStatus, requestServerPay } from './pay_flow';
 
-const payType = (json: JsonObject) => ({ payType: readInt(json, 'payType'), name: readString(json, 'name'), default: readInt(json, 'default') });
 const wait = () => new Promise((r) => setTimeout(r, 0));
 
 let host: MemoryHost;
@@ -31,18 +30,19 @@ describe('pay type load', () => {
   it('asks for the published types with the time in microseconds and reads the inner cursor list', async () => {
     vi.useFakeTimers({ now: 1710900000123, toFake: ['Date'] });
     client.ok('/cms/open/json/selByResourceKey', '{"data": {"hasNext": false, "records": [{"payType": 7, "name": "微信"}, {"payType": 10, "name": "支付宝", "default": 1}, {"payType": 6, "default": 1}]}}');
-    const types = await loadPayTypes(payType);
-    expect(client.sent[0]).toMatchObject({ method: 'GET', params: { resourceKey: 'IOTPAYTYPE', timeVersion: 1710900000123000 } });
-    expect(types?.map((t) => t.payType)).toEqual([7, 10, 6]);
+    const types = await loadPayTypes();
+    expect(client.sent.map((r) => [r.method, r.path, r.showLoading])).toEqual([['GET', '/cms/open/json/selByResourceKey', false]]);
+    expect(wireText(client.sent[0]!.params)).toBe('{"resourceKey":"IOTPAYTYPE","timeVersion":1710900000123000}');
+    expect(types?.map((t) => [t.payType, t.name])).toEqual([[7, '微信'], [10, '支付宝'], [6, undefined]]);
     expect(defaultPayType(types!)).toBe(10);
     expect(defaultPayType([{ payType: 7 }])).toBeUndefined();
   });
 
   it('a reply without records is an empty list; a failed one is none', async () => {
     client.ok('/cms/open/json/selByResourceKey', '{}');
-    expect(await loadPayTypes(payType)).toEqual([]);
+    expect(await loadPayTypes()).toEqual([]);
     client.fail('/cms/open/json/selByResourceKey');
-    expect(await loadPayTypes(payType)).toBeUndefined();
+    expect(await loadPayTypes()).toBeUndefined();
   });
 });
 

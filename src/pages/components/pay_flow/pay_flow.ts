@@ -1,5 +1,5 @@
 import type { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { OperatingPayTypeModel } from '@/models/operating_pay_type_model';
 import { BaseScrollListResponse } from '@/network/base_response';
 import { readObject, type IdLike, type JsonObject } from '@/network/json_reader';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
@@ -7,20 +7,13 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { callExtension, NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { paymentPay, queryPayStatusRequest } from './api';
+import { paymentPay, payTypeList, queryPayStatusRequest } from './api';
 
 /**
- * The steps every payment with the platform's pay types shares. Each page keeps its own
- * controller, order requests, scene number, texts and follow-up, and calls these steps.
+ * The steps every payment with the platform's pay types shares. The recharge pages run them
+ * through their frame (recharge_frame.ts); each keeps its own order requests, scene number,
+ * texts and follow-up.
  */
-
-/** What the flow reads of a pay type; each page has its own model with these keys. */
-export interface PayTypeLike {
-  payType?: number;
-  name?: string;
-  icon?: string;
-  default?: number;
-}
 
 export const PayType = {
   direct: 0,
@@ -33,27 +26,20 @@ export function isAlipayType(payType: number | undefined): boolean {
   return payType === PayType.alipay || payType === PayType.alipayOther;
 }
 
-export const PAY_TYPES_PATH = '/cms/open/json/selByResourceKey';
-export const PAY_TYPES_RESOURCE_KEY = 'IOTPAYTYPE';
 export const PAY_SUCCESS_TEXT = '支付成功';
 export const NO_ALIPAY_TEXT = '未安装支付宝';
 /** The pause between "支付成功" and the page's follow-up. */
 export const PAY_SUCCESS_DELAY_MS = 500;
 
 /** The pay type load: the published pay types in the reply's order; undefined when the load failed. */
-export async function loadPayTypes<T extends PayTypeLike>(fromJson: (json: JsonObject) => T): Promise<T[] | undefined> {
-  const list = await BaseRequestClient.getInstance().getModel(
-    PAY_TYPES_PATH,
-    (json) => readObject(json, 'data', (inner) => BaseScrollListResponse.fromJson(inner, fromJson)) ?? null,
-    // The server counts the version in microseconds.
-    { params: { resourceKey: PAY_TYPES_RESOURCE_KEY, timeVersion: Date.now() * 1000 }, showLoading: false },
-  );
+export async function loadPayTypes(): Promise<OperatingPayTypeModel[] | undefined> {
+  const list = await payTypeList((json: JsonObject) => readObject(json, 'data', (inner) => BaseScrollListResponse.fromJson(inner, OperatingPayTypeModel.fromJson)) ?? null);
   if (list === undefined) return undefined;
   return list?.records ?? [];
 }
 
 /** The pay type chosen at start: the first marked default; undefined when none is. */
-export function defaultPayType(types: readonly PayTypeLike[]): number | undefined {
+export function defaultPayType(types: readonly Pick<OperatingPayTypeModel, 'payType' | 'default'>[]): number | undefined {
   return types.find((t) => t.default === 1)?.payType;
 }
 

@@ -3,7 +3,7 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import type { PayTypeLike } from './pay_flow';
+import type { OperatingPayTypeModel } from '@/models/operating_pay_type_model';
 
 export const CHECKED_PICTURE = 'images/ic_common_checked.png';
 
@@ -17,8 +17,8 @@ export function PaySectionTitle({ title }: { title: string }) {
   );
 }
 
-export interface PayMethodSectionProps<T extends PayTypeLike> {
-  types: readonly T[];
+export interface PayMethodSectionProps {
+  types: readonly OperatingPayTypeModel[];
   chosen: number | undefined;
   onChoose: (payType: number | undefined) => void;
   /** The picture of a row that is not chosen (each page has its own). */
@@ -30,7 +30,7 @@ export interface PayMethodSectionProps<T extends PayTypeLike> {
 }
 
 /** The pay-method card: one row per pay type in list order; a tap chooses its pay type. */
-export function PayMethodSection<T extends PayTypeLike>({ types, chosen, onChoose, uncheckedPicture, title = '支付方式', showRecommend = true }: PayMethodSectionProps<T>): ReactNode {
+export function PayMethodSection({ types, chosen, onChoose, uncheckedPicture, title = '支付方式', showRecommend = true }: PayMethodSectionProps): ReactNode {
   return (
     <div data-testid="pay-method-section" style={{ background: KSColors.white, borderRadius: w(8), margin: `${w(10)} ${w(12)}`, padding: `0 ${w(12)}` }}>
       {title === null ? null : <PaySectionTitle title={title} />}

@@ -13,7 +13,7 @@ import {
   provideInformation,
 } from './api';
 import { LifeHallPayOrderIdModel } from './recharge/life_hall_pay_order_id_model';
-import { LifeHallPaymentResultModel } from './recharge/life_hall_payment_result_model';
+import { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
 import { LifeHallRechargeModel, Package } from './recharge/life_hall_recharge_model';
 import { ApplicableAreaModel, Areas } from './settled/applicable_area_model';
 
@@ -101,8 +101,8 @@ describe('store opening endpoints: what comes back', () => {
     [LifeHallRechargeModel.fromJson, '{"packageList":[],"agreement":[]}', 'agreement', '{}'],
     [LifeHallPayOrderIdModel.fromJson, '{"orderId":"LH1","orderType":31}', 'orderId', '1'],
     [LifeHallPayOrderIdModel.fromJson, '{"orderId":"LH1","orderType":31}', 'orderType', '"31"'],
-    [LifeHallPaymentResultModel.fromJson, '{"orderId":"LH1","prepayData":"p"}', 'orderId', '1'],
-    [LifeHallPaymentResultModel.fromJson, '{"orderId":"LH1","prepayData":"p"}', 'prepayData', '1'],
+    [OperatingPaymentResultModel.fromJson, '{"orderId":"LH1","prepayData":"p"}', 'orderId', '1'],
+    [OperatingPaymentResultModel.fromJson, '{"orderId":"LH1","prepayData":"p"}', 'prepayData', '1'],
     [Areas.fromJson, '{"provinceId":330000,"cityId":330100,"regionId":330106,"provinceName":"浙江省"}', 'provinceId', '"330000"', '1.5'],
     [Areas.fromJson, '{"provinceId":330000,"cityId":330100,"regionId":330106}', 'regionId', '"330106"'],
     [Areas.fromJson, '{"provinceId":330000,"regionName":"西湖区"}', 'regionName', '1'],

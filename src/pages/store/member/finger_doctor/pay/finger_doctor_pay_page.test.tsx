@@ -1,36 +1,24 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
-import { NativeProvider } from '@/providers/native_provider';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as types, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
-import { overlayStore } from '@/utils/overlay_store';
+import { startTestApp, type TestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { CreateOrderModel, PrePayModel } from '../model/pay_models';
 import { FingerDoctorPayPageController } from './finger_doctor_pay_page_controller';
 import FingerDoctorPayPage from './finger_doctor_pay_page';
 import FingerDoctorPaySuccessPage from './finger_doctor_pay_success_page';
 
 const PREPAY = '/iot/auth/manageOrder/prepay';
-const TYPES = '/cms/open/json/selByResourceKey';
 const CREATE = '/iot/auth/manageOrder/create';
-const STATUS = '/payment/open/adaPay/queryPayStatus';
 const MANAGER = '/store/member/finger/doctor/device/manager/page';
 const PAY = '/store/member/finger/doctor/pay/page';
 const SUCCESS = '/store/member/finger/doctor/pay/success/page';
 const RECORDS = '/store/member/finger/doctor/record/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
-let host: MemoryHost;
+let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
-let toast: ReturnType<typeof vi.spyOn>;
 
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-const types = (records: unknown[]) => JSON.stringify({ data: { hasNext: false, records } });
 const ALL_TYPES = [
   { payType: 0, name: '模拟支付' },
   { payType: 10, name: '支付宝' },
@@ -39,20 +27,12 @@ const ALL_TYPES = [
 const PREPAY_INFO = { memberDeviceId: 'FD1', payAmount: '36500', startTime: new Date(2024, 2, 5).getTime(), endTime: new Date(2025, 2, 4).getTime(), orderType: 3 };
 
 beforeEach(() => {
-  NativeProvider.resetForTest();
-  host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  ({ host, client, toast } = setUpPayPage());
   let n = 0;
   client.ok(CREATE, (req) => JSON.stringify({ orderId: `A${++n}`, orderSn: `SN${n}`, payAmount: '36500', payType: req.params.payType, orderCreateTime: new Date(2026, 11, 28, 10, 0, 5).getTime(), prepayData: 'PD' }));
-  toast = vi.spyOn(ToastUtils, 'showToast');
 });
 
-afterEach(() => {
-  resetRouterForTest();
-  AppLifecycle.resetForTest();
-  overlayStore.clear();
-  vi.restoreAllMocks();
-});
+afterEach(tearDownPayPage);
 
 async function openPay(prepay: unknown = PREPAY_INFO, payTypes: unknown[] = ALL_TYPES): Promise<void> {
   if (prepay === null) client.fail(PREPAY);
@@ -64,12 +44,6 @@ async function openPay(prepay: unknown = PREPAY_INFO, payTypes: unknown[] = ALL_
   await flush();
 }
 
-const returnToApp = async () => {
-  act(() => AppLifecycle.set('paused'));
-  act(() => AppLifecycle.set('resumed'));
-  await flush();
-};
-const choose = (name: string) => fireEvent.click(within(screen.getByTestId('pay-method-section')).getByText(name));
 
 describe('the countdown', () => {
   const start = (info: Partial<PrePayModel>) => {

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
-import { BasePageState } from '@/base/base_page_state';
 import { resolveAsset } from '@/common/assets';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { AppBarModel } from '@/models/app_bar_model';
-import { watchPayReturn } from '@/pages/components/pay_flow/pay_flow';
 import { PayMethodSection } from '@/pages/components/pay_flow/pay_method_section';
-import { LoadingUtils } from '@/utils/loading_utils';
+import { RechargeFramePageState } from '@/pages/components/pay_flow/recharge_frame_page';
 import { BUTTON_GRADIENT } from '../finger_doctor_styles';
 import { FingerDoctorPayPageController, TIMER_ID } from './finger_doctor_pay_page_controller';
 
@@ -38,7 +36,7 @@ function PayBody({ c }: { c: FingerDoctorPayPageController }) {
           </div>
           <RemainingLine c={c} />
         </div>
-        <PayMethodSection types={c.payTypes} chosen={c.chosenPayType} onChoose={(t) => c.choosePayType(t)} uncheckedPicture="images/ic_checkbox_unchecked.png" title={null} showRecommend={false} />
+        <PayMethodSection types={c.payTypeModelList} chosen={c.selectedPayType} onChoose={(t) => c.choosePayType(t)} uncheckedPicture="images/ic_checkbox_unchecked.png" title={null} showRecommend={false} />
       </div>
       <div style={{ position: 'relative', padding: `${w(10)} ${w(16)} ${w(16)}` }}>
         <div data-testid="pay-service-date" style={{ textAlign: 'center', fontSize: sp(13), color: KSColors.textSecondary, marginBottom: w(10) }}>
@@ -57,9 +55,7 @@ function PayBody({ c }: { c: FingerDoctorPayPageController }) {
   );
 }
 
-export class FingerDoctorPayPageState extends BasePageState<FingerDoctorPayPageController> {
-  private stopLifecycle: (() => void) | null = null;
-
+export class FingerDoctorPayPageState extends RechargeFramePageState<FingerDoctorPayPageController> {
   override initController(): FingerDoctorPayPageController {
     return new FingerDoctorPayPageController();
   }
@@ -68,27 +64,17 @@ export class FingerDoctorPayPageState extends BasePageState<FingerDoctorPayPageC
     return false;
   }
 
-  override onInitState(c: FingerDoctorPayPageController): void {
-    super.onInitState(c);
-    this.stopLifecycle = watchPayReturn(() => void this.c.queryChinaPnRPayStatus());
-    LoadingUtils.show();
-    // The overlay goes once both loads have settled, whichever failed; the clock starts after.
-    void Promise.allSettled([c.getPrePayInfo(), c.requestPayMethod()]).then(() => {
-      LoadingUtils.dismiss();
-      if (this.isDisposed || c.isClosed) return;
-      c.update();
-      c.startCountDown();
-    });
+  protected startLoads(c: FingerDoctorPayPageController): Promise<unknown>[] {
+    return [c.getPrePayInfo(), c.requestPayMethod()];
+  }
+
+  /** The clock starts once both loads are in. */
+  protected override afterLoads(c: FingerDoctorPayPageController): void {
+    c.startCountDown();
   }
 
   override createBodyWidget(c: FingerDoctorPayPageController): ReactNode {
     return <PayBody c={c} />;
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

@@ -1,18 +1,8 @@
-import { BaseController } from '@/base/base_controller';
 import { money } from '@/common/int_extension';
 import type { TimeRemainingFormatItem } from '@/common/time_extension';
 import { jsonText } from '@/network/json_reader';
-import {
-  defaultPayType,
-  isAlipayType,
-  loadPayTypes,
-  payByAlipay,
-  payByMiniProgram,
-  PayType,
-  paySucceeded,
-  queryPayStatus,
-} from '@/pages/components/pay_flow/pay_flow';
-import { PayTypeModel } from '@/pages/components/pay_flow/pay_type_model';
+import { PayType, paySucceeded } from '@/pages/components/pay_flow/pay_flow';
+import { RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -34,13 +24,14 @@ function ymd(ms: number | undefined): string {
 }
 
 /** The yearly service fee of one finger-doctor device. */
-export class FingerDoctorPayPageController extends BaseController<unknown, ArgsOf<'fingerDoctor', 'pay'>> {
-  payTypes: PayTypeModel[] = [];
-  chosenPayType: number | undefined = 0;
+export class FingerDoctorPayPageController extends RechargeFrameController<ArgsOf<'fingerDoctor', 'pay'>> {
   prePay: PrePayModel | undefined;
   /** The order of the attempt on its way; none before the first attempt and after a failed one. */
   order: CreateOrderModel | undefined;
   remaining: TimeRemainingFormatItem | undefined;
+
+  protected readonly scene = SERVICE_FEE_SCENE;
+  protected readonly unpaidText = UNPAID_TEXT;
 
   get memberDeviceId(): string | null {
     return jsonText(this.arguments?.id) ?? null;
@@ -61,19 +52,6 @@ export class FingerDoctorPayPageController extends BaseController<unknown, ArgsO
   async getPrePayInfo(): Promise<void> {
     const info = await manageOrderPrepay(this.memberDeviceId, MANAGE_TYPE);
     if (info) this.prePay = info;
-  }
-
-  async requestPayMethod(): Promise<void> {
-    const types = await loadPayTypes(PayTypeModel.fromJson);
-    if (!types) return;
-    this.payTypes = types;
-    const chosen = defaultPayType(types);
-    if (chosen !== undefined) this.chosenPayType = chosen;
-  }
-
-  choosePayType(payType: number | undefined): void {
-    this.chosenPayType = payType;
-    this.update();
   }
 
   /** The service period, "2024/3/5-2025/3/4"; empty without pre-pay information. */
@@ -101,7 +79,7 @@ export class FingerDoctorPayPageController extends BaseController<unknown, ArgsO
 
   /** The order creation; a refusal keeps no order. */
   async createOrder(): Promise<CreateOrderModel | undefined> {
-    const order = await createServiceOrder(this.memberDeviceId, MANAGE_TYPE, this.chosenPayType ?? 0);
+    const order = await createServiceOrder(this.memberDeviceId, MANAGE_TYPE, this.selectedPayType ?? 0);
     if (order && !this.isClosed) this.order = order;
     return order;
   }
@@ -112,34 +90,32 @@ export class FingerDoctorPayPageController extends BaseController<unknown, ArgsO
     this.order = undefined;
     const order = await this.createOrder();
     if (!order || this.isClosed) return;
-    const payType = this.chosenPayType;
-    if (payType === PayType.direct) {
-      this.succeeded(order);
-    } else if (isAlipayType(payType)) {
-      await payByAlipay(order.prepayData, () => undefined);
-    } else if (payType === PayType.miniProgram) {
-      const orderType = this.prePay?.orderType;
-      // The mini program cannot tell this fee from the hydrogen devices' without the order type.
-      if (orderType === undefined) {
-        this.order = undefined;
-        ToastUtils.showToast('支付失败');
-        return;
-      }
-      payByMiniProgram(order.orderId, SERVICE_FEE_SCENE, () => undefined, orderType);
+    const orderType = this.prePay?.orderType;
+    // The mini program cannot tell this fee from the hydrogen devices' without the order type.
+    if (this.selectedPayType === PayType.miniProgram && orderType === undefined) {
+      this.order = undefined;
+      ToastUtils.showToast('支付失败');
+      return;
     }
+    await this.payStep(order, orderType);
   }
 
-  /** The status check on return: one query per return while an order is held. */
-  async queryChinaPnRPayStatus(): Promise<void> {
+  /** No paying flag: every return queries while an order is held. */
+  protected override checksOnReturn(): boolean {
+    return this.order !== undefined;
+  }
+
+  protected heldAttempt(): unknown {
+    return this.order;
+  }
+
+  protected statusOrderId(): string | undefined {
+    return this.order?.orderId;
+  }
+
+  /** "支付成功", then the success page with the order takes the cashier's place. */
+  protected paid(): void {
     const order = this.order;
-    if (!order) return;
-    const paid = await queryPayStatus(order.orderId);
-    if (this.isClosed || order !== this.order) return;
-    if (paid) this.succeeded(order);
-    else ToastUtils.showToast(UNPAID_TEXT);
-  }
-
-  private succeeded(order: CreateOrderModel): void {
     paySucceeded(this, () => RouterManager.offNamed(Routes.fingerDoctor.paySuccess, { result: order }));
   }
 }

@@ -1,56 +1,37 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { choosePayType, flush, PAY_TYPES_PATH as TYPES, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
-import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { RouteProvider } from '@/providers/route_provider';
-import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
+import { startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import HealthManagerPage from '../manager/health_manager_page';
 import RentRecordPage from '../rent_record/rent_record_page';
 import RechargePage from './recharge_page';
 
 const PACKAGES = '/iot/auth/leaseOrder/findRentPackageList';
-const TYPES = '/cms/open/json/selByResourceKey';
 const CREATE = '/iot/auth/leaseOrder/createOrder';
-const STATUS = '/payment/open/adaPay/queryPayStatus';
 const RECORDS = '/iot/auth/leaseOrder/findOrderRecordList';
 const MANAGER = '/store/member/health/manager_page';
 const FEE = '/store/member/health/recharge_page';
 const RECORD_PAGE = '/store/member/health/rent_record_page';
 
-let client: FakeRequestClient;
-let host: MemoryHost;
+let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
-let toast: ReturnType<typeof vi.spyOn>;
 
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const pkg = (id: string, extra: Record<string, unknown> = {}) => ({ id, amount: '19900', title: `${id}个月`, subtitle: '含服务费', isRecommend: false, ...extra });
 const TYPES_JSON = '{"data": {"hasNext": false, "records": [{"payType": 0, "name": "模拟支付"}, {"payType": 10, "name": "支付宝"}, {"payType": 7, "name": "微信", "default": 1}]}}';
 
 beforeEach(() => {
-  NativeProvider.resetForTest();
-  host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  ({ host, client, toast } = setUpPayPage());
   client.ok(TYPES, TYPES_JSON);
   client.ok(RECORDS, '{"hasNext": false, "records": [{"payAmount": "19900", "payTypeStr": "微信"}]}');
   client.ok('/iot/auth/store/devices', '{"hasNext": false, "records": []}');
   let n = 0;
   client.ok(CREATE, () => JSON.stringify({ orderId: `FEE${++n}`, prepayData: 'PD' }));
-  toast = vi.spyOn(ToastUtils, 'showToast');
 });
 
-afterEach(() => {
-  resetRouterForTest();
-  AppLifecycle.resetForTest();
-  overlayStore.clear();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(tearDownPayPage);
 
 async function openFee(packages: unknown[]): Promise<void> {
   client.ok(PACKAGES, JSON.stringify(packages));
@@ -61,12 +42,6 @@ async function openFee(packages: unknown[]): Promise<void> {
 }
 
 const payButton = () => screen.getByTestId('fee-pay-button');
-const choosePayType = (name: string) => fireEvent.click(within(screen.getByTestId('pay-method-section')).getByText(name));
-const returnToApp = async () => {
-  act(() => AppLifecycle.set('paused'));
-  act(() => AppLifecycle.set('resumed'));
-  await flush();
-};
 
 describe('packages', () => {
   it('the later of two recommended packages is selected; the button shows its fee', async () => {

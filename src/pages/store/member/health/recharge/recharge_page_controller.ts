@@ -1,24 +1,14 @@
-import { BaseController } from '@/base/base_controller';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { jsonText } from '@/network/json_reader';
-import {
-  defaultPayType,
-  isAlipayType,
-  loadPayTypes,
-  payByAlipay,
-  payByMiniProgram,
-  PayType,
-  paySucceeded,
-  queryPayStatus,
-} from '@/pages/components/pay_flow/pay_flow';
+import { paySucceeded } from '@/pages/components/pay_flow/pay_flow';
+import { PayingFlag, RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
 import { RouterManager } from '@/router/router_manager';
-import { createFeeOrder, findRentPackageList } from '../api';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
+import { createFeeOrder, findRentPackageList } from '../api';
 import type { PaymentResultModel } from './payment_result_model';
-import { PayTypeModel } from '@/pages/components/pay_flow/pay_type_model';
 import type { RechargeAmountModel } from './recharge_amount_model';
 
 /** The mini program's scene of a store device's management fee. */
@@ -26,13 +16,15 @@ export const STORE_FEE_SCENE = 6;
 export const UNPAID_TEXT = '检测到支付未成功，请重新支付';
 
 /** The store's fee payment of one device. */
-export class RechargePageController extends BaseController<unknown, ArgsOf<'storeHealth', 'recharge'>> {
+export class RechargePageController extends RechargeFrameController<ArgsOf<'storeHealth', 'recharge'>> {
   selected: RechargeAmountModel | undefined;
   packages: RechargeAmountModel[] = [];
-  payTypes: PayTypeModel[] = [];
-  chosenPayType: number | undefined = 0;
   paymentResult: PaymentResultModel | undefined;
-  paying = false;
+
+  protected readonly scene = STORE_FEE_SCENE;
+  protected readonly unpaidText = UNPAID_TEXT;
+  // The first return queries, on iOS too.
+  protected override readonly paying = new PayingFlag('none');
 
   get memberDeviceId(): string | null {
     return jsonText(this.arguments?.memberDeviceId) ?? null;
@@ -65,21 +57,8 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'stor
     if (!this.selected && this.packages.length > 0) this.selected = this.packages[0];
   }
 
-  async requestPayMethod(): Promise<void> {
-    const types = await loadPayTypes(PayTypeModel.fromJson);
-    if (!types) return;
-    this.payTypes = types;
-    const chosen = defaultPayType(types);
-    if (chosen !== undefined) this.chosenPayType = chosen;
-  }
-
   choosePackage(p: RechargeAmountModel): void {
     this.selected = p;
-    this.update();
-  }
-
-  choosePayType(payType: number | undefined): void {
-    this.chosenPayType = payType;
     this.update();
   }
 
@@ -90,15 +69,8 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'stor
   /** The order creation: the fee order with its payment's data, or undefined. */
   async paymentSubmit(): Promise<PaymentResultModel | undefined> {
     const selected = this.selected;
-    if (!selected) {
-      ToastUtils.showToast('请选择充值金额');
-      return undefined;
-    }
-    const payType = this.chosenPayType;
-    if (payType === undefined) {
-      ToastUtils.showToast('请选择充值方式');
-      return undefined;
-    }
+    const payType = this.payTypeToPay(selected);
+    if (!selected || payType === undefined) return undefined;
     return createFeeOrder(this.memberDeviceId, payType, selected.id, { onError: (env) => ToastUtils.showToast(env.message ? env.message : '支付失败') });
   }
 
@@ -106,32 +78,23 @@ export class RechargePageController extends BaseController<unknown, ArgsOf<'stor
   async pay(): Promise<void> {
     // An attempt never pays, or reports paid, an order of an earlier attempt.
     this.paymentResult = undefined;
-    this.paying = false;
+    this.paying.clear();
     const result = await this.paymentSubmit();
     if (!result || this.isClosed) return;
     this.paymentResult = result;
-    const payType = this.chosenPayType;
-    if (payType === PayType.direct) {
-      this.succeeded();
-    } else if (isAlipayType(payType)) {
-      await payByAlipay(result.prepayData, () => (this.paying = true));
-    } else if (payType === PayType.miniProgram) {
-      payByMiniProgram(result.orderId, STORE_FEE_SCENE, () => (this.paying = true));
-    }
+    await this.payStep(result);
   }
 
-  /** The status check on return: the flag is cleared first, so one return sends one query. */
-  async queryChinaPnRPayStatus(): Promise<void> {
-    if (!this.paying) return;
-    this.paying = false;
-    const result = this.paymentResult;
-    const paid = await queryPayStatus(result?.orderId);
-    if (this.isClosed || result !== this.paymentResult) return;
-    if (paid) this.succeeded();
-    else ToastUtils.showToast(UNPAID_TEXT);
+  protected heldAttempt(): unknown {
+    return this.paymentResult;
   }
 
-  private succeeded(): void {
+  protected statusOrderId(): string | undefined {
+    return this.paymentResult?.orderId;
+  }
+
+  /** "支付成功", then the rent records take the fee page's place. */
+  protected paid(): void {
     paySucceeded(this, () => RouterManager.offNamed(Routes.storeHealth.rentRecord));
   }
 }

@@ -1,5 +1,4 @@
 import { jsonInt, readInt, readIntId, readObjectList, readString, type JsonObject } from '@/network/json_reader';
-import type { PayTypeLike } from '@/pages/components/pay_flow/pay_flow';
 
 /** One service package of the life hall; amounts in fen. */
 export class Package {
@@ -63,24 +62,5 @@ export class LifeHallRechargeModel {
     if (this.agreement) out.agreement = this.agreement.map((a) => a.toJson());
     if (this.packageList) out.packageList = this.packageList.map((p) => p.toJson());
     return out;
-  }
-}
-
-/** One configured pay method, as the pay-flow core reads it. */
-export class LifeHallPayType implements PayTypeLike {
-  payType?: number;
-  name?: string;
-  icon?: string;
-  default?: number;
-  state?: number;
-
-  static fromJson(json: JsonObject): LifeHallPayType {
-    const m = new LifeHallPayType();
-    m.payType = readInt(json, 'payType');
-    m.name = readString(json, 'name');
-    m.icon = readString(json, 'icon');
-    m.default = readInt(json, 'default');
-    m.state = readInt(json, 'state');
-    return m;
   }
 }

@@ -1,41 +1,29 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
+import { installMemoryHost } from '../../../../../../sim/host/memory_host';
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { wireText } from '@/network/testing/wire_kinds';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as TYPES_JSON, returnToApp, SERVER_PAY_PATH as PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
-import { overlayStore } from '@/utils/overlay_store';
-import { ToastUtils } from '@/utils/toast_utils';
-import { openAsOnlyPage } from '@/router/testing';
+import { openAsOnlyPage, startTestApp, type TestApp } from '@/router/testing';
 import LifeHallRechargePage, { packageFeeText } from './life_hall_recharge_page';
 import { CREATE_PAY_ORDER_PATH, PRICE_PACKAGE_PATH } from '../api';
 import { SIGN_DIALOG_TITLE } from './life_hall_recharge_page_controller';
 
-const TYPES = '/cms/open/json/selByResourceKey';
-const PAY = '/activity/auth/payment/pay';
-const STATUS = '/payment/open/adaPay/queryPayStatus';
 const FIND_CERT = '/public/auth/contract/findCert';
 const ROUTE = '/store/member/life/hall/recharge/page';
 
-let client: FakeRequestClient;
-let host: MemoryHost;
+let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
-let toast: ReturnType<typeof vi.spyOn>;
 let result: unknown;
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
 const pkg = (id: number, extra: Record<string, unknown> = {}) => ({ packageId: id, title: `${id}年`, tips: '含品牌授权', periodAmount: 99900, isRecommend: 0, ...extra });
-const TYPES_JSON = (records: unknown[]) => JSON.stringify({ data: { hasNext: false, records } });
 const ALL_TYPES = [
   { payType: 0, name: '模拟支付' },
   { payType: 6, name: '支付宝' },
@@ -77,34 +65,20 @@ async function open(packages: unknown[], options: { platform?: 'ios' | 'android'
   await flush();
 }
 
-const choose = (name: string) => fireEvent.click(within(screen.getByTestId('pay-method-section')).getByText(name));
 const submit = async () => {
   fireEvent.click(screen.getByTestId('life-hall-submit'));
   await flush();
   await flush();
 };
-const returnToApp = async () => {
-  act(() => AppLifecycle.set('paused'));
-  act(() => AppLifecycle.set('resumed'));
-  await flush();
-};
 
 beforeEach(() => {
-  NativeProvider.resetForTest();
-  client = new FakeRequestClient().install();
+  ({ client, toast } = setUpPayPage());
   let n = 0;
   client.ok(CREATE_PAY_ORDER_PATH, () => JSON.stringify({ orderId: `LH${++n}`, payAmount: 99900, orderType: 31 }));
   client.ok(PAY, () => JSON.stringify({ orderId: `LH${n}`, payType: 6, prepayData: 'alipay_sdk=sim&order=1 2' }));
-  toast = vi.spyOn(ToastUtils, 'showToast');
 });
 
-afterEach(() => {
-  resetRouterForTest();
-  AppLifecycle.resetForTest();
-  overlayStore.clear();
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(tearDownPayPage);
 
 describe('life hall: packages, pay methods, agreements', () => {
   it('loads with "orderType" "31" and the pay types; without a recommended package the first is selected', async () => {

@@ -1,13 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
-import { BasePageState } from '@/base/base_page_state';
 import { getPrice } from '@/common/int_extension';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { RoundTextButton } from '@/components/round_text_button';
-import { watchPayReturn } from '@/pages/components/pay_flow/pay_flow';
 import { PayMethodSection, PaySectionTitle } from '@/pages/components/pay_flow/pay_method_section';
+import { PackageCard, RechargeFramePageState } from '@/pages/components/pay_flow/recharge_frame_page';
 import type { Agreement, Package } from './life_hall_recharge_model';
 import { LifeHallRechargePageController } from './life_hall_recharge_page_controller';
 
@@ -17,27 +16,16 @@ export function packageFeeText(fen: number | undefined): string {
   return `服务费¥${integer}${decimal}`;
 }
 
-function PackageCard({ p, selected, onTap }: { p: Package; selected: boolean; onTap: () => void }) {
+function LifeHallPackageCard({ p, selected, onTap }: { p: Package; selected: boolean; onTap: () => void }) {
   const color = selected ? KSColors.themeRed : KSColors.textPrimary;
   const [integer, decimal] = getPrice(p.periodAmount);
   return (
-    <div
-      role="radio"
-      aria-checked={selected}
-      data-testid="life-hall-package"
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        width: w(343),
-        height: w(78),
-        boxSizing: 'border-box',
-        margin: `0 0 ${w(10)}`,
-        padding: `${w(10)} ${w(14)}`,
-        borderRadius: w(8),
-        border: selected ? `1px solid ${KSColors.themeRed}` : '1px solid transparent',
-        background: selected ? KSColors.blushWhite : KSColors.lightGrey,
-        color,
-      }}
+    <PackageCard
+      selected={selected}
+      testId="life-hall-package"
+      onTap={onTap}
+      backgrounds={[KSColors.blushWhite, KSColors.lightGrey]}
+      style={{ width: w(343), height: w(78), boxSizing: 'border-box', margin: `0 0 ${w(10)}`, padding: `${w(10)} ${w(14)}`, borderRadius: w(8), color }}
     >
       <div style={{ display: 'flex', alignItems: 'baseline' }}>
         <span style={{ fontSize: sp(18), marginRight: w(8) }}>{p.title ?? ''}</span>
@@ -54,7 +42,7 @@ function PackageCard({ p, selected, onTap }: { p: Package; selected: boolean; on
       {p.isRecommend === 1 ? (
         <AssetIcon name="images/ic_life_hall_recharge_Recommend_tag.png" width={w(54)} height={w(27)} style={{ position: 'absolute', right: 0, top: 0 }} testId="life-hall-recommend" />
       ) : null}
-    </div>
+    </PackageCard>
   );
 }
 
@@ -82,7 +70,7 @@ function RechargeBody({ c }: { c: LifeHallRechargePageController }) {
             <PaySectionTitle title="请选择服务期限" />
           </div>
           {c.packageList.map((p, i) => (
-            <PackageCard key={p.packageId ?? `i${i}`} p={p} selected={p === c.selectedPackage} onTap={() => c.choosePackage(p)} />
+            <LifeHallPackageCard key={p.packageId ?? `i${i}`} p={p} selected={p === c.selectedPackage} onTap={() => c.choosePackage(p)} />
           ))}
         </div>
         <PayMethodSection types={c.payTypeModelList} chosen={c.selectedPayType} onChoose={(t) => c.choosePayType(t)} uncheckedPicture="images/ic_common_uncheck.png" />
@@ -97,9 +85,7 @@ function RechargeBody({ c }: { c: LifeHallRechargePageController }) {
   );
 }
 
-class LifeHallRechargePageState extends BasePageState<LifeHallRechargePageController> {
-  private stopWatching?: () => void;
-
+class LifeHallRechargePageState extends RechargeFramePageState<LifeHallRechargePageController> {
   override initController(): LifeHallRechargePageController {
     return new LifeHallRechargePageController();
   }
@@ -108,15 +94,8 @@ class LifeHallRechargePageState extends BasePageState<LifeHallRechargePageContro
     return '开通健康生活馆';
   }
 
-  override onInitState(c: LifeHallRechargePageController): void {
-    this.stopWatching = watchPayReturn(() => c.onResumed());
-    void c.loadAll().catch((e) => console.error('life hall load failed', e));
-  }
-
-  override dispose(): void {
-    this.stopWatching?.();
-    this.stopWatching = undefined;
-    super.dispose();
+  protected startLoads(c: LifeHallRechargePageController): Promise<unknown>[] {
+    return [c.getPackageList(), c.requestPayMethod()];
   }
 
   override createBodyWidget(c: LifeHallRechargePageController): ReactNode {

@@ -1,24 +1,13 @@
-import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { jsonInt, jsonText } from '@/network/json_reader';
-import {
-  defaultPayType,
-  isAlipayType,
-  loadPayTypes,
-  payByAlipay,
-  payByMiniProgram,
-  PAY_SUCCESS_TEXT,
-  PayType,
-  queryPayStatus,
-  requestServerPay,
-} from '@/pages/components/pay_flow/pay_flow';
+import type { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
+import { isAlipayType, PAY_SUCCESS_TEXT } from '@/pages/components/pay_flow/pay_flow';
+import { PayingFlag, RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
 import { NativeProvider } from '@/providers/native_provider';
-import { Platform } from '@/plugins/platform_services/platform';
 import type { ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToWebView } from '@/utils/native_utils';
@@ -27,8 +16,7 @@ import { joinToWebHost } from '@/utils/uri';
 import { handOffContract } from '../../components/contract_hand_off';
 import { createLifeHallOrder, lifeHallPackages } from '../api';
 import type { LifeHallPayOrderIdModel } from './life_hall_pay_order_id_model';
-import { LifeHallPaymentResultModel } from './life_hall_payment_result_model';
-import { LifeHallPayType, type Agreement, type Package } from './life_hall_recharge_model';
+import type { Agreement, Package } from './life_hall_recharge_model';
 
 /** The life hall's order type, and its scene in the mini program. */
 export const LIFE_HALL_ORDER_TYPE = 31;
@@ -43,18 +31,19 @@ interface StoreInfoHolder {
 }
 
 /** Buying or renewing the health life hall: package, pay method, payment, then the contract. */
-export class LifeHallRechargePageController extends BaseController<unknown, ArgsOf<'storeSettled', 'lifeHallRecharge'>> {
+export class LifeHallRechargePageController extends RechargeFrameController<ArgsOf<'storeSettled', 'lifeHallRecharge'>> {
   selectedPackage: Package | undefined;
-  /** undefined only when a pay method without "payType" was chosen. */
-  selectedPayType: number | undefined = 0;
   packageList: Package[] = [];
   agreementList: Agreement[] = [];
-  payTypeModelList: LifeHallPayType[] = [];
   payOrderIdModel: LifeHallPayOrderIdModel | undefined;
-  paymentResultModel: LifeHallPaymentResultModel | undefined;
-  isGotoChinaPnRPay = false;
+  paymentResultModel: OperatingPaymentResultModel | undefined;
   isGotoSign = false;
-  iosBackFromWxTimes = 0;
+
+  protected readonly scene = LIFE_HALL_SCENE;
+  protected readonly unpaidText = UNPAID_TEXT;
+  protected override readonly otherTypesPayDirect = true;
+  // The iOS returns are counted afresh only when a mini-program payment starts.
+  protected override readonly paying = new PayingFlag('miniProgramRoad');
 
   /** The route's "renew", 0 when absent. */
   get renew(): unknown {
@@ -67,17 +56,6 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
     return this.paymentResultModel?.orderId ?? this.payOrderIdModel?.orderId ?? '';
   }
 
-  /** Both loads side by side under one indicator. */
-  async loadAll(): Promise<void> {
-    LoadingUtils.show();
-    try {
-      await Promise.all([this.getPackageList(), this.requestPayMethod()]);
-    } finally {
-      LoadingUtils.dismiss();
-    }
-    this.update();
-  }
-
   async getPackageList(): Promise<void> {
     const model = await lifeHallPackages(LIFE_HALL_ORDER_TYPE, { onError: () => {} });
     if (!model) return;
@@ -86,21 +64,8 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
     this.selectedPackage = this.packageList.find((p) => p.isRecommend === 1) ?? this.packageList[0];
   }
 
-  async requestPayMethod(): Promise<void> {
-    const types = await loadPayTypes(LifeHallPayType.fromJson);
-    if (!types) return;
-    this.payTypeModelList = types;
-    const chosen = defaultPayType(types);
-    if (chosen !== undefined) this.selectedPayType = chosen;
-  }
-
   choosePackage(p: Package): void {
     this.selectedPackage = p;
-    this.update();
-  }
-
-  choosePayType(payType: number | undefined): void {
-    this.selectedPayType = payType;
     this.update();
   }
 
@@ -119,15 +84,8 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
   /** One attempt: a new order, the payment request where the pay type has one, then the pay step. */
   async paymentSubmit(): Promise<void> {
     const pkg = this.selectedPackage;
-    if (!pkg) {
-      ToastUtils.showToast('请选择充值金额');
-      return;
-    }
-    const payType = this.selectedPayType;
-    if (payType === undefined) {
-      ToastUtils.showToast('请选择充值方式');
-      return;
-    }
+    const payType = this.payTypeToPay(pkg);
+    if (!pkg || payType === undefined) return;
     // An attempt never goes on with the order or the payment of an earlier one.
     this.payOrderIdModel = undefined;
     this.paymentResultModel = undefined;
@@ -139,69 +97,36 @@ export class LifeHallRechargePageController extends BaseController<unknown, Args
     }
     if (this.isClosed) return;
     this.payOrderIdModel = order;
-    if (payType === PayType.direct || isAlipayType(payType)) {
-      const result = await requestServerPay({ orderType: jsonInt(order.orderType) ?? null, orderId: jsonText(order.orderId) ?? null, payType: jsonInt(payType) }, LifeHallPaymentResultModel.fromJson);
-      LoadingUtils.dismiss();
-      if (!result || this.isClosed) return;
-      this.paymentResultModel = result;
-      await this.pay();
-    } else if (payType === PayType.miniProgram) {
-      await this.pay();
-    }
+    await this.serverPay(order, payType, { hold: (r) => (this.paymentResultModel = r), stillHeld: () => this.payOrderIdModel === order, payStep: () => this.pay() });
   }
 
   async pay(): Promise<void> {
-    const payType = this.selectedPayType;
-    if (isAlipayType(payType)) {
-      const data = this.paymentResultModel?.prepayData ?? '';
-      if (data === '') {
-        ToastUtils.showToast('支付失败');
-        return;
-      }
-      await payByAlipay(data, () => (this.isGotoChinaPnRPay = true));
-    } else if (payType === PayType.miniProgram) {
-      payByMiniProgram(this.payOrderIdModel?.orderId, LIFE_HALL_SCENE, () => {
-        this.isGotoChinaPnRPay = true;
-        this.iosBackFromWxTimes = 0;
-      });
-    } else {
-      ToastUtils.showToast(PAY_SUCCESS_TEXT);
-      await this.paidSteps(PAID_WAIT_AFTER_PAY_MS);
+    if (isAlipayType(this.selectedPayType) && (this.paymentResultModel?.prepayData ?? '') === '') {
+      ToastUtils.showToast('支付失败');
+      return;
     }
+    await this.payStep({ prepayData: this.paymentResultModel?.prepayData, orderId: this.payOrderIdModel?.orderId });
   }
 
-  /** A return to the app while the payment is out: iOS counts from the second return. */
-  onResumed(): void {
-    if (this.isGotoChinaPnRPay) {
-      if (Platform.isIOS) {
-        this.iosBackFromWxTimes += 1;
-        if (this.iosBackFromWxTimes > 1) {
-          console.log(`第${this.iosBackFromWxTimes}次从微信返回`);
-          this.isGotoChinaPnRPay = false;
-          void this.queryChinaPnRPayStatus();
-        } else {
-          console.log('第一次从微信返回');
-        }
-      } else {
-        this.isGotoChinaPnRPay = false;
-        void this.queryChinaPnRPayStatus();
-      }
-    }
+  /** A return to the app: the status check of a payment handed out (iOS counts from the second return), then the close after a signing start. */
+  override onPayReturn(): void {
+    super.onPayReturn();
     // Closes with true, also when it is its container's only page.
     if (this.isGotoSign) this.closePage(true);
   }
 
-  async queryChinaPnRPayStatus(): Promise<void> {
-    const orderId = this.orderId;
-    const paid = await queryPayStatus(orderId);
-    // A newer attempt has its own check.
-    if (this.isClosed || orderId !== this.orderId) return;
-    if (!paid) {
-      ToastUtils.showToast(UNPAID_TEXT);
-      return;
-    }
+  protected heldAttempt(): unknown {
+    return this.orderId;
+  }
+
+  protected statusOrderId(): string {
+    return this.orderId;
+  }
+
+  /** "支付成功", then the paid steps: 500 ms after the direct road, 1 s after a paid status. */
+  protected async paid(after: 'direct' | 'status'): Promise<void> {
     ToastUtils.showToast(PAY_SUCCESS_TEXT);
-    await this.paidSteps(PAID_WAIT_AFTER_CHECK_MS);
+    await this.paidSteps(after === 'direct' ? PAID_WAIT_AFTER_PAY_MS : PAID_WAIT_AFTER_CHECK_MS);
   }
 
   private async paidSteps(waitMs: number): Promise<void> {

@@ -1,36 +1,26 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { installMemoryHost, type MemoryHost } from '../../../../../../../sim/host/memory_host';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { choosePayType, PAY_TYPES_PATH as TYPES, payTypesReply as payTypes, returnToApp, SERVER_PAY_PATH as SERVER_PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
-import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
+import { startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { ToastUtils } from '@/utils/toast_utils';
 import { OperatingPageController } from '../device_list/operating_device_page_controller';
 import HealthOperationTabListPage from '../health_operation_tab_list_page';
 import OperatingRechargePage from './operating_recharge_page';
 
 const PACKAGES = '/store/open/hostingLease/leasePackage';
-const TYPES = '/cms/open/json/selByResourceKey';
 const CREATE = '/store/auth/hostingLease/createOrder';
-const SERVER_PAY = '/activity/auth/payment/pay';
-const STATUS = '/payment/open/adaPay/queryPayStatus';
 const LIST = '/store/auth/memberShopOperator/pageDevice';
 const OPERATING = '/mine/health/operating/page';
 const RECHARGE = '/mine/health/operating/recharge/page';
 
-let client: FakeRequestClient;
-let host: MemoryHost;
+let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
-let toast: ReturnType<typeof vi.spyOn>;
 
-const flush = (ms = 0) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+const flush = (ms = 0) => sleep(ms);
 const pkg = (id: number, extra: Record<string, unknown> = {}) => ({ leasePackageId: id, title: `${id}个月`, periodAmount: 19900, isRecommend: 0, ...extra });
-const payTypes = (types: unknown[]) => JSON.stringify({ data: { hasNext: false, records: types } });
 const TYPES_JSON = payTypes([
   { payType: 0, name: '模拟支付' },
   { payType: 10, name: '支付宝' },
@@ -38,9 +28,7 @@ const TYPES_JSON = payTypes([
 ]);
 
 beforeEach(() => {
-  NativeProvider.resetForTest();
-  host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  ({ host, client, toast } = setUpPayPage());
   client.ok(TYPES, TYPES_JSON);
   client.ok(PACKAGES, JSON.stringify([pkg(1)]));
   client.ok(LIST, '{"page": 1, "totalPage": 1, "records": []}');
@@ -48,15 +36,9 @@ beforeEach(() => {
   client.ok(CREATE, () => JSON.stringify({ orderId: `R${++n}`, payAmount: 19900, orderType: 28 }));
   let m = 0;
   client.ok(SERVER_PAY, () => JSON.stringify({ orderId: `P${++m}`, prepayData: 'a=1&b=2' }));
-  toast = vi.spyOn(ToastUtils, 'showToast');
 });
 
-afterEach(() => {
-  resetRouterForTest();
-  AppLifecycle.resetForTest();
-  overlayStore.clear();
-  vi.restoreAllMocks();
-});
+afterEach(tearDownPayPage);
 
 const Home = () => <div />;
 
@@ -71,12 +53,6 @@ async function openRecharge(args: Record<string, unknown> = { qualificationId: '
 }
 
 const payButton = () => screen.getByTestId('rent-pay-button');
-const choosePayType = (name: string) => fireEvent.click(within(screen.getByTestId('pay-method-section')).getByText(name));
-const returnToApp = async () => {
-  act(() => AppLifecycle.set('paused'));
-  act(() => AppLifecycle.set('resumed'));
-  await flush();
-};
 const routes = () => app.navigator.routes.map((r) => r.name);
 
 describe('the start', () => {

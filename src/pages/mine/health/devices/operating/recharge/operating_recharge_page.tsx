@@ -1,42 +1,27 @@
 import type { ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
-import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { watchPayReturn } from '@/pages/components/pay_flow/pay_flow';
 import { PayMethodSection, PaySectionTitle } from '@/pages/components/pay_flow/pay_method_section';
-import { LoadingUtils } from '@/utils/loading_utils';
+import { PackageCard, PayButtonBar, RechargeFramePageState, RechargeLayout } from '@/pages/components/pay_flow/recharge_frame_page';
 import type { OperatingPackageModel } from './operating_package_model';
 import { RechargePageController } from './recharge_page_controller';
 
 export const UNCHECKED_PICTURE = 'images/ic_common_uncheck.png';
 
-function PackageCard({ pkg, selected, onTap }: { pkg: OperatingPackageModel; selected: boolean; onTap: () => void }) {
+function OperatingPackageCard({ pkg, selected, onTap }: { pkg: OperatingPackageModel; selected: boolean; onTap: () => void }) {
   const color = selected ? KSColors.themeRed : KSColors.textPrimary;
   return (
-    <div
-      role="radio"
-      aria-checked={selected}
-      data-testid="rent-package"
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        marginBottom: w(6),
-        padding: `${w(14)} ${w(12)} ${w(10)}`,
-        borderRadius: w(6),
-        border: selected ? `1px solid ${KSColors.themeRed}` : '1px solid transparent',
-        background: selected ? KSColors.blushPink : KSColors.snowGrey,
-      }}
-    >
+    <PackageCard selected={selected} testId="rent-package" onTap={onTap} style={{ marginBottom: w(6), padding: `${w(14)} ${w(12)} ${w(10)}`, borderRadius: w(6) }}>
       {pkg.isRecommend === 1 ? (
         <AssetIcon name="images/ic_health_recharge_recommend_tag.png" width={w(34)} height={w(16)} testId="package-recommend" style={{ position: 'absolute', top: 0, left: 0 }} />
       ) : null}
       <ShowPriceWidget price={pkg.periodAmount ?? 0} color={color} symbolFontSize={sp(14)} integerFontSize={sp(22)} decimalFontSize={sp(14)} />
       <div style={{ marginTop: w(4), fontSize: sp(13), color }}>{pkg.title ?? ''}</div>
-    </div>
+    </PackageCard>
   );
 }
 
@@ -57,7 +42,7 @@ function PackageSection({ c }: { c: RechargePageController }) {
     <div data-testid="package-section" style={{ background: KSColors.white, borderRadius: w(8), margin: `${w(10)} ${w(12)} 0`, padding: `0 ${w(12)} ${packages.length > 0 ? w(6) : 0}` }}>
       {packages.length >= 2 ? <PaySectionTitle title="请选择租期" /> : null}
       {packages.map((p, i) => (
-        <PackageCard key={p.leasePackageId ?? i} pkg={p} selected={p === c.selected} onTap={() => c.choosePackage(p)} />
+        <OperatingPackageCard key={p.leasePackageId ?? i} pkg={p} selected={p === c.selected} onTap={() => c.choosePackage(p)} />
       ))}
     </div>
   );
@@ -66,28 +51,20 @@ function PackageSection({ c }: { c: RechargePageController }) {
 function RechargeBody({ c }: { c: RechargePageController }) {
   useControllerUpdates(c);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <PackageSection c={c} />
-        <PayMethodSection types={c.payTypes} chosen={c.chosenPayType} onChoose={(t) => c.choosePayType(t)} uncheckedPicture={UNCHECKED_PICTURE} />
-      </div>
-      <div style={{ background: KSColors.white, padding: `${w(8)} ${w(16)}` }}>
-        <button
-          type="button"
-          data-testid="rent-pay-button"
-          onClick={() => void c.paymentSubmit()}
-          style={{ width: '100%', height: w(44), border: 'none', borderRadius: w(22), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16) }}
-        >
+    <RechargeLayout
+      bar={
+        <PayButtonBar testId="rent-pay-button" onTap={() => void c.paymentSubmit()}>
           立即缴费
-        </button>
-      </div>
-    </div>
+        </PayButtonBar>
+      }
+    >
+      <PackageSection c={c} />
+      <PayMethodSection types={c.payTypeModelList} chosen={c.selectedPayType} onChoose={(t) => c.choosePayType(t)} uncheckedPicture={UNCHECKED_PICTURE} />
+    </RechargeLayout>
   );
 }
 
-export class OperatingRechargePageState extends BasePageState<RechargePageController> {
-  private stopLifecycle: (() => void) | null = null;
-
+export class OperatingRechargePageState extends RechargeFramePageState<RechargePageController> {
   override initController(): RechargePageController {
     return new RechargePageController();
   }
@@ -96,25 +73,12 @@ export class OperatingRechargePageState extends BasePageState<RechargePageContro
     return '缴管理费';
   }
 
-  override onInitState(c: RechargePageController): void {
-    super.onInitState(c);
-    this.stopLifecycle = watchPayReturn(() => this.c.didReturn());
-    LoadingUtils.show();
-    // The overlay goes once both loads have settled, whichever failed.
-    void Promise.allSettled([c.findRentPackageList(), c.requestPayMethod()]).then(() => {
-      LoadingUtils.dismiss();
-      if (!this.isDisposed) c.update();
-    });
+  protected startLoads(c: RechargePageController): Promise<unknown>[] {
+    return [c.findRentPackageList(), c.requestPayMethod()];
   }
 
   override createBodyWidget(c: RechargePageController): ReactNode {
     return <RechargeBody c={c} />;
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

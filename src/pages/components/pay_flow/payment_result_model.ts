@@ -1,6 +1,6 @@
 import { jsonText, readInt, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
-/** The server pay request's reply; the page uses "orderId" and "prepayData". */
+/** The server pay request's reply, whichever page's order it pays; the pages use "orderId" and "prepayData". */
 export class OperatingPaymentResultModel {
   orderId?: string;
   payType?: number;
