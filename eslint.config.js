@@ -44,8 +44,7 @@ const files = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isF
 const sharedAreas = ['src/pages/components', 'src/pages/common', 'src/pages/store/member/components'];
 const memberShared = ['src/pages/store/member/testing'];
 // The files directly in src/pages/mine (the page opener, the endpoints several mine areas call)
-// serve every mine area; its test helpers
-// are no area.
+// serve every mine area; its test helpers are no area.
 const mineShared = files('src/pages/mine');
 const mineTestHelpers = ['src/pages/mine/test_support'];
 const areas = [
