@@ -35,27 +35,38 @@ const layerZones = layers.flatMap((layer, i) =>
   ),
 );
 
-// Page areas: the top folders of src/pages and of src/pages/store/member. An area imports
-// another only through the shared offers.
+// Page areas: the top folders of src/pages, of src/pages/store/member and of src/pages/mine. An
+// area imports another only through the shared offers.
 const dirs = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
+const files = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isFile()).map((d) => `${p}/${d.name}`);
 // What the store offers other areas (the store home's lookup, its dialogs and rows) sits in
 // its components folder.
 const sharedAreas = ['src/pages/components', 'src/pages/common', 'src/pages/store/member/components'];
 const memberShared = ['src/pages/store/member/testing'];
+// The files directly in src/pages/mine (the page opener, the endpoints several mine areas call)
+// serve every mine area; its test helpers are no area.
+const mineShared = files('src/pages/mine');
+const mineTestHelpers = ['src/pages/mine/test_support'];
 const areas = [
   ...dirs('src/pages').filter((d) => d !== 'store').map((d) => `src/pages/${d}`),
   ...dirs('src/pages/store').filter((d) => d !== 'member').map((d) => `src/pages/store/${d}`),
   ...dirs('src/pages/store/member').map((d) => `src/pages/store/member/${d}`),
-].filter((a) => !sharedAreas.includes(a) && !memberShared.includes(a));
+  ...dirs('src/pages/mine').map((d) => `src/pages/mine/${d}`),
+].filter((a) => !sharedAreas.includes(a) && !memberShared.includes(a) && !mineTestHelpers.includes(a));
 // The store home's shell draws the pages of its four tabs, as the route lists draw pages.
 const storeHomeShell = 'src/pages/store/member/tab/member_store_tab_page.tsx';
 const areaZones = areas.map((area) => {
-  const allowed = [...sharedAreas, area, ...(area.startsWith('src/pages/store/member/') ? memberShared : [])];
+  const allowed = [
+    ...sharedAreas,
+    area,
+    ...(area.startsWith('src/pages/store/member/') ? memberShared : []),
+    ...(area.startsWith('src/pages/mine/') ? mineShared : []),
+  ];
   return {
     target: area,
     from: 'src/pages',
     except: allowed.map((a) => `.${a.slice('src/pages'.length)}`),
-    message: 'a page area imports another only through the shared offers (src/pages/components, src/pages/common, src/pages/store/member/components)',
+    message: `a page area imports another only through the shared offers (src/pages/components, src/pages/common, src/pages/store/member/components${area.startsWith('src/pages/mine/') ? ', the files directly in src/pages/mine' : ''})`,
   };
 });
 

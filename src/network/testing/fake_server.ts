@@ -7,17 +7,18 @@ import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 
-/** Per request path: the reply's "data" for a body, or a `FailedReply`. */
-export type FakeServerReplies = Record<string, (body: any) => unknown>;
+/** Per request path: the reply's "data" for a body, a `FailedReply`, or a `RawReply` for any body. */
+export type FakeServerReplies = Record<string, (body: any, req: FakeRequest) => unknown>;
 
 /**
  * The real request client over a fake server, so pages load through the typed helpers as in the
- * app; bodies are plain JSON for easy assertions. Toasts and the loading indicator are spied on.
+ * app; bodies are plain JSON for easy assertions. Toasts and the loading indicator are spied on;
+ * the in-memory host plays the platform given (Android unless told).
  */
-export function fakeServer(replies: FakeServerReplies) {
+export function fakeServer(replies: FakeServerReplies, options: { platform?: 'ios' | 'android' } = {}) {
   NativeProvider.resetForTest();
   BaseRequestClient.resetForTest();
-  installMemoryHost();
+  const host = installMemoryHost({ platform: options.platform });
   NativeProvider.nativeApiHost = 'https://api.example.test';
   NativeProvider.isRSAEncode = false;
   const sent: FakeRequest[] = [];
@@ -25,14 +26,26 @@ export function fakeServer(replies: FakeServerReplies) {
     const reply = replies[req.path];
     if (!reply) return { body: envelope(40004, null, '无此接口') };
     // A handler may answer later by returning a promise.
-    const data = await reply(req.body ? JSON.parse(req.body) : null);
+    const data = await reply(req.body ? JSON.parse(req.body) : null, req);
+    if (data instanceof RawReply) return { body: data.body };
     return { body: data instanceof FailedReply ? envelope(data.code, null, data.msg) : envelope(0, data) };
   }, sent);
   const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   const success = vi.spyOn(ToastUtils, 'showSuccess').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  return { sent, toast, success, paths: () => sent.map((r) => r.path), bodies: (path: string) => sent.filter((r) => r.path === path).map((r) => (r.body ? JSON.parse(r.body) : null)) };
+  const loadingShow = vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
+  const loadingDismiss = vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  const of = (path: string) => sent.filter((r) => r.path === path);
+  return {
+    host,
+    sent,
+    toast,
+    success,
+    loadingShow,
+    loadingDismiss,
+    paths: () => sent.map((r) => r.path),
+    bodies: (path: string) => of(path).map((r) => (r.body ? JSON.parse(r.body) : null)),
+    queries: (path: string) => of(path).map((r) => r.query),
+  };
 }
 
 export class FailedReply {
@@ -40,6 +53,11 @@ export class FailedReply {
     readonly code: number,
     readonly msg: string,
   ) {}
+}
+
+/** A whole reply body, sent as it is (an envelope of its own, or no envelope at all). */
+export class RawReply {
+  constructor(readonly body: unknown) {}
 }
 
 export function resetFakeServer(): void {

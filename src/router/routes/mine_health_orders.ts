@@ -1,5 +1,5 @@
 import { page, of, type RouteValue } from '../route_entry';
-import type { CreateAedResultModel } from '@/pages/mine/aed/model/create_aed_result_model';
+import type { CreateAedResultModel } from '@/models/create_aed_result_model';
 
 export interface GiftOrderDetailArgs {
   sumId?: RouteValue;

@@ -9,7 +9,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import CreateAedCertificatePage, { DEFAULT_AED_NOTE } from './create_aed_certificate_page';
 import CreateAedCertificateResultPage from './create_aed_certificate_result_page';
-import { CreateAedResultModel, Info } from './model/create_aed_result_model';
+import { CreateAedResultModel, Info } from '@/models/create_aed_result_model';
 
 class StubPage extends BasePage {
   initState() {

@@ -2,7 +2,7 @@ import { LosslessNumber, toJsonText } from '@/network/json_reader';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField } from '@/network/testing/wire_kinds';
 import { aedUserInfo, saveAedUserInfo } from './api';
-import { CreateAedResultModel, Info } from './model/create_aed_result_model';
+import { CreateAedResultModel, Info } from '@/models/create_aed_result_model';
 
 const BIG = '9007199254740993';
 

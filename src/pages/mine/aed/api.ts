@@ -1,6 +1,6 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { jsonInt, jsonText, type IdLike } from '@/network/json_reader';
-import { CreateAedResultModel } from './model/create_aed_result_model';
+import { CreateAedResultModel } from '@/models/create_aed_result_model';
 
 const client = () => BaseRequestClient.getInstance();
 

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
 import { aedUserInfo } from './api';
-import { CreateAedResultModel } from './model/create_aed_result_model';
+import { CreateAedResultModel } from '@/models/create_aed_result_model';
 
 export class CreateAedCertificateResultPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'aedCertificateResult'>> {
   model: CreateAedResultModel | undefined;

@@ -9,7 +9,6 @@ import {
   applyReturn,
   applyReturns,
   buyerArbitrationApply,
-  checkOrderReturnApply,
   deleteOrderReturnApply,
   deliverGoods,
   findReturnRecord,
@@ -21,13 +20,14 @@ import {
   userOrderReturnList,
   type ApplyFields,
 } from './api';
+import { checkOrderReturnApply } from '../api';
 import { AfterSalesApplyTypeController } from './apply/after_sales_apply_type_page';
 import { AfterSalesApplySubmitController } from './apply/after_sales_apply_submit_controller';
 import { AfterSalesDetailPageController } from './detail/after_sales_detail_page_controller';
 import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from './models/after_sales_apply_model';
 import { AfterSalesDetailModel } from './models/after_sales_detail_model';
 import { AfterSalesHistoryModel, ParameterMap } from './models/after_sales_history_model';
-import { AfterSalesListItemModel, GoodsInfo } from './models/after_sales_list_item_model';
+import { AfterSalesListItemModel, GoodsInfo } from '@/models/after_sales_list_item_model';
 
 const BIG = '9007199254740993';
 const big = () => new LosslessNumber(BIG);

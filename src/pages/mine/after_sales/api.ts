@@ -4,7 +4,7 @@ import { jsonInt, jsonText, type IdLike, type JsonValue } from '@/network/json_r
 import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from './models/after_sales_apply_model';
 import { AfterSalesDetailModel } from './models/after_sales_detail_model';
 import { AfterSalesHistoryModel } from './models/after_sales_history_model';
-import { AfterSalesListItemModel } from './models/after_sales_list_item_model';
+import { AfterSalesListItemModel } from '@/models/after_sales_list_item_model';
 
 /*
  * The after-sales area's endpoints. Each declares the JSON type of every field it sends; ids
@@ -39,11 +39,6 @@ export function revokeOrderReturn(id: IdLike, options: CallOptions = {}) {
 /** Confirms the goods went back to a store: "id" text. */
 export function returnGoods(id: IdLike, options: CallOptions = {}) {
   return client().postAction('/order/auth/orderReturn/returnGoods', { params: { id: jsonText(id) ?? null }, showLoading: true, ...options });
-}
-
-/** Whether an order line (or a request) may apply for after-sales: "id" text. */
-export function checkOrderReturnApply(id: IdLike, options: CallOptions = {}) {
-  return client().postAction('/order/auth/orderReturn/checkOrderReturnApply', { params: { id: jsonText(id) ?? null }, showLoading: true, ...options });
 }
 
 /** The application data of one order line: "id" text. */

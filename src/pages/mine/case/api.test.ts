@@ -2,7 +2,7 @@ import { LosslessNumber, toJsonText } from '@/network/json_reader';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField } from '@/network/testing/wire_kinds';
 import { consultData, saveConsult } from './api';
-import { CaseDetailData } from './model/case_detail_model';
+import { CaseDetailData } from '@/models/case_detail_model';
 
 const BIG = '9007199254740993';
 

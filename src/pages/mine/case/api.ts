@@ -1,6 +1,6 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { jsonText, type IdLike } from '@/network/json_reader';
-import { CaseDetailModel } from './model/case_detail_model';
+import { CaseDetailModel } from '@/models/case_detail_model';
 
 const client = () => BaseRequestClient.getInstance();
 

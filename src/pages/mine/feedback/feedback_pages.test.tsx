@@ -91,20 +91,27 @@ describe('the function error and use suggestion forms', () => {
     expect(RouterManager.currentRouteName).toBe('/mine/feedback');
   });
 
-  it.each([
+  const deviceFailures = [
     ['the device information fails', () => vi.spyOn(PlatformServices, 'deviceInfo').mockRejectedValue(new Error('no device info'))],
     ['the host answers the device question with an error', (host: MemoryHost) => host.respond('com.vmrq.kestrio.platform.deviceInfo', { error: { code: 'channel-error' } })],
     ['the host answers it with no map', (host: MemoryHost) => host.respond('com.vmrq.kestrio.platform.deviceInfo', { result: 'Pixel' })],
-  ])('still sends with two empty texts when %s', async (_what, fail) => {
-    const { server, go } = open('/feedback/function_error/page');
-    fail(server.host);
-    await go();
-    fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
-    type(descriptionField(), '页面一直白屏');
-    fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
-    expect(server.bodies(ADD)[0]).toMatchObject({ parentType: 13, model: '', system: '' });
-  });
+  ] as const;
+  it.each(['/feedback/function_error/page', '/feedback/use_suggestion/page'].flatMap((path) => deviceFailures.map(([what, fail]) => [path, what, fail] as const)))(
+    '%s ends without a request or a message when %s, and keeps the form',
+    async (path, _what, fail) => {
+      const { server, go } = open(path);
+      fail(server.host);
+      await go();
+      fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
+      type(descriptionField(), '页面一直白屏');
+      fireEvent.click(screen.getByTestId('feedback-submit'));
+      await wait();
+      expect(server.bodies(ADD)).toEqual([]);
+      expect(server.toast).not.toHaveBeenCalled();
+      expect(RouterManager.currentRouteName).toBe(path);
+      expect(descriptionField().value).toBe('页面一直白屏');
+    },
+  );
 
   it('keeps the form when the server refuses it', async () => {
     const { server, go } = open('/feedback/function_error/page', { [ADD]: () => new Failed(40001, '提交太频繁') });
@@ -263,6 +270,20 @@ describe('the complaint centre', () => {
     fireEvent.click(screen.getByTestId('feedback-submit'));
     await wait();
     expect(server.bodies(ADD)[0]).toMatchObject({ isOrder: false, orderId: '', mobile: '' });
+  });
+
+  it('still goes, with two empty device texts, when the phone cannot be described', async () => {
+    const server = await openComplaint();
+    vi.spyOn(PlatformServices, 'deviceInfo').mockRejectedValue(new Error('no device info'));
+    fireEvent.click(screen.getByTestId('complaint-type-row'));
+    await wait();
+    fireEvent.click(screen.getAllByTestId('feedback-type-row')[0]!);
+    await wait();
+    fireEvent.click(screen.getByTestId('complaint-order-否'));
+    type(descriptionField(), '客服态度不好啊');
+    fireEvent.click(screen.getByTestId('feedback-submit'));
+    await wait();
+    expect(server.bodies(ADD)).toEqual([expect.objectContaining({ parentType: 14, model: '', system: '' })]);
   });
 });
 

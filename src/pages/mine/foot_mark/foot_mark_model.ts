@@ -1,5 +1,5 @@
 import { readString, type JsonObject } from '@/network/json_reader';
-import { CollectGoodsModel } from '../goods_collect/collect_goods_model';
+import { CollectGoodsModel } from '@/models/collect_goods_model';
 
 /** One browsing-history entry: a favourite's fields plus the view's date and time text. */
 export class FootMarkModel extends CollectGoodsModel {

@@ -3,8 +3,8 @@ import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { installMemoryHost } from '../../../../sim/host/memory_host';
 import { sendOverWire, type StrictCase } from '../test_support/wire_server';
 import { collectionPage, collectionRemove } from './api';
-import { CollectGoodsModel } from './collect_goods_model';
-import { openGoodsDetail } from './goods_manage_list';
+import { CollectGoodsModel } from '@/models/collect_goods_model';
+import { openGoodsDetail } from '@/pages/components/goods_manage/goods_manage_list';
 
 afterEach(() => vi.restoreAllMocks());
 

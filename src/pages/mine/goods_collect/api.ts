@@ -1,7 +1,7 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
 import { jsonInt, type IdLike } from '@/network/json_reader';
-import { CollectGoodsModel } from './collect_goods_model';
+import { CollectGoodsModel } from '@/models/collect_goods_model';
 
 const client = () => BaseRequestClient.getInstance();
 

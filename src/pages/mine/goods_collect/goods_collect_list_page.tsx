@@ -3,8 +3,8 @@ import { BaseListPage } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import type { BaseListResponse } from '@/network/base_response';
 import { collectionPage, collectionRemove } from './api';
-import type { CollectGoodsModel } from './collect_goods_model';
-import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from './goods_manage_list';
+import type { CollectGoodsModel } from '@/models/collect_goods_model';
+import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from '@/pages/components/goods_manage/goods_manage_list';
 import { KSColors } from '@/common/ks_colors';
 
 export class GoodsCollectListPageController extends GoodsManageController<CollectGoodsModel> {

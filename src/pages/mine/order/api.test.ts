@@ -19,8 +19,8 @@ import {
 import { cancelQualifications, qualificationForm, qualificationTemplates, qualificationTypes, storeQualifications, uploadQualifications } from './certification/api';
 import { CertificationItemModel, CertificationModel, CertificationTypeModel } from './certification/certification_models';
 import { ListItemModel, Records } from './certification/certification_record_model';
-import { OrderListItemModel } from './list/order_list_item_model';
-import { GroupInfoModel, OrderDetailModel, ServerArea } from './order_detail/order_detail_model';
+import { OrderListItemModel } from '@/models/order_list_item_model';
+import { GroupInfoModel, OrderDetailModel, ServerArea } from '@/models/order_detail_model';
 import { UserLikeGoodsModel } from './order_search/user_like_goods_model';
 import { openUserLikeGoods } from './order_search/user_like_goods_item_widget';
 import { installMemoryHost } from '../../../../sim/host/memory_host';

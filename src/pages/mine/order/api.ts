@@ -1,10 +1,10 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
 import { isJsonObject, jsonInt, jsonText, readString, type IdLike } from '@/network/json_reader';
-import { CreateAedResultModel } from '@/pages/mine/aed/model/create_aed_result_model';
-import { CaseDetailModel } from '@/pages/mine/case/model/case_detail_model';
-import { OrderListItemModel } from './list/order_list_item_model';
-import { GroupInfoModel, OrderDetailModel } from './order_detail/order_detail_model';
+import { CreateAedResultModel } from '@/models/create_aed_result_model';
+import { CaseDetailModel } from '@/models/case_detail_model';
+import { OrderListItemModel } from '@/models/order_list_item_model';
+import { GroupInfoModel, OrderDetailModel } from '@/models/order_detail_model';
 import { UserLikeGoodsModel } from './order_search/user_like_goods_model';
 
 /*

@@ -10,13 +10,13 @@ import {
   loginOut,
   memberCancelInfo,
   passWordSet,
-  systemConfig,
   userCenter,
 } from './api';
+import { systemConfig } from '../api';
 import { CancelableModel, CancelReasonModel, CancelResultModel } from './model/cancel_models';
 import { AboutKestrioInfoModel } from './model/about_kestrio_info_model';
 import { CheckVersionModel } from './model/check_version_model';
-import { RemindConfigModel } from './model/remind_config_model';
+import { RemindConfigModel } from '@/models/remind_config_model';
 
 afterEach(() => vi.restoreAllMocks());
 

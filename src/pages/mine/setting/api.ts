@@ -2,7 +2,6 @@ import { BaseRequestClient, type CallOptions } from '@/network/base_request_clie
 import { isJsonObject, jsonInt, jsonText, readInt, readObject, type IdLike, type JsonValue } from '@/network/json_reader';
 import { UserInfoModel } from '@/models/user_info_model';
 import { CancelableModel, CancelReasonModel, CancelResultModel } from './model/cancel_models';
-import { RemindConfigModel } from './model/remind_config_model';
 
 const client = () => BaseRequestClient.getInstance();
 
@@ -46,14 +45,6 @@ export function cancelMember(banReason: string | null | undefined, options: Call
 /** Takes the cancellation request back. */
 export function cancelApply(options: CallOptions = {}) {
   return client().postAction('/member/auth/cancelApply', { showLoading: true, ...options });
-}
-
-/**
- * The member's reminder switches. The reminder page sends an empty object as the body, the
- * sign-in page no body at all (an encrypted request then carries none).
- */
-export function systemConfig(body: 'emptyObject' | 'none', options: CallOptions = {}) {
-  return client().postModel('/member/auth/system/getConfig', RemindConfigModel.fromJson, { params: body === 'emptyObject' ? {} : undefined, showLoading: true, ...options });
 }
 
 export interface RemindSwitches {

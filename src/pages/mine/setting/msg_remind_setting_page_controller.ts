@@ -3,7 +3,8 @@ import { BaseController } from '@/base/base_controller';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { KeptSwitchKeys, readKeptSwitch, writeKeptSwitch } from './kept_switches';
-import { changeSystemConfig, systemConfig } from './api';
+import { systemConfig } from '../api';
+import { changeSystemConfig } from './api';
 
 export type ServerSwitchKey = 'swVoice' | 'swShake' | 'swPurchase' | 'swSeckill';
 

@@ -1,9 +1,10 @@
 import { asObject, parseJson } from '@/network/json_reader';
 import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
-import { systemConfig } from '../setting/api';
+import { systemConfig } from '../api';
 import { sendOverWire, type StrictCase } from '../test_support/wire_server';
-import { globalConfigValue, redPacketGoods, redPacketRecords, redPacketsExpiring, signInfo, signToday } from './api';
-import { SignInModel } from './sign_in_model';
+import { globalConfigValue, redPacketGoods, redPacketRecords, redPacketsExpiring, signToday } from './api';
+import { signInfo } from '../api';
+import { SignInModel } from '@/models/sign_in_model';
 import { SignInRecordItemModel } from './sign_in_record_item_model';
 import { SignInSupportGoodsModel } from './sign_in_support_goods_model';
 

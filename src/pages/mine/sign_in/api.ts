@@ -1,16 +1,10 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
 import { jsonInt, jsonText, readString } from '@/network/json_reader';
-import { SignInModel } from './sign_in_model';
 import { SignInRecordItemModel } from './sign_in_record_item_model';
 import { SignInSupportGoodsModel } from './sign_in_support_goods_model';
 
 const client = () => BaseRequestClient.getInstance();
-
-/** The member's sign-in information. */
-export function signInfo(options: CallOptions = {}) {
-  return client().postModel('/public/auth/userSign/getSignInfo', SignInModel.fromJson, options);
-}
 
 /** Today's sign-in. */
 export function signToday(options: CallOptions = {}) {

@@ -4,7 +4,7 @@ import { KSColors } from '@/common/ks_colors';
 import { resolveAsset } from '@/common/assets';
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import type { CalendarScrollPosition } from './calendar_scroll_position';
-import { fenOf, type SignInModel } from './sign_in_model';
+import { fenOf, type SignInModel } from '@/models/sign_in_model';
 import { RotationAnimationWidget } from './rotation_animation_widget';
 import { ScaleAnimationWidget } from './scale_animation_widget';
 

@@ -7,7 +7,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { kvStore } from '@/utils/kv_store';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { SignInModel } from './sign_in_model';
+import { SignInModel } from '@/models/sign_in_model';
 import { SignInPageController } from './sign_in_page_controller';
 
 const INFO = '/public/auth/userSign/getSignInfo';

@@ -5,11 +5,11 @@ import { showBottomSheetDialog, showCommonDialog, showCustomerDialog } from '@/c
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kvStore } from '@/utils/kv_store';
-import { systemConfig } from '../setting/api';
-import { globalConfigValue, redPacketGoods, redPacketRecords, redPacketsExpiring, signInfo, signToday } from './api';
+import { signInfo, systemConfig } from '../api';
+import { globalConfigValue, redPacketGoods, redPacketRecords, redPacketsExpiring, signToday } from './api';
 import coinSoundUrl from '@/assets/sounds/coin.wav?url';
 import { CalendarScrollPosition } from './calendar_scroll_position';
-import { type SignInModel, fenOf } from './sign_in_model';
+import { type SignInModel, fenOf } from '@/models/sign_in_model';
 import type { SignInRecordItemModel } from './sign_in_record_item_model';
 import type { SignInSupportGoodsModel } from './sign_in_support_goods_model';
 import { SignInCloseDialog } from './sign_in_close_dialog';

@@ -7,8 +7,8 @@ import { ListPager, emptyPagedList, type PagedList } from '@/base/list_pager';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { useCloseDialog } from '@/components/modal_route';
 import { RefreshListView } from '@/components/refresh_list_view';
+import type { BaseScrollListResponse } from '@/network/base_response';
 import type { SignInRecordItemModel } from './sign_in_record_item_model';
-import type { SignInPageController } from './sign_in_page_controller';
 
 /** The records filter and its "recordType". */
 export const CouponType = {
@@ -44,8 +44,13 @@ function RecordRow({ record }: { record: SignInRecordItemModel }) {
   );
 }
 
+/** Where the dialog asks its pages: the sign-in page's controller. */
+export interface SignInRecordsSource {
+  queryRecordList(params: { next: string | null; size: number; recordType: number | null }): Promise<BaseScrollListResponse<SignInRecordItemModel> | undefined>;
+}
+
 /** "红包明细": the red-packet records, filtered and paged by cursor. */
-export function SignInRecordsDialog({ controller }: { controller: SignInPageController }) {
+export function SignInRecordsDialog({ controller }: { controller: SignInRecordsSource }) {
   const close = useCloseDialog();
   const [, redraw] = useState(0);
   const [type, setType] = useState<CouponTypeValue>(CouponType.ALL);

@@ -5,7 +5,7 @@ import { useControllerUpdates } from '@/base/base_controller';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
-import { fenOf } from './sign_in_model';
+import { fenOf } from '@/models/sign_in_model';
 import type { SignInPageController } from './sign_in_page_controller';
 import { SignInCalendarWidget } from './sign_in_calendar_widget';
 import { ScaleAnimationWidget } from './scale_animation_widget';

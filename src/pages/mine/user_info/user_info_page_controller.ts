@@ -13,8 +13,8 @@ import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_
 import { ToastUtils } from '@/utils/toast_utils';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { openPage } from '../open_page';
-import { AreaModel } from './model/area_model';
-import { areaLabel, areaPickerForm } from './model/area_picker_form';
+import { AreaModel } from '@/models/area_model';
+import { areaLabel, areaPickerForm } from '@/pages/components/area_picker/area_picker_form';
 import type { UserAllInfoModel } from './model/user_all_info_model';
 import type { UserInfoConfigModel } from './model/user_info_config_model';
 import { memberInfoMiz, memberInfoOpt, modifyAvatar, wxBindAuth } from './api';

@@ -7,7 +7,8 @@ import { AfterSalesListPageController } from '../list/after_sales_list_page_cont
 import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import type { AfterSalesDetailPageController } from './after_sales_detail_page_controller';
 import { Routes } from '@/router/route_table';
-import { checkOrderReturnApply, returnGoods, revokeOrderReturn } from '../api';
+import { checkOrderReturnApply } from '@/pages/mine/api';
+import { returnGoods, revokeOrderReturn } from '../api';
 
 export const AFTER_SALES_REFRESH_DELAY_MS = 1000;
 

@@ -10,7 +10,7 @@ import { parseDateText } from '@/utils/date_text';
 import { setClipboardData } from '@/utils/kestrio_utils';
 import { AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';
 import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
-import type { GoodsInfo } from '../models/after_sales_list_item_model';
+import type { GoodsInfo } from '@/models/after_sales_list_item_model';
 import { AfterSalesActionHandle } from './after_sales_action_handle';
 import { AfterSalesCountdownId, AfterSalesDetailPageController, statusLineOf } from './after_sales_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';

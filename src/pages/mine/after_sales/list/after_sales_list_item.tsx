@@ -10,7 +10,7 @@ import { isCommonStore } from '@/models/member_store_info_model';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import { AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';
-import type { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
+import type { AfterSalesListItemModel } from '@/models/after_sales_list_item_model';
 import { AfterSalesListPageController } from './after_sales_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';

@@ -6,7 +6,7 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouterManager } from '@/router/router_manager';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
-import type { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
+import type { AfterSalesListItemModel } from '@/models/after_sales_list_item_model';
 import { AfterSalesListItem } from './after_sales_list_item';
 import { AfterSalesListPageController } from './after_sales_list_page_controller';
 import { KSColors } from '@/common/ks_colors';

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import type { BaseScrollListResponse } from '@/network/base_response';
 import { ToastUtils } from '@/utils/toast_utils';
 import { deleteOrderReturnApply, userOrderReturnList } from '../api';
-import type { AfterSalesListItemModel } from '../models/after_sales_list_item_model';
+import type { AfterSalesListItemModel } from '@/models/after_sales_list_item_model';
 
 /** The one controller the three tabs of one after-sales page share. */
 export class AfterSalesListPageController extends BaseController {

@@ -1,6 +1,6 @@
 import { money } from '@/common/int_extension';
 import { jsonInt, jsonText, readBool, readInt, readIntId, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { GoodsInfo } from './after_sales_list_item_model';
+import { GoodsInfo } from '@/models/after_sales_list_item_model';
 
 /** One after-sales request as the detail request returns it. Ids are kept as their digits. */
 export class AfterSalesDetailModel {

@@ -1,7 +1,7 @@
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { AfterSalesDetailModel } from './after_sales_detail_model';
 import { AfterSalesHistoryStatusEnum } from './after_sales_history_model';
-import { AfterSalesListItemModel } from './after_sales_list_item_model';
+import { AfterSalesListItemModel } from '@/models/after_sales_list_item_model';
 
 const row = (text: string) => AfterSalesListItemModel.fromJson(parseJson(text) as JsonObject);
 

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import type { ArgsOf } from '@/router/route_table';
 import { consultData } from '../api';
-import type { CaseDetailModel } from '../model/case_detail_model';
+import type { CaseDetailModel } from '@/models/case_detail_model';
 
 export class CaseDetailPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'caseDetail'>> {
   model: CaseDetailModel | undefined;

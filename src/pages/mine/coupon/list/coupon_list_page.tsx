@@ -3,7 +3,7 @@ import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPage, BaseListPageState, ListFailure, type ListLoading, type ListPageRequest, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { LoadingUtils } from '@/utils/loading_utils';
-import type { SignInModel } from '../../sign_in/sign_in_model';
+import type { SignInModel } from '@/models/sign_in_model';
 import { CouponListItem } from './coupon_list_item';
 import type { CouponListItemModel } from './coupon_list_item_model';
 import { CouponListPageController } from './coupon_list_page_controller';

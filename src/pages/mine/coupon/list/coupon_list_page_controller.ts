@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
-import { signInfo } from '../../sign_in/api';
-import type { SignInModel } from '../../sign_in/sign_in_model';
+import { signInfo } from '../../api';
+import type { SignInModel } from '@/models/sign_in_model';
 import { myCouponList } from '../api';
 import type { CouponListItemModel } from './coupon_list_item_model';
 

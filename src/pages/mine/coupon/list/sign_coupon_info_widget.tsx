@@ -4,7 +4,7 @@ import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
-import { fenOf, type SignInModel } from '../../sign_in/sign_in_model';
+import { fenOf, type SignInModel } from '@/models/sign_in_model';
 import { Routes } from '@/router/route_table';
 
 /** The sign-in red-packet card at the head of the "未使用" list. */

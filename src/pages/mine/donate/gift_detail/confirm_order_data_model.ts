@@ -1,6 +1,6 @@
 import { AgreementModel } from '@/models/member_store_settled_verify_result_model';
 import { readBool, readInt, readObject, readObjectList, readString, type JsonObject } from '@/network/json_reader';
-import { GoodsInfo } from '@/pages/mine/after_sales/models/after_sales_list_item_model';
+import { GoodsInfo } from '@/models/after_sales_list_item_model';
 
 // The confirm-order reply of a gift claim. A missing list stays absent (not empty) and is left
 // out of `toJson`; every scalar is written, absent ones as null.

@@ -11,7 +11,7 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { AppBarModel } from '@/models/app_bar_model';
-import type { GoodsInfo } from '@/pages/mine/after_sales/models/after_sales_list_item_model';
+import type { GoodsInfo } from '@/models/after_sales_list_item_model';
 import { BottomButtonWidget } from '@/pages/components/agreement_bottom_button/bottom_button_widget';
 import type { GiftPackage } from './confirm_order_data_model';
 import { DonateGiftDetailPageController, hasFullAddress } from './donate_gift_detail_page_controller';

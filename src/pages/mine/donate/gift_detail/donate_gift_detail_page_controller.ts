@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import type { AgreementModel } from '@/models/member_store_settled_verify_result_model';
 import { asObject, parseJson } from '@/network/json_reader';
-import type { GoodsInfo } from '@/pages/mine/after_sales/models/after_sales_list_item_model';
+import type { GoodsInfo } from '@/models/after_sales_list_item_model';
 import { Platform } from '@/plugins/platform_services/platform';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';

@@ -126,6 +126,24 @@ describe('我的吸氢服务', () => {
   });
 });
 
+describe('one card list page, the consumer\'s and the store\'s', () => {
+  const customer = { icon: '', mobile: '13900001234', expireTimeStr: '', unUseCount: 3, memberId: '42' };
+  it.each([
+    ['the consumer', HydrogenCardListPage, CARDS, undefined, '我的吸氢服务', '暂无可用吸氢服务~', true, false, '2025-06-30 前有效'],
+    ['the store', StoreHydrogenCardListPage, STORE_CARDS, customer, '客户详情', '此用户暂无吸氢服务', false, true, '所属用户：13900001234'],
+  ])('%s: its title, empty view, customer row and card view', async (_side, page, path, args, title, emptyText, emptyPicture, customerRow, line3) => {
+    await open('/cards', page, { [path]: { data: { page: 1, totalPage: 1, records: [] } } }, args);
+    expect(document.querySelector('.ks-app-bar-title')).toHaveTextContent(title);
+    expect(screen.getByText(emptyText)).toBeInTheDocument();
+    expect(document.querySelector('.ks-page-empty img') !== null).toBe(emptyPicture);
+    expect(screen.queryAllByTestId('customer-item')).toHaveLength(customerRow ? 1 : 0);
+    resetRouterForTest();
+    document.body.innerHTML = '';
+    await open('/cards', page, { [path]: { data: { page: 1, totalPage: 1, records: [{ cardName: 'A', expireTime: new Date(2025, 5, 30).getTime(), ownerMobile: '13900001234' }] } } }, args);
+    expect(screen.getByTestId('hydrogen-card-line3')).toHaveTextContent(line3);
+  });
+});
+
 describe('吸氢服务详情', () => {
   const storeInfo = { shopMemberAccount: 'KS0001', realname: '赵店长', phone: '0571-88886666', fullAddress: '杭州市西湖区文三路 90 号', storeName: '康健氢吧', longitude: '120.1', latitude: '30.2', imageList: ['https://img.example.test/1.png', 'https://img.example.test/2.png', 'https://img.example.test/3.png'] };
   const detail = { ownerTypeStr: '购买', cardTypeStr: '次卡', takeTime: new Date(2024, 0, 2, 3, 4).getTime(), cardNo: 'HC001', payNo: 'PAY9', expireTime: new Date(2025, 5, 30).getTime() };

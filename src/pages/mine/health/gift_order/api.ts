@@ -1,8 +1,8 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { OrderDetailModel } from '@/pages/mine/order/order_detail/order_detail_model';
-import { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
+import { OrderDetailModel } from '@/models/order_detail_model';
+import { OrderListItemModel } from '@/models/order_list_item_model';
 import { GiftSubOrderModel } from './detail/gift_sub_order_model';
 
 const client = () => BaseRequestClient.getInstance();

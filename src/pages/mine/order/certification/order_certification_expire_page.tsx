@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
-import { BasePageState } from '@/base/base_page_state';
-import { ControllerBuilder } from '@/base/controller_builder';
-import { AuditStatus, OrderCertificationPageController } from './order_certification_page_controller';
-import { ExpireCard, SupplementAction } from './certification_record_views';
+import type { CertificationModelV1 } from './certification_record_model';
+import { ExpireCard } from './certification_record_views';
+import { CertificationRecordsPageState } from './certification_records_page_state';
+import type { OrderCertificationPageController } from './order_certification_page_controller';
 
 function ExpireBody({ c }: { c: OrderCertificationPageController }) {
   const records = c.expireCertification?.records ?? [];
@@ -18,29 +18,13 @@ function ExpireBody({ c }: { c: OrderCertificationPageController }) {
   );
 }
 
-export class OrderCertificationExpirePageState extends BasePageState<OrderCertificationPageController> {
-  override initController(): OrderCertificationPageController {
-    return new OrderCertificationPageController();
+export class OrderCertificationExpirePageState extends CertificationRecordsPageState {
+  protected override shown(c: OrderCertificationPageController): CertificationModelV1 | undefined {
+    return c.expireCertification;
   }
 
-  override title(): string {
-    return '门店资质证件';
-  }
-
-  override actions(c: OrderCertificationPageController): ReactNode[] {
-    return [
-      <ControllerBuilder key="supplement" controller={c}>
-        {() => (c.expireCertification?.auditStatus === AuditStatus.approved ? <SupplementAction onTap={() => c.supplement(c.expireCertification)} /> : null)}
-      </ControllerBuilder>,
-    ];
-  }
-
-  override didPageShow(): void {
-    this._requestData();
-  }
-
-  private _requestData(): void {
-    void this.c.getCertificationInfoByExpire().catch((e) => console.error('expiring qualification load failed', e));
+  protected override requestData(c: OrderCertificationPageController): void {
+    void c.getCertificationInfoByExpire().catch((e) => console.error('expiring qualification load failed', e));
   }
 
   override createBodyWidget(c: OrderCertificationPageController): ReactNode {

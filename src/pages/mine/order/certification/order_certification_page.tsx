@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
-import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
-import { ControllerBuilder } from '@/base/controller_builder';
-import { AuditStatus, OrderCertificationPageController } from './order_certification_page_controller';
-import { RecordCard, SupplementAction } from './certification_record_views';
+import type { CertificationModelV1 } from './certification_record_model';
+import { RecordCard } from './certification_record_views';
+import { CertificationRecordsPageState } from './certification_records_page_state';
+import { AuditStatus, type OrderCertificationPageController } from './order_certification_page_controller';
 import { KSColors } from '@/common/ks_colors';
 
 function RecordsBody({ c }: { c: OrderCertificationPageController }) {
@@ -27,30 +27,13 @@ function RecordsBody({ c }: { c: OrderCertificationPageController }) {
   );
 }
 
-export class OrderCertificationPageState extends BasePageState<OrderCertificationPageController> {
-  override initController(): OrderCertificationPageController {
-    return new OrderCertificationPageController();
+export class OrderCertificationPageState extends CertificationRecordsPageState {
+  protected override shown(c: OrderCertificationPageController): CertificationModelV1 | undefined {
+    return c.certification;
   }
 
-  override title(): string {
-    return '门店资质证件';
-  }
-
-  override actions(c: OrderCertificationPageController): ReactNode[] {
-    return [
-      <ControllerBuilder key="supplement" controller={c}>
-        {() => (c.certification?.auditStatus === AuditStatus.approved ? <SupplementAction onTap={() => c.supplement(c.certification)} /> : null)}
-      </ControllerBuilder>,
-    ];
-  }
-
-  /** Loads on every showing, the first and each return from a page above. */
-  override didPageShow(): void {
-    this._requestData();
-  }
-
-  private _requestData(): void {
-    void this.c.getCertificationInfo().catch((e) => console.error('qualification load failed', e));
+  protected override requestData(c: OrderCertificationPageController): void {
+    void c.getCertificationInfo().catch((e) => console.error('qualification load failed', e));
   }
 
   override createBodyWidget(c: OrderCertificationPageController): ReactNode {

@@ -9,7 +9,7 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { OrderListItemModel } from './order_list_item_model';
+import { OrderListItemModel } from '@/models/order_list_item_model';
 import OrderTabListPage from './order_tab_list_page';
 
 // Each order row under a Profiler named by its "sumId": the rows whose subtree rendered, commit by commit.

@@ -18,7 +18,7 @@ import { OrderActionHandle } from '../order_action/order_action_handle';
 import { OrderButtonAction } from '../order_button_action';
 import { INVOICE_BUTTON_TEXT, OrderStatusEnum, PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
 import { EXPRESS_BUTTON_TYPES } from '../order_type_enum';
-import type { OrderListItemModel } from './order_list_item_model';
+import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { OrderListPageController } from './order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';

@@ -10,7 +10,7 @@ import { RouterManager } from '@/router/router_manager';
 import { PeriodicTimer } from '@/utils/count_down_timer';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { OrderListItem } from './order_list_item';
-import type { OrderListItemModel } from './order_list_item_model';
+import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { OrderListPageController } from './order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 

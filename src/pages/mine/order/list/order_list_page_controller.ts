@@ -4,7 +4,7 @@ import type { BaseScrollListResponse } from '@/network/base_response';
 import { userOrderList, type UserOrderListQuery } from '../api';
 
 export { USER_ORDER_LIST_PATH } from '../api';
-import type { OrderListItemModel } from './order_list_item_model';
+import type { OrderListItemModel } from '@/models/order_list_item_model';
 
 /** The one controller the tab lists of one order page share. */
 export class OrderListPageController extends BaseController {

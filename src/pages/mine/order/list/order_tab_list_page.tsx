@@ -6,7 +6,8 @@ import { AssetIcon } from '@/components/asset_icon';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { OrderListPage } from './order_list_page';
-import { argInt, argText, OrderTabListPageController } from './order_tab_list_page_controller';
+import { argInt, argText } from '@/pages/components/route_args';
+import { OrderTabListPageController } from './order_tab_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 

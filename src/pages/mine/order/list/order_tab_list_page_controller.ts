@@ -1,6 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { isLosslessNumber } from '@/network/json_reader';
+import { argText } from '@/pages/components/route_args';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OrderMenu, TabModel } from './order_tab_models';
 import type { ArgsOf } from '@/router/route_table';
@@ -13,23 +14,6 @@ export const FALLBACK_TABS: readonly [string, number][] = [
   ['待收货', 2],
   ['已完成', 4],
 ];
-
-/** The text form of a route argument, as the server's numbers and texts both arrive. */
-export function argText(v: unknown): string | null {
-  if (v === undefined || v === null) return null;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
-  if (isLosslessNumber(v)) return v.value;
-  return null;
-}
-
-/** A whole-number argument, or undefined for anything else. */
-export function argInt(v: unknown): number | undefined {
-  const text = argText(v)?.trim();
-  if (!text || !/^[+-]?\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : undefined;
-}
 
 export class OrderTabListPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'list'>> {
   tabs: OrderMenu[] = [];

@@ -5,7 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { fakeRouterHost } from '@/router/testing';
 import { OrderButtonAction } from '../order_button_action';
 import { bottomConfig, buttonWidthUnits, handleAction } from './order_detail_bottom_widget';
-import { GroupInfoModel, JumpGoodsModel, OrderDetailModel } from './order_detail_model';
+import { GroupInfoModel, JumpGoodsModel, OrderDetailModel } from '@/models/order_detail_model';
 import { ShareProvider } from '@/providers/share_provider';
 import { wireKinds } from '@/network/testing/wire_kinds';
 import { OrderDetailPageController } from './order_detail_page_controller';

@@ -11,7 +11,7 @@ import { navigatorToWebView, NativeExtension, openHostRoute, sendMsgToNative } f
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import { OrderButtonAction } from '../order_button_action';
 import { INVOICE_BUTTON_TEXT, PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
-import { firstGoodsOf, type JumpGoodsModel, type OrderDetailModel } from './order_detail_model';
+import { firstGoodsOf, type JumpGoodsModel, type OrderDetailModel } from '@/models/order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';

@@ -8,20 +8,13 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { isJsonObject, parseJson, readAnyTextOpt } from '@/network/json_reader';
 import { openServerHostLink } from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
-import { parseDateText } from '@/utils/date_text';
-import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
+import { isNotEmpty } from '@/utils/kestrio_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
-import type { OrderDetailModel, ServerArea } from './order_detail_model';
+import type { OrderDetailModel, ServerArea } from '@/models/order_detail_model';
+import { detailCard, detailRowTitle, type InfoRow } from '@/pages/components/order_detail/order_time_info_widget';
 import { EXPRESS_INFO_ID, type OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
-
-export interface InfoRow {
-  title: string;
-  detail: string;
-  color?: string;
-  onTap?: () => void;
-}
 
 const yuan = (fen: number | undefined) => `¥${money(fen ?? 0)}`;
 
@@ -95,65 +88,14 @@ export function priceRows(d: OrderDetailModel, c: OrderDetailPageController): In
   return rows;
 }
 
-function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}
-
-export function selfOrSendText(d: OrderDetailModel, now: Date = new Date()): string | undefined {
-  if (!isNotEmpty(d.selfOrSendMonth) || !isNotEmpty(d.selfOrSendStartTime) || !isNotEmpty(d.selfOrSendEndTime)) return undefined;
-  const date = parseDateText(d.selfOrSendMonth);
-  if (!date) return undefined;
-  const day = sameDay(date, now) ? '今天' : d.selfOrSendMonth!;
-  return `${day} ${d.selfOrSendStartTime}-${d.selfOrSendEndTime}`;
-}
-
-export function timeRows(d: OrderDetailModel, now: Date = new Date()): InfoRow[] {
-  const rows: [string, string | undefined][] =
-    d.orderType === '33'
-      ? [['领取时间', d.createTime]]
-      : [
-          ['下单时间', d.createTime],
-          ['支付方式', d.payTypeStr],
-          ['支付时间', d.paymentTime],
-          ['发货时间', d.deliveryTime],
-        ];
-  rows.push([d.deliveryMode === 3 ? '配送时间' : d.deliveryMode === 2 ? '自提时间' : '预计时间', selfOrSendText(d, now)]);
-  return rows.filter(([, v]) => v !== undefined && v !== '').map(([title, detail]) => ({ title, detail: detail! }));
-}
-
-const card = { ...Styles.commonCardDecoration(12), margin: `${w(12)} ${w(12)} 0`, padding: `${w(20)} ${w(16)} ${w(8)}` };
-const rowTitle = { flex: 1, minWidth: 0, fontSize: sp(14), color: KSColors.textPrimary, whiteSpace: 'nowrap' as const };
-
 export function OrderDetailPriceInfoWidget({ order, controller }: { order: OrderDetailModel; controller: OrderDetailPageController }) {
   return (
-    <div data-testid="detail-price-card" style={card}>
+    <div data-testid="detail-price-card" style={detailCard}>
       {priceRows(order, controller).map((r, i) => (
         <div key={i} data-testid="price-row" onClick={r.onTap} style={{ display: 'flex', alignItems: 'center', marginBottom: w(12), cursor: r.onTap ? 'pointer' : undefined }}>
-          <span style={rowTitle}>{r.title}</span>
+          <span style={detailRowTitle}>{r.title}</span>
           <span style={{ fontSize: sp(14), fontWeight: 500, color: r.color ?? KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.detail}</span>
           {r.onTap ? <AssetIcon name="images/ic_arrow_right_gray6.png" width={w(7)} height={w(11)} style={{ marginLeft: w(4) }} /> : null}
-        </div>
-      ))}
-    </div>
-  );
-}
-
-export function OrderDetailTimeInfoWidget({ order }: { order: OrderDetailModel }) {
-  const detail = { fontSize: sp(14), color: KSColors.textSecondary };
-  return (
-    <div data-testid="detail-time-card" style={card}>
-      <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(12) }}>
-        <span style={rowTitle}>订单编号</span>
-        <span style={detail}>{order.orderSn ?? ''}</span>
-        <span style={{ width: 1, height: w(10), background: KSColors.borderGrey, margin: `0 ${w(8)}` }} />
-        <span role="button" onClick={() => void setClipboardData(order.orderSn ?? '')} style={{ fontSize: sp(12), color: KSColors.themeRed, cursor: 'pointer' }}>
-          复制
-        </span>
-      </div>
-      {timeRows(order).map((r) => (
-        <div key={r.title} data-testid="time-row" style={{ display: 'flex', marginBottom: w(12) }}>
-          <span style={rowTitle}>{r.title}</span>
-          <span style={detail}>{r.detail}</span>
         </div>
       ))}
     </div>

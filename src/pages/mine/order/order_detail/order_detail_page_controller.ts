@@ -12,10 +12,10 @@ import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from './order_detail_model';
+import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from '@/models/order_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
-import { checkOrderReturnApply } from '@/pages/mine/after_sales/api';
+import { checkOrderReturnApply } from '@/pages/mine/api';
 import { aedSignUpCode, aedUserInfo, consultData, detectSignUpCode, groupPersonalInfo, orderDetail, selectContract, type SignUpCode } from '../api';
 
 export { ORDER_DETAIL_PATH } from '../api';

@@ -12,7 +12,7 @@ import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_utils';
 import { OrderTypeEnum } from '@/models/order_type_enum';
-import type { OrderDetailModel, OrderSub } from './order_detail_model';
+import type { OrderDetailModel, OrderSub } from '@/models/order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';

@@ -5,7 +5,7 @@ import type { ListPager } from '@/base/list_pager';
 import type { BaseScrollListResponse } from '@/network/base_response';
 import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/components/order_search/order_search_page_state';
 import { OrderListItem } from '../list/order_list_item';
-import type { OrderListItemModel } from '../list/order_list_item_model';
+import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { userLikeGoods, userOrderList, type UserOrderListQuery } from '../api';
 import { UserLikeGoodsItemWidget } from './user_like_goods_item_widget';
 import type { UserLikeGoodsModel } from './user_like_goods_model';

@@ -1,4 +1,5 @@
-import { readInt, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { DetectionRecord } from './health_record_common';
 
 /** Uses and minutes of the hydrogen breathing machine. */
 export class Content {
@@ -18,23 +19,8 @@ export class Content {
 }
 
 /** A record of the hydrogen breathing machine (2). */
-export class HealthRecordItemModel02 {
-  detectDay?: number;
-  type?: number;
-  content?: Content;
-
+export class HealthRecordItemModel02 extends DetectionRecord<Content> {
   static fromJson(json: JsonObject): HealthRecordItemModel02 {
-    const m = new HealthRecordItemModel02();
-    m.detectDay = readInt(json, 'detectDay');
-    m.type = readInt(json, 'type');
-    m.content = readObject(json, 'content', Content.fromJson);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out = withNulls({ detectDay: this.detectDay, type: this.type });
-    if (this.content) out.content = this.content.toJson();
-    return out;
+    return new HealthRecordItemModel02().read(json, Content.fromJson);
   }
 }
-

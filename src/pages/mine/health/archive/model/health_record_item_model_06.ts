@@ -1,5 +1,5 @@
 import { readInt, readNumberText, readObject, readString, withNulls, type JsonObject } from '@/network/json_reader';
-import { numberJson, verdictColor } from './health_record_common';
+import { DetectionRecord, numberJson, verdictColor } from './health_record_common';
 
 /** A normal blood-sugar range (bounds as the reply wrote them). */
 export class RangeEmpty {
@@ -58,23 +58,8 @@ export class Content {
 }
 
 /** A blood-sugar record (6). */
-export class HealthRecordItemModel06 {
-  detectDay?: number;
-  type?: number;
-  content?: Content;
-
+export class HealthRecordItemModel06 extends DetectionRecord<Content> {
   static fromJson(json: JsonObject): HealthRecordItemModel06 {
-    const m = new HealthRecordItemModel06();
-    m.detectDay = readInt(json, 'detectDay');
-    m.type = readInt(json, 'type');
-    m.content = readObject(json, 'content', Content.fromJson);
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out = withNulls({ detectDay: this.detectDay, type: this.type });
-    if (this.content) out.content = this.content.toJson();
-    return out;
+    return new HealthRecordItemModel06().read(json, Content.fromJson);
   }
 }
-

@@ -7,7 +7,7 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
-import type { OrderDetailModel } from '@/pages/mine/order/order_detail/order_detail_model';
+import type { OrderDetailModel } from '@/models/order_detail_model';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { callExtension, NativeExtension } from '@/utils/native_utils';

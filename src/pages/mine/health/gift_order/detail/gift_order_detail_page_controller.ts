@@ -3,7 +3,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { BaseRequestClient } from '@/network/base_request_client';
-import type { OrderDetailModel } from '@/pages/mine/order/order_detail/order_detail_model';
+import type { OrderDetailModel } from '@/models/order_detail_model';
 import { RouterManager } from '@/router/router_manager';
 import type { ArgsOf } from '@/router/route_table';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';

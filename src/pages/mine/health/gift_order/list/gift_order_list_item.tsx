@@ -6,7 +6,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
-import type { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
+import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { openGiftOrderCashier } from './gift_order_cashier';

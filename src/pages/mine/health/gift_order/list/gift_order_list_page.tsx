@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import type { RouteValue } from '@/router/route_entry';
-import type { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
+import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { GiftOrderListItem } from './gift_order_list_item';
 import { GiftOrderListPageController } from './gift_order_list_page_controller';

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseScrollListResponse } from '@/network/base_response';
-import type { OrderListItemModel } from '@/pages/mine/order/list/order_list_item_model';
+import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { giftOrderPage } from '../api';
 
 /** The one controller the four gift order tabs share (the first registered instance). */

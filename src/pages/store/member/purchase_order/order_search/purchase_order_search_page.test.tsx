@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
-import { parseJson } from '@/network/json_reader';
+import { LosslessNumber, parseJson } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
@@ -79,7 +79,7 @@ describe('purchase order search', () => {
     ]);
     const host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
     fireEvent.click(screen.getAllByTestId('recommend-card')[0]!);
-    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { orderType: 20, spuId: '', skuId: expect.anything(), objectId: expect.anything(), activityId: expect.anything(), shareShow: 0 });
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { orderType: 20, spuId: '', skuId: new LosslessNumber('4000001'), objectId: new LosslessNumber('80000'), activityId: new LosslessNumber('7100'), shareShow: 0 });
   });
 
   it('a single recommendation has both corners and the padding', async () => {

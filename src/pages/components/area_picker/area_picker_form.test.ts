@@ -1,7 +1,7 @@
 import { parseJson, asObject } from '@/network/json_reader';
-import { AreaModel } from './area_model';
+import { AreaModel } from '@/models/area_model';
 import { areaLabel, areaPickerAdapter, areaPickerForm, selectedAreaIds, selectedAreaNames } from './area_picker_form';
-import { PickerDataAdapter } from '../my_area_picker/picker_data_adapter';
+import { PickerDataAdapter } from './picker_data_adapter';
 
 const TREE = `[
   {"id":"710000","name":"台湾省","parentId":"0","deep":1,"children":[]},

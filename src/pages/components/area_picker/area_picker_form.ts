@@ -1,5 +1,5 @@
-import type { AreaModel, City, Region } from './area_model';
-import { PickerDataAdapter, PickerItem } from '../my_area_picker/picker_data_adapter';
+import type { AreaModel, City, Region } from '@/models/area_model';
+import { PickerDataAdapter, PickerItem } from './picker_data_adapter';
 
 type AreaNode = AreaModel | City | Region;
 

@@ -14,7 +14,7 @@ import { jsonInt, jsonText, toJsonText } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import type { CollectGoodsModel } from './collect_goods_model';
+import type { CollectGoodsModel } from '@/models/collect_goods_model';
 import { KSColors } from '@/common/ks_colors';
 import { HostRoutes } from '@/router/host_routes';
 

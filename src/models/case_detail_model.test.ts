@@ -1,6 +1,6 @@
 import { JsonFormatError, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { CertificationCheckModel } from '@/models/certification_check_model';
-import { CreateAedResultModel } from '@/pages/mine/aed/model/create_aed_result_model';
+import { CreateAedResultModel } from '@/models/create_aed_result_model';
 import { ScanUserInfoModel } from '@/models/scan_user_info_model';
 import { CommissionModel } from '@/models/commission_model';
 import { CaseDetailModel } from './case_detail_model';
