@@ -129,22 +129,25 @@ async function main() {
   figure('minimal React page, text painted', ms(min(t.minimal)), ms(median(t.minimal)), '', undefined);
   // Each entry page beside the minimal page and beside its floor (the same page, drawn, without
   // scripts), of the same rounds.
+  // Goals against the floor, and the goal on the way to them (medians).
   const ratioRows = [
-    ['mine home, data painted', t.mineData, 2, t.mineFloorData, 1.5],
-    ['store home, today\'s figures painted', t.storeData, 2.5, t.storeFloorData, 1.5],
-    ['mine home, first paint of its frame', t.mineFrame, 1.3, t.mineFloorFrame, 1.2],
-    ['store home, first paint of its frame', t.storeFrame, 1.3, t.storeFloorFrame, 1.2],
+    ['mine home, data painted', t.mineData, 2, t.mineFloorData, 1.5, 2],
+    ['store home, today\'s figures painted', t.storeData, 2.5, t.storeFloorData, 1.5, 2],
+    ['mine home, first paint of its frame', t.mineFrame, 1.3, t.mineFloorFrame, 1.2, 1.6],
+    ['store home, first paint of its frame', t.storeFrame, 1.3, t.storeFloorFrame, 1.2, 1.6],
   ];
   const ratio = (label, xs, base, goal) => {
     const rMin = min(xs) / min(base);
     const rMed = median(xs) / median(base);
     figure(`  ${label} (min/min, median/median)`, times(rMin), times(rMed), `≤ ${goal}×`, rMin <= goal && rMed <= goal);
   };
-  for (const [name, xs, goal, floor, floorGoal] of ratioRows) {
+  for (const [name, xs, goal, floor, floorGoal, wayGoal] of ratioRows) {
     figure(name, ms(min(xs)), ms(median(xs)), '', undefined);
     ratio('vs the minimal page', xs, t.minimal, goal);
     figure('  its floor (static copy), same marker', ms(min(floor)), ms(median(floor)), '', undefined);
     ratio('vs its floor', xs, floor, floorGoal);
+    const onTheWay = median(xs) / median(floor);
+    figure('  vs its floor, on the way (median/median)', '', times(onTheWay), `≤ ${wayGoal}×`, onTheWay <= wayGoal);
   }
 
   // Bytes: enforced.

@@ -156,7 +156,10 @@ export function accountLines(account) {
     lines.push(`${names[entry]}: ${Math.round(page.ends[page.ends.length - 1])} ms to its data painted, its floor ${Math.round(floor.ends[floor.ends.length - 1])} ms (medians of ${page.loads} sampled loads)`);
     lines.push(`  ${'kind of work'.padEnd(48)}${'page'.padStart(6)}${'floor'.padStart(7)}`);
     for (const [k, label] of KINDS) lines.push(`  ${label.padEnd(48)}${pad(pt[k])}${pad(ft[k], 7)}`);
-    lines.push(`  ${"  the module's scripts in all".padEnd(48)}${pad(COLUMNS[0][1](pt))}${pad(COLUMNS[0][1](ft), 7)}`);
+    const scripts = COLUMNS[0][1](pt);
+    lines.push(`  ${"  the module's scripts in all".padEnd(48)}${pad(scripts)}${pad(COLUMNS[0][1](ft), 7)}`);
+    // The view runtime (React) against the rest of the module's scripts.
+    lines.push(`  ${'  the view runtime\'s own share of them'.padEnd(48)}${`${scripts > 0 ? Math.round((100 * pt.react) / scripts) : 0} %`.padStart(6)}`);
     lines.push(`  ${'phase of the page (ends at, ms)'.padEnd(40)}${COLUMNS.map(([k]) => k.padStart(8)).join('')}`);
     let from = 0;
     page.table.forEach((row, i) => {
