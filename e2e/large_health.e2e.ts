@@ -75,6 +75,10 @@ describe.each([
     const found = app.locator('[data-route="/large/health/goods/search/page"] [data-testid="supply-goods-cell"]:visible').first();
     await expect.poll(() => found.textContent(), { timeout: 30_000 }).toContain('电子血压计');
     await found.click();
+    // The host logs a route call when its page answers: close the goods page.
+    const detail = page.locator('.native-screen[data-native="商品详情"]');
+    await detail.waitFor({ timeout: 30_000 });
+    await detail.getByRole('button', { name: '返回', exact: true }).click();
     await expect
       .poll(async () => (await hostLog(page)).filter((e) => e.dir === 'in' && e.op === 'router' && e.args?.path === '/shopping/detail').map((e) => e.args?.arguments?.storeNo))
       .toContain(storeNo);
