@@ -42,7 +42,6 @@ const files = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isF
 // What the store offers other areas (the store home's lookup, its dialogs and rows) sits in
 // its components folder.
 const sharedAreas = ['src/pages/components', 'src/pages/common', 'src/pages/store/member/components'];
-const memberShared = ['src/pages/store/member/testing'];
 // The files directly in src/pages/mine (the page opener, the endpoints several mine areas call)
 // serve every mine area; its test helpers are no area.
 const mineShared = files('src/pages/mine');
@@ -52,14 +51,13 @@ const areas = [
   ...dirs('src/pages/store').filter((d) => d !== 'member').map((d) => `src/pages/store/${d}`),
   ...dirs('src/pages/store/member').map((d) => `src/pages/store/member/${d}`),
   ...dirs('src/pages/mine').map((d) => `src/pages/mine/${d}`),
-].filter((a) => !sharedAreas.includes(a) && !memberShared.includes(a) && !mineTestHelpers.includes(a));
+].filter((a) => !sharedAreas.includes(a) && !mineTestHelpers.includes(a));
 // The store home's shell draws the pages of its four tabs, as the route lists draw pages.
 const storeHomeShell = 'src/pages/store/member/tab/member_store_tab_page.tsx';
 const areaZones = areas.map((area) => {
   const allowed = [
     ...sharedAreas,
     area,
-    ...(area.startsWith('src/pages/store/member/') ? memberShared : []),
     ...(area.startsWith('src/pages/mine/') ? mineShared : []),
   ];
   return {
@@ -114,6 +112,59 @@ const rawSuccessRules = [
   { selector: "ObjectPattern > Property[key.name='success']", message: 'read the reply through the typed helpers, not its "success"' },
 ];
 
+// Pages reach the server through their area's endpoint module (api.ts, or a shared *_api.ts),
+// where each endpoint's path, body field types and reader are declared once.
+const clientHelpers = 'postModel|getModel|postList|getList|postAction|postValue|getValue|postRequest|getRequest';
+const endpointSelectors = [
+  {
+    selector: `CallExpression[callee.property.name=/^(${clientHelpers})$/]`,
+    message: "call the area's endpoint function (its api.ts), which declares the path and each field's wire type",
+  },
+  {
+    selector: "CallExpression[callee.name='idValue']",
+    message: "declare the field's wire type (jsonInt / jsonText), not one guessed from the value",
+  },
+];
+// Host pages are opened by an entry of the host-route table (HostRoutes.<name>).
+const hostRouteSelectors = [
+  {
+    selector: "CallExpression[callee.name=/^(openHostRoute|navigatorToNativePage)$/] > Literal",
+    message: 'name the host page by the host-route table (HostRoutes.<name>), not by a literal path',
+  },
+  {
+    selector: "CallExpression[callee.name=/^(openHostRoute|navigatorToNativePage)$/] > TemplateLiteral",
+    message: 'name the host page by the host-route table (HostRoutes.<name>), not by a built path',
+  },
+];
+// List pages write fetchPage and leave paging to the list base; these lists page otherwise
+// (a cursor, a search that pages by its own keyword, lists built from several replies).
+const pagingSelectors = [
+  {
+    selector: 'MethodDefinition[override=true][key.name=/^(onRefresh|onLoadMore)$/]',
+    message: "the list base pages (fetchPage, refreshLoading / loadMoreLoading); a list that truly pages otherwise joins the allow-list in eslint.config.js",
+  },
+];
+const ownPaging = [
+  // Codes of one order: one reply, reloaded on return, never paged.
+  'src/pages/components/health_code/code_list_page_base.tsx',
+  // Searches page by the keyword of the search on show, under the overlay.
+  'src/pages/components/order_search/order_search_page_state.tsx',
+  'src/pages/store/member/share_goods/search/share_goods_search_page.tsx',
+  'src/pages/large_health/search/large_health_goods_search_page.tsx',
+  // A detail with its code list, reloaded whole.
+  'src/pages/mine/health/gift_order/detail/gift_order_detail_page.tsx',
+  // The month's list and its amount refresh together.
+  'src/pages/mine/health/share/health_share_list_page.tsx',
+  // Conversations: one unpaged reply.
+  'src/pages/mine/notice/list/notice_list_page.tsx',
+  // The trade log pages by the server's cursor.
+  'src/pages/store/member/accounts/trade/trade_log/member_store_accounts_trade_log_list_page.tsx',
+  // The dashboard refreshes its panels and pages the shown goods tab.
+  'src/pages/store/member/store_manager/member_store_manager_page.tsx',
+];
+const apiModules = ['src/pages/**/api.ts', 'src/pages/**/*_api.ts'];
+const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
   js.configs.recommended,
@@ -166,10 +217,20 @@ export default tseslint.config(
       'import-x/no-restricted-paths': ['error', { zones: [...layerZones, ...areaZones.filter((z) => !storeHomeShell.startsWith(`${z.target}/`))] }],
     },
   },
+  // One block per set of files: a later no-restricted-syntax replaces an earlier one.
   {
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: [...tests, 'src/pages/**/test_support/**'],
-    // One block: a later no-restricted-syntax replaces an earlier one for the same files.
-    rules: { 'no-restricted-syntax': ['error', ...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules] },
+    ignores: [...tests, 'src/pages/**/test_support/**', ...apiModules, ...ownPaging],
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors, ...pagingSelectors] },
+  },
+  {
+    files: apiModules,
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...pagingSelectors] },
+  },
+  {
+    files: ownPaging,
+    ignores: tests,
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors] },
   },
 );

@@ -14,7 +14,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { openPage } from '../open_page';
 import { AreaModel } from '@/models/area_model';
-import { areaLabel, areaPickerForm } from '@/pages/components/area_picker/area_picker_form';
+import { areaPickerForm } from '@/pages/components/area_picker/area_picker_form';
 import type { UserAllInfoModel } from './model/user_all_info_model';
 import type { UserInfoConfigModel } from './model/user_info_config_model';
 import { memberInfoMiz, memberInfoOpt, modifyAvatar, wxBindAuth } from './api';
@@ -75,11 +75,6 @@ export class UserInfoPageController extends BaseController {
     if (!provinces) return;
     this.provinceList = provinces;
     this.areaPickerData = areaPickerForm(provinces);
-  }
-
-  /** The label rule of the area picker form. */
-  private _getName(name: string | undefined): string {
-    return areaLabel(name);
   }
 
   /** Opening: the three loads one after the other behind the overlay, then the area tree. */

@@ -179,10 +179,6 @@ export class AfterSalesDetailInfoWidget {
     );
   }
 
-  private _albumWidget(images: string[]): ReactNode {
-    return <AlbumStrip images={images} marginBottom={w(8)} testId="after-sales-proof-images" />;
-  }
-
   build(): ReactNode {
     const m = this.model;
     const type = m.afterSalesType === 2 ? '退货退款' : m.afterSalesType === 1 ? '仅退款' : '无';

@@ -11,7 +11,7 @@ import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToWebView, openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AreaModel } from '@/models/area_model';
-import { areaLabel, areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/components/area_picker/area_picker_form';
+import { areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/components/area_picker/area_picker_form';
 import { MyAreaPicker } from '@/pages/components/area_picker/my_area_picker';
 import { PickerDataAdapter, type PickerItem } from '@/pages/components/area_picker/picker_data_adapter';
 import type { CertificationItemModel, CertificationModel } from './certification_models';
@@ -109,10 +109,6 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
     const d = (cities[c].children ?? []).findIndex((i) => (i.source as { id?: string } | undefined)?.id === did);
     if (d < 0) return;
     this.selectedIndexes = [p, c, d];
-  }
-
-  private _getName(name: string | undefined): string {
-    return areaLabel(name);
   }
 
   /** The region sheet; a confirmation maps the chosen rows back to the areas they show. */

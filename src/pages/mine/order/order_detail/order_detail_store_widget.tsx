@@ -63,7 +63,7 @@ const small = (label: string, onTap: () => void, testId: string, color = KSColor
   </RoundTextButton>
 );
 
-function _storeInfoWidget(d: OrderDetailModel, sub: OrderSub): ReactNode {
+function _storeInfoWidget(sub: OrderSub): ReactNode {
   const common = isCommonStore(sub.storeNo);
   const tel = isNotEmpty(sub.storePhone) ? telLink(sub.storePhone) : undefined;
   const chat = () =>
@@ -130,7 +130,7 @@ function _goodsInfoItemWidget(d: OrderDetailModel, c: OrderDetailPageController,
 }
 
 export function OrderDetailStoreWidget({ order, sub, controller }: { order: OrderDetailModel; sub: OrderSub; controller: OrderDetailPageController }) {
-  const children: ReactNode[] = [<div key="store">{_storeInfoWidget(order, sub)}</div>];
+  const children: ReactNode[] = [<div key="store">{_storeInfoWidget(sub)}</div>];
   (sub.goodsInfo ?? []).forEach((g, i) => children.push(_goodsInfoItemWidget(order, controller, g, i)));
   if (sub.note !== undefined && sub.note !== '') {
     children.push(

@@ -72,7 +72,7 @@ class ContractManagementPageState extends BaseListPageState<ContractManagementPa
     return item.id ?? null;
   }
 
-  override itemForIndex(c: ContractManagementPageController, _i: number, item: ContractModel | null): ReactNode {
+  override itemForIndex(_c: ContractManagementPageController, _i: number, item: ContractModel | null): ReactNode {
     return item ? <ContractRow item={item} onTap={this.tap} /> : null;
   }
 
