@@ -120,10 +120,6 @@ const endpointSelectors = [
     selector: `CallExpression[callee.property.name=/^(${clientHelpers})$/]`,
     message: "call the area's endpoint function (its api.ts), which declares the path and each field's wire type",
   },
-  {
-    selector: "CallExpression[callee.name='idValue']",
-    message: "declare the field's wire type (jsonInt / jsonText), not one guessed from the value",
-  },
 ];
 // Host pages are opened by an entry of the host-route table (HostRoutes.<name>).
 const hostRouteSelectors = [

@@ -8,7 +8,7 @@ import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
-import { idValue, readId, readString } from './json_reader';
+import { jsonInt, readId, readString } from './json_reader';
 import { linkLayers } from '@/app/layer_links';
 
 // As at start-up: the lower layers reach the ones above through these links.
@@ -378,7 +378,7 @@ describe('typed load helper', () => {
   it('sends an id back with the digits it came with', async () => {
     answer = () => ({ body: '{"success":true,"code":0,"msg":"","data":{"id":12345678901234567891}}' });
     const m = await client().postModel('/x', read);
-    await client()['postRequest']('/y', { params: { spuId: idValue(m!.id) } });
+    await client()['postRequest']('/y', { params: { spuId: jsonInt(m!.id) } });
     expect(sent[1].body).toBe('{"spuId":12345678901234567891}');
   });
 });

@@ -126,15 +126,6 @@ export function readIntIdList(json: unknown, key: string): string[] | undefined 
 }
 
 /**
- * @deprecated Guesses the wire type from the value's look; endpoints declare each field with
- * `jsonInt` / `jsonText` instead. Being removed.
- */
-export function idValue(id: string | null | undefined): LosslessNumber | string | null {
-  if (id === null || id === undefined) return null;
-  return /^-?\d+$/.test(id) && !/^-?0\d/.test(id) ? new LosslessNumber(id) : id;
-}
-
-/**
  * An integer field of a request body, a query, a host message or `toJson`: an id held as
  * decimal text, a number, a bigint or a route argument goes out as a JSON integer with every
  * digit. A text that is no integer (an empty text, a code with a leading zero) is sent as it
@@ -142,7 +133,7 @@ export function idValue(id: string | null | undefined): LosslessNumber | string 
  */
 export function jsonInt(v: unknown): LosslessNumber | number | string | null | undefined {
   if (v === undefined || v === null) return v;
-  if (typeof v === 'string') return idValue(v);
+  if (typeof v === 'string') return /^-?\d+$/.test(v) && !/^-?0\d/.test(v) ? new LosslessNumber(v) : v;
   if (typeof v === 'bigint') return new LosslessNumber(v.toString());
   if (isJsonNumber(v)) return v;
   return String(v);
