@@ -124,7 +124,7 @@ export function navigatorToGoodsDetail(
   orderType?: unknown,
   skuId?: unknown,
   spuId?: unknown,
-  options: { extrasFields?: unknown; wsId?: string | null; withoutExtras?: boolean } = {},
+  options: { extrasFields?: unknown; wsId?: unknown; withoutExtras?: boolean } = {},
 ): Promise<KSRouterResponse | undefined> {
   // Every key is sent, in this order; orderType and extrasFields go as given (null when absent).
   // Some openers (the donation gifts) send no "extrasFields" at all.
