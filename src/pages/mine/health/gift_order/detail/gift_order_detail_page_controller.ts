@@ -2,8 +2,9 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
+import type { WireValue } from '@/network/json_reader';
 import type { OrderDetailModel } from '@/models/order_detail_model';
+import { cancelOrder as sendCancelOrder, deleteOrder as sendDeleteOrder } from '@/pages/components/shared_api';
 import { RouterManager } from '@/router/router_manager';
 import type { ArgsOf } from '@/router/route_table';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -14,14 +15,10 @@ import { GiftOrderListPageController } from '../list/gift_order_list_page_contro
 import { giftOrderDetail, giftPackageDetail } from '../api';
 import type { GiftSubOrderModel } from './gift_sub_order_model';
 
-export const CANCEL_ORDER_PATH = '/order/auth/cancelOrder';
-export const DELETE_ORDER_PATH = '/order/auth/deleteOrder';
 export const STATUS_TEXT_ID = 'GiftOrderDetailStatusText';
 /** How long after the time to pay has run out the detail reloads. */
 export const COUNTDOWN_RELOAD_MS = 3000;
 const DELETED_CODE = 20804;
-
-const client = () => BaseRequestClient.getInstance();
 
 /** One gift-package order with its package, the time left to pay, cancel and delete. */
 export class GiftOrderDetailPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'healthGiftOrderDetail'>> {
@@ -36,8 +33,8 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
   }
 
   /** Cancel and delete send the route arguments as they came: the keys the opener gave, no others. */
-  get orderKeys(): Record<string, unknown> {
-    return { ...this.args };
+  get orderKeys(): { readonly [key: string]: WireValue } {
+    return { ...(this.args as { readonly [key: string]: WireValue }) };
   }
 
   /** Loads the order and its package side by side; completes when both have answered. */
@@ -108,7 +105,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     let confirmed = false;
     await showCommonDialog({ content: '您确定要取消订单吗？', cancelText: '再看看', confirmText: '确认取消', confirmOnTap: () => void (confirmed = true) });
     if (!confirmed || this.isClosed) return;
-    const done = await client().postAction(CANCEL_ORDER_PATH, { params: this.orderKeys, showLoading: true });
+    const done = await sendCancelOrder(this.orderKeys);
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('取消成功');
     this.reloadData();
@@ -119,7 +116,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     let confirmed = false;
     await showCommonDialog({ content: '订单删除后不可恢复,确定要删除吗?', cancelText: '取消', confirmText: '删除', confirmOnTap: () => void (confirmed = true) });
     if (!confirmed || this.isClosed) return;
-    const done = await client().postAction(DELETE_ORDER_PATH, { params: this.orderKeys, showLoading: true });
+    const done = await sendDeleteOrder(this.orderKeys);
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('删除成功');
     for (const lists of ControllerRegistry.findAll(GiftOrderListPageController)) lists.reloadAllData();
