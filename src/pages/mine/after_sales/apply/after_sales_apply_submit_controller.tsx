@@ -17,6 +17,7 @@ import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
+export const InputTotalCount = 'InputTotalCount';
 export const InputTextField = 'InputTextField';
 export const DESCRIPTION_MAX = 200;
 
