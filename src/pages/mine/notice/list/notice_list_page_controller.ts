@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
+import { messageSessions } from '@/pages/components/shared_api';
 import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
 import { NoticeListItemModel } from './notice_list_item_model';
 import type { ArgsOf } from '@/router/route_table';
@@ -23,10 +23,7 @@ export class NoticeListPageController extends BaseController<unknown, ArgsOf<'mi
   imUnReadCount = 0;
 
   async requestData(): Promise<NoticeListItemModel[] | undefined> {
-    const list = await BaseRequestClient.getInstance().postList('/message/auth/session/list', NoticeListItemModel.fromJson, {
-      params: { toType: this.sourceType, senderType: '1' },
-      showLoading: false,
-    });
+    const list = await messageSessions(this.sourceType, NoticeListItemModel.fromJson);
     if (!list) return undefined;
     for (const m of list) if (m.moduleType) m.moduleType.sourceType = this.sourceType;
     this.list = list;
