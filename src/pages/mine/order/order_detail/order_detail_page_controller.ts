@@ -15,8 +15,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from '@/models/order_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
-import { checkOrderReturnApply } from '@/pages/mine/api';
-import { aedSignUpCode, aedUserInfo, consultData, detectSignUpCode, groupPersonalInfo, orderDetail, selectContract, type SignUpCode } from '../api';
+import { aedUserInfo, checkOrderReturnApply, consultData, orderDetail } from '@/pages/mine/api';
+import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type SignUpCode } from '../api';
 
 export { ORDER_DETAIL_PATH } from '../api';
 
@@ -61,7 +61,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   private async load(current: () => boolean): Promise<void> {
-    const detail = await orderDetail(this.arguments ?? {}, {
+    const detail = await orderDetail(orderDetailBody(this.arguments ?? {}), {
       onError: (env) => {
         if (env.code === DELETED_CODE) void this.showDeletedDialog();
         else if (isNotEmpty(env.message)) ToastUtils.showToast(env.message!);
@@ -156,7 +156,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   async requestHealthCaseDetail(current: () => boolean = () => true): Promise<void> {
     const d = this.orderDetailModel;
     const g = firstGoodsOf(d);
-    const c = await consultData(d?.sumId, g?.spuId, g?.skuId);
+    const c = await consultData({ sumId: d?.sumId, spuId: g?.spuId, skuId: g?.skuId }, { showLoading: false, nullable: true });
     if (!c || !current()) return;
     this.caseShowBtn = c.showBtn ?? 0;
     this.caseBtnStr = isNotEmpty(c.btnStr) ? c.btnStr : c.showBtn === 1 ? '上传报告' : '查看报告';
@@ -257,7 +257,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
 
   async getAedUserInfo(): Promise<void> {
     const d = this.orderDetailModel;
-    const result = await aedUserInfo(d?.sumId);
+    const result = await aedUserInfo(d?.sumId, { nullable: true });
     if (!result) return;
     if (isNotEmpty(result.info?.certificateUrl)) void RouterManager.pushToNamed(Routes.mineHealthOrders.aedCertificateResult, { resultModel: result });
     else void RouterManager.pushToNamed(Routes.mineHealthOrders.aedCertificate, { orderId: d?.sumId ?? null, remark: result.remark ?? null, orderSn: d?.orderSn ?? null });

@@ -12,7 +12,8 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
-import { giftOrderDetail, giftPackageDetail } from '../api';
+import { orderDetail } from '@/pages/mine/api';
+import { giftOrderDetailBody, giftPackageDetail } from '../api';
 import type { GiftSubOrderModel } from './gift_sub_order_model';
 
 export const STATUS_TEXT_ID = 'GiftOrderDetailStatusText';
@@ -51,7 +52,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
   }
 
   private async _requestOrderDetail(): Promise<void> {
-    const detail = await giftOrderDetail(this.args.sumId, this.args.subId, {
+    const detail = await orderDetail(giftOrderDetailBody(this.args.sumId, this.args.subId), {
       onError: (env) => {
         if (this.isClosed) return;
         if (env.code === DELETED_CODE) void this.showDeletedDialog();
