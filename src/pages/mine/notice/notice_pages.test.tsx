@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStoreTabPageController } from '@/pages/store/member/tab/member_store_tab_page_controller';
 import { NativeProvider } from '@/providers/native_provider';
+import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { kvStore } from '@/utils/kv_store';
@@ -129,10 +130,10 @@ describe('the notice list', () => {
     function StoreTab() {
       return <PageView of={() => new NoticeListPage('2')} />;
     }
-    startTestApp({ '/store': StoreTab, '/store/other': StoreTab }, '/store');
+    startTestApp({ '/store': StoreTab, [Routes.storeMember.index]: StoreTab }, '/store');
     await wait();
     const lower = await storeHomeOnTop();
-    await act(async () => void RouterManager.pushToNamed('/store/other'));
+    await act(async () => void RouterManager.pushToNamed(Routes.storeMember.index));
     await wait();
     const upper = await storeHomeOnTop();
     const [lowerTab, upperTab] = ControllerRegistry.findAll(StoreNoticeListPageController);
