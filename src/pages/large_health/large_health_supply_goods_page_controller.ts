@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { LargeHealthCartListModel } from './large_health_cart_list_model';
 import type { LargeHealthGoodsCategoryModel } from './large_health_goods_category_model';
 import { CertificationCheckModel } from '../../models/certification_check_model';
+import { checkStoreCertification } from '@/pages/components/shared_api';
 import { cartList, getAppProvideClassTagList, getProvideList } from './api';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -35,10 +35,6 @@ export class LargeHealthSupplyGoodsPageController extends BaseController<unknown
   cartList: LargeHealthCartListModel[] = [];
   storeNo = '';
   accessFlag = false;
-
-  private get client(): BaseRequestClient {
-    return BaseRequestClient.getInstance();
-  }
 
   /** The first tab: the first category whose id reads as the "id" argument's text; else 0. */
   initialTabIndex(): number {
@@ -84,7 +80,7 @@ export class LargeHealthSupplyGoodsPageController extends BaseController<unknown
   }
 
   async requestCheckCertification(): Promise<void> {
-    const check = await this.client.postModel('/healthy/auth/providerStore/checkStoreAgreeBookAndQlf', CertificationCheckModel.fromJson, { showLoading: false });
+    const check = await checkStoreCertification(undefined, CertificationCheckModel.fromJson);
     if (!check) return;
     this.qualificationAudit = check.qualificationAudit ?? -1;
     this.delay(200, () => this.update());

@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { pickAfterTap } from '@/providers/upload_image_provider';
@@ -17,11 +16,11 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { decodeImage, type ScanCameraController } from './code_scanner';
 import { ScanUserInfoModel } from '@/models/scan_user_info_model';
+import { scannedShopper } from '@/pages/components/shared_api';
 import { decideScanResult, printableScanText, type ScanAction } from './scan_result_rules';
 import { ScanSettings } from './scan_settings';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
-export const SHOPPER_USER_INFO_PATH = '/healthy/auth/shopper/getUserInfo';
 const CAMERA_SETTINGS_TEXT = '"澜禾"想访问您的相机，请点击"允许"澜禾访问你的相机权限';
 const ALBUM_SETTINGS_TEXT = '"澜禾"想访问您的相册，请点击"允许"澜禾访问你的存储权限';
 
@@ -178,9 +177,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
 
   async getScanCheckUserInfo(qrCode: string, scanMemberId: string): Promise<void> {
     if (isEmpty(qrCode) || isEmpty(scanMemberId)) return;
-    const customer = await BaseRequestClient.getInstance().postModel(SHOPPER_USER_INFO_PATH, ScanUserInfoModel.fromJson, {
-      params: { storeNo: UserProvider.storeNo ?? null, scanMemberId, qrCode },
-      showLoading: false,
+    const customer = await scannedShopper({ storeNo: UserProvider.storeNo, scanMemberId, qrCode }, ScanUserInfoModel.fromJson, {
       onError: (env) => {
         if (isNotEmpty(env.message) && !this.isClosed) this.showErrorDialog(env.message!);
       },

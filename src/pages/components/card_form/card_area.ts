@@ -1,5 +1,6 @@
 import type { BaseRequestClient } from '@/network/base_request_client';
 import { AreaItemModel } from '@/models/area_item_model';
+import { allAreas } from '../shared_api';
 
 /** The province and city wheels of a card form, and the area tree behind them. */
 export interface CardAreaForm {
@@ -12,10 +13,11 @@ export interface CardAreaForm {
 
 /**
  * Loads the area tree into the form's wheels, after whatever they already hold. A failed or
- * unreadable reply leaves them as they were.
+ * unreadable reply leaves them as they were. The lookup goes through the shared client; the
+ * first parameter is kept only for the callers that still pass theirs.
  */
-export async function loadCardAreas(client: BaseRequestClient, form: CardAreaForm): Promise<void> {
-  const areas = await client.getList('/cms/open/area/findAllArea', AreaItemModel.fromJson, { showLoading: false });
+export async function loadCardAreas(_client: BaseRequestClient, form: CardAreaForm): Promise<void> {
+  const areas = await allAreas(AreaItemModel.fromJson);
   for (const a of areas ?? []) {
     form.areaList.push(a);
     form.pickerData.push({ [a.title ?? '']: (a.cities ?? []).map((c) => c.title ?? '') });

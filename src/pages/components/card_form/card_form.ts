@@ -1,5 +1,4 @@
 import type { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { BankcardInfoModel } from '@/models/bankcard_info_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -7,6 +6,7 @@ import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { LocalFiles } from '@/utils/image_compress';
 import { groupCardNo } from '@/utils/number_text';
+import { bankcardByKaHao } from './api';
 import { cardAreaCodes, type CardAreaForm } from './card_area';
 
 /** The digits of a card-number field as typed ("6222 0212 ..." without its spaces). */
@@ -18,12 +18,7 @@ export const cardDigits = (text: string) => text.trim().replace(/ /g, '');
  * shows no failure toast.
  */
 export function findCardByNumber(kahao: string, options: { silent?: boolean } = {}): Promise<BankcardInfoModel | null | undefined> {
-  return BaseRequestClient.getInstance().getModel('/cms/open/bankCard/findByKaHao', BankcardInfoModel.fromJson, {
-    params: { kahao },
-    showLoading: false,
-    onError: options.silent ? () => {} : undefined,
-    nullable: true,
-  });
+  return bankcardByKaHao(kahao, { onError: options.silent ? () => {} : undefined });
 }
 
 /** The bank picker to choose from: the bank chosen, or undefined when the user backed out. */

@@ -1,14 +1,14 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
+import type { WireValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { parseDateText } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { type ExpressDetailModel, ExpressDetailTimeLineModel, MultipleExpressModel } from './model/express_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { findLogisticsList } from '../shared_api';
 import { expressInfo, storeOrderExpress, traceQuery } from './api';
 
-export const FIND_LOGISTICS_LIST_PATH = '/order/auth/order/findLogisticsList';
 export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
 
 const absent = (v: unknown): boolean => v === undefined || v === null;
@@ -48,9 +48,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
   async loadData(): Promise<void> {
     const args = this.args;
     if (args.sourceType === '1') {
-      const model = await BaseRequestClient.getInstance().postModel(FIND_LOGISTICS_LIST_PATH, MultipleExpressModel.fromJson, {
-        params: { subId: args.orderId },
-      });
+      const model = await findLogisticsList(args.orderId as WireValue, MultipleExpressModel.fromJson);
       if (!model || this.isClosed) return;
       const parcels = model.list ?? [];
       if (parcels.length > 1) {

@@ -1,9 +1,7 @@
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonNumber, isJsonObject, jsonInt, jsonText, toJsonText, type JsonValue } from '@/network/json_reader';
+import { isJsonNumber, isJsonObject, jsonInt, jsonText, toJsonText, type WireValue } from '@/network/json_reader';
+import { ShareProvider } from '@/providers/share_provider';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { updateDetectionShareNum, updateEarlyScreeningShareNum } from './api';
-
-export const SHARE_CONTENT_PATH = '/share/option/shareParam/queryShareContent';
 
 const EARLY_SCREENING_CONTENT_TYPE = 25;
 const HEALTH_CODE_CONTENT_TYPE = 26;
@@ -20,9 +18,8 @@ function isWxShared(data: unknown): boolean {
  * content is with the host. When the host later answers with "wxShare" 1 the share is counted
  * on the server and `onShared` runs.
  */
-async function shareCode(body: Record<string, unknown>, countShare: () => Promise<boolean>, onShared?: () => void): Promise<void> {
-  const client = BaseRequestClient.getInstance();
-  const content = await client.postValue(SHARE_CONTENT_PATH, (data: JsonValue) => data, { params: body, showLoading: true });
+async function shareCode(body: { readonly [key: string]: WireValue }, countShare: () => Promise<boolean>, onShared?: () => void): Promise<void> {
+  const content = await ShareProvider.shareContent(body);
   if (content === undefined || content === null) return;
   void callExtension(NativeExtension.share, { data: toJsonText(content) })
     .then(async (reply) => {

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
+import type { WireValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { FIND_LOGISTICS_LIST_PATH } from '../express_detail/express_detail_page_controller';
+import { findLogisticsList } from '../shared_api';
 import { MultipleExpressModel, type ItemModel } from '../express_detail/model/express_detail_model';
 import type { StoreMultipleExpressModel } from './model/store_multiple_express_model';
 import { storeExpressList } from './api';
@@ -25,9 +25,8 @@ export class MultipleExpressListPageController extends BaseController<unknown, A
   }
 
   async request(): Promise<void> {
-    const client = BaseRequestClient.getInstance();
     if (this.isConsumerOrder) {
-      const model = await client.postModel(FIND_LOGISTICS_LIST_PATH, MultipleExpressModel.fromJson, { params: { subId: this.args.orderId } });
+      const model = await findLogisticsList(this.args.orderId as WireValue, MultipleExpressModel.fromJson);
       if (!model || this.isClosed) return;
       this.multipleExpressModel = model;
     } else {

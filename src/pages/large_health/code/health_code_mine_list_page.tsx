@@ -3,21 +3,19 @@ import { BaseController } from '@/base/base_controller';
 import { BaseListPage, BaseListPageState, type ListLoading, type ScrollListReply } from '@/base/base_list_page_state';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { w } from '@/common/screen';
-import { BaseRequestClient } from '@/network/base_request_client';
 import type { ArgsOf } from '@/router/route_table';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
 import { NoticeBar } from '@/pages/components/health_code/code_rows';
+import { detectionOwnerList } from '@/pages/components/shared_api';
 import { HealthCodeListMineItemWidget } from './health_code_list_mine_item_widget';
 import { HealthCodeListMineModel } from './health_code_list_mine_model';
-
-export const HEALTH_CODE_MINE_LIST_PATH = '/healthy/auth/detect/getOwnerList';
 
 export class HealthCodeListMineController extends BaseController<unknown, ArgsOf<'largeHealth', 'mineCodeList'>> {
   /** The user's codes; an empty list when the request failed. */
   async requestData(showLoading: boolean): Promise<HealthCodeListMineModel[]> {
-    return (await BaseRequestClient.getInstance().postList(HEALTH_CODE_MINE_LIST_PATH, HealthCodeListMineModel.fromJson, { params: {}, showLoading })) ?? [];
+    return (await detectionOwnerList({}, HealthCodeListMineModel.fromJson, { showLoading })) ?? [];
   }
 }
 

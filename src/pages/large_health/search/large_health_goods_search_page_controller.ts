@@ -2,10 +2,10 @@ import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { emptyPagedList, ListPager } from '@/base/list_pager';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
 import { SearchHistoryModel } from '@/models/search_history_model';
 import type { LargeHealthGoodsModel } from '../large_health_goods_model';
+import { clearSearchHistory, searchHistory } from '@/pages/components/shared_api';
 import { getProvideList } from '../api';
 
 
@@ -24,21 +24,14 @@ export class LargeHealthGoodsSearchPageController extends BaseController {
   /** One result request at a time for a load-more; a newer search drops an older one's reply. */
   private readonly searchPager = new ListPager<LargeHealthGoodsModel>(emptyPagedList(), () => !this.isClosed);
 
-  private get client(): BaseRequestClient {
-    return BaseRequestClient.getInstance();
-  }
-
   async requestSearchHistory(): Promise<BaseListResponse<SearchHistoryModel> | undefined> {
-    const reply = await this.client.postModel('/search/auth/UserSearchHistory/getUserKeyword', (j) => BaseListResponse.fromJson(j, SearchHistoryModel.fromJson), {
-      params: { size: 10, page: 1, searchType: 4 },
-      showLoading: false,
-    });
+    const reply = await searchHistory(4, (j) => BaseListResponse.fromJson(j, SearchHistoryModel.fromJson));
     if (reply) this.historyList = reply.records ?? [];
     return reply;
   }
 
   async clearSearchHistory(): Promise<boolean> {
-    return this.client.postAction('/search/auth/userSearchHistory/clearUserKeyword', { params: { searchType: '4' }, showLoading: false });
+    return clearSearchHistory('4');
   }
 
   async requestRecommendData(action: BaseControllerActionEnum): Promise<void> {

@@ -1,7 +1,7 @@
 import { LosslessNumber, toJsonText } from '@/network/json_reader';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField } from '@/network/testing/wire_kinds';
-import { aedUserInfo, saveAedUserInfo } from './api';
+import { saveAedUserInfo } from './api';
 import { CreateAedResultModel, Info } from '@/models/create_aed_result_model';
 
 const BIG = '9007199254740993';
@@ -19,7 +19,6 @@ describe('the AED endpoints', () => {
       '/healthy/auth/aed/saveAedUserInfo',
       `{"name":"赵强","gender":2,"clothSize":"XXXXL","orderId":"${BIG}","orderSn":"SN1","certificateUrl":"https://cdn.test/c.jpg"}`,
     ],
-    ['the data of an order', () => aedUserInfo(BIG), '/healthy/auth/aed/getAedUserInfo', `{"orderId":"${BIG}"}`],
   ])('%s', async (_name, send, path, body) => {
     const server = fakeServer({ [path]: () => ({}) });
     await send();

@@ -1,6 +1,5 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { jsonInt, jsonText, type IdLike } from '@/network/json_reader';
-import { CreateAedResultModel } from '@/models/create_aed_result_model';
 
 const client = () => BaseRequestClient.getInstance();
 
@@ -21,15 +20,6 @@ export function saveAedUserInfo(
       orderSn: jsonText(form.orderSn) ?? null,
       certificateUrl: jsonText(form.certificateUrl) ?? null,
     },
-    showLoading: true,
-    ...options,
-  });
-}
-
-/** The certificate data of an order: "orderId" the route's text. */
-export function aedUserInfo(orderId: IdLike, options: CallOptions = {}) {
-  return client().postModel('/healthy/auth/aed/getAedUserInfo', CreateAedResultModel.fromJson, {
-    params: { orderId: jsonText(orderId) ?? null },
     showLoading: true,
     ...options,
   });

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
-import { aedUserInfo } from './api';
+import { aedUserInfo } from '@/pages/mine/api';
 import { CreateAedResultModel } from '@/models/create_aed_result_model';
 
 export class CreateAedCertificateResultPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'aedCertificateResult'>> {

@@ -1,7 +1,7 @@
 import { LosslessNumber, toJsonText } from '@/network/json_reader';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField } from '@/network/testing/wire_kinds';
-import { consultData, saveConsult } from './api';
+import { saveConsult } from './api';
 import { CaseDetailData } from '@/models/case_detail_model';
 
 const BIG = '9007199254740993';
@@ -19,7 +19,6 @@ describe('the case endpoints', () => {
       '/healthy/auth/provide/saveConsult',
       `{"sumOrderId":"${BIG}","subOrderId":"SN1","spuId":"11","skuId":"111","name":"李晓华","cardNo":"11010519491231002X","reportUrl":["https://cdn.test/r1.jpg"],"question":null,"selType":"qt"}`,
     ],
-    ['the case of an order', () => consultData({ sumId: BIG, spuId: '11', skuId: '111' }), '/healthy/auth/provide/getConsultData', `{"sumOrderId":"${BIG}","spuId":"11","skuId":"111"}`],
   ])('%s', async (_name, send, path, body) => {
     const server = fakeServer({ [path]: () => ({}) });
     await send();

@@ -1,6 +1,5 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { jsonText, type IdLike } from '@/network/json_reader';
-import { CaseDetailModel } from '@/models/case_detail_model';
 
 const client = () => BaseRequestClient.getInstance();
 
@@ -29,15 +28,6 @@ export function saveConsult(order: CaseOrder, form: { name: string | undefined; 
       question: jsonText(form.question) ?? null,
       selType: 'qt',
     },
-    showLoading: true,
-    ...options,
-  });
-}
-
-/** The case of an order's goods: "sumOrderId", "spuId" and "skuId" texts. */
-export function consultData(order: CaseOrder, options: CallOptions = {}) {
-  return client().postModel('/healthy/auth/provide/getConsultData', CaseDetailModel.fromJson, {
-    params: { sumOrderId: jsonText(order.sumId) ?? null, spuId: jsonText(order.spuId) ?? null, skuId: jsonText(order.skuId) ?? null },
     showLoading: true,
     ...options,
   });

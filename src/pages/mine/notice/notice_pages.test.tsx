@@ -2,10 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStoreTabPageController } from '@/pages/store/member/tab/member_store_tab_page_controller';
 import { NativeProvider } from '@/providers/native_provider';
+import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { kvStore } from '@/utils/kv_store';
 import NoticeListPage from './list/notice_list_page';
+import { StoreNoticeListPageController } from './list/notice_list_page_controller';
 import NoticeDetailPage from './detail/notice_detail_page';
 import { splitBody } from './detail/notice_detail_item';
 import { Failed, resetServiceServer, serviceServer } from './testing/service_server';
@@ -38,6 +40,13 @@ afterEach(async () => {
   resetServiceServer();
   vi.restoreAllMocks();
 });
+
+/** The store home's controller, made for the route on top as the store home page makes it. */
+async function storeHomeOnTop(): Promise<MemberStoreTabPageController> {
+  const store = RouterManager.runBuilding(RouterManager.topNavigator!.current, () => new MemberStoreTabPageController());
+  await act(async () => void ControllerRegistry.put(store));
+  return store;
+}
 
 function rows() {
   return screen.queryAllByTestId('notice-module').map((r) => ({ name: r.textContent, badge: within(r).queryByTestId('notice-badge')?.textContent ?? null }));
@@ -95,8 +104,7 @@ describe('the notice list', () => {
       return <PageView of={() => new NoticeListPage('2')} />;
     }
     startTestApp({ '/store': StoreTab, '/mine/notice/detail': NoticeDetailPage }, '/store');
-    const store = new MemberStoreTabPageController();
-    await act(async () => void ControllerRegistry.put(store));
+    const store = await storeHomeOnTop();
     await wait();
     const listLoads = () => server.sent.filter((r) => r.path === SESSIONS).length;
     const before = listLoads();
@@ -114,6 +122,28 @@ describe('the notice list', () => {
     await act(async () => RouterManager.back());
     await wait();
     expect(listLoads()).toBe(before + 1);
+  });
+
+  it('the messages tab of a store home under another one serves its own store home', async () => {
+    serviceServer({ [SESSIONS]: () => [module(1, '订单', '2')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const { PageView } = await import('@/base/base_page');
+    function StoreTab() {
+      return <PageView of={() => new NoticeListPage('2')} />;
+    }
+    startTestApp({ '/store': StoreTab, [Routes.storeMember.index]: StoreTab }, '/store');
+    await wait();
+    const lower = await storeHomeOnTop();
+    await act(async () => void RouterManager.pushToNamed(Routes.storeMember.index));
+    await wait();
+    const upper = await storeHomeOnTop();
+    const [lowerTab, upperTab] = ControllerRegistry.findAll(StoreNoticeListPageController);
+    expect(upperTab).toBeDefined();
+    lower.noReadCount = 0;
+    upper.noReadCount = 0;
+    await act(async () => void (await lowerTab!.requestData()));
+    expect([lower.noReadCount, upper.noReadCount]).toEqual([2, 0]);
+    await act(async () => void (await upperTab!.requestData()));
+    expect([lower.noReadCount, upper.noReadCount]).toEqual([2, 2]);
   });
 
   it('opened while the store tab lives, "/mine/notice/list" loads with its own controller and source type', async () => {

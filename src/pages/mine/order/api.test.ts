@@ -4,18 +4,17 @@ import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
 import {
   aedSignUpCode,
-  aedUserInfo,
   confirmSign,
-  consultData,
   detectSignUpCode,
   groupPersonalInfo,
-  orderDetail,
+  orderDetailBody,
   orderedCheckProvider,
+  orderListBody,
   remindDelivery,
   selectContract,
   userLikeGoods,
-  userOrderList,
 } from './api';
+import { orderDetail, userOrderList } from '@/pages/mine/api';
 import { cancelQualifications, qualificationForm, qualificationTemplates, qualificationTypes, storeQualifications, uploadQualifications } from './certification/api';
 import { CertificationItemModel, CertificationModel, CertificationTypeModel } from './certification/certification_models';
 import { ListItemModel, Records } from './certification/certification_record_model';
@@ -41,21 +40,19 @@ afterEach(() => {
 
 describe('what each endpoint sends: JSON types and every digit', () => {
   const cases: Array<[string, () => Promise<unknown>, string, string]> = [
-    ['order list page', () => userOrderList({ size: 20, next: BIG, status: 7, orderType: '22' }), '/order/auth/order/userOrderList', `{"size":20,"next":"${BIG}","status":7,"orderType":"22"}`],
-    ['order list refresh without a filter', () => userOrderList({ size: 20, next: null, status: 0, orderType: '' }), '/order/auth/order/userOrderList', '{"size":20,"next":null,"status":0,"orderType":""}'],
-    ['order search, the text as typed', () => userOrderList({ size: 20, next: null, status: 0, goodsName: ' 脐橙 ' }), '/order/auth/order/userOrderList', '{"size":20,"next":null,"status":0,"goodsName":" 脐橙 "}'],
-    ['order search, nothing ever typed', () => userOrderList({ size: 20, next: null, status: 0, goodsName: undefined }), '/order/auth/order/userOrderList', '{"size":20,"next":null,"status":0,"goodsName":null}'],
+    ['order list page', () => userOrderList(orderListBody({ size: 20, next: BIG, status: 7, orderType: '22' })), '/order/auth/order/userOrderList', `{"size":20,"next":"${BIG}","status":7,"orderType":"22"}`],
+    ['order list refresh without a filter', () => userOrderList(orderListBody({ size: 20, next: null, status: 0, orderType: '' })), '/order/auth/order/userOrderList', '{"size":20,"next":null,"status":0,"orderType":""}'],
+    ['order search, the text as typed', () => userOrderList(orderListBody({ size: 20, next: null, status: 0, goodsName: ' 脐橙 ' })), '/order/auth/order/userOrderList', '{"size":20,"next":null,"status":0,"goodsName":" 脐橙 "}'],
+    ['order search, nothing ever typed', () => userOrderList(orderListBody({ size: 20, next: null, status: 0, goodsName: undefined })), '/order/auth/order/userOrderList', '{"size":20,"next":null,"status":0,"goodsName":null}'],
     ['recommended goods (query)', () => userLikeGoods(), '/goods/option/userLike', '{"size":20,"page":1}'],
     ['confirm receipt, ids that arrived as numbers', () => confirmSign({ sumId: big(), subId: 2027 }), '/order/auth/confirmSign', `{"sumId":"${BIG}","subId":"2027"}`],
     ['remind the seller', () => remindDelivery({ sumId: BIG, subId: BIG }), '/order/auth/remindDelivery', `{"sumId":"${BIG}","subId":"${BIG}"}`],
     ['service-area check', () => orderedCheckProvider(big()), '/healthy/auth/provider/orderedCheckProvider', `{"sumOrderId":"${BIG}"}`],
-    ['order detail: the map as it came, its ids as texts', () => orderDetail({ sumId: big(), subId: BIG, from: 3 }), '/order/auth/order/orderDetail', `{"sumId":"${BIG}","subId":"${BIG}","from":3}`],
+    ['order detail: the map as it came, its ids as texts', () => orderDetail(orderDetailBody({ sumId: big(), subId: BIG, from: 3 })), '/order/auth/order/orderDetail', `{"sumId":"${BIG}","subId":"${BIG}","from":3}`],
     ['group record', () => groupPersonalInfo(BIG), '/activity/option/group/personal/info', `{"groupId":"${BIG}"}`],
     ['contract link', () => selectContract(big(), 2), '/public/auth/contract/selectContract', `{"businessId":"${BIG}","type":2}`],
-    ['health case', () => consultData(BIG, '11', 111), '/healthy/auth/provide/getConsultData', `{"sumOrderId":"${BIG}","spuId":"11","skuId":"111"}`],
     ['detection-code sign-up', () => detectSignUpCode(big(), 'KS001'), '/healthy/auth/detect/getSignUpCode', `{"orderId":"${BIG}","orderSn":"KS001"}`],
     ['early-screening sign-up', () => aedSignUpCode('KS001'), '/healthy/auth/aed/getSignUpCode', '{"orderId":"KS001"}'],
-    ['AED volunteer record', () => aedUserInfo(big()), '/healthy/auth/aed/getAedUserInfo', `{"orderId":"${BIG}"}`],
     ['qualification records', () => storeQualifications(false), '/healthy/auth/providerStore/getQlf', '{}'],
     ['expiring qualification records', () => storeQualifications(true), '/healthy/auth/providerStore/getQlf', '{"type":"lastExpire"}'],
     ['withdraw the submission', () => cancelQualifications(), '/healthy/auth/providerStore/cancelQlf', '{}'],

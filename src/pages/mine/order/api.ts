@@ -1,10 +1,7 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { isJsonObject, jsonInt, jsonText, readString, type IdLike } from '@/network/json_reader';
-import { CreateAedResultModel } from '@/models/create_aed_result_model';
-import { CaseDetailModel } from '@/models/case_detail_model';
-import { OrderListItemModel } from '@/models/order_list_item_model';
-import { GroupInfoModel, OrderDetailModel } from '@/models/order_detail_model';
+import { isJsonObject, jsonInt, jsonText, readString, type IdLike, type WireValue } from '@/network/json_reader';
+import { GroupInfoModel } from '@/models/order_detail_model';
 import { UserLikeGoodsModel } from './order_search/user_like_goods_model';
 
 /*
@@ -14,19 +11,17 @@ import { UserLikeGoodsModel } from './order_search/user_like_goods_model';
 
 const client = () => BaseRequestClient.getInstance();
 
-/** The order list's and the order detail's paths, which the health gift orders post as well. */
-export const USER_ORDER_LIST_PATH = '/order/auth/order/userOrderList';
-export const ORDER_DETAIL_PATH = '/order/auth/order/orderDetail';
+export { ORDER_DETAIL_PATH, USER_ORDER_LIST_PATH } from '@/pages/mine/api';
 
 /** A page of the order list ("orderType", "" for none) or of the order search ("goodsName" as typed, null when never typed). */
 export type UserOrderListQuery = { size: number; next: string | null | undefined; status: number } & ({ orderType: string } | { goodsName: string | null | undefined });
 
-/** The consumer's orders by cursor: "size" and "status" integers, "next", "orderType" and "goodsName" texts. */
-export function userOrderList(q: UserOrderListQuery, options: CallOptions = {}) {
-  const params: Record<string, unknown> = { size: jsonInt(q.size), next: jsonText(q.next) ?? null, status: jsonInt(q.status) };
+/** The order list's body (userOrderList): "size" and "status" integers, "next", "orderType" and "goodsName" texts. */
+export function orderListBody(q: UserOrderListQuery): { [key: string]: WireValue } {
+  const params: { [key: string]: WireValue } = { size: jsonInt(q.size), next: jsonText(q.next) ?? null, status: jsonInt(q.status) };
   if ('goodsName' in q) params.goodsName = jsonText(q.goodsName) ?? null;
   else params.orderType = jsonText(q.orderType) ?? '';
-  return client().postModel(USER_ORDER_LIST_PATH, (j) => BaseScrollListResponse.fromJson(j, OrderListItemModel.fromJson), { params, ...options });
+  return params;
 }
 
 /** The recommended goods of the order search: "size" 20 and "page" 1, integers in the query. */
@@ -39,8 +34,8 @@ export function userLikeGoods(options: CallOptions = {}) {
 }
 
 /** The map that names an order in the action bodies: "sumId" and "subId" texts, other keys as they came. */
-function orderKeys(order: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...order };
+function orderKeys(order: Record<string, unknown>): { [key: string]: WireValue } {
+  const out = { ...order } as { [key: string]: WireValue };
   if ('sumId' in out) out.sumId = jsonText(out.sumId) ?? null;
   if ('subId' in out) out.subId = jsonText(out.subId) ?? null;
   return out;
@@ -61,9 +56,9 @@ export function orderedCheckProvider(sumOrderId: IdLike, options: CallOptions = 
   return client().postAction('/healthy/auth/provider/orderedCheckProvider', { params: { sumOrderId: jsonText(sumOrderId) ?? null }, showLoading: true, ...options });
 }
 
-/** The order detail: the route's map as it came, its "sumId" and "subId" as texts. */
-export function orderDetail(args: Record<string, unknown>, options: CallOptions = {}) {
-  return client().postModel(ORDER_DETAIL_PATH, OrderDetailModel.fromJson, { params: orderKeys(args), showLoading: false, ...options });
+/** The order detail's body (orderDetail): the route's map as it came, its "sumId" and "subId" as texts. */
+export function orderDetailBody(args: Record<string, unknown>): { [key: string]: WireValue } {
+  return orderKeys(args);
 }
 
 /** The group-buy record of an order waiting for invitees: "groupId" as the goods line holds it (text). */
@@ -75,16 +70,6 @@ export function groupPersonalInfo(groupId: IdLike, options: CallOptions = {}) {
 export function selectContract(businessId: IdLike, type: number, options: CallOptions = {}) {
   return client().postModel('/public/auth/contract/selectContract', (j) => ({ viewUrl: readString(j, 'viewUrl') }), {
     params: { businessId: jsonText(businessId) ?? null, type: jsonInt(type) },
-    showLoading: false,
-    nullable: true,
-    ...options,
-  });
-}
-
-/** The health case of the order's first goods: "sumOrderId", "spuId" and "skuId" texts. */
-export function consultData(sumOrderId: IdLike, spuId: IdLike, skuId: IdLike, options: CallOptions = {}) {
-  return client().postModel('/healthy/auth/provide/getConsultData', CaseDetailModel.fromJson, {
-    params: { sumOrderId: jsonText(sumOrderId) ?? null, spuId: jsonText(spuId) ?? null, skuId: jsonText(skuId) ?? null },
     showLoading: false,
     nullable: true,
     ...options,
@@ -109,9 +94,4 @@ export function detectSignUpCode(orderId: IdLike, orderSn: string | null | undef
 /** The early-screening sign-up: "orderId" text (the order number). */
 export function aedSignUpCode(orderId: string | null | undefined, options: CallOptions = {}) {
   return client().postValue('/healthy/auth/aed/getSignUpCode', readSignUpCode, { params: { orderId: jsonText(orderId) ?? null }, showLoading: true, ...options });
-}
-
-/** The AED volunteer record of the order: "orderId" text (the order's "sumId"). */
-export function aedUserInfo(orderId: IdLike, options: CallOptions = {}) {
-  return client().postModel('/healthy/auth/aed/getAedUserInfo', CreateAedResultModel.fromJson, { params: { orderId: jsonText(orderId) ?? null }, showLoading: true, nullable: true, ...options });
 }

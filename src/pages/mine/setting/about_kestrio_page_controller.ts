@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { cmsResource } from '@/pages/components/shared_api';
 import { navigatorToWebView } from '@/utils/native_utils';
 import { AboutKestrioInfoModel, type Records } from './model/about_kestrio_info_model';
 import { resolveServerWebLink, withImmersiveOff } from './setting_links';
@@ -13,10 +13,7 @@ export class AboutKestrioPageController extends BaseController<AboutKestrioInfoM
   }
 
   async load(): Promise<AboutKestrioInfoModel | undefined> {
-    const model = await BaseRequestClient.getInstance().getModel('/cms/open/json/selByResourceKey', AboutKestrioInfoModel.fromJson, {
-      params: { resourceKey: 'ABOUTMESSAGE', timeVersion: Date.now() },
-      showLoading: true,
-    });
+    const model = (await cmsResource('ABOUTMESSAGE', Date.now(), AboutKestrioInfoModel.fromJson, { showLoading: true })) ?? undefined;
     if (!model || this.isClosed) return model;
     if (model.data?.records) this.records = model.data.records;
     this.update();

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { cmsResource } from '@/pages/components/shared_api';
 import { toJsonText } from '@/network/json_reader';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
@@ -64,11 +64,7 @@ export abstract class SettingBaseController extends BaseController {
 
   /** Whether a newer version is published; every failure is silent. */
   async checkNewVersion(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel('/cms/open/json/selByResourceKey', CheckVersionModel.fromJson, {
-      params: { resourceKey: 'VERSIONUP', timeVersion: Date.now(), type: Platform.isIOS ? 2 : 1 },
-      showLoading: false,
-      onError: () => {},
-    });
+    const model = await cmsResource('VERSIONUP', Date.now(), CheckVersionModel.fromJson, { type: Platform.isIOS ? 2 : 1, onError: () => {} });
     if (!model) return;
     this.checkVersionModel = model;
     const published = model.data?.version ?? this.appVersionText;

@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
 import type { KSBaseNativeResponse } from '@/plugins/kestrio_common_plugin/ks_records';
 import { Platform } from '@/plugins/platform_services/platform';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -15,6 +14,7 @@ import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { openPage } from '../open_page';
 import { AreaModel } from '@/models/area_model';
 import { areaPickerForm } from '@/pages/components/area_picker/area_picker_form';
+import { areaTree, memberAuthInfo } from '@/pages/components/shared_api';
 import type { UserAllInfoModel } from './model/user_all_info_model';
 import type { UserInfoConfigModel } from './model/user_info_config_model';
 import { memberInfoMiz, memberInfoOpt, modifyAvatar, wxBindAuth } from './api';
@@ -47,10 +47,6 @@ export class UserInfoPageController extends BaseController {
   /** The province list in the area picker's data format. */
   areaPickerData: Record<string, unknown>[] = [];
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   async getMemberInfoMiz(showLoading: boolean): Promise<UserAllInfoModel | undefined> {
     const model = await memberInfoMiz({ showLoading });
     if (model) this.userAllInfoModel = model;
@@ -65,13 +61,13 @@ export class UserInfoPageController extends BaseController {
 
   /** A member without a real-name record gets no "data": nothing to keep, and no failure. */
   async getAuthInfo(): Promise<AccountAuthInfoModel | undefined> {
-    const model = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false, nullable: true });
+    const model = await memberAuthInfo(AccountAuthInfoModel.fromJson);
     if (model) this.accountAuthInfoModel = model;
     return model ?? undefined;
   }
 
   async findAreaTree(): Promise<void> {
-    const provinces = await this.client.postList('/member/open/area/findTree', AreaModel.fromJson, { showLoading: false });
+    const provinces = await areaTree(AreaModel.fromJson);
     if (!provinces) return;
     this.provinceList = provinces;
     this.areaPickerData = areaPickerForm(provinces);

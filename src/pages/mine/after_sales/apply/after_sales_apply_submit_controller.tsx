@@ -3,10 +3,10 @@ import { BaseController } from '@/base/base_controller';
 import { showBottomSheetDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import { showPicker } from '@/components/common_picker_bottom_sheet';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { AreaItemModel } from '@/models/area_item_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { allAreas } from '@/pages/components/shared_api';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { MASK } from '@/utils/log_mask';
@@ -17,7 +17,6 @@ import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
-export const AREA_PATH = '/cms/open/area/findAllArea';
 export const InputTotalCount = 'InputTotalCount';
 export const InputTextField = 'InputTextField';
 export const DESCRIPTION_MAX = 200;
@@ -119,7 +118,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   }
 
   private async _getAreaData(): Promise<void> {
-    const list = await BaseRequestClient.getInstance().getList(AREA_PATH, AreaItemModel.fromJson, { showLoading: false });
+    const list = await allAreas(AreaItemModel.fromJson);
     if (!list || this.isClosed) return;
     for (const a of list) {
       this.areaList.push(a);

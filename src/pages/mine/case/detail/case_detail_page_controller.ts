@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { ArgsOf } from '@/router/route_table';
-import { consultData } from '../api';
+import { consultData } from '@/pages/mine/api';
 import type { CaseDetailModel } from '@/models/case_detail_model';
 
 export class CaseDetailPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'caseDetail'>> {

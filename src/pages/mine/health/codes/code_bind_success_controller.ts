@@ -1,11 +1,9 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import type { IdLike } from '@/network/json_reader';
+import type { IdLike, WireValue } from '@/network/json_reader';
+import { detectionOwnerList } from '@/pages/components/shared_api';
 import type { ArgsOf } from '@/router/route_table';
 import { bindDetectCode } from './api';
 import { CodeBindListModel } from './code_bind_list_model';
-
-export const OWNER_LIST_PATH = '/healthy/auth/detect/getOwnerList';
 
 /** The sign-ups a sample can be bound to, and the binding. */
 export class CodeBindSuccessController extends BaseController<unknown, ArgsOf<'mineHealthCodes', 'earlyScreeningBindSuccess'>> {
@@ -16,8 +14,8 @@ export class CodeBindSuccessController extends BaseController<unknown, ArgsOf<'m
   }
 
   /** The sign-ups, or undefined when the request failed (the list then stays as it was). */
-  async requestData(params: Record<string, unknown>): Promise<CodeBindListModel[] | undefined> {
-    const found = await BaseRequestClient.getInstance().postList(OWNER_LIST_PATH, CodeBindListModel.fromJson, { params });
+  async requestData(params: { readonly [key: string]: WireValue }): Promise<CodeBindListModel[] | undefined> {
+    const found = await detectionOwnerList(params, CodeBindListModel.fromJson);
     if (!found) return undefined;
     this.list = found;
     return found;

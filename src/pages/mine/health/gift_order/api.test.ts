@@ -1,6 +1,7 @@
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField } from '@/network/testing/wire_kinds';
-import { giftOrderDetail, giftOrderPage, giftPackageDetail } from './api';
+import { orderDetail, userOrderList } from '@/pages/mine/api';
+import { giftOrderDetailBody, giftOrderListBody, giftPackageDetail } from './api';
 import { GiftSubOrderModel, OrderItems } from './detail/gift_sub_order_model';
 
 const BIG = '9007199254740993';
@@ -12,12 +13,12 @@ afterEach(() => {
 
 describe('the gift order endpoints', () => {
   it.each<[string, () => Promise<unknown>, string, string]>([
-    ['"全部" sends its one status', () => giftOrderPage({ size: 20, next: null, statuses: [0], orderType: '32' }), '/order/auth/order/userOrderList', '{"size":20,"next":null,"statusList":null,"status":0,"orderType":"32"}'],
-    ['"已支付" sends its statuses as integers', () => giftOrderPage({ size: 20, next: '20', statuses: [2, 3, 4], orderType: '34' }), '/order/auth/order/userOrderList', '{"size":20,"next":"20","statusList":[2,3,4],"status":null,"orderType":"34"}'],
-    ['without an order type', () => giftOrderPage({ size: 20, next: null, statuses: [5], orderType: undefined }), '/order/auth/order/userOrderList', '{"size":20,"next":null,"statusList":null,"status":5,"orderType":null}'],
+    ['"全部" sends its one status', () => userOrderList(giftOrderListBody({ size: 20, next: null, statuses: [0], orderType: '32' })), '/order/auth/order/userOrderList', '{"size":20,"next":null,"statusList":null,"status":0,"orderType":"32"}'],
+    ['"已支付" sends its statuses as integers', () => userOrderList(giftOrderListBody({ size: 20, next: '20', statuses: [2, 3, 4], orderType: '34' })), '/order/auth/order/userOrderList', '{"size":20,"next":"20","statusList":[2,3,4],"status":null,"orderType":"34"}'],
+    ['without an order type', () => userOrderList(giftOrderListBody({ size: 20, next: null, statuses: [5], orderType: undefined })), '/order/auth/order/userOrderList', '{"size":20,"next":null,"statusList":null,"status":5,"orderType":null}'],
     // The row's texts go on as they came, digits and all.
-    ['the order detail', () => giftOrderDetail(BIG, `${BIG}1`), '/order/auth/order/orderDetail', `{"sumId":"${BIG}","subId":"${BIG}1"}`],
-    ['the order detail from the donation gifts', () => giftOrderDetail(BIG, undefined), '/order/auth/order/orderDetail', `{"sumId":"${BIG}","subId":null}`],
+    ['the order detail', () => orderDetail(giftOrderDetailBody(BIG, `${BIG}1`)), '/order/auth/order/orderDetail', `{"sumId":"${BIG}","subId":"${BIG}1"}`],
+    ['the order detail from the donation gifts', () => orderDetail(giftOrderDetailBody(BIG, undefined)), '/order/auth/order/orderDetail', `{"sumId":"${BIG}","subId":null}`],
   ])('%s', async (_name, send, path, body) => {
     const server = fakeServer({ [path]: () => ({}) });
     await send();

@@ -1,38 +1,37 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
-import { BaseScrollListResponse } from '@/network/base_response';
-import { jsonInt, jsonText } from '@/network/json_reader';
-import { OrderDetailModel } from '@/models/order_detail_model';
-import { OrderListItemModel } from '@/models/order_list_item_model';
+import { jsonInt, jsonText, type WireValue } from '@/network/json_reader';
 import { GiftSubOrderModel } from './detail/gift_sub_order_model';
 
 const client = () => BaseRequestClient.getInstance();
 
-/**
- * One page of a tab's gift orders, all five keys always present: "size" an integer, "next" the
- * cursor's text (null on refresh), "statusList" the tab's statuses when two or more (else null),
- * "status" its only status (else null), "orderType" the page's, passed on as it came ("34" or "32").
- */
-export function giftOrderPage(body: { size: number; next: string | null; statuses: readonly number[]; orderType: unknown }, options: CallOptions = {}) {
-  const { statuses } = body;
-  return client().postModel('/order/auth/order/userOrderList', (json) => BaseScrollListResponse.fromJson(json, OrderListItemModel.fromJson), {
-    params: {
-      size: jsonInt(body.size),
-      next: jsonText(body.next) ?? null,
-      statusList: statuses.length >= 2 ? statuses.map((s) => jsonInt(s)) : null,
-      status: statuses.length === 1 ? jsonInt(statuses[0]) : null,
-      orderType: body.orderType ?? null,
-    },
-    ...options,
-  });
+/** A page of a tab's gift orders: its cursor, the tab's statuses and the page's order type. */
+export interface GiftOrderListQuery {
+  size: number;
+  next: string | null;
+  statuses: readonly number[];
+  orderType: unknown;
 }
 
-/** The order of a gift order: "sumId" and "subId" as the route gave them. */
-export function giftOrderDetail(sumId: unknown, subId: unknown, options: CallOptions = {}) {
-  return client().postModel('/order/auth/order/orderDetail', OrderDetailModel.fromJson, {
-    params: { sumId: sumId ?? null, subId: subId ?? null },
-    showLoading: false,
-    ...options,
-  });
+/**
+ * The gift orders' body of the order list (userOrderList), all five keys always present: "size"
+ * an integer, "next" the cursor's text (null on refresh), "statusList" the tab's statuses when
+ * two or more (else null), "status" its only status (else null), "orderType" the page's, passed
+ * on as it came ("34" or "32").
+ */
+export function giftOrderListBody(q: GiftOrderListQuery): { [key: string]: WireValue } {
+  const { statuses } = q;
+  return {
+    size: jsonInt(q.size),
+    next: jsonText(q.next) ?? null,
+    statusList: statuses.length >= 2 ? statuses.map((s) => jsonInt(s)) : null,
+    status: statuses.length === 1 ? jsonInt(statuses[0]) : null,
+    orderType: (q.orderType as WireValue) ?? null,
+  };
+}
+
+/** The gift order's body of the order detail (orderDetail): "sumId" and "subId" as the route gave them. */
+export function giftOrderDetailBody(sumId: unknown, subId: unknown): { [key: string]: WireValue } {
+  return { sumId: (sumId as WireValue) ?? null, subId: (subId as WireValue) ?? null };
 }
 
 /** The gift package's service data: "orderType" and "sumId" as the route gave them. */

@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
 import type { BaseScrollListResponse } from '@/network/base_response';
 import { readString, type JsonObject } from '@/network/json_reader';
+import { freshApplication, storeVipOffer, upgradeStoreToVip } from '@/pages/store/member/components/store_api';
 import { FreshStoreApplySuccessDialog, ShowUpgradeVipDialogWidget, ShowUpgradeVipSuccessDialogWidget } from '@/pages/store/member/components/store_dialogs';
 import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
@@ -51,7 +51,7 @@ export class NoticeDetailController extends BaseController<unknown, ArgsOf<'mine
   }
 
   async checkStoreIsVip(showToast: boolean): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel('/store/auth/memberShop/applyVip', CheckStoreVipModel.fromJson, { showLoading: true });
+    const model = await storeVipOffer(CheckStoreVipModel.fromJson, { showLoading: true });
     if (!model || this.isClosed) return;
     this.vipModel = model;
     if (model.isVip !== 1) {
@@ -62,7 +62,7 @@ export class NoticeDetailController extends BaseController<unknown, ArgsOf<'mine
   }
 
   async upgradeToVip(): Promise<void> {
-    const data = await BaseRequestClient.getInstance().postModel('/store/auth/memberShop/upgradeToVip', upgradeReply, { showLoading: true });
+    const data = await upgradeStoreToVip(upgradeReply);
     if (!data || this.isClosed) return;
     const target = data.jumpurl?.trim() ? data.jumpurl : NoticeSettings.vipPageUrl;
     // Server links open only through the router's link check.
@@ -71,7 +71,7 @@ export class NoticeDetailController extends BaseController<unknown, ArgsOf<'mine
   }
 
   async getFreshApplyResult(link: string): Promise<void> {
-    const result = await BaseRequestClient.getInstance().getModel('/store/auth/freshApply/get', FreshApplyResultModel.fromJson, { showLoading: true });
+    const result = await freshApplication(FreshApplyResultModel.fromJson, { showLoading: true });
     if (!result || this.isClosed) return;
     const code = result.verifyStatus?.code;
     if (code === 1) {

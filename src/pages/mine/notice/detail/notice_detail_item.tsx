@@ -3,7 +3,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { NativeProvider } from '@/providers/native_provider';
 import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { KSBaseNativeRequest } from '@/plugins/kestrio_common_plugin/ks_records';
-import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
+import { findStoreTabController, type StoreHomeController } from '@/pages/store/member/components/store_home_lookup';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -24,6 +24,17 @@ export function splitBody(text: string | undefined): [string, string | null] {
 
 function Dot() {
   return <span data-testid="notice-unread-dot" style={{ display: 'inline-block', width: w(6), height: w(6), borderRadius: '50%', background: KSColors.themeRed, marginLeft: w(6), flexShrink: 0 }} />;
+}
+
+/**
+ * The store home the detail was opened from (its notice tab lies right under the detail); opened
+ * on its own, whichever store home lives.
+ */
+function storeHomeBelow(c: NoticeDetailController): StoreHomeController | undefined {
+  const route = c.route;
+  const routes = route?.navigator?.routes ?? [];
+  const below = routes[routes.indexOf(route!) - 1];
+  return (below && findStoreTabController({ route: below })) || findStoreTabController();
 }
 
 /** Follows a tapped message, marks it read and reports it. */
@@ -47,7 +58,7 @@ export function onTapMessage(message: NoticeMessageModel, args: Record<string, u
     } else if (target.includes(Routes.storeMember.index)) {
       let store;
       try {
-        store = findStoreTabController();
+        store = storeHomeBelow(c);
       } catch {
         store = undefined;
       }

@@ -3,7 +3,7 @@ import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPage, BaseListPageState, ListFailure } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
+import { findStoreTabController, type StoreHomeController } from '@/pages/store/member/components/store_home_lookup';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -75,6 +75,11 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
     }
   }
 
+  /** Drawn in a store home, that store home; opened on its own, whichever store home lives. */
+  private get storeHome(): StoreHomeController | undefined {
+    return findStoreTabController(this.pageSourceType === undefined ? undefined : this);
+  }
+
   private get keptSourceType(): string | undefined {
     return this.pageSourceType ?? this.sourceType;
   }
@@ -115,11 +120,11 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
       void this.requestData();
       return;
     }
-    if (findStoreTabController()?.currentIndex === 1) void this.requestData();
+    if (this.storeHome?.currentIndex === 1) void this.requestData();
   }
 
   override backPressed(): () => void {
-    return () => RouterManager.pop({ forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false });
+    return () => RouterManager.pop({ forceBackToNative: this.storeHome?.isCurrentEntryPoint ?? false });
   }
 
   override showNoMore(): boolean {

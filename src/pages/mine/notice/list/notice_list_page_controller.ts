@@ -1,9 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { Platform } from '@/plugins/platform_services/platform';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
-import { findStoreTabController } from '@/pages/store/member/components/store_home_lookup';
+import { messageSessions } from '@/pages/components/shared_api';
+import { findStoreTabController, type StoreHomeController } from '@/pages/store/member/components/store_home_lookup';
 import { NoticeListItemModel } from './notice_list_item_model';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -23,20 +23,22 @@ export class NoticeListPageController extends BaseController<unknown, ArgsOf<'mi
   imUnReadCount = 0;
 
   async requestData(): Promise<NoticeListItemModel[] | undefined> {
-    const list = await BaseRequestClient.getInstance().postList('/message/auth/session/list', NoticeListItemModel.fromJson, {
-      params: { toType: this.sourceType, senderType: '1' },
-      showLoading: false,
-    });
+    const list = await messageSessions(this.sourceType, NoticeListItemModel.fromJson);
     if (!list) return undefined;
     for (const m of list) if (m.moduleType) m.moduleType.sourceType = this.sourceType;
     this.list = list;
     this.setImUnReadCount();
     try {
-      findStoreTabController()?.setNoticeData(list);
+      this.storeHome()?.setNoticeData(list);
     } catch (e) {
       console.error('store home badge not updated', e);
     }
     return list;
+  }
+
+  /** Opened on its own, the list hands its modules to whichever store home lives. */
+  storeHome(): StoreHomeController | undefined {
+    return findStoreTabController();
   }
 
   updateNoReadCustomerMessage(count: string): void {
@@ -75,4 +77,9 @@ export class NoticeListPageController extends BaseController<unknown, ArgsOf<'mi
  * The store home's messages tab: a class of its own, so "/mine/notice/list" opened while the tab
  * lives registers its own controller with its own source type instead of adopting this one.
  */
-export class StoreNoticeListPageController extends NoticeListPageController {}
+export class StoreNoticeListPageController extends NoticeListPageController {
+  /** The store home this tab is drawn in, not another one opened over or under it. */
+  override storeHome(): StoreHomeController | undefined {
+    return findStoreTabController(this);
+  }
+}

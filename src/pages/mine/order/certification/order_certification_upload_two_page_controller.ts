@@ -2,7 +2,6 @@ import type { CSSProperties } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { QualificationSettings } from '@/config/qualification_settings';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -14,6 +13,7 @@ import { AreaModel } from '@/models/area_model';
 import { areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/components/area_picker/area_picker_form';
 import { MyAreaPicker } from '@/pages/components/area_picker/my_area_picker';
 import { PickerDataAdapter, type PickerItem } from '@/pages/components/area_picker/picker_data_adapter';
+import { areaTree } from '@/pages/components/shared_api';
 import type { CertificationItemModel, CertificationModel } from './certification_models';
 import { qualificationForm, uploadQualifications, type QualificationDeliveryAddress } from './api';
 import { KSColors } from '@/common/ks_colors';
@@ -56,10 +56,6 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   readonly regionController = new TextEditingController();
   readonly addressController = new TextEditingController();
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   get fromRecords(): boolean {
     return Number(this.arguments?.fromType) === 1;
   }
@@ -84,7 +80,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   }
 
   async getAreaInfo(): Promise<void> {
-    const provinces = await this.client.postList('/member/open/area/findTree', AreaModel.fromJson, { showLoading: false });
+    const provinces = await areaTree(AreaModel.fromJson);
     if (!provinces || this.isClosed) return;
     this.areaModels = provinces;
     this.areaPickerData = areaPickerForm(provinces);

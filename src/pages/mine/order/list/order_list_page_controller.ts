@@ -1,7 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import type { BaseScrollListResponse } from '@/network/base_response';
-import { userOrderList, type UserOrderListQuery } from '../api';
+import { userOrderList } from '@/pages/mine/api';
+import { orderListBody, type UserOrderListQuery } from '../api';
 
 export { USER_ORDER_LIST_PATH } from '../api';
 import type { OrderListItemModel } from '@/models/order_list_item_model';
@@ -13,6 +14,6 @@ export class OrderListPageController extends BaseController {
   paymentStarted = false;
 
   requestData(query: UserOrderListQuery, showLoading: boolean): Promise<BaseScrollListResponse<OrderListItemModel> | undefined> {
-    return userOrderList(query, { showLoading });
+    return userOrderList(orderListBody(query), { showLoading });
   }
 }

@@ -1,12 +1,10 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { isLosslessNumber } from '@/network/json_reader';
 import { argText } from '@/pages/components/route_args';
+import { cmsResource } from '@/pages/components/shared_api';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OrderMenu, TabModel } from './order_tab_models';
 import type { ArgsOf } from '@/router/route_table';
-
-export const TAB_CONFIG_PATH = '/cms/open/json/selByResourceKey';
 
 export const FALLBACK_TABS: readonly [string, number][] = [
   ['全部', 0],
@@ -32,11 +30,7 @@ export class OrderTabListPageController extends BaseController<unknown, ArgsOf<'
   async getTabConfig(): Promise<void> {
     // Stays up until the first tab list's first load ends.
     LoadingUtils.show();
-    const config = await BaseRequestClient.getInstance().getModel(TAB_CONFIG_PATH, TabModel.fromJson, {
-      params: { resourceKey: 'ORDERTABMENU', timeVersion: Date.now() },
-      showLoading: false,
-      nullable: true,
-    });
+    const config = await cmsResource('ORDERTABMENU', Date.now(), TabModel.fromJson, { nullable: true });
     if (config) this.tabs = config.data?.orderMenu ?? [];
     if (this.isSampleByNumber) {
       let last = -1;

@@ -1,13 +1,16 @@
 import type { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { OrderSettings } from '@/config/order_settings';
-import { BaseRequestClient } from '@/network/base_request_client';
+import type { WireValue } from '@/network/json_reader';
+import { cancelOrder, deleteOrder, findContractCert } from '@/pages/components/shared_api';
 import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
 import { ToastUtils } from '@/utils/toast_utils';
 import { navigatorToNativePage, navigatorToWebView, openHostRoute } from '@/utils/native_utils';
 import { HostRoutes } from '@/router/host_routes';
 import { confirmSign, orderedCheckProvider, remindDelivery } from '../api';
 
+/** The order's keys go to cancel and delete as the row or detail holds them. */
+const asHeld = (params: Record<string, unknown>) => params as { readonly [key: string]: WireValue };
 
 /** The operations on one consumer order that the list row and the detail's bottom bar share. */
 export class OrderActionHandle {
@@ -21,7 +24,7 @@ export class OrderActionHandle {
       content: '您确定要取消订单吗？',
       cancelText: '再看看',
       confirmText: '确认取消',
-      confirmOnTap: () => void this.requestAndReload(() => BaseRequestClient.getInstance().postAction('/order/auth/cancelOrder', { params: this.params, showLoading: true }), '取消成功'),
+      confirmOnTap: () => void this.requestAndReload(() => cancelOrder(asHeld(this.params)), '取消成功'),
     });
   }
 
@@ -30,7 +33,7 @@ export class OrderActionHandle {
       content: '订单删除后不可恢复,确定要删除吗?',
       cancelText: '取消',
       confirmText: '删除',
-      confirmOnTap: () => void this.requestAndReload(() => BaseRequestClient.getInstance().postAction('/order/auth/deleteOrder', { params: this.params, showLoading: true }), '删除成功'),
+      confirmOnTap: () => void this.requestAndReload(() => deleteOrder(asHeld(this.params)), '删除成功'),
     });
   }
 
@@ -69,7 +72,7 @@ export class OrderActionHandle {
 
   async gotoSignContract(orderId: unknown, orderType: unknown, subType: unknown, ext: unknown): Promise<void> {
     // "data" true: the member has a certificate.
-    const hasCert = await BaseRequestClient.getInstance().postValue('/public/auth/contract/findCert', (data) => data === true, { params: { businessId: orderId ?? null }, showLoading: true });
+    const hasCert = await findContractCert(orderId as WireValue);
     if (hasCert === undefined) return;
     await navigatorToNativePage(HostRoutes.contractSign, {
       params: { orderId: orderId ?? null, skuNum: 1, orderType: orderType ?? null, subType: subType ?? null, type: hasCert ? 1 : 0, ext: ext ?? null } as KSMap,

@@ -3,8 +3,8 @@ import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CertificationCheckModel } from '@/models/certification_check_model';
 import { MultipleExpressModel, type ItemModel } from '@/pages/components/express_detail/model/express_detail_model';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject, jsonInt, readString } from '@/network/json_reader';
+import { isJsonObject, jsonInt, jsonText, readString } from '@/network/json_reader';
+import { checkSkuState as sendCheckSkuState, checkStoreCertification, findLogisticsList, lateDeliveryDesc } from '@/pages/components/shared_api';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { RouterManager } from '@/router/router_manager';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -15,8 +15,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from '@/models/order_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
-import { checkOrderReturnApply } from '@/pages/mine/api';
-import { aedSignUpCode, aedUserInfo, consultData, detectSignUpCode, groupPersonalInfo, orderDetail, selectContract, type SignUpCode } from '../api';
+import { aedUserInfo, checkOrderReturnApply, consultData, orderDetail } from '@/pages/mine/api';
+import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type SignUpCode } from '../api';
 
 export { ORDER_DETAIL_PATH } from '../api';
 
@@ -26,7 +26,6 @@ export const EXPRESS_INFO_ID = 'expressInfo';
 export const COUNTDOWN_RELOAD_MS = 3000;
 const DELETED_CODE = 20804;
 
-const client = () => BaseRequestClient.getInstance();
 const orEmpty = (...values: (string | undefined)[]): string => values.find((v) => isNotEmpty(v)) ?? '';
 
 /** Loads one consumer order and what hangs on it, and runs its one countdown. */
@@ -62,7 +61,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   private async load(current: () => boolean): Promise<void> {
-    const detail = await orderDetail(this.arguments ?? {}, {
+    const detail = await orderDetail(orderDetailBody(this.arguments ?? {}), {
       onError: (env) => {
         if (env.code === DELETED_CODE) void this.showDeletedDialog();
         else if (isNotEmpty(env.message)) ToastUtils.showToast(env.message!);
@@ -132,11 +131,9 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   async getLateDeliveryDesc(current: () => boolean = () => true): Promise<void> {
     const d = this.orderDetailModel;
     if (!d) return;
-    const goodsInfos = (d.orderSub ?? []).flatMap((s) => (s.goodsInfo ?? []).map((g) => ({ skuId: g.skuId ?? null, spuId: g.spuId ?? null, orderType: g.orderType ?? null })));
-    const reply = await client().postValue('/goods/auth/getLateDeliveryDesc', (data) => ({ desc: isJsonObject(data) ? readString(data, 'lateDeliveryDesc') : undefined }), {
-      params: { goodsInfos, address: { provinceId: jsonInt(d.provinceId) ?? null, cityId: jsonInt(d.cityId) ?? null, districtId: jsonInt(d.districtId) ?? null } },
-      showLoading: false,
-    });
+    const goodsInfos = (d.orderSub ?? []).flatMap((s) => (s.goodsInfo ?? []).map((g) => ({ skuId: jsonText(g.skuId) ?? null, spuId: jsonText(g.spuId) ?? null, orderType: jsonText(g.orderType) ?? null })));
+    const address = { provinceId: jsonInt(d.provinceId) ?? null, cityId: jsonInt(d.cityId) ?? null, districtId: jsonInt(d.districtId) ?? null };
+    const reply = await lateDeliveryDesc({ goodsInfos, address }, (data) => ({ desc: isJsonObject(data) ? readString(data, 'lateDeliveryDesc') : undefined }));
     if (!reply || !current()) return;
     this.lateDeliveryDesc = reply.desc;
   }
@@ -159,7 +156,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   async requestHealthCaseDetail(current: () => boolean = () => true): Promise<void> {
     const d = this.orderDetailModel;
     const g = firstGoodsOf(d);
-    const c = await consultData(d?.sumId, g?.spuId, g?.skuId);
+    const c = await consultData({ sumId: d?.sumId, spuId: g?.spuId, skuId: g?.skuId }, { showLoading: false, nullable: true });
     if (!c || !current()) return;
     this.caseShowBtn = c.showBtn ?? 0;
     this.caseBtnStr = isNotEmpty(c.btnStr) ? c.btnStr : c.showBtn === 1 ? '上传报告' : '查看报告';
@@ -167,11 +164,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   private async _requestCheckCertification(supplierId: string | undefined, current: () => boolean = () => true): Promise<void> {
-    const check = await client().postModel('/healthy/auth/providerStore/checkStoreAgreeBookAndQlf', CertificationCheckModel.fromJson, {
-      params: { supplierId: supplierId ?? null },
-      showLoading: true,
-      nullable: true,
-    });
+    const check = await checkStoreCertification({ supplierId: supplierId ?? null }, CertificationCheckModel.fromJson, { showLoading: true });
     if (!current()) return;
     if (!check) {
       this.certificationState = 0;
@@ -189,7 +182,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
 
   private async _requestExpress(subId: string, current: () => boolean = () => true): Promise<void> {
     if (isEmpty(subId)) return;
-    const parcels = await client().postModel('/order/auth/order/findLogisticsList', MultipleExpressModel.fromJson, { params: { subId }, showLoading: true, onError: () => {}, nullable: true });
+    const parcels = await findLogisticsList(subId, MultipleExpressModel.fromJson, { onError: () => {} });
     if (!parcels || !current()) return;
     const first = parcels.list?.[0];
     if (!first || !first.deliveryList || first.deliveryList.length === 0 || !this.orderDetailModel) return;
@@ -264,7 +257,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
 
   async getAedUserInfo(): Promise<void> {
     const d = this.orderDetailModel;
-    const result = await aedUserInfo(d?.sumId);
+    const result = await aedUserInfo(d?.sumId, { nullable: true });
     if (!result) return;
     if (isNotEmpty(result.info?.certificateUrl)) void RouterManager.pushToNamed(Routes.mineHealthOrders.aedCertificateResult, { resultModel: result });
     else void RouterManager.pushToNamed(Routes.mineHealthOrders.aedCertificate, { orderId: d?.sumId ?? null, remark: result.remark ?? null, orderSn: d?.orderSn ?? null });
@@ -279,10 +272,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
 
   async checkSkuState(line: GoodsInfoModel): Promise<boolean> {
     const orderType = line.orderType === '17' || line.orderType === '18' ? '2' : (line.orderType ?? null);
-    return client().postAction('/goods/open/checkSkuState', {
-      params: { orderType, objectId: line.objectId ?? null, activityId: line.activityId ?? null, skuId: line.skuId ?? null },
-      showLoading: true,
-    });
+    return sendCheckSkuState({ orderType, objectId: line.objectId, activityId: line.activityId, skuId: line.skuId });
   }
 
   override onClose(): void {

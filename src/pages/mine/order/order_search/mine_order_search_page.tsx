@@ -6,14 +6,15 @@ import type { BaseScrollListResponse } from '@/network/base_response';
 import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/components/order_search/order_search_page_state';
 import { OrderListItem } from '../list/order_list_item';
 import type { OrderListItemModel } from '@/models/order_list_item_model';
-import { userLikeGoods, userOrderList, type UserOrderListQuery } from '../api';
+import { userOrderList } from '@/pages/mine/api';
+import { orderListBody, userLikeGoods, type UserOrderListQuery } from '../api';
 import { UserLikeGoodsItemWidget } from './user_like_goods_item_widget';
 import type { UserLikeGoodsModel } from './user_like_goods_model';
 
 /** The consumer's orders by goods name or order number (`keyword`, sent as "goodsName"). */
 export class MineOrderSearchPageController extends OrderSearchPageController<UserLikeGoodsModel> {
   requestSearchData(query: UserOrderListQuery, showLoading: boolean): Promise<BaseScrollListResponse<OrderListItemModel> | undefined> {
-    return userOrderList(query, { showLoading });
+    return userOrderList(orderListBody(query), { showLoading });
   }
 
   protected override fetchRecommendations(): Promise<BaseScrollListResponse<UserLikeGoodsModel> | undefined> {

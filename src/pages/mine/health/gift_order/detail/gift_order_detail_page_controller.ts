@@ -2,8 +2,9 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
+import type { WireValue } from '@/network/json_reader';
 import type { OrderDetailModel } from '@/models/order_detail_model';
+import { cancelOrder as sendCancelOrder, deleteOrder as sendDeleteOrder } from '@/pages/components/shared_api';
 import { RouterManager } from '@/router/router_manager';
 import type { ArgsOf } from '@/router/route_table';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -11,17 +12,14 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
-import { giftOrderDetail, giftPackageDetail } from '../api';
+import { orderDetail } from '@/pages/mine/api';
+import { giftOrderDetailBody, giftPackageDetail } from '../api';
 import type { GiftSubOrderModel } from './gift_sub_order_model';
 
-export const CANCEL_ORDER_PATH = '/order/auth/cancelOrder';
-export const DELETE_ORDER_PATH = '/order/auth/deleteOrder';
 export const STATUS_TEXT_ID = 'GiftOrderDetailStatusText';
 /** How long after the time to pay has run out the detail reloads. */
 export const COUNTDOWN_RELOAD_MS = 3000;
 const DELETED_CODE = 20804;
-
-const client = () => BaseRequestClient.getInstance();
 
 /** One gift-package order with its package, the time left to pay, cancel and delete. */
 export class GiftOrderDetailPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'healthGiftOrderDetail'>> {
@@ -36,8 +34,8 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
   }
 
   /** Cancel and delete send the route arguments as they came: the keys the opener gave, no others. */
-  get orderKeys(): Record<string, unknown> {
-    return { ...this.args };
+  get orderKeys(): { readonly [key: string]: WireValue } {
+    return { ...(this.args as { readonly [key: string]: WireValue }) };
   }
 
   /** Loads the order and its package side by side; completes when both have answered. */
@@ -54,7 +52,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
   }
 
   private async _requestOrderDetail(): Promise<void> {
-    const detail = await giftOrderDetail(this.args.sumId, this.args.subId, {
+    const detail = await orderDetail(giftOrderDetailBody(this.args.sumId, this.args.subId), {
       onError: (env) => {
         if (this.isClosed) return;
         if (env.code === DELETED_CODE) void this.showDeletedDialog();
@@ -108,7 +106,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     let confirmed = false;
     await showCommonDialog({ content: '您确定要取消订单吗？', cancelText: '再看看', confirmText: '确认取消', confirmOnTap: () => void (confirmed = true) });
     if (!confirmed || this.isClosed) return;
-    const done = await client().postAction(CANCEL_ORDER_PATH, { params: this.orderKeys, showLoading: true });
+    const done = await sendCancelOrder(this.orderKeys);
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('取消成功');
     this.reloadData();
@@ -119,7 +117,7 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     let confirmed = false;
     await showCommonDialog({ content: '订单删除后不可恢复,确定要删除吗?', cancelText: '取消', confirmText: '删除', confirmOnTap: () => void (confirmed = true) });
     if (!confirmed || this.isClosed) return;
-    const done = await client().postAction(DELETE_ORDER_PATH, { params: this.orderKeys, showLoading: true });
+    const done = await sendDeleteOrder(this.orderKeys);
     if (!done || this.isClosed) return;
     ToastUtils.showSuccess('删除成功');
     for (const lists of ControllerRegistry.findAll(GiftOrderListPageController)) lists.reloadAllData();
