@@ -1,5 +1,5 @@
 import { BaseRequestClient, type CallOptions, type ModelReader } from '@/network/base_request_client';
-import type { WireValue } from '@/network/json_reader';
+import { jsonInt, type WireValue } from '@/network/json_reader';
 
 /*
  * The store's endpoints that pages of several store areas (and the notices) call, each written
@@ -21,10 +21,17 @@ export function storeShopInfo<T>(read: ModelReader<T>, options: ReadOptions): Pr
   return getModel('/store/auth/storeShop/info', read, undefined, options);
 }
 
-/** The store's opening application (GET); "id" only where the page was given one (a null entry is left out). */
-export function storeApplication<T>(read: ModelReader<T>, options: ReadOptions & { id?: WireValue }): Promise<T | null | undefined> {
-  const { id, ...rest } = options;
-  return getModel('/store/auth/memberShop/apply/get', read, id === undefined ? undefined : { id }, rest);
+/**
+ * The store's opening application (GET): "id" where the page was given one, as its page writes
+ * it; "applyType" (an integer) where the page asks for one kind of application. Without either
+ * the query has no fields.
+ */
+export function storeApplication<T>(read: ModelReader<T>, options: ReadOptions & { id?: WireValue; applyType?: number }): Promise<T | null | undefined> {
+  const { id, applyType, ...rest } = options;
+  const params: Record<string, WireValue> = {};
+  if (id !== undefined) params.id = id;
+  if (applyType !== undefined) params.applyType = jsonInt(applyType);
+  return getModel('/store/auth/memberShop/apply/get', read, Object.keys(params).length > 0 ? params : undefined, rest);
 }
 
 /** The store's VIP status and upgrade offer (GET, no fields). */
