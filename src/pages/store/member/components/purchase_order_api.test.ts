@@ -10,7 +10,7 @@ let client: FakeRequestClient;
 
 beforeEach(() => {
   client = new FakeRequestClient().install();
-  client.unknownPath = { success: true, code: 0, data: { page: 1, totalPage: 0, records: [] } };
+  client.ok(PATH, '{"page": 1, "totalPage": 0, "records": []}');
 });
 
 it.each<[string, () => Promise<unknown>, 'GET' | 'POST', string]>([
