@@ -85,12 +85,12 @@ export function wholesaleFreshCategories<T>(read: ModelReader<T>, options: ReadO
 }
 
 /** Hot goods by cursor (POST): "next" the cursor text (null on the first page), "size" an integer. */
-export function drainageGoods<T>(page: { next: string | null; size: number } | { size: number; next: string | null }, read: ModelReader<T>, options: ReadOptions = {}): Promise<T | null | undefined> {
+export function drainageGoods<T>(page: { next: string | null; size: number }, read: ModelReader<T>, options: ReadOptions = {}): Promise<T | null | undefined> {
   return postModel('/goods/open/getDrainageList', read, written(page, { next: text, size: int }), options);
 }
 
 /** Sample goods by cursor (POST): "next" the cursor text (null on the first page), "size" an integer. */
-export function sampleGoods<T>(page: { next: string | null; size: number } | { size: number; next: string | null }, read: ModelReader<T>, options: ReadOptions = {}): Promise<T | null | undefined> {
+export function sampleGoods<T>(page: { next: string | null; size: number }, read: ModelReader<T>, options: ReadOptions = {}): Promise<T | null | undefined> {
   return postModel('/goods/auth/sample/list', read, written(page, { next: text, size: int }), options);
 }
 
