@@ -2,6 +2,7 @@ import { BaseRequestClient, type CallOptions } from '@/network/base_request_clie
 import { BaseListResponse } from '@/network/base_response';
 import { isJsonObject, jsonInt, jsonText, type IdLike, type JsonValue } from '@/network/json_reader';
 import { ActivityGoodsModel } from '../components/dashboard_models';
+import { activitySkus } from '../components/store_api';
 import { ActivityManagerModel } from './activity_manager/activity_manager_model';
 import { ActivitySaleModel } from './activity_manager/activity_sale_model';
 import { ActivityInfoModel } from './goods_list/activity_info_model';
@@ -40,10 +41,7 @@ export function activityInfo(activityCode: string | null, options: CallOptions =
 
 /** One page of an activity's goods (with the indicator): "page" and "size" integers, "activityCode" text. */
 export function activityGoods(page: number, activityCode: string | null, options: CallOptions = {}) {
-  return client().postModel('/store/auth/wholesale/activitySkuList', (j) => BaseListResponse.fromJson(j, ActivityGoodsModel.fromJson), {
-    params: { page: jsonInt(page), size: jsonInt(10), activityCode: jsonText(activityCode) ?? null },
-    ...options,
-  });
+  return activitySkus({ page, size: 10, activityCode }, (j) => BaseListResponse.fromJson(j, ActivityGoodsModel.fromJson), options).then((r) => r ?? undefined);
 }
 
 /** Whether the store may buy in the activity (with the indicator): "storeNo" text, "activityId" integer. */

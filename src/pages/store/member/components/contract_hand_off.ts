@@ -1,10 +1,8 @@
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
 import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
 import { HostRoutes } from '@/router/host_routes';
 import { navigatorToNativePage } from '@/utils/native_utils';
-
-export const FIND_CERT_PATH = '/public/auth/contract/findCert';
+import { findContractCert } from '@/pages/components/shared_api';
 
 /**
  * Hands a contract to the host's signing page: asks whether the signer's certificate exists,
@@ -13,7 +11,7 @@ export const FIND_CERT_PATH = '/public/auth/contract/findCert';
  * check opens nothing (the client has shown the server's message). True when the page was asked for.
  */
 export async function handOffContract(businessId: string | null | undefined, extraHostArgs?: KSMap): Promise<boolean> {
-  const hasCert = await BaseRequestClient.getInstance().postValue(FIND_CERT_PATH, (data) => data === true, { params: { businessId: jsonText(businessId) ?? null }, showLoading: true });
+  const hasCert = await findContractCert(jsonText(businessId) ?? null);
   if (hasCert === undefined) return false;
   navigatorToNativePage(HostRoutes.contractSign, { params: { orderId: businessId ?? null, skuNum: 1, type: hasCert ? 1 : 0, ...extraHostArgs } }).catch((e) => console.error('signing page failed', e));
   return true;

@@ -7,6 +7,7 @@ import { CartSubTotalModel } from './goods/model/cart_sub_total_model';
 import { FreshCartGoodsModel } from './goods/model/fresh_cart_goods_model';
 import { FreshConfigModel } from './goods/model/fresh_config_model';
 import { FreshGoodsModel } from './goods/model/fresh_goods_model';
+import { storeCommission, wholesaleFreshCategories, wholesaleFreshGoods } from '../components/store_api';
 
 /*
  * The fresh goods' endpoints: the wholesale fresh cart, the goods lists and their commissions,
@@ -110,14 +111,8 @@ export function addCart(fields: QuantityFields, options: CallOptions = {}) {
 
 /** One page of fresh goods (with the indicator): "page", "size", "gcId1" and "fresh" (1 zone, 2 bulk) integers. */
 export function freshGoodsList(page: { page: number; size: number; gcId1: number; fresh: 1 | 2 }, options: CallOptions = {}) {
-  return client().postModel('/store/auth/wholesale/freshGoodsList', (j) => BaseListResponse.fromJson(j, FreshGoodsModel.fromJson), {
-    params: { page: jsonInt(page.page), size: jsonInt(page.size), gcId1: jsonInt(page.gcId1), fresh: jsonInt(page.fresh) },
-    showLoading: true,
-    ...options,
-  });
+  return wholesaleFreshGoods(page, (j) => BaseListResponse.fromJson(j, FreshGoodsModel.fromJson), { showLoading: true, ...options }).then((r) => r ?? undefined);
 }
-
-const COMMISSION_PATH = '/financial/auth/divide/caculate/salesOrder/storeCommission';
 
 /**
  * The commission for one unit of each goods of a page: "storeNo" text, "skuId" and "objectId"
@@ -125,16 +120,8 @@ const COMMISSION_PATH = '/financial/auth/divide/caculate/salesOrder/storeCommiss
  * commissions, or none when the reply holds no "items".
  */
 export async function goodsCommissions(storeNo: string | null | undefined, goods: readonly Pick<FreshGoodsModel, 'skuId' | 'orderType' | 'objectId' | 'activityId'>[], options: CallOptions = {}) {
-  const skusinfo = goods.map((g) => ({
-    storeNo: jsonText(storeNo) ?? null,
-    skuId: jsonText(g.skuId) ?? null,
-    buyNum: jsonInt(1),
-    isFresh: jsonInt(1),
-    orderType: jsonInt(g.orderType) ?? null,
-    objectId: jsonText(g.objectId) ?? null,
-    activityId: jsonInt(g.activityId) ?? null,
-  }));
-  const items = await client().postModel(COMMISSION_PATH, (j) => readObjectList(j, 'items', CommissionModel.fromJson) ?? null, { params: { skusinfo }, ...quiet, ...options });
+  const skus = goods.map((g) => ({ storeNo, skuId: jsonText(g.skuId), buyNum: 1, isFresh: 1 as const, orderType: g.orderType, objectId: jsonText(g.objectId), activityId: jsonInt(g.activityId) }));
+  const items = await storeCommission(skus, (j) => readObjectList(j, 'items', CommissionModel.fromJson) ?? null, { ...quiet, ...options });
   return items ?? undefined;
 }
 
@@ -143,25 +130,13 @@ export async function goodsCommissions(storeNo: string | null | undefined, goods
  * "isFresh" 1, the line's ids as the texts it holds, "orderType" integer.
  */
 export function cartCommission(storeNo: string | null | undefined, lines: readonly FreshCartGoodsModel[], options: CallOptions = {}) {
-  const skusinfo = lines.map((c) => ({
-    storeNo: jsonText(storeNo) ?? null,
-    skuId: jsonText(c.skuId) ?? null,
-    buyNum: jsonInt(c.quantity) ?? null,
-    isFresh: jsonInt(1),
-    orderType: jsonInt(c.orderType) ?? null,
-    objectId: jsonText(c.objectId) ?? null,
-    activityId: jsonText(c.activityId) ?? null,
-  }));
-  return client().postModel(COMMISSION_PATH, (j) => readAnyTextOpt(j, 'totalCommission') ?? null, { params: { skusinfo }, ...quiet, ...options });
+  const skus = lines.map((c) => ({ storeNo, skuId: jsonText(c.skuId), buyNum: c.quantity, isFresh: 1 as const, orderType: c.orderType, objectId: jsonText(c.objectId), activityId: jsonText(c.activityId) }));
+  return storeCommission(skus, (j) => readAnyTextOpt(j, 'totalCommission') ?? null, { ...quiet, ...options });
 }
 
 /** The zone's categories (with the indicator): "fresh" the integer 1. */
 export function freshCategories(options: CallOptions = {}) {
-  return client().postModel('/store/auth/wholesale/freshAllCategory', (j) => BaseScrollListResponse.fromJson(j, GoodsCategoryModel.fromJson), {
-    params: { fresh: jsonInt(1) },
-    showLoading: true,
-    ...options,
-  });
+  return wholesaleFreshCategories((j) => BaseScrollListResponse.fromJson(j, GoodsCategoryModel.fromJson), { showLoading: true, ...options }).then((r) => r ?? undefined);
 }
 
 /** Submits the application (with the indicator): "isOrdered" as received (null when absent), "attachList" the photos' texts. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/network/json_reader';
+import { jsonInt, jsonText, type JsonObject } from '@/network/json_reader';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
-import { editSkuList, modifySalePrice, modifyStock, modifyUpDown, onSaleSkuList, putOnSale, spuList, storeAutoSync, storeConfig, type StoreMember } from './api';
+import { modifySalePrice, modifyStock, modifyUpDown, skuList, spuList, storeAutoSync, storeConfig, type StoreMember } from './api';
 import { PriceRange, WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
 
@@ -21,10 +21,10 @@ describe('what the goods manager sends', () => {
   it.each([
     ['a tab page', 'spuList', () => spuList({ size: 20, page: 2, type: 3 }, member, false), `{"size":20,"page":2,"type":3,"storeNo":"S1","memberId":"${BIG}"}`],
     ['a page without a user', 'spuList', () => spuList({ size: 20, page: 1, type: 1 }, nobody, true), '{"size":20,"page":1,"type":1,"storeNo":null,"memberId":null}'],
-    ['delisting from a tab', 'modifyUpDown', () => modifyUpDown(BIG, '2', 2, member), `{"spuId":${BIG},"action":"2","type":2,"memberId":"${BIG}","storeNo":"S1"}`],
-    ['listing from the on-sale page', 'modifyUpDown', () => putOnSale('7002', member), `{"spuId":7002,"action":"1","type":"1","memberId":"${BIG}","storeNo":"S1"}`],
-    ['the edit page SKUs', 'skuList', () => editSkuList(2, BIG, member, true), `{"type":2,"storeNo":"S1","memberId":"${BIG}","spuId":${BIG}}`],
-    ['the on-sale page SKUs', 'skuList', () => onSaleSkuList(7002, nobody, true), '{"spuId":7002,"memberId":null,"type":1,"storeNo":null}'],
+    ['delisting from a tab', 'modifyUpDown', () => modifyUpDown(BIG, '2', jsonInt(2), member), `{"spuId":${BIG},"action":"2","type":2,"memberId":"${BIG}","storeNo":"S1"}`],
+    ['listing from the on-sale page', 'modifyUpDown', () => modifyUpDown('7002', '1', jsonText('1'), member), `{"spuId":7002,"action":"1","type":"1","memberId":"${BIG}","storeNo":"S1"}`],
+    ['the edit page SKUs', 'skuList', () => skuList('edit', { type: 2, spuId: BIG }, member, true), `{"type":2,"storeNo":"S1","memberId":"${BIG}","spuId":${BIG}}`],
+    ['the on-sale page SKUs', 'skuList', () => skuList('onSale', { type: 1, spuId: 7002 }, nobody, true), '{"spuId":7002,"memberId":null,"type":1,"storeNo":null}'],
     [
       'a price change',
       'modifySalePrice',

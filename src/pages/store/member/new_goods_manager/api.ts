@@ -1,6 +1,6 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
-import { jsonInt, jsonText, readInt, type IdLike } from '@/network/json_reader';
+import { jsonInt, jsonText, readInt, type IdLike, type WireValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
 import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
@@ -26,9 +26,6 @@ export function signedInMember(): StoreMember {
 const memberOf = (who: StoreMember) => jsonText(who.memberId) ?? null;
 const storeOf = (who: StoreMember) => jsonText(who.storeNo) ?? null;
 
-const UP_DOWN_PATH = '/activity/auth/wholesale/product/modifyUpDown';
-const SKU_LIST_PATH = '/activity/auth/wholesale/product/skuList';
-
 const skuPage = (j: Parameters<typeof WholesaleManagerSkuGoodsModel.fromJson>[0]) => BaseScrollListResponse.fromJson(j, WholesaleManagerSkuGoodsModel.fromJson);
 
 /** One page of a tab's goods: "size", "page", "type" integers, then the store and member. */
@@ -40,35 +37,28 @@ export function spuList(page: { size: number; page: number; type: number }, who:
   });
 }
 
-/** Lists ("1") or delists ("2") a tab's goods: "spuId" integer, "action" text, "type" the tab's integer type. */
-export function modifyUpDown(spuId: IdLike, action: '1' | '2', type: number, who: StoreMember, options: CallOptions = {}) {
-  return client().postAction(UP_DOWN_PATH, {
-    params: { spuId: jsonInt(spuId) ?? null, action: jsonText(action), type: jsonInt(type), memberId: memberOf(who), storeNo: storeOf(who) },
+/**
+ * Lists ("1") or delists ("2") a goods: "spuId" integer, "action" text, then "type" as the
+ * caller writes it (a tab's integer type; the on-sale page sends the text "1").
+ */
+export function modifyUpDown(spuId: IdLike, action: '1' | '2', type: WireValue, who: StoreMember, options: CallOptions = {}) {
+  return client().postAction('/activity/auth/wholesale/product/modifyUpDown', {
+    params: { spuId: jsonInt(spuId) ?? null, action: jsonText(action), type: type ?? null, memberId: memberOf(who), storeNo: storeOf(who) },
     ...options,
   });
 }
 
-/** Puts a goods of several specifications on sale from the on-sale page: "action" and "type" both the text "1". */
-export function putOnSale(spuId: IdLike, who: StoreMember, options: CallOptions = {}) {
-  return client().postAction(UP_DOWN_PATH, {
-    params: { spuId: jsonInt(spuId) ?? null, action: jsonText('1'), type: jsonText('1'), memberId: memberOf(who), storeNo: storeOf(who) },
-    ...options,
-  });
-}
+/** The body key orders of the SKU list: the edit page's and the on-sale page's differ. */
+const SKU_LIST_KEYS = {
+  edit: ['type', 'storeNo', 'memberId', 'spuId'],
+  onSale: ['spuId', 'memberId', 'type', 'storeNo'],
+} as const;
 
-/** Every SKU of a goods for the edit page: "type" integer, the store and member, "spuId" integer. */
-export function editSkuList(type: IdLike, spuId: IdLike, who: StoreMember, showLoading: boolean, options: CallOptions = {}) {
-  return client().postModel(SKU_LIST_PATH, skuPage, {
-    params: { type: jsonInt(type) ?? null, storeNo: storeOf(who), memberId: memberOf(who), spuId: jsonInt(spuId) ?? null },
-    showLoading,
-    ...options,
-  });
-}
-
-/** Every SKU of a goods for the on-sale page: "spuId" integer, the member, "type" the integer 1, the store. */
-export function onSaleSkuList(spuId: IdLike, who: StoreMember, showLoading: boolean, options: CallOptions = {}) {
-  return client().postModel(SKU_LIST_PATH, skuPage, {
-    params: { spuId: jsonInt(spuId) ?? null, memberId: memberOf(who), type: jsonInt(1), storeNo: storeOf(who) },
+/** Every SKU of a goods: "type" and "spuId" integers, the store and member, in the keys' order of the asking page. */
+export function skuList(page: keyof typeof SKU_LIST_KEYS, goods: { type: IdLike; spuId: IdLike }, who: StoreMember, showLoading: boolean, options: CallOptions = {}) {
+  const fields: Record<string, WireValue> = { type: jsonInt(goods.type) ?? null, storeNo: storeOf(who), memberId: memberOf(who), spuId: jsonInt(goods.spuId) ?? null };
+  return client().postModel('/activity/auth/wholesale/product/skuList', skuPage, {
+    params: Object.fromEntries(SKU_LIST_KEYS[page].map((k) => [k, fields[k]])),
     showLoading,
     ...options,
   });

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
-import type { IdLike } from '@/network/json_reader';
+import { jsonInt, type IdLike } from '@/network/json_reader';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
@@ -40,7 +40,7 @@ export class NewMemberStoreGoodsManagerListPageController extends BaseController
       confirmOnTap: () => (confirmed = true),
     });
     if (!confirmed) return;
-    const ok = await modifyUpDown(goods.spuId, action, goods.type, signedInMember());
+    const ok = await modifyUpDown(goods.spuId, action, jsonInt(goods.type), signedInMember());
     if (!ok) return;
     ToastUtils.showSuccess(t.done);
     this.reloadAllData();

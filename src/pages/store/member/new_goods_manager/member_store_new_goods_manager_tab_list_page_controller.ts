@@ -2,13 +2,13 @@ import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { wPx } from '@/common/screen';
 import { isJsonObject } from '@/network/json_reader';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NewMemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { openSwitchDialog } from './show_switch_dialog_widget';
 import type { ArgsOf } from '@/router/route_table';
 import { signedInMember, storeAutoSync, storeConfig } from './api';
+import { storeShopInfo } from '../components/store_api';
 
 /** The store's information on which the goods lists decide what they may show. */
 export class NewMemberStoreGoodsManagerTabListPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'newGoodsManager'>> {
@@ -53,7 +53,7 @@ export class NewMemberStoreGoodsManagerTabListPageController extends BaseControl
   }
 
   async requestStoreInfo(showLoading: boolean): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel('/store/auth/storeShop/info', MemberStoreInfoModel.fromJson, { showLoading });
+    const model = await storeShopInfo(MemberStoreInfoModel.fromJson, { showLoading });
     if (!model) return;
     this.storeInfoModel = model;
     // The lists only redraw: their empty view re-checks the store.

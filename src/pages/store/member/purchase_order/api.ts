@@ -1,30 +1,19 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
-import { BaseListResponse } from '@/network/base_response';
 import { isJsonObject, jsonInt, jsonText, type IdLike } from '@/network/json_reader';
-import { MemberStorePurchaseOrderDetailModel, NewPurchaseOrderDetailModel, PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import { MemberStorePurchaseOrderDetailModel, NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { RefundItemModel } from './refund_detail/refund_item_model';
+import { purchaseOrders } from '../components/purchase_order_api';
 
 const client = () => BaseRequestClient.getInstance();
 
-/** The store's purchase orders: read with GET by the tab lists, searched with POST. */
-const ORDER_PAGE_PATH = '/store/auth/purchase/orderPage';
-
-const orderPage = (j: Parameters<typeof PurchaseOrderItemModel.fromJson>[0]) => BaseListResponse.fromJson(j, PurchaseOrderItemModel.fromJson);
-
 /** One tab's page of orders: "page", "size", "onlyNotSendTakeCode" and "spuId" integers, "type" the tab's text; a null "spuId" is left out. */
 export function purchaseOrderPage(q: { page: number; size: number; type: string; spuId: IdLike }, options: CallOptions = {}) {
-  return client().getModel(ORDER_PAGE_PATH, orderPage, {
-    params: { page: jsonInt(q.page), size: jsonInt(q.size), type: jsonText(q.type), onlyNotSendTakeCode: 0, spuId: jsonInt(q.spuId) ?? null },
-    ...options,
-  });
+  return purchaseOrders({ page: q.page, size: q.size, type: q.type, onlyNotSendTakeCode: 0, spuId: q.spuId }, options);
 }
 
 /** A search of every order by goods name or order number: "type" "all", "keyword" the text as typed. */
 export function searchPurchaseOrders(q: { page: number; size: number; keyword: string | undefined }, options: CallOptions = {}) {
-  return client().postModel(ORDER_PAGE_PATH, orderPage, {
-    params: { page: jsonInt(q.page), size: jsonInt(q.size), type: 'all', onlyNotSendTakeCode: 0, keyword: jsonText(q.keyword) ?? null },
-    ...options,
-  });
+  return purchaseOrders({ page: q.page, size: q.size, type: 'all', onlyNotSendTakeCode: 0, keyword: q.keyword ?? null }, { ...options, search: true });
 }
 
 /** True when a reply's data says the order is now closed (order status 6). */
@@ -56,18 +45,7 @@ export function remindDelivery(orderId: IdLike, storeNo: string | null | undefin
   });
 }
 
-export interface PickupCodeOrder {
-  orderId: IdLike;
-  orderType: number | null | undefined;
-}
-
-/** Sends the pickup code of the listed orders: each "orderId" a text, "orderType" an integer. */
-export function sendPickupCode(orders: PickupCodeOrder[], options: CallOptions = {}) {
-  return client().postAction('/store/auth/purchase/sendPickupCode', {
-    params: { orderIdList: orders.map((e) => ({ orderId: jsonText(e.orderId) ?? null, orderType: jsonInt(e.orderType) ?? null })) },
-    ...options,
-  });
-}
+export { sendPickupCode, type PickupCodeOrder } from '../components/purchase_order_api';
 
 /** The detail of an order of order type 30: "orderId" the sub-order number (text), "orderType" an integer. */
 export function newPurchaseOrderDetail(orderId: IdLike, orderType: IdLike, options: CallOptions = {}) {

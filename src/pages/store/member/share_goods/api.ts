@@ -2,6 +2,7 @@ import { BaseRequestClient, type CallOptions } from '@/network/base_request_clie
 import { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
 import { jsonInt, jsonText, type JsonObject } from '@/network/json_reader';
 import { ShareGoodsCategoryModel, ShareGoodsModel } from '../components/share_goods_models';
+import { dropShipCategories } from '../components/store_api';
 import { ShareGoodsOrderModel } from './order/share_goods_order_model';
 
 const client = () => BaseRequestClient.getInstance();
@@ -10,7 +11,7 @@ const goodsPage = (j: JsonObject) => BaseListResponse.fromJson(j, ShareGoodsMode
 
 /** The zone's categories (a page-numbered list), without the indicator. */
 export function shareCategories(options: CallOptions = {}) {
-  return client().postModel('/store/auth/storeDropShip/getCategory', (j) => BaseListResponse.fromJson(j, ShareGoodsCategoryModel.fromJson), { showLoading: false, ...options });
+  return dropShipCategories((j) => BaseListResponse.fromJson(j, ShareGoodsCategoryModel.fromJson), { showLoading: false, ...options }).then((r) => r ?? undefined);
 }
 
 /** One page of a category: "page", "size", "gcId2" integers, "sorts" the sort text (null for the default order). */

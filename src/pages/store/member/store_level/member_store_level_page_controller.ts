@@ -5,6 +5,7 @@ import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import type { MemberStoreLevelDataModel } from './member_store_level_data_model';
 import type { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import { levelList, levelResultsData } from './api';
+import { storeShopInfo } from '../components/store_api';
 import type { ArgsOf } from '@/router/route_table';
 
 /** The fresh-store card, which this page does not show. */
@@ -67,7 +68,7 @@ export class MemberStoreLevelPageController extends BaseController<unknown, Args
     LoadingUtils.show();
     try {
       await this.step('store info', async () => {
-        const info = await this.client.getModel('/store/auth/storeShop/info', MemberStoreInfoModel.fromJson, { showLoading: false });
+        const info = await storeShopInfo(MemberStoreInfoModel.fromJson, { showLoading: false });
         if (info) this.storeInfoModel = info;
       });
       await this.step('figures', async () => {

@@ -7,6 +7,7 @@ import { ShareGoodsCategoryModel, ShareGoodsModel } from '../components/share_go
 import { DashboardNeighbours, type FreshCategory } from './dashboard_neighbours';
 import { MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 import { FreshGoodsModel } from './model/section_goods_models';
+import { activitySkus, drainageGoods, dropShipCategories, sampleGoods, storeCommission, wholesaleFreshCategories, wholesaleFreshGoods } from '../components/store_api';
 
 /*
  * The dashboard's endpoints. Its section loads show no indicator and read only the records of
@@ -36,24 +37,19 @@ export function todaySalesData(options: CallOptions = {}) {
   return client().getModel('/store/auth/memberShop/simpleinfoV2', MemberStoreDataModel.fromJson, { ...quiet, ...options });
 }
 
-/** Four fresh goods of a kind (1 high quality, 2 bulk): "page", "size", "gcId1", "fresh" integers. */
+/** Four fresh goods of a kind (1 high quality, 2 bulk). */
 export function dashboardFreshGoods(fresh: 1 | 2, options: CallOptions = {}) {
-  return client().postModel('/store/auth/wholesale/freshGoodsList', records(FreshGoodsModel.fromJson), {
-    params: { page: jsonInt(1), size: jsonInt(4), gcId1: jsonInt(0), fresh: jsonInt(fresh) },
-    ...quiet,
-    nullable: true,
-    ...options,
-  });
+  return wholesaleFreshGoods({ page: 1, size: 4, gcId1: 0, fresh }, records(FreshGoodsModel.fromJson), { ...quiet, nullable: true, ...options });
 }
 
-/** Four hot goods: "size" integer, "next" null. */
+/** Four hot goods. */
 export function dashboardHotGoods(options: CallOptions = {}) {
-  return client().postModel('/goods/open/getDrainageList', recordsOrEmpty(HotGoodsModel.fromJson), { params: { size: jsonInt(4), next: null }, ...quiet, nullable: true, ...options });
+  return drainageGoods({ size: 4, next: null }, recordsOrEmpty(HotGoodsModel.fromJson), { ...quiet, nullable: true, ...options });
 }
 
-/** Two sample goods: "size" integer, "next" null. */
+/** Two sample goods. */
 export function dashboardSampleGoods(options: CallOptions = {}) {
-  return client().postModel('/goods/auth/sample/list', recordsOrEmpty(SampleGoodsModel.fromJson), { params: { size: jsonInt(2), next: null }, ...quiet, nullable: true, ...options });
+  return sampleGoods({ size: 2, next: null }, recordsOrEmpty(SampleGoodsModel.fromJson), { ...quiet, nullable: true, ...options });
 }
 
 /** The activity codes now valid ("validActivityCode"); none when the reply has no such list. */
@@ -61,14 +57,9 @@ export function activityShow(options: CallOptions = {}) {
   return client().postModel('/store/auth/wholesale/activityShow', (j) => readList(j, 'validActivityCode', (e) => String(e)), { ...quiet, nullable: true, ...options });
 }
 
-/** The first SKU of an activity: "activityCode" text, "page" and "size" integers. */
+/** The first SKU of an activity. */
 export function activityFirstSku(activityCode: string, options: CallOptions = {}) {
-  return client().postModel('/store/auth/wholesale/activitySkuList', records(ActivityGoodsModel.fromJson), {
-    params: { activityCode: jsonText(activityCode), page: jsonInt(1), size: jsonInt(1) },
-    ...quiet,
-    nullable: true,
-    ...options,
-  });
+  return activitySkus({ activityCode, page: 1, size: 1 }, records(ActivityGoodsModel.fromJson), { ...quiet, nullable: true, ...options });
 }
 
 /** The wholesale categories of the goods tabs. */
@@ -91,19 +82,14 @@ export function newWholesaleGoods(options: CallOptions = {}) {
   });
 }
 
-/** The fresh goods categories: "fresh" integer. */
+/** The fresh goods categories. */
 export function freshCategories(options: CallOptions = {}) {
-  return client().postModel('/store/auth/wholesale/freshAllCategory', records<FreshCategory>(DashboardNeighbours.freshCategoryFromJson), {
-    params: { fresh: jsonInt(1) },
-    ...quiet,
-    nullable: true,
-    ...options,
-  });
+  return wholesaleFreshCategories(records<FreshCategory>(DashboardNeighbours.freshCategoryFromJson), { ...quiet, nullable: true, ...options });
 }
 
 /** The share-and-earn categories. */
 export function shareCategories(options: CallOptions = {}) {
-  return client().postModel('/store/auth/storeDropShip/getCategory', records(ShareGoodsCategoryModel.fromJson), { ...quiet, nullable: true, ...options });
+  return dropShipCategories(records(ShareGoodsCategoryModel.fromJson), { ...quiet, nullable: true, ...options });
 }
 
 /**
@@ -135,21 +121,8 @@ export interface DashboardSkuInfo {
  * integers.
  */
 export function goodsCommissions(storeNo: string | null | undefined, goods: readonly DashboardSkuInfo[], options: CallOptions = {}) {
-  const skusinfo = goods.map((g) => ({
-    storeNo: jsonText(storeNo) ?? null,
-    skuId: jsonInt(g.skuId) ?? null,
-    buyNum: jsonInt(1),
-    isFresh: jsonInt(0),
-    orderType: jsonInt(g.orderType) ?? null,
-    objectId: jsonInt(g.objectId) ?? null,
-    activityId: jsonInt(g.activityId) ?? null,
-  }));
-  return client().postModel('/financial/auth/divide/caculate/salesOrder/storeCommission', (j) => readObjectList(j, 'items', CommissionModel.fromJson), {
-    params: { skusinfo },
-    ...quiet,
-    nullable: true,
-    ...options,
-  });
+  const skus = goods.map((g) => ({ storeNo, skuId: jsonInt(g.skuId), buyNum: 1, isFresh: 0 as const, orderType: g.orderType, objectId: jsonInt(g.objectId), activityId: jsonInt(g.activityId) }));
+  return storeCommission(skus, (j) => readObjectList(j, 'items', CommissionModel.fromJson), { ...quiet, nullable: true, ...options });
 }
 
 /** Whether a hydrogen device waits for its contracts: "data" as it came ("existUnsigned", "id"). */

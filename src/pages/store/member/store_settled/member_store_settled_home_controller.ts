@@ -1,11 +1,11 @@
 import { BaseController } from '@/base/base_controller';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { isLosslessNumber } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { APPLY_GET_PATH, ApplyType } from './settled_paths';
+import { ApplyType } from './settled_paths';
+import { storeApplication } from '../components/store_api';
 
 /** What the home shows: nothing before the first reply, the form, or the review result. */
 export const BodyMode = { none: 0, form: 1, result: 2 } as const;
@@ -36,11 +36,7 @@ export class MemberStoreSettledHomeController extends BaseController<unknown, Ar
    */
   async requestApplyResult(showLoading: boolean, { keepView = false }: { keepView?: boolean } = {}): Promise<boolean> {
     let failed = false;
-    const model = await BaseRequestClient.getInstance().getModel(APPLY_GET_PATH, MemberStoreSettledVerifyResultModel.fromJson, {
-      params: { applyType: this.applyType },
-      showLoading,
-      onError: () => (failed = true),
-    });
+    const model = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { applyType: this.applyType, showLoading, onError: () => (failed = true) });
     if (this.isClosed) return false;
     const code = model?.verifyStatus?.code;
     if (!model || code === undefined) {

@@ -13,7 +13,7 @@ import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import MemberStoreSettledHomePage from './member_store_settled_home_page';
 import { APPLY_POST_PATH, CHECK_AREA_PATH } from './api';
-import { APPLY_GET_PATH } from './settled_paths';
+const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();

@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
@@ -11,6 +10,8 @@ import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import type { TradeLogSumModel } from '../trade/trade_log/trade_log_sum_model';
 import { accountInfo, tradeLogSum } from '../api';
+import { memberAuthInfo } from '@/pages/components/shared_api';
+import { storeApplication } from '@/pages/store/member/components/store_api';
 import type { AccountsInfoModel } from './accounts_info_model';
 import { parseFen } from './fen_amount';
 import { Routes } from '@/router/route_table';
@@ -34,10 +35,6 @@ export class MemberStoreAccountsHomePageController extends BaseController {
   tradeLogSumModel?: TradeLogSumModel;
   accountAuthInfoModel?: AccountAuthInfoModel;
   storeAuthInfoModel?: MemberStoreSettledVerifyResultModel;
-
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
 
   override onLoadData(): void {
     // The page is still being built here; the overlay starts once that is done.
@@ -69,12 +66,12 @@ export class MemberStoreAccountsHomePageController extends BaseController {
   }
 
   async getAuthInfo(): Promise<void> {
-    const m = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false, nullable: true });
+    const m = await memberAuthInfo(AccountAuthInfoModel.fromJson, { showLoading: false });
     if (m) this.accountAuthInfoModel = m;
   }
 
   private async _requestStoreAuthResult(): Promise<void> {
-    const m = await this.client.getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, { showLoading: false, nullable: true });
+    const m = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { showLoading: false, nullable: true });
     if (m) this.storeAuthInfoModel = m;
   }
 

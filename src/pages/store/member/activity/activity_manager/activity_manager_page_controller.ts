@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { toJsonText } from '@/network/json_reader';
+import { ShareProvider } from '@/providers/share_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { joinedActivities } from '../api';
@@ -10,10 +10,6 @@ import type { ActivityManagerModel } from './activity_manager_model';
 export class ActivityManagerPageController extends BaseController {
   activityList: ActivityManagerModel[] = [];
   isEmpty = false;
-
-  private get client(): BaseRequestClient {
-    return BaseRequestClient.getInstance();
-  }
 
   async getActivityManagerInfo(): Promise<void> {
     const list = await joinedActivities(UserProvider.storeNo);
@@ -25,7 +21,7 @@ export class ActivityManagerPageController extends BaseController {
 
   /** The share content for the four parameters goes to the host's share sheet as JSON text. */
   async share(params: Record<string, number>): Promise<void> {
-    const data = await this.client.postValue('/share/option/shareParam/queryShareContent', (d) => d, { params });
+    const data = await ShareProvider.shareContent(params);
     if (data === undefined || data === null) return;
     sendMsgToNative(NativeExtension.share, { params: { data: toJsonText(data) } });
   }

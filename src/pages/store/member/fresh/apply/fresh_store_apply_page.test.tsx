@@ -12,8 +12,9 @@ import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 import FreshStoreApplyResultPage from '../result/fresh_store_apply_result_page';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import FreshStoreApplyPage from './fresh_store_apply_page';
-import { FRESH_APPLY_GET, FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
+import { FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
 
+const FRESH_APPLY_GET = '/store/auth/freshApply/get';
 const FRESH_APPLY_POST = '/store/auth/freshApply/post';
 import { linkLayers } from '@/app/layer_links';
 

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonInt, jsonText } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -8,8 +7,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
 import { Routes } from '@/router/route_table';
 import { submitFreshApply } from '../api';
+import { freshApplication } from '../../components/store_api';
 
-export const FRESH_APPLY_GET = '/store/auth/freshApply/get';
 export const MAX_PHOTOS = 9;
 
 /** The freezer value F and the gift value G: a condition out of force counts as met (1). */
@@ -36,7 +35,7 @@ export class FreshStoreApplyPageController extends BaseController {
   isUploading = false;
 
   async getFreshApplyResult(keepPhotos: boolean, showLoading: boolean): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel(FRESH_APPLY_GET, FreshApplyResultModel.fromJson, { showLoading });
+    const model = await freshApplication(FreshApplyResultModel.fromJson, { showLoading });
     if (!model || this.isClosed) return;
     this.applyResult = model;
     if (!keepPhotos) this.picList = [...(model.applyCondition?.attachList ?? [])];

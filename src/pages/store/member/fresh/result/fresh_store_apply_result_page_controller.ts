@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { FRESH_APPLY_GET } from '../apply/fresh_store_apply_page_controller';
+import type { WireValue } from '@/network/json_reader';
+import { freshApplication } from '../../components/store_api';
 import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -18,7 +18,8 @@ export class FreshStoreApplyResultPageController extends BaseController<unknown,
 
   async getApplyResult(): Promise<void> {
     const id = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { id?: unknown }).id : undefined;
-    const model = await BaseRequestClient.getInstance().getModel(FRESH_APPLY_GET, FreshApplyResultModel.fromJson, { params: { id: id ?? null }, showLoading: true });
+    // The route's id goes as it came (null without one).
+    const model = await freshApplication(FreshApplyResultModel.fromJson, { id: (id ?? null) as WireValue, showLoading: true });
     if (!model || this.isClosed) return;
     this.applyResult = model;
     this.update();

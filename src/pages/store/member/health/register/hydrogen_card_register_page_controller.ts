@@ -1,17 +1,16 @@
 import { BaseController } from '@/base/base_controller';
 import type { AgreementModel } from '@/models/member_store_settled_verify_result_model';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { RegisterResultModel } from './register_result_model';
 import { agreements, cardRegDetail, cardRegRegister, selectMachine } from '../api';
+import { storeShopInfo } from '../../components/store_api';
 
 export const EXAMPLE_PICTURE = 'images/ic_health_store_example.png';
 /** The example entry and at most four photos. */
 export const MAX_PICTURES = 5;
-export const STORE_INFO_PATH = '/store/auth/storeShop/info';
 
 /** The marketing-system registration of the store's hydrogen devices. */
 export class HydrogenCardRegisterPageController extends BaseController {
@@ -37,7 +36,7 @@ export class HydrogenCardRegisterPageController extends BaseController {
   }
 
   async requireStoreInfo(): Promise<void> {
-    const info = await BaseRequestClient.getInstance().getModel(STORE_INFO_PATH, MemberStoreInfoModel.fromJson, { showLoading: false });
+    const info = await storeShopInfo(MemberStoreInfoModel.fromJson, { showLoading: false });
     if (!info || this.isClosed) return;
     this.storeInfo = info;
     this.update();

@@ -1,14 +1,13 @@
 import { BaseController } from '@/base/base_controller';
 import { Item, ScanUserInfoModel } from '@/models/scan_user_info_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
 import { userCheck } from '../api';
+import { scannedShopper } from '@/pages/components/shared_api';
 
-export const SHOPPER_USER_INFO_PATH = '/healthy/auth/shopper/getUserInfo';
 /** The pause before the page closes itself (after a verification, after a failed fetch). */
 export const CLOSE_DELAY_MS = 1000;
 
@@ -36,11 +35,9 @@ export class ScanCancelVerifyPageController extends BaseController<unknown, Args
 
   async getScanUser(): Promise<void> {
     const args = this.arguments ?? {};
-    const params: Record<string, unknown> = { storeNo: UserProvider.storeNo ?? null, scanMemberId: jsonText(args.scanMemberId) ?? null };
     // The link's code lets the server decide whether this store may see the customer.
-    const qrCode = jsonText(args.qrCode);
-    if (qrCode) params.qrCode = qrCode;
-    const customer = await BaseRequestClient.getInstance().postModel(SHOPPER_USER_INFO_PATH, ScanUserInfoModel.fromJson, { params, showLoading: true });
+    const qrCode = jsonText(args.qrCode) || undefined;
+    const customer = await scannedShopper({ storeNo: UserProvider.storeNo, scanMemberId: jsonText(args.scanMemberId), qrCode }, ScanUserInfoModel.fromJson, { showLoading: true });
     if (this.isClosed) return;
     if (!customer) {
       this.closeLater();

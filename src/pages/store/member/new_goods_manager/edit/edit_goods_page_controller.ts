@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { editSkuList, signedInMember } from '../api';
+import { signedInMember, skuList } from '../api';
 import { wholeSkuList } from '../sku_list_state';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -21,6 +21,6 @@ export class EditGoodsPageController extends BaseController<unknown, ArgsOf<'sto
 
   /** Every SKU of the goods, in one reply. */
   async requestData(showLoading: boolean) {
-    return wholeSkuList(await editSkuList(this.type, this.spuId, signedInMember(), showLoading));
+    return wholeSkuList(await skuList('edit', { type: this.type, spuId: this.spuId }, signedInMember(), showLoading));
   }
 }

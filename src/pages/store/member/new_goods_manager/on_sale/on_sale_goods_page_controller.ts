@@ -1,7 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { ToastUtils } from '@/utils/toast_utils';
-import { onSaleSkuList, putOnSale, signedInMember } from '../api';
+import { jsonText } from '@/network/json_reader';
+import { modifyUpDown, signedInMember, skuList } from '../api';
 import { reloadGoodsLists, wholeSkuList } from '../sku_list_state';
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
 import type { ArgsOf } from '@/router/route_table';
@@ -22,7 +23,7 @@ export class OnSaleGoodsPageController extends BaseController<unknown, ArgsOf<'s
 
   /** Every SKU of the goods, in one reply. */
   async requestData(showLoading: boolean) {
-    return wholeSkuList(await onSaleSkuList(this.spuId, signedInMember(), showLoading));
+    return wholeSkuList(await skuList('onSale', { type: 1, spuId: this.spuId }, signedInMember(), showLoading));
   }
 
   checkUpEnable(list: WholesaleManagerSkuGoodsModel[]): boolean {
@@ -48,7 +49,7 @@ export class OnSaleGoodsPageController extends BaseController<unknown, ArgsOf<'s
   }
 
   private async _requestUpGoods(): Promise<void> {
-    const ok = await putOnSale(this.spuId, signedInMember());
+    const ok = await modifyUpDown(this.spuId, '1', jsonText('1'), signedInMember());
     if (!ok) return;
     ToastUtils.showSuccess('上架成功');
     reloadGoodsLists();

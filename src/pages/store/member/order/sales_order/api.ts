@@ -1,7 +1,7 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
-import { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
+import { BaseScrollListResponse } from '@/network/base_response';
 import { jsonInt, jsonText, readId, type IdLike, type JsonValue } from '@/network/json_reader';
-import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
+import { purchaseOrders } from '../../components/purchase_order_api';
 import { MemberStoreSalesOrderDetailModel } from './detail/member_store_sales_order_detail_model';
 import { MemberStoreSalesOrderListItemModel } from './list/member_store_sales_order_list_item_model';
 
@@ -88,28 +88,15 @@ export function orderIdByPickupCode(pickupCode: string, storeNo: string, options
   );
 }
 
-const purchasePage = (j: Parameters<typeof PurchaseOrderItemModel.fromJson>[0]) => BaseListResponse.fromJson(j, PurchaseOrderItemModel.fromJson);
-
 /** The store's completed purchase orders of one wholesale goods: "page", "size" and "spuId" integers, "type" "completed". */
 export function associatedPurchaseOrders(q: { page: number; size: number; spuId: IdLike }, options: CallOptions = {}) {
-  return client().getModel('/store/auth/purchase/orderPage', purchasePage, {
-    params: { page: jsonInt(q.page), size: jsonInt(q.size), spuId: jsonInt(q.spuId) ?? null, type: 'completed' },
-    ...options,
-  });
+  return purchaseOrders({ page: q.page, size: q.size, spuId: q.spuId, type: 'completed' }, options);
 }
 
 /** The store's purchase orders whose pickup codes are unsent: "page", "size" and "onlyNotSendTakeCode" 1, integers. */
 export function unnoticedPurchaseOrders(q: { page: number; size: number }, options: CallOptions = {}) {
-  return client().getModel('/store/auth/purchase/orderPage', purchasePage, {
-    params: { page: jsonInt(q.page), size: jsonInt(q.size), onlyNotSendTakeCode: 1 },
-    ...options,
-  });
+  return purchaseOrders({ page: q.page, size: q.size, onlyNotSendTakeCode: 1 }, options);
 }
 
-/** Sends the pickup codes of the chosen purchase orders: each "orderId" a text, "orderType" an integer. */
-export function sendPurchasePickupCode(orders: { orderId: IdLike; orderType: number | null | undefined }[], options: CallOptions = {}) {
-  return client().postAction('/store/auth/purchase/sendPickupCode', {
-    params: { orderIdList: orders.map((e) => ({ orderId: jsonText(e.orderId) ?? null, orderType: jsonInt(e.orderType) ?? null })) },
-    ...options,
-  });
-}
+/** Sends the pickup codes of the chosen purchase orders. */
+export { sendPickupCode as sendPurchasePickupCode } from '../../components/purchase_order_api';

@@ -1,9 +1,9 @@
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonInt, jsonText } from '@/network/json_reader';
+import { checkSkuState } from '@/pages/components/shared_api';
 import { UserProvider } from '@/providers/user_provider';
 import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { wholesaleOrderDetail } from '../api';
-import { PurchaseOrderDetailControllerBase } from './purchase_order_detail_frame';
+import { PurchaseOrderDetailControllerBase, type LateDeliveryBody } from './purchase_order_detail_frame';
 
 /** Every purchase order but those of order type 30. */
 export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderDetailControllerBase<MemberStorePurchaseOrderDetailModel> {
@@ -18,7 +18,7 @@ export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderD
     return m.status === 0 || m.status === 2;
   }
 
-  protected lateDeliveryBody(m: MemberStorePurchaseOrderDetailModel): Record<string, unknown> {
+  protected lateDeliveryBody(m: MemberStorePurchaseOrderDetailModel): LateDeliveryBody {
     return {
       goodsInfos: [{ skuId: jsonInt(m.skuId) ?? null, spuId: jsonInt(m.spuId) ?? null, orderType: m.sku ? (jsonText(m.sku.orderType) ?? null) : null }],
       address: { provinceId: jsonInt(m.province) ?? null, cityId: jsonInt(m.city) ?? null, districtId: jsonInt(m.area) ?? null },
@@ -27,8 +27,6 @@ export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderD
 
   async checkSkuState(skuId?: string): Promise<boolean> {
     const m = this.detail;
-    return BaseRequestClient.getInstance().postAction('/goods/open/checkSkuState', {
-      params: { orderType: jsonInt(m?.orderType) ?? null, objectId: jsonText(m?.objectId) ?? null, activityId: jsonInt(m?.activityId) ?? null, skuId: jsonText(skuId) ?? null },
-    });
+    return checkSkuState({ orderType: jsonInt(m?.orderType), objectId: jsonText(m?.objectId), activityId: jsonInt(m?.activityId), skuId: jsonText(skuId) });
   }
 }

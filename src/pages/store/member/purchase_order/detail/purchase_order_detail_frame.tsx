@@ -10,8 +10,8 @@ import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { PromptWidget } from '@/components/prompt_widget';
 import { AppBarModel } from '@/models/app_bar_model';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { isJsonObject } from '@/network/json_reader';
+import { isJsonObject, type WireValue } from '@/network/json_reader';
+import { lateDeliveryDesc } from '@/pages/components/shared_api';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -29,6 +29,9 @@ export interface PurchaseOrderDetailLike {
   deadlineTime?: number;
   currentTime?: number;
 }
+
+/** The goods lines and the address the late-delivery text is asked for, as each page writes them. */
+export type LateDeliveryBody = { goodsInfos: WireValue; address: WireValue };
 
 const TITLES: Record<number, string> = { 0: '待付款', 1: '待付款', 2: '等待发货', 3: '等待签收', 4: '交易完成', 5: '交易完成', 6: '聚禾关闭' };
 
@@ -59,7 +62,7 @@ export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderD
   abstract readonly reloadDelayMs: number;
   protected abstract fetchDetail(): Promise<M | undefined>;
   protected abstract wantsLateDelivery(m: M): boolean;
-  protected abstract lateDeliveryBody(m: M): Record<string, unknown>;
+  protected abstract lateDeliveryBody(m: M): LateDeliveryBody;
   /** Called with a fresh detail before anything reads it. */
   protected adopt(_m: M): void {}
 
@@ -85,13 +88,13 @@ export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderD
   async getLateDeliveryDesc(): Promise<void> {
     const m = this.detail;
     if (!m) return;
-    const text = await BaseRequestClient.getInstance().postValue(
-      '/goods/auth/getLateDeliveryDesc',
+    const text = await lateDeliveryDesc(
+      this.lateDeliveryBody(m),
       (data) => {
         const desc = isJsonObject(data) ? data.lateDeliveryDesc : undefined;
         return typeof desc === 'string' ? desc : '';
       },
-      { params: this.lateDeliveryBody(m), showLoading: false },
+      { showLoading: false },
     );
     if (text !== undefined) this.lateDeliveryDesc = text;
   }

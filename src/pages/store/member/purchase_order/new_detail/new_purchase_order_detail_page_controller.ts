@@ -1,6 +1,6 @@
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { PurchaseOrderDetailControllerBase } from '../detail/purchase_order_detail_frame';
+import { checkSkuState } from '@/pages/components/shared_api';
+import { PurchaseOrderDetailControllerBase, type LateDeliveryBody } from '../detail/purchase_order_detail_frame';
 import type { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import { newPurchaseOrderDetail } from '../api';
 
@@ -28,7 +28,7 @@ export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailCon
     return (m.status === 1 || m.status === 2) && (m.skuList?.length ?? 0) > 0;
   }
 
-  protected lateDeliveryBody(m: NewPurchaseOrderDetailModel): Record<string, unknown> {
+  protected lateDeliveryBody(m: NewPurchaseOrderDetailModel): LateDeliveryBody {
     return {
       goodsInfos: (m.skuList ?? []).map((s) => ({ skuId: jsonInt(s.skuId) ?? null, spuId: jsonInt(s.spuId) ?? null, orderType: jsonInt(m.orderType) ?? null })),
       address: { provinceId: jsonInt(m.provinceId) ?? null, cityId: jsonInt(m.cityId) ?? null, districtId: jsonInt(m.regionId) ?? null },
@@ -37,8 +37,6 @@ export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailCon
 
   /** Whether a goods line can still be bought; false on any failure. */
   async checkSkuState(skuId?: string, activityId?: string, objectId?: string): Promise<boolean> {
-    return BaseRequestClient.getInstance().postAction('/goods/open/checkSkuState', {
-      params: { orderType: jsonInt(this.detail?.orderType) ?? null, objectId: jsonText(objectId) ?? null, activityId: jsonInt(activityId) ?? null, skuId: jsonInt(skuId) ?? null },
-    });
+    return checkSkuState({ orderType: jsonInt(this.detail?.orderType), objectId: jsonText(objectId), activityId: jsonInt(activityId), skuId: jsonInt(skuId) });
   }
 }

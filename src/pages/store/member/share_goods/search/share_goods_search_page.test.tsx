@@ -8,8 +8,8 @@ import { deferred } from '@/network/testing/deferred';
 import { parseJson } from '@/network/json_reader';
 import { overlayStore } from '@/utils/overlay_store';
 import ShareGoodsSearchPage from './share_goods_search_page';
-import { ShareSearchPaths as P } from './share_goods_search_page_controller';
 
+const P = { history: '/search/auth/UserSearchHistory/getUserKeyword', clearHistory: '/search/auth/userSearchHistory/clearUserKeyword' } as const;
 const RECOMMEND = '/store/auth/storeDropShip/getRecommend';
 const SEARCH = '/search/auth/opensearch/dropShipSearch';
 

@@ -1,16 +1,11 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { SearchHistoryModel } from '@/models/search_history_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
 import { AnchorKey } from '../../components/anchor_key';
 import type { ShareGoodsModel } from '../../components/share_goods_models';
 import { recommendGoods, searchShareGoods } from '../api';
-
-export const ShareSearchPaths = {
-  history: '/search/auth/UserSearchHistory/getUserKeyword',
-  clearHistory: '/search/auth/userSearchHistory/clearUserKeyword',
-} as const;
+import { clearSearchHistory, searchHistory } from '@/pages/components/shared_api';
 
 /** The share-goods search: the server-kept history, the recommended goods and the results. */
 export class ShareGoodsSearchPageController extends BaseController {
@@ -24,21 +19,14 @@ export class ShareGoodsSearchPageController extends BaseController {
   /** None or empty: no search in force (the history view). */
   keyword: string | null = null;
 
-  private get client(): BaseRequestClient {
-    return BaseRequestClient.getInstance();
-  }
-
   async requestSearchHistory(): Promise<void> {
-    const reply = await this.client.postModel(ShareSearchPaths.history, (j) => BaseListResponse.fromJson(j, SearchHistoryModel.fromJson), {
-      params: { size: 10, page: 1, searchType: 2 },
-      showLoading: false,
-    });
+    const reply = await searchHistory(2, (j) => BaseListResponse.fromJson(j, SearchHistoryModel.fromJson), { showLoading: false });
     if (reply) this.historyList = reply.records ?? [];
   }
 
   /** True when the server cleared it. The share search's type goes as a text here. */
   clearSearchHistory(): Promise<boolean> {
-    return this.client.postAction(ShareSearchPaths.clearHistory, { params: { searchType: '2' }, showLoading: false });
+    return clearSearchHistory('2', { showLoading: false });
   }
 
   async requestRecommendData(): Promise<void> {

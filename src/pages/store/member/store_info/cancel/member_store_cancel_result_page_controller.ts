@@ -1,10 +1,10 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { RouterManager } from '@/router/router_manager';
 import { MemberStoreInfoPageController } from '../info/member_store_info_page_controller';
 import { storeCancelResult, withdrawStoreCancel } from '../api';
+import { storeShopInfo } from '../../components/store_api';
 import { CancelResultModel } from './cancel_result_model';
 import { selectCancelReason, type CancelReasonHolder } from './cancel_reason_choice';
 import { Routes } from '@/router/route_table';
@@ -43,7 +43,7 @@ export class MemberStoreCancelResultPageController extends BaseController implem
   }
 
   requireStoreInfo(): Promise<MemberStoreInfoModel | undefined> {
-    return BaseRequestClient.getInstance().getModel('/store/auth/storeShop/info', MemberStoreInfoModel.fromJson, { showLoading: true });
+    return storeShopInfo(MemberStoreInfoModel.fromJson, { showLoading: true }).then((m) => m ?? undefined);
   }
 
   selectCancelReason(): Promise<void> {

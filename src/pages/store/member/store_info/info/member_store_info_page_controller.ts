@@ -3,7 +3,6 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { Hotline, MemberStoreInfoModel, ShowInfo } from '@/models/member_store_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonInt } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -14,6 +13,7 @@ import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { selectCancelReason, type CancelReasonHolder } from '../cancel/cancel_reason_choice';
 import { changeStoreLogo, checkStoreCancel, editHotline, storeCancelResult } from '../api';
+import { storeApplication, storeShopInfo, storeVipOffer } from '../../components/store_api';
 import type { CheckMemberStoreCancelModel } from './check_member_store_cancel_model';
 import { Routes } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
@@ -32,12 +32,8 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   /** Whether buyers see the contact phone: 1 shown, anything else hidden. */
   isShow = 0;
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   async requireStoreInfo(): Promise<void> {
-    const info = await this.client.getModel('/store/auth/storeShop/info', MemberStoreInfoModel.fromJson, { showLoading: true });
+    const info = await storeShopInfo(MemberStoreInfoModel.fromJson, { showLoading: true });
     if (!info || this.isClosed) return;
     this.storeInfo = info;
     this.isShow = info.showInfo?.hotline?.isShow ?? 0;
@@ -45,7 +41,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   }
 
   async checkStoreSettledStatus(): Promise<void> {
-    const model = await this.client.getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, { showLoading: false });
+    const model = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { showLoading: false });
     if (!model || this.isClosed) return;
     this.settledModel = model;
     if (model.verifyStatus?.code === 3 && isEmpty(model.details?.address)) this._showPerfectInfoDialog(model);
@@ -159,7 +155,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   }
 
   async renewVip(): Promise<void> {
-    const vip = await this.client.getModel('/store/auth/memberShop/applyVip', CheckStoreVipModel.fromJson, { showLoading: true });
+    const vip = await storeVipOffer(CheckStoreVipModel.fromJson, { showLoading: true });
     if (!vip) return;
     navigatorToNativePage(HostRoutes.cashier, { params: { type: 5, payAmount: jsonInt(vip.serviceAmount) ?? null } })
       .then((reply) => (reply?.code === 0 ? this.reloadAfterPayment() : undefined))

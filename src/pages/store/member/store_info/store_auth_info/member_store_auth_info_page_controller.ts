@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonInt } from '@/network/json_reader';
+import { storeApplication } from '../../components/store_api';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 
@@ -23,10 +23,7 @@ export class StoreAuthInfoPageController extends BaseController {
 
   async requestAuthData(): Promise<void> {
     const id = this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>).id : undefined;
-    const model = await BaseRequestClient.getInstance().getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, {
-      params: { id: jsonInt(id) ?? null },
-      showLoading: true,
-    });
+    const model = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { id: jsonInt(id) ?? null, showLoading: true });
     if (!model || this.isClosed) return;
     this.settledModel = model;
     this.update();

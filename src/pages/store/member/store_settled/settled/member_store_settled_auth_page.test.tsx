@@ -16,7 +16,7 @@ import { LoganUtils } from '@/utils/logan_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { CHECK_AREA_PATH, PROVIDE_INFORMATION_PATH } from '../api';
-import { APPLY_GET_PATH } from '../settled_paths';
+const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 import MemberStoreSettledAuthPage from './member_store_settled_auth_page';
 import { isCardValid, todayNumber } from './member_store_settled_auth_page_controller';
 

@@ -3,7 +3,6 @@ import { FilteringTextInputFormatter } from '@/common/ios_name_text_input_format
 import { StoreSettings } from '@/config/store_settings';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { NativeProvider } from '@/providers/native_provider';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -13,7 +12,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoganModel, LoganType, LoganUtils } from '@/utils/logan_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { provideInformation } from '../api';
-import { APPLY_GET_PATH } from '../settled_paths';
+import { storeApplication } from '../../components/store_api';
 import { checkSupportArea, HOUSE_NUMBER_CAUTION, PICK_ADDRESS_TEXT, pickPlace, placeFullAddress, placeText, type PickedPlace } from './support_address';
 
 /** The side of the identity card a picture shows. */
@@ -81,7 +80,7 @@ export class MemberStoreSettledAuthPageController extends BaseController {
   }
 
   private async loadApplication(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel(APPLY_GET_PATH, MemberStoreSettledVerifyResultModel.fromJson, { showLoading: true });
+    const model = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { showLoading: true });
     if (!model || this.isClosed) return;
     this.prefill(model);
   }

@@ -10,7 +10,9 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import UpgradeVipPage from './upgrade_vip_page';
-import { APPLY_VIP_PATH, getNewContentUrl } from './upgrade_vip_page_controller';
+import { getNewContentUrl } from './upgrade_vip_page_controller';
+
+const APPLY_VIP_PATH = '/store/auth/memberShop/applyVip';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();

@@ -2,7 +2,6 @@ import { BaseController } from '@/base/base_controller';
 import { StoreSettings } from '@/config/store_settings';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { jsonInt, jsonText } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';
 import { HostRoutes } from '@/router/host_routes';
@@ -13,8 +12,8 @@ import { maskedText } from '@/utils/log_mask';
 import { navigatorToWebView, openHostRoute } from '@/utils/native_utils';
 import { withEncodedQuery } from '@/utils/uri';
 import { ShowUpgradeVipSuccessDialogWidget } from '../../components/store_dialogs';
+import { storeVipOffer } from '../../components/store_api';
 
-export const APPLY_VIP_PATH = '/store/auth/memberShop/applyVip';
 /** The cashier's payment kind of the VIP fee. */
 export const VIP_CASHIER_TYPE = 5;
 export const VIP_CHECK_TIMES = 10;
@@ -49,7 +48,7 @@ export class UpgradeVipPageController extends BaseController<unknown, ArgsOf<'st
   }
 
   async _checkStoreIsVip(): Promise<void> {
-    const model = await BaseRequestClient.getInstance().getModel(APPLY_VIP_PATH, CheckStoreVipModel.fromJson, { showLoading: true });
+    const model = await storeVipOffer(CheckStoreVipModel.fromJson, { showLoading: true });
     if (model) this.checkStoreVipModel = model;
   }
 

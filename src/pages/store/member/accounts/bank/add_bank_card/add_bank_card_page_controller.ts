@@ -5,6 +5,8 @@ import { RouterManager } from '@/router/router_manager';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { cardDigits } from '@/pages/components/card_form/card_form';
+import { memberAuthInfo } from '@/pages/components/shared_api';
+import { storeApplication } from '@/pages/store/member/components/store_api';
 import { FunctionType } from '../../verify_sms_code/function_type';
 import { StoreCardFormController } from '../store_card_form/store_card_form_controller';
 import { Routes } from '@/router/route_table';
@@ -43,12 +45,12 @@ export class AddBankCardPageController extends StoreCardFormController {
   }
 
   async _getUserStoreInfo(): Promise<void> {
-    const m = await this.client.getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, { showLoading: true });
+    const m = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { showLoading: true });
     if (m) this.setHolder(m.details?.realname ?? '', m.details?.idNumber ?? '');
   }
 
   async _getUserInfo(): Promise<void> {
-    const m = await this.client.postModel('/member/auth/getMemberAuthInfo', AccountAuthInfoModel.fromJson, { showLoading: false, nullable: true });
+    const m = await memberAuthInfo(AccountAuthInfoModel.fromJson, { showLoading: false });
     if (m) this.setHolder(m.realName ?? '', m.idcard ?? '');
   }
 

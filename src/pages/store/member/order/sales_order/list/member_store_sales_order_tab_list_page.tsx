@@ -66,9 +66,9 @@ export class _MemberStoreSalesOrderTabListPageState extends BaseTabListPageState
     ];
   }
 
-  // Back leaves the module when the store home is its entry page.
+  // Back leaves the module when the store home it is drawn in is its entry page (not whichever store home is on top).
   override backPressed(): () => void {
-    return () => RouterManager.pop({ forceBackToNative: findStoreTabController()?.isCurrentEntryPoint ?? false });
+    return () => RouterManager.pop({ forceBackToNative: findStoreTabController(this)?.isCurrentEntryPoint ?? false });
   }
 
   override tabBarCount(): number {

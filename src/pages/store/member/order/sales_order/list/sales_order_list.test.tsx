@@ -157,6 +157,25 @@ describe('the sales-order tab page', () => {
     if (outcome === 'pop') expect(screen.getByText('店铺首页')).toBeInTheDocument();
   });
 
+  it('back asks the store home the page is a tab of, not another store home opened above it', async () => {
+    UserProvider.storeNo = 'S10001';
+    fakeServer({ [SALE_ORDER_PATH]: () => scrollPage([]) });
+    const app = startTestApp({ '/home': () => <div>店铺首页</div>, '/tab': MemberStoreSalesOrderTabListPage }, '/home');
+    await act(async () => void RouterManager.pushPath('/tab'));
+    await wait();
+    // The page's own store home, a lower one; then the module's entry store home, registered last.
+    const own = new MemberStoreTabPageController();
+    Object.assign(own, { route: tabController().route, isCurrentEntryPoint: false });
+    ControllerRegistry.put(own);
+    const above = new MemberStoreTabPageController();
+    above.isCurrentEntryPoint = true;
+    ControllerRegistry.put(above);
+    fireEvent.click(within(document.querySelector('.ks-scaffold') as HTMLElement).getByRole('button', { name: /返回/ }));
+    await wait();
+    expect(app.host.sendExtension.mock.calls.some((c: unknown[]) => c[0] === 'dismiss')).toBe(false);
+    expect(screen.getByText('店铺首页')).toBeInTheDocument();
+  });
+
   it('reloads every built tab after returning from a page above it, without the loading indicator', async () => {
     const { s } = open(true);
     await wait();
