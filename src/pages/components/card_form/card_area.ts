@@ -1,4 +1,3 @@
-import type { BaseRequestClient } from '@/network/base_request_client';
 import { AreaItemModel } from '@/models/area_item_model';
 import { allAreas } from '../shared_api';
 
@@ -16,7 +15,7 @@ export interface CardAreaForm {
  * unreadable reply leaves them as they were. The lookup goes through the shared client; the
  * first parameter is kept only for the callers that still pass theirs.
  */
-export async function loadCardAreas(_client: BaseRequestClient, form: CardAreaForm): Promise<void> {
+export async function loadCardAreas(form: CardAreaForm): Promise<void> {
   const areas = await allAreas(AreaItemModel.fromJson);
   for (const a of areas ?? []) {
     form.areaList.push(a);

@@ -1,6 +1,5 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { NativeProvider } from '@/providers/native_provider';
 import { navigatorToWebView } from '@/utils/native_utils';
 import { loadCardAreas, turnCardAreaWheels } from '@/pages/components/card_form/card_area';
@@ -35,10 +34,6 @@ export abstract class StoreCardFormController<A = unknown> extends BaseControlle
   abstract takeCardArea(provinceCode: string | undefined, cityCode: string | undefined): void;
   abstract checkNextAble(): void;
 
-  protected get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   override onClose(): void {
     for (const t of [this.realNameController, this.cardNoController, this.cardTypeController, this.cityController, this.mobileController]) t.dispose();
     super.onClose();
@@ -50,7 +45,7 @@ export abstract class StoreCardFormController<A = unknown> extends BaseControlle
   }
 
   _getAreaData(): Promise<void> {
-    return loadCardAreas(this.client, this);
+    return loadCardAreas(this);
   }
 
   /** Looks a complete number up; its reply fills bank and city. */
