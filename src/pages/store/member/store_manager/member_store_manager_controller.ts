@@ -1,7 +1,6 @@
 import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
@@ -29,6 +28,8 @@ import {
   wholesaleCategories,
   wholesaleGoodsPage,
 } from './api';
+import { findContractCert } from '@/pages/components/shared_api';
+import { storeApplication, storeShopInfo, storeVipOffer } from '../components/store_api';
 import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
 
 export type GoodsAction = 'refresh' | 'loadMore';
@@ -94,10 +95,6 @@ export class MemberStoreManagerController extends BaseController {
     }
     this.wholesaleCategoryModelsList.push(new WholesaleCategoryModel({ categoryName: '全部' }));
     this.goodsTabViewModelList.push(new GoodsTabViewModel());
-  }
-
-  private get client() {
-    return BaseRequestClient.getInstance();
   }
 
   /** Runs one load; a reply it cannot read leaves its fields as they were. */
@@ -176,7 +173,7 @@ export class MemberStoreManagerController extends BaseController {
 
   private _requestStoreInfo(): Promise<void> {
     return this.guarded('store info', async () => {
-      const model = await this.client.getModel('/store/auth/storeShop/info', DashboardNeighbours.storeInfoFromJson, { showLoading: false, nullable: true });
+      const model = await storeShopInfo(DashboardNeighbours.storeInfoFromJson, { showLoading: false, nullable: true });
       if (!model) return;
       this.storeInfoModel = model;
       this.update();
@@ -216,7 +213,7 @@ export class MemberStoreManagerController extends BaseController {
   private _checkStoreIsVip(): Promise<void> {
     return this.guarded('vip', async () => {
       // Read to keep the server's view of the store in step; the dashboard shows no VIP prompt.
-      await this.client.getModel('/store/auth/memberShop/applyVip', DashboardNeighbours.checkVipFromJson, { showLoading: false, nullable: true });
+      await storeVipOffer(DashboardNeighbours.checkVipFromJson, { showLoading: false, nullable: true });
     });
   }
 
@@ -335,7 +332,7 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async requestStoreAuthResult(showDialog: boolean): Promise<void> {
-    const model = await this.client.getModel('/store/auth/memberShop/apply/get', DashboardNeighbours.verifyResultFromJson, { showLoading: false, nullable: true });
+    const model = await storeApplication(DashboardNeighbours.verifyResultFromJson, { showLoading: false, nullable: true });
     if (!model) return;
     this.verifyResultModel = model;
     if (model.storeNo !== undefined && model.storeNo !== null) UserProvider.storeNo = model.storeNo;
@@ -369,7 +366,7 @@ export class MemberStoreManagerController extends BaseController {
 
   async gotoSignContract(businessId: string): Promise<void> {
     // "data" true: the member has a certificate.
-    const hasCert = await this.client.postValue('/public/auth/contract/findCert', (data) => data === true, { params: { businessId }, showLoading: true });
+    const hasCert = await findContractCert(businessId, { showLoading: true });
     if (hasCert === undefined) return;
     await DashboardNeighbours.openContractSign({ orderId: businessId, skuNum: 1, type: hasCert ? 1 : 0 });
   }

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { wPx } from '@/common/screen';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { messageSessions } from '@/pages/components/shared_api';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
@@ -56,11 +56,7 @@ export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf
   }
 
   async requestNoticeData(): Promise<void> {
-    const list = await BaseRequestClient.getInstance().postList('/message/auth/session/list', (j) => storeConversationFromJson(j, '2'), {
-      params: { toType: '2', senderType: '1' },
-      showLoading: false,
-      nullable: true,
-    });
+    const list = await messageSessions('2', (j) => storeConversationFromJson(j, '2'), { showLoading: false });
     if (!list) return;
     this.noticeList = list;
     this.noReadCount = sumUnread(list);
