@@ -57,7 +57,7 @@ function kindOf(node, nodes, parents, moduleOrigin, sourceOf) {
     const source = sourceOf(url.slice(url.lastIndexOf('/') + 1), lineNumber, columnNumber);
     if (!source || source.includes('vite/') || source.includes('rolldown')) return ['loading'];
     if (REACT.test(source)) return ['react'];
-    return source.includes('node_modules/') ? ['libraries'] : ['own', source.replace(/^(\.\.\/)+/, '')];
+    return source.includes('node_modules/') ? ['libraries'] : ['own', source.replace(/^.*?(?=src\/)/, '')];
   }
   // Native functions called from the module (fetch, appendChild) sit under its frames; the rest
   // is script the harness put in the page.
