@@ -30,9 +30,11 @@ import {
 } from './api';
 import { findContractCert } from '@/pages/components/shared_api';
 import { storeApplication, storeShopInfo, storeVipOffer } from '../components/store_api';
-import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
 
 export type GoodsAction = 'refresh' | 'loadMore';
+
+// The dashboard's dialogs are drawn only after its data, or on a tap: their code loads then.
+const prompts = () => import('./dashboard_prompts');
 
 /** Update channels of the dashboard's parts that rebuild alone. */
 export const UpdateIds = { titleBar: 'titleBar', goodsTabBar: 'goodsTabBar', storeSaleData: 'storeSaleData' } as const;
@@ -116,7 +118,6 @@ export class MemberStoreManagerController extends BaseController {
       this._requestStoreInfo(),
       this._getActivityShow(),
       this.requestWholesaleCategory(),
-      this._checkStoreIsVip(),
       this._getShareGoodsList(),
       this._requestNewWholesaleGoodsData(),
     ];
@@ -210,10 +211,10 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  private _checkStoreIsVip(): Promise<void> {
+  /** Asked once the data is in: read to keep the server's view of the store in step; the dashboard shows no VIP prompt. */
+  checkStoreIsVip(): Promise<void> {
     return this.guarded('vip', async () => {
-      // Read to keep the server's view of the store in step; the dashboard shows no VIP prompt.
-      await storeVipOffer(DashboardNeighbours.checkVipFromJson, { showLoading: false, nullable: true });
+      await storeVipOffer(await DashboardNeighbours.checkVipReader(), { showLoading: false, nullable: true });
     });
   }
 
@@ -282,6 +283,7 @@ export class MemberStoreManagerController extends BaseController {
   async showSelectSortTypeDialog(anchorKey: AnchorKey): Promise<void> {
     const r = anchorKey.rect();
     const top = r ? r.bottom : 0;
+    const { openSortTypeDialog } = await prompts();
     const chosen = await openSortTypeDialog(this.sortTypeList, this.currentSortType, top);
     if (!chosen || chosen === this.currentSortType) return;
     this.currentSortType = chosen;
@@ -332,28 +334,15 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async requestStoreAuthResult(showDialog: boolean): Promise<void> {
-    const model = await storeApplication(DashboardNeighbours.verifyResultFromJson, { showLoading: false, nullable: true });
+    const model = await storeApplication(await DashboardNeighbours.verifyResultReader(), { showLoading: false, nullable: true });
     if (!model) return;
     this.verifyResultModel = model;
     if (model.storeNo !== undefined && model.storeNo !== null) UserProvider.storeNo = model.storeNo;
     const code = model.verifyStatus?.code;
-    if (!showDialog || !model.verifyStatus) return;
-    if (code === 3) {
-      if (isNotEmptyText(model.details?.address)) this._showAuthDialog();
-      else this._showPerfectInfoDialog();
-    } else if (code === 2) {
-      this._showAuthDialog();
-    }
-  }
-
-  private _showAuthDialog(): void {
-    const model = this.verifyResultModel;
-    if (model) void showAuthDialog(model);
-  }
-
-  private _showPerfectInfoDialog(): void {
-    const model = this.verifyResultModel;
-    if (model) void showPerfectInfoDialog(model);
+    if (!showDialog || !model.verifyStatus || (code !== 2 && code !== 3)) return;
+    const { showAuthDialog, showPerfectInfoDialog } = await prompts();
+    if (code === 3 && !isNotEmptyText(model.details?.address)) void showPerfectInfoDialog(model);
+    else void showAuthDialog(model);
   }
 
   async getUnsignedDevice(): Promise<void> {
@@ -361,6 +350,7 @@ export class MemberStoreManagerController extends BaseController {
     if (!data) return;
     const id = data.id;
     if (data.existUnsigned !== true || !isNotEmptyText(id)) return;
+    const { showHealthContractDialog } = await prompts();
     void showHealthContractDialog(() => void this.gotoSignContract(id));
   }
 

@@ -11,6 +11,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStoreTabPage from './member_store_tab_page';
+import type { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { MemberStoreManagerPageState } from '../store_manager/member_store_manager_page';
 import { findStoreTabController } from '../components/store_home_lookup';
 
@@ -104,8 +105,9 @@ describe('store home page', () => {
   it('redraws of the store home itself (the unread dot, the barrier) leave the dashboard as drawn', async () => {
     await openStoreHome();
     const dashboardDrawn = vi.spyOn(MemberStoreManagerPageState.prototype, 'createBodyWidget');
-    act(() => findStoreTabController()!.updateNoReadCustomerMessage('5'));
-    expect(findStoreTabController()!.noReadCount).toBe(7);
+    const home = findStoreTabController() as MemberStoreTabPageController;
+    act(() => home.updateNoReadCustomerMessage('5'));
+    expect(home.noReadCount).toBe(7);
     act(() => findStoreTabController()!.showContent());
     expect(screen.queryByTestId('store-home-barrier')).toBeNull();
     expect(dashboardDrawn).not.toHaveBeenCalled();
