@@ -2,6 +2,7 @@ import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { UserProvider } from '@/providers/user_provider';
+import { isNotEmpty } from '@/utils/kestrio_utils';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
 import { findStoreTabController, SHOWED_GUIDE_KEY } from '../components/store_home_lookup';
@@ -99,6 +100,11 @@ export class MemberStoreManagerController extends BaseController {
     this.goodsTabViewModelList.push(new GoodsTabViewModel());
   }
 
+  /** A section's list came: an empty one where none was shown draws nothing new. */
+  private updateForList(before: readonly unknown[] | null | undefined, after: readonly unknown[] | null | undefined): void {
+    if (isNotEmpty(before) || isNotEmpty(after)) this.update();
+  }
+
   /** Runs one load; a reply it cannot read leaves its fields as they were. */
   private async guarded(name: string, load: () => Promise<void>): Promise<void> {
     try {
@@ -130,8 +136,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('notices', async () => {
       const list = await noticesByLocation();
       if (!list) return;
+      const before = this.noticeList;
       this.noticeList = list;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
@@ -158,8 +165,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('hot', async () => {
       const list = await dashboardHotGoods();
       if (list === undefined || list === null) return;
+      const before = this.hotGoodsList;
       this.hotGoodsList = list;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
@@ -167,8 +175,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('sample', async () => {
       const list = await dashboardSampleGoods();
       if (list === undefined || list === null) return;
+      const before = this.sampleGoodsList;
       this.sampleGoodsList = list;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
@@ -222,8 +231,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('share goods', async () => {
       const list = await dashboardShareGoods();
       if (list === undefined || list === null) return;
+      const before = this.shareGoodsList;
       this.shareGoodsList = list;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
@@ -231,8 +241,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('new wholesale', async () => {
       const list = await newWholesaleGoods();
       if (list === undefined) return;
+      const before = this.newWholesaleGoodsList;
       this.newWholesaleGoodsList = list ?? undefined;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 

@@ -124,9 +124,11 @@ describe('full load', () => {
     });
     const page = makePage();
     await page.onInitState(page.controller);
-    await flush();
+    // Their readers load on the way: the requests follow once they are in.
+    await vi.waitFor(() => {
+      for (const path of later) expect(client.of(path)).toHaveLength(1);
+    });
     expect(sentBefore).toEqual([]);
-    for (const path of later) expect(client.of(path)).toHaveLength(1);
   });
 
   it('opens the guide 1.5 s after the load on a first visit, and lets the safety timer release later', async () => {
