@@ -115,9 +115,10 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async requestData(): Promise<void> {
+    // Today's figures head the dashboard: their request goes out first.
     const loads: Promise<void>[] = [
-      this._getNoticeByLocation(),
       this._requestSalesData(),
+      this._getNoticeByLocation(),
       this._requestFreshGoods(1),
       this._getHotGoodsList(),
       this._getSampleGoodsList(),
