@@ -33,6 +33,14 @@ function count(name, fallback) {
 const ROUNDS = count('BENCH_ROUNDS', 11);
 const SLIDES = count('BENCH_SLIDES', 5);
 const CYCLES = count('BENCH_CYCLES', 100);
+// BENCH_ONLY=startup: the entry pages alone (start-up rounds, the account, their bytes and the
+// route budgets), without the lists, slides, cycles and countdown.
+const ONLY = process.env.BENCH_ONLY ?? '';
+if (ONLY !== '' && ONLY !== 'startup') {
+  console.error('BENCH_ONLY is either unset or "startup"');
+  process.exit(2);
+}
+const STARTUP_ONLY = ONLY === 'startup';
 const THROTTLE = 4;
 const LIST_ROWS = 1000;
 const KB = 1024;
@@ -69,6 +77,68 @@ function printTable() {
   console.log(line(['figure', 'min', 'median', 'goal', '']));
   console.log('-'.repeat(widths.reduce((a, b) => a + b) + 10));
   for (const r of rows) console.log(line([r.name, r.minText, r.medianText, r.goal, r.verdict]));
+}
+
+/** The lists, the slides, the profile's open/close cycles and the countdown, measured in turn. */
+async function listsSlidesCyclesCountdown(env, log) {
+  log(`${LIST_ROWS}-row goods list swipe and its static floor...`);
+  const swipe = await listSwipe(env, LIST_ROWS);
+  log(`${LIST_ROWS}-row order list, goods manager and trade records, each with its floor...`);
+  const longLists = await longListSwipes(env, LIST_ROWS);
+  log(`slides: ${SLIDES} opens each of the order list and the goods manager, each followed by the static page sliding the same way...`);
+  const slides = await slideFigures(env, { repeats: SLIDES, onSlide: (name, i, m, f) => log(`  ${name} ${i}/${SLIDES}: ${slideLine(ms, m, f)}`) });
+  log(`${CYCLES} open/close cycles of the profile page...`);
+  const memory = await profileCycles(env, CYCLES, (i) => i % 25 === 0 && log(`  cycle ${i}/${CYCLES}`));
+  log('countdown renders...');
+  const countdown = await countdownRenders(env);
+  return { swipe, longLists, slides, memory, countdown };
+}
+
+/** The table lines of the lists, slides, cycles and countdown. */
+function restFigures({ swipe, longLists, slides, memory, countdown }) {
+  // The list.
+  const { module: list, floor } = swipe;
+  figure(`${LIST_ROWS}-row goods list, p95 frame while swiping`, ms(list.p95), '', `≤ ${ms(floor.p95)}`, list.p95 <= floor.p95 + JITTER_MS);
+  figure(`  static ${LIST_ROWS}-row page (the floor), p95 frame`, ms(floor.p95), '', '', undefined);
+  figure('  frames / px moved, goods list', String(list.frames), `${Math.round(list.moved)} px`, '', undefined);
+  figure('  frames / px moved, static page', String(floor.frames), `${Math.round(floor.moved)} px`, '', undefined);
+  figure('  goods rows in the DOM', String(list.rowsInDom), '', '', undefined);
+  longListFigures(figure, ms, LIST_ROWS, longLists);
+
+  // The slides.
+  slideTableFigures(figure, ms, slides);
+
+  // Memory after the profile's open/close cycles.
+  const first = memory[1];
+  const at25 = memory[25] ?? first;
+  const last = memory[CYCLES];
+  const heapGrowth = (last.heap - at25.heap) / at25.heap;
+  const flat = (a, b) => b <= a;
+  // The heap also holds compiled code, which grows as the engine optimises: the JS values below
+  // carry the goal.
+  figure(`profile cycles: heap at 25 → ${CYCLES} (after GC)`, kb(at25.heap), kb(last.heap), '', undefined);
+  figure(`  heap growth 25 → ${CYCLES}`, `${(heapGrowth * 100).toFixed(1)} %`, '', '', undefined);
+  // Compiled code and the inspector's own records grow with every cycle too; the values alone
+  // show whether the pages keep anything.
+  const valuesGrowth = (last.values - at25.values) / at25.values;
+  figure(`  JS values in a heap snapshot at 25 → ${CYCLES}`, kb(at25.values), kb(last.values), '', undefined);
+  figure(`  JS values growth 25 → ${CYCLES}`, `${(valuesGrowth * 100).toFixed(1)} %`, '', '≤ +5 %', valuesGrowth <= 0.05);
+  figure(`  event listeners at 1 / 25 / ${CYCLES}`, `${first.listeners} / ${at25.listeners}`, String(last.listeners), 'flat', flat(at25.listeners, last.listeners));
+  figure(`  DOM nodes at 1 / 25 / ${CYCLES}`, `${first.nodes} / ${at25.nodes}`, String(last.nodes), 'flat', flat(at25.nodes, last.nodes));
+  if (last.detached !== null) {
+    figure(`  detached nodes at 1 / 25 / ${CYCLES}`, `${first.detached} / ${at25.detached}`, String(last.detached), 'flat', flat(at25.detached, last.detached));
+    if (last.detachedKind) figure(`  commonest detached tree at ${CYCLES}: ${last.detachedKind}`, '', '', '', undefined);
+  }
+  figure(`  documents at 1 / 25 / ${CYCLES}`, `${first.documents} / ${at25.documents}`, String(last.documents), 'flat', flat(at25.documents, last.documents));
+  figure(`  React roots alive besides the app's, at 25 / ${CYCLES}`, String(at25.roots.live), String(last.roots.live), '0', Number.isNaN(last.roots.live) ? undefined : last.roots.live === 0);
+  figure(`  React roots in <body> besides the app's, at 25 / ${CYCLES}`, String(at25.roots.inBody), String(last.roots.inBody), '0', last.roots.inBody === 0);
+
+  // The countdown.
+  const n = countdown.roots.length;
+  const orNaN = (xs) => (xs.length ? xs : [NaN]);
+  figure('countdown: views a tick re-renders', String(min(orNaN(countdown.roots))), String(median(orNaN(countdown.roots))), '1', n > 0 && median(countdown.roots) <= 1);
+  figure('  components rendered per tick, in all', String(min(orNaN(countdown.rendered))), String(median(orNaN(countdown.rendered))), '', undefined);
+  figure(`  commits in ${countdown.seconds} s / group rows / still counting`, `${n} / ${countdown.rows.group}`, String(countdown.rows.counting), '', undefined);
 }
 
 async function main() {
@@ -114,16 +184,7 @@ async function main() {
   for (const [name, b] of [['mine home', mineBytes], ['store home', storeBytes]]) {
     log(`  ${name} up to its data: ${b.files.map(([p, size]) => `${p.replace(/^\/assets\//, '')} ${kb(size)}`).join(', ')}`);
   }
-  log(`${LIST_ROWS}-row goods list swipe and its static floor...`);
-  const swipe = await listSwipe(env, LIST_ROWS);
-  log(`${LIST_ROWS}-row order list, goods manager and trade records, each with its floor...`);
-  const longLists = await longListSwipes(env, LIST_ROWS);
-  log(`slides: ${SLIDES} opens each of the order list and the goods manager, each followed by the static page sliding the same way...`);
-  const slides = await slideFigures(env, { repeats: SLIDES, onSlide: (name, i, m, f) => log(`  ${name} ${i}/${SLIDES}: ${slideLine(ms, m, f)}`) });
-  log(`${CYCLES} open/close cycles of the profile page...`);
-  const memory = await profileCycles(env, CYCLES, (i) => i % 25 === 0 && log(`  cycle ${i}/${CYCLES}`));
-  log('countdown renders...');
-  const countdown = await countdownRenders(env);
+  const rest = STARTUP_ONLY ? null : await listsSlidesCyclesCountdown(env, log);
 
   // Start-up, each beside the minimal page of the same rounds.
   figure('minimal React page, text painted', ms(min(t.minimal)), ms(median(t.minimal)), '', undefined);
@@ -167,49 +228,7 @@ async function main() {
   figure(`routes over ${ROUTE_BUDGET_KB} KB of their own (of ${routes.length})`, String(over.length), '', '0', over.length === 0, true);
   for (const r of routes.slice(0, Math.max(ROUTES_LISTED, over.length))) figure(`  ${r.route} (${r.files} files)`, kb(r.bytes), '', `≤ ${ROUTE_BUDGET_KB} KB`, r.bytes <= ROUTE_BUDGET_KB * KB, true);
 
-  // The list.
-  const { module: list, floor } = swipe;
-  figure(`${LIST_ROWS}-row goods list, p95 frame while swiping`, ms(list.p95), '', `≤ ${ms(floor.p95)}`, list.p95 <= floor.p95 + JITTER_MS);
-  figure(`  static ${LIST_ROWS}-row page (the floor), p95 frame`, ms(floor.p95), '', '', undefined);
-  figure('  frames / px moved, goods list', String(list.frames), `${Math.round(list.moved)} px`, '', undefined);
-  figure('  frames / px moved, static page', String(floor.frames), `${Math.round(floor.moved)} px`, '', undefined);
-  figure('  goods rows in the DOM', String(list.rowsInDom), '', '', undefined);
-  longListFigures(figure, ms, LIST_ROWS, longLists);
-
-  // The slides.
-  slideTableFigures(figure, ms, slides);
-
-  // Memory after the profile's open/close cycles.
-  const first = memory[1];
-  const at25 = memory[25] ?? first;
-  const last = memory[CYCLES];
-  const heapGrowth = (last.heap - at25.heap) / at25.heap;
-  const flat = (a, b) => b <= a;
-  // The heap also holds compiled code, which grows as the engine optimises: the JS values below
-  // carry the goal.
-  figure(`profile cycles: heap at 25 → ${CYCLES} (after GC)`, kb(at25.heap), kb(last.heap), '', undefined);
-  figure(`  heap growth 25 → ${CYCLES}`, `${(heapGrowth * 100).toFixed(1)} %`, '', '', undefined);
-  // Compiled code and the inspector's own records grow with every cycle too; the values alone
-  // show whether the pages keep anything.
-  const valuesGrowth = (last.values - at25.values) / at25.values;
-  figure(`  JS values in a heap snapshot at 25 → ${CYCLES}`, kb(at25.values), kb(last.values), '', undefined);
-  figure(`  JS values growth 25 → ${CYCLES}`, `${(valuesGrowth * 100).toFixed(1)} %`, '', '≤ +5 %', valuesGrowth <= 0.05);
-  figure(`  event listeners at 1 / 25 / ${CYCLES}`, `${first.listeners} / ${at25.listeners}`, String(last.listeners), 'flat', flat(at25.listeners, last.listeners));
-  figure(`  DOM nodes at 1 / 25 / ${CYCLES}`, `${first.nodes} / ${at25.nodes}`, String(last.nodes), 'flat', flat(at25.nodes, last.nodes));
-  if (last.detached !== null) {
-    figure(`  detached nodes at 1 / 25 / ${CYCLES}`, `${first.detached} / ${at25.detached}`, String(last.detached), 'flat', flat(at25.detached, last.detached));
-    if (last.detachedKind) figure(`  commonest detached tree at ${CYCLES}: ${last.detachedKind}`, '', '', '', undefined);
-  }
-  figure(`  documents at 1 / 25 / ${CYCLES}`, `${first.documents} / ${at25.documents}`, String(last.documents), 'flat', flat(at25.documents, last.documents));
-  figure(`  React roots alive besides the app's, at 25 / ${CYCLES}`, String(at25.roots.live), String(last.roots.live), '0', Number.isNaN(last.roots.live) ? undefined : last.roots.live === 0);
-  figure(`  React roots in <body> besides the app's, at 25 / ${CYCLES}`, String(at25.roots.inBody), String(last.roots.inBody), '0', last.roots.inBody === 0);
-
-  // The countdown.
-  const n = countdown.roots.length;
-  const orNaN = (xs) => (xs.length ? xs : [NaN]);
-  figure('countdown: views a tick re-renders', String(min(orNaN(countdown.roots))), String(median(orNaN(countdown.roots))), '1', n > 0 && median(countdown.roots) <= 1);
-  figure('  components rendered per tick, in all', String(min(orNaN(countdown.rendered))), String(median(orNaN(countdown.rendered))), '', undefined);
-  figure(`  commits in ${countdown.seconds} s / group rows / still counting`, `${n} / ${countdown.rows.group}`, String(countdown.rows.counting), '', undefined);
+  if (rest) restFigures(rest);
 
   printTable();
   console.log('');

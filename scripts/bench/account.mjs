@@ -42,11 +42,12 @@ const PHASES = [
 
 const REACT = /node_modules\/(react|react-dom|scheduler)\//;
 
+/** The kind of work of a sample's stack, and for the module's own code the source file it is in. */
 function kindOf(node, nodes, parents, moduleOrigin, sourceOf) {
   const fn = node.callFrame.functionName;
-  if (fn === '(idle)') return 'idle';
-  if (fn === '(garbage collector)') return 'gc';
-  if (fn === '(program)') return 'browser';
+  if (fn === '(idle)') return ['idle'];
+  if (fn === '(garbage collector)') return ['gc'];
+  if (fn === '(program)') return ['browser'];
   for (let n = node; n; n = nodes.get(parents.get(n.id))) {
     const { url, lineNumber, columnNumber } = n.callFrame;
     if (!url.startsWith(moduleOrigin)) continue;
@@ -54,16 +55,19 @@ function kindOf(node, nodes, parents, moduleOrigin, sourceOf) {
     // chunk's top level (where every module's own top-level statements run) and the bundler's
     // helpers have no source of their own.
     const source = sourceOf(url.slice(url.lastIndexOf('/') + 1), lineNumber, columnNumber);
-    if (!source || source.includes('vite/') || source.includes('rolldown')) return 'loading';
-    if (REACT.test(source)) return 'react';
-    return source.includes('node_modules/') ? 'libraries' : 'own';
+    if (!source || source.includes('vite/') || source.includes('rolldown')) return ['loading'];
+    if (REACT.test(source)) return ['react'];
+    return source.includes('node_modules/') ? ['libraries'] : ['own', source.replace(/^.*?(?=src\/)/, '')];
   }
   // Native functions called from the module (fetch, appendChild) sit under its frames; the rest
   // is script the harness put in the page.
-  return 'harness';
+  return ['harness'];
 }
 
-/** Milliseconds per phase and kind of one profile, the page clock laid on it by the anchor. */
+/**
+ * Milliseconds per phase and kind of one profile, the page clock laid on it by the anchor, and
+ * the own code's milliseconds per source file.
+ */
 function attribute(profile, anchorAt, ends, moduleOrigin, sourceOf) {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const parents = new Map();
@@ -77,6 +81,7 @@ function attribute(profile, anchorAt, ends, moduleOrigin, sourceOf) {
   const offset = anchorAt - at[anchorIndex] / 1000;
   const table = PHASES.map(() => Object.fromEntries(KINDS.map(([k]) => [k, 0])));
   const kinds = new Map();
+  const files = {};
   for (let i = 0; i < profile.samples.length - 1; i++) {
     const pageTime = at[i] / 1000 + offset;
     if (pageTime < 0 || pageTime >= ends[ends.length - 1]) continue;
@@ -84,9 +89,11 @@ function attribute(profile, anchorAt, ends, moduleOrigin, sourceOf) {
     const id = profile.samples[i];
     let kind = kinds.get(id);
     if (!kind) kinds.set(id, (kind = kindOf(nodes.get(id), nodes, parents, moduleOrigin, sourceOf)));
-    table[phase][kind] += (at[i + 1] - at[i]) / 1000;
+    const spent = (at[i + 1] - at[i]) / 1000;
+    table[phase][kind[0]] += spent;
+    if (kind[1]) files[kind[1]] = (files[kind[1]] ?? 0) + spent;
   }
-  return table;
+  return { table, files };
 }
 
 async function sampledLoad(env, entry, floor) {
@@ -109,7 +116,7 @@ async function sampledLoad(env, entry, floor) {
     const raw = [clock.script, clock.evaluated, marks.frame.found, marks.frame.painted, marks.data.found, marks.data.painted];
     const ends = [];
     for (const v of raw) ends.push(Math.max(v, ends.length ? ends[ends.length - 1] : 0));
-    return { ends, table: attribute(profile, clock.anchor, ends, env.moduleUrl, env.sourceOf) };
+    return { ends, ...attribute(profile, clock.anchor, ends, env.moduleUrl, env.sourceOf) };
   } finally {
     await context.close();
   }
@@ -133,10 +140,14 @@ export async function startUpAccount(env, repeats = 3) {
       ends: PHASES.map((_, i) => median(xs.map((x) => x.ends[i]))),
       table: PHASES.map((_, i) => Object.fromEntries(KINDS.map(([k]) => [k, median(xs.map((x) => x.table[i][k]))]))),
       totals: Object.fromEntries(KINDS.map(([k]) => [k, median(xs.map((x) => x.table.reduce((s, row) => s + row[k], 0)))])),
+      files: Object.fromEntries([...new Set(xs.flatMap((x) => Object.keys(x.files)))].map((f) => [f, median(xs.map((x) => x.files[f] ?? 0))])),
     };
   }
   return out;
 }
+
+// The own code's busiest source files listed under each page.
+const FILES_LISTED = 12;
 
 const pad = (v, n = 6) => String(Math.round(v)).padStart(n);
 const MODULE_KINDS = ['react', 'libraries', 'own', 'loading'];
@@ -167,6 +178,11 @@ export function accountLines(account) {
       if (to - from >= 0.5) lines.push(`  ${`${PHASES[i][1]} (${Math.round(to)})`.padEnd(40)}${COLUMNS.map(([, f]) => pad(f(row), 8)).join('')}`);
       from = to;
     });
+    const busiest = Object.entries(page.files).sort((a, b) => b[1] - a[1]).slice(0, FILES_LISTED).filter(([, v]) => v >= 0.5);
+    if (busiest.length) {
+      lines.push(`  its own code's busiest files (ms)`);
+      for (const [file, v] of busiest) lines.push(`    ${file.padEnd(78)}${pad(v)}`);
+    }
   }
   return lines;
 }

@@ -3,8 +3,8 @@ import { isJsonObject, readAnyText, type JsonObject } from '@/network/json_reade
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { AnchorKey } from '../components/anchor_key';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
-import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { CheckStoreVipModel } from '@/models/check_store_vip_model';
+import type { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
+import type { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { HostRoutes } from '@/router/host_routes';
 
 export type StoreInfoLike = MemberStoreInfoModel;
@@ -16,10 +16,12 @@ export type VerifyResultLike = MemberStoreSettledVerifyResultModel;
 export const DashboardNeighbours = {
   newKey: (): AnchorKey => new AnchorKey(),
   storeInfoFromJson: (json: JsonObject): StoreInfoLike => MemberStoreInfoModel.fromJson(json),
-  checkVipFromJson: (json: JsonObject): CheckStoreVipModel => CheckStoreVipModel.fromJson(json),
+  // The VIP status and the application are read after the dashboard's data: their readers load then.
+  checkVipReader: async (): Promise<(json: JsonObject) => CheckStoreVipModel> => (await import('@/models/check_store_vip_model')).CheckStoreVipModel.fromJson,
   freshCategory: (gcId1: number, gcName1: string): FreshCategory => new GoodsCategoryModel({ gcId1, gcName1 }),
   freshCategoryFromJson: (json: JsonObject): FreshCategory => GoodsCategoryModel.fromJson(json),
-  verifyResultFromJson: (json: JsonObject): VerifyResultLike => MemberStoreSettledVerifyResultModel.fromJson(json),
+  verifyResultReader: async (): Promise<(json: JsonObject) => VerifyResultLike> =>
+    (await import('@/models/member_store_settled_verify_result_model')).MemberStoreSettledVerifyResultModel.fromJson,
   /** A cursor list's "next"; a number becomes its text. */
   cursorText(data: unknown): string | undefined {
     if (!isJsonObject(data)) return undefined;

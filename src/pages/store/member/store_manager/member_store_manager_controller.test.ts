@@ -230,3 +230,22 @@ describe('prompts', () => {
     expect(c.isShowedGuide).toBe(true);
   });
 });
+
+describe('redraws of the sections', () => {
+  it('an empty section list where none was shown draws nothing; one that empties a section draws', async () => {
+    const HOT = '/goods/open/getDrainageList';
+    const update = vi.spyOn(c, 'update');
+    const hotDraws = async (reply: string) => {
+      client.ok(HOT, reply);
+      update.mockClear();
+      await c.requestData();
+      // The sections' other loads fail here (no fixture), so each draw is the hot list's.
+      return update.mock.calls.length;
+    };
+    expect(await hotDraws('{"records": []}')).toBe(0);
+    expect(await hotDraws('{"records": [{"goodsName": "一"}]}')).toBe(1);
+    expect(c.hotGoodsList).toHaveLength(1);
+    expect(await hotDraws('{"records": []}')).toBe(1);
+    expect(c.hotGoodsList).toEqual([]);
+  });
+});

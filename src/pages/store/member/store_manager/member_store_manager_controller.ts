@@ -1,8 +1,8 @@
 import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { UserProvider } from '@/providers/user_provider';
+import { isNotEmpty } from '@/utils/kestrio_utils';
 import { kvStore } from '@/utils/kv_store';
 import type { AnchorKey } from '../components/anchor_key';
 import { findStoreTabController, SHOWED_GUIDE_KEY } from '../components/store_home_lookup';
@@ -29,9 +29,13 @@ import {
   wholesaleCategories,
   wholesaleGoodsPage,
 } from './api';
-import { openSortTypeDialog, showAuthDialog, showHealthContractDialog, showPerfectInfoDialog } from './dashboard_prompts';
+import { findContractCert } from '@/pages/components/shared_api';
+import { storeApplication, storeShopInfo, storeVipOffer } from '../components/store_api';
 
 export type GoodsAction = 'refresh' | 'loadMore';
+
+// The dashboard's dialogs are drawn only after its data, or on a tap: their code loads then.
+const prompts = () => import('./dashboard_prompts');
 
 /** Update channels of the dashboard's parts that rebuild alone. */
 export const UpdateIds = { titleBar: 'titleBar', goodsTabBar: 'goodsTabBar', storeSaleData: 'storeSaleData' } as const;
@@ -96,8 +100,9 @@ export class MemberStoreManagerController extends BaseController {
     this.goodsTabViewModelList.push(new GoodsTabViewModel());
   }
 
-  private get client() {
-    return BaseRequestClient.getInstance();
+  /** A section's list came: an empty one where none was shown draws nothing new. */
+  private updateForList(before: readonly unknown[] | null | undefined, after: readonly unknown[] | null | undefined): void {
+    if (isNotEmpty(before) || isNotEmpty(after)) this.update();
   }
 
   /** Runs one load; a reply it cannot read leaves its fields as they were. */
@@ -110,16 +115,16 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async requestData(): Promise<void> {
+    // Today's figures head the dashboard: their request goes out first.
     const loads: Promise<void>[] = [
-      this._getNoticeByLocation(),
       this._requestSalesData(),
+      this._getNoticeByLocation(),
       this._requestFreshGoods(1),
       this._getHotGoodsList(),
       this._getSampleGoodsList(),
       this._requestStoreInfo(),
       this._getActivityShow(),
       this.requestWholesaleCategory(),
-      this._checkStoreIsVip(),
       this._getShareGoodsList(),
       this._requestNewWholesaleGoodsData(),
     ];
@@ -132,8 +137,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('notices', async () => {
       const list = await noticesByLocation();
       if (!list) return;
+      const before = this.noticeList;
       this.noticeList = list;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
@@ -160,8 +166,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('hot', async () => {
       const list = await dashboardHotGoods();
       if (list === undefined || list === null) return;
+      const before = this.hotGoodsList;
       this.hotGoodsList = list;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
@@ -169,14 +176,15 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('sample', async () => {
       const list = await dashboardSampleGoods();
       if (list === undefined || list === null) return;
+      const before = this.sampleGoodsList;
       this.sampleGoodsList = list;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
   private _requestStoreInfo(): Promise<void> {
     return this.guarded('store info', async () => {
-      const model = await this.client.getModel('/store/auth/storeShop/info', DashboardNeighbours.storeInfoFromJson, { showLoading: false, nullable: true });
+      const model = await storeShopInfo(DashboardNeighbours.storeInfoFromJson, { showLoading: false, nullable: true });
       if (!model) return;
       this.storeInfoModel = model;
       this.update();
@@ -213,10 +221,10 @@ export class MemberStoreManagerController extends BaseController {
     });
   }
 
-  private _checkStoreIsVip(): Promise<void> {
+  /** Asked once the data is in: read to keep the server's view of the store in step; the dashboard shows no VIP prompt. */
+  checkStoreIsVip(): Promise<void> {
     return this.guarded('vip', async () => {
-      // Read to keep the server's view of the store in step; the dashboard shows no VIP prompt.
-      await this.client.getModel('/store/auth/memberShop/applyVip', DashboardNeighbours.checkVipFromJson, { showLoading: false, nullable: true });
+      await storeVipOffer(await DashboardNeighbours.checkVipReader(), { showLoading: false, nullable: true });
     });
   }
 
@@ -224,8 +232,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('share goods', async () => {
       const list = await dashboardShareGoods();
       if (list === undefined || list === null) return;
+      const before = this.shareGoodsList;
       this.shareGoodsList = list;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
@@ -233,8 +242,9 @@ export class MemberStoreManagerController extends BaseController {
     return this.guarded('new wholesale', async () => {
       const list = await newWholesaleGoods();
       if (list === undefined) return;
+      const before = this.newWholesaleGoodsList;
       this.newWholesaleGoodsList = list ?? undefined;
-      this.update();
+      this.updateForList(before, list);
     });
   }
 
@@ -285,6 +295,7 @@ export class MemberStoreManagerController extends BaseController {
   async showSelectSortTypeDialog(anchorKey: AnchorKey): Promise<void> {
     const r = anchorKey.rect();
     const top = r ? r.bottom : 0;
+    const { openSortTypeDialog } = await prompts();
     const chosen = await openSortTypeDialog(this.sortTypeList, this.currentSortType, top);
     if (!chosen || chosen === this.currentSortType) return;
     this.currentSortType = chosen;
@@ -335,28 +346,15 @@ export class MemberStoreManagerController extends BaseController {
   }
 
   async requestStoreAuthResult(showDialog: boolean): Promise<void> {
-    const model = await this.client.getModel('/store/auth/memberShop/apply/get', DashboardNeighbours.verifyResultFromJson, { showLoading: false, nullable: true });
+    const model = await storeApplication(await DashboardNeighbours.verifyResultReader(), { showLoading: false, nullable: true });
     if (!model) return;
     this.verifyResultModel = model;
     if (model.storeNo !== undefined && model.storeNo !== null) UserProvider.storeNo = model.storeNo;
     const code = model.verifyStatus?.code;
-    if (!showDialog || !model.verifyStatus) return;
-    if (code === 3) {
-      if (isNotEmptyText(model.details?.address)) this._showAuthDialog();
-      else this._showPerfectInfoDialog();
-    } else if (code === 2) {
-      this._showAuthDialog();
-    }
-  }
-
-  private _showAuthDialog(): void {
-    const model = this.verifyResultModel;
-    if (model) void showAuthDialog(model);
-  }
-
-  private _showPerfectInfoDialog(): void {
-    const model = this.verifyResultModel;
-    if (model) void showPerfectInfoDialog(model);
+    if (!showDialog || !model.verifyStatus || (code !== 2 && code !== 3)) return;
+    const { showAuthDialog, showPerfectInfoDialog } = await prompts();
+    if (code === 3 && !isNotEmptyText(model.details?.address)) void showPerfectInfoDialog(model);
+    else void showAuthDialog(model);
   }
 
   async getUnsignedDevice(): Promise<void> {
@@ -364,12 +362,13 @@ export class MemberStoreManagerController extends BaseController {
     if (!data) return;
     const id = data.id;
     if (data.existUnsigned !== true || !isNotEmptyText(id)) return;
+    const { showHealthContractDialog } = await prompts();
     void showHealthContractDialog(() => void this.gotoSignContract(id));
   }
 
   async gotoSignContract(businessId: string): Promise<void> {
     // "data" true: the member has a certificate.
-    const hasCert = await this.client.postValue('/public/auth/contract/findCert', (data) => data === true, { params: { businessId }, showLoading: true });
+    const hasCert = await findContractCert(businessId, { showLoading: true });
     if (hasCert === undefined) return;
     await DashboardNeighbours.openContractSign({ orderId: businessId, skuNum: 1, type: hasCert ? 1 : 0 });
   }

@@ -115,6 +115,22 @@ describe('full load', () => {
     expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the VIP status and the application only once the data and the goods are in', async () => {
+    const later = ['/store/auth/memberShop/applyVip', '/store/auth/memberShop/apply/get'];
+    const sentBefore: string[] = [];
+    client.on('/store/option/wholesale/page', () => {
+      sentBefore.push(...client.sent.map((r) => r.path).filter((p) => later.includes(p)));
+      return { success: true, code: 0, data: { next: null, records: [] } };
+    });
+    const page = makePage();
+    await page.onInitState(page.controller);
+    // Their readers load on the way: the requests follow once they are in.
+    await vi.waitFor(() => {
+      for (const path of later) expect(client.of(path)).toHaveLength(1);
+    });
+    expect(sentBefore).toEqual([]);
+  });
+
   it('opens the guide 1.5 s after the load on a first visit, and lets the safety timer release later', async () => {
     localStorage.clear();
     const home = ControllerRegistry.put(new MemberStoreTabPageController());

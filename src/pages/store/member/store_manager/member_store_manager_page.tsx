@@ -171,6 +171,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
       await c.requestData();
       await this._requestGoodsData('refresh');
       void c.requestStoreAuthResult(showAuthDialog).catch((e) => console.error('store application failed', e));
+      void c.checkStoreIsVip();
       void c.getUnsignedDevice().catch((e) => console.error('unsigned devices failed', e));
       if (c.isShowedGuide !== true) {
         await DashboardNeighbours.sleep(1500);

@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import { StoreSettings } from '@/config/store_settings';
-import { BaseRequestClient } from '@/network/base_request_client';
 import { readString, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -16,6 +15,7 @@ import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settl
 import { DASHBOARD_TITLE_BAR, findStoreDashboardController, findStoreTabController } from '../components/store_home_lookup';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { Routes } from '@/router/route_table';
+import { storeApplication, storeShopInfo, storeVipOffer, upgradeStoreToVip } from '../components/store_api';
 
 /** Key of the once-a-day store-verification prompt of the my-store tab. */
 export function todayFirstKey(now: Date, storeNo: string | null | undefined): string {
@@ -42,10 +42,6 @@ export class MemberStoreMineController extends BaseController {
   checkStoreVipModel?: CheckStoreVipModel;
   verifyResultModel?: MemberStoreSettledVerifyResultModel;
 
-  private get client() {
-    return BaseRequestClient.getInstance();
-  }
-
   override onLoadData(): void {
     void this.load().catch((e) => console.error('my store load failed', e));
   }
@@ -69,7 +65,7 @@ export class MemberStoreMineController extends BaseController {
   }
 
   async requestStoreInfo(): Promise<void> {
-    const info = await this.client.getModel('/store/auth/storeShop/info', MemberStoreInfoModel.fromJson, { showLoading: false });
+    const info = await storeShopInfo(MemberStoreInfoModel.fromJson, { showLoading: false });
     if (!info) return;
     this.storeInfoModel = info;
     // The dashboard's title shows the same store.
@@ -82,21 +78,18 @@ export class MemberStoreMineController extends BaseController {
   }
 
   async checkStoreIsVip(): Promise<void> {
-    const vip = await this.client.getModel('/store/auth/memberShop/applyVip', CheckStoreVipModel.fromJson, { showLoading: false });
+    const vip = await storeVipOffer(CheckStoreVipModel.fromJson, { showLoading: false });
     if (vip) this.checkStoreVipModel = vip;
   }
 
   async requestStoreAuthResult(): Promise<void> {
-    const result = await this.client.getModel('/store/auth/memberShop/apply/get', MemberStoreSettledVerifyResultModel.fromJson, {
-      showLoading: false,
-      nullable: true,
-    });
+    const result = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { showLoading: false, nullable: true });
     if (result) this.verifyResultModel = result;
   }
 
   /** The confirm action of the VIP dialog. */
   async upgradeToVip(): Promise<void> {
-    const reply = await this.client.postModel('/store/auth/memberShop/upgradeToVip', jumpUrlOf, { showLoading: true, nullable: true });
+    const reply = await upgradeStoreToVip(jumpUrlOf, { showLoading: true, nullable: true });
     if (!reply) return;
     void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => openVipPage(reply.jumpurl)} />);
     await this.checkStoreIsVip();

@@ -11,6 +11,8 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import MemberStoreTabPage from './member_store_tab_page';
+import type { MemberStoreTabPageController } from './member_store_tab_page_controller';
+import { MemberStoreManagerPageState } from '../store_manager/member_store_manager_page';
 import { findStoreTabController } from '../components/store_home_lookup';
 
 class OtherPage extends BasePage {
@@ -98,6 +100,17 @@ describe('store home page', () => {
     expect(screen.getByTestId('store-home-tab-2').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('store-tab-page-2').style.display).toBe('block');
     expect(screen.getByTestId('store-tab-page-0').style.display).toBe('none');
+  });
+
+  it('redraws of the store home itself (the unread dot, the barrier) leave the dashboard as drawn', async () => {
+    await openStoreHome();
+    const dashboardDrawn = vi.spyOn(MemberStoreManagerPageState.prototype, 'createBodyWidget');
+    const home = findStoreTabController() as MemberStoreTabPageController;
+    act(() => home.updateNoReadCustomerMessage('5'));
+    expect(home.noReadCount).toBe(7);
+    act(() => findStoreTabController()!.showContent());
+    expect(screen.queryByTestId('store-home-barrier')).toBeNull();
+    expect(dashboardDrawn).not.toHaveBeenCalled();
   });
 
   it('ignores controller actions, and reloads conversations on resume only while it exists', async () => {

@@ -93,10 +93,14 @@ function EntryBackGuard({ c, children }: { c: MemberStoreTabPageController; chil
   return <>{children}</>;
 }
 
-/** Tab pages are made on first show and kept while the store home lives. */
+/**
+ * Tab pages are made on first show and kept while the store home lives. Each keeps the element
+ * it was first given: a redraw of the store home (the unread marker, the barrier) then passes
+ * the tabs by, instead of drawing the dashboard again.
+ */
 function TabPages({ pages, index, ready }: { pages: TabPage[]; index: number; ready: boolean }) {
-  const [built] = useState(() => new Set<number>());
-  built.add(index);
+  const [built] = useState(() => new Map<number, ReactNode>());
+  if (!built.has(index)) built.set(index, pages[index]?.());
   // Fetched once the dashboard's first loads are through, not in their way.
   useEffect(() => {
     if (!ready) return;
@@ -108,10 +112,10 @@ function TabPages({ pages, index, ready }: { pages: TabPage[]; index: number; re
   }, [ready]);
   return (
     <>
-      {pages.map((page, i) =>
+      {pages.map((_, i) =>
         built.has(i) ? (
           <div key={i} data-testid={`store-tab-page-${i}`} aria-hidden={i !== index} style={{ position: 'absolute', inset: 0, display: i === index ? 'block' : 'none' }}>
-            {page()}
+            {built.get(i)}
           </div>
         ) : null,
       )}

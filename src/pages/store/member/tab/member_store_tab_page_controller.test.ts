@@ -120,9 +120,11 @@ describe('unread marker', () => {
     c.setNoticeData([{ unReadCount: 0 }, {}]);
     expect(c.noReadCount).toBe(0);
     expect(hostCount).toHaveBeenCalledTimes(1);
+    // An unchanged count draws nothing; a changed one draws once.
+    expect(c.update).not.toHaveBeenCalled();
     c.setNoticeData([{ unReadCount: 2 }]);
     expect(c.noReadCount).toBe(2);
-    expect(c.update).toHaveBeenCalledTimes(2);
+    expect(c.update).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the marker when the conversation load fails', async () => {

@@ -1,11 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { wPx } from '@/common/screen';
-import { BaseRequestClient } from '@/network/base_request_client';
+import { messageSessions } from '@/pages/components/shared_api';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { kvStore } from '@/utils/kv_store';
+import { whenIdle } from '@/utils/when_idle';
 import { AnchorKey } from '../components/anchor_key';
 import { SHOWED_GUIDE_KEY, type StoreHomeController } from '../components/store_home_lookup';
 import { hotGoodsPictureSide } from '../components/guide_geometry';
@@ -52,30 +53,34 @@ export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf
       this.isCurrentEntryPoint = true;
       RouteProvider.currentEntryPoint = Routes.storeMember.index;
     }
-    void this.requestNoticeData().catch((e) => console.error('store conversations failed', e));
+    // The unread marker is not part of the first frame: its request waits for the dashboard's
+    // start (bounded, so a busy page still gets it).
+    this.addCloseable(whenIdle(() => void this.requestNoticeData().catch((e) => console.error('store conversations failed', e)), 2000));
   }
 
   async requestNoticeData(): Promise<void> {
-    const list = await BaseRequestClient.getInstance().postList('/message/auth/session/list', (j) => storeConversationFromJson(j, '2'), {
-      params: { toType: '2', senderType: '1' },
-      showLoading: false,
-      nullable: true,
-    });
-    if (!list) return;
+    const list = await messageSessions('2', (j) => storeConversationFromJson(j, '2'), { showLoading: false });
+    if (!list || this.isClosed) return;
     this.noticeList = list;
-    this.noReadCount = sumUnread(list);
-    if (this.noReadCount <= 0) {
+    if (sumUnread(list) <= 0) {
+      this.noReadCount = 0;
       void this.getNoReadCustomerMessage();
     } else {
-      this.update();
+      this.setNoReadCount(sumUnread(list));
     }
+  }
+
+  /** Only a changed count redraws the store home. */
+  private setNoReadCount(count: number): void {
+    if (count === this.noReadCount) return;
+    this.noReadCount = count;
+    this.update();
   }
 
   /** The notice list hands its conversations over after each load. */
   setNoticeData(list: readonly StoreNoticeConversation[]): void {
     this.noticeList = [...list];
-    this.noReadCount = sumUnread(this.noticeList);
-    this.update();
+    this.setNoReadCount(sumUnread(this.noticeList));
     if (this.noReadCount === 0) void this.getNoReadCustomerMessage();
   }
 
@@ -90,8 +95,7 @@ export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf
   }
 
   updateNoReadCustomerMessage(count: string): void {
-    this.noReadCount = parseCount(count) + sumUnread(this.noticeList);
-    this.update();
+    this.setNoReadCount(parseCount(count) + sumUnread(this.noticeList));
   }
 
   async showTabGuide(scrollController: GuideScrollController): Promise<void> {
@@ -113,11 +117,13 @@ export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf
   }
 
   showContent(): void {
+    if (this.contentShown) return;
     this.contentShown = true;
     this.update();
   }
 
   changeTabPage(index: number): void {
+    if (index === this.currentIndex) return;
     this.currentIndex = index;
     this.update();
   }
