@@ -46,9 +46,12 @@ export function deleteOrder(body: { readonly [key: string]: WireValue }, options
   return client().postAction('/order/auth/deleteOrder', { params: body, showLoading: true, ...options });
 }
 
-/** The message conversations: "toType" and "senderType" texts; "data" a list read by `read`. */
-export function messageSessions<T>(toType: string, read: ModelReader<T>, options: CallOptions = {}): Promise<T[] | undefined> {
-  return client().postList('/message/auth/session/list', read, { params: { toType: jsonText(toType), senderType: '1' }, showLoading: false, ...options });
+/**
+ * The message conversations: "toType" and "senderType" texts; "data" a list read by `read`.
+ * `nullable`: a reply without "data" is no conversations (null) rather than an unreadable one.
+ */
+export function messageSessions<T>(toType: string, read: ModelReader<T>, options: CallOptions & { nullable?: boolean } = {}): Promise<T[] | null | undefined> {
+  return client().postList('/message/auth/session/list', read, { params: { toType: jsonText(toType), senderType: '1' }, showLoading: false, ...options, nullable: options.nullable === true });
 }
 
 /** The province tree (POST, no fields); "data" a list of provinces. */

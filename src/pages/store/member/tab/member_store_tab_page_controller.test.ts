@@ -70,6 +70,17 @@ describe('unread marker', () => {
     expect(c.noReadCount).toBe(2);
   });
 
+  it('a reply without conversations is no news: no toast, the marker kept', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    client.ok(SESSIONS, conversations(2));
+    const c = make();
+    await c.requestNoticeData();
+    client.ok(SESSIONS, 'null');
+    await c.requestNoticeData();
+    expect(toast).not.toHaveBeenCalled();
+    expect(c.noReadCount).toBe(2);
+  });
+
   it('asks the host when all are read; on iOS its reply counts', async () => {
     Platform.setForTest('ios');
     hostCount.mockResolvedValue({ code: 0, data: { imUnReadCount: '4' } } as never);

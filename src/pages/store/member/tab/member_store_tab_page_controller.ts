@@ -59,7 +59,7 @@ export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf
   }
 
   async requestNoticeData(): Promise<void> {
-    const list = await messageSessions('2', (j) => storeConversationFromJson(j, '2'), { showLoading: false });
+    const list = await messageSessions('2', (j) => storeConversationFromJson(j, '2'), { showLoading: false, nullable: true });
     if (!list || this.isClosed) return;
     this.noticeList = list;
     if (sumUnread(list) <= 0) {
