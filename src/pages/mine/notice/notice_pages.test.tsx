@@ -125,7 +125,7 @@ describe('the notice list', () => {
   });
 
   it('the messages tab of a store home under another one serves its own store home', async () => {
-    serviceServer({ [SESSIONS]: () => [module(1, '订单', '2')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const server = serviceServer({ [SESSIONS]: () => [module(1, '订单', '2')], [RECORD]: () => ({ hasNext: false, records: [] }) });
     const { PageView } = await import('@/base/base_page');
     function StoreTab() {
       return <PageView of={() => new NoticeListPage('2')} />;
@@ -136,6 +136,9 @@ describe('the notice list', () => {
     await act(async () => void RouterManager.pushToNamed(Routes.storeMember.index));
     await wait();
     const upper = await storeHomeOnTop();
+    // Each store home and each tab has asked once (a store home's own ask waits for idle).
+    await vi.waitFor(() => expect(server.bodies(SESSIONS)).toHaveLength(4));
+    await wait();
     const [lowerTab, upperTab] = ControllerRegistry.findAll(StoreNoticeListPageController);
     expect(upperTab).toBeDefined();
     lower.noReadCount = 0;

@@ -153,9 +153,24 @@ describe('start and guide', () => {
     c.arguments = { isCurrentEntryPoint: true };
     client.ok(SESSIONS, '[]');
     c.onLoadData();
+    // Its idle-time ask for the conversations does not outlive the test.
+    c.onClose();
     expect(c.contentShown).toBe(false);
     expect(c.isCurrentEntryPoint).toBe(true);
     expect(RouteProvider.currentEntryPoint).toBe('/store/member/index');
+  });
+
+  it('asks for the conversations only once the page is idle, and not after it closed', async () => {
+    client.ok(SESSIONS, conversations(1));
+    const c = make();
+    c.onLoadData();
+    expect(client.of(SESSIONS)).toHaveLength(0);
+    await vi.waitFor(() => expect(c.noReadCount).toBe(1));
+    const closed = make();
+    closed.onLoadData();
+    closed.onClose();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(client.of(SESSIONS)).toHaveLength(1);
   });
 
   it('keeps "isShowedGuide" before it shows the guide and drops the barrier', async () => {
