@@ -65,8 +65,10 @@ describe('store profile in the simulated host', () => {
     await app.getByTestId('cancel-confirm').click();
     await app.getByText('注销申请成功').waitFor({ timeout: 30_000 });
     expect((await simLog()).lastCancel?.reason).toBe('店铺搬迁，重新开店');
-    // The code never reached a link.
-    expect(page.url()).not.toContain(code);
+    // The code never reached a link (the platform's port, in "api", may hold the same digits).
+    const shown = new URL(page.url());
+    shown.searchParams.delete('api');
+    expect(`${shown.pathname}${shown.search}${shown.hash}`).not.toContain(code);
     await app.getByText('知道了').click();
     await app.getByTestId('store-info').waitFor();
     await expect.poll(() => app.getByText('注销申请成功').count()).toBe(0);
