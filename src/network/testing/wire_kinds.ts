@@ -1,5 +1,6 @@
 import { expect } from 'vitest';
 import { isLosslessNumber, parseJson, toJsonText, JsonFormatError, type JsonObject } from '@/network/json_reader';
+import type { FakeRequestClient } from './fake_request_client';
 
 /** The JSON type of a field as it goes over the wire. */
 export type WireKind = 'integer' | 'decimal' | 'text' | 'boolean' | 'null' | 'list' | 'object';
@@ -31,6 +32,13 @@ export function wireKinds(body: unknown): Record<string, WireKind> {
 /** The exact JSON text of a body or value (every digit of a big id kept). */
 export function wireText(body: unknown): string {
   return typeof body === 'string' ? body : toJsonText(body);
+}
+
+/** Exactly one request went to `path`, with this exact body text. */
+export function expectSentOnce(fake: FakeRequestClient, path: string, body: string): void {
+  const sent = fake.of(path);
+  expect(sent).toHaveLength(1);
+  expect(wireText(sent[0]!.params)).toBe(body);
 }
 
 /**

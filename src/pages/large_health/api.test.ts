@@ -1,7 +1,7 @@
 import { installMemoryHost, type MemoryHost } from '../../../sim/host/memory_host';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
+import { expectStrictField, wireKinds, wireText, expectSentOnce } from '@/network/testing/wire_kinds';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { cartList, getAppProvideClassTagList, getCouponAmountDetail, getCouponAmountInfo, getCouponConfig, getCouponTips, getProvideList, receiveCoupon } from './api';
@@ -48,9 +48,7 @@ describe('bodies in their wire types', () => {
 
   it.each(cases)('%s', async (_name, send, path, body) => {
     await send();
-    const sent = client.of(path);
-    expect(sent).toHaveLength(1);
-    expect(wireText(sent[0]!.params)).toBe(body);
+    expectSentOnce(client, path, body);
   });
 
   it('the categories go without a body, under the loading indicator', async () => {

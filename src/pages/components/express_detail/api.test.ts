@@ -1,7 +1,7 @@
 import { HttpTest } from '@/network/http_config';
 import { LosslessNumber, type JsonObject } from '@/network/json_reader';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
+import { expectStrictField, expectSentOnce } from '@/network/testing/wire_kinds';
 import { expressInfo, storeOrderExpress, traceQuery } from './api';
 import { ExpressDetailModel, ItemModel, MultipleExpressModel } from './model/express_detail_model';
 
@@ -43,9 +43,7 @@ describe('what each endpoint sends: the opener\'s values as given, the looked-up
 
   it.each(cases)('%s', async (_name, send, path, body) => {
     await send();
-    const sent = fake.of(path);
-    expect(sent).toHaveLength(1);
-    expect(wireText(sent[0]!.params)).toBe(body);
+    expectSentOnce(fake, path, body);
   });
 });
 

@@ -1,7 +1,7 @@
 import { HttpTest } from '@/network/http_config';
 import { LosslessNumber, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
+import { expectStrictField, wireKinds, wireText, expectSentOnce } from '@/network/testing/wire_kinds';
 import {
   aedSignUpCode,
   confirmSign,
@@ -79,9 +79,7 @@ describe('what each endpoint sends: JSON types and every digit', () => {
 
   it.each(cases)('%s', async (_name, send, path, body) => {
     await send();
-    const sent = fake.of(path);
-    expect(sent).toHaveLength(1);
-    expect(wireText(sent[0]!.params)).toBe(body);
+    expectSentOnce(fake, path, body);
   });
 });
 

@@ -1,7 +1,7 @@
 import { installMemoryHost } from '../../../../../sim/host/memory_host';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
+import { expectStrictField, wireKinds, expectSentOnce } from '@/network/testing/wire_kinds';
 import { NativeProvider } from '@/providers/native_provider';
 import {
   agreements,
@@ -71,9 +71,7 @@ describe('bodies and queries in their wire types', () => {
 
   it.each(cases)('%s', async (_name, send, path, body) => {
     await send();
-    const sent = client.of(path);
-    expect(sent).toHaveLength(1);
-    expect(wireText(sent[0]!.params)).toBe(body);
+    expectSentOnce(client, path, body);
   });
 });
 
