@@ -44,10 +44,19 @@ export function buildUri(config: HttpRequestConfig): string {
   return full;
 }
 
+const UNSENDABLE = /[^\t\u0020-\u007e\u0080-\u00ff]+/g;
+const EDGES = /^[ \t]+|[ \t]+$/g;
+// What either rule above would change; nearly every value is plain ASCII already.
+const NEEDS_CLEANING = /[^\t\u0020-\u007e\u0080-\u00ff]|^[ \t]|[ \t]$/;
+
 /** Header values as a fetch accepts them: bytes outside Latin-1 are dropped. */
 function sendableHeaders(headers: HttpHeaders): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers.toJSON())) out[k] = v.replace(/[^\t\u0020-\u007e\u0080-\u00ff]+/g, '').replace(/^[ \t]+|[ \t]+$/g, '');
+  for (const [k, value] of Object.entries(headers)) {
+    if (value === null || value === undefined || value === false) continue;
+    const v = String(value);
+    out[k] = NEEDS_CLEANING.test(v) ? v.replace(UNSENDABLE, '').replace(EDGES, '') : v;
+  }
   return out;
 }
 

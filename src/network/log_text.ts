@@ -45,7 +45,10 @@ export function prettyJson(value: unknown): string {
   }
 }
 
-const laterLines: string[] = [];
+/** A line as it is, or the lines a function makes once they are printed. */
+type LaterLines = string | (() => string[]);
+
+const laterLines: LaterLines[] = [];
 let flushScheduled = false;
 
 /**
@@ -54,15 +57,47 @@ let flushScheduled = false;
  */
 export function printLater(line: string): void {
   laterLines.push(line);
+  scheduleFlush();
+}
+
+/**
+ * `printWrapped` at idle time, in order with `printLater`: `text` is called only then, so a
+ * request pays for its log line (its text and its masking) only when the line is printed.
+ */
+export function printWrappedLater(text: () => string): void {
+  laterLines.push(() => wrappedLines(text()));
+  scheduleFlush();
+}
+
+function scheduleFlush(): void {
   if (flushScheduled) return;
   flushScheduled = true;
   whenIdle(flushLaterLines, 2000);
 }
 
-/** Prints the lines `printLater` still holds. */
+/** Prints the lines `printLater` and `printWrappedLater` still hold. */
 export function flushLaterLines(): void {
   flushScheduled = false;
-  for (const line of laterLines.splice(0)) console.log(line);
+  for (const entry of laterLines.splice(0)) {
+    if (typeof entry === 'string') {
+      console.log(entry);
+      continue;
+    }
+    let lines: string[];
+    try {
+      lines = entry();
+    } catch (e) {
+      console.log('请求日志失败', e);
+      continue;
+    }
+    for (const line of lines) console.log(line);
+  }
+}
+
+function wrappedLines(text: string): string[] {
+  const out: string[] = [];
+  printWrapped(text, (l) => out.push(l));
+  return out;
 }
 
 /** Prints every run of up to 800 characters without a line break as one console line. */
