@@ -34,7 +34,7 @@ export function queryText(config: HttpRequestConfig): string {
 /** The address of a request: base and path joined, then the query. */
 export function buildUri(config: HttpRequestConfig): string {
   const { baseURL, url = '' } = config;
-  let full = baseURL && !ABSOLUTE_URL.test(url) ? (url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL) : url;
+  let full = baseURL && !ABSOLUTE_URL.test(url) ? (url ? `${baseURL.endsWith('/') ? baseURL.replace(/\/?\/$/, '') : baseURL}/${url.startsWith('/') ? url.replace(/^\/+/, '') : url}` : baseURL) : url;
   const query = queryText(config);
   if (query) {
     const hash = full.indexOf('#');
@@ -63,28 +63,34 @@ function sendableHeaders(headers: HttpHeaders): Record<string, string> {
 /** The built-in adapter: one fetch, the body read as text, `timeout` covering both. */
 export const fetchAdapter: HttpAdapter = async (config) => {
   const send = config.env?.fetch ?? ((input, init) => fetch(input, init));
-  const ctrl = new AbortController();
   const outer = config.signal;
-  const onOuterAbort = () => ctrl.abort(new HttpCanceled(undefined, config));
+  const limit = config.timeout ?? 0;
+  // A request that can be neither cancelled nor run out of time needs no signal of its own.
+  const ctrl = outer || limit > 0 ? new AbortController() : undefined;
+  const onOuterAbort = () => ctrl?.abort(new HttpCanceled(undefined, config));
   if (outer) {
     if (outer.aborted) onOuterAbort();
     else outer.addEventListener('abort', onOuterAbort, { once: true });
   }
-  const limit = config.timeout ?? 0;
-  const timer = limit > 0 ? setTimeout(() => ctrl.abort(new HttpError(`timeout of ${limit}ms exceeded`, HttpError.ETIMEDOUT, config)), limit) : undefined;
+  const timer = limit > 0 ? setTimeout(() => ctrl?.abort(new HttpError(`timeout of ${limit}ms exceeded`, HttpError.ETIMEDOUT, config)), limit) : undefined;
   const method = config.method.toUpperCase();
   try {
     const res = await send(buildUri(config), {
       method,
       headers: sendableHeaders(config.headers),
       body: method === 'GET' || method === 'HEAD' ? null : ((config.data ?? null) as BodyInit | null),
-      signal: ctrl.signal,
+      signal: ctrl?.signal,
       credentials: 'omit',
     });
     const data = await res.text();
-    return { data, status: res.status, statusText: res.statusText, headers: HttpHeaders.from(res.headers), config };
+    const reply = { data, status: res.status, statusText: res.statusText, config } as HttpResponse;
+    // Few replies have their headers read (a failure's log, a storage upload's id): they are
+    // copied when first read.
+    let headers: HttpHeaders | undefined;
+    Object.defineProperty(reply, 'headers', { get: () => (headers ??= HttpHeaders.from(res.headers)), enumerable: true, configurable: true });
+    return reply;
   } catch (e) {
-    const reason: unknown = ctrl.signal.aborted ? ctrl.signal.reason : e;
+    const reason: unknown = ctrl?.signal.aborted ? ctrl.signal.reason : e;
     if (isHttpError(reason)) {
       reason.config ??= config;
       throw reason;
