@@ -49,8 +49,14 @@ function kindOf(node, nodes, parents, moduleOrigin, sourceOf) {
   if (fn === '(garbage collector)') return ['gc'];
   if (fn === '(program)') return ['browser'];
   for (let n = node; n; n = nodes.get(parents.get(n.id))) {
-    const { url, lineNumber, columnNumber } = n.callFrame;
-    if (!url.startsWith(moduleOrigin)) continue;
+    const { url, lineNumber, columnNumber, scriptId } = n.callFrame;
+    // Script the harness put in the page is the harness's work, also where the module calls it
+    // (the stand-in host's postMessage answers inside the module's call, as no real host's
+    // script does); native functions (scriptId 0) are the work of the nearest script above.
+    if (!url.startsWith(moduleOrigin)) {
+      if (scriptId !== '0') return ['harness'];
+      continue;
+    }
     // The nearest frame of the build names whose work it is, with the native calls it makes. A
     // chunk's top level (where every module's own top-level statements run) and the bundler's
     // helpers have no source of their own.
@@ -62,8 +68,7 @@ function kindOf(node, nodes, parents, moduleOrigin, sourceOf) {
     const native = node.callFrame.url === '' && !fn.startsWith('(') ? fn : undefined;
     return ['own', source.replace(/^.*?(?=src\/)/, ''), native];
   }
-  // Native functions called from the module (fetch, appendChild) sit under its frames; the rest
-  // is script the harness put in the page.
+  // Native functions no script of the page called (a timer's own work).
   return ['harness'];
 }
 

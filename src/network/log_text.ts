@@ -75,23 +75,36 @@ function scheduleFlush(): void {
   whenIdle(flushLaterLines, 2000);
 }
 
-/** Prints the lines `printLater` and `printWrappedLater` still hold. */
-export function flushLaterLines(): void {
+/** What the browser's idle callback is handed: how long the page stays idle. */
+interface IdleTime {
+  timeRemaining(): number;
+  didTimeout?: boolean;
+}
+
+/**
+ * Prints the lines `printLater` and `printWrappedLater` still hold. Given the idle time it runs
+ * in, it prints while that lasts and leaves the rest for the next idle time, so a reply that
+ * comes meanwhile is not held up by the log; once the page has not been idle for the whole
+ * wait, or without a deadline, it prints them all.
+ */
+export function flushLaterLines(idle?: IdleTime): void {
   flushScheduled = false;
-  for (const entry of laterLines.splice(0)) {
-    if (typeof entry === 'string') {
-      console.log(entry);
-      continue;
+  const all = !idle || idle.didTimeout === true;
+  while (laterLines.length > 0) {
+    const entry = laterLines.shift()!;
+    if (typeof entry === 'string') console.log(entry);
+    else {
+      let lines: string[] = [];
+      try {
+        lines = entry();
+      } catch (e) {
+        console.log('请求日志失败', e);
+      }
+      for (const line of lines) console.log(line);
     }
-    let lines: string[];
-    try {
-      lines = entry();
-    } catch (e) {
-      console.log('请求日志失败', e);
-      continue;
-    }
-    for (const line of lines) console.log(line);
+    if (!all && idle.timeRemaining() <= 0) break;
   }
+  if (laterLines.length > 0) scheduleFlush();
 }
 
 function wrappedLines(text: string): string[] {
