@@ -16,6 +16,7 @@ import { applyDetail, applyDetails, applyReturn, applyReturns, reasonList, reaso
 import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { isLosslessNumber } from '@/network/json_reader';
 
 export const InputTotalCount = 'InputTotalCount';
 export const InputTextField = 'InputTextField';
@@ -262,9 +263,10 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
       returnPhone: phone !== '' ? phone : m.phone,
       id: m.id,
     };
-    if (this.wholeOrder) body.subOrderId = m.orderItemId;
-    const route = this.routeMap;
-    if (route && route.subOrderId !== undefined && route.subOrderId !== null) body.subOrderId = route.subOrderId as string | number;
+    // The sub-order keeps its source's type: the model's text, or the route's value as it came.
+    if (this.wholeOrder && m.orderItemId !== undefined) body.subOrderId = m.orderItemId;
+    const routeSub = this.routeMap?.subOrderId;
+    if (typeof routeSub === 'string' || typeof routeSub === 'number' || isLosslessNumber(routeSub)) body.subOrderId = routeSub;
     if (m.payType === 11) {
       body.bank = { bankAcctType: m.bankAcctType, bankCode: m.bankCode, provCode: m.provCode, areaCode: m.areaCode, bankName: m.bankName, provName: m.provName, areaName: m.areaName };
     }
