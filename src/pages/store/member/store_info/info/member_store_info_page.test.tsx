@@ -105,17 +105,22 @@ describe('store information: contact phone', () => {
     expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe(String(to === 1));
   });
 
-  it('a refused save keeps the switch in its new position, and the next tap flips it from there', async () => {
+  it('a refused save puts the switch back to its value before the tap, and the next tap tries the same change again', async () => {
     await open();
     client.fail(HOTLINE);
     fireEvent.click(screen.getByTestId('hotline-switch'));
     await flush();
     expect(client.of(HOTLINE)[0]!.params.isShow).toBe(0);
-    expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('hotline-switch'));
     await flush();
-    expect(client.of(HOTLINE)[1]!.params.isShow).toBe(1);
+    expect(client.of(HOTLINE)[1]!.params.isShow).toBe(0);
     expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe('true');
+    // The phone page is handed the state the server holds, not the refused one.
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    fireEvent.click(row('联系电话'));
+    await flush();
+    expect(push).toHaveBeenCalledWith('/store/member/edit_phone_page', expect.objectContaining({ isShow: 1 }));
   });
 
   it('a phone from the phone page is shown, also when the profile had no hotline record', async () => {

@@ -103,16 +103,16 @@ export class MemberStoreInfoPageController extends BaseController implements Can
     this.update();
   }
 
-  /**
-   * Flips the switch and saves it with the hotline. The reply is not examined: a refused save
-   * has the client's toast, and the switch keeps its new position until the next load.
-   */
+  /** Flips the switch; a save the server refuses puts it back, so it never shows a refused state. */
   async changeStorePhone(): Promise<void> {
-    this.isShow = this.isShow === 1 ? 0 : 1;
-    await editHotline(this.storeInfo?.showInfo?.hotline?.value, this.isShow);
+    const before = this.isShow;
+    this.isShow = before === 1 ? 0 : 1;
+    const ok = await editHotline(this.storeInfo?.showInfo?.hotline?.value, this.isShow);
     if (this.isClosed) return;
-    const hotline = this.storeInfo?.showInfo?.hotline;
-    if (hotline) hotline.isShow = this.isShow;
+    if (ok) {
+      const hotline = this.ensureHotline();
+      if (hotline) hotline.isShow = this.isShow;
+    } else this.isShow = before;
     this.update();
   }
 
