@@ -46,7 +46,8 @@ export function payTypesReply(records: unknown[]): string {
   return JSON.stringify({ data: { hasNext: false, records } });
 }
 
-export const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+/** Time goes by: on the fake clock when the test runs one, else on the real one. */
+export const sleep = (ms: number) => act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)))));
 export const flush = () => sleep(0);
 
 /** The app goes to the background and comes back. */

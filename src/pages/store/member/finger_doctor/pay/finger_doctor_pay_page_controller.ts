@@ -37,6 +37,14 @@ export class FingerDoctorPayPageController extends RechargeFrameController<ArgsO
     return jsonText(this.arguments?.id) ?? null;
   }
 
+  /**
+   * Whether there is a fee to pay: pre-pay information with its amount. A failed load or an
+   * empty one (an order the platform does not know) offers nothing to pay.
+   */
+  get payable(): boolean {
+    return /^\d+$/.test(this.prePay?.payAmount ?? '');
+  }
+
   get payAmount(): number {
     return fenOf(this.prePay?.payAmount);
   }
@@ -86,6 +94,7 @@ export class FingerDoctorPayPageController extends RechargeFrameController<ArgsO
 
   /** One attempt: a new order, then the pay step of the chosen pay type. */
   async pay(): Promise<void> {
+    if (!this.payable) return;
     // An attempt never pays, or queries, the order of an earlier one.
     this.order = undefined;
     const order = await this.createOrder();
