@@ -77,6 +77,14 @@ describe('order detail bottom bar', () => {
     expect(host.calls('router').map((r) => r.args)).toEqual([{ path: '/shopping/payInterCompany', arguments: { orderId: '9&x=1', payType: '11' } }]);
   });
 
+  it('the AED course link carries the order id percent-encoded, so it can add no query key of its own', async () => {
+    const d = withGoods('"status": 4, "aedBtns": {"exam": 1}');
+    d.sumId = '9&type=0';
+    await handleAction(d, new OrderDetailPageController(), { text: 'AED', action: OrderButtonAction.aedStudyVideo, textColor: '' });
+    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    expect(host.calls('router')[0]!.args).toEqual({ path: '/web/index', arguments: { url: 'https://h5.example.com/web/training-course?id=9%26type%3D0&type=1&_immersive=0' } });
+  });
+
   it('signs the company contract in the host with the id, order type, sub-type and parameters', async () => {
     const c = new OrderDetailPageController();
     const d = withGoods('"status": 2, "subType": 2001, "contractParams": "p=1", "ext": {"contractProtocolUrl": "https://example.com/a.pdf"}');

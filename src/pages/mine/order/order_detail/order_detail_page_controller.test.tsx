@@ -92,6 +92,13 @@ describe('order detail controller', () => {
     expect(c.orderDetailModel!.expressLastTime).toBe('2026-12-27 08:00:00');
   });
 
+  it('asks for the late-delivery notice with each line\'s "skuId", "spuId" and "orderType" as texts, whatever the detail held', async () => {
+    reply = () => detail({ status: 2, provinceId: 330000, cityId: 330100, districtId: 330106, orderSub: [{ subId: '9007199254742011', goodsInfo: [{ spuId: 11, skuId: 111, orderType: 2 }] }] });
+    await controller().requestData(false);
+    const sent = server.sent.filter((r) => r.path === '/goods/auth/getLateDeliveryDesc');
+    expect(sent.map((r) => r.body)).toEqual(['{"goodsInfos":[{"skuId":"111","spuId":"11","orderType":"2"}],"address":{"provinceId":330000,"cityId":330100,"districtId":330106}}']);
+  });
+
   it('code 20804 shows the dialog whose single button "返回" leaves the page', async () => {
     reply = () => new FailedReply(20804, '订单不存在');
     startTestApp({ '/home': StubPage, '/mine/order/detail': StubPage }, '/home');
