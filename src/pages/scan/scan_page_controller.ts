@@ -119,7 +119,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
       hasAccessToken: isNotEmpty(TokenProvider.accessToken),
       storeNo: UserProvider.storeNo,
       isAndroid: Platform.isAndroid,
-      entryPoint: RouteProvider.currentEntryPoint,
+      entryScanner: this.isEntryScanner,
     });
     this.perform(action);
   }
@@ -169,6 +169,14 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
     }
   }
 
+  /**
+   * The scanner the host opened the module on: asked of this page, so a scanner opened again
+   * above it is none.
+   */
+  private get isEntryScanner(): boolean {
+    return RouteProvider.currentEntryPoint === Routes.sharedTools.scan && RouterManager.isEntryPage(this.route);
+  }
+
   private popIfOnTop(): void {
     const route = this.route;
     if (route && (!route.isActive || route.navigator?.current !== route)) return;
@@ -186,7 +194,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
   }
 
   private _navigationToCheckCancelPage(scanMemberId: string, customer: ScanUserInfoModel | undefined): void {
-    const setPathOnly = RouteProvider.currentEntryPoint === Routes.sharedTools.scan;
+    const setPathOnly = this.isEntryScanner;
     const args = { scanMemberId, setPathOnly, scanUserInfoModel: customer ?? null };
     if (setPathOnly) void RouterManager.pushToNamed(Routes.storeHealth.scanCancelVerify, args);
     else RouterManager.offNamed(Routes.storeHealth.scanCancelVerify, args);

@@ -11,7 +11,6 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
-import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { openHostRoute } from '@/utils/native_utils';
 import type { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
@@ -228,8 +227,9 @@ export class MemberStorePaymentOrderDetailPageState extends ViewListPageState<Me
   }
 
   private isBottomPage(): boolean {
+    // Asked of this page: the same route opened again above the entry page pops like any other.
     const route = this.route;
-    return !route || RouteProvider.currentEntryPoint === RouterManager.currentRouteName || route.navigator?.canPop?.() === false;
+    return !route || RouterManager.isEntryPage(route);
   }
 
   /** After a paid cashier: the page closes, also as its container's only page, and the release goes out. */
