@@ -2,7 +2,7 @@ import { solidPng } from '../solid_png';
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
-import { storeFullAddress, STORE_KEEPER, STORE_NAME, STORE_STREET, STORE_NO } from '../fixtures/members';
+import { storeFullAddress, STORE_KEEPER, STORE_NAME, STORE_STREET } from '../fixtures/members';
 import { noticeSessions } from './mine_feedback';
 import { storeProfileFields } from '../fixtures/store_info';
 import { DEVICES } from '../fixtures/store_health';
