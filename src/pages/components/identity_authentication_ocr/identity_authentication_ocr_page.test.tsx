@@ -60,9 +60,11 @@ describe('identity-card confirmation', () => {
     expect(app.navigator.current?.name).toBe(ROUTE);
   });
 
-  it('an argument that is no picture shows the error view', async () => {
+  it('an argument that is no picture shows the error view alone, without the empty form under it', async () => {
     await open({ path: PICTURE });
     expect(screen.getByText('数据加载错误')).toBeInTheDocument();
+    expect(screen.queryByTestId('id-card-picture')).toBeNull();
+    expect(screen.queryByTestId('id-card-confirm')).toBeNull();
     expect(ocr).not.toHaveBeenCalled();
   });
 

@@ -63,6 +63,8 @@ export class IdentityAuthenticationOcrPageState extends BasePageState<IdentityAu
   }
 
   override createBodyWidget(c: IdentityAuthenticationOcrPageController): ReactNode {
+    // A start that failed has no picture to confirm: the error view stands alone.
+    if (this.dataState === BaseDataState.dataError) return null;
     return <IdentityAuthenticationOcrBody c={c} />;
   }
 }

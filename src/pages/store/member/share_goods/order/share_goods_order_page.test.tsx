@@ -106,7 +106,8 @@ describe('share orders', () => {
     act(() => flushLaterLines());
     expect(log.mock.calls.some((c) => c.join(' ').includes('13912345678'))).toBe(false);
 
-    act(() => fireEvent.click(screen.getByTestId('share-order-back')));
+    // The header's own back is named as every back is.
+    act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     await settle();
     expect(screen.getByRole('tab', { name: '全部' })).toBeInTheDocument();
     expect(params().at(-1)).toMatchObject({ status: 0, keyword: null });
