@@ -10,7 +10,7 @@ import { PayingFlag, RechargeFrameController } from '@/pages/components/pay_flow
 import { NativeProvider } from '@/providers/native_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import { joinToWebHost } from '@/utils/uri';
 import { handOffContract } from '../../components/contract_hand_off';
