@@ -111,7 +111,7 @@ export class MemberStoreSettledVerifyResultController extends BaseController {
       return;
     }
     try {
-      if (!(await this.pause(PAY_CHECK_INTERVAL_MS))) return;
+      if (!(await this.pauseFor(PAY_CHECK_INTERVAL_MS))) return;
       await this.home?.requestApplyResult(false, { keepView: true });
       if (this.isClosed) return;
       this.model = this.home?.settledModel;
@@ -128,19 +128,5 @@ export class MemberStoreSettledVerifyResultController extends BaseController {
       console.error('payment check failed', e);
       this.endCheck();
     }
-  }
-
-  /** Resolves true after `ms`, or false when the page closes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const cancel = this.delay(ms, () => {
-        stop();
-        resolve(true);
-      });
-      const stop = this.addCloseable(() => {
-        cancel();
-        resolve(false);
-      });
-    });
   }
 }

@@ -78,21 +78,7 @@ export class UpgradeVipPageController extends BaseController<unknown, ArgsOf<'st
         void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => RouterManager.push(isNotEmpty(jumpUrl) ? jumpUrl : StoreSettings.vipWebPagePath)} />);
         return;
       }
-      if (i < VIP_CHECK_TIMES - 1 && !(await this.pause(VIP_CHECK_INTERVAL_MS))) return;
+      if (i < VIP_CHECK_TIMES - 1 && !(await this.pauseFor(VIP_CHECK_INTERVAL_MS))) return;
     }
-  }
-
-  /** Resolves true after `ms`, or false when the page closes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const cancel = this.delay(ms, () => {
-        stop();
-        resolve(true);
-      });
-      const stop = this.addCloseable(() => {
-        cancel();
-        resolve(false);
-      });
-    });
   }
 }
