@@ -75,13 +75,12 @@ function orElse(value: string | undefined, fallback: string): string {
 /** Carries out one button of a row; completes once the action has been handed over. */
 export async function handleAction(order: OrderListItemModel, controller: BaseController | null | undefined, config: OrderButtonConfig): Promise<void> {
   const handle = new OrderActionHandle(controller ?? null, { sumId: order.sumId ?? null, subId: order.subId ?? null });
-  const pay = () =>
-    handle.orderPay(order, order.firstGoods, () => {
-      // A row of a list marks its own page's lists; a row elsewhere (the search) marks the lists open below it.
-      const lists = controller instanceof OrderListPageController ? controller : ControllerRegistry.find(OrderListPageController);
-      if (lists) lists.paymentStarted = true;
-    });
-  if (await handle.sharedAction(config.action, order, { pay, invoiced: () => controller?.reloadAllData() })) return;
+  const paying = () => {
+    // A row of a list marks its own page's lists; a row elsewhere (the search) marks the lists open below it.
+    const lists = controller instanceof OrderListPageController ? controller : ControllerRegistry.find(OrderListPageController);
+    if (lists) lists.paymentStarted = true;
+  };
+  if (await handle.sharedAction(config.action, order, order.firstGoods, { paying, invoiced: () => controller?.reloadAllData() })) return;
   switch (config.action) {
     case OrderButtonAction.express:
       if ((order.expressTotalNum ?? 0) < 2) {

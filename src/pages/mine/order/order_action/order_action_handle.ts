@@ -90,14 +90,16 @@ export class OrderActionHandle {
   }
 
   /**
-   * Carries out a button that the list row and the detail bar share; false for any other.
-   * Completes once the action has been handed over. `invoiced` runs when an invoice
-   * application reports true.
+   * Carries out a button that the list row and the detail bar share (`goods`: the order's
+   * first goods line); false for any other. Completes once the action has been handed over.
+   * `paying` runs as a payment is handed over, `invoiced` when an invoice application reports
+   * true.
    */
   async sharedAction(
     action: OrderButtonAction,
     order: PayableOrder & { orderSn?: string; supplierId?: string },
-    around: { pay: () => Promise<void>; invoiced: () => void },
+    goods: GoodsInfoModel | undefined,
+    around: { paying: () => void; invoiced: () => void },
   ): Promise<boolean> {
     const invoiceArgs = { orderNo: order.orderSn ?? null, supplierId: order.supplierId ?? null, orderType: order.orderType ?? null };
     switch (action) {
@@ -114,7 +116,7 @@ export class OrderActionHandle {
         await this.orderRemindDelivery();
         return true;
       case OrderButtonAction.pay:
-        await around.pay();
+        await this.orderPay(order, goods, around.paying);
         return true;
       case OrderButtonAction.invoiceApply: {
         const result = await RouterManager.pushToNamed(Routes.invoice.apply, invoiceArgs);

@@ -125,11 +125,10 @@ export async function handleAction(
   const handle = new OrderActionHandle(c, c.arguments ?? {});
   const sub = d.orderSub?.[0];
   const goods = firstGoodsOf(d);
-  const pay = () =>
-    handle.orderPay(d, goods, () => {
-      c.refreshOnResume = true;
-    });
-  if (await handle.sharedAction(config.action, d, { pay, invoiced: () => c.reloadData() })) return;
+  const paying = () => {
+    c.refreshOnResume = true;
+  };
+  if (await handle.sharedAction(config.action, d, goods, { paying, invoiced: () => c.reloadData() })) return;
   switch (config.action) {
     case OrderButtonAction.Comment:
       if (goods) void RouterManager.pushToNamed(Routes.comment.commentCommit, { goodsInfo: goods, orderId: sub?.subId ?? null, commentType: 1, storeNo: sub?.storeNo ?? null, fromPage: 'OrderDetailPage' });
