@@ -132,6 +132,14 @@ const hostRouteSelectors = [
     message: 'name the host page by the host-route table (HostRoutes.<name>), not by a built path',
   },
 ];
+// The cashier is opened by one function, which writes its arguments per kind of payment.
+const cashierModule = 'src/pages/components/cashier.ts';
+const cashierSelectors = [
+  {
+    selector: "MemberExpression[object.name='HostRoutes'][property.name='cashier']",
+    message: 'open the cashier with openCashier (pages/components/cashier.ts): one argument shape per kind of payment',
+  },
+];
 // List pages write fetchPage and leave paging to the list base; these lists page otherwise
 // (a cursor, a search that pages by its own keyword, lists built from several replies).
 const pagingSelectors = [
@@ -159,7 +167,7 @@ const ownPaging = [
   'src/pages/store/member/store_manager/member_store_manager_page.tsx',
 ];
 const apiModules = ['src/pages/**/api.ts', 'src/pages/**/*_api.ts'];
-const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors];
+const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors, ...cashierSelectors];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
@@ -228,5 +236,9 @@ export default tseslint.config(
     files: ownPaging,
     ignores: tests,
     rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors] },
+  },
+  {
+    files: [cashierModule],
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors.filter((s) => !cashierSelectors.includes(s)), ...endpointSelectors, ...pagingSelectors] },
   },
 );

@@ -116,6 +116,20 @@ export abstract class BaseController<S = unknown, A = unknown> {
   }
 
   /**
+   * Waits `ms`: resolves true then, or false at once when the controller closes first (the
+   * page's wait ends with the page).
+   */
+  pauseFor(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const stop = this.addCloseable(() => resolve(false));
+      this.delay(ms, () => {
+        stop();
+        resolve(true);
+      });
+    });
+  }
+
+  /**
    * A pause before a write the user started (a save after an upload). Unlike `delay`, the
    * page's close does not cancel it: the write runs to its end, and skips only its page
    * updates once `isClosed`.

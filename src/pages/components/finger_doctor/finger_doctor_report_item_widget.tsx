@@ -3,7 +3,7 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import type { FingerDoctorReportModel } from './finger_doctor_report_model';
 
 /** Opens a report in the host's web view; an empty link opens nothing, and the helper refuses any but http(s). */

@@ -10,7 +10,7 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import type { IdLike } from '@/network/json_reader';
 import type { HealthCodeProgressModel } from './code_progress_models';
 

@@ -256,7 +256,7 @@ export class UserInfoPageController extends BaseController {
     // The request's own overlay went with its reply; the wait and the reload stay covered.
     LoadingUtils.show();
     try {
-      if (!(await this.pause(1000))) return;
+      if (!(await this.pauseFor(1000))) return;
       await this.getMemberInfoMiz(false);
     } finally {
       LoadingUtils.dismiss();
@@ -264,23 +264,6 @@ export class UserInfoPageController extends BaseController {
     if (this.isBindWechat) ToastUtils.showError('解绑失败');
     else ToastUtils.showToast('解绑成功');
     this.update();
-  }
-
-  /** Resolves true after `ms`, or false at once when the page closes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      let done = false;
-      const cancel = this.delay(ms, () => {
-        done = true;
-        resolve(true);
-      });
-      this.addCloseable(() => {
-        if (!done) {
-          cancel();
-          resolve(false);
-        }
-      });
-    });
   }
 
   /** The host's QR business card. */

@@ -5,6 +5,7 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
+import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MyAreaPicker } from '@/pages/components/area_picker/my_area_picker';
@@ -13,7 +14,11 @@ import { openPage, wait } from './testing';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined), navigatorToWebView: vi.fn(async () => undefined) };
+  return { ...real, openHostRoute: vi.fn(async () => undefined) };
+});
+vi.mock('@/router/host_routes', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/router/host_routes')>();
+  return { ...real, navigatorToWebView: vi.fn(async () => undefined) };
 });
 
 const DETAIL = '/healthy/auth/providerStore/appQlfInfoListV1';
@@ -116,7 +121,7 @@ describe('qualification upload form', () => {
     expect(toast).toHaveBeenCalledWith('请阅读并同意协议');
     expect(uploads(sent)).toHaveLength(0);
     fireEvent.click(screen.getByText('《门店资质协议》'));
-    expect(nativeUtils.navigatorToWebView).toHaveBeenCalledWith('https://h5.example.com/agree');
+    expect(hostRoutes.navigatorToWebView).toHaveBeenCalledWith('https://h5.example.com/agree');
     fireEvent.click(screen.getByRole('checkbox'));
     await submit();
     const body = uploads(sent)[0].params;

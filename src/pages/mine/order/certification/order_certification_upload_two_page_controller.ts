@@ -7,7 +7,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isWebLink, parseUri } from '@/utils/uri';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToWebView, openHostRoute } from '@/utils/native_utils';
+import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AreaModel } from '@/models/area_model';
 import { areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/components/area_picker/area_picker_form';
@@ -18,7 +18,7 @@ import type { CertificationItemModel, CertificationModel } from './certification
 import { qualificationForm, uploadQualifications, type QualificationDeliveryAddress } from './api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
-import { HostRoutes } from '@/router/host_routes';
+import { HostRoutes, navigatorToWebView } from '@/router/host_routes';
 
 const DEFAULT_NOTICE_PARTS = ['请下载须知文档', '下载门店须知文档 > '];
 export const ADDRESS_MAX_LENGTH = 200;

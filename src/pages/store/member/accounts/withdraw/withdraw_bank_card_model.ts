@@ -1,4 +1,5 @@
-import { readString, withNulls, type JsonObject } from '@/network/json_reader';
+import type { JsonObject } from '@/network/json_reader';
+import { readTextFields, textFieldsJson } from '@/models/text_fields';
 
 const KEYS = ['bankCode', 'bankName', 'cardNo', 'cardType', 'dayLimit', 'icon', 'bgColor', 'id', 'tel', 'cardName', 'cardNoSource'] as const;
 type Key = (typeof KEYS)[number];
@@ -25,15 +26,11 @@ export class WithdrawBankCardModel {
   }
 
   static fromJson(json: JsonObject): WithdrawBankCardModel {
-    const m = new WithdrawBankCardModel();
     // Every field is a text, the binding's id too.
-    for (const k of KEYS) m[k] = readString(json, k);
-    return m;
+    return readTextFields(new WithdrawBankCardModel(), json, KEYS);
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of KEYS) out[k] = this[k];
-    return withNulls(out);
+    return textFieldsJson(this, KEYS);
   }
 }

@@ -4,7 +4,7 @@ import { jsonInt, jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ActivityGoodsModel } from '../../components/dashboard_models';
 import { activityGoods, activityInfo, activityShopCheck } from '../api';

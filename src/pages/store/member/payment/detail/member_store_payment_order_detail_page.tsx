@@ -9,15 +9,12 @@ import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { jsonText } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { openHostRoute } from '@/utils/native_utils';
 import type { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 import { cancelFinalPayment, paymentOrderDetail } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
-import { HostRoutes } from '@/router/host_routes';
+import { openCashier } from '@/pages/components/cashier';
 
 const TITLES: Record<string, string> = { '1': '申请团禾', '2': '支付尾款' };
 
@@ -144,8 +141,8 @@ export function MemberStorePaymentOrderDetailTimeInfoWidget({ model }: { model: 
 
 export function MemberStorePaymentOrderDetailBottomWidget({ model, onPaid }: { model: MemberStorePaymentOrderDetailModel; onPaid: () => void }) {
   const pay = () =>
-    void openHostRoute(HostRoutes.cashier, { type: '2', orderId: jsonText(model.orderId) ?? null, storeNo: jsonText(UserProvider.storeNo) ?? '' }).then((reply) => {
-      if (reply?.code === 0) onPaid();
+    void openCashier({ kind: 'storePaymentOrder', orderId: model.orderId }).then(({ paid }) => {
+      if (paid) onPaid();
     });
   return (
     <div data-testid="payment-bottom-bar" style={{ background: KSColors.white, marginTop: w(12), padding: `${w(12)} ${w(16)}`, display: 'flex', alignItems: 'center' }}>

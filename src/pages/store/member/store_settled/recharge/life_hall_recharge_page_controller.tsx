@@ -10,12 +10,12 @@ import { PayingFlag, RechargeFrameController } from '@/pages/components/pay_flow
 import { NativeProvider } from '@/providers/native_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import { joinToWebHost } from '@/utils/uri';
 import { handOffContract } from '../../components/contract_hand_off';
 import { createLifeHallOrder, lifeHallPackages } from '../api';
-import type { LifeHallPayOrderIdModel } from './life_hall_pay_order_id_model';
+import type { PayOrderIdModel } from '@/models/pay_order_id_model';
 import type { Agreement, Package } from './life_hall_recharge_model';
 
 /** The life hall's order type, and its scene in the mini program. */
@@ -35,7 +35,7 @@ export class LifeHallRechargePageController extends RechargeFrameController<Args
   selectedPackage: Package | undefined;
   packageList: Package[] = [];
   agreementList: Agreement[] = [];
-  payOrderIdModel: LifeHallPayOrderIdModel | undefined;
+  payOrderIdModel: PayOrderIdModel | undefined;
   paymentResultModel: OperatingPaymentResultModel | undefined;
   isGotoSign = false;
 

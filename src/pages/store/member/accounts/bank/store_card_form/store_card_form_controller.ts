@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { NativeProvider } from '@/providers/native_provider';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { loadCardAreas, turnCardAreaWheels } from '@/pages/components/card_form/card_area';
 import { lookUpCardNumber, openBankPicker, readCardPhoto, showSupportedBanks, takeCardBank, takeCardCity, takeCardPhoto, type CardForm } from '@/pages/components/card_form/card_form';
 import type { AreaItemModel } from '@/models/area_item_model';
