@@ -1,7 +1,7 @@
 import { openHostLink, openHostRoute, type HostRoute, type HostValue } from '@/utils/native_utils';
 import { maskedText } from '@/utils/log_mask';
 import { sessionLink } from '@/utils/session_link';
-import { isWebLink, parseUri } from '@/utils/uri';
+import { isWebLinkText, parseUri } from '@/utils/uri';
 import type { KSRouterResponse } from '@/plugins/kestrio_common_plugin/ks_records';
 import type { WireValue } from '@/network/json_reader';
 
@@ -164,13 +164,7 @@ export function openServerHostLink(link: string | undefined, what = 'host link')
 
 /** The host's web view; only http(s) links with a host are opened. */
 export function navigatorToWebView(url: string): Promise<KSRouterResponse | undefined> {
-  let ok = false;
-  try {
-    ok = isWebLink(parseUri(url));
-  } catch {
-    ok = false;
-  }
-  if (!ok) {
+  if (!isWebLinkText(url)) {
     console.warn(`web view link refused: ${JSON.stringify(url)}`);
     return Promise.resolve(undefined);
   }
