@@ -168,19 +168,20 @@ const routeArgSelectors = [
   { selector: `TSAsExpression > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
   { selector: `TSTypeAssertion > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
   { selector: `TSAsExpression > Identifier.expression[name=${routeArgs}]`, message: routeArgsMessage },
-  { selector: `UnaryExpression[operator='typeof'] > MemberExpression.argument[property.name='arguments']`, message: routeArgsMessage },
   {
     selector: `VariableDeclarator[id.typeAnnotation.typeAnnotation.type=/^(TSUnknownKeyword|TSObjectKeyword|TSAnyKeyword)$/] > MemberExpression.init[property.name=${routeArgs}]`,
     message: routeArgsMessage,
   },
   { selector: `SpreadElement > MemberExpression.argument[property.name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
   { selector: `ObjectExpression > SpreadElement > Identifier.argument[name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
+  // A page may open the next route with its own map where that route declares the same type, and
+  // `givenArgs` (components/route_args.ts) takes only the keys it is given by name.
   {
-    selector: `CallExpression > MemberExpression.arguments[property.name='arguments']`,
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name='givenArgs']) > MemberExpression.arguments[property.name='arguments']`,
     message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
   },
   {
-    selector: `CallExpression > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name='givenArgs']) > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
     message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
   },
 ];

@@ -7,16 +7,14 @@ import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
 import { ToastUtils } from '@/utils/toast_utils';
 import { navigatorToNativePage, navigatorToWebView, openHostRoute } from '@/utils/native_utils';
 import { HostRoutes } from '@/router/host_routes';
-import { confirmSign, orderedCheckProvider, remindDelivery } from '../api';
-
-/** The order's keys go to cancel and delete as the row or detail holds them. */
-const asHeld = (params: Record<string, unknown>) => params as { readonly [key: string]: WireValue };
+import { confirmSign, orderedCheckProvider, remindDelivery, type OrderKeys } from '../api';
 
 /** The operations on one consumer order that the list row and the detail's bottom bar share. */
 export class OrderActionHandle {
   constructor(
     readonly controller: BaseController | null = null,
-    readonly params: Record<string, unknown> = {},
+    /** The order's keys; cancel and delete send them as the row or detail holds them. */
+    readonly params: OrderKeys = {},
   ) {}
 
   orderCancel(): Promise<void> {
@@ -24,7 +22,7 @@ export class OrderActionHandle {
       content: '您确定要取消订单吗？',
       cancelText: '再看看',
       confirmText: '确认取消',
-      confirmOnTap: () => void this.requestAndReload(() => cancelOrder(asHeld(this.params)), '取消成功'),
+      confirmOnTap: () => void this.requestAndReload(() => cancelOrder(this.params), '取消成功'),
     });
   }
 
@@ -33,7 +31,7 @@ export class OrderActionHandle {
       content: '订单删除后不可恢复,确定要删除吗?',
       cancelText: '取消',
       confirmText: '删除',
-      confirmOnTap: () => void this.requestAndReload(() => deleteOrder(asHeld(this.params)), '删除成功'),
+      confirmOnTap: () => void this.requestAndReload(() => deleteOrder(this.params), '删除成功'),
     });
   }
 
