@@ -168,6 +168,9 @@ const routeArgSelectors = [
   { selector: `TSAsExpression > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
   { selector: `TSTypeAssertion > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
   { selector: `TSAsExpression > Identifier.expression[name=${routeArgs}]`, message: routeArgsMessage },
+  { selector: `TSAsExpression > :matches(ConditionalExpression, LogicalExpression) > MemberExpression[property.name=${routeArgs}]`, message: routeArgsMessage },
+  // The declared type says whether the arguments are a map: no guard that reads them as any object.
+  { selector: `BinaryExpression[right.value='object'] > UnaryExpression.left[operator='typeof'] > MemberExpression.argument[property.name='arguments']`, message: routeArgsMessage },
   {
     selector: `VariableDeclarator[id.typeAnnotation.typeAnnotation.type=/^(TSUnknownKeyword|TSObjectKeyword|TSAnyKeyword)$/] > MemberExpression.init[property.name=${routeArgs}]`,
     message: routeArgsMessage,
@@ -202,7 +205,6 @@ const storeArgCastsPending = [
   'src/pages/store/member/payment/detail/member_store_payment_order_detail_page.tsx',
   'src/pages/store/member/share_goods/share_goods_page_controller.ts',
   'src/pages/store/member/store_info/cancel/member_store_cancel_confirm_page_controller.ts',
-  'src/pages/store/member/store_info/cancel/member_store_cancel_page.tsx',
   'src/pages/store/member/store_info/cancel/member_store_cancel_result_page_controller.ts',
   'src/pages/store/member/store_info/edit_phone/edit_store_phone_page_controller.ts',
   'src/pages/store/member/store_info/edit_store_name/member_store_edit_store_name_page_controller.ts',
