@@ -167,6 +167,64 @@ const ownPaging = [
   'src/pages/store/member/store_manager/member_store_manager_page.tsx',
 ];
 const apiModules = ['src/pages/**/api.ts', 'src/pages/**/*_api.ts'];
+// A page reads its route arguments as the type its route declares (BaseController's second
+// type, `ArgsOf<area, name>`): no cast, no widening to read keys the route does not name, and
+// no argument map handed on whole; a body is built from named fields in the endpoint module.
+const routeArgs = '/^(arguments|args)$/';
+const routeArgsMessage = "read the route arguments as the type the route declares (BaseController<S, ArgsOf<area, name>>), not through a cast";
+const routeArgSelectors = [
+  { selector: `TSAsExpression > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
+  { selector: `TSTypeAssertion > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
+  { selector: `TSAsExpression > Identifier.expression[name=${routeArgs}]`, message: routeArgsMessage },
+  { selector: `TSAsExpression > :matches(ConditionalExpression, LogicalExpression) > MemberExpression[property.name=${routeArgs}]`, message: routeArgsMessage },
+  // The declared type says whether the arguments are a map: no guard that reads them as any object.
+  { selector: `BinaryExpression[right.value='object'] > UnaryExpression.left[operator='typeof'] > MemberExpression.argument[property.name='arguments']`, message: routeArgsMessage },
+  {
+    selector: `VariableDeclarator[id.typeAnnotation.typeAnnotation.type=/^(TSUnknownKeyword|TSObjectKeyword|TSAnyKeyword)$/] > MemberExpression.init[property.name=${routeArgs}]`,
+    message: routeArgsMessage,
+  },
+  { selector: `SpreadElement > MemberExpression.argument[property.name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
+  { selector: `ObjectExpression > SpreadElement > Identifier.argument[name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
+  // A page may open the next route with its own map where that route declares the same type, and
+  // `givenArgs` (components/route_args.ts) takes only the keys it is given by name.
+  {
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name='givenArgs']) > MemberExpression.arguments[property.name='arguments']`,
+    message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
+  },
+  {
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name='givenArgs']) > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
+    message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
+  },
+];
+// Temporary: the store pages that still cast or hand on their route arguments, until they are
+// converted; each leaves the list when it reads its route's declared type.
+const storeArgCastsPending = [
+  'src/pages/store/member/accounts/bank/bank_card_ocr/bank_card_ocr_page_controller.ts',
+  'src/pages/store/member/accounts/bank/bankcard/bankcard_manager_page_controller.ts',
+  'src/pages/store/member/accounts/payment_pwd_manager/setting/set_payment_password_again_page_controller.ts',
+  'src/pages/store/member/accounts/payment_pwd_manager/setting/set_payment_password_page_controller.ts',
+  'src/pages/store/member/accounts/trade/trade_detail/trade_detail_page_controller.ts',
+  'src/pages/store/member/accounts/trade/trade_log/trade_log_list_page_controller.ts',
+  'src/pages/store/member/accounts/withdraw/other/withdraw_apply_other_result_page.tsx',
+  'src/pages/store/member/activity/goods_list/activity_goods_list_controller.ts',
+  'src/pages/store/member/fresh/goods/fresh_goods_tab.tsx',
+  'src/pages/store/member/fresh/result/fresh_store_apply_result_page_controller.ts',
+  'src/pages/store/member/new_goods_manager/member_store_new_goods_manager_tab_list_page_controller.ts',
+  'src/pages/store/member/payment/detail/member_store_payment_order_detail_page.tsx',
+  'src/pages/store/member/share_goods/share_goods_page_controller.ts',
+  'src/pages/store/member/store_info/cancel/member_store_cancel_confirm_page_controller.ts',
+  'src/pages/store/member/store_info/cancel/member_store_cancel_result_page_controller.ts',
+  'src/pages/store/member/store_info/edit_phone/edit_store_phone_page_controller.ts',
+  'src/pages/store/member/store_info/edit_store_name/member_store_edit_store_name_page_controller.ts',
+  'src/pages/store/member/store_info/store_auth_info/member_store_auth_info_page_controller.ts',
+  'src/pages/store/member/store_level/member_store_level_page_controller.ts',
+  'src/pages/store/member/store_settled/exmple/member_store_settled_example_controller.ts',
+  'src/pages/store/member/store_settled/member_store_settled_home_controller.ts',
+  'src/pages/store/member/store_settled/recharge/life_hall_recharge_page_controller.tsx',
+  'src/pages/store/member/store_settled/settled/member_store_settled_auth_page_controller.ts',
+  'src/pages/store/member/store_settled/vip/upgrade_vip_page_controller.tsx',
+  'src/pages/store/member/tab/member_store_tab_page_controller.ts',
+];
 const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors, ...cashierSelectors];
 
 export default tseslint.config(
@@ -224,18 +282,27 @@ export default tseslint.config(
   // One block per set of files: a later no-restricted-syntax replaces an earlier one.
   {
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: [...tests, 'src/pages/**/test_support/**', ...apiModules, ...ownPaging],
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors, ...pagingSelectors] },
+    ignores: [...tests, 'src/pages/**/test_support/**', ...apiModules, ...ownPaging, ...storeArgCastsPending],
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...endpointSelectors, ...pagingSelectors] },
   },
+  ...(storeArgCastsPending.length === 0
+    ? []
+    : [
+        {
+          files: storeArgCastsPending,
+          ignores: [...tests, ...apiModules, ...ownPaging],
+          rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors, ...pagingSelectors] },
+        },
+      ]),
   {
     files: apiModules,
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...pagingSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...pagingSelectors] },
   },
   {
     files: ownPaging,
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...endpointSelectors] },
   },
   {
     files: [cashierModule],

@@ -19,8 +19,9 @@ export abstract class BaseController<S = unknown, A = unknown> {
   static registryKey?: string;
 
   /**
-   * The route arguments of the page, of the type its route declares (`A`, from the route's
-   * area file); an empty map when there are none.
+   * The route arguments of the page, of the type its route declares: a controller that reads
+   * them names it (`BaseController<S, ArgsOf<'area', 'name'>>`); left `unknown`, no key is
+   * readable. An empty map when the page was opened with none.
    */
   arguments: A;
   currentPage: BaseControllerAction | null = null;

@@ -16,3 +16,13 @@ export function argInt(v: unknown): number | undefined {
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : undefined;
 }
+
+/**
+ * Those of `keys` the opener gave (any value but undefined), each as it came: a body that is
+ * "the route's arguments as received" holds the route's own keys and nothing else of its map.
+ */
+export function givenArgs<T extends object, K extends keyof T>(args: T, keys: readonly K[]): Partial<Pick<T, K>> {
+  const picked: Partial<Pick<T, K>> = {};
+  for (const key of keys) if (args[key] !== undefined) picked[key] = args[key];
+  return picked;
+}

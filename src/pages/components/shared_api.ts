@@ -31,8 +31,8 @@ export function cmsResource<T>(
   return nullable ? client().getModel('/cms/open/json/selByResourceKey', read, { params, showLoading: false, ...call, nullable: true }) : client().getModel('/cms/open/json/selByResourceKey', read, { params, showLoading: false, ...call });
 }
 
-/** The parcels of a consumer's sub-order: "subId" as the caller holds it. */
-export function findLogisticsList<T>(subId: WireValue, read: ModelReader<T>, options: CallOptions = {}): Promise<T | null | undefined> {
+/** The parcels of a consumer's sub-order: "subId" as the caller holds it (a route's argument as it came). */
+export function findLogisticsList<T>(subId: unknown, read: ModelReader<T>, options: CallOptions = {}): Promise<T | null | undefined> {
   return client().postModel('/order/auth/order/findLogisticsList', read, { params: { subId: subId ?? null }, showLoading: true, ...options, nullable: true });
 }
 

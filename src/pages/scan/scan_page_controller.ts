@@ -43,8 +43,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
 
   /** "scanFunctionType" of the route; undefined when not set. */
   get mode(): number | undefined {
-    const args = this.arguments;
-    const v = args && typeof args === 'object' ? (args as Record<string, unknown>).scanFunctionType : undefined;
+    const v = this.arguments?.scanFunctionType;
     if (typeof v === 'number' && Number.isInteger(v)) return v;
     if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
     return undefined;

@@ -41,6 +41,12 @@ describe('logistics detail: which request starts', () => {
     expect(traceBody(kit)).toEqual(args);
   });
 
+  it("a waybill given sends the page's own argument keys as they came, no other key of the map", async () => {
+    const own = { shippingCode: 'SF1', expressType: null, deliveryTime: '1766646378000', mobile: '13800000001', orderId: 7, orderType: '2', sourceType: '2', type: '1' };
+    const kit = await open({ ...own, token: 'x', from: 'host' });
+    expect(traceBody(kit)).toEqual(own);
+  });
+
   it.each([
     ['absent', { orderId: 'PO1', sourceType: '2', orderType: '1' }],
     ['null', { orderId: 'PO1', sourceType: '2', orderType: '1', shippingCode: null }],

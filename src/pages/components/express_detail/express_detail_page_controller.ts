@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import type { WireValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { parseDateText } from '@/utils/date_text';
 import { isEmpty } from '@/utils/kestrio_utils';
@@ -7,7 +6,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { type ExpressDetailModel, ExpressDetailTimeLineModel, MultipleExpressModel } from './model/express_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { findLogisticsList } from '../shared_api';
-import { expressInfo, storeOrderExpress, traceQuery } from './api';
+import { givenArgs } from '../route_args';
+import { expressInfo, storeOrderExpress, TRACE_ARGUMENT_KEYS, traceQuery } from './api';
 
 export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
 
@@ -22,13 +22,9 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
   /** The consumer order has no parcel to show: the page says so instead of staying blank. */
   noParcel = false;
 
-  private get args(): Record<string, unknown> {
-    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-  }
-
   override onLoadData(): void {
-    if (absent(this.args.shippingCode)) void this.loadData().catch((e) => console.error('物流查询失败', e));
-    else void this._requestExpressData({ ...this.args }).catch((e) => console.error('物流查询失败', e));
+    if (absent(this.arguments.shippingCode)) void this.loadData().catch((e) => console.error('物流查询失败', e));
+    else void this._requestExpressData(givenArgs(this.arguments, TRACE_ARGUMENT_KEYS)).catch((e) => console.error('物流查询失败', e));
   }
 
   private setTrace(trace: ExpressDetailTimeLineModel): void {
@@ -46,9 +42,9 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
   }
 
   async loadData(): Promise<void> {
-    const args = this.args;
+    const args = this.arguments;
     if (args.sourceType === '1') {
-      const model = await findLogisticsList(args.orderId as WireValue, MultipleExpressModel.fromJson);
+      const model = await findLogisticsList(args.orderId, MultipleExpressModel.fromJson);
       if (!model || this.isClosed) return;
       const parcels = model.list ?? [];
       if (parcels.length > 1) {

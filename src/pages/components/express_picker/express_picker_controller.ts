@@ -14,8 +14,7 @@ export class ExpressPickerController extends BaseController<unknown, ArgsOf<'sha
   jumpToTop: (() => void) | null = null;
 
   get type(): unknown {
-    const args = this.arguments;
-    const t = args && typeof args === 'object' ? (args as Record<string, unknown>).type : undefined;
+    const t = this.arguments?.type;
     return t === undefined || t === null ? '1' : t;
   }
 

@@ -13,6 +13,7 @@ import { SearchWidget } from '@/components/search_widget';
 import { TextActionWidget } from '@/components/text_action_widget';
 import { digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { ToastUtils } from '@/utils/toast_utils';
+import type { RouteValue } from '@/router/route_entry';
 import type { CodeItem, EarlyScreeningCodeModel, OrderSel } from './early_screening_code_model';
 import { ellipsis, NoticeBar } from './code_rows';
 
@@ -20,6 +21,10 @@ import { ellipsis, NoticeBar } from './code_rows';
 export interface CodeSearch {
   code: string | null;
   pType: number | null | undefined;
+}
+/** What every code list reads of its route: the order's notice text. */
+export interface CodeListArgs {
+  tips?: RouteValue;
 }
 /** The label's update id. */
 export const SHOW_TYPE_ID = 'showType';
@@ -29,7 +34,7 @@ export const EMPTY_CODES_IMAGE = 'images/ic_no_goods_data.png';
  * The codes of one order, loaded in one request. Only the reply of the latest request counts:
  * an older reply arriving late changes nothing.
  */
-export abstract class CodeListControllerBase<A = unknown> extends BaseController<unknown, A> {
+export abstract class CodeListControllerBase<A extends CodeListArgs = CodeListArgs> extends BaseController<unknown, A> {
   codeModel?: EarlyScreeningCodeModel;
   selectedOrderSel?: OrderSel;
   orderSelList: OrderSel[] = [];
@@ -38,10 +43,6 @@ export abstract class CodeListControllerBase<A = unknown> extends BaseController
 
   /** The member's list request of this order's codes. */
   protected abstract fetchCodes(search: CodeSearch, showLoading: boolean): Promise<EarlyScreeningCodeModel | undefined>;
-
-  get args(): Record<string, unknown> {
-    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-  }
 
   /** The model of this request's reply, or undefined when it failed or a newer request was sent. */
   async requestData(search: CodeSearch, showLoading: boolean): Promise<EarlyScreeningCodeModel | undefined> {
@@ -168,14 +169,14 @@ export abstract class CodeListPageStateBase<C extends CodeListControllerBase> ex
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {this.header(c)}
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
-        <NoticeBar tips={c.args.tips} />
+        <NoticeBar tips={c.arguments.tips} />
       </div>
     );
   }
 }
 
 /** A controller of a code search: the codes of the same order, by code or by the user's mobile. */
-export abstract class CodeSearchControllerBase<A = unknown> extends CodeListControllerBase<A> {
+export abstract class CodeSearchControllerBase<A extends CodeListArgs = CodeListArgs> extends CodeListControllerBase<A> {
   /** Nothing until the user first types. */
   searchCode?: string;
 }

@@ -12,33 +12,38 @@ import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { navigatorToWebView } from '@/router/host_routes';
 import type { IdLike } from '@/network/json_reader';
+import type { RouteValue } from '@/router/route_entry';
 import type { HealthCodeProgressModel } from './code_progress_models';
 
 const REPORT_READY = 10;
 const REPORT_OPEN_STEP = 2;
 export const REPORT_GRADIENT = `linear-gradient(to right, ${KSColors.coral}, ${KSColors.themeRed})`;
 
+/** What both progress pages read of their route: the code, its sub-order, the report gate and the consent form. */
+export interface CodeProgressArgs {
+  subOrderSn?: RouteValue;
+  signCode?: RouteValue;
+  reportOpen?: RouteValue;
+  actionUrl?: RouteValue;
+}
+
 /** The steps of one code, nothing until the first reply; only the latest load's reply counts. */
-export abstract class CodeProgressControllerBase<M extends HealthCodeProgressModel, A = unknown> extends BaseController<unknown, A> {
+export abstract class CodeProgressControllerBase<M extends HealthCodeProgressModel, A extends CodeProgressArgs = CodeProgressArgs> extends BaseController<unknown, A> {
   processList?: M[];
   private generation = 0;
 
   /** The twin's progress request for the code's sub-order number. */
   protected abstract fetchSteps(subOrderSn: IdLike): Promise<M[] | undefined>;
 
-  get args(): Record<string, unknown> {
-    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-  }
-
   async requestData(): Promise<void> {
     const generation = ++this.generation;
-    const steps = await this.fetchSteps(this.args.subOrderSn as IdLike);
+    const steps = await this.fetchSteps(this.arguments.subOrderSn);
     if (generation !== this.generation || this.isClosed) return;
     this.processList = steps ?? [];
   }
 
   private get reportOpen(): boolean {
-    return String(this.args.reportOpen ?? '') === '1';
+    return String(this.arguments.reportOpen ?? '') === '1';
   }
 
   shouldShowViewPortButton(): boolean {
@@ -105,14 +110,14 @@ export abstract class CodeProgressPageStateBase<C extends CodeProgressController
   override createBodyWidget(c: C): ReactNode {
     const steps = c.processList;
     if (!steps || steps.length === 0) return null;
-    const consent = c.args.actionUrl;
+    const consent = c.arguments.actionUrl;
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KSColors.white, margin: w(12), borderRadius: w(12), padding: w(16) }}>
           <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
             <div data-testid="progress-heading" style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>
               {this.heading}
-              {String(c.args.signCode ?? '')}
+              {String(c.arguments.signCode ?? '')}
             </div>
             {isNotEmpty(consent) ? (
               <div role="button" data-testid="consent-link" onClick={() => void navigatorToWebView(String(consent))} style={{ display: 'flex', alignItems: 'center', color: KSColors.themeRed, fontSize: sp(13), cursor: 'pointer' }}>

@@ -29,7 +29,8 @@ export class IdentityAuthenticationOcrPageController extends BaseController<unkn
   /** Starts from the route's argument; throws for an argument that is no picture. */
   loadData(): void {
     if (this.started) return;
-    const arg: unknown = this.arguments;
+    // A host or link may open the route with anything: what is no picture is refused below.
+    const arg = this.arguments;
     if (typeof arg === 'string') {
       this.started = true;
       this.imageUrl = arg;

@@ -68,7 +68,7 @@ export class MultipleExpressListPageState extends BaseListPageState<MultipleExpr
   }
 
   override itemForIndex(c: MultipleExpressListPageController, index: number): ReactNode {
-    if (index === 0) return <Banner count={c.parcelCount} orderId={c.args.orderId} />;
+    if (index === 0) return <Banner count={c.parcelCount} orderId={c.arguments.orderId} />;
     const parcel = c.parcels[index - 1]!;
     return <ParcelCard parcel={parcel} onTap={() => c.openDetail(parcel)} />;
   }

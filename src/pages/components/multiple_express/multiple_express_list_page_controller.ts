@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import type { WireValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { findLogisticsList } from '../shared_api';
 import { MultipleExpressModel, type ItemModel } from '../express_detail/model/express_detail_model';
@@ -12,12 +11,8 @@ export class MultipleExpressListPageController extends BaseController<unknown, A
   multipleExpressModel?: MultipleExpressModel;
   storeMultipleExpressModel?: StoreMultipleExpressModel;
 
-  get args(): Record<string, unknown> {
-    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-  }
-
   get isConsumerOrder(): boolean {
-    return this.args.sourceType === '1';
+    return this.arguments.sourceType === '1';
   }
 
   override onLoadData(): void {
@@ -26,11 +21,11 @@ export class MultipleExpressListPageController extends BaseController<unknown, A
 
   async request(): Promise<void> {
     if (this.isConsumerOrder) {
-      const model = await findLogisticsList(this.args.orderId as WireValue, MultipleExpressModel.fromJson);
+      const model = await findLogisticsList(this.arguments.orderId, MultipleExpressModel.fromJson);
       if (!model || this.isClosed) return;
       this.multipleExpressModel = model;
     } else {
-      const model = await storeExpressList(this.args.orderId, this.args.orderType);
+      const model = await storeExpressList(this.arguments.orderId, this.arguments.orderType);
       if (!model || this.isClosed) return;
       this.storeMultipleExpressModel = model;
     }
@@ -50,7 +45,7 @@ export class MultipleExpressListPageController extends BaseController<unknown, A
 
   /** What the logistics detail of a parcel is opened with. */
   detailArguments(parcel: ItemModel): Record<string, unknown> {
-    const args = this.args;
+    const args = this.arguments;
     if (this.isConsumerOrder) {
       const m = this.multipleExpressModel;
       return {

@@ -76,7 +76,7 @@ export class HealthCodeMineListPageState extends BaseListPageState<HealthCodeLis
   }
 
   override createBodyWidget(c: HealthCodeListMineController): ReactNode {
-    const tips = c.arguments && typeof c.arguments === 'object' ? (c.arguments as Record<string, unknown>).tips : undefined;
+    const tips = c.arguments?.tips;
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>

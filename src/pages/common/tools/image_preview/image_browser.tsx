@@ -25,12 +25,14 @@ function drawable(image: unknown): string {
   return typeof url === 'string' ? (drawableSource(url) ?? '') : '';
 }
 
-/** Reads "images" and "index" once; anything malformed gives an empty pager on 0. */
+/**
+ * Reads "images" and "index" once; anything malformed gives an empty pager on 0 (a link may
+ * open the preview with any value, so nothing of the declared type is taken on trust).
+ */
 export function readPreviewArguments(args: unknown): { images: string[]; index: number } {
   if (!args || typeof args !== 'object') return { images: [], index: 0 };
-  const a = args as Record<string, unknown>;
-  const images = Array.isArray(a.images) ? a.images.map(drawable) : [];
-  const raw = Number(a.index);
+  const images = 'images' in args && Array.isArray(args.images) ? args.images.map(drawable) : [];
+  const raw = Number('index' in args ? args.index : undefined);
   const index = Number.isInteger(raw) && raw >= 0 && raw < images.length ? raw : 0;
   return { images, index };
 }

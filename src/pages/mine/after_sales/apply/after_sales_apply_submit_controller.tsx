@@ -16,6 +16,7 @@ import { applyDetail, applyDetails, applyReturn, applyReturns, reasonList, reaso
 import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import type { AfterSalesReapplyArgs } from '@/router/routes/mine_after_sales';
 import { isLosslessNumber } from '@/network/json_reader';
 
 export const InputTotalCount = 'InputTotalCount';
@@ -50,9 +51,9 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   areaPickerData: Record<string, string[]>[] = [];
 
   /** The route argument as a map (the detail's opening), or undefined for a model. */
-  private get routeMap(): Record<string, unknown> | undefined {
-    const a: unknown = this.arguments;
-    return a instanceof AfterSalesApplyModel || !a || typeof a !== 'object' ? undefined : (a as Record<string, unknown>);
+  private get routeMap(): AfterSalesReapplyArgs | undefined {
+    const a = this.arguments;
+    return a instanceof AfterSalesApplyModel || !a || typeof a !== 'object' ? undefined : a;
   }
 
   private get routeRefundType(): number {
@@ -69,7 +70,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   }
 
   async load(): Promise<void> {
-    const a: unknown = this.arguments;
+    const a = this.arguments;
     if (a instanceof AfterSalesApplyModel) {
       this.applyModel = a;
       this._getPayType();
@@ -77,7 +78,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
       this.fromDetail = true;
       const route = this.routeMap ?? {};
       const load = this.routeRefundType === 3 || this.wholeOrder ? applyDetails : applyDetail;
-      const m = await load(route.id as string | number | null | undefined);
+      const m = await load(route.id);
       if (this.isClosed) return;
       if (m) {
         m.orderType = route.orderType === undefined || route.orderType === null ? undefined : String(route.orderType);

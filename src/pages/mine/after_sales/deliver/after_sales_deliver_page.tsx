@@ -23,7 +23,8 @@ export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<
   selectedExpress: ExpressPickerModel | undefined;
 
   override onLoadData(): void {
-    const a: unknown = this.arguments;
+    // Opened with nothing, the route holds an empty map: only a text is an id.
+    const a = this.arguments;
     this.afterSalesId = typeof a === 'string' ? a : undefined;
   }
 

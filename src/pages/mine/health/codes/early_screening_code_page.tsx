@@ -11,7 +11,7 @@ import { earlyScreeningCodes } from './api';
 
 export class EarlyScreeningCodePageController extends CodeListControllerBase<ArgsOf<'mineHealthCodes', 'earlyScreeningCodeList'>> {
   protected fetchCodes(search: CodeSearch, showLoading: boolean) {
-    return earlyScreeningCodes({ ...search, orderId: this.args.orderId }, { showLoading });
+    return earlyScreeningCodes({ ...search, orderId: this.arguments.orderId }, { showLoading });
   }
 }
 

@@ -45,7 +45,7 @@ export class EarlyScreeningSchedulePageState extends CodeProgressPageStateBase<E
 
   // Without a report on the last step the partner may hold it: ask for it with an SMS code.
   protected noReport(c: EarlyScreeningDetailPageController): void {
-    const phone = c.args.phone;
+    const phone = c.arguments.phone;
     void showCustomerDialog<void>((close) => <InputVerifyCodeDialogWidget phone={typeof phone === 'string' ? phone : undefined} controller={c} close={() => close()} />, {
       useSafeArea: false,
       barrierDismissible: false,

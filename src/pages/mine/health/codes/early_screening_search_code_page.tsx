@@ -9,7 +9,7 @@ import { earlyScreeningCodes } from './api';
 
 export class EarlyScreeningSearchCodePageController extends CodeSearchControllerBase<ArgsOf<'mineHealthCodes', 'earlyScreeningSearchCode'>> {
   protected fetchCodes(search: CodeSearch, showLoading: boolean) {
-    return earlyScreeningCodes({ ...search, orderId: this.args.orderId }, { showLoading });
+    return earlyScreeningCodes({ ...search, orderId: this.arguments.orderId }, { showLoading });
   }
 }
 

@@ -61,7 +61,8 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   }
 
   async getStoreCertificationDetail(): Promise<CertificationModel | undefined> {
-    const model = await qualificationForm(this.arguments ?? {});
+    const { qlfTypeId, qlfInfoId, auditRecordId, fromType } = this.arguments;
+    const model = await qualificationForm({ qlfTypeId, qlfInfoId, auditRecordId, fromType });
     if (!model || this.isClosed) return undefined;
     this.certificationModel = model;
     if (model.deliveryAddressSwitch === 1) {

@@ -3,19 +3,16 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { OrderSettings } from '@/config/order_settings';
 import { cancelOrder, deleteOrder, findContractCert } from '@/pages/components/shared_api';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
-import { jsonText, type WireValue } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { openCashier } from '@/pages/components/cashier';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
 import { navigatorToNativePage, openHostRoute } from '@/utils/native_utils';
 import { HostRoutes, navigatorToWebView } from '@/router/host_routes';
-import { confirmSign, orderedCheckProvider, remindDelivery } from '../api';
+import { confirmSign, orderedCheckProvider, remindDelivery, type OrderKeys } from '../api';
 import { OrderButtonAction } from '../order_button_action';
 import { PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
-
-/** The order's keys go to cancel and delete as the row or detail holds them. */
-const asHeld = (params: Record<string, unknown>) => params as { readonly [key: string]: WireValue };
 
 /** What paying a consumer order reads of it (the list row's or the detail's model). */
 export interface PayableOrder {
@@ -29,7 +26,8 @@ export interface PayableOrder {
 export class OrderActionHandle {
   constructor(
     readonly controller: BaseController | null = null,
-    readonly params: Record<string, unknown> = {},
+    /** The order's keys; cancel and delete send them as the row or detail holds them. */
+    readonly params: OrderKeys = {},
   ) {}
 
   orderCancel(): Promise<void> {
@@ -37,7 +35,7 @@ export class OrderActionHandle {
       content: '您确定要取消订单吗？',
       cancelText: '再看看',
       confirmText: '确认取消',
-      confirmOnTap: () => void this.requestAndReload(() => cancelOrder(asHeld(this.params)), '取消成功'),
+      confirmOnTap: () => void this.requestAndReload(() => cancelOrder(this.params), '取消成功'),
     });
   }
 
@@ -46,7 +44,7 @@ export class OrderActionHandle {
       content: '订单删除后不可恢复,确定要删除吗?',
       cancelText: '取消',
       confirmText: '删除',
-      confirmOnTap: () => void this.requestAndReload(() => deleteOrder(asHeld(this.params)), '删除成功'),
+      confirmOnTap: () => void this.requestAndReload(() => deleteOrder(this.params), '删除成功'),
     });
   }
 

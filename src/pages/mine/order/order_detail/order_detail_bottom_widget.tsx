@@ -122,7 +122,7 @@ export async function handleAction(
   config: DetailButtonConfig,
   options: { openGift?: (url: string | null) => void } = {},
 ): Promise<void> {
-  const handle = new OrderActionHandle(c, c.arguments ?? {});
+  const handle = new OrderActionHandle(c, c.orderKeys);
   const sub = d.orderSub?.[0];
   const goods = firstGoodsOf(d);
   const paying = () => {

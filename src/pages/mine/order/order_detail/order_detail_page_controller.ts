@@ -16,7 +16,8 @@ import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from '@/mode
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
 import { aedUserInfo, checkOrderReturnApply, consultData, orderDetail } from '@/pages/mine/api';
-import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type SignUpCode } from '../api';
+import { givenArgs } from '@/pages/components/route_args';
+import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type OrderKeys, type SignUpCode } from '../api';
 
 export { ORDER_DETAIL_PATH } from '../api';
 
@@ -45,6 +46,11 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   private generation = 0;
   private cancelReload: (() => void) | null = null;
 
+  /** The order's keys the route was given: the detail's body and its actions' order. */
+  get orderKeys(): OrderKeys {
+    return givenArgs(this.arguments, ['sumId', 'subId']);
+  }
+
   /** Loads the detail; completes when the load has ended. */
   async requestData(showLoading: boolean): Promise<void> {
     const gen = ++this.generation;
@@ -61,7 +67,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   private async load(current: () => boolean): Promise<void> {
-    const detail = await orderDetail(orderDetailBody(this.arguments ?? {}), {
+    const detail = await orderDetail(orderDetailBody(this.orderKeys), {
       onError: (env) => {
         if (env.code === DELETED_CODE) void this.showDeletedDialog();
         else if (isNotEmpty(env.message)) ToastUtils.showToast(env.message!);
