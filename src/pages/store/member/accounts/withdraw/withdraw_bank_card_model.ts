@@ -3,6 +3,9 @@ import { readString, withNulls, type JsonObject } from '@/network/json_reader';
 const KEYS = ['bankCode', 'bankName', 'cardNo', 'cardType', 'dayLimit', 'icon', 'bgColor', 'id', 'tel', 'cardName', 'cardNoSource'] as const;
 type Key = (typeof KEYS)[number];
 
+/** The card as a record (`toJson`): every field a text, null when absent. */
+export type WithdrawBankCardRecord = { readonly [K in Key]?: string | null };
+
 /** The store's bound withdrawal card. */
 export class WithdrawBankCardModel {
   bankCode?: string;
@@ -31,9 +34,9 @@ export class WithdrawBankCardModel {
     return m;
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): WithdrawBankCardRecord {
     const out: Record<string, unknown> = {};
     for (const k of KEYS) out[k] = this[k];
-    return withNulls(out);
+    return withNulls(out) as WithdrawBankCardRecord;
   }
 }

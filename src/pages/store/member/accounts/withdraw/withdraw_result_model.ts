@@ -3,6 +3,9 @@ import { readString, withNulls, type JsonObject } from '@/network/json_reader';
 const KEYS = ['sn', 'status', 'amount', 'fee', 'withdrawAccountName', 'type'] as const;
 type Key = (typeof KEYS)[number];
 
+/** The result as a record (`toJson`): every field a text, null when absent. */
+export type WithdrawResultRecord = { readonly [K in Key]?: string | null };
+
 /** The reply of both applies and the result page's argument. */
 export class WithdrawResultModel {
   sn?: string;
@@ -23,9 +26,9 @@ export class WithdrawResultModel {
     return m;
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): WithdrawResultRecord {
     const out: Record<string, unknown> = {};
     for (const k of KEYS) out[k] = this[k];
-    return withNulls(out);
+    return withNulls(out) as WithdrawResultRecord;
   }
 }
