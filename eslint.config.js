@@ -196,35 +196,6 @@ const routeArgSelectors = [
     message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
   },
 ];
-// Temporary: the store pages that still cast or hand on their route arguments, until they are
-// converted; each leaves the list when it reads its route's declared type.
-const storeArgCastsPending = [
-  'src/pages/store/member/accounts/bank/bank_card_ocr/bank_card_ocr_page_controller.ts',
-  'src/pages/store/member/accounts/bank/bankcard/bankcard_manager_page_controller.ts',
-  'src/pages/store/member/accounts/payment_pwd_manager/setting/set_payment_password_again_page_controller.ts',
-  'src/pages/store/member/accounts/payment_pwd_manager/setting/set_payment_password_page_controller.ts',
-  'src/pages/store/member/accounts/trade/trade_detail/trade_detail_page_controller.ts',
-  'src/pages/store/member/accounts/trade/trade_log/trade_log_list_page_controller.ts',
-  'src/pages/store/member/accounts/withdraw/other/withdraw_apply_other_result_page.tsx',
-  'src/pages/store/member/activity/goods_list/activity_goods_list_controller.ts',
-  'src/pages/store/member/fresh/goods/fresh_goods_tab.tsx',
-  'src/pages/store/member/fresh/result/fresh_store_apply_result_page_controller.ts',
-  'src/pages/store/member/new_goods_manager/member_store_new_goods_manager_tab_list_page_controller.ts',
-  'src/pages/store/member/payment/detail/member_store_payment_order_detail_page.tsx',
-  'src/pages/store/member/share_goods/share_goods_page_controller.ts',
-  'src/pages/store/member/store_info/cancel/member_store_cancel_confirm_page_controller.ts',
-  'src/pages/store/member/store_info/cancel/member_store_cancel_result_page_controller.ts',
-  'src/pages/store/member/store_info/edit_phone/edit_store_phone_page_controller.ts',
-  'src/pages/store/member/store_info/edit_store_name/member_store_edit_store_name_page_controller.ts',
-  'src/pages/store/member/store_info/store_auth_info/member_store_auth_info_page_controller.ts',
-  'src/pages/store/member/store_level/member_store_level_page_controller.ts',
-  'src/pages/store/member/store_settled/exmple/member_store_settled_example_controller.ts',
-  'src/pages/store/member/store_settled/member_store_settled_home_controller.ts',
-  'src/pages/store/member/store_settled/recharge/life_hall_recharge_page_controller.tsx',
-  'src/pages/store/member/store_settled/settled/member_store_settled_auth_page_controller.ts',
-  'src/pages/store/member/store_settled/vip/upgrade_vip_page_controller.tsx',
-  'src/pages/store/member/tab/member_store_tab_page_controller.ts',
-];
 const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors, ...cashierSelectors];
 
 export default tseslint.config(
@@ -282,18 +253,9 @@ export default tseslint.config(
   // One block per set of files: a later no-restricted-syntax replaces an earlier one.
   {
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: [...tests, 'src/pages/**/test_support/**', ...apiModules, ...ownPaging, ...storeArgCastsPending],
+    ignores: [...tests, 'src/pages/**/test_support/**', ...apiModules, ...ownPaging],
     rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...endpointSelectors, ...pagingSelectors] },
   },
-  ...(storeArgCastsPending.length === 0
-    ? []
-    : [
-        {
-          files: storeArgCastsPending,
-          ignores: [...tests, ...apiModules, ...ownPaging],
-          rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors, ...pagingSelectors] },
-        },
-      ]),
   {
     files: apiModules,
     ignores: tests,

@@ -10,8 +10,8 @@ export function readTextFields<K extends string, M extends TextFields<K>>(model:
 }
 
 /** The fields in the order of their keys, absent ones as null. */
-export function textFieldsJson<K extends string>(model: TextFields<K>, keys: readonly K[]): Record<string, unknown> {
+export function textFieldsJson<K extends string>(model: TextFields<K>, keys: readonly K[]): { [key in K]: string | null } {
   const out: Record<string, unknown> = {};
   for (const k of keys) out[k] = model[k];
-  return withNulls(out);
+  return withNulls(out) as { [key in K]: string | null };
 }

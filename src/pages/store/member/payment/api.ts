@@ -1,18 +1,29 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
+import type { WireValue } from '@/network/json_reader';
 import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 
 const client = () => BaseRequestClient.getInstance();
 
-/** Values of the host's arguments go on as the host gave them (a text stays a text, a number a number). */
-export type HostArgs = Record<string, unknown>;
+/** What the host opens the payment page with, each value as the host gave it (a text stays a text, a number a number). */
+export interface PaymentOrderArgs {
+  /** "1" the deposit, "2" the final payment. */
+  type?: WireValue;
+  orderId?: WireValue;
+  storeNo?: WireValue;
+}
+
+const PAYMENT_ORDER_KEYS = ['type', 'orderId', 'storeNo'] as const;
 
 /**
- * The group-purchase order before one of its payments: the host's whole argument map as the
- * body, to the deposit request for type "1" and to the final-payment one otherwise.
+ * The group-purchase order before one of its payments, to the deposit request for type "1"
+ * and to the final-payment one otherwise. The body is the host's "type", "orderId" and
+ * "storeNo", those it gave, each as it came; no other key.
  */
-export function paymentOrderDetail(type: string, args: HostArgs, options: CallOptions = {}) {
+export function paymentOrderDetail(type: string, order: PaymentOrderArgs, options: CallOptions = {}) {
   const path = type === '1' ? '/store/auth/wholesale/finalPaymentPartial' : '/store/auth/wholesale/confirmFinalOrder';
-  return client().postModel(path, MemberStorePaymentOrderDetailModel.fromJson, { params: args, showLoading: true, ...options });
+  const params: Record<string, WireValue> = {};
+  for (const k of PAYMENT_ORDER_KEYS) if (order[k] !== undefined) params[k] = order[k];
+  return client().postModel(path, MemberStorePaymentOrderDetailModel.fromJson, { params, showLoading: true, ...options });
 }
 
 /** Releases the held final payment: "orderId" and "storeNo" as the host gave them. */

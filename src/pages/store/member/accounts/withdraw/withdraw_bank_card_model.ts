@@ -4,6 +4,9 @@ import { readTextFields, textFieldsJson } from '@/models/text_fields';
 const KEYS = ['bankCode', 'bankName', 'cardNo', 'cardType', 'dayLimit', 'icon', 'bgColor', 'id', 'tel', 'cardName', 'cardNoSource'] as const;
 type Key = (typeof KEYS)[number];
 
+/** The card as a record (`toJson`): every field a text, null when absent. */
+export type WithdrawBankCardRecord = { readonly [K in Key]?: string | null };
+
 /** The store's bound withdrawal card. */
 export class WithdrawBankCardModel {
   bankCode?: string;
@@ -30,7 +33,7 @@ export class WithdrawBankCardModel {
     return readTextFields(new WithdrawBankCardModel(), json, KEYS);
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): WithdrawBankCardRecord {
     return textFieldsJson(this, KEYS);
   }
 }

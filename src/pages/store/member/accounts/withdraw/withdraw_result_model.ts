@@ -4,6 +4,9 @@ import { readTextFields, textFieldsJson } from '@/models/text_fields';
 const KEYS = ['sn', 'status', 'amount', 'fee', 'withdrawAccountName', 'type'] as const;
 type Key = (typeof KEYS)[number];
 
+/** The result as a record (`toJson`): every field a text, null when absent. */
+export type WithdrawResultRecord = { readonly [K in Key]?: string | null };
+
 /** The reply of both applies and the result page's argument. */
 export class WithdrawResultModel {
   sn?: string;
@@ -22,7 +25,7 @@ export class WithdrawResultModel {
     return readTextFields(new WithdrawResultModel(), json, KEYS);
   }
 
-  toJson(): Record<string, unknown> {
+  toJson(): WithdrawResultRecord {
     return textFieldsJson(this, KEYS);
   }
 }

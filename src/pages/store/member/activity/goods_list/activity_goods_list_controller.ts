@@ -19,8 +19,8 @@ export class ActivityGoodsListController extends BaseController<unknown, NonNull
 
   /** From the route; JSON null when missing. */
   get activityCode(): string | null {
-    const a = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { activityCode?: unknown }).activityCode : undefined;
-    return jsonText(a) ?? null;
+    const a = this.arguments;
+    return jsonText(a && typeof a === 'object' ? a.activityCode : undefined) ?? null;
   }
 
   async requestActivityInfo(): Promise<void> {

@@ -26,10 +26,10 @@ export class MemberStorePaymentOrderDetailPageController extends BaseController<
   type = '';
   detailModel: MemberStorePaymentOrderDetailModel | undefined;
 
-  /** Posts the host's whole argument map; keeps the model of a readable reply. */
+  /** Posts the order's keys the host gave; keeps the model of a readable reply. */
   async onRefresh(): Promise<MemberStorePaymentOrderDetailModel | undefined> {
-    const args = this.arguments && typeof this.arguments === 'object' ? this.arguments : {};
-    const m = await paymentOrderDetail(this.type, args);
+    const { type, orderId, storeNo } = this.arguments ?? {};
+    const m = await paymentOrderDetail(this.type, { type, orderId, storeNo });
     if (m) this.detailModel = m;
     return this.detailModel;
   }

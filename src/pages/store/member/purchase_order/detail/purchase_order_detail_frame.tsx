@@ -49,7 +49,7 @@ export function detailIcon(status: number | undefined): string {
  * The controller both detail pages share: loads the detail, the late-delivery notice and runs
  * the payment or receipt countdown. Subclasses give what differs between the two interfaces.
  */
-export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderDetailLike> extends BaseController<M, ArgsOf<'storePurchase', 'detail'>> {
+export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderDetailLike, A extends ArgsOf<'storePurchase', 'detail'> = ArgsOf<'storePurchase', 'detail'>> extends BaseController<M, A> {
   detail: M | null = null;
   countdownTimer: DeadlineCountdown | null = null;
   remaining = new TimeRemainingFormatItem(0);

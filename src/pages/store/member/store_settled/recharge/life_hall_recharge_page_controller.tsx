@@ -46,9 +46,8 @@ export class LifeHallRechargePageController extends RechargeFrameController<Args
   protected override readonly paying = new PayingFlag('miniProgramRoad');
 
   /** The route's "renew", 0 when absent. */
-  get renew(): unknown {
-    const args = this.arguments as { renew?: unknown } | undefined;
-    return args?.renew ?? 0;
+  get renew(): number {
+    return this.arguments?.renew ?? 0;
   }
 
   /** The current attempt's order: the payment's, else the order's. */

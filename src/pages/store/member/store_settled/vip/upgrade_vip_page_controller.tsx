@@ -37,7 +37,7 @@ export class UpgradeVipPageController extends BaseController<unknown, ArgsOf<'st
   }
 
   private async load(): Promise<void> {
-    const given = (this.arguments as { model?: unknown } | undefined)?.model;
+    const given = this.arguments?.model;
     if (given instanceof CheckStoreVipModel) this.checkStoreVipModel = given;
     else await this._checkStoreIsVip();
     if (this.isClosed) return;
