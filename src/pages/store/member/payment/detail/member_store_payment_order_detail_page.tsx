@@ -10,6 +10,7 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
+import { routeMap } from '@/pages/components/route_args';
 import type { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 import { cancelFinalPayment, paymentOrderDetail } from '../api';
 import { KSColors } from '@/common/ks_colors';
@@ -26,10 +27,9 @@ export class MemberStorePaymentOrderDetailPageController extends BaseController<
   type = '';
   detailModel: MemberStorePaymentOrderDetailModel | undefined;
 
-  /** Posts the order's keys the host gave; keeps the model of a readable reply. */
+  /** Posts the host's whole map; keeps the model of a readable reply. */
   async onRefresh(): Promise<MemberStorePaymentOrderDetailModel | undefined> {
-    const { type, orderId, storeNo } = this.arguments ?? {};
-    const m = await paymentOrderDetail(this.type, { type, orderId, storeNo });
+    const m = await paymentOrderDetail(this.type, routeMap(this.arguments));
     if (m) this.detailModel = m;
     return this.detailModel;
   }
