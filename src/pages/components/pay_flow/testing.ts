@@ -46,7 +46,8 @@ export function payTypesReply(records: unknown[]): string {
   return JSON.stringify({ data: { hasNext: false, records } });
 }
 
-export const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+/** Lets `ms` go by: on the test's clock while the test runs one. */
+export const sleep = (ms: number) => act(async () => void (vi.isFakeTimers() ? await vi.advanceTimersByTimeAsync(ms) : await new Promise((r) => setTimeout(r, ms))));
 export const flush = () => sleep(0);
 
 /** The app goes to the background and comes back. */
