@@ -55,7 +55,7 @@ describe('community report page', () => {
     await act(async () => fireEvent.click(screen.getByText('人身攻击')));
     expect(screen.getByText('人身攻击')).toHaveAttribute('aria-pressed', 'true');
     await act(async () => typeReason(`  ${REASON_20}  `));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     await act(async () => fireEvent.click(screen.getByTestId('report-submit')));
     await settle();
     const save = kit.sent.find((s) => s.path === '/community/auth/report/saveReport')!;

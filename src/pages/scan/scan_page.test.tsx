@@ -175,13 +175,14 @@ describe('scanner: codes from the camera', () => {
   });
 
   it('an empty text shows the invalid-code toast and reads again 2000 ms later', async () => {
+    // A clock that moves only when the test moves it, however long the steps take.
+    vi.useFakeTimers();
     const { toasts } = await openScanner();
     await scan('null');
     expect(toasts).toHaveBeenCalledWith('无效二维码，请更换二维码重新识别');
-    // Fake time also moves with real time here: stay well clear of the limit.
-    await act(async () => void vi.advanceTimersByTime(1500));
+    await act(async () => void vi.advanceTimersByTime(1999));
     expect(fake.camera.resume).not.toHaveBeenCalled();
-    await act(async () => void vi.advanceTimersByTime(500));
+    await act(async () => void vi.advanceTimersByTime(1));
     expect(fake.camera.resume).toHaveBeenCalledTimes(1);
   });
 });

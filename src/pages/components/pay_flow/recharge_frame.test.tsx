@@ -139,6 +139,8 @@ let t: PayPageTest;
 let app: TestApp;
 
 beforeEach(() => {
+  // The pages' pauses after a payment run on the test's clock.
+  vi.useFakeTimers();
   t = setUpPayPage();
   t.client.ok(PAY_TYPES_PATH, payTypesReply(TYPES));
   let p = 0;

@@ -79,7 +79,7 @@ export function startToolKit(pages: Record<string, unknown>, replies: Record<str
 export async function settle(rounds = 6): Promise<void> {
   for (let i = 0; i < rounds; i++) {
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
+      await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)));
     });
   }
 }

@@ -23,6 +23,8 @@ const pkg = (id: string, extra: Record<string, unknown> = {}) => ({ id, amount: 
 const TYPES_JSON = '{"data": {"hasNext": false, "records": [{"payType": 0, "name": "模拟支付"}, {"payType": 10, "name": "支付宝"}, {"payType": 7, "name": "微信", "default": 1}]}}';
 
 beforeEach(() => {
+  // The pages' pauses after a payment run on the test's clock.
+  vi.useFakeTimers();
   ({ host, client, toast } = setUpPayPage());
   client.ok(TYPES, TYPES_JSON);
   client.ok(RECORDS, '{"hasNext": false, "records": [{"payAmount": "19900", "payTypeStr": "微信"}]}');

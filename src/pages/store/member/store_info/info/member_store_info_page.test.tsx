@@ -24,7 +24,7 @@ const RESULT = '/store/auth/memberShopCancel/get';
 const REASONS = '/store/option/memberShop/cancelReason';
 
 let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const flush = () => act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
 const row = (title: string) => screen.getByTestId(`item-${title}`);
 const c = () => ControllerRegistry.find(MemberStoreInfoPageController)!;
 
@@ -259,6 +259,7 @@ describe('store information: closing the store', () => {
 
   it('the warning\'s left button goes on: the reasons come once, the chosen one reaches the notice page', async () => {
     await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const push = cancelPush();
     client.ok(CHECK, '{"isShow": 1, "content": "余额将无法找回"}').ok(RESULT, '{"verifyStatus": {"code": 5}}').ok(REASONS, '["店铺搬迁", 12]');
     const flow = c().startCancelStore();
@@ -273,7 +274,7 @@ describe('store information: closing the store', () => {
     fireEvent.click(within(sheet).getByText('店铺搬迁'));
     fireEvent.click(screen.getByTestId('cancel-reason-confirm'));
     await act(() => flow);
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await act(() => vi.advanceTimersByTimeAsync(350));
     expect(push).toHaveBeenCalledWith('/store/member/store_info/cancel', { phone: '13800000001', cancelReason: '店铺搬迁' });
     await act(async () => void c().selectCancelReason());
     expect(client.of(REASONS)).toHaveLength(1);

@@ -72,6 +72,8 @@ const submit = async () => {
 };
 
 beforeEach(() => {
+  // The pages' pauses after a payment run on the test's clock.
+  vi.useFakeTimers();
   ({ client, toast } = setUpPayPage());
   let n = 0;
   client.ok(CREATE_PAY_ORDER_PATH, () => JSON.stringify({ orderId: `LH${++n}`, payAmount: 99900, orderType: 31 }));

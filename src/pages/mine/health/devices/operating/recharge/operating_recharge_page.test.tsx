@@ -28,6 +28,8 @@ const TYPES_JSON = payTypes([
 ]);
 
 beforeEach(() => {
+  // The pages' pauses after a payment run on the test's clock.
+  vi.useFakeTimers();
   ({ host, client, toast } = setUpPayPage());
   client.ok(TYPES, TYPES_JSON);
   client.ok(PACKAGES, JSON.stringify([pkg(1)]));
