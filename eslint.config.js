@@ -41,7 +41,7 @@ const dirs = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isDi
 const files = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isFile()).map((d) => `${p}/${d.name}`);
 // What the store offers other areas (the store home's lookup, its dialogs and rows) sits in
 // its components folder.
-const sharedAreas = ['src/pages/components', 'src/pages/common', 'src/pages/store/member/components'];
+const sharedAreas = ['src/pages/shared', 'src/pages/store/member/components'];
 // The files directly in src/pages/mine (the page opener, the endpoints several mine areas call)
 // serve every mine area; its test helpers are no area.
 const mineShared = files('src/pages/mine');
@@ -64,7 +64,7 @@ const areaZones = areas.map((area) => {
     target: area,
     from: 'src/pages',
     except: allowed.map((a) => `.${a.slice('src/pages'.length)}`),
-    message: `a page area imports another only through the shared offers (src/pages/components, src/pages/common, src/pages/store/member/components${area.startsWith('src/pages/mine/') ? ', the files directly in src/pages/mine' : ''})`,
+    message: `a page area imports another only through the shared offers (src/pages/shared, src/pages/store/member/components${area.startsWith('src/pages/mine/') ? ', the files directly in src/pages/mine' : ''})`,
   };
 });
 
@@ -133,11 +133,11 @@ const hostRouteSelectors = [
   },
 ];
 // The cashier is opened by one function, which writes its arguments per kind of payment.
-const cashierModule = 'src/pages/components/cashier.ts';
+const cashierModule = 'src/pages/shared/cashier.ts';
 const cashierSelectors = [
   {
     selector: "MemberExpression[object.name='HostRoutes'][property.name='cashier']",
-    message: 'open the cashier with openCashier (pages/components/cashier.ts): one argument shape per kind of payment',
+    message: 'open the cashier with openCashier (pages/shared/cashier.ts): one argument shape per kind of payment',
   },
 ];
 // List pages write fetchPage and leave paging to the list base; these lists page otherwise
@@ -150,9 +150,9 @@ const pagingSelectors = [
 ];
 const ownPaging = [
   // Codes of one order: one reply, reloaded on return, never paged.
-  'src/pages/components/health_code/code_list_page_base.tsx',
+  'src/pages/shared/health_code/code_list_page_base.tsx',
   // Searches page by the keyword of the search on show, under the overlay.
-  'src/pages/components/order_search/order_search_page_state.tsx',
+  'src/pages/shared/order_search/order_search_page_state.tsx',
   'src/pages/store/member/share_goods/search/share_goods_search_page.tsx',
   'src/pages/large_health/search/large_health_goods_search_page.tsx',
   // A detail with its code list, reloaded whole.

@@ -52,7 +52,7 @@ export interface UndertakesStoreDetailArgs {
 
 /**
  * The cashier's arguments, one shape per kind of payment, told apart by "type" (the pages
- * build them through `openCashier`, pages/components/cashier.ts).
+ * build them through `openCashier`, pages/shared/cashier.ts).
  */
 export type CashierArgs =
   /** A consumer or health-gift order; the ids of its first goods line. */

@@ -6,7 +6,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { useRoute } from '@/router/navigator_view';
 import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '../components/testing/tool_pages_test_kit';
+import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { ScanUserInfoModel } from '@/models/scan_user_info_model';
 import ScanPage from './scan_page';
 

@@ -16,7 +16,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { decodeImage, type ScanCameraController } from './code_scanner';
 import { ScanUserInfoModel } from '@/models/scan_user_info_model';
-import { scannedShopper } from '@/pages/components/shared_api';
+import { scannedShopper } from '@/pages/shared/shared_api';
 import { decideScanResult, printableScanText, type ScanAction } from './scan_result_rules';
 import { ScanSettings } from './scan_settings';
 import { Routes, type ArgsOf } from '@/router/route_table';

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '../../components/testing/tool_pages_test_kit';
+import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { GoodsCommentPageController } from '../goods_comment/goods_comment_page_controller';
 import CommentDetailPage from './comment_detail_page';
 

@@ -4,9 +4,9 @@ import type { RouteValue } from '@/router/route_entry';
 import type { ArgsOf } from '@/router/route_table';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { CodeListControllerBase, CodeListPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
-import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
-import { shareHealthCode } from '@/pages/components/health_code/share_code_utils';
+import { CodeListControllerBase, CodeListPageStateBase, type CodeSearch } from '@/pages/shared/health_code/code_list_page_base';
+import type { CodeItem } from '@/pages/shared/health_code/early_screening_code_model';
+import { shareHealthCode } from '@/pages/shared/health_code/share_code_utils';
 import { detectionCodes } from './api';
 import { HealthCodeListItemWidget } from './health_code_list_item_widget';
 

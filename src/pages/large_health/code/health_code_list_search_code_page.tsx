@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ArgsOf } from '@/router/route_table';
-import { CodeSearchControllerBase, CodeSearchPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
-import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
-import { EarlyScreeningCodeItemWidget } from '@/pages/components/health_code/early_screening_code_item_widget';
+import { CodeSearchControllerBase, CodeSearchPageStateBase, type CodeSearch } from '@/pages/shared/health_code/code_list_page_base';
+import type { CodeItem } from '@/pages/shared/health_code/early_screening_code_model';
+import { EarlyScreeningCodeItemWidget } from '@/pages/shared/health_code/early_screening_code_item_widget';
 import { detectionCodes } from './api';
 import { shareDetectionRow } from './health_code_list_page';
 

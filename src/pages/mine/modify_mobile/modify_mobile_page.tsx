@@ -8,7 +8,7 @@ import { BorderType, ContentType, InputPwdAndCodeWidget } from '@/components/inp
 import { KSTextField } from '@/components/ks_text_field';
 import { digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { sp, w } from '@/common/screen';
-import { SubmitButton } from '@/pages/components/submit_button';
+import { SubmitButton } from '@/pages/shared/submit_button';
 import { ModifyMobilePageController } from './modify_mobile_page_controller';
 import { KSColors } from '@/common/ks_colors';
 

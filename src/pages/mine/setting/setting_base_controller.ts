@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { cmsResource } from '@/pages/components/shared_api';
+import { cmsResource } from '@/pages/shared/shared_api';
 import { toJsonText } from '@/network/json_reader';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';

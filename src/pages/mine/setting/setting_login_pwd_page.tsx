@@ -7,7 +7,7 @@ import { CountDownWidget } from '@/components/count_down_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { sp, w } from '@/common/screen';
-import { SubmitButton } from '@/pages/components/submit_button';
+import { SubmitButton } from '@/pages/shared/submit_button';
 import { loginPwdFormatter } from './login_pwd_rule';
 import { SettingLoginPwdPageController } from './setting_login_pwd_page_controller';
 import { KSColors } from '@/common/ks_colors';

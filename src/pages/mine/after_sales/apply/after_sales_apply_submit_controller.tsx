@@ -6,7 +6,7 @@ import { TextEditingController } from '@/components/text_editing_controller';
 import { AreaItemModel } from '@/models/area_item_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
-import { allAreas } from '@/pages/components/shared_api';
+import { allAreas } from '@/pages/shared/shared_api';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { MASK } from '@/utils/log_mask';

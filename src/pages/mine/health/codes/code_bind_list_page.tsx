@@ -7,7 +7,7 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { jsonText } from '@/network/json_reader';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
+import { EMPTY_CODES_IMAGE } from '@/pages/shared/health_code/code_list_page_base';
 import { _getName, type CodeBindListModel } from './code_bind_list_model';
 import { CodeBindSuccessController } from './code_bind_success_controller';
 

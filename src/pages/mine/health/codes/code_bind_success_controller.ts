@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { IdLike, WireValue } from '@/network/json_reader';
-import { detectionOwnerList } from '@/pages/components/shared_api';
+import { detectionOwnerList } from '@/pages/shared/shared_api';
 import type { ArgsOf } from '@/router/route_table';
 import { bindDetectCode } from './api';
 import { CodeBindListModel } from './code_bind_list_model';

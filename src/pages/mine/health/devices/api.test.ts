@@ -9,7 +9,7 @@ import { OperatingDeviceModel } from './operating/device_list/operating_device_m
 import { OperatingOpenRecordModel } from './operating/open_record/operating_open_record_model';
 import { OperatingPackageModel } from './operating/recharge/operating_package_model';
 import { PayOrderIdModel } from '@/models/pay_order_id_model';
-import { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
+import { OperatingPaymentResultModel } from '@/pages/shared/pay_flow/payment_result_model';
 import { OperatingRentRecordModel } from './operating/rent_record/operating_rent_record_model';
 
 const BIG = '9007199254740993';

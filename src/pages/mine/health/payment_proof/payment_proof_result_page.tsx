@@ -5,7 +5,7 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { HealthBottomButton, HealthHeading, PictureThumbnails } from '@/pages/components/health_form_widgets';
+import { HealthBottomButton, HealthHeading, PictureThumbnails } from '@/pages/shared/health_form_widgets';
 import { BankTip, PayeeLines } from './payee_lines';
 import { PaymentProofResultPageController } from './payment_proof_controllers';
 import { proofStamp } from './payment_proof_result_model';

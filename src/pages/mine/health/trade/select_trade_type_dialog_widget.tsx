@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KSColors } from '@/common/ks_colors';
-import { TradeTypeSheet } from '@/pages/components/trade_type_sheet';
+import { TradeTypeSheet } from '@/pages/shared/trade_type_sheet';
 
 /** The trade types of the filter, as "actType". */
 export const TRADE_TYPES: readonly { title: string; actType: number }[] = [

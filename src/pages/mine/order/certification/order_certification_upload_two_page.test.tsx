@@ -8,7 +8,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { MyAreaPicker } from '@/pages/components/area_picker/my_area_picker';
+import { MyAreaPicker } from '@/pages/shared/area_picker/my_area_picker';
 import { noticeParts } from './order_certification_upload_two_page_controller';
 import { openPage, wait } from './testing';
 

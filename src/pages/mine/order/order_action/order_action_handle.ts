@@ -1,10 +1,10 @@
 import type { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { OrderSettings } from '@/config/order_settings';
-import { cancelOrder, deleteOrder, findContractCert } from '@/pages/components/shared_api';
+import { cancelOrder, deleteOrder, findContractCert } from '@/pages/shared/shared_api';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { jsonText } from '@/network/json_reader';
-import { openCashier } from '@/pages/components/cashier';
+import { openCashier } from '@/pages/shared/cashier';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';

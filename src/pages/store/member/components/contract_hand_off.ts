@@ -1,7 +1,7 @@
 import { jsonText } from '@/network/json_reader';
 import { HostRoutes } from '@/router/host_routes';
 import { navigatorToNativePage } from '@/utils/native_utils';
-import { findContractCert } from '@/pages/components/shared_api';
+import { findContractCert } from '@/pages/shared/shared_api';
 
 /**
  * Hands a contract to the host's signing page: asks whether the signer's certificate exists,

@@ -2,7 +2,7 @@ import { BaseRequestClient, type CallOptions, type ModelRequestOptions } from '@
 import { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
 import { isJsonNumber, jsonInt, jsonText, readInt, readList, readObject, type IdLike, type JsonObject, type JsonValue } from '@/network/json_reader';
 import { AgreementModel } from '@/models/member_store_settled_verify_result_model';
-import { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
+import { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
 import { MyCustomerDataModel } from './customer/my_customer_data_model';
 import { HealthManagerModel } from './manager/health_manager_model';
 import { PaymentResultModel } from './recharge/payment_result_model';

@@ -7,7 +7,7 @@ import type { MemberStoreLevelItemModel } from './member_store_level_item_model'
 import { levelList, levelResultsData } from './api';
 import { storeShopInfo } from '../components/store_api';
 import type { ArgsOf } from '@/router/route_table';
-import { argInt } from '@/pages/components/route_args';
+import { argInt } from '@/pages/shared/route_args';
 
 /** The fresh-store card, which this page does not show. */
 const FRESH_CARD_ID = 6;

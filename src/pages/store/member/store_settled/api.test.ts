@@ -13,7 +13,7 @@ import {
   provideInformation,
 } from './api';
 import { PayOrderIdModel } from '@/models/pay_order_id_model';
-import { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
+import { OperatingPaymentResultModel } from '@/pages/shared/pay_flow/payment_result_model';
 import { LifeHallRechargeModel, Package } from './recharge/life_hall_recharge_model';
 import { ApplicableAreaModel, Areas } from './settled/applicable_area_model';
 

@@ -3,7 +3,7 @@ import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settl
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { argInt } from '@/pages/components/route_args';
+import { argInt } from '@/pages/shared/route_args';
 import { ApplyType } from './settled_paths';
 import { storeApplication } from '../components/store_api';
 

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { wPx } from '@/common/screen';
-import { messageSessions } from '@/pages/components/shared_api';
+import { messageSessions } from '@/pages/shared/shared_api';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { callExtension, NativeExtension } from '@/utils/native_utils';

@@ -4,7 +4,7 @@ import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import type { WireValue } from '@/network/json_reader';
 import type { OrderDetailModel } from '@/models/order_detail_model';
-import { cancelOrder as sendCancelOrder, deleteOrder as sendDeleteOrder } from '@/pages/components/shared_api';
+import { cancelOrder as sendCancelOrder, deleteOrder as sendDeleteOrder } from '@/pages/shared/shared_api';
 import { RouterManager } from '@/router/router_manager';
 import type { ArgsOf } from '@/router/route_table';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';

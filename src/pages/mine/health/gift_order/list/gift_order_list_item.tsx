@@ -9,7 +9,7 @@ import type { GoodsInfoModel } from '@/models/goods_info_model';
 import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
-import { openCashier } from '@/pages/components/cashier';
+import { openCashier } from '@/pages/shared/cashier';
 
 export function giftOrderStatusText(status: number | undefined): string {
   return status === 1 ? '待支付' : status === 5 ? '已取消' : '已支付';

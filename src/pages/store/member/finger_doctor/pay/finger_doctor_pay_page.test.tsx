@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as types, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
+import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as types, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp, type TestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';

@@ -8,8 +8,8 @@ import { sp, w } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { AppBarModel } from '@/models/app_bar_model';
-import { PayMethodSection } from '@/pages/components/pay_flow/pay_method_section';
-import { RechargeFramePageState } from '@/pages/components/pay_flow/recharge_frame_page';
+import { PayMethodSection } from '@/pages/shared/pay_flow/pay_method_section';
+import { RechargeFramePageState } from '@/pages/shared/pay_flow/recharge_frame_page';
 import { BUTTON_GRADIENT } from '../finger_doctor_styles';
 import { FingerDoctorPayPageController, TIMER_ID } from './finger_doctor_pay_page_controller';
 

@@ -1,8 +1,8 @@
 import { money } from '@/common/int_extension';
 import type { TimeRemainingFormatItem } from '@/common/time_extension';
 import { jsonText } from '@/network/json_reader';
-import { PayType, paySucceeded } from '@/pages/components/pay_flow/pay_flow';
-import { RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
+import { PayType, paySucceeded } from '@/pages/shared/pay_flow/pay_flow';
+import { RechargeFrameController } from '@/pages/shared/pay_flow/recharge_frame';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';

@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { ArgsOf } from '@/router/route_table';
-import { argText } from '@/pages/components/route_args';
+import { argText } from '@/pages/shared/route_args';
 
 export class MyCustomerListPageController extends BaseController<unknown, ArgsOf<'storeHealth', 'customerList'>> {
   /** The search text; undefined until the user types. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { choosePayType, flush, PAY_TYPES_PATH as TYPES, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
+import { choosePayType, flush, PAY_TYPES_PATH as TYPES, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
 import { RouteProvider } from '@/providers/route_provider';

@@ -10,12 +10,12 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
-import { routeMap } from '@/pages/components/route_args';
+import { routeMap } from '@/pages/shared/route_args';
 import type { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 import { cancelFinalPayment, paymentOrderDetail } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
-import { openCashier } from '@/pages/components/cashier';
+import { openCashier } from '@/pages/shared/cashier';
 
 const TITLES: Record<string, string> = { '1': '申请团禾', '2': '支付尾款' };
 

@@ -1,5 +1,5 @@
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { checkSkuState } from '@/pages/components/shared_api';
+import { checkSkuState } from '@/pages/shared/shared_api';
 import { UserProvider } from '@/providers/user_provider';
 import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import type { ArgsOf } from '@/router/route_table';

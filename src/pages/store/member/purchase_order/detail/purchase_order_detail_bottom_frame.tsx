@@ -8,7 +8,7 @@ import { RouterManager } from '@/router/router_manager';
 import { MemberStorePurchaseOrderListPageController } from '../list/member_store_purchase_order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
-import { openCashier, type CashierPayment } from '@/pages/components/cashier';
+import { openCashier, type CashierPayment } from '@/pages/shared/cashier';
 
 const FILLED = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
 

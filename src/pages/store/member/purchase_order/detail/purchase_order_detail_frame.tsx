@@ -11,7 +11,7 @@ import { CommonAppBar } from '@/components/common_app_bar';
 import { PromptWidget } from '@/components/prompt_widget';
 import { AppBarModel } from '@/models/app_bar_model';
 import { isJsonObject, type WireValue } from '@/network/json_reader';
-import { lateDeliveryDesc } from '@/pages/components/shared_api';
+import { lateDeliveryDesc } from '@/pages/shared/shared_api';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';

@@ -11,7 +11,7 @@ import { MemberStorePurchaseOrderListPageController } from './member_store_purch
 import { openPurchaseDetail, PurchaseGoodsLine, SupplierHeader } from './member_store_purchase_order_list_item';
 import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { KSColors } from '@/common/ks_colors';
-import { openCashier } from '@/pages/components/cashier';
+import { openCashier } from '@/pages/shared/cashier';
 
 
 /**

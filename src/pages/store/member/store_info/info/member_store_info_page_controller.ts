@@ -14,7 +14,7 @@ import { changeStoreLogo, checkStoreCancel, editHotline, storeCancelResult } fro
 import { storeApplication, storeShopInfo, storeVipOffer } from '../../components/store_api';
 import type { CheckMemberStoreCancelModel } from './check_member_store_cancel_model';
 import { Routes } from '@/router/route_table';
-import { openCashier } from '@/pages/components/cashier';
+import { openCashier } from '@/pages/shared/cashier';
 
 export const STORE_LOGO_BIZ_CODE = 'kestrio-user';
 /** Longer than the upload job's pause between its last picture and hiding its indicator. */

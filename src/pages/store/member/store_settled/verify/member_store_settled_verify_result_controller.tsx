@@ -8,7 +8,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { OpenStoreCourseDialog } from '../../components/open_store_course_dialog';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';
 import { ApplyType } from '../settled_paths';
-import { openCashier } from '@/pages/components/cashier';
+import { openCashier } from '@/pages/shared/cashier';
 
 /** The store opened; the deposit is still to pay. */
 export const StatusCode = { opened: 3, toPay: 4 } as const;

@@ -12,7 +12,7 @@ import { maskedText } from '@/utils/log_mask';
 import { withEncodedQuery } from '@/utils/uri';
 import { ShowUpgradeVipSuccessDialogWidget } from '../../components/store_dialogs';
 import { storeVipOffer } from '../../components/store_api';
-import { openCashier } from '@/pages/components/cashier';
+import { openCashier } from '@/pages/shared/cashier';
 
 export const VIP_CHECK_TIMES = 10;
 export const VIP_CHECK_INTERVAL_MS = 1500;

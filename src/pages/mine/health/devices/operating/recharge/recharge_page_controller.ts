@@ -1,7 +1,7 @@
 import { ControllerRegistry } from '@/base/controller_registry';
-import type { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
-import { paySucceeded } from '@/pages/components/pay_flow/pay_flow';
-import { PayingFlag, RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
+import type { OperatingPaymentResultModel } from '@/pages/shared/pay_flow/payment_result_model';
+import { paySucceeded } from '@/pages/shared/pay_flow/pay_flow';
+import { PayingFlag, RechargeFrameController } from '@/pages/shared/pay_flow/recharge_frame';
 import type { RouteValue } from '@/router/route_entry';
 import type { ArgsOf } from '@/router/route_table';
 import { createRentOrder, rentPackages } from '../../api';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { TradeTypeSheet } from '@/pages/components/trade_type_sheet';
+import { TradeTypeSheet } from '@/pages/shared/trade_type_sheet';
 import type { TradeLogTypeModel } from './trade_log_item_model';
 import { KSColors } from '@/common/ks_colors';
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import AppEmptyPage from './app_empty_page';
-import TestAPage from '../../test/order/test_a_page';
+import TestAPage from '@/pages/test/order/test_a_page';
 
 afterEach(() => resetRouterForTest());
 
