@@ -41,7 +41,7 @@ const dirs = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isDi
 const files = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isFile()).map((d) => `${p}/${d.name}`);
 // What the store offers other areas (the store home's lookup, its dialogs and rows) sits in
 // its components folder.
-const sharedAreas = ['src/pages/components', 'src/pages/common', 'src/pages/store/member/components'];
+const sharedAreas = ['src/pages/shared', 'src/pages/store/member/components'];
 // The files directly in src/pages/mine (the page opener, the endpoints several mine areas call)
 // serve every mine area; its test helpers are no area.
 const mineShared = files('src/pages/mine');
@@ -64,7 +64,7 @@ const areaZones = areas.map((area) => {
     target: area,
     from: 'src/pages',
     except: allowed.map((a) => `.${a.slice('src/pages'.length)}`),
-    message: `a page area imports another only through the shared offers (src/pages/components, src/pages/common, src/pages/store/member/components${area.startsWith('src/pages/mine/') ? ', the files directly in src/pages/mine' : ''})`,
+    message: `a page area imports another only through the shared offers (src/pages/shared, src/pages/store/member/components${area.startsWith('src/pages/mine/') ? ', the files directly in src/pages/mine' : ''})`,
   };
 });
 
@@ -132,6 +132,14 @@ const hostRouteSelectors = [
     message: 'name the host page by the host-route table (HostRoutes.<name>), not by a built path',
   },
 ];
+// The cashier is opened by one function, which writes its arguments per kind of payment.
+const cashierModule = 'src/pages/shared/cashier.ts';
+const cashierSelectors = [
+  {
+    selector: "MemberExpression[object.name='HostRoutes'][property.name='cashier']",
+    message: 'open the cashier with openCashier (pages/shared/cashier.ts): one argument shape per kind of payment',
+  },
+];
 // List pages write fetchPage and leave paging to the list base; these lists page otherwise
 // (a cursor, a search that pages by its own keyword, lists built from several replies).
 const pagingSelectors = [
@@ -142,9 +150,9 @@ const pagingSelectors = [
 ];
 const ownPaging = [
   // Codes of one order: one reply, reloaded on return, never paged.
-  'src/pages/components/health_code/code_list_page_base.tsx',
+  'src/pages/shared/health_code/code_list_page_base.tsx',
   // Searches page by the keyword of the search on show, under the overlay.
-  'src/pages/components/order_search/order_search_page_state.tsx',
+  'src/pages/shared/order_search/order_search_page_state.tsx',
   'src/pages/store/member/share_goods/search/share_goods_search_page.tsx',
   'src/pages/large_health/search/large_health_goods_search_page.tsx',
   // A detail with its code list, reloaded whole.
@@ -159,7 +167,37 @@ const ownPaging = [
   'src/pages/store/member/store_manager/member_store_manager_page.tsx',
 ];
 const apiModules = ['src/pages/**/api.ts', 'src/pages/**/*_api.ts'];
-const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors];
+// A page reads its route arguments as the type its route declares (BaseController's second
+// type, `ArgsOf<area, name>`): no cast, no widening to read keys the route does not name, and
+// no argument map handed on whole; a body is built from named fields in the endpoint module.
+const routeArgs = '/^(arguments|args)$/';
+const routeArgsMessage = "read the route arguments as the type the route declares (BaseController<S, ArgsOf<area, name>>), not through a cast";
+const routeArgSelectors = [
+  { selector: `TSAsExpression > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
+  { selector: `TSTypeAssertion > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
+  { selector: `TSAsExpression > Identifier.expression[name=${routeArgs}]`, message: routeArgsMessage },
+  { selector: `TSAsExpression > :matches(ConditionalExpression, LogicalExpression) > MemberExpression[property.name=${routeArgs}]`, message: routeArgsMessage },
+  // The declared type says whether the arguments are a map: no guard that reads them as any object.
+  { selector: `BinaryExpression[right.value='object'] > UnaryExpression.left[operator='typeof'] > MemberExpression.argument[property.name='arguments']`, message: routeArgsMessage },
+  {
+    selector: `VariableDeclarator[id.typeAnnotation.typeAnnotation.type=/^(TSUnknownKeyword|TSObjectKeyword|TSAnyKeyword)$/] > MemberExpression.init[property.name=${routeArgs}]`,
+    message: routeArgsMessage,
+  },
+  { selector: `SpreadElement > MemberExpression.argument[property.name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
+  { selector: `ObjectExpression > SpreadElement > Identifier.argument[name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
+  // A page may open the next route with its own map where that route declares the same type, and
+  // `givenArgs` (components/route_args.ts) takes only the keys it is given by name; `routeMap`
+  // hands on the whole map where the host's own keys are a request's body.
+  {
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=/^(givenArgs|routeMap)$/]) > MemberExpression.arguments[property.name='arguments']`,
+    message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
+  },
+  {
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=/^(givenArgs|routeMap)$/]) > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
+    message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
+  },
+];
+const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors, ...cashierSelectors];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
@@ -217,16 +255,20 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: [...tests, 'src/pages/**/test_support/**', ...apiModules, ...ownPaging],
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors, ...pagingSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...endpointSelectors, ...pagingSelectors] },
   },
   {
     files: apiModules,
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...pagingSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...pagingSelectors] },
   },
   {
     files: ownPaging,
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...endpointSelectors] },
+  },
+  {
+    files: [cashierModule],
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors.filter((s) => !cashierSelectors.includes(s)), ...endpointSelectors, ...pagingSelectors] },
   },
 );

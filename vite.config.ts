@@ -65,6 +65,10 @@ function isTestBuild(command: 'build' | 'serve', env: NodeJS.ProcessEnv = proces
 export default defineConfig(({ command }) => {
   const testBuild = isTestBuild(command);
   return {
+    // A build prints its warnings and errors only: a line per output file (hundreds of pictures
+    // and chunks) would bury them, and the bench measures what the pages load. The dev server
+    // keeps its own lines.
+    ...(command === 'build' ? { logLevel: 'warn' as const } : {}),
     plugins: [react(), compileHints(), contentSecurityPolicy()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
@@ -76,6 +80,8 @@ export default defineConfig(({ command }) => {
       // The picture table resolves names at run time, so every inlined picture would sit in the
       // table's chunk on every page's start path; as files, a page fetches only what it draws.
       assetsInlineLimit: 0,
+      // Nothing prints or reads the build's own size report.
+      reportCompressedSize: false,
       rollupOptions: {
         // The simulated host is a development tool: a build for users ships the module alone.
         input: {
@@ -113,6 +119,13 @@ export default defineConfig(({ command }) => {
       // The pages log a lot, and many tests provoke errors on purpose: only a failing test's
       // console output is printed.
       silent: 'passed-only',
+      // A passing run prints its summary only; a failing test its name, assertion and output.
+      reporters: ['minimal'],
+      // The limits are for a loaded machine, where a test takes many times as long as on a quiet
+      // one (a busy worker waits for its turn between every step); they only bound a test that
+      // hangs, so they cost a passing run nothing.
+      testTimeout: 30_000,
+      hookTimeout: 30_000,
     },
   };
 });

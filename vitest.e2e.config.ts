@@ -15,5 +15,7 @@ export default defineConfig({
     // expect.poll without a limit of its own.
     expect: { poll: { timeout: 30_000 } },
     pool: 'forks',
+    // A passing run prints its summary only; a failing test its name, assertion and output.
+    reporters: ['minimal'],
   },
 });

@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { resolveKSColorsInInlineStyles } from '@/common/testing/ks_colors_in_jsdom';
 
 // jsdom draws nothing on a canvas and prints a "not implemented" trace for each try: the pages
@@ -8,3 +9,11 @@ if (typeof HTMLCanvasElement !== 'undefined') {
 }
 
 resolveKSColorsInInlineStyles();
+
+// A wait ends as soon as its condition holds; its limit is for a loaded machine, where a step takes
+// many times as long as on a quiet one. It stays under the test's own limit, so a wait that never
+// ends still reports what it waited for.
+const WAIT_LIMIT_MS = 10_000;
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
+const waitFor = vi.waitFor;
+vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_LIMIT_MS, ...options });

@@ -72,3 +72,16 @@ describe.each(['android', 'ios'] as const)('business school (%s)', (platform) =>
     await page.close();
   });
 });
+
+describe('business school article pictures', () => {
+  it("shows the body's picture, served over https as the frame's policy asks", async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: '/store/business_school/article/detail', params: { id: 5001 }, login: 1 }));
+    const app = await stack.moduleFrame(page);
+    const picture = app.frameLocator('iframe.ks-web-view:visible').locator('img').first();
+    await picture.waitFor({ timeout: 60_000 });
+    expect(await picture.getAttribute('src')).toMatch(/^https:\/\/127\.0\.0\.1:\d+\//);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await page.close();
+  });
+});

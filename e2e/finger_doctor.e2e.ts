@@ -217,3 +217,18 @@ describe('reports, profile, push settings and the empty store', () => {
     }
   });
 });
+
+describe('the service fee of a device the platform does not know', () => {
+  it.each(['android', 'ios'] as const)('%s: the cashier shows its error view and offers nothing to pay', async (platform) => {
+    const page: Page = await stack.newPage();
+    await page.goto(stack.hostUrl({ route: PAY, params: { id: 'FD-NO-SUCH-DEVICE' }, login: 1, platform }));
+    const app = await stack.moduleFrame(page);
+    const cashier = topPage(app);
+    await cashier.getByText('数据加载错误').waitFor({ timeout: 60_000 });
+    expect(stack.platform.requests.some((r) => r.path === '/iot/auth/manageOrder/prepay' && r.body?.memberDeviceId === 'FD-NO-SUCH-DEVICE')).toBe(true);
+    expect(await cashier.getByTestId('pay-button').count()).toBe(0);
+    expect(await cashier.getByText('¥0.00').count()).toBe(0);
+    expect(await cashier.getByText('收银台').count()).toBe(1);
+    await page.close();
+  });
+});

@@ -140,7 +140,8 @@ export async function startStack(): Promise<Stack> {
     browser,
     hostUrl: (params = {}) => buildHostUrl(viteUrl, params, platform.url),
     async newPage(options = {}) {
-      const context = await browser.newContext({ viewport: { width: options.width ?? 1100, height: options.height ?? 900 } });
+      // The platform's https address has a certificate it made itself at start-up.
+      const context = await browser.newContext({ viewport: { width: options.width ?? 1100, height: options.height ?? 900 }, ignoreHTTPSErrors: true });
       contexts.push(context);
       // Actions and waits without a limit of their own; the dev server's first answer for a page
       // (its modules transformed) is the slowest step on a loaded machine.

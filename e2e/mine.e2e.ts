@@ -141,8 +141,8 @@ describe('area picker in the browser', () => {
     // The picker has no page of its own here: open it the way a caller does, on the area tree.
     await app.evaluate(`(async (api) => {
       const { AreaModel } = await import('/src/models/area_model.ts');
-      const { areaPickerAdapter, selectedAreaIds, selectedAreaNames } = await import('/src/pages/components/area_picker/area_picker_form.ts');
-      const { MyAreaPicker } = await import('/src/pages/components/area_picker/my_area_picker.tsx');
+      const { areaPickerAdapter, selectedAreaIds, selectedAreaNames } = await import('/src/pages/shared/area_picker/area_picker_form.ts');
+      const { MyAreaPicker } = await import('/src/pages/shared/area_picker/my_area_picker.tsx');
       const { parseJson } = await import('/src/network/json_reader.ts');
       const reply = parseJson(await (await fetch(api + '/member/open/area/findTree', { method: 'POST' })).text());
       const adapter = areaPickerAdapter(reply.data.map((p) => AreaModel.fromJson(p)));

@@ -29,6 +29,7 @@ describe('after-sales in the simulated host', () => {
 
     const type = shown(app, '/mine/after_sales/apply/type');
     await type.getByText('烟台红富士苹果 5斤装 单果80mm+').waitFor({ timeout: 30_000 });
+    expect(await type.getByTestId('apply-type-goods').textContent()).toContain('¥39.90');
     await type.getByText('我要退货退款').click();
 
     const form = shown(app, '/mine/after_sales/apply/submit');
@@ -93,6 +94,9 @@ describe('after-sales in the simulated host', () => {
     await tab.getByText('售后中').waitFor({ timeout: 30_000 });
     await tab.getByTestId('after-sales-row').first().getByText('烟台红富士苹果 5斤装 单果80mm+').waitFor({ timeout: 30_000 });
     expect(await tab.getByTestId('after-sales-row').first().getByTestId('after-sales-status-label').textContent()).toBe('待商家收货');
+    // The paid 39.90 as each page writes it: the list row's "应付款" as a double prints, the type
+    // choice and the form (above) with two decimals.
+    expect(await tab.getByTestId('after-sales-row').first().getByTestId('after-sales-pay').textContent()).toBe('¥39.9');
     await lists.close();
   });
 });

@@ -24,6 +24,12 @@ describe('donation feedback in the simulated host', () => {
     await app.getByTestId('donate-notice-bar').click();
     const form = topPage(app);
     await form.getByText('爱心回馈登记').first().waitFor({ timeout: 30_000 });
+    // The choice rows' arrows stand clear of the page's right edge (measured on the page, which may still slide in).
+    const arrowRoom = await form
+      .getByTestId('select-item')
+      .evaluateAll((rows) => rows.map((r) => r.closest('.ks-page')!.getBoundingClientRect().right - r.lastElementChild!.getBoundingClientRect().right));
+    expect(arrowRoom).toEqual([expect.any(Number), expect.any(Number)]);
+    expect(Math.min(...arrowRoom)).toBeGreaterThanOrEqual(8);
     await form.getByPlaceholder('请输入捐赠人姓名').fill('王小明');
     await form.getByText('捐赠金额', { exact: true }).click();
     const wheels = app.getByTestId('columns-picker');

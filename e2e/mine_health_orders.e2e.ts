@@ -86,6 +86,12 @@ describe('health order forms in the simulated host', () => {
     await page.goto(stack.hostUrl({ route: '/mine/health/payment_proof_result/page', params: { subOrderSn: 'SN_PROOF_REJECTED' }, login: 1, platform }));
     const app = await stack.moduleFrame(page);
     await topPage(app).getByText('原因：转账金额与订单金额不符').waitFor({ timeout: 60_000 });
+    // The stamp leaves the copy actions free.
+    const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
+    const stamp = await topPage(app).getByTestId('proof-stamp').evaluate(box);
+    const copies = await topPage(app).getByText('点击复制').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    expect(copies).toHaveLength(3);
+    for (const c of copies) expect(c.bottom <= stamp.top || c.top >= stamp.bottom || c.right <= stamp.left || c.left >= stamp.right).toBe(true);
     await topPage(app).getByText('重新上传').click();
     await topPage(app).getByText('提交').waitFor({ timeout: 30_000 });
     await expect.poll(() => topPage(app).getByRole('button', { name: '删除图片' }).count(), { timeout: 30_000 }).toBe(2);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { hostLog, topRoute } from './host_probe';
+import { goBack, hostLog, topPage, topRoute } from './host_probe';
 
 let stack: Stack;
 
@@ -100,6 +100,36 @@ describe('containers on iOS', () => {
     await expect
       .poll(async () => (await hostLog(page)).some((e) => e.method === 'dismiss' || (e.channel === 'g_corvane' && e.args?.method === 'popContainer')), { timeout: 30_000 })
       .toBe(true);
+    await page.close();
+  });
+});
+
+describe('the same page opened again on top', () => {
+  it.each(['android', 'ios'] as const)('%s: an order detail opened from an order detail goes back to it, by the arrow and by the host\'s back', async (platform) => {
+    await fetch(`${stack.platformUrl}/__sim/mineOrder/reset`, { method: 'POST' });
+    const state = (await (await fetch(`${stack.platformUrl}/__sim/mineOrder/state`)).json()) as { data: { orders: { sumId: string; subId: string; goodsName?: string }[] } };
+    const deposit = state.data.orders.find((o) => o.goodsName === '居家护理服务定金')!;
+    const page = await stack.newPage();
+    await page.goto(stack.hostUrl({ platform, route: '/mine/order/detail', params: { sumId: deposit.sumId, subId: deposit.subId }, login: 1 }));
+    const frame = await stack.moduleFrame(page);
+    const details = frame.locator('.ks-page[data-route="/mine/order/detail"]');
+    const closed = async () => (await hostLog(page)).some((e) => e.method === 'dismiss' || (e.channel === 'g_corvane' && e.args?.method === 'popContainer'));
+    await topPage(frame).getByText('居家护理服务定金').waitFor({ timeout: 60_000 });
+
+    for (const back of ['arrow', 'goBack'] as const) {
+      await topPage(frame).getByText('已支付').click();
+      await expect.poll(() => details.count(), { timeout: 30_000 }).toBe(2);
+      await topPage(frame).getByText('订单编号').waitFor({ timeout: 30_000 });
+      if (back === 'arrow') await topPage(frame).getByRole('button', { name: '返回' }).click();
+      else await goBack(page);
+      await expect.poll(() => details.count(), { timeout: 30_000 }).toBe(1);
+      await topPage(frame).getByText('居家护理服务定金').waitFor({ timeout: 30_000 });
+      expect(await closed()).toBe(false);
+    }
+
+    // The page the host opened still hands the module back.
+    await topPage(frame).getByRole('button', { name: '返回' }).click();
+    await expect.poll(closed, { timeout: 30_000 }).toBe(true);
     await page.close();
   });
 });

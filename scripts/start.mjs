@@ -6,6 +6,8 @@ import { createServer } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const platformPort = Number(process.env.SIM_PLATFORM_PORT ?? 4010);
+// The platform also answers over https (pictures a page takes over https only), one port up.
+const securePort = Number(process.env.SIM_PLATFORM_SECURE_PORT ?? platformPort + 1);
 const webPort = Number(process.env.PORT ?? 5173);
 const platformUrl = `http://127.0.0.1:${platformPort}`;
 
@@ -17,7 +19,11 @@ function portIsFree(port) {
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
 }
-for (const [name, port, variable] of [['simulated platform', platformPort, 'SIM_PLATFORM_PORT'], ['dev server', webPort, 'PORT']]) {
+for (const [name, port, variable] of [
+  ['simulated platform', platformPort, 'SIM_PLATFORM_PORT'],
+  ['simulated platform over https', securePort, 'SIM_PLATFORM_SECURE_PORT'],
+  ['dev server', webPort, 'PORT'],
+]) {
   if (!(await portIsFree(port))) {
     console.error(`port ${port} (${name}) is taken; stop what uses it or set ${variable} to another port`);
     process.exit(1);
@@ -27,7 +33,7 @@ for (const [name, port, variable] of [['simulated platform', platformPort, 'SIM_
 const platform = spawn(process.execPath, ['--import', 'tsx', 'sim/platform/main.ts'], {
   cwd: root,
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, SIM_PLATFORM_PORT: String(platformPort) },
+  env: { ...process.env, SIM_PLATFORM_PORT: String(platformPort), SIM_PLATFORM_SECURE_PORT: String(securePort) },
 });
 platform.on('exit', (code) => {
   console.error(`simulated platform stopped (${code ?? 'signal'})`);

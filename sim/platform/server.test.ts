@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { get } from 'node:https';
+import type { TLSSocket } from 'node:tls';
 import { startPlatformServer, type PlatformServer } from './server';
 
 let server: PlatformServer;
@@ -19,6 +21,21 @@ describe('simulated platform', () => {
     const r = await fetch(`${server.url}/__sim/ping`, { headers: { origin: 'http://127.0.0.1:5173' } });
     expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
     expect(await r.json()).toMatchObject({ success: true, code: 0, data: 'pong' });
+  });
+
+  it('answers the same over https, with a certificate for this machine', async () => {
+    const reply = await new Promise<{ body: string; names: string | undefined }>((resolve, reject) => {
+      // The certificate is made at start-up, so nobody can have trusted it beforehand.
+      get(`${server.secureUrl}/__sim/ping`, { rejectUnauthorized: false }, (res) => {
+        const names = (res.socket as TLSSocket).getPeerCertificate().subjectaltname;
+        let body = '';
+        res.on('data', (c: Buffer) => (body += c.toString()));
+        res.on('end', () => resolve({ body, names }));
+      }).on('error', reject);
+    });
+    expect(server.secureUrl).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    expect(reply.names).toBe('IP Address:127.0.0.1, DNS:localhost');
+    expect(JSON.parse(reply.body)).toMatchObject({ success: true, data: 'pong' });
   });
 
   it.each([

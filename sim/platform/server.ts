@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { serve } from '@hono/node-server';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -8,6 +9,7 @@ import type { Envelope, RouteOptions, SimApi, SimHandler, SimRawReply, SimReques
 import { fail } from './sim_api';
 import { createAuth, type SimAuth } from './auth';
 import { decryptBody } from './crypto';
+import { selfSignedCertificate } from './self_signed';
 
 export type FaultKind = 'status' | 'timeout' | 'badjson';
 export interface Fault {
@@ -22,6 +24,8 @@ export interface Fault {
 export interface PlatformServer {
   url: string;
   port: number;
+  /** The same server over https, with a self-signed certificate made at start-up. */
+  secureUrl: string;
   auth: SimAuth;
   setFault(f: Fault): void;
   clearFaults(): void;
@@ -67,12 +71,13 @@ function isRaw(r: unknown): r is SimRawReply {
   return typeof r === 'object' && r !== null && (r as SimRawReply).raw === true;
 }
 
-export async function startPlatformServer(opts: { port?: number; quiet?: boolean } = {}): Promise<PlatformServer> {
+export async function startPlatformServer(opts: { port?: number; securePort?: number; quiet?: boolean } = {}): Promise<PlatformServer> {
   const routes = new Map<string, Route>();
   const prefixes: Array<{ prefix: string; handler: Parameters<SimApi['prefix']>[1] }> = [];
   const faults: Fault[] = [];
   const requests: SimRequest[] = [];
   let baseUrl = '';
+  let secureBaseUrl = '';
   const auth = createAuth();
 
   const api: SimApi = {
@@ -80,6 +85,7 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
     get: (path, handler, options = {}) => void routes.set(`GET ${path}`, { handler, options }),
     prefix: (prefix, handler) => void prefixes.push({ prefix, handler }),
     baseUrl: () => baseUrl,
+    secureBaseUrl: () => secureBaseUrl,
   };
 
   const app = new Hono();
@@ -171,24 +177,33 @@ export async function startPlatformServer(opts: { port?: number; quiet?: boolean
 
   // The routes are registered once the address is known: fixtures made at registration hand out
   // links on it. Nobody knows the address before this function returns, so no request is early.
-  const { server, port } = await new Promise<{ server: ReturnType<typeof serve>; port: number }>((resolve) => {
-    const server = serve({ fetch: app.fetch, port: opts.port ?? 0, hostname: '127.0.0.1' }, (info: AddressInfo) => resolve({ server, port: info.port }));
-  });
-  baseUrl = `http://127.0.0.1:${port}`;
+  const listen = (port: number, secure: boolean) =>
+    new Promise<{ server: ReturnType<typeof serve>; port: number }>((resolve) => {
+      const tls = secure ? { createServer: createHttpsServer, serverOptions: selfSignedCertificate() } : {};
+      const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1', ...tls }, (info: AddressInfo) => resolve({ server, port: info.port }));
+    });
+  const plain = await listen(opts.port ?? 0, false);
+  const secure = await listen(opts.securePort ?? 0, true);
+  baseUrl = `http://127.0.0.1:${plain.port}`;
+  secureBaseUrl = `https://127.0.0.1:${secure.port}`;
   for (const register of await loadRouteModules()) await register(api, { auth });
-  if (!opts.quiet) console.log(`simulated platform on ${baseUrl}`);
+  if (!opts.quiet) console.log(`simulated platform on ${baseUrl} and ${secureBaseUrl} (a certificate of its own: a browser asks once to trust it)`);
+  const stop = (server: ReturnType<typeof serve>) =>
+    new Promise<void>((r) => {
+      server.close(() => r());
+      // A held (time-out fault) request must not keep the server open.
+      (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+    });
   return {
     url: baseUrl,
-    port,
+    port: plain.port,
+    secureUrl: secureBaseUrl,
     auth,
     setFault: (f) => faults.push({ ...f }),
     clearFaults: () => void (faults.length = 0),
     requests,
-    close: () =>
-      new Promise<void>((r) => {
-        server.close(() => r());
-        // A held (time-out fault) request must not keep the server open.
-        (server as { closeAllConnections?: () => void }).closeAllConnections?.();
-      }),
+    close: async () => {
+      await Promise.all([stop(plain.server), stop(secure.server)]);
+    },
   };
 }

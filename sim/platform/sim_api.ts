@@ -53,6 +53,11 @@ export interface SimApi {
   prefix(prefix: string, handler: (req: SimRequest & { rawBody: Uint8Array }) => SimRawReply | Promise<SimRawReply>): void;
   /** The server's own address, for URLs that fixtures hand out. */
   baseUrl(): string;
+  /**
+   * The same server over https (a certificate of its own, made at start-up), for addresses a page
+   * takes over https only.
+   */
+  secureBaseUrl(): string;
 }
 
 export function ok(data: unknown = null, msg = '操作成功'): Envelope {

@@ -42,6 +42,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllEnvs();
   Platform.setForTest(null);
@@ -125,10 +126,14 @@ describe('start-up', () => {
   it('with a silent host waits about one call time limit, not one per call', async () => {
     UserProvider.resetForTest();
     for (const op of ['fetchEntryPoint', 'fetchNativeConfig', 'fetchToken', 'ext:fetchUserInfo']) host.respond(op, { silent: true });
-    const started = Date.now();
-    expect(await mainEntryPoint('/mine/index', render)).toBe('/mine/index');
+    // On the test's clock: how long start-up waits, not how fast this machine runs it.
+    vi.useFakeTimers();
+    let route: string | undefined;
+    void mainEntryPoint('/mine/index', render).then((r) => (route = r));
     // The time limit is 200 ms here; one after the other would be 800 ms.
-    expect(Date.now() - started).toBeLessThan(450);
+    await vi.advanceTimersByTimeAsync(449);
+    vi.useRealTimers();
+    expect(route).toBe('/mine/index');
     expect(host.calls('fetchToken')).toHaveLength(1);
     expect(render).toHaveBeenCalledWith('/mine/index', 'android');
   });

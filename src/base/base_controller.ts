@@ -19,8 +19,9 @@ export abstract class BaseController<S = unknown, A = unknown> {
   static registryKey?: string;
 
   /**
-   * The route arguments of the page, of the type its route declares (`A`, from the route's
-   * area file); an empty map when there are none.
+   * The route arguments of the page, of the type its route declares: a controller that reads
+   * them names it (`BaseController<S, ArgsOf<'area', 'name'>>`); left `unknown`, no key is
+   * readable. An empty map when the page was opened with none.
    */
   arguments: A;
   currentPage: BaseControllerAction | null = null;
@@ -113,6 +114,20 @@ export abstract class BaseController<S = unknown, A = unknown> {
     };
     const remove = this.addCloseable(() => clearTimeout(t));
     return cancel;
+  }
+
+  /**
+   * Waits `ms`: resolves true then, or false at once when the controller closes first (the
+   * page's wait ends with the page).
+   */
+  pauseFor(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const stop = this.addCloseable(() => resolve(false));
+      this.delay(ms, () => {
+        stop();
+        resolve(true);
+      });
+    });
   }
 
   /**

@@ -80,6 +80,56 @@ describe('ListRows', () => {
     expect(parseFloat(list.style.paddingTop)).toBe(Number(rows[0]) * 100);
   });
 
+  it.each([
+    ['rows of one height', true],
+    ['measured rows', false],
+  ])('%s: a scroll within the drawn rows draws no row again; the next block comes once it leaves them', async (_, fixedHeight) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    const drawnRows: number[] = [];
+    const { container } = render(
+      <RefreshListView
+        onRefresh={null}
+        onLoad={null}
+        slivers={
+          <ListRows
+            count={1000}
+            rowKey={(i) => `r${i}`}
+            estimate={100}
+            fixedHeight={fixedHeight}
+            windowed
+            renderRow={(i) => {
+              drawnRows.push(i);
+              return <div data-row={i}>{`行 ${i}`}</div>;
+            }}
+          />
+        }
+      />,
+    );
+    await act(() => loadWindowedRows());
+    expect(rowsOf(container)).toHaveLength(40);
+    const scroller = container.querySelector('.ks-refresh-list') as HTMLElement;
+    const list = container.querySelector('[data-windowed]') as HTMLElement;
+    list.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -scroller.scrollTop, width: 375, height: 100_000 });
+    vi.useFakeTimers();
+    const scrollTo = (top: number) =>
+      act(() => {
+        Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+        scroller.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersByTime(16);
+      });
+    drawnRows.length = 0;
+    // Rows 0-39 are drawn: a swipe down to row 15 at the top, and the scroll's end, draw nothing.
+    for (let top = 50; top <= 1500; top += 50) scrollTo(top);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(drawnRows).toEqual([]);
+    scrollTo(3000);
+    expect(rowsOf(container)).toContain('41');
+    expect(drawnRows.length).toBeGreaterThan(0);
+    vi.useRealTimers();
+  });
+
   it('keeps the rows it drew when its view is hidden and it redraws there, and windows again once shown', async () => {
     let height = 800;
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(() => height);

@@ -6,8 +6,11 @@ import { defaultApp, iOSApp } from './app_shell';
 import { Corvane } from '@/router/g_corvane/src/corvane';
 import { RouterManager } from './router_manager';
 import { fakeRouterHost, resetRouterForTest } from './testing';
-import { AppEmptyController } from '@/pages/app/empty/app_empty_controller';
+import { AppEmptyController } from '@/pages/empty/app_empty_controller';
 
+// The entry page comes by a lazy import: loaded once before the tests, so its first transform,
+// slow on a busy machine, is not timed by the waits below.
+beforeAll(() => import('@/pages/empty/app_empty_page'));
 afterEach(() => resetRouterForTest());
 
 it('the Android shell starts on the entry route with the entry parameters', async () => {

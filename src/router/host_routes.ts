@@ -1,5 +1,9 @@
-import { openHostLink, type HostRoute, type HostValue } from '@/utils/native_utils';
-import { parseUri } from '@/utils/uri';
+import { openHostLink, openHostRoute, type HostRoute, type HostValue } from '@/utils/native_utils';
+import { maskedText } from '@/utils/log_mask';
+import { sessionLink } from '@/utils/session_link';
+import { isWebLinkText, parseUri } from '@/utils/uri';
+import type { KSRouterResponse } from '@/plugins/kestrio_common_plugin/ks_records';
+import type { WireValue } from '@/network/json_reader';
 
 export type { HostRoute, HostValue };
 
@@ -9,50 +13,128 @@ export type { HostRoute, HostValue };
  * args)`), never by a literal path; a link from outside reaches only these paths.
  *
  * A value's JSON type is the one its opener's page declares (`jsonInt` / `jsonText`), so the
- * argument types name the keys and leave the scalar's type to the caller.
+ * argument types name the keys and leave the scalar's type to the caller, except where every
+ * opener sends the same constant.
  */
 function host<A>(path: string): HostRoute<A> {
   return Object.freeze({ path });
 }
 
-type Map = Record<string, unknown>;
+/** A key the opener sends as it holds it; a key left undefined is not sent. */
+type Held = HostValue | undefined;
 
 /** The goods detail: every opener sends the ids it has, a missing one as an empty text. */
 export interface GoodsDetailArgs {
-  orderType?: unknown;
-  activityId?: unknown;
-  objectId?: unknown;
-  wsId?: unknown;
-  spuId?: unknown;
-  skuId?: unknown;
-  storeNo?: unknown;
-  shareStoreNo?: unknown;
-  shareShow?: unknown;
-  extrasFields?: unknown;
+  orderType?: Held;
+  activityId?: Held;
+  objectId?: Held;
+  wsId?: Held;
+  spuId?: Held;
+  skuId?: Held;
+  storeNo?: Held;
+  shareStoreNo?: Held;
+  shareShow?: Held;
+  /** Goes as its opener gives it. */
+  extrasFields?: WireValue;
 }
+
+/** The preview of a goods the store undertakes; the taken-down tab sends no SKU. */
+export interface UndertakesStoreDetailArgs {
+  spuId: Held;
+  skuId?: Held;
+  sourceType: '1';
+  orderType: Held;
+  wsId: Held;
+  objectId: Held;
+  activityId: Held;
+  editable: '0';
+}
+
+/**
+ * The cashier's arguments, one shape per kind of payment, told apart by "type" (the pages
+ * build them through `openCashier`, pages/shared/cashier.ts).
+ */
+export type CashierArgs =
+  /** A consumer or health-gift order; the ids of its first goods line. */
+  | { orderId: HostValue; objectId: HostValue; spuId: HostValue; skuId: HostValue; activity: HostValue; type: '0'; orderType: HostValue }
+  /** The same from the gift order's detail, which names the activity "activityId". */
+  | { orderId: HostValue; objectId: HostValue; spuId: HostValue; skuId: HostValue; activityId: HostValue; type: '0'; orderType: HostValue }
+  /** A purchase order: "6" for order type 30, else "1". */
+  | { orderId: HostValue; orderType: HostValue; type: '1' | '6'; storeNo: HostValue }
+  /** A purchase order from its old detail page. */
+  | { type: '1'; orderId: HostValue; storeNo: HostValue }
+  /** A group-purchase payment order. */
+  | { type: '2'; orderId: HostValue; storeNo: HostValue }
+  /** The store deposit. */
+  | { payAmount: HostValue; applyId: HostValue; type: '3'; title: HostValue }
+  /** The VIP fee. */
+  | { type: 5; payAmount: HostValue };
+
+/** The cart of the supply goods. */
+export interface ShopCartListArgs {
+  buyRole: 3;
+  orderType: 2;
+  objectId: 'provide';
+  subType: 0;
+  storeNo: Held;
+}
+
+/**
+ * E-contract signing: "type" 1 when the signer holds a certificate, else 0; the consumer
+ * order's contract adds its order type, sub-type and parameters, its company contract sends 3.
+ */
+export interface ContractSignArgs {
+  orderId: HostValue;
+  skuNum: 1;
+  orderType?: HostValue;
+  subType?: HostValue;
+  type: 0 | 1 | 3;
+  ext?: HostValue;
+}
+
+/** The member's QR business card. */
+export interface QrCodeInfoArgs {
+  type: 0;
+  name: string;
+  icon: string;
+  targetId: string;
+  qrCode: string;
+}
+
+/** The map picker, started at the current address. */
+export interface SelectLocationArgs {
+  provinceName: string;
+  cityName: string;
+  regionName: string;
+  communityName: string;
+}
+
+/** A host page that takes an empty map. */
+type EmptyMap = Record<string, never>;
 
 export const HostRoutes = {
   webView: host<{ url: string }>('/web/index'),
   goodsDetail: host<GoodsDetailArgs>('/shopping/detail'),
-  undertakesStoreDetail: host<Map>('/shopping/detail_undertakes_store'),
-  /** The cashier; its keys depend on "type" (consumer, purchase, final payment, deposit, VIP fee). */
-  cashier: host<Map>('/shopping/cashier'),
+  undertakesStoreDetail: host<UndertakesStoreDetailArgs>('/shopping/detail_undertakes_store'),
+  /** The cashier; opened only through `openCashier`. */
+  cashier: host<CashierArgs>('/shopping/cashier'),
   payInterCompany: host<{ orderId: HostValue; payType: HostValue }>('/shopping/payInterCompany'),
   confirmOrder: host<{ fresh_b_data: string }>('/shopping/confirmOrder'),
-  shopCartList: host<Map>('/shopping/shopCartList'),
+  shopCartList: host<ShopCartListArgs>('/shopping/shopCartList'),
   /** E-contract signing. */
-  contractSign: host<Map>('/business/loading'),
+  contractSign: host<ContractSignArgs>('/business/loading'),
   freshShop: host<{ storeNo: HostValue }>('/home/freshShop'),
-  healthLiving: host<Map>('/home/healthLiving'),
-  qrCodeInfo: host<Map>('/im/qrCodeInfo'),
+  healthLiving: host<EmptyMap>('/home/healthLiving'),
+  qrCodeInfo: host<QrCodeInfoArgs>('/im/qrCodeInfo'),
   locationInfo: host<{ longitude: HostValue; latitude: HostValue; name: HostValue; detail: HostValue }>('/im/locationInfo'),
-  selectLocation: host<Map | undefined>('/amap/selectLocation'),
+  /** The map picker from the current address, or (null: no arguments) from the host's own place. */
+  selectLocation: host<SelectLocationArgs | null>('/amap/selectLocation'),
   scopeDelivery: host<{ storeNo: HostValue }>('/amap/scopeDelivery'),
   /** The address book (no arguments), or the choice of an address. */
   myAddress: host<{ type: HostValue; addressId: HostValue } | undefined>('/address/myAddress'),
   login: host<undefined>('/login/index'),
   openMachinesBusiness: host<undefined>('/health/openMachinesBusiness'),
-  withdraw: host<Map>('/store/member/accounts/withdraw'),
+  withdraw: host<EmptyMap>('/store/member/accounts/withdraw'),
 } as const;
 
 const hostRouteSet: ReadonlySet<string> = new Set(Object.values(HostRoutes).map((r) => r.path));
@@ -78,4 +160,38 @@ export function openServerHostLink(link: string | undefined, what = 'host link')
   } catch {
     // a link that does not parse opens nothing
   }
+}
+
+/** The host's web view; only http(s) links with a host are opened. */
+export function navigatorToWebView(url: string): Promise<KSRouterResponse | undefined> {
+  if (!isWebLinkText(url)) {
+    console.warn(`web view link refused: ${JSON.stringify(url)}`);
+    return Promise.resolve(undefined);
+  }
+  return openHostRoute(HostRoutes.webView, { url });
+}
+
+/** The host's goods detail; absent values are sent as empty texts, numbers stay numbers. */
+export function navigatorToGoodsDetail(
+  activityId?: Held,
+  objectId?: Held,
+  orderType?: Held,
+  skuId?: Held,
+  spuId?: Held,
+  options: { extrasFields?: WireValue; wsId?: Held; withoutExtras?: boolean } = {},
+): Promise<KSRouterResponse | undefined> {
+  // Every key is sent, in this order; orderType and extrasFields go as given (null when absent).
+  // Some openers (the donation gifts) send no "extrasFields" at all.
+  const params: GoodsDetailArgs = {
+    orderType: orderType ?? null,
+    activityId: activityId ?? '',
+    objectId: objectId ?? '',
+    wsId: options.wsId ?? '',
+    spuId: spuId ?? '',
+    skuId: skuId ?? '',
+    storeNo: sessionLink.storeNo() ?? '',
+  };
+  if (!options.withoutExtras) params.extrasFields = options.extrasFields ?? null;
+  console.log(`路由参数params = ${maskedText(params)}`);
+  return openHostRoute(HostRoutes.goodsDetail, params);
 }

@@ -6,8 +6,8 @@ import { RouteProvider } from '@/providers/route_provider';
 import { openPopup } from './popup';
 import { RouterManager } from './router_manager';
 import { parseUri } from '../utils/uri';
-import { resetRouterHost as resetRouter } from './router_host';
-import { resetRouterForTest, startTestApp, type TestApp } from './testing';
+import { resetRouterHost as resetRouter, routerHost } from './router_host';
+import { openAsOnlyPage, resetRouterForTest, startTestApp, type TestApp } from './testing';
 import { useRoute, useWillPop } from './navigator_view';
 
 function Named() {
@@ -368,6 +368,62 @@ describe('system back (Android)', () => {
     await act(() => RouterManager.systemBack());
     expect(screen.getByText('must answer')).toBeInTheDocument();
     expect(app.navigator.length).toBe(2);
+  });
+});
+
+describe('the same route opened again on top', () => {
+  const ORDER = '/mine/order/detail';
+  function OrderPage() {
+    const route = useRoute();
+    return (
+      <div>
+        {CommonAppBar.createAppBar('订单详情')}
+        order {String((route?.arguments as { sumId?: string } | null)?.sumId)}
+      </div>
+    );
+  }
+  const backs: Record<string, () => Promise<void>> = {
+    'the app bar\'s arrow': async () => void fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!),
+    'the host\'s go-back': () => RouterManager.systemBack(),
+    closePage: async () => RouterManager.closePage(),
+    pop: async () => RouterManager.pop(),
+  };
+  const dismissed = () => vi.mocked(routerHost().sendExtension).mock.calls.filter((c) => c[0] === 'dismiss');
+
+  it.each((['android', 'ios'] as const).flatMap((platform) => Object.keys(backs).map((back) => [platform, back] as const)))(
+    'on %s %s returns to the page below, which then hands the container back',
+    async (platform, back) => {
+      const page = await openAsOnlyPage(platform, ORDER, OrderPage, { sumId: '1' });
+      await act(async () => void RouterManager.pushPath(ORDER, { sumId: '2' }, { preventDuplicates: false }));
+      expect(screen.getByText('order 2')).toBeVisible();
+      await act(() => backs[back]!());
+      expect(screen.queryByText('order 2')).toBeNull();
+      expect(screen.getByText('order 1')).toBeVisible();
+      expect(dismissed()).toEqual([]);
+      expect(page.containerClosed()).toBe(false);
+      await act(() => backs[back]!());
+      await vi.waitFor(() => expect(dismissed().length > 0 || page.containerClosed()).toBe(true));
+      if (dismissed().length > 0) expect(dismissed()).toEqual([['dismiss', { path: ORDER }]]);
+    },
+  );
+
+  it('replacing the page on top keeps the entry: the bottom page still names the container', async () => {
+    app = startTestApp(pages, '/a');
+    await act(async () => void RouterManager.pushPath('/a', undefined, { preventDuplicates: false }));
+    act(() => RouterManager.offPath('/b'));
+    expect(RouteProvider.currentEntryPoint).toBe('/a');
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/a', '/b']);
+    act(() => RouterManager.pop());
+    expect(app.navigator.length).toBe(1);
+    act(() => RouterManager.pop());
+    expect(app.host.sendExtension.mock.calls).toEqual([['dismiss', { path: '/a' }]]);
+  });
+
+  it('the page that took the only page\'s place hands the container back, whatever its route', async () => {
+    app = startTestApp(pages, '/a');
+    await act(async () => void RouterManager.offAndToPath('/b'));
+    act(() => RouterManager.pop());
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/a' });
   });
 });
 

@@ -158,29 +158,31 @@ export class RouterManager {
     return root.pushNamed(path, args);
   }
 
-  /** Replaces the current page. From the entry page, the new page becomes the entry. */
+  /** Replaces the current page. On Android, the new page taking the entry page's place is the entry. */
   static offNamed<P extends RoutePath>(path: P, ...params: RouteArgsParam<P>): void {
     RouterManager.offPath(path, params[0]);
   }
 
   /** `offNamed` by a path known only at run time (a checked link). */
   static offPath(path: string, args?: unknown): void {
-    if (RouteProvider.currentEntryPoint === RouterManager.currentRouteName) {
-      RouteProvider.currentEntryPoint = path;
-    }
     if (Platform.isIOS) {
+      // The entry route stays the one the host opened the module with.
       if (RouterManager.dialogContext) RouterManager.back();
       void RouterManager.topNavigator?.pushReplacementNamed(path, args);
       return;
     }
-    // On Android a pop-up is the top route of the root navigator: the new page takes its place.
+    const root = RouterManager.rootNavigator;
+    // On Android a pop-up is the top route of the root navigator: the new page takes its place,
+    // above the page, which keeps its place (and stays the entry when it is).
     if (RouterManager.dialogContext) {
       RouterManager.back();
-      void RouterManager.rootNavigator?.pushNamed(path, args);
+      void root?.pushNamed(path, args);
       return;
     }
     if (path === RouterManager.currentRouteName) return;
-    void RouterManager.rootNavigator?.pushReplacementNamed(path, args);
+    // Asked of the page, not its name: a page of the entry's route above it is no entry.
+    if (RouterManager.isEntryPage(root?.current ?? null)) RouteProvider.currentEntryPoint = path;
+    void root?.pushReplacementNamed(path, args);
   }
 
   /** Pops the current page and opens another; resolves with the new page's result. */
@@ -320,20 +322,32 @@ export class RouterManager {
     return dialog.owner === null || dialog.owner === root?.current || !dialog.owner.isActive;
   }
 
-  /** The close action of pages: pops one page, or hands the container back to the host. */
+  /**
+   * Whether a page is the one its container was opened on: the bottom page of its navigator
+   * (Android: the root navigator; iOS: its container's). Only that page hands the container
+   * back to the host; a page above it is popped, whatever its route, also when it is the same
+   * route opened again on top. Without an argument: the top page route calls act on.
+   */
+  static isEntryPage(route: PageRoute | null = RouterManager.topNavigator?.current ?? null): boolean {
+    return route !== null && route.isActive && route.navigator?.routes[0] === route;
+  }
+
+  /**
+   * The close action of pages (the app bar's back arrow, "exit" buttons): pops the top page, or,
+   * on the entry page or with `forceBackToNative`, hands the container back to the host.
+   */
   static pop(options: { forceBackToNative?: boolean } = {}): void {
     const force = options.forceBackToNative === true;
     hideKeyboard();
-    const notEntry = RouteProvider.currentEntryPoint !== RouterManager.currentRouteName;
-    if (Platform.isIOS) {
-      const pageCount = Corvane.topNavigatorAragment?.observer.pageCount ?? 0;
-      if (pageCount !== 1 && notEntry && !force) {
-        RouterManager.topNavigator?.pop();
+    if (!force) {
+      const nav = RouterManager.topNavigator;
+      const top = nav?.current ?? null;
+      // No page (no container yet): nothing to close.
+      if (!nav || !top) return;
+      if (!RouterManager.isEntryPage(top)) {
+        nav.pop();
         return;
       }
-    } else if (notEntry && !force) {
-      RouterManager.rootNavigator?.pop();
-      return;
     }
     RouterManager.handBackToHost();
   }

@@ -89,7 +89,7 @@ export async function openAsOnlyPage(platform: HostPlatform, route: string, page
   if (platform === 'android') {
     RouteProvider.initRouterParams = args;
     const app = startTestApp({ [route]: page }, route);
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
     return { containerClosed: () => app.host.sendExtension.mock.calls.some((c) => c[0] === 'dismiss') };
   }
   const host = installMemoryHost({ platform: 'ios', timeoutMs: 1000 });

@@ -93,7 +93,12 @@ describe('people, places and health documents', () => {
     ['/healthy/auth/aed/uploadReport', { list: [{ name: '早筛报告（肠道）', pdf: 'https://partner.example/files/1.pdf', time: '2026-12-21' }] }, { list: [{ name: '早筛报告（肠道）', pdf: REDACTED, time: '2026-12-21' }] }],
     ['/healthy/auth/aed/getProcess', [{ name: '报告已出', actionUrl: 'https://oss.example/r.pdf' }, { name: '已报名', actionUrl: null }], [{ name: '报告已出', actionUrl: REDACTED }, { name: '已报名', actionUrl: null }]],
     ['/healthy/auth/detect/getProcess', [{ actionUrl: 'https://oss.example/d.pdf' }], [{ actionUrl: REDACTED }]],
-  ])('on %s the plain entries naming a patient or linking a report are masked too', (path, body, shown) => {
+    [
+      '/financial/auth/store/shareCommission/storeShareCommissionItem',
+      { records: [{ orderNo: 'SC2026122010001', orderId: '9100000000000000001', goodsName: '富氢水杯', buyerMobile: '138****0001', memberNickName: '小林' }], next: 'c2' },
+      { records: REDACTED, next: 'c2' },
+    ],
+  ])('on %s the plain entries of a person\'s own data (a patient, a report, a buyer\'s orders) are masked too', (path, body, shown) => {
     expect(redactReplyBody(path, { code: 0, data: body })).toEqual({ code: 0, data: shown });
     expect(redactRequestBody(path, body)).toEqual(shown);
     expect(redactReplyBody('/goods/open/list', { data: body })).toEqual({ data: redactValue(body) });

@@ -112,7 +112,8 @@ export const SMS_CODE_PATHS: ReadonlySet<string> = new Set(['/member/auth/checkA
  * Paths whose bodies and replies carry a person's own data under plain keys: the name of a
  * consultation case or an AED certificate, the name and birthday of a detection profile, the
  * patients' names of the detection reports (and the name searched for), the links of the
- * early-screening reports handed to the platform and of the reports on a code's last step.
+ * early-screening reports handed to the platform and of the reports on a code's last step, and
+ * the share orders' records (their buyers and orders stay out of the log as a whole).
  */
 const PERSONAL_KEYS_BY_PATH: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   ['/healthy/auth/provide/saveConsult', new Set(['name'])],
@@ -125,6 +126,7 @@ const PERSONAL_KEYS_BY_PATH: ReadonlyMap<string, ReadonlySet<string>> = new Map(
   ['/healthy/auth/aed/uploadReport', new Set(['pdf'])],
   ['/healthy/auth/aed/getProcess', new Set(['actionUrl'])],
   ['/healthy/auth/detect/getProcess', new Set(['actionUrl'])],
+  ['/financial/auth/store/shareCommission/storeShareCommissionItem', new Set(['records'])],
 ]);
 
 function maskKeys(keys: ReadonlySet<string>, value: unknown, depth = 0): unknown {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { NativeProvider } from '@/providers/native_provider';
 import { Platform } from '@/plugins/platform_services/platform';
-import { contactToService, getDeviceInfo, navigatorToGoodsDetail, navigatorToNativePage, navigatorToWebView, sendMsgToNative } from './native_utils';
+import { contactToService, getDeviceInfo, navigatorToNativePage, sendMsgToNative } from './native_utils';
+import { navigatorToGoodsDetail, navigatorToWebView } from '@/router/host_routes';
 import { UserProvider } from '@/providers/user_provider';
 import { linkLayers } from '@/app/layer_links';
 

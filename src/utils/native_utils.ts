@@ -4,8 +4,6 @@ import { maskExtensionArguments, maskedText } from '@/utils/log_mask';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
-import { sessionLink } from '@/utils/session_link';
-import { isWebLink, parseUri } from '@/utils/uri';
 import type { LosslessNumber } from 'lossless-json';
 
 /** Every extension name the module sends to the host. */
@@ -100,46 +98,6 @@ export function openHostLink(path: string, args: KSMap | null): Promise<KSRouter
 /** The platform's own customer-service chat. */
 export function contactToService(): void {
   void callExtension(NativeExtension.customerServiceChat, null);
-}
-
-/** The host's web view; only http(s) links with a host are opened. */
-export function navigatorToWebView(url: string): Promise<KSRouterResponse | undefined> {
-  let ok = false;
-  try {
-    ok = isWebLink(parseUri(url));
-  } catch {
-    ok = false;
-  }
-  if (!ok) {
-    console.warn(`web view link refused: ${JSON.stringify(url)}`);
-    return Promise.resolve(undefined);
-  }
-  return sendHostRoute('/web/index', { url });
-}
-
-/** The host's goods detail; absent values are sent as empty texts, numbers stay numbers. */
-export function navigatorToGoodsDetail(
-  activityId?: unknown,
-  objectId?: unknown,
-  orderType?: unknown,
-  skuId?: unknown,
-  spuId?: unknown,
-  options: { extrasFields?: unknown; wsId?: unknown; withoutExtras?: boolean } = {},
-): Promise<KSRouterResponse | undefined> {
-  // Every key is sent, in this order; orderType and extrasFields go as given (null when absent).
-  // Some openers (the donation gifts) send no "extrasFields" at all.
-  const params: KSMap = {
-    orderType: orderType ?? null,
-    activityId: activityId ?? '',
-    objectId: objectId ?? '',
-    wsId: options.wsId ?? '',
-    spuId: spuId ?? '',
-    skuId: skuId ?? '',
-    storeNo: sessionLink.storeNo() ?? '',
-  };
-  if (!options.withoutExtras) params.extrasFields = options.extrasFields ?? null;
-  console.log(`路由参数params = ${maskedText(params)}`);
-  return sendHostRoute('/shopping/detail', params);
 }
 
 /** A host page of the table, with its arguments printed (secrets masked). */

@@ -113,6 +113,15 @@ export function isWebLink(uri: ParsedUri): boolean {
   return (uri.scheme === 'http' || uri.scheme === 'https') && uri.hasAuthority && uri.host.length > 0;
 }
 
+/** `isWebLink` of a link's text; a text that does not parse is none. */
+export function isWebLinkText(link: string): boolean {
+  try {
+    return isWebLink(parseUri(link));
+  } catch {
+    return false;
+  }
+}
+
 /** A "tel:" link that holds a phone number: digits, with an optional leading "+", spaces and dashes. */
 export function isPhoneLink(uri: ParsedUri): boolean {
   if (uri.scheme !== 'tel' || uri.hasAuthority || uri.query || uri.fragment) return false;

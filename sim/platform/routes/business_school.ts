@@ -7,7 +7,8 @@ import * as fx from '../fixtures/business_school';
 
 /*
  * The business school: the index, the three lists, article and video details, and saved
- * complaints. Covers and the lesson video are served from the object storage's address.
+ * complaints. Covers and the lesson video are served from the object storage's address, over
+ * https where the article frame shows them.
  */
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -19,6 +20,8 @@ const COVER_COLOURS = ['#E57F45', '#3A8FD6', '#4BAF7A', '#9B6AD6'];
 export default function register(api: SimApi): void {
   const complaints: Array<Record<string, unknown>> = [];
   const media = (name: string) => `${api.baseUrl()}/__oss/kestrio-article/${name}`;
+  // The article frame takes pictures over https only: the body's pictures and the video's poster.
+  const secureMedia = (name: string) => `${api.secureBaseUrl()}/__oss/kestrio-article/${name}`;
 
   api.prefix('/__oss/kestrio-article/', (req): SimRawReply => {
     const name = req.path.slice('/__oss/kestrio-article/'.length);
@@ -81,13 +84,13 @@ export default function register(api: SimApi): void {
       const a = fx.articles.find((x) => x.id === id);
       if (a) {
         return ok({
-          articleContent: a.content.replace(/COVER/g, media(a.cover)),
+          articleContent: a.content.replace(/COVER/g, secureMedia(a.cover)),
           articleTitle: a.articleTitle,
           articleTypeId: a.articleTypeId,
           articleTypeName: fx.articleTypes.find((t) => t.id === a.articleTypeId)?.typeName,
           authorNickName: a.authorNickName,
           clickNum: a.sumClickNum,
-          coverPicture: media(a.cover),
+          coverPicture: secureMedia(a.cover),
           createTime: a.createTime,
           id: a.id,
           isDel: 0,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startPlatformServer, type PlatformServer } from '../server';
 
 let server: PlatformServer;
@@ -42,12 +42,20 @@ describe('simulated operated and hosted devices', () => {
   });
 
   it('a signed hosting purchase shows its contract only some seconds after the signing', async () => {
-    const list = async () => (await call('/iot/auth/store/list-devices', { requestMemberId: '10002', businessType: 'AgentDevice' })).data;
-    const first = (await list())[0];
-    expect(first.contractUrl).toBe('');
-    await call('/__sim/mineDevices/contractSigned', { orderId: first.sumOrderId });
-    expect((await list())[0].contractUrl).toBe('');
-    await new Promise((r) => setTimeout(r, 5100));
-    expect((await list())[0].contractUrl).toMatch(/^https:\/\//);
-  }, 10_000);
+    // The platform's clock moves only when the test moves it.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const list = async () => (await call('/iot/auth/store/list-devices', { requestMemberId: '10002', businessType: 'AgentDevice' })).data;
+      const first = (await list())[0];
+      expect(first.contractUrl).toBe('');
+      await call('/__sim/mineDevices/contractSigned', { orderId: first.sumOrderId });
+      expect((await list())[0].contractUrl).toBe('');
+      vi.advanceTimersByTime(4999);
+      expect((await list())[0].contractUrl).toBe('');
+      vi.advanceTimersByTime(1);
+      expect((await list())[0].contractUrl).toMatch(/^https:\/\//);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_health';
-import { STORE_NO } from '../fixtures/members';
+import { storeFullAddress, STORE_KEEPER, STORE_NAME, STORE_NO } from '../fixtures/members';
 import { addPayOrders } from '../pay_status';
 
 /*
@@ -134,7 +134,8 @@ export default function register(api: SimApi): void {
   const selectable: Array<string | number | null> = ['861000000000031', 861000000000032, null, '861000000000033'];
   api.post('/healthy/auth/cardReg/detail', (req) => {
     if (!storeOf(req)) return fail(40030, '您还不是店主，暂不能使用此功能');
-    return ok({ storeName: '鑫源健康生活馆', storeHouseNumber: 'KS10001', address: '北京市朝阳区阜通东大街6号', machine: reg.machines, img: reg.img, auditStatus: reg.auditStatus, memberPhone: '13800000001', realName: '王建国' });
+    // The store as its profile gives it.
+    return ok({ storeName: STORE_NAME, storeHouseNumber: 'KS202300018', address: storeFullAddress(), machine: reg.machines, img: reg.img, auditStatus: reg.auditStatus, memberPhone: '13800000001', realName: STORE_KEEPER });
   });
   api.post('/healthy/auth/cardReg/selectMachine', (req) => ok({ records: storeOf(req) ? selectable.filter((m) => !reg.machines.some((x) => x.imei === text(m))) : [] }));
   api.get('/cms/open/agreements', (req) =>

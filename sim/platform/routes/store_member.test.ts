@@ -26,6 +26,17 @@ async function call(token: string, path: string, body?: unknown, method = 'POST'
 }
 
 describe('simulated store home', () => {
+  it("names one store everywhere: its profile, the marketing registration and the fresh-goods application agree with the owner's store list", async () => {
+    const info = (await call(owner, '/store/auth/storeShop/info', undefined, 'GET')).data;
+    const registration = (await call(owner, '/healthy/auth/cardReg/detail', { storeNo: 'S10001' })).data;
+    const fresh = (await call(owner, '/store/auth/freshApply/get', undefined, 'GET')).data;
+    const store = { name: '康宜健康生活馆（望京店）', keeper: '王建国', address: '北京市朝阳区望京街道阜通东大街6号' };
+    expect({ name: info.storeName, keeper: info.realname, address: info.fullAddress }).toEqual(store);
+    expect({ name: registration.storeName, keeper: registration.realName, address: registration.address }).toEqual(store);
+    expect(registration.storeHouseNumber).toBe(info.memberShop.shopMemberAccount);
+    expect(fresh.storeName).toBe(store.name);
+  });
+
   it('serves goods pictures as 120 px PNG bitmaps of their colour, and the old SVG links still', async () => {
     const png = await fetch(`${server.url}/__sim/pic/457b9d.png`);
     expect(png.headers.get('content-type')).toBe('image/png');

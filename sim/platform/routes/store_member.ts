@@ -2,14 +2,11 @@ import { solidPng } from '../solid_png';
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
-import { members, STORE_NO } from '../fixtures/members';
+import { storeFullAddress, STORE_KEEPER, STORE_NAME, STORE_STREET } from '../fixtures/members';
 import { noticeSessions } from './mine_feedback';
 import { storeProfileFields } from '../fixtures/store_info';
 import { DEVICES } from '../fixtures/store_health';
 import { settledApplication } from './store_settled';
-
-// One store name across the platform: the one of the owner's store list.
-const STORE_NAME = members.flatMap((m) => m.stores).find((st) => st.storeNo === STORE_NO)?.storeName ?? '';
 
 /*
  * The store home's dashboard: notices, today's figures, goods zones, wholesale goods with
@@ -30,7 +27,7 @@ export default function register(api: SimApi): void {
   const state = {
     verifyStatus: 4,
     // The street address only: province, city and district are fields of their own.
-    address: '望京街道阜通东大街6号',
+    address: STORE_STREET,
     existUnsigned: false,
     unsignedId: 'HD202612260001',
     hasCert: true,
@@ -136,12 +133,14 @@ export default function register(api: SimApi): void {
       storeName: STORE_NAME,
       storeLogo: pic('e5352f'),
       storeHours: '08:00-22:00',
-      linkman: '王建国',
+      linkman: STORE_KEEPER,
+      realname: STORE_KEEPER,
       phone: '13800000001',
       provinceId: 110000,
       cityId: 110100,
       regionId: 110105,
       address: state.address,
+      fullAddress: storeFullAddress(state.address),
       validLifeHouse: 1,
       memberShop: {
         storeNo,
@@ -276,7 +275,7 @@ export default function register(api: SimApi): void {
       details: {
         storeName: STORE_NAME,
         address: state.address,
-        realname: '王建国',
+        realname: STORE_KEEPER,
         phone: '13800000001',
         provinceName: '北京市',
         cityName: '北京市',

@@ -2,7 +2,8 @@ import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf } from '../sim_api';
 import * as fx from '../fixtures/store_member_fresh';
 import { wholesaleGoodsBySku } from '../fixtures/store_member';
-import { STORE_NO } from '../fixtures/members';
+import { memberById, STORE_NO } from '../fixtures/members';
+import { storeProfile } from '../fixtures/store_info';
 
 /*
  * The wholesale fresh cart (one for the zone, one for "subType" 2), the fresh goods lists
@@ -196,7 +197,11 @@ export default function register(api: SimApi): void {
     return ok({ value: cart.length < before });
   });
 
-  const applyJson = () => {
+  // The application names the member's own store as its profile does (renamed there, or as the
+  // member's store list gives it); the test controls answer for the store's owner.
+  const storeNameOf = (memberId: string) => storeProfile(api).storeName ?? memberById(memberId)?.stores.find((st) => st.storeNo === STORE_OWNERS[memberId])?.storeName ?? null;
+
+  const applyJson = (memberId = '10001') => {
     const freezer = { ...fx.FREEZER, goodsImageUrl: pic('#8ab6d6') };
     const gift = { ...fx.GIFT, goodsImageUrl: pic('#f4a261') };
     const order = apply.isOrdered === 1 ? { ...freezer, orderSn: 'FR202612270001', status: 3, statusStr: '配送中', memberId: 10001 } : freezer;
@@ -205,7 +210,7 @@ export default function register(api: SimApi): void {
       verifyStatus: apply.verifyStatus,
       auditMsg: apply.auditMsg,
       applyId: apply.verifyStatus ? 5208 : null,
-      storeName: '澜禾社区便利店（望京店）',
+      storeName: storeNameOf(memberId),
       applyCondition: { isOrdered: apply.isOrdered, order, attachList: apply.attachList, isGiftOrdered: apply.isGiftOrdered, giftOrder },
       switchGiftorder: apply.switchGiftorder,
       switchFreshorder: apply.switchFreshorder,
@@ -214,7 +219,7 @@ export default function register(api: SimApi): void {
 
   api.get('/store/auth/freshApply/get', (req) => {
     if (!storeOf(req)) return noStore();
-    return ok(applyJson());
+    return ok(applyJson(req.member!.memberId));
   });
 
   api.post('/store/auth/freshApply/post', (req) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { parseJson, toJsonText, JsonFormatError, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit } from '../components/testing/tool_pages_test_kit';
+import { settle, startToolKit, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
 import { setLoggedIn, signIn } from '../mine/test_support/fake_platform';
 import { CommentedItemModel } from './commented_item_model';
 import { CommentItemWidget, _getCommentLevel, type CommentItemWidgetProps } from './comment_item_widget';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '../components/testing/tool_pages_test_kit';
+import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import CommunityReportPage from './community_report_page';
 import { DEFAULT_REPORT_TYPES, reportRefusal } from './community_report_page_controller';
 
@@ -55,7 +55,7 @@ describe('community report page', () => {
     await act(async () => fireEvent.click(screen.getByText('人身攻击')));
     expect(screen.getByText('人身攻击')).toHaveAttribute('aria-pressed', 'true');
     await act(async () => typeReason(`  ${REASON_20}  `));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     await act(async () => fireEvent.click(screen.getByTestId('report-submit')));
     await settle();
     const save = kit.sent.find((s) => s.path === '/community/auth/report/saveReport')!;

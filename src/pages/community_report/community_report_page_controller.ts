@@ -29,10 +29,6 @@ export class CommunityReportPageController extends BaseController<unknown, ArgsO
   images: string[] = [];
   isUploading = false;
 
-  private get args(): Record<string, unknown> {
-    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-  }
-
   async getListReportType(): Promise<void> {
     // Only a list of texts is taken.
     const types = await reportTypes();
@@ -84,7 +80,8 @@ export class CommunityReportPageController extends BaseController<unknown, ArgsO
       ToastUtils.showToast(refusal);
       return;
     }
-    const saved = await saveReport(this.args, this.selectedType!, this.reasonController.text.trim(), this.images);
+    const { sourceId, sourceType, sourceUserId } = this.arguments;
+    const saved = await saveReport({ sourceId, sourceType, sourceUserId }, this.selectedType!, this.reasonController.text.trim(), this.images);
     if (!saved) return;
     ToastUtils.showToast('举报成功');
     // Never closes a page the user has gone on to.

@@ -30,9 +30,10 @@ function Opener() {
   return <div>订单</div>;
 }
 
+// On the test's clock while the test runs one.
 const wait = (ms = 0) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)));
     await flush(10);
   });
 
@@ -246,12 +247,14 @@ describe('invoice view', () => {
     let finish: (r: Response) => void = () => {};
     const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise<Response>((r) => (finish = r)));
     const save = vi.spyOn(PlatformServices, 'saveImage').mockResolvedValue(true);
+    // The 500 ms on the test's clock; the download runs on its own.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await openView(ISSUED);
     const button = screen.getByTestId('invoice-save');
     fireEvent.click(button);
-    await wait();
+    await wait(499);
     expect(fetchSpy).not.toHaveBeenCalled();
-    await wait(520);
+    await wait(1);
     fireEvent.click(button);
     fireEvent.click(button);
     await wait();
@@ -260,14 +263,13 @@ describe('invoice view', () => {
     expect(button).toHaveAttribute('aria-disabled', 'true');
     // A reply that is no picture is not saved.
     finish(new Response('<html></html>', { status: 200, headers: { 'content-type': 'text/html' } }));
-    await wait(10);
+    await act(() => vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存图片失败')));
     expect(save).not.toHaveBeenCalled();
-    expect(toast).toHaveBeenLastCalledWith('保存图片失败');
     expect(button).toHaveAttribute('aria-disabled', 'false');
     fireEvent.click(button);
     await wait();
     finish(new Response(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), { status: 200, headers: { 'content-type': 'image/png' } }));
-    await wait(10);
+    await act(() => vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存图片成功')));
     expect(save).toHaveBeenCalledWith(expect.stringMatching(/^data:image\/png;base64,/), expect.any(String));
     expect(toast).toHaveBeenLastCalledWith('保存图片成功');
     expect(within(document.body).getByTestId('invoice-save')).toHaveAttribute('aria-disabled', 'false');

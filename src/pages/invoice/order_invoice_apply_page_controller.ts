@@ -3,7 +3,7 @@ import { TextEditingController } from '@/components/text_editing_controller';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { InvoiceInfoModel } from './invoice_info_model';
-import { invoiceLastInfo, makeInvoice } from './api';
+import { invoiceLastInfo, makeInvoice, type InvoiceOrder } from './api';
 import type { ArgsOf } from '@/router/route_table';
 
 export const EMAIL_PATTERN = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
@@ -41,12 +41,18 @@ export class OrderInvoiceApplyPageController extends BaseController<unknown, Arg
   private submitting = false;
   private finished = false;
 
+  /** The order the invoice is for, as the opener named it. */
+  get order(): InvoiceOrder {
+    const { orderNo, orderType, supplierId } = this.arguments;
+    return { orderNo, orderType, supplierId };
+  }
+
   override onLoadData(): void {
     void this.getInvoiceLastInfo().catch((e) => console.error('invoice prefill failed', e));
   }
 
   async getInvoiceLastInfo(): Promise<void> {
-    const info = await invoiceLastInfo(this.arguments);
+    const info = await invoiceLastInfo(this.order);
     if (!info || this.isClosed) return;
     this.lastInfo = info;
     this.email = info.invEmail;
@@ -111,7 +117,7 @@ export class OrderInvoiceApplyPageController extends BaseController<unknown, Arg
     }
     this.submitting = true;
     try {
-      const ok = await makeInvoice(this.arguments, {
+      const ok = await makeInvoice(this.order, {
         invTitleType: this.titleType,
         invTitleName: this.titleNameController.text,
         invNumber: this.taxNumberController.text,

@@ -8,7 +8,8 @@ export class OrderInvoiceViewPageController extends BaseController<unknown, Args
   invoice?: InvoiceInfoModel;
 
   async getInvoiceInfo(): Promise<void> {
-    const info = await invoiceInfo(this.arguments);
+    const { orderNo, orderType } = this.arguments;
+    const info = await invoiceInfo({ orderNo, orderType });
     if (info) this.invoice = info;
   }
 }

@@ -35,10 +35,11 @@ function Home() {
   return <div>首页</div>;
 }
 
+// The page's pauses (the refusal's toast and close, the tab's redraws) run on the test's clock.
 const wait = (ms = 0) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    await vi.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
   });
 
 function server(overrides: Record<string, (b: any) => unknown> = {}) {
@@ -65,6 +66,10 @@ async function open(args: Record<string, unknown> = {}) {
   await wait(250);
   return { route, host, push };
 }
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
 
 afterEach(async () => {
   resetRouterForTest();

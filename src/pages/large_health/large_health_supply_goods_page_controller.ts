@@ -4,7 +4,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import type { LargeHealthCartListModel } from './large_health_cart_list_model';
 import type { LargeHealthGoodsCategoryModel } from './large_health_goods_category_model';
 import { CertificationCheckModel } from '../../models/certification_check_model';
-import { checkStoreCertification } from '@/pages/components/shared_api';
+import { checkStoreCertification } from '@/pages/shared/shared_api';
 import { cartList, getAppProvideClassTagList, getProvideList } from './api';
 import type { ArgsOf } from '@/router/route_table';
 

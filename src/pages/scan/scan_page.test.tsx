@@ -2,12 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
-import { RouteProvider } from '@/providers/route_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { useRoute } from '@/router/navigator_view';
 import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '../components/testing/tool_pages_test_kit';
+import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { ScanUserInfoModel } from '@/models/scan_user_info_model';
 import ScanPage from './scan_page';
 
@@ -48,10 +47,17 @@ const CUSTOMER = { id: 10002, name: '李秀兰', phone: '13800000002', list: [{ 
 
 let permission: 'granted' | 'denied';
 
-async function openScanner(args?: unknown, replies: Record<string, ApiReply> = {}, options: { asEntry?: boolean } = {}) {
+/** "entry": the host opened the module on the scanner; "aboveEntry": a second scanner over that one. */
+type Opening = 'pushed' | 'entry' | 'aboveEntry';
+
+async function openScanner(args?: unknown, replies: Record<string, ApiReply> = {}, options: { as?: Opening } = {}) {
   const kit = startToolKit({ [SCAN]: ScanPage, '/mine/index': Named, [VERIFY_ROUTE]: Named, [BIND_ROUTE]: Named }, { '/healthy/auth/shopper/getUserInfo': { data: CUSTOMER }, ...replies });
-  if (options.asEntry) RouteProvider.currentEntryPoint = SCAN;
-  const opened = await kit.open(SCAN, args);
+  const as = options.as ?? 'pushed';
+  // The entry scanner takes the place of the first page, as the page the host opened.
+  if (as !== 'pushed') await act(async () => RouterManager.offPath(SCAN, args));
+  let opened: { result: Promise<unknown> } = { result: Promise.resolve(undefined) };
+  if (as === 'pushed') opened = await kit.open(SCAN, args);
+  if (as === 'aboveEntry') await act(async () => void RouterManager.pushPath(SCAN, args, { preventDuplicates: false }));
   // The camera shows 300 ms after the permission.
   await act(async () => void vi.advanceTimersByTime(300));
   await settle();
@@ -114,16 +120,18 @@ describe('scanner: codes from the camera', () => {
   });
 
   it.each([
-    [false, 'replaces the scanner', ['/home', VERIFY_ROUTE]],
-    [true, 'is pushed over the entry scanner', ['/home', SCAN, VERIFY_ROUTE]],
-  ])('a verification code looks the customer up and the redeem page (entry scanner %s) %s', async (asEntry, _n, stack) => {
-    const { sent } = await openScanner(undefined, {}, { asEntry });
+    ['pushed' as const, 'replaces the scanner', ['/home', VERIFY_ROUTE]],
+    ['entry' as const, 'is pushed over the entry scanner', [SCAN, VERIFY_ROUTE]],
+    // Only the scanner the host opened is the entry, not another one above it.
+    ['aboveEntry' as const, 'replaces the scanner above the entry one', [SCAN, VERIFY_ROUTE]],
+  ])('a verification code looks the customer up and the redeem page (scanner %s) %s', async (as, _n, stack) => {
+    const { sent } = await openScanner(undefined, {}, { as });
     await scan(VERIFY);
     expect(sent.at(-1)).toMatchObject({ path: '/healthy/auth/shopper/getUserInfo', plain: { storeNo: 'S10001', scanMemberId: '10002', qrCode: 'QR1' } });
     expect(RouterManager.rootNavigator?.routes.map((r) => r.name)).toEqual(stack);
     const args = top()?.arguments as Record<string, unknown>;
     expect(args.scanMemberId).toBe('10002');
-    expect(args.setPathOnly).toBe(asEntry);
+    expect(args.setPathOnly).toBe(as === 'entry');
     expect(args.scanUserInfoModel).toBeInstanceOf(ScanUserInfoModel);
     expect((args.scanUserInfoModel as ScanUserInfoModel).name).toBe('李秀兰');
   });
@@ -167,13 +175,14 @@ describe('scanner: codes from the camera', () => {
   });
 
   it('an empty text shows the invalid-code toast and reads again 2000 ms later', async () => {
+    // A clock that moves only when the test moves it, however long the steps take.
+    vi.useFakeTimers();
     const { toasts } = await openScanner();
     await scan('null');
     expect(toasts).toHaveBeenCalledWith('无效二维码，请更换二维码重新识别');
-    // Fake time also moves with real time here: stay well clear of the limit.
-    await act(async () => void vi.advanceTimersByTime(1500));
+    await act(async () => void vi.advanceTimersByTime(1999));
     expect(fake.camera.resume).not.toHaveBeenCalled();
-    await act(async () => void vi.advanceTimersByTime(500));
+    await act(async () => void vi.advanceTimersByTime(1));
     expect(fake.camera.resume).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,7 +16,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { decodeImage, type ScanCameraController } from './code_scanner';
 import { ScanUserInfoModel } from '@/models/scan_user_info_model';
-import { scannedShopper } from '@/pages/components/shared_api';
+import { scannedShopper } from '@/pages/shared/shared_api';
 import { decideScanResult, printableScanText, type ScanAction } from './scan_result_rules';
 import { ScanSettings } from './scan_settings';
 import { Routes, type ArgsOf } from '@/router/route_table';
@@ -43,8 +43,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
 
   /** "scanFunctionType" of the route; undefined when not set. */
   get mode(): number | undefined {
-    const args = this.arguments;
-    const v = args && typeof args === 'object' ? (args as Record<string, unknown>).scanFunctionType : undefined;
+    const v = this.arguments?.scanFunctionType;
     if (typeof v === 'number' && Number.isInteger(v)) return v;
     if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
     return undefined;
@@ -119,7 +118,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
       hasAccessToken: isNotEmpty(TokenProvider.accessToken),
       storeNo: UserProvider.storeNo,
       isAndroid: Platform.isAndroid,
-      entryPoint: RouteProvider.currentEntryPoint,
+      entryScanner: this.isEntryScanner,
     });
     this.perform(action);
   }
@@ -169,6 +168,14 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
     }
   }
 
+  /**
+   * The scanner the host opened the module on: asked of this page, so a scanner opened again
+   * above it is none.
+   */
+  private get isEntryScanner(): boolean {
+    return RouteProvider.currentEntryPoint === Routes.sharedTools.scan && RouterManager.isEntryPage(this.route);
+  }
+
   private popIfOnTop(): void {
     const route = this.route;
     if (route && (!route.isActive || route.navigator?.current !== route)) return;
@@ -186,7 +193,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
   }
 
   private _navigationToCheckCancelPage(scanMemberId: string, customer: ScanUserInfoModel | undefined): void {
-    const setPathOnly = RouteProvider.currentEntryPoint === Routes.sharedTools.scan;
+    const setPathOnly = this.isEntryScanner;
     const args = { scanMemberId, setPathOnly, scanUserInfoModel: customer ?? null };
     if (setPathOnly) void RouterManager.pushToNamed(Routes.storeHealth.scanCancelVerify, args);
     else RouterManager.offNamed(Routes.storeHealth.scanCancelVerify, args);

@@ -7,7 +7,7 @@ const CTX: ScanContext = {
   hasAccessToken: true,
   storeNo: 'S10001',
   isAndroid: true,
-  entryPoint: '/mine/index',
+  entryScanner: false,
 };
 const VERIFY = 'https://www.kestrio.com/kspage/store/member/health/scan_cancel_verify/page?scanMemberId=10002&qrCode=QR1';
 const VERIFY_NO_QR = 'https://www.kestrio.com/kspage/store/member/health/scan_cancel_verify/page?scanMemberId=10002';
@@ -37,8 +37,8 @@ const rows: Array<[string, string | null, Partial<ScanContext>, ScanAction]> = [
   ['the verification link', VERIFY, {}, { kind: 'verify', qrCode: 'QR1', scanMemberId: '10002' }],
   ['the verification link without "qrCode"', VERIFY_NO_QR, {}, { kind: 'verify', qrCode: '', scanMemberId: '10002' }],
   ['a product link', 'https://www.kestrio.com/kspage/mine/index?tab=1', {}, { kind: 'openProductPath', link: '/kspage/mine/index?tab=1', closeCurrent: true }],
-  ['a product link on the entry scanner (Android)', 'https://www.kestrio.com/kspage/mine/index', { entryPoint: '/scan/scan_page' }, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: false }],
-  ['a product link on the entry scanner (iOS)', 'https://www.kestrio.com/kspage/mine/index', { entryPoint: '/scan/scan_page', isAndroid: false }, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: true }],
+  ['a product link on the entry scanner (Android)', 'https://www.kestrio.com/kspage/mine/index', { entryScanner: true }, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: false }],
+  ['a product link on the entry scanner (iOS)', 'https://www.kestrio.com/kspage/mine/index', { entryScanner: true, isAndroid: false }, { kind: 'openProductPath', link: '/kspage/mine/index', closeCurrent: true }],
   // An empty link is a page that does not exist ("页面不存在").
   ['the web host with nothing after it', 'https://www.kestrio.com', {}, { kind: 'openProductPath', link: '', closeCurrent: true }],
   ['the web host in capitals', 'https://WWW.KESTRIO.COM/kspage/mine/index', {}, { kind: 'openProductPath', link: '', closeCurrent: true }],

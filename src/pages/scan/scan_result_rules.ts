@@ -26,7 +26,8 @@ export interface ScanContext {
   hasAccessToken: boolean;
   storeNo?: string | null;
   isAndroid: boolean;
-  entryPoint: string;
+  /** The scanner is the page the host opened the module on (not a scanner opened above it). */
+  entryScanner: boolean;
 }
 
 /** What one scanned text leads to; the controller carries it out. */
@@ -111,7 +112,7 @@ export function decideScanResult(text: string | null | undefined, ctx: ScanConte
 
   // The page opened is the path and query as parsed, never the text cut at the host's name; but
   // the text must name the host as written and hold something after it, else the page is missing.
-  const closeCurrent = !(ctx.isAndroid && ctx.entryPoint === Routes.sharedTools.scan);
+  const closeCurrent = !(ctx.isAndroid && ctx.entryScanner);
   const at = t.indexOf(ctx.productWebHost);
   const afterHost = at < 0 ? '' : t.slice(at + ctx.productWebHost.length).split(ctx.productWebHost)[0]!;
   if (afterHost === '') return { kind: 'openProductPath', link: '', closeCurrent };

@@ -2,5 +2,5 @@ import { pagesOf } from '../route_entry';
 import { app } from './app';
 
 export const routes = pagesOf(app, {
-  empty: () => import('@/pages/app/empty/app_empty_page'),
+  empty: () => import('@/pages/empty/app_empty_page'),
 });

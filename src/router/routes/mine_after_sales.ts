@@ -1,3 +1,4 @@
+import type { LosslessNumber } from 'lossless-json';
 import { page, of, type RouteValue } from '../route_entry';
 import type { AfterSalesApplyModel } from '@/pages/mine/after_sales/models/after_sales_apply_model';
 import type { AfterSalesDetailModel } from '@/pages/mine/after_sales/models/after_sales_detail_model';
@@ -14,7 +15,8 @@ export interface AfterSalesReapplyArgs {
   id?: RouteValue;
   orderType?: RouteValue;
   refundType?: RouteValue;
-  subOrderId?: RouteValue;
+  /** An integer from the detail (every digit), or whatever the opener gave. */
+  subOrderId?: RouteValue | LosslessNumber;
 }
 
 // The consumer's refund and return requests: applying, the lists, the detail and its pages.

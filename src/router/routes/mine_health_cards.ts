@@ -1,5 +1,5 @@
 import type { ConsumeItemModel } from '@/pages/mine/health/consume/consume_item_model';
-import type { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
+import type { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
 import { page, of } from '../route_entry';
 
 // The consumer's hydrogen-breathing service cards and their usage log.

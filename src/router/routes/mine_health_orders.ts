@@ -16,7 +16,9 @@ export interface CaseArgs {
 }
 
 /** Handed a loaded application by the order detail, or the order after a submit. */
-export type AedCertificateResultArgs = { resultModel: CreateAedResultModel | unknown } | { orderId?: RouteValue; isSubmitSuccess: true };
+export type AedCertificateResultArgs =
+  | { resultModel: CreateAedResultModel | unknown; orderId?: undefined; isSubmitSuccess?: undefined }
+  | { orderId?: RouteValue; isSubmitSuccess: true; resultModel?: undefined };
 
 // The consumer's health gift-package orders and the forms health orders ask for afterwards.
 export const mineHealthOrders = {

@@ -8,11 +8,10 @@ export interface OrderListArgs {
   index?: RouteValue;
 }
 
-/** The order of the detail; the map is the detail request's parameters as well. */
+/** The order of the detail: its keys are the detail request's parameters as well. */
 export interface OrderDetailArgs {
   sumId?: RouteValue;
   subId?: RouteValue;
-  [key: string]: unknown;
 }
 
 export interface CertificationFormArgs {

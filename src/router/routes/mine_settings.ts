@@ -2,6 +2,15 @@ import { page, of, type RouteValue } from '../route_entry';
 import type { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import type { CancelResultModel } from '@/pages/mine/setting/model/cancel_models';
 
+/** The saved card's fields the success page shows, as they were sent. */
+export interface CollectBankcardShownArgs {
+  realName?: string | null;
+  cardNo?: string | null;
+  bankName?: string | null;
+  bankBranchName?: string | null;
+  mobile?: string | null;
+}
+
 // The consumer's settings and account security.
 export const mineSettings = {
   setting: page('/mine/settting'),
@@ -15,8 +24,7 @@ export const mineSettings = {
   auth: page('/mine/auth/page'),
   authResult: page('/mine/auth_result/page', { args: of<{ accountAuthInfoModel?: AccountAuthInfoModel }>() }),
   addCollectBankcard: page('/mine/add/collect/bankcard/page', { args: of<{ orderNo?: RouteValue } | undefined>() }),
-  /** The saved card's fields, shown as they were sent. */
-  addCollectBankcardSuccess: page('/mine/add/collect/bankcard/success/page', { args: of<Readonly<Record<string, unknown>>>() }),
+  addCollectBankcardSuccess: page('/mine/add/collect/bankcard/success/page', { args: of<CollectBankcardShownArgs>() }),
   cancelAccount: page('/mine/setting/cancel/cancel_account_page', { args: of<{ banReason?: string | null }>() }),
   cancelAccountResult: page('/mine/setting/cancel/cancel_account_result_page', { args: of<{ result?: CancelResultModel } | undefined>() }),
 } as const;

@@ -1,5 +1,5 @@
 import { page, of, type RouteValue } from '../route_entry';
-import type { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
+import type { ExpressPickerModel } from '@/pages/shared/express_picker/model/express_picker_model';
 import type { IdentifyCardModel } from '@/models/identify_card_model';
 
 /** The logistics of an order or an after-sales parcel; the page reads each field as it comes (links give texts). */

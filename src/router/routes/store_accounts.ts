@@ -1,17 +1,19 @@
 import { page, of, type RouteValue } from '../route_entry';
+import type { BindCardFields } from '@/pages/store/member/accounts/api';
 import type { SupportBankItemModel } from '@/models/support_bank_item_model';
 import type { FunctionType } from '@/pages/store/member/accounts/verify_sms_code/function_type';
-import type { WithdrawBankCardModel } from '@/pages/store/member/accounts/withdraw/withdraw_bank_card_model';
+import type { WithdrawBankCardModel, WithdrawBankCardRecord } from '@/pages/store/member/accounts/withdraw/withdraw_bank_card_model';
 import type { WithdrawCalculateModel } from '@/pages/store/member/accounts/withdraw/withdraw_calculate_model';
 import type { WithdrawType } from '@/pages/store/member/accounts/withdraw/withdraw_type';
+import type { WithdrawResultRecord } from '@/pages/store/member/accounts/withdraw/withdraw_result_model';
 import type { WithdrawApplyOtherResultModel } from '@/pages/store/member/accounts/withdraw/other/withdraw_apply_other_result_model';
 
 /** The SMS check before a payment-password or bank-card change. */
 export interface VerifyCodeArgs {
   mobile?: string;
   functionType?: FunctionType;
-  /** The request the check confirms (binding a card). */
-  apiParams?: Readonly<Record<string, unknown>>;
+  /** The request the check confirms (binding a card); the code is put in before it goes. */
+  apiParams?: BindCardFields & { verifyCode?: string };
 }
 
 /** A new payment password after the SMS check (`verifyCode`) or the old one (`oldPayPassword`). */
@@ -50,13 +52,13 @@ export const storeAccounts = {
   verifyCode: page('/store/member/accounts/bank/verify/code', { args: of<VerifyCodeArgs>() }),
   myBankcard: page('/store/member/accounts/my/bankcard'),
   /** The card as its record (`WithdrawBankCardModel.toJson`). */
-  bankcardManager: page('/store/member/accounts/bankcard/manager', { args: of<Readonly<Record<string, unknown>>>() }),
+  bankcardManager: page('/store/member/accounts/bankcard/manager', { args: of<WithdrawBankCardRecord>() }),
   unbindBankcard: page('/store/member/accounts/unbind/bankcard', { args: of<{ id?: RouteValue }>() }),
   withdraw: page('/store/member/accounts/withdraw'),
   /** Popped with { withType: 0 } when the other-person card is no longer usable. */
   withdrawConfirm: page('/store/member/accounts/withdraw/confirm', { args: of<WithdrawConfirmArgs>(), result: of<{ withType: number }>() }),
   /** The result as its record (`WithdrawResultModel.toJson`). */
-  withdrawResult: page('/store/member/accounts/withdraw/result', { args: of<Readonly<Record<string, unknown>>>() }),
+  withdrawResult: page('/store/member/accounts/withdraw/result', { args: of<WithdrawResultRecord>() }),
   tradeLog: page('/store/member/accounts/trade/log', { args: of<{ pageTradeType?: string } | undefined>() }),
   /** The trade's id text. */
   tradeDetail: page('/store/member/accounts/trade/detail', { args: of<string>() }),

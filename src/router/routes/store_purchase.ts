@@ -1,4 +1,5 @@
 import { page, of, type RouteValue } from '../route_entry';
+import type { PaymentOrderArgs } from '@/pages/store/member/payment/api';
 
 export interface PurchaseOrderArgs {
   orderId?: RouteValue;
@@ -13,6 +14,6 @@ export const storePurchase = {
   newDetail: page('/store/member/purchase/new_detail/page', { args: of<PurchaseOrderArgs>() }),
   detail: page('/store/member/purchase/detail', { args: of<PurchaseOrderArgs>() }),
   refundDetail: page('/store/member/purchase/refund_detail', { args: of<{ orderId?: RouteValue; skuId?: RouteValue }>() }),
-  /** The host's map is posted as it stands; `type` picks the kind of payment. */
-  paymentDetail: page('/store/member/payment/detail', { args: of<{ orderId?: RouteValue; storeNo?: RouteValue; type?: RouteValue; [key: string]: unknown }>() }),
+  /** Opened by the host; `type` picks the kind of payment. */
+  paymentDetail: page('/store/member/payment/detail', { args: of<PaymentOrderArgs>() }),
 } as const;

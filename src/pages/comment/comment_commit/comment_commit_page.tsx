@@ -218,8 +218,9 @@ export class CommentCommitPageState extends BasePageState<CommentCommitPageContr
     }
     sendMsgToNative(NativeExtension.changeBottomBarIndex, { params: { index: 0 } });
     if (Platform.isAndroid) {
+      // The module closes from here, wherever this page stands; the host is told this route.
       RouteProvider.currentEntryPoint = RouterManager.currentRouteName ?? RouteProvider.currentEntryPoint;
-      RouterManager.pop();
+      RouterManager.pop({ forceBackToNative: true });
     }
   }
 }

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '../../components/testing/tool_pages_test_kit';
+import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { GoodsCommentPageController } from '../goods_comment/goods_comment_page_controller';
 import CommentDetailPage from './comment_detail_page';
 
@@ -115,7 +115,7 @@ describe('comment detail', () => {
     const input = screen.getByTestId('detail-reply-input').querySelector('textarea, input')!;
     expect(document.activeElement).toBe(input);
     await act(async () => fireEvent.change(input, { target: { value: '  感谢支持  ' } }));
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('detail-reply-send'));
     fireEvent.click(screen.getByTestId('detail-reply-send'));
     await settle(3);
@@ -165,7 +165,7 @@ describe('comment detail', () => {
 
   it('deleting a reply reloads the comment 600 ms after the server confirms it, and a failed one reloads nothing', async () => {
     const kit = await open({ replyEnable: true });
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     fireEvent.click(screen.getAllByTestId('detail-reply-remove')[0]!);
     fireEvent.click(screen.getAllByTestId('detail-reply-remove')[0]!);
     await settle(2);

@@ -6,7 +6,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { getShowTime } from '@/utils/time_utils';
 import { OrderTypeEnum } from '@/models/order_type_enum';
 import { CommentPictures, LikeControl } from '../comment_item_widget';

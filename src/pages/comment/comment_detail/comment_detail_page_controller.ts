@@ -41,7 +41,7 @@ export class CommentDetailPageController extends BaseController<CommentDetailMod
 
   /** The comment's id, a text on the wire whatever form the opener gave it in. */
   private get id(): string | number | null | undefined {
-    return this.arguments.id as string | number | null | undefined;
+    return this.arguments.id;
   }
 
   override onLoadData(): void {

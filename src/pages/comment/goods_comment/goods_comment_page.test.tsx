@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '../../components/testing/tool_pages_test_kit';
+import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { signIn } from '../../mine/test_support/fake_platform';
 import GoodsCommentPage from './goods_comment_page';
 import { GoodsCommentPageController } from './goods_comment_page_controller';

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import type { BaseScrollListResponse } from '@/network/base_response';
 import type { ArgsOf } from '@/router/route_table';
 import type { CommentedItemModel } from '../commented_item_model';
-import { goodsCommentCounts, goodsComments } from '../api';
+import { goodsCommentCounts, goodsComments, type CommentedGoods } from '../api';
 import { OneAtATime } from '../common_handle_action';
 
 export interface CommentFilter {
@@ -55,17 +55,23 @@ export class GoodsCommentPageController extends BaseController<BaseScrollListRes
     return fenArg(this.arguments.activityPrice);
   }
 
+  /** The goods item whose comments these are, as the host named it. */
+  get goods(): CommentedGoods {
+    const { storeNo, spuId, commentType } = this.arguments;
+    return { storeNo, spuId, commentType };
+  }
+
   override onLoadData(): void {
     void this.requestCommentCountData();
   }
 
   /** A page of this goods item's comments under the selected filter. */
   requestData(next: string, showLoading: boolean): Promise<BaseScrollListResponse<CommentedItemModel> | undefined> {
-    return goodsComments(this.arguments, this.selectedType, next, { showLoading });
+    return goodsComments(this.goods, this.selectedType, next, { showLoading });
   }
 
   async requestCommentCountData(): Promise<void> {
-    const counts = await goodsCommentCounts(this.arguments);
+    const counts = await goodsCommentCounts(this.goods);
     if (!counts || this.isClosed) return;
     this.filters[1]!.count = counts.greatCount;
     this.filters[2]!.count = counts.middleCount;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '../../components/testing/tool_pages_test_kit';
+import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { signIn } from '../../mine/test_support/fake_platform';
 import MyCommentTabListPage from './my_comment_tab_list_page';
 import { MyCommentTabPageController, tabIndexOf } from './my_comment_tab_page_controller';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
-import type { CodeItemWidgetProps } from '@/pages/components/health_code/early_screening_code_item_widget';
-import { CodeRowBox, CodeText, ellipsis, ProcessEnd, PROCESS_UNUSED, SecondLine, codeSecondLine, isGreyProcess } from '@/pages/components/health_code/code_rows';
+import type { CodeItemWidgetProps } from '@/pages/shared/health_code/early_screening_code_item_widget';
+import { CodeRowBox, CodeText, ellipsis, ProcessEnd, PROCESS_UNUSED, SecondLine, codeSecondLine, isGreyProcess } from '@/pages/shared/health_code/code_rows';
 
 /** One detection code of an order: the code over its goods, the step, the line its step names. */
 export const HealthCodeListItemWidget = memo(function HealthCodeListItemWidget({ codeItem, isLast, onShare }: CodeItemWidgetProps) {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { KSTextStyle } from '@/common/ks_text_style';
-import { CodeRowBox, ellipsis, ProcessEnd, SecondLine, codeSecondLine, isGreyProcess } from '@/pages/components/health_code/code_rows';
+import { CodeRowBox, ellipsis, ProcessEnd, SecondLine, codeSecondLine, isGreyProcess } from '@/pages/shared/health_code/code_rows';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { HealthCodeListMineModel } from './health_code_list_mine_model';
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ArgsOf } from '@/router/route_table';
-import { CodeSearchControllerBase, CodeSearchPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
-import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
-import { EarlyScreeningCodeItemWidget } from '@/pages/components/health_code/early_screening_code_item_widget';
+import { CodeSearchControllerBase, CodeSearchPageStateBase, type CodeSearch } from '@/pages/shared/health_code/code_list_page_base';
+import type { CodeItem } from '@/pages/shared/health_code/early_screening_code_model';
+import { EarlyScreeningCodeItemWidget } from '@/pages/shared/health_code/early_screening_code_item_widget';
 import { detectionCodes } from './api';
 import { shareDetectionRow } from './health_code_list_page';
 
 export class HealthCodeListSearchCodePageController extends CodeSearchControllerBase<ArgsOf<'largeHealth', 'codeSearch'>> {
   protected fetchCodes(search: CodeSearch, showLoading: boolean) {
-    return detectionCodes({ ...search, orderId: this.args.orderId, orderSn: this.args.orderSn }, { showLoading });
+    return detectionCodes({ ...search, orderId: this.arguments.orderId, orderSn: this.arguments.orderSn }, { showLoading });
   }
 }
 
@@ -27,7 +27,7 @@ export class HealthCodeListSearchCodePageState extends CodeSearchPageStateBase<H
   // The search shows the early-screening row (no goods line); sharing still sends the goods.
   override itemForIndex(c: HealthCodeListSearchCodePageController, index: number, item: CodeItem | null): ReactNode {
     if (!item) return null;
-    const share = () => shareDetectionRow(c.args, item, () => void this._requestData(false));
+    const share = () => shareDetectionRow(c.arguments.skuType, c.arguments.objectId, item, () => void this._requestData(false));
     return <EarlyScreeningCodeItemWidget codeItem={item} isLast={index === this.list.length - 1} onShare={share} />;
   }
 }

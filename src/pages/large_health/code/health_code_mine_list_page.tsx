@@ -6,9 +6,9 @@ import { w } from '@/common/screen';
 import type { ArgsOf } from '@/router/route_table';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
-import { NoticeBar } from '@/pages/components/health_code/code_rows';
-import { detectionOwnerList } from '@/pages/components/shared_api';
+import { EMPTY_CODES_IMAGE } from '@/pages/shared/health_code/code_list_page_base';
+import { NoticeBar } from '@/pages/shared/health_code/code_rows';
+import { detectionOwnerList } from '@/pages/shared/shared_api';
 import { HealthCodeListMineItemWidget } from './health_code_list_mine_item_widget';
 import { HealthCodeListMineModel } from './health_code_list_mine_model';
 
@@ -76,7 +76,7 @@ export class HealthCodeMineListPageState extends BaseListPageState<HealthCodeLis
   }
 
   override createBodyWidget(c: HealthCodeListMineController): ReactNode {
-    const tips = c.arguments && typeof c.arguments === 'object' ? (c.arguments as Record<string, unknown>).tips : undefined;
+    const tips = c.arguments?.tips;
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>

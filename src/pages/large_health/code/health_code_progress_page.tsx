@@ -1,8 +1,8 @@
 import { BasePage } from '@/base/base_page';
 import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
-import type { HealthCodeProgressModel } from '@/pages/components/health_code/code_progress_models';
-import { CodeProgressControllerBase, CodeProgressPageStateBase } from '@/pages/components/health_code/code_progress_page_base';
+import type { HealthCodeProgressModel } from '@/pages/shared/health_code/code_progress_models';
+import { CodeProgressControllerBase, CodeProgressPageStateBase } from '@/pages/shared/health_code/code_progress_page_base';
 import { detectionProcess } from './api';
 
 export class HealthCodeProgressPageController extends CodeProgressControllerBase<HealthCodeProgressModel, ArgsOf<'largeHealth', 'codeProgress'>> {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { toJsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/components/testing/tool_pages_test_kit';
-import { code, startCodesKit, type CodeReply } from '@/pages/components/health_code/testing/health_code_test_kit';
+import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
+import { code, startCodesKit, type CodeReply } from '@/pages/shared/health_code/testing/health_code_test_kit';
 import HealthCodeListPage from './health_code_list_page';
 import HealthCodeListSearchCodePage from './health_code_list_search_code_page';
 import HealthCodeMineListPage from './health_code_mine_list_page';

@@ -5,7 +5,7 @@ import { TextEditingController } from '@/components/text_editing_controller';
 import { BaseListResponse } from '@/network/base_response';
 import { SearchHistoryModel } from '@/models/search_history_model';
 import type { LargeHealthGoodsModel } from '../large_health_goods_model';
-import { clearSearchHistory, searchHistory } from '@/pages/components/shared_api';
+import { clearSearchHistory, searchHistory } from '@/pages/shared/shared_api';
 import { getProvideList } from '../api';
 
 

@@ -33,9 +33,10 @@ const PHOTO = 'https://cdn.test/photo.jpg';
 let server: ReturnType<typeof fakeServer>;
 let takes: UploadImageProvider[];
 
+// The 500 ms before the result runs on the test's clock.
 async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
 async function open(route: string, args: unknown) {
@@ -58,6 +59,7 @@ async function pick(row: string, item: string) {
 }
 
 beforeEach(() => {
+  vi.useFakeTimers();
   takes = [];
   vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(function (this: UploadImageProvider) {
     takes.push(this);
@@ -115,7 +117,7 @@ describe('AED certificate form', () => {
     expect(server.bodies(SAVE)).toEqual([{ name: '王芳', gender: 2, clothSize: 'XXXXL', orderId: '9007199254741011', orderSn: 'SN100', certificateUrl: PHOTO }]);
     expect(server.success).toHaveBeenCalledWith('提交成功');
     expect(RouterManager.currentRouteName).toBe(FORM);
-    await act(async () => void (await new Promise((r) => setTimeout(r, 550))));
+    await act(() => vi.advanceTimersByTimeAsync(550));
     await settle();
     expect(RouterManager.currentRouteName).toBe(RESULT);
     expect(RouterManager.getArguments()).toEqual({ orderId: '9007199254741011', isSubmitSuccess: true });
@@ -134,7 +136,7 @@ describe('AED certificate form', () => {
     await finishUpload();
     await tap(submitButton());
     await act(async () => RouterManager.back());
-    await act(async () => void (await new Promise((r) => setTimeout(r, 550))));
+    await act(() => vi.advanceTimersByTimeAsync(550));
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 });

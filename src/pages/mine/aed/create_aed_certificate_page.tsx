@@ -9,7 +9,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { InputItemWidget } from '@/components/input_item_widget';
 import { SelectItemWidget } from '@/components/select_item_widget';
 import { lengthLimitingFormatter } from '@/components/text_editing_controller';
-import { HealthBottomButton, previewPictures } from '@/pages/components/health_form_widgets';
+import { HealthBottomButton, previewPictures } from '@/pages/shared/health_form_widgets';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { CreateAedCertificatePageController, SUBMIT_BUTTON_ID } from './create_aed_certificate_page_controller';
 

@@ -7,7 +7,7 @@ import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { CustomerServiceActionWidget } from '@/components/customer_service_action_widget';
 import { InputItemWidget } from '@/components/input_item_widget';
-import { previewPictures } from '@/pages/components/health_form_widgets';
+import { previewPictures } from '@/pages/shared/health_form_widgets';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { CreateAedCertificateResultPageController } from './create_aed_certificate_result_page_controller';
 

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
 import { aedUserInfo } from '@/pages/mine/api';
 import { CreateAedResultModel } from '@/models/create_aed_result_model';
@@ -8,12 +7,11 @@ export class CreateAedCertificateResultPageController extends BaseController<unk
   model: CreateAedResultModel | undefined;
 
   get isSubmitSuccess(): boolean {
-    const a = this.arguments as { isSubmitSuccess?: unknown } | undefined;
-    return a?.isSubmitSuccess === true;
+    return this.arguments?.isSubmitSuccess === true;
   }
 
   override onLoadData(): void {
-    const handed = (this.arguments as { resultModel?: unknown } | undefined)?.resultModel;
+    const handed = this.arguments?.resultModel;
     // The order detail hands over what it loaded: nothing to ask.
     if (handed instanceof CreateAedResultModel) {
       this.model = handed;
@@ -23,7 +21,7 @@ export class CreateAedCertificateResultPageController extends BaseController<unk
   }
 
   async getAedUserInfo(): Promise<void> {
-    const orderId = (this.arguments as { orderId?: IdLike } | undefined)?.orderId;
+    const orderId = this.arguments?.orderId;
     const model = await aedUserInfo(orderId);
     if (!model || this.isClosed) return;
     this.model = model;

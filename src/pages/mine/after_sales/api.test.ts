@@ -77,9 +77,16 @@ describe('what each endpoint sends: JSON types and every digit', () => {
       `{"receiveStatus":1,"reason":"商品破损","refundReasonId":3,"afterSalesType":2,"proofImageUrl":"https://img.test/a.jpg","description":"","orderItemId":"${BIG}","returnAmount":"1990","returnPhone":"13800000001","id":"${BIG}","bankAcctType":"2","bankCode":"ICBC","provCode":"110000","areaCode":"110100","bankName":"中国工商银行","provName":"北京市","areaName":"北京市"}`,
     ],
     [
-      // "subOrderId" is an integer, whether it came as the route's text or as a number.
-      'application of a whole sub-order',
+      // "subOrderId" keeps its source's type: the model's "orderItemId" text...
+      'application of a whole sub-order from the type choice',
       () => applyReturns(fields({ subOrderId: BIG })),
+      '/order/auth/orderReturn/applys',
+      `{"receiveStatus":1,"reason":"商品破损","refundReasonId":3,"afterSalesType":2,"proofImageUrl":"https://img.test/a.jpg","description":"","orderItemId":"${BIG}","returnAmount":"1990","returnPhone":"13800000001","id":null,"subOrderId":"${BIG}"}`,
+    ],
+    [
+      // ...or the detail's integer.
+      'application of a whole sub-order from the detail',
+      () => applyReturns(fields({ subOrderId: big() })),
       '/order/auth/orderReturn/applys',
       `{"receiveStatus":1,"reason":"商品破损","refundReasonId":3,"afterSalesType":2,"proofImageUrl":"https://img.test/a.jpg","description":"","orderItemId":"${BIG}","returnAmount":"1990","returnPhone":"13800000001","id":null,"subOrderId":${BIG}}`,
     ],
@@ -115,16 +122,19 @@ describe('what the pages send from their arguments', () => {
     expect(wireKinds(fake.of('/order/auth/orderReturn/applyDetail')[0]!.params)).toEqual({ id: 'text' });
   });
 
-  it('the form opened from the detail sends the route\'s sub-order as an integer', async () => {
+  it.each([
+    ['the detail\'s integer', big(), 'integer', `"subOrderId":${BIG}`],
+    ['an opener\'s text', BIG, 'text', `"subOrderId":"${BIG}"`],
+  ])('the form opened with a route sub-order (%s) sends it as it came', async (_name, subOrderId, kind, wire) => {
     fake.ok('/order/auth/orderReturn/applyDetails', `{"id":"900105","orderItemId":"${BIG}","afterSalesType":1,"receiveStatus":2,"reason":"不想要了","payAmount":5000}`);
     fake.ok('/order/auth/orderReturn/reasonLists', '[{"reason":"不想要了","needProof":false,"id":2}]');
-    withArguments({ id: '900105', orderType: '1', refundType: 3, subOrderId: BIG });
+    withArguments({ id: '900105', orderType: '1', refundType: 3, subOrderId });
     const c = new AfterSalesApplySubmitController();
     await c.load();
     await c.submitApply();
     const [sent] = fake.of('/order/auth/orderReturn/applys');
-    expect(wireKinds(sent!.params)).toMatchObject({ subOrderId: 'integer', orderItemId: 'text', id: 'text', refundReasonId: 'integer', returnAmount: 'text' });
-    expect(wireText(sent!.params)).toContain(`"subOrderId":${BIG}`);
+    expect(wireKinds(sent!.params)).toMatchObject({ subOrderId: kind, orderItemId: 'text', id: 'text', refundReasonId: 'integer', returnAmount: 'text' });
+    expect(wireText(sent!.params)).toContain(wire);
   });
 });
 

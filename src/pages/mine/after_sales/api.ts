@@ -1,6 +1,6 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { jsonInt, jsonText, type IdLike, type JsonValue } from '@/network/json_reader';
+import { jsonInt, jsonText, type IdLike, type JsonValue, type LosslessNumber } from '@/network/json_reader';
 import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from './models/after_sales_apply_model';
 import { AfterSalesDetailModel } from './models/after_sales_detail_model';
 import { AfterSalesHistoryModel } from './models/after_sales_history_model';
@@ -74,16 +74,20 @@ export interface ApplyFields {
   returnAmount: string;
   returnPhone: string | undefined;
   id: IdLike;
-  /** The sub-order of a whole-order application; absent for one order line. */
-  subOrderId?: IdLike;
+  /**
+   * The sub-order of a whole-order application, in its source's type: the model's "orderItemId"
+   * text, or the route's "subOrderId" as it came (the detail hands an integer); absent for one
+   * order line.
+   */
+  subOrderId?: string | number | LosslessNumber;
   /** The refund account of an order paid by transfer; absent for any other pay type. */
   bank?: { bankAcctType?: string; bankCode?: string; provCode?: string; areaCode?: string; bankName?: string; provName?: string; areaName?: string };
 }
 
 /**
- * The application body: "receiveStatus", "refundReasonId", "afterSalesType" and "subOrderId"
- * integers; "reason", "proofImageUrl", "description", "orderItemId", "returnAmount",
- * "returnPhone", "id" and the refund account's seven fields texts.
+ * The application body: "receiveStatus", "refundReasonId" and "afterSalesType" integers;
+ * "reason", "proofImageUrl", "description", "orderItemId", "returnAmount", "returnPhone", "id"
+ * and the refund account's seven fields texts; "subOrderId" in its source's type.
  */
 function applyBody(f: ApplyFields): Record<string, unknown> {
   const body: Record<string, unknown> = {
@@ -98,7 +102,7 @@ function applyBody(f: ApplyFields): Record<string, unknown> {
     returnPhone: jsonText(f.returnPhone) ?? null,
     id: jsonText(f.id) ?? null,
   };
-  if (f.subOrderId !== undefined) body.subOrderId = jsonInt(f.subOrderId) ?? null;
+  if (f.subOrderId !== undefined) body.subOrderId = f.subOrderId;
   if (f.bank) {
     const b = f.bank;
     Object.assign(body, {

@@ -6,7 +6,7 @@ import { groupCardNo } from '@/utils/number_text';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
-import { findCardByNumber, openBankPicker } from '@/pages/components/card_form/card_form';
+import { findCardByNumber, openBankPicker } from '@/pages/shared/card_form/card_form';
 import type { UserBankcardInfoModel } from './user_bankcard_info_model';
 import { findBankCard, payeeCardBody, saveOrUpdateBankCard, type PayeeCardFields } from './api';
 import { Routes, type ArgsOf } from '@/router/route_table';

@@ -6,8 +6,9 @@ import { AssetIcon } from '@/components/asset_icon';
 import { sp, w } from '@/common/screen';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
+import type { CollectBankcardShownArgs } from '@/router/routes/mine_settings';
 
-const ROWS: readonly [string, string][] = [
+const ROWS: readonly [string, keyof CollectBankcardShownArgs][] = [
   ['收 款 人', 'realName'],
   ['银行卡号', 'cardNo'],
   ['开 户 行', 'bankName'],
@@ -16,7 +17,7 @@ const ROWS: readonly [string, string][] = [
 ];
 
 export class AddCollectBankcardSuccessPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'addCollectBankcardSuccess'>> {
-  fieldText(key: string): string {
+  fieldText(key: keyof CollectBankcardShownArgs): string {
     const v = this.arguments?.[key];
     return typeof v === 'string' ? v : '';
   }

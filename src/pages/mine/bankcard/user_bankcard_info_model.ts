@@ -1,4 +1,5 @@
-import { readString, type JsonObject } from '@/network/json_reader';
+import type { JsonObject } from '@/network/json_reader';
+import { readTextFields, textFieldsJson } from '@/models/text_fields';
 
 const KEYS = ['id', 'cardNo', 'realName', 'bankName', 'bankBranchName', 'bankCode', 'createTime', 'memberId', 'mobile'] as const;
 
@@ -15,15 +16,11 @@ export class UserBankcardInfoModel {
   mobile?: string;
 
   static fromJson(json: JsonObject): UserBankcardInfoModel {
-    const m = new UserBankcardInfoModel();
-    for (const k of KEYS) m[k] = readString(json, k);
-    return m;
+    return readTextFields(new UserBankcardInfoModel(), json, KEYS);
   }
 
   toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of KEYS) out[k] = this[k] ?? null;
-    return out;
+    return textFieldsJson(this, KEYS);
   }
 }
 

@@ -42,10 +42,12 @@ const CREATE = '/order/auth/createOrder';
 
 let host: MemoryHost;
 
+// The pages' pauses (the close after a registration, the popup and its link) run on the test's clock.
 const settle = () =>
   act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
   });
+const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 async function open(path: string, page: unknown, replies: Record<string, FakeReply>, args?: Record<string, unknown>) {
   const fake = fakeClient(replies);
@@ -59,6 +61,7 @@ async function open(path: string, page: unknown, replies: Record<string, FakeRep
 const toasts = () => vi.mocked(ToastUtils.showToast).mock.calls.map((c) => c[0]);
 
 beforeEach(() => {
+  vi.useFakeTimers();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
@@ -183,7 +186,7 @@ describe('爱心回馈登记', () => {
     await settle();
     expect(client.of(APPLY)[0]!.params).toEqual({ memberMobile: '13800001111', memberName: '张三', bankNo: '6222000011112222', actTime: '2024-05-06 07:08:09', unitAmount: 5050, unitNum: 1, certificateUrl: 'https://oss.example.test/proof.jpg' });
     expect(toasts()).toContain('登记成功');
-    await act(async () => void (await new Promise((r) => setTimeout(r, 250))));
+    await pass(250);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -337,7 +340,7 @@ describe('领取结果', () => {
     expect(screen.getByTestId('donate-success-order')).toHaveTextContent('订单编号：555');
     expect(screen.getByTestId('donate-success-time')).toHaveTextContent('领取时间：2024-05-06 07:08:09');
     expect(host.extensions('closeNativePage')[0]!.args.arguments).toEqual({ pageName: 'shoppingDetail' });
-    await act(async () => void (await new Promise((r) => setTimeout(r, 600))));
+    await pass(600);
     expect(screen.queryByTestId('donate-success-popup')).toBeNull();
     const pop = vi.spyOn(RouterManager, 'pop').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId('donate-success-done'));
@@ -347,12 +350,12 @@ describe('领取结果', () => {
 
   it('the popup comes 500 ms after start; its picture opens the store home 100 ms after closing', async () => {
     await open('/success', DonateFeedbackReceiveSuccessPage, {}, { data: result({ popupBgUrl: 'https://img.example.test/pop.png' }) });
-    await act(async () => void (await new Promise((r) => setTimeout(r, 600))));
+    await pass(600);
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByTestId('donate-success-popup-picture'));
     await settle();
     expect(push).not.toHaveBeenCalled();
-    await act(async () => void (await new Promise((r) => setTimeout(r, 150))));
+    await pass(150);
     expect(push).toHaveBeenCalledWith(Routes.storeMember.index, { isCurrentEntryPoint: true });
   });
 });

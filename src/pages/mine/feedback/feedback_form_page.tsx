@@ -44,10 +44,7 @@ export class FeedbackFormPageController extends BaseController {
     const content = this.description.text.trim();
     if (content.length === 0) return ToastUtils.showToast('请输入您的问题描述');
     if (content.length < 5) return ToastUtils.showToast('请至少输入5个字描述您的问题');
-    // Without the phone's description the form is not sent; it keeps what the user wrote.
-    const device = await deviceTexts();
-    if (!device) return;
-    const [model, system] = device;
+    const [model, system] = await deviceTexts();
     await sendFeedback(
       { parentType: this.kind.parentType, type: this.selectedType.type, content, imgs: [...this.pictures], model, system },
       this.kind.title,

@@ -96,22 +96,23 @@ describe('the function error and use suggestion forms', () => {
     ['the host answers the device question with an error', (host: MemoryHost) => host.respond('com.vmrq.kestrio.platform.deviceInfo', { error: { code: 'channel-error' } })],
     ['the host answers it with no map', (host: MemoryHost) => host.respond('com.vmrq.kestrio.platform.deviceInfo', { result: 'Pixel' })],
   ] as const;
-  it.each(['/feedback/function_error/page', '/feedback/use_suggestion/page'].flatMap((path) => deviceFailures.map(([what, fail]) => [path, what, fail] as const)))(
-    '%s ends without a request or a message when %s, and keeps the form',
-    async (path, _what, fail) => {
-      const { server, go } = open(path);
-      fail(server.host);
-      await go();
-      fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
-      type(descriptionField(), '页面一直白屏');
-      fireEvent.click(screen.getByTestId('feedback-submit'));
-      await wait();
-      expect(server.bodies(ADD)).toEqual([]);
-      expect(server.toast).not.toHaveBeenCalled();
-      expect(RouterManager.currentRouteName).toBe(path);
-      expect(descriptionField().value).toBe('页面一直白屏');
-    },
-  );
+  // A phone that cannot describe itself does not lose the user's report.
+  it.each(
+    [
+      ['/feedback/function_error/page', 13],
+      ['/feedback/use_suggestion/page', 15],
+    ].flatMap(([path, parentType]) => deviceFailures.map(([what, fail]) => [path as string, what, fail, parentType as number] as const)),
+  )('%s is still sent, with two empty device texts, when %s', async (path, _what, fail, parentType) => {
+    const { server, go } = open(path);
+    fail(server.host);
+    await go();
+    fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
+    type(descriptionField(), '页面一直白屏');
+    fireEvent.click(screen.getByTestId('feedback-submit'));
+    await wait();
+    expect(server.bodies(ADD)).toEqual([expect.objectContaining({ parentType, content: '页面一直白屏', model: '', system: '' })]);
+    expect(RouterManager.currentRouteName).toBe('/feedback/success/page');
+  });
 
   it('keeps the form when the server refuses it', async () => {
     const { server, go } = open('/feedback/function_error/page', { [ADD]: () => new Failed(40001, '提交太频繁') });

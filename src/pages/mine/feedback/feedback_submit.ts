@@ -9,13 +9,13 @@ export async function requestFeedbackTypes(parentType: number): Promise<Feedback
   return (await feedbackTypes(parentType)) ?? [];
 }
 
-/** The phone's description, or undefined when it cannot be read. */
-export async function deviceTexts(): Promise<[string, string] | undefined> {
+/** The phone's description; empty texts when it cannot be read, so the feedback still goes. */
+export async function deviceTexts(): Promise<[string, string]> {
   try {
     return await getDeviceInfo();
   } catch (e) {
     console.error('device information unavailable', e);
-    return undefined;
+    return ['', ''];
   }
 }
 

@@ -5,7 +5,7 @@ import { sp, w } from '@/common/screen';
 import type { BaseListResponse } from '@/network/base_response';
 import { parseDateText } from '@/utils/date_text';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from '@/pages/components/goods_manage/goods_manage_list';
+import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from '@/pages/shared/goods_manage/goods_manage_list';
 import { footmarkPage, footmarkRemove } from './api';
 import type { FootMarkModel } from './foot_mark_model';
 import { KSColors } from '@/common/ks_colors';

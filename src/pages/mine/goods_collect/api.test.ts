@@ -4,7 +4,7 @@ import { installMemoryHost } from '../../../../sim/host/memory_host';
 import { sendOverWire, type StrictCase } from '../test_support/wire_server';
 import { collectionPage, collectionRemove } from './api';
 import { CollectGoodsModel } from '@/models/collect_goods_model';
-import { openGoodsDetail } from '@/pages/components/goods_manage/goods_manage_list';
+import { openGoodsDetail } from '@/pages/shared/goods_manage/goods_manage_list';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -4,7 +4,7 @@ import { sp, w } from '@/common/screen';
 import type { BaseListResponse } from '@/network/base_response';
 import { collectionPage, collectionRemove } from './api';
 import type { CollectGoodsModel } from '@/models/collect_goods_model';
-import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from '@/pages/components/goods_manage/goods_manage_list';
+import { GoodsManageController, GoodsManageListState, GoodsManageRow, type GoodsRowProps } from '@/pages/shared/goods_manage/goods_manage_list';
 import { KSColors } from '@/common/ks_colors';
 
 export class GoodsCollectListPageController extends GoodsManageController<CollectGoodsModel> {

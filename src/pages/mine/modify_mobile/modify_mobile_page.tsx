@@ -8,6 +8,7 @@ import { BorderType, ContentType, InputPwdAndCodeWidget } from '@/components/inp
 import { KSTextField } from '@/components/ks_text_field';
 import { digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { sp, w } from '@/common/screen';
+import { SubmitButton } from '@/pages/shared/submit_button';
 import { ModifyMobilePageController } from './modify_mobile_page_controller';
 import { KSColors } from '@/common/ks_colors';
 
@@ -101,26 +102,13 @@ function ModifyMobileBody({ c }: { c: ModifyMobilePageController }) {
       </ControllerBuilder>
       <ControllerBuilder controller={c} id={COMMIT}>
         {() => (
-          <button
-            type="button"
-            data-testid="modify-mobile-commit"
-            data-enabled={c.commitEnabled}
-            onClick={() => {
-              if (c.commitEnabled) void c.modifyPhoneNumber().catch((e) => console.error('mobile change failed', e));
-            }}
-            style={{
-              width: '100%',
-              height: w(48),
-              marginTop: w(40),
-              border: 'none',
-              borderRadius: w(24),
-              color: KSColors.white,
-              fontSize: sp(16),
-              background: c.commitEnabled ? `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})` : 'rgba(229, 53, 47, 0.38)',
-            }}
-          >
-            确认更换
-          </button>
+          <SubmitButton
+            text="确认更换"
+            enabled={c.commitEnabled}
+            testId="modify-mobile-commit"
+            background={{ on: `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`, off: 'rgba(229, 53, 47, 0.38)' }}
+            onSubmit={() => void c.modifyPhoneNumber().catch((e) => console.error('mobile change failed', e))}
+          />
         )}
       </ControllerBuilder>
     </div>

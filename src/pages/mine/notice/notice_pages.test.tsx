@@ -22,10 +22,12 @@ const READ = '/message/auth/msg/read';
 const READ_ALL = '/message/auth/msg/readAll';
 const VIP = '/store/auth/memberShop/applyVip';
 
+// On the test's clock while the test runs one.
+const later = (ms: number) => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)));
 const wait = (ms = 0) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+    await later(ms);
+    for (let i = 0; i < 10; i++) await later(0);
   });
 
 function Blank() {
@@ -251,7 +253,7 @@ describe('the notice detail', () => {
     await kvStore.remove?.('isClickedFresh');
     const fresh = { msgLink: { type: 1, link: '/store/member/fresh/apply_result/page?applyId=1' } };
     const { server } = await openDetail([message('5', fresh)], undefined, { '/store/auth/freshApply/get': () => ({ verifyStatus: { code: 1, desc: '审核通过' } }) });
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     try {
       fireEvent.click(screen.getByTestId('notice-message'));
       await wait(50);

@@ -49,6 +49,7 @@ describe('what each endpoint sends: JSON types and every digit', () => {
     ['remind the seller', () => remindDelivery({ sumId: BIG, subId: BIG }), '/order/auth/remindDelivery', `{"sumId":"${BIG}","subId":"${BIG}"}`],
     ['service-area check', () => orderedCheckProvider(big()), '/healthy/auth/provider/orderedCheckProvider', `{"sumOrderId":"${BIG}"}`],
     ['order detail: the map as it came, its ids as texts', () => orderDetail(orderDetailBody({ sumId: big(), subId: BIG, from: 3 })), '/order/auth/order/orderDetail', `{"sumId":"${BIG}","subId":"${BIG}","from":3}`],
+    ['order detail opened with one id: only that one', () => orderDetail(orderDetailBody({ subId: BIG })), '/order/auth/order/orderDetail', `{"subId":"${BIG}"}`],
     ['group record', () => groupPersonalInfo(BIG), '/activity/option/group/personal/info', `{"groupId":"${BIG}"}`],
     ['contract link', () => selectContract(big(), 2), '/public/auth/contract/selectContract', `{"businessId":"${BIG}","type":2}`],
     ['detection-code sign-up', () => detectSignUpCode(big(), 'KS001'), '/healthy/auth/detect/getSignUpCode', `{"orderId":"${BIG}","orderSn":"KS001"}`],

@@ -1,6 +1,7 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { isJsonObject, jsonInt, jsonText, readString, type IdLike, type WireValue } from '@/network/json_reader';
+import { isJsonObject, jsonInt, jsonText, readString, type IdLike, type LosslessNumber, type WireValue } from '@/network/json_reader';
+import type { RouteValue } from '@/router/route_entry';
 import { GroupInfoModel } from '@/models/order_detail_model';
 import { UserLikeGoodsModel } from './order_search/user_like_goods_model';
 
@@ -33,21 +34,27 @@ export function userLikeGoods(options: CallOptions = {}) {
   });
 }
 
-/** The map that names an order in the action bodies: "sumId" and "subId" texts, other keys as they came. */
-function orderKeys(order: Record<string, unknown>): { [key: string]: WireValue } {
-  const out = { ...order } as { [key: string]: WireValue };
-  if ('sumId' in out) out.sumId = jsonText(out.sumId) ?? null;
-  if ('subId' in out) out.subId = jsonText(out.subId) ?? null;
+/**
+ * The map that names a consumer order: the list row's "sumId" and "subId", or the detail's
+ * whole route map, which the host may open with keys of its own; a key not given is absent.
+ */
+export type OrderKeys = { readonly sumId?: RouteValue | LosslessNumber; readonly subId?: RouteValue | LosslessNumber; readonly [key: string]: WireValue };
+
+/** The body that names an order: "sumId" and "subId" as texts, any other key as it came. */
+function orderKeys(order: OrderKeys): { [key: string]: WireValue } {
+  const out: { [key: string]: WireValue } = { ...order };
+  if ('sumId' in order) out.sumId = jsonText(order.sumId) ?? null;
+  if ('subId' in order) out.subId = jsonText(order.subId) ?? null;
   return out;
 }
 
 /** Confirms receipt of the order named by "sumId" and "subId" (texts). */
-export function confirmSign(order: Record<string, unknown>, options: CallOptions = {}) {
+export function confirmSign(order: OrderKeys, options: CallOptions = {}) {
   return client().postAction('/order/auth/confirmSign', { params: orderKeys(order), showLoading: true, ...options });
 }
 
 /** Reminds the seller to ship the order named by "sumId" and "subId" (texts). */
-export function remindDelivery(order: Record<string, unknown>, options: CallOptions = {}) {
+export function remindDelivery(order: OrderKeys, options: CallOptions = {}) {
   return client().postAction('/order/auth/remindDelivery', { params: orderKeys(order), showLoading: true, ...options });
 }
 
@@ -56,9 +63,9 @@ export function orderedCheckProvider(sumOrderId: IdLike, options: CallOptions = 
   return client().postAction('/healthy/auth/provider/orderedCheckProvider', { params: { sumOrderId: jsonText(sumOrderId) ?? null }, showLoading: true, ...options });
 }
 
-/** The order detail's body (orderDetail): the route's map as it came, its "sumId" and "subId" as texts. */
-export function orderDetailBody(args: Record<string, unknown>): { [key: string]: WireValue } {
-  return orderKeys(args);
+/** The order detail's body (orderDetail): the route's whole map as it came, its "sumId" and "subId" as texts. */
+export function orderDetailBody(order: OrderKeys): { [key: string]: WireValue } {
+  return orderKeys(order);
 }
 
 /** The group-buy record of an order waiting for invitees: "groupId" as the goods line holds it (text). */

@@ -4,7 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { AssetIcon } from '@/components/asset_icon';
 import { sp, w } from '@/common/screen';
 import { setClipboardData } from '@/utils/kestrio_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { AboutKestrioPageController } from './about_kestrio_page_controller';
 import { SettingLinks } from './setting_links';
 import { KSColors } from '@/common/ks_colors';

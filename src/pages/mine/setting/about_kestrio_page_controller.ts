@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
-import { cmsResource } from '@/pages/components/shared_api';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { cmsResource } from '@/pages/shared/shared_api';
+import { navigatorToWebView } from '@/router/host_routes';
 import { AboutKestrioInfoModel, type Records } from './model/about_kestrio_info_model';
 import { resolveServerWebLink, withImmersiveOff } from './setting_links';
 

@@ -1,12 +1,13 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { cmsResource } from '@/pages/components/shared_api';
+import { cmsResource } from '@/pages/shared/shared_api';
 import { toJsonText } from '@/network/json_reader';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
-import { isWebLink, parseUri } from '@/utils/uri';
+import { isWebLinkText } from '@/utils/uri';
 import { compareVersion } from '@/utils/version_utils';
-import { NativeExtension, navigatorToWebView, sendMsgToNative } from '@/utils/native_utils';
+import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { KSBaseNativeResponse } from '@/plugins/kestrio_common_plugin/ks_records';
 import { CheckVersionModel } from './model/check_version_model';
@@ -84,13 +85,7 @@ export abstract class SettingBaseController extends BaseController {
     }
     // Only an http(s) download link leaves the app.
     const url = (data?.url ?? '').trim();
-    let ok = false;
-    try {
-      ok = isWebLink(parseUri(url));
-    } catch {
-      ok = false;
-    }
-    if (!ok) {
+    if (!isWebLinkText(url)) {
       console.warn('update link refused');
       return;
     }

@@ -7,6 +7,7 @@ import { CountDownWidget } from '@/components/count_down_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { sp, w } from '@/common/screen';
+import { SubmitButton } from '@/pages/shared/submit_button';
 import { loginPwdFormatter } from './login_pwd_rule';
 import { SettingLoginPwdPageController } from './setting_login_pwd_page_controller';
 import { KSColors } from '@/common/ks_colors';
@@ -18,26 +19,13 @@ function CommitButton({ c }: { c: SettingLoginPwdPageController }) {
   return (
     <ControllerBuilder controller={c} id={COMMIT_BUTTON}>
       {() => (
-        <button
-          type="button"
-          data-testid="login-pwd-commit"
-          data-enabled={c.enable}
-          onClick={() => {
-            if (c.enable) void c.commit().catch((e) => console.error('password save failed', e));
-          }}
-          style={{
-            width: '100%',
-            height: w(48),
-            marginTop: w(40),
-            border: 'none',
-            borderRadius: w(24),
-            color: KSColors.white,
-            fontSize: sp(16),
-            background: c.enable ? KSColors.themeRed : 'rgba(229, 53, 47, 0.3)',
-          }}
-        >
-          完成
-        </button>
+        <SubmitButton
+          text="完成"
+          enabled={c.enable}
+          testId="login-pwd-commit"
+          background={{ on: KSColors.themeRed, off: 'rgba(229, 53, 47, 0.3)' }}
+          onSubmit={() => void c.commit().catch((e) => console.error('password save failed', e))}
+        />
       )}
     </ControllerBuilder>
   );

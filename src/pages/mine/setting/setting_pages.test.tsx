@@ -10,6 +10,7 @@ import { closeAllPopups } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
+import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { setLoggedIn, signIn } from '../test_support/fake_platform';
@@ -20,7 +21,11 @@ import SettingPage from './setting_page';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, sendMsgToNative: vi.fn(), navigatorToWebView: vi.fn(async () => undefined) };
+  return { ...real, sendMsgToNative: vi.fn() };
+});
+vi.mock('@/router/host_routes', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/router/host_routes')>();
+  return { ...real, navigatorToWebView: vi.fn(async () => undefined) };
 });
 
 const VERSION = '/cms/open/json/selByResourceKey';
@@ -249,13 +254,13 @@ describe('about page', () => {
     [undefined, undefined],
   ])('an entry link %j opens %j', async (url, opened) => {
     NativeProvider.nativeH5Host = 'https://h5.kestrio.test';
-    vi.mocked(nativeUtils.navigatorToWebView).mockClear();
+    vi.mocked(hostRoutes.navigatorToWebView).mockClear();
     const AboutKestrioPage = (await import('./about_kestrio_page')).default;
     fakeClient({ [VERSION]: { data: { resourceKey: 'ABOUTMESSAGE', data: { records: [{ urlType: 1, title: '隐私政策', ...(url === undefined ? {} : { url }) }] } } } });
     render(<PageHost page={new AboutKestrioPage()} />);
     await act(() => flush(10));
     fireEvent.click(screen.getByTestId('about-row'));
-    expect(vi.mocked(nativeUtils.navigatorToWebView).mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
+    expect(vi.mocked(hostRoutes.navigatorToWebView).mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
   });
 
   it('without entries shows only the footer; a long press copies the filing number alone', async () => {
@@ -277,7 +282,7 @@ describe('about page', () => {
     fireEvent.pointerUp(footer);
     fireEvent.click(footer);
     expect(copy).toHaveBeenCalledWith(footer.textContent!.replace(/^ICP备案号: /, '').replace(/ >$/, ''));
-    expect(vi.mocked(nativeUtils.navigatorToWebView)).not.toHaveBeenCalledWith('https://beian.miit.gov.cn/');
+    expect(vi.mocked(hostRoutes.navigatorToWebView)).not.toHaveBeenCalledWith('https://beian.miit.gov.cn/');
     vi.useRealTimers();
   });
 });

@@ -7,7 +7,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { jsonInt } from '@/network/json_reader';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import type { SignInSupportGoodsModel } from './sign_in_support_goods_model';
 
 /**

@@ -179,6 +179,12 @@ describe('the sign-in page', () => {
     expect(client.of(SIGN)).toHaveLength(0);
   });
 
+  it.each([['12.5'], ['1e3'], ['abc']])('a balance and an expiring amount of %j, no whole fen, count as 0', async (amount) => {
+    await open({ [INFO]: { data: info({ signAmount: amount, expireAmount: amount }) } });
+    expect(screen.getByTestId('sign-in-balance').textContent).toBe('余额¥0');
+    expect(card()).not.toHaveTextContent('即将过期');
+  });
+
   it('a closed rule: "活动已关闭" and no finger', async () => {
     await open({ [INFO]: { data: info({}, { status: 0 }) } });
     expect(screen.getByTestId('sign-in-done')).toHaveTextContent('活动已关闭');

@@ -91,7 +91,7 @@ export class SignInPageController extends BaseController {
       const next = day < dayList.length ? fenOf(dayList[day] ?? '0') : null;
       await this.showResult({ dayAmount: amount, tomorrowAmount: next, extraAmount: extra, streak: day, kind: SignInResultKind.day, useNow: !(extra > 0) });
       if (extra > 0) {
-        if (!(await this.pause(EXTRA_DIALOG_PAUSE_MS))) return;
+        if (!(await this.pauseFor(EXTRA_DIALOG_PAUSE_MS))) return;
         await this.showResult({ dayAmount: amount, tomorrowAmount: null, extraAmount: extra, streak: day, kind: SignInResultKind.extra, useNow: true });
       }
       return;
@@ -107,17 +107,6 @@ export class SignInPageController extends BaseController {
         <SignInResultDialogWidget {...p} />
       </SignInResultWithAnimationDialog>,
     );
-  }
-
-  /** Resolves true after `ms`, or false at once when the page goes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const remove = this.addCloseable(() => resolve(false));
-      this.delay(ms, () => {
-        remove();
-        resolve(true);
-      });
-    });
   }
 
   /** The coin sound, a new player each time; not waited for, and a refused play is dropped. */

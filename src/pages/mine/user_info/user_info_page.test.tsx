@@ -201,6 +201,18 @@ describe('profile page', () => {
     expect(sent.map((s) => [s.path, s.options.showLoading])).toEqual([['/member/auth/memberInfo/getMemberInfoMiz', true]]);
   });
 
+  it('before the member info has arrived, the avatar and the QR card only say so', async () => {
+    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const take = vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(() => {});
+    const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': new FailedReply(40001, '会员信息不存在') });
+    toast.mockClear();
+    c.takeImage();
+    c.openQrCodeCard();
+    expect(toast.mock.calls).toEqual([['正在获取用户信息，请稍后再试'], ['正在获取用户信息，请稍后再试']]);
+    expect(take).not.toHaveBeenCalled();
+    expect(nativeUtils.openHostRoute).not.toHaveBeenCalled();
+  });
+
   it('opens the QR card with the member and an escaped link', async () => {
     const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, id: '10001&x=1' } } });
     c.openQrCodeCard();

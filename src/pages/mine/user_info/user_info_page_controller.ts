@@ -13,8 +13,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { openPage } from '../open_page';
 import { AreaModel } from '@/models/area_model';
-import { areaPickerForm } from '@/pages/components/area_picker/area_picker_form';
-import { areaTree, memberAuthInfo } from '@/pages/components/shared_api';
+import { areaPickerForm } from '@/pages/shared/area_picker/area_picker_form';
+import { areaTree, memberAuthInfo } from '@/pages/shared/shared_api';
 import type { UserAllInfoModel } from './model/user_all_info_model';
 import type { UserInfoConfigModel } from './model/user_info_config_model';
 import { memberInfoMiz, memberInfoOpt, modifyAvatar, wxBindAuth } from './api';
@@ -256,7 +256,7 @@ export class UserInfoPageController extends BaseController {
     // The request's own overlay went with its reply; the wait and the reload stay covered.
     LoadingUtils.show();
     try {
-      if (!(await this.pause(1000))) return;
+      if (!(await this.pauseFor(1000))) return;
       await this.getMemberInfoMiz(false);
     } finally {
       LoadingUtils.dismiss();
@@ -264,23 +264,6 @@ export class UserInfoPageController extends BaseController {
     if (this.isBindWechat) ToastUtils.showError('解绑失败');
     else ToastUtils.showToast('解绑成功');
     this.update();
-  }
-
-  /** Resolves true after `ms`, or false at once when the page closes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      let done = false;
-      const cancel = this.delay(ms, () => {
-        done = true;
-        resolve(true);
-      });
-      this.addCloseable(() => {
-        if (!done) {
-          cancel();
-          resolve(false);
-        }
-      });
-    });
   }
 
   /** The host's QR business card. */

@@ -16,9 +16,10 @@ const DETAIL = '/article/open/articleInfo/findArticleDetail';
 const SAVE = '/article/open/debunk/saveDebunk';
 const COMPLAIN = '/store/business_school/complain';
 
+// Frames and pauses run on the test's clock.
 const wait = (ms = 0) => act(async () => {
-  await new Promise((r) => setTimeout(r, ms));
-  for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
+  await vi.advanceTimersByTimeAsync(ms);
+  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
 });
 
 function Blank() {
@@ -36,6 +37,7 @@ HTMLMediaElement.prototype.play = () => {
 HTMLMediaElement.prototype.load = () => {};
 
 beforeEach(() => {
+  vi.useFakeTimers();
   calls = [];
   vi.spyOn(SchoolVideoPlayer.prototype, 'prepare').mockResolvedValue(true);
 });
@@ -45,6 +47,7 @@ afterEach(async () => {
   await wait();
   resetSchoolServer();
   UserProvider.resetForTest();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -8,7 +8,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { OrderTypeEnum } from '@/models/order_type_enum';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { getShowTime } from '@/utils/time_utils';
 import type { CommentedItemModel } from '../../commented_item_model';
 import { CommentPictures } from '../../comment_item_widget';

@@ -19,8 +19,8 @@ function goodsLine(map: Record<string, unknown>): GoodsInfoModel {
 }
 
 /** Opens the write-a-comment page and hands a "view it" result's tab to this row's own tab page. */
-async function writeComment(tabs: MyCommentTabPageController | undefined, args: { goodsInfo: GoodsInfoModel; orderId: string | null; commentType: number; storeNo: string | null }): Promise<void> {
-  const result = await RouterManager.pushToNamed(Routes.comment.commentCommit, { ...args, fromPage: 'MyCommentTabPage' });
+async function writeComment(tabs: MyCommentTabPageController | undefined, comment: { goodsInfo: GoodsInfoModel; orderId: string | null; commentType: number; storeNo: string | null }): Promise<void> {
+  const result = await RouterManager.pushToNamed(Routes.comment.commentCommit, { ...comment, fromPage: 'MyCommentTabPage' });
   if (result && typeof result === 'object' && result.result === true) tabs?.updatePage(result.page);
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { LosslessNumber } from '@/network/json_reader';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -103,7 +104,7 @@ describe('the after-sales type choice and form', () => {
     await pickRow('申请原因', '不想要了');
     await tap(screen.getByTestId('apply-submit'));
     const [body] = s.bodies(APPLY_PATHS.applys);
-    expect(body).toMatchObject({ receiveStatus: 1, reason: '不想要了', refundReasonId: 2, afterSalesType: 2, orderItemId: '8800100', subOrderId: 8800100, returnAmount: '5000', returnPhone: '13800000001', id: null });
+    expect(body).toMatchObject({ receiveStatus: 1, reason: '不想要了', refundReasonId: 2, afterSalesType: 2, orderItemId: '8800100', subOrderId: '8800100', returnAmount: '5000', returnPhone: '13800000001', id: null });
     expect(Object.keys(body)).not.toContain('bankCode');
     expect(s.toast).toHaveBeenCalledWith('提交成功');
   });
@@ -152,7 +153,8 @@ describe('the after-sales type choice and form', () => {
 
   it('a modified request submits its own id and sub-order, then closes with a refresh', async () => {
     vi.useFakeTimers();
-    const { s, result } = await open('/mine/after_sales/apply/submit', { id: '900105', orderType: '1', refundType: 1, subOrderId: '8800105' }, { [APPLY_PATHS.detail]: () => apply({ id: '900105', afterSalesType: 1, receiveStatus: 2, reason: '不想要了' }) });
+    // The detail hands its sub-order as the integer it is.
+    const { s, result } = await open('/mine/after_sales/apply/submit', { id: '900105', orderType: '1', refundType: 1, subOrderId: new LosslessNumber('8800105') }, { [APPLY_PATHS.detail]: () => apply({ id: '900105', afterSalesType: 1, receiveStatus: 2, reason: '不想要了' }) });
     expect(s.bodies(APPLY_PATHS.reasons)).toEqual([{ orderItemId: '7700100' }]);
     await tap(screen.getByTestId('apply-submit'));
     expect(s.bodies(APPLY_PATHS.apply)[0]).toMatchObject({ id: '900105', subOrderId: 8800105, reason: '不想要了', returnAmount: '5000' });

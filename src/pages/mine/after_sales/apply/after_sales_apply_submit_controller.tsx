@@ -6,7 +6,7 @@ import { TextEditingController } from '@/components/text_editing_controller';
 import { AreaItemModel } from '@/models/area_item_model';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
-import { allAreas } from '@/pages/components/shared_api';
+import { allAreas } from '@/pages/shared/shared_api';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { MASK } from '@/utils/log_mask';
@@ -16,6 +16,8 @@ import { applyDetail, applyDetails, applyReturn, applyReturns, reasonList, reaso
 import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import type { AfterSalesReapplyArgs } from '@/router/routes/mine_after_sales';
+import { isLosslessNumber } from '@/network/json_reader';
 
 export const InputTotalCount = 'InputTotalCount';
 export const InputTextField = 'InputTextField';
@@ -49,9 +51,9 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   areaPickerData: Record<string, string[]>[] = [];
 
   /** The route argument as a map (the detail's opening), or undefined for a model. */
-  private get routeMap(): Record<string, unknown> | undefined {
-    const a: unknown = this.arguments;
-    return a instanceof AfterSalesApplyModel || !a || typeof a !== 'object' ? undefined : (a as Record<string, unknown>);
+  private get routeMap(): AfterSalesReapplyArgs | undefined {
+    const a = this.arguments;
+    return a instanceof AfterSalesApplyModel || !a || typeof a !== 'object' ? undefined : a;
   }
 
   private get routeRefundType(): number {
@@ -68,7 +70,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   }
 
   async load(): Promise<void> {
-    const a: unknown = this.arguments;
+    const a = this.arguments;
     if (a instanceof AfterSalesApplyModel) {
       this.applyModel = a;
       this._getPayType();
@@ -76,7 +78,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
       this.fromDetail = true;
       const route = this.routeMap ?? {};
       const load = this.routeRefundType === 3 || this.wholeOrder ? applyDetails : applyDetail;
-      const m = await load(route.id as string | number | null | undefined);
+      const m = await load(route.id);
       if (this.isClosed) return;
       if (m) {
         m.orderType = route.orderType === undefined || route.orderType === null ? undefined : String(route.orderType);
@@ -262,9 +264,10 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
       returnPhone: phone !== '' ? phone : m.phone,
       id: m.id,
     };
-    if (this.wholeOrder) body.subOrderId = m.orderItemId;
-    const route = this.routeMap;
-    if (route && route.subOrderId !== undefined && route.subOrderId !== null) body.subOrderId = route.subOrderId as string | number;
+    // The sub-order keeps its source's type: the model's text, or the route's value as it came.
+    if (this.wholeOrder && m.orderItemId !== undefined) body.subOrderId = m.orderItemId;
+    const routeSub = this.routeMap?.subOrderId;
+    if (typeof routeSub === 'string' || typeof routeSub === 'number' || isLosslessNumber(routeSub)) body.subOrderId = routeSub;
     if (m.payType === 11) {
       body.bank = { bankAcctType: m.bankAcctType, bankCode: m.bankCode, provCode: m.provCode, areaCode: m.areaCode, bankName: m.bankName, provName: m.provName, areaName: m.areaName };
     }

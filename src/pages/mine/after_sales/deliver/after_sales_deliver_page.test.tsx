@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
-import { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
+import { ExpressPickerModel } from '@/pages/shared/express_picker/model/express_picker_model';
 import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';

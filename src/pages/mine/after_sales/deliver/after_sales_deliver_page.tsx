@@ -8,7 +8,7 @@ import { AssetIcon } from '@/components/asset_icon';
 import { KSTextField } from '@/components/ks_text_field';
 import { RoundTextButton } from '@/components/round_text_button';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { ExpressPickerModel } from '@/pages/components/express_picker/model/express_picker_model';
+import { ExpressPickerModel } from '@/pages/shared/express_picker/model/express_picker_model';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -23,7 +23,8 @@ export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<
   selectedExpress: ExpressPickerModel | undefined;
 
   override onLoadData(): void {
-    const a: unknown = this.arguments;
+    // Opened with nothing, the route holds an empty map: only a text is an id.
+    const a = this.arguments;
     this.afterSalesId = typeof a === 'string' ? a : undefined;
   }
 

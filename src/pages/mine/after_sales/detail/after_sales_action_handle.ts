@@ -1,6 +1,7 @@
 import { ControllerRegistry } from '@/base/controller_registry';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { ClientCode } from '@/network/base_response';
+import { jsonInt } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesListPageController } from '../list/after_sales_list_page_controller';
@@ -101,7 +102,8 @@ export class AfterSalesActionHandle {
   }
 
   private async openForm(orderType: string, refundType: number | undefined, subOrderId: string | undefined): Promise<void> {
-    const result = await RouterManager.pushToNamed(Routes.mineAfterSales.applySubmit, { id: this.id, orderType, refundType, subOrderId });
+    // The detail's sub-order is an integer; the form sends it on as it comes.
+    const result = await RouterManager.pushToNamed(Routes.mineAfterSales.applySubmit, { id: this.id, orderType, refundType, subOrderId: jsonInt(subOrderId) ?? undefined });
     if (result !== undefined && result !== null) this.refresh();
   }
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { ControllerRegistry } from '@/base/controller_registry';
+import { LosslessNumber } from '@/network/json_reader';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -228,7 +229,7 @@ describe('the after-sales detail buttons', () => {
     const push = vi.spyOn(RouterManager, 'pushToNamed');
     fireEvent.click(screen.getByTestId('after-sales-button-modify'));
     await flush();
-    expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: '8800100654321' });
+    expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: new LosslessNumber('8800100654321') });
     await act(async () => RouterManager.back());
     reply = () => detail({ scheduleStatus: 20, refundType });
     await act(async () => resume());
@@ -236,7 +237,7 @@ describe('the after-sales detail buttons', () => {
     fireEvent.click(screen.getByTestId('after-sales-button-again'));
     await flush();
     expect(s.sent.filter((r) => r.path === CHECK).map((r) => r.body)).toEqual([`{"id":"${id}"}`]);
-    expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: '8800100654321' });
+    expect(push).toHaveBeenLastCalledWith('/mine/after_sales/apply/submit', { id, orderType: '1', refundType, subOrderId: new LosslessNumber('8800100654321') });
   });
 
   it('the waybill page gets the bare id text and its result reloads the detail', async () => {

@@ -28,7 +28,7 @@ export class PlatformIntervenePageController extends BaseController<unknown, Arg
   inputCountText: string | undefined;
 
   get model(): AfterSalesDetailModel | undefined {
-    const a: unknown = this.arguments;
+    const a = this.arguments;
     return a instanceof AfterSalesDetailModel ? a : undefined;
   }
 

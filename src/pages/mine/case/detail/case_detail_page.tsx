@@ -4,7 +4,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { InputItemWidget } from '@/components/input_item_widget';
-import { HealthHeading, PictureThumbnails } from '@/pages/components/health_form_widgets';
+import { HealthHeading, PictureThumbnails } from '@/pages/shared/health_form_widgets';
 import { CaseDetailPageController } from './case_detail_page_controller';
 
 const readOnly = { showMark: false, showStar: false, markType: 1, enabled: false, showBottomLine: true } as const;

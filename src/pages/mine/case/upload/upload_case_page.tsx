@@ -7,7 +7,7 @@ import { w } from '@/common/screen';
 import { InputItemWidget } from '@/components/input_item_widget';
 import { lengthLimitingFormatter } from '@/components/text_editing_controller';
 import { UploadPicturesWidget } from '@/components/upload_pictures_widget';
-import { HealthBottomButton, HealthHeading } from '@/pages/components/health_form_widgets';
+import { HealthBottomButton, HealthHeading } from '@/pages/shared/health_form_widgets';
 import { UploadCasePageController } from './upload_case_page_controller';
 
 const CARD_FORMATTERS = [new FilteringTextInputFormatter(/[0-9Xx]/), lengthLimitingFormatter(18)];

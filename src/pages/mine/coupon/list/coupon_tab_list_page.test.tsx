@@ -97,6 +97,11 @@ describe('the red-packet tabs', () => {
     expect(screen.queryByText('数据加载错误')).toBeNull();
   });
 
+  it.each([[{ currentIndex: 3 }], [{ currentIndex: -1 }], [{ currentIndex: 1.5 }], [{ currentIndex: 'x' }], [{ currentIndex: null }], [undefined]])('opened with %j it selects the first tab', async (args) => {
+    const { client } = await open({}, args);
+    expect(client.of(LIST).map((r) => (r.params as { status: number }).status)).toEqual([1]);
+  });
+
   it('"已使用" with none shows the empty view alone; its cards have a stamp, the grey ground, no "去使用" and ignore taps', async () => {
     await open({ 2: { data: { page: 1, totalPage: 1, records: [coupon(1)] } } }, { currentIndex: 1 });
     expect(screen.queryByTestId('sign-coupon-info')).toBeNull();

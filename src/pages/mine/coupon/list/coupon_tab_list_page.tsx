@@ -27,7 +27,7 @@ export class _CouponTabListPageState extends BaseTabListPageState<CouponTabListP
   }
 
   override initialIndex(c: CouponTabListPageController): number {
-    const v = (c.arguments as Record<string, unknown> | null | undefined)?.currentIndex;
+    const v = c.arguments?.currentIndex;
     const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : 0;
     return Number.isInteger(n) && n >= 0 && n < COUPON_TABS.length ? n : 0;
   }

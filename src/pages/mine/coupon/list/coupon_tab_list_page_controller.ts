@@ -1,8 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
+import type { ArgsOf } from '@/router/route_table';
 import { CouponListPageController } from './coupon_list_page_controller';
 
-export class CouponTabListPageController extends BaseController {
+export class CouponTabListPageController extends BaseController<unknown, ArgsOf<'mine', 'couponList'>> {
   /** The tabs' one list controller. */
   listController?: CouponListPageController;
 

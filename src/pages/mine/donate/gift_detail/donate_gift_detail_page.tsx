@@ -12,7 +12,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { AppBarModel } from '@/models/app_bar_model';
 import type { GoodsInfo } from '@/models/after_sales_list_item_model';
-import { BottomButtonWidget } from '@/pages/components/agreement_bottom_button/bottom_button_widget';
+import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import type { GiftPackage } from './confirm_order_data_model';
 import { DonateGiftDetailPageController, hasFullAddress } from './donate_gift_detail_page_controller';
 

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
 import { jsonInt } from '@/network/json_reader';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { donateGifts } from '../api';
 import type { DonateFeedbackGiftModel } from './donate_feedback_gift_model';
 

@@ -18,6 +18,10 @@ const cardFormatters = [lengthLimitingFormatter(23), new BankFormatter()];
 const note = { fontSize: sp(11), color: KSColors.orange, padding: `0 ${w(10)} ${w(8)}` } as const;
 const TITLE_WIDTH = w(110);
 
+// The choice row ends in its arrow; this much room keeps the arrow off the card's right edge.
+const CHOICE_END = { paddingRight: w(10) } as const;
+const CHOICE_END_LINED = { ...CHOICE_END, borderBottom: `${w(1)} solid ${KSColors.pageBackground}` } as const;
+
 const preview = (image: string) => void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [image], index: 0 });
 
 function ProofTile({ c }: { c: DonateFeedbackRegisterPageController }) {
@@ -75,9 +79,13 @@ export class DonateFeedbackRegisterPageState extends BasePageState<DonateFeedbac
                 c.donorName = t;
               }}
             />
-            <SelectItemWidget title="捐赠金额" value={c.amountText} hint="请选择" showMark showStar={false} titleWidth={TITLE_WIDTH} showBottomLine={false} onTap={() => void c.showMoneyPicker()} />
+            <div style={CHOICE_END}>
+              <SelectItemWidget title="捐赠金额" value={c.amountText} hint="请选择" showMark showStar={false} titleWidth={TITLE_WIDTH} showBottomLine={false} onTap={() => void c.showMoneyPicker()} />
+            </div>
             <div style={note}>为了不影响爱心礼品的领取，请选择单次捐赠金额</div>
-            <SelectItemWidget title="捐赠时间" value={c.donationTime} hint="请选择" showMark showStar={false} titleWidth={TITLE_WIDTH} showBottomLine onTap={() => void c.showDatePicker()} />
+            <div style={CHOICE_END_LINED}>
+              <SelectItemWidget title="捐赠时间" value={c.donationTime} hint="请选择" showMark showStar={false} titleWidth={TITLE_WIDTH} showBottomLine={false} onTap={() => void c.showDatePicker()} />
+            </div>
             <InputItemWidget
               title="付款银行卡号"
               text={c.cardNo}

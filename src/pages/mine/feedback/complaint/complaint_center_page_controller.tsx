@@ -54,8 +54,7 @@ export class ComplaintCenterPageController extends BaseController {
     if (content.length < 5) return ToastUtils.showToast('请至少输入5个字描述您的问题');
     const mobile = this.phone.text.trim();
     if (mobile.length > 0 && !KSRegexUtil.isMobileSimple(mobile)) return ToastUtils.showToast('手机号格式不正确');
-    // The complaint still goes without the phone's description.
-    const [model, system] = (await deviceTexts()) ?? ['', ''];
+    const [model, system] = await deviceTexts();
     const isOrder = this.orderAnswer === 'yes';
     const subId = isOrder ? this.chosenOrder?.subId : undefined;
     await sendFeedback(

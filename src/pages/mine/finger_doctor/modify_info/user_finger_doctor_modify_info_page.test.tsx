@@ -24,13 +24,15 @@ let client: FakeRequestClient;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
 
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+// The page's pauses run on the test's clock.
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const flush = () => sleep(0);
 const MEN = [{ name: '男士健康套餐', packageId: 'PKG-M-01', gender: 'men' }];
 const BOTH = [...MEN, { name: '女士健康套餐', packageId: 'PKG-W-01', gender: 'women' }];
 const PROFILE = { name: '张三丰', gender: 'men', birthday: '1972-08-16', height: 172, weight: 70, phone: '13800000001' };
 
 beforeEach(() => {
+  vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
   client = new FakeRequestClient().install();
@@ -41,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   resetRouterForTest();
   overlayStore.clear();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -5,9 +5,9 @@ import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, typ
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import type { BaseListResponse } from '@/network/base_response';
-import { FingerDoctorReportItemWidget } from '@/pages/components/finger_doctor/finger_doctor_report_item_widget';
-import type { FingerDoctorReportModel } from '@/pages/components/finger_doctor/finger_doctor_report_model';
-import { userFingerDoctorReportPage } from '@/pages/components/finger_doctor/api';
+import { FingerDoctorReportItemWidget } from '@/pages/shared/finger_doctor/finger_doctor_report_item_widget';
+import type { FingerDoctorReportModel } from '@/pages/shared/finger_doctor/finger_doctor_report_model';
+import { userFingerDoctorReportPage } from '@/pages/shared/finger_doctor/api';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 

@@ -1,7 +1,7 @@
 import { LosslessNumber } from '@/network/json_reader';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField } from '@/network/testing/wire_kinds';
-import { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
+import { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
 import { cardStoreStatus, userCardInfo, userCardPage } from './api';
 import { HydrogenCardDetailModel } from './hydrogen_card_detail_model';
 

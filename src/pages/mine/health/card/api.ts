@@ -2,7 +2,7 @@ import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
 import { jsonInt, jsonText, type IdLike } from '@/network/json_reader';
-import { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
+import { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
 import { HydrogenCardDetailModel } from './hydrogen_card_detail_model';
 
 const client = () => BaseRequestClient.getInstance();

@@ -1,5 +1,5 @@
 import { BaseListPage } from '@/base/base_list_page_state';
-import { HydrogenCardListPageState, type HydrogenCardListSide } from '@/pages/components/hydrogen_card/hydrogen_card_list_page';
+import { HydrogenCardListPageState, type HydrogenCardListSide } from '@/pages/shared/hydrogen_card/hydrogen_card_list_page';
 import { HydrogenCardListPageController } from './hydrogen_card_list_page_controller';
 
 /** The signed-in user's own cards, in the consumer's view. */

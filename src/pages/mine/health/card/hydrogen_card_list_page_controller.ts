@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
-import type { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
+import type { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
 import { userCardPage } from './api';
 
 export class HydrogenCardListPageController extends BaseController {

@@ -1,7 +1,7 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { jsonInt, jsonText, type IdLike } from '@/network/json_reader';
-import { ProcessItemModel } from '@/pages/components/health_code/code_progress_models';
-import { EarlyScreeningCodeModel } from '@/pages/components/health_code/early_screening_code_model';
+import { ProcessItemModel } from '@/pages/shared/health_code/code_progress_models';
+import { EarlyScreeningCodeModel } from '@/pages/shared/health_code/early_screening_code_model';
 import type { ReportItem } from './pelora_report_model';
 import { PersonalEarlyScreeningModel } from './personal_early_screening_model';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/components/testing/tool_pages_test_kit';
-import { startCodesKit, type CodeReply } from '@/pages/components/health_code/testing/health_code_test_kit';
+import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startCodesKit, type CodeReply } from '@/pages/shared/health_code/testing/health_code_test_kit';
 import CodeBindListPage from './code_bind_list_page';
 import CodeBindSuccessPage from './code_bind_success_page';
 import PersonalEarlyScreeningListPage from './personal_early_screening_list_page';

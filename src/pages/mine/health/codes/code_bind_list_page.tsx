@@ -4,10 +4,10 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { jsonText, type IdLike } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
+import { EMPTY_CODES_IMAGE } from '@/pages/shared/health_code/code_list_page_base';
 import { _getName, type CodeBindListModel } from './code_bind_list_model';
 import { CodeBindSuccessController } from './code_bind_success_controller';
 
@@ -74,8 +74,8 @@ export class CodeBindListPageState extends BaseListPageState<CodeBindSuccessCont
 
   /** Binds the scanned text, whole, to the sign-up; the success page takes this page's place. */
   async requestBindCode(c: CodeBindSuccessController, item: CodeBindListModel): Promise<void> {
-    const barCode = c.args.barCode;
-    const ok = await c.requestBindCode(item.signCode, barCode as IdLike);
+    const barCode = c.arguments.barCode;
+    const ok = await c.requestBindCode(item.signCode, barCode);
     if (ok && !c.isClosed) RouterManager.offNamed(Routes.mineHealthCodes.earlyScreeningBindSuccess, { barCode: jsonText(barCode) ?? null, name: _getName(item) });
   }
 

@@ -1,17 +1,15 @@
 import { BaseController } from '@/base/base_controller';
 import type { IdLike, WireValue } from '@/network/json_reader';
-import { detectionOwnerList } from '@/pages/components/shared_api';
+import { detectionOwnerList } from '@/pages/shared/shared_api';
 import type { ArgsOf } from '@/router/route_table';
 import { bindDetectCode } from './api';
 import { CodeBindListModel } from './code_bind_list_model';
 
-/** The sign-ups a sample can be bound to, and the binding. */
-export class CodeBindSuccessController extends BaseController<unknown, ArgsOf<'mineHealthCodes', 'earlyScreeningBindSuccess'>> {
-  list: CodeBindListModel[] = [];
+type BindArgs = ArgsOf<'mineHealthCodes', 'earlyScreeningBindList'> | ArgsOf<'mineHealthCodes', 'earlyScreeningBindSuccess'>;
 
-  get args(): Record<string, unknown> {
-    return this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>) : {};
-  }
+/** The sign-ups a sample can be bound to, and the binding; the bind list's and the success page's (`A`: its route's arguments). */
+export class CodeBindSuccessController<A extends BindArgs = ArgsOf<'mineHealthCodes', 'earlyScreeningBindList'>> extends BaseController<unknown, A> {
+  list: CodeBindListModel[] = [];
 
   /** The sign-ups, or undefined when the request failed (the list then stays as it was). */
   async requestData(params: { readonly [key: string]: WireValue }): Promise<CodeBindListModel[] | undefined> {

@@ -8,12 +8,15 @@ import { TextActionWidget } from '@/components/text_action_widget';
 import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
+import type { ArgsOf } from '@/router/route_table';
 import { CodeBindSuccessController } from './code_bind_success_controller';
 
-export class CodeBindSuccessPageState extends BasePageState<CodeBindSuccessController> {
+type SuccessController = CodeBindSuccessController<ArgsOf<'mineHealthCodes', 'earlyScreeningBindSuccess'>>;
+
+export class CodeBindSuccessPageState extends BasePageState<SuccessController> {
   private name = '';
 
-  override initController(): CodeBindSuccessController {
+  override initController(): SuccessController {
     return new CodeBindSuccessController();
   }
 
@@ -21,13 +24,13 @@ export class CodeBindSuccessPageState extends BasePageState<CodeBindSuccessContr
     return '';
   }
 
-  override onInitState(c: CodeBindSuccessController): void {
+  override onInitState(c: SuccessController): void {
     super.onInitState(c);
-    this.name = jsonText(c.args.name) ?? '';
+    this.name = jsonText(c.arguments.name) ?? '';
     this.setState();
   }
 
-  override createBodyWidget(c: CodeBindSuccessController): ReactNode {
+  override createBodyWidget(c: SuccessController): ReactNode {
     return (
       <div data-testid="bind-success" style={{ position: 'absolute', inset: 0, background: KSColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <AssetIcon name="images/ic_store_agency_withdraw_result.png" width={w(120)} height={w(120)} style={{ marginTop: w(60) }} />
@@ -35,7 +38,7 @@ export class CodeBindSuccessPageState extends BasePageState<CodeBindSuccessContr
           {isNotEmpty(this.name) ? this.name : ''}
         </div>
         <div data-testid="bind-success-code" style={{ marginTop: w(8), fontSize: sp(14), color: KSColors.textSecondary, wordBreak: 'break-all', padding: `0 ${w(24)}`, textAlign: 'center' }}>
-          样本编号：{jsonText(c.args.barCode) ?? ''}
+          样本编号：{jsonText(c.arguments.barCode) ?? ''}
         </div>
         <div style={{ marginTop: w(16), fontSize: sp(22), fontWeight: 500, color: KSColors.textPrimary }}>绑定成功！</div>
         <div style={{ marginTop: 'auto', marginBottom: `calc(${w(40)} + env(safe-area-inset-bottom, 0px))` }}>

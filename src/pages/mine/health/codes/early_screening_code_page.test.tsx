@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { deferred } from '@/network/testing/deferred';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/components/testing/tool_pages_test_kit';
-import { code, startCodesKit, type CodeReply } from '@/pages/components/health_code/testing/health_code_test_kit';
+import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
+import { code, startCodesKit, type CodeReply } from '@/pages/shared/health_code/testing/health_code_test_kit';
 import EarlyScreeningCodePage from './early_screening_code_page';
 import EarlyScreeningSearchCodePage from './early_screening_search_code_page';
 

@@ -3,15 +3,15 @@ import { BaseListPage } from '@/base/base_list_page_state';
 import type { ArgsOf } from '@/router/route_table';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { CodeListControllerBase, CodeListPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
-import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
-import { EarlyScreeningCodeItemWidget } from '@/pages/components/health_code/early_screening_code_item_widget';
-import { shareEarlyScreeningCode } from '@/pages/components/health_code/share_code_utils';
+import { CodeListControllerBase, CodeListPageStateBase, type CodeSearch } from '@/pages/shared/health_code/code_list_page_base';
+import type { CodeItem } from '@/pages/shared/health_code/early_screening_code_model';
+import { EarlyScreeningCodeItemWidget } from '@/pages/shared/health_code/early_screening_code_item_widget';
+import { shareEarlyScreeningCode } from '@/pages/shared/health_code/share_code_utils';
 import { earlyScreeningCodes } from './api';
 
 export class EarlyScreeningCodePageController extends CodeListControllerBase<ArgsOf<'mineHealthCodes', 'earlyScreeningCodeList'>> {
   protected fetchCodes(search: CodeSearch, showLoading: boolean) {
-    return earlyScreeningCodes({ ...search, orderId: this.args.orderId }, { showLoading });
+    return earlyScreeningCodes({ ...search, orderId: this.arguments.orderId }, { showLoading });
   }
 }
 

@@ -2,9 +2,9 @@ import { BasePage } from '@/base/base_page';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
-import type { ProcessItemModel } from '@/pages/components/health_code/code_progress_models';
-import { CodeProgressControllerBase, CodeProgressPageStateBase } from '@/pages/components/health_code/code_progress_page_base';
-import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
+import type { ProcessItemModel } from '@/pages/shared/health_code/code_progress_models';
+import { CodeProgressControllerBase, CodeProgressPageStateBase } from '@/pages/shared/health_code/code_progress_page_base';
+import { EMPTY_CODES_IMAGE } from '@/pages/shared/health_code/code_list_page_base';
 import { earlyScreeningProcess } from './api';
 import { InputVerifyCodeDialogWidget } from './input_verify_code_dialog_widget';
 
@@ -45,7 +45,7 @@ export class EarlyScreeningSchedulePageState extends CodeProgressPageStateBase<E
 
   // Without a report on the last step the partner may hold it: ask for it with an SMS code.
   protected noReport(c: EarlyScreeningDetailPageController): void {
-    const phone = c.args.phone;
+    const phone = c.arguments.phone;
     void showCustomerDialog<void>((close) => <InputVerifyCodeDialogWidget phone={typeof phone === 'string' ? phone : undefined} controller={c} close={() => close()} />, {
       useSafeArea: false,
       barrierDismissible: false,

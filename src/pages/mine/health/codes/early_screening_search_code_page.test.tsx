@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { deferred } from '@/network/testing/deferred';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/components/testing/tool_pages_test_kit';
-import { code, startCodesKit } from '@/pages/components/health_code/testing/health_code_test_kit';
+import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
+import { code, startCodesKit } from '@/pages/shared/health_code/testing/health_code_test_kit';
 import EarlyScreeningSearchCodePage from './early_screening_search_code_page';
 
 const SEARCH = '/mine/early_screening_search_code_page';

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ArgsOf } from '@/router/route_table';
-import { CodeSearchControllerBase, CodeSearchPageStateBase, type CodeSearch } from '@/pages/components/health_code/code_list_page_base';
-import type { CodeItem } from '@/pages/components/health_code/early_screening_code_model';
-import { EarlyScreeningCodeItemWidget } from '@/pages/components/health_code/early_screening_code_item_widget';
-import { shareEarlyScreeningCode } from '@/pages/components/health_code/share_code_utils';
+import { CodeSearchControllerBase, CodeSearchPageStateBase, type CodeSearch } from '@/pages/shared/health_code/code_list_page_base';
+import type { CodeItem } from '@/pages/shared/health_code/early_screening_code_model';
+import { EarlyScreeningCodeItemWidget } from '@/pages/shared/health_code/early_screening_code_item_widget';
+import { shareEarlyScreeningCode } from '@/pages/shared/health_code/share_code_utils';
 import { earlyScreeningCodes } from './api';
 
 export class EarlyScreeningSearchCodePageController extends CodeSearchControllerBase<ArgsOf<'mineHealthCodes', 'earlyScreeningSearchCode'>> {
   protected fetchCodes(search: CodeSearch, showLoading: boolean) {
-    return earlyScreeningCodes({ ...search, orderId: this.args.orderId }, { showLoading });
+    return earlyScreeningCodes({ ...search, orderId: this.arguments.orderId }, { showLoading });
   }
 }
 

@@ -11,7 +11,7 @@ import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { REPORT_GRADIENT } from '@/pages/components/health_code/code_progress_page_base';
+import { REPORT_GRADIENT } from '@/pages/shared/health_code/code_progress_page_base';
 import { uploadPartnerReports } from './api';
 import { PELORA_PHONE, peloraGet } from './pelora_report_client';
 import { PeloraReportModel } from './pelora_report_model';

@@ -6,7 +6,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
-import { EMPTY_CODES_IMAGE } from '@/pages/components/health_code/code_list_page_base';
+import { EMPTY_CODES_IMAGE } from '@/pages/shared/health_code/code_list_page_base';
 import { personalEarlyScreenings } from './api';
 import type { PersonalEarlyScreeningModel } from './personal_early_screening_model';
 

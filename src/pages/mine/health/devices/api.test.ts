@@ -8,8 +8,8 @@ import { HostingWaitSignDeviceModel } from './hosting/wait_sign/hosting_wait_sig
 import { OperatingDeviceModel } from './operating/device_list/operating_device_model';
 import { OperatingOpenRecordModel } from './operating/open_record/operating_open_record_model';
 import { OperatingPackageModel } from './operating/recharge/operating_package_model';
-import { OperatingPayOrderIdModel } from './operating/recharge/operating_pay_order_id_model';
-import { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
+import { PayOrderIdModel } from '@/models/pay_order_id_model';
+import { OperatingPaymentResultModel } from '@/pages/shared/pay_flow/payment_result_model';
 import { OperatingRentRecordModel } from './operating/rent_record/operating_rent_record_model';
 
 const BIG = '9007199254740993';
@@ -55,8 +55,8 @@ describe('models read each field in its type', () => {
     ['device "status" is an integer', OperatingDeviceModel.fromJson, '{"status":6}', 'status', '"6"', '6.5'],
     ['device "qualificationId" is a text', OperatingDeviceModel.fromJson, '{"qualificationId":"Q1"}', 'qualificationId', '660001'],
     ['package "leasePackageId" is an integer', OperatingPackageModel.fromJson, `{"leasePackageId":${BIG}}`, 'leasePackageId', '"301"', '301.5'],
-    ['rent order "orderId" is a text', OperatingPayOrderIdModel.fromJson, '{"orderId":"ZL1","orderType":28}', 'orderId', '1001'],
-    ['rent order "orderType" is an integer', OperatingPayOrderIdModel.fromJson, '{"orderType":28}', 'orderType', '"28"'],
+    ['rent order "orderId" is a text', PayOrderIdModel.fromJson, '{"orderId":"ZL1","orderType":28}', 'orderId', '1001'],
+    ['rent order "orderType" is an integer', PayOrderIdModel.fromJson, '{"orderType":28}', 'orderType', '"28"'],
     ['payment "orderId" is a text', OperatingPaymentResultModel.fromJson, '{"orderId":"P1"}', 'orderId', '1001'],
     ['open record "id" is an integer', OperatingOpenRecordModel.fromJson, `{"id":${BIG}}`, 'id', '"5000"'],
     ['open record "payType" is a text', OperatingOpenRecordModel.fromJson, '{"payType":"支付宝"}', 'payType', '10'],

@@ -6,7 +6,7 @@ import { HostingWaitSignDeviceModel } from './hosting/wait_sign/hosting_wait_sig
 import { OperatingDeviceModel } from './operating/device_list/operating_device_model';
 import { OperatingOpenRecordModel } from './operating/open_record/operating_open_record_model';
 import { OperatingPackageModel } from './operating/recharge/operating_package_model';
-import { OperatingPayOrderIdModel } from './operating/recharge/operating_pay_order_id_model';
+import { PayOrderIdModel } from '@/models/pay_order_id_model';
 import { OperatingRentRecordModel } from './operating/rent_record/operating_rent_record_model';
 
 const client = () => BaseRequestClient.getInstance();
@@ -40,7 +40,7 @@ export function rentPackages(qualificationId: IdLike, options: CallOptions = {})
 
 /** A rent order: "leasePackageId" an integer, "operatorOrderSn" and "qualificationId" texts (null when absent). */
 export function createRentOrder(fields: { leasePackageId: IdLike; operatorOrderSn: IdLike; qualificationId: IdLike }, options: CallOptions = {}) {
-  return client().postModel('/store/auth/hostingLease/createOrder', OperatingPayOrderIdModel.fromJson, {
+  return client().postModel('/store/auth/hostingLease/createOrder', PayOrderIdModel.fromJson, {
     params: {
       leasePackageId: jsonInt(fields.leasePackageId) ?? null,
       operatorOrderSn: jsonText(fields.operatorOrderSn) ?? null,

@@ -34,6 +34,31 @@ export function giftOrderDetailBody(sumId: unknown, subId: unknown): { [key: str
   return { sumId: (sumId as WireValue) ?? null, subId: (subId as WireValue) ?? null };
 }
 
+/** The order keys a gift order's opener may give. */
+export interface GiftOrderKeys {
+  sumId?: WireValue;
+  subId?: WireValue;
+  orderSn?: WireValue;
+  orderType?: WireValue;
+}
+
+/**
+ * The body of a gift order's cancel and delete: those of "sumId", "subId", "orderSn" and
+ * "orderType" the route gave, each as it came; no other key, and nothing for one it did not give.
+ */
+export function giftOrderKeysBody(k: GiftOrderKeys): { [key: string]: WireValue } {
+  const body: { [key: string]: WireValue } = {};
+  const put = (key: keyof GiftOrderKeys) => {
+    const v = k[key];
+    if (v !== undefined && v !== null) body[key] = v;
+  };
+  put('sumId');
+  put('subId');
+  put('orderSn');
+  put('orderType');
+  return body;
+}
+
 /** The gift package's service data: "orderType" and "sumId" as the route gave them. */
 export function giftPackageDetail(orderType: unknown, sumId: unknown, options: CallOptions = {}) {
   return client().getModel('/store/auth/giftPackage/orderMiniDetail', GiftSubOrderModel.fromJson, {

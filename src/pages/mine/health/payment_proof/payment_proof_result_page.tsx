@@ -5,7 +5,7 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { HealthBottomButton, HealthHeading, PictureThumbnails } from '@/pages/components/health_form_widgets';
+import { HealthBottomButton, HealthHeading, PictureThumbnails } from '@/pages/shared/health_form_widgets';
 import { BankTip, PayeeLines } from './payee_lines';
 import { PaymentProofResultPageController } from './payment_proof_controllers';
 import { proofStamp } from './payment_proof_result_model';
@@ -25,14 +25,17 @@ export class PaymentProofResultPageState extends BasePageState<PaymentProofResul
     const stamp = proofStamp(m.status);
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto', background: KSColors.white, padding: `0 ${w(16)} ${w(20)}` }}>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KSColors.white, padding: `0 ${w(16)} ${w(20)}` }}>
           <PayeeLines model={m} />
           <BankTip tip={m.bankTip} />
           <HealthHeading text="付款凭证" />
           <PictureThumbnails urls={m.voucher} testId="proof-vouchers" />
-          <div style={{ marginTop: w(16), fontSize: sp(14), color: KSColors.textPrimary }}>{`审核状态：${m.appStatusDesc ?? ''}`}</div>
-          {isNotEmpty(m.reason) ? <div style={{ marginTop: w(8), fontSize: sp(14), color: KSColors.textSecondary }}>{`原因：${m.reason}`}</div> : null}
-          {stamp ? <AssetIcon testId="proof-stamp" name={stamp} width={w(102)} height={w(66)} style={{ position: 'absolute', top: w(40), right: w(20), pointerEvents: 'none' }} /> : null}
+          {/* The stamp marks the review lines; higher up it would cover the payee lines' "点击复制". */}
+          <div style={{ position: 'relative', marginTop: w(16), minHeight: stamp ? w(66) : undefined, paddingRight: stamp ? w(106) : undefined }}>
+            <div style={{ fontSize: sp(14), color: KSColors.textPrimary }}>{`审核状态：${m.appStatusDesc ?? ''}`}</div>
+            {isNotEmpty(m.reason) ? <div style={{ marginTop: w(8), fontSize: sp(14), color: KSColors.textSecondary }}>{`原因：${m.reason}`}</div> : null}
+            {stamp ? <AssetIcon testId="proof-stamp" name={stamp} width={w(102)} height={w(66)} style={{ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' }} /> : null}
+          </div>
         </div>
         {m.status === 4 ? <HealthBottomButton testId="proof-reupload" text="重新上传" onTap={() => c.reUpload()} /> : null}
       </div>

@@ -5,7 +5,7 @@ import { KSColors } from '@/common/ks_colors';
 import { w } from '@/common/screen';
 import { UploadPicturesWidget } from '@/components/upload_pictures_widget';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { HealthBottomButton, HealthHeading } from '@/pages/components/health_form_widgets';
+import { HealthBottomButton, HealthHeading } from '@/pages/shared/health_form_widgets';
 import { BankTip, PayeeLines } from './payee_lines';
 import { PaymentProofUploadPageController } from './payment_proof_controllers';
 

@@ -81,7 +81,7 @@ describe('使用核销', () => {
     await open([okReply({ qrCode: code, distanceTime: 30 })]);
     const link = `https://www.kestrio.com/kspage/store/member/health/scan_cancel_verify/page?scanMemberId=${encodeURIComponent(user.memberId)}&qrCode=${encodeURIComponent(code)}`;
     expect(shownModules()).toBe(modulesOf(link));
-    const ctx = { mode: ScanFunctionType.storeVerify, productWebHost: ScanSettings.productWebHost, productDomain: ScanSettings.productDomain, linkPrefix: ScanSettings.moduleLinkPrefix, hasAccessToken: true, storeNo: 'HS20001', isAndroid: true, entryPoint: '/store/member/index' };
+    const ctx = { mode: ScanFunctionType.storeVerify, productWebHost: ScanSettings.productWebHost, productDomain: ScanSettings.productDomain, linkPrefix: ScanSettings.moduleLinkPrefix, hasAccessToken: true, storeNo: 'HS20001', isAndroid: true, entryScanner: false };
     expect(decideScanResult(link, ctx)).toEqual({ kind: 'verify', scanMemberId: '10001&scanMemberId=2', qrCode: code });
   });
 

@@ -12,7 +12,7 @@ import { kvStore } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import { NoticeSettings } from '../notice_settings';
 import type { NoticeMessageModel } from './notice_detail_model';
-import { markNoticeRead, markNoticesAllRead, noticeMessages } from '../api';
+import { markNoticeRead, markNoticesAllRead, noticeMessages, type NoticeModule } from '../api';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
 export const CLICKED_FRESH_KEY = 'isClickedFresh';
@@ -26,24 +26,25 @@ function upgradeReply(json: JsonObject): { jumpurl?: string } {
 export class NoticeDetailController extends BaseController<unknown, ArgsOf<'mineFeedback', 'noticeDetail'>> {
   vipModel?: CheckStoreVipModel;
 
-  get args(): { sourceType?: unknown; moduleType?: unknown; title?: unknown } {
-    const a = this.arguments as Record<string, unknown> | null | undefined;
-    return a && typeof a === 'object' ? a : {};
+  /** The module the messages are of, as the opener named it. */
+  get module(): NoticeModule {
+    const { sourceType, moduleType } = this.arguments;
+    return { sourceType, moduleType };
   }
 
   requestData(next: string | null | undefined, size: number, showLoading: boolean): Promise<BaseScrollListResponse<NoticeMessageModel> | undefined> {
-    return noticeMessages(this.args, next, size, { showLoading });
+    return noticeMessages(this.module, next, size, { showLoading });
   }
 
   async markRead(message: NoticeMessageModel): Promise<void> {
-    const ok = await markNoticeRead(this.args, message.msgId);
+    const ok = await markNoticeRead(this.module, message.msgId);
     if (!ok) return;
     message.read = true;
     this.update();
   }
 
   async markAllRead(messages: readonly NoticeMessageModel[]): Promise<void> {
-    const ok = await markNoticesAllRead(this.args);
+    const ok = await markNoticesAllRead(this.module);
     if (!ok) return;
     for (const m of messages) m.read = true;
     this.update();

@@ -10,6 +10,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { NativeExtension } from '@/utils/native_utils';
 import type { NoticeDetailController } from './notice_detail_controller';
 import type { NoticeMessageModel } from './notice_detail_model';
+import type { NoticeModule } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 
@@ -38,7 +39,7 @@ function storeHomeBelow(c: NoticeDetailController): StoreHomeController | undefi
 }
 
 /** Follows a tapped message, marks it read and reports it. */
-export function onTapMessage(message: NoticeMessageModel, args: Record<string, unknown>, c: NoticeDetailController): void {
+export function onTapMessage(message: NoticeMessageModel, args: NoticeModule, c: NoticeDetailController): void {
   const link = message.msgLink;
   const content = message.content;
   if (link?.type === 2 && isNotEmpty(content?.memberId)) {
@@ -82,7 +83,7 @@ export function onTapMessage(message: NoticeMessageModel, args: Record<string, u
   void BuriedUtils.umengBuriedPoint('app_service_msg');
 }
 
-export function NoticeDetailItem({ message, args, c }: { message: NoticeMessageModel; args: Record<string, unknown>; c: NoticeDetailController }) {
+export function NoticeDetailItem({ message, args, c }: { message: NoticeMessageModel; args: NoticeModule; c: NoticeDetailController }) {
   const banner = args.moduleType === 3;
   const content = message.content;
   const unread = message.read === false;

@@ -18,7 +18,7 @@ class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, No
   }
 
   override title(c: NoticeDetailController): string {
-    const t = c.args.title;
+    const t = c.arguments.title;
     return typeof t === 'string' ? t : '';
   }
 
@@ -57,7 +57,7 @@ class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, No
   }
 
   override itemForIndex(c: NoticeDetailController, _i: number, item: NoticeMessageModel | null): ReactNode {
-    return item ? <NoticeDetailItem message={item} args={c.args as Record<string, unknown>} c={c} /> : null;
+    return item ? <NoticeDetailItem message={item} args={c.module} c={c} /> : null;
   }
 }
 

@@ -1,5 +1,5 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
-import { jsonText } from '@/network/json_reader';
+import { jsonText, type WireValue } from '@/network/json_reader';
 import { CertificationModel, CertificationTemplateModel, CertificationTypeListModel, type CertificationItemModel } from './certification_models';
 import { CertificationModelV1 } from './certification_record_model';
 
@@ -26,11 +26,12 @@ export function qualificationTypes(options: CallOptions = {}) {
 }
 
 /**
- * The form data of one qualification type: the route's map exactly as received ("qlfTypeId" an
- * integer from the type choice, a text from the records pages; "fromType" an integer).
+ * The form data of one qualification type: the form route's whole map exactly as received
+ * ("qlfTypeId" an integer from the type choice, a text from the records pages; "fromType" an
+ * integer).
  */
-export function qualificationForm(args: object, options: CallOptions = {}) {
-  return client().postModel('/healthy/auth/providerStore/appQlfInfoListV1', CertificationModel.fromJson, { params: { ...args }, ...options });
+export function qualificationForm(routeArgs: { readonly [key: string]: WireValue }, options: CallOptions = {}) {
+  return client().postModel('/healthy/auth/providerStore/appQlfInfoListV1', CertificationModel.fromJson, { params: { ...routeArgs }, ...options });
 }
 
 /** The delivery address of drug purchases: every field a text. */

@@ -22,6 +22,8 @@ const record = (status: number, over: Record<string, unknown> = {}) => ({ id: 90
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
+  // The pages' pauses (the leave after a withdrawal) run on the test's clock.
+  vi.useFakeTimers();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
@@ -29,6 +31,7 @@ beforeEach(() => {
 afterEach(async () => {
   resetRouterForTest();
   await wait();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

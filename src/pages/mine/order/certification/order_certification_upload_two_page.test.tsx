@@ -5,15 +5,20 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
+import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { MyAreaPicker } from '@/pages/components/area_picker/my_area_picker';
+import { MyAreaPicker } from '@/pages/shared/area_picker/my_area_picker';
 import { noticeParts } from './order_certification_upload_two_page_controller';
 import { openPage, wait } from './testing';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined), navigatorToWebView: vi.fn(async () => undefined) };
+  return { ...real, openHostRoute: vi.fn(async () => undefined) };
+});
+vi.mock('@/router/host_routes', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/router/host_routes')>();
+  return { ...real, navigatorToWebView: vi.fn(async () => undefined) };
 });
 
 const DETAIL = '/healthy/auth/providerStore/appQlfInfoListV1';
@@ -85,6 +90,12 @@ describe('qualification upload form', () => {
     expect(screen.queryByLabelText('收货地区')).toBeNull();
   });
 
+  it('sends the route map exactly as received, a key of the opener\'s own included', async () => {
+    const { sent } = await openForm(detail(), { qlfTypeId: '3', fromType: 1, from: 'host' });
+    expect(sent[0]).toMatchObject({ path: DETAIL });
+    expect(sent[0]!.params).toEqual({ qlfTypeId: '3', fromType: 1, from: 'host' });
+  });
+
   it.each([
     [undefined, ['请下载须知文档。', '下载门店须知文档 > ']],
     ['', ['请下载须知文档。', '下载门店须知文档 > ']],
@@ -116,7 +127,7 @@ describe('qualification upload form', () => {
     expect(toast).toHaveBeenCalledWith('请阅读并同意协议');
     expect(uploads(sent)).toHaveLength(0);
     fireEvent.click(screen.getByText('《门店资质协议》'));
-    expect(nativeUtils.navigatorToWebView).toHaveBeenCalledWith('https://h5.example.com/agree');
+    expect(hostRoutes.navigatorToWebView).toHaveBeenCalledWith('https://h5.example.com/agree');
     fireEvent.click(screen.getByRole('checkbox'));
     await submit();
     const body = uploads(sent)[0].params;

@@ -5,20 +5,21 @@ import { QualificationSettings } from '@/config/qualification_settings';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
+import { routeMap } from '@/pages/shared/route_args';
 import { isWebLink, parseUri } from '@/utils/uri';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToWebView, openHostRoute } from '@/utils/native_utils';
+import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AreaModel } from '@/models/area_model';
-import { areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/components/area_picker/area_picker_form';
-import { MyAreaPicker } from '@/pages/components/area_picker/my_area_picker';
-import { PickerDataAdapter, type PickerItem } from '@/pages/components/area_picker/picker_data_adapter';
-import { areaTree } from '@/pages/components/shared_api';
+import { areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/shared/area_picker/area_picker_form';
+import { MyAreaPicker } from '@/pages/shared/area_picker/my_area_picker';
+import { PickerDataAdapter, type PickerItem } from '@/pages/shared/area_picker/picker_data_adapter';
+import { areaTree } from '@/pages/shared/shared_api';
 import type { CertificationItemModel, CertificationModel } from './certification_models';
 import { qualificationForm, uploadQualifications, type QualificationDeliveryAddress } from './api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
-import { HostRoutes } from '@/router/host_routes';
+import { HostRoutes, navigatorToWebView } from '@/router/host_routes';
 
 const DEFAULT_NOTICE_PARTS = ['请下载须知文档', '下载门店须知文档 > '];
 export const ADDRESS_MAX_LENGTH = 200;
@@ -61,7 +62,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   }
 
   async getStoreCertificationDetail(): Promise<CertificationModel | undefined> {
-    const model = await qualificationForm(this.arguments ?? {});
+    const model = await qualificationForm(routeMap(this.arguments));
     if (!model || this.isClosed) return undefined;
     this.certificationModel = model;
     if (model.deliveryAddressSwitch === 1) {

@@ -24,9 +24,10 @@ export const PAGES = {
   '/mine/order/certification_form_upload_template/page': OrderCertificationUploadTemplatePage,
 };
 
+/** Lets `ms` go by (on the test's clock while the test runs one), then what it set off settle. */
 export const wait = (ms = 0) =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
+    await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)));
     await flush(10);
   });
 

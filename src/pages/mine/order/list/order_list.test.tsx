@@ -71,7 +71,7 @@ function start(replies: Record<string, (b: any) => unknown> = {}) {
 
 async function settle() {
   for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  await act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
 }
 
 async function open(args?: unknown) {
@@ -262,7 +262,7 @@ describe('order list rows', () => {
 
 describe('group-buy countdown', () => {
   it('each open group row schedules its own reload 3 s after its deadline; a closed one shows "团约时间已截止"', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const now = Date.now();
     let loads = 0;
     rows = () => {
@@ -294,7 +294,7 @@ describe('group-buy countdown', () => {
   });
 
   it('a tick redraws only the counting row\'s remaining time, never the closed row; the bar turns closed after the deadline', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const now = Date.now();
     rows = () =>
       page([
@@ -320,7 +320,7 @@ describe('group-buy countdown', () => {
   });
 
   it('a row whose deadline is before its current time starts no countdown', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const now = Date.now();
     rows = () => page([row({ status: 7, currentTime: now, deadlineTime: now - 5000 })]);
     start();

@@ -11,12 +11,11 @@ import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { isCommonStore } from '@/models/member_store_info_model';
 import { ShareProvider } from '@/providers/share_provider';
 import { RouterManager } from '@/router/router_manager';
-import { jsonText } from '@/network/json_reader';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import { OrderButtonAction } from '../order_button_action';
-import { INVOICE_BUTTON_TEXT, OrderStatusEnum, PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
+import { INVOICE_BUTTON_TEXT, OrderStatusEnum } from '../order_status_enum';
 import { EXPRESS_BUTTON_TYPES } from '../order_type_enum';
 import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { OrderListPageController } from './order_list_page_controller';
@@ -73,48 +72,16 @@ function orElse(value: string | undefined, fallback: string): string {
   return isEmpty(value) ? fallback : value!;
 }
 
-/** A goods-line id as the cashier wants it: the number 0 when the line has none. */
-function cashierValue(value: string | undefined): string | number {
-  return isEmpty(value) ? 0 : value!;
-}
-
-async function pay(order: OrderListItemModel, handle: OrderActionHandle, controller: BaseController | null | undefined): Promise<void> {
-  const goods = order.firstGoods;
-  if (!goods) return;
-  if ((order.subType === 2001 || order.subType === 2002) && !(await handle.checkHealthServiceArea(order.sumId))) return;
-  // A row of a list marks its own page's lists; a row elsewhere (the search) marks the lists open below it.
-  const lists = controller instanceof OrderListPageController ? controller : ControllerRegistry.find(OrderListPageController);
-  if (lists) lists.paymentStarted = true;
-  if (order.payType === PAY_TYPE_INTER_COMPANY) {
-    void openHostRoute(HostRoutes.payInterCompany, { orderId: jsonText(order.sumId) ?? '', payType: jsonText(order.payType) ?? '' });
-    return;
-  }
-  await handle.orderPayment({
-    orderId: order.sumId ?? null,
-    objectId: cashierValue(goods.objectId),
-    spuId: cashierValue(goods.spuId),
-    skuId: cashierValue(goods.skuId),
-    activity: cashierValue(goods.activityId),
-    type: '0',
-    orderType: order.orderType ?? null,
-  });
-}
-
 /** Carries out one button of a row; completes once the action has been handed over. */
 export async function handleAction(order: OrderListItemModel, controller: BaseController | null | undefined, config: OrderButtonConfig): Promise<void> {
   const handle = new OrderActionHandle(controller ?? null, { sumId: order.sumId ?? null, subId: order.subId ?? null });
-  const invoiceArgs = { orderNo: order.orderSn ?? null, supplierId: order.supplierId ?? null, orderType: order.orderType ?? null };
+  const paying = () => {
+    // A row of a list marks its own page's lists; a row elsewhere (the search) marks the lists open below it.
+    const lists = controller instanceof OrderListPageController ? controller : ControllerRegistry.find(OrderListPageController);
+    if (lists) lists.paymentStarted = true;
+  };
+  if (await handle.sharedAction(config.action, order, order.firstGoods, { paying, invoiced: () => controller?.reloadAllData() })) return;
   switch (config.action) {
-    case OrderButtonAction.cancel:
-      return handle.orderCancel();
-    case OrderButtonAction.delete:
-      return handle.orderDelete();
-    case OrderButtonAction.confirm:
-      return handle.orderConfirm();
-    case OrderButtonAction.remind:
-      return handle.orderRemindDelivery();
-    case OrderButtonAction.pay:
-      return pay(order, handle, controller);
     case OrderButtonAction.express:
       if ((order.expressTotalNum ?? 0) < 2) {
         void RouterManager.pushToNamed(Routes.sharedTools.expressDetail, { sourceType: '1', type: '1', orderId: order.subId ?? '', orderType: order.orderType ?? '' });
@@ -124,14 +91,6 @@ export async function handleAction(order: OrderListItemModel, controller: BaseCo
       return;
     case OrderButtonAction.Comment:
       void RouterManager.pushToNamed(Routes.comment.commentCommit, { goodsInfo: order.firstGoods ?? null, orderId: order.subId ?? null, commentType: 1, storeNo: order.storeNo ?? null, fromPage: 'OrderListPage' });
-      return;
-    case OrderButtonAction.invoiceApply: {
-      const result = await RouterManager.pushToNamed(Routes.invoice.apply, invoiceArgs);
-      if (result === true) controller?.reloadAllData();
-      return;
-    }
-    case OrderButtonAction.invoiceView:
-      void RouterManager.pushToNamed(Routes.invoice.view, invoiceArgs);
       return;
     default:
       return;

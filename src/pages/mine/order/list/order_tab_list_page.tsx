@@ -6,7 +6,7 @@ import { AssetIcon } from '@/components/asset_icon';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { OrderListPage } from './order_list_page';
-import { argInt, argText } from '@/pages/components/route_args';
+import { argInt, argText } from '@/pages/shared/route_args';
 import { OrderTabListPageController } from './order_tab_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';

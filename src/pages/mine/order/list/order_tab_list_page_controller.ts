@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { isLosslessNumber } from '@/network/json_reader';
-import { argText } from '@/pages/components/route_args';
-import { cmsResource } from '@/pages/components/shared_api';
+import { argText } from '@/pages/shared/route_args';
+import { cmsResource } from '@/pages/shared/shared_api';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OrderMenu, TabModel } from './order_tab_models';
 import type { ArgsOf } from '@/router/route_table';

@@ -1,4 +1,5 @@
-import { readInt, readObject, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
+import { CmsResourceModel } from '@/models/cms_resource_model';
+import { readInt, readObjectList, readString, withNulls, type JsonObject } from '@/network/json_reader';
 
 /** One order tab: its title and the status its list requests (0 for all orders). */
 export class OrderMenu {
@@ -34,27 +35,5 @@ export class Data {
 }
 
 /** The configuration resource as the server returns it. */
-export class TabModel {
-  resourceKey?: string;
-  name?: string;
-  data?: Data;
-  timeVersion?: number;
-  modifyFlag?: number;
-
-  static fromJson(json: JsonObject): TabModel {
-    const m = new TabModel();
-    m.resourceKey = readString(json, 'resourceKey');
-    m.name = readString(json, 'name');
-    m.data = readObject(json, 'data', Data.fromJson);
-    m.timeVersion = readInt(json, 'timeVersion');
-    m.modifyFlag = readInt(json, 'modifyFlag');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = withNulls({ resourceKey: this.resourceKey, name: this.name });
-    if (this.data) out.data = this.data.toJson();
-    Object.assign(out, withNulls({ timeVersion: this.timeVersion, modifyFlag: this.modifyFlag }));
-    return out;
-  }
-}
+export type TabModel = CmsResourceModel<Data>;
+export const TabModel = { fromJson: CmsResourceModel.reader(Data.fromJson) };

@@ -60,6 +60,16 @@ describe('order detail bottom bar', () => {
     expect(body).toContain('"objectId":9007199254740993');
   });
 
+  it("an order action sends the detail's route map, its ids as texts and the host's own keys as they came", async () => {
+    server = fakeServer({ '/order/auth/remindDelivery': () => true });
+    const c = new OrderDetailPageController();
+    const opened = { sumId: 2027, subId: '9007199254742011', from: 3 };
+    c.arguments = opened;
+    await handleAction(withGoods('"status": 2'), c, { text: '提醒发货', action: OrderButtonAction.remind, textColor: '' });
+    await vi.waitFor(() => expect(server.bodies('/order/auth/remindDelivery')).toHaveLength(1));
+    expect(server.bodies('/order/auth/remindDelivery')).toEqual([{ sumId: '2027', subId: '9007199254742011', from: 3 }]);
+  });
+
   it('a button is at least 108 units wide', () => {
     expect(buttonWidthUnits('评价')).toBe(108);
     expect(buttonWidthUnits('转签企业合同转签企业合同')).toBeGreaterThan(108);
@@ -75,6 +85,14 @@ describe('order detail bottom bar', () => {
     await handleAction(d, c, { text: '立即付款', action: OrderButtonAction.pay, textColor: '' });
     expect(c.refreshOnResume).toBe(true);
     expect(host.calls('router').map((r) => r.args)).toEqual([{ path: '/shopping/payInterCompany', arguments: { orderId: '9&x=1', payType: '11' } }]);
+  });
+
+  it('the AED course link carries the order id percent-encoded, so it can add no query key of its own', async () => {
+    const d = withGoods('"status": 4, "aedBtns": {"exam": 1}');
+    d.sumId = '9&type=0';
+    await handleAction(d, new OrderDetailPageController(), { text: 'AED', action: OrderButtonAction.aedStudyVideo, textColor: '' });
+    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    expect(host.calls('router')[0]!.args).toEqual({ path: '/web/index', arguments: { url: 'https://h5.example.com/web/training-course?id=9%26type%3D0&type=1&_immersive=0' } });
   });
 
   it('signs the company contract in the host with the id, order type, sub-type and parameters', async () => {

@@ -2,15 +2,15 @@ import type { CSSProperties } from 'react';
 import { sp, spPx, w, wPx } from '@/common/screen';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShareProvider } from '@/providers/share_provider';
-import { jsonInt, jsonText } from '@/network/json_reader';
-import { HostRoutes, openServerHostLink } from '@/router/host_routes';
+import { jsonInt } from '@/network/json_reader';
+import { navigatorToWebView, openServerHostLink } from '@/router/host_routes';
 import { routerHost } from '@/router/router_host';
 import { RouterManager } from '@/router/router_manager';
-import { getTextSize, isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToWebView, NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
+import { getTextSize, isNotEmpty } from '@/utils/kestrio_utils';
+import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import { OrderButtonAction } from '../order_button_action';
-import { INVOICE_BUTTON_TEXT, PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
+import { INVOICE_BUTTON_TEXT } from '../order_status_enum';
 import { firstGoodsOf, type JumpGoodsModel, type OrderDetailModel } from '@/models/order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
@@ -110,8 +110,6 @@ export function bottomConfig(d: OrderDetailModel, c: Pick<OrderDetailPageControl
   return list;
 }
 
-const idText = (v: string | undefined): string | number => (isEmpty(v) ? 0 : v!);
-
 /** Opens a host page from a server link only when its path is a known host route. */
 function openHealthGoods(link: string | undefined): void {
   openServerHostLink(link, 'health goods link');
@@ -124,38 +122,14 @@ export async function handleAction(
   config: DetailButtonConfig,
   options: { openGift?: (url: string | null) => void } = {},
 ): Promise<void> {
-  const handle = new OrderActionHandle(c, c.arguments ?? {});
+  const handle = new OrderActionHandle(c, c.orderKeys);
   const sub = d.orderSub?.[0];
   const goods = firstGoodsOf(d);
-  const invoiceArgs = { orderNo: d.orderSn ?? null, supplierId: d.supplierId ?? null, orderType: d.orderType ?? null };
+  const paying = () => {
+    c.refreshOnResume = true;
+  };
+  if (await handle.sharedAction(config.action, d, goods, { paying, invoiced: () => c.reloadData() })) return;
   switch (config.action) {
-    case OrderButtonAction.cancel:
-      return handle.orderCancel();
-    case OrderButtonAction.delete:
-      return handle.orderDelete();
-    case OrderButtonAction.confirm:
-      return handle.orderConfirm();
-    case OrderButtonAction.remind:
-      return handle.orderRemindDelivery();
-    case OrderButtonAction.pay: {
-      if (!goods) return;
-      if ((d.subType === 2001 || d.subType === 2002) && !(await handle.checkHealthServiceArea(d.sumId))) return;
-      c.refreshOnResume = true;
-      if (d.payType === PAY_TYPE_INTER_COMPANY) {
-        void openHostRoute(HostRoutes.payInterCompany, { orderId: jsonText(d.sumId) ?? '', payType: jsonText(d.payType) ?? '' });
-        return;
-      }
-      await handle.orderPayment({
-        orderId: d.sumId ?? null,
-        objectId: idText(goods.objectId),
-        spuId: idText(goods.spuId),
-        skuId: idText(goods.skuId),
-        activity: idText(goods.activityId),
-        type: '0',
-        orderType: d.orderType ?? null,
-      });
-      return;
-    }
     case OrderButtonAction.Comment:
       if (goods) void RouterManager.pushToNamed(Routes.comment.commentCommit, { goodsInfo: goods, orderId: sub?.subId ?? null, commentType: 1, storeNo: sub?.storeNo ?? null, fromPage: 'OrderDetailPage' });
       return;
@@ -166,14 +140,6 @@ export async function handleAction(
       void ShareProvider.share(id(g?.activityId), id(g?.groupId), d.orderType ?? 3, id(g?.spuId), id(g?.skuId), id(g?.spuId), { paramId: 3, wsId: '' });
       return;
     }
-    case OrderButtonAction.invoiceApply: {
-      const result = await RouterManager.pushToNamed(Routes.invoice.apply, invoiceArgs);
-      if (result === true) c.reloadData();
-      return;
-    }
-    case OrderButtonAction.invoiceView:
-      void RouterManager.pushToNamed(Routes.invoice.view, invoiceArgs);
-      return;
     case OrderButtonAction.addBankcard:
       void RouterManager.pushToNamed(Routes.mineSettings.addCollectBankcard, { orderNo: d.orderSn ?? null });
       return;

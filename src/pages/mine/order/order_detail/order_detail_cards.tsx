@@ -11,7 +11,7 @@ import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import type { OrderDetailModel, ServerArea } from '@/models/order_detail_model';
-import { detailCard, detailRowTitle, type InfoRow } from '@/pages/components/order_detail/order_time_info_widget';
+import { detailCard, detailRowTitle, type InfoRow } from '@/pages/shared/order_detail/order_time_info_widget';
 import { EXPRESS_INFO_ID, type OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';

@@ -11,7 +11,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { formatDate } from '@/utils/date_text';
 import { ToastUtils } from '@/utils/toast_utils';
-import { timeRows } from '@/pages/components/order_detail/order_time_info_widget';
+import { timeRows } from '@/pages/shared/order_detail/order_time_info_widget';
 import { fullAddrOf, priceRows } from './order_detail_cards';
 import { OrderDetailModel } from '@/models/order_detail_model';
 import OrderDetailPage from './order_detail_page';

@@ -18,7 +18,7 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { OrderListPageController } from '../list/order_list_page_controller';
 import { OrderStatusEnum } from '../order_status_enum';
 import { OrderDetailBottomWidget } from './order_detail_bottom_widget';
-import { OrderDetailTimeInfoWidget } from '@/pages/components/order_detail/order_time_info_widget';
+import { OrderDetailTimeInfoWidget } from '@/pages/shared/order_detail/order_time_info_widget';
 import { OrderDetailAddressWidget, OrderDetailPriceInfoWidget, OrderDetailTakeDeliveryGoodsCodeWidget, ServiceAreaWidget } from './order_detail_cards';
 import { OrderDetailPageController, STATUS_TEXT_ID } from './order_detail_page_controller';
 import { OrderDetailStoreWidget } from './order_detail_store_widget';

@@ -79,17 +79,23 @@ describe('order detail controller', () => {
     if (types.length) expect(c.orderDetailModel!.contractUrl).toBe('https://example.com/contract.pdf');
   });
 
-  it('posts the route arguments unchanged; courier status 3 asks for the logistics once and copies the stored parcel after', async () => {
+  it("posts the route's whole map, the host's own keys included; courier status 3 asks for the logistics once and copies the stored parcel after", async () => {
     reply = () => detail({ status: 3, expressLastStatus: '', currentTime: 1000, deadlineTime: 1000 });
-    const args = { sumId: '1', subId: '2', extra: 'x' };
-    const c = controller(args);
+    const c = controller({ sumId: '1', subId: '2', extra: 'x' });
     await c.requestData(false);
     await vi.waitFor(() => expect(c.orderDetailModel!.expressLastStatus).toBe('已到达【上海静安营业部】'));
-    expect(server.bodies(DETAIL)).toEqual([args]);
+    expect(server.bodies(DETAIL)).toEqual([{ sumId: '1', subId: '2', extra: 'x' }]);
     expect(server.bodies(EXPRESS)).toEqual([{ subId: '9007199254742011' }]);
     await c.requestData(false);
     expect(server.bodies(EXPRESS)).toHaveLength(1);
     expect(c.orderDetailModel!.expressLastTime).toBe('2026-12-27 08:00:00');
+  });
+
+  it('asks for the late-delivery notice with each line\'s "skuId", "spuId" and "orderType" as texts, whatever the detail held', async () => {
+    reply = () => detail({ status: 2, provinceId: 330000, cityId: 330100, districtId: 330106, orderSub: [{ subId: '9007199254742011', goodsInfo: [{ spuId: 11, skuId: 111, orderType: 2 }] }] });
+    await controller().requestData(false);
+    const sent = server.sent.filter((r) => r.path === '/goods/auth/getLateDeliveryDesc');
+    expect(sent.map((r) => r.body)).toEqual(['{"goodsInfos":[{"skuId":"111","spuId":"11","orderType":"2"}],"address":{"provinceId":330000,"cityId":330100,"districtId":330106}}']);
   });
 
   it('code 20804 shows the dialog whose single button "返回" leaves the page', async () => {

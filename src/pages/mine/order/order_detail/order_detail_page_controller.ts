@@ -2,9 +2,9 @@ import { BaseController } from '@/base/base_controller';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CertificationCheckModel } from '@/models/certification_check_model';
-import { MultipleExpressModel, type ItemModel } from '@/pages/components/express_detail/model/express_detail_model';
+import { MultipleExpressModel, type ItemModel } from '@/pages/shared/express_detail/model/express_detail_model';
 import { isJsonObject, jsonInt, jsonText, readString } from '@/network/json_reader';
-import { checkSkuState as sendCheckSkuState, checkStoreCertification, findLogisticsList, lateDeliveryDesc } from '@/pages/components/shared_api';
+import { checkSkuState as sendCheckSkuState, checkStoreCertification, findLogisticsList, lateDeliveryDesc } from '@/pages/shared/shared_api';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { RouterManager } from '@/router/router_manager';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -16,7 +16,8 @@ import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from '@/mode
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
 import { aedUserInfo, checkOrderReturnApply, consultData, orderDetail } from '@/pages/mine/api';
-import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type SignUpCode } from '../api';
+import { routeMap } from '@/pages/shared/route_args';
+import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type OrderKeys, type SignUpCode } from '../api';
 
 export { ORDER_DETAIL_PATH } from '../api';
 
@@ -45,6 +46,11 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   private generation = 0;
   private cancelReload: (() => void) | null = null;
 
+  /** The route's whole map (the host may add keys of its own): the detail's body and its actions' order. */
+  get orderKeys(): OrderKeys {
+    return routeMap(this.arguments);
+  }
+
   /** Loads the detail; completes when the load has ended. */
   async requestData(showLoading: boolean): Promise<void> {
     const gen = ++this.generation;
@@ -61,7 +67,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   }
 
   private async load(current: () => boolean): Promise<void> {
-    const detail = await orderDetail(orderDetailBody(this.arguments ?? {}), {
+    const detail = await orderDetail(orderDetailBody(this.orderKeys), {
       onError: (env) => {
         if (env.code === DELETED_CODE) void this.showDeletedDialog();
         else if (isNotEmpty(env.message)) ToastUtils.showToast(env.message!);

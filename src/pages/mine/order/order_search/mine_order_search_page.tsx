@@ -3,7 +3,7 @@ import type { BaseControllerActionEnum } from '@/base/base_controller_action_enu
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ListPager } from '@/base/list_pager';
 import type { BaseScrollListResponse } from '@/network/base_response';
-import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/components/order_search/order_search_page_state';
+import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/shared/order_search/order_search_page_state';
 import { OrderListItem } from '../list/order_list_item';
 import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { userOrderList } from '@/pages/mine/api';

@@ -1,6 +1,6 @@
 import { sp, w } from '@/common/screen';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { GoodsPanelCard, openSuggestedGoods, type GoodsPanelShape } from '@/pages/components/goods_panel/goods_panel_card';
+import { GoodsPanelCard, openSuggestedGoods, type GoodsPanelShape } from '@/pages/shared/goods_panel/goods_panel_card';
 import type { UserLikeGoodsModel } from './user_like_goods_model';
 import { KSColors } from '@/common/ks_colors';
 

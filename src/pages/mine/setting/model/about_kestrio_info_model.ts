@@ -1,4 +1,5 @@
-import { readInt, readObject, readObjectList, readString, type JsonObject } from '@/network/json_reader';
+import { CmsResourceModel } from '@/models/cms_resource_model';
+import { readInt, readObjectList, readString, type JsonObject } from '@/network/json_reader';
 
 /** One about entry: a title and its link. */
 export class Records {
@@ -34,29 +35,5 @@ export class Data {
 }
 
 /** Reply of the content service for the "ABOUTMESSAGE" resource. */
-export class AboutKestrioInfoModel {
-  resourceKey?: string;
-  name?: string;
-  data?: Data;
-  timeVersion?: number;
-  modifyFlag?: number;
-
-  static fromJson(json: JsonObject): AboutKestrioInfoModel {
-    const m = new AboutKestrioInfoModel();
-    m.resourceKey = readString(json, 'resourceKey');
-    m.name = readString(json, 'name');
-    m.data = readObject(json, 'data', Data.fromJson);
-    m.timeVersion = readInt(json, 'timeVersion');
-    m.modifyFlag = readInt(json, 'modifyFlag');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { resourceKey: this.resourceKey ?? null, name: this.name ?? null };
-    if (this.data) out.data = this.data.toJson();
-    out.timeVersion = this.timeVersion ?? null;
-    out.modifyFlag = this.modifyFlag ?? null;
-    return out;
-  }
-}
-
+export type AboutKestrioInfoModel = CmsResourceModel<Data>;
+export const AboutKestrioInfoModel = { fromJson: CmsResourceModel.reader(Data.fromJson) };

@@ -1,4 +1,5 @@
-import { readBool, readInt, readObject, readString, type JsonObject } from '@/network/json_reader';
+import { CmsResourceModel } from '@/models/cms_resource_model';
+import { readBool, readString, type JsonObject } from '@/network/json_reader';
 
 /** The published version as the content service describes it. */
 export class Data {
@@ -40,29 +41,5 @@ export class Data {
 }
 
 /** Reply of the content service for the "VERSIONUP" resource. */
-export class CheckVersionModel {
-  resourceKey?: string;
-  name?: string;
-  data?: Data;
-  timeVersion?: number;
-  modifyFlag?: number;
-
-  static fromJson(json: JsonObject): CheckVersionModel {
-    const m = new CheckVersionModel();
-    m.resourceKey = readString(json, 'resourceKey');
-    m.name = readString(json, 'name');
-    m.data = readObject(json, 'data', Data.fromJson);
-    m.timeVersion = readInt(json, 'timeVersion');
-    m.modifyFlag = readInt(json, 'modifyFlag');
-    return m;
-  }
-
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = { resourceKey: this.resourceKey ?? null, name: this.name ?? null };
-    if (this.data) out.data = this.data.toJson();
-    out.timeVersion = this.timeVersion ?? null;
-    out.modifyFlag = this.modifyFlag ?? null;
-    return out;
-  }
-}
-
+export type CheckVersionModel = CmsResourceModel<Data>;
+export const CheckVersionModel = { fromJson: CmsResourceModel.reader(Data.fromJson) };

@@ -74,11 +74,13 @@ describe('红包专区', () => {
   ] as const)('the home button on %s: closes the page %s, then the host shows its first tab', async (platform, pops) => {
     const pop = vi.spyOn(RouterManager, 'pop');
     const send = vi.spyOn(nativeUtils, 'sendMsgToNative').mockImplementation(() => {});
-    await open(server(3));
+    const { app } = await open(server(3));
     // The tap reads the platform it runs on.
     Platform.setForTest(platform);
     fireEvent.click(screen.getByTestId('sign-goods-home'));
     expect(pop).toHaveBeenCalledTimes(pops ? 1 : 0);
+    // Pushed over another page, it still closes the module rather than going back to that page.
+    expect(app.host.sendExtension.mock.calls.filter((c) => c[0] === 'dismiss')).toEqual(pops ? [['dismiss', { path: '/g' }]] : []);
     expect(send).toHaveBeenCalledWith('changeBottomBarIndex', { params: { index: 0 } });
   });
 });

@@ -15,8 +15,9 @@ import { SignInCouponSupportGoodsPageController } from './sign_in_coupon_support
 /** Leaves for the host's home tab: on Android this page closes the module first. */
 export function goHostHome(): void {
   if (Platform.isAndroid) {
+    // The module closes from here, wherever this page stands; the host is told this route.
     RouteProvider.currentEntryPoint = RouterManager.currentRouteName ?? RouteProvider.currentEntryPoint;
-    RouterManager.pop();
+    RouterManager.pop({ forceBackToNative: true });
   }
   sendMsgToNative(NativeExtension.changeBottomBarIndex, { params: { index: 0 } });
 }

@@ -148,11 +148,13 @@ export function allBanks(tag: (bank: SupportBankItemModel) => void, options: Cal
   );
 }
 
-/** The binding fields the card form hands to the SMS page, each a text. */
 const BIND_KEYS = ['realname', 'mobile', 'cardNo', 'idcardNo', 'bankCode', 'bankName', 'areaCode', 'provCode'] as const;
 
+/** The binding fields the card form hands to the SMS page; each goes as a text. */
+export type BindCardFields = { [K in (typeof BIND_KEYS)[number]]?: unknown };
+
 /** Binds the withdrawal card: the form's fields and "verifyCode", all texts. */
-export function bindWithdrawCard(fields: Readonly<Record<string, unknown>>, verifyCode: string, options: CallOptions = {}) {
+export function bindWithdrawCard(fields: Readonly<BindCardFields>, verifyCode: string, options: CallOptions = {}) {
   const params: Record<string, unknown> = {};
   for (const k of BIND_KEYS) params[k] = jsonText(fields[k]);
   params.verifyCode = jsonText(verifyCode);

@@ -1,8 +1,7 @@
 import { jsonText } from '@/network/json_reader';
-import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
 import { HostRoutes } from '@/router/host_routes';
 import { navigatorToNativePage } from '@/utils/native_utils';
-import { findContractCert } from '@/pages/components/shared_api';
+import { findContractCert } from '@/pages/shared/shared_api';
 
 /**
  * Hands a contract to the host's signing page: asks whether the signer's certificate exists,
@@ -10,9 +9,9 @@ import { findContractCert } from '@/pages/components/shared_api';
  * without waiting for it: the caller hears of the return through the app's lifecycle. A refused
  * check opens nothing (the client has shown the server's message). True when the page was asked for.
  */
-export async function handOffContract(businessId: string | null | undefined, extraHostArgs?: KSMap): Promise<boolean> {
+export async function handOffContract(businessId: string | null | undefined): Promise<boolean> {
   const hasCert = await findContractCert(jsonText(businessId) ?? null);
   if (hasCert === undefined) return false;
-  navigatorToNativePage(HostRoutes.contractSign, { params: { orderId: businessId ?? null, skuNum: 1, type: hasCert ? 1 : 0, ...extraHostArgs } }).catch((e) => console.error('signing page failed', e));
+  navigatorToNativePage(HostRoutes.contractSign, { params: { orderId: businessId ?? null, skuNum: 1, type: hasCert ? 1 : 0 } }).catch((e) => console.error('signing page failed', e));
   return true;
 }

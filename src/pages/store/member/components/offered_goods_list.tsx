@@ -34,7 +34,7 @@ export function getPrice(fen: number | null | undefined, decimal: boolean): stri
 
 /** Opens the host's goods detail: the ids as the integers the goods holds, absent ones as empty texts. */
 export function openGoodsDetail(g: { orderType?: number; spuId?: string; skuId?: string; objectId?: string; activityId?: string }): void {
-  const or = (v: unknown) => (v === undefined || v === null ? '' : v);
+  const or = <T,>(v: T | null | undefined): T | '' => (v === undefined || v === null ? '' : v);
   void openHostRoute(HostRoutes.goodsDetail, {
     orderType: or(g.orderType),
     wsId: '',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
+import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
@@ -9,7 +10,11 @@ import ContractManagementPage from './contract_management_page';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, navigatorToNativePage: vi.fn(async () => undefined), navigatorToWebView: vi.fn(async () => undefined) };
+  return { ...real, navigatorToNativePage: vi.fn(async () => undefined) };
+});
+vi.mock('@/router/host_routes', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/router/host_routes')>();
+  return { ...real, navigatorToWebView: vi.fn(async () => undefined) };
 });
 
 const LIST = '/store/auth/storeLifeHouse/contractList';
@@ -39,7 +44,7 @@ beforeEach(() => {
   show = vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   dismiss = vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.mocked(nativeUtils.navigatorToNativePage).mockClear();
-  vi.mocked(nativeUtils.navigatorToWebView).mockClear();
+  vi.mocked(hostRoutes.navigatorToWebView).mockClear();
 });
 
 afterEach(() => {
@@ -74,7 +79,7 @@ describe('contracts', () => {
     fireEvent.click(nullUrl!);
     fireEvent.click(signed!);
     fireEvent.click(script!);
-    expect(vi.mocked(nativeUtils.navigatorToWebView).mock.calls.map((c) => c[0])).toEqual(['https://sign.example.com/c/2.pdf', 'javascript:alert(1)']);
+    expect(vi.mocked(hostRoutes.navigatorToWebView).mock.calls.map((c) => c[0])).toEqual(['https://sign.example.com/c/2.pdf', 'javascript:alert(1)']);
   });
 
   it.each([

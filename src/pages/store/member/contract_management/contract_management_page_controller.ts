@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { handOffContract } from '../components/contract_hand_off';
 import { contractList } from './api';
 import type { ContractModel } from './contract_model';

@@ -179,4 +179,19 @@ describe('old goods manager', () => {
     expect(toasts).toContain('改价成功');
     expect(client.of(P.list).length).toBeGreaterThanOrEqual(2);
   });
+
+  it('leaving the page during the 300 ms pause asks for no confirmation and posts no price', async () => {
+    await open();
+    vi.useFakeTimers();
+    fireEvent.click(row().getByText('改价'));
+    await settle();
+    type('修改价格', '9.5');
+    await act(async () => void fireEvent.click(screen.getByTestId('old-price-confirm')));
+    await settle();
+    act(() => RouterManager.pop());
+    await act(async () => void vi.advanceTimersByTime(300));
+    await settle();
+    expect(screen.queryByTestId('old-price-confirm-dialog')).toBeNull();
+    expect(client.of(P.salePrice)).toHaveLength(0);
+  });
 });

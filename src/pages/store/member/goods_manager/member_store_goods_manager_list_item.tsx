@@ -11,7 +11,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import type { MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import type { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
 import { KSColors } from '@/common/ks_colors';
-import { HostRoutes } from '@/router/host_routes';
+import { HostRoutes, type UndertakesStoreDetailArgs } from '@/router/host_routes';
 
 
 interface Props {
@@ -22,7 +22,7 @@ interface Props {
 
 function preview(m: MemberStoreGoodsManagerModel, withSku: boolean): void {
   // The row's ids are texts; the taken-down tab sends no SKU and an empty activity.
-  const args: Record<string, unknown> = withSku
+  const args: UndertakesStoreDetailArgs = withSku
     ? { spuId: m.spuId, skuId: m.skuId, sourceType: '1', orderType: m.orderType, wsId: m.wsId, objectId: m.objectId, activityId: m.activityId, editable: '0' }
     : { spuId: m.spuId, sourceType: '1', orderType: m.orderType, wsId: m.wsId, objectId: m.objectId, activityId: '', editable: '0' };
   void openHostRoute(HostRoutes.undertakesStoreDetail, args).catch((e) => console.error('打开预览失败', e));

@@ -62,10 +62,16 @@ describe('bodies and queries in their wire types', () => {
     ['the statistics', () => storeStatistics('S10001'), '/healthy/auth/userCard/getStoreStatistics', '{"storeNo":"S10001"}'],
     ['the customers soon to expire', () => storeUserList({ cardStatus: 4, mobile: null, storeNo: '' }), '/healthy/auth/userCard/storeUserList', '{"cardStatus":4,"mobile":null,"storeNo":""}'],
     [
-      'a customer\'s cards: the member id an integer of every digit',
+      'a customer\'s cards: the member id the row hands on, a text of every digit',
       () => storeUserCardList({ size: 999, page: 1, cardStatus: 0, mobile: '13800000001', memberId: BIG, storeNo: 'S10001' }),
       '/healthy/auth/userCard/storeUserCardList',
-      `{"size":999,"page":1,"cardStatus":0,"mobile":"13800000001","memberId":${BIG},"storeNo":"S10001"}`,
+      `{"size":999,"page":1,"cardStatus":0,"mobile":"13800000001","memberId":"${BIG}","storeNo":"S10001"}`,
+    ],
+    [
+      'a customer\'s cards: a member id that arrived as a number goes as its text',
+      () => storeUserCardList({ size: 999, page: 1, cardStatus: 0, mobile: null, memberId: 9001, storeNo: 'S10001' }),
+      '/healthy/auth/userCard/storeUserCardList',
+      '{"size":999,"page":1,"cardStatus":0,"mobile":null,"memberId":"9001","storeNo":"S10001"}',
     ],
   ];
 

@@ -2,7 +2,7 @@ import { BaseRequestClient, type CallOptions, type ModelRequestOptions } from '@
 import { BaseListResponse, BaseScrollListResponse } from '@/network/base_response';
 import { isJsonNumber, jsonInt, jsonText, readInt, readList, readObject, type IdLike, type JsonObject, type JsonValue } from '@/network/json_reader';
 import { AgreementModel } from '@/models/member_store_settled_verify_result_model';
-import { HydrogenCardModel } from '@/pages/components/hydrogen_card/hydrogen_card_model';
+import { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
 import { MyCustomerDataModel } from './customer/my_customer_data_model';
 import { HealthManagerModel } from './manager/health_manager_model';
 import { PaymentResultModel } from './recharge/payment_result_model';
@@ -161,12 +161,12 @@ export function storeUserList(q: { cardStatus: number; mobile: string | null; st
 }
 
 /**
- * One customer's service cards: "size", "page" and "cardStatus" integers; "mobile" and
- * "storeNo" texts; "memberId" the customer's member id, an integer as the customer list gave it.
+ * One customer's service cards: "size", "page" and "cardStatus" integers; "mobile", "storeNo"
+ * and "memberId" texts (the member id as the customer row hands it on, every digit).
  */
 export function storeUserCardList(q: { size: number; page: number; cardStatus: number; mobile: unknown; memberId: IdLike; storeNo: string | null | undefined }, options: CallOptions = {}) {
   return client().postModel('/healthy/auth/userCard/storeUserCardList', (j) => BaseListResponse.fromJson(j, HydrogenCardModel.fromJson), {
-    params: { size: jsonInt(q.size), page: jsonInt(q.page), cardStatus: jsonInt(q.cardStatus), mobile: jsonText(q.mobile) ?? null, memberId: jsonInt(q.memberId) ?? null, storeNo: jsonText(q.storeNo) ?? null },
+    params: { size: jsonInt(q.size), page: jsonInt(q.page), cardStatus: jsonInt(q.cardStatus), mobile: jsonText(q.mobile) ?? null, memberId: jsonText(q.memberId) ?? null, storeNo: jsonText(q.storeNo) ?? null },
     showLoading: true,
     ...options,
   });

@@ -21,7 +21,8 @@ export class NewMemberStoreGoodsManagerTabListPageController extends BaseControl
   readonly switchKey: { current: HTMLElement | null } = { current: null };
 
   override onLoadData(): void {
-    const given = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { storeInfoModel?: unknown }).storeInfoModel : undefined;
+    const a = this.arguments;
+    const given: unknown = a && typeof a === 'object' ? a.storeInfoModel : undefined;
     if (given instanceof MemberStoreInfoModel) this.storeInfoModel = given;
     else if (isJsonObject(given)) {
       try {

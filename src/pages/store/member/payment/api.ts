@@ -1,18 +1,26 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
+import type { WireValue } from '@/network/json_reader';
 import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 
 const client = () => BaseRequestClient.getInstance();
 
-/** Values of the host's arguments go on as the host gave them (a text stays a text, a number a number). */
-export type HostArgs = Record<string, unknown>;
+/** What the host opens the payment page with, each value as the host gave it (a text stays a text, a number a number). */
+export interface PaymentOrderArgs {
+  /** "1" the deposit, "2" the final payment. */
+  type?: WireValue;
+  orderId?: WireValue;
+  storeNo?: WireValue;
+}
+
 
 /**
- * The group-purchase order before one of its payments: the host's whole argument map as the
- * body, to the deposit request for type "1" and to the final-payment one otherwise.
+ * The group-purchase order before one of its payments, to the deposit request for type "1"
+ * and to the final-payment one otherwise. The body is the host's whole map, each value as it
+ * came: the host may put in keys of its own beside "type", "orderId" and "storeNo".
  */
-export function paymentOrderDetail(type: string, args: HostArgs, options: CallOptions = {}) {
+export function paymentOrderDetail(type: string, hostMap: { readonly [key: string]: WireValue }, options: CallOptions = {}) {
   const path = type === '1' ? '/store/auth/wholesale/finalPaymentPartial' : '/store/auth/wholesale/confirmFinalOrder';
-  return client().postModel(path, MemberStorePaymentOrderDetailModel.fromJson, { params: args, showLoading: true, ...options });
+  return client().postModel(path, MemberStorePaymentOrderDetailModel.fromJson, { params: { ...hostMap }, showLoading: true, ...options });
 }
 
 /** Releases the held final payment: "orderId" and "storeNo" as the host gave them. */

@@ -38,7 +38,8 @@ export class ShareGoodsPageController extends BaseController<unknown, NonNullabl
   constructor() {
     super();
     // Handed-over categories are there from the first drawing on.
-    const given = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { shareCategoryList?: unknown }).shareCategoryList : undefined;
+    const a = this.arguments;
+    const given = a && typeof a === 'object' ? a.shareCategoryList : undefined;
     if (Array.isArray(given)) this.categoryList = given.map(categoryOf);
   }
 

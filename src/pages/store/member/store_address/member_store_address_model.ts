@@ -1,7 +1,7 @@
-import { readString, withNulls, type JsonObject } from '@/network/json_reader';
+import type { JsonObject } from '@/network/json_reader';
+import { readTextFields, textFieldsJson } from '@/models/text_fields';
 
 const KEYS = ['linkman', 'mobile', 'province', 'city', 'region', 'address', 'communityName', 'houseNumber'] as const;
-type Key = (typeof KEYS)[number];
 
 /** The store's receiving contact and its address. */
 export class MemberStoreAddressModel {
@@ -15,13 +15,11 @@ export class MemberStoreAddressModel {
   houseNumber?: string;
 
   static fromJson(json: JsonObject): MemberStoreAddressModel {
-    const m = new MemberStoreAddressModel();
-    for (const k of KEYS) m[k] = readString(json, k);
-    return m;
+    return readTextFields(new MemberStoreAddressModel(), json, KEYS);
   }
 
   toJson(): Record<string, unknown> {
-    return withNulls(Object.fromEntries(KEYS.map((k: Key) => [k, this[k]])));
+    return textFieldsJson(this, KEYS);
   }
 
   /** Province, city and district, a blank, the street, a blank, community and house number. */

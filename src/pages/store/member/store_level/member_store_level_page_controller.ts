@@ -7,17 +7,10 @@ import type { MemberStoreLevelItemModel } from './member_store_level_item_model'
 import { levelList, levelResultsData } from './api';
 import { storeShopInfo } from '../components/store_api';
 import type { ArgsOf } from '@/router/route_table';
+import { argInt } from '@/pages/shared/route_args';
 
 /** The fresh-store card, which this page does not show. */
 const FRESH_CARD_ID = 6;
-
-/** The "level" argument: an integer, or its text when the page was opened by a link. */
-export function levelArgument(args: unknown): number | undefined {
-  if (!args || typeof args !== 'object') return undefined;
-  const v = (args as Record<string, unknown>).level;
-  const n = typeof v === 'string' && /^\s*-?\d+\s*$/.test(v) ? Number(v) : v;
-  return typeof n === 'number' && Number.isSafeInteger(n) ? n : undefined;
-}
 
 /** The store level page's data: the store, its figures and the level cards. */
 export class MemberStoreLevelPageController extends BaseController<unknown, ArgsOf<'storeMine', 'storeLevel'>> {
@@ -30,7 +23,8 @@ export class MemberStoreLevelPageController extends BaseController<unknown, Args
   levelDataModel?: MemberStoreLevelDataModel;
 
   override onLoadData(): void {
-    const level = levelArgument(this.arguments);
+    // An integer, or its text when the page was opened by a link.
+    const level = argInt(this.arguments?.level);
     if (level !== undefined) {
       this.storeLevel = level;
       this.selectedLevel = level;

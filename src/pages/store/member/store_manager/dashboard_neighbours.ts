@@ -5,7 +5,7 @@ import { AnchorKey } from '../components/anchor_key';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import type { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import type { CheckStoreVipModel } from '@/models/check_store_vip_model';
-import { HostRoutes } from '@/router/host_routes';
+import { HostRoutes, type ContractSignArgs } from '@/router/host_routes';
 
 export type StoreInfoLike = MemberStoreInfoModel;
 export type FreshCategory = GoodsCategoryModel;
@@ -30,7 +30,7 @@ export const DashboardNeighbours = {
     return readAnyText(data, 'next', undefined);
   },
   sleep: (ms: number): Promise<void> => new Promise((r) => setTimeout(r, ms)),
-  openContractSign: (params: Record<string, unknown>) => navigatorToNativePage(HostRoutes.contractSign, { params }),
+  openContractSign: (params: ContractSignArgs) => navigatorToNativePage(HostRoutes.contractSign, { params }),
 };
 
 /** The store's membership type code 20 marks a fresh-goods store. */

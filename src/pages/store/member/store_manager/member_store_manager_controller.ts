@@ -29,7 +29,7 @@ import {
   wholesaleCategories,
   wholesaleGoodsPage,
 } from './api';
-import { findContractCert } from '@/pages/components/shared_api';
+import { findContractCert } from '@/pages/shared/shared_api';
 import { storeApplication, storeShopInfo, storeVipOffer } from '../components/store_api';
 
 export type GoodsAction = 'refresh' | 'loadMore';

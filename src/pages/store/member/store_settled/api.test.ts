@@ -12,8 +12,8 @@ import {
   PRICE_PACKAGE_PATH,
   provideInformation,
 } from './api';
-import { LifeHallPayOrderIdModel } from './recharge/life_hall_pay_order_id_model';
-import { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
+import { PayOrderIdModel } from '@/models/pay_order_id_model';
+import { OperatingPaymentResultModel } from '@/pages/shared/pay_flow/payment_result_model';
 import { LifeHallRechargeModel, Package } from './recharge/life_hall_recharge_model';
 import { ApplicableAreaModel, Areas } from './settled/applicable_area_model';
 
@@ -99,8 +99,8 @@ describe('store opening endpoints: what comes back', () => {
     [Package.fromJson, '{"packageId":7,"periodAmount":99900}', 'periodAmount', '"99900"'],
     [Package.fromJson, '{"packageId":7,"title":"1年"}', 'title', '1'],
     [LifeHallRechargeModel.fromJson, '{"packageList":[],"agreement":[]}', 'agreement', '{}'],
-    [LifeHallPayOrderIdModel.fromJson, '{"orderId":"LH1","orderType":31}', 'orderId', '1'],
-    [LifeHallPayOrderIdModel.fromJson, '{"orderId":"LH1","orderType":31}', 'orderType', '"31"'],
+    [PayOrderIdModel.fromJson, '{"orderId":"LH1","orderType":31}', 'orderId', '1'],
+    [PayOrderIdModel.fromJson, '{"orderId":"LH1","orderType":31}', 'orderType', '"31"'],
     [OperatingPaymentResultModel.fromJson, '{"orderId":"LH1","prepayData":"p"}', 'orderId', '1'],
     [OperatingPaymentResultModel.fromJson, '{"orderId":"LH1","prepayData":"p"}', 'prepayData', '1'],
     [Areas.fromJson, '{"provinceId":330000,"cityId":330100,"regionId":330106,"provinceName":"浙江省"}', 'provinceId', '"330000"', '1.5'],

@@ -1,6 +1,6 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { LifeHallPayOrderIdModel } from './recharge/life_hall_pay_order_id_model';
+import { PayOrderIdModel } from '@/models/pay_order_id_model';
 import { LifeHallRechargeModel } from './recharge/life_hall_recharge_model';
 import { ApplicableAreaModel } from './settled/applicable_area_model';
 
@@ -92,7 +92,7 @@ export function lifeHallPackages(orderType: number, options: CallOptions = {}) {
 
 /** A life-hall order: "packageId", "orderType" and "renew", all integers. */
 export function createLifeHallOrder(body: { packageId: unknown; orderType: number; renew: unknown }, options: CallOptions = {}) {
-  return client().postModel(CREATE_PAY_ORDER_PATH, LifeHallPayOrderIdModel.fromJson, {
+  return client().postModel(CREATE_PAY_ORDER_PATH, PayOrderIdModel.fromJson, {
     params: { packageId: jsonInt(body.packageId) ?? null, orderType: jsonInt(body.orderType), renew: jsonInt(body.renew) ?? null },
     showLoading: true,
     ...options,

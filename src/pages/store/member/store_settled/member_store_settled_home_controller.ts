@@ -1,9 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { isLosslessNumber } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
+import { argInt } from '@/pages/shared/route_args';
 import { ApplyType } from './settled_paths';
 import { storeApplication } from '../components/store_api';
 
@@ -12,16 +12,13 @@ export const BodyMode = { none: 0, form: 1, result: 2 } as const;
 export type BodyMode = (typeof BodyMode)[keyof typeof BodyMode];
 
 /** The route's "applyType": a number or its decimal text; anything else is a VIP store. */
-export function readApplyType(args: unknown): number {
-  const raw = args && typeof args === 'object' ? (args as { applyType?: unknown }).applyType : undefined;
-  const text = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw.trim() : isLosslessNumber(raw) ? raw.value : '';
-  const n = /^-?\d+$/.test(text) ? Number(text) : NaN;
-  return Number.isSafeInteger(n) ? n : ApplyType.vipStore;
+export function readApplyType(v: unknown): number {
+  return argInt(v) ?? ApplyType.vipStore;
 }
 
 /** The application of one type and which body shows it. */
 export class MemberStoreSettledHomeController extends BaseController<unknown, ArgsOf<'storeSettled', 'storeSettled'>> {
-  readonly applyType: number = readApplyType(this.arguments);
+  readonly applyType: number = readApplyType(this.arguments?.applyType);
   bodyMode: BodyMode = BodyMode.none;
   settledModel?: MemberStoreSettledVerifyResultModel;
 

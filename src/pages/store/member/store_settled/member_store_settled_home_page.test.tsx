@@ -9,6 +9,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
+import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import MemberStoreSettledHomePage from './member_store_settled_home_page';
@@ -17,7 +18,11 @@ const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined), navigatorToGoodsDetail: vi.fn(async () => undefined) };
+  return { ...real, openHostRoute: vi.fn(async () => undefined) };
+});
+vi.mock('@/router/host_routes', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/router/host_routes')>();
+  return { ...real, navigatorToGoodsDetail: vi.fn(async () => undefined) };
 });
 
 const ROUTE = '/store/member/settled';
@@ -79,7 +84,7 @@ beforeEach(() => {
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => void loading.push('show'));
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => void loading.push('dismiss'));
   host().mockReset().mockResolvedValue(undefined);
-  vi.mocked(nativeUtils.navigatorToGoodsDetail).mockReset().mockResolvedValue(undefined);
+  vi.mocked(hostRoutes.navigatorToGoodsDetail).mockReset().mockResolvedValue(undefined);
   UserProvider.user = Object.assign(new UserInfoModel(), { phoneNumber: '13800000002' });
 });
 
@@ -358,7 +363,7 @@ describe('settled form', () => {
   it('"ON" with the package not ordered and a gift order: the goods page opens and nothing is sent', async () => {
     await openForm({ switchGiftorder: 'ON', applyCondition: { isGiftOrdered: 0, giftOrder: { activityId: 88, skuId: 501, spuId: 500, objectId: 'G1' } } });
     await submit();
-    expect(nativeUtils.navigatorToGoodsDetail).toHaveBeenCalledWith('88', 'G1', '2', '501', '500', { extrasFields: '1' });
+    expect(hostRoutes.navigatorToGoodsDetail).toHaveBeenCalledWith('88', 'G1', '2', '501', '500', { extrasFields: '1' });
     expect(client.sent.filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });

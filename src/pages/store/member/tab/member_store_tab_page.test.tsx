@@ -83,6 +83,17 @@ describe('store home page', () => {
     expect(RouterManager.currentRouteName).toBe('/store/member/index');
   });
 
+  it('opened again above the store home the host opened, back returns to that one', async () => {
+    app = startTestApp({ '/store/member/index': MemberStoreTabPage }, '/store/member/index');
+    await act(async () => void RouterManager.pushPath('/store/member/index', undefined, { preventDuplicates: false }));
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
+    expect(app.navigator.length).toBe(1);
+    // The store home below is still the entry: its back hands the module back.
+    await act(async () => void (await app.navigator.maybePop()));
+    expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/store/member/index' });
+  });
+
   it('opened from another page pops back to it', async () => {
     await openStoreHome();
     await act(async () => void (await app.navigator.maybePop()));

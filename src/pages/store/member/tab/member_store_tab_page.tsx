@@ -171,8 +171,17 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
 
   override createBodyWidget(c: MemberStoreTabPageController): ReactNode {
     const content = this._contentWidget(c);
-    if (RouteProvider.currentEntryPoint === Routes.storeMember.index) return <EntryBackGuard c={c}>{content}</EntryBackGuard>;
+    if (this.isEntryStoreHome(c)) return <EntryBackGuard c={c}>{content}</EntryBackGuard>;
     return content;
+  }
+
+  /**
+   * The store home the module was opened on: it was opened as the entry, or it is the bottom
+   * page the host opened. Another store home opened above it goes back like any page.
+   */
+  private isEntryStoreHome(c: MemberStoreTabPageController): boolean {
+    if (RouteProvider.currentEntryPoint !== Routes.storeMember.index) return false;
+    return c.isCurrentEntryPoint || RouterManager.isEntryPage(this.route);
   }
 
   private _contentWidget(c: MemberStoreTabPageController): ReactNode {

@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { wPx } from '@/common/screen';
-import { messageSessions } from '@/pages/components/shared_api';
+import { messageSessions } from '@/pages/shared/shared_api';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
@@ -48,7 +48,7 @@ export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf
 
   override onLoadData(): void {
     this.contentShown = false;
-    const args = this.arguments as Record<string, unknown> | null | undefined;
+    const args = this.arguments;
     if (args && typeof args === 'object' && args.isCurrentEntryPoint === true) {
       this.isCurrentEntryPoint = true;
       RouteProvider.currentEntryPoint = Routes.storeMember.index;

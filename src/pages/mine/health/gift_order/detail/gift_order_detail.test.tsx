@@ -183,7 +183,7 @@ describe('gift order detail', () => {
     expect(server.bodies(DETAIL)).toHaveLength(1);
   });
 
-  it.each([true, false])('cancelling sends the route arguments as they came and reloads the detail; the tabs reload only when registered (%s)', async (registered) => {
+  it.each([true, false])('cancelling sends the order keys as they came and reloads the detail; the tabs reload only when registered (%s)', async (registered) => {
     const lists = new GiftOrderListPageController();
     const reloadAll = vi.spyOn(lists, 'reloadAllData');
     await open(detail({ status: 1, currentTime: 1, deadlineTime: 1 }), pkg(), ARGS, () => {
@@ -198,17 +198,20 @@ describe('gift order detail', () => {
     expect(reloadAll).toHaveBeenCalledTimes(registered ? 1 : 0);
   });
 
-  it('opened from the donation gifts with two keys, cancel and delete send those two and nothing else', async () => {
-    const donation = { sumId: ARGS.sumId, orderType: '34' };
-    await open(detail({ status: 1, currentTime: 1, deadlineTime: 1 }), pkg(), donation);
+  // Only the order's own keys go, each as the opener gave it: never another argument, never a null for one it left out.
+  it.each([
+    ['the donation gifts\' two keys and an "index"', { sumId: ARGS.sumId, orderType: '34', index: 2 }, `{"sumId":"${ARGS.sumId}","orderType":"34"}`],
+    ['a number and a null', { sumId: 7001, subId: null, orderSn: 'GO002', orderType: 32, from: 'push' }, '{"sumId":7001,"orderSn":"GO002","orderType":32}'],
+  ])('opened with %s, cancel and delete send only the order keys given', async (_name, args, body) => {
+    await open(detail({ status: 1, currentTime: 1, deadlineTime: 1 }), pkg(), args);
     await confirm('取消订单');
     await confirm('确认取消');
-    expect(server.sent.filter((r) => r.path === '/order/auth/cancelOrder').map((r) => r.body)).toEqual([JSON.stringify(donation)]);
+    expect(server.sent.filter((r) => r.path === '/order/auth/cancelOrder').map((r) => r.body)).toEqual([body]);
     reopen();
-    await open(detail({ status: 5 }), pkg(), donation);
+    await open(detail({ status: 5 }), pkg(), args);
     await confirm('删除订单');
     await confirm('删除');
-    expect(server.sent.filter((r) => r.path === '/order/auth/deleteOrder').map((r) => r.body)).toEqual([JSON.stringify(donation)]);
+    expect(server.sent.filter((r) => r.path === '/order/auth/deleteOrder').map((r) => r.body)).toEqual([body]);
   });
 
   it('opened by the host as the only page, deleting hands the container back to the host', async () => {

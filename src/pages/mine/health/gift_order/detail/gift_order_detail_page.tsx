@@ -14,12 +14,12 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { AppBarModel } from '@/models/app_bar_model';
 import type { OrderDetailModel } from '@/models/order_detail_model';
-import { OrderDetailTimeInfoWidget } from '@/pages/components/order_detail/order_time_info_widget';
+import { OrderDetailTimeInfoWidget } from '@/pages/shared/order_detail/order_time_info_widget';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { Routes } from '@/router/route_table';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { openGiftOrderCashier } from '../list/gift_order_cashier';
+import { openCashier } from '@/pages/shared/cashier';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
 import { GoodsWidget, OrderPriceInfoWidget, PackageInfoWidget, ServiceInfoWidget } from './gift_order_detail_blocks';
 import { GiftOrderDetailPageController, STATUS_TEXT_ID } from './gift_order_detail_page_controller';
@@ -118,7 +118,7 @@ function BottomBar({ c, d }: { c: GiftOrderDetailPageController; d: OrderDetailM
       }}
     >
       {d.status === 1
-        ? [button('取消订单', () => void c.cancelOrder(), false), button('立即支付', () => openGiftOrderCashier(d.sumId, d.orderType, first, 'activityId'), true)]
+        ? [button('取消订单', () => void c.cancelOrder(), false), button('立即支付', () => void openCashier({ kind: 'order', sumId: d.sumId, orderType: d.orderType, goods: first, activityKey: 'activityId' }), true)]
         : button('删除订单', () => void c.deleteOrder(), false)}
     </div>
   );

@@ -4,7 +4,7 @@ import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import type { WireValue } from '@/network/json_reader';
 import type { OrderDetailModel } from '@/models/order_detail_model';
-import { cancelOrder as sendCancelOrder, deleteOrder as sendDeleteOrder } from '@/pages/components/shared_api';
+import { cancelOrder as sendCancelOrder, deleteOrder as sendDeleteOrder } from '@/pages/shared/shared_api';
 import { RouterManager } from '@/router/router_manager';
 import type { ArgsOf } from '@/router/route_table';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -13,7 +13,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
 import { orderDetail } from '@/pages/mine/api';
-import { giftOrderDetailBody, giftPackageDetail } from '../api';
+import { giftOrderDetailBody, giftOrderKeysBody, giftPackageDetail } from '../api';
 import type { GiftSubOrderModel } from './gift_sub_order_model';
 
 export const STATUS_TEXT_ID = 'GiftOrderDetailStatusText';
@@ -33,9 +33,10 @@ export class GiftOrderDetailPageController extends BaseController<unknown, ArgsO
     return this.arguments ?? {};
   }
 
-  /** Cancel and delete send the route arguments as they came: the keys the opener gave, no others. */
+  /** Cancel and delete send the order's own keys the opener gave, as they came; never its other arguments. */
   get orderKeys(): { readonly [key: string]: WireValue } {
-    return { ...(this.args as { readonly [key: string]: WireValue }) };
+    const { sumId, subId, orderSn, orderType } = this.args;
+    return giftOrderKeysBody({ sumId, subId, orderSn, orderType });
   }
 
   /** Loads the order and its package side by side; completes when both have answered. */

@@ -9,7 +9,7 @@ import type { GoodsInfoModel } from '@/models/goods_info_model';
 import type { OrderListItemModel } from '@/models/order_list_item_model';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
-import { openGiftOrderCashier } from './gift_order_cashier';
+import { openCashier } from '@/pages/shared/cashier';
 
 export function giftOrderStatusText(status: number | undefined): string {
   return status === 1 ? '待支付' : status === 5 ? '已取消' : '已支付';
@@ -60,7 +60,7 @@ export const GiftOrderListItem = memo(function GiftOrderListItem({ order }: { or
             padding={`0 ${w(14)}`}
             radius={w(15)}
             gradient={`linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`}
-            onTap={() => openGiftOrderCashier(order.sumId, order.orderType, goods[0], 'activity')}
+            onTap={() => void openCashier({ kind: 'order', sumId: order.sumId, orderType: order.orderType, goods: goods[0] })}
             style={{ cursor: 'pointer' }}
           >
             <span style={{ fontSize: sp(13), color: KSColors.white }}>立即支付</span>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
-import { argInt } from '@/pages/components/route_args';
+import { argInt } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 import { GiftOrderListPage } from './gift_order_list_page';
 

@@ -114,7 +114,7 @@ describe('withdraw and the rows', () => {
   });
 
   it('a password and no card: the toast, then one add-card page a second later, however often tapped', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     const { push, toasts } = await open({ '/financial/auth/store/account/info': { data: { ...INFO, isSetPassword: true } } });
     await tap(screen.getByTestId('withdraw-button'));
     await tap(screen.getByTestId('withdraw-button'));

@@ -10,7 +10,7 @@ import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import type { TradeLogSumModel } from '../trade/trade_log/trade_log_sum_model';
 import { accountInfo, tradeLogSum } from '../api';
-import { memberAuthInfo } from '@/pages/components/shared_api';
+import { memberAuthInfo } from '@/pages/shared/shared_api';
 import { storeApplication } from '@/pages/store/member/components/store_api';
 import type { AccountsInfoModel } from './accounts_info_model';
 import { parseFen } from './fen_amount';

@@ -92,7 +92,7 @@ describe('SMS verification', () => {
     [{ data: {} }, '60'],
     [{ data: null }, '60'],
   ])('send reply %j starts a countdown of %s seconds', async (reply, seconds) => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    vi.useFakeTimers();
     await open({ functionType: FunctionType.bindBankcard, apiParams: apiParams() }, { '/message/open/sms/vcode/send': reply });
     expect(screen.getByTestId('count-down').textContent).toBe(`重新获取${seconds}s`);
   });

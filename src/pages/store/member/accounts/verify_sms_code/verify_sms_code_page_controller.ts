@@ -28,13 +28,13 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
   smsLimitTime: number | undefined = 60;
   financialConfigModel?: FinancialConfigModel;
 
-  private get apiParams(): Record<string, unknown> | undefined {
+  private get apiParams(): ArgsOf<'storeAccounts', 'verifyCode'>['apiParams'] {
     const p = this.arguments?.apiParams;
-    return p && typeof p === 'object' ? (p as Record<string, unknown>) : undefined;
+    return p && typeof p === 'object' ? p : undefined;
   }
 
   override onLoadData(): void {
-    this.functionType = this.arguments?.functionType as FunctionType | undefined;
+    this.functionType = this.arguments?.functionType;
     this.setPhoneShow();
     void Promise.resolve()
       .then(() => (this.isClosed ? undefined : this.startUp()))

@@ -1,7 +1,11 @@
-import { readString, withNulls, type JsonObject } from '@/network/json_reader';
+import type { JsonObject } from '@/network/json_reader';
+import { readTextFields, textFieldsJson } from '@/models/text_fields';
 
 const KEYS = ['bankCode', 'bankName', 'cardNo', 'cardType', 'dayLimit', 'icon', 'bgColor', 'id', 'tel', 'cardName', 'cardNoSource'] as const;
 type Key = (typeof KEYS)[number];
+
+/** The card as a record (`toJson`): every field a text, null when absent. */
+export type WithdrawBankCardRecord = { readonly [K in Key]?: string | null };
 
 /** The store's bound withdrawal card. */
 export class WithdrawBankCardModel {
@@ -25,15 +29,11 @@ export class WithdrawBankCardModel {
   }
 
   static fromJson(json: JsonObject): WithdrawBankCardModel {
-    const m = new WithdrawBankCardModel();
     // Every field is a text, the binding's id too.
-    for (const k of KEYS) m[k] = readString(json, k);
-    return m;
+    return readTextFields(new WithdrawBankCardModel(), json, KEYS);
   }
 
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of KEYS) out[k] = this[k];
-    return withNulls(out);
+  toJson(): WithdrawBankCardRecord {
+    return textFieldsJson(this, KEYS);
   }
 }

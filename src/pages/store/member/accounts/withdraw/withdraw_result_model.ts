@@ -1,7 +1,11 @@
-import { readString, withNulls, type JsonObject } from '@/network/json_reader';
+import type { JsonObject } from '@/network/json_reader';
+import { readTextFields, textFieldsJson } from '@/models/text_fields';
 
 const KEYS = ['sn', 'status', 'amount', 'fee', 'withdrawAccountName', 'type'] as const;
 type Key = (typeof KEYS)[number];
+
+/** The result as a record (`toJson`): every field a text, null when absent. */
+export type WithdrawResultRecord = { readonly [K in Key]?: string | null };
 
 /** The reply of both applies and the result page's argument. */
 export class WithdrawResultModel {
@@ -18,14 +22,10 @@ export class WithdrawResultModel {
   }
 
   static fromJson(json: JsonObject): WithdrawResultModel {
-    const m = new WithdrawResultModel();
-    for (const k of KEYS) m[k] = readString(json, k);
-    return m;
+    return readTextFields(new WithdrawResultModel(), json, KEYS);
   }
 
-  toJson(): Record<string, unknown> {
-    const out: Record<string, unknown> = {};
-    for (const k of KEYS) out[k] = this[k];
-    return withNulls(out);
+  toJson(): WithdrawResultRecord {
+    return textFieldsJson(this, KEYS);
   }
 }

@@ -28,6 +28,8 @@ function Blank() {
 const goods = '{"page": 1, "totalPage": 1, "records": [{"skuId": 1, "spuId": 2, "activityId": 71, "objectId": "o1", "orderType": 9, "goodsName": "小番茄", "salePrice": 1290, "marketPrice": 1990, "goodsState": 1, "buyMinNum": 2, "unit": "份"}, {"skuId": 3, "goodsName": "黄瓜", "salePrice": 1, "goodsState": 2}]}';
 
 beforeEach(() => {
+  // The second between checks runs on the test's clock.
+  vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   client = new FakeRequestClient().install();
@@ -38,6 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetRouterForTest());
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -54,7 +57,7 @@ async function open(args?: unknown) {
 }
 
 const detailCalls = () => vi.mocked(NativeHost.callNative).mock.calls.map(([r]) => (r as { data: { path?: string; arguments: unknown } }).data).filter((d) => d.path === '/shopping/detail');
-const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('activity goods price', () => {
   it.each([

@@ -4,7 +4,7 @@ import { jsonInt, jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ActivityGoodsModel } from '../../components/dashboard_models';
 import { activityGoods, activityInfo, activityShopCheck } from '../api';
@@ -19,8 +19,8 @@ export class ActivityGoodsListController extends BaseController<unknown, NonNull
 
   /** From the route; JSON null when missing. */
   get activityCode(): string | null {
-    const a = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { activityCode?: unknown }).activityCode : undefined;
-    return jsonText(a) ?? null;
+    const a = this.arguments;
+    return jsonText(a && typeof a === 'object' ? a.activityCode : undefined) ?? null;
   }
 
   async requestActivityInfo(): Promise<void> {

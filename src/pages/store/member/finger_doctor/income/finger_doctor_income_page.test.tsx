@@ -21,12 +21,14 @@ const IDS = Array.from({ length: 12 }, (_, i) => `8695200470${String(10000 + i)}
 
 let client: FakeRequestClient;
 
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+// The filter's pause and the panel's slide run on the test's clock.
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const flush = () => sleep(0);
 const row = (mobile: string, extra: Record<string, unknown> = {}) => ({ buyerId: 'M1', buyerMobile: mobile, imei: IDS[0], payTime: '2026-12-20 10:00:00', amount: '1250', icon: '', ...extra });
 const okOf = (data: unknown): FakeClientReply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
 
 beforeEach(() => {
+  vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
   client = new FakeRequestClient().install();
@@ -38,6 +40,7 @@ beforeEach(() => {
 afterEach(() => {
   resetRouterForTest();
   overlayStore.clear();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

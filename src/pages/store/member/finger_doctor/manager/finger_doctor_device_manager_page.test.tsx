@@ -5,7 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import { wireText } from '@/network/testing/wire_kinds';
-import '@/pages/components/finger_doctor/finger_doctor_report_model';
+import '@/pages/shared/finger_doctor/finger_doctor_report_model';
 import '../model/finger_doctor_income_model';
 import '../model/finger_doctor_record_model';
 import FingerDoctorDeviceManagerPage from './finger_doctor_device_manager_page';

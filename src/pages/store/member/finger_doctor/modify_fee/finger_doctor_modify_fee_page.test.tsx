@@ -20,10 +20,12 @@ let client: FakeRequestClient;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
 
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+// The page's pauses run on the test's clock.
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const flush = () => sleep(0);
 
 beforeEach(() => {
+  vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
   client = new FakeRequestClient().install();
@@ -35,6 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   resetRouterForTest();
   overlayStore.clear();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as types, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
+import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as types, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp, type TestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';
@@ -27,6 +27,8 @@ const ALL_TYPES = [
 const PREPAY_INFO = { memberDeviceId: 'FD1', payAmount: '36500', startTime: new Date(2024, 2, 5).getTime(), endTime: new Date(2025, 2, 4).getTime(), orderType: 3 };
 
 beforeEach(() => {
+  // The countdown and the follow-ups after a payment run on the fake clock: no test waits on the real one.
+  vi.useFakeTimers();
   ({ host, client, toast } = setUpPayPage());
   let n = 0;
   client.ok(CREATE, (req) => JSON.stringify({ orderId: `A${++n}`, orderSn: `SN${n}`, payAmount: '36500', payType: req.params.payType, orderCreateTime: new Date(2026, 11, 28, 10, 0, 5).getTime(), prepayData: 'PD' }));
@@ -34,8 +36,10 @@ beforeEach(() => {
 
 afterEach(tearDownPayPage);
 
+/** `prepay`: the information (with a deadline 15 minutes on), null for a refused load, or a text for the reply's "data" as it is. */
 async function openPay(prepay: unknown = PREPAY_INFO, payTypes: unknown[] = ALL_TYPES): Promise<void> {
   if (prepay === null) client.fail(PREPAY);
+  else if (typeof prepay === 'string') client.ok(PREPAY, prepay);
   else client.ok(PREPAY, JSON.stringify({ createTime: Date.now(), payDeadline: Date.now() + 900_000, ...(prepay as object) }));
   client.ok(TYPES, types(payTypes));
   app = startTestApp({ [MANAGER]: Blank, [PAY]: FingerDoctorPayPage, [SUCCESS]: FingerDoctorPaySuccessPage, [RECORDS]: Blank }, MANAGER);
@@ -100,24 +104,31 @@ describe('the cashier', () => {
   });
 
   it('a tick redraws the countdown line alone', async () => {
-    await openPay();
+    await openPay({ ...PREPAY_INFO, createTime: 1_000_000, payDeadline: 1_900_000 });
     const c = ControllerRegistry.find(FingerDoctorPayPageController)!;
-    await sleep(1100);
+    expect(screen.getByTestId('pay-remaining').textContent).toBe('剩余支付时间15分00秒');
+    // The start's own redraws are over by the first tick.
+    await sleep(1000);
     const bodyDraws = vi.spyOn(c, 'buttonText', 'get');
-    const before = screen.getByTestId('pay-remaining').textContent;
-    await sleep(2100);
-    expect(screen.getByTestId('pay-remaining').textContent).not.toBe(before);
+    await sleep(2000);
+    expect(screen.getByTestId('pay-remaining').textContent).toBe('剩余支付时间14分57秒');
     expect(bodyDraws).not.toHaveBeenCalled();
   });
 
-  it('a failed pre-pay load: ¥0.00, "0秒", an empty period; the button still creates an order', async () => {
-    await openPay(null, []);
-    expect(screen.getByTestId('pay-amount').textContent).toBe('¥0.00');
-    expect(screen.getByTestId('pay-remaining').textContent).toBe('剩余支付时间0秒');
-    expect(screen.getByTestId('pay-service-date').textContent).toBe('服务期：');
-    fireEvent.click(screen.getByTestId('pay-button'));
+  // An order the platform does not know has no fee: nothing to pay for, and no offer to.
+  it.each([
+    ['a refused load', null],
+    ['a reply without data', 'null'],
+    ['an empty detail', '{}'],
+  ])('%s: the error view, no amount, countdown or pay button; back still leaves', async (_name, prepay) => {
+    await openPay(prepay, ALL_TYPES);
+    expect(screen.getByText('数据加载错误')).toBeInTheDocument();
+    for (const id of ['pay-amount', 'pay-remaining', 'pay-service-date', 'pay-button', 'pay-method-section']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryByText(/确定支付/)).toBeNull();
+    expect(client.of(CREATE)).toHaveLength(0);
+    fireEvent.click(screen.getByLabelText('返回'));
     await flush();
-    expect(client.of(CREATE)).toHaveLength(1);
+    expect(app.navigator.routes.map((r) => r.name)).toEqual([MANAGER]);
   });
 });
 
@@ -166,8 +177,8 @@ describe('paying', () => {
     expect(screen.getByTestId('success-pay-type').textContent).toBe('支付方式：微信支付');
   });
 
-  it('without pre-pay information the mini program gets no link: "支付失败", and a return sends no query', async () => {
-    await openPay(null, ALL_TYPES);
+  it('without the pre-pay order type the mini program gets no link: "支付失败", and a return sends no query', async () => {
+    await openPay({ ...PREPAY_INFO, orderType: undefined }, ALL_TYPES);
     choose('微信');
     fireEvent.click(screen.getByTestId('pay-button'));
     await flush();

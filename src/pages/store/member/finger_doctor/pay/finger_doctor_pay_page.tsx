@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
+import { BaseDataState } from '@/base/base_data_state';
 import { BasePage } from '@/base/base_page';
 import { resolveAsset } from '@/common/assets';
 import { KSColors } from '@/common/ks_colors';
@@ -7,8 +8,8 @@ import { sp, w } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { AppBarModel } from '@/models/app_bar_model';
-import { PayMethodSection } from '@/pages/components/pay_flow/pay_method_section';
-import { RechargeFramePageState } from '@/pages/components/pay_flow/recharge_frame_page';
+import { PayMethodSection } from '@/pages/shared/pay_flow/pay_method_section';
+import { RechargeFramePageState } from '@/pages/shared/pay_flow/recharge_frame_page';
 import { BUTTON_GRADIENT } from '../finger_doctor_styles';
 import { FingerDoctorPayPageController, TIMER_ID } from './finger_doctor_pay_page_controller';
 
@@ -29,6 +30,15 @@ function PayBody({ c }: { c: FingerDoctorPayPageController }) {
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: w(220), backgroundImage: bg ? `url("${bg}")` : undefined, backgroundSize: '100% 100%' }} />
       <div style={{ position: 'relative' }}>{CommonAppBar.createAppBar('收银台', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent' })}</div>
+      {/* Nothing to pay until the fee is known; without one the page's error view stands alone. */}
+      {c.payable ? <PayContent c={c} /> : null}
+    </div>
+  );
+}
+
+function PayContent({ c }: { c: FingerDoctorPayPageController }) {
+  return (
+    <>
       <div style={{ position: 'relative', flex: 1, overflowY: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${w(16)} 0 ${w(20)}` }}>
           <div data-testid="pay-amount">
@@ -51,7 +61,7 @@ function PayBody({ c }: { c: FingerDoctorPayPageController }) {
           {c.buttonText}
         </button>
       </div>
-    </div>
+    </>
   );
 }
 
@@ -68,9 +78,18 @@ export class FingerDoctorPayPageState extends RechargeFramePageState<FingerDocto
     return [c.getPrePayInfo(), c.requestPayMethod()];
   }
 
-  /** The clock starts once both loads are in. */
+  /** The clock starts once both loads are in; without a fee to pay the page shows its error view. */
   protected override afterLoads(c: FingerDoctorPayPageController): void {
+    if (!c.payable) {
+      this.updateDataState(BaseDataState.dataError);
+      return;
+    }
     c.startCountDown();
+  }
+
+  /** The error view lets taps through to the page's own app bar under it. */
+  override overlayTakesTouches(): boolean {
+    return false;
   }
 
   override createBodyWidget(c: FingerDoctorPayPageController): ReactNode {

@@ -1,8 +1,8 @@
 import { money } from '@/common/int_extension';
 import type { TimeRemainingFormatItem } from '@/common/time_extension';
 import { jsonText } from '@/network/json_reader';
-import { PayType, paySucceeded } from '@/pages/components/pay_flow/pay_flow';
-import { RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
+import { PayType, paySucceeded } from '@/pages/shared/pay_flow/pay_flow';
+import { RechargeFrameController } from '@/pages/shared/pay_flow/recharge_frame';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -35,6 +35,14 @@ export class FingerDoctorPayPageController extends RechargeFrameController<ArgsO
 
   get memberDeviceId(): string | null {
     return jsonText(this.arguments?.id) ?? null;
+  }
+
+  /**
+   * Whether there is a fee to pay: pre-pay information with its amount. A failed load or an
+   * empty one (an order the platform does not know) offers nothing to pay.
+   */
+  get payable(): boolean {
+    return /^\d+$/.test(this.prePay?.payAmount ?? '');
   }
 
   get payAmount(): number {
@@ -86,6 +94,7 @@ export class FingerDoctorPayPageController extends RechargeFrameController<ArgsO
 
   /** One attempt: a new order, then the pay step of the chosen pay type. */
   async pay(): Promise<void> {
+    if (!this.payable) return;
     // An attempt never pays, or queries, the order of an earlier one.
     this.order = undefined;
     const order = await this.createOrder();

@@ -15,12 +15,14 @@ const Blank = () => null;
 let client: FakeRequestClient;
 let app: TestApp;
 
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+// The page's pauses run on the test's clock.
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const flush = () => sleep(0);
 const record = (i: number, extra: Record<string, unknown> = {}) => ({ id: `R${i}`, imei: `IM${i}`, payAmount: '36500', startTime: '2025-03-05', endTime: '2026-03-04', payTime: '2025-03-05 10:12:40', ...extra });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => record(i + 1));
 
 beforeEach(() => {
+  vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
   client = new FakeRequestClient().install();
@@ -29,6 +31,7 @@ beforeEach(() => {
 afterEach(() => {
   resetRouterForTest();
   overlayStore.clear();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -19,13 +19,15 @@ let client: FakeRequestClient;
 let host: MemoryHost;
 let copy: ReturnType<typeof vi.fn>;
 
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+// The page's pauses run on the test's clock.
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+const flush = () => sleep(0);
 const report = (name: string, reportUrl: string | undefined = `https://h5.kestrio.example/finger/report/${name}`) => ({ name, createTime: '2026-12-20 10:00:00', reportUrl, gender: 'men', genderDesc: '男' });
 const okOf = (data: unknown): FakeClientReply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
 const webViews = () => host.calls('router').filter((c) => c.args?.path === '/web/index');
 
 beforeEach(() => {
+  vi.useFakeTimers();
   NativeProvider.resetForTest();
   host = installMemoryHost();
   client = new FakeRequestClient().install();
@@ -39,6 +41,7 @@ afterEach(() => {
   resetRouterForTest();
   overlayStore.clear();
   Reflect.deleteProperty(navigator, 'clipboard');
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 

@@ -6,8 +6,8 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { SlidingPanel } from '@/components/sliding_panel';
-import { FingerDoctorReportItemWidget } from '@/pages/components/finger_doctor/finger_doctor_report_item_widget';
-import type { FingerDoctorReportModel } from '@/pages/components/finger_doctor/finger_doctor_report_model';
+import { FingerDoctorReportItemWidget } from '@/pages/shared/finger_doctor/finger_doctor_report_item_widget';
+import type { FingerDoctorReportModel } from '@/pages/shared/finger_doctor/finger_doctor_report_model';
 import { FingerDoctorReportPageController } from './finger_doctor_report_page_controller';
 import { SelectUserReportWidget } from './select_user_report_widget';
 

@@ -3,8 +3,8 @@ import { wPx } from '@/common/screen';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { SlidingPanelController } from '@/components/sliding_panel';
 import type { BaseListResponse } from '@/network/base_response';
-import type { FingerDoctorReportModel } from '@/pages/components/finger_doctor/finger_doctor_report_model';
-import { requestReportList } from '@/pages/components/finger_doctor/finger_doctor_report_request';
+import type { FingerDoctorReportModel } from '@/pages/shared/finger_doctor/finger_doctor_report_model';
+import { requestReportList } from '@/pages/shared/finger_doctor/finger_doctor_report_request';
 import { formatDate } from '@/utils/date_text';
 
 export const REPORT_PANEL_ID = 'selectUserReportWidget';

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { jsonInt, jsonText } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
 import { Routes } from '@/router/route_table';

@@ -32,7 +32,8 @@ export class FreshGoodsTabController extends BaseController<unknown, ArgsOf<'sto
   loaded = false;
 
   override onLoadData(): void {
-    const given = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { freshCategoryList?: unknown }).freshCategoryList : undefined;
+    const a = this.arguments;
+    const given = a && typeof a === 'object' ? a.freshCategoryList : undefined;
     if (given !== undefined && given !== null) {
       this.categories = Array.isArray(given) ? given.map(categoryOf) : [];
       this.loaded = true;

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import type { WireValue } from '@/network/json_reader';
 import { freshApplication } from '../../components/store_api';
 import { FreshApplyResultModel } from '../../../../../models/fresh_apply_result_model';
 import type { ArgsOf } from '@/router/route_table';
@@ -17,9 +16,10 @@ export class FreshStoreApplyResultPageController extends BaseController<unknown,
   }
 
   async getApplyResult(): Promise<void> {
-    const id = this.arguments && typeof this.arguments === 'object' ? (this.arguments as { id?: unknown }).id : undefined;
+    const a = this.arguments;
+    const id = a && typeof a === 'object' && 'id' in a ? a.id : undefined;
     // The route's id goes as it came (null without one).
-    const model = await freshApplication(FreshApplyResultModel.fromJson, { id: (id ?? null) as WireValue, showLoading: true });
+    const model = await freshApplication(FreshApplyResultModel.fromJson, { id: id ?? null, showLoading: true });
     if (!model || this.isClosed) return;
     this.applyResult = model;
     this.update();

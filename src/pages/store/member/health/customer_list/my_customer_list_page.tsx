@@ -39,7 +39,7 @@ export class MyCustomerListPageState extends BaseListPageState<MyCustomerListPag
    * reply of the latest search text is shown.
    */
   override async fetchPage(c: MyCustomerListPageController, { showLoading }: ListPageRequest): Promise<PageListReply<CustomerModel>> {
-    const mobile = c.searchAble ? (c.keyword ?? null) : ((c.arguments?.mobile as string | null | undefined) ?? null);
+    const mobile = c.searchAble ? (c.keyword ?? null) : c.givenMobile;
     const list = await storeUserList({ cardStatus: c.cardStatus, mobile, storeNo: UserProvider.storeNo ?? '' }, { showLoading });
     let records: CustomerModel[] = [];
     try {

@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { ArgsOf } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 export class MyCustomerListPageController extends BaseController<unknown, ArgsOf<'storeHealth', 'customerList'>> {
   /** The search text; undefined until the user types. */
@@ -11,5 +12,10 @@ export class MyCustomerListPageController extends BaseController<unknown, ArgsOf
 
   get searchAble(): boolean {
     return this.arguments?.searchAble === 1;
+  }
+
+  /** The mobile the list was opened for, as a text. */
+  get givenMobile(): string | null {
+    return argText(this.arguments?.mobile);
   }
 }

@@ -10,7 +10,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { openPopup } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type RouteCall } from '@/router/route_table';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { DeliveryDeviceItemWidget } from './delivery_device_item_widget';
 import type { HealthManagerModel } from './health_manager_model';
 import { HealthManagerPageController } from './health_manager_page_controller';

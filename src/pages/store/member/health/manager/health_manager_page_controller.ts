@@ -1,7 +1,8 @@
 import { BaseController } from '@/base/base_controller';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
-import { contactToService, navigatorToWebView } from '@/utils/native_utils';
+import { contactToService } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { handOffContract } from '../../components/contract_hand_off';
 import type { HealthManagerModel } from './health_manager_model';
 

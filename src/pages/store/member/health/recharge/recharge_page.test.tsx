@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { choosePayType, flush, PAY_TYPES_PATH as TYPES, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
+import { choosePayType, flush, PAY_TYPES_PATH as TYPES, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
 import { RouteProvider } from '@/providers/route_provider';
@@ -23,6 +23,8 @@ const pkg = (id: string, extra: Record<string, unknown> = {}) => ({ id, amount: 
 const TYPES_JSON = '{"data": {"hasNext": false, "records": [{"payType": 0, "name": "模拟支付"}, {"payType": 10, "name": "支付宝"}, {"payType": 7, "name": "微信", "default": 1}]}}';
 
 beforeEach(() => {
+  // The pages' pauses after a payment run on the test's clock.
+  vi.useFakeTimers();
   ({ host, client, toast } = setUpPayPage());
   client.ok(TYPES, TYPES_JSON);
   client.ok(RECORDS, '{"hasNext": false, "records": [{"payAmount": "19900", "payTypeStr": "微信"}]}');

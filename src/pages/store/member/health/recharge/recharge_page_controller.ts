@@ -1,8 +1,8 @@
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { jsonText } from '@/network/json_reader';
-import { paySucceeded } from '@/pages/components/pay_flow/pay_flow';
-import { PayingFlag, RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
+import { paySucceeded } from '@/pages/shared/pay_flow/pay_flow';
+import { PayingFlag, RechargeFrameController } from '@/pages/shared/pay_flow/recharge_frame';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';

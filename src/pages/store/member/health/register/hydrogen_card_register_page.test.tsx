@@ -63,6 +63,9 @@ describe('marketing registration', () => {
     c.selectedMachines = ['8610001'];
     await c.submit(1);
     expect(client.of(REGISTER)[0].params.action).toBe(1);
+    // A controller of no page: closed here, its pause before closing the page ends with it
+    // rather than closing the page of a later test.
+    c.onClose();
     client.fail(DETAIL);
     startTestApp({ [PAGE]: HydrogenCardRegisterPage }, PAGE);
     await flush();

@@ -9,7 +9,7 @@ import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { useCloseDialog } from '@/components/modal_route';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
-import { BottomButtonWidget } from '@/pages/components/agreement_bottom_button/bottom_button_widget';
+import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import { EXAMPLE_PICTURE, MAX_PICTURES, type HydrogenCardRegisterPageController } from './hydrogen_card_register_page_controller';
 
 const DECLARATION = '上面店铺信息必须是氢原子设备所在的真实信息，否则造成的服务纠纷自己负责，如服务地址有变更，请联系客服修改一致后再报名';

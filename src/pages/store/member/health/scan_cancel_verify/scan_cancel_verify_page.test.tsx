@@ -35,7 +35,8 @@ class ScannerStub extends BasePage {
 let client: FakeRequestClient;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
-const sleep = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+// The page's pauses (the close a second after a refusal or a verification) run on the test's clock.
+const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const flush = () => sleep(0);
 
 const customer = (extra: Partial<ScanUserInfoModel> = {}) =>
@@ -48,6 +49,7 @@ const customer = (extra: Partial<ScanUserInfoModel> = {}) =>
   });
 
 beforeEach(() => {
+  vi.useFakeTimers();
   client = new FakeRequestClient().install();
   client.ok(CHECK, 'true');
   UserProvider.storeNo = 'S10001';
@@ -56,6 +58,7 @@ beforeEach(() => {
 
 afterEach(() => {
   resetRouterForTest();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   UserProvider.storeNo = undefined;
 });

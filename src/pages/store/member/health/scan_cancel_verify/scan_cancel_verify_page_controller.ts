@@ -6,7 +6,7 @@ import { RouterManager } from '@/router/router_manager';
 import { type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
 import { userCheck } from '../api';
-import { scannedShopper } from '@/pages/components/shared_api';
+import { scannedShopper } from '@/pages/shared/shared_api';
 
 /** The pause before the page closes itself (after a verification, after a failed fetch). */
 export const CLOSE_DELAY_MS = 1000;

@@ -73,7 +73,7 @@ async function open(args: Record<string, unknown>) {
 const row = (t: string) => screen.getByTestId(`payment-row-${t}`).textContent;
 
 describe('group-purchase payment order', () => {
-  it('type "1" posts the whole argument map to the partial payment and shows the group quantity', async () => {
+  it('type "1" posts the host\'s whole map, its own keys included, to the partial payment and shows the group quantity', async () => {
     client.ok(PARTIAL, detail({ totalNumTips: null }));
     const args = { type: '1', orderId: 'WS202612270001', storeNo: 'S10001', from: 'host' };
     await open(args);

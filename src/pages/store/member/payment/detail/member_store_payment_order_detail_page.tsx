@@ -9,16 +9,13 @@ import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { jsonText } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
-import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
-import { openHostRoute } from '@/utils/native_utils';
+import { routeMap } from '@/pages/shared/route_args';
 import type { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 import { cancelFinalPayment, paymentOrderDetail } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
-import { HostRoutes } from '@/router/host_routes';
+import { openCashier } from '@/pages/shared/cashier';
 
 const TITLES: Record<string, string> = { '1': '申请团禾', '2': '支付尾款' };
 
@@ -30,10 +27,9 @@ export class MemberStorePaymentOrderDetailPageController extends BaseController<
   type = '';
   detailModel: MemberStorePaymentOrderDetailModel | undefined;
 
-  /** Posts the host's whole argument map; keeps the model of a readable reply. */
+  /** Posts the host's whole map; keeps the model of a readable reply. */
   async onRefresh(): Promise<MemberStorePaymentOrderDetailModel | undefined> {
-    const args = this.arguments && typeof this.arguments === 'object' ? this.arguments : {};
-    const m = await paymentOrderDetail(this.type, args);
+    const m = await paymentOrderDetail(this.type, routeMap(this.arguments));
     if (m) this.detailModel = m;
     return this.detailModel;
   }
@@ -145,8 +141,8 @@ export function MemberStorePaymentOrderDetailTimeInfoWidget({ model }: { model: 
 
 export function MemberStorePaymentOrderDetailBottomWidget({ model, onPaid }: { model: MemberStorePaymentOrderDetailModel; onPaid: () => void }) {
   const pay = () =>
-    void openHostRoute(HostRoutes.cashier, { type: '2', orderId: jsonText(model.orderId) ?? null, storeNo: jsonText(UserProvider.storeNo) ?? '' }).then((reply) => {
-      if (reply?.code === 0) onPaid();
+    void openCashier({ kind: 'storePaymentOrder', orderId: model.orderId }).then(({ paid }) => {
+      if (paid) onPaid();
     });
   return (
     <div data-testid="payment-bottom-bar" style={{ background: KSColors.white, marginTop: w(12), padding: `${w(12)} ${w(16)}`, display: 'flex', alignItems: 'center' }}>
@@ -228,8 +224,9 @@ export class MemberStorePaymentOrderDetailPageState extends ViewListPageState<Me
   }
 
   private isBottomPage(): boolean {
+    // Asked of this page: the same route opened again above the entry page pops like any other.
     const route = this.route;
-    return !route || RouteProvider.currentEntryPoint === RouterManager.currentRouteName || route.navigator?.canPop?.() === false;
+    return !route || RouterManager.isEntryPage(route);
   }
 
   /** After a paid cashier: the page closes, also as its container's only page, and the release goes out. */

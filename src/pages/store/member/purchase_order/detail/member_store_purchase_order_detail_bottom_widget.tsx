@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { UserProvider } from '@/providers/user_provider';
-import { jsonText } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 
@@ -36,7 +34,7 @@ export function MemberStorePurchaseOrderDetailBottomWidget({ model, controller }
   let row: ReactNode | null = null;
   switch (model.status) {
     case 0:
-      row = <PayRow amount={model.advancePayment} controller={controller} cashierArgs={{ type: '1', orderId: jsonText(model.orderId) ?? null, storeNo: jsonText(UserProvider.storeNo) ?? '' }} />;
+      row = <PayRow amount={model.advancePayment} controller={controller} payment={{ kind: 'oldPurchaseOrder', orderId: model.orderId }} />;
       break;
     case 2:
       row = <ActionRow>{[<DetailButton key="remind" text="提醒发货" filled onTap={() => void handle().requestRemindDelivery(model.orderType)} />]}</ActionRow>;

@@ -1,12 +1,13 @@
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { checkSkuState } from '@/pages/components/shared_api';
+import { checkSkuState } from '@/pages/shared/shared_api';
 import { UserProvider } from '@/providers/user_provider';
 import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
+import type { ArgsOf } from '@/router/route_table';
 import { wholesaleOrderDetail } from '../api';
 import { PurchaseOrderDetailControllerBase, type LateDeliveryBody } from './purchase_order_detail_frame';
 
 /** Every purchase order but those of order type 30. */
-export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderDetailControllerBase<MemberStorePurchaseOrderDetailModel> {
+export class MemberStorePurchaseOrderDetailPageController extends PurchaseOrderDetailControllerBase<MemberStorePurchaseOrderDetailModel, ArgsOf<'storePurchase', 'detail'>> {
   readonly awaitingPayStatus = 0;
   readonly reloadDelayMs = 0;
 

@@ -5,11 +5,10 @@ import type { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
-import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderListPageController } from '../list/member_store_purchase_order_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
-import { HostRoutes } from '@/router/host_routes';
+import { openCashier, type CashierPayment } from '@/pages/shared/cashier';
 
 const FILLED = `linear-gradient(to right, ${KSColors.salmon}, ${KSColors.deepRed})`;
 
@@ -66,7 +65,7 @@ export function ActionRow({ children }: { children: ReactNode[] }) {
  * "合计金额：" and the pay button; a cashier reply with code 0 closes the page with a reload mark
  * (also as its container's only page; never a page the user has left meanwhile).
  */
-export function PayRow({ amount, cashierArgs, controller }: { amount?: number; cashierArgs: Record<string, unknown>; controller: BaseController }) {
+export function PayRow({ amount, payment, controller }: { amount?: number; payment: CashierPayment; controller: BaseController }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       <span>
@@ -78,8 +77,8 @@ export function PayRow({ amount, cashierArgs, controller }: { amount?: number; c
         filled
         noInset
         onTap={() =>
-          void openHostRoute(HostRoutes.cashier, cashierArgs).then((reply) => {
-            if (reply?.code === 0) controller.closePage({ isReload: true });
+          void openCashier(payment).then(({ paid }) => {
+            if (paid) controller.closePage({ isReload: true });
           })
         }
       />

@@ -11,7 +11,7 @@ import { CommonAppBar } from '@/components/common_app_bar';
 import { PromptWidget } from '@/components/prompt_widget';
 import { AppBarModel } from '@/models/app_bar_model';
 import { isJsonObject, type WireValue } from '@/network/json_reader';
-import { lateDeliveryDesc } from '@/pages/components/shared_api';
+import { lateDeliveryDesc } from '@/pages/shared/shared_api';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
@@ -49,7 +49,7 @@ export function detailIcon(status: number | undefined): string {
  * The controller both detail pages share: loads the detail, the late-delivery notice and runs
  * the payment or receipt countdown. Subclasses give what differs between the two interfaces.
  */
-export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderDetailLike> extends BaseController<M, ArgsOf<'storePurchase', 'detail'>> {
+export abstract class PurchaseOrderDetailControllerBase<M extends PurchaseOrderDetailLike, A extends ArgsOf<'storePurchase', 'detail'> = ArgsOf<'storePurchase', 'detail'>> extends BaseController<M, A> {
   detail: M | null = null;
   countdownTimer: DeadlineCountdown | null = null;
   remaining = new TimeRemainingFormatItem(0);

@@ -1,26 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { usePageController } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { sp, w } from '@/common/screen';
 import { TimeRemainingFormatItem } from '@/common/time_extension';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { UserProvider } from '@/providers/user_provider';
 import { PeriodicTimer } from '@/utils/count_down_timer';
-import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { openPurchaseDetail, PurchaseGoodsLine, SupplierHeader } from './member_store_purchase_order_list_item';
 import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { KSColors } from '@/common/ks_colors';
-import { HostRoutes } from '@/router/host_routes';
+import { openCashier } from '@/pages/shared/cashier';
 
-
-/** The cashier type of a purchase order. */
-export function cashierType(orderType: number | null | undefined): string {
-  return orderType === 30 ? '6' : '1';
-}
 
 /**
  * The card's running clock. The phone's clock is read at most once (when the reply has no
@@ -133,7 +125,7 @@ export function PurchaseOutstandingOrderListItem({ model, onTimeout }: { model: 
               testId="pay-order"
               onTap={() => {
                 if (m.orderStatus?.code !== 1) return;
-                void openHostRoute(HostRoutes.cashier, { orderId: jsonText(m.payOrderSn) ?? null, orderType: jsonInt(m.orderType) ?? null, type: cashierType(m.orderType), storeNo: jsonText(UserProvider.storeNo) ?? null });
+                void openCashier({ kind: 'purchaseOrder', orderId: m.payOrderSn, orderType: m.orderType });
               }}
             >
               <span style={{ fontSize: sp(12), fontWeight: 500, color: KSColors.themeRed, whiteSpace: 'nowrap' }}>去支付</span>

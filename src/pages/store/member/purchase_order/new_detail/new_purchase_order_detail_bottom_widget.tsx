@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
-import { UserProvider } from '@/providers/user_provider';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { ActionRow, DetailBottomBar, DetailButton, InvoiceButton, PayRow } from '../detail/purchase_order_detail_bottom_frame';
-import { cashierType } from '../list/purchase_outstanding_order_list_item';
 import type { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import type { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
@@ -24,7 +21,7 @@ export function NewPurchaseOrderDetailBottomWidget({ model, controller }: { mode
         <PayRow
           amount={model.totalPayment}
           controller={controller}
-          cashierArgs={{ orderId: jsonText(model.orderNo) ?? null, orderType: jsonInt(model.orderType) ?? null, type: cashierType(model.orderType), storeNo: jsonText(UserProvider.storeNo) ?? null }}
+          payment={{ kind: 'purchaseOrder', orderId: model.orderNo, orderType: model.orderType }}
         />
       );
       break;

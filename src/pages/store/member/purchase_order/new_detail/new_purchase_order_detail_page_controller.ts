@@ -1,11 +1,12 @@
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { checkSkuState } from '@/pages/components/shared_api';
+import { checkSkuState } from '@/pages/shared/shared_api';
 import { PurchaseOrderDetailControllerBase, type LateDeliveryBody } from '../detail/purchase_order_detail_frame';
 import type { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
+import type { ArgsOf } from '@/router/route_table';
 import { newPurchaseOrderDetail } from '../api';
 
 /** Orders of order type 30: the order type comes from the route, not the reply. */
-export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailControllerBase<NewPurchaseOrderDetailModel> {
+export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailControllerBase<NewPurchaseOrderDetailModel, ArgsOf<'storePurchase', 'newDetail'>> {
   readonly awaitingPayStatus = 1;
   readonly reloadDelayMs = 2000;
 

@@ -3,7 +3,7 @@ import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage } from '@/base/base_list_page_state';
 import type { ListPager } from '@/base/list_pager';
 import type { BaseScrollListResponse } from '@/network/base_response';
-import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/components/order_search/order_search_page_state';
+import { OrderSearchPageController, OrderSearchPageState, type TileShape } from '@/pages/shared/order_search/order_search_page_state';
 import { MemberStorePurchaseOrderListItem } from '../list/member_store_purchase_order_list_item';
 import type { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { searchPurchaseOrders } from '../api';

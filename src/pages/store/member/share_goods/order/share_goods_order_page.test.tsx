@@ -24,6 +24,8 @@ function Blank() {
 const order = (no: string, mobile = '13912345678') => `{"orderNo": "${no}", "goodsName": "苹果", "quantity": 2, "orderAmount": "150", "buyerMobile": "${mobile}", "statusDesc": "待结算", "commission": "100", "refundedAmount": "0"}`;
 
 beforeEach(() => {
+  // The search's 200 ms runs on the test's clock.
+  vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   client = new FakeRequestClient().install();
@@ -32,6 +34,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetRouterForTest());
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -47,7 +50,7 @@ async function open() {
   await settle();
 }
 
-const wait = (ms: number) => act(async () => void (await new Promise((r) => setTimeout(r, ms))));
+const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const params = () => client.of(LIST).map((r) => r.params as Record<string, unknown>);
 const ymd = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 
@@ -106,7 +109,8 @@ describe('share orders', () => {
     act(() => flushLaterLines());
     expect(log.mock.calls.some((c) => c.join(' ').includes('13912345678'))).toBe(false);
 
-    act(() => fireEvent.click(screen.getByTestId('share-order-back')));
+    // The header's own back is named as every back is.
+    act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     await settle();
     expect(screen.getByRole('tab', { name: '全部' })).toBeInTheDocument();
     expect(params().at(-1)).toMatchObject({ status: 0, keyword: null });

@@ -128,15 +128,16 @@ export class ShareGoodsOrderPageState extends BasePageState<ShareGoodsOrderPageC
   }
 
   private header(c: ShareGoodsOrderPageController): ReactNode {
-    const icon = (name: string, testId: string, onTap: () => void) => (
-      <div role="button" data-testid={testId} onClick={onTap} style={{ width: w(36), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+    // Icons without text: each button is named for screen readers, as the app bar's back is.
+    const icon = (name: string, label: string, testId: string, onTap: () => void) => (
+      <div role="button" aria-label={label} data-testid={testId} onClick={onTap} style={{ width: w(36), height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
         <AssetIcon name={name} width={w(20)} height={w(20)} />
       </div>
     );
     return (
       <div style={{ background: KSColors.white, paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0 }}>
         <div style={{ height: w(48), display: 'flex', alignItems: 'center' }}>
-          {icon('images/ic_common_navigation_back.png', 'share-order-back', () => (c.isSearch ? c.leaveSearch() : RouterManager.pop()))}
+          {icon('images/ic_common_navigation_back.png', '返回', 'share-order-back', () => (c.isSearch ? c.leaveSearch() : RouterManager.pop()))}
           <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
             {c.isSearch ? (
               <ShareGoodsSearchWidget
@@ -157,11 +158,11 @@ export class ShareGoodsOrderPageState extends BasePageState<ShareGoodsOrderPageC
             <div style={{ width: w(12) }} />
           ) : (
             <>
-              {icon('images/ic_search_red.png', 'share-order-search', () => {
+              {icon('images/ic_search_red.png', '搜索', 'share-order-search', () => {
                 c.enterSearch();
                 if (this.panel.opening) this.panel.close();
               })}
-              {icon('images/ic_store_manager_select.png', 'share-order-filter', () => this._startAnimation())}
+              {icon('images/ic_store_manager_select.png', '筛选', 'share-order-filter', () => this._startAnimation())}
             </>
           )}
         </div>

@@ -22,6 +22,8 @@ function Blank() {
 const goods = (sku: number) => `{"skuId": ${sku}, "goodsName": "苹果${sku}", "goodsSaleMinPrice": 990, "operateGain": 100}`;
 
 beforeEach(() => {
+  // The field's 200 ms pause runs on the test's clock.
+  vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   client = new FakeRequestClient().install();
@@ -50,7 +52,7 @@ async function open() {
 }
 
 async function showInput() {
-  await act(async () => void (await new Promise((r) => setTimeout(r, 250))));
+  await act(() => vi.advanceTimersByTimeAsync(200));
   return screen.getByTestId('share-search-input') as HTMLInputElement;
 }
 

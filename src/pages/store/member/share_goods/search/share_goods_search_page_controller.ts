@@ -5,7 +5,7 @@ import { BaseListResponse } from '@/network/base_response';
 import { AnchorKey } from '../../components/anchor_key';
 import type { ShareGoodsModel } from '../../components/share_goods_models';
 import { recommendGoods, searchShareGoods } from '../api';
-import { clearSearchHistory, searchHistory } from '@/pages/components/shared_api';
+import { clearSearchHistory, searchHistory } from '@/pages/shared/shared_api';
 
 /** The share-goods search: the server-kept history, the recommended goods and the results. */
 export class ShareGoodsSearchPageController extends BaseController {

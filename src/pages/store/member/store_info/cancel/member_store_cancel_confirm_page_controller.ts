@@ -4,18 +4,15 @@ import type { ResetFn } from '@/components/input_pwd_code_widget';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { sendCancelCaptcha, submitStoreCancel } from '../api';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** The server's answer that sends the owner back past the page that started the closing. */
 export const CODE_LEAVE_FLOW = 30804;
 
-function argText(args: unknown, key: string): string | undefined {
-  const v = args && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof v === 'string' ? v : undefined;
-}
+const textOnly = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** The SMS check and the submission of the closing request. */
-export class MemberStoreCancelConfirmPageController extends BaseController {
+export class MemberStoreCancelConfirmPageController extends BaseController<unknown, ArgsOf<'storeMember', 'cancelConfirm'>> {
   /** Seconds of the countdown; none counts as 60. */
   countDownSeconds: number | undefined = 60;
   startCountDown = false;
@@ -26,7 +23,7 @@ export class MemberStoreCancelConfirmPageController extends BaseController {
   private code = '';
 
   get phone(): string | undefined {
-    return argText(this.arguments, 'phone');
+    return textOnly(this.arguments?.phone);
   }
 
   override onLoadData(): void {
@@ -68,7 +65,7 @@ export class MemberStoreCancelConfirmPageController extends BaseController {
     if (!this.canSubmit) return;
     let failure: { code: number; message: string } | undefined;
     const model = await submitStoreCancel(
-      { captcha: this.code, phoneNumber: this.phone, reason: argText(this.arguments, 'cancelReason') },
+      { captcha: this.code, phoneNumber: this.phone, reason: textOnly(this.arguments?.cancelReason) },
       { onError: (env) => (failure = { code: env.code ?? 0, message: env.message ?? '' }) },
     );
     if (this.isClosed) return;

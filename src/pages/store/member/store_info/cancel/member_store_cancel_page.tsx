@@ -8,19 +8,20 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** The closing notice on the web-page host; a fixed path, never a server text. */
 export const CANCEL_NOTICE_PATH = '/web/agreement?reg=store&index=5&_immersive=0';
 
-export class MemberStoreCancelPageController extends BaseController {
+export class MemberStoreCancelPageController extends BaseController<unknown, ArgsOf<'storeMember', 'cancelNotice'>> {
   get noticeUrl(): string {
     return `${NativeProvider.nativeH5Host ?? ''}${CANCEL_NOTICE_PATH}`;
   }
 
-  /** The confirm page takes this page's place, with the same arguments. */
+  /** The confirm page takes this page's place, with the same phone and reason. */
   next(): void {
-    RouterManager.offNamed(Routes.storeMember.cancelConfirm, this.arguments);
+    const { phone, cancelReason } = this.arguments ?? {};
+    RouterManager.offNamed(Routes.storeMember.cancelConfirm, { phone, cancelReason });
   }
 }
 

@@ -7,22 +7,17 @@ import { storeCancelResult, withdrawStoreCancel } from '../api';
 import { storeShopInfo } from '../../components/store_api';
 import { CancelResultModel } from './cancel_result_model';
 import { selectCancelReason, type CancelReasonHolder } from './cancel_reason_choice';
-import { Routes } from '@/router/route_table';
-
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** A closing request's state, its withdrawal and, after a refusal, a new request. */
-export class MemberStoreCancelResultPageController extends BaseController implements CancelReasonHolder {
+export class MemberStoreCancelResultPageController extends BaseController<unknown, ArgsOf<'storeMember', 'cancelResult'>> implements CancelReasonHolder {
   showType = 1;
   cancelResultModel?: CancelResultModel;
   cancelReasons?: string[];
   storeInfoController?: MemberStoreInfoPageController;
 
-  private get args(): Record<string, unknown> {
-    return (this.arguments && typeof this.arguments === 'object' ? this.arguments : {}) as Record<string, unknown>;
-  }
-
   override onLoadData(): void {
-    const a = this.args;
+    const a = this.arguments ?? {};
     this.showType = typeof a.showType === 'number' ? a.showType : 1;
     if (a.cancelResultModel instanceof CancelResultModel) this.cancelResultModel = a.cancelResultModel;
     this.storeInfoController = ControllerRegistry.find(MemberStoreInfoPageController);
@@ -30,7 +25,7 @@ export class MemberStoreCancelResultPageController extends BaseController implem
   }
 
   async _requestCancelResult(): Promise<void> {
-    const model = await storeCancelResult(this.args.id ?? null);
+    const model = await storeCancelResult(this.arguments?.id ?? null);
     if (!model || this.isClosed) return;
     this.cancelResultModel = model;
     this.update();

@@ -2,6 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
+import type { ArgsOf } from '@/router/route_table';
 import { editHotline } from '../api';
 
 export const STORE_PHONE_MAX = 11;
@@ -9,22 +10,22 @@ export const STORE_PHONE_MAX = 11;
 export const PHONE_CLOSE_DELAY_MS = 200;
 
 /** The contact phone shown to buyers. */
-export class EditStorePhonePageController extends BaseController {
+export class EditStorePhonePageController extends BaseController<unknown, ArgsOf<'storeMember', 'editPhone'>> {
   readonly textController: TextEditingController;
   saveAble = false;
 
   constructor() {
     super();
-    const args = (this.arguments && typeof this.arguments === 'object' ? this.arguments : {}) as Record<string, unknown>;
-    this.textController = new TextEditingController(typeof args.storePhone === 'string' ? args.storePhone : '');
+    const phone = this.arguments?.storePhone;
+    this.textController = new TextEditingController(typeof phone === 'string' ? phone : '');
   }
 
   override onLoadData(): void {
     this.checkSaveAble();
   }
 
-  private get isShowArg(): unknown {
-    const v = (this.arguments as Record<string, unknown> | undefined)?.isShow;
+  private get isShowArg(): string | number {
+    const v = this.arguments?.isShow;
     return v === undefined || v === null ? 1 : v;
   }
 

@@ -1,19 +1,20 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { UserProvider } from '@/providers/user_provider';
+import type { ArgsOf } from '@/router/route_table';
 import { changeStoreName } from '../api';
 
 /** A Latin letter, a CJK ideograph U+4E00–U+9FA5, or "_". */
 export const STORE_NAME_PATTERN = /[a-zA-Z]|[\u4e00-\u9fa5]|[_]/;
 export const STORE_NAME_MAX = 15;
 
-function argText(args: unknown, key: string): string {
-  const v = args && typeof args === 'object' ? (args as Record<string, unknown>)[key] : undefined;
+/** The name the route fills in: a text, else nothing. */
+function givenName(v: unknown): string {
   return typeof v === 'string' ? v : '';
 }
 
-export class MemberStoreEditStoreNamePageController extends BaseController {
-  readonly textController = new TextEditingController(argText(this.arguments, 'storeName'));
+export class MemberStoreEditStoreNamePageController extends BaseController<unknown, ArgsOf<'storeMember', 'editName'>> {
+  readonly textController = new TextEditingController(givenName(this.arguments?.storeName));
   /** Unset until the first edit, even when the route filled a name in. */
   saveAble = false;
 

@@ -3,9 +3,9 @@ import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { UserProvider } from '@/providers/user_provider';
+import * as hostRoutes from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import * as nativeUtils from '@/utils/native_utils';
 import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -136,7 +136,7 @@ describe('contact phone page', () => {
 describe('store agreements', () => {
   it('opens each agreement on the web-page host in the web view', async () => {
     vi.spyOn(NativeProvider, 'nativeH5Host', 'get').mockReturnValue('https://h5.kestrio.example');
-    const web = vi.spyOn(nativeUtils, 'navigatorToWebView').mockResolvedValue(undefined);
+    const web = vi.spyOn(hostRoutes, 'navigatorToWebView').mockResolvedValue(undefined);
     await open('/store/member/agreement/page', undefined);
     fireEvent.click(screen.getByText('社区店承诺书'));
     fireEvent.click(screen.getByText('平台服务协议'));

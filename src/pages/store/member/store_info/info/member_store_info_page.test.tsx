@@ -13,7 +13,7 @@ import { MemberStoreInfoPageController } from './member_store_info_page_controll
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, navigatorToNativePage: vi.fn(async () => undefined) };
+  return { ...real, openHostRoute: vi.fn(async () => undefined) };
 });
 
 const INFO = '/store/auth/storeShop/info';
@@ -24,7 +24,7 @@ const RESULT = '/store/auth/memberShopCancel/get';
 const REASONS = '/store/option/memberShop/cancelReason';
 
 let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+const flush = () => act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
 const row = (title: string) => screen.getByTestId(`item-${title}`);
 const c = () => ControllerRegistry.find(MemberStoreInfoPageController)!;
 
@@ -39,7 +39,7 @@ beforeEach(() => {
   client = new FakeRequestClient().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.mocked(nativeUtils.navigatorToNativePage).mockReset().mockResolvedValue(undefined);
+  vi.mocked(nativeUtils.openHostRoute).mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -105,17 +105,22 @@ describe('store information: contact phone', () => {
     expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe(String(to === 1));
   });
 
-  it('a refused save keeps the switch in its new position, and the next tap flips it from there', async () => {
+  it('a refused save puts the switch back to its value before the tap, and the next tap tries the same change again', async () => {
     await open();
     client.fail(HOTLINE);
     fireEvent.click(screen.getByTestId('hotline-switch'));
     await flush();
     expect(client.of(HOTLINE)[0]!.params.isShow).toBe(0);
-    expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe('false');
+    expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('hotline-switch'));
     await flush();
-    expect(client.of(HOTLINE)[1]!.params.isShow).toBe(1);
+    expect(client.of(HOTLINE)[1]!.params.isShow).toBe(0);
     expect(screen.getByTestId('hotline-switch').getAttribute('aria-checked')).toBe('true');
+    // The phone page is handed the state the server holds, not the refused one.
+    const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
+    fireEvent.click(row('联系电话'));
+    await flush();
+    expect(push).toHaveBeenCalledWith('/store/member/edit_phone_page', expect.objectContaining({ isShow: 1 }));
   });
 
   it('a phone from the phone page is shown, also when the profile had no hotline record', async () => {
@@ -178,10 +183,10 @@ describe('store information: navigation', () => {
     await open();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     client.ok('/store/auth/memberShop/applyVip', '{"isVip": 1, "serviceAmount": 99900}');
-    vi.mocked(nativeUtils.navigatorToNativePage).mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
+    vi.mocked(nativeUtils.openHostRoute).mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
     await act(() => c().renewVip());
     await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(nativeUtils.navigatorToNativePage).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: 5, payAmount: 99900 } });
+    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: 5, payAmount: 99900 });
     expect(client.of(INFO)).toHaveLength(1);
     await act(() => c().renewVip());
     await act(() => vi.advanceTimersByTimeAsync(900));
@@ -254,6 +259,7 @@ describe('store information: closing the store', () => {
 
   it('the warning\'s left button goes on: the reasons come once, the chosen one reaches the notice page', async () => {
     await open();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const push = cancelPush();
     client.ok(CHECK, '{"isShow": 1, "content": "余额将无法找回"}').ok(RESULT, '{"verifyStatus": {"code": 5}}').ok(REASONS, '["店铺搬迁", 12]');
     const flow = c().startCancelStore();
@@ -268,7 +274,7 @@ describe('store information: closing the store', () => {
     fireEvent.click(within(sheet).getByText('店铺搬迁'));
     fireEvent.click(screen.getByTestId('cancel-reason-confirm'));
     await act(() => flow);
-    await act(() => new Promise((r) => setTimeout(r, 350)));
+    await act(() => vi.advanceTimersByTimeAsync(350));
     expect(push).toHaveBeenCalledWith('/store/member/store_info/cancel', { phone: '13800000001', cancelReason: '店铺搬迁' });
     await act(async () => void c().selectCancelReason());
     expect(client.of(REASONS)).toHaveLength(1);

@@ -3,20 +3,18 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { Hotline, MemberStoreInfoModel, ShowInfo } from '@/models/member_store_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { jsonInt } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { parseDateText } from '@/utils/date_text';
 import { isEmpty, isNotEmpty, setClipboardData } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { selectCancelReason, type CancelReasonHolder } from '../cancel/cancel_reason_choice';
 import { changeStoreLogo, checkStoreCancel, editHotline, storeCancelResult } from '../api';
 import { storeApplication, storeShopInfo, storeVipOffer } from '../../components/store_api';
 import type { CheckMemberStoreCancelModel } from './check_member_store_cancel_model';
 import { Routes } from '@/router/route_table';
-import { HostRoutes } from '@/router/host_routes';
+import { openCashier } from '@/pages/shared/cashier';
 
 export const STORE_LOGO_BIZ_CODE = 'kestrio-user';
 /** Longer than the upload job's pause between its last picture and hiding its indicator. */
@@ -103,16 +101,16 @@ export class MemberStoreInfoPageController extends BaseController implements Can
     this.update();
   }
 
-  /**
-   * Flips the switch and saves it with the hotline. The reply is not examined: a refused save
-   * has the client's toast, and the switch keeps its new position until the next load.
-   */
+  /** Flips the switch; a save the server refuses puts it back, so it never shows a refused state. */
   async changeStorePhone(): Promise<void> {
-    this.isShow = this.isShow === 1 ? 0 : 1;
-    await editHotline(this.storeInfo?.showInfo?.hotline?.value, this.isShow);
+    const before = this.isShow;
+    this.isShow = before === 1 ? 0 : 1;
+    const ok = await editHotline(this.storeInfo?.showInfo?.hotline?.value, this.isShow);
     if (this.isClosed) return;
-    const hotline = this.storeInfo?.showInfo?.hotline;
-    if (hotline) hotline.isShow = this.isShow;
+    if (ok) {
+      const hotline = this.ensureHotline();
+      if (hotline) hotline.isShow = this.isShow;
+    } else this.isShow = before;
     this.update();
   }
 
@@ -157,8 +155,8 @@ export class MemberStoreInfoPageController extends BaseController implements Can
   async renewVip(): Promise<void> {
     const vip = await storeVipOffer(CheckStoreVipModel.fromJson, { showLoading: true });
     if (!vip) return;
-    navigatorToNativePage(HostRoutes.cashier, { params: { type: 5, payAmount: jsonInt(vip.serviceAmount) ?? null } })
-      .then((reply) => (reply?.code === 0 ? this.reloadAfterPayment() : undefined))
+    openCashier({ kind: 'vipFee', payAmount: vip.serviceAmount })
+      .then(({ paid }) => (paid ? this.reloadAfterPayment() : undefined))
       .catch((e) => console.error('cashier failed', e));
   }
 
@@ -172,7 +170,7 @@ export class MemberStoreInfoPageController extends BaseController implements Can
     if (this.isClosed) return;
     LoadingUtils.show();
     try {
-      if (!(await this.pause(RELOAD_AFTER_PAY_MS))) return;
+      if (!(await this.pauseFor(RELOAD_AFTER_PAY_MS))) return;
       await this.requireStoreInfo();
     } finally {
       LoadingUtils.dismiss();
@@ -226,22 +224,5 @@ export class MemberStoreInfoPageController extends BaseController implements Can
 
   gotoCancelStore(reason: string | undefined): void {
     void RouterManager.pushToNamed(Routes.storeMember.cancelNotice, { phone: this.storeInfo?.memberPhone ?? '', cancelReason: reason });
-  }
-
-  /** Resolves true after `ms`, or false at once when the page closes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      let done = false;
-      const cancel = this.delay(ms, () => {
-        done = true;
-        resolve(true);
-      });
-      this.addCloseable(() => {
-        if (!done) {
-          cancel();
-          resolve(false);
-        }
-      });
-    });
   }
 }

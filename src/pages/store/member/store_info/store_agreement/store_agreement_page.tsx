@@ -2,7 +2,7 @@ import { CommonAppBar } from '@/components/common_app_bar';
 import { KSColors } from '@/common/ks_colors';
 import { w } from '@/common/screen';
 import { NativeProvider } from '@/providers/native_provider';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { MemberStoreClickableItemWidget } from '../components/member_store_clickable_item_widget';
 
 export const STORE_AGREEMENTS: ReadonlyArray<{ title: string; path: string }> = [

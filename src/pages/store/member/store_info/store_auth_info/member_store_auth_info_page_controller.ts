@@ -3,13 +3,13 @@ import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settl
 import { jsonInt } from '@/network/json_reader';
 import { storeApplication } from '../../components/store_api';
 import { RouterManager } from '@/router/router_manager';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** After the first frame, the course dialog waits this long, then looks once. */
 export const COURSE_DIALOG_DELAY_MS = 500;
 
 /** The submitted store opening application, read only. */
-export class StoreAuthInfoPageController extends BaseController {
+export class StoreAuthInfoPageController extends BaseController<unknown, ArgsOf<'storeMember', 'authInfo'>> {
   settledModel?: MemberStoreSettledVerifyResultModel;
 
   override onLoadData(): void {
@@ -22,7 +22,8 @@ export class StoreAuthInfoPageController extends BaseController {
   }
 
   async requestAuthData(): Promise<void> {
-    const id = this.arguments && typeof this.arguments === 'object' ? (this.arguments as Record<string, unknown>).id : undefined;
+    const a = this.arguments;
+    const id = a && typeof a === 'object' && 'id' in a ? a.id : undefined;
     const model = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { id: jsonInt(id) ?? null, showLoading: true });
     if (!model || this.isClosed) return;
     this.settledModel = model;

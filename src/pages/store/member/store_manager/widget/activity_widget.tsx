@@ -28,10 +28,11 @@ export function _itemWidget(code: string, background: string, goods: ActivityGoo
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', color: accent }}>
-        <span style={{ fontSize: sp(13), fontWeight: 500 }}>{title}</span>
-        <span style={{ width: 1, height: w(10), background: accent, margin: `0 ${w(4)}` }} />
-        <span style={{ fontSize: sp(10) }}>{tag}</span>
+      {/* One line: where the entry is narrow the tag gives way (ellipsis), never the title or the arrow. */}
+      <div data-testid="activity-title-line" style={{ display: 'flex', alignItems: 'center', color: accent, minWidth: 0 }}>
+        <span style={{ fontSize: sp(13), fontWeight: 500, whiteSpace: 'nowrap', flexShrink: 0 }}>{title}</span>
+        <span style={{ width: 1, height: w(10), background: accent, margin: `0 ${w(4)}`, flexShrink: 0 }} />
+        <span style={{ fontSize: sp(10), minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{tag}</span>
         <span style={{ flex: 1 }} />
         <CommonImageWidget url="images/ic_common_arrow_right_gray.png" width={w(12)} height={w(12)} />
       </div>

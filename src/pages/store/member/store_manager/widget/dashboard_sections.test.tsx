@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { LosslessNumber, parseJson, type JsonObject } from '@/network/json_reader';
+import * as hostRoutes from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
-import * as nativeUtils from '@/utils/native_utils';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import type { KSRouterRequest } from '@/plugins/kestrio_common_plugin/ks_records';
 import { AnchorKey } from '../../components/anchor_key';
@@ -77,7 +77,7 @@ describe('notice bar', () => {
 
   it('turns every ten seconds and opens the shown notice in the host\'s web view', () => {
     vi.useFakeTimers();
-    const push = vi.spyOn(nativeUtils, 'navigatorToWebView').mockResolvedValue(undefined);
+    const push = vi.spyOn(hostRoutes, 'navigatorToWebView').mockResolvedValue(undefined);
     render(<NoticeWidget notices={notices} onClose={() => {}} />);
     act(() => void vi.advanceTimersByTime(10_000));
     fireEvent.click(screen.getByTestId('notice-widget'));
@@ -87,7 +87,7 @@ describe('notice bar', () => {
 
   it('turns forward from the last title to the first, then stands on the first itself', () => {
     vi.useFakeTimers();
-    const push = vi.spyOn(nativeUtils, 'navigatorToWebView').mockResolvedValue(undefined);
+    const push = vi.spyOn(hostRoutes, 'navigatorToWebView').mockResolvedValue(undefined);
     render(<NoticeWidget notices={notices} onClose={() => {}} />);
     act(() => void vi.advanceTimersByTime(30_000));
     fireEvent.click(screen.getByTestId('notice-widget'));
@@ -113,7 +113,7 @@ describe('notice bar', () => {
   });
 
   it('closes without opening the notice', () => {
-    const push = vi.spyOn(nativeUtils, 'navigatorToWebView').mockResolvedValue(undefined);
+    const push = vi.spyOn(hostRoutes, 'navigatorToWebView').mockResolvedValue(undefined);
     const onClose = vi.fn();
     render(<NoticeWidget notices={notices.slice(0, 1)} onClose={onClose} />);
     fireEvent.click(screen.getByTestId('notice-close'));
@@ -201,7 +201,7 @@ describe('wholesale goods list', () => {
   });
 
   it('opens the host goods detail only for goods on sale', () => {
-    const detail = vi.spyOn(nativeUtils, 'navigatorToGoodsDetail').mockResolvedValue(undefined);
+    const detail = vi.spyOn(hostRoutes, 'navigatorToGoodsDetail').mockResolvedValue(undefined);
     render(<PurchaseGoodsListWidget goodsList={[goods(false), goods(true)]} index={1} />);
     const rows = screen.getAllByTestId('wholesale-goods-item');
     fireEvent.click(rows[0]);

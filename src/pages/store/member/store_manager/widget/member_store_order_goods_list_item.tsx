@@ -5,7 +5,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { jsonInt } from '@/network/json_reader';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { isNotEmptyText } from '../dashboard_logic';
 import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
 import { KSColors } from '@/common/ks_colors';

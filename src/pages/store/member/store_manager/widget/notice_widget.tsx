@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { sp, w } from '@/common/screen';
 import { PeriodicTimer } from '@/utils/count_down_timer';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import type { NoticeModel } from '../../components/dashboard_models';
 import { KSColors } from '@/common/ks_colors';
 

@@ -1,4 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { wPx } from '@/common/screen';
+import { loadWindowedRows } from '@/components/list_row';
+import { RefreshListView } from '@/components/refresh_list_view';
 import { attachCommissions } from '../dashboard_logic';
 import { MemberStoreOrderGoodsModel, Sku } from '../model/member_store_order_goods_model';
 import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
@@ -46,4 +50,44 @@ describe('dashboard goods rows', () => {
     expect(drawn).toEqual(['pic1']);
     expect(screen.getAllByTestId('wholesale-goods-item')[1]).toBe(second);
   });
+
+  it('a swipe over a thousand goods draws nothing until it needs rows beyond the drawn ones', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    await loadWindowedRows();
+    let commits = 0;
+    const { container } = render(
+      <RefreshListView
+        onRefresh={null}
+        onLoad={null}
+        slivers={
+          <Profiler id="goods" onRender={() => commits++}>
+            <PurchaseGoodsListWidget goodsList={goods(1000)} index={0} />
+          </Profiler>
+        }
+      />,
+    );
+    const scroller = container.querySelector('.ks-refresh-list') as HTMLElement;
+    const rows = container.querySelector('[data-windowed]') as HTMLElement;
+    const row = wPx(108);
+    rows.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -scroller.scrollTop, width: 375, height: 1000 * row });
+    const scrollTo = (top: number) =>
+      act(() => {
+        Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    scrollTo(0);
+    const items = () => screen.getAllByTestId('wholesale-goods-item').length;
+    const before = items();
+    commits = 0;
+    drawn.length = 0;
+    // The first 40 rows are drawn: they hold a swipe down to the 15th row at the top.
+    for (let top = row / 4; top <= 15 * row; top += row / 4) scrollTo(top);
+    expect(commits).toBe(0);
+    scrollTo(45 * row);
+    expect(commits).toBeGreaterThan(0);
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(items()).not.toBe(before);
+  });
 });
+

@@ -8,7 +8,7 @@ export class MemberStoreSettledExampleController extends BaseController<unknown,
 
   override onLoadData(): void {
     // A link or the host may open the page with no list or a malformed one: show the hints only.
-    const list = (this.arguments as { imageList?: unknown } | null | undefined)?.imageList;
+    const list = this.arguments?.imageList;
     this.imageList = Array.isArray(list) ? list.filter((u): u is string => typeof u === 'string' && u !== '') : [];
   }
 

@@ -6,7 +6,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { wireText } from '@/network/testing/wire_kinds';
-import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as TYPES_JSON, returnToApp, SERVER_PAY_PATH as PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
+import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as TYPES_JSON, returnToApp, SERVER_PAY_PATH as PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
@@ -72,6 +72,8 @@ const submit = async () => {
 };
 
 beforeEach(() => {
+  // The pages' pauses after a payment run on the test's clock.
+  vi.useFakeTimers();
   ({ client, toast } = setUpPayPage());
   let n = 0;
   client.ok(CREATE_PAY_ORDER_PATH, () => JSON.stringify({ orderId: `LH${++n}`, payAmount: 99900, orderType: 31 }));

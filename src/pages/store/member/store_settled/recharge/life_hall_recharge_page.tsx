@@ -5,8 +5,8 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { RoundTextButton } from '@/components/round_text_button';
-import { PayMethodSection, PaySectionTitle } from '@/pages/components/pay_flow/pay_method_section';
-import { PackageCard, RechargeFramePageState } from '@/pages/components/pay_flow/recharge_frame_page';
+import { PayMethodSection, PaySectionTitle } from '@/pages/shared/pay_flow/pay_method_section';
+import { PackageCard, RechargeFramePageState } from '@/pages/shared/pay_flow/recharge_frame_page';
 import type { Agreement, Package } from './life_hall_recharge_model';
 import { LifeHallRechargePageController } from './life_hall_recharge_page_controller';
 

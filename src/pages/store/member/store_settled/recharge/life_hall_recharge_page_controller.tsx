@@ -4,18 +4,18 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import type { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
-import { isAlipayType, PAY_SUCCESS_TEXT } from '@/pages/components/pay_flow/pay_flow';
-import { PayingFlag, RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
+import type { OperatingPaymentResultModel } from '@/pages/shared/pay_flow/payment_result_model';
+import { isAlipayType, PAY_SUCCESS_TEXT } from '@/pages/shared/pay_flow/pay_flow';
+import { PayingFlag, RechargeFrameController } from '@/pages/shared/pay_flow/recharge_frame';
 import { NativeProvider } from '@/providers/native_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import { joinToWebHost } from '@/utils/uri';
 import { handOffContract } from '../../components/contract_hand_off';
 import { createLifeHallOrder, lifeHallPackages } from '../api';
-import type { LifeHallPayOrderIdModel } from './life_hall_pay_order_id_model';
+import type { PayOrderIdModel } from '@/models/pay_order_id_model';
 import type { Agreement, Package } from './life_hall_recharge_model';
 
 /** The life hall's order type, and its scene in the mini program. */
@@ -35,7 +35,7 @@ export class LifeHallRechargePageController extends RechargeFrameController<Args
   selectedPackage: Package | undefined;
   packageList: Package[] = [];
   agreementList: Agreement[] = [];
-  payOrderIdModel: LifeHallPayOrderIdModel | undefined;
+  payOrderIdModel: PayOrderIdModel | undefined;
   paymentResultModel: OperatingPaymentResultModel | undefined;
   isGotoSign = false;
 
@@ -46,9 +46,8 @@ export class LifeHallRechargePageController extends RechargeFrameController<Args
   protected override readonly paying = new PayingFlag('miniProgramRoad');
 
   /** The route's "renew", 0 when absent. */
-  get renew(): unknown {
-    const args = this.arguments as { renew?: unknown } | undefined;
-    return args?.renew ?? 0;
+  get renew(): number {
+    return this.arguments?.renew ?? 0;
   }
 
   /** The current attempt's order: the payment's, else the order's. */

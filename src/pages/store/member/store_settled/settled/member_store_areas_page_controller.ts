@@ -28,7 +28,7 @@ export class MemberStoreAreasPageController extends BaseController<unknown, Args
   /** The rows: of the areas the page was opened with, else of the loaded ones. */
   async getApplicableArea(): Promise<string[]> {
     const given = this.arguments;
-    if (Array.isArray(given) && given.length > 0 && given.every((a) => a instanceof Areas)) return getShowData(given as Areas[]);
+    if (Array.isArray(given) && given.length > 0 && given.every((a) => a instanceof Areas)) return getShowData(given);
     const model = await applicableAreas();
     const areas = model?.areas;
     if (!areas || areas.length === 0) return [];

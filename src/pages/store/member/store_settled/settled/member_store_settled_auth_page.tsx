@@ -6,7 +6,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { BottomButtonWidget } from '@/pages/components/agreement_bottom_button/bottom_button_widget';
+import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import { hideKeyboard } from '@/router/router_host';
 import { InputItemWidget } from '../../components/input_item_widget';
 import { ID_NUMBER_FORMATTER, ImageFileType, MemberStoreSettledAuthPageController, storeEntryPicture } from './member_store_settled_auth_page_controller';

@@ -7,7 +7,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
-import { Routes } from '@/router/route_table';
+import { Routes, type ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoganModel, LoganType, LoganUtils } from '@/utils/logan_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -54,7 +54,7 @@ function writeScene(scene: string): void {
 }
 
 /** Completing the application's data: name, address, owner and identity card. */
-export class MemberStoreSettledAuthPageController extends BaseController {
+export class MemberStoreSettledAuthPageController extends BaseController<unknown, ArgsOf<'storeSettled', 'settledAuth'>> {
   readonly storeNameController = new TextEditingController();
   readonly idNumberController = new TextEditingController();
   readonly nameController = new TextEditingController();
@@ -72,8 +72,9 @@ export class MemberStoreSettledAuthPageController extends BaseController {
   private recognising = 0;
 
   override onLoadData(): void {
-    if (this.arguments instanceof MemberStoreSettledVerifyResultModel) {
-      this.prefill(this.arguments);
+    const given = this.arguments;
+    if (given instanceof MemberStoreSettledVerifyResultModel) {
+      this.prefill(given);
       return;
     }
     void this.loadApplication().catch((e) => console.error('application load failed', e));

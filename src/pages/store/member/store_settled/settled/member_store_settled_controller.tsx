@@ -7,7 +7,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { navigatorToGoodsDetail } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import { OpenStoreCourseDialog } from '../../components/open_store_course_dialog';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';

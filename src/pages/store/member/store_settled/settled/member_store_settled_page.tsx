@@ -6,7 +6,7 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { hideKeyboard } from '@/router/router_host';
-import { BottomButtonWidget } from '@/pages/components/agreement_bottom_button/bottom_button_widget';
+import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import { GiftOrderWidget } from '../../components/gift_order_widget';
 import { InputItemWidget } from '../../components/input_item_widget';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';

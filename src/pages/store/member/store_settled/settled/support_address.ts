@@ -1,6 +1,5 @@
 import { jsonText } from '@/network/json_reader';
-import type { KSMap } from '@/plugins/kestrio_common_plugin/ks_records';
-import { HostRoutes } from '@/router/host_routes';
+import { HostRoutes, type SelectLocationArgs } from '@/router/host_routes';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -23,7 +22,7 @@ export function placeText(place: PickedPlace | undefined, key: string): string {
  * The host's map picker. Undefined when the user left it without a choice (no reply, or no
  * data map); a place without "address" takes its "title" as the address.
  */
-export async function pickPlace(args?: KSMap | null): Promise<PickedPlace | undefined> {
+export async function pickPlace(args?: SelectLocationArgs): Promise<PickedPlace | undefined> {
   const reply = await openHostRoute(HostRoutes.selectLocation, args ?? null);
   const data: unknown = reply?.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;

@@ -1,24 +1,19 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog, showCustomerDialog } from '@/components/common_confirm_dialog';
 import type { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { jsonText } from '@/network/json_reader';
-import { HostRoutes } from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { maskedText } from '@/utils/log_mask';
-import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { OpenStoreCourseDialog } from '../../components/open_store_course_dialog';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';
 import { ApplyType } from '../settled_paths';
+import { openCashier } from '@/pages/shared/cashier';
 
 /** The store opened; the deposit is still to pay. */
 export const StatusCode = { opened: 3, toPay: 4 } as const;
 export const PAY_CHECK_MAX_TIMES = 30;
 export const PAY_CHECK_INTERVAL_MS = 2000;
-/** The cashier's payment kind of a store deposit. */
-export const DEPOSIT_CASHIER_TYPE = '3';
 
 /** The review result: the deposit payment and the wait for the store to open. */
 export class MemberStoreSettledVerifyResultController extends BaseController {
@@ -84,12 +79,10 @@ export class MemberStoreSettledVerifyResultController extends BaseController {
       this.startCheck(applyType);
       return;
     }
-    const args = { payAmount: jsonText(model.payAmount) ?? null, applyId: jsonText(model.applyId) ?? null, type: DEPOSIT_CASHIER_TYPE, title: jsonText(model.tradeTypeTitle) ?? null };
-    console.log(`argument = ${maskedText(args)}`);
-    const reply = await openHostRoute(HostRoutes.cashier, args);
-    console.log(`店铺保证金支付结果：${reply?.code}`);
+    const reply = await openCashier({ kind: 'storeDeposit', payAmount: model.payAmount, applyId: model.applyId, title: model.tradeTypeTitle }, { print: 'argument = ' });
+    console.log(`店铺保证金支付结果：${reply.code}`);
     if (this.isClosed) return;
-    if (reply?.code !== 0) {
+    if (!reply.paid) {
       ToastUtils.showToast('支付失败');
       return;
     }
@@ -118,7 +111,7 @@ export class MemberStoreSettledVerifyResultController extends BaseController {
       return;
     }
     try {
-      if (!(await this.pause(PAY_CHECK_INTERVAL_MS))) return;
+      if (!(await this.pauseFor(PAY_CHECK_INTERVAL_MS))) return;
       await this.home?.requestApplyResult(false, { keepView: true });
       if (this.isClosed) return;
       this.model = this.home?.settledModel;
@@ -135,19 +128,5 @@ export class MemberStoreSettledVerifyResultController extends BaseController {
       console.error('payment check failed', e);
       this.endCheck();
     }
-  }
-
-  /** Resolves true after `ms`, or false when the page closes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const cancel = this.delay(ms, () => {
-        stop();
-        resolve(true);
-      });
-      const stop = this.addCloseable(() => {
-        cancel();
-        resolve(false);
-      });
-    });
   }
 }

@@ -2,20 +2,18 @@ import { BaseController } from '@/base/base_controller';
 import { StoreSettings } from '@/config/store_settings';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
-import { jsonInt, jsonText } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToWebView } from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
 import type { ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { maskedText } from '@/utils/log_mask';
-import { navigatorToWebView, openHostRoute } from '@/utils/native_utils';
 import { withEncodedQuery } from '@/utils/uri';
 import { ShowUpgradeVipSuccessDialogWidget } from '../../components/store_dialogs';
 import { storeVipOffer } from '../../components/store_api';
+import { openCashier } from '@/pages/shared/cashier';
 
-/** The cashier's payment kind of the VIP fee. */
-export const VIP_CASHIER_TYPE = 5;
 export const VIP_CHECK_TIMES = 10;
 export const VIP_CHECK_INTERVAL_MS = 1500;
 export const VIP_AGREEMENT_PATH = '/web/vip-qa?_immersive=0';
@@ -39,7 +37,7 @@ export class UpgradeVipPageController extends BaseController<unknown, ArgsOf<'st
   }
 
   private async load(): Promise<void> {
-    const given = (this.arguments as { model?: unknown } | undefined)?.model;
+    const given = this.arguments?.model;
     if (given instanceof CheckStoreVipModel) this.checkStoreVipModel = given;
     else await this._checkStoreIsVip();
     if (this.isClosed) return;
@@ -65,11 +63,10 @@ export class UpgradeVipPageController extends BaseController<unknown, ArgsOf<'st
   async commit(): Promise<void> {
     const offer = this.checkStoreVipModel;
     if (!this.isAgree || !offer) return;
-    const reply = await openHostRoute(HostRoutes.cashier, { type: VIP_CASHIER_TYPE, payAmount: jsonInt(offer.serviceAmount) ?? null });
-    if (!reply || reply.code !== 0) return;
-    console.log(`data = ${maskedText(reply.data ?? null)}`);
-    const data = reply.data as Record<string, unknown> | null | undefined;
-    const jumpUrl = jsonText(data && typeof data === 'object' ? data.jumpUrl : undefined) ?? undefined;
+    const reply = await openCashier({ kind: 'vipFee', payAmount: offer.serviceAmount });
+    if (!reply.paid) return;
+    console.log(`data = ${maskedText(reply.data)}`);
+    const jumpUrl = jsonText(reply.data?.jumpUrl) ?? undefined;
     for (let i = 0; i < VIP_CHECK_TIMES; i++) {
       // The wait ends with the page.
       if (this.isClosed) return;
@@ -81,21 +78,7 @@ export class UpgradeVipPageController extends BaseController<unknown, ArgsOf<'st
         void showCustomerDialog(<ShowUpgradeVipSuccessDialogWidget onTap={() => RouterManager.push(isNotEmpty(jumpUrl) ? jumpUrl : StoreSettings.vipWebPagePath)} />);
         return;
       }
-      if (i < VIP_CHECK_TIMES - 1 && !(await this.pause(VIP_CHECK_INTERVAL_MS))) return;
+      if (i < VIP_CHECK_TIMES - 1 && !(await this.pauseFor(VIP_CHECK_INTERVAL_MS))) return;
     }
-  }
-
-  /** Resolves true after `ms`, or false when the page closes first. */
-  private pause(ms: number): Promise<boolean> {
-    return new Promise((resolve) => {
-      const cancel = this.delay(ms, () => {
-        stop();
-        resolve(true);
-      });
-      const stop = this.addCloseable(() => {
-        cancel();
-        resolve(false);
-      });
-    });
   }
 }

@@ -6,7 +6,7 @@ import { sp, w } from '@/common/screen';
 import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { parseDateTime } from '@/utils/time_utils';
 import type { HostingWaitSignDeviceModel } from './hosting_wait_sign_device_model';
 import { WaitSignPageController } from './wait_sign_page_controller';

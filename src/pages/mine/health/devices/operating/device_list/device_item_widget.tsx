@@ -6,7 +6,8 @@ import { isNotEmpty } from '@/utils/kestrio_utils';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
-import { contactToService, navigatorToWebView } from '@/utils/native_utils';
+import { contactToService } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import type { OperatingDeviceModel } from './operating_device_model';
 import type { OperatingPageController } from './operating_device_page_controller';
 

@@ -5,7 +5,7 @@ import { money } from '@/common/int_extension';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { navigatorToWebView } from '@/utils/native_utils';
+import { navigatorToWebView } from '@/router/host_routes';
 import { RecordEmptyView, RecordPageFrame } from '../record_frame';
 import type { OperatingOpenRecordModel } from './operating_open_record_model';
 import { OpenRecordPageController } from './open_record_page_controller';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { choosePayType, PAY_TYPES_PATH as TYPES, payTypesReply as payTypes, returnToApp, SERVER_PAY_PATH as SERVER_PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/components/pay_flow/testing';
+import { choosePayType, PAY_TYPES_PATH as TYPES, payTypesReply as payTypes, returnToApp, SERVER_PAY_PATH as SERVER_PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
@@ -28,6 +28,8 @@ const TYPES_JSON = payTypes([
 ]);
 
 beforeEach(() => {
+  // The pages' pauses after a payment run on the test's clock.
+  vi.useFakeTimers();
   ({ host, client, toast } = setUpPayPage());
   client.ok(TYPES, TYPES_JSON);
   client.ok(PACKAGES, JSON.stringify([pkg(1)]));

@@ -5,8 +5,8 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { PayMethodSection, PaySectionTitle } from '@/pages/components/pay_flow/pay_method_section';
-import { PackageCard, PayButtonBar, RechargeFramePageState, RechargeLayout } from '@/pages/components/pay_flow/recharge_frame_page';
+import { PayMethodSection, PaySectionTitle } from '@/pages/shared/pay_flow/pay_method_section';
+import { PackageCard, PayButtonBar, RechargeFramePageState, RechargeLayout } from '@/pages/shared/pay_flow/recharge_frame_page';
 import type { OperatingPackageModel } from './operating_package_model';
 import { RechargePageController } from './recharge_page_controller';
 

@@ -1,13 +1,13 @@
 import { ControllerRegistry } from '@/base/controller_registry';
-import type { OperatingPaymentResultModel } from '@/pages/components/pay_flow/payment_result_model';
-import { paySucceeded } from '@/pages/components/pay_flow/pay_flow';
-import { PayingFlag, RechargeFrameController } from '@/pages/components/pay_flow/recharge_frame';
+import type { OperatingPaymentResultModel } from '@/pages/shared/pay_flow/payment_result_model';
+import { paySucceeded } from '@/pages/shared/pay_flow/pay_flow';
+import { PayingFlag, RechargeFrameController } from '@/pages/shared/pay_flow/recharge_frame';
 import type { RouteValue } from '@/router/route_entry';
 import type { ArgsOf } from '@/router/route_table';
 import { createRentOrder, rentPackages } from '../../api';
 import { OperatingPageController } from '../device_list/operating_device_page_controller';
 import type { OperatingPackageModel } from './operating_package_model';
-import type { OperatingPayOrderIdModel } from './operating_pay_order_id_model';
+import type { PayOrderIdModel } from '@/models/pay_order_id_model';
 
 /** The mini program's scene of a consumer's device rent. */
 export const RENT_SCENE = 28;
@@ -17,7 +17,7 @@ export const PAY_AGAIN_TEXT = '支付失败，请重新支付';
 export class RechargePageController extends RechargeFrameController<ArgsOf<'mineHealthDevices', 'operatingRecharge'>> {
   selected: OperatingPackageModel | undefined;
   packages: OperatingPackageModel[] = [];
-  order: OperatingPayOrderIdModel | undefined;
+  order: PayOrderIdModel | undefined;
   paymentResult: OperatingPaymentResultModel | undefined;
 
   protected readonly scene = RENT_SCENE;

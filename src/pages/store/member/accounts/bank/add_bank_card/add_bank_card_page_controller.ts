@@ -4,10 +4,11 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { cardDigits } from '@/pages/components/card_form/card_form';
-import { memberAuthInfo } from '@/pages/components/shared_api';
+import { cardDigits } from '@/pages/shared/card_form/card_form';
+import { memberAuthInfo } from '@/pages/shared/shared_api';
 import { storeApplication } from '@/pages/store/member/components/store_api';
 import { FunctionType } from '../../verify_sms_code/function_type';
+import type { BindCardFields } from '../../api';
 import { StoreCardFormController } from '../store_card_form/store_card_form_controller';
 import { Routes } from '@/router/route_table';
 
@@ -92,7 +93,7 @@ export class AddBankCardPageController extends StoreCardFormController {
 
   gotoVerifySmsCode(): void {
     hideKeyboard();
-    const apiParams: Record<string, unknown> = {
+    const apiParams: BindCardFields = {
       realname: this.realname,
       mobile: this.mobileController.text.trim(),
       cardNo: cardDigits(this.cardNoController.text),

@@ -5,7 +5,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
-import * as nativeUtils from '@/utils/native_utils';
+import * as hostRoutes from '@/router/host_routes';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { flush, type FakeReply } from '@/network/testing/fake_request_client';
 import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
@@ -15,6 +15,10 @@ import MemberStoreAccountsAddBankCardPage from './member_store_accounts_add_bank
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
+  return { ...real };
+});
+vi.mock('@/router/host_routes', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/router/host_routes')>();
   return { ...real, navigatorToWebView: vi.fn(async () => undefined) };
 });
 
@@ -190,6 +194,6 @@ describe('add bank card', () => {
     NativeProvider.nativeH5Host = 'https://h5.example.com';
     await open();
     await tap(screen.getByTestId('agreement-link'));
-    expect(nativeUtils.navigatorToWebView).toHaveBeenCalledWith('https://h5.example.com/web/agreement?reg=user&index=1&_immersive=0');
+    expect(hostRoutes.navigatorToWebView).toHaveBeenCalledWith('https://h5.example.com/web/agreement?reg=user&index=1&_immersive=0');
   });
 });

@@ -27,7 +27,7 @@ export class BankCardOcrPageController extends BaseController<unknown, ArgsOf<'s
 
   /** Whether the page was given something to read: a picture's address or a picked file. */
   get hasPicture(): boolean {
-    const arg: unknown = this.arguments;
+    const arg = this.arguments;
     return typeof arg === 'string' || arg instanceof Blob;
   }
 
@@ -38,7 +38,7 @@ export class BankCardOcrPageController extends BaseController<unknown, ArgsOf<'s
   }
 
   loadData(): Promise<void> {
-    const arg: unknown = this.arguments;
+    const arg = this.arguments;
     if (typeof arg === 'string') {
       this.imageUrl = arg;
       return this.requestOCRData(arg);

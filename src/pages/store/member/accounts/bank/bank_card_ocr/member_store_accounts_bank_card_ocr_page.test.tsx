@@ -74,6 +74,7 @@ describe('bank-card OCR page', () => {
   it.each([undefined, { url: 'https://oss.example.com/card.jpg' }, 42])('opened with %j: the failure view and a back that leaves, nothing read', async (arg) => {
     const { ocr, upload } = await open(arg);
     expect(screen.getByText('数据加载错误')).toBeInTheDocument();
+    expect(screen.queryByTestId('bank-card-ocr')).toBeNull();
     expect(ocr).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
     await act(async () => {

@@ -55,6 +55,8 @@ export class BankCardOcrPageState extends BasePageState<BankCardOcrPageControlle
   }
 
   override createBodyWidget(c: BankCardOcrPageController): ReactNode {
+    // Without a picture there is nothing to confirm: the error view stands alone.
+    if (this.dataState === BaseDataState.dataError) return null;
     return <OcrBody c={c} />;
   }
 }

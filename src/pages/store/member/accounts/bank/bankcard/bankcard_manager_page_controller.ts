@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { isJsonObject, JsonFormatError, type JsonObject } from '@/network/json_reader';
+import { isJsonObject, JsonFormatError } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import type { AccountsInfoModel } from '../../accounts/accounts_info_model';
 import { accountInfo } from '../../api';
@@ -11,10 +11,10 @@ export class BankcardManagerPageController extends BaseController<unknown, ArgsO
   accountsInfoModel?: AccountsInfoModel;
 
   override onLoadData(): void {
-    const arg: unknown = this.arguments;
+    const arg = this.arguments;
     if (isJsonObject(arg)) {
       try {
-        this.card = WithdrawBankCardModel.fromJson(arg as JsonObject);
+        this.card = WithdrawBankCardModel.fromJson(arg);
       } catch (e) {
         if (!(e instanceof JsonFormatError)) throw e;
         console.log(`银行卡参数无法读取: ${e.message}`);

@@ -1,9 +1,9 @@
 import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { NativeProvider } from '@/providers/native_provider';
-import { navigatorToWebView } from '@/utils/native_utils';
-import { loadCardAreas, turnCardAreaWheels } from '@/pages/components/card_form/card_area';
-import { lookUpCardNumber, openBankPicker, readCardPhoto, showSupportedBanks, takeCardBank, takeCardCity, takeCardPhoto, type CardForm } from '@/pages/components/card_form/card_form';
+import { navigatorToWebView } from '@/router/host_routes';
+import { loadCardAreas, turnCardAreaWheels } from '@/pages/shared/card_form/card_area';
+import { lookUpCardNumber, openBankPicker, readCardPhoto, showSupportedBanks, takeCardBank, takeCardCity, takeCardPhoto, type CardForm } from '@/pages/shared/card_form/card_form';
 import type { AreaItemModel } from '@/models/area_item_model';
 import type { BankcardInfoModel } from '@/models/bankcard_info_model';
 import type { SupportBankItemModel } from '@/models/support_bank_item_model';

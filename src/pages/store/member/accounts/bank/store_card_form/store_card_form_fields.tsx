@@ -6,7 +6,7 @@ import { KSTextField } from '@/components/ks_text_field';
 import { lengthLimitingFormatter, type TextEditingController, type TextInputFormatter } from '@/components/text_editing_controller';
 import { BankFormatter } from '@/utils/bank_formatter';
 import { hideKeyboard } from '@/utils/kestrio_utils';
-import { pickCardCity } from '@/pages/components/card_form/card_city_picker';
+import { pickCardCity } from '@/pages/shared/card_form/card_city_picker';
 import type { StoreCardFormController } from './store_card_form_controller';
 
 /** The card number: at most 23 characters, in groups of four. */

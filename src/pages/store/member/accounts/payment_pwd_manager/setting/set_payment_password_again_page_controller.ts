@@ -49,9 +49,9 @@ export class SetPaymentPasswordAgainPageController extends BaseController<unknow
     if (this.submitting || !this.isMatch || this.secondDigest === undefined) return;
     this.submitting = true;
     try {
-      const args = this.argumentMap();
-      const old = typeof args.oldPayPassword === 'string' ? args.oldPayPassword : undefined;
-      const code = typeof args.verifyCode === 'string' ? args.verifyCode : undefined;
+      const args = this.arguments;
+      const old = typeof args?.oldPayPassword === 'string' ? args.oldPayPassword : undefined;
+      const code = typeof args?.verifyCode === 'string' ? args.verifyCode : undefined;
       const saved = await updatePayPassword({ oldPayPassword: old, payPassword: this.secondDigest, verifyCode: code });
       // A refused update keeps what a second tap sends again.
       if (saved) {
@@ -64,15 +64,10 @@ export class SetPaymentPasswordAgainPageController extends BaseController<unknow
     }
   }
 
-  private argumentMap(): Record<string, unknown> {
-    const a: unknown = this.arguments;
-    return a && typeof a === 'object' ? (a as Record<string, unknown>) : {};
-  }
-
   /** Drops the digests and the code from this page and its route arguments. */
   private forget(): void {
-    const args = this.argumentMap();
-    for (const key of SECRET_ARGUMENTS) delete args[key];
+    const args: Partial<ArgsOf<'storeAccounts', 'setPasswordAgain'>> | undefined = this.arguments;
+    if (args && typeof args === 'object') for (const key of SECRET_ARGUMENTS) delete args[key];
     this.firstDigest = undefined;
     this.secondDigest = undefined;
   }

@@ -17,12 +17,13 @@ export class SetPaymentPasswordPageController extends BaseController<unknown, Ar
   }
 
   /**
-   * A complete, not weak entry opens the second entry with the arguments carried on. The first
-   * entry travels as its digest: the second page compares digests and sends one.
+   * A complete, not weak entry opens the second entry with the old password or the SMS code
+   * carried on. The first entry travels as its digest: the second page compares digests and
+   * sends one.
    */
   inputPayPwdComplete(text: string): void {
     if (this.hint) return;
-    const args = this.arguments && typeof this.arguments === 'object' ? this.arguments : {};
-    void RouterManager.pushToNamed(Routes.storeAccounts.setPasswordAgain, { ...args, newFirstPayPassword: payPasswordDigest(text) });
+    const { oldPayPassword, verifyCode } = this.arguments ?? {};
+    void RouterManager.pushToNamed(Routes.storeAccounts.setPasswordAgain, { oldPayPassword, verifyCode, newFirstPayPassword: payPasswordDigest(text) });
   }
 }

@@ -18,8 +18,13 @@ export class TradeDetailPageController extends BaseController<unknown, ArgsOf<'s
     void this.requestDetailData().catch((e) => console.error('trade detail failed', e));
   }
 
+  /** The trade's id, the text its log row gives. */
+  get tradeId(): string {
+    return this.arguments;
+  }
+
   async requestDetailData(): Promise<void> {
-    const m = await tradeDetail(this.arguments);
+    const m = await tradeDetail(this.tradeId);
     if (!m || this.isClosed) return;
     this.tradeDetailModel = m;
     this.update();

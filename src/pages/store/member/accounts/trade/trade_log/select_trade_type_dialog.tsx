@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { sp, w } from '@/common/screen';
-import { AssetIcon } from '@/components/asset_icon';
-import { useCloseDialog } from '@/components/modal_route';
+import { TradeTypeSheet } from '@/pages/shared/trade_type_sheet';
 import type { TradeLogTypeModel } from './trade_log_item_model';
 import { KSColors } from '@/common/ks_colors';
 
@@ -27,57 +25,10 @@ export function SelectTradeTypeDialog(props: {
   selectedTradeTypes: readonly string[];
   tradeTypes: readonly TradeLogTypeModel[];
 }) {
-  const close = useCloseDialog();
   const [selected, setSelected] = useState<string[]>(() => [...props.selectedTradeTypes]);
-  return (
-    <div data-testid="trade-type-sheet" style={{ background: KSColors.white, borderRadius: `${w(12)} ${w(12)} 0 0`, paddingBottom: 'env(safe-area-inset-bottom)' }}>
-      <div style={{ position: 'relative', height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sp(16), color: KSColors.textPrimary, fontWeight: 500 }}>
-        选择交易类型
-        <span role="button" aria-label="关闭" data-testid="trade-type-close" onClick={() => close()} style={{ position: 'absolute', right: w(16), top: w(17), cursor: 'pointer' }}>
-          <AssetIcon name="images/ic_close.png" width={w(16)} height={w(16)} />
-        </span>
-      </div>
-      <div style={{ height: 1, background: KSColors.divider }} />
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10), padding: w(16) }}>
-        {props.tradeTypes.map((t, i) => {
-          const code = t.tradeType ?? '';
-          const on = selected.includes(code);
-          return (
-            <div
-              key={`${code}-${i}`}
-              role="button"
-              data-testid="trade-type-chip"
-              data-selected={on}
-              onClick={() => setSelected((s) => tapTradeTypeChip(s, props.pageTradeType, code))}
-              style={{
-                width: `calc((100% - ${w(20)}) / 3)`,
-                height: w(34),
-                borderRadius: w(4),
-                background: on ? KSColors.shellPink : KSColors.pageBackground,
-                color: on ? KSColors.themeRed : KSColors.textPrimary,
-                fontSize: sp(13),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                cursor: 'pointer',
-              }}
-            >
-              {t.name ?? ''}
-            </div>
-          );
-        })}
-      </div>
-      <div
-        role="button"
-        data-testid="trade-type-confirm"
-        onClick={() => {
-          close();
-          props.onConfirm([...selected]);
-        }}
-        style={{ margin: `0 ${w(16)} ${w(16)}`, height: w(44), borderRadius: w(22), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
-      >
-        确定
-      </div>
-    </div>
-  );
+  const chips = props.tradeTypes.map((t, i) => {
+    const code = t.tradeType ?? '';
+    return { key: `${code}-${i}`, title: t.name ?? '', testId: 'trade-type-chip', selected: selected.includes(code), onTap: () => setSelected((s) => tapTradeTypeChip(s, props.pageTradeType, code)) };
+  });
+  return <TradeTypeSheet chips={chips} selectedBackground={KSColors.shellPink} onConfirm={() => props.onConfirm([...selected])} />;
 }

@@ -64,7 +64,7 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
   }
 
   readPageTradeType(): string {
-    const a = this.arguments as Record<string, unknown> | null;
+    const a = this.arguments;
     const v = a && typeof a === 'object' ? a.pageTradeType : undefined;
     this.pageTradeType = typeof v === 'string' ? v : v === null || v === undefined ? '0' : String(v);
     return this.pageTradeType;

@@ -5,7 +5,7 @@ import { hideKeyboard, isEmpty } from '@/utils/kestrio_utils';
 import { groupCardNo } from '@/utils/number_text';
 import { getCurrentTime } from '@/utils/time_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { cardDigits } from '@/pages/components/card_form/card_form';
+import { cardDigits } from '@/pages/shared/card_form/card_form';
 import { BankcardInfoModel } from '@/models/bankcard_info_model';
 import { StoreCardFormController } from '../../bank/store_card_form/store_card_form_controller';
 import { Constant } from '../constant';

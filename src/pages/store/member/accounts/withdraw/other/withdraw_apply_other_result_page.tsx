@@ -17,7 +17,7 @@ export class WithdrawApplyOtherResultPageController extends BaseController<unkno
   applyInfo?: WithdrawApplyOtherResultModel;
 
   override onLoadData(): void {
-    const a = this.arguments as Record<string, unknown> | null;
+    const a = this.arguments;
     const info = a && typeof a === 'object' ? a.applyInfo : undefined;
     this.applyInfo = info instanceof WithdrawApplyOtherResultModel ? info : undefined;
     this.update();
@@ -56,7 +56,7 @@ export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApp
   /** Opened without an application there is nothing to show: the failure view, under the back. */
   override onInitState(c: WithdrawApplyOtherResultPageController): void {
     super.onInitState(c);
-    const a = c.arguments as Record<string, unknown> | null;
+    const a = c.arguments;
     if (!(a && typeof a === 'object' && a.applyInfo instanceof WithdrawApplyOtherResultModel)) this.updateDataState(BaseDataState.dataError);
   }
 

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
+import { installMemoryHost, type MemoryHost, type MemoryHostOptions } from '../../../../sim/host/memory_host';
+import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { NativeProvider } from '@/providers/native_provider';
+import { resetRouterForTest } from '@/router/testing';
+import { overlayStore } from '@/utils/overlay_store';
+import { ToastUtils } from '@/utils/toast_utils';
+
+/*
+ * What the tests of the recharge pages share: a fresh host and fake platform per test, the
+ * clean-up after it, the return to the app and the pay-method rows.
+ */
+
+export const PAY_TYPES_PATH = '/cms/open/json/selByResourceKey';
+export const STATUS_PATH = '/payment/open/adaPay/queryPayStatus';
+export const SERVER_PAY_PATH = '/activity/auth/payment/pay';
+
+export interface PayPageTest {
+  host: MemoryHost;
+  client: FakeRequestClient;
+  toast: ReturnType<typeof vi.spyOn>;
+}
+
+/** Before a test: a memory host, the fake platform and a spy on the toasts. */
+export function setUpPayPage(hostOptions?: MemoryHostOptions): PayPageTest {
+  NativeProvider.resetForTest();
+  const host = installMemoryHost(hostOptions);
+  const client = new FakeRequestClient().install();
+  const toast = vi.spyOn(ToastUtils, 'showToast');
+  return { host, client, toast };
+}
+
+/** After a test: the router, the lifecycle, the overlay, the spies and the clock as they were. */
+export function tearDownPayPage(): void {
+  resetRouterForTest();
+  AppLifecycle.resetForTest();
+  overlayStore.clear();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+}
+
+/** The reply of the pay type load with these records. */
+export function payTypesReply(records: unknown[]): string {
+  return JSON.stringify({ data: { hasNext: false, records } });
+}
+
+/** Time goes by: on the fake clock when the test runs one, else on the real one. */
+export const sleep = (ms: number) => act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)))));
+export const flush = () => sleep(0);
+
+/** The app goes to the background and comes back. */
+export async function returnToApp(): Promise<void> {
+  act(() => AppLifecycle.set('paused'));
+  act(() => AppLifecycle.set('resumed'));
+  await flush();
+}
+
+/** A tap on the pay-method row of that name. */
+export function choosePayType(name: string): void {
+  fireEvent.click(within(screen.getByTestId('pay-method-section')).getByText(name));
+}
