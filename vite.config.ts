@@ -11,7 +11,7 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 // are here too: apart, each was a request under 1 KB of an entry page, and beyond the browser's
 // six connections to a host they waited for a second round.
 const PAGE_KIT =
-  /[\\/]src[\\/](base[\\/](base_controller_action_enum|base_controller|base_page|base_data_state|base_page_state)|models[\\/]app_bar_model|components[\\/](outer_scroll_context|common_app_bar|asset_icon|inject_style|common_image_widget|confirm_dialog_style02_widget|common_confirm_dialog|modal_route|round_text_button|common_card_widget|list_row)|common[\\/](assets|int_extension|styles|time_extension)|utils[\\/](merge_props|count_down_timer)|pages[\\/](components[\\/]shared_api|mine[\\/]open_page))\.tsx?$|[\\/]src[\\/]assets[\\/]images[\\/][^?]+\?url$/;
+  /[\\/]src[\\/](base[\\/](base_controller_action_enum|base_controller|base_page|base_data_state|base_page_state)|models[\\/]app_bar_model|components[\\/](outer_scroll_context|common_app_bar|asset_icon|inject_style|common_image_widget|confirm_dialog_style02_widget|common_confirm_dialog|modal_route|round_text_button|common_card_widget|list_row)|common[\\/](assets|int_extension|styles|time_extension)|utils[\\/](merge_props|count_down_timer)|pages[\\/](shared[\\/]shared_api|mine[\\/]open_page))\.tsx?$|[\\/]src[\\/]assets[\\/]images[\\/][^?]+\?url$/;
 
 // The list base's modules, which every list page (the store home's dashboard among them) starts with.
 const LIST_KIT = /[\\/]src[\\/](base[\\/](list_pager|list_type|base_list_page_state)|components[\\/](scroll_controller|refresh_list_view|pull_to_refresh))\.tsx?$/;
