@@ -35,8 +35,12 @@ function oid(text: string): Buffer {
   return tlv(0x06, Buffer.from(out));
 }
 
-function positiveInteger(bytes: Buffer): Buffer {
-  return tlv(0x02, bytes[0]! & 0x80 ? Buffer.concat([Buffer.from([0]), bytes]) : bytes);
+// DER wants the shortest form: no leading zero bytes unless the next byte's top bit is set.
+export function positiveInteger(bytes: Buffer): Buffer {
+  let start = 0;
+  while (start < bytes.length - 1 && bytes[start] === 0) start++;
+  const digits = bytes.subarray(start);
+  return tlv(0x02, digits[0]! & 0x80 ? Buffer.concat([Buffer.from([0]), digits]) : digits);
 }
 
 function utcTime(d: Date): Buffer {
@@ -55,7 +59,6 @@ export function selfSignedCertificate(now = new Date()): { key: string; cert: st
   const altNames = seq(tlv(0x87, Buffer.from([127, 0, 0, 1])), tlv(0x82, Buffer.from('localhost', 'ascii')));
   const extensions = explicit(3, seq(seq(oid('2.5.29.17'), tlv(0x04, altNames))));
   const serial = randomBytes(8);
-  serial[0]! &= 0x7f;
   const tbs = seq(
     explicit(0, positiveInteger(Buffer.from([2]))),
     positiveInteger(serial),
