@@ -6,7 +6,7 @@ import { linkLayers } from '@/app/layer_links';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreAuthInfoPage from '@/pages/store/member/store_info/store_auth_info/member_store_auth_info_page';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -71,7 +71,7 @@ beforeEach(async () => {
   host = installMemoryHost({ timeoutMs: 1000 });
   AppLifecycle.install();
   await NativeProvider.getInstance();
-  new FakeRequestClient().install();
+  new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   let n = 0;

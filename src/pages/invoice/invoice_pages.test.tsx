@@ -4,7 +4,8 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
 import OrderInvoiceApplyPage from './order_invoice_apply_page';
 import { formatBankNo } from './order_invoice_apply_page_controller';
 import OrderInvoiceViewPage from './order_invoice_view_page';
@@ -34,7 +35,7 @@ function Opener() {
 const wait = (ms = 0) =>
   act(async () => {
     await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)));
-    await flush(10);
+    await flush();
   });
 
 let toast: ReturnType<typeof vi.spyOn>;
@@ -50,15 +51,15 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
-async function openApply(replies: Record<string, FakeReply>, args: Record<string, unknown> = { orderNo: '202306010001', supplierId: 'S10001', orderType: 22 }) {
-  const fake = fakeClient(replies);
+async function openApply(replies: Record<string, TableReply>, args: Record<string, unknown> = { orderNo: '202306010001', supplierId: 'S10001', orderType: 22 }) {
+  const fake = serverWith(replies);
   startTestApp({ '/o': Opener, '/apply': OrderInvoiceApplyPage }, '/o');
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = RouterManager.pushPath('/apply', args);
   });
   await wait();
-  return { ...fake, result };
+  return { client: fake, sent: fake.sent, paths: fake.paths, result };
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
@@ -152,7 +153,7 @@ describe('invoice application', () => {
   });
 
   it('opened alone by the host, a successful application closes its container', async () => {
-    fakeClient({ [LAST]: { data: COMPANY_LAST }, [MAKE]: { data: null } });
+    serverWith({ [LAST]: { data: COMPANY_LAST }, [MAKE]: { data: null } });
     const app = startTestApp({ '/apply': OrderInvoiceApplyPage }, '/apply');
     await wait();
     await tap('申请开票');
@@ -189,7 +190,7 @@ describe('invoice application', () => {
 });
 
 async function openView(data: Record<string, unknown>) {
-  const fake = fakeClient({ [INFO]: { data } });
+  const fake = serverWith({ [INFO]: { data } });
   startTestApp({ '/o': Opener, '/view': OrderInvoiceViewPage }, '/o');
   await act(async () => void RouterManager.pushPath('/view', { orderNo: 'N1', orderType: '22', supplierId: 'S1' }));
   await wait();

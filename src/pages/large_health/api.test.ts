@@ -1,6 +1,6 @@
 import { installMemoryHost, type MemoryHost } from '../../../sim/host/memory_host';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText, expectSentOnce } from '@/network/testing/wire_kinds';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -13,13 +13,13 @@ import { openSupplyGoodsDetail } from './large_health_goods_widget';
 const BIG = '1874123456789012345';
 const obj = (text: string) => parseJson(text) as JsonObject;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.unknownPath = { success: true, code: 0, data: null };
 });
 

@@ -6,7 +6,7 @@ import { showColumnsPickerSheet } from '@/components/columns_picker_sheet';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { UserInfoModel } from '@/models/user_info_model';
 import { parseJson } from '@/network/json_reader';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -49,13 +49,13 @@ const settle = () =>
   });
 const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
-async function open(path: string, page: unknown, replies: Record<string, FakeReply>, args?: Record<string, unknown>) {
-  const fake = fakeClient(replies);
+async function open(path: string, page: unknown, replies: Record<string, TableReply>, args?: Record<string, unknown>) {
+  const fake = serverWith(replies);
   host = installMemoryHost();
   startTestApp({ '/home': () => <div>首页</div>, [path]: page }, '/home');
   await act(async () => void RouterManager.pushPath(path, args));
   await settle();
-  return fake;
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 const toasts = () => vi.mocked(ToastUtils.showToast).mock.calls.map((c) => c[0]);
@@ -81,7 +81,7 @@ afterEach(() => {
 const gift = (extra: Record<string, unknown> = {}) => ({ goodsName: '爱心礼盒', goodsDesc: '感恩回馈', imageUrl: 'https://img.example.test/g.png', marketPrice: 9900, orderType: 18, activityId: 7, objectId: '88', spuId: 101, skuId: 1001, sumId: 'S1', ...extra });
 
 describe('爱心回馈区', () => {
-  const replies = (byStatus: Record<number, unknown[]>, total = 3): Record<string, FakeReply> => ({
+  const replies = (byStatus: Record<number, unknown[]>, total = 3): Record<string, TableReply> => ({
     [GIFTS]: (p) => (p.status === 10 ? { data: { total } } : { data: { page: p.page, totalPage: 1, records: byStatus[p.status as number] ?? [] } }),
   });
 
@@ -148,7 +148,7 @@ describe('爱心回馈区', () => {
 });
 
 describe('爱心回馈登记', () => {
-  const openForm = async (units: FakeReply = { data: { unitAmount: [10000, 5050], unitNum: [1, 2] } }, apply: FakeReply = { data: null }) => {
+  const openForm = async (units: TableReply = { data: { unitAmount: [10000, 5050], unitNum: [1, 2] } }, apply: TableReply = { data: null }) => {
     UserProvider.user = UserInfoModel.fromJson(parseJson('{"phoneNumber":"13800001111"}') as never);
     return open('/register', DonateFeedbackRegisterPage, { [UNITS]: units, [APPLY]: apply });
   };

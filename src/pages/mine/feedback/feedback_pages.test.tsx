@@ -4,7 +4,7 @@ import type { MemoryHost } from '../../../../sim/host/memory_host';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { Failed, Raw, resetServiceServer, serviceServer } from '../notice/testing/service_server';
+import { FailedReply, fakeServer, RawReply, resetFakeServer } from '@/network/testing/fake_server';
 import FeedbackPage from './feedback_page';
 import FunctionErrorPage from './function_error/function_error_page';
 import UseSuggestionPage from './use_suggestion/use_suggestion_page';
@@ -40,7 +40,7 @@ const types = (parent: number) => [
 ];
 
 function open(path: string, extra: Record<string, (b: any) => unknown> = {}) {
-  const server = serviceServer({ [TYPES]: (b) => types(b.parentType), [ADD]: () => 'ok', ...extra });
+  const server = fakeServer({ [TYPES]: (b) => types(b.parentType), [ADD]: () => 'ok', ...extra });
   startTestApp(PAGES, '/mine/feedback');
   return { server, go: async () => {
     await act(async () => void RouterManager.pushPath(path));
@@ -54,7 +54,7 @@ const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: {
 afterEach(async () => {
   resetRouterForTest();
   await wait();
-  resetServiceServer();
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
@@ -115,7 +115,7 @@ describe('the function error and use suggestion forms', () => {
   });
 
   it('keeps the form when the server refuses it', async () => {
-    const { server, go } = open('/feedback/function_error/page', { [ADD]: () => new Failed(40001, '提交太频繁') });
+    const { server, go } = open('/feedback/function_error/page', { [ADD]: () => new FailedReply(40001, '提交太频繁') });
     await go();
     fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
     type(descriptionField(), '页面一直白屏');
@@ -170,7 +170,7 @@ const order = (subId: number, extra: Record<string, unknown> = {}) => ({ subId, 
 
 describe('the complaint centre', () => {
   async function openComplaint(orders: unknown[] = [order(5500001), order(5500002)], raw?: string) {
-    const o = open('/feedback/complaint_center/page', { [ORDERS]: () => (raw ? new Raw(raw) : { hasNext: false, next: '2', records: orders }) });
+    const o = open('/feedback/complaint_center/page', { [ORDERS]: () => (raw ? new RawReply(raw) : { hasNext: false, next: '2', records: orders }) });
     await o.go();
     return o.server;
   }
@@ -292,7 +292,7 @@ describe('the feedback history', () => {
   it('shows the state by "status" and the kind by "parentNumType", also for a record without pictures', async () => {
     const { go } = open('/feedback/history/page', {
       [LIST]: () =>
-        new Raw({
+        new RawReply({
           success: true,
           code: 0,
           msg: '',

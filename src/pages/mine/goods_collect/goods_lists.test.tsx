@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { resetServiceServer, serviceServer } from '../notice/testing/service_server';
+import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import GoodsCollectListPage from './goods_collect_list_page';
 import MyFootMarkListPage, { dateHeaderText } from '../foot_mark/my_foot_mark_list_page';
 
@@ -37,13 +37,13 @@ const goods = (id: number, extra: Record<string, unknown> = {}) => ({ id, spuId:
 afterEach(async () => {
   resetRouterForTest();
   await wait();
-  resetServiceServer();
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
 async function openFavourites(records = Array.from({ length: 10 }, (_, i) => goods(i + 1)), totalPage = 3) {
   let live = [...records];
-  const server = serviceServer({
+  const server = fakeServer({
     [PAGE]: (_b, req) => ({ page: Number(new URLSearchParams(req.query).get('page')), totalPage, records: live }),
     [REMOVE]: (b) => {
       live = live.filter((g) => !b.id.includes(g.id));
@@ -153,7 +153,7 @@ describe('the browsing history', () => {
   const mark = (id: number, createTime: string, browseDate: string) => goods(id, { createTime, browseDate });
 
   it('puts date headers where a day starts by "createTime", and loads nothing on a return to the foreground', async () => {
-    const server = serviceServer({
+    const server = fakeServer({
       [FOOT]: () => ({
         page: 1,
         totalPage: 1,
@@ -183,7 +183,7 @@ describe('the browsing history', () => {
   });
 
   it('shows the empty view after a failed first load', async () => {
-    serviceServer({});
+    fakeServer({});
     startTestApp({ '/mine': Blank, '/foot': MyFootMarkListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/foot'));
     await wait();

@@ -5,7 +5,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { KSColors } from '@/common/ks_colors';
 import IntegralRecordListPage from './integral_record_list_page';
 import { IntegralRecordListPageController } from './integral_record_list_page_controller';
@@ -22,12 +22,12 @@ const wait = () =>
 const record = (id: number, channelId: number, recordType: number, changeIntegral = 5) => ({ id, memberId: 10001, transId: 900 + id, channelId, recordType, changeIntegral, createTime: `2026-12-0${(id % 9) + 1} 10:00:00` });
 const records = (from: number, n: number) => Array.from({ length: n }, (_, i) => record(from + i, i % 10, 1));
 
-async function open(reply: FakeReply) {
-  const fake = fakeClient({ [RECORDS]: reply });
+async function open(reply: TableReply) {
+  const fake = serverWith({ [RECORDS]: reply });
   startTestApp({ '/home': () => <div>首页</div>, '/p': IntegralRecordListPage }, '/home');
   await act(async () => void RouterManager.pushPath('/p'));
   await wait();
-  return fake;
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 const header = () => screen.getByTestId('integral-record-header');

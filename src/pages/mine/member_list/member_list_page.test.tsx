@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { Failed, resetServiceServer, serviceServer } from '../notice/testing/service_server';
+import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import MemberListPage from './member_list_page';
 import { MemberItemModel, MemberTypeEnum } from './member_item_model';
 import { MemberListItemWidget } from './member_list_item_widget';
@@ -22,7 +22,7 @@ function Blank() {
 afterEach(async () => {
   resetRouterForTest();
   await wait();
-  resetServiceServer();
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
@@ -63,7 +63,7 @@ describe('the invitation records', () => {
   });
 
   it('searches: "搜索" before typing sends null, after the clear button an empty text', async () => {
-    const server = serviceServer({ [LIST]: () => ({ page: 1, total: 0, totalPage: 0, records: [] }) });
+    const server = fakeServer({ [LIST]: () => ({ page: 1, total: 0, totalPage: 0, records: [] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/m'));
     await wait();
@@ -91,7 +91,7 @@ describe('the invitation records', () => {
 
   it('a failed reload leaves the band, the list and its empty view as they were', async () => {
     let fail = false;
-    serviceServer({ [LIST]: () => (fail ? new Failed(50001, '服务繁忙') : { page: 1, total: 0, totalPage: 0, records: [] }) });
+    fakeServer({ [LIST]: () => (fail ? new FailedReply(50001, '服务繁忙') : { page: 1, total: 0, totalPage: 0, records: [] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/m'));
     await wait();
@@ -107,7 +107,7 @@ describe('the invitation records', () => {
   });
 
   it('"全部" sends the range as empty texts and shows the total', async () => {
-    const server = serviceServer({ [LIST]: () => ({ page: 1, total: 3, totalPage: 1, records: [{ phoneNumber: '13900000001', userType: 2, memberShopType: 0, storeSign: '见习店主', createTime: '2026-12-01 10:00:00' }] }) });
+    const server = fakeServer({ [LIST]: () => ({ page: 1, total: 3, totalPage: 1, records: [{ phoneNumber: '13900000001', userType: 2, memberShopType: 0, storeSign: '见习店主', createTime: '2026-12-01 10:00:00' }] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/m'));
     await wait();

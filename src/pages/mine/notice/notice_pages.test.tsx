@@ -10,7 +10,7 @@ import NoticeListPage from './list/notice_list_page';
 import { StoreNoticeListPageController } from './list/notice_list_page_controller';
 import NoticeDetailPage from './detail/notice_detail_page';
 import { splitBody } from './detail/notice_detail_item';
-import { Failed, resetServiceServer, serviceServer } from './testing/service_server';
+import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { linkLayers } from '@/app/layer_links';
 
 // As at start-up: the lower layers reach the ones above through these links.
@@ -39,7 +39,7 @@ const module = (type: number, name: string, unReadCount?: string) => ({ moduleTy
 afterEach(async () => {
   resetRouterForTest();
   await wait();
-  resetServiceServer();
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
@@ -56,7 +56,7 @@ function rows() {
 
 describe('the notice list', () => {
   it('shows the badge by count, puts the host count into the first chat module and clears it on tap', async () => {
-    const server = serviceServer({
+    const server = fakeServer({
       [SESSIONS]: () => [module(1, '订单', '0'), module(2, '系统', '99'), module(4, '活动', '100'), module(7, '客服', '5'), module(7, '第二客服', '3'), module(5, '无数'), { unReadCount: '4' }],
     });
     startTestApp({ '/mine/notice/list': NoticeListPage }, '/mine/notice/list');
@@ -75,7 +75,7 @@ describe('the notice list', () => {
   });
 
   it('takes the iOS reply to the unread question', async () => {
-    const server = serviceServer({ [SESSIONS]: () => [module(7, '客服', '0')] }, { platform: 'ios' });
+    const server = fakeServer({ [SESSIONS]: () => [module(7, '客服', '0')] }, { platform: 'ios' });
     server.host.respond('ext:getUnReadCount', { result: { code: 0, data: { imUnReadCount: '7' } } });
     startTestApp({ '/mine/notice/list': NoticeListPage }, '/mine/notice/list', { platform: 'ios' });
     await wait();
@@ -87,7 +87,7 @@ describe('the notice list', () => {
     ['a module that is not an object', [{ moduleType: '订单', unReadCount: '1' }]],
     ['a list that is not a list', { modules: [] }],
   ])('treats %s as a failed load: the empty view, the overlay gone', async (_what, data) => {
-    const server = serviceServer({ [SESSIONS]: () => data });
+    const server = fakeServer({ [SESSIONS]: () => data });
     startTestApp({ '/mine/notice/list': NoticeListPage }, '/mine/notice/list');
     await wait();
     expect(rows()).toEqual([]);
@@ -97,7 +97,7 @@ describe('the notice list', () => {
   });
 
   it('on the store tab reloads on return only while the messages tab is current, and hands the modules to the store home', async () => {
-    const server = serviceServer({ [SESSIONS]: () => [module(1, '订单', '2'), module(7, '客服', '0')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const server = fakeServer({ [SESSIONS]: () => [module(1, '订单', '2'), module(7, '客服', '0')], [RECORD]: () => ({ hasNext: false, records: [] }) });
     function StoreTab() {
       return <NoticeListHost />;
     }
@@ -127,7 +127,7 @@ describe('the notice list', () => {
   });
 
   it('the messages tab of a store home under another one serves its own store home', async () => {
-    const server = serviceServer({ [SESSIONS]: () => [module(1, '订单', '2')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const server = fakeServer({ [SESSIONS]: () => [module(1, '订单', '2')], [RECORD]: () => ({ hasNext: false, records: [] }) });
     const { PageView } = await import('@/base/base_page');
     function StoreTab() {
       return <PageView of={() => new NoticeListPage('2')} />;
@@ -152,7 +152,7 @@ describe('the notice list', () => {
   });
 
   it('opened while the store tab lives, "/mine/notice/list" loads with its own controller and source type', async () => {
-    const server = serviceServer({ [SESSIONS]: (b) => [module(1, b.toType === '2' ? '店铺订单' : '我的订单', '1')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const server = fakeServer({ [SESSIONS]: (b) => [module(1, b.toType === '2' ? '店铺订单' : '我的订单', '1')], [RECORD]: () => ({ hasNext: false, records: [] }) });
     const { PageView } = await import('@/base/base_page');
     function StoreTab() {
       return <PageView of={() => new NoticeListPage('2')} />;
@@ -183,7 +183,7 @@ describe('the notice list', () => {
 const message = (msgId: string, extra: Record<string, unknown> = {}) => ({ msgId, type: 1, sendTime: '2026-12-26 10:00:00', content: { title: `标题${msgId}`, content: '第一段\\n第二段' }, read: false, ...extra });
 
 async function openDetail(records: unknown[], args: Record<string, unknown> = { sourceType: '2', moduleType: 2, title: '系统通知' }, extra = {}) {
-  const server = serviceServer({
+  const server = fakeServer({
     [RECORD]: () => ({ hasNext: false, next: null, records }),
     [READ]: () => true,
     [READ_ALL]: () => true,
@@ -230,7 +230,7 @@ describe('the notice detail', () => {
   });
 
   it('a failed first load shows neither the error view nor the empty view', async () => {
-    await openDetail([], undefined, { [RECORD]: () => new Failed(50001, '服务繁忙') });
+    await openDetail([], undefined, { [RECORD]: () => new FailedReply(50001, '服务繁忙') });
     expect(screen.queryByText('数据加载错误')).toBeNull();
     expect(screen.queryByText('没有该类型消息～')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { _switchNumToHanZi } from './sign_in_calendar_widget';
 import { PULL_COMPLETE_MS, PULL_SETTLE_MS } from '@/components/pull_to_refresh';
 import SignInPage from './sign_in_page';
@@ -32,8 +32,8 @@ const wait = () =>
   });
 
 /** `rawData`: replies whose "data" is JSON text, so big ids keep their digits. */
-async function open(replies: Record<string, FakeReply> = {}, rawData: Record<string, string> = {}) {
-  const fake = fakeClient({
+async function open(replies: Record<string, TableReply> = {}, rawData: Record<string, string> = {}) {
+  const fake = serverWith({
     [INFO]: { data: info() },
     [GOODS]: (p: { page: number }) => ({ data: { page: p.page, totalPage: 2, records: goods(p.page, p.page === 1 ? 20 : 5) } }),
     [DISPLAY]: { data: { code: 'REDPACKET_SIGNIN_DISPLAY', value: '1' } },
@@ -42,11 +42,11 @@ async function open(replies: Record<string, FakeReply> = {}, rawData: Record<str
     [SIGN]: { data: null },
     ...replies,
   });
-  for (const [path, data] of Object.entries(rawData)) fake.client.ok(path, data);
+  for (const [path, data] of Object.entries(rawData)) fake.ok(path, data);
   const app = startTestApp({ '/home': () => <div>首页</div>, '/s': SignInPage, '/mine/sign_in/coupon_goods': () => <div>红包专区页</div> }, '/home');
   await act(async () => void RouterManager.pushPath('/s'));
   await wait();
-  return { ...fake, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, app };
 }
 
 const card = () => screen.getByTestId('sign-in-status');
@@ -163,7 +163,7 @@ describe('the sign-in page', () => {
     ['"0"', { data: { value: '0' } }, false],
     ['a failed request', { success: false }, false],
   ])('the display value %s: calendar and button shown %s', async (_, reply, shown) => {
-    await open({ [DISPLAY]: reply as FakeReply });
+    await open({ [DISPLAY]: reply as TableReply });
     expect(screen.queryByTestId('sign-in-calendar') !== null).toBe(shown);
     expect(screen.queryByText('立即签到') !== null).toBe(shown);
     expect(card()).toHaveTextContent('余额');

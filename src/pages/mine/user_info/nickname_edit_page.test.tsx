@@ -5,7 +5,8 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { HttpTest } from '@/network/http_config';
 import { fakeAdapter, type FakeRequest } from '@/network/testing/fake_http';
@@ -20,10 +21,10 @@ vi.mock('@/utils/native_utils', async (importOriginal) => {
 
 const SAVE = '/member/auth/memberInfo/modifyMemberInfo';
 
-async function open(reply: FakeReply = { data: null }) {
-  const fake = fakeClient({ [SAVE]: reply });
+async function open(reply: TableReply = { data: null }) {
+  const fake = serverWith({ [SAVE]: reply });
   render(<PageHost page={new NicknameEditPage()} />);
-  await act(() => flush());
+  await flush();
   return fake;
 }
 
@@ -68,14 +69,14 @@ describe('nickname editing', () => {
     const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     type('小王_2026');
     fireEvent.click(save());
-    await act(() => flush());
+    await flush();
     expect(sent.map((s) => s.params)).toEqual([{ nickName: '小王_2026', memberId: '10001' }]);
     expect(sent[0].options.showLoading).toBe(true);
     expect(UserProvider.user?.nickName).toBe('小王_2026');
     expect(ToastUtils.showToast).toHaveBeenCalledWith('昵称修改成功');
     fireEvent.click(save());
     fireEvent.click(save());
-    await act(() => flush());
+    await flush();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000);
     });
@@ -88,11 +89,11 @@ describe('nickname editing', () => {
     const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     type('小王');
     fireEvent.click(save());
-    await act(() => flush());
+    await flush();
     expect(UserProvider.user?.nickName).toBe('Li');
     expect(save()).toHaveAttribute('data-enabled', 'true');
     fireEvent.click(save());
-    await act(() => flush());
+    await flush();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(2000);
     });
@@ -111,7 +112,7 @@ describe('nickname editing', () => {
     HttpTest.adapter = fakeAdapter(() => ({ body: '{}' }), sent);
     try {
       render(<PageHost page={new NicknameEditPage()} />);
-      await act(() => flush());
+      await flush();
       const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
       type('小王');
       fireEvent.click(save());

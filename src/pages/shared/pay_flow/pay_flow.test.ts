@@ -1,5 +1,5 @@
 import { installMemoryHost, type MemoryHost } from '../../../../sim/host/memory_host';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
@@ -10,13 +10,13 @@ import { defaultPayType, loadPayTypes, miniProgramUrl, payByAlipay, payByMiniPro
 const wait = () => new Promise((r) => setTimeout(r, 0));
 
 let host: MemoryHost;
-let client: FakeRequestClient;
+let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
 });
 

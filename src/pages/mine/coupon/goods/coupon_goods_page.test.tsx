@@ -5,7 +5,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import CouponGoodsPage from './coupon_goods_page';
 import { LosslessNumber, toJsonText } from '@/network/json_reader';
 
@@ -16,12 +16,12 @@ const wait = () =>
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-async function open(reply: FakeReply, couponId: unknown = 3001) {
-  const fake = fakeClient({ [GOODS]: reply });
+async function open(reply: TableReply, couponId: unknown = 3001) {
+  const fake = serverWith({ [GOODS]: reply });
   startTestApp({ '/home': () => <div>首页</div>, '/g': CouponGoodsPage }, '/home');
   await act(async () => void RouterManager.pushPath('/g', { couponId }));
   await wait();
-  return fake;
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 beforeEach(() => {
@@ -82,7 +82,7 @@ describe('红包使用', () => {
     ['a reply without "goodsList"', { data: { couponInfo: { couponDesc: '8.5折' } } }, '数据加载错误'],
     ['an empty first page', { data: { goodsList: { hasNext: false, records: [] } } }, '暂无数据'],
   ])('%s shows its view', async (_, reply, text) => {
-    await open(reply as FakeReply);
+    await open(reply as TableReply);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

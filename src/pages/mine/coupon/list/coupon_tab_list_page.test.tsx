@@ -5,7 +5,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { CouponListItemModel } from './coupon_list_item_model';
 import { _showFreeDiscount, couponValueText, willExpired } from './coupon_list_item';
 import CouponTabListPage from './coupon_tab_list_page';
@@ -20,8 +20,8 @@ const wait = () =>
 
 const coupon = (id: number, fields: Record<string, unknown> = {}) => ({ id, couponId: 3000 + id, couponName: `红包${id}`, couponType: 1, freeAmount: 1000, activityStartTime: 1766800000000, activityEndTime: 1767400000000, couponMsg: '满50元可用', couponRule: `规则${id}`, ...fields });
 
-async function open(byStatus: Record<number, FakeReply>, args?: unknown) {
-  const fake = fakeClient({
+async function open(byStatus: Record<number, TableReply>, args?: unknown) {
+  const fake = serverWith({
     [INFO]: { data: { signAmount: '2350', signNumber: 2, todaySigned: true, expireAmount: '350' } },
     [LIST]: (p: { status: number }) => {
       const r = byStatus[p.status] ?? { data: { page: 1, totalPage: 0, records: [] } };
@@ -31,7 +31,7 @@ async function open(byStatus: Record<number, FakeReply>, args?: unknown) {
   const app = startTestApp({ '/home': () => <div>首页</div>, '/c': CouponTabListPage, '/mine/coupon/goods_page': () => <div>红包使用页</div>, '/mine/sign_in/coupon_goods': () => <div>红包专区页</div> }, '/home');
   await act(async () => void RouterManager.pushPath('/c', args));
   await wait();
-  return { ...fake, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, app };
 }
 
 const fromJson = (j: Record<string, unknown>) => CouponListItemModel.fromJson(j as never);

@@ -5,7 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { formatDate } from '@/utils/date_text';
 import { getAge } from './user_finger_doctor_modify_info_page_controller';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
@@ -20,7 +20,7 @@ const REPORTS = '/mine/finger/doctor/user/report/page';
 const PAGE = '/mine/finger/doctor/modify_user_info/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(EDIT, 'true');
   toast = vi.spyOn(ToastUtils, 'showToast');
 });

@@ -5,7 +5,7 @@ import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { UserInfoModel } from '@/models/user_info_model';
 import { parseJson, toJsonText } from '@/network/json_reader';
 import { deferred } from '@/network/testing/deferred';
-import { fakeClient, type FakeClientReply, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type FakeServer, type Reply, type TableReply } from '@/network/testing/fake_server';
 import { CardItemWidget } from '@/pages/shared/hydrogen_card/card_item_widget';
 import { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
 import MyCustomerDataPage from '@/pages/store/member/health/customer/my_customer_data_page';
@@ -41,14 +41,14 @@ const settle = () =>
     for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
   });
 
-async function open(path: string, page: unknown, replies: Record<string, FakeReply>, args?: unknown, before?: (fake: ReturnType<typeof fakeClient>) => void) {
-  const fake = fakeClient(replies);
-  before?.(fake);
+async function open(path: string, page: unknown, replies: Record<string, TableReply>, args?: unknown, before?: (fake: { client: FakeServer }) => void) {
+  const fake = serverWith(replies);
+  before?.({ client: fake });
   host = installMemoryHost();
   startTestApp({ '/home': () => <div>首页</div>, [path]: page }, '/home');
   await act(async () => void RouterManager.pushPath(path, args as never));
   await settle();
-  return fake;
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 const card = (json: Record<string, unknown>) => HydrogenCardModel.fromJson(parseJson(JSON.stringify({ cardName: '氢呼吸10次卡', totalNum: 10, remainingNum: 6, expireTime: new Date(2025, 5, 30).getTime(), ownerMobile: '13900001234', ...json })) as never);
@@ -282,7 +282,7 @@ describe('the store\'s customers', () => {
 
   it('search mode loads nothing first; each keystroke asks, and a late reply of an older text is dropped', async () => {
     UserProvider.storeNo = 'S10001';
-    const late = deferred<FakeClientReply>();
+    const late = deferred<Reply>();
     const { client } = await open('/customers', MyCustomerListPage, {}, { cardStatus: 0, searchAble: 1 }, ({ client: cl }) =>
       cl.on(CUSTOMERS, (req) => (req.params.mobile === '1' ? late.promise : { success: true, code: 0, msg: '', data: parseJson(`[{"ownerMobile":"${String(req.params.mobile)}00001111"}]`) })),
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
@@ -22,10 +22,10 @@ const failReply: Envelope = { success: false, code: 40001, msg: '服务繁忙' }
 const share = (i: number) => ({ memberPhone: `1391234${String(i).padStart(4, '0')}`, createTime: '2024-03-02 10:20:00', packageName: '吸氢体验月卡', headImg: '', amount: 12050, amountLabel: '分享佣金' });
 const sharePage = (page: number, totalPage: number, n = 2) => okReply({ page, totalPage, total: n, records: Array.from({ length: n }, (_, i) => share(page * 100 + i)) });
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let overlay: string[];
 async function open(list: Reply, amount: Reply, args?: Record<string, unknown>) {
-  client = new FakeRequestClient();
+  client = new FakeServer();
   client.on(LIST, (req) => list(req.params));
   client.on(AMOUNT, (req) => amount(req.params));
   client.install();

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { QRCodeSVG } from 'qrcode.react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -33,9 +33,9 @@ function shownModules(): string {
   return paths[paths.length - 1]!.getAttribute('d')!;
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 async function open(replies: Reply[]) {
-  client = new FakeRequestClient();
+  client = new FakeServer();
   let i = 0;
   client.on(QR, () => replies[Math.min(i++, replies.length - 1)]!);
   client.install();

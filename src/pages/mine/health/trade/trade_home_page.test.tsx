@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
@@ -22,11 +22,11 @@ const ITEMS = [
   { type: 3, showTypeStr: '细胞检测', count: 6 },
 ];
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let overlay: string[];
 let push: ReturnType<typeof vi.fn>;
 async function open(stores: Envelope, accountOf: (storeNo: string) => Envelope | Promise<Envelope> | undefined, args?: Record<string, unknown>) {
-  client = new FakeRequestClient();
+  client = new FakeServer();
   client.on(STORES, () => stores);
   client.on(ACCOUNT, (req) => accountOf(req.params.storeNo));
   client.install();

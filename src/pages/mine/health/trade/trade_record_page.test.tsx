@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson, toJsonText, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
@@ -32,10 +32,10 @@ const record = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const page = (ids: number[], hasNext = false, next = '20') => okReply({ records: ids.map((id) => record(id)), hasNext, next });
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toasts: string[];
 async function open(reply: (params: any) => Envelope | Promise<Envelope> | undefined) {
-  client = new FakeRequestClient();
+  client = new FakeServer();
   client.on(LOG, (req) => reply(req.params));
   client.install();
   startTestApp({ '/home': () => <div>首页</div>, '/p': HealthTradeRecordPage }, '/home');

@@ -5,7 +5,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import ContractManagementPage from './contract_management_page';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
@@ -26,7 +26,7 @@ const CONTRACTS = JSON.stringify([
   { id: 4, title: '外部链接', contractStatus: 4, contractUrl: 'javascript:alert(1)' },
 ]);
 
-let client: FakeRequestClient;
+let client: FakeServer;
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const rows = () => screen.getAllByTestId('contract-row');
 let show: ReturnType<typeof vi.spyOn>;
@@ -40,7 +40,7 @@ async function open(list = CONTRACTS) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   show = vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   dismiss = vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.mocked(nativeUtils.navigatorToNativePage).mockClear();

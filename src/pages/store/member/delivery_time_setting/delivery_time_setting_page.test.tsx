@@ -3,14 +3,14 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import DeliveryTimeSettingPage from './delivery_time_setting_page';
 
 const GET = '/store/auth/memberShop/getDeliveryStatus';
 const SET = '/store/auth/memberShop/setDeliveryStatus';
 const ROUTE = '/store/member/delivery_time_setting/page';
-let client: FakeRequestClient;
+let client: FakeServer;
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const feeField = () => screen.getByTestId('delivery-fee-field') as HTMLInputElement;
 
@@ -33,7 +33,7 @@ async function confirmFee() {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
 });

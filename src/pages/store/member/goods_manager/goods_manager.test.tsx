@@ -6,7 +6,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreGoodsManagerListPageState } from './member_store_goods_manager_list_page';
 import { ACCENT_RED, MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
@@ -22,7 +22,7 @@ const P = {
   reduceStock: '/store/auth/memberShopGoods/reduceStock',
 };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toasts: string[];
 
 const goods = (extra: Record<string, unknown> = {}) =>
@@ -35,7 +35,7 @@ beforeEach(() => {
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.list, (req) => ((req.params as { type: number }).type === 1 ? scroll([goods()], '1', false) : scroll([goods({ id: 303, upBtnShow: 0 })], '1', false)));
   client.ok(P.priceConfig, '{"downPrice": 850, "upPrice": 990}');
   client.ok(P.salePrice, 'null');

@@ -4,7 +4,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import SampleGoodsPage from '../sample_goods/sample_goods_page';
 import HotGoodsPage from './hot_goods_page';
 import { getPrice, OfferedGoodsListState } from '../components/offered_goods_list';
@@ -12,7 +12,7 @@ import { getPrice, OfferedGoodsListState } from '../components/offered_goods_lis
 const DRAINAGE_LIST_PATH = '/goods/open/getDrainageList';
 const SAMPLE_LIST_PATH = '/goods/auth/sample/list';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let native: ReturnType<typeof vi.spyOn>;
 
 const hot = (id: number, price = 1999) => toJsonText({ id, spuId: id, defaultSkuId: id + 100, goodsName: `爆款${id}`, goodsSaleMinPrice: price, goodsMarketPrice: 12990, defaultSkuBuyMinNum: 6, orderType: 1 });
@@ -21,7 +21,7 @@ const page = (ids: number[], next: string, hasNext = true) => `{"hasNext": ${has
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

@@ -8,7 +8,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import EditGoodsListPage from './edit/edit_goods_page';
 import { fenOfYuanText } from '../components/fen_of_text';
 import NewMemberStoreGoodsManagerTabListPage from './member_store_new_goods_manager_tab_list_page';
@@ -29,7 +29,7 @@ const MANAGER = '/store/member/new_goods_manager/page';
 const EDIT = '/store/member/new_goods_manager/edit/page';
 const ON_SALE = '/store/member/new_goods_manager/on_sale/page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toasts: string[];
 
 function Blank() {
@@ -53,7 +53,7 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(ToastUtils, 'showSuccess').mockImplementation((m: string) => void toasts.push(m));
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(NewManagerPaths.storeConfig, '{"autoSyncGoods": 0}');
   client.ok(NewManagerPaths.storeAutoSync, 'null');
   client.ok(SPU_LIST_PATH, `{"page": 1, "totalPage": 1, "records": [${spu()}]}`);

@@ -3,14 +3,14 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { ShareGoodsCategoryModel } from '../components/share_goods_models';
 import ShareGoodsPage from './share_goods_page';
 
 const LIST = '/store/auth/storeDropShip/getGoodsList';
 const CATEGORY = '/store/auth/storeDropShip/getCategory';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -22,7 +22,7 @@ const pageOf = (page: number, totalPage: number, skus: number[]) => `{"page": ${
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(CATEGORY, '{"page": 1, "totalPage": 1, "records": [{"gcId2": 1, "gcName2": "生鲜水果"}, {"gcId2": 2, "gcName2": "粮油副食"}]}');
   client.ok(LIST, (req) => pageOf(1, 2, [(req.params as { gcId2: number }).gcId2 * 100 + 1, (req.params as { gcId2: number }).gcId2 * 100 + 2]));
 });

@@ -4,13 +4,13 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAddressPage from './member_store_address_page';
 
 const INFO = '/store/auth/memberShop/addressInfo';
 const EDIT = '/store/auth/memberShop/addressEdit';
-let client: FakeRequestClient;
+let client: FakeServer;
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const field = (title: string) => screen.getByTestId(`address-${title}`) as HTMLInputElement;
 
@@ -22,7 +22,7 @@ async function open(reply = '{"linkman": "王建国", "mobile": "13800000001", "
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});

@@ -3,17 +3,17 @@ import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreDataPage from './member_store_data_page';
 
 const PATH = '/store/auth/memberShop/storeShopdata';
 const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, mi, s, ms).getTime();
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 2, 5, 10, 30), toFake: ['Date'] });
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 

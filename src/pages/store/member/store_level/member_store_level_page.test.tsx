@@ -8,7 +8,7 @@ import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import MemberStoreLevelPage from './member_store_level_page';
 import { MemberStoreLevelPageController } from './member_store_level_page_controller';
@@ -43,10 +43,10 @@ const level = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const FIVE = [1, 2, 6, 3, 4, 5].map((id) => level(id));
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   BaseRequestClient.version = '2.8.0';
   client.ok(INFO, '{"storeName": "康宜健康生活馆（望京店）"}');
   client.ok(FIGURES, '{"orderUser": 86, "orderAmount": 1285050, "storeNum": 3, "userNum": 42}');

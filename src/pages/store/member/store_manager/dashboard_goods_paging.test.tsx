@@ -4,7 +4,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { PurchaseGoodsListWidget } from './widget/purchase_goods_list_widget';
@@ -16,10 +16,10 @@ function goodsPage(ids: number[], next: string | null, hasNext: boolean): JsonVa
   return parseJson(JSON.stringify({ hasNext, next, records }));
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
 });

@@ -4,7 +4,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState, StoreManagerPage } from './member_store_manager_page';
@@ -15,7 +15,7 @@ import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_st
 
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 // Started pages follow the app's lifecycle; each goes with its test.
 const made: MemberStoreManagerPageState[] = [];
 
@@ -30,7 +30,7 @@ function makePage(): MemberStoreManagerPageState {
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok('/message/auth/session/list', '[]');
   client.ok(SALES, '{"waitSendNum": 1}');
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});

@@ -4,7 +4,7 @@ import { installMemoryHost, type MemoryHost } from '../../../../../sim/host/memo
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreOrderGoodsListItem } from './widget/member_store_order_goods_list_item';
@@ -21,11 +21,11 @@ const SKU = '12345678901234567891';
 const ACTIVITY = '9223372036854775807';
 
 let host: MemoryHost;
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
   host = installMemoryHost({ timeoutMs: 200 });
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 

@@ -3,7 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { UserInfoModel } from '@/models/user_info_model';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -44,7 +44,7 @@ function plainPage(text: string) {
   };
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
 let loading: string[];
 const host = () => vi.mocked(nativeUtils.openHostRoute);
@@ -78,7 +78,7 @@ async function open(args?: unknown) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   loading = [];
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => void loading.push('show'));

@@ -9,7 +9,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import * as nativeUtils from '@/utils/native_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreTabPage from './member_store_tab_page';
 import type { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { MemberStoreManagerPageState } from '../store_manager/member_store_manager_page';
@@ -28,11 +28,11 @@ class OtherPage extends BasePage {
   }
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok('/message/auth/session/list', '[{"unReadCount": "2"}]');
   vi.spyOn(nativeUtils, 'callExtension').mockResolvedValue(undefined);
   localStorage.clear();

@@ -7,7 +7,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { kvStore } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { _jumpToOrderTab } from '../store_manager/widget/store_data_widget';
 import type { PageRoute } from '@/router/navigator';
 import { RouterManager } from '@/router/router_manager';
@@ -24,11 +24,11 @@ function conversations(...counts: (number | null)[]): string {
   return JSON.stringify(counts.map((n, i) => ({ moduleType: { name: `模块${i}`, type: 1 }, unReadCount: n === null ? null : String(n) })));
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let hostCount: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   hostCount = vi.spyOn(nativeUtils, 'callExtension').mockResolvedValue(undefined);
   localStorage.clear();
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
-import { FakeRequestClient, type FakeClientReply } from '@/network/testing/fake_request_client';
+import { FakeServer, type Reply } from '@/network/testing/fake_server';
 import { parseJson } from '@/network/json_reader';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
@@ -17,13 +17,13 @@ const HOSTED = '/healthy/auth/operateOrder/hostingList';
 const CERT = '/public/auth/contract/findCert';
 const HOSTING = '/mine/health/hosting/page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 let unsigned: () => unknown[];
 let hosted: Record<string, unknown[]>;
 
 const purchase = (extra: Record<string, unknown> = {}) => ({ sumOrderId: '9001', orderSn: 'TG2026001', tradeTime: 1700000000, buyCount: 2, contractUrl: '', ...extra });
-const ok = (data: unknown): FakeClientReply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
+const ok = (data: unknown): Reply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
 
 async function flush(ms = 0): Promise<void> {
   await act(async () => {
@@ -36,7 +36,7 @@ async function flush(ms = 0): Promise<void> {
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   unsigned = () => [];
   hosted = {};
   client.on(UNSIGNED, () => ok(unsigned()));

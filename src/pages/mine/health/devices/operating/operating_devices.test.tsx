@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -23,7 +23,7 @@ const SETTLED = '/store/member/settled';
 
 const Blank = () => <div data-testid="blank-page" />;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 let app: TestApp;
 let devices: Record<string, unknown[]>;
@@ -51,7 +51,7 @@ async function flush(ms = 0): Promise<void> {
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   devices = {};
   client.ok(LIST, (req) => JSON.stringify({ page: 1, totalPage: 1, records: devices[req.params.type] ?? [] }));
   client.ok(RECEIPT, 'true');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -12,7 +12,7 @@ const RENT_LIST = '/store/auth/hostingLease/payPage';
 const OPEN_PAGE = '/mine/health/operating/open/record/page';
 const RENT_PAGE = '/mine/health/operating/rent_record/page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -22,7 +22,7 @@ const rentRecord = (extra: Record<string, unknown> = {}) => ({ id: 1, payAmount:
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

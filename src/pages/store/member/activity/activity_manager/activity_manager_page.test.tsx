@@ -3,7 +3,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import ActivityManagerPage from './activity_manager_page';
 import { ActivitySaleItemWidget } from './activity_sale_item_widget';
@@ -15,7 +15,7 @@ const P = {
   shareContent: '/share/option/shareParam/queryShareContent',
 };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -27,7 +27,7 @@ const sales = (page: number, totalPage: number) => `{"page": ${page}, "totalPage
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.manager, activities);
   client.ok(P.saleList, (req) => sales((req.params as { page: number }).page, 1));
   client.ok(P.shareContent, '{"title": "活动"}');
@@ -76,10 +76,10 @@ describe('wholesale activity manager', () => {
   });
 
   it.each([
-    ['a failed request', (c: FakeRequestClient) => c.fail(P.manager)],
-    ['no activity', (c: FakeRequestClient) => c.ok(P.manager, '{"records": []}')],
-    ['records that are no list', (c: FakeRequestClient) => c.ok(P.manager, '{"records": 3}')],
-    ['no data', (c: FakeRequestClient) => c.ok(P.manager, 'null')],
+    ['a failed request', (c: FakeServer) => c.fail(P.manager)],
+    ['no activity', (c: FakeServer) => c.ok(P.manager, '{"records": []}')],
+    ['records that are no list', (c: FakeServer) => c.ok(P.manager, '{"records": 3}')],
+    ['no data', (c: FakeServer) => c.ok(P.manager, 'null')],
   ])('%s shows "你还没参与任何活动"', async (_case, reply) => {
     reply(client);
     await open();

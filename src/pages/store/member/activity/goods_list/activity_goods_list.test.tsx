@@ -4,7 +4,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { toJsonText } from '@/network/json_reader';
 import { overlayStore } from '@/utils/overlay_store';
@@ -19,7 +19,7 @@ const P = {
   shopCheck: '/activity/auth/wholesaleShopVal',
 };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -32,7 +32,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.goods, goods);
   client.ok(P.info, '{"ruleText": "每店限购一次"}');
   client.ok(P.shopCheck, 'true');

@@ -3,7 +3,7 @@ import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/m
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import '@/pages/shared/finger_doctor/finger_doctor_report_model';
 import '../model/finger_doctor_income_model';
@@ -18,7 +18,7 @@ const INCOME = '/store/member/finger/doctor/income/page';
 const Blank = () => null;
 const BIG = '1874123456789012345';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 let app: TestApp;
 
@@ -29,7 +29,7 @@ const reply = (records: unknown[], extra: Record<string, unknown> = {}) => JSON.
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorModifyFeePage from './finger_doctor_modify_fee_page';
 
 const PLATFORM = '/financial/auth/store/doctorCommission/doctorBootPlatformFree';
@@ -16,7 +16,7 @@ const FEE = '/store/member/finger/doctor/modify_fee/page';
 const OTHER = '/store/member/finger/doctor/income/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -28,7 +28,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(PLATFORM, '{"platformFree": "30"}');
   client.ok(SAVE, 'true');
   toast = vi.spyOn(ToastUtils, 'showToast');

@@ -4,7 +4,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorRecordPage from './finger_doctor_record_page';
 
 const LIST = '/iot/auth/manageOrder/records';
@@ -12,7 +12,7 @@ const PAGE = '/store/member/finger/doctor/record/page';
 const MANAGER = '/store/member/finger/doctor/device/manager/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 
 // The page's pauses run on the test's clock.
@@ -25,7 +25,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

@@ -10,7 +10,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 import FreshStoreApplyResultPage from '../result/fresh_store_apply_result_page';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import FreshStoreApplyPage from './fresh_store_apply_page';
 import { FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
 
@@ -21,7 +21,7 @@ import { linkLayers } from '@/app/layer_links';
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let native: ReturnType<typeof vi.spyOn>;
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -38,7 +38,7 @@ beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

@@ -2,7 +2,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { BulkFreshPageController } from '../bulk/bulk_fresh_page_controller';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import { goodsQuantityFields } from '../api';
@@ -11,10 +11,10 @@ import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
 import { FreshGoodsModel } from './model/fresh_goods_model';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 

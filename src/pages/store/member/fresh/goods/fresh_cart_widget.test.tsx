@@ -5,17 +5,17 @@ import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshPageController } from '../bulk/bulk_fresh_page_controller';
 import { BulkFreshCartWidget } from '../bulk/bulk_fresh_cart_widget';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { renderInApp, resetApp } from '../testing/render_in_app';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import { FreshCartWidget } from './fresh_cart_widget';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.list, '[]').ok(P.subtotal, '{}').ok(P.commission, '{"totalCommission": "0"}');
   UserProvider.storeNo = 'S10001';
 });

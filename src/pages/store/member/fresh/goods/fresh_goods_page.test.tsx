@@ -7,13 +7,13 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import BulkFreshPage from '../bulk/bulk_fresh_page';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import FreshGoodsPage from './fresh_goods_page';
 
 const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -26,7 +26,7 @@ beforeEach(() => {
   AppLifecycle.resetForTest();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.config, '{"minSkuSpeciesFirstFresh": 2, "firstFreshOrderExceptActivity": true, "minSkuSpeciesFirstFreshStr": "首单需至少选购2种商品", "minSkuSpeciesFirstFresh2": 1}');
   client.ok(P.list, `[{"skuId": "1", "spuId": "11", "objectId": "o1", "orderType": 18, "activityId": "31", "goodsState": 1, "quantity": 3, "isChecked": true}]`);
   client.ok(P.subtotal, '{"checkedQuantity": 3, "checkedSkuQuantity": 1, "subtotalPromotion": "3000", "freight": "0"}');

@@ -6,14 +6,14 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import HealthManagerPage from './health_manager_page';
 
 const LIST = '/iot/auth/store/devices';
 const CERT = '/public/auth/contract/findCert';
 const PATH = '/store/member/health/manager_page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -23,7 +23,7 @@ const page = (records: unknown[], hasNext = false, next = 'c2') => ({ success: t
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

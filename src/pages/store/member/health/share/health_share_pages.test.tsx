@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { parseJson } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import HealthShareUserPage from '../share_user/health_share_user_page';
 import { HealthShareUserModel } from '../share_user/health_share_user_model';
 import HealthSharePage from './health_share_page';
@@ -13,12 +13,12 @@ const DETAIL = '/iot/auth/device/queryMyCommissionDetail';
 const SHARE_PAGE = '/store/member/health/share_page';
 const DETAIL_PAGE = '/store/member/health/share_user_page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const reply = (body: Record<string, unknown>) => ({ success: true, code: 0, data: parseJson(JSON.stringify(body)) });
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

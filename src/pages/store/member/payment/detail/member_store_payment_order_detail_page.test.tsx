@@ -9,7 +9,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { settle } from '../../purchase_order/testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStorePaymentOrderDetailPage from './member_store_payment_order_detail_page';
 
 class HomePage extends BasePage {
@@ -48,10 +48,10 @@ const detail = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(CANCEL, 'true');
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});

@@ -9,7 +9,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { advance, settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from './member_store_purchase_order_action_handle';
 
 class Owner extends BaseController {}
@@ -28,10 +28,10 @@ class HomePage extends BasePage {
 }
 
 const CONFIRM = '/store/auth/purchase/confirmReceipt';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(CONFIRM, 'true');
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});

@@ -16,7 +16,7 @@ import * as nativeUtils from '@/utils/native_utils';
 import NewPurchaseOrderDetailPage from '../new_detail/new_purchase_order_detail_page';
 import { NewPurchaseOrderDetailPageController } from '../new_detail/new_purchase_order_detail_page_controller';
 import { advance, settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireKinds, wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderDetailPage from './member_store_purchase_order_detail_page';
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
@@ -40,7 +40,7 @@ const NEW_GET = '/store/auth/purchase/orderDetail';
 const OLD_GET = '/store/auth/wholesale/orderDetail';
 const LATE = '/goods/auth/getLateDeliveryDesc';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: ReturnType<typeof vi.spyOn>;
 
 const newDetail = (over: Record<string, unknown> = {}) => ({
@@ -94,7 +94,7 @@ const text = (data: unknown) => JSON.stringify(data).replace('"BIG_ORDER_NO"', '
 const reply = (data: unknown) => ({ success: true, code: 0, data: parseJson(text(data)) as never });
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(LATE, '{"lateDeliveryDesc": ""}');
   host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
   vi.spyOn(nativeUtils, 'sendMsgToNative').mockImplementation(() => {});

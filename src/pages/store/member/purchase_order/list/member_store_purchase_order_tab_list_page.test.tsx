@@ -10,7 +10,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { orderJson, pageJson, settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderTabListPage from './member_store_purchase_order_tab_list_page';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
@@ -30,10 +30,10 @@ class HomePage extends BasePage {
 }
 
 const LIST = '/store/auth/purchase/orderPage';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(LIST, (req) => {
     const type = (req.params as { type: string }).type;
     return pageJson([orderJson({ subOrderSn: `S-${type}`, orderStatus: { code: type === 'outstanding' ? 6 : 3 } })]);

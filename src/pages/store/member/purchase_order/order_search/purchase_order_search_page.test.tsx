@@ -10,7 +10,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { orderJson, pageJson, settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import PurchaseOrderSearchPage from './purchase_order_search_page';
 
 class HomePage extends BasePage {
@@ -28,12 +28,12 @@ class HomePage extends BasePage {
 
 const SEARCH = '/store/auth/purchase/orderPage';
 const RECOMMEND = '/activity/auth/wholesale/recommend';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 const recs = (n: number) => JSON.stringify({ hasNext: false, next: null, records: Array.from({ length: n }, (_, i) => ({ id: i, spuId: i === 0 ? null : 40000 + i, skuId: 4000001 + i, orderType: 20, objectId: 80000 + i, activityId: 7100, goodsName: `推荐商品${i}`, salePrice: 1990, goodsSaleNumStr: `已售${i}件` })) });
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
 });

@@ -7,15 +7,15 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import RefundDetailPage from './refund_detail_page';
 import { toJsonText } from '@/network/json_reader';
 
 const LIST = '/store/auth/orderRefund/list';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.spyOn(RouterManager, 'getArguments').mockReturnValue({ orderId: 'S1', skuId: '3010101' });
@@ -57,8 +57,8 @@ describe('purchase refund detail', () => {
   });
 
   it.each([
-    ['a failed request', (c: FakeRequestClient) => c.fail(LIST)],
-    ['no records', (c: FakeRequestClient) => c.ok(LIST, '[]')],
+    ['a failed request', (c: FakeServer) => c.fail(LIST)],
+    ['no records', (c: FakeServer) => c.ok(LIST, '[]')],
   ])('%s leaves the empty view', async (_name, setup) => {
     setup(client);
     await open();

@@ -3,7 +3,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { formatDate } from '@/utils/date_text';
@@ -15,7 +15,7 @@ import ShareGoodsOrderPage from './share_goods_order_page';
 
 const LIST = '/financial/auth/store/shareCommission/storeShareCommissionItem';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -28,7 +28,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(LIST, (req) => `{"hasNext": true, "next": "20", "records": [${order(`SO${(req.params as { status: number }).status}`)}]}`);
 });
 

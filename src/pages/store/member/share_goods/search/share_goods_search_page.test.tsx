@@ -3,7 +3,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson } from '@/network/json_reader';
 import { overlayStore } from '@/utils/overlay_store';
@@ -13,7 +13,7 @@ const P = { history: '/search/auth/UserSearchHistory/getUserKeyword', clearHisto
 const RECOMMEND = '/store/auth/storeDropShip/getRecommend';
 const SEARCH = '/search/auth/opensearch/dropShipSearch';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -26,7 +26,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.history, '{"page": 1, "totalPage": 1, "records": [{"keyword": "大米", "userId": 10001, "createTime": 1766714400000}]}');
   client.ok(RECOMMEND, `{"page": 1, "totalPage": 1, "records": [{"skuId": 9, "goodsName": "推荐好物", "salePrice": 100, "operateGain": 5}]}`);
   client.ok(P.clearHistory, 'true');

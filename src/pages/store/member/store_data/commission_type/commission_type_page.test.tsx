@@ -5,11 +5,11 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { BaseController } from '@/base/base_controller';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import CommissionTypePage from './commission_type_page';
 
 const PATH = '/financial/auth/store/account/queryIncomeItem';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 class Home extends BasePage {
   initState() {
@@ -25,7 +25,7 @@ class Home extends BasePage {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 

@@ -2,17 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { signedMoneyText } from '../fen_text';
 import HealthDataPage from './health_data_page';
 
 const PATH = '/financial/auth/investor/device-income';
 const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi).getTime();
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 2, 6, 10, 30), toFake: ['Date'] });
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 

@@ -9,7 +9,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreEditStoreNamePage from './member_store_edit_store_name_page';
 import EditStoreNamePage from '../edit_phone/edit_store_name_page';
 import StoreAgreementPage from '../store_agreement/store_agreement_page';
@@ -28,7 +28,7 @@ class HomePage extends BasePage {
   }
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const save = () => screen.getByTestId('store-save');
 const saveEnabled = () => save().querySelector('[aria-disabled]')!.getAttribute('aria-disabled') === 'false';
@@ -42,7 +42,7 @@ async function open(route: string, args: unknown): Promise<{ result: Promise<unk
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});

@@ -6,7 +6,7 @@ import * as nativeUtils from '@/utils/native_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { profileJson } from '../testing/store_info_fixtures';
 import MemberStoreInfoPage from './member_store_info_page';
 import { MemberStoreInfoPageController } from './member_store_info_page_controller';
@@ -23,7 +23,7 @@ const CHECK = '/store/auth/memberShopCancel/checkBox';
 const RESULT = '/store/auth/memberShopCancel/get';
 const REASONS = '/store/option/memberShop/cancelReason';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 const flush = () => act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
 const row = (title: string) => screen.getByTestId(`item-${title}`);
 const c = () => ControllerRegistry.find(MemberStoreInfoPageController)!;
@@ -36,7 +36,7 @@ async function open(profile = profileJson(), apply = '{"verifyStatus": {"code": 
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.mocked(nativeUtils.openHostRoute).mockReset().mockResolvedValue(undefined);

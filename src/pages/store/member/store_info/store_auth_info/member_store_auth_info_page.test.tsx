@@ -4,12 +4,12 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreAuthInfoPage from './member_store_auth_info_page';
 
 const APPLY = '/store/auth/memberShop/apply/get';
 const ROUTE = '/store/member/auth/info';
-let client: FakeRequestClient;
+let client: FakeServer;
 const details = '"details": {"storeName": "望京鲜生活", "provinceName": "北京市", "cityName": "北京市", "regionName": "朝阳区", "address": "阜通东大街6号", "communityName": "望京西园四区", "houseNumber": "12号楼", "realname": "王建国", "idNumber": "110105198806180011", "idFront": "https://oss.example.com/f.png", "idBack": ""}';
 const model = (code: number, extra = '') => MemberStoreSettledVerifyResultModel.fromJson(parseJson(`{"verifyStatus": {"code": ${code}}, ${details}${extra}}`) as JsonObject);
 
@@ -19,7 +19,7 @@ async function open(args: unknown) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -3,13 +3,13 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreTargetSettingPage from './member_store_target_setting_page';
 
 const PATH = '/store/auth/memberShop/storeTarget';
 const ROUTE = '/store/member/target/setting';
-let client: FakeRequestClient;
+let client: FakeServer;
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const slogan = () => screen.getByTestId('slogan-field') as HTMLTextAreaElement;
 const saveOn = () => screen.getByTestId('target-save').getAttribute('aria-disabled') === 'false';
@@ -24,7 +24,7 @@ async function open(reply: string) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { act, screen } from '@testing-library/react';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -29,7 +29,7 @@ const area = (provinceName: string, cityName: string, regionName: string) => Obj
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const rows = () => screen.queryAllByTestId('area-row').map((r) => r.textContent);
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 async function open(args?: unknown) {
   startTestApp({ [ROUTE]: MemberStoreAreasPage, '/home': HomePage }, '/home');
@@ -38,7 +38,7 @@ async function open(args?: unknown) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(APPLICABLE_AREA_PATH, '{"areas": []}');
 });
 

@@ -5,7 +5,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { IdentifyCardModel } from '@/models/identify_card_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -55,7 +55,7 @@ const DETAILS = {
   idBack: 'https://oss.example/back.jpg',
 };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
 let jobs: UploadImageProvider[];
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -77,7 +77,7 @@ async function open(args: unknown) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});

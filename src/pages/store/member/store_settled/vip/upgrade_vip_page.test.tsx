@@ -3,7 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
@@ -35,7 +35,7 @@ class HomePage extends BasePage {
   }
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 const host = () => vi.mocked(nativeUtils.openHostRoute);
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -54,7 +54,7 @@ function offer(fields: Record<string, unknown> = {}): CheckStoreVipModel {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   host().mockReset().mockResolvedValue(undefined);

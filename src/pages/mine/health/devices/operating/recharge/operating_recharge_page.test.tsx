@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { choosePayType, PAY_TYPES_PATH as TYPES, payTypesReply as payTypes, returnToApp, SERVER_PAY_PATH as SERVER_PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
+import { choosePayType, PAY_TYPES_PATH as TYPES, payTypesReply as payTypes, returnToApp, SERVER_PAY_PATH as SERVER_PAY, setUpPayPage, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
@@ -9,6 +9,7 @@ import { overlayStore } from '@/utils/overlay_store';
 import { OperatingPageController } from '../device_list/operating_device_page_controller';
 import HealthOperationTabListPage from '../health_operation_tab_list_page';
 import OperatingRechargePage from './operating_recharge_page';
+import { sleep } from '@/network/testing/waits';
 
 const PACKAGES = '/store/open/hostingLease/leasePackage';
 const CREATE = '/store/auth/hostingLease/createOrder';

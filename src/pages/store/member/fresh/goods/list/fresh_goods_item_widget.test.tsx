@@ -6,18 +6,18 @@ import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshGoodsItemWidget } from '../../bulk/bulk_fresh_goods_item_widget';
 import { BulkFreshPageController } from '../../bulk/bulk_fresh_page_controller';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { renderInApp, resetApp } from '../../testing/render_in_app';
 import { FreshCartPaths as P } from '../../testing/fresh_paths';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import { FreshGoodsModel } from '../model/fresh_goods_model';
 import { FreshGoodsItemWidget } from './fresh_goods_item_widget';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let native: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.list, '[]').ok(P.subtotal, '{}');
   native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   UserProvider.storeNo = 'S10001';
