@@ -9,6 +9,7 @@ import { parseUri } from '../utils/uri';
 import { resetRouterHost as resetRouter, routerHost } from './router_host';
 import { openAsOnlyPage, resetRouterForTest, startTestApp, type TestApp } from './testing';
 import { useRoute, useWillPop } from './navigator_view';
+import { flush } from '@/network/testing/waits';
 
 function Named() {
   const route = useRoute();
@@ -35,12 +36,6 @@ afterEach(() => {
   resetRouterForTest();
   resetRouter();
 });
-
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 describe('RouterManager.push', () => {
   beforeEach(() => {

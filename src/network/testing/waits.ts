@@ -19,7 +19,7 @@ async function turn(ms: number): Promise<void> {
  * Lets what the test set off settle: promise chains (requests and their replies among them),
  * timers due now and the renders they cause. `turns` is for chains that wait on timers of 0 ms.
  */
-export async function flush(turns = 1): Promise<void> {
+export async function flush(turns = 2): Promise<void> {
   for (let i = 0; i < turns; i++) await act(() => turn(0));
 }
 

@@ -6,8 +6,7 @@ import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { defaultPayType, loadPayTypes, miniProgramUrl, payByAlipay, payByMiniProgram, queryPayStatus, requestServerPay } from './pay_flow';
-
-const wait = () => new Promise((r) => setTimeout(r, 0));
+import { flush } from '@/network/testing/waits';
 
 let host: MemoryHost;
 let client: FakeServer;
@@ -93,7 +92,7 @@ describe('roads that leave the app', () => {
     const log = vi.spyOn(console, 'log');
     const onLeave = vi.fn();
     await payByAlipay('SECRET-PREPAY', onLeave);
-    await wait();
+    await flush();
     expect(onLeave).toHaveBeenCalled();
     expect(JSON.stringify(host.extensions('hfAliPay').map((c) => c.args))).toContain('SECRET-PREPAY');
     expect(JSON.stringify(log.mock.calls)).not.toContain('SECRET-PREPAY');
@@ -104,7 +103,7 @@ describe('roads that leave the app', () => {
     expect(miniProgramUrl('9007199254740993', 28, 11)).toBe('/pages/otherpay/index?id=9007199254740993&payType=7&orderType=11&scene=28');
     const onLeave = vi.fn();
     payByMiniProgram('O7', 6, onLeave);
-    await wait();
+    await flush();
     expect(onLeave).toHaveBeenCalled();
     expect(JSON.stringify(host.extensions('wxMiniProgramPay').map((c) => c.args))).toContain('/pages/otherpay/index?id=O7&payType=7&scene=6');
   });

@@ -6,6 +6,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { overlayStore } from '@/utils/overlay_store';
 import { FakeServer } from '@/network/testing/fake_server';
 import UserFingerDoctorReportPage from './user_finger_doctor_report_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/healthy/auth/doctor/reportList';
 const PAGE = '/mine/finger/doctor/user/report/page';
@@ -15,7 +16,6 @@ const Blank = () => null;
 let client: FakeServer;
 let app: TestApp;
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const report = (i: number) => ({ name: '张三丰', createTime: `2026-12-0${i} 10:00:00`, reportUrl: `https://h5.kestrio.example/finger/report/U${i}` });
 const scrollToEnd = async () => {
   await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));

@@ -7,6 +7,7 @@ import * as nativeUtils from '@/utils/native_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import ContractManagementPage from './contract_management_page';
+import { flush } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -27,7 +28,6 @@ const CONTRACTS = JSON.stringify([
 ]);
 
 let client: FakeServer;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const rows = () => screen.getAllByTestId('contract-row');
 let show: ReturnType<typeof vi.spyOn>;
 let dismiss: ReturnType<typeof vi.spyOn>;

@@ -6,12 +6,12 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import DeliveryTimeSettingPage from './delivery_time_setting_page';
+import { flush } from '@/network/testing/waits';
 
 const GET = '/store/auth/memberShop/getDeliveryStatus';
 const SET = '/store/auth/memberShop/setDeliveryStatus';
 const ROUTE = '/store/member/delivery_time_setting/page';
 let client: FakeServer;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const feeField = () => screen.getByTestId('delivery-fee-field') as HTMLInputElement;
 
 async function open(reply: string) {

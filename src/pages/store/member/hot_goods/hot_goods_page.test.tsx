@@ -8,6 +8,7 @@ import { FakeServer } from '@/network/testing/fake_server';
 import SampleGoodsPage from '../sample_goods/sample_goods_page';
 import HotGoodsPage from './hot_goods_page';
 import { getPrice, OfferedGoodsListState } from '../components/offered_goods_list';
+import { flush } from '@/network/testing/waits';
 
 const DRAINAGE_LIST_PATH = '/goods/open/getDrainageList';
 const SAMPLE_LIST_PATH = '/goods/auth/sample/list';
@@ -29,16 +30,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i++) await Promise.resolve();
-  });
-}
-
 async function open(path: string) {
   startTestApp({ '/home': () => <div>首页</div>, '/store/member/hot/page': HotGoodsPage, '/store/member/sample/page': SampleGoodsPage }, '/home');
   await act(async () => void RouterManager.pushPath(path));
-  await settle();
+  await flush();
 }
 
 const nexts = () => client.of(DRAINAGE_LIST_PATH).map((r) => (r.params as { next: unknown }).next);

@@ -6,6 +6,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeServer } from '@/network/testing/fake_server';
 import { ShareGoodsCategoryModel } from '../components/share_goods_models';
 import ShareGoodsPage from './share_goods_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/store/auth/storeDropShip/getGoodsList';
 const CATEGORY = '/store/auth/storeDropShip/getCategory';
@@ -32,26 +33,20 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open(args?: unknown) {
   startTestApp({ '/home': Blank, '/store/member/share_goods/goods/page': ShareGoodsPage, '/store/member/share_goods/search/page': Blank }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/share_goods/goods/page', args));
-  await settle();
+  await flush();
 }
 
 const listParams = () => client.of(LIST).map((r) => r.params);
 
 async function chooseSort(label: string | null) {
   act(() => fireEvent.click(screen.getByTestId('share-sort')));
-  await settle();
+  await flush();
   if (label === null) fireEvent.click(screen.getByTestId('modal-barrier'));
   else fireEvent.click(within(screen.getByTestId('select-dialog')).getByText(label));
-  await settle();
+  await flush();
 }
 
 describe('share-and-earn zone', () => {
@@ -80,7 +75,7 @@ describe('share-and-earn zone', () => {
     expect(client.of(CATEGORY)[0]!.showLoading).toBe(false);
     expect(listParams().map((p) => p.gcId2)).toEqual([0, 1]);
     act(() => fireEvent.click(screen.getByRole('tab', { name: '粮油副食' })));
-    await settle();
+    await flush();
     expect(listParams().map((p) => p.gcId2)).toEqual([0, 1, 2]);
   });
 
@@ -94,7 +89,7 @@ describe('share-and-earn zone', () => {
   it('a sort reloads every list there is with it; the same label or a dismissed menu sends nothing; later lists start with it', async () => {
     await open();
     await vi.waitFor(() => expect(screen.getByRole('tab', { name: '生鲜水果' })).toBeInTheDocument());
-    await settle();
+    await flush();
     const before = client.of(LIST).length;
     await chooseSort('默认排序');
     await chooseSort(null);
@@ -104,7 +99,7 @@ describe('share-and-earn zone', () => {
     expect(listParams().slice(before)).toEqual([{ page: 1, size: 10, gcId2: 1, sorts: 'operateGain_DESC' }]);
     expect(screen.getByTestId('share-sort')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('tab', { name: '粮油副食' })));
-    await settle();
+    await flush();
     expect(listParams().at(-1)).toEqual({ page: 1, size: 10, gcId2: 2, sorts: 'operateGain_DESC' });
 
     const n = client.of(LIST).length;
@@ -128,7 +123,7 @@ describe('share-and-earn zone', () => {
   it('a tap on the search bar or its button opens the search page', async () => {
     await open({ shareCategoryList: [] });
     act(() => fireEvent.click(screen.getByTestId('share-search-button')));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/store/member/share_goods/search/page');
   });
 });

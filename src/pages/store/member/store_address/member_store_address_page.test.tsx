@@ -7,11 +7,11 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAddressPage from './member_store_address_page';
+import { flush } from '@/network/testing/waits';
 
 const INFO = '/store/auth/memberShop/addressInfo';
 const EDIT = '/store/auth/memberShop/addressEdit';
 let client: FakeServer;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const field = (title: string) => screen.getByTestId(`address-${title}`) as HTMLInputElement;
 
 async function open(reply = '{"linkman": "王建国", "mobile": "13800000001", "province": "北京市", "city": "北京市", "region": "朝阳区", "address": "阜通东大街6号", "communityName": "望京西园四区", "houseNumber": "12号楼"}') {

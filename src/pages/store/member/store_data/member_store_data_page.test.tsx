@@ -5,6 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreDataPage from './member_store_data_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/store/auth/memberShop/storeShopdata';
 const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, mi, s, ms).getTime();
@@ -23,8 +24,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   UserProvider.storeNo = undefined;
 });
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 async function openPage(): Promise<void> {
   startTestApp({ '/store/member/data': MemberStoreDataPage, '/store/member/data/commission_type_page': MemberStoreDataPage }, '/store/member/data');

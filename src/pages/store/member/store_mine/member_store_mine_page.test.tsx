@@ -13,6 +13,7 @@ import { MemberStoreManagerController } from '../store_manager/member_store_mana
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreMinePage } from './member_store_mine_page';
 import { MemberStoreMineController, todayFirstKey } from './member_store_mine_controller';
+import { flush } from '@/network/testing/waits';
 
 const INFO = '/store/auth/storeShop/info';
 const VIP = '/store/auth/memberShop/applyVip';
@@ -56,8 +57,6 @@ class OtherPage extends BasePage {
 let client: FakeServer;
 let app: TestApp;
 let home: MemberStoreTabPageController;
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 11, 27, 9, 0), toFake: ['Date'] });

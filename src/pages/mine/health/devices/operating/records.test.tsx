@@ -6,6 +6,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import OperatingOpenRecordPage from './open_record/operating_open_record_page';
 import OperatingRentRecordPage from './rent_record/operating_rent_record_page';
+import { flush } from '@/network/testing/waits';
 
 const OPEN_LIST = '/store/auth/memberShopOperator/qualificationPage';
 const RENT_LIST = '/store/auth/hostingLease/payPage';
@@ -15,7 +16,6 @@ const RENT_PAGE = '/mine/health/operating/rent_record/page';
 let client: FakeServer;
 let host: MemoryHost;
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const openRecord = (extra: Record<string, unknown> = {}) => ({ id: 1, qualificationAmount: 19990, payType: '支付宝', payTime: '2026-12-01 10:00:00', qualificationId: 'Q2026001', contractId: 'HT001', contractUrl: 'https://h5.kestrio.example/c/1.pdf', statusStr: '已开通', ...extra });
 const rentRecord = (extra: Record<string, unknown> = {}) => ({ id: 1, payAmount: 59900, payType: '微信', leaseTitle: '12个月', payTime: '2026-12-02 11:00:00', ...extra });
 

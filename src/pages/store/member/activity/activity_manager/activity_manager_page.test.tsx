@@ -8,6 +8,7 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import ActivityManagerPage from './activity_manager_page';
 import { ActivitySaleItemWidget } from './activity_sale_item_widget';
 import { ActivitySaleModel, soldBarWidth, soldPercent } from './activity_sale_model';
+import { flush } from '@/network/testing/waits';
 
 const P = {
   manager: '/store/auth/wholesale/activityManager',
@@ -38,16 +39,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open() {
   startTestApp({ '/home': Blank, '/store/member/activity/manager/page': ActivityManagerPage, '/store/member/purchase/detail': Blank }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/activity/manager/page'));
-  await settle();
+  await flush();
 }
 
 const hostShares = () =>
@@ -67,7 +62,7 @@ describe('wholesale activity manager', () => {
 
     fireEvent.click(within(cards[2]!).getByTestId('activity-share'));
     fireEvent.click(within(cards[0]!).getByTestId('activity-share'));
-    await settle();
+    await flush();
     expect(client.of(P.shareContent).map((r) => r.params)).toEqual([
       { contentType: 14, paramId: 15, shareType: 3, sourceType: 13 },
       { contentType: 15, paramId: 16, shareType: 3, sourceType: 14 },
@@ -90,14 +85,14 @@ describe('wholesale activity manager', () => {
     client.ok(P.shareContent, 'null');
     await open();
     fireEvent.click(within(screen.getAllByTestId('activity-card')[0]!).getByTestId('activity-share'));
-    await settle();
+    await flush();
     expect(hostShares()).toEqual([]);
   });
 
   it('the sale sheet loads page 1 on each opening, ends with "没有更多", and its order opens over it', async () => {
     await open();
     fireEvent.click(screen.getByTestId('activity-sale-icon'));
-    await settle();
+    await flush();
     expect(client.of(P.saleList)[0]!.params).toEqual({ page: 1, size: 10, activityCode: 'wsCentActiveCode' });
     const sheet = screen.getByTestId('activity-sale-sheet');
     expect(within(sheet).getByText('没有更多')).toBeInTheDocument();
@@ -105,14 +100,14 @@ describe('wholesale activity manager', () => {
     fireEvent.click(within(sheet).getByTestId('activity-sale-order'));
     expect(push).toHaveBeenCalledWith('/store/member/purchase/detail', { orderId: 9101, storeNo: 'S10001' }, { preventDuplicates: false, shouldDismiss: false });
     push.mockRestore();
-    await settle();
+    await flush();
     act(() => RouterManager.back());
-    await settle();
+    await flush();
     fireEvent.click(within(screen.getByTestId('activity-sale-sheet')).getByTestId('activity-sale-ok'));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('activity-sale-sheet')).toBeNull();
     fireEvent.click(screen.getByTestId('activity-sale-icon'));
-    await settle();
+    await flush();
     expect(client.of(P.saleList).map((r) => (r.params as { page: number }).page)).toEqual([1, 1]);
   });
 });

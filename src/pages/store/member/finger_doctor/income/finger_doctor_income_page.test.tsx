@@ -11,6 +11,7 @@ import { FingerDoctorIncomePageController, periodRange } from './finger_doctor_i
 import { ControllerRegistry } from '@/base/controller_registry';
 import FingerDoctorIncomePage from './finger_doctor_income_page';
 import { initShowImeiList } from './select_date_and_imei_widget';
+import { flush, sleep } from '@/network/testing/waits';
 
 const LIST = '/financial/auth/store/doctorCommission/startFeeItemPage';
 const SUM = '/financial/auth/store/doctorCommission/startFeeSum';
@@ -21,9 +22,6 @@ const IDS = Array.from({ length: 12 }, (_, i) => `8695200470${String(10000 + i)}
 
 let client: FakeServer;
 
-// The filter's pause and the panel's slide run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 const row = (mobile: string, extra: Record<string, unknown> = {}) => ({ buyerId: 'M1', buyerMobile: mobile, imei: IDS[0], payTime: '2026-12-20 10:00:00', amount: '1250', icon: '', ...extra });
 const okOf = (data: unknown): Reply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
 

@@ -9,6 +9,7 @@ import '@/pages/shared/finger_doctor/finger_doctor_report_model';
 import '../model/finger_doctor_income_model';
 import '../model/finger_doctor_record_model';
 import FingerDoctorDeviceManagerPage from './finger_doctor_device_manager_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/iot/auth/device/doctor/list';
 const MANAGER = '/store/member/finger/doctor/device/manager/page';
@@ -22,7 +23,6 @@ let client: FakeServer;
 let host: MemoryHost;
 let app: TestApp;
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const device = (extra: Record<string, unknown> = {}) => ({ id: 'FD1', imei: '869520047000037', status: 2, startFee: '250', startSum: 13, limitPayLease: 0, activatedTime: 1709600000000, leaseDeadline: 1741100000000, ...extra });
 const reply = (records: unknown[], extra: Record<string, unknown> = {}) => JSON.stringify({ page: 1, totalPage: 1, records, ...extra });
 

@@ -8,6 +8,7 @@ import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorModifyFeePage from './finger_doctor_modify_fee_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const PLATFORM = '/financial/auth/store/doctorCommission/doctorBootPlatformFree';
 const SAVE = '/iot/auth/device/doctor/modifyStartPrice';
@@ -19,10 +20,6 @@ const Blank = () => null;
 let client: FakeServer;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
-
-// The page's pauses run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 
 beforeEach(() => {
   vi.useFakeTimers();

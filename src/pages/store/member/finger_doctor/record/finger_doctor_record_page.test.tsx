@@ -6,6 +6,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { overlayStore } from '@/utils/overlay_store';
 import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorRecordPage from './finger_doctor_record_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const LIST = '/iot/auth/manageOrder/records';
 const PAGE = '/store/member/finger/doctor/record/page';
@@ -15,9 +16,6 @@ const Blank = () => null;
 let client: FakeServer;
 let app: TestApp;
 
-// The page's pauses run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 const record = (i: number, extra: Record<string, unknown> = {}) => ({ id: `R${i}`, imei: `IM${i}`, payAmount: '36500', startTime: '2025-03-05', endTime: '2026-03-04', payTime: '2025-03-05 10:12:40', ...extra });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => record(i + 1));
 

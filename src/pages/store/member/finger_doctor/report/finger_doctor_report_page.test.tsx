@@ -9,6 +9,7 @@ import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer, type Reply } from '@/network/testing/fake_server';
 import FingerDoctorReportPage from './finger_doctor_report_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -19,9 +20,6 @@ let client: FakeServer;
 let host: MemoryHost;
 let copy: ReturnType<typeof vi.fn>;
 
-// The page's pauses run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 const report = (name: string, reportUrl: string | undefined = `https://h5.kestrio.example/finger/report/${name}`) => ({ name, createTime: '2026-12-20 10:00:00', reportUrl, gender: 'men', genderDesc: '男' });
 const okOf = (data: unknown): Reply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
 const webViews = () => host.calls('router').filter((c) => c.args?.path === '/web/index');

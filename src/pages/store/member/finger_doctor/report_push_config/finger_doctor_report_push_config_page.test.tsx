@@ -7,6 +7,7 @@ import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorReportPushConfigPage from './finger_doctor_report_push_config_page';
+import { flush } from '@/network/testing/waits';
 
 const GET = '/healthy/auth/doctor/getStoreConfig';
 const SET = '/healthy/auth/doctor/setStoreConfig';
@@ -20,8 +21,6 @@ const TIMES = [
 
 let client: FakeServer;
 let app: TestApp;
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   NativeProvider.resetForTest();

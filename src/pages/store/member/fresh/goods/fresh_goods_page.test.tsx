@@ -10,6 +10,7 @@ import BulkFreshPage from '../bulk/bulk_fresh_page';
 import { FakeServer } from '@/network/testing/fake_server';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import FreshGoodsPage from './fresh_goods_page';
+import { flush } from '@/network/testing/waits';
 
 const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
@@ -42,16 +43,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open(path: string, args?: unknown) {
   const app = startTestApp({ '/home': Blank, '/store/member/fresh/goods/page': FreshGoodsPage, '/store/member/fresh/bulk/page': BulkFreshPage }, '/home');
   await act(async () => void RouterManager.pushPath(path, args));
-  await settle();
+  await flush();
   return app;
 }
 
@@ -103,17 +98,17 @@ describe('fresh-goods zone', () => {
       await vi.waitFor(() => expect(client.of(P.subtotal)).toHaveLength(1));
       act(() => AppLifecycle.set('paused'));
       act(() => AppLifecycle.set('resumed'));
-      await settle();
+      await flush();
       expect(client.of(P.config)).toHaveLength(2);
       expect(client.of(P.list)).toHaveLength(2);
       // Open the sheet, then leave before its 1-second reload.
       act(() => screen.getByTestId('fresh-cart-icon').click());
       act(() => RouterManager.back());
-      await settle();
+      await flush();
       await act(async () => void (await vi.advanceTimersByTimeAsync(1500)));
       act(() => AppLifecycle.set('paused'));
       act(() => AppLifecycle.set('resumed'));
-      await settle();
+      await flush();
       expect(client.of(P.list)).toHaveLength(2);
       expect(client.of(P.config)).toHaveLength(2);
     } finally {

@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import HydrogenCardRegisterPage from './hydrogen_card_register_page';
 import { EXAMPLE_PICTURE, HydrogenCardRegisterPageController } from './hydrogen_card_register_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const DETAIL = '/healthy/auth/cardReg/detail';
 const INFO = '/store/auth/storeShop/info';
@@ -17,7 +18,6 @@ const PAGE = '/store/member/health/card/register/page';
 
 let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   client = new FakeServer().install();

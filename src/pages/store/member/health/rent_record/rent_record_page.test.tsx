@@ -1,12 +1,12 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeServer } from '@/network/testing/fake_server';
 import RentRecordPage, { rentAmountText } from './rent_record_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/iot/auth/leaseOrder/findOrderRecordList';
 const PAGE = '/store/member/health/rent_record_page';
 let client: FakeServer;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   client = new FakeServer().install();

@@ -13,6 +13,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import ScanCancelVerifyPage from './scan_cancel_verify_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const USER = '/healthy/auth/shopper/getUserInfo';
 const CHECK = '/healthy/auth/accounts/userCheck';
@@ -35,9 +36,6 @@ class ScannerStub extends BasePage {
 let client: FakeServer;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
-// The page's pauses (the close a second after a refusal or a verification) run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 
 const customer = (extra: Partial<ScanUserInfoModel> = {}) =>
   new ScanUserInfoModel({

@@ -7,6 +7,7 @@ import HealthShareUserPage from '../share_user/health_share_user_page';
 import { HealthShareUserModel } from '../share_user/health_share_user_model';
 import HealthSharePage from './health_share_page';
 import { periodRange } from './health_share_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const SHARE = '/iot/auth/device/queryMyCommission';
 const DETAIL = '/iot/auth/device/queryMyCommissionDetail';
@@ -14,7 +15,6 @@ const SHARE_PAGE = '/store/member/health/share_page';
 const DETAIL_PAGE = '/store/member/health/share_user_page';
 
 let client: FakeServer;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const reply = (body: Record<string, unknown>) => ({ success: true, code: 0, data: parseJson(JSON.stringify(body)) });
 
 beforeEach(() => {

@@ -6,10 +6,10 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { settle } from '../testing/purchase_test_support';
 import { FakeServer } from '@/network/testing/fake_server';
 import RefundDetailPage from './refund_detail_page';
 import { toJsonText } from '@/network/json_reader';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/store/auth/orderRefund/list';
 let client: FakeServer;
@@ -30,7 +30,7 @@ afterEach(() => {
 
 async function open() {
   render(<PageHost page={new RefundDetailPage()} />);
-  await settle();
+  await flush();
 }
 
 const rows = (card: HTMLElement) => within(card).getAllByTestId(/^refund-row-/).map((r) => r.textContent);
@@ -71,7 +71,7 @@ describe('purchase refund detail', () => {
     const server = fakeServer({ [LIST]: () => new FailedReply(40001, '订单不存在') });
     startTestApp({ '/home': () => <div>首页</div>, '/refund': RefundDetailPage }, '/home');
     await act(async () => void RouterManager.pushPath('/refund', { orderId: 'S1', skuId: '3010101' }));
-    await settle();
+    await flush();
     expect(server.toast.mock.calls).toEqual([['订单不存在']]);
     expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
     expect(screen.getByText('暂无退款记录！')).toBeTruthy();

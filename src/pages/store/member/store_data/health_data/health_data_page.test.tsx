@@ -5,6 +5,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeServer } from '@/network/testing/fake_server';
 import { signedMoneyText } from '../fen_text';
 import HealthDataPage from './health_data_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/financial/auth/investor/device-income';
 const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi).getTime();
@@ -23,7 +24,6 @@ afterEach(() => {
   UserProvider.storeNo = undefined;
 });
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const trade = (amount: string | null, orderNo = 'HD1') => ({ imei: '865432105678901', amount, orderNo, tradeTime: '2024-03-06 09:05:30', storeName: '望京西园便民店' });
 const reply = (records: unknown[], hasNext = false, next = '20') => ({ success: true, code: 0, data: parseJson(JSON.stringify({ hasNext, next, records })) });
 

@@ -14,6 +14,7 @@ import { CancelResultModel } from './cancel_result_model';
 import MemberStoreCancelPage from './member_store_cancel_page';
 import MemberStoreCancelConfirmPage from './member_store_cancel_confirm_page';
 import MemberStoreCancelResultPage from './member_store_cancel_result_page';
+import { flush } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -32,7 +33,6 @@ class HubPage extends HomePage {}
 const SEND = '/store/auth/memberShop/sendCaptcha';
 const POST = '/store/auth/memberShopCancel/post';
 let client: FakeServer;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const model = (json: string) => CancelResultModel.fromJson(parseJson(json) as JsonObject);
 
 async function open(route: string, args: unknown) {

@@ -14,6 +14,7 @@ import MemberStoreEditStoreNamePage from './member_store_edit_store_name_page';
 import EditStoreNamePage from '../edit_phone/edit_store_name_page';
 import StoreAgreementPage from '../store_agreement/store_agreement_page';
 import { openAsOnlyPage } from '@/router/testing';
+import { flush } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -29,7 +30,6 @@ class HomePage extends BasePage {
 }
 
 let client: FakeServer;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const save = () => screen.getByTestId('store-save');
 const saveEnabled = () => save().querySelector('[aria-disabled]')!.getAttribute('aria-disabled') === 'false';
 

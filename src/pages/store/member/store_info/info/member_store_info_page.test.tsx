@@ -10,6 +10,7 @@ import { FakeServer } from '@/network/testing/fake_server';
 import { profileJson } from '../testing/store_info_fixtures';
 import MemberStoreInfoPage from './member_store_info_page';
 import { MemberStoreInfoPageController } from './member_store_info_page_controller';
+import { flush } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -24,7 +25,6 @@ const RESULT = '/store/auth/memberShopCancel/get';
 const REASONS = '/store/option/memberShop/cancelReason';
 
 let client: FakeServer;
-const flush = () => act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
 const row = (title: string) => screen.getByTestId(`item-${title}`);
 const c = () => ControllerRegistry.find(MemberStoreInfoPageController)!;
 

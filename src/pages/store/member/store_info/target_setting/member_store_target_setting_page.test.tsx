@@ -6,11 +6,11 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreTargetSettingPage from './member_store_target_setting_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/store/auth/memberShop/storeTarget';
 const ROUTE = '/store/member/target/setting';
 let client: FakeServer;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const slogan = () => screen.getByTestId('slogan-field') as HTMLTextAreaElement;
 const saveOn = () => screen.getByTestId('target-save').getAttribute('aria-disabled') === 'false';
 

@@ -5,6 +5,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import MemberStoreSettledExamplePage from './member_store_settled_example_page';
+import { flush } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -21,7 +22,6 @@ class HomePage extends BasePage {
 
 const ROUTE = '/store/member/settled_image_example';
 const HINTS = ['请确保图像清晰完整，光线均匀', '图片符合要求才能更快完成审核', '知道了'];
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 async function open(args: unknown) {
   startTestApp({ '/home': HomePage, [ROUTE]: MemberStoreSettledExamplePage }, '/home');

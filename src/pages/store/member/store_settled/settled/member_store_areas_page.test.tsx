@@ -10,6 +10,7 @@ import { APPLICABLE_AREA_PATH } from '../api';
 import { Areas } from './applicable_area_model';
 import MemberStoreAreasPage from './member_store_areas_page';
 import { getShowData } from './member_store_areas_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/store/member/areas';
 
@@ -26,7 +27,6 @@ class HomePage extends BasePage {
   }
 }
 const area = (provinceName: string, cityName: string, regionName: string) => Object.assign(new Areas(), { provinceName, cityName, regionName });
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const rows = () => screen.queryAllByTestId('area-row').map((r) => r.textContent);
 
 let client: FakeServer;

@@ -19,6 +19,7 @@ import { CHECK_AREA_PATH, PROVIDE_INFORMATION_PATH } from '../api';
 const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 import MemberStoreSettledAuthPage from './member_store_settled_auth_page';
 import { isCardValid, todayNumber } from './member_store_settled_auth_page_controller';
+import { flush } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -58,7 +59,6 @@ const DETAILS = {
 let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
 let jobs: UploadImageProvider[];
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const model = (details: Record<string, unknown> = DETAILS) => MemberStoreSettledVerifyResultModel.fromJson(parseJson(JSON.stringify({ verifyStatus: { code: 3 }, details })) as JsonObject);
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
