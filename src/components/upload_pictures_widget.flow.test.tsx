@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadPicturesWidget } from './upload_pictures_widget';
 import { OssInfoModel } from '../models/oss_info_model';
 import { UploadImageProvider, type UploadServices } from '../providers/upload_image_provider';
 import { jpeg, readableBlobs } from '../utils/testing/picture_bytes';
 import { modelOver } from '@/network/testing/typed_over';
+import { flush, sleep } from '@/network/testing/waits';
 
 readableBlobs();
 
@@ -68,7 +69,7 @@ afterEach(() => {
 
 async function pickFromAlbum() {
   fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  await flush();
   sheets.at(-1)!(0);
 }
 
@@ -81,7 +82,7 @@ describe('UploadPicturesWidget with the upload provider', () => {
     const list: string[] = [];
     render(<UploadPicturesWidget urls={list} spacing={20} />);
     await pickFromAlbum();
-    await act(() => vi.advanceTimersByTimeAsync(wait));
+    await sleep(wait);
     expect(svc.toast).toHaveBeenCalledTimes(1);
     expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
     expect(list).toHaveLength(added);

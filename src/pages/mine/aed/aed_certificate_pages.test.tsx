@@ -10,7 +10,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import CreateAedCertificatePage, { DEFAULT_AED_NOTE } from './create_aed_certificate_page';
 import CreateAedCertificateResultPage from './create_aed_certificate_result_page';
 import { CreateAedResultModel, Info } from '@/models/create_aed_result_model';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -112,7 +112,7 @@ describe('AED certificate form', () => {
     expect(server.bodies(SAVE)).toEqual([{ name: '王芳', gender: 2, clothSize: 'XXXXL', orderId: '9007199254741011', orderSn: 'SN100', certificateUrl: PHOTO }]);
     expect(server.success).toHaveBeenCalledWith('提交成功');
     expect(RouterManager.currentRouteName).toBe(FORM);
-    await act(() => vi.advanceTimersByTimeAsync(550));
+    await sleep(550);
     await flush();
     expect(RouterManager.currentRouteName).toBe(RESULT);
     expect(RouterManager.getArguments()).toEqual({ orderId: '9007199254741011', isSubmitSuccess: true });
@@ -131,7 +131,7 @@ describe('AED certificate form', () => {
     await finishUpload();
     await tap(submitButton());
     await act(async () => RouterManager.back());
-    await act(() => vi.advanceTimersByTimeAsync(550));
+    await sleep(550);
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 });

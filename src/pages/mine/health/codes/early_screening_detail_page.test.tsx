@@ -9,7 +9,7 @@ import EarlyScreeningDetailPage from './early_screening_detail_page';
 import ShowEarlyScreeningReportPage from './show_early_screening_report_page';
 import { _showPhone } from './input_verify_code_dialog_widget';
 import { peloraBaseUrl, peloraGet } from './pelora_report_client';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const EARLY = '/mine/early/screening/detail/page';
 const DETECT = '/large/health/code/progress/page';
@@ -174,15 +174,15 @@ describe('the partner report dialog', () => {
     await tapReport();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
+    await sleep(10);
     expect(asked).toEqual([`https://api.example.test/__pelora/check/${PHONE}`]);
     expect(screen.getByTestId('count-down')).toHaveTextContent('重新获取');
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
     expect(asked).toHaveLength(1);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(60_000)));
+    await sleep(60_000);
     expect(screen.getByTestId('count-down')).toHaveTextContent('获取验证码');
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
+    await sleep(10);
     expect(asked).toHaveLength(2);
     vi.useRealTimers();
     const replace = vi.spyOn(RouterManager, 'offNamed');

@@ -11,7 +11,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { OrderListItemModel } from '@/models/order_list_item_model';
 import OrderTabListPage from './order_tab_list_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 // Each order row under a Profiler named by its "sumId": the rows whose subtree rendered, commit by commit.
 const rowRenders = vi.hoisted(() => [] as string[]);
@@ -280,11 +280,11 @@ describe('group-buy countdown', () => {
     expect(bars[2]!.textContent).toBe('团约时间已截止');
     expect(bars[0]!.textContent).toContain('邀请好友');
     server.sent.length = 0;
-    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    await sleep(2000);
     expect(listBodies()).toHaveLength(0);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    await sleep(3000);
     expect(listBodies()).toHaveLength(1);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(2100)));
+    await sleep(2100);
     await flush();
     expect(listBodies()).toHaveLength(2);
   });
@@ -302,16 +302,16 @@ describe('group-buy countdown', () => {
     const bars = () => within(topPage()).getAllByTestId('order-group-bar').map((b) => b.textContent);
     expect(bars()).toEqual([' 还差2人团约成功，剩余00分02秒邀请好友', '团约时间已截止']);
     // Past the page's slide-in, which redraws the whole page once.
-    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    await sleep(500);
     rowRenders.length = 0;
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await sleep(1000);
     expect(bars()).toEqual([' 还差2人团约成功，剩余00分01秒邀请好友', '团约时间已截止']);
     // Under a second left: the row keeps its text and a reload is due; nothing redraws. One
     // redraw in all, inside the counting row: the list did not draw its rows again.
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await sleep(1000);
     expect(bars()[0]).toContain('剩余00分01秒');
     expect(rowRenders).toEqual(['a']);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await sleep(1000);
     expect(bars()).toEqual(['团约时间已截止', '团约时间已截止']);
   });
 
@@ -323,7 +323,7 @@ describe('group-buy countdown', () => {
     await open();
     expect(within(topPage()).getByTestId('order-group-bar').textContent).toBe('团约时间已截止');
     server.sent.length = 0;
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10_000)));
+    await sleep(10_000);
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
     await flush();

@@ -9,6 +9,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import { OrderDetailPageController } from './order_detail_page_controller';
 import OrderDetailPage from './order_detail_page';
+import { flush } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -108,7 +109,7 @@ describe('order detail controller', () => {
     expect(screen.getByText('提示')).toBeTruthy();
     expect(screen.queryByText('取消')).toBeNull();
     fireEvent.click(screen.getByText('返回'));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/home');
     expect(c.orderDetailModel).toBeUndefined();
   });
@@ -117,10 +118,10 @@ describe('order detail controller', () => {
     reply = () => new FailedReply(20804, '订单已被删除');
     startTestApp({ '/home': StubPage, '/mine/order/detail': OrderDetailPage }, '/home');
     await act(async () => void RouterManager.pushPath('/mine/order/detail'));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await flush();
     expect(screen.getByText('订单已被删除，无法查看')).toBeTruthy();
     await act(async () => void (await RouterManager.systemBack()));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await flush();
     expect(screen.queryByText('订单已被删除，无法查看')).toBeNull();
     expect(RouterManager.currentRouteName).toBe('/home');
   });

@@ -6,7 +6,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import DeliveryTimeSettingPage from './delivery_time_setting_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const GET = '/store/auth/memberShop/getDeliveryStatus';
 const SET = '/store/auth/memberShop/setDeliveryStatus';
@@ -108,9 +108,9 @@ describe('delivery setting', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     client.ok(SET, 'null');
     fireEvent.click(screen.getByText('保存配置', { selector: '[data-testid="dialog-confirm"] span' }));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
     expect(client.of(SET)[0]!.params).toEqual({ typeName: 'sendStatus', typeStatus: 'close', sendMoney: null });
-    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await sleep(1100);
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 
@@ -120,9 +120,9 @@ describe('delivery setting', () => {
     await flush();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('delivery-save'));
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await sleep(900);
     expect(page.containerClosed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await sleep(200);
     expect(page.containerClosed()).toBe(true);
   });
 });

@@ -7,7 +7,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAddressPage from './member_store_address_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const INFO = '/store/auth/memberShop/addressInfo';
 const EDIT = '/store/auth/memberShop/addressEdit';
@@ -71,10 +71,10 @@ describe('store address', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     client.ok(EDIT, 'null');
     fireEvent.click(screen.getByTestId('address-save'));
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await sleep(900);
     expect(client.of(EDIT)[0]!.params).toEqual({ linkman: '王建国', phone: '13800000001', storeNo: 'S10001' });
     expect(RouterManager.currentRouteName).toBe('/store/member/address');
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await sleep(200);
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 
@@ -84,9 +84,9 @@ describe('store address', () => {
     await flush();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('address-save'));
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await sleep(900);
     expect(page.containerClosed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await sleep(200);
     expect(page.containerClosed()).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreDataPage from './member_store_data_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const PATH = '/store/auth/memberShop/storeShopdata';
 const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, mi, s, ms).getTime();
@@ -85,7 +85,7 @@ describe('store data page', () => {
     expect(items()).toHaveLength(52);
     expect(items().at(-1)!.textContent).toBe('2024年03月04日-2024年03月05日');
     act(() => fireEvent.click(items().find((i) => i.textContent === '2024年02月26日-2024年03月03日')!));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 5))));
+    await sleep(5);
     fireEvent.click(screen.getByTestId('single-picker-confirm'));
     await flush();
     expect(screen.getByTestId('period-text').textContent).toBe('2024年02月26日-2024年03月03日');

@@ -12,6 +12,7 @@ import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import MemberStoreLevelPage from './member_store_level_page';
 import { MemberStoreLevelPageController } from './member_store_level_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const LEVELS = '/store/auth/memberShopLevel/levelList';
 const FIGURES = '/store/auth/memberShop/resultsData';
@@ -62,7 +63,7 @@ afterEach(() => {
 async function openWith(args?: unknown): Promise<void> {
   startTestApp({ '/home': Home, '/store/member/store_level/page': MemberStoreLevelPage }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/store_level/page', args));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  await flush();
 }
 
 const cards = () => screen.getAllByTestId('level-card');
@@ -145,7 +146,7 @@ describe('store level page', () => {
     if (levels !== null) expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试!');
     expect(screen.queryByTestId('store-level-page')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 });

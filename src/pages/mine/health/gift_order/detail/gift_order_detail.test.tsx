@@ -12,7 +12,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { RouteProvider } from '@/providers/route_provider';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
 import GiftOrderDetailPage from './gift_order_detail_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -153,14 +153,14 @@ describe('gift order detail', () => {
     const line = () => top().getByTestId('gift-detail-status').textContent;
     expect(line()).toBe('应付款:¥199.00 支付时间剩余：01分30秒');
     expect(buttons()).toEqual(['取消订单', '立即支付']);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await sleep(1000);
     expect(line()).toContain('01分29秒');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(89_000)));
+    await sleep(89_000);
     expect(line()).toContain('00分01秒');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1500)));
+    await sleep(1500);
     expect(line()).toContain('00分01秒');
     expect(server.bodies(DETAIL)).toHaveLength(1);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    await sleep(3000);
     await flush();
     expect(server.bodies(DETAIL)).toHaveLength(2);
   });
@@ -169,12 +169,12 @@ describe('gift order detail', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await open(detail({ status: 1, currentTime: 2_000_000, deadlineTime: 1_000_000 }));
     expect(top().getByTestId('gift-detail-status').textContent).toContain('00分00秒');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10_000)));
+    await sleep(10_000);
     expect(server.bodies(DETAIL)).toHaveLength(1);
     reopen();
     await open(detail({ status: 1, currentTime: 1_000_000, deadlineTime: 1_001_500 }));
     await act(async () => RouterManager.back());
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10_000)));
+    await sleep(10_000);
     expect(server.bodies(DETAIL)).toHaveLength(1);
   });
 

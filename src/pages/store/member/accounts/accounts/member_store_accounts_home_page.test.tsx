@@ -7,7 +7,7 @@ import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 import { quietOverlay } from '../testing/accounts_fakes';
 import MemberStoreAccountsHomePage from './member_store_accounts_home_page';
 import { MemberStoreAccountsHomePageController } from './member_store_accounts_home_page_controller';
@@ -121,7 +121,7 @@ describe('withdraw and the rows', () => {
     await tap(screen.getByTestId('withdraw-button'));
     expect(toasts).toEqual(['请先添加银行卡']);
     expect(push).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await sleep(1000);
     expect(push.mock.calls).toEqual([['/store/member/accounts/add/bank/card']]);
   });
 

@@ -10,7 +10,7 @@ import BulkFreshPage from '../bulk/bulk_fresh_page';
 import { FakeServer } from '@/network/testing/fake_server';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import FreshGoodsPage from './fresh_goods_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
@@ -105,7 +105,7 @@ describe('fresh-goods zone', () => {
       act(() => screen.getByTestId('fresh-cart-icon').click());
       act(() => RouterManager.back());
       await flush();
-      await act(async () => void (await vi.advanceTimersByTimeAsync(1500)));
+      await sleep(1500);
       act(() => AppLifecycle.set('paused'));
       act(() => AppLifecycle.set('resumed'));
       await flush();

@@ -7,7 +7,7 @@ import HealthShareUserPage from '../share_user/health_share_user_page';
 import { HealthShareUserModel } from '../share_user/health_share_user_model';
 import HealthSharePage from './health_share_page';
 import { periodRange } from './health_share_page_controller';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const SHARE = '/iot/auth/device/queryMyCommission';
 const DETAIL = '/iot/auth/device/queryMyCommissionDetail';
@@ -61,7 +61,7 @@ describe('periods', () => {
     await flush();
     const item = [...document.querySelectorAll<HTMLElement>('[role=option]')].find((i) => i.textContent === '最近15天')!;
     act(() => fireEvent.click(item));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 5))));
+    await sleep(5);
     fireEvent.click(screen.getByTestId('single-picker-confirm'));
     await flush();
     expect(client.of(SHARE)[1].params).toEqual({ size: 20, startTm: '2024-03-06', endTm: '2024-03-20' });

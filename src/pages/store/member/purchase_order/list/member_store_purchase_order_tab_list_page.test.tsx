@@ -15,7 +15,7 @@ import { wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderTabListPage from './member_store_purchase_order_tab_list_page';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { tabIndexOf } from './member_store_purchase_order_tab_list_page_controller';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -114,7 +114,7 @@ describe('purchase order tabs', () => {
     client.sent.length = 0;
     vi.useFakeTimers();
     await act(async () => c.cancelOrder('P1'));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    await sleep(2000);
     expect(toast).not.toHaveBeenCalled();
     expect(client.of(LIST)).toHaveLength(0);
     expect(client.of('/store/auth/purchase/cancelOrder')[0]!.params).toEqual({ orderId: 'P1', cancelReason: '' });
@@ -122,9 +122,9 @@ describe('purchase order tabs', () => {
     client.ok('/store/auth/purchase/cancelOrder', '{"orderStatus": 6}');
     await act(async () => c.cancelOrder('P1'));
     expect(toast).toHaveBeenCalledWith('取消成功');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(999)));
+    await sleep(999);
     expect(client.of(LIST)).toHaveLength(0);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    await sleep(1);
     expect(queries().map((q) => q.type).sort()).toEqual(['outstanding', 'waitForReceiving']);
   });
 

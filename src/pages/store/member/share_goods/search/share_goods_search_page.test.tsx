@@ -8,7 +8,7 @@ import { deferred } from '@/network/testing/deferred';
 import { parseJson } from '@/network/json_reader';
 import { overlayStore } from '@/utils/overlay_store';
 import ShareGoodsSearchPage from './share_goods_search_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const P = { history: '/search/auth/UserSearchHistory/getUserKeyword', clearHistory: '/search/auth/userSearchHistory/clearUserKeyword' } as const;
 const RECOMMEND = '/store/auth/storeDropShip/getRecommend';
@@ -47,7 +47,7 @@ async function open() {
 }
 
 async function showInput() {
-  await act(() => vi.advanceTimersByTimeAsync(200));
+  await sleep(200);
   return screen.getByTestId('share-search-input') as HTMLInputElement;
 }
 

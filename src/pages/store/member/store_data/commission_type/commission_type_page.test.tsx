@@ -7,6 +7,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { BaseController } from '@/base/base_controller';
 import { FakeServer } from '@/network/testing/fake_server';
 import CommissionTypePage from './commission_type_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/financial/auth/store/account/queryIncomeItem';
 let client: FakeServer;
@@ -38,7 +39,7 @@ afterEach(() => {
 async function openWith(args: unknown): Promise<void> {
   startTestApp({ '/home': Home, '/store/member/data/commission_type_page': CommissionTypePage }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/data/commission_type_page', args));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  await flush();
 }
 
 describe('commission types', () => {

@@ -14,7 +14,7 @@ import MemberStoreEditStoreNamePage from './member_store_edit_store_name_page';
 import EditStoreNamePage from '../edit_phone/edit_store_name_page';
 import StoreAgreementPage from '../store_agreement/store_agreement_page';
 import { openAsOnlyPage } from '@/router/testing';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -125,10 +125,10 @@ describe('contact phone page', () => {
     expect(saveEnabled()).toBe(false);
     fireEvent.change(field(), { target: { value: '13900001111' } });
     fireEvent.click(save());
-    await act(() => vi.advanceTimersByTimeAsync(150));
+    await sleep(150);
     expect(client.of('/store/auth/memberShop/hotlineedit')[0]!.params).toEqual({ phoneNo: '13900001111', isShow: 1 });
     expect(RouterManager.currentRouteName).toBe('/store/member/edit_phone_page');
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await sleep(100);
     await expect(result).resolves.toBe('13900001111');
   });
 });
@@ -162,9 +162,9 @@ describe('opened by the host as the only page of its container', () => {
     const page = await openAsOnlyPage(platform, '/store/member/edit_phone_page', EditStoreNamePage, { storePhone: '13911112222', isShow: 1 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(save());
-    await act(() => vi.advanceTimersByTimeAsync(150));
+    await sleep(150);
     expect(page.containerClosed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await sleep(100);
     expect(page.containerClosed()).toBe(true);
   });
 });

@@ -6,7 +6,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreTargetSettingPage from './member_store_target_setting_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const PATH = '/store/auth/memberShop/storeTarget';
 const ROUTE = '/store/member/target/setting';
@@ -79,11 +79,11 @@ describe('store target', () => {
     await open('{"target": "¥10万", "sayWords": "冲刺年货节"}');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('target-row'));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
     fireEvent.click(screen.getByTestId('edit-amount'));
-    await act(() => vi.advanceTimersByTimeAsync(150));
+    await sleep(150);
     expect(screen.queryByTestId('custom-target')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await sleep(100);
     const field = screen.getByTestId('custom-target-field') as HTMLInputElement;
     fireEvent.change(field, { target: { value: '0' } });
     expect(field.value).toBe('');
@@ -94,7 +94,7 @@ describe('store target', () => {
     expect(field.value).toBe('1234567890');
     fireEvent.change(field, { target: { value: '50' } });
     fireEvent.click(screen.getByTestId('custom-target-ok'));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
     expect(screen.getByTestId('target-row').textContent).toContain('¥50万');
     expect(saveOn()).toBe(true);
   });

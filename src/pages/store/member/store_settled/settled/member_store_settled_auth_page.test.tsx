@@ -19,7 +19,7 @@ import { CHECK_AREA_PATH, PROVIDE_INFORMATION_PATH } from '../api';
 const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 import MemberStoreSettledAuthPage from './member_store_settled_auth_page';
 import { isCardValid, todayNumber } from './member_store_settled_auth_page_controller';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -149,7 +149,7 @@ describe('supplement form: prefill and checks', () => {
     client.ok(PROVIDE_INFORMATION_PATH, 'null');
     vi.useFakeTimers();
     fireEvent.click(screen.getByText('提交'));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    await flush();
     expect(client.of(PROVIDE_INFORMATION_PATH)[0]!.params).toEqual({
       storeName: '望京鲜生活',
       idFront: DETAILS.idFront,
@@ -167,9 +167,9 @@ describe('supplement form: prefill and checks', () => {
     });
     expect(toast).toHaveBeenCalledWith('提交成功');
     const off = vi.spyOn(RouterManager, 'offNamed').mockImplementation(() => {});
-    await act(async () => void (await vi.advanceTimersByTimeAsync(999)));
+    await sleep(999);
     expect(off).not.toHaveBeenCalled();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    await sleep(1);
     expect(off).toHaveBeenCalledWith('/store/member/auth/info');
   });
 
