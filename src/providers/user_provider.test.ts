@@ -18,6 +18,7 @@ import { TokenProvider } from './token_provider';
 import { UserProvider } from './user_provider';
 import { ControllerKeys } from '../base/controller_keys';
 import { linkLayers } from '@/app/layer_links';
+import { sleep } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -186,7 +187,7 @@ describe('user centre and store lookup (simulated platform)', () => {
     const pair = server.auth.login('13800000002');
     TokenProvider.saveToken(pair.accessToken, pair.refreshToken);
     expect((await UserProvider.requestCurrentUserInfo())?.userType).toBe('0');
-    await new Promise((r) => setTimeout(r, 30));
+    await sleep(30);
     expect(storeRequests()).toHaveLength(0);
   });
 
@@ -198,7 +199,7 @@ describe('user centre and store lookup (simulated platform)', () => {
     server.auth.revoke(pair.memberId, code);
     await Promise.all([UserProvider.requestCurrentUserInfo(), UserProvider.requestCurrentUserInfo()]);
     await vi.waitFor(() => expect(changes).toEqual(['logout']));
-    await new Promise((r) => setTimeout(r, 10));
+    await sleep(10);
     expect(changes).toEqual(['logout']);
     expect([TokenProvider.isLogin, UserProvider.user]).toEqual([false, undefined]);
     stop();

@@ -7,6 +7,7 @@ import { Corvane } from '@/router/g_corvane/src/corvane';
 import { RouterManager } from './router_manager';
 import { fakeRouterHost, resetRouterForTest } from './testing';
 import { AppEmptyController } from '@/pages/empty/app_empty_controller';
+import { flush } from '@/network/testing/waits';
 
 // The entry page comes by a lazy import: loaded once before the tests, so its first transform,
 // slow on a busy machine, is not timed by the waits below.
@@ -35,7 +36,7 @@ it('the iOS shell opens the test-login container itself and shows it, reporting 
   expect(await screen.findByText('in container 1', {}, { timeout: 10_000 })).toBeInTheDocument();
   expect(Corvane.topNavigatorId).toBe(1);
   expect(RouterManager.currentRouteName).toBe('/');
-  await act(async () => {});
+  await flush();
   // The shell's own root route is no page: the tracking and the page record name the entry page.
   await waitFor(() => expect(host.writePageLog).toHaveBeenCalled(), { timeout: 10_000 });
   expect(host.reportPage.mock.calls).toEqual([['/app/empty/page', 'start']]);

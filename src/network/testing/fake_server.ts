@@ -1,6 +1,7 @@
 import { vi, type MockInstance } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../../sim/host/memory_host';
 import { BaseRequestClient } from '@/network/base_request_client';
+import type { ResolvedRequestConfig } from '@/network/http_client';
 import { HttpTest, serializeQuery } from '@/network/http_config';
 import { parseJson, toJsonText } from '@/network/json_reader';
 import { fakeAdapter, type FakeReply as WireReply, type FakeRequest } from '@/network/testing/fake_http';
@@ -31,6 +32,8 @@ export interface SentRequest {
   body: string | undefined;
   /** The body read losslessly. */
   json(): unknown;
+  /** The request as its client resolved it; set when it arrives. */
+  config?: ResolvedRequestConfig;
 }
 
 /**
@@ -211,7 +214,7 @@ export class FakeServer {
     const sent = mine.find((p) => p.req.method === 'GET' || toJsonText(p.req.params ?? {}) === wire.body) ?? mine[0];
     if (sent) queue.splice(queue.indexOf(sent), 1);
     const req = sent?.req ?? this.newRecord({ method: wire.method, path: wire.path, params: wire.params, options: undefined });
-    Object.assign(req, { url: wire.url, query: wire.query, headers: wire.headers, body: wire.body });
+    Object.assign(req, { url: wire.url, query: wire.query, headers: wire.headers, body: wire.body, config: wire.config });
     if (!sent) this.sent.push(req);
     return wireReply(await (sent?.reply ?? this.replyTo(req)));
   }

@@ -11,6 +11,7 @@ import { Corvane } from './src/corvane';
 import { CorvaneNavigatorObserver, SWIPE_FLAG_DELAY_MS } from './src/route/observer';
 import { nestedNavigatorOf } from './src/route/navigator';
 import { closeAllPopups, openPopup } from '@/router/popup';
+import { sleep } from '@/network/testing/waits';
 
 function Named() {
   const route = useRoute();
@@ -211,7 +212,7 @@ describe('nested navigator', () => {
     const second = nestedNavigatorOf(2)!;
     await call('pageDealloc', 2);
     expect(second.isCleaned).toBe(true);
-    await new Promise((r) => setTimeout(r, 20));
+    await sleep(20);
     expect(corvaneCalls('popContainer')).toHaveLength(1);
   });
 

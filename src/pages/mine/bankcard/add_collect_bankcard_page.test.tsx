@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseResponse } from '@/network/base_response';
-import { parseJson, type JsonValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
-import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 import AddCollectBankcardPage from './add_collect_bankcard_page';
 import { AddCollectBankcardPageController } from './add_collect_bankcard_page_controller';
 import AddCollectBankcardSuccessPage from './add_collect_bankcard_success_page';
@@ -70,9 +68,9 @@ describe('payee bank card', () => {
 
   it('a lookup reply for a number since changed picks no bank and clears no warning', async () => {
     const { client, c } = await open();
-    const pending = new Map<string, (env: BaseResponse<JsonValue>) => void>();
-    client.getRequest.mockImplementation((_p: string, o: any) => new Promise((r) => pending.set(o.params.kahao, r)));
-    const ok = (data: unknown) => new BaseResponse<JsonValue>({ success: true, code: 0, message: '', data: parseJson(JSON.stringify(data)) });
+    const pending = new Map<string, (env: Reply) => void>();
+    client.on(LOOKUP, (req) => new Promise<Reply>((r) => pending.set(req.params.kahao, r)));
+    const ok = (data: unknown): Reply => ({ success: true, code: 0, msg: '', data });
     await typeCard('6222020200112233');
     await typeCard('62220202001122');
     expect(screen.getByTestId('bankcard-invalid')).toBeInTheDocument();
@@ -87,7 +85,7 @@ describe('payee bank card', () => {
     await typeCard('62170015400123456');
     await act(async () => {
       pending.get('62170015400123456')!(ok({ bankCode: 'CCB', bankName: '中国建设银行' }));
-      pending.get('6217001540012345')!(new BaseResponse<JsonValue>({ success: false, code: 40000, message: '银行卡号输入不正确', data: null }));
+      pending.get('6217001540012345')!({ success: false, code: 40000, msg: '银行卡号输入不正确', data: null });
       await flush();
     });
     expect(c.bank?.bankName).toBe('中国建设银行');
@@ -118,9 +116,7 @@ describe('payee bank card', () => {
     fireEvent.click(submit());
     fireEvent.click(submit());
     await flush();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await sleep(500);
     if (toast) expect(ToastUtils.showToast).toHaveBeenCalledWith(toast);
     const saves = sent.filter((s) => s.path === SAVE);
     expect(saves).toHaveLength(saved ? 1 : 0);

@@ -7,7 +7,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 import InputOldMobileVerifyCodePage from './input_old_mobile_verify_code_page';
 import { maskedMobile } from './input_old_mobile_verify_code_page_controller';
 import ModifyMobilePage from './modify_mobile_page';
@@ -66,16 +66,12 @@ describe('change of mobile number', () => {
     expect(sent[1]).toMatchObject({ path: '/member/auth/checkAuthCodePhone', params: { phoneNumber: '13800000001', code: '1234' } });
     expect(ToastUtils.showToast).toHaveBeenCalledWith('验证码错误');
     expect(off).not.toHaveBeenCalled();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
+    await sleep(1000);
     accept = true;
     await typeCode('8888');
     expect(off).toHaveBeenCalledWith('/mine/modify/mobile/page');
     // Once the count has run out, a new code goes without the overlay.
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(60_000);
-    });
+    await sleep(60_000);
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
     expect(sent.at(-1)).toMatchObject({ path: CODE, options: { showLoading: false } });
   });

@@ -1,6 +1,5 @@
-import { HttpTest } from '@/network/http_config';
 import { LosslessNumber, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeServer } from '@/network/testing/fake_server';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText, expectSentOnce } from '@/network/testing/wire_kinds';
 import {
   aedSignUpCode,
@@ -34,7 +33,7 @@ beforeEach(() => {
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 

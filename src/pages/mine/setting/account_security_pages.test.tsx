@@ -12,7 +12,7 @@ import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 import CancelAccountPage from './cancel/cancel_account_page';
 import CancelAccountResultPage from './cancel/cancel_account_result_page';
 import { isLoginPwdValid } from './login_pwd_rule';
@@ -160,9 +160,7 @@ describe('login password', () => {
     fireEvent.click(commit());
     await flush();
     fireEvent.click(commit());
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
+    await sleep(1000);
     expect(sent.map((s) => s.params)).toEqual([{ phoneNumber: '13800000001', authCode: '8888', password: 'Abc_2468' }]);
     expect(ToastUtils.showToast).toHaveBeenCalledWith('设置成功');
     expect(back.mock.calls).toEqual([[true]]);
@@ -219,9 +217,7 @@ describe('account cancellation', () => {
     await act(async () => fireEvent.click(screen.getByTestId('cancel-revoke')));
     await flush();
     expect(ToastUtils.showToast).toHaveBeenCalledWith('取消注销成功');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
+    await sleep(1000);
     expect(paths()).toEqual(['/member/auth/memberCancelInfo', '/member/auth/cancelApply']);
     expect(back).toHaveBeenCalledTimes(1);
   });

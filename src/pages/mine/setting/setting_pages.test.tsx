@@ -15,7 +15,7 @@ import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { setLoggedIn, signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 import { CancelResultModel } from './model/cancel_models';
 import OpenSettingPage from './open_setting_page';
 import SettingPage from './setting_page';
@@ -154,9 +154,9 @@ describe('settings page', () => {
     signIn();
     const order: string[] = [];
     const { client } = await openPage('account', { '/member/auth/memberInfo/getUserCenter': { data: { id: '10001', phoneNumber: '13800000001', isPassWordSet: false } } });
-    client.postRequest.mockImplementation(async (path: string) => {
-      order.push(path);
-      return undefined;
+    client.on('/member/open/loginOut', (req) => {
+      order.push(req.path);
+      return { data: null };
     });
     vi.spyOn(UserProvider, 'clearUserInfo').mockImplementation(() => void order.push('clear'));
     vi.mocked(nativeUtils.sendMsgToNative).mockImplementation((m) => void order.push(`host:${m}`));
@@ -277,9 +277,7 @@ describe('about page', () => {
     const footer = screen.getByTestId('about-icp');
     expect(footer).toHaveTextContent(/^ICP备案号: .+ >$/);
     fireEvent.pointerDown(footer);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(600);
-    });
+    await sleep(600);
     fireEvent.pointerUp(footer);
     fireEvent.click(footer);
     expect(copy).toHaveBeenCalledWith(footer.textContent!.replace(/^ICP备案号: /, '').replace(/ >$/, ''));

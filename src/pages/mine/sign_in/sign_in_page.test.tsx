@@ -10,7 +10,7 @@ import { PULL_COMPLETE_MS, PULL_SETTLE_MS } from '@/components/pull_to_refresh';
 import SignInPage from './sign_in_page';
 import { toJsonText } from '@/network/json_reader';
 import { installMemoryHost } from '../../../../sim/host/memory_host';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const INFO = '/public/auth/userSign/getSignInfo';
 const GOODS = '/integral/open/redPacketProd/page';
@@ -107,7 +107,7 @@ describe('the sign-in page', () => {
       });
       await flush();
       // The header shows "complete" a moment and closes before it takes another pull.
-      await act(() => new Promise((r) => setTimeout(r, PULL_SETTLE_MS + PULL_COMPLETE_MS + 50)));
+      await sleep(PULL_SETTLE_MS + PULL_COMPLETE_MS + 50);
     };
     await pull();
     expect(screen.getAllByTestId('sign-goods-item')).toHaveLength(20);

@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
-import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { HttpTest } from '@/network/http_config';
-import { fakeAdapter, type FakeRequest } from '@/network/testing/fake_http';
+import { FakeServer, RawReply, resetFakeServer, serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
 import NicknameEditPage from './nickname_edit_page';
@@ -77,9 +74,7 @@ describe('nickname editing', () => {
     fireEvent.click(save());
     fireEvent.click(save());
     await flush();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
+    await sleep(1000);
     expect(sent).toHaveLength(1);
     expect(back.mock.calls).toEqual([[true]]);
   });
@@ -94,41 +89,34 @@ describe('nickname editing', () => {
     expect(save()).toHaveAttribute('data-enabled', 'true');
     fireEvent.click(save());
     await flush();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2000);
-    });
+    await sleep(2000);
     expect(sent).toHaveLength(2);
     expect(back).not.toHaveBeenCalled();
   });
 
   it('a save answered with an empty object says so and stays open with the button enabled', async () => {
     NativeProvider.resetForTest();
-    BaseRequestClient.resetForTest();
     NativeProvider.nativeApiHost = 'https://api.example.test';
-    NativeProvider.isRSAEncode = false;
     vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const sent: FakeRequest[] = [];
-    HttpTest.adapter = fakeAdapter(() => ({ body: '{}' }), sent);
+    const server = new FakeServer().install();
+    server.unknownPath = new RawReply({});
+    const sent = server.sent;
     try {
       render(<PageHost page={new NicknameEditPage()} />);
       await flush();
       const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
       type('小王');
       fireEvent.click(save());
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(10);
-      });
+      await sleep(10);
       expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
       expect(ToastUtils.showToast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试!');
       expect(UserProvider.user?.nickName).toBe('Li');
       expect(save()).toHaveAttribute('data-enabled', 'true');
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(2000);
-      });
+      await sleep(2000);
       expect(back).not.toHaveBeenCalled();
     } finally {
-      HttpTest.adapter = undefined;
+      resetFakeServer();
     }
   });
 });

@@ -8,12 +8,11 @@ import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { signIn } from '../test_support/fake_platform';
-import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { FailedReply, fakeServer, resetFakeServer, serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 import UserInfoPage from './user_info_page';
 import { AVATAR_SAVE_DELAY_MS, UserInfoPageController } from './user_info_page_controller';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
-import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -186,9 +185,7 @@ describe('profile page', () => {
     provider!.onUploaded!('https://oss.example.com/new.jpg');
     ControllerRegistry.delete(c);
     expect(c.isClosed).toBe(true);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(AVATAR_SAVE_DELAY_MS + 10);
-    });
+    await sleep(AVATAR_SAVE_DELAY_MS + 10);
     vi.useRealTimers();
     await flush();
     expect(sent.filter((s) => s.path === '/member/auth/memberInfo/modifyMemberInfo').map((s) => s.params)).toEqual([{ memberId: '10001', icon: 'https://oss.example.com/new.jpg' }]);
@@ -281,14 +278,10 @@ describe('WeChat binding', () => {
     show.mockClear();
     dismiss.mockClear();
     const done = c.unbindWechat();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await sleep(500);
     // Covered through the wait although the request's own overlay has gone.
     expect(show.mock.invocationCallOrder.at(-1)!).toBeGreaterThan(dismiss.mock.invocationCallOrder.at(-1)!);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await sleep(500);
     await done;
     expect(dismiss).toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('解绑失败');

@@ -1,6 +1,5 @@
-import { HttpTest } from '@/network/http_config';
 import { LosslessNumber, type JsonObject } from '@/network/json_reader';
-import { FakeServer } from '@/network/testing/fake_server';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, expectSentOnce } from '@/network/testing/wire_kinds';
 import { expressInfo, storeOrderExpress, traceQuery } from './api';
 import { ExpressDetailModel, ItemModel, MultipleExpressModel } from './model/express_detail_model';
@@ -14,7 +13,7 @@ beforeEach(() => {
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
-import { HttpTest } from '@/network/http_config';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeServer } from '@/network/testing/fake_server';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
 import { ExpressCompanyListModel, expressCompanyList } from './api';
 import { ExpressPickerModel } from './model/express_picker_model';
@@ -13,7 +12,7 @@ beforeEach(() => {
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 

@@ -1,6 +1,5 @@
-import { HttpTest } from '@/network/http_config';
 import { LosslessNumber } from '@/network/json_reader';
-import { FakeServer } from '@/network/testing/fake_server';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import { storeExpressList } from './api';
 
@@ -12,7 +11,7 @@ beforeEach(() => {
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 

@@ -9,7 +9,7 @@ import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { CouponListItemModel } from './coupon_list_item_model';
 import { _showFreeDiscount, couponValueText, willExpired } from './coupon_list_item';
 import CouponTabListPage from './coupon_tab_list_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const LIST = '/activity/auth/myCouponList';
 const INFO = '/public/auth/userSign/getSignInfo';
@@ -147,14 +147,9 @@ describe('the red-packet tabs', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       act(() => RouterManager.back());
-      await act(async () => {
-        vi.advanceTimersByTime(499);
-      });
+      await sleep(499);
       expect(client.of(LIST)).toHaveLength(1);
-      await act(async () => {
-        vi.advanceTimersByTime(1);
-        for (let i = 0; i < 10; i++) await Promise.resolve();
-      });
+      await sleep(1);
     } finally {
       vi.useRealTimers();
     }

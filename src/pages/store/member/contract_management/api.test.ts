@@ -1,5 +1,4 @@
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
-import { FakeServer } from '@/network/testing/fake_server';
+import { fakeServer, FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds } from '@/network/testing/wire_kinds';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { ContractModel } from './contract_model';

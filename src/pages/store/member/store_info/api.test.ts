@@ -1,5 +1,4 @@
-import { FakeServer } from '@/network/testing/fake_server';
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FakeServer, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
 import { LosslessNumber, toJsonText, type JsonObject } from '@/network/json_reader';
 import {

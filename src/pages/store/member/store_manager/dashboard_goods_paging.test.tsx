@@ -8,6 +8,7 @@ import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { PurchaseGoodsListWidget } from './widget/purchase_goods_list_widget';
+import { flush } from '@/network/testing/waits';
 
 const PAGE = '/store/option/wholesale/page';
 
@@ -53,7 +54,7 @@ it('a load-more asked for during a refresh sends nothing and appends nothing sta
   await early;
   await vi.waitFor(() => expect(tab().goodsList).toHaveLength(2));
   // The refresh finishes its turn before the user reaches the end again.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
 
   const more = page.onLoadMore();
   await vi.waitFor(() => expect(replies).toHaveLength(3));

@@ -14,6 +14,7 @@ import { RouterManager } from '@/router/router_manager';
 import { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { SALES_ORDER_TAB_CONTROLLER_KEY } from '../components/store_home_lookup';
 import { linkLayers } from '@/app/layer_links';
+import { sleep } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -169,7 +170,7 @@ describe('start and guide', () => {
     const closed = make();
     closed.onLoadData();
     closed.onClose();
-    await new Promise((r) => setTimeout(r, 10));
+    await sleep(10);
     expect(client.of(SESSIONS)).toHaveLength(1);
   });
 

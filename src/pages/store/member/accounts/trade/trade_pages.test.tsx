@@ -4,12 +4,11 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
-import { fakeServer, resetFakeServer, serverWith } from '@/network/testing/fake_server';
+import { FakeServer, fakeServer, resetFakeServer, serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { overlayStore } from '@/utils/overlay_store';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
 import { quietOverlay } from '../testing/accounts_fakes';
 import MemberStoreAccountsDepositPage from '../deposit/member_store_accounts_deposit_page';
@@ -150,9 +149,7 @@ describe('trade log', () => {
   it('the sums keep only the latest reply', async () => {
     const c = new TradeLogListPageController();
     const resolvers: Array<(v: unknown) => void> = [];
-    const client = { postModel: vi.fn(() => new Promise((r) => resolvers.push(r))) };
-    const { BaseRequestClient } = await import('@/network/base_request_client');
-    vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(client as never);
+    new FakeServer().on('/financial/auth/store/tradeLog/pageSum', () => new Promise<Reply>((r) => resolvers.push((data) => r({ data })))).install();
     const filter = { tradeTypeFilters: [], accountId: '', begin: '', end: '' };
     const first = c.requestTradeSumData(filter);
     const second = c.requestTradeSumData(filter);

@@ -11,6 +11,7 @@ import { FreshCartPaths as P } from '../testing/fresh_paths';
 import { FreshCartWidget } from './fresh_cart_widget';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
+import { flush } from '@/network/testing/waits';
 
 let client: FakeServer;
 
@@ -145,10 +146,7 @@ describe('rows', () => {
     const mark = screen.getByTestId('cart-row-check');
     fireEvent.click(mark);
     expect(mark).toHaveAttribute('aria-checked', 'true');
-    await act(async () => {
-      await Promise.resolve();
-      await Promise.resolve();
-    });
+    await flush();
     expect(screen.getByTestId('cart-row-check')).toHaveAttribute('aria-checked', 'false');
   });
 

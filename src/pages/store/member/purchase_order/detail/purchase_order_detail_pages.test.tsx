@@ -114,8 +114,7 @@ afterEach(() => {
 async function open(path: string, args: Record<string, unknown>) {
   startTestApp({ '/home': HomePage, [NEW]: NewPurchaseOrderDetailPage, [OLD]: MemberStorePurchaseOrderDetailPage }, '/home');
   await act(async () => void RouterManager.pushPath(path, args));
-  if (vi.isFakeTimers()) await flush();
-  else await flush();
+  await flush();
 }
 
 const title = () => screen.getByTestId('detail-title');

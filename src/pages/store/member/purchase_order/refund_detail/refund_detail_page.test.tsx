@@ -1,12 +1,11 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FailedReply, fakeServer, FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeServer } from '@/network/testing/fake_server';
 import RefundDetailPage from './refund_detail_page';
 import { toJsonText } from '@/network/json_reader';
 import { flush } from '@/network/testing/waits';

@@ -149,10 +149,8 @@ describe('opened by the host as the only page of its container', () => {
     client.ok('/store/auth/storeShop/changeName', 'null');
     const page = await openAsOnlyPage(platform, '/store/member/editName', MemberStoreEditStoreNamePage, { storeName: '望京店' });
     fireEvent.change(screen.getByTestId('store-name-field'), { target: { value: '望京鲜生活' } });
-    await act(async () => {
-      fireEvent.click(save());
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    fireEvent.click(save());
+    await flush();
     expect(client.of('/store/auth/storeShop/changeName')).toHaveLength(1);
     await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
   });

@@ -3,7 +3,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
 import { quietOverlay } from '../../testing/accounts_fakes';
 import { Constant } from '../constant';
@@ -182,11 +182,9 @@ describe('collection form', () => {
   });
 
   it('a lookup reply for digits no longer typed is dropped', async () => {
-    let answer: ((v: unknown) => void) | undefined;
-    const { c } = await openForm();
-    const { BaseRequestClient } = await import('@/network/base_request_client');
-    const client = BaseRequestClient.getInstance() as unknown as { getRequest: ReturnType<typeof vi.fn> };
-    client.getRequest.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    let answer: ((v: Reply) => void) | undefined;
+    const { c, client } = await openForm();
+    client.on('/cms/open/bankCard/findByKaHao', () => new Promise<Reply>((r) => (answer = r)));
     await type('field-代收卡卡号', '6222021234567890');
     await type('field-代收卡卡号', '6217');
     answer!({ success: true, data: { bankCode: 'ICBC', bankName: '中国工商银行', title: '北京市', value: '110000', city: { title: '北京市', value: '110100' } } });

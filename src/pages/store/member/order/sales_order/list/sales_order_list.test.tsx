@@ -4,10 +4,8 @@ import { NativeProvider } from '@/providers/native_provider';
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseResponse } from '@/network/base_response';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FakeServer, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -97,7 +95,7 @@ describe('sending the pickup code', () => {
   ])('with msg "%s" toasts %s and reloads one second later', async (msg, toasts) => {
     vi.useFakeTimers();
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-    vi.spyOn(BaseRequestClient.getInstance() as unknown as { postRequest: () => Promise<unknown> }, 'postRequest').mockResolvedValue(BaseResponse.fromJson({ success: true, code: 0, msg, data: true }));
+    new FakeServer().on('/store/auth/memberShop/saleOrderNotify', () => ({ success: true, code: 0, msg, data: true })).install();
     const c = new Reloads();
     const reload = vi.spyOn(c, 'reloadAllData').mockImplementation(() => {});
     await new MemberStoreSalesOrderActionHandle('1', undefined, undefined, c).sendTakeGoodsCode();
