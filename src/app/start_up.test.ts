@@ -9,7 +9,7 @@ import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { Corvane } from '@/router/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 
 // The route table loads every page area; start-up only needs the router's statics.
 const pageLoads = vi.hoisted(() => ({ loaded: [] as string[] }));
@@ -70,7 +70,7 @@ describe('start-up', () => {
     host.respond('fetchNativeConfig', () => new Promise((r) => (answerConfig = () => r({ result: { apiHost: 'https://api.test' } }))));
     pageLoads.loaded.length = 0;
     const started = mainEntryPoint('/mine/index', render);
-    await vi.waitFor(() => expect(pageLoads.loaded).toEqual(['/store/member/index']));
+    await until(() => expect(pageLoads.loaded).toEqual(['/store/member/index']));
     expect(render).not.toHaveBeenCalled();
     answerConfig();
     expect(await started).toBe('/store/member/index');

@@ -30,14 +30,14 @@ export async function sleep(ms: number): Promise<void> {
 }
 
 /**
- * Waits until `check` holds (neither throws nor returns false), settling between tries; on
- * the fake clock each try moves it on a little, as `vi.waitFor` does.
+ * Waits until `check` holds (neither throws nor returns false), letting what is pending settle
+ * before each try; on the fake clock each try moves it on by the interval, as `vi.waitFor` does.
  */
-export function until<T>(check: () => T | Promise<T>): Promise<T> {
+export function until<T>(check: () => T | Promise<T>, options?: { timeout?: number; interval?: number }): Promise<T> {
   return vi.waitFor(async () => {
     await flush();
     const held = await check();
     if (held === false) throw new Error('the condition does not hold yet');
     return held;
-  });
+  }, options);
 }

@@ -5,7 +5,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 import OrderInvoiceApplyPage from './order_invoice_apply_page';
 import { formatBankNo } from './order_invoice_apply_page_controller';
 import OrderInvoiceViewPage from './order_invoice_view_page';
@@ -257,13 +257,13 @@ describe('invoice view', () => {
     expect(button).toHaveAttribute('aria-disabled', 'true');
     // A reply that is no picture is not saved.
     finish(new Response('<html></html>', { status: 200, headers: { 'content-type': 'text/html' } }));
-    await act(() => vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存图片失败')));
+    await act(() => until(() => expect(toast).toHaveBeenLastCalledWith('保存图片失败')));
     expect(save).not.toHaveBeenCalled();
     expect(button).toHaveAttribute('aria-disabled', 'false');
     fireEvent.click(button);
     await flush();
     finish(new Response(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), { status: 200, headers: { 'content-type': 'image/png' } }));
-    await act(() => vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存图片成功')));
+    await act(() => until(() => expect(toast).toHaveBeenLastCalledWith('保存图片成功')));
     expect(save).toHaveBeenCalledWith(expect.stringMatching(/^data:image\/png;base64,/), expect.any(String));
     expect(toast).toHaveBeenLastCalledWith('保存图片成功');
     expect(within(document.body).getByTestId('invoice-save')).toHaveAttribute('aria-disabled', 'false');

@@ -9,6 +9,7 @@ import { LargeHealthCouponConfigModel } from './large_health_coupon_config_model
 import { LargeHealthGoodsCategoryModel } from './large_health_goods_category_model';
 import { LargeHealthGoodsModel } from './large_health_goods_model';
 import { openSupplyGoodsDetail } from './large_health_goods_widget';
+import { until } from '@/network/testing/waits';
 
 const BIG = '1874123456789012345';
 const obj = (text: string) => parseJson(text) as JsonObject;
@@ -61,7 +62,7 @@ describe('the goods detail of a supply goods', () => {
   it('sends the ids as the model holds them: integers as integers with every digit, texts as texts', async () => {
     UserProvider.storeNo = 'S10001';
     openSupplyGoodsDetail(LargeHealthGoodsModel.fromJson(obj(`{"orderType":2,"spuId":${BIG},"skuId":4101,"objectId":"O1","activityId":"A1"}`)));
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     const args = host.calls('router')[0]!.args;
     expect(args.path).toBe('/shopping/detail');
     expect(wireText(args.arguments)).toBe(`{"orderType":2,"wsId":"","spuId":${BIG},"skuId":4101,"storeNo":"S10001","objectId":"O1","activityId":"A1"}`);
@@ -69,7 +70,7 @@ describe('the goods detail of a supply goods', () => {
 
   it('sends a missing value as the empty text', async () => {
     openSupplyGoodsDetail(new LargeHealthGoodsModel());
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     expect(wireText(host.calls('router')[0]!.args.arguments)).toBe('{"orderType":"","wsId":"","spuId":"","skuId":"","storeNo":"","objectId":"","activityId":""}');
   });
 });

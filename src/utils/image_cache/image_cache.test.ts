@@ -4,7 +4,7 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { DiskIndex } from './disk_index';
 import { ImageCache, ImageCacheImpl } from './index';
 import { MemoryImageCache } from './memory_cache';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 
 let n = 0;
 beforeAll(() => {
@@ -163,7 +163,7 @@ describe('disk cache with its index', () => {
     await cache.loadIndex();
     expect(files(c)).toEqual(['https://e.com/new.png']);
     AppLifecycle.set('paused');
-    await vi.waitFor(async () => expect(await store.match(new URL('/__kestrio_image_index.sqlite', location.origin).toString())).toBeDefined());
+    await until(async () => expect(await store.match(new URL('/__kestrio_image_index.sqlite', location.origin).toString())).toBeDefined());
     AppLifecycle.set('resumed');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
@@ -6,7 +6,7 @@ import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
 import { setLoggedIn, signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 import { memberLevelInfoOf, getMemberLevelInfo } from './member_level';
 import MinePage from './mine_page';
 import { MinePageController } from './mine_page_controller';
@@ -44,7 +44,7 @@ const MENU_ROWS = 36;
 async function renderHome() {
   const view = render(<PageHost page={new MinePage()} />);
   await flush();
-  await waitFor(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
+  await until(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
   return view;
 }
 
@@ -195,7 +195,7 @@ describe('mine home logged in', () => {
     expect(first.length).toBeLessThan(MENU_ROWS);
     expect(first[0]).toHaveTextContent('收货地址');
     await flush();
-    await waitFor(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
+    await until(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
     const rows = screen.getAllByTestId('mine-menu-row');
     expect(rows.at(-1)).toHaveTextContent('门店资质证件-过期');
   });

@@ -12,7 +12,7 @@ import NoticeDetailPage from './detail/notice_detail_page';
 import { splitBody } from './detail/notice_detail_item';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { linkLayers } from '@/app/layer_links';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -132,7 +132,7 @@ describe('the notice list', () => {
     await flush();
     const upper = await storeHomeOnTop();
     // Each store home and each tab has asked once (a store home's own ask waits for idle).
-    await vi.waitFor(() => expect(server.bodies(SESSIONS)).toHaveLength(4));
+    await until(() => expect(server.bodies(SESSIONS)).toHaveLength(4));
     await flush();
     const [lowerTab, upperTab] = ControllerRegistry.findAll(StoreNoticeListPageController);
     expect(upperTab).toBeDefined();

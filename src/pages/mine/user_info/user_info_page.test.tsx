@@ -9,7 +9,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { signIn } from '../test_support/fake_platform';
 import { FailedReply, fakeServer, resetFakeServer, serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 import UserInfoPage from './user_info_page';
 import { AVATAR_SAVE_DELAY_MS, UserInfoPageController } from './user_info_page_controller';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -115,7 +115,7 @@ describe('profile page', () => {
     try {
       render(<PageHost page={new UserInfoPage()} />);
       await flush();
-      await vi.waitFor(() => expect(server.paths()).toContain('/member/open/area/findTree'));
+      await until(() => expect(server.paths()).toContain('/member/open/area/findTree'));
       expect(server.toast.mock.calls.map((c) => c[0])).toEqual(toastText ? [toastText] : []);
       expect(valueOf('昵称')).toContain('望京小店长');
     } finally {

@@ -18,7 +18,7 @@ const APPLY_PATHS = {
 } as const;
 import AfterSalesApplySubmitPage from './after_sales_apply_submit_page';
 import AfterSalesApplyTypePage from './after_sales_apply_type_page';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const apply = (over: Record<string, unknown> = {}) => ({
   orderItemId: '7700100',
@@ -88,7 +88,7 @@ describe('the after-sales type choice and form', () => {
     expect(screen.getAllByTestId('apply-type-goods')).toHaveLength(2);
     expect(screen.getByTestId('apply-type-store').textContent).toBe('鲜禾优选旗舰店');
     // The logo is drawn once the picture cache has it, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(screen.getByTestId('apply-type-store').querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
+    await until(() => expect(screen.getByTestId('apply-type-store').querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
     await tap(screen.getByText('我要退货退款'));
     await flush();
     expect(RouterManager.currentRouteName).toBe('/mine/after_sales/apply/submit');
@@ -109,7 +109,7 @@ describe('the after-sales type choice and form', () => {
     expect(s.bodies(APPLY_PATHS.detail)).toEqual([{ id: '7700100' }]);
     const store = screen.getByTestId('apply-type-store');
     expect(store.textContent).toBe('鲜禾优选旗舰店');
-    await vi.waitFor(() => expect(store.querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
+    await until(() => expect(store.querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
     expect(screen.getByTestId('apply-type-goods').textContent).toContain('x1');
   });
 

@@ -6,7 +6,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { FakeServer } from '@/network/testing/fake_server';
 import { ShareGoodsCategoryModel } from '../components/share_goods_models';
 import ShareGoodsPage from './share_goods_page';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 
 const LIST = '/store/auth/storeDropShip/getGoodsList';
 const CATEGORY = '/store/auth/storeDropShip/getCategory';
@@ -52,7 +52,7 @@ async function chooseSort(label: string | null) {
 describe('share-and-earn zone', () => {
   it('an empty handed-over list sends no category request and shows the single list of category 0 with rank badges', async () => {
     await open({ shareCategoryList: [] });
-    await vi.waitFor(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
+    await until(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
     expect(client.of(CATEGORY)).toHaveLength(0);
     expect(listParams()).toEqual([{ page: 1, size: 10, gcId2: 0, sorts: null }]);
     expect(client.of(LIST)[0]!.showLoading).toBe(true);
@@ -62,7 +62,7 @@ describe('share-and-earn zone', () => {
 
   it('handed-over models become tabs; their lists start without ranks', async () => {
     await open({ shareCategoryList: [new ShareGoodsCategoryModel({ gcId2: 7, gcName2: '个护家清' })] });
-    await vi.waitFor(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
+    await until(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
     expect(screen.getByRole('tab', { name: '个护家清' })).toBeInTheDocument();
     expect(listParams()).toEqual([{ page: 1, size: 10, gcId2: 7, sorts: null }]);
     expect(screen.queryByTestId('share-goods-rank')).toBeNull();
@@ -70,7 +70,7 @@ describe('share-and-earn zone', () => {
 
   it('without arguments: the single list first, then the loaded categories as tabs; a later tab loads on first show', async () => {
     await open();
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '粮油副食' })).toBeInTheDocument());
+    await until(() => expect(screen.getByRole('tab', { name: '粮油副食' })).toBeInTheDocument());
     expect(client.of(CATEGORY)[0]!.params).toBeUndefined();
     expect(client.of(CATEGORY)[0]!.showLoading).toBe(false);
     expect(listParams().map((p) => p.gcId2)).toEqual([0, 1]);
@@ -82,13 +82,13 @@ describe('share-and-earn zone', () => {
   it('a failed category request keeps the single list', async () => {
     client.fail(CATEGORY);
     await open();
-    await vi.waitFor(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
+    await until(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('a sort reloads every list there is with it; the same label or a dismissed menu sends nothing; later lists start with it', async () => {
     await open();
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '生鲜水果' })).toBeInTheDocument());
+    await until(() => expect(screen.getByRole('tab', { name: '生鲜水果' })).toBeInTheDocument());
     await flush();
     const before = client.of(LIST).length;
     await chooseSort('默认排序');
@@ -116,7 +116,7 @@ describe('share-and-earn zone', () => {
   ])('a reply with "page" %i of %i: the end-of-list line %s', async (page, totalPage, ended) => {
     client.ok(LIST, () => pageOf(page, totalPage, [1]));
     await open({ shareCategoryList: [] });
-    await vi.waitFor(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(1));
+    await until(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(1));
     expect(screen.queryByText('没有更多了') !== null).toBe(ended);
   });
 

@@ -8,7 +8,7 @@ import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { PurchaseGoodsListWidget } from './widget/purchase_goods_list_widget';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 
 const PAGE = '/store/option/wholesale/page';
 
@@ -40,24 +40,24 @@ it('a load-more asked for during a refresh sends nothing and appends nothing sta
 
   // A sort change loads the first page of the goods.
   page.onActionFromController(BaseControllerActionEnum.refresh, { type: 'sort' });
-  await vi.waitFor(() => expect(replies).toHaveLength(1));
+  await until(() => expect(replies).toHaveLength(1));
   replies[0](goodsPage([1, 2], 'c2', true));
-  await vi.waitFor(() => expect(page.loadMoreEnable).toBe(true));
+  await until(() => expect(page.loadMoreEnable).toBe(true));
 
   // The user pulls to refresh and, before the new first page arrives, reaches the end.
   page.onRefresh();
-  await vi.waitFor(() => expect(replies).toHaveLength(2));
+  await until(() => expect(replies).toHaveLength(2));
   const early = page.onLoadMore();
   await Promise.resolve();
   expect(client.of(PAGE)).toHaveLength(2);
   replies[1](goodsPage([10, 11], 'n2', true));
   await early;
-  await vi.waitFor(() => expect(tab().goodsList).toHaveLength(2));
+  await until(() => expect(tab().goodsList).toHaveLength(2));
   // The refresh finishes its turn before the user reaches the end again.
   await flush();
 
   const more = page.onLoadMore();
-  await vi.waitFor(() => expect(replies).toHaveLength(3));
+  await until(() => expect(replies).toHaveLength(3));
   replies[2](goodsPage([12], null, false));
   await more;
 

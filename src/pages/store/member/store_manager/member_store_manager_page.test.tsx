@@ -12,7 +12,7 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ActivityGoodsModel, WholesaleCategoryModel } from '../components/dashboard_models';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
@@ -117,7 +117,7 @@ describe('full load', () => {
     const page = makePage();
     await page.onInitState(page.controller);
     // Their readers load on the way: the requests follow once they are in.
-    await vi.waitFor(() => {
+    await until(() => {
       for (const path of later) expect(client.of(path)).toHaveLength(1);
     });
     expect(sentBefore).toEqual([]);

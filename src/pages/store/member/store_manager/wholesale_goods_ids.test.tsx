@@ -8,6 +8,7 @@ import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreOrderGoodsListItem } from './widget/member_store_order_goods_list_item';
+import { until } from '@/network/testing/waits';
 
 vi.mock('./dashboard_prompts', () => ({
   showAuthDialog: vi.fn(() => Promise.resolve()),
@@ -49,7 +50,7 @@ it('goods and SKU ids beyond 2^53 go from the reply into the commission request 
 
   render(<MemberStoreOrderGoodsListItem goods={list[0]} />);
   fireEvent.click(screen.getByTestId('wholesale-goods-item'));
-  await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+  await until(() => expect(host.calls('router')).toHaveLength(1));
   const call = host.calls('router')[0].args;
   expect(call.path).toBe('/shopping/detail');
   // The ids go as integers with every digit; the wholesale id as the text it was read into.

@@ -14,7 +14,7 @@ import { RouterManager } from '@/router/router_manager';
 import { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { SALES_ORDER_TAB_CONTROLLER_KEY } from '../components/store_home_lookup';
 import { linkLayers } from '@/app/layer_links';
-import { sleep } from '@/network/testing/waits';
+import { sleep, until } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -88,7 +88,7 @@ describe('unread marker', () => {
     client.ok(SESSIONS, conversations(0, 0));
     const c = make();
     await c.requestNoticeData();
-    await vi.waitFor(() => expect(c.noReadCount).toBe(4));
+    await until(() => expect(c.noReadCount).toBe(4));
     expect(hostCount).toHaveBeenCalledWith('getUnReadCount', null);
   });
 
@@ -166,7 +166,7 @@ describe('start and guide', () => {
     const c = make();
     c.onLoadData();
     expect(client.of(SESSIONS)).toHaveLength(0);
-    await vi.waitFor(() => expect(c.noReadCount).toBe(1));
+    await until(() => expect(c.noReadCount).toBe(1));
     const closed = make();
     closed.onLoadData();
     closed.onClose();

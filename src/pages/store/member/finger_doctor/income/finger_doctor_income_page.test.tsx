@@ -11,7 +11,7 @@ import { FingerDoctorIncomePageController, periodRange } from './finger_doctor_i
 import { ControllerRegistry } from '@/base/controller_registry';
 import FingerDoctorIncomePage from './finger_doctor_income_page';
 import { initShowImeiList } from './select_date_and_imei_widget';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const LIST = '/financial/auth/store/doctorCommission/startFeeItemPage';
 const SUM = '/financial/auth/store/doctorCommission/startFeeSum';
@@ -175,7 +175,7 @@ describe('the income page', () => {
     fireEvent.click(screen.getByText('筛选'));
     // The first frames of the slide: the panel has left its open place but is still nearer to it.
     const panel = ControllerRegistry.find(FingerDoctorIncomePageController)!.panel;
-    await vi.waitFor(() => expect(panel.offset).toBeLessThan(0), { interval: 1 });
+    await until(() => expect(panel.offset).toBeLessThan(0), { interval: 1 });
     expect(panel.offset).toBeGreaterThan(panel.hiddenOffset / 2);
     fireEvent.click(screen.getByText('筛选'));
     expect(screen.getByTestId('income-panel-mask')).toBeInTheDocument();

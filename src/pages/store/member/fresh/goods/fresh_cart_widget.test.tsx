@@ -11,7 +11,7 @@ import { FreshCartPaths as P } from '../testing/fresh_paths';
 import { FreshCartWidget } from './fresh_cart_widget';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 
 let client: FakeServer;
 
@@ -119,7 +119,7 @@ describe('rows', () => {
     const [first] = screen.getAllByTestId('cart-row-plus');
     await act(async () => void fireEvent.click(first!));
     expect((client.of(P.add)[0]!.params as { quantity: number }).quantity).toBe(5);
-    await act(async () => void (await vi.waitFor(() => expect(screen.getAllByTestId('cart-row-quantity')[0]!.textContent).toBe('5'))));
+    await act(async () => void (await until(() => expect(screen.getAllByTestId('cart-row-quantity')[0]!.textContent).toBe('5'))));
     fireEvent.click(screen.getAllByTestId('cart-row-plus')[1]!);
     expect(toast).toHaveBeenCalledWith('最大可购买数量20');
     expect(client.of(P.add)).toHaveLength(1);

@@ -10,7 +10,7 @@ import BulkFreshPage from '../bulk/bulk_fresh_page';
 import { FakeServer } from '@/network/testing/fake_server';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import FreshGoodsPage from './fresh_goods_page';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
@@ -53,7 +53,7 @@ async function open(path: string, args?: unknown) {
 describe('fresh-goods zone', () => {
   it('opens without arguments: "全部" in front, page 1 of all goods, marks, commissions to the first matching SKU, rule line', async () => {
     await open('/store/member/fresh/goods/page');
-    await vi.waitFor(() => expect(screen.getAllByTestId('fresh-goods-row')).toHaveLength(3));
+    await until(() => expect(screen.getAllByTestId('fresh-goods-row')).toHaveLength(3));
     expect(client.of(FRESH_CATEGORY_PATH)[0]!.params).toEqual({ fresh: 1 });
     expect(screen.getByText('全部')).toBeInTheDocument();
     expect(screen.getByText('时令水果')).toBeInTheDocument();
@@ -73,7 +73,7 @@ describe('fresh-goods zone', () => {
 
   it('takes the handed-over category list unchanged, even when empty: no tabs and no category request', async () => {
     await open('/store/member/fresh/goods/page', { freshCategoryList: [new GoodsCategoryModel({ gcId1: 12, gcName1: '新鲜蔬菜' })] });
-    await vi.waitFor(() => expect(client.of(P.goodsList)[0]?.params).toEqual({ page: 1, size: 10, gcId1: 12, fresh: 1 }));
+    await until(() => expect(client.of(P.goodsList)[0]?.params).toEqual({ page: 1, size: 10, gcId1: 12, fresh: 1 }));
     expect(screen.queryByText('全部')).toBeNull();
     act(() => resetRouterForTest());
     client.sent.length = 0;
@@ -85,9 +85,9 @@ describe('fresh-goods zone', () => {
   it('a failed category request leaves the single tab "全部"; a failed first page shows the empty view', async () => {
     client.fail(FRESH_CATEGORY_PATH).fail(P.goodsList);
     await open('/store/member/fresh/goods/page');
-    await vi.waitFor(() => expect(screen.getByText('全部')).toBeInTheDocument());
+    await until(() => expect(screen.getByText('全部')).toBeInTheDocument());
     expect(client.of(P.goodsList)[0]!.params).toMatchObject({ gcId1: 0 });
-    await vi.waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    await until(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
     expect(screen.queryByText('数据加载错误')).toBeNull();
   });
 
@@ -95,7 +95,7 @@ describe('fresh-goods zone', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       await open('/store/member/fresh/goods/page');
-      await vi.waitFor(() => expect(client.of(P.subtotal)).toHaveLength(1));
+      await until(() => expect(client.of(P.subtotal)).toHaveLength(1));
       act(() => AppLifecycle.set('paused'));
       act(() => AppLifecycle.set('resumed'));
       await flush();
@@ -125,7 +125,7 @@ describe('bulk fresh', () => {
 
   it('lists "fresh" 2 under three tags, carries "subType" 2, and shows no delivery line, commission or rule line', async () => {
     await open('/store/member/fresh/bulk/page');
-    await vi.waitFor(() => expect(screen.getAllByTestId('fresh-goods-row')).toHaveLength(3));
+    await until(() => expect(screen.getAllByTestId('fresh-goods-row')).toHaveLength(3));
     expect(client.of(P.goodsList)[0]!.params).toEqual({ page: 1, size: 10, gcId1: 0, fresh: 2 });
     expect(screen.getByText('价格更香')).toBeInTheDocument();
     expect(screen.getByText('散装生鲜')).toBeInTheDocument();
@@ -145,6 +145,6 @@ describe('bulk fresh', () => {
     if (reply) client.ok(P.goodsList, reply);
     else client.fail(P.goodsList);
     await open('/store/member/fresh/bulk/page');
-    await vi.waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+    await until(() => expect(screen.getByText(text)).toBeInTheDocument());
   });
 });

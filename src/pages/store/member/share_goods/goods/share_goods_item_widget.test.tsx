@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { wPx } from '@/common/screen';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { FakeServer } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { ShareProvider } from '@/providers/share_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -114,7 +114,7 @@ describe('share goods card', () => {
     ]);
     expect(client.of('/share/option/shareParam/queryShareContent')).toHaveLength(1);
     expect(toJsonText(client.of('/share/option/shareParam/queryShareContent')[0]!.params)).toContain('"shareObjectNo":4');
-    await vi.waitFor(() => expect(hostCalls().find((c) => c.name === 'share')?.args).toEqual({ data: '{"title":"分享"}', tag: '2' }));
+    await until(() => expect(hostCalls().find((c) => c.name === 'share')?.args).toEqual({ data: '{"title":"分享"}', tag: '2' }));
     // The card itself was not tapped.
     expect(hostCalls().some((c) => c.name === '/shopping/detail')).toBe(false);
   });

@@ -12,7 +12,7 @@ import { presetRange } from './date_type';
 import { ShareGoodsOrderItemWidget } from './share_goods_order_item_widget';
 import { maskBuyerMobile, ShareGoodsOrderModel } from './share_goods_order_model';
 import ShareGoodsOrderPage from './share_goods_order_page';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const LIST = '/financial/auth/store/shareCommission/storeShareCommissionItem';
 
@@ -98,7 +98,7 @@ describe('share orders', () => {
     await flush();
     expect(params().slice(n)).toEqual([{ next: null, size: 20, storeNo: 'S10001', status: 0, orderTimeBegin: null, orderTimeEnd: null, keyword: '苹果' }]);
     expect(log.mock.calls.map((c) => c.join(' '))).toContain('keyword = 苹果');
-    await vi.waitFor(() => expect(screen.getByTestId('share-order-mobile').textContent).toBe('139****5678'));
+    await until(() => expect(screen.getByTestId('share-order-mobile').textContent).toBe('139****5678'));
     // Neither the buyer's mobile nor the records reach the console.
     act(() => flushLaterLines());
     expect(log.mock.calls.some((c) => c.join(' ').includes('13912345678'))).toBe(false);

@@ -14,7 +14,7 @@ import MemberStoreEditStoreNamePage from './member_store_edit_store_name_page';
 import EditStoreNamePage from '../edit_phone/edit_store_name_page';
 import StoreAgreementPage from '../store_agreement/store_agreement_page';
 import { openAsOnlyPage } from '@/router/testing';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -152,7 +152,7 @@ describe('opened by the host as the only page of its container', () => {
     fireEvent.click(save());
     await flush();
     expect(client.of('/store/auth/storeShop/changeName')).toHaveLength(1);
-    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+    await until(() => expect(page.containerClosed()).toBe(true));
   });
 
   it.each(['android', 'ios'] as const)('%s: a saved phone closes the container 200 ms later', async (platform) => {

@@ -6,7 +6,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreTargetSettingPage from './member_store_target_setting_page';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const PATH = '/store/auth/memberShop/storeTarget';
 const ROUTE = '/store/member/target/setting';
@@ -108,6 +108,6 @@ describe('store target', () => {
     fireEvent.click(screen.getByTestId('target-save'));
     await flush();
     expect(client.of(PATH)).toHaveLength(2);
-    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+    await until(() => expect(page.containerClosed()).toBe(true));
   });
 });

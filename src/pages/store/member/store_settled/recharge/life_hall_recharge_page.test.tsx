@@ -15,7 +15,7 @@ import { openAsOnlyPage, startTestApp, type TestApp } from '@/router/testing';
 import LifeHallRechargePage, { packageFeeText } from './life_hall_recharge_page';
 import { CREATE_PAY_ORDER_PATH, PRICE_PACKAGE_PATH } from '../api';
 import { SIGN_DIALOG_TITLE } from './life_hall_recharge_page_controller';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const FIND_CERT = '/public/auth/contract/findCert';
 const ROUTE = '/store/member/life/hall/recharge/page';
@@ -254,6 +254,6 @@ describe('life hall: paying', () => {
     fireEvent.click(screen.getByText('关闭'));
     await flush();
     expect(screen.queryByText(SIGN_DIALOG_TITLE)).toBeNull();
-    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+    await until(() => expect(page.containerClosed()).toBe(true));
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 import { quietOverlay } from '../../testing/accounts_fakes';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { openAsOnlyPage } from '@/router/testing';
@@ -96,6 +96,6 @@ describe('bank picker', () => {
     const page = await openAsOnlyPage(platform, PICKER, MemberStoreAccountsBankPickerPage, { selectAble: true });
     await flush();
     fireEvent.click(screen.getByText('广发银行'));
-    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+    await until(() => expect(page.containerClosed()).toBe(true));
   });
 });

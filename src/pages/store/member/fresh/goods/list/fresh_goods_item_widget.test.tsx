@@ -12,6 +12,7 @@ import { FreshCartPaths as P } from '../../testing/fresh_paths';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import { FreshGoodsModel } from '../model/fresh_goods_model';
 import { FreshGoodsItemWidget } from './fresh_goods_item_widget';
+import { until } from '@/network/testing/waits';
 
 let client: FakeServer;
 let native: ReturnType<typeof vi.spyOn>;
@@ -66,7 +67,7 @@ describe('goods row', () => {
     expect(await screen.findByText('确定删除选中商品吗？')).toBeInTheDocument();
     expect(screen.getByText('提示')).toBeInTheDocument();
     await act(async () => void fireEvent.click(screen.getByText('确定')));
-    await vi.waitFor(() => expect(screen.queryByTestId('goods-minus')).toBeNull());
+    await until(() => expect(screen.queryByTestId('goods-minus')).toBeNull());
     expect(screen.queryByTestId('goods-quantity')).toBeNull();
     expect(screen.getByTestId('goods-plus')).toBeInTheDocument();
     expect(client.of(P.remove)[0]!.params).toMatchObject({ skuIds: ['7'], objectIds: ['o7'] });
