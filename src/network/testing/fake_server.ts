@@ -11,9 +11,9 @@ import { ToastUtils } from '@/utils/toast_utils';
 
 /**
  * One request as the fake server saw it: as the page sent it (`params`, `options`, recorded when
- * sent) and as it goes over the wire (`body` and `query` as the client writes them, then with
- * `headers` and `url` as they arrive). A request that did not go through the client's sends has only the wire side, and
- * its `params` are the query's.
+ * sent) and as it goes over the wire (`body` and `query` as the client writes them, then all of
+ * it as it arrives). A request that did not go through the client's sends (another client of the
+ * module) has only the wire side, and its `params` are the query's.
  */
 export interface SentRequest {
   method: string;
@@ -74,7 +74,7 @@ export class LostReply {
 export type Reply = FakeEnvelope | FailedReply | RawReply | LostReply | undefined;
 type Handler = (req: SentRequest) => Reply | Promise<Reply>;
 
-/** Per request path: the reply's "data" for a body (JSON.parse'd; null without one), or a `FailedReply` / `RawReply`. */
+/** Per request path: the reply's "data" for a body (JSON.parse'd; null without one), or a `FailedReply`, `RawReply` or `LostReply`. */
 export type FakeServerReplies = Record<string, (body: any, req: SentRequest) => unknown>;
 
 /** A table entry: an envelope, or one computed from the page's parameters (undefined: no answer). */

@@ -17,7 +17,8 @@ async function turn(ms: number): Promise<void> {
 
 /**
  * Lets what the test set off settle: promise chains (requests and their replies among them),
- * timers due now and the renders they cause. `turns` is for chains that wait on timers of 0 ms.
+ * timers due now and the renders they cause. Each turn ends with a draw; two cover a reply and
+ * the requests its draw sets off. More `turns` are for longer chains.
  */
 export async function flush(turns = 2): Promise<void> {
   for (let i = 0; i < turns; i++) await act(() => turn(0));
