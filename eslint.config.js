@@ -186,7 +186,7 @@ const routeArgSelectors = [
   { selector: `SpreadElement > MemberExpression.argument[property.name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
   { selector: `ObjectExpression > SpreadElement > Identifier.argument[name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
   // A page may open the next route with its own map where that route declares the same type, and
-  // `givenArgs` (components/route_args.ts) takes only the keys it is given by name; `routeMap`
+  // `givenArgs` (pages/shared/route_args.ts) takes only the keys it is given by name; `routeMap`
   // hands on the whole map where the host's own keys are a request's body.
   {
     selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=/^(givenArgs|routeMap)$/]) > MemberExpression.arguments[property.name='arguments']`,

@@ -7,16 +7,19 @@ import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 // The small shared modules both entry pages (and nearly every other page) start with, drawn as
 // one chunk: apart, they were a dozen files, each a request and a preload link on the start path.
 // Only these modules: their own imports stay where the bundler puts them, so index.html's chunk
-// keeps what it has.
+// keeps what it has. The countdown, the list row, the shared endpoints and the mine pages' opener
+// are here too: apart, each was a request under 1 KB of an entry page, and beyond the browser's
+// six connections to a host they waited for a second round.
 const PAGE_KIT =
-  /[\\/]src[\\/](base[\\/](base_controller_action_enum|base_controller|base_page|base_data_state|base_page_state)|models[\\/]app_bar_model|components[\\/](outer_scroll_context|common_app_bar|asset_icon|inject_style|common_image_widget|confirm_dialog_style02_widget|common_confirm_dialog|modal_route|round_text_button|common_card_widget)|common[\\/](assets|int_extension|styles)|utils[\\/]merge_props)\.tsx?$|[\\/]src[\\/]assets[\\/]images[\\/][^?]+\?url$/;
+  /[\\/]src[\\/](base[\\/](base_controller_action_enum|base_controller|base_page|base_data_state|base_page_state)|models[\\/]app_bar_model|components[\\/](outer_scroll_context|common_app_bar|asset_icon|inject_style|common_image_widget|confirm_dialog_style02_widget|common_confirm_dialog|modal_route|round_text_button|common_card_widget|list_row)|common[\\/](assets|int_extension|styles|time_extension)|utils[\\/](merge_props|count_down_timer)|pages[\\/](shared[\\/]shared_api|mine[\\/]open_page))\.tsx?$|[\\/]src[\\/]assets[\\/]images[\\/][^?]+\?url$/;
 
 // The list base's modules, which every list page (the store home's dashboard among them) starts with.
 const LIST_KIT = /[\\/]src[\\/](base[\\/](list_pager|list_type|base_list_page_state)|components[\\/](scroll_controller|refresh_list_view|pull_to_refresh))\.tsx?$/;
-// The small modules the store home draws its first tab with, and the store pages share: apart,
-// each was a request of its own, most under 1 KB, before the store home's data.
+// The small modules the store home draws its first tab with, and the store pages share (the
+// store's endpoints and date-fns' light format and date check among them): apart, each was a
+// request of its own, most under 1 KB, before the store home's data.
 const STORE_KIT =
-  /[\\/]src[\\/](pages[\\/]store[\\/]member[\\/]components[\\/](dashboard_models|share_goods_models|store_home_lookup|anchor_key)|models[\\/](member_store_info_model|goods_category_model|commission_model)|components[\\/](show_price_widget|round_tab_indicator)|utils[\\/]date_text)\.tsx?$|[\\/]node_modules[\\/]date-fns[\\/](lightFormat|_lib[\\/]format[\\/]lightFormatters|_lib[\\/]addLeadingZeros)\.js$/;
+  /[\\/]src[\\/](pages[\\/]store[\\/]member[\\/]components[\\/](dashboard_models|share_goods_models|store_home_lookup|anchor_key|store_api)|models[\\/](member_store_info_model|goods_category_model|commission_model)|components[\\/](show_price_widget|round_tab_indicator)|utils[\\/]date_text)\.tsx?$|[\\/]node_modules[\\/]date-fns[\\/](lightFormat|isValid|isDate|toDate|constructFrom|constants|_lib[\\/]format[\\/]lightFormatters|_lib[\\/]addLeadingZeros)\.js$/;
 
 // With any group set, the bundler no longer folds shared modules into index.html's chunk, so
 // what index.html needs at start (everything it reaches by static imports) is named as one group.

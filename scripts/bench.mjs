@@ -183,6 +183,8 @@ async function main() {
   const storeBytes = await bytesUpToData(env, 'store');
   for (const [name, b] of [['mine home', mineBytes], ['store home', storeBytes]]) {
     log(`  ${name} up to its data: ${b.files.map(([p, size]) => `${p.replace(/^\/assets\//, '')} ${kb(size)}`).join(', ')}`);
+    log(`  ${name}, the way to its data (page clock, ms; a file or request asked → come):`);
+    for (const step of b.chain) log(`    ${String(Math.round(step.at)).padStart(5)}${step.end === undefined ? '       ' : ` → ${String(Math.round(step.end)).padStart(4)}`}  ${step.what}`);
   }
   const rest = STARTUP_ONLY ? null : await listsSlidesCyclesCountdown(env, log);
 

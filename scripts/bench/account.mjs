@@ -49,18 +49,26 @@ function kindOf(node, nodes, parents, moduleOrigin, sourceOf) {
   if (fn === '(garbage collector)') return ['gc'];
   if (fn === '(program)') return ['browser'];
   for (let n = node; n; n = nodes.get(parents.get(n.id))) {
-    const { url, lineNumber, columnNumber } = n.callFrame;
-    if (!url.startsWith(moduleOrigin)) continue;
+    const { url, lineNumber, columnNumber, scriptId } = n.callFrame;
+    // Script the harness put in the page is the harness's work, also where the module calls it
+    // (the stand-in host's postMessage answers inside the module's call, as no real host's
+    // script does); native functions (scriptId 0) are the work of the nearest script above.
+    if (!url.startsWith(moduleOrigin)) {
+      if (scriptId !== '0') return ['harness'];
+      continue;
+    }
     // The nearest frame of the build names whose work it is, with the native calls it makes. A
     // chunk's top level (where every module's own top-level statements run) and the bundler's
     // helpers have no source of their own.
     const source = sourceOf(url.slice(url.lastIndexOf('/') + 1), lineNumber, columnNumber);
     if (!source || source.includes('vite/') || source.includes('rolldown')) return ['loading'];
     if (REACT.test(source)) return ['react'];
-    return source.includes('node_modules/') ? ['libraries'] : ['own', source.replace(/^.*?(?=src\/)/, '')];
+    if (source.includes('node_modules/')) return ['libraries'];
+    // A native call the code makes (the browser's fetch, a DOM call) is named beside its file.
+    const native = node.callFrame.url === '' && !fn.startsWith('(') ? fn : undefined;
+    return ['own', source.replace(/^.*?(?=src\/)/, ''), native];
   }
-  // Native functions called from the module (fetch, appendChild) sit under its frames; the rest
-  // is script the harness put in the page.
+  // Native functions no script of the page called (a timer's own work).
   return ['harness'];
 }
 
@@ -82,6 +90,7 @@ function attribute(profile, anchorAt, ends, moduleOrigin, sourceOf) {
   const table = PHASES.map(() => Object.fromEntries(KINDS.map(([k]) => [k, 0])));
   const kinds = new Map();
   const files = {};
+  const natives = {};
   for (let i = 0; i < profile.samples.length - 1; i++) {
     const pageTime = at[i] / 1000 + offset;
     if (pageTime < 0 || pageTime >= ends[ends.length - 1]) continue;
@@ -92,8 +101,9 @@ function attribute(profile, anchorAt, ends, moduleOrigin, sourceOf) {
     const spent = (at[i + 1] - at[i]) / 1000;
     table[phase][kind[0]] += spent;
     if (kind[1]) files[kind[1]] = (files[kind[1]] ?? 0) + spent;
+    if (kind[2]) natives[`${kind[1]}\n${kind[2]}`] = (natives[`${kind[1]}\n${kind[2]}`] ?? 0) + spent;
   }
-  return { table, files };
+  return { table, files, natives };
 }
 
 async function sampledLoad(env, entry, floor) {
@@ -141,6 +151,7 @@ export async function startUpAccount(env, repeats = 3) {
       table: PHASES.map((_, i) => Object.fromEntries(KINDS.map(([k]) => [k, median(xs.map((x) => x.table[i][k]))]))),
       totals: Object.fromEntries(KINDS.map(([k]) => [k, median(xs.map((x) => x.table.reduce((s, row) => s + row[k], 0)))])),
       files: Object.fromEntries([...new Set(xs.flatMap((x) => Object.keys(x.files)))].map((f) => [f, median(xs.map((x) => x.files[f] ?? 0))])),
+      natives: Object.fromEntries([...new Set(xs.flatMap((x) => Object.keys(x.natives)))].map((f) => [f, median(xs.map((x) => x.natives[f] ?? 0))])),
     };
   }
   return out;
@@ -180,8 +191,14 @@ export function accountLines(account) {
     });
     const busiest = Object.entries(page.files).sort((a, b) => b[1] - a[1]).slice(0, FILES_LISTED).filter(([, v]) => v >= 0.5);
     if (busiest.length) {
-      lines.push(`  its own code's busiest files (ms)`);
-      for (const [file, v] of busiest) lines.push(`    ${file.padEnd(78)}${pad(v)}`);
+      lines.push(`  its own code's busiest files (ms; the browser's own calls in them beside, 1 ms or more)`);
+      for (const [file, v] of busiest) {
+        const calls = Object.entries(page.natives)
+          .filter(([k, ms]) => k.startsWith(`${file}\n`) && ms >= 1)
+          .sort((a, b) => b[1] - a[1])
+          .map(([k, ms]) => `${k.slice(file.length + 1)} ${Math.round(ms)}`);
+        lines.push(`    ${file.padEnd(78)}${pad(v)}${calls.length ? `   of which ${calls.join(', ')}` : ''}`);
+      }
     }
   }
   return lines;

@@ -8,10 +8,16 @@ export function installAndroidHost(settings) {
   const PLATFORM = 'com.vmrq.kestrio.platform.';
   const tokens = { accessToken: settings.accessToken ?? null, refreshToken: settings.refreshToken ?? null };
   const calls = [];
+  // Each call asked and answered, on the page clock: the way to the first frame shows host waits.
+  const timeline = [];
 
+  const names = new Map();
   const deliver = (message) => {
     // A host evaluates its answer later, never inside the module's own call.
-    setTimeout(() => window.kestrioBridge?.receive(JSON.stringify(message)), 0);
+    setTimeout(() => {
+      if (names.has(message.id) && !message.pending) timeline.push({ at: performance.now(), call: names.get(message.id), answered: true });
+      window.kestrioBridge?.receive(JSON.stringify(message));
+    }, 0);
   };
   const ok = (data = {}) => ({ code: 0, message: 'ok', data });
 
@@ -79,13 +85,17 @@ export function installAndroidHost(settings) {
     postMessage(text) {
       const msg = JSON.parse(text);
       if (typeof msg?.channel !== 'string') return; // the module's replies to host calls
-      calls.push(msg.channel.startsWith(API) ? msg.channel.slice(API.length) + (msg.args?.method ? `:${msg.args.method}` : '') : msg.channel);
+      const name = msg.channel.startsWith(API) ? msg.channel.slice(API.length) + (msg.args?.method ? `:${msg.args.method}` : '') : msg.channel.slice(msg.channel.lastIndexOf('.') + 1);
+      calls.push(msg.channel.startsWith(API) ? name : msg.channel);
+      names.set(msg.id, name);
+      timeline.push({ at: performance.now(), call: name, answered: false });
       const result = answer(msg.channel, msg.args, msg.id);
       deliver(result === undefined ? { id: msg.id, error: { code: 'channel-error', message: 'no such channel', details: null } } : { id: msg.id, result });
     },
   };
   window.__benchHost = {
     calls,
+    timeline,
     sendEvent: (method, args = {}) => window.kestrioBridge?.event({ method, arguments: args }),
   };
 }

@@ -29,18 +29,27 @@ export async function buildModule(root, outDir, apiHost) {
   return (Array.isArray(out) ? out : [out]).flatMap((o) => o.output ?? []);
 }
 
-/** Each area's page modules by route path, read from src/router/routes/<area>.ts and <area>.pages.ts. */
+/**
+ * Each area's page modules by route path, read from src/router/routes/<area>.ts and
+ * <area>.pages.ts (an entry page's loader there is one of src/router/entry/entry_pages.ts).
+ */
 function routePages(root) {
   const dir = join(root, 'src', 'router', 'routes');
+  const entryFile = readFileSync(join(root, 'src', 'router', 'entry', 'entry_pages.ts'), 'utf8');
+  const entryLoaders = new Map([...entryFile.matchAll(/^export const (\w+): PageLoader = pages\['\/src\/([^']+)\.tsx'\]/gm)].map((m) => [m[1], m[2]]));
   const byModule = new Map();
   for (const name of readdirSync(dir)) {
     if (!name.endsWith('.pages.ts')) continue;
     const pages = readFileSync(join(dir, name), 'utf8');
     const decls = readFileSync(join(dir, name.replace('.pages.ts', '.ts')), 'utf8');
     const paths = new Map([...decls.matchAll(/^\s*(\w+):\s*(?:page|testBuildPage)\(\s*'([^']+)'/gm)].map((m) => [m[1], m[2]]));
-    for (const m of pages.matchAll(/^\s*(\w+):\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/gm)) {
-      const file = join(root, 'src', m[2]);
-      byModule.set(file, [...(byModule.get(file) ?? []), paths.get(m[1]) ?? m[1]]);
+    const loaders = [
+      ...[...pages.matchAll(/^\s*(\w+):\s*\(\)\s*=>\s*import\('@\/([^']+)'\)/gm)].map((m) => [m[1], m[2]]),
+      ...[...pages.matchAll(/^\s*(\w+):\s*(\w+),$/gm)].filter((m) => entryLoaders.has(m[2])).map((m) => [m[1], entryLoaders.get(m[2])]),
+    ];
+    for (const [name, module] of loaders) {
+      const file = join(root, 'src', module);
+      byModule.set(file, [...(byModule.get(file) ?? []), paths.get(name) ?? name]);
     }
   }
   return byModule;

@@ -75,7 +75,9 @@ export async function startUpRounds(env, rounds, onRound) {
 
 /**
  * The scripts and styles an entry page asks for before its data is drawn, with their gzip sizes
- * from the build (one more load, with the network log on).
+ * from the build (one more load, with the network log on), and the way there: when each file
+ * and each API request was asked for and came, each host call asked and answered, and the marks
+ * (page clock).
  */
 export async function bytesUpToData(env, kind) {
   const entry = ENTRIES[kind];
@@ -94,7 +96,22 @@ export async function bytesUpToData(env, kind) {
       files.set(u.pathname, env.gzip.get(u.pathname) ?? 0);
     }
     const sum = (re) => [...files].filter(([p]) => re.test(p)).reduce((a, [, b]) => a + b, 0);
-    return { js: sum(/\.js$/), css: sum(/\.css$/), count: files.size, files: [...files].sort((a, b) => b[1] - a[1]) };
+    const seen = await page.evaluate(() => ({
+      resources: performance.getEntriesByType('resource').map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd })),
+      host: window.__benchHost.timeline,
+      marks: window.__bench.marks,
+    }));
+    const chain = [];
+    for (const r of seen.resources) {
+      const u = new URL(r.name);
+      const ownFile = u.origin === env.moduleUrl && /\.(js|css)$/.test(u.pathname);
+      const api = r.name.startsWith(env.api) && !u.pathname.startsWith('/__');
+      if ((ownFile || api) && r.start <= seen.marks.data.found) chain.push({ at: r.start, end: r.end, what: ownFile ? u.pathname.replace(/^\/assets\//, '') : `API ${u.pathname}` });
+    }
+    for (const h of seen.host) if (h.at <= seen.marks.data.found) chain.push({ at: h.at, what: `host ${h.call} ${h.answered ? 'answered' : 'asked'}` });
+    for (const [name, m] of Object.entries(seen.marks)) chain.push({ at: m.found, what: `${name} drawn` }, { at: m.painted, what: `${name} painted` });
+    chain.sort((a, b) => a.at - b.at);
+    return { js: sum(/\.js$/), css: sum(/\.css$/), count: files.size, files: [...files].sort((a, b) => b[1] - a[1]), chain };
   } finally {
     await context.close();
   }

@@ -236,6 +236,27 @@ describe('bodies and headers', () => {
     expect(h.traceId).toMatch(/^\d+d?s?k?f?h?d?k?l?j?$/);
   });
 
+  it('a default header set or removed between requests goes with the next one, and the token is each request\'s own', async () => {
+    const c = client();
+    TokenProvider.saveToken('at_first_123456', 'rt_first_123456');
+    await c['postRequest']('/a');
+    c.setHeader('tokenRefreshing', true);
+    c.setHeader('memberId', '10002');
+    TokenProvider.saveToken('at_second_123456', 'rt_second_123456');
+    await c['getRequest']('/b');
+    c.removeHeader('tokenRefreshing');
+    NativeProvider.isRSAEncode = true;
+    await c['postRequest']('/c');
+    NativeProvider.isRSAEncode = false;
+    await c['postRequest']('/d');
+    expect(sent.map((r) => [r.headers.token, r.headers.tokenRefreshing, r.headers.memberId, r.headers.s])).toEqual([
+      ['at_first_123456', undefined, undefined, undefined],
+      ['at_second_123456', 'true', '10002', undefined],
+      ['at_second_123456', undefined, '10002', 'rsa'],
+      ['at_second_123456', undefined, '10002', undefined],
+    ]);
+  });
+
   it('each request goes to the host API host and carries the time of its own sending, however the client was reached', async () => {
     const c = client();
     const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);

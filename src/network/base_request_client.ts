@@ -132,8 +132,8 @@ function unreadableReply(path: string, e: Error, onError: ((env: BaseResponse<Js
 /** An encrypted POST needs a key for its API host: without one nothing is sent and the request fails. */
 async function encryptedBody(params: unknown): Promise<string | undefined> {
   try {
-    currentPublicKeyPem();
-    return params === null || params === undefined ? undefined : await encodeString(toJsonText(params));
+    const pem = currentPublicKeyPem();
+    return params === null || params === undefined ? undefined : await encodeString(toJsonText(params), pem);
   } catch (e) {
     if (e instanceof NoKeyForHostError) throw new TransportFailure('unknown', e.message, { cause: e });
     throw e;
@@ -172,6 +172,8 @@ export class BaseRequestClient implements TokenClientHost {
   readonly gate = new RequestGate();
   private readonly http: HttpClient;
   private readonly defaultHeaders: Record<string, unknown> = {};
+  /** The defaults as they go out, written once until one of them changes (see requestHeaders). */
+  private sentDefaults: Record<string, string> | null = null;
   private proxy: { host: string; port: string } | null = null;
 
   private constructor() {
@@ -234,10 +236,12 @@ export class BaseRequestClient implements TokenClientHost {
 
   setHeader(name: string, value: unknown): void {
     this.defaultHeaders[name] = value;
+    this.sentDefaults = null;
   }
 
   removeHeader(name: string): void {
     delete this.defaultHeaders[name];
+    this.sentDefaults = null;
   }
 
   /** Logged out: removes the stored member id; the "memberId" header stays until the next user. */
@@ -323,8 +327,8 @@ export class BaseRequestClient implements TokenClientHost {
       let res: HttpResponse | undefined;
       if (method === 'POST') {
         const encrypt = NativeHost.rsaEncode;
-        if (encrypt) this.defaultHeaders.s = 'rsa';
-        else delete this.defaultHeaders.s;
+        if (encrypt && this.defaultHeaders.s !== 'rsa') this.setHeader('s', 'rsa');
+        else if (!encrypt && 's' in this.defaultHeaders) this.removeHeader('s');
         const headers = this.requestHeaders();
         let body: unknown;
         if (encrypt) body = await encryptedBody(params);
@@ -411,14 +415,26 @@ export class BaseRequestClient implements TokenClientHost {
   /**
    * Every request copies the default headers as they are when it is made, and the token the
    * provider holds at that moment: a request made before a logout keeps its token, and one
-   * made before a refresh is sent again with the new one.
+   * made before a refresh is sent again with the new one. The defaults change only through
+   * `setHeader` and `removeHeader` (a refresh's "tokenRefreshing", the member id, the
+   * encryption flag), so they are written out once per change, not per request; the time and
+   * the token are the request's own.
    */
   private requestHeaders(): Record<string, string> {
-    const out: Record<string, string> = {};
-    for (const [k, v] of Object.entries(this.headers)) {
-      if (k === 't') out.t = String(Date.now());
-      else if (v !== undefined && v !== null) out[k] = String(v);
+    let defaults = this.sentDefaults;
+    if (!defaults) {
+      defaults = {};
+      for (const [k, v] of Object.entries(this.defaultHeaders)) {
+        // "t" holds its place; its value is each request's time.
+        if (k === 't') defaults.t = '';
+        else if (k !== 'token' && v !== undefined && v !== null) defaults[k] = String(v);
+      }
+      this.sentDefaults = defaults;
     }
+    const out = { ...defaults };
+    if ('t' in out) out.t = String(Date.now());
+    const token = sessionLink.accessToken();
+    if (token !== undefined && token !== null) out.token = String(token);
     return out;
   }
 

@@ -37,6 +37,25 @@ describe('headers', () => {
     expect(new HttpHeaders(h).get('memberid')).toBe('y');
   });
 
+  it.each<[string, unknown, string]>([
+    ['a plain value', 'react-android', 'react-android'],
+    ['a number', 10001, '10001'],
+    ['a tab inside', 'a\tb', 'a\tb'],
+    ['control characters', 'a\u0001b\nc\u007f', 'abc'],
+    ['spaces and tabs at the ends', ' \t v 1 \t', 'v 1'],
+    ['a space in front only', ' v', 'v'],
+    ['a tab at the end only', 'v\t', 'v'],
+    ['a control character before a space', '\u0002 x', 'x'],
+    ['characters outside Latin-1', '店a é', 'a é'],
+    ['characters outside Latin-1 before a space', '店 a', 'a'],
+  ])('%s goes out cleaned as a fetch takes it, however it came in', async (_case, value, out) => {
+    const { http, sent } = clientWith(ok, { headers: { fromDefaults: value as string } });
+    const copied = new HttpHeaders(new HttpHeaders({ copied: value as string }));
+    await http.post('/x', '{}', { headers: { own: value as string, ...copied.toJSON() } });
+    const h = sent[0].init.headers as Record<string, string>;
+    expect([h.fromDefaults, h.own, h.copied]).toEqual([out, out, out]);
+  });
+
   it('go out as the defaults with the request\'s own on top, without empty ones', async () => {
     const { http, sent } = clientWith(ok, { headers: { 'Content-Type': 'application/json', v: '2.7.18', token: 'old' } });
     await http.post('/x', '{}', { headers: { TOKEN: 'new', s: undefined } });

@@ -34,7 +34,7 @@ export function queryText(config: HttpRequestConfig): string {
 /** The address of a request: base and path joined, then the query. */
 export function buildUri(config: HttpRequestConfig): string {
   const { baseURL, url = '' } = config;
-  let full = baseURL && !ABSOLUTE_URL.test(url) ? (url ? `${baseURL.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}` : baseURL) : url;
+  let full = baseURL && !ABSOLUTE_URL.test(url) ? (url ? `${baseURL.endsWith('/') ? baseURL.replace(/\/?\/$/, '') : baseURL}/${url.startsWith('/') ? url.replace(/^\/+/, '') : url}` : baseURL) : url;
   const query = queryText(config);
   if (query) {
     const hash = full.indexOf('#');
@@ -44,38 +44,53 @@ export function buildUri(config: HttpRequestConfig): string {
   return full;
 }
 
+const UNSENDABLE = /[^\t\u0020-\u007e\u0080-\u00ff]+/g;
+const EDGES = /^[ \t]+|[ \t]+$/g;
+// What either rule above would change; nearly every value is plain ASCII already.
+const NEEDS_CLEANING = /[^\t\u0020-\u007e\u0080-\u00ff]|^[ \t]|[ \t]$/;
+
 /** Header values as a fetch accepts them: bytes outside Latin-1 are dropped. */
 function sendableHeaders(headers: HttpHeaders): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(headers.toJSON())) out[k] = v.replace(/[^\t\u0020-\u007e\u0080-\u00ff]+/g, '').replace(/^[ \t]+|[ \t]+$/g, '');
+  for (const [k, value] of Object.entries(headers)) {
+    if (value === null || value === undefined || value === false) continue;
+    const v = String(value);
+    out[k] = NEEDS_CLEANING.test(v) ? v.replace(UNSENDABLE, '').replace(EDGES, '') : v;
+  }
   return out;
 }
 
 /** The built-in adapter: one fetch, the body read as text, `timeout` covering both. */
 export const fetchAdapter: HttpAdapter = async (config) => {
   const send = config.env?.fetch ?? ((input, init) => fetch(input, init));
-  const ctrl = new AbortController();
   const outer = config.signal;
-  const onOuterAbort = () => ctrl.abort(new HttpCanceled(undefined, config));
+  const limit = config.timeout ?? 0;
+  // A request that can be neither cancelled nor run out of time needs no signal of its own.
+  const ctrl = outer || limit > 0 ? new AbortController() : undefined;
+  const onOuterAbort = () => ctrl?.abort(new HttpCanceled(undefined, config));
   if (outer) {
     if (outer.aborted) onOuterAbort();
     else outer.addEventListener('abort', onOuterAbort, { once: true });
   }
-  const limit = config.timeout ?? 0;
-  const timer = limit > 0 ? setTimeout(() => ctrl.abort(new HttpError(`timeout of ${limit}ms exceeded`, HttpError.ETIMEDOUT, config)), limit) : undefined;
+  const timer = limit > 0 ? setTimeout(() => ctrl?.abort(new HttpError(`timeout of ${limit}ms exceeded`, HttpError.ETIMEDOUT, config)), limit) : undefined;
   const method = config.method.toUpperCase();
   try {
     const res = await send(buildUri(config), {
       method,
       headers: sendableHeaders(config.headers),
       body: method === 'GET' || method === 'HEAD' ? null : ((config.data ?? null) as BodyInit | null),
-      signal: ctrl.signal,
+      signal: ctrl?.signal,
       credentials: 'omit',
     });
     const data = await res.text();
-    return { data, status: res.status, statusText: res.statusText, headers: HttpHeaders.from(res.headers), config };
+    const reply = { data, status: res.status, statusText: res.statusText, config } as HttpResponse;
+    // Few replies have their headers read (a failure's log, a storage upload's id): they are
+    // copied when first read.
+    let headers: HttpHeaders | undefined;
+    Object.defineProperty(reply, 'headers', { get: () => (headers ??= HttpHeaders.from(res.headers)), enumerable: true, configurable: true });
+    return reply;
   } catch (e) {
-    const reason: unknown = ctrl.signal.aborted ? ctrl.signal.reason : e;
+    const reason: unknown = ctrl?.signal.aborted ? ctrl.signal.reason : e;
     if (isHttpError(reason)) {
       reason.config ??= config;
       throw reason;

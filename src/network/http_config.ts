@@ -36,7 +36,7 @@ function bodyText(data: unknown): unknown {
  * once the headers are in, so a slow body is never cut. Running out fails the request as a
  * connect time-out.
  */
-export function headerLimitedFetch(limitMs: number, base: typeof fetch = (...a) => fetch(...a)): typeof fetch {
+export function headerLimitedFetch(limitMs: number, base: typeof fetch = (input, init) => fetch(input, init)): typeof fetch {
   return async (input, init) => {
     if (!(limitMs > 0)) return base(input, init);
     const ctrl = new AbortController();

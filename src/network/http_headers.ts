@@ -9,10 +9,17 @@ function keysOf(headers: object): Map<string, string> {
   return keys;
 }
 
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u0008\u000a-\u001f\u007f]+/g;
+const EDGES = /^[ \t]+|[ \t]+$/g;
+// What either rule above would change: most values are clean, and a test is cheaper than two replaces.
+// eslint-disable-next-line no-control-regex
+const UNCLEAN = /[\u0000-\u0008\u000a-\u001f\u007f]|^[ \t]|[ \t]$/;
+
 function headerValue(v: unknown): HeaderValue {
   if (v === false || v === null || v === undefined) return v;
-  // eslint-disable-next-line no-control-regex
-  return String(v).replace(/[\u0000-\u0008\u000a-\u001f\u007f]+/g, '').replace(/^[ \t]+|[ \t]+$/g, '');
+  const text = typeof v === 'string' ? v : String(v);
+  return UNCLEAN.test(text) ? text.replace(CONTROL, '').replace(EDGES, '') : text;
 }
 
 /**
@@ -23,7 +30,12 @@ export class HttpHeaders {
   [name: string]: unknown;
 
   constructor(init?: HttpHeaders | Record<string, unknown> | Headers) {
-    if (init) this.set(init);
+    if (init instanceof HttpHeaders) {
+      // A copy: the values are clean already, and the names are known by their lower case.
+      const keys = new Map(keysOf(init));
+      headerKeys.set(this, keys);
+      for (const key of keys.values()) this[key] = init[key];
+    } else if (init) this.set(init);
   }
 
   static from(init?: HttpHeaders | Record<string, unknown> | Headers): HttpHeaders {
@@ -38,19 +50,26 @@ export class HttpHeaders {
 
   /** Sets one header or several; `rewrite` false keeps a value already there. */
   set(name: string | HttpHeaders | Record<string, unknown> | Headers, value?: unknown, rewrite?: boolean): this {
-    if (typeof name !== 'string') {
-      const entries = typeof Headers !== 'undefined' && name instanceof Headers ? [...name.entries()] : Object.entries(name);
-      for (const [k, v] of entries) this.set(k, v, value as boolean | undefined);
+    if (typeof name === 'string') {
+      this.put(keysOf(this), name, value, rewrite);
       return this;
     }
+    const keys = keysOf(this);
+    const bulkRewrite = value as boolean | undefined;
+    if (typeof Headers !== 'undefined' && name instanceof Headers) name.forEach((v, k) => this.put(keys, k, v, bulkRewrite));
+    else for (const [k, v] of Object.entries(name)) this.put(keys, k, v, bulkRewrite);
+    return this;
+  }
+
+  private put(keys: Map<string, string>, name: string, value: unknown, rewrite: boolean | undefined): void {
     const header = name.trim();
-    if (!header) return this;
-    const key = this.keyOf(header);
+    if (!header) return;
+    const lower = header.toLowerCase();
+    const key = keys.get(lower);
     if (!key || this[key] === undefined || rewrite === true || (rewrite === undefined && this[key] !== false)) {
-      if (!key) keysOf(this).set(header.toLowerCase(), header);
+      if (!key) keys.set(lower, header);
       this[key ?? header] = headerValue(value);
     }
-    return this;
   }
 
   get(name: string): HeaderValue {

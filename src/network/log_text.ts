@@ -45,7 +45,10 @@ export function prettyJson(value: unknown): string {
   }
 }
 
-const laterLines: string[] = [];
+/** A line as it is, or the lines a function makes once they are printed. */
+type LaterLines = string | (() => string[]);
+
+const laterLines: LaterLines[] = [];
 let flushScheduled = false;
 
 /**
@@ -54,15 +57,60 @@ let flushScheduled = false;
  */
 export function printLater(line: string): void {
   laterLines.push(line);
+  scheduleFlush();
+}
+
+/**
+ * `printWrapped` at idle time, in order with `printLater`: `text` is called only then, so a
+ * request pays for its log line (its text and its masking) only when the line is printed.
+ */
+export function printWrappedLater(text: () => string): void {
+  laterLines.push(() => wrappedLines(text()));
+  scheduleFlush();
+}
+
+function scheduleFlush(): void {
   if (flushScheduled) return;
   flushScheduled = true;
   whenIdle(flushLaterLines, 2000);
 }
 
-/** Prints the lines `printLater` still holds. */
-export function flushLaterLines(): void {
+/** What the browser's idle callback is handed: how long the page stays idle. */
+interface IdleTime {
+  timeRemaining(): number;
+  didTimeout?: boolean;
+}
+
+/**
+ * Prints the lines `printLater` and `printWrappedLater` still hold. Given the idle time it runs
+ * in, it prints while that lasts and leaves the rest for the next idle time, so a reply that
+ * comes meanwhile is not held up by the log; once the page has not been idle for the whole
+ * wait, or without a deadline, it prints them all.
+ */
+export function flushLaterLines(idle?: IdleTime): void {
   flushScheduled = false;
-  for (const line of laterLines.splice(0)) console.log(line);
+  const all = !idle || idle.didTimeout === true;
+  while (laterLines.length > 0) {
+    const entry = laterLines.shift()!;
+    if (typeof entry === 'string') console.log(entry);
+    else {
+      let lines: string[] = [];
+      try {
+        lines = entry();
+      } catch (e) {
+        console.log('请求日志失败', e);
+      }
+      for (const line of lines) console.log(line);
+    }
+    if (!all && idle.timeRemaining() <= 0) break;
+  }
+  if (laterLines.length > 0) scheduleFlush();
+}
+
+function wrappedLines(text: string): string[] {
+  const out: string[] = [];
+  printWrapped(text, (l) => out.push(l));
+  return out;
 }
 
 /** Prints every run of up to 800 characters without a line break as one console line. */

@@ -9,7 +9,7 @@ import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { LosslessNumber } from './json_reader';
-import { flushLaterLines, mapToStructureString, printWrapped } from './log_text';
+import { flushLaterLines, mapToStructureString, printLater, printWrapped, printWrappedLater } from './log_text';
 import { redactText } from '../utils/log_redact';
 import { envelope, fakeAdapter, type FakeReply } from './testing/fake_http';
 
@@ -55,6 +55,24 @@ describe('structure text', () => {
     const out: string[] = [];
     printWrapped(`a\n\n${'x'.repeat(1700)}`, (l) => out.push(l));
     expect(out.map((l) => l.length)).toEqual([1, 800, 800, 100]);
+  });
+});
+
+describe('lines printed later', () => {
+  it('are written only when printed, in order, while the idle time lasts; the rest at the next', () => {
+    flushLaterLines();
+    lines.length = 0;
+    let written = 0;
+    printLater('a');
+    printWrappedLater(() => (written++, 'b\nc'));
+    printLater('d');
+    expect(written).toBe(0);
+    let remaining = 2;
+    flushLaterLines({ timeRemaining: () => --remaining });
+    expect(lines).toEqual(['a', 'b', 'c']);
+    flushLaterLines({ timeRemaining: () => 0, didTimeout: true });
+    expect(lines).toEqual(['a', 'b', 'c', 'd']);
+    expect(written).toBe(1);
   });
 });
 

@@ -157,6 +157,20 @@ describe('refresh edges', () => {
     expect(sent.map((r) => r.headers.token ?? null)).toEqual(['at_old_1234567', null, valid]);
   });
 
+  it.each([
+    ['as a text', '"10014"'],
+    ['in exponent form', '1.0014e4'],
+    ['in hexadecimal', '"0x271e"'],
+  ])('a 10014 written %s still renews the token and replays', async (_n, code) => {
+    HttpTest.adapter = fakeAdapter((req) => {
+      if (req.path === '/member/open/refreshToken') return refresh(req);
+      return req.headers.token === valid ? { body: envelope(0, { ok: true }) } : { body: `{"success":false,"code":${code},"msg":"登录已过期","data":null}` };
+    }, sent);
+    const res = await post();
+    expect(res?.code).toBe(0);
+    expect(refreshes()).toHaveLength(1);
+  });
+
   it.each<[string, () => FakeReply]>([
     ['a reply without an access token', () => ({ body: envelope(0, { refreshToken: 'rt_new_1234567' }) })],
     ['an empty access token', () => ({ body: envelope(0, { accessToken: '', refreshToken: 'rt_new_1234567' }) })],

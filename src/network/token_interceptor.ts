@@ -32,6 +32,11 @@ export interface TokenPair {
 
 type ReplayConfig = ResolvedRequestConfig & { replayed?: boolean };
 
+// A text that holds none of the codes looked at here, nor a number in another form that could
+// spell one (an exponent, a hexadecimal, octal or binary text), is no reply of theirs: it is
+// not parsed a second time.
+const MAY_HOLD_CODE = /1001[045]|\d[eE][+-]?\d|0[xXoObB]/;
+
 /**
  * The reply's code, or undefined when the body is no envelope. A text body is read with the
  * built-in parser: only the small "code" is needed here, and the lossless parse of the whole
@@ -73,6 +78,7 @@ export class TokenInterceptor {
   }
 
   async onResponse(reply: HttpResponse): Promise<HttpResponse> {
+    if (typeof reply.data === 'string' && !MAY_HOLD_CODE.test(reply.data)) return reply;
     const code = replyCode(reply.data);
     const config = reply.config as ReplayConfig;
     if (code === ServerCode.loggedOut || code === ServerCode.kickedOut) {

@@ -1,4 +1,5 @@
 import type { PageLoader, RouteDecl, RouteEntry } from './route_entry';
+import { ENTRY_PAGES } from './entry/entry_pages';
 import { ROUTE_AREAS, Routes } from './route_table';
 
 export type { RouteEntry } from './route_entry';
@@ -55,6 +56,11 @@ function gather(): RouteEntry[] {
         built.set(path, { path, load: pendingLoad, pending: true });
         continue;
       }
+      const entryPage = entryRoutes.get(path);
+      if (entryPage) {
+        built.set(path, entryPage);
+        continue;
+      }
       const load: PageLoader = () =>
         loadersOf(file).then((loaders) => {
           const page = loaders.get(path);
@@ -68,6 +74,9 @@ function gather(): RouteEntry[] {
 }
 
 const pendingLoad = () => Promise.resolve({ default: undefined });
+
+// The entry pages load without their areas' tables; start-up finds them without the whole table.
+const entryRoutes: ReadonlyMap<string, RouteEntry> = new Map([...ENTRY_PAGES].map(([path, load]) => [path, { path, load }]));
 
 function rank(file: string): number {
   if (file.endsWith('/login.pages.ts')) return 0;
@@ -87,6 +96,7 @@ export const ApplicationPages = {
 
   find(path: string | null | undefined): RouteEntry | undefined {
     if (!path) return undefined;
+    if (!byPath && entryRoutes.has(path)) return entryRoutes.get(path);
     if (!byPath) byPath = new Map(ApplicationPages.pages.map((e) => [e.path, e]));
     return byPath.get(path);
   },

@@ -32,13 +32,22 @@ export function pieceEnd(text: string, start: number): number {
 /** A host's origin as the request will go to it ("https://a.b/", "HTTPS://A.B:443" and "https://a.b" are one); none when it is no URL. */
 function originOf(host: string | null | undefined): string | undefined {
   if (!host) return undefined;
+  // Every encrypted request asks for its host's key: a run sees one or two hosts.
+  if (origins.has(host)) return origins.get(host);
+  let origin: string | undefined;
   try {
-    const origin = new URL(host).origin;
-    return origin === 'null' ? undefined : origin;
+    origin = new URL(host).origin;
+    if (origin === 'null') origin = undefined;
   } catch {
-    return undefined;
+    origin = undefined;
   }
+  if (origins.size >= 16) origins.clear();
+  origins.set(host, origin);
+  return origin;
 }
+
+const origins = new Map<string, string | undefined>();
+let utf8: TextEncoder | undefined;
 
 /** The host has no key in this build: nothing may be sent to it encrypted. */
 export class NoKeyForHostError extends Error {
@@ -60,12 +69,12 @@ export function currentPublicKeyPem(host: string | null | undefined = NativeHost
 }
 
 /**
- * Encrypts a body text: pieces of up to 39 UTF-16 code units, each as UTF-8 in one RSA
+ * Encrypts a body text with the key `pem` (the current API host's by default): pieces of up to 39 UTF-16 code units, each as UTF-8 in one RSA
  * PKCS#1 v1.5 block, written as Base64 and joined by ",".
  */
-export async function encodeString(text: string): Promise<string> {
-  const key = cached(publicKeys, currentPublicKeyPem(), publicKeyFromPem);
-  const encoder = new TextEncoder();
+export async function encodeString(text: string, pem: string = currentPublicKeyPem()): Promise<string> {
+  const key = cached(publicKeys, pem, publicKeyFromPem);
+  const encoder = (utf8 ??= new TextEncoder());
   const pieces: string[] = [];
   for (let i = 0; i < text.length; ) {
     const end = pieceEnd(text, i);

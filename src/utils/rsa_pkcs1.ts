@@ -108,14 +108,16 @@ function bigIntToBytes(value: bigint, size: number): Uint8Array {
   return out;
 }
 
+// The exponent's bits from the top: a squaring per bit and a multiplication per set bit after
+// the first, 17 steps for the public exponent 65537 (a loop from the bottom takes 20).
 function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
-  let result = 1n;
-  let b = base % mod;
-  let e = exp;
-  while (e > 0n) {
-    if (e & 1n) result = (result * b) % mod;
-    b = (b * b) % mod;
-    e >>= 1n;
+  if (exp <= 0n) return 1n % mod;
+  const bits = exp.toString(2);
+  const b = base % mod;
+  let result = b;
+  for (let i = 1; i < bits.length; i++) {
+    result = (result * result) % mod;
+    if (bits.charCodeAt(i) === 49) result = (result * b) % mod;
   }
   return result;
 }

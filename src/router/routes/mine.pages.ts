@@ -1,8 +1,9 @@
+import { mineHomePage } from '../entry/entry_pages';
 import { pagesOf } from '../route_entry';
 import { mine } from './mine';
 
 export const routes = pagesOf(mine, {
-  index: () => import('@/pages/mine/index/mine_page'),
+  index: mineHomePage,
   userInfo: () => import('@/pages/mine/user_info/user_info_page'),
   nicknameEdit: () => import('@/pages/mine/user_info/nickname_edit_page'),
   signInDetail: () => import('@/pages/mine/sign_in/sign_in_page'),

@@ -1,8 +1,9 @@
+import { storeHomePage } from '../entry/entry_pages';
 import { pagesOf } from '../route_entry';
 import { storeMember } from './store_member';
 
 export const routes = pagesOf(storeMember, {
-  index: () => import('@/pages/store/member/tab/member_store_tab_page'),
+  index: storeHomePage,
   storeInfo: () => import('@/pages/store/member/store_info/info/member_store_info_page'),
   editName: () => import('@/pages/store/member/store_info/edit_store_name/member_store_edit_store_name_page'),
   nameInstructions: () => import('@/pages/store/member/store_info/edit_store_name/member_store_name_instructions_page'),

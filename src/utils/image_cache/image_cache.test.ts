@@ -194,6 +194,24 @@ describe('disk cache with its index', () => {
     expect(cache.peek(card)).toBeUndefined();
   });
 
+  it('opens the disk cache once for all its pictures, and afresh once it has been emptied', async () => {
+    const c = fakeCaches();
+    const open = vi.spyOn(c, 'open');
+    vi.stubGlobal('caches', c);
+    vi.stubGlobal('fetch', vi.fn(picture));
+    const cache = new ImageCacheImpl();
+    await Promise.all([cache.load('https://e.com/a.png'), cache.load('https://e.com/b.png')]);
+    await cache.load('https://e.com/c.png');
+    expect(open).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(files(c)).toEqual(['https://e.com/a.png', 'https://e.com/b.png', 'https://e.com/c.png']);
+    await cache.clearMemberPictures();
+    await cache.load('https://e.com/d.png');
+    await settle();
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(files(c)).toEqual(['https://e.com/d.png']);
+  });
+
   it('writes nothing to disk once its index cannot be had', async () => {
     const c = fakeCaches();
     vi.stubGlobal('caches', c);

@@ -99,7 +99,7 @@ export class ImageCacheImpl {
     this.index?.clear();
     if (typeof caches === 'undefined') return;
     try {
-      await caches.delete(CACHE_NAME);
+      await deleteCache();
     } catch (e) {
       console.warn('image cache could not be emptied', e);
     }
@@ -197,7 +197,7 @@ export class ImageCacheImpl {
         index = await DiskIndex.open(bytes);
       } catch {
         // A damaged index is started afresh; the files it named are dropped with it.
-        await caches.delete(CACHE_NAME);
+        await deleteCache();
         index = await DiskIndex.open();
       }
       this.index = index;
@@ -293,13 +293,27 @@ function indexRequest(): string {
   return new URL(INDEX_PATH, location.origin).toString();
 }
 
-async function openCache(): Promise<Cache | undefined> {
-  if (typeof caches === 'undefined') return undefined;
-  try {
-    return await caches.open(CACHE_NAME);
-  } catch {
-    return undefined;
+// Every picture reads the disk cache: it is opened once (per Cache Storage), not per picture.
+let opened: { from: CacheStorage; cache: Promise<Cache | undefined> } | null = null;
+
+function openCache(): Promise<Cache | undefined> {
+  if (typeof caches === 'undefined') return Promise.resolve(undefined);
+  if (opened?.from !== caches) {
+    let cache: Promise<Cache | undefined>;
+    try {
+      cache = caches.open(CACHE_NAME).catch(() => undefined);
+    } catch {
+      cache = Promise.resolve(undefined);
+    }
+    opened = { from: caches, cache };
   }
+  return opened.cache;
+}
+
+/** Empties the disk cache; the next picture opens it afresh. */
+async function deleteCache(): Promise<void> {
+  opened = null;
+  await caches.delete(CACHE_NAME);
 }
 
 export const ImageCache = new ImageCacheImpl();
