@@ -203,11 +203,11 @@ describe('disk cache with its index', () => {
     await Promise.all([cache.load('https://e.com/a.png'), cache.load('https://e.com/b.png')]);
     await cache.load('https://e.com/c.png');
     expect(open).toHaveBeenCalledTimes(1);
-    await settle();
+    await flush();
     expect(files(c)).toEqual(['https://e.com/a.png', 'https://e.com/b.png', 'https://e.com/c.png']);
     await cache.clearMemberPictures();
     await cache.load('https://e.com/d.png');
-    await settle();
+    await flush();
     expect(open).toHaveBeenCalledTimes(2);
     expect(files(c)).toEqual(['https://e.com/d.png']);
   });
