@@ -17,3 +17,14 @@ const WAIT_LIMIT_MS = 10_000;
 configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 const waitFor = vi.waitFor;
 vi.waitFor = (callback, options) => waitFor(callback, typeof options === 'number' ? options : { timeout: WAIT_LIMIT_MS, ...options });
+
+// Unit tests have no network: a fetch to another machine fails at once, as it does offline,
+// instead of after a name lookup whose time depends on the machine (pictures then draw from
+// their address). The simulated platform on this machine stays reachable.
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const machineFetch = globalThis.fetch;
+globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+  const url = new URL(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url, globalThis.location?.href ?? 'http://localhost/');
+  if (!LOCAL_HOSTS.has(url.hostname)) return Promise.reject(new TypeError('fetch failed'));
+  return machineFetch(input, init);
+}) as typeof fetch;

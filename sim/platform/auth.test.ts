@@ -5,6 +5,7 @@ import { createAuth } from './auth';
 import { members } from './fixtures/members';
 import { startPlatformServer, type PlatformServer } from './server';
 import type { SimRequest } from './sim_api';
+import { sleep } from '@/network/testing/waits';
 
 const req = (token?: string): SimRequest => ({ method: 'POST', path: '/x', body: null, query: {}, headers: token ? { token } : {} });
 
@@ -25,7 +26,7 @@ describe('simulated tokens', () => {
   it('expires on its own after the access lifetime', async () => {
     const auth = createAuth({ accessTtlMs: 5 });
     const a = auth.login('13800000001');
-    await new Promise((r) => setTimeout(r, 10));
+    await sleep(10);
     expect(auth.check(req(a.accessToken))).toMatchObject({ code: 10014 });
   });
 

@@ -9,6 +9,7 @@ import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { Corvane } from '@/router/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
+import { flush, until } from '@/network/testing/waits';
 
 // The route table loads every page area; start-up only needs the router's statics.
 const pageLoads = vi.hoisted(() => ({ loaded: [] as string[] }));
@@ -27,7 +28,6 @@ let render: ReturnType<typeof vi.fn<ShellRenderer>>;
 let lines: string[];
 
 const NATIVE_ASKS = ['fetchEntryPoint', 'fetchNativeConfig', 'fetchEncodeConfig'];
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   NativeProvider.resetForTest();
@@ -70,7 +70,7 @@ describe('start-up', () => {
     host.respond('fetchNativeConfig', () => new Promise((r) => (answerConfig = () => r({ result: { apiHost: 'https://api.test' } }))));
     pageLoads.loaded.length = 0;
     const started = mainEntryPoint('/mine/index', render);
-    await vi.waitFor(() => expect(pageLoads.loaded).toEqual(['/store/member/index']));
+    await until(() => expect(pageLoads.loaded).toEqual(['/store/member/index']));
     expect(render).not.toHaveBeenCalled();
     answerConfig();
     expect(await started).toBe('/store/member/index');
@@ -112,7 +112,7 @@ describe('start-up', () => {
     host.options.config = { apiHost: 'https://api.test', ossHost: 'https://oss.test', h5Host: 'https://h5.test' };
     host.respond(failing, { error: { code: 'E', message: 'no' } });
     const route = await mainEntryPoint('/mine/index', render);
-    await settle();
+    await flush();
     expect(route).toBe('/mine/index');
     expect([NativeProvider.nativeApiHost, NativeProvider.nativeOssHost, NativeProvider.nativeH5Host]).toEqual(hosts);
     if (hosts[0]) expect(BaseRequestClient.getInstance().baseUrl).toBe(hosts[0]);
@@ -147,7 +147,7 @@ describe('start-up', () => {
     });
     const started = mainEntryPoint('/mine/index', shellRender);
     const created = host.callModule('g_corvane', { method: 'pageCreate', arguments: { name: '/mine/index', id: 1, args: {} } });
-    await settle();
+    await flush();
     answerEntry();
     await started;
     expect(await created).toEqual({ result: true, error: undefined });
@@ -160,7 +160,7 @@ describe('start-up', () => {
     vi.stubEnv('VITE_TEST_OSS_HOST', 'http://test-oss.local');
     vi.stubEnv('VITE_TEST_H5_HOST', 'http://test-h5.local');
     const route = await mainEntryPoint('/login/index', render);
-    await settle();
+    await flush();
     expect(route).toBe('/login/index');
     expect(host.log.map((c) => c.method ?? c.op).filter((op) => NATIVE_ASKS.includes(op))).toEqual([]);
     expect([NativeProvider.nativeApiHost, NativeProvider.nativeOssHost, NativeProvider.nativeH5Host]).toEqual(['http://test-api.local', 'http://test-oss.local', 'http://test-h5.local']);
@@ -182,14 +182,14 @@ describe('start-up', () => {
 
   it('sets the version header once the package information arrives', async () => {
     await mainEntryPoint('/mine/index', render);
-    await settle();
+    await flush();
     expect(BaseRequestClient.version).toBe('2.8.0');
   });
 
   it('on iOS does not ask for the encryption flag', async () => {
     Platform.setForTest('ios');
     await mainEntryPoint('/mine/index', render);
-    await settle();
+    await flush();
     expect(host.extensions('fetchEncodeConfig')).toEqual([]);
     expect(render).toHaveBeenCalledWith('/mine/index', 'ios');
   });
@@ -206,8 +206,8 @@ describe('encryption flag', () => {
     host.respond('ext:fetchEncodeConfig', answer as never);
     NativeProvider.isRSAEncode = initial;
     fetchNativeEncodeConfig();
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(NativeProvider.isRSAEncode).toBe(expected);
     expect(lines).toContain(`isRSAEncode = ${expected}`);
   });

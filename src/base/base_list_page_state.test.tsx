@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { BaseRequestClient } from '@/network/base_request_client';
 import { BaseListResponse } from '@/network/base_response';
-import { HttpTest } from '@/network/http_config';
 import { readString } from '@/network/json_reader';
-import { fakeAdapter } from '@/network/testing/fake_http';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BaseController } from './base_controller';
@@ -85,7 +84,8 @@ class ListPage extends BasePage {
 
 const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => `item ${from + i}`);
 
-async function settle(f: Fetch, reply: unknown) {
+/** Answers a fetch of the list and lets the list take the reply. */
+async function answer(f: Fetch, reply: unknown) {
   await act(async () => {
     (f.d.resolve as (v: unknown) => void)(reply);
     await f.d.promise;
@@ -103,41 +103,41 @@ describe('page-numbered list', () => {
   it('refreshes page 1, loads the next page, and shows the footer after the last page', async () => {
     void state.load(BaseControllerActionEnum.refresh);
     expect(fetches[0]!.arg).toBe(1);
-    await settle(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 20) });
+    await answer(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 20) });
     expect(document.querySelectorAll('.row')).toHaveLength(20);
     expect(state.hasNext).toBe(true);
     expect(screen.queryByText('没有更多了')).toBeNull();
 
     void state.load(BaseControllerActionEnum.loadMore);
     expect(fetches[1]!.arg).toBe(2);
-    await settle(fetches[1]!, { page: 2, totalPage: 2, records: rows(20, 5) });
+    await answer(fetches[1]!, { page: 2, totalPage: 2, records: rows(20, 5) });
     expect(document.querySelectorAll('.row')).toHaveLength(25);
     expect(state.loadMoreEnable).toBe(false);
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
 
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[2]!, { page: 1, totalPage: 2, records: rows(100, 3) });
+    await answer(fetches[2]!, { page: 1, totalPage: 2, records: rows(100, 3) });
     expect([...document.querySelectorAll('.row')].map((r) => r.textContent)).toEqual(rows(100, 3));
   });
 
   it('drops a load-more reply that arrives after a refresh', async () => {
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    await answer(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
     void state.load(BaseControllerActionEnum.loadMore);
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[2]!, { page: 1, totalPage: 3, records: rows(50, 20) });
-    await settle(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
+    await answer(fetches[2]!, { page: 1, totalPage: 3, records: rows(50, 20) });
+    await answer(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
     expect(state.list).toEqual(rows(50, 20));
     expect(state.page).toBe(1);
   });
 
   it('skips a load-more asked for while a refresh is on its way', async () => {
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    await answer(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
     void state.load(BaseControllerActionEnum.refresh);
     void state.load(BaseControllerActionEnum.loadMore);
     expect(fetches).toHaveLength(2);
-    await settle(fetches[1]!, { page: 1, totalPage: 3, records: rows(50, 20) });
+    await answer(fetches[1]!, { page: 1, totalPage: 3, records: rows(50, 20) });
     expect(state.list).toEqual(rows(50, 20));
     void state.load(BaseControllerActionEnum.loadMore);
     expect(fetches[2]!.arg).toBe(2);
@@ -148,16 +148,16 @@ describe('page-numbered list', () => {
     ['a failed first load', undefined, BaseDataState.dataError],
   ])('sets the data state for %s', async (_label, reply, expected) => {
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, reply);
+    await answer(fetches[0]!, reply);
     expect(state.dataState).toBe(expected);
     expect(screen.queryByText('没有更多了')).toBeNull();
   });
 
   it('keeps the list when a load-more fails', async () => {
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 2) });
+    await answer(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 2) });
     void state.load(BaseControllerActionEnum.loadMore);
-    await settle(fetches[1]!, undefined);
+    await answer(fetches[1]!, undefined);
     expect(state.list).toHaveLength(2);
     expect(state.page).toBe(1);
     expect(state.dataState).toBe(BaseDataState.dataSuccess);
@@ -165,16 +165,16 @@ describe('page-numbered list', () => {
 });
 
 describe('through the request client', () => {
+  let server: FakeServer;
   beforeEach(() => {
     NativeProvider.resetForTest();
-    BaseRequestClient.resetForTest();
     NativeProvider.nativeApiHost = 'https://api.example.test';
-    NativeProvider.isRSAEncode = false;
+    server = new FakeServer().install();
     vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
-    HttpTest.adapter = undefined;
+    resetFakeServer();
     vi.restoreAllMocks();
   });
 
@@ -184,7 +184,7 @@ describe('through the request client', () => {
     ['no records at all', '{"page":1,"totalPage":0,"records":null}', BaseDataState.dataEmpty],
     ['readable records', '{"page":1,"totalPage":1,"records":[{"name":"枸杞"}]}', BaseDataState.dataSuccess],
   ])('a page with %s', async (_case, data, expected) => {
-    HttpTest.adapter = fakeAdapter(() => ({ body: `{"success":true,"code":0,"msg":"","data":${data}}` }));
+    server.unknownPath = { dataText: data };
     state.mode = 'client';
     await act(() => state.load(BaseControllerActionEnum.refresh));
     expect(state.dataState).toBe(expected);
@@ -197,11 +197,11 @@ describe('cursor list', () => {
     state.mode = 'cursor';
     void state.load(BaseControllerActionEnum.refresh);
     expect(fetches[0]!.arg).toBeNull();
-    await settle(fetches[0]!, { hasNext: true, next: '88', records: rows(0, 20) });
+    await answer(fetches[0]!, { hasNext: true, next: '88', records: rows(0, 20) });
     expect(screen.queryByText('没有更多了')).toBeNull();
     void state.load(BaseControllerActionEnum.loadMore);
     expect(fetches[1]!.arg).toBe('88');
-    await settle(fetches[1]!, { hasNext: false, next: null, records: rows(20, 1) });
+    await answer(fetches[1]!, { hasNext: false, next: null, records: rows(20, 1) });
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
     expect(state.loadMoreEnable).toBe(false);
   });
@@ -210,7 +210,7 @@ describe('cursor list', () => {
 describe('list view', () => {
   it('starts a load-more when scrolled to the end, one at a time', async () => {
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    await answer(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
     const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
     expect(scroller).toHaveAttribute('data-load', 'on');
     await act(async () => {
@@ -224,7 +224,7 @@ describe('list view', () => {
   it('lays a grid out in two columns of 167:285 cells', async () => {
     state.type = ListType.grid;
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 1, records: rows(0, 4) });
+    await answer(fetches[0]!, { page: 1, totalPage: 1, records: rows(0, 4) });
     const grid = document.querySelector('.ks-sliver-grid') as HTMLElement;
     expect(grid.style.gridTemplateColumns).toBe('repeat(2, minmax(0, 1fr))');
     expect((grid.firstElementChild as HTMLElement).style.aspectRatio).toBe(String(167 / 285));
@@ -247,7 +247,7 @@ it('offers neither gesture when both are off', () => {
 
 it('a pull up at the end of a short list loads the next page', async () => {
   void state.load(BaseControllerActionEnum.refresh);
-  await settle(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 2) });
+  await answer(fetches[0]!, { page: 1, totalPage: 2, records: rows(0, 2) });
   const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
   await act(async () => {
     fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
@@ -261,7 +261,7 @@ describe('one load-more at a time', () => {
   it('sends the next page once however often the end is reached, even when the page does not return its promise', async () => {
     state.returnsLoad = false;
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    await answer(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
     const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
     for (let i = 0; i < 3; i++) {
       await act(async () => {
@@ -269,7 +269,7 @@ describe('one load-more at a time', () => {
       });
     }
     expect(fetches.map((f) => f.arg)).toEqual([1, 2]);
-    await settle(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
+    await answer(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
     await act(async () => {
       fireEvent.scroll(scroller);
     });
@@ -278,16 +278,16 @@ describe('one load-more at a time', () => {
 
   it('skips a second load-more asked for directly; a refresh still goes through and drops the load-more', async () => {
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    await answer(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
     void state.load(BaseControllerActionEnum.loadMore);
     void state.load(BaseControllerActionEnum.loadMore);
     expect(fetches.map((f) => f.arg)).toEqual([1, 2]);
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[2]!, { page: 1, totalPage: 3, records: rows(50, 20) });
+    await answer(fetches[2]!, { page: 1, totalPage: 3, records: rows(50, 20) });
     void state.load(BaseControllerActionEnum.loadMore);
     expect(fetches.map((f) => f.arg)).toEqual([1, 2, 1, 2]);
-    await settle(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
-    await settle(fetches[3]!, { page: 2, totalPage: 3, records: rows(70, 20) });
+    await answer(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
+    await answer(fetches[3]!, { page: 2, totalPage: 3, records: rows(70, 20) });
     expect(state.list).toEqual([...rows(50, 20), ...rows(70, 20)]);
   });
 });
@@ -295,9 +295,9 @@ describe('one load-more at a time', () => {
 describe('a refresh that shrinks the list', () => {
   it('asks for nothing more when the scroll offset is clamped back; a scroll towards the end still loads', async () => {
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
+    await answer(fetches[0]!, { page: 1, totalPage: 3, records: rows(0, 20) });
     void state.load(BaseControllerActionEnum.loadMore);
-    await settle(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
+    await answer(fetches[1]!, { page: 2, totalPage: 3, records: rows(20, 20) });
     const scroller = document.querySelector('.ks-refresh-list') as HTMLElement;
     const layout = (scrollTop: number, scrollHeight: number) => {
       Object.defineProperty(scroller, 'clientHeight', { configurable: true, value: 500 });
@@ -310,7 +310,7 @@ describe('a refresh that shrinks the list', () => {
 
     // The app comes back: page 1 again, and the shorter list clamps the offset.
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[2]!, { page: 1, totalPage: 3, records: rows(0, 10) });
+    await answer(fetches[2]!, { page: 1, totalPage: 3, records: rows(0, 10) });
     layout(500, 1000);
     await act(async () => void fireEvent.scroll(scroller));
     expect(fetches.map((f) => f.arg)).toEqual([1, 2, 1]);
@@ -330,7 +330,7 @@ describe('a failed first load', () => {
   ])('with the outcome %s shows its view', async (outcome, dataState, text) => {
     state.failure = outcome;
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, undefined);
+    await answer(fetches[0]!, undefined);
     expect(state.dataState).toBe(dataState);
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
     else expect(document.querySelector('.ks-page-overlay')).toBeNull();
@@ -339,9 +339,9 @@ describe('a failed first load', () => {
   it('keeps the rows shown whatever the outcome', async () => {
     state.failure = ListFailure.emptyView;
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[0]!, { page: 1, totalPage: 1, records: rows(0, 3) });
+    await answer(fetches[0]!, { page: 1, totalPage: 1, records: rows(0, 3) });
     void state.load(BaseControllerActionEnum.refresh);
-    await settle(fetches[1]!, undefined);
+    await answer(fetches[1]!, undefined);
     expect(state.dataState).toBe(BaseDataState.dataSuccess);
     expect(document.querySelectorAll('.row')).toHaveLength(3);
   });
@@ -359,7 +359,7 @@ describe('a failed first load', () => {
     async (outcome, text) => {
       state.failure = outcome;
       void state.load(BaseControllerActionEnum.refresh);
-      await settle(fetches[0]!, undefined);
+      await answer(fetches[0]!, undefined);
       const target = touchTarget(screen.getByText(text));
       await act(async () => {
         fireEvent.touchStart(target, { touches: [{ clientX: 100, clientY: 100 }] });
@@ -368,7 +368,7 @@ describe('a failed first load', () => {
         fireEvent.touchEnd(target, { touches: [] });
       });
       expect(fetches.map((f) => f.arg)).toEqual([1, 1]);
-      await settle(fetches[1]!, { page: 1, totalPage: 1, records: rows(0, 2) });
+      await answer(fetches[1]!, { page: 1, totalPage: 1, records: rows(0, 2) });
       expect(state.dataState).toBe(BaseDataState.dataSuccess);
       expect(document.querySelectorAll('.row')).toHaveLength(2);
     },
@@ -416,10 +416,10 @@ describe('the loading a refresh and a load-more show', () => {
     void act(() => void s.onRefresh());
     expect(seen.at(-1)).toEqual({ refresh: true, showLoading: refreshShows });
     expect(s.dataState === BaseDataState.loading).toBe(overlayWhileEmpty);
-    await settle(fetches.at(-1)!, { page: 1, totalPage: 2, records: rows(0, 20) });
+    await answer(fetches.at(-1)!, { page: 1, totalPage: 2, records: rows(0, 20) });
     void act(() => void s.onLoadMore());
     expect(seen.at(-1)).toEqual({ refresh: false, showLoading: moreShows });
-    await settle(fetches.at(-1)!, { page: 2, totalPage: 2, records: rows(20, 1) });
+    await answer(fetches.at(-1)!, { page: 2, totalPage: 2, records: rows(20, 1) });
     expect(s.list).toHaveLength(21);
   });
 });

@@ -6,6 +6,7 @@ import { BaseController, useControllerUpdates, useControllerValue } from './base
 import { BasePage, PageHost, PageView } from './base_page';
 import { BaseDataState, BasePageState } from './base_page_state';
 import { ControllerRegistry } from './controller_registry';
+import { flush } from '@/network/testing/waits';
 
 const events: string[] = [];
 
@@ -487,13 +488,13 @@ describe('render is pure', () => {
         <PageHost page={page} />
       </StrictMode>,
     );
-    await act(async () => {});
+    await flush();
     expect(screen.getByText('counted')).toBeInTheDocument();
     expect(CountingController.made).toBeGreaterThan(1);
     expect([inits, CountingController.loads]).toEqual([1, 1]);
     const c = ControllerRegistry.find(CountingController)!;
     view.unmount();
-    await act(async () => {});
+    await flush();
     expect(ControllerRegistry.find(CountingController)).toBeUndefined();
     expect(c.isClosed).toBe(true);
   });
@@ -524,7 +525,7 @@ describe('render is pure', () => {
     expect(screen.getByText('counted')).toBeInTheDocument();
     expect([inits, CountingController.loads]).toEqual([1, 1]);
     view.unmount();
-    await act(async () => {});
+    await flush();
     expect(ControllerRegistry.find(CountingController)).toBeUndefined();
   });
 
@@ -563,7 +564,7 @@ describe('render is pure', () => {
       }
     }
     render(<PageHost page={new OuterPage()} />);
-    await act(async () => {});
+    await flush();
     expect(screen.getByText('inner')).toBeInTheDocument();
     expect(seen).toBeInstanceOf(OuterController);
   });

@@ -6,6 +6,7 @@ import { RouterManager } from '../router/router_manager';
 import { Platform } from '../plugins/platform_services/platform';
 import { showBottomSheetDialog, showCommonDialog, showCustomerDialog } from './common_confirm_dialog';
 import { SelectDialogWidget } from './select_dialog_widget';
+import { flush } from '@/network/testing/waits';
 
 function pageStack(...names: string[]): StackNavigator {
   const nav = new StackNavigator({ routeFactory: () => null, label: 'test' });
@@ -20,12 +21,6 @@ function open<T>(fn: () => Promise<T>): Promise<T> {
     p = fn();
   });
   return p;
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
-  });
 }
 
 beforeEach(() => {
@@ -74,7 +69,7 @@ describe('showCommonDialog', () => {
   it('stays open on a barrier tap unless dismissible', async () => {
     void open(() => showCommonDialog({ content: 'c' }));
     fireEvent.click(screen.getByTestId('modal-barrier'));
-    await settle();
+    await flush();
     expect(screen.getByTestId('common-confirm-dialog')).toBeInTheDocument();
   });
 
@@ -85,7 +80,7 @@ describe('showCommonDialog', () => {
     const done = open(() => showCommonDialog({ content: '必须确认', canGestureBack: false, confirmOnTap: confirm }));
     const dialog = RouterManager.dialogContext;
     act(() => RouterManager.back());
-    await settle();
+    await flush();
     expect(screen.getByText('必须确认')).toBeInTheDocument();
     // The same pop-up stays open, not a fresh copy, and the page under it stays too.
     expect(RouterManager.dialogContext).toBe(dialog);

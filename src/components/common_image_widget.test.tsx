@@ -4,6 +4,7 @@ import { resolveAsset } from '@/common/assets';
 import { w } from '@/common/screen';
 import { ImageCache } from '@/utils/image_cache';
 import { CommonImageWidget, fitFor, imageSourceKind } from './common_image_widget';
+import { flush } from '@/network/testing/waits';
 
 const kindOf = (c: HTMLElement) => (c.firstElementChild as HTMLElement | null)?.dataset.imageKind;
 
@@ -28,7 +29,7 @@ describe('CommonImageWidget', () => {
   it('draws a network picture through the cache, the placeholder until it loads', async () => {
     const { container } = render(<CommonImageWidget url="https://img.example.com/a.png" height={40} width={60} />);
     expect(container.querySelector('[data-placeholder="standard"]')).not.toBeNull();
-    await act(async () => {});
+    await flush();
     const img = container.querySelector('img[src="https://img.example.com/a.png"]') as HTMLImageElement;
     expect(img).not.toBeNull();
     expect(ImageCache.load).toHaveBeenCalledWith('https://img.example.com/a.png', { memoryOnly: false });
@@ -38,19 +39,19 @@ describe('CommonImageWidget', () => {
 
   it('asks the cache to keep a personal picture in memory only', async () => {
     render(<CommonImageWidget url="https://img.example.com/idcard.png" height={40} width={60} memoryOnly />);
-    await act(async () => {});
+    await flush();
     expect(ImageCache.load).toHaveBeenCalledWith('https://img.example.com/idcard.png', { memoryOnly: true });
   });
 
   it('handed another picture, shows the placeholder until that one has loaded', async () => {
     const { container, rerender } = render(<CommonImageWidget url="https://img.example.com/a.png" height={40} width={40} />);
-    await act(async () => {});
+    await flush();
     act(() => container.querySelector('img')!.dispatchEvent(new Event('load')));
     expect(container.querySelector('[data-placeholder]')).toBeNull();
     rerender(<CommonImageWidget url="https://img.example.com/b.png" height={40} width={40} />);
     expect(container.querySelector('img[src="https://img.example.com/a.png"]')).toBeNull();
     expect(container.querySelector('[data-placeholder="standard"]')).not.toBeNull();
-    await act(async () => {});
+    await flush();
     const next = container.querySelector('img[src="https://img.example.com/b.png"]') as HTMLImageElement;
     expect(next.style.opacity).toBe('0');
     act(() => next.dispatchEvent(new Event('load')));
@@ -156,7 +157,7 @@ describe('CommonImageWidget', () => {
     const rounded = render(<CommonImageWidget url="https://e.com/a.png" height={40} width={40} radius={8} colorFilter="grayscale(1)" />);
     const square = render(<CommonImageWidget url="https://e.com/b.png" height={40} width={40} colorFilter="grayscale(1)" />);
     const asset = render(<CommonImageWidget url="images/ic_common_placeholder_square.png" height={40} width={40} radius={8} colorFilter="grayscale(1)" />);
-    await act(async () => {});
+    await flush();
     expect(rounded.container.querySelector('img[src="https://e.com/a.png"]')).toHaveStyle({ filter: 'grayscale(1)' });
     expect((rounded.container.firstElementChild as HTMLElement).style.backgroundColor).toBe('rgb(245, 245, 245)');
     expect((square.container.querySelector('img[src="https://e.com/b.png"]') as HTMLElement).style.filter).toBe('');

@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountDownWidget } from './count_down_widget';
+import { sleep } from '@/network/testing/waits';
 
 /** A code page: the send request "succeeds" at once and sets `start`, cleared in onStart. */
 function CodePage({ seconds, onSend, clearOnStart = true }: { seconds?: number; onSend: () => void; clearOnStart?: boolean }) {
@@ -26,7 +27,6 @@ function CodePage({ seconds, onSend, clearOnStart = true }: { seconds?: number; 
 }
 
 const link = () => screen.getByTestId('count-down');
-const tick = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -35,42 +35,42 @@ afterEach(() => {
 });
 
 describe('CountDownWidget', () => {
-  it('counts down each second and re-enables the link at the end', () => {
+  it('counts down each second and re-enables the link at the end', async () => {
     const onSend = vi.fn();
     render(<CodePage seconds={3} onSend={onSend} />);
     expect(link().textContent).toBe('获取验证码');
     fireEvent.click(link());
     expect(onSend).toHaveBeenCalledTimes(1);
     expect(link().textContent).toBe('重新获取3s');
-    tick(1000);
+    await sleep(1000);
     expect(link().textContent).toBe('重新获取2s');
     // Taps while counting do nothing.
     fireEvent.click(link());
     expect(onSend).toHaveBeenCalledTimes(1);
-    tick(1000);
+    await sleep(1000);
     expect(link().textContent).toBe('重新获取1s');
-    tick(1000);
+    await sleep(1000);
     expect(link().textContent).toBe('获取验证码');
     fireEvent.click(link());
     expect(onSend).toHaveBeenCalledTimes(2);
   });
 
-  it('defaults to 60 seconds', () => {
+  it('defaults to 60 seconds', async () => {
     render(<CodePage onSend={() => {}} />);
     fireEvent.click(link());
     expect(link().textContent).toBe('重新获取60s');
-    tick(59_000);
+    await sleep(59_000);
     expect(link().textContent).toBe('重新获取1s');
-    tick(1000);
+    await sleep(1000);
     expect(link().textContent).toBe('获取验证码');
   });
 
-  it('a start left set gives a new countdown only at the next rebuild by the page', () => {
+  it('a start left set gives a new countdown only at the next rebuild by the page', async () => {
     render(<CodePage seconds={2} onSend={() => {}} clearOnStart={false} />);
     fireEvent.click(link());
-    tick(2000);
+    await sleep(2000);
     expect(link().textContent).toBe('获取验证码');
-    tick(3000);
+    await sleep(3000);
     expect(link().textContent).toBe('获取验证码');
     fireEvent.click(screen.getByText('rebuild'));
     expect(link().textContent).toBe('重新获取2s');

@@ -3,6 +3,7 @@ import { RefreshListView } from '@/components/refresh_list_view';
 import { ListRows, loadWindowedRows, rowKeys } from './list_row';
 import { blockWindow } from './windowed_rows';
 import { FrameTask } from './scroll_controller';
+import { sleep } from '@/network/testing/waits';
 
 describe('rowKeys', () => {
   it.each([
@@ -72,8 +73,8 @@ describe('ListRows', () => {
       // No layout here: the offset is what the element reports.
       Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: 50_000 });
       scroller.dispatchEvent(new Event('scroll'));
-      await new Promise((r) => setTimeout(r, 50));
     });
+    await sleep(50);
     rows = rowsOf(container);
     expect(rows).toContain('500');
     expect(rows).not.toContain('0');

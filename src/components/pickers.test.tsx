@@ -5,6 +5,7 @@ import { RouterManager } from '../router/router_manager';
 import { Platform } from '../plugins/platform_services/platform';
 import { showPicker } from './common_picker_bottom_sheet';
 import { CustomSingleColumnPickers } from './custom_single_column_pickers';
+import { sleep } from '@/network/testing/waits';
 
 function open<T>(fn: () => T): T {
   let r!: T;
@@ -12,13 +13,6 @@ function open<T>(fn: () => T): T {
     r = fn();
   });
   return r;
-}
-
-/** Lets what a tapped row set off run to its end. */
-async function wheelSettled(): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 5));
-  });
 }
 
 function wheelItem(label: string): HTMLElement {
@@ -123,14 +117,14 @@ describe('CustomSingleColumnPickers.showSinglePicker', () => {
     const onConfirm = vi.fn();
     open(() => CustomSingleColumnPickers.showSinglePicker(null, ['A', 'B', 'C'], onConfirm, null));
     act(() => fireEvent.click(wheelItem('C')));
-    await wheelSettled();
+    await sleep(5);
     fireEvent.click(screen.getByTestId('single-picker-confirm'));
     expect(onConfirm).toHaveBeenLastCalledWith('C', 2);
 
     open(() => CustomSingleColumnPickers.showSinglePicker(null, [7, 7, 8], onConfirm, 7));
     const sevens = Array.from(document.querySelectorAll<HTMLElement>('[role=option]')).filter((i) => i.textContent === '7');
     act(() => fireEvent.click(sevens[1]));
-    await wheelSettled();
+    await sleep(5);
     fireEvent.click(screen.getByTestId('single-picker-confirm'));
     expect(onConfirm).toHaveBeenLastCalledWith(7, 0);
   });

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadPicturesWidget } from './upload_pictures_widget';
-import { OssInfoModel } from '../models/oss_info_model';
 import { UploadImageProvider, type UploadServices } from '../providers/upload_image_provider';
 import { jpeg, readableBlobs } from '../utils/testing/picture_bytes';
-import { modelOver } from '@/network/testing/typed_over';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { NativeProvider } from '../providers/native_provider';
+import { flush, sleep } from '@/network/testing/waits';
 
 readableBlobs();
 
 // The grid with the real upload provider: only the platform and the network are replaced.
-const getRequest = vi.fn();
-vi.mock('../network/base_request_client', () => ({ BaseRequestClient: { getInstance: () => ({ getModel: modelOver(getRequest) }) } }));
 vi.mock('../router/router_manager', () => ({ RouterManager: { pushToNamed: vi.fn() } }));
 vi.mock('./common_image_widget', () => ({ CommonImageWidget: (p: { url: string }) => <img data-src={p.url} alt="" /> }));
 
@@ -38,19 +37,22 @@ beforeEach(() => {
   UploadImageProvider.services = svc;
   sheets = [];
   vi.mocked(svc.toast).mockClear();
-  getRequest.mockImplementation(async () => ({
-    success: true,
-    code: 0,
-    data: OssInfoModel.fromJson({
-      accessKeyId: 'STS.k',
-      accessKeySecret: 's',
-      token: 't',
-      bucketName: 'kestrio-refund',
-      endpoint: 'oss-cn-hangzhou.aliyuncs.com',
-      fileName: `refund/p${n}`,
-      prefixUrl: 'https://cdn.test',
-    }),
-  }));
+  NativeProvider.resetForTest();
+  new FakeServer()
+    .on('/public/open/uploadConfig/findByBizCode', () => ({
+      success: true,
+      code: 0,
+      data: {
+        accessKeyId: 'STS.k',
+        accessKeySecret: 's',
+        token: 't',
+        bucketName: 'kestrio-refund',
+        endpoint: 'oss-cn-hangzhou.aliyuncs.com',
+        fileName: `refund/p${n}`,
+        prefixUrl: 'https://cdn.test',
+      },
+    }))
+    .install();
   vi.stubGlobal(
     'fetch',
     vi.fn(() => {
@@ -61,6 +63,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetFakeServer();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -68,7 +71,7 @@ afterEach(() => {
 
 async function pickFromAlbum() {
   fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
-  await act(() => vi.advanceTimersByTimeAsync(0));
+  await flush();
   sheets.at(-1)!(0);
 }
 
@@ -81,7 +84,7 @@ describe('UploadPicturesWidget with the upload provider', () => {
     const list: string[] = [];
     render(<UploadPicturesWidget urls={list} spacing={20} />);
     await pickFromAlbum();
-    await act(() => vi.advanceTimersByTimeAsync(wait));
+    await sleep(wait);
     expect(svc.toast).toHaveBeenCalledTimes(1);
     expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
     expect(list).toHaveLength(added);

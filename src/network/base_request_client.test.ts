@@ -10,6 +10,7 @@ import { HttpTest } from './http_config';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
 import { jsonInt, readId, readString } from './json_reader';
 import { linkLayers } from '@/app/layer_links';
+import { until } from './testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -116,7 +117,7 @@ describe('outcomes', () => {
   it('a transport failure writes the client record and the request-log record, both of type 1', async () => {
     answer = () => ({ fail: 'network' });
     await client()['getRequest']('/fail', { onError: () => {} });
-    await vi.waitFor(() => expect(host.calls('bizLogReport')).toHaveLength(2));
+    await until(() => expect(host.calls('bizLogReport')).toHaveLength(2));
     for (const c of host.calls('bizLogReport')) expect(c.args.type).toBe(1);
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { HttpClient, HttpHeaders, isCancel, isHttpError, type HttpRequestConfig } from './http_client';
 import { serializeQuery } from './http_config';
 import { LosslessNumber } from './json_reader';
+import { flush } from './testing/waits';
 
 interface Sent {
   url: string;
@@ -124,7 +125,7 @@ describe('failures', () => {
     expect(sent).toHaveLength(0);
     const during = new AbortController();
     const pending = http.get('/x', { signal: during.signal }).catch((x: unknown) => x);
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     during.abort();
     const e2 = await pending;
     expect(isCancel(e2) && e2.code).toBe('ERR_CANCELED');

@@ -12,6 +12,7 @@ import { LosslessNumber } from './json_reader';
 import { flushLaterLines, mapToStructureString, printLater, printWrapped, printWrappedLater } from './log_text';
 import { redactText } from '../utils/log_redact';
 import { envelope, fakeAdapter, type FakeReply } from './testing/fake_http';
+import { flush, until } from './testing/waits';
 
 let lines: string[];
 let host: MemoryHost;
@@ -112,7 +113,7 @@ describe('request log', () => {
   it('prints a request and its reply once the page is idle, in order, and nothing before', async () => {
     await BaseRequestClient.getInstance()['postRequest']('/first', { params: {} });
     expect(lines.join('\n')).not.toContain('REQUEST');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
     const printed = lines.join('\n');
     expect(printed.indexOf('REQUEST')).toBeGreaterThanOrEqual(0);
     expect(printed.indexOf('REQUEST')).toBeLessThan(printed.indexOf('RESPONSE'));
@@ -151,7 +152,7 @@ describe('request log', () => {
     await BaseRequestClient.getInstance()['getRequest']('/down', { onError: () => {} });
     expect(text()).toContain('- ERRORTYPE: UNKNOWN');
     expect(text()).toContain('- MSG: HttpError: Network Error');
-    await vi.waitFor(() => expect(host.calls('bizLogReport').length).toBe(2));
+    await until(() => expect(host.calls('bizLogReport').length).toBe(2));
     const contents = host.calls('bizLogReport').map((c) => c.args.content);
     expect(contents.some((c) => String(c.requestInfo.requestHeader).includes('- ERRORTYPE: UNKNOWN'))).toBe(true);
     expect(contents[0]).toMatchObject({ scene: '', exception: {}, extensionInfo: {} });

@@ -5,7 +5,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { BaseRequestClient } from './base_request_client';
 import { flushLaterLines } from './log_text';
 import { RequestLogInterceptor } from './request_log_interceptor';
-import { FakeRequestClient } from './testing/fake_request_client';
+import { FakeServer } from './testing/fake_server';
 import { HttpTest } from './http_config';
 
 /* A consumer's detection profile is personal: its name, birthday and phone never reach the console. */
@@ -32,7 +32,7 @@ afterEach(() => {
 
 describe('the detection profile in the request log', () => {
   it('neither the stored profile nor the saved one prints the name, birthday or phone', async () => {
-    const client = new FakeRequestClient().install();
+    const client = new FakeServer().install();
     client.ok('/healthy/auth/doctor/getUser', JSON.stringify(PROFILE));
     client.ok('/healthy/auth/doctor/editUser', 'true');
     client.ok('/healthy/auth/doctor/getPackage', JSON.stringify({ package: [{ name: '女士健康套餐', packageId: 'PKG-W-01', gender: 'women' }] }));

@@ -11,6 +11,7 @@ import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
 import { linkLayers } from '@/app/layer_links';
+import { sleep, until } from './testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -92,7 +93,7 @@ describe('against the simulated platform', () => {
     server.setFault({ path: '/member/auth/memberInfo/getUserCenter', kind: 'status', status: 500, times: 1 });
     await userCenter({ onError: () => {} });
 
-    await vi.waitFor(() => expect(host.calls('bizLogReport').length).toBeGreaterThan(0));
+    await until(() => expect(host.calls('bizLogReport').length).toBeGreaterThan(0));
     const everything = [...consoleLines, ...host.calls('bizLogReport').map((c) => JSON.stringify(c.args))].join('\n');
     expect(everything).toContain('REQUEST');
     for (const secret of [pair.accessToken, pair.refreshToken, fresh, sessionPrefs.peekString(PrefKeys.refreshToken)!, '135790', '6222020200112233445']) {
@@ -108,7 +109,7 @@ describe('against the simulated platform', () => {
 
     expect(replies.map((r) => r?.code)).toEqual([10014, 10014, 10014]);
     expect(paths('/member/open/refreshToken')).toHaveLength(1);
-    await vi.waitFor(() => expect(host.extensions('logout')).toHaveLength(1));
+    await until(() => expect(host.extensions('logout')).toHaveLength(1));
     expect(host.extensions('logout')[0].args.arguments).toEqual({ type: 1 });
     expect(TokenProvider.isLogin).toBe(false);
     expect(BaseRequestClient.shared().headers.token).toBeUndefined();
@@ -121,7 +122,7 @@ describe('against the simulated platform', () => {
     const res = await userCenter();
     expect(res?.code).toBe(code);
     expect(ToastUtils.showToast).toHaveBeenCalledWith(expect.stringContaining('重新登录'));
-    await vi.waitFor(() => expect(host.extensions('logout')).toHaveLength(1));
+    await until(() => expect(host.extensions('logout')).toHaveLength(1));
     expect(TokenProvider.isLogin).toBe(false);
   });
 });
@@ -182,8 +183,8 @@ describe('refresh edges', () => {
     const res = await post();
     expect(res?.code).toBe(10014);
     expect(sent.filter((r) => r.path === '/data')).toHaveLength(1);
-    await vi.waitFor(() => expect(host.extensions('logout')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => expect(host.extensions('logout')).toHaveLength(1));
+    await sleep(10);
     expect(host.extensions('logout')).toHaveLength(1);
     expect(host.calls('updateToken')).toHaveLength(0);
   });
@@ -195,9 +196,9 @@ describe('refresh edges', () => {
     const slow = refresh;
     refresh = (req) => gate.then(() => slow(req)) as unknown as FakeReply;
     const first = post();
-    await vi.waitFor(() => expect(refreshes()).toHaveLength(1));
+    await until(() => expect(refreshes()).toHaveLength(1));
     const second = post();
-    await new Promise((r) => setTimeout(r, 20));
+    await sleep(20);
     expect(sent.filter((r) => r.path === '/data')).toHaveLength(1);
     releaseRefresh();
     expect((await first)?.code).toBe(0);
@@ -216,7 +217,7 @@ describe('refresh edges', () => {
     BaseRequestClient.resetForTest();
     const replies = Promise.all(Array.from({ length: n }, () => post()));
     // Every replay is on its way while none has been answered: no replay waits for another.
-    await vi.waitFor(() => expect(held).toHaveLength(n));
+    await until(() => expect(held).toHaveLength(n));
     expect(refreshes()).toHaveLength(1);
     held.forEach((release) => release());
     expect((await replies).map((r) => r?.code)).toEqual(Array(n).fill(0));
@@ -227,11 +228,11 @@ describe('refresh edges', () => {
   it('after a failed refresh has logged out, later 10010 replies log out no more', async () => {
     refresh = () => ({ body: envelope(10010, null, '登录已失效') });
     expect((await post())?.code).toBe(10014);
-    await vi.waitFor(() => expect(host.extensions('logout')).toHaveLength(1));
+    await until(() => expect(host.extensions('logout')).toHaveLength(1));
     HttpTest.adapter = fakeAdapter(() => ({ body: envelope(10010, null, '登录已失效') }), sent);
     BaseRequestClient.resetForTest();
     await Promise.all([post(), post(), post()]);
-    await new Promise((r) => setTimeout(r, 10));
+    await sleep(10);
     expect(host.extensions('logout')).toHaveLength(1);
   });
 

@@ -6,7 +6,7 @@ import { linkLayers } from '@/app/layer_links';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreAuthInfoPage from '@/pages/store/member/store_info/store_auth_info/member_store_auth_info_page';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { Platform } from '@/plugins/platform_services/platform';
@@ -15,6 +15,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { DiskIndex, ImageCache } from '@/utils/image_cache';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { NativeProvider } from './native_provider';
+import { until } from '@/network/testing/waits';
 
 /*
  * The identity-card pictures of the store's authentication page are drawn from memory and never
@@ -71,7 +72,7 @@ beforeEach(async () => {
   host = installMemoryHost({ timeoutMs: 1000 });
   AppLifecycle.install();
   await NativeProvider.getInstance();
-  new FakeRequestClient().install();
+  new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   let n = 0;
@@ -101,8 +102,8 @@ describe('personal pictures and the logout', () => {
   it('the identity-card pictures stay off the disk, and the logout empties the disk and drops them from memory', async () => {
     startTestApp({ '/home': Home, [ROUTE]: MemberStoreAuthInfoPage }, '/home');
     await act(async () => void RouterManager.pushPath(ROUTE, model()));
-    await vi.waitFor(() => expect(fetched.map((f) => f.url).sort()).toEqual([BACK, FRONT, GOODS].sort()));
-    await vi.waitFor(() => expect(files()).toEqual([GOODS]));
+    await until(() => expect(fetched.map((f) => f.url).sort()).toEqual([BACK, FRONT, GOODS].sort()));
+    await until(() => expect(files()).toEqual([GOODS]));
     expect(screen.getAllByTestId('auth-photo')).toHaveLength(2);
     // Nor does the browser's own cache keep them.
     expect(fetched.filter((f) => f.init?.cache === 'no-store').map((f) => f.url).sort()).toEqual([BACK, FRONT]);
@@ -112,7 +113,7 @@ describe('personal pictures and the logout', () => {
     expect(files()).toEqual([GOODS]);
 
     host.sendEvent('logout');
-    await vi.waitFor(() => expect(files()).toEqual([]));
+    await until(() => expect(files()).toEqual([]));
     expect([ImageCache.peek(FRONT), ImageCache.peek(BACK)]).toEqual([undefined, undefined]);
     // The goods picture the home page still draws stays in memory.
     expect(ImageCache.peek(GOODS)).toMatch(/^blob:/);

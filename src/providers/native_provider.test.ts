@@ -12,16 +12,13 @@ import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { NativeProvider } from './native_provider';
 import { linkLayers } from '@/app/layer_links';
+import { flush } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
 
 // The route table loads every page area; these tests only need the router's statics.
 vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, ApplicationPages: { pages: [] }, LOGIN_ROUTE: '/login/index', EMPTY_ROUTE: '/app/empty/page' }));
-
-const flush = async (n = 5) => {
-  for (let i = 0; i < n; i++) await Promise.resolve();
-};
 
 const extension = (method: string, args: Record<string, unknown> | null = null) =>
   new BaseNativeApiRequest({ method: NativeMethodEnum.extension, data: new KSBaseNativeRequest(method, args) });
@@ -241,7 +238,7 @@ describe('host events', () => {
     ControllerRegistry.put(new FailingUserInfoController());
     host.sendEvent('sendImUnRead', { imUnReadCount: '3' });
     host.sendEvent('bindWx', { uid: 'wx1' });
-    await flush(10);
+    await flush();
     expect(store.counts).toEqual(['3']);
     const lines = (console.log as unknown as ReturnType<typeof vi.fn>).mock.calls.map((c) => String(c[0]));
     expect(lines).toEqual(expect.arrayContaining(['未读数更新失败', '微信绑定结果处理失败']));

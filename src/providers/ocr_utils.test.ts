@@ -1,34 +1,38 @@
-import { HttpError, HttpHeaders, HttpTest, type HttpAdapter, type ResolvedRequestConfig } from '../network/http_client';
+import type { ResolvedRequestConfig } from '../network/http_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OcrUtils } from './ocr_utils';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { IdentifyCardType } from '../models/identify_card_model';
+import { FakeServer, LostReply, RawReply, resetFakeServer, type Reply } from '@/network/testing/fake_server';
 
 const PICTURE = 'https://cdn.example.com/user/idcard.jpg';
 let sent: ResolvedRequestConfig[] = [];
-let reply: (config: ResolvedRequestConfig) => Promise<{ status: number; data: string }>;
+let reply: () => Reply;
 
-const answer = (status: number, body: unknown) => async () => ({ status, data: typeof body === 'string' ? body : JSON.stringify(body) });
+const answer = (status: number, body: unknown) => () => new RawReply(body, status);
 
 beforeEach(() => {
   sent = [];
   vi.stubEnv('VITE_OCR_ID_CARD_HOST', 'https://idcard.ocr.test');
   vi.stubEnv('VITE_OCR_BANK_CARD_HOST', 'https://bankcard.ocr.test');
   vi.stubEnv('VITE_OCR_APP_CODE', 'abcdefabcdefabcdefabcdefabcdef12');
-  const adapter: HttpAdapter = async (config) => {
-    sent.push(config);
-    const r = await reply(config);
-    return { ...r, statusText: '', headers: new HttpHeaders(), config };
-  };
-  HttpTest.adapter = adapter;
+  // Both services answer as the test says; every request is kept as its client resolved it.
+  const server = new FakeServer();
+  for (const path of ['/idCardAuto', '/ai_market/ai_ocr_universal/yin_hang_ka/v1']) {
+    server.on(path, (req) => {
+      sent.push(req.config!);
+      return reply();
+    });
+  }
+  server.install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
 });
@@ -66,7 +70,7 @@ describe('identity card', () => {
     ['a result of the wrong type', answer(200, { code: '1', result: { name: 7 } })],
     ['an error status', answer(401, { message: 'Invalid AppCode' })],
     ['a body that is not JSON', answer(200, '<html>')],
-    ['a time-out', () => Promise.reject(new HttpError('timeout of 15000ms exceeded', 'ECONNABORTED'))],
+    ['a time-out', () => new LostReply('timeout')],
   ])('gives nothing for %s, without a toast, and hides the indicator', async (_name, r) => {
     reply = r;
     await expect(new OcrUtils().startExecute(PICTURE)).resolves.toBeUndefined();
@@ -76,7 +80,7 @@ describe('identity card', () => {
 
   it('never prints the access code or the card', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    reply = () => Promise.reject(new HttpError('Network Error', 'ERR_NETWORK'));
+    reply = () => new LostReply('network');
     await new OcrUtils().startExecute(PICTURE);
     reply = answer(200, { code: '1', result: { code: '110105199003076638' } });
     await new OcrUtils().startExecute(PICTURE);
@@ -106,7 +110,7 @@ describe('bank card', () => {
 
   it.each([
     ['an error status', answer(500, {})],
-    ['a time-out', () => Promise.reject(new HttpError('timeout', 'ECONNABORTED'))],
+    ['a time-out', () => new LostReply('timeout')],
   ])('shows the failure toast for %s', async (_name, r) => {
     reply = r;
     await expect(new OcrUtils().startExecuteBankcardIdentify(PICTURE)).resolves.toBeUndefined();

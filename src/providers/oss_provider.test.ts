@@ -1,8 +1,6 @@
 import { createHmac } from 'node:crypto';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bucketUrl, signPolicy, uuidV4 } from './oss_provider';
-
-vi.mock('../network/base_request_client', () => ({ BaseRequestClient: { getInstance: vi.fn() } }));
 
 describe('object-storage client', () => {
   it.each([

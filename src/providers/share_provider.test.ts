@@ -2,16 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShareProvider } from './share_provider';
 import { sendMsgToNative } from '../utils/native_utils';
 import { toJsonText } from '../network/json_reader';
-import { valueOver } from '@/network/testing/typed_over';
+import { FakeServer, resetFakeServer, type Reply } from '@/network/testing/fake_server';
+import { NativeProvider } from './native_provider';
 
-const postRequest = vi.fn();
-vi.mock('../network/base_request_client', () => ({
-  BaseRequestClient: { getInstance: () => ({ postValue: valueOver(postRequest) }) },
-}));
 vi.mock('../utils/native_utils', () => ({ NativeExtension: { share: 'share' }, sendMsgToNative: vi.fn() }));
 
 const DATA = { title: '澜禾有机小米', path: '/pages/goods?id=9' };
-const okReply = () => Promise.resolve({ success: true, code: 0, data: DATA });
+const okReply = (): Reply => ({ success: true, code: 0, data: DATA });
+
+let postRequest: FakeServer['postRequest'];
+/** The share content's next replies, in order; then `rest` answers (by default never). */
+let next: Array<Reply | Promise<Reply>> = [];
+let rest: () => Reply | Promise<Reply> = () => undefined;
 
 const shareGoods = (opts = {}) => ShareProvider.share('0', 'OBJ1', 1, 'SPU9', 'SKU1', 'SPU9', { wsId: 'WS1', ...opts });
 const bodyOf = (i: number) => postRequest.mock.calls[i][1].params;
@@ -21,10 +23,15 @@ beforeEach(() => {
   vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   ShareProvider.resetForTest();
-  postRequest.mockReset();
+  NativeProvider.resetForTest();
+  next = [];
+  rest = () => undefined;
+  const server = new FakeServer().on('/share/option/shareParam/queryShareContent', () => (next.length > 0 ? next.shift() : rest())).install();
+  postRequest = server.postRequest;
   vi.mocked(sendMsgToNative).mockClear();
 });
 afterEach(() => {
+  resetFakeServer();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -34,7 +41,7 @@ describe('ShareProvider.share', () => {
     [999, 1],
     [1000, 2],
   ])('taps %i ms apart while the first request runs send %i request(s)', async (gap, requests) => {
-    postRequest.mockReturnValue(new Promise(() => {}));
+    rest = () => undefined;
     void shareGoods();
     vi.advanceTimersByTime(gap);
     void shareGoods();
@@ -44,7 +51,7 @@ describe('ShareProvider.share', () => {
   });
 
   it('shares the same goods twice with one request and the cached data', async () => {
-    postRequest.mockImplementation(okReply);
+    rest = okReply;
     await shareGoods({ tag: '1' });
     vi.advanceTimersByTime(1000);
     await shareGoods({ tag: '1' });
@@ -60,7 +67,7 @@ describe('ShareProvider.share', () => {
   });
 
   it('builds the body in order, with orderType 2 by default and store and share ids only when given', async () => {
-    postRequest.mockImplementation(okReply);
+    rest = okReply;
     await ShareProvider.share('A1', 'O1', undefined, 'SPU1', 'SKU1', 'SPU1', { shareStoreNo: 'null', shareId: '' });
     vi.advanceTimersByTime(1000);
     await ShareProvider.share('A1', 'O1', 3, 'SPU1', 'SKU1', 'SPU1', { paramId: 3, shareStoreNo: 'S10001', shareId: '10001', wsId: '' });
@@ -76,26 +83,26 @@ describe('ShareProvider.share', () => {
   });
 
   it('shares nothing on a failed reply or one without data, and asks again next time', async () => {
-    postRequest.mockResolvedValueOnce({ success: false, code: 500, message: '服务繁忙' });
+    next.push({ success: false, code: 500, msg: '服务繁忙' });
     await shareGoods();
     vi.advanceTimersByTime(1000);
-    postRequest.mockResolvedValueOnce({ success: true, code: 0, data: null });
+    next.push({ success: true, code: 0, data: null });
     await shareGoods();
     expect(sendMsgToNative).not.toHaveBeenCalled();
     expect(postRequest).toHaveBeenCalledTimes(2);
   });
 
   it('does not cache a late reply under the request that replaced it', async () => {
-    let answerFirst: (v: unknown) => void = () => {};
-    postRequest.mockReturnValueOnce(new Promise((r) => (answerFirst = r)));
+    let answerFirst: (v: Reply) => void = () => {};
+    next.push(new Promise<Reply>((r) => (answerFirst = r)));
     const first = shareGoods();
     vi.advanceTimersByTime(1000);
-    postRequest.mockReturnValueOnce(new Promise(() => {}));
+    next.push(new Promise<Reply>(() => {}));
     void ShareProvider.share('0', 'OBJ2', 1, 'SPU8', 'SKU2', 'SPU8', { wsId: 'WS1' });
     answerFirst({ success: true, code: 0, data: DATA });
     await first;
     vi.advanceTimersByTime(1000);
-    postRequest.mockImplementation(() => Promise.resolve({ success: true, code: 0, data: { title: 'other' } }));
+    rest = () => ({ success: true, code: 0, data: { title: 'other' } });
     await ShareProvider.share('0', 'OBJ2', 1, 'SPU8', 'SKU2', 'SPU8', { wsId: 'WS1' });
     expect(postRequest).toHaveBeenCalledTimes(3);
     expect(vi.mocked(sendMsgToNative).mock.calls.at(-1)?.[1]?.params).toEqual({ data: toJsonText({ title: 'other' }), tag: null });

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OssInfoModel } from '../models/oss_info_model';
 import { ImageCodec, LocalFiles } from '../utils/image_compress';
 import { GIF, HTML_PAGE, SVG_WITH_SCRIPT, heic, jpeg, png, readableBlobs, tiff, webp } from '../utils/testing/picture_bytes';
 import { OssProvider } from './oss_provider';
 import { UploadImageProvider, acceptedPictures, pickAfterTap, type UploadServices } from './upload_image_provider';
 import { linkLayers } from '@/app/layer_links';
-import { modelOver } from '@/network/testing/typed_over';
+import { FakeServer, resetFakeServer, type Reply } from '@/network/testing/fake_server';
+import { NativeProvider } from './native_provider';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -14,15 +14,15 @@ readableBlobs();
 const showPicker = vi.fn();
 vi.mock('../components/common_picker_bottom_sheet', () => ({ showPicker: (...a: unknown[]) => showPicker(...a) }));
 
-const getRequest = vi.fn();
-vi.mock('../network/base_request_client', () => ({
-  BaseRequestClient: { getInstance: () => ({ getModel: modelOver(getRequest) }) },
-}));
+let getRequest: FakeServer['getRequest'];
+/** The upload configuration's next replies, in order; then `rest` answers. */
+let next: Reply[] = [];
+let rest: () => Reply;
 
 let configs = 0;
-function config(overrides: Record<string, string> = {}): OssInfoModel {
+function config(overrides: Record<string, string> = {}): Record<string, string> {
   configs += 1;
-  return OssInfoModel.fromJson({
+  return {
     bizCode: 'kestrio-refund',
     accessKeyId: 'STS.key',
     accessKeySecret: 'secret-value',
@@ -34,7 +34,7 @@ function config(overrides: Record<string, string> = {}): OssInfoModel {
     prefixUrl: 'https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com/',
     fileDir: 'refund',
     ...overrides,
-  });
+  };
 }
 
 /** Object storage as the client sees it: a queue of replies to form uploads. */
@@ -70,7 +70,11 @@ beforeEach(() => {
   URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);
   URL.revokeObjectURL = vi.fn();
   UploadImageProvider.services = svc;
-  getRequest.mockReset().mockImplementation(async () => ({ success: true, code: 0, data: config() }));
+  NativeProvider.resetForTest();
+  next = [];
+  rest = () => ({ success: true, code: 0, data: config() });
+  const server = new FakeServer().on('/public/open/uploadConfig/findByBizCode', () => (next.length > 0 ? next.shift() : rest())).install();
+  getRequest = server.getRequest;
   storageReplies = [];
   uploads.length = 0;
   vi.stubGlobal(
@@ -90,6 +94,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetFakeServer();
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
@@ -155,7 +160,7 @@ describe('album batch', () => {
 
   it('retries after 200 ms without a toast when the upload configuration fails', async () => {
     picked = [picture('a.jpg')];
-    getRequest.mockResolvedValueOnce({ success: false, code: 500, msg: 'x' });
+    next.push({ success: false, code: 500, msg: 'x' });
     const { p, calls } = job();
     await choose(p, 0);
     await vi.advanceTimersByTimeAsync(199);
@@ -171,7 +176,7 @@ describe('album batch', () => {
 
   it('reports a storage client that cannot be set up as a failed upload', async () => {
     picked = [picture('a.jpg')];
-    getRequest.mockImplementation(async () => ({ success: true, code: 0, data: config({ endpoint: 'ftp://storage.example.com' }) }));
+    rest = () => ({ success: true, code: 0, data: config({ endpoint: 'ftp://storage.example.com' }) });
     const { p, calls } = job();
     await choose(p, 0);
     await vi.advanceTimersByTimeAsync(300);
@@ -233,7 +238,7 @@ describe('camera and picking', () => {
 
   it('hides the indicator and reports a camera upload that fails to configure', async () => {
     picked = [picture('shot.jpg')];
-    getRequest.mockResolvedValue(undefined);
+    rest = () => ({ success: false, code: 500, msg: '' });
     const { p, calls } = job();
     await choose(p, 1);
     await vi.advanceTimersByTimeAsync(0);

@@ -18,6 +18,7 @@ import { TokenProvider } from './token_provider';
 import { UserProvider } from './user_provider';
 import { ControllerKeys } from '../base/controller_keys';
 import { linkLayers } from '@/app/layer_links';
+import { sleep, until } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -178,7 +179,7 @@ describe('user centre and store lookup (simulated platform)', () => {
     expect(u?.memberId).toBe('10001');
     expect(u?.nickName).toBe('望京小店长');
     expect(sessionPrefs.peekString(PrefKeys.userId)).toBe('10001');
-    await vi.waitFor(() => expect(UserProvider.storeNo).toBe('S10001'));
+    await until(() => expect(UserProvider.storeNo).toBe('S10001'));
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
@@ -186,7 +187,7 @@ describe('user centre and store lookup (simulated platform)', () => {
     const pair = server.auth.login('13800000002');
     TokenProvider.saveToken(pair.accessToken, pair.refreshToken);
     expect((await UserProvider.requestCurrentUserInfo())?.userType).toBe('0');
-    await new Promise((r) => setTimeout(r, 30));
+    await sleep(30);
     expect(storeRequests()).toHaveLength(0);
   });
 
@@ -197,8 +198,8 @@ describe('user centre and store lookup (simulated platform)', () => {
     TokenProvider.saveToken(pair.accessToken, pair.refreshToken);
     server.auth.revoke(pair.memberId, code);
     await Promise.all([UserProvider.requestCurrentUserInfo(), UserProvider.requestCurrentUserInfo()]);
-    await vi.waitFor(() => expect(changes).toEqual(['logout']));
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => expect(changes).toEqual(['logout']));
+    await sleep(10);
     expect(changes).toEqual(['logout']);
     expect([TokenProvider.isLogin, UserProvider.user]).toEqual([false, undefined]);
     stop();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouteProvider } from '@/providers/route_provider';
@@ -7,6 +7,7 @@ import { Corvane } from '@/router/g_corvane/src/corvane';
 import { RouterManager } from './router_manager';
 import { fakeRouterHost, resetRouterForTest } from './testing';
 import { AppEmptyController } from '@/pages/empty/app_empty_controller';
+import { flush, until } from '@/network/testing/waits';
 
 // The entry page comes by a lazy import: loaded once before the tests, so its first transform,
 // slow on a busy machine, is not timed by the waits below.
@@ -21,11 +22,11 @@ it('the Android shell starts on the entry route with the entry parameters', asyn
   render(defaultApp());
   expect(await screen.findByText('from the host', {}, { timeout: 10_000 })).toBeInTheDocument();
   // The page registers its controller in its commit effect, which a busy machine may run late.
-  await waitFor(() => expect(ControllerRegistry.find(AppEmptyController)).toBeDefined(), { timeout: 10_000 });
+  await until(() => expect(ControllerRegistry.find(AppEmptyController)).toBeDefined(), { timeout: 10_000 });
   const first = ControllerRegistry.find(AppEmptyController);
   // A restart lets the old pages and their controllers go.
   render(defaultApp());
-  await waitFor(() => expect(first!.isClosed).toBe(true), { timeout: 10_000 });
+  await until(() => expect(first!.isClosed).toBe(true), { timeout: 10_000 });
 });
 
 it('the iOS shell opens the test-login container itself and shows it, reporting the page by its route', async () => {
@@ -35,9 +36,9 @@ it('the iOS shell opens the test-login container itself and shows it, reporting 
   expect(await screen.findByText('in container 1', {}, { timeout: 10_000 })).toBeInTheDocument();
   expect(Corvane.topNavigatorId).toBe(1);
   expect(RouterManager.currentRouteName).toBe('/');
-  await act(async () => {});
+  await flush();
   // The shell's own root route is no page: the tracking and the page record name the entry page.
-  await waitFor(() => expect(host.writePageLog).toHaveBeenCalled(), { timeout: 10_000 });
+  await until(() => expect(host.writePageLog).toHaveBeenCalled(), { timeout: 10_000 });
   expect(host.reportPage.mock.calls).toEqual([['/app/empty/page', 'start']]);
   expect(host.writePageLog.mock.calls).toEqual([['pageShow', '/app/empty/page']]);
   expect(RouterManager.settings?.name).toBe('/app/empty/page');

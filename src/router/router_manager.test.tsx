@@ -9,6 +9,7 @@ import { parseUri } from '../utils/uri';
 import { resetRouterHost as resetRouter, routerHost } from './router_host';
 import { openAsOnlyPage, resetRouterForTest, startTestApp, type TestApp } from './testing';
 import { useRoute, useWillPop } from './navigator_view';
+import { flush, until } from '@/network/testing/waits';
 
 function Named() {
   const route = useRoute();
@@ -35,12 +36,6 @@ afterEach(() => {
   resetRouterForTest();
   resetRouter();
 });
-
-async function flush() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
 
 describe('RouterManager.push', () => {
   beforeEach(() => {
@@ -402,7 +397,7 @@ describe('the same route opened again on top', () => {
       expect(dismissed()).toEqual([]);
       expect(page.containerClosed()).toBe(false);
       await act(() => backs[back]!());
-      await vi.waitFor(() => expect(dismissed().length > 0 || page.containerClosed()).toBe(true));
+      await until(() => expect(dismissed().length > 0 || page.containerClosed()).toBe(true));
       if (dismissed().length > 0) expect(dismissed()).toEqual([['dismiss', { path: ORDER }]]);
     },
   );
@@ -446,7 +441,7 @@ describe('host route through the bridge', () => {
     const host = installMemoryHost({ timeoutMs: 200 });
     RouterManager.push('/shopping/payInterCompany?orderId=9&payType=2');
     await flush();
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     expect(host.calls('router')[0]!.args).toMatchObject({ path: '/shopping/payInterCompany', arguments: { orderId: '9', payType: '2' } });
   });
 });

@@ -10,6 +10,7 @@ import { NavigatorView, viewOfPageExport } from './navigator_view';
 import { closeAllPopups, GlobalPopupOutlet } from './popup';
 import { RouterManager } from './router_manager';
 import { installMemoryHost } from '../../sim/host/memory_host';
+import { flush } from '@/network/testing/waits';
 import { resetRouterHost, setRouterHost, type RouterHost } from './router_host';
 
 /** Test helpers: a root navigator over an in-test page table. Not used by the app. */
@@ -89,7 +90,7 @@ export async function openAsOnlyPage(platform: HostPlatform, route: string, page
   if (platform === 'android') {
     RouteProvider.initRouterParams = args;
     const app = startTestApp({ [route]: page }, route);
-    await act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
+    await flush();
     return { containerClosed: () => app.host.sendExtension.mock.calls.some((c) => c[0] === 'dismiss') };
   }
   const host = installMemoryHost({ platform: 'ios', timeoutMs: 1000 });

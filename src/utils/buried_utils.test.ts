@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { BuriedUtils } from './buried_utils';
 import { MobadUtils } from './mobad_utils';
+import { flush } from '@/network/testing/waits';
 
 let host: MemoryHost;
 beforeEach(() => {
@@ -9,10 +10,6 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
-
-async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-}
 
 const sent = (method: string) => host.extensions(method).map((c) => c.args.arguments);
 

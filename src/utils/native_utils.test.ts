@@ -6,6 +6,7 @@ import { contactToService, getDeviceInfo, navigatorToNativePage, sendMsgToNative
 import { navigatorToGoodsDetail, navigatorToWebView } from '@/router/host_routes';
 import { UserProvider } from '@/providers/user_provider';
 import { linkLayers } from '@/app/layer_links';
+import { flush } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -14,7 +15,6 @@ vi.mock('@/router/application_pages', () => ({ hasRoute: () => true, Application
 
 let host: MemoryHost;
 let lines: string[];
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   NativeProvider.resetForTest();
@@ -32,7 +32,7 @@ afterEach(() => {
 describe('sendMsgToNative', () => {
   it('prints payment arguments masked and still sends them in full', async () => {
     sendMsgToNative('hfAliPay', { params: { aliPayUrl: 'https://pay.example/?sign=SECRET' } });
-    await settle();
+    await flush();
     expect(lines).toContain('method = hfAliPay');
     expect(lines.join('\n')).not.toContain('SECRET');
     expect(host.extensions('hfAliPay')[0].args).toEqual({ method: 'hfAliPay', arguments: { aliPayUrl: 'https://pay.example/?sign=SECRET' } });
@@ -48,8 +48,8 @@ describe('sendMsgToNative', () => {
     host.respond('ext:cacheSize', { error: { code: 'E' } });
     sendMsgToNative('clearCache', { callback: (r) => got.push(r?.data) });
     sendMsgToNative('cacheSize', { callback: (r) => got.push(r) });
-    await settle();
-    await settle();
+    await flush();
+    await flush();
     expect(got).toEqual([{ size: '0.0M' }, undefined]);
   });
 });
@@ -57,7 +57,7 @@ describe('sendMsgToNative', () => {
 describe('host pages and chat', () => {
   it('contactToService sends absent arguments, not an empty map', async () => {
     contactToService();
-    await settle();
+    await flush();
     expect(host.extensions('customerServiceChat')[0].args).toEqual({ method: 'customerServiceChat', arguments: null });
   });
 

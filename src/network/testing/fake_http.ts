@@ -13,6 +13,8 @@ export interface FakeRequest {
   /** The body text as sent (undefined when none). */
   body: string | undefined;
   json(): unknown;
+  /** The request as its client resolved it (base address, time limit, headers). */
+  config: ResolvedRequestConfig;
 }
 
 export type FakeReply =
@@ -37,6 +39,7 @@ export function fakeAdapter(handler: (req: FakeRequest) => FakeReply | Promise<F
       headers,
       body,
       json: () => (body === undefined ? undefined : parseJson(body)),
+      config,
     };
     log.push(req);
     const reply = await handler(req);

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 import { isLosslessNumber, parseJson, toJsonText, JsonFormatError, type JsonObject } from '@/network/json_reader';
-import type { FakeRequestClient } from './fake_request_client';
+import type { FakeServer } from './fake_server';
 
 /** The JSON type of a field as it goes over the wire. */
 export type WireKind = 'integer' | 'decimal' | 'text' | 'boolean' | 'null' | 'list' | 'object';
@@ -35,7 +35,7 @@ export function wireText(body: unknown): string {
 }
 
 /** Exactly one request went to `path`, with this exact body text. */
-export function expectSentOnce(fake: FakeRequestClient, path: string, body: string): void {
+export function expectSentOnce(fake: FakeServer, path: string, body: string): void {
   const sent = fake.of(path);
   expect(sent).toHaveLength(1);
   expect(wireText(sent[0]!.params)).toBe(body);

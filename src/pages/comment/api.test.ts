@@ -1,6 +1,5 @@
-import { HttpTest } from '@/network/http_config';
 import { LosslessNumber, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, expectSentOnce } from '@/network/testing/wire_kinds';
 import {
   addGoodsComment,
@@ -25,13 +24,13 @@ import { CommentManagerItemModel } from './store_comment_manager/comment_manager
 const BIG = '9007199254740993';
 const big = () => new LosslessNumber(BIG);
 
-let fake: FakeRequestClient;
+let fake: FakeServer;
 beforeEach(() => {
-  fake = new FakeRequestClient().install();
+  fake = new FakeServer().install();
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { parseJson, toJsonText, JsonFormatError, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
 import { setLoggedIn, signIn } from '../mine/test_support/fake_platform';
 import { CommentedItemModel } from './commented_item_model';
 import { CommentItemWidget, _getCommentLevel, type CommentItemWidgetProps } from './comment_item_widget';
 import { giveLikeOrCancel } from './common_handle_action';
+import { flush } from '@/network/testing/waits';
 
 function model(fields: Record<string, unknown> = {}, text?: string): CommentedItemModel {
   return CommentedItemModel.fromJson(parseJson(text ?? JSON.stringify({ id: 'c1', nickName: '小满', score: 4, content: '很新鲜', ...fields })) as JsonObject);
@@ -108,7 +109,7 @@ describe('comment item', () => {
     m.showReportButton = true;
     const { unmount } = draw(m, { onReport });
     await act(async () => fireEvent.click(screen.getByTestId('comment-report-bubble')));
-    await settle();
+    await flush();
     expect(onReport).toHaveBeenCalledTimes(1);
     expect(kit.host.extensions('logout').map((c) => c.args)).toEqual([expect.objectContaining({ arguments: { type: 1 } })]);
     expect(push).not.toHaveBeenCalled();

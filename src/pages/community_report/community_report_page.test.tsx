@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import CommunityReportPage from './community_report_page';
 import { DEFAULT_REPORT_TYPES, reportRefusal } from './community_report_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/community/report';
 const ARGS = { sourceId: 'C9001', sourceType: '6', sourceUserId: '10002' };
@@ -57,14 +58,14 @@ describe('community report page', () => {
     await act(async () => typeReason(`  ${REASON_20}  `));
     vi.useFakeTimers();
     await act(async () => fireEvent.click(screen.getByTestId('report-submit')));
-    await settle();
+    await flush();
     const save = kit.sent.find((s) => s.path === '/community/auth/report/saveReport')!;
     expect(Object.keys(save.plain)).toEqual(['sourceId', 'sourceType', 'sourceUserId', 'type', 'reason', 'images']);
     expect(save.plain).toEqual({ ...ARGS, type: '人身攻击', reason: REASON_20, images: [] });
     expect(kit.toasts).toHaveBeenCalledWith('举报成功');
     expect(RouterManager.rootNavigator?.current?.name).toBe(ROUTE);
     await act(async () => void vi.advanceTimersByTime(1000));
-    await settle();
+    await flush();
     expect(RouterManager.rootNavigator?.current?.name).toBe('/home');
   });
 
@@ -73,7 +74,7 @@ describe('community report page', () => {
     await act(async () => fireEvent.click(screen.getByText('其他')));
     await act(async () => typeReason(REASON_20));
     await act(async () => fireEvent.click(screen.getByTestId('report-submit')));
-    await settle();
+    await flush();
     expect(kit.toasts).toHaveBeenCalledWith('该内容已被举报');
     expect(screen.getByTestId('report-reason')).toHaveValue(REASON_20);
     expect(screen.getByText('其他')).toHaveAttribute('aria-pressed', 'true');

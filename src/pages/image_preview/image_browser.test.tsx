@@ -4,6 +4,7 @@ import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
 import { ImageCache } from '@/utils/image_cache';
 import ImageBrowser, { PREVIEW_LOAD_LIMIT_MS, readPreviewArguments } from './image_browser';
+import { until } from '@/network/testing/waits';
 
 // The router itself is exercised by the browser test; here only its two calls matter.
 const current = vi.hoisted(() => ({ route: null as null | { arguments: unknown } }));
@@ -36,7 +37,7 @@ describe('ImageBrowser', () => {
     const { container, findAllByTestId } = renderWith({ images: ['https://e.com/1.png', 'https://e.com/2.png', 'https://e.com/3.png'], index: 0 });
     expect(container.querySelector('.ks-image-browser')).not.toBeNull();
     expect(await findAllByTestId('image-progress')).toHaveLength(3);
-    await vi.waitFor(() => expect(container.querySelectorAll('img.ks-image-browser-img')).toHaveLength(3));
+    await until(() => expect(container.querySelectorAll('img.ks-image-browser-img')).toHaveLength(3));
     const first = container.querySelector('img.ks-image-browser-img') as HTMLImageElement;
     fireEvent.load(first);
     expect(first.style.visibility).toBe('visible');
@@ -60,7 +61,7 @@ describe('ImageBrowser', () => {
   it('a picture whose cached copy and direct address both fail shows the failure mark, not a ring', async () => {
     vi.spyOn(ImageCache, 'loadWithProgress').mockResolvedValue('blob:broken');
     const { container, findByTestId, queryByTestId } = renderWith({ images: ['https://e.com/500.png'], index: 0 });
-    await vi.waitFor(() => expect(container.querySelector('img.ks-image-browser-img')?.getAttribute('src')).toBe('blob:broken'));
+    await until(() => expect(container.querySelector('img.ks-image-browser-img')?.getAttribute('src')).toBe('blob:broken'));
     fireEvent.error(container.querySelector('img.ks-image-browser-img')!);
     expect(container.querySelector('img.ks-image-browser-img')?.getAttribute('src')).toBe('https://e.com/500.png');
     fireEvent.error(container.querySelector('img.ks-image-browser-img')!);

@@ -1,19 +1,18 @@
-import { HttpTest } from '@/network/http_config';
 import { LosslessNumber, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, expectSentOnce } from '@/network/testing/wire_kinds';
 import { invoiceInfo, invoiceLastInfo, makeInvoice, type InvoiceForm } from './api';
 import { InvoiceInfoModel } from './invoice_info_model';
 
 const BIG = '9007199254740993';
 
-let fake: FakeRequestClient;
+let fake: FakeServer;
 beforeEach(() => {
-  fake = new FakeRequestClient().install();
+  fake = new FakeServer().install();
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 

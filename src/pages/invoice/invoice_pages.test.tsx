@@ -4,7 +4,8 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep, until } from '@/network/testing/waits';
 import OrderInvoiceApplyPage from './order_invoice_apply_page';
 import { formatBankNo } from './order_invoice_apply_page_controller';
 import OrderInvoiceViewPage from './order_invoice_view_page';
@@ -30,13 +31,6 @@ function Opener() {
   return <div>订单</div>;
 }
 
-// On the test's clock while the test runs one.
-const wait = (ms = 0) =>
-  act(async () => {
-    await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)));
-    await flush(10);
-  });
-
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
@@ -45,27 +39,27 @@ beforeEach(() => {
 });
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
-async function openApply(replies: Record<string, FakeReply>, args: Record<string, unknown> = { orderNo: '202306010001', supplierId: 'S10001', orderType: 22 }) {
-  const fake = fakeClient(replies);
+async function openApply(replies: Record<string, TableReply>, args: Record<string, unknown> = { orderNo: '202306010001', supplierId: 'S10001', orderType: 22 }) {
+  const fake = serverWith(replies);
   startTestApp({ '/o': Opener, '/apply': OrderInvoiceApplyPage }, '/o');
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = RouterManager.pushPath('/apply', args);
   });
-  await wait();
-  return { ...fake, result };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, result };
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
 const tap = async (text: string) => {
   fireEvent.click(screen.getByText(text));
-  await wait();
+  await flush();
 };
 
 describe('invoice application', () => {
@@ -129,9 +123,9 @@ describe('invoice application', () => {
     type('银行账号', '6222 0212 0200 4567 893');
     fireEvent.click(screen.getByText('申请开票'));
     fireEvent.click(screen.getByText('申请开票'));
-    await wait();
+    await flush();
     answer(null);
-    await wait();
+    await flush();
     const makes = sent.filter((s) => s.path === MAKE);
     expect(makes).toHaveLength(1);
     expect(makes[0].params).toEqual({
@@ -152,9 +146,9 @@ describe('invoice application', () => {
   });
 
   it('opened alone by the host, a successful application closes its container', async () => {
-    fakeClient({ [LAST]: { data: COMPANY_LAST }, [MAKE]: { data: null } });
+    serverWith({ [LAST]: { data: COMPANY_LAST }, [MAKE]: { data: null } });
     const app = startTestApp({ '/apply': OrderInvoiceApplyPage }, '/apply');
-    await wait();
+    await flush();
     await tap('申请开票');
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
   });
@@ -189,10 +183,10 @@ describe('invoice application', () => {
 });
 
 async function openView(data: Record<string, unknown>) {
-  const fake = fakeClient({ [INFO]: { data } });
+  const fake = serverWith({ [INFO]: { data } });
   startTestApp({ '/o': Opener, '/view': OrderInvoiceViewPage }, '/o');
   await act(async () => void RouterManager.pushPath('/view', { orderNo: 'N1', orderType: '22', supplierId: 'S1' }));
-  await wait();
+  await flush();
   return fake;
 }
 
@@ -252,24 +246,24 @@ describe('invoice view', () => {
     await openView(ISSUED);
     const button = screen.getByTestId('invoice-save');
     fireEvent.click(button);
-    await wait(499);
+    await sleep(499);
     expect(fetchSpy).not.toHaveBeenCalled();
-    await wait(1);
+    await sleep(1);
     fireEvent.click(button);
     fireEvent.click(button);
-    await wait();
+    await flush();
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(fetchSpy.mock.calls[0][1]).toMatchObject({ credentials: 'omit' });
     expect(button).toHaveAttribute('aria-disabled', 'true');
     // A reply that is no picture is not saved.
     finish(new Response('<html></html>', { status: 200, headers: { 'content-type': 'text/html' } }));
-    await act(() => vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存图片失败')));
+    await act(() => until(() => expect(toast).toHaveBeenLastCalledWith('保存图片失败')));
     expect(save).not.toHaveBeenCalled();
     expect(button).toHaveAttribute('aria-disabled', 'false');
     fireEvent.click(button);
-    await wait();
+    await flush();
     finish(new Response(new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }), { status: 200, headers: { 'content-type': 'image/png' } }));
-    await act(() => vi.waitFor(() => expect(toast).toHaveBeenLastCalledWith('保存图片成功')));
+    await act(() => until(() => expect(toast).toHaveBeenLastCalledWith('保存图片成功')));
     expect(save).toHaveBeenCalledWith(expect.stringMatching(/^data:image\/png;base64,/), expect.any(String));
     expect(toast).toHaveBeenLastCalledWith('保存图片成功');
     expect(within(document.body).getByTestId('invoice-save')).toHaveAttribute('aria-disabled', 'false');

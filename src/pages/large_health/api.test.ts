@@ -1,6 +1,6 @@
 import { installMemoryHost, type MemoryHost } from '../../../sim/host/memory_host';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText, expectSentOnce } from '@/network/testing/wire_kinds';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -9,17 +9,18 @@ import { LargeHealthCouponConfigModel } from './large_health_coupon_config_model
 import { LargeHealthGoodsCategoryModel } from './large_health_goods_category_model';
 import { LargeHealthGoodsModel } from './large_health_goods_model';
 import { openSupplyGoodsDetail } from './large_health_goods_widget';
+import { until } from '@/network/testing/waits';
 
 const BIG = '1874123456789012345';
 const obj = (text: string) => parseJson(text) as JsonObject;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.unknownPath = { success: true, code: 0, data: null };
 });
 
@@ -61,7 +62,7 @@ describe('the goods detail of a supply goods', () => {
   it('sends the ids as the model holds them: integers as integers with every digit, texts as texts', async () => {
     UserProvider.storeNo = 'S10001';
     openSupplyGoodsDetail(LargeHealthGoodsModel.fromJson(obj(`{"orderType":2,"spuId":${BIG},"skuId":4101,"objectId":"O1","activityId":"A1"}`)));
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     const args = host.calls('router')[0]!.args;
     expect(args.path).toBe('/shopping/detail');
     expect(wireText(args.arguments)).toBe(`{"orderType":2,"wsId":"","spuId":${BIG},"skuId":4101,"storeNo":"S10001","objectId":"O1","activityId":"A1"}`);
@@ -69,7 +70,7 @@ describe('the goods detail of a supply goods', () => {
 
   it('sends a missing value as the empty text', async () => {
     openSupplyGoodsDetail(new LargeHealthGoodsModel());
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     expect(wireText(host.calls('router')[0]!.args.arguments)).toBe('{"orderType":"","wsId":"","spuId":"","skuId":"","storeNo":"","objectId":"","activityId":""}');
   });
 });

@@ -12,6 +12,7 @@ import LargeHealthSupplyGoodsPage from './large_health_supply_goods_page';
 import { catalogueAccess, checkedQuantityWidth } from './large_health_supply_goods_page_controller';
 import { render } from '@testing-library/react';
 import { KSColors } from '@/common/ks_colors';
+import { flush, sleep } from '@/network/testing/waits';
 
 const CATS = '/goods/auth/provide/getAppProvideClassTagList';
 const GOODS = '/goods/auth/provide/getProvideList';
@@ -35,13 +36,6 @@ function Home() {
   return <div>首页</div>;
 }
 
-// The page's pauses (the refusal's toast and close, the tab's redraws) run on the test's clock.
-const wait = (ms = 0) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
-  });
-
 function server(overrides: Record<string, (b: any) => unknown> = {}) {
   return fakeServer({
     [CATS]: () => ({ systemName: '澜禾大健康供应链', records: cats([11, 0]) }),
@@ -63,7 +57,7 @@ async function open(args: Record<string, unknown> = {}) {
   const push = vi.spyOn(RouterManager, 'pushToNamed');
   startTestApp({ '/home': Home, '/c': LargeHealthSupplyGoodsPage, '/other': Home }, '/home');
   await act(async () => void RouterManager.pushPath('/c', args));
-  await wait(250);
+  await sleep(250);
   return { route, host, push };
 }
 
@@ -73,7 +67,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   resetFakeServer();
   UserProvider.resetForTest();
   vi.restoreAllMocks();
@@ -103,7 +97,7 @@ describe('who may enter', () => {
     await open();
     expect(s.toast).toHaveBeenCalledWith('无访问权限');
     expect(s.paths()).not.toContain(CATS);
-    await wait(900);
+    await sleep(900);
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home']);
   });
 });
@@ -114,14 +108,14 @@ describe('timers', () => {
     const s = server();
     await open();
     await act(async () => void RouterManager.pushPath('/other'));
-    await wait(1100);
+    await sleep(1100);
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home', '/c', '/other']);
     resetRouterForTest();
     s.toast.mockClear();
     startTestApp({ '/home': Home, '/c': LargeHealthSupplyGoodsPage }, '/home');
     await act(async () => void RouterManager.pushPath('/c'));
     await act(async () => RouterManager.back());
-    await wait(1100);
+    await sleep(1100);
     expect(s.toast).not.toHaveBeenCalledWith('无访问权限');
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home']);
   });
@@ -181,7 +175,7 @@ describe('the catalogue page', () => {
     expect(oneGoods()).toBe(1);
     first = [goods(1, { storeNo: 'P90001' })];
     fireEvent.click(screen.getByTestId('supply-cart'));
-    await wait();
+    await flush();
     expect(oneGoods()).toBe(2);
     expect(route).not.toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/shopCartList' }), expect.anything());
     fireEvent.click(screen.getByTestId('supply-cart'));
@@ -219,7 +213,7 @@ describe('the coupon category', () => {
     expect(s.bodies(RECEIVE)).toEqual([{ bizType: 1, configId: 501 }]);
     // Refused: the card offers the coupon; receiving by hand reloads the list, which does not receive again.
     fireEvent.click(within(screen.getByTestId('coupon-receive')).getByText('领 取'));
-    await wait();
+    await flush();
     expect(s.bodies(RECEIVE)).toHaveLength(2);
     expect(s.bodies(GOODS).filter((b: any) => b.size === 20)).toHaveLength(2);
     expect(s.success).toHaveBeenCalledWith('领取成功！');
@@ -249,7 +243,7 @@ describe('the coupon category', () => {
     const card = screen.getByTestId('coupon-receive');
     expect(card.textContent).toContain('¥50');
     fireEvent.click(within(card).getByText('领 取'));
-    await wait();
+    await flush();
     expect(s.bodies(RECEIVE)).toEqual([{ bizType: 1, configId: 501 }]);
     expect(s.success).toHaveBeenCalledWith('领取成功！');
     expect(screen.getByTestId('coupon-balance')).toBeInTheDocument();
@@ -261,7 +255,7 @@ describe('the coupon category', () => {
     const s = server({ [CATS]: () => ({ records: cats([12, 888888]) }) });
     await open();
     fireEvent.click(screen.getByTestId('coupon-records'));
-    await wait();
+    await flush();
     expect(s.bodies(RECORDS)).toEqual([{ next: null, size: 20, bizType: 1, amountType: null }]);
     const amounts = () => screen.getAllByTestId('coupon-record-amount').map((a) => [a.textContent, (a as HTMLElement).style.color]);
     expect(amounts()).toEqual([
@@ -269,7 +263,7 @@ describe('the coupon category', () => {
       ['-3', 'rgb(27, 163, 69)'],
     ]);
     fireEvent.click(screen.getByText('仅看使用'));
-    await wait();
+    await flush();
     expect(s.bodies(RECORDS)[1]).toEqual({ next: null, size: 20, bizType: 1, amountType: -1 });
     expect(amounts()).toEqual([['-12.5', 'rgb(229, 53, 47)']]);
   });
@@ -284,12 +278,12 @@ describe('the coupon category', () => {
     });
     await open();
     fireEvent.click(screen.getByTestId('coupon-records'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getByText('仅看使用'));
     fireEvent.click(screen.getByText('全部明细'));
-    await wait();
+    await flush();
     answerUsed!();
-    await wait();
+    await flush();
     expect(s.bodies(RECORDS).map((b: any) => b.amountType)).toEqual([null, -1, null]);
     expect(screen.getAllByTestId('coupon-record-amount').map((a) => a.textContent)).toEqual(['+5']);
   });

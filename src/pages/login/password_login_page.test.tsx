@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import * as sheet from '@/components/common_picker_bottom_sheet';
 import { TestSettings } from '@/config/test_settings';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseResponse } from '@/network/base_response';
-import { parseJson } from '@/network/json_reader';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -11,24 +10,30 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import PasswordLoginPage from './password_login_page';
 
-let post: ReturnType<typeof vi.fn>;
+const LOGIN = '/member/open/login';
+let server: FakeServer;
+let post: FakeServer['postRequest'];
 let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  post = vi.fn(async () => undefined);
-  vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue({ postRequest: post, postModel: BaseRequestClient.prototype.postModel } as unknown as BaseRequestClient);
+  server = new FakeServer().install();
+  post = server.postRequest;
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   startTestApp({ '/login/index': PasswordLoginPage, '/mine/index': () => <div>mine home</div> }, '/login/index');
 });
 
 afterEach(() => {
+  resetFakeServer();
   vi.restoreAllMocks();
   resetRouterForTest();
 });
 
 const mobile = () => screen.getByLabelText('手机号') as HTMLInputElement;
 const password = () => screen.getByLabelText('密码') as HTMLInputElement;
-const login = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '登录' })));
+const login = async () => {
+  fireEvent.click(screen.getByRole('button', { name: '登录' }));
+  await flush();
+};
 
 it('starts with the first test account and the test code', () => {
   expect(screen.getByRole('heading', { name: '登录' })).toBeInTheDocument();
@@ -49,7 +54,7 @@ it.each([
 });
 
 it('sends only the mobile and the test code, stores the tokens and opens the mine home', async () => {
-  post.mockResolvedValue(new BaseResponse({ success: true, code: 0, data: parseJson('{"accessToken": "a1", "refreshToken": "r1", "memberInfo": {"id": "10001"}}') }));
+  server.ok(LOGIN, '{"accessToken": "a1", "refreshToken": "r1", "memberInfo": {"id": "10001"}}');
   const save = vi.spyOn(TokenProvider, 'saveToken').mockImplementation(() => {});
   vi.spyOn(UserProvider, 'requestCurrentUserInfo').mockResolvedValue({ memberId: '10001' } as never);
   const push = vi.spyOn(RouterManager, 'pushToNamed');
@@ -65,7 +70,7 @@ it('sends only the mobile and the test code, stores the tokens and opens the min
 });
 
 it('stays on the page when the user cannot be loaded after login', async () => {
-  post.mockResolvedValue(new BaseResponse({ success: true, code: 0, data: parseJson('{"accessToken": "a", "refreshToken": "r"}') }));
+  server.ok(LOGIN, '{"accessToken": "a", "refreshToken": "r"}');
   vi.spyOn(TokenProvider, 'saveToken').mockImplementation(() => {});
   vi.spyOn(UserProvider, 'requestCurrentUserInfo').mockResolvedValue(undefined);
   const push = vi.spyOn(RouterManager, 'pushToNamed');

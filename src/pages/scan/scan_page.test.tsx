@@ -6,9 +6,10 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { useRoute } from '@/router/navigator_view';
 import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { ScanUserInfoModel } from '@/models/scan_user_info_model';
 import ScanPage from './scan_page';
+import { flush } from '@/network/testing/waits';
 
 const fake = vi.hoisted(() => ({
   camera: { pause: vi.fn(), resume: vi.fn() },
@@ -60,13 +61,13 @@ async function openScanner(args?: unknown, replies: Record<string, ApiReply> = {
   if (as === 'aboveEntry') await act(async () => void RouterManager.pushPath(SCAN, args, { preventDuplicates: false }));
   // The camera shows 300 ms after the permission.
   await act(async () => void vi.advanceTimersByTime(300));
-  await settle();
+  await flush();
   return { ...kit, opened };
 }
 
 async function scan(text: string) {
   await act(async () => fake.report!(text));
-  await settle();
+  await flush();
 }
 
 const top = () => RouterManager.rootNavigator?.current;
@@ -149,14 +150,14 @@ describe('scanner: codes from the camera', () => {
     const dialog = await screen.findByTestId('common-confirm-dialog');
     expect(dialog).toHaveTextContent('核销码已失效，请让顾客刷新后重试');
     await act(async () => fireEvent.click(within(dialog).getByText('重新扫描')));
-    await settle();
+    await flush();
     expect(fake.camera.resume).toHaveBeenCalled();
     expect(top()?.name).toBe(SCAN);
     await scan('https://www.kestrio.com');
     const again = await screen.findByTestId('common-confirm-dialog');
     expect(again).toHaveTextContent('页面不存在');
     await act(async () => fireEvent.click(within(again).getByText('返回')));
-    await settle();
+    await flush();
     expect(top()?.name).toBe('/home');
   });
 
@@ -192,7 +193,7 @@ describe('scanner: pictures, permissions and lifecycle', () => {
     const { toasts } = await openScanner();
     fake.picked = [new Blob(['x'], { type: 'image/png' })];
     await act(async () => fireEvent.click(screen.getByTestId('scan-album')));
-    await settle();
+    await flush();
     expect(toasts).toHaveBeenCalledWith('无效二维码，请更换二维码重新识别');
   });
 
@@ -201,7 +202,7 @@ describe('scanner: pictures, permissions and lifecycle', () => {
     fake.picked = [new Blob(['x'], { type: 'image/png' })];
     fake.decoded = 'https://www.kestrio.com/kspage/mine/index';
     await act(async () => fireEvent.click(screen.getByTestId('scan-album')));
-    await settle();
+    await flush();
     expect(top()?.name).toBe('/mine/index');
   });
 
@@ -221,18 +222,18 @@ describe('scanner: pictures, permissions and lifecycle', () => {
     act(() => AppLifecycle.set('resumed'));
     expect(fake.camera.resume).toHaveBeenCalledTimes(1);
     await act(async () => void RouterManager.pushToNamed('/mine/index'));
-    await settle();
+    await flush();
     expect(fake.camera.pause).toHaveBeenCalledTimes(2);
     // Resumed while another page is on top: the camera stays paused.
     act(() => AppLifecycle.set('inactive'));
     act(() => AppLifecycle.set('resumed'));
     expect(fake.camera.resume).toHaveBeenCalledTimes(1);
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     expect(fake.camera.resume).toHaveBeenCalledTimes(2);
     // Popped: it no longer hears the app.
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     const pauses = fake.camera.pause.mock.calls.length;
     act(() => AppLifecycle.set('inactive'));
     expect(fake.camera.pause.mock.calls.length).toBe(pauses);

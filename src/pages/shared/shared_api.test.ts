@@ -1,5 +1,5 @@
 import { LosslessNumber, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import {
   cancelOrder,
@@ -22,9 +22,9 @@ const BIG = '9007199254740993';
 const big = () => new LosslessNumber(BIG);
 const any = (j: JsonObject) => j;
 
-let fake: FakeRequestClient;
+let fake: FakeServer;
 beforeEach(() => {
-  fake = new FakeRequestClient().install();
+  fake = new FakeServer().install();
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 

@@ -1,6 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bridge, BridgeError, detectTransport, memoryTransport, parentWindowTransport, webViewTransport, PARENT_MESSAGE_TAG } from './bridge';
+import { flush } from '@/network/testing/waits';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -49,7 +50,7 @@ describe('Bridge', () => {
     host.deliver({ channel: 'ok', id: 7, args: 1 });
     host.deliver({ channel: 'bad', id: 8, args: null });
     host.deliver({ channel: 'none', id: 9, args: null });
-    await new Promise((r) => setTimeout(r, 0));
+    await flush();
     expect([...sent].sort((a, b) => Number(a.id) - Number(b.id))).toEqual([
       { id: 7, result: { echo: 1 } },
       { id: 8, error: { code: 'bad-args', message: 'nope', details: null } },

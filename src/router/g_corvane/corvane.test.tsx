@@ -11,6 +11,7 @@ import { Corvane } from './src/corvane';
 import { CorvaneNavigatorObserver, SWIPE_FLAG_DELAY_MS } from './src/route/observer';
 import { nestedNavigatorOf } from './src/route/navigator';
 import { closeAllPopups, openPopup } from '@/router/popup';
+import { sleep, until } from '@/network/testing/waits';
 
 function Named() {
   const route = useRoute();
@@ -63,7 +64,7 @@ describe('containers', () => {
     expect(bridge.selectedIndex).toBe(0);
     expect(Corvane.topNavigatorId).toBe(7);
     expect(screen.getByText('page /a')).toBeInTheDocument();
-    await vi.waitFor(() => expect(corvaneCalls('disableHorizontalSwipePopGesture').at(-1)?.arguments).toBe(false));
+    await until(() => expect(corvaneCalls('disableHorizontalSwipePopGesture').at(-1)?.arguments).toBe(false));
     // A known id again adds nothing and selects it.
     await call('pageCreate', { name: '/b', id: 7 });
     expect(bridge.containers).toHaveLength(1);
@@ -76,7 +77,7 @@ describe('containers', () => {
     await call('pageCreate', { name: '/a', id: 1 });
     expect((await call('pageShow', 9)).result).toBe(false);
     expect(bridge.selectedIndex).toBeNull();
-    await vi.waitFor(() => expect(corvaneCalls('reCreateLastPage')).toHaveLength(1));
+    await until(() => expect(corvaneCalls('reCreateLastPage')).toHaveLength(1));
     await call('pageCreate', { name: '/b', id: 9 });
     expect(bridge.selectedIndex).toBe(1);
   });
@@ -85,7 +86,7 @@ describe('containers', () => {
     const bridge = start();
     await call('pageCreate', { name: '/a', id: 1 });
     await call('pageShow', 5);
-    await vi.waitFor(() => expect(bridge.selectedIndex).toBe(0));
+    await until(() => expect(bridge.selectedIndex).toBe(0));
   });
 
   it.each([
@@ -158,7 +159,7 @@ describe('nested navigator', () => {
     await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
     expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(false);
     vi.useRealTimers();
-    await vi.waitFor(() => expect(flags().slice(-2)).toEqual([true, false]));
+    await until(() => expect(flags().slice(-2)).toEqual([true, false]));
   });
 
   it('keeps the swipe-back off while a pop-up that refuses back is open', async () => {
@@ -206,12 +207,12 @@ describe('nested navigator', () => {
     await call('pageCreate', { name: '/a', id: 2 });
     await call('pageShow', 1);
     act(() => nestedNavigatorOf(1)!.pop('done'));
-    await vi.waitFor(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
+    await until(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
     expect(corvaneCalls('popContainer')[0]!.arguments).toBe('done');
     const second = nestedNavigatorOf(2)!;
     await call('pageDealloc', 2);
     expect(second.isCleaned).toBe(true);
-    await new Promise((r) => setTimeout(r, 20));
+    await sleep(20);
     expect(corvaneCalls('popContainer')).toHaveLength(1);
   });
 
@@ -232,7 +233,7 @@ describe('nested navigator', () => {
     await call('pageShow', 2);
     expect(await nestedNavigatorOf(1)!.didPopRoute()).toBe(false);
     expect(await act(() => nestedNavigatorOf(2)!.didPopRoute())).toBe(true);
-    await vi.waitFor(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
+    await until(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
   });
 
   it('tells the app observer of each change once, and pop on a one-page container dismisses it', async () => {
@@ -265,7 +266,7 @@ describe('nested navigator', () => {
     await act(async () => RouterManager.closePage('saved'));
     expect(closed).toBeUndefined();
     expect(screen.queryByText('leave?')).toBeNull();
-    await vi.waitFor(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
+    await until(() => expect(corvaneCalls('popContainer')).toHaveLength(1));
     expect(corvaneCalls('popContainer')[0]!.arguments).toBe('saved');
   });
 });

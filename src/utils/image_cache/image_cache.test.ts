@@ -4,6 +4,7 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { DiskIndex } from './disk_index';
 import { ImageCache, ImageCacheImpl } from './index';
 import { MemoryImageCache } from './memory_cache';
+import { flush, until } from '@/network/testing/waits';
 
 let n = 0;
 beforeAll(() => {
@@ -146,7 +147,6 @@ describe('disk cache with its index', () => {
 
   const picture = async () => new Response(blob(7), { headers: { 'content-type': 'image/png' } });
   const files = (c: ReturnType<typeof fakeCaches>) => [...(c.stores.get('kestrio-images-v1')?.keys() ?? [])].filter((u) => !u.includes('sqlite'));
-  const settle = () => vi.waitFor(async () => {}, { timeout: 50 });
 
   it('drops files it has no record of, keeps those it has, and saves the index when the app is paused', async () => {
     const c = fakeCaches();
@@ -159,11 +159,11 @@ describe('disk cache with its index', () => {
     await store.put('https://e.com/orphan.png', await picture());
     const cache = new ImageCacheImpl();
     await cache.load('https://e.com/new.png');
-    await settle();
+    await flush();
     await cache.loadIndex();
     expect(files(c)).toEqual(['https://e.com/new.png']);
     AppLifecycle.set('paused');
-    await vi.waitFor(async () => expect(await store.match(new URL('/__kestrio_image_index.sqlite', location.origin).toString())).toBeDefined());
+    await until(async () => expect(await store.match(new URL('/__kestrio_image_index.sqlite', location.origin).toString())).toBeDefined());
     AppLifecycle.set('resumed');
   });
 
@@ -177,17 +177,17 @@ describe('disk cache with its index', () => {
     const cache = new ImageCacheImpl();
     const card = 'https://e.com/idcard/front.png';
     await cache.load(card);
-    await settle();
+    await flush();
     expect(files(c)).toEqual([card]);
     cache.clearMemory();
     expect(await cache.load(card, { memoryOnly: true })).toMatch(/^blob:/);
-    await settle();
+    await flush();
     expect(files(c)).toEqual([]);
     expect(fetchMock).toHaveBeenLastCalledWith(card, expect.objectContaining({ cache: 'no-store' }));
     // Whoever loads it next (a preview) keeps it in memory only.
     cache.clearMemory();
     await cache.loadWithProgress(card, () => {});
-    await settle();
+    await flush();
     expect(files(c)).toEqual([]);
     // After the logout it is forgotten with the member.
     await cache.clearMemberPictures();
@@ -203,11 +203,11 @@ describe('disk cache with its index', () => {
     await Promise.all([cache.load('https://e.com/a.png'), cache.load('https://e.com/b.png')]);
     await cache.load('https://e.com/c.png');
     expect(open).toHaveBeenCalledTimes(1);
-    await settle();
+    await flush();
     expect(files(c)).toEqual(['https://e.com/a.png', 'https://e.com/b.png', 'https://e.com/c.png']);
     await cache.clearMemberPictures();
     await cache.load('https://e.com/d.png');
-    await settle();
+    await flush();
     expect(open).toHaveBeenCalledTimes(2);
     expect(files(c)).toEqual(['https://e.com/d.png']);
   });
@@ -221,7 +221,7 @@ describe('disk cache with its index', () => {
     const cache = new ImageCacheImpl();
     await cache.loadIndex();
     expect(await cache.load('https://e.com/later.png')).toMatch(/^blob:/);
-    await settle();
+    await flush();
     expect(files(c)).toEqual([]);
   });
 });

@@ -3,9 +3,10 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { signIn } from '../../mine/test_support/fake_platform';
 import CommentCommitPage from './comment_commit_page';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/comment/comment_commit/page';
 const GOODS = { spuId: '2691', skuId: '26910001', goodsName: '烟台红富士苹果', skuName: '5斤 中果', skuImageUrl: 'https://img.example.test/apple.jpg', orderType: '2' };
@@ -37,7 +38,7 @@ async function type(text: string) {
 
 async function submit() {
   await act(async () => fireEvent.click(screen.getByTestId('commit-submit')));
-  await settle();
+  await flush();
 }
 
 async function uploaded(job: UploadImageProvider, urls: string[]) {
@@ -139,10 +140,10 @@ describe('write a comment', () => {
     const { result } = await open({ fromPage: 'MyCommentTabPage' });
     await submit();
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     expect(screen.getByText('评价成功')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('查看评价')));
-    await settle();
+    await flush();
     await expect(result).resolves.toEqual({ result: true, page: 1 });
   });
 
@@ -156,22 +157,22 @@ describe('write a comment', () => {
     await open({ commentType });
     await submit();
     await act(async () => fireEvent.click(screen.getByText('查看评价')));
-    await settle();
+    await flush();
     expect(push).toHaveBeenCalledWith('/comment/my_comment/page', { page });
   });
 
   it('back asks "确认要退出评价？" every time; "取消" stays, "确认" leaves', async () => {
     await open();
     await act(async () => RouterManager.systemBack());
-    await settle();
+    await flush();
     expect(screen.getByText('确认要退出评价？')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('取消')));
-    await settle();
+    await flush();
     expect(RouterManager.rootNavigator?.current?.name).toBe(ROUTE);
     await act(async () => RouterManager.systemBack());
-    await settle();
+    await flush();
     await act(async () => fireEvent.click(screen.getByText('确认')));
-    await settle();
+    await flush();
     expect(RouterManager.rootNavigator?.current?.name).toBe('/home');
   });
 
@@ -180,11 +181,11 @@ describe('write a comment', () => {
     startToolKit({}, {});
     resetRouterForTest();
     const app = startTestApp({ [ROUTE]: CommentCommitPage }, ROUTE);
-    await settle();
+    await flush();
     await act(async () => RouterManager.systemBack());
-    await settle();
+    await flush();
     await act(async () => fireEvent.click(screen.getByText('确认')));
-    await settle();
+    await flush();
     expect(screen.queryByText('确认要退出评价？')).toBeNull();
     expect(vi.mocked(app.host.sendExtension).mock.calls.filter((c) => c[0] === 'dismiss')).toHaveLength(1);
   });
@@ -198,7 +199,7 @@ describe('write a comment', () => {
     const { kit } = await open({ fromPage, commentType: 2 }, {}, below);
     await submit();
     await act(async () => fireEvent.click(screen.getByText('返回首页')));
-    await settle();
+    await flush();
     const dismissed = vi.mocked(kit.app.host.sendExtension).mock.calls.filter((c) => c[0] === 'dismiss');
     if (left === 0) expect(dismissed).toHaveLength(1);
     else {
@@ -211,7 +212,7 @@ describe('write a comment', () => {
     const { kit } = await open({ fromPage: 'OrderDetailPage' });
     await submit();
     await act(async () => fireEvent.click(screen.getByText('返回首页')));
-    await settle();
+    await flush();
     expect(kit.host.extensions('changeBottomBarIndex').map((c) => c.args.arguments)).toEqual([{ index: 0 }]);
     expect(vi.mocked(kit.app.host.sendExtension).mock.calls.filter((c) => c[0] === 'dismiss')).toHaveLength(1);
   });

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { GoodsCommentPageController } from '../goods_comment/goods_comment_page_controller';
 import CommentDetailPage from './comment_detail_page';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/comment/comment_detail/page';
 const PICS = ['https://img.example.test/1.jpg', 'https://img.example.test/2.jpg', 'https://img.example.test/3.jpg'];
@@ -71,7 +72,7 @@ describe('comment detail', () => {
   it('with "pointEnable" false the like sends nothing; otherwise one like per running request, then the lists behind reload', async () => {
     const kit = await open({ replyEnable: false, pointEnable: false });
     fireEvent.click(screen.getByTestId('comment-like'));
-    await settle();
+    await flush();
     expect(count(kit, '/comment/point')).toBe(0);
     stopToolKit();
     cleanup();
@@ -80,7 +81,7 @@ describe('comment detail', () => {
     vi.spyOn(ControllerRegistry, 'find').mockImplementation((cls) => (cls === GoodsCommentPageController ? (goods as never) : undefined));
     fireEvent.click(screen.getByTestId('comment-like'));
     fireEvent.click(screen.getByTestId('comment-like'));
-    await settle();
+    await flush();
     expect(count(kit2, '/comment/point')).toBe(1);
     expect(count(kit2, 'findCommentDetail')).toBe(2);
     expect(goods.reloadData).toHaveBeenCalledTimes(1);
@@ -105,7 +106,7 @@ describe('comment detail', () => {
   ])('the goods box of order type %s opens the host goods detail (%#)', async (_n, fields, opened) => {
     const kit = await open({}, { '/cms/option/comment/findCommentDetail': detail(fields) });
     fireEvent.click(screen.getByTestId('detail-goods'));
-    await settle();
+    await flush();
     expect(kit.host.calls('router').filter((c) => JSON.stringify(c.args).includes('/shopping/detail'))).toHaveLength(opened);
   });
 
@@ -118,7 +119,7 @@ describe('comment detail', () => {
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('detail-reply-send'));
     fireEvent.click(screen.getByTestId('detail-reply-send'));
-    await settle(3);
+    await flush(3);
     const sent = kit.sent.filter((s) => s.path.endsWith('commentApply'));
     expect(sent.map((s) => s.plain.replyContent)).toEqual(['感谢支持']);
     expect(screen.queryByTestId('detail-reply-input')).toBeNull();
@@ -130,7 +131,7 @@ describe('comment detail', () => {
     await act(async () => void vi.advanceTimersByTime(300));
     expect(scroller.scrollTop).toBe(0);
     await act(async () => void vi.advanceTimersByTime(1100));
-    await settle();
+    await flush();
     expect(scroller.scrollTop).toBeGreaterThan(0);
     await act(async () => fireEvent.click(screen.getByText('回复')));
     expect(screen.getByTestId('detail-reply-input').querySelector('textarea, input')).toHaveValue('  感谢支持  ');
@@ -150,13 +151,13 @@ describe('comment detail', () => {
     );
     expect(screen.getByText('苹果很甜')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('comment-like'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByTestId('detail-reply-open'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByTestId('detail-reply-send'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getAllByTestId('detail-reply-remove')[0]!);
-    await settle();
+    await flush();
     const ids = kit.sent.filter((r) => /findCommentDetail|point|commentApply|removeApply/.test(r.path)).map((r) => [r.path.split('/').pop(), r.body.id]);
     expect(new Set(ids.map(([p]) => p))).toEqual(new Set(['findCommentDetail', 'point', 'commentApply', 'removeApply']));
     expect(ids.every(([, id]) => id === '90071992547410001')).toBe(true);
@@ -168,12 +169,12 @@ describe('comment detail', () => {
     vi.useFakeTimers();
     fireEvent.click(screen.getAllByTestId('detail-reply-remove')[0]!);
     fireEvent.click(screen.getAllByTestId('detail-reply-remove')[0]!);
-    await settle(2);
+    await flush(2);
     expect(kit.sent.filter((s) => s.path.endsWith('removeApply')).map((s) => [s.body.id.toString(), s.body.applyId])).toEqual([['90071992547410001', 'A1']]);
     await act(async () => void vi.advanceTimersByTime(400));
     expect(count(kit, 'findCommentDetail')).toBe(1);
     await act(async () => void vi.advanceTimersByTime(250));
-    await settle();
+    await flush();
     expect(count(kit, 'findCommentDetail')).toBe(2);
   });
 });

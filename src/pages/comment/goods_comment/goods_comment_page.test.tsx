@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { signIn } from '../../mine/test_support/fake_platform';
 import GoodsCommentPage from './goods_comment_page';
 import { GoodsCommentPageController } from './goods_comment_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/comment/goods_comment/page';
 const HOST_ARGS = { storeNo: 'store_n_1', spuId: '2691', commentType: '1' };
@@ -43,7 +44,7 @@ describe('goods comment page', () => {
     expect(chips()).toEqual(['全部', '好评(2)', '中/差评(1)', '有图(1)']);
     expect(screen.getAllByTestId('comment-item')).toHaveLength(3);
     await act(async () => fireEvent.click(screen.getByText('好评(2)')));
-    await settle();
+    await flush();
     expect(listBodies(kit).at(-1)).toEqual({ ...HOST_ARGS, type: 2, next: '0' });
     expect(screen.getByText('好评(2)')).toHaveAttribute('aria-pressed', 'true');
     expect(kit.paths().filter((p) => p.endsWith('findCount'))).toHaveLength(1);
@@ -75,7 +76,7 @@ describe('goods comment page', () => {
     expect([screen.getByTestId('buy-single').textContent, screen.getByTestId('buy-group').textContent]).toEqual(shown);
     fireEvent.click(screen.getByTestId('buy-group'));
     fireEvent.click(screen.getByTestId('buy-single'));
-    await settle();
+    await flush();
     expect(kit.host.extensions('buyGoBack').map((c) => c.args.arguments)).toEqual([{ groupType: 1 }, { groupType: 0 }]);
   });
 
@@ -91,7 +92,7 @@ describe('goods comment page', () => {
     expect(button).toHaveTextContent(label);
     expect(button.style.background).toContain(background);
     fireEvent.click(button);
-    await settle();
+    await flush();
     expect(kit.host.extensions('buyGoBack').map((c) => c.args.arguments)).toEqual(sends ? [{}] : []);
   });
 
@@ -103,7 +104,7 @@ describe('goods comment page', () => {
     const kit = await open({ orderType });
     expect(screen.getByTestId('service-button')).toHaveTextContent(label);
     fireEvent.click(screen.getByTestId('service-button'));
-    await settle();
+    await flush();
     expect(kit.host.extensions('serviceGoBack')).toHaveLength(1);
   });
 
@@ -120,9 +121,9 @@ describe('goods comment page', () => {
     expect(screen.queryAllByTestId('comment-report-bubble')).toHaveLength(0);
     fireEvent.click(within(items[2]!).getByTestId('comment-report-icon'));
     await act(async () => void RouterManager.pushPath('/home'));
-    await settle();
+    await flush();
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     expect(screen.queryAllByTestId('comment-report-bubble')).toHaveLength(0);
   });
 
@@ -131,7 +132,7 @@ describe('goods comment page', () => {
     const like = within(screen.getAllByTestId('comment-item')[1]!).getByTestId('comment-like');
     fireEvent.click(like);
     fireEvent.click(like);
-    await settle();
+    await flush();
     expect(kit.sent.filter((s) => s.path === '/cms/auth/comment/point').map((s) => s.plain)).toEqual([{ id: 'c2', type: 1 }]);
     expect(kit.toasts).toHaveBeenCalledWith('谢谢您的点赞');
     expect(listBodies(kit).map((b) => b.next)).toEqual(['0', '0']);
@@ -141,7 +142,7 @@ describe('goods comment page', () => {
   it('the detail page reaches the registered controller and reloads the list from the start', async () => {
     const kit = await open();
     await act(async () => ControllerRegistry.find(GoodsCommentPageController)?.reloadData());
-    await settle();
+    await flush();
     expect(listBodies(kit).map((b) => b.next)).toEqual(['0', '0']);
   });
 });

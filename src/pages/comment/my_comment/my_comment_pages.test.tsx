@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { signIn } from '../../mine/test_support/fake_platform';
 import MyCommentTabListPage from './my_comment_tab_list_page';
 import { MyCommentTabPageController, tabIndexOf } from './my_comment_tab_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/comment/my_comment/page';
 const COUNTS = { myCount: '3', goCount: '2', cnoCommentedCount: '1', bnoCommentedCount: '4' };
@@ -36,7 +37,7 @@ const bodies = (kit: { sent: Array<{ path: string; plain: any }> }, end: string)
 
 async function showTab(title: string) {
   await act(async () => fireEvent.click(screen.getByText(new RegExp(`^${title}\\(`))));
-  await settle();
+  await flush();
 }
 
 afterEach(() => {
@@ -84,7 +85,7 @@ describe('to-comment and published lists', () => {
     expect(bodies(kit, 'findOrderComments')).toEqual([{ size: 20, next: null }]);
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValueOnce({ result: true, page: 1 } as never);
     await act(async () => fireEvent.click(screen.getByTestId('un-comment-button')));
-    await settle();
+    await flush();
     const [route, args] = push.mock.calls[0]! as [string, any];
     expect(route).toBe('/comment/comment_commit/page');
     expect(args).toMatchObject({ orderId: 'SUB1', commentType: 1, storeNo: 'S10001', fromPage: 'MyCommentTabPage' });
@@ -126,7 +127,7 @@ describe('to-comment and published lists', () => {
       { next: '0', commentType: 2 },
     ]);
     await act(async () => ControllerRegistry.find(MyCommentTabPageController)?.updatePage(2));
-    await settle();
+    await flush();
     expect(bodies(kit, 'findMyComment').at(-1)).toEqual({ next: '0', commentType: 1 });
   });
 });

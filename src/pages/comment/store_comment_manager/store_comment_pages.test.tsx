@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import CommentListPage from '../store_comment_list/comment_list_page';
 import CommentManagerPage from './comment_manager_page';
+import { flush } from '@/network/testing/waits';
 
 const MANAGER = '/comment/manager/page';
 const LIST = '/comment/comment_list/page';
@@ -81,10 +82,10 @@ describe('store comment list', () => {
     expect(screen.queryByTestId('comment-report-icon')).toBeNull();
     expect(screen.queryByTestId('comment-stars')).toBeNull();
     fireEvent.click(within(screen.getAllByTestId('comment-item')[0]!).getByTestId('comment-like'));
-    await settle();
+    await flush();
     expect(bodies().map((b) => b.next)).toEqual(['0', '0']);
     await act(async () => ControllerRegistry.findByKey('CommentListPageController')?.reloadData());
-    await settle();
+    await flush();
     expect(bodies()).toHaveLength(3);
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getAllByTestId('comment-content')[1]!);

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { toJsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
-import { code, startCodesKit, type CodeReply } from '@/pages/shared/health_code/testing/health_code_test_kit';
+import { type ApiReply, startToolKit, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
+import { code } from '@/pages/shared/health_code/testing/health_code_test_kit';
 import HealthCodeListPage from './health_code_list_page';
 import HealthCodeListSearchCodePage from './health_code_list_search_code_page';
 import HealthCodeMineListPage from './health_code_mine_list_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/large/health/code/list/page';
 const SEARCH = '/large/health/code/progress/search/page';
@@ -18,8 +19,8 @@ const ARGS = { orderId: 'SUM77', orderSn: 'SN77', objectId: 'OBJ7', skuType: 2, 
 
 const detection = (signCode: string, process: number, extra: Record<string, unknown> = {}) => code(signCode, process, { goodsName: '肠癌早筛检测套装', spuId: 3301, skuId: 88, ...extra });
 
-function start(replies: Record<string, CodeReply>) {
-  return startCodesKit({ [LIST]: HealthCodeListPage, [SEARCH]: HealthCodeListSearchCodePage, [MINE]: HealthCodeMineListPage, [PROGRESS]: () => null }, { [CONTENT]: { data: { title: '检测码' } }, ...replies });
+function start(replies: Record<string, ApiReply>) {
+  return startToolKit({ [LIST]: HealthCodeListPage, [SEARCH]: HealthCodeListSearchCodePage, [MINE]: HealthCodeMineListPage, [PROGRESS]: () => null }, { [CONTENT]: { data: { title: '检测码' } }, ...replies });
 }
 
 afterEach(() => stopToolKit());
@@ -33,7 +34,7 @@ describe('the detection codes of an order', () => {
     expect(screen.getByText('检测码列表')).toBeInTheDocument();
     expect(screen.queryByTestId('code-notice-bar')).toBeNull();
     await act(async () => fireEvent.click(screen.getAllByTestId('code-row')[0]!));
-    await settle();
+    await flush();
     expect(toJsonText(kit.sent.find((s) => s.path === CONTENT)!.body)).toContain('"contentType":26');
   });
 
@@ -42,11 +43,11 @@ describe('the detection codes of an order', () => {
     await kit.open(SEARCH, ARGS);
     expect(screen.getByPlaceholderText('请输入检测码/报名人手机号')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('搜索')));
-    await settle();
+    await flush();
     expect(kit.sent[0]!.plain).toEqual({ code: null, pType: '-1', orderId: 'SUM77', orderSn: 'SN77' });
     expect(screen.queryByTestId('code-goods')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('code-row')));
-    await settle();
+    await flush();
     expect(kit.sent.find((s) => s.path === CONTENT)!.plain.shareParams).toEqual({ code: 'S001100000001', signCode: '001100000001', skuId: 88, spuId: 3301, skuType: 2, objectId: 'OBJ7', needLogin: 1 });
   });
 
@@ -54,7 +55,7 @@ describe('the detection codes of an order', () => {
     const kit = start({ [PATH]: { data: { records: [] } } });
     await kit.open(SEARCH, ARGS);
     await act(async () => fireEvent.click(screen.getByText('搜索')));
-    await settle();
+    await flush();
     expect(screen.getByText('暂无检测码~')).toBeInTheDocument();
   });
 });
@@ -94,7 +95,7 @@ describe('my detection codes', () => {
     fail = true;
     await act(async () => void RouterManager.pushPath(PROGRESS, {}));
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     expect(kit.paths().filter((p) => p === MINE_PATH)).toHaveLength(2);
     expect(screen.getByText('暂无检测码~')).toBeInTheDocument();
   });

@@ -3,16 +3,11 @@ import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import LargeHealthGoodsSearchPage, { shortKeyword } from './large_health_goods_search_page';
+import { flush } from '@/network/testing/waits';
 
 const HISTORY = '/search/auth/UserSearchHistory/getUserKeyword';
 const CLEAR = '/search/auth/userSearchHistory/clearUserKeyword';
 const GOODS = '/goods/auth/provide/getProvideList';
-
-const wait = (ms = 0) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 function Home() {
   return <div>首页</div>;
@@ -41,7 +36,7 @@ function server(results: Record<string, { totalPage: number; pages: string[][] }
 async function open() {
   startTestApp({ '/home': Home, '/s': LargeHealthGoodsSearchPage }, '/home');
   await act(async () => void RouterManager.pushPath('/s'));
-  await wait();
+  await flush();
 }
 
 const field = () => screen.getByLabelText('搜索') as HTMLInputElement;
@@ -50,12 +45,12 @@ const search = () => fireEvent.click(screen.getByTestId('search-button'));
 const loadMore = async () => {
   const list = document.querySelector('.ks-refresh-list') as HTMLElement;
   await act(async () => list.dispatchEvent(new Event('scroll')));
-  await wait();
+  await flush();
 };
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   resetFakeServer();
   vi.restoreAllMocks();
 });
@@ -73,7 +68,7 @@ describe('the catalogue search', () => {
       type(t);
       search();
     }
-    await wait();
+    await flush();
     expect(s.sent).toHaveLength(2);
   });
 
@@ -89,7 +84,7 @@ describe('the catalogue search', () => {
     await open();
     type('血压计');
     search();
-    await wait();
+    await flush();
     expect(names()).toEqual(['结果一']);
     await loadMore();
     await loadMore();
@@ -99,7 +94,7 @@ describe('the catalogue search', () => {
     const before = s.sent.length;
     type('');
     expect(names()).toEqual(['推荐一', '推荐二']);
-    await wait(0);
+    await flush();
     expect(s.sent.slice(before).filter((r) => r.path === GOODS)).toHaveLength(0);
   });
 
@@ -109,11 +104,11 @@ describe('the catalogue search', () => {
     await open();
     type('血压计');
     search();
-    await wait();
+    await flush();
     const list = document.querySelector('.ks-refresh-list') as HTMLElement;
     for (let i = 0; i < 3; i++) await act(async () => void list.dispatchEvent(new Event('scroll')));
     release();
-    await wait();
+    await flush();
     expect(s.bodies(GOODS).filter((b: any) => b.goodsName).map((b: any) => b.page)).toEqual([1, 2]);
     expect(names()).toEqual(['结果一', '结果二']);
   });
@@ -123,7 +118,7 @@ describe('the catalogue search', () => {
     await open();
     type('血压计');
     search();
-    await wait();
+    await flush();
     type('体温计');
     await loadMore();
     expect(s.bodies(GOODS).filter((b: any) => b.goodsName).map((b: any) => [b.goodsName, b.page])).toEqual([
@@ -141,7 +136,7 @@ describe('the catalogue search', () => {
     await open();
     type('不存在的商品');
     search();
-    await wait();
+    await flush();
     expect(screen.getByTestId('supply-search-empty')).toBeInTheDocument();
     expect(names()).toEqual(['推荐一', '推荐二']);
   });
@@ -150,7 +145,7 @@ describe('the catalogue search', () => {
     const s = server();
     await open();
     fireEvent.click(screen.getByTestId('supply-history-clear'));
-    await wait();
+    await flush();
     expect(s.sent.filter((r) => r.path === CLEAR || r.path === HISTORY).map((r) => r.body)).toEqual([
       '{"size":10,"page":1,"searchType":4}',
       '{"searchType":"4"}',
@@ -163,7 +158,7 @@ describe('the catalogue search', () => {
     const s = server({ 降压药品牌推荐清单: { totalPage: 1, pages: [['结果药']] } });
     await open();
     fireEvent.click(screen.getAllByTestId('supply-history-chip')[0]);
-    await wait();
+    await flush();
     expect(field().value).toBe('降压药品...推荐清单');
     expect(s.bodies(GOODS).filter((b: any) => b.goodsName).map((b: any) => b.goodsName)).toEqual(['降压药品牌推荐清单']);
     expect(names()).toEqual(['结果药']);

@@ -10,6 +10,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import CreateAedCertificatePage, { DEFAULT_AED_NOTE } from './create_aed_certificate_page';
 import CreateAedCertificateResultPage from './create_aed_certificate_result_page';
 import { CreateAedResultModel, Info } from '@/models/create_aed_result_model';
+import { flush, sleep } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -33,17 +34,11 @@ const PHOTO = 'https://cdn.test/photo.jpg';
 let server: ReturnType<typeof fakeServer>;
 let takes: UploadImageProvider[];
 
-// The 500 ms before the result runs on the test's clock.
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(() => vi.advanceTimersByTimeAsync(0));
-}
-
 async function open(route: string, args: unknown) {
   server = fakeServer({ [SAVE]: () => true, [LOAD]: () => ({ info: { name: '王芳', gender: 2, clothSize: 'L', certificateUrl: PHOTO } }) });
   startTestApp({ '/home': StubPage, [FORM]: CreateAedCertificatePage, [RESULT]: CreateAedCertificateResultPage, '/common/tools/image_preview': StubPage }, '/home');
   await act(async () => void RouterManager.pushPath(route, args));
-  await settle();
+  await flush();
 }
 
 const top = (route: string) => within(document.querySelector(`.ks-page[data-route="${route}"]`) as HTMLElement);
@@ -51,7 +46,7 @@ const submitButton = () => top(FORM).getByTestId('aed-submit');
 const faded = () => submitButton().style.background.includes('0.4');
 async function tap(el: HTMLElement) {
   fireEvent.click(el);
-  await settle();
+  await flush();
 }
 async function pick(row: string, item: string) {
   await tap(top(FORM).getByText(row, { normalizer: (s) => s }));
@@ -117,8 +112,8 @@ describe('AED certificate form', () => {
     expect(server.bodies(SAVE)).toEqual([{ name: '王芳', gender: 2, clothSize: 'XXXXL', orderId: '9007199254741011', orderSn: 'SN100', certificateUrl: PHOTO }]);
     expect(server.success).toHaveBeenCalledWith('提交成功');
     expect(RouterManager.currentRouteName).toBe(FORM);
-    await act(() => vi.advanceTimersByTimeAsync(550));
-    await settle();
+    await sleep(550);
+    await flush();
     expect(RouterManager.currentRouteName).toBe(RESULT);
     expect(RouterManager.getArguments()).toEqual({ orderId: '9007199254741011', isSubmitSuccess: true });
     expect(top(RESULT).getByText('提交成功')).toBeTruthy();
@@ -136,7 +131,7 @@ describe('AED certificate form', () => {
     await finishUpload();
     await tap(submitButton());
     await act(async () => RouterManager.back());
-    await act(() => vi.advanceTimersByTimeAsync(550));
+    await sleep(550);
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 });

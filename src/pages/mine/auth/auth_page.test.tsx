@@ -7,11 +7,10 @@ import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { HttpTest } from '@/network/http_client';
-import { fakeAdapter, type FakeReply } from '@/network/testing/fake_http';
 import { NativeProvider } from '@/providers/native_provider';
 import { signIn } from '../test_support/fake_platform';
-import { fakeClient, flush } from '@/network/testing/fake_request_client';
+import { LostReply, RawReply, serverWith, type Reply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
 import AuthPage from './auth_page';
 import { AuthPageController, ImageFileType, expiryState } from './auth_page_controller';
 
@@ -31,10 +30,10 @@ function deferredOcr() {
 }
 
 async function open() {
-  const fake = fakeClient({ [SUBMIT]: { data: true } });
+  const fake = serverWith({ [SUBMIT]: { data: true } });
   render(<PageHost page={new AuthPage()} />);
-  await act(() => flush(10));
-  return { ...fake, c: ControllerRegistry.find(AuthPageController)! };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, c: ControllerRegistry.find(AuthPageController)! };
 }
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
@@ -105,27 +104,21 @@ describe('real-name verification', () => {
     expect(c.idcardReverseUrl).toBeUndefined();
   });
 
-  it.each<[string, FakeReply, boolean]>([
-    ['no network', { fail: 'network' }, true],
-    ['an error status', { status: 500, body: 'busy' }, true],
-    ['a card not recognised', { body: { code: '0', result: {} } }, false],
+  it.each<[string, Reply, boolean]>([
+    ['no network', new LostReply('network'), true],
+    ['an error status', new RawReply('busy', 500), true],
+    ['a card not recognised', new RawReply({ code: '0', result: {} }), false],
   ])('the front OCR meets %s: photo kept without a word: %s', async (_what, reply, kept) => {
     NativeProvider.nativeApiHost = 'https://api.example.test';
-    const { c } = await open();
-    // Only the OCR service answers so; the platform's replies stay the fake client's.
-    const platform = HttpTest.adapter;
-    const ocr = fakeAdapter(() => reply);
-    HttpTest.adapter = (config) => (String(config.url ?? '').includes('/idCardAuto') || typeof platform !== 'function' ? ocr(config) : platform(config));
-    try {
-      type('姓名', '王五');
-      await act(() => c.handleUploaded(ImageFileType.idCardFront, FRONT));
-      expect(c.idcardFrontUrl).toBe(kept ? FRONT : undefined);
-      expect((screen.getByLabelText('姓名') as HTMLInputElement).value).toBe('王五');
-      if (kept) expect(ToastUtils.showToast).not.toHaveBeenCalled();
-      else expect(ToastUtils.showToast).toHaveBeenCalledWith('身份证正面识别失败请重新上传');
-    } finally {
-      HttpTest.adapter = platform;
-    }
+    const { client, c } = await open();
+    // The OCR service answers so.
+    client.on('/idCardAuto', () => reply);
+    type('姓名', '王五');
+    await act(() => c.handleUploaded(ImageFileType.idCardFront, FRONT));
+    expect(c.idcardFrontUrl).toBe(kept ? FRONT : undefined);
+    expect((screen.getByLabelText('姓名') as HTMLInputElement).value).toBe('王五');
+    if (kept) expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    else expect(ToastUtils.showToast).toHaveBeenCalledWith('身份证正面识别失败请重新上传');
   });
 
   it('"提交" sends nothing while either side is still being read, even after the other side has finished', async () => {
@@ -140,7 +133,7 @@ describe('real-name verification', () => {
       await front;
     });
     fireEvent.click(screen.getByTestId('auth-submit'));
-    await act(() => flush());
+    await flush();
     expect(sent).toEqual([]);
     expect(ToastUtils.showToast).not.toHaveBeenCalled();
     await act(async () => {
@@ -150,7 +143,7 @@ describe('real-name verification', () => {
     const pop = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId('auth-submit'));
     fireEvent.click(screen.getByTestId('auth-submit'));
-    await act(() => flush(10));
+    await flush();
     expect(sent.map((s) => s.params)).toEqual([
       { idcardFrontUrl: FRONT, idcardReverseUrl: BACK, memberId: '10001', idcard: '11010519880618123X', realName: '张建国' },
     ]);

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseResponse } from '@/network/base_response';
-import { parseJson, type JsonValue } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 import AddCollectBankcardPage from './add_collect_bankcard_page';
 import { AddCollectBankcardPageController } from './add_collect_bankcard_page_controller';
 import AddCollectBankcardSuccessPage from './add_collect_bankcard_success_page';
@@ -17,17 +16,17 @@ const FIND = '/financial/auth/store/bankCard/findBankCard';
 const LOOKUP = '/cms/open/bankCard/findByKaHao';
 const SAVE = '/financial/auth/store/bankCard/saveOrUpdate';
 
-async function open(replies: Record<string, FakeReply> = {}) {
-  const fake = fakeClient({ [FIND]: { data: null }, [LOOKUP]: { data: { bankCode: 'ICBC', bankName: '中国工商银行' } }, [SAVE]: { data: true }, ...replies });
+async function open(replies: Record<string, TableReply> = {}) {
+  const fake = serverWith({ [FIND]: { data: null }, [LOOKUP]: { data: { bankCode: 'ICBC', bankName: '中国工商银行' } }, [SAVE]: { data: true }, ...replies });
   render(<PageHost page={new AddCollectBankcardPage()} />);
-  await act(() => flush(10));
-  return { ...fake, c: ControllerRegistry.find(AddCollectBankcardPageController)! };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, c: ControllerRegistry.find(AddCollectBankcardPageController)! };
 }
 
 const cardField = () => screen.getByLabelText('银行卡号') as HTMLInputElement;
 const typeCard = async (value: string) => {
   fireEvent.change(cardField(), { target: { value } });
-  await act(() => flush(10));
+  await flush();
 };
 const submit = () => screen.getByTestId('bankcard-submit');
 
@@ -69,15 +68,15 @@ describe('payee bank card', () => {
 
   it('a lookup reply for a number since changed picks no bank and clears no warning', async () => {
     const { client, c } = await open();
-    const pending = new Map<string, (env: BaseResponse<JsonValue>) => void>();
-    client.getRequest.mockImplementation((_p: string, o: any) => new Promise((r) => pending.set(o.params.kahao, r)));
-    const ok = (data: unknown) => new BaseResponse<JsonValue>({ success: true, code: 0, message: '', data: parseJson(JSON.stringify(data)) });
+    const pending = new Map<string, (env: Reply) => void>();
+    client.on(LOOKUP, (req) => new Promise<Reply>((r) => pending.set(req.params.kahao, r)));
+    const ok = (data: unknown): Reply => ({ success: true, code: 0, msg: '', data });
     await typeCard('6222020200112233');
     await typeCard('62220202001122');
     expect(screen.getByTestId('bankcard-invalid')).toBeInTheDocument();
     await act(async () => {
       pending.get('6222020200112233')!(ok({ bankCode: 'ICBC', bankName: '中国工商银行' }));
-      await flush(10);
+      await flush();
     });
     expect(c.bank).toBeUndefined();
     expect(screen.getByTestId('bankcard-invalid')).toBeInTheDocument();
@@ -86,8 +85,8 @@ describe('payee bank card', () => {
     await typeCard('62170015400123456');
     await act(async () => {
       pending.get('62170015400123456')!(ok({ bankCode: 'CCB', bankName: '中国建设银行' }));
-      pending.get('6217001540012345')!(new BaseResponse<JsonValue>({ success: false, code: 40000, message: '银行卡号输入不正确', data: null }));
-      await flush(10);
+      pending.get('6217001540012345')!({ success: false, code: 40000, msg: '银行卡号输入不正确', data: null });
+      await flush();
     });
     expect(c.bank?.bankName).toBe('中国建设银行');
     expect(screen.queryByTestId('bankcard-invalid')).toBeNull();
@@ -116,10 +115,8 @@ describe('payee bank card', () => {
     if (mobile) fireEvent.change(screen.getByLabelText('手机号码'), { target: { value: mobile } });
     fireEvent.click(submit());
     fireEvent.click(submit());
-    await act(() => flush(10));
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await flush();
+    await sleep(500);
     if (toast) expect(ToastUtils.showToast).toHaveBeenCalledWith(toast);
     const saves = sent.filter((s) => s.path === SAVE);
     expect(saves).toHaveLength(saved ? 1 : 0);
@@ -152,7 +149,7 @@ describe('payee bank card', () => {
     vi.spyOn(RouterManager, 'getArguments').mockReturnValue({ realName: '张建国', cardNo: '6222 0202 0011 2233', bankName: '中国工商银行' });
     const close = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     render(<PageHost page={new AddCollectBankcardSuccessPage()} />);
-    await act(() => flush());
+    await flush();
     expect(screen.getByTestId('bankcard-success-cardNo')).toHaveTextContent('6222 0202 0011 2233');
     fireEvent.click(screen.getByTestId('bankcard-success-done'));
     expect(close).toHaveBeenCalledTimes(1);

@@ -9,6 +9,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import CaseDetailPage from './detail/case_detail_page';
 import UploadCasePage from './upload/upload_case_page';
+import { flush } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -33,17 +34,12 @@ const CARD = '11010519491231002x';
 let server: ReturnType<typeof fakeServer>;
 let consult: () => unknown;
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-}
-
 async function open(route: string, data: unknown = null) {
   consult = () => data;
   server = fakeServer({ [SAVE]: () => true, [LOAD]: () => consult() });
   startTestApp({ '/home': StubPage, [UPLOAD]: UploadCasePage, [DETAIL]: CaseDetailPage }, '/home');
   await act(async () => void RouterManager.pushPath(route, ARGS));
-  await settle();
+  await flush();
 }
 
 const top = (route: string) => within(document.querySelector(`.ks-page[data-route="${route}"]`) as HTMLElement);
@@ -51,7 +47,7 @@ const field = (hint: string) => top(UPLOAD).getByPlaceholderText(hint) as HTMLIn
 const type = (hint: string, text: string) => fireEvent.change(field(hint), { target: { value: text } });
 async function submit() {
   fireEvent.click(top(UPLOAD).getByText('提交'));
-  await settle();
+  await flush();
 }
 function uploadsReport() {
   vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(function (this: UploadImageProvider) {

@@ -6,7 +6,7 @@ import { showColumnsPickerSheet } from '@/components/columns_picker_sheet';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { UserInfoModel } from '@/models/user_info_model';
 import { parseJson } from '@/network/json_reader';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -23,6 +23,7 @@ import DonateFeedbackRecordListPage from './record_list/donate_feedback_record_l
 import DonateFeedbackRegisterPage from './register/donate_feedback_register_page';
 import DonateFeedbackRegisterResultPage from './register_result/donate_feedback_register_result_page';
 import DonateFeedbackReceiveSuccessPage from './register_success/donate_feedback_receive_success_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 // The host helpers read the session through the links start-up makes.
 linkLayers();
@@ -42,20 +43,13 @@ const CREATE = '/order/auth/createOrder';
 
 let host: MemoryHost;
 
-// The pages' pauses (the close after a registration, the popup and its link) run on the test's clock.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
-  });
-const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-
-async function open(path: string, page: unknown, replies: Record<string, FakeReply>, args?: Record<string, unknown>) {
-  const fake = fakeClient(replies);
+async function open(path: string, page: unknown, replies: Record<string, TableReply>, args?: Record<string, unknown>) {
+  const fake = serverWith(replies);
   host = installMemoryHost();
   startTestApp({ '/home': () => <div>首页</div>, [path]: page }, '/home');
   await act(async () => void RouterManager.pushPath(path, args));
-  await settle();
-  return fake;
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 const toasts = () => vi.mocked(ToastUtils.showToast).mock.calls.map((c) => c[0]);
@@ -81,7 +75,7 @@ afterEach(() => {
 const gift = (extra: Record<string, unknown> = {}) => ({ goodsName: '爱心礼盒', goodsDesc: '感恩回馈', imageUrl: 'https://img.example.test/g.png', marketPrice: 9900, orderType: 18, activityId: 7, objectId: '88', spuId: 101, skuId: 1001, sumId: 'S1', ...extra });
 
 describe('爱心回馈区', () => {
-  const replies = (byStatus: Record<number, unknown[]>, total = 3): Record<string, FakeReply> => ({
+  const replies = (byStatus: Record<number, unknown[]>, total = 3): Record<string, TableReply> => ({
     [GIFTS]: (p) => (p.status === 10 ? { data: { total } } : { data: { page: p.page, totalPage: 1, records: byStatus[p.status as number] ?? [] } }),
   });
 
@@ -94,15 +88,15 @@ describe('爱心回馈区', () => {
     expect(Object.keys(sent()[1])).toEqual(['size', 'page', 'status']);
     expect(screen.getByTestId('donate-gift-button')).toHaveTextContent('免费领取');
     fireEvent.click(screen.getByTestId('donate-gift-item'));
-    await settle();
+    await flush();
     const route = host.calls('router').at(-1)!;
     expect(route.args.path).toBe('/shopping/detail');
     expect(JSON.parse(JSON.stringify(route.args.arguments))).toEqual({ orderType: 18, activityId: '', objectId: '', wsId: '', spuId: '', skuId: '', storeNo: 'S10001' });
     fireEvent.click(screen.getByRole('tab', { name: '已领取' }));
-    await settle();
+    await flush();
     expect(sent().at(-1)).toEqual({ size: 20, page: 1, status: 1 });
     fireEvent.click(screen.getByRole('tab', { name: '已过期' }));
-    await settle();
+    await flush();
     expect(sent().at(-1)).toEqual({ size: 20, page: 1, status: 2 });
     // No expired gift: the tab's own empty view, without a button.
     expect(screen.getAllByText('暂无相关记录~').length).toBeGreaterThan(0);
@@ -113,7 +107,7 @@ describe('爱心回馈区', () => {
   it('a claimed gift opens its gift order detail with "sumId" and "orderType"; the return to the foreground reloads page 1 without the overlay', async () => {
     const { client } = await open('/gift', DonateFeedbackGiftTabPage, replies({ 1: [gift({ sumId: 'S77', orderType: 33 })] }));
     fireEvent.click(screen.getByRole('tab', { name: '已领取' }));
-    await settle();
+    await flush();
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     const rows = screen.getAllByTestId('donate-gift-item');
     fireEvent.click(rows.at(-1)!);
@@ -123,7 +117,7 @@ describe('爱心回馈区', () => {
       AppLifecycle.set('paused');
       AppLifecycle.set('resumed');
     });
-    await settle();
+    await flush();
     const reloads = client.of(GIFTS).slice(before);
     // Both open tabs reload their first page, neither with the overlay.
     expect(reloads.map((r) => r.params.status).sort()).toEqual([0, 1]);
@@ -148,7 +142,7 @@ describe('爱心回馈区', () => {
 });
 
 describe('爱心回馈登记', () => {
-  const openForm = async (units: FakeReply = { data: { unitAmount: [10000, 5050], unitNum: [1, 2] } }, apply: FakeReply = { data: null }) => {
+  const openForm = async (units: TableReply = { data: { unitAmount: [10000, 5050], unitNum: [1, 2] } }, apply: TableReply = { data: null }) => {
     UserProvider.user = UserInfoModel.fromJson(parseJson('{"phoneNumber":"13800001111"}') as never);
     return open('/register', DonateFeedbackRegisterPage, { [UNITS]: units, [APPLY]: apply });
   };
@@ -156,10 +150,10 @@ describe('爱心回馈登记', () => {
     fireEvent.change(screen.getAllByRole('textbox')[1]!, { target: { value: '张三' } });
     vi.mocked(showColumnsPickerSheet).mockResolvedValue([1, 0]);
     fireEvent.click(screen.getByText('捐赠金额'));
-    await settle();
+    await flush();
     vi.mocked(showDatePickerSheet).mockResolvedValue(new Date(2024, 4, 6, 7, 8, 9));
     fireEvent.click(screen.getByText('捐赠时间'));
-    await settle();
+    await flush();
     fireEvent.change(screen.getAllByRole('textbox')[2]!, { target: { value: '6222 0000 1111 2222' } });
     vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(function (this: UploadImageProvider) {
       this.onPicked?.('blob:proof');
@@ -168,7 +162,7 @@ describe('爱心回馈登记', () => {
       this.onAllUploaded?.();
     });
     fireEvent.click(screen.getByTestId('donate-proof-add'));
-    await settle();
+    await flush();
   };
 
   it('sends the form with the signed-in phone, the card without blanks and the chosen unit values, then closes', async () => {
@@ -183,10 +177,10 @@ describe('爱心回馈登记', () => {
     expect(screen.getByText('2024-05-06 07:08:09')).toBeInTheDocument();
     const close = vi.spyOn(RouterManager, 'closePage');
     fireEvent.click(screen.getByTestId('donate-register-submit'));
-    await settle();
+    await flush();
     expect(client.of(APPLY)[0]!.params).toEqual({ memberMobile: '13800001111', memberName: '张三', bankNo: '6222000011112222', actTime: '2024-05-06 07:08:09', unitAmount: 5050, unitNum: 1, certificateUrl: 'https://oss.example.test/proof.jpg' });
     expect(toasts()).toContain('登记成功');
-    await pass(250);
+    await sleep(250);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
@@ -201,7 +195,7 @@ describe('爱心回馈登记', () => {
   it('checks in field order: without units the amount row opens nothing; a deleted proof stops the submit', async () => {
     const { client } = await openForm({ data: { unitAmount: [], unitNum: [1] } });
     fireEvent.click(screen.getByText('捐赠金额'));
-    await settle();
+    await flush();
     expect(showColumnsPickerSheet).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('donate-register-submit'));
     expect(toasts().at(-1)).toBe('请输入捐赠人姓名');
@@ -291,13 +285,13 @@ describe('领取确认', () => {
     expect(client.of(TOKEN)).toHaveLength(0);
     host.respond('router', { result: { code: 0, data: { consignee: '王五', phone: '13700003333', fullAddress: '北京市朝阳区1号', cityId: 110100 } } });
     fireEvent.click(screen.getByTestId('donate-gift-address'));
-    await settle();
+    await flush();
     expect(host.calls('router').at(-1)!.args).toMatchObject({ path: '/address/myAddress', arguments: { type: 2, addressId: '' } });
     expect(screen.getByText('北京市朝阳区1号')).toBeInTheDocument();
     fireEvent.change(screen.getByTestId('donate-gift-remark'), { target: { value: '  请周末送  ' } });
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByTestId('bottom-button'));
-    await settle();
+    await flush();
     const body = JSON.parse(JSON.stringify(client.of(CREATE)[0]!.params));
     expect(body.orderType).toBe(33);
     expect(body.token).toBe('T1');
@@ -314,12 +308,12 @@ describe('领取确认', () => {
     expect(screen.getByTestId('donate-gift-package')).toHaveTextContent('回馈明细');
     expect(screen.queryAllByTestId('donate-gift-package-row')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('bottom-button'));
-    await settle();
+    await flush();
     expect(client.of(TOKEN)).toHaveLength(1);
     expect(client.of(CREATE)).toHaveLength(0);
     // The claim may be tried again.
     fireEvent.click(screen.getByTestId('bottom-button'));
-    await settle();
+    await flush();
     expect(client.of(TOKEN)).toHaveLength(2);
   });
 
@@ -340,7 +334,7 @@ describe('领取结果', () => {
     expect(screen.getByTestId('donate-success-order')).toHaveTextContent('订单编号：555');
     expect(screen.getByTestId('donate-success-time')).toHaveTextContent('领取时间：2024-05-06 07:08:09');
     expect(host.extensions('closeNativePage')[0]!.args.arguments).toEqual({ pageName: 'shoppingDetail' });
-    await pass(600);
+    await sleep(600);
     expect(screen.queryByTestId('donate-success-popup')).toBeNull();
     const pop = vi.spyOn(RouterManager, 'pop').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId('donate-success-done'));
@@ -350,12 +344,12 @@ describe('领取结果', () => {
 
   it('the popup comes 500 ms after start; its picture opens the store home 100 ms after closing', async () => {
     await open('/success', DonateFeedbackReceiveSuccessPage, {}, { data: result({ popupBgUrl: 'https://img.example.test/pop.png' }) });
-    await pass(600);
+    await sleep(600);
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByTestId('donate-success-popup-picture'));
-    await settle();
+    await flush();
     expect(push).not.toHaveBeenCalled();
-    await pass(150);
+    await sleep(150);
     expect(push).toHaveBeenCalledWith(Routes.storeMember.index, { isCurrentEntryPoint: true });
   });
 });

@@ -4,7 +4,7 @@ import type { MemoryHost } from '../../../../sim/host/memory_host';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { Failed, Raw, resetServiceServer, serviceServer } from '../notice/testing/service_server';
+import { FailedReply, fakeServer, RawReply, resetFakeServer } from '@/network/testing/fake_server';
 import FeedbackPage from './feedback_page';
 import FunctionErrorPage from './function_error/function_error_page';
 import UseSuggestionPage from './use_suggestion/use_suggestion_page';
@@ -12,17 +12,12 @@ import FeedbackSuccessPage from './success/feedback_success_page';
 import FeedbackHistoryPage from './history/feedback_history_page';
 import ComplaintCenterPage from './complaint/complaint_center_page';
 import SelectComplaintOrderPage from './complaint/order/select_complaint_order_page';
+import { flush } from '@/network/testing/waits';
 
 const TYPES = '/public/auth/feedback/type/byParentType';
 const ADD = '/public/auth/feedback/add/v2';
 const LIST = '/public/auth/feedback/getList';
 const ORDERS = '/order/auth/chatting-order/list';
-
-const wait = (ms = 0) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 const PAGES = {
   '/mine/feedback': FeedbackPage,
@@ -40,11 +35,11 @@ const types = (parent: number) => [
 ];
 
 function open(path: string, extra: Record<string, (b: any) => unknown> = {}) {
-  const server = serviceServer({ [TYPES]: (b) => types(b.parentType), [ADD]: () => 'ok', ...extra });
+  const server = fakeServer({ [TYPES]: (b) => types(b.parentType), [ADD]: () => 'ok', ...extra });
   startTestApp(PAGES, '/mine/feedback');
   return { server, go: async () => {
     await act(async () => void RouterManager.pushPath(path));
-    await wait();
+    await flush();
   } };
 }
 
@@ -53,8 +48,8 @@ const type = (el: HTMLElement, text: string) => fireEvent.change(el, { target: {
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
-  resetServiceServer();
+  await flush();
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
@@ -69,7 +64,7 @@ describe('the function error and use suggestion forms', () => {
     if (pickType) fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
     type(descriptionField(), text);
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.toast.mock.calls).toEqual([[message]]);
     expect(server.bodies(ADD)).toEqual([]);
   });
@@ -81,13 +76,13 @@ describe('the function error and use suggestion forms', () => {
     fireEvent.click(screen.getAllByTestId('feedback-type-chip')[1]!);
     type(descriptionField(), '  希望增加夜间模式  ');
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.bodies(ADD)).toEqual([{ parentType: 15, type: 1502, content: '希望增加夜间模式', imgs: [], model: 'Xiaomi MI 11', system: 'Android 13' }]);
     expect(RouterManager.currentRouteName).toBe('/feedback/success/page');
     expect(screen.getAllByText('使用建议').length).toBeGreaterThan(0);
     expect(screen.getByText('感谢您的反馈')).toBeTruthy();
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/mine/feedback');
   });
 
@@ -109,18 +104,18 @@ describe('the function error and use suggestion forms', () => {
     fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
     type(descriptionField(), '页面一直白屏');
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.bodies(ADD)).toEqual([expect.objectContaining({ parentType, content: '页面一直白屏', model: '', system: '' })]);
     expect(RouterManager.currentRouteName).toBe('/feedback/success/page');
   });
 
   it('keeps the form when the server refuses it', async () => {
-    const { server, go } = open('/feedback/function_error/page', { [ADD]: () => new Failed(40001, '提交太频繁') });
+    const { server, go } = open('/feedback/function_error/page', { [ADD]: () => new FailedReply(40001, '提交太频繁') });
     await go();
     fireEvent.click(screen.getAllByTestId('feedback-type-chip')[0]!);
     type(descriptionField(), '页面一直白屏');
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.toast).toHaveBeenCalledWith('提交太频繁');
     expect(RouterManager.currentRouteName).toBe('/feedback/function_error/page');
     expect(descriptionField().value).toBe('页面一直白屏');
@@ -170,7 +165,7 @@ const order = (subId: number, extra: Record<string, unknown> = {}) => ({ subId, 
 
 describe('the complaint centre', () => {
   async function openComplaint(orders: unknown[] = [order(5500001), order(5500002)], raw?: string) {
-    const o = open('/feedback/complaint_center/page', { [ORDERS]: () => (raw ? new Raw(raw) : { hasNext: false, next: '2', records: orders }) });
+    const o = open('/feedback/complaint_center/page', { [ORDERS]: () => (raw ? new RawReply(raw) : { hasNext: false, next: '2', records: orders }) });
     await o.go();
     return o.server;
   }
@@ -179,9 +174,9 @@ describe('the complaint centre', () => {
     await openComplaint();
     const before = screen.getByTestId('complaint-type-row').textContent;
     fireEvent.click(screen.getByTestId('complaint-type-row'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getByTestId('feedback-type-close'));
-    await wait();
+    await flush();
     expect(screen.queryByTestId('feedback-type-row')).toBeNull();
     expect(screen.getByTestId('complaint-type-row').textContent).toBe(before);
   });
@@ -189,13 +184,13 @@ describe('the complaint centre', () => {
   it('shows the check on the chosen type when the sheet opens again', async () => {
     await openComplaint();
     fireEvent.click(screen.getByTestId('complaint-type-row'));
-    await wait();
+    await flush();
     expect(screen.queryByTestId('feedback-type-checked')).toBeNull();
     fireEvent.click(screen.getAllByTestId('feedback-type-row')[1]!);
-    await wait();
+    await flush();
     expect(screen.getByTestId('complaint-type-row').textContent).toContain('其他问题');
     fireEvent.click(screen.getByTestId('complaint-type-row'));
-    await wait();
+    await flush();
     const rows = screen.getAllByTestId('feedback-type-row');
     expect(rows[1]!.querySelector('[data-testid="feedback-type-checked"]')).toBeTruthy();
     expect(rows[0]!.querySelector('[data-testid="feedback-type-checked"]')).toBeNull();
@@ -206,28 +201,28 @@ describe('the complaint centre', () => {
     const records = JSON.stringify([order(1), order(5500002, { skuNum: undefined })]).replace('"subId":1,', '"subId":9007199254740993,').replace('"DD1"', '"DD9007199254740993"');
     const server = await openComplaint([], `{"success":true,"code":0,"msg":"","data":{"hasNext":false,"next":"2","records":${records}}}`);
     fireEvent.click(screen.getByTestId('complaint-type-row'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getAllByTestId('feedback-type-row')[0]!);
-    await wait();
+    await flush();
     fireEvent.click(screen.getByTestId('complaint-order-是'));
     fireEvent.click(screen.getByTestId('complaint-choose-order'));
-    await wait();
+    await flush();
     expect(server.bodies(ORDERS)).toEqual([{ size: 20, next: null, status: '2,3,4,7' }]);
     expect(screen.getAllByTestId('complaint-order-num').map((e) => e.textContent)).toEqual(['x1', 'x1']);
     fireEvent.click(screen.getAllByTestId('complaint-order-choose')[0]!);
-    await wait();
+    await flush();
     expect(screen.getByTestId('complaint-choose-order').textContent).toBe('更改订单');
     fireEvent.click(screen.getByTestId('complaint-choose-order'));
-    await wait();
+    await flush();
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     expect(screen.getByTestId('complaint-choose-order').textContent).toBe('更改订单');
     expect(screen.getByTestId('complaint-order-summary').textContent).toContain('DD9007199254740993');
     type(descriptionField(), '  订单一直没有发货  ');
     expect(screen.getByTestId('complaint-counter').textContent).toBe('8/500');
     type(screen.getByTestId('complaint-phone').querySelector('input')!, '13800000001');
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.sent.filter((r) => r.path === ADD)[0]!.body).toContain('"orderId":9007199254740993');
     expect(server.bodies(ADD)[0]).toMatchObject({ parentType: 14, type: 1401, content: '订单一直没有发货', isOrder: true, mobile: '13800000001' });
     expect(RouterManager.currentRouteName).toBe('/feedback/success/page');
@@ -240,36 +235,36 @@ describe('the complaint centre', () => {
   ])('answered %s without an order: %s', async (answered, _x, message) => {
     const server = await openComplaint();
     fireEvent.click(screen.getByTestId('complaint-type-row'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getAllByTestId('feedback-type-row')[0]!);
-    await wait();
+    await flush();
     if (answered) fireEvent.click(screen.getByTestId('complaint-order-是'));
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.toast).toHaveBeenLastCalledWith(message);
   });
 
   it('answering no after an order sends an empty orderId; a bad phone is refused', async () => {
     const server = await openComplaint();
     fireEvent.click(screen.getByTestId('complaint-type-row'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getAllByTestId('feedback-type-row')[0]!);
-    await wait();
+    await flush();
     fireEvent.click(screen.getByTestId('complaint-order-是'));
     fireEvent.click(screen.getByTestId('complaint-choose-order'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getAllByTestId('complaint-order-choose')[0]!);
-    await wait();
+    await flush();
     fireEvent.click(screen.getByTestId('complaint-order-否'));
     expect(screen.queryByTestId('complaint-order-summary')).toBeNull();
     type(descriptionField(), '客服态度不好啊');
     type(screen.getByTestId('complaint-phone').querySelector('input')!, '23800000001');
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.toast).toHaveBeenLastCalledWith('手机号格式不正确');
     type(screen.getByTestId('complaint-phone').querySelector('input')!, '   ');
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.bodies(ADD)[0]).toMatchObject({ isOrder: false, orderId: '', mobile: '' });
   });
 
@@ -277,13 +272,13 @@ describe('the complaint centre', () => {
     const server = await openComplaint();
     vi.spyOn(PlatformServices, 'deviceInfo').mockRejectedValue(new Error('no device info'));
     fireEvent.click(screen.getByTestId('complaint-type-row'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getAllByTestId('feedback-type-row')[0]!);
-    await wait();
+    await flush();
     fireEvent.click(screen.getByTestId('complaint-order-否'));
     type(descriptionField(), '客服态度不好啊');
     fireEvent.click(screen.getByTestId('feedback-submit'));
-    await wait();
+    await flush();
     expect(server.bodies(ADD)).toEqual([expect.objectContaining({ parentType: 14, model: '', system: '' })]);
   });
 });
@@ -292,7 +287,7 @@ describe('the feedback history', () => {
   it('shows the state by "status" and the kind by "parentNumType", also for a record without pictures', async () => {
     const { go } = open('/feedback/history/page', {
       [LIST]: () =>
-        new Raw({
+        new RawReply({
           success: true,
           code: 0,
           msg: '',
@@ -324,7 +319,7 @@ describe('the feedback history', () => {
 describe('the feedback centre home', () => {
   it('opens each entry and the history', async () => {
     const { server } = open('/mine/feedback', { [LIST]: () => ({ hasNext: false, records: [] }) });
-    await wait();
+    await flush();
     expect(server.host.extensions('buriedPoint')).toHaveLength(1);
     expect(screen.getAllByTestId('feedback-entry').map((e) => e.textContent)).toEqual([
       '投诉中心订单交易问题、退货退款、账户钱款等问题',
@@ -332,12 +327,12 @@ describe('the feedback centre home', () => {
       '功能异常现有功能无法使用',
     ]);
     fireEvent.click(screen.getAllByTestId('feedback-entry')[2]!);
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/feedback/function_error/page');
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     fireEvent.click(screen.getByTestId('feedback-history'));
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/feedback/history/page');
   });
 });

@@ -5,6 +5,7 @@ import { sendOverWire, type StrictCase } from '../test_support/wire_server';
 import { collectionPage, collectionRemove } from './api';
 import { CollectGoodsModel } from '@/models/collect_goods_model';
 import { openGoodsDetail } from '@/pages/shared/goods_manage/goods_manage_list';
+import { until } from '@/network/testing/waits';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,7 +26,7 @@ describe('favourites endpoints', () => {
     const host = installMemoryHost();
     openGoodsDetail(CollectGoodsModel.fromJson(asObject(parseJson(`{"spuId":${BIG},"skuId":2,"activityId":3,"objectId":"OBJ1","orderType":18}`))));
     openGoodsDetail(CollectGoodsModel.fromJson(asObject(parseJson('{}'))));
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(2));
+    await until(() => expect(host.calls('router')).toHaveLength(2));
     expect(host.calls('router').map((c) => toJsonText((c.args as { arguments: unknown }).arguments))).toEqual([
       `{"orderType":18,"activityId":3,"objectId":"OBJ1","spuId":${BIG},"skuId":2,"wsId":""}`,
       '{"orderType":null,"activityId":"","objectId":"","spuId":"","skuId":"","wsId":""}',

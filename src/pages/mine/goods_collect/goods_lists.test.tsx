@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { resetServiceServer, serviceServer } from '../notice/testing/service_server';
+import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import GoodsCollectListPage from './goods_collect_list_page';
 import MyFootMarkListPage, { dateHeaderText } from '../foot_mark/my_foot_mark_list_page';
+import { flush } from '@/network/testing/waits';
 
 // jsdom has no pointer events: a mouse event with a pointer id serves.
 if (typeof window.PointerEvent === 'undefined') {
@@ -22,12 +23,6 @@ const PAGE = '/goods/auth/collection/page';
 const REMOVE = '/goods/auth/collection/remove';
 const FOOT = '/goods/auth/footmark/page';
 
-const wait = (ms = 0) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
 function Blank() {
   return <div>我的</div>;
 }
@@ -36,14 +31,14 @@ const goods = (id: number, extra: Record<string, unknown> = {}) => ({ id, spuId:
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
-  resetServiceServer();
+  await flush();
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
 async function openFavourites(records = Array.from({ length: 10 }, (_, i) => goods(i + 1)), totalPage = 3) {
   let live = [...records];
-  const server = serviceServer({
+  const server = fakeServer({
     [PAGE]: (_b, req) => ({ page: Number(new URLSearchParams(req.query).get('page')), totalPage, records: live }),
     [REMOVE]: (b) => {
       live = live.filter((g) => !b.id.includes(g.id));
@@ -52,7 +47,7 @@ async function openFavourites(records = Array.from({ length: 10 }, (_, i) => goo
   });
   startTestApp({ '/mine': Blank, '/fav': GoodsCollectListPage }, '/mine');
   await act(async () => void RouterManager.pushPath('/fav'));
-  await wait();
+  await flush();
   return server;
 }
 
@@ -67,7 +62,7 @@ describe('the goods favourites', () => {
       AppLifecycle.set('paused');
       AppLifecycle.set('resumed');
     });
-    await wait();
+    await flush();
     expect(server.queries(PAGE)).toEqual(['size=10&page=1', 'size=10&page=1']);
   });
 
@@ -89,7 +84,7 @@ describe('the goods favourites', () => {
     fireEvent.click(screen.getAllByTestId('goods-row-check')[7]!);
     fireEvent.click(screen.getAllByTestId('goods-row-check')[1]!);
     fireEvent.click(screen.getByTestId('goods-batch-delete'));
-    await wait();
+    await flush();
     expect(server.bodies(REMOVE)).toEqual([{ id: [8, 2] }]);
     expect(screen.getByTestId('goods-manage').textContent).toBe('管理');
     expect(screen.getAllByTestId('goods-row')).toHaveLength(8);
@@ -99,7 +94,7 @@ describe('the goods favourites', () => {
     const server = await openFavourites();
     fireEvent.click(screen.getByTestId('goods-manage'));
     fireEvent.click(screen.getByTestId('goods-batch-delete'));
-    await wait();
+    await flush();
     expect(server.toast).toHaveBeenCalledWith('请选择要删除的商品');
     expect(server.bodies(REMOVE)).toEqual([]);
   });
@@ -115,16 +110,16 @@ describe('the goods favourites', () => {
       return row;
     };
     let row = swipe();
-    await wait();
+    await flush();
     expect(screen.getByText('确定要删除选中的商品吗？')).toBeTruthy();
     fireEvent.click(screen.getByText('取消'));
-    await wait();
+    await flush();
     expect(row.getAttribute('data-swipe-offset')).toBe('0');
     expect(server.bodies(REMOVE)).toEqual([]);
     row = swipe();
-    await wait();
+    await flush();
     fireEvent.click(screen.getByText('确定'));
-    await wait();
+    await flush();
     expect(server.bodies(REMOVE)).toEqual([{ id: [1] }]);
     expect(screen.getAllByTestId('goods-row')).toHaveLength(9);
     expect(server.loadingShow).toHaveBeenCalled();
@@ -135,7 +130,7 @@ describe('the goods favourites', () => {
     const server = await openFavourites([goods(1, { activityId: 9, objectId: 'O1', orderType: 2 }), goods(2, { goodsState: 2 })]);
     fireEvent.click(screen.getAllByTestId('goods-row')[1]!);
     fireEvent.click(screen.getAllByTestId('goods-row')[0]!);
-    await wait();
+    await flush();
     const routes = server.host.calls('router');
     expect(routes).toHaveLength(1);
     expect(JSON.stringify(routes[0]!.args)).toContain('/shopping/detail');
@@ -153,7 +148,7 @@ describe('the browsing history', () => {
   const mark = (id: number, createTime: string, browseDate: string) => goods(id, { createTime, browseDate });
 
   it('puts date headers where a day starts by "createTime", and loads nothing on a return to the foreground', async () => {
-    const server = serviceServer({
+    const server = fakeServer({
       [FOOT]: () => ({
         page: 1,
         totalPage: 1,
@@ -162,14 +157,14 @@ describe('the browsing history', () => {
     });
     startTestApp({ '/mine': Blank, '/foot': MyFootMarkListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/foot'));
-    await wait();
+    await flush();
     const rows = screen.getAllByTestId('goods-swipe').map((r) => r.parentElement!.querySelector('[data-testid="foot-mark-date"]') !== null);
     expect(rows).toEqual([true, false, true, false]);
     act(() => {
       AppLifecycle.set('paused');
       AppLifecycle.set('resumed');
     });
-    await wait();
+    await flush();
     expect(server.queries(FOOT)).toHaveLength(1);
   });
 
@@ -183,10 +178,10 @@ describe('the browsing history', () => {
   });
 
   it('shows the empty view after a failed first load', async () => {
-    serviceServer({});
+    fakeServer({});
     startTestApp({ '/mine': Blank, '/foot': MyFootMarkListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/foot'));
-    await wait();
+    await flush();
     expect(screen.getByText('暂无浏览的商品足迹~')).toBeTruthy();
   });
 });

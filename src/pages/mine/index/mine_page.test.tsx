@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
 import { setLoggedIn, signIn } from '../test_support/fake_platform';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, until } from '@/network/testing/waits';
 import { memberLevelInfoOf, getMemberLevelInfo } from './member_level';
 import MinePage from './mine_page';
 import { MinePageController } from './mine_page_controller';
@@ -27,7 +28,7 @@ vi.mock('@/utils/native_utils', async (importOriginal) => {
 
 const STORE = { storeName: '瑞联健康生活馆（望京店）', storeNo: 'S10001', salesAmount: 1285050, orderNums: 86, waitSendNum: 4 };
 
-function homeReplies(over: Record<string, FakeReply> = {}): Record<string, FakeReply> {
+function homeReplies(over: Record<string, TableReply> = {}): Record<string, TableReply> {
   return {
     '/public/auth/userSign/getSignNumber': { data: { signNumber: 1 } },
     '/member/auth/memberInfo/getMemberAmountInfo': { data: { balance: 2050, couponNum: 2 } },
@@ -42,8 +43,8 @@ const MENU_ROWS = 36;
 /** The home with its loads answered and its whole menu drawn (the rows below the first screen follow the first frame). */
 async function renderHome() {
   const view = render(<PageHost page={new MinePage()} />);
-  await act(() => flush(10));
-  await waitFor(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
+  await flush();
+  await until(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
   return view;
 }
 
@@ -94,7 +95,7 @@ describe('mine home logged out', () => {
     UserProvider.storeNo = 'S10001';
     signIn();
     setLoggedIn(false);
-    const { sent } = fakeClient(homeReplies());
+    const { sent } = serverWith(homeReplies());
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     await renderHome();
 
@@ -136,13 +137,13 @@ describe('mine home and the host login', () => {
       user: { id: '10001', nickName: '西湖边的小鱼', memberLevel: '3', userType: '0' },
     });
     await NativeProvider.getInstance();
-    const { sent } = fakeClient(homeReplies());
+    const { sent } = serverWith(homeReplies());
     await renderHome();
     expect(screen.getByText('登录/注册')).toBeInTheDocument();
 
     await act(async () => {
       host.sendEvent('login');
-      await flush(20);
+      await flush();
     });
     expect(host.calls('fetchToken')).toHaveLength(1);
     expect(host.extensions('fetchUserInfo')).toHaveLength(1);
@@ -152,7 +153,7 @@ describe('mine home and the host login', () => {
 
     await act(async () => {
       host.sendEvent('logout');
-      await flush(20);
+      await flush();
     });
     expect(TokenProvider.isLogin).toBe(false);
     expect(screen.getByText('登录/注册')).toBeInTheDocument();
@@ -164,7 +165,7 @@ describe('mine home logged in', () => {
   it('shows the user, the signed days, the counters and the store card', async () => {
     signIn({ nickName: '望京小店长', memberLevel: '10' });
     UserProvider.storeNo = 'S10001';
-    const { sent } = fakeClient(homeReplies());
+    const { sent } = serverWith(homeReplies());
     await renderHome();
 
     expect(screen.getByTestId('mine-nickname')).toHaveTextContent('望京小店长');
@@ -187,14 +188,14 @@ describe('mine home logged in', () => {
 
   it('draws the first screen of the menu at once, the rest after the first frame, in order', async () => {
     signIn();
-    fakeClient(homeReplies());
+    serverWith(homeReplies());
     render(<PageHost page={new MinePage()} />);
     const first = screen.getAllByTestId('mine-menu-row');
     expect(first.length).toBeGreaterThan(0);
     expect(first.length).toBeLessThan(MENU_ROWS);
     expect(first[0]).toHaveTextContent('收货地址');
-    await act(() => flush(10));
-    await waitFor(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
+    await flush();
+    await until(() => expect(screen.getAllByTestId('mine-menu-row')).toHaveLength(MENU_ROWS));
     const rows = screen.getAllByTestId('mine-menu-row');
     expect(rows.at(-1)).toHaveTextContent('门店资质证件-过期');
   });
@@ -202,7 +203,7 @@ describe('mine home logged in', () => {
   it('a load asked for while the same one is out (start, then first show) sends each request once and rebuilds once; a later show sends them again', async () => {
     signIn();
     UserProvider.storeNo = 'S10001';
-    const { sent } = fakeClient(homeReplies());
+    const { sent } = serverWith(homeReplies());
     render(<PageHost page={new MinePage()} />);
     const c = ControllerRegistry.find(MinePageController)!;
     const update = vi.spyOn(c, 'update');
@@ -210,7 +211,7 @@ describe('mine home logged in', () => {
       void c.loadData();
       // The login provider's store reload while the home's is still out.
       void c.requestMemberStoreData();
-      await flush(10);
+      await flush();
     });
     const paths = () => sent.map((s) => s.path).sort();
     const four = Object.keys(homeReplies()).sort();
@@ -224,14 +225,14 @@ describe('mine home logged in', () => {
 
   it('shows "去签到" before the first sign-in', async () => {
     signIn();
-    fakeClient(homeReplies({ '/public/auth/userSign/getSignNumber': { data: { signNumber: 0 } } }));
+    serverWith(homeReplies({ '/public/auth/userSign/getSignNumber': { data: { signNumber: 0 } } }));
     await renderHome();
     expect(screen.getByTestId('mine-sign-in')).toHaveTextContent('去签到');
   });
 
   it.each(['null', '', undefined])('hides the store card for the store number %j', async (storeNo) => {
     signIn();
-    fakeClient(homeReplies({ '/store/auth/storeShop/center': { data: { ...STORE, storeNo } } }));
+    serverWith(homeReplies({ '/store/auth/storeShop/center': { data: { ...STORE, storeNo } } }));
     await renderHome();
     expect(screen.queryByTestId('mine-store-card')).toBeNull();
     expect(ControllerRegistry.find(MinePageController)?.storeDataModel?.storeName).toBe(STORE.storeName);
@@ -239,7 +240,7 @@ describe('mine home logged in', () => {
 
   it('a figure takes its own tap; the rest of the store card, the shortcuts and the menu open their pages', async () => {
     signIn();
-    fakeClient(homeReplies());
+    serverWith(homeReplies());
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     await renderHome();
     fireEvent.click(screen.getByTestId('store-figure-订单数'));
@@ -261,7 +262,7 @@ describe('mine home logged in', () => {
   ])('an order-counter reply with %s shows the failure toast once and keeps what the other loads stored', async (_case, reply) => {
     signIn();
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-    fakeClient(homeReplies({ '/order/auth/order/userOrderCount': reply }));
+    serverWith(homeReplies({ '/order/auth/order/userOrderCount': reply }));
     await renderHome();
     const c = ControllerRegistry.find(MinePageController)!;
     expect(toast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试!');
@@ -273,11 +274,11 @@ describe('mine home logged in', () => {
 
   it('the store lookup reloads the registered home without rebuilding it', async () => {
     signIn();
-    const { sent } = fakeClient(homeReplies({ '/store/auth/storeShop/center': { data: { ...STORE, storeNo: 'null' } } }));
+    const { sent } = serverWith(homeReplies({ '/store/auth/storeShop/center': { data: { ...STORE, storeNo: 'null' } } }));
     await renderHome();
     const c = ControllerRegistry.find(MinePageController)!;
     const update = vi.spyOn(c, 'update');
-    fakeClient(homeReplies());
+    serverWith(homeReplies());
     await act(() => c.requestMemberStoreData());
     expect(c.storeDataModel?.storeNo).toBe('S10001');
     expect(update).not.toHaveBeenCalled();

@@ -5,35 +5,31 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { KSColors } from '@/common/ks_colors';
 import IntegralRecordListPage from './integral_record_list_page';
 import { IntegralRecordListPageController } from './integral_record_list_page_controller';
+import { flush } from '@/network/testing/waits';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
 const RECORDS = '/integral/option/integralRecord/queryRecordList';
 
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
 const record = (id: number, channelId: number, recordType: number, changeIntegral = 5) => ({ id, memberId: 10001, transId: 900 + id, channelId, recordType, changeIntegral, createTime: `2026-12-0${(id % 9) + 1} 10:00:00` });
 const records = (from: number, n: number) => Array.from({ length: n }, (_, i) => record(from + i, i % 10, 1));
 
-async function open(reply: FakeReply) {
-  const fake = fakeClient({ [RECORDS]: reply });
+async function open(reply: TableReply) {
+  const fake = serverWith({ [RECORDS]: reply });
   startTestApp({ '/home': () => <div>首页</div>, '/p': IntegralRecordListPage }, '/home');
   await act(async () => void RouterManager.pushPath('/p'));
-  await wait();
-  return fake;
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 const header = () => screen.getByTestId('integral-record-header');
 const scrollToEnd = async () => {
   await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));
-  await wait();
+  await flush();
 };
 
 beforeEach(() => {
@@ -106,7 +102,7 @@ describe('积分交易明细', () => {
     });
     vi.mocked(showDatePickerSheet).mockResolvedValueOnce(new Date(2026, 9, 1));
     fireEvent.click(header());
-    await wait();
+    await flush();
     const options = vi.mocked(showDatePickerSheet).mock.calls[0]![0];
     expect(options.mode).toBe('month');
     expect([options.initial, options.min]).toEqual([new Date(2026, 11, 1), new Date(2022, 0, 1)]);
@@ -119,7 +115,7 @@ describe('积分交易明细', () => {
     // Cancelling the picker changes nothing.
     vi.mocked(showDatePickerSheet).mockResolvedValueOnce(undefined);
     fireEvent.click(header());
-    await wait();
+    await flush();
     expect(client.of(RECORDS)).toHaveLength(2);
     expect(header()).toHaveTextContent('2026年10月');
   });
@@ -128,7 +124,7 @@ describe('积分交易明细', () => {
     await open((p: { recordMonth: string }) => (p.recordMonth === '2026-12' ? { data: { page: 1, totalPage: 1, recordList: [record(1, 0, 2, 9)] } } : undefined));
     vi.mocked(showDatePickerSheet).mockResolvedValueOnce(new Date(2026, 10, 20));
     fireEvent.click(header());
-    await wait();
+    await flush();
     expect(header()).toHaveTextContent('2026年11月');
     expect(screen.getAllByTestId('integral-record-item')).toHaveLength(1);
   });
@@ -139,7 +135,7 @@ describe('积分交易明细', () => {
     );
     vi.mocked(showDatePickerSheet).mockResolvedValueOnce(new Date(2026, 8, 1));
     fireEvent.click(header());
-    await wait();
+    await flush();
     expect(client.of(RECORDS)[1]!.params).toMatchObject({ recordMonth: '2026-09', page: 1 });
     expect(vi.mocked(ToastUtils.showToast).mock.calls.map((call) => call[0])).toEqual(['服务繁忙']);
     expect(header()).toHaveTextContent('2026年12月');
@@ -150,7 +146,7 @@ describe('积分交易明细', () => {
     // The next request is for the month shown again.
     vi.mocked(showDatePickerSheet).mockResolvedValueOnce(new Date(2026, 11, 1));
     fireEvent.click(header());
-    await wait();
+    await flush();
     expect(client.of(RECORDS)[2]!.params).toEqual({ recordMonth: '2026-12', size: 20, page: 1 });
     await scrollToEnd();
     expect(client.of(RECORDS)[3]!.params).toEqual({ recordMonth: '2026-12', size: 20, page: 2 });

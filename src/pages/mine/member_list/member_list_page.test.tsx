@@ -1,19 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { Failed, resetServiceServer, serviceServer } from '../notice/testing/service_server';
+import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import MemberListPage from './member_list_page';
 import { MemberItemModel, MemberTypeEnum } from './member_item_model';
 import { MemberListItemWidget } from './member_list_item_widget';
 import { MemberListPageController } from './member_list_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/member/auth/memberInvite/list';
-
-const wait = (ms = 0) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 function Blank() {
   return <div>我的</div>;
@@ -21,8 +16,8 @@ function Blank() {
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
-  resetServiceServer();
+  await flush();
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
@@ -63,58 +58,58 @@ describe('the invitation records', () => {
   });
 
   it('searches: "搜索" before typing sends null, after the clear button an empty text', async () => {
-    const server = serviceServer({ [LIST]: () => ({ page: 1, total: 0, totalPage: 0, records: [] }) });
+    const server = fakeServer({ [LIST]: () => ({ page: 1, total: 0, totalPage: 0, records: [] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/m'));
-    await wait();
+    await flush();
     expect(server.bodies(LIST)).toEqual([{ size: 20, page: 1, parentId: '', phoneNumber: null, startTm: null, endTm: null }]);
     expect(screen.getByTestId('member-band').textContent).toBe('累计邀请好友：0人');
     expect(screen.getByText('暂无好友申请')).toBeTruthy();
     fireEvent.click(screen.getByTestId('member-filter'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getByText('根据手机号搜索'));
-    await wait();
+    await flush();
     expect(screen.getByTestId('member-band').textContent).toBe('邀请好友：0人');
     fireEvent.click(screen.getByText('搜索'));
-    await wait();
+    await flush();
     expect(server.bodies(LIST).at(-1)).toMatchObject({ phoneNumber: null, startTm: '', endTm: '' });
     const input = screen.getByTestId('member-search-bar').querySelector('input')!;
     fireEvent.change(input, { target: { value: '13a9' } });
     expect(input.value).toBe('139');
     fireEvent.click(screen.getByText('搜索'));
-    await wait();
+    await flush();
     expect(server.bodies(LIST).at(-1)).toMatchObject({ phoneNumber: '139' });
     fireEvent.click(screen.getByTestId('search-clear'));
-    await wait();
+    await flush();
     expect(server.bodies(LIST).at(-1)).toMatchObject({ phoneNumber: '' });
   });
 
   it('a failed reload leaves the band, the list and its empty view as they were', async () => {
     let fail = false;
-    serviceServer({ [LIST]: () => (fail ? new Failed(50001, '服务繁忙') : { page: 1, total: 0, totalPage: 0, records: [] }) });
+    fakeServer({ [LIST]: () => (fail ? new FailedReply(50001, '服务繁忙') : { page: 1, total: 0, totalPage: 0, records: [] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/m'));
-    await wait();
+    await flush();
     expect(screen.getByText('暂无好友申请')).toBeTruthy();
     fail = true;
     fireEvent.click(screen.getByTestId('member-filter'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getAllByText('全部').at(-1)!);
-    await wait();
+    await flush();
     expect(screen.getByText('暂无好友申请')).toBeTruthy();
     expect(screen.queryByText('数据加载错误')).toBeNull();
     expect(screen.getByTestId('member-band').textContent).toBe('累计邀请好友：0人');
   });
 
   it('"全部" sends the range as empty texts and shows the total', async () => {
-    const server = serviceServer({ [LIST]: () => ({ page: 1, total: 3, totalPage: 1, records: [{ phoneNumber: '13900000001', userType: 2, memberShopType: 0, storeSign: '见习店主', createTime: '2026-12-01 10:00:00' }] }) });
+    const server = fakeServer({ [LIST]: () => ({ page: 1, total: 3, totalPage: 1, records: [{ phoneNumber: '13900000001', userType: 2, memberShopType: 0, storeSign: '见习店主', createTime: '2026-12-01 10:00:00' }] }) });
     startTestApp({ '/mine': Blank, '/m': MemberListPage }, '/mine');
     await act(async () => void RouterManager.pushPath('/m'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getByTestId('member-filter'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getAllByText('全部').at(-1)!);
-    await wait();
+    await flush();
     expect(server.bodies(LIST).at(-1)).toMatchObject({ startTm: '', endTm: '' });
     expect(screen.getByTestId('member-band').textContent).toBe('累计邀请好友：3人');
     expect(screen.getByTestId('member-tag').getAttribute('data-color')).toBe(MemberTypeEnum.red);

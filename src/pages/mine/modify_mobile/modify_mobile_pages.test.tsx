@@ -6,24 +6,25 @@ import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 import InputOldMobileVerifyCodePage from './input_old_mobile_verify_code_page';
 import { maskedMobile } from './input_old_mobile_verify_code_page_controller';
 import ModifyMobilePage from './modify_mobile_page';
 
 const CODE = '/member/auth/getAuthCodePhone';
 
-async function show(page: BasePage, replies: Record<string, FakeReply>) {
-  const fake = fakeClient(replies);
+async function show(page: BasePage, replies: Record<string, TableReply>) {
+  const fake = serverWith(replies);
   render(<PageHost page={page} />);
-  await act(() => flush(10));
+  await flush();
   return fake;
 }
 
 /** The code boxes share one hidden field. */
 const typeCode = async (code: string) => {
   fireEvent.change(screen.getByTestId('pwd-code-field'), { target: { value: code } });
-  await act(() => flush(10));
+  await flush();
 };
 
 beforeEach(() => {
@@ -65,16 +66,12 @@ describe('change of mobile number', () => {
     expect(sent[1]).toMatchObject({ path: '/member/auth/checkAuthCodePhone', params: { phoneNumber: '13800000001', code: '1234' } });
     expect(ToastUtils.showToast).toHaveBeenCalledWith('验证码错误');
     expect(off).not.toHaveBeenCalled();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
+    await sleep(1000);
     accept = true;
     await typeCode('8888');
     expect(off).toHaveBeenCalledWith('/mine/modify/mobile/page');
     // Once the count has run out, a new code goes without the overlay.
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(60_000);
-    });
+    await sleep(60_000);
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
     expect(sent.at(-1)).toMatchObject({ path: CODE, options: { showLoading: false } });
   });
@@ -95,14 +92,14 @@ describe('change of mobile number', () => {
     fireEvent.change(field, { target: { value: '13800000002' } });
     expect(screen.queryByTestId('phone-error')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
-    await act(() => flush(10));
+    await flush();
     expect(sent[0].params).toEqual({ phoneNumber: '13800000002', phoneType: 2 });
     expect(screen.getByTestId('phone-error')).toHaveTextContent('该手机号已注册');
     expect(screen.getByTestId('count-down')).toHaveTextContent('获取验证码');
     errMsg = null;
     fireEvent.change(field, { target: { value: '13900001234' } });
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
-    await act(() => flush(10));
+    await flush();
     expect(screen.getByTestId('count-down')).toHaveTextContent('重新获取60s');
     const commit = screen.getByTestId('modify-mobile-commit');
     expect(commit).toHaveAttribute('data-enabled', 'false');
@@ -110,7 +107,7 @@ describe('change of mobile number', () => {
     expect(commit).toHaveAttribute('data-enabled', 'true');
     fireEvent.click(commit);
     fireEvent.click(commit);
-    await act(() => flush(10));
+    await flush();
     expect(sent.filter((s) => s.path === '/member/auth/modifyPhoneNumber').map((s) => s.params)).toEqual([{ phoneNumber: '13900001234', code: '8888' }]);
     expect(ToastUtils.showToast).toHaveBeenCalledWith('更换成功');
     expect(pop).toHaveBeenCalledTimes(1);

@@ -10,8 +10,9 @@ import NoticeListPage from './list/notice_list_page';
 import { StoreNoticeListPageController } from './list/notice_list_page_controller';
 import NoticeDetailPage from './detail/notice_detail_page';
 import { splitBody } from './detail/notice_detail_item';
-import { Failed, resetServiceServer, serviceServer } from './testing/service_server';
+import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { linkLayers } from '@/app/layer_links';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -22,14 +23,6 @@ const READ = '/message/auth/msg/read';
 const READ_ALL = '/message/auth/msg/readAll';
 const VIP = '/store/auth/memberShop/applyVip';
 
-// On the test's clock while the test runs one.
-const later = (ms: number) => (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)));
-const wait = (ms = 0) =>
-  act(async () => {
-    await later(ms);
-    for (let i = 0; i < 10; i++) await later(0);
-  });
-
 function Blank() {
   return <div>上一页</div>;
 }
@@ -38,8 +31,8 @@ const module = (type: number, name: string, unReadCount?: string) => ({ moduleTy
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
-  resetServiceServer();
+  await flush();
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
@@ -56,11 +49,11 @@ function rows() {
 
 describe('the notice list', () => {
   it('shows the badge by count, puts the host count into the first chat module and clears it on tap', async () => {
-    const server = serviceServer({
+    const server = fakeServer({
       [SESSIONS]: () => [module(1, '订单', '0'), module(2, '系统', '99'), module(4, '活动', '100'), module(7, '客服', '5'), module(7, '第二客服', '3'), module(5, '无数'), { unReadCount: '4' }],
     });
     startTestApp({ '/mine/notice/list': NoticeListPage }, '/mine/notice/list');
-    await wait();
+    await flush();
     expect(server.bodies(SESSIONS)).toEqual([{ toType: '1', senderType: '1' }]);
     // The chat shows only what the host reports.
     expect(rows().map((r) => r.badge)).toEqual([null, '99', '99+', null, '3', null, '4']);
@@ -69,16 +62,16 @@ describe('the notice list', () => {
     expect(rows()[4]!.badge).toBe('3');
     fireEvent.click(screen.getAllByTestId('notice-module')[3]!);
     expect(rows()[3]!.badge).toBeNull();
-    await wait();
+    await flush();
     expect(server.host.extensions('customerServiceChat')).toHaveLength(1);
     expect(server.loadingDismiss).toHaveBeenCalled();
   });
 
   it('takes the iOS reply to the unread question', async () => {
-    const server = serviceServer({ [SESSIONS]: () => [module(7, '客服', '0')] }, { platform: 'ios' });
+    const server = fakeServer({ [SESSIONS]: () => [module(7, '客服', '0')] }, { platform: 'ios' });
     server.host.respond('ext:getUnReadCount', { result: { code: 0, data: { imUnReadCount: '7' } } });
     startTestApp({ '/mine/notice/list': NoticeListPage }, '/mine/notice/list', { platform: 'ios' });
-    await wait();
+    await flush();
     expect(rows()[0]!.badge).toBe('7');
   });
 
@@ -87,9 +80,9 @@ describe('the notice list', () => {
     ['a module that is not an object', [{ moduleType: '订单', unReadCount: '1' }]],
     ['a list that is not a list', { modules: [] }],
   ])('treats %s as a failed load: the empty view, the overlay gone', async (_what, data) => {
-    const server = serviceServer({ [SESSIONS]: () => data });
+    const server = fakeServer({ [SESSIONS]: () => data });
     startTestApp({ '/mine/notice/list': NoticeListPage }, '/mine/notice/list');
-    await wait();
+    await flush();
     expect(rows()).toEqual([]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(server.loadingShow).toHaveBeenCalledTimes(1);
@@ -97,7 +90,7 @@ describe('the notice list', () => {
   });
 
   it('on the store tab reloads on return only while the messages tab is current, and hands the modules to the store home', async () => {
-    const server = serviceServer({ [SESSIONS]: () => [module(1, '订单', '2'), module(7, '客服', '0')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const server = fakeServer({ [SESSIONS]: () => [module(1, '订单', '2'), module(7, '客服', '0')], [RECORD]: () => ({ hasNext: false, records: [] }) });
     function StoreTab() {
       return <NoticeListHost />;
     }
@@ -107,40 +100,40 @@ describe('the notice list', () => {
     }
     startTestApp({ '/store': StoreTab, '/mine/notice/detail': NoticeDetailPage }, '/store');
     const store = await storeHomeOnTop();
-    await wait();
+    await flush();
     const listLoads = () => server.sent.filter((r) => r.path === SESSIONS).length;
     const before = listLoads();
     store.currentIndex = 1;
     fireEvent.click(screen.getAllByTestId('notice-module')[0]!);
-    await wait();
+    await flush();
     expect(server.bodies(RECORD)[0]).toMatchObject({ toType: '2', moduleType: 1, senderType: '1' });
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     expect(listLoads()).toBe(before + 1);
     expect(store.noReadCount).toBe(2);
     store.currentIndex = 0;
     fireEvent.click(screen.getAllByTestId('notice-module')[0]!);
-    await wait();
+    await flush();
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     expect(listLoads()).toBe(before + 1);
   });
 
   it('the messages tab of a store home under another one serves its own store home', async () => {
-    const server = serviceServer({ [SESSIONS]: () => [module(1, '订单', '2')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const server = fakeServer({ [SESSIONS]: () => [module(1, '订单', '2')], [RECORD]: () => ({ hasNext: false, records: [] }) });
     const { PageView } = await import('@/base/base_page');
     function StoreTab() {
       return <PageView of={() => new NoticeListPage('2')} />;
     }
     startTestApp({ '/store': StoreTab, [Routes.storeMember.index]: StoreTab }, '/store');
-    await wait();
+    await flush();
     const lower = await storeHomeOnTop();
     await act(async () => void RouterManager.pushToNamed(Routes.storeMember.index));
-    await wait();
+    await flush();
     const upper = await storeHomeOnTop();
     // Each store home and each tab has asked once (a store home's own ask waits for idle).
-    await vi.waitFor(() => expect(server.bodies(SESSIONS)).toHaveLength(4));
-    await wait();
+    await until(() => expect(server.bodies(SESSIONS)).toHaveLength(4));
+    await flush();
     const [lowerTab, upperTab] = ControllerRegistry.findAll(StoreNoticeListPageController);
     expect(upperTab).toBeDefined();
     lower.noReadCount = 0;
@@ -152,30 +145,30 @@ describe('the notice list', () => {
   });
 
   it('opened while the store tab lives, "/mine/notice/list" loads with its own controller and source type', async () => {
-    const server = serviceServer({ [SESSIONS]: (b) => [module(1, b.toType === '2' ? '店铺订单' : '我的订单', '1')], [RECORD]: () => ({ hasNext: false, records: [] }) });
+    const server = fakeServer({ [SESSIONS]: (b) => [module(1, b.toType === '2' ? '店铺订单' : '我的订单', '1')], [RECORD]: () => ({ hasNext: false, records: [] }) });
     const { PageView } = await import('@/base/base_page');
     function StoreTab() {
       return <PageView of={() => new NoticeListPage('2')} />;
     }
     startTestApp({ '/store': StoreTab, '/mine/notice/list': NoticeListPage, '/mine/notice/detail': NoticeDetailPage }, '/store');
-    await wait();
+    await flush();
     await act(async () => void RouterManager.pushToNamed('/mine/notice/list'));
-    await wait();
+    await flush();
     expect(server.bodies(SESSIONS)).toEqual([{ toType: '2', senderType: '1' }, { toType: '1', senderType: '1' }]);
     const shown = screen.getAllByTestId('notice-module').at(-1)!;
     expect(shown.textContent).toContain('我的订单');
     fireEvent.click(shown);
-    await wait();
+    await flush();
     expect(server.bodies(RECORD)[0]).toMatchObject({ toType: '1', moduleType: 1 });
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     // Its reload on return asks for its own audience.
     expect(server.bodies(SESSIONS).at(-1)).toEqual({ toType: '1', senderType: '1' });
     expect(screen.getAllByTestId('notice-module').at(-1)!.textContent).toContain('我的订单');
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     fireEvent.click(screen.getByText('店铺订单'));
-    await wait();
+    await flush();
     expect(server.bodies(RECORD)[1]).toMatchObject({ toType: '2', moduleType: 1 });
   });
 });
@@ -183,7 +176,7 @@ describe('the notice list', () => {
 const message = (msgId: string, extra: Record<string, unknown> = {}) => ({ msgId, type: 1, sendTime: '2026-12-26 10:00:00', content: { title: `标题${msgId}`, content: '第一段\\n第二段' }, read: false, ...extra });
 
 async function openDetail(records: unknown[], args: Record<string, unknown> = { sourceType: '2', moduleType: 2, title: '系统通知' }, extra = {}) {
-  const server = serviceServer({
+  const server = fakeServer({
     [RECORD]: () => ({ hasNext: false, next: null, records }),
     [READ]: () => true,
     [READ_ALL]: () => true,
@@ -192,7 +185,7 @@ async function openDetail(records: unknown[], args: Record<string, unknown> = { 
   });
   const app = startTestApp({ '/list': Blank, '/mine/notice/detail': NoticeDetailPage, '/store/member/fresh/goods/page': Blank }, '/list');
   await act(async () => void RouterManager.pushToNamed('/mine/notice/detail', args));
-  await wait();
+  await flush();
   return { server, app };
 }
 
@@ -208,7 +201,7 @@ describe('the notice detail', () => {
     expect(screen.getAllByTestId('notice-unread-dot')).toHaveLength(1);
     expect(screen.getAllByTestId('notice-body-more')[0]!.textContent).toBe('第二段');
     fireEvent.click(screen.getAllByTestId('notice-message')[0]!);
-    await wait();
+    await flush();
     expect(server.bodies(READ)).toEqual([{ senderType: '1', msgId: '9100000000000000001', toType: '2', moduleType: 2 }]);
     expect(screen.queryAllByTestId('notice-unread-dot')).toHaveLength(0);
     expect(app.host.sendRoute).toHaveBeenCalled();
@@ -216,21 +209,21 @@ describe('the notice detail', () => {
     expect(JSON.stringify(native.at(-1)!.args)).toContain('MailClick');
     // A read message is followed but not marked again.
     fireEvent.click(screen.getAllByTestId('notice-message')[1]!);
-    await wait();
+    await flush();
     expect(server.bodies(READ)).toHaveLength(1);
   });
 
   it('runs the VIP check for a type 146 message that is no chat, ignoring its link', async () => {
     const { server, app } = await openDetail([message('3', { type: 146, msgLink: { type: 2, link: 'https://m.kestrio.example/vip' }, content: { title: 'VIP', content: '升级' } })]);
     fireEvent.click(screen.getByTestId('notice-message'));
-    await wait();
+    await flush();
     expect(server.sent.filter((r) => r.path === VIP)).toHaveLength(1);
     expect(app.host.sendRoute).not.toHaveBeenCalled();
     expect(screen.getByTestId('vip-offer')).toBeTruthy();
   });
 
   it('a failed first load shows neither the error view nor the empty view', async () => {
-    await openDetail([], undefined, { [RECORD]: () => new Failed(50001, '服务繁忙') });
+    await openDetail([], undefined, { [RECORD]: () => new FailedReply(50001, '服务繁忙') });
     expect(screen.queryByText('数据加载错误')).toBeNull();
     expect(screen.queryByText('没有该类型消息～')).toBeNull();
   });
@@ -239,7 +232,7 @@ describe('the notice detail', () => {
     const { server } = await openDetail([]);
     expect(screen.getByText('没有该类型消息～')).toBeTruthy();
     fireEvent.click(screen.getByTestId('notice-read-all'));
-    await wait();
+    await flush();
     expect(server.bodies(READ_ALL)).toEqual([{ senderType: '1', toType: '2', moduleType: 2 }]);
     expect(server.success).toHaveBeenCalledWith('操作成功');
   });
@@ -256,17 +249,17 @@ describe('the notice detail', () => {
     vi.useFakeTimers();
     try {
       fireEvent.click(screen.getByTestId('notice-message'));
-      await wait(50);
+      await sleep(50);
       expect(screen.getByTestId('fresh-apply-success')).toBeTruthy();
       expect(RouterManager.currentRouteName).toBe('/mine/notice/detail');
       await act(async () => void vi.advanceTimersByTime(5000));
-      await wait(50);
+      await sleep(50);
       expect(screen.queryByTestId('fresh-apply-success')).toBeNull();
       expect(RouterManager.currentRouteName).toBe('/store/member/fresh/goods/page');
       await act(async () => RouterManager.back());
-      await wait(50);
+      await sleep(50);
       fireEvent.click(screen.getByTestId('notice-message'));
-      await wait(50);
+      await sleep(50);
       expect(screen.queryByTestId('fresh-apply-success')).toBeNull();
       expect(RouterManager.currentRouteName).toBe('/store/member/fresh/goods/page');
       expect(server.sent.filter((r) => r.path === '/store/auth/freshApply/get')).toHaveLength(2);

@@ -1,6 +1,5 @@
-import { HttpTest } from '@/network/http_config';
 import { LosslessNumber, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText, expectSentOnce } from '@/network/testing/wire_kinds';
 import {
   aedSignUpCode,
@@ -23,18 +22,19 @@ import { GroupInfoModel, OrderDetailModel, ServerArea } from '@/models/order_det
 import { UserLikeGoodsModel } from './order_search/user_like_goods_model';
 import { openUserLikeGoods } from './order_search/user_like_goods_item_widget';
 import { installMemoryHost } from '../../../../sim/host/memory_host';
+import { until } from '@/network/testing/waits';
 
 const BIG = '9007199254740993';
 const big = () => new LosslessNumber(BIG);
 const obj = (text: string) => parseJson(text) as JsonObject;
 
-let fake: FakeRequestClient;
+let fake: FakeServer;
 beforeEach(() => {
-  fake = new FakeRequestClient().install();
+  fake = new FakeServer().install();
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 
@@ -137,7 +137,7 @@ describe('host routes carry their arguments in their types', () => {
   it('a recommended goods opens the goods detail with its integer ids, a missing one as the empty text', async () => {
     const host = installMemoryHost();
     openUserLikeGoods(UserLikeGoodsModel.fromJson(obj(`{"id":${BIG},"defaultSkuId":2,"objectId":3,"orderType":2}`)));
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     const args = host.calls('router')[0]!.args as { path: string; arguments: unknown };
     expect(args.path).toBe('/shopping/detail');
     expect(wireText(args.arguments)).toBe(`{"orderType":2,"spuId":${BIG},"skuId":2,"objectId":3,"activityId":"","shareShow":0}`);

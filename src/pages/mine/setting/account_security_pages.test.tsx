@@ -11,7 +11,8 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 import CancelAccountPage from './cancel/cancel_account_page';
 import CancelAccountResultPage from './cancel/cancel_account_result_page';
 import { isLoginPwdValid } from './login_pwd_rule';
@@ -41,10 +42,10 @@ afterEach(() => {
   void kvStore.clear();
 });
 
-async function show(page: BasePage, replies: Record<string, FakeReply>) {
-  const fake = fakeClient(replies);
+async function show(page: BasePage, replies: Record<string, TableReply>) {
+  const fake = serverWith(replies);
   render(<PageHost page={page} />);
-  await act(() => flush(20));
+  await flush();
   return fake;
 }
 
@@ -71,7 +72,7 @@ describe('message reminders', () => {
     await act(async () => {
       AppLifecycle.set('paused');
       AppLifecycle.set('resumed');
-      await flush(10);
+      await flush();
     });
     expect(screen.getByTestId('remind-system-state')).toHaveTextContent('已开启');
     fireEvent.click(screen.getByTestId('remind-system'));
@@ -86,7 +87,7 @@ describe('message reminders', () => {
     vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue('granted');
     const { sent } = await show(new MsgRemindSettingPage(), { [CONFIG]: { data: { swVoice: 1, swShake: 0, swPurchase: 0, swSeckill: 1 } }, [CHANGE]: reply });
     await act(async () => fireEvent.click(sw('震动提醒')));
-    await act(() => flush(10));
+    await flush();
     expect(sent.find((s) => s.path === CHANGE)?.params).toEqual({ swRemind: 1, swShake: 1, swVoice: 1, swPurchase: 0, swSeckill: 1 });
     expect(sw('震动提醒')).toHaveAttribute('aria-checked', checked);
     expect(vi.mocked(nativeUtils.sendMsgToNative).mock.calls.map((c) => [c[0], c[1]])).toEqual(hostCalls);
@@ -140,7 +141,7 @@ describe('login password', () => {
     fireEvent.change(PWD(), { target: { value: 'abc123' } });
     fireEvent.change(CODE(), { target: { value: '1234' } });
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
-    await act(() => flush(10));
+    await flush();
     expect(sent[0].params).toEqual({ phoneNumber: '13800000001' });
     expect(CODE().value).toBe('');
     expect(screen.getByTestId('count-down')).toHaveTextContent('重新获取60s');
@@ -157,11 +158,9 @@ describe('login password', () => {
     fireEvent.change(CODE(), { target: { value: '8888' } });
     fireEvent.click(commit());
     fireEvent.click(commit());
-    await act(() => flush(10));
+    await flush();
     fireEvent.click(commit());
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
+    await sleep(1000);
     expect(sent.map((s) => s.params)).toEqual([{ phoneNumber: '13800000001', authCode: '8888', password: 'Abc_2468' }]);
     expect(ToastUtils.showToast).toHaveBeenCalledWith('设置成功');
     expect(back.mock.calls).toEqual([[true]]);
@@ -193,12 +192,12 @@ describe('account cancellation', () => {
     expect(dialog).toHaveTextContent('确认要申请注销账号？');
     expect(within(dialog).getByTestId('cancel-confirm-content')).toHaveTextContent('活动机会还未使用，或还有活动奖品没有兑换/提现');
     await act(async () => fireEvent.click(within(dialog).getByText('取消申请')));
-    await act(() => flush(10));
+    await flush();
     expect(paths()).toEqual([STATUS]);
     await act(async () => fireEvent.click(screen.getByTestId('cancel-apply')));
     dialog = await screen.findByTestId('common-confirm-dialog');
     await act(async () => fireEvent.click(within(dialog).getByText('继续申请')));
-    await act(() => flush(10));
+    await flush();
     expect(sent.find((s) => s.path === '/member/auth/cancelMember')?.params).toEqual({ banReason: '这是多余的账号' });
     dialog = await screen.findByTestId('common-confirm-dialog');
     expect(dialog).toHaveTextContent('注销账号申请成功');
@@ -216,11 +215,9 @@ describe('account cancellation', () => {
     });
     expect(screen.getByTestId('cancel-apply-time')).toHaveTextContent('申请时间：2026-12-27 13:05:22');
     await act(async () => fireEvent.click(screen.getByTestId('cancel-revoke')));
-    await act(() => flush(10));
+    await flush();
     expect(ToastUtils.showToast).toHaveBeenCalledWith('取消注销成功');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
+    await sleep(1000);
     expect(paths()).toEqual(['/member/auth/memberCancelInfo', '/member/auth/cancelApply']);
     expect(back).toHaveBeenCalledTimes(1);
   });

@@ -14,7 +14,8 @@ import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { setLoggedIn, signIn } from '../test_support/fake_platform';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 import { CancelResultModel } from './model/cancel_models';
 import OpenSettingPage from './open_setting_page';
 import SettingPage from './setting_page';
@@ -29,15 +30,15 @@ vi.mock('@/router/host_routes', async (importOriginal) => {
 });
 
 const VERSION = '/cms/open/json/selByResourceKey';
-const versionReply = (version?: string, url = 'https://download.kestrio.com/kestrio.apk'): FakeReply => ({
+const versionReply = (version?: string, url = 'https://download.kestrio.com/kestrio.apk'): TableReply => ({
   data: { resourceKey: 'VERSIONUP', name: '版本更新', timeVersion: 1, modifyFlag: 1, ...(version === undefined ? {} : { data: { version, url, title: '新版本', boolean: false } }) },
 });
 
-async function openPage(page: 'open' | 'account', replies: Record<string, FakeReply> = {}) {
-  const fake = fakeClient({ [VERSION]: versionReply('2.7.18'), ...replies });
+async function openPage(page: 'open' | 'account', replies: Record<string, TableReply> = {}) {
+  const fake = serverWith({ [VERSION]: versionReply('2.7.18'), ...replies });
   render(<PageHost page={page === 'open' ? new OpenSettingPage() : new SettingPage()} />);
-  await act(() => flush(20));
-  return fake;
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 const row = (title: string) => screen.getByTestId(`setting-${title}`);
@@ -81,12 +82,12 @@ describe('version check', () => {
   it('says the version is the newest without a badge, and hands the reply to the Android host with one', async () => {
     await openPage('open');
     fireEvent.click(row('检查新版本'));
-    await act(() => flush());
+    await flush();
     expect(ToastUtils.showToast).toHaveBeenCalledWith('当前版本已是最新版本！');
     cleanupAndReopen();
     await openPage('open', { [VERSION]: versionReply('2.8.1') });
     fireEvent.click(row('检查新版本'));
-    await act(() => flush());
+    await flush();
     const call = vi.mocked(nativeUtils.sendMsgToNative).mock.calls.find((c) => c[0] === 'updateApp')!;
     expect(JSON.parse(String(call[1]?.params?.data))).toEqual({
       minVersion: null,
@@ -112,7 +113,7 @@ describe('version check', () => {
     const { sent } = await openPage('open', { [VERSION]: versionReply('2.8.1', url) });
     expect(sent[0].params.type).toBe(2);
     fireEvent.click(row('检查新版本'));
-    await act(() => flush());
+    await flush();
     expect(launch.mock.calls).toEqual(opened ? [[url]] : []);
     expect(can).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
@@ -153,9 +154,9 @@ describe('settings page', () => {
     signIn();
     const order: string[] = [];
     const { client } = await openPage('account', { '/member/auth/memberInfo/getUserCenter': { data: { id: '10001', phoneNumber: '13800000001', isPassWordSet: false } } });
-    client.postRequest.mockImplementation(async (path: string) => {
-      order.push(path);
-      return undefined;
+    client.on('/member/open/loginOut', (req) => {
+      order.push(req.path);
+      return { data: null };
     });
     vi.spyOn(UserProvider, 'clearUserInfo').mockImplementation(() => void order.push('clear'));
     vi.mocked(nativeUtils.sendMsgToNative).mockImplementation((m) => void order.push(`host:${m}`));
@@ -182,7 +183,7 @@ describe('settings page', () => {
       '/member/auth/cancelMessage': { data: [{ code: 1, message: '需要解绑手机号' }, { code: 2, message: '这是多余的账号' }] },
     });
     fireEvent.click(row('注销账号'));
-    await act(() => flush(10));
+    await flush();
     if (expected === 'result') {
       expect(push).toHaveBeenCalledWith('/mine/setting/cancel/cancel_account_result_page', { result: expect.any(CancelResultModel) });
       expect(screen.queryByTestId('cancel-reason-sheet')).toBeNull();
@@ -195,10 +196,10 @@ describe('settings page', () => {
     fireEvent.click(within(sheet).getByText('这是多余的账号'));
     await act(async () => fireEvent.click(within(sheet).getByText('确定')));
     expect(push).toHaveBeenCalledWith('/mine/setting/cancel/cancel_account_page', { banReason: '这是多余的账号' });
-    await act(() => flush());
+    await flush();
     // The reasons are kept: a second tap asks only for the record.
     fireEvent.click(row('注销账号'));
-    await act(() => flush(10));
+    await flush();
     await screen.findByTestId('cancel-reason-sheet');
     expect(paths().filter((p) => p === '/member/auth/cancelMessage')).toHaveLength(1);
     expect(paths().filter((p) => p === '/member/auth/memberCancelInfo')).toHaveLength(2);
@@ -209,7 +210,7 @@ describe('settings page', () => {
     UserProvider.user!.isPassWordSet = true;
     await openPage('account', { '/member/auth/memberCancelInfo': { data: null }, '/member/auth/cancelMessage': { data: [] } });
     fireEvent.click(row('注销账号'));
-    await act(() => flush(10));
+    await flush();
     expect(screen.queryByTestId('cancel-reason-sheet')).toBeNull();
   });
 
@@ -219,7 +220,7 @@ describe('settings page', () => {
     await openPage('account', { '/member/auth/memberInfo/getUserCenter': { data: { id: '10001', phoneNumber: '13800000001', isPassWordSet: false } } });
     expect(row('登录密码')).toHaveTextContent('未设置');
     await act(async () => fireEvent.click(row('登录密码')));
-    await act(() => flush());
+    await flush();
     expect(row('登录密码')).not.toHaveTextContent('未设置');
   });
 });
@@ -256,9 +257,9 @@ describe('about page', () => {
     NativeProvider.nativeH5Host = 'https://h5.kestrio.test';
     vi.mocked(hostRoutes.navigatorToWebView).mockClear();
     const AboutKestrioPage = (await import('./about_kestrio_page')).default;
-    fakeClient({ [VERSION]: { data: { resourceKey: 'ABOUTMESSAGE', data: { records: [{ urlType: 1, title: '隐私政策', ...(url === undefined ? {} : { url }) }] } } } });
+    serverWith({ [VERSION]: { data: { resourceKey: 'ABOUTMESSAGE', data: { records: [{ urlType: 1, title: '隐私政策', ...(url === undefined ? {} : { url }) }] } } } });
     render(<PageHost page={new AboutKestrioPage()} />);
-    await act(() => flush(10));
+    await flush();
     fireEvent.click(screen.getByTestId('about-row'));
     expect(vi.mocked(hostRoutes.navigatorToWebView).mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
   });
@@ -268,17 +269,15 @@ describe('about page', () => {
     const copy = vi.fn(async () => {});
     Object.defineProperty(navigator, 'clipboard', { value: { writeText: copy }, configurable: true });
     const AboutKestrioPage = (await import('./about_kestrio_page')).default;
-    const { sent } = fakeClient({ [VERSION]: { data: { resourceKey: 'ABOUTMESSAGE' } } });
+    const { sent } = serverWith({ [VERSION]: { data: { resourceKey: 'ABOUTMESSAGE' } } });
     render(<PageHost page={new AboutKestrioPage()} />);
-    await act(() => flush(10));
+    await flush();
     expect(sent[0].params).toEqual({ resourceKey: 'ABOUTMESSAGE', timeVersion: expect.any(Number) });
     expect(screen.queryByTestId('about-row')).toBeNull();
     const footer = screen.getByTestId('about-icp');
     expect(footer).toHaveTextContent(/^ICP备案号: .+ >$/);
     fireEvent.pointerDown(footer);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(600);
-    });
+    await sleep(600);
     fireEvent.pointerUp(footer);
     fireEvent.click(footer);
     expect(copy).toHaveBeenCalledWith(footer.textContent!.replace(/^ICP备案号: /, '').replace(/ >$/, ''));

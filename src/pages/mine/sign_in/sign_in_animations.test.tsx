@@ -1,15 +1,10 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { Curves } from './frame_clock';
 import { RollTextWidget } from './roll_text_widget';
 import { ScaleAnimationWidget } from './scale_animation_widget';
 import { SlideAnimationWidget } from './slide_animation_widget';
 import { SignInResultWithAnimationDialog, shineSide } from './sign_in_result_with_animation_dialog';
-
-const advance = (ms: number) =>
-  act(async () => {
-    // In 16 ms frames, as a screen draws them.
-    for (let t = 0; t < ms; t += 16) vi.advanceTimersByTime(Math.min(16, ms - t));
-  });
+import { sleep } from '@/network/testing/waits';
 
 const angleOf = (el: HTMLElement) => Number(/rotate\(([-\d.e]+)deg\)/.exec(el.style.transform)?.[1] ?? NaN);
 const scaleOf = (el: HTMLElement) => Number(/scale\(([-\d.e]+)\)/.exec(el.style.transform)?.[1] ?? NaN);
@@ -51,7 +46,7 @@ describe('reward frame', () => {
     expect(shineSide(360)).toBeCloseTo(468);
     expect(angleOf(shine)).toBe(0);
     expect(scaleOf(screen.getByTestId('sign-in-result-scale'))).toBe(0);
-    await advance(2500);
+    await sleep(2500);
     expect(angleOf(shine)).toBeGreaterThan(87);
     expect(angleOf(shine)).toBeLessThanOrEqual(90);
     expect(scaleOf(screen.getByTestId('sign-in-result-scale'))).toBe(1);
@@ -63,7 +58,7 @@ describe('reward frame', () => {
         <div>card</div>
       </SignInResultWithAnimationDialog>,
     );
-    await advance(500);
+    await sleep(500);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -73,19 +68,19 @@ describe('counting amount', () => {
   it('0 fen reads "0", then 0.00 for the 2 s, then 0', async () => {
     render(<RollTextWidget amount={0} testId="roll" />);
     expect(screen.getByTestId('roll')).toHaveTextContent(/^0$/);
-    await advance(100);
+    await sleep(100);
     expect(screen.getByTestId('roll')).toHaveTextContent('0.00');
-    await advance(1850);
+    await sleep(1850);
     expect(screen.getByTestId('roll')).toHaveTextContent('0.00');
-    await advance(200);
+    await sleep(200);
     expect(screen.getByTestId('roll')).toHaveTextContent(/^0$/);
   });
 
   it('520 fen counts up and settles at 5.2', async () => {
     render(<RollTextWidget amount={520} testId="roll" />);
-    await advance(1000);
+    await sleep(1000);
     expect(Number(screen.getByTestId('roll').textContent)).toBeGreaterThan(2);
-    await advance(1200);
+    await sleep(1200);
     expect(screen.getByTestId('roll')).toHaveTextContent(/^5\.2$/);
   });
 });
@@ -101,15 +96,15 @@ describe('pulse and slide', () => {
       </>
     );
     const { rerender } = render(view(false));
-    await advance(300);
+    await sleep(300);
     expect(screen.getByTestId('scale-animation').style.transform).toBe('scale(1)');
     expect(screen.getByTestId('slide-animation').style.transform).toBe('translate(0%, 0%)');
     rerender(view(true));
-    await advance(200);
+    await sleep(200);
     expect(scaleOf(screen.getByTestId('scale-animation'))).toBeGreaterThan(1.1);
     expect(screen.getByTestId('slide-animation').style.transform).toMatch(/translate\(-[1-9]/);
     rerender(view(false));
-    await advance(400);
+    await sleep(400);
     expect(scaleOf(screen.getByTestId('scale-animation'))).toBeGreaterThan(1);
   });
 });

@@ -4,12 +4,13 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { _switchNumToHanZi } from './sign_in_calendar_widget';
 import { PULL_COMPLETE_MS, PULL_SETTLE_MS } from '@/components/pull_to_refresh';
 import SignInPage from './sign_in_page';
 import { toJsonText } from '@/network/json_reader';
 import { installMemoryHost } from '../../../../sim/host/memory_host';
+import { flush, sleep } from '@/network/testing/waits';
 
 const INFO = '/public/auth/userSign/getSignInfo';
 const GOODS = '/integral/open/redPacketProd/page';
@@ -26,14 +27,9 @@ function info(fields: Record<string, unknown> = {}, rule: Record<string, unknown
 const goods = (page: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ goodsName: `红包好物 ${page}-${i + 1}`, spuId: page * 100 + i, skuId: page * 1000 + i, goodsSalePrice: 3990, finalPrice: 2990, deductionDesc: '红包可抵10元' }));
 
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
 /** `rawData`: replies whose "data" is JSON text, so big ids keep their digits. */
-async function open(replies: Record<string, FakeReply> = {}, rawData: Record<string, string> = {}) {
-  const fake = fakeClient({
+async function open(replies: Record<string, TableReply> = {}, rawData: Record<string, string> = {}) {
+  const fake = serverWith({
     [INFO]: { data: info() },
     [GOODS]: (p: { page: number }) => ({ data: { page: p.page, totalPage: 2, records: goods(p.page, p.page === 1 ? 20 : 5) } }),
     [DISPLAY]: { data: { code: 'REDPACKET_SIGNIN_DISPLAY', value: '1' } },
@@ -42,11 +38,11 @@ async function open(replies: Record<string, FakeReply> = {}, rawData: Record<str
     [SIGN]: { data: null },
     ...replies,
   });
-  for (const [path, data] of Object.entries(rawData)) fake.client.ok(path, data);
+  for (const [path, data] of Object.entries(rawData)) fake.ok(path, data);
   const app = startTestApp({ '/home': () => <div>首页</div>, '/s': SignInPage, '/mine/sign_in/coupon_goods': () => <div>红包专区页</div> }, '/home');
   await act(async () => void RouterManager.pushPath('/s'));
-  await wait();
-  return { ...fake, app };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, app };
 }
 
 const card = () => screen.getByTestId('sign-in-status');
@@ -78,7 +74,7 @@ describe('the sign-in page', () => {
     expect(screen.queryByText('没有更多了')).toBeNull();
     const list = document.querySelector('.ks-refresh-list')!;
     await act(async () => void fireEvent.scroll(list));
-    await wait();
+    await flush();
     expect(client.of(GOODS)[1]!.params).toEqual({ size: 20, page: 2 });
     expect(client.of(INFO)).toHaveLength(2);
     expect(screen.getAllByTestId('sign-goods-item')).toHaveLength(25);
@@ -109,9 +105,9 @@ describe('the sign-in page', () => {
         fireEvent.touchMove(row, { touches: [{ clientX: 100, clientY: 300 }] });
         fireEvent.touchEnd(row, { touches: [] });
       });
-      await wait();
+      await flush();
       // The header shows "complete" a moment and closes before it takes another pull.
-      await act(() => new Promise((r) => setTimeout(r, PULL_SETTLE_MS + PULL_COMPLETE_MS + 50)));
+      await sleep(PULL_SETTLE_MS + PULL_COMPLETE_MS + 50);
     };
     await pull();
     expect(screen.getAllByTestId('sign-goods-item')).toHaveLength(20);
@@ -130,7 +126,7 @@ describe('the sign-in page', () => {
     const [full, bare] = screen.getAllByTestId('sign-goods-item');
     fireEvent.click(full);
     fireEvent.click(bare);
-    await wait();
+    await flush();
     expect(host.calls('router').map((c) => toJsonText(c.args))).toEqual([
       '{"path":"/shopping/detail","arguments":{"orderType":2,"activityId":"","objectId":"","wsId":"","spuId":12345678901234567890,"skuId":98765432109876543210,"storeNo":""}}',
       '{"path":"/shopping/detail","arguments":{"orderType":"18","activityId":"","objectId":"","wsId":"","spuId":"","skuId":"","storeNo":""}}',
@@ -143,18 +139,18 @@ describe('the sign-in page', () => {
   ])('"规则" with %s opens nothing', async (_, data) => {
     await open({ [INFO]: { data } });
     fireEvent.click(screen.getByText('规则'));
-    await wait();
+    await flush();
     expect(screen.queryByTestId('sign-in-rule-dialog')).toBeNull();
   });
 
   it('"规则" opens the remark and "明细" the records', async () => {
     await open({ [RECORDS]: { data: { hasNext: false, records: [] } } });
     fireEvent.click(screen.getByText('规则'));
-    await wait();
+    await flush();
     expect(screen.getByTestId('sign-in-rule-dialog')).toHaveTextContent('连续签到七天领取额外红包');
     act(() => RouterManager.back());
     fireEvent.click(screen.getByText('明细'));
-    await wait();
+    await flush();
     expect(screen.getByText('暂无相关红包记录')).toBeInTheDocument();
   });
 
@@ -163,7 +159,7 @@ describe('the sign-in page', () => {
     ['"0"', { data: { value: '0' } }, false],
     ['a failed request', { success: false }, false],
   ])('the display value %s: calendar and button shown %s', async (_, reply, shown) => {
-    await open({ [DISPLAY]: reply as FakeReply });
+    await open({ [DISPLAY]: reply as TableReply });
     expect(screen.queryByTestId('sign-in-calendar') !== null).toBe(shown);
     expect(screen.queryByText('立即签到') !== null).toBe(shown);
     expect(card()).toHaveTextContent('余额');
@@ -175,7 +171,7 @@ describe('the sign-in page', () => {
     const finger = screen.getByTestId('sign-in-finger');
     expect(finger.style.top).toContain('70');
     fireEvent.click(finger);
-    await wait();
+    await flush();
     expect(client.of(SIGN)).toHaveLength(0);
   });
 
@@ -229,10 +225,10 @@ describe('the sign-in page', () => {
       },
     });
     fireEvent.click(screen.getByText('立即签到'));
-    await wait();
+    await flush();
     expect(screen.getByTestId('sign-in-result-dialog')).toHaveTextContent('已连续签到4天');
     fireEvent.click(screen.getByText('立即使用'));
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/mine/sign_in/coupon_goods');
     expect(client.of(SIGN)).toHaveLength(1);
     expect(screen.getByTestId('sign-in-done')).toHaveTextContent('今日已签到');
@@ -251,12 +247,12 @@ describe('the records sheet', () => {
       }),
     });
     fireEvent.click(screen.getByText('明细'));
-    await wait();
+    await flush();
     expect(client.of(RECORDS)[0]!.params).toEqual({ next: null, size: 20, recordType: null });
     expect(screen.getAllByTestId('sign-in-record-amount').map((e) => e.textContent)).toEqual(['+10.5', '2']);
     expect(screen.queryByText('没有更多')).toBeNull();
     fireEvent.click(screen.getByText('仅看使用'));
-    await wait();
+    await flush();
     expect(client.of(RECORDS)[1]!.params).toEqual({ next: null, size: 20, recordType: 2 });
     expect(screen.getAllByTestId('sign-in-record')).toHaveLength(1);
     expect(screen.getByText('没有更多')).toBeInTheDocument();

@@ -6,7 +6,8 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { kvStore } from '@/utils/kv_store';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
 import { SignInModel } from '@/models/sign_in_model';
 import { SignInPageController } from './sign_in_page_controller';
 
@@ -28,13 +29,13 @@ function info(fields: Record<string, unknown> = {}, rule: Record<string, unknown
 
 let play: ReturnType<typeof vi.fn>;
 
-async function controllerWith(replies: Record<string, FakeReply>) {
-  const fake = fakeClient({ [SIGN]: { data: null }, ...replies });
+async function controllerWith(replies: Record<string, TableReply>) {
+  const fake = serverWith({ [SIGN]: { data: null }, ...replies });
   const c = new SignInPageController();
   await act(async () => {
     await c.loadData(false);
   });
-  return { ...fake, c };
+  return { client: fake, sent: fake.sent, paths: fake.paths, c };
 }
 
 const dialogs = () => screen.queryAllByTestId('sign-in-result-dialog');
@@ -42,7 +43,7 @@ const dialogs = () => screen.queryAllByTestId('sign-in-result-dialog');
 /** Starts a sign-in and lets its request and the first dialog come up. */
 async function startSignIn(c: SignInPageController) {
   act(() => c.signIn());
-  await act(() => flush(20));
+  await flush();
 }
 
 beforeEach(() => {
@@ -110,7 +111,7 @@ describe('signing in', () => {
     expect(play).toHaveBeenCalledTimes(1);
     await act(async () => {
       fireEvent.click(screen.getByText('立即使用'));
-      await flush(20);
+      await flush();
     });
     expect(openPopupCount()).toBe(0);
     expect(client.of(INFO)).toHaveLength(2);
@@ -126,17 +127,17 @@ describe('signing in', () => {
       expect(dialogs()[0]).not.toHaveTextContent('明日签到');
       await act(async () => {
         fireEvent.click(screen.getByText('开心收下'));
-        await flush(10);
+        await flush();
       });
       expect(dialogs()).toHaveLength(0);
       await act(async () => {
         vi.advanceTimersByTime(199);
-        await flush(10);
+        await flush();
       });
       expect(dialogs()).toHaveLength(0);
       await act(async () => {
         vi.advanceTimersByTime(1);
-        await flush(10);
+        await flush();
       });
       expect(dialogs()[0]).toHaveTextContent('获得额外红包奖励');
       expect(dialogs()[0]).toHaveTextContent('立即使用');
@@ -175,7 +176,7 @@ describe('signing in', () => {
     const { c, client } = await controllerWith({ [INFO]: { data: info() } });
     await startSignIn(c);
     act(() => c.signIn());
-    await act(() => flush(10));
+    await flush();
     expect(client.of(SIGN)).toHaveLength(1);
   });
 
@@ -193,7 +194,7 @@ describe('signing in', () => {
     ['no "swVoice"', { data: { swRemind: 1 } }, 0],
     ['a failed settings request', { success: false }, 1],
   ])('%s: coin sound played %s times', async (_, reply, times) => {
-    const { c } = await controllerWith({ [INFO]: { data: info() }, [CONFIG]: reply as FakeReply });
+    const { c } = await controllerWith({ [INFO]: { data: info() }, [CONFIG]: reply as TableReply });
     await act(() => c.requestAlertSettingStatus());
     await startSignIn(c);
     expect(play).toHaveBeenCalledTimes(times);
@@ -212,7 +213,7 @@ describe('expiry warning', () => {
     expect(screen.getByText('您有签到红包即将过期，请及时使用喔~')).toBeInTheDocument();
     await act(async () => {
       fireEvent.click(screen.getByText('查看红包明细'));
-      await flush(10);
+      await flush();
     });
     expect(screen.getByTestId('sign-in-records-dialog')).toBeInTheDocument();
     await act(() => c.checkRedPacketRecordIsExpired(day));

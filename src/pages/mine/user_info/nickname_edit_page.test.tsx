@@ -1,14 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { HttpTest } from '@/network/http_config';
-import { fakeAdapter, type FakeRequest } from '@/network/testing/fake_http';
+import { FakeServer, RawReply, resetFakeServer, serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
 import NicknameEditPage from './nickname_edit_page';
@@ -20,10 +18,10 @@ vi.mock('@/utils/native_utils', async (importOriginal) => {
 
 const SAVE = '/member/auth/memberInfo/modifyMemberInfo';
 
-async function open(reply: FakeReply = { data: null }) {
-  const fake = fakeClient({ [SAVE]: reply });
+async function open(reply: TableReply = { data: null }) {
+  const fake = serverWith({ [SAVE]: reply });
   render(<PageHost page={new NicknameEditPage()} />);
-  await act(() => flush());
+  await flush();
   return fake;
 }
 
@@ -68,17 +66,15 @@ describe('nickname editing', () => {
     const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     type('小王_2026');
     fireEvent.click(save());
-    await act(() => flush());
+    await flush();
     expect(sent.map((s) => s.params)).toEqual([{ nickName: '小王_2026', memberId: '10001' }]);
     expect(sent[0].options.showLoading).toBe(true);
     expect(UserProvider.user?.nickName).toBe('小王_2026');
     expect(ToastUtils.showToast).toHaveBeenCalledWith('昵称修改成功');
     fireEvent.click(save());
     fireEvent.click(save());
-    await act(() => flush());
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1000);
-    });
+    await flush();
+    await sleep(1000);
     expect(sent).toHaveLength(1);
     expect(back.mock.calls).toEqual([[true]]);
   });
@@ -88,46 +84,39 @@ describe('nickname editing', () => {
     const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
     type('小王');
     fireEvent.click(save());
-    await act(() => flush());
+    await flush();
     expect(UserProvider.user?.nickName).toBe('Li');
     expect(save()).toHaveAttribute('data-enabled', 'true');
     fireEvent.click(save());
-    await act(() => flush());
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(2000);
-    });
+    await flush();
+    await sleep(2000);
     expect(sent).toHaveLength(2);
     expect(back).not.toHaveBeenCalled();
   });
 
   it('a save answered with an empty object says so and stays open with the button enabled', async () => {
     NativeProvider.resetForTest();
-    BaseRequestClient.resetForTest();
     NativeProvider.nativeApiHost = 'https://api.example.test';
-    NativeProvider.isRSAEncode = false;
     vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const sent: FakeRequest[] = [];
-    HttpTest.adapter = fakeAdapter(() => ({ body: '{}' }), sent);
+    const server = new FakeServer().install();
+    server.unknownPath = new RawReply({});
+    const sent = server.sent;
     try {
       render(<PageHost page={new NicknameEditPage()} />);
-      await act(() => flush());
+      await flush();
       const back = vi.spyOn(RouterManager, 'closePage').mockImplementation(() => {});
       type('小王');
       fireEvent.click(save());
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(10);
-      });
+      await sleep(10);
       expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
       expect(ToastUtils.showToast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试!');
       expect(UserProvider.user?.nickName).toBe('Li');
       expect(save()).toHaveAttribute('data-enabled', 'true');
-      await act(async () => {
-        await vi.advanceTimersByTimeAsync(2000);
-      });
+      await sleep(2000);
       expect(back).not.toHaveBeenCalled();
     } finally {
-      HttpTest.adapter = undefined;
+      resetFakeServer();
     }
   });
 });

@@ -8,11 +8,11 @@ import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { signIn } from '../test_support/fake_platform';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { FailedReply, fakeServer, resetFakeServer, serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep, until } from '@/network/testing/waits';
 import UserInfoPage from './user_info_page';
 import { AVATAR_SAVE_DELAY_MS, UserInfoPageController } from './user_info_page_controller';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
-import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -22,7 +22,7 @@ vi.mock('@/utils/native_utils', async (importOriginal) => {
 const INFO = { id: '10001', nickName: '望京小店长', phoneNumber: '13800000001', icon: 'https://oss.example.com/a.png', uId: 'oWx_1', areaId: 110105 };
 const TREE = [{ id: '440000', name: '广东省', parentId: '0', deep: 1, children: [{ id: '440300', name: '深圳市', parentId: '440000', deep: 2, children: [{ id: '440305', name: '南山区', parentId: '440300', deep: 3 }] }] }];
 
-function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply> {
+function replies(over: Record<string, TableReply> = {}): Record<string, TableReply> {
   return {
     '/member/auth/memberInfo/getMemberInfoMiz': { data: INFO },
     '/member/auth/memberInfo/getMemberInfoOpt': { data: { educations: ['本科'], jobs: ['教师'], income: [] } },
@@ -34,11 +34,11 @@ function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply
   };
 }
 
-async function open(over: Record<string, FakeReply> = {}) {
-  const fake = fakeClient(replies(over));
+async function open(over: Record<string, TableReply> = {}) {
+  const fake = serverWith(replies(over));
   render(<PageHost page={new UserInfoPage()} />);
-  await act(() => flush(20));
-  return { ...fake, c: ControllerRegistry.find(UserInfoPageController)! };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, c: ControllerRegistry.find(UserInfoPageController)! };
 }
 
 const valueOf = (title: string) => screen.getByTestId(`item-${title}`).textContent;
@@ -114,8 +114,8 @@ describe('profile page', () => {
     });
     try {
       render(<PageHost page={new UserInfoPage()} />);
-      await act(() => flush(40));
-      await vi.waitFor(() => expect(server.paths()).toContain('/member/open/area/findTree'));
+      await flush();
+      await until(() => expect(server.paths()).toContain('/member/open/area/findTree'));
       expect(server.toast.mock.calls.map((c) => c[0])).toEqual(toastText ? [toastText] : []);
       expect(valueOf('昵称')).toContain('望京小店长');
     } finally {
@@ -185,11 +185,9 @@ describe('profile page', () => {
     provider!.onUploaded!('https://oss.example.com/new.jpg');
     ControllerRegistry.delete(c);
     expect(c.isClosed).toBe(true);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(AVATAR_SAVE_DELAY_MS + 10);
-    });
+    await sleep(AVATAR_SAVE_DELAY_MS + 10);
     vi.useRealTimers();
-    await act(() => flush(5));
+    await flush();
     expect(sent.filter((s) => s.path === '/member/auth/memberInfo/modifyMemberInfo').map((s) => s.params)).toEqual([{ memberId: '10001', icon: 'https://oss.example.com/new.jpg' }]);
   });
 
@@ -273,21 +271,17 @@ describe('WeChat binding', () => {
     expect(toast).toHaveBeenCalledWith('解绑失败');
 
     // The request client hides its overlay when the reply comes.
-    fakeClient(replies({ '/member/auth/wxBlindAuth': () => (LoadingUtils.dismiss(), { data: null }) }));
+    serverWith(replies({ '/member/auth/wxBlindAuth': () => (LoadingUtils.dismiss(), { data: null }) }));
     vi.useFakeTimers();
     const show = vi.mocked(LoadingUtils.show);
     const dismiss = vi.mocked(LoadingUtils.dismiss);
     show.mockClear();
     dismiss.mockClear();
     const done = c.unbindWechat();
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await sleep(500);
     // Covered through the wait although the request's own overlay has gone.
     expect(show.mock.invocationCallOrder.at(-1)!).toBeGreaterThan(dismiss.mock.invocationCallOrder.at(-1)!);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(500);
-    });
+    await sleep(500);
     await done;
     expect(dismiss).toHaveBeenCalled();
     expect(error).toHaveBeenCalledWith('解绑失败');
@@ -308,7 +302,7 @@ describe('WeChat binding', () => {
     expect(dialog).toHaveTextContent('是否解除微信绑定?');
     await act(async () => {
       fireEvent.click(within(dialog).getByText(button));
-      await flush(10);
+      await flush();
     });
     expect(sent.map((s) => s.path)).toEqual(requests);
     if (requests.length) expect(sent[0].params).toEqual({ phoneNumber: '13800000001', code: '' });

@@ -1,6 +1,7 @@
-import { render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { render, screen, fireEvent } from '@testing-library/react';
 import { MyAreaPicker } from './my_area_picker';
 import { PickerDataAdapter } from './picker_data_adapter';
+import { until } from '@/network/testing/waits';
 
 const DATA = [
   { 浙江省: [{ 杭州市: ['上城区', '西湖区'] }, { 宁波市: ['海曙区'] }] },
@@ -52,11 +53,11 @@ describe('MyAreaPicker', () => {
     fireEvent.click(await screen.findByText('确定'));
     await expect(confirmed).resolves.toEqual([0, 1, 0]);
     expect(onConfirm).toHaveBeenCalledWith(picker, [0, 1, 0]);
-    await waitFor(() => expect(screen.queryByText('确定')).toBeNull());
+    await until(() => expect(screen.queryByText('确定')).toBeNull());
     const cancelled = picker.show();
     fireEvent.click(await screen.findByText('取消'));
     await expect(cancelled).resolves.toBeUndefined();
-    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
+    await until(() => expect(screen.queryByText('取消')).toBeNull());
   });
 
   it('shows only the header for empty data', () => {

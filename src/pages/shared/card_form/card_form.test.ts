@@ -1,4 +1,4 @@
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { AddBankCardPageController } from '@/pages/store/member/accounts/bank/add_bank_card/add_bank_card_page_controller';
 import { WithdrawApplyOtherPageController } from '@/pages/store/member/accounts/withdraw/other/withdraw_apply_other_page_controller';
 
@@ -13,14 +13,14 @@ const forms = [
 afterEach(() => vi.restoreAllMocks());
 
 describe.each(forms)('card number lookup on the %s form', (_name, make, areaCodes) => {
-  it.each<[string, FakeReply, { error: boolean; bank: string; city: string; codes: unknown[]; info: boolean }]>([
+  it.each<[string, TableReply, { error: boolean; bank: string; city: string; codes: unknown[]; info: boolean }]>([
     ['a known card', { data: CARD }, { error: false, bank: '工商银行', city: '浙江省 宁波市', codes: ['33', '3302'], info: true }],
     ['a card without a city', { data: { bankCode: 'ICBC', bankName: '工商银行' } }, { error: false, bank: '', city: '', codes: [undefined, undefined], info: true }],
     ['no data', { data: null }, { error: false, bank: '', city: '', codes: [undefined, undefined], info: false }],
     ['a failed reply', { success: false, msg: '卡号不存在' }, { error: true, bank: '', city: '', codes: [undefined, undefined], info: false }],
     ['an unreadable reply', { data: { ...CARD, bankName: 7 } }, { error: true, bank: '', city: '', codes: [undefined, undefined], info: false }],
   ])('%s', async (_case, reply, want) => {
-    const { sent } = fakeClient({ '/cms/open/bankCard/findByKaHao': reply });
+    const { sent } = serverWith({ '/cms/open/bankCard/findByKaHao': reply });
     const c = make();
     c.cardNoController.text = '6222 0212 3456 7890';
     await c.findBankcardInfoByKaHao();
@@ -33,7 +33,7 @@ describe.each(forms)('card number lookup on the %s form', (_name, make, areaCode
   });
 
   it('an incomplete number sends nothing and clears the error', async () => {
-    const { sent } = fakeClient({});
+    const { sent } = serverWith({});
     const c = make();
     c.isCardNoError = true;
     c.cardNoController.text = '6222 0212 3456 789';

@@ -1,6 +1,5 @@
-import { HttpTest } from '@/network/http_config';
 import { LosslessNumber, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, expectSentOnce } from '@/network/testing/wire_kinds';
 import { expressInfo, storeOrderExpress, traceQuery } from './api';
 import { ExpressDetailModel, ItemModel, MultipleExpressModel } from './model/express_detail_model';
@@ -8,13 +7,13 @@ import { ExpressDetailModel, ItemModel, MultipleExpressModel } from './model/exp
 const BIG = '9007199254740993';
 const big = () => new LosslessNumber(BIG);
 
-let fake: FakeRequestClient;
+let fake: FakeServer;
 beforeEach(() => {
-  fake = new FakeRequestClient().install();
+  fake = new FakeServer().install();
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 

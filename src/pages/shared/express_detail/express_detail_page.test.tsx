@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import ExpressDetailPage from './express_detail_page';
-import { settle, startToolKit, stopToolKit, type ApiReply } from '../testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit, type ApiReply } from '../testing/tool_pages_test_kit';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/common/express/detail';
 const TRACE = {
@@ -152,7 +153,7 @@ describe('logistics detail: what shows', () => {
     const log = vi.spyOn(console, 'log');
     await open({ sourceType: '1', orderId: 'C1' });
     await open({ shippingCode: '', mobile: '13800000001' });
-    await settle();
+    await flush();
     expect(log.mock.calls.flat().map(String).join('\n')).not.toContain('13800000001');
   });
 });

@@ -1,19 +1,18 @@
-import { HttpTest } from '@/network/http_config';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
 import { ExpressCompanyListModel, expressCompanyList } from './api';
 import { ExpressPickerModel } from './model/express_picker_model';
 
 const BIG = '9007199254740993';
 
-let fake: FakeRequestClient;
+let fake: FakeServer;
 beforeEach(() => {
-  fake = new FakeRequestClient().install();
+  fake = new FakeServer().install();
   fake.unknownPath = { success: true, code: 0, data: null };
 });
 afterEach(() => {
-  HttpTest.adapter = undefined;
+  resetFakeServer();
   vi.restoreAllMocks();
 });
 

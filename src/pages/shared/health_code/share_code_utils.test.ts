@@ -1,12 +1,12 @@
 import { toJsonText } from '@/network/json_reader';
-import { stopToolKit, settle } from '../testing/tool_pages_test_kit';
-import { startCodesKit, type CodeReply } from './testing/health_code_test_kit';
+import { type ApiReply, startToolKit, stopToolKit } from '../testing/tool_pages_test_kit';
 import { shareEarlyScreeningCode, shareHealthCode } from './share_code_utils';
+import { flush } from '@/network/testing/waits';
 
 const CONTENT = '/share/option/shareParam/queryShareContent';
 
-function kit(replies: Record<string, CodeReply> = {}) {
-  return startCodesKit({}, { [CONTENT]: { data: { title: '送你一个检测码', path: '/pages/code' } }, '/healthy/auth/aed/updateShareNum': {}, '/healthy/auth/detect/updateShareNum': {}, ...replies });
+function kit(replies: Record<string, ApiReply> = {}) {
+  return startToolKit({}, { [CONTENT]: { data: { title: '送你一个检测码', path: '/pages/code' } }, '/healthy/auth/aed/updateShareNum': {}, '/healthy/auth/detect/updateShareNum': {}, ...replies });
 }
 
 afterEach(() => stopToolKit());
@@ -22,7 +22,7 @@ describe('code sharing', () => {
         '"shareParams":{"code":"SUB9007199254740993","signCode":"001100000001","skuId":88,"spuId":3301,"skuType":2,"objectId":"OBJ7","needLogin":1},' +
         '"ext":{"paramId":"SUB9007199254740993","skuId":88,"spuId":3301,"skuType":2,"objectId":"OBJ7","needLogin":1}}',
     );
-    await settle();
+    await flush();
     expect(JSON.parse(k.host.extensions('share')[0]!.args.arguments.data)).toEqual({ title: '送你一个检测码', path: '/pages/code' });
   });
 
@@ -41,7 +41,7 @@ describe('code sharing', () => {
     k.host.respond('ext:share', { result: { code: 0, data } });
     const onShared = vi.fn();
     await shareEarlyScreeningCode('SUB1', '001100000002', onShared);
-    await settle();
+    await flush();
     expect(k.paths().includes('/healthy/auth/aed/updateShareNum')).toBe(counted);
     expect(onShared).toHaveBeenCalledTimes(counted ? 1 : 0);
     if (counted) expect(k.sent.at(-1)!.plain).toEqual({ subOrderSn: 'SUB1' });
@@ -50,7 +50,7 @@ describe('code sharing', () => {
   it('a refused share content calls no host; a refused count runs no reload', async () => {
     const refused = kit({ [CONTENT]: { code: 40001, msg: '分享内容不存在' } });
     await shareHealthCode('SUB1', 'C1', 1, 2, 3, 'O', () => {});
-    await settle();
+    await flush();
     expect(refused.host.extensions('share')).toHaveLength(0);
     expect(refused.toasts).toHaveBeenCalledWith('分享内容不存在');
     stopToolKit();
@@ -59,7 +59,7 @@ describe('code sharing', () => {
     k.host.respond('ext:share', { result: { code: 0, data: { wxShare: 1 } } });
     const onShared = vi.fn();
     await shareHealthCode('SUB1', 'C1', 1, 2, 3, 'O', onShared);
-    await settle();
+    await flush();
     expect(k.paths()).toContain('/healthy/auth/detect/updateShareNum');
     expect(onShared).not.toHaveBeenCalled();
   });

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { IdentifyCardModel, IdentifyCardType } from '@/models/identify_card_model';
 import { OssProvider } from '@/providers/oss_provider';
 import { OcrUtils } from '@/providers/ocr_utils';
-import { settle, startToolKit, stopToolKit } from '../testing/tool_pages_test_kit';
+import { startToolKit, stopToolKit } from '../testing/tool_pages_test_kit';
 import IdentityAuthenticationOcrPage from './identity_authentication_ocr_page';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/common/tools/identity_authentication_orc';
 const PICTURE = 'https://oss.example.com/idcard/9f1c.jpg';
@@ -84,7 +85,7 @@ describe('identity-card confirmation', () => {
     const init = vi.spyOn(OssProvider.prototype, 'initOssInfo').mockResolvedValue(true);
     vi.spyOn(OssProvider.prototype, 'startUpload').mockImplementation(async (_p, cb) => cb(PICTURE));
     await open(new File(['jpeg'], 'id.jpg', { type: 'image/jpeg' }));
-    await settle();
+    await flush();
     expect(init).toHaveBeenCalledWith('cptbamu-jqjvov');
     expect(ocr).toHaveBeenCalledWith(PICTURE);
     expect(field().value).toBe('110105198001011234');

@@ -7,6 +7,7 @@ import { BaseScrollListResponse } from '@/network/base_response';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { OrderSearchPageController, OrderSearchPageState, type TileShape } from './order_search_page_state';
+import { flush } from '@/network/testing/waits';
 
 type Reply = ScrollListReply<string> | undefined;
 
@@ -50,23 +51,19 @@ class FixtureSearchPage extends BaseListPage {
   }
 }
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 const answer = async (r: Reply) => {
   asked.at(-1)!.answer(r);
-  await settle();
+  await flush();
 };
 const search = async () => {
   fireEvent.click(screen.getByTestId('search-button'));
-  await settle();
+  await flush();
 };
 const loadMore = async () => {
   const list = document.querySelector('.ks-refresh-list') as HTMLElement;
   Object.defineProperty(list, 'scrollHeight', { value: 0, configurable: true });
   await act(async () => fireEvent.scroll(list));
-  await settle();
+  await flush();
 };
 const rows = () => screen.queryAllByTestId('row').map((r) => r.textContent);
 const field = () => screen.getByPlaceholderText('输入商品名称/订单编号');
@@ -75,7 +72,7 @@ async function open() {
   asked = [];
   startTestApp({ '/home': () => <div>home</div>, '/s': FixtureSearchPage }, '/home');
   await act(async () => void RouterManager.pushPath('/s'));
-  await settle();
+  await flush();
 }
 
 afterEach(() => {
@@ -90,7 +87,7 @@ describe('order search frame', () => {
     await answer({ records: [], hasNext: true, next: 'c1' });
     expect(screen.getByText('您还没有相关的订单')).toBeTruthy();
     await act(async () => answerRecommendations(['甲', '乙', '丙']));
-    await settle();
+    await flush();
     expect(screen.queryAllByTestId('tile')).toEqual([]);
 
     await loadMore();
@@ -121,7 +118,7 @@ describe('order search frame', () => {
 
     await search();
     fireEvent.click(screen.getByTestId('search-clear'));
-    await settle();
+    await flush();
     expect(rows()).toEqual([]);
     await answer({ records: ['迟到'], hasNext: false, next: null });
     expect(rows()).toEqual([]);

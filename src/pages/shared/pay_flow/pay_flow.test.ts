@@ -1,22 +1,21 @@
 import { installMemoryHost, type MemoryHost } from '../../../../sim/host/memory_host';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { defaultPayType, loadPayTypes, miniProgramUrl, payByAlipay, payByMiniProgram, queryPayStatus, requestServerPay } from './pay_flow';
-
-const wait = () => new Promise((r) => setTimeout(r, 0));
+import { flush } from '@/network/testing/waits';
 
 let host: MemoryHost;
-let client: FakeRequestClient;
+let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
 });
 
@@ -93,7 +92,7 @@ describe('roads that leave the app', () => {
     const log = vi.spyOn(console, 'log');
     const onLeave = vi.fn();
     await payByAlipay('SECRET-PREPAY', onLeave);
-    await wait();
+    await flush();
     expect(onLeave).toHaveBeenCalled();
     expect(JSON.stringify(host.extensions('hfAliPay').map((c) => c.args))).toContain('SECRET-PREPAY');
     expect(JSON.stringify(log.mock.calls)).not.toContain('SECRET-PREPAY');
@@ -104,7 +103,7 @@ describe('roads that leave the app', () => {
     expect(miniProgramUrl('9007199254740993', 28, 11)).toBe('/pages/otherpay/index?id=9007199254740993&payType=7&orderType=11&scene=28');
     const onLeave = vi.fn();
     payByMiniProgram('O7', 6, onLeave);
-    await wait();
+    await flush();
     expect(onLeave).toHaveBeenCalled();
     expect(JSON.stringify(host.extensions('wxMiniProgramPay').map((c) => c.args))).toContain('/pages/otherpay/index?id=O7&payType=7&scene=6');
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { FakeRequestClient } from '@/network/testing/fake_request_client';
+import type { FakeServer } from '@/network/testing/fake_server';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp, type TestApp } from '@/router/testing';
@@ -8,7 +8,8 @@ import FingerDoctorPayPage from '@/pages/store/member/finger_doctor/pay/finger_d
 import RechargePage from '@/pages/store/member/health/recharge/recharge_page';
 import LifeHallRechargePage from '@/pages/store/member/store_settled/recharge/life_hall_recharge_page';
 import { SIGN_DIALOG_TITLE } from '@/pages/store/member/store_settled/recharge/life_hall_recharge_page_controller';
-import { choosePayType, flush, payTypesReply, PAY_TYPES_PATH, returnToApp, SERVER_PAY_PATH, setUpPayPage, sleep, STATUS_PATH, tearDownPayPage, type PayPageTest } from './testing';
+import { choosePayType, payTypesReply, PAY_TYPES_PATH, returnToApp, SERVER_PAY_PATH, setUpPayPage, STATUS_PATH, tearDownPayPage, type PayPageTest } from './testing';
+import { flush, sleep } from '@/network/testing/waits';
 
 /*
  * The four recharge pages share one frame; each keeps its own scene, return rule, texts and
@@ -24,7 +25,7 @@ interface RechargeCase {
   page: unknown;
   args: Record<string, unknown>;
   /** The page's own loads and its order creation, answered with "O1", "O2", ... */
-  fixtures: (client: FakeRequestClient, nextOrder: () => string) => void;
+  fixtures: (client: FakeServer, nextOrder: () => string) => void;
   /** Pages its success leads to. */
   next: Record<string, () => null>;
   button: string;

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import { installMemoryHost, type MemoryHost, type MemoryHostOptions } from '../../../../sim/host/memory_host';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
 import { resetRouterForTest } from '@/router/testing';
@@ -19,7 +20,7 @@ export const SERVER_PAY_PATH = '/activity/auth/payment/pay';
 
 export interface PayPageTest {
   host: MemoryHost;
-  client: FakeRequestClient;
+  client: FakeServer;
   toast: ReturnType<typeof vi.spyOn>;
 }
 
@@ -27,7 +28,7 @@ export interface PayPageTest {
 export function setUpPayPage(hostOptions?: MemoryHostOptions): PayPageTest {
   NativeProvider.resetForTest();
   const host = installMemoryHost(hostOptions);
-  const client = new FakeRequestClient().install();
+  const client = new FakeServer().install();
   const toast = vi.spyOn(ToastUtils, 'showToast');
   return { host, client, toast };
 }
@@ -45,10 +46,6 @@ export function tearDownPayPage(): void {
 export function payTypesReply(records: unknown[]): string {
   return JSON.stringify({ data: { hasNext: false, records } });
 }
-
-/** Time goes by: on the fake clock when the test runs one, else on the real one. */
-export const sleep = (ms: number) => act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)))));
-export const flush = () => sleep(0);
 
 /** The app goes to the background and comes back. */
 export async function returnToApp(): Promise<void> {

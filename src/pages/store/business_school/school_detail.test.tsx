@@ -11,16 +11,11 @@ import StoreBusinessSchoolComplainPage from './complain/store_business_school_co
 import StoreBusinessSchoolVideoDetailPage from './video/store_business_school_video_detail_page';
 import { SchoolVideoPlayer } from './video/school_video_player';
 import { FailedReply, fakeServer as schoolServer, resetFakeServer as resetSchoolServer } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
 
 const DETAIL = '/article/open/articleInfo/findArticleDetail';
 const SAVE = '/article/open/debunk/saveDebunk';
 const COMPLAIN = '/store/business_school/complain';
-
-// Frames and pauses run on the test's clock.
-const wait = (ms = 0) => act(async () => {
-  await vi.advanceTimersByTimeAsync(ms);
-  for (let i = 0; i < 10; i++) await vi.advanceTimersByTimeAsync(0);
-});
 
 function Blank() {
   return <div>下一页</div>;
@@ -44,7 +39,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   resetSchoolServer();
   UserProvider.resetForTest();
   vi.useRealTimers();
@@ -57,7 +52,7 @@ async function openVideo(platform: 'android' | 'ios' = 'android', reply: () => u
   const server = schoolServer({ [DETAIL]: reply });
   const app = startTestApp({ '/list': Blank, '/video': StoreBusinessSchoolVideoDetailPage, '/next': Blank, [COMPLAIN]: StoreBusinessSchoolComplainPage }, '/list', { platform });
   await act(async () => void RouterManager.pushPath('/video', { id: 7001 }));
-  await wait();
+  await flush();
   return { server, app };
 }
 
@@ -69,7 +64,7 @@ describe('the article detail', () => {
     startTestApp({ '/list': Blank, '/d': StoreBusinessSchoolArticleDetailPage }, '/list');
     await act(async () => void RouterManager.pushPath('/d', { id: 5001, sourceRoute: '/store/business_school/article/list' }));
     expect(server.sent).toHaveLength(0);
-    await wait(200);
+    await sleep(200);
     expect(server.bodies(DETAIL)).toEqual([{ id: 5001 }]);
     expect(screen.getAllByText('2023-05-06 07:08').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('school-click-num').at(-1)!.textContent).toBe('9999 人浏览');
@@ -84,7 +79,7 @@ describe('the article detail', () => {
   it('shows the error view when the request fails', async () => {
     schoolServer({ [DETAIL]: () => new FailedReply(50001, '文章不存在') });
     startTestApp({ '/d': StoreBusinessSchoolArticleDetailPage }, '/d');
-    await wait(200);
+    await sleep(200);
     expect(screen.getByText('数据加载错误')).toBeInTheDocument();
     expect(document.querySelector('iframe')).toBeNull();
   });
@@ -113,10 +108,10 @@ describe('the video detail', () => {
   it('keeps playing behind the sheet; "我要吐槽" pauses, then the form takes the sheet\'s place over the detail (Android)', async () => {
     await openVideo('android');
     fireEvent.click(screen.getByTestId('school-action-button'));
-    await wait();
+    await flush();
     expect(calls).toEqual([]);
     fireEvent.click(screen.getByText('我要吐槽'));
-    await wait();
+    await flush();
     expect(calls[0]).toBe('pause');
     expect(screen.queryByTestId('school-action-sheet')).toBeNull();
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/list', '/video', COMPLAIN]);
@@ -126,9 +121,9 @@ describe('the video detail', () => {
   it('"取消" closes the sheet and leaves the page as it was', async () => {
     await openVideo('android');
     fireEvent.click(screen.getByTestId('school-action-button'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getByText('取消'));
-    await wait();
+    await flush();
     expect(screen.queryByTestId('school-action-sheet')).toBeNull();
     expect(calls).toEqual([]);
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/list', '/video']);
@@ -141,7 +136,7 @@ describe('the complaint form', () => {
     const server = schoolServer({ [SAVE]: () => null });
     startTestApp({ '/list': Blank, [COMPLAIN]: StoreBusinessSchoolComplainPage }, '/list');
     await act(async () => void RouterManager.pushToNamed(COMPLAIN, { articleId }));
-    await wait();
+    await flush();
     return server;
   }
   const type = (text: string) => fireEvent.change(screen.getByTestId('complain-text'), { target: { value: text } });
@@ -151,12 +146,12 @@ describe('the complaint form', () => {
     const server = await openForm('5001');
     type('   ');
     submit();
-    await wait();
+    await flush();
     expect(server.toast).toHaveBeenLastCalledWith('请输入吐槽内容');
     type('  一二三四五六七八九  ');
     expect(screen.getByTestId('complain-counter').textContent).toBe('9/200');
     submit();
-    await wait();
+    await flush();
     expect(server.toast).toHaveBeenLastCalledWith('请输入最少10个字的吐槽内容');
     expect(server.sent).toHaveLength(0);
   });
@@ -190,7 +185,7 @@ describe('the complaint form', () => {
     fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
     type(' 文章里的进货表格看不清楚，希望换成大图 ');
     submit();
-    await wait();
+    await flush();
     expect(server.bodies(SAVE)).toEqual([{ articleId: '5001', phoneNum: '13800000001', memberId: '10001', pictures: 'https://oss.example.com/feedback/5.jpg', content: '文章里的进货表格看不清楚，希望换成大图' }]);
     expect(server.toast).toHaveBeenLastCalledWith('吐槽成功');
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/list']);
@@ -202,10 +197,10 @@ describe('the complaint form', () => {
     const app = startTestApp({ [COMPLAIN]: StoreBusinessSchoolComplainPage }, COMPLAIN);
     // It took the place of the page the host opened.
     RouteProvider.currentEntryPoint = '/store/business_school/video/detail';
-    await wait();
+    await flush();
     type('一二三四五六七八九十');
     submit();
-    await wait();
+    await flush();
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: '/store/business_school/video/detail' });
   });
 
@@ -213,7 +208,7 @@ describe('the complaint form', () => {
     const server = await openForm(undefined);
     type('一二三四五六七八九十');
     submit();
-    await wait();
+    await flush();
     expect(server.bodies(SAVE)[0]).toMatchObject({ articleId: null, pictures: '' });
   });
 });

@@ -11,6 +11,7 @@ import StoreBusinessSchoolCommunityListPage from './article/store_business_schoo
 import StoreBusinessSchoolVideoListPage from './video/store_business_school_video_list_page';
 import { schoolIdentity, schoolStoreType } from './school_request';
 import { FailedReply, fakeServer as schoolServer, resetFakeServer as resetSchoolServer } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
 
 const INDEX = '/article/open/articleInfo/articleIndexList';
 const ARTICLES = '/article/open/articleInfo/findArticleList';
@@ -20,10 +21,6 @@ const VIDEOS = '/article/open/articleInfo/videoArticleList';
 function signIn(fields: Record<string, string>) {
   UserProvider.user = UserInfoModel.fromJson(parseJson(JSON.stringify({ id: '10001', phoneNumber: '13800000001', ...fields })) as never);
 }
-
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-});
 
 const article = (id: number, extra: Record<string, unknown> = {}) => ({ id, articleTitle: `文章${id}`, coverPicture: 'https://img.example.com/a.png', sumClickNum: 856, ...extra });
 
@@ -79,13 +76,13 @@ describe('the school index', () => {
       [ARTICLES]: (b) => ({ page: 1, totalPage: 1, records: [article(b.articleTypeId * 10 + 1)] }),
     });
     startTestApp({ '/s': StoreBusinessSchoolArticleTabListPage }, '/s');
-    await settle();
+    await flush();
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['开店指南', '经营之道']);
     expect(screen.queryByTestId('school-video-header')).toBeNull();
     expect(server.bodies(INDEX)).toEqual([{ storeType: 3 }]);
     expect(server.sent.filter((r) => r.path === ARTICLES).map((r) => r.body).join()).toBe('{"size":20,"page":1,"articleTypeId":11,"storeType":3}');
     fireEvent.click(screen.getAllByRole('tab')[1]);
-    await settle();
+    await flush();
     expect(server.bodies(ARTICLES).map((b: any) => b.articleTypeId)).toEqual([11, 12]);
   });
 
@@ -96,13 +93,13 @@ describe('the school index', () => {
       [ARTICLES]: () => ({ page: 1, totalPage: 1, records: [] }),
     });
     startTestApp({ '/s': StoreBusinessSchoolArticleTabListPage }, '/s');
-    await settle();
+    await flush();
     expect(screen.queryByTestId('school-video-header')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     resetRouterForTest();
     types = [{ id: 11, typeName: '开店指南' }];
     startTestApp({ '/s': StoreBusinessSchoolArticleTabListPage }, '/s');
-    await settle();
+    await flush();
     const header = screen.getByTestId('school-video-header');
     expect(within(header).getAllByTestId('school-header-tile')).toHaveLength(2);
     expect(within(header).getAllByTestId('school-video-duration').map((d) => d.textContent)).toEqual(['03:10', '00:00']);
@@ -116,7 +113,7 @@ describe('the lists', () => {
       [COMMUNITY]: () => ({ page: 1, totalPage: 1, records: [article(1, { isTop: 1 }), article(2, { isTop: 0 }), article(3), article(4, { sumClickNum: 56000 })] }),
     });
     startTestApp({ '/c': StoreBusinessSchoolCommunityListPage }, '/c');
-    await settle();
+    await flush();
     const rows = screen.getAllByTestId('school-article-row');
     expect(rows.map((r) => within(r).queryByTestId('school-top-badge') !== null)).toEqual([true, false, false, false]);
     expect(rows.map((r) => r.firstElementChild!.getAttribute('data-divider'))).toEqual(['true', 'true', 'true', 'false']);
@@ -131,14 +128,14 @@ describe('the lists', () => {
   it('shows "暂无教程" when the first page fails, not the error view', async () => {
     schoolServer({ [COMMUNITY]: () => new FailedReply(50001, '服务繁忙') });
     startTestApp({ '/c': StoreBusinessSchoolCommunityListPage }, '/c');
-    await settle();
+    await flush();
     expect(screen.getByText('暂无教程')).toBeInTheDocument();
   });
 
   it('the video list shows its empty view when the first page fails, not the error view', async () => {
     schoolServer({ [VIDEOS]: () => new FailedReply(50001, '服务繁忙') });
     startTestApp({ '/v': StoreBusinessSchoolVideoListPage }, '/v');
-    await settle();
+    await flush();
     expect(screen.getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('数据加载错误')).toBeNull();
   });
@@ -149,11 +146,11 @@ describe('the lists', () => {
   ])('a video list with "totalPage" %s allows %s more page(s)', async (totalPage, more) => {
     const server = schoolServer({ [VIDEOS]: (b) => ({ page: b.page, totalPage, records: Array.from({ length: 20 }, (_, i) => ({ id: b.page * 100 + i, articleTitle: `视频${i}` })) }) });
     startTestApp({ '/v': StoreBusinessSchoolVideoListPage }, '/v');
-    await settle();
+    await flush();
     for (let i = 0; i < 3; i++) {
       const list = document.querySelector('.ks-refresh-list') as HTMLElement;
       await act(async () => list.dispatchEvent(new Event('scroll')));
-      await settle();
+      await flush();
     }
     expect(server.bodies(VIDEOS).map((b: any) => b.page)).toEqual([1, ...(more ? [2] : [])]);
     expect(screen.getAllByTestId('school-video-tile')).toHaveLength(20 * (1 + more));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { LosslessNumber } from '@/network/json_reader';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -18,12 +18,7 @@ const APPLY_PATHS = {
 } as const;
 import AfterSalesApplySubmitPage from './after_sales_apply_submit_page';
 import AfterSalesApplyTypePage from './after_sales_apply_type_page';
-
-const wait = (ms = 0) =>
-  act(async () => {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
-    for (let i = 0; i < 10; i++) await new Promise((r) => (vi.isFakeTimers() ? r(null) : setTimeout(r, 0)));
-  });
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const apply = (over: Record<string, unknown> = {}) => ({
   orderItemId: '7700100',
@@ -63,14 +58,14 @@ async function open(route: string, args: unknown, replies: Record<string, (b: an
     '/home',
   );
   const result = RouterManager.pushPath(route, args);
-  await wait();
-  await wait();
+  await flush();
+  await flush();
   return { s, result };
 }
 
 const tap = async (el: HTMLElement) => {
   fireEvent.click(el);
-  await wait();
+  await flush();
 };
 const row = (t: string) => screen.getByTestId(`apply-row-${t}`);
 const pickRow = async (rowTitle: string, item: string) => {
@@ -93,9 +88,9 @@ describe('the after-sales type choice and form', () => {
     expect(screen.getAllByTestId('apply-type-goods')).toHaveLength(2);
     expect(screen.getByTestId('apply-type-store').textContent).toBe('鲜禾优选旗舰店');
     // The logo is drawn once the picture cache has it, which takes a while on a busy machine.
-    await vi.waitFor(() => expect(screen.getByTestId('apply-type-store').querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
+    await until(() => expect(screen.getByTestId('apply-type-store').querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
     await tap(screen.getByText('我要退货退款'));
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/mine/after_sales/apply/submit');
     expect(screen.queryByTestId('apply-row-申请类型')).toBeNull();
     expect(s.bodies(APPLY_PATHS.reasonsWhole)).toEqual([{ id: '' }]);
@@ -114,7 +109,7 @@ describe('the after-sales type choice and form', () => {
     expect(s.bodies(APPLY_PATHS.detail)).toEqual([{ id: '7700100' }]);
     const store = screen.getByTestId('apply-type-store');
     expect(store.textContent).toBe('鲜禾优选旗舰店');
-    await vi.waitFor(() => expect(store.querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
+    await until(() => expect(store.querySelector('img')?.getAttribute('src')).toBe('https://img.test/store.png'));
     expect(screen.getByTestId('apply-type-goods').textContent).toContain('x1');
   });
 
@@ -158,7 +153,7 @@ describe('the after-sales type choice and form', () => {
     expect(s.bodies(APPLY_PATHS.reasons)).toEqual([{ orderItemId: '7700100' }]);
     await tap(screen.getByTestId('apply-submit'));
     expect(s.bodies(APPLY_PATHS.apply)[0]).toMatchObject({ id: '900105', subOrderId: 8800105, reason: '不想要了', returnAmount: '5000' });
-    await wait(1000);
+    await sleep(1000);
     await expect(result).resolves.toEqual({ refresh: true });
   });
 

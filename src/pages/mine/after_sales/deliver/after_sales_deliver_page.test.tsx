@@ -5,13 +5,9 @@ import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import AfterSalesDeliverPage from './after_sales_deliver_page';
+import { flush } from '@/network/testing/waits';
 
 const DELIVER_GOODS_PATH = '/order/auth/orderReturn/deliverGoods';
-
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 function Picker() {
   return <div>picker</div>;
@@ -21,21 +17,21 @@ async function open() {
   const s = fakeServer({ [DELIVER_GOODS_PATH]: () => true });
   startTestApp({ '/home': () => <div>首页</div>, '/w': AfterSalesDeliverPage, '/scan/scan_page': Picker, '/common/tools/express_picker': Picker }, '/home');
   const result = RouterManager.pushPath('/w', '900100');
-  await wait();
+  await flush();
   return { s, result };
 }
 
 const type = (t: string) => fireEvent.change(screen.getByLabelText('快递单号'), { target: { value: t } });
 const submit = async () => {
   fireEvent.click(screen.getByTestId('deliver-submit'));
-  await wait();
+  await flush();
 };
 async function pick() {
   fireEvent.click(screen.getByTestId('deliver-express'));
-  await wait();
+  await flush();
   const m = ExpressPickerModel.fromJson({ expressName: '顺丰速运', expressType: 'SF' });
   await act(async () => RouterManager.back(m));
-  await wait();
+  await flush();
 }
 
 afterEach(async () => {
@@ -61,10 +57,10 @@ describe('the return waybill', () => {
   it('takes the scanned text, sends the waybill untrimmed and closes with the id', async () => {
     const { s, result } = await open();
     fireEvent.click(screen.getByTestId('deliver-scan'));
-    await wait();
+    await flush();
     expect(RouterManager.rootNavigator!.current!.settings.arguments).toEqual({ scanFunctionType: 1 });
     await act(async () => RouterManager.back({ result: ' SF1408852316624 ' }));
-    await wait();
+    await flush();
     expect((screen.getByLabelText('快递单号') as HTMLInputElement).value).toBe(' SF1408852316624 ');
     await pick();
     expect(screen.getByText('顺丰速运')).toBeInTheDocument();
@@ -77,16 +73,16 @@ describe('the return waybill', () => {
   it('the whole carrier row opens the picker, the choice stays grey; the waybill row scans, its field edits', async () => {
     await open();
     fireEvent.click(screen.getByText('快递公司'));
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/common/tools/express_picker');
     await act(async () => RouterManager.back(ExpressPickerModel.fromJson({ expressName: '中通快递', expressType: 'ZTO' })));
-    await wait();
+    await flush();
     expect(screen.getByText('中通快递')).toHaveStyle({ color: '#999999' });
     fireEvent.click(screen.getByLabelText('快递单号'));
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/w');
     fireEvent.click(screen.getByText('快递单号'));
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/scan/scan_page');
   });
 

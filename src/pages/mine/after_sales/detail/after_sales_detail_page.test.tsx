@@ -8,6 +8,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { AfterSalesListPageController } from '../list/after_sales_list_page_controller';
 import AfterSalesDetailPage from './after_sales_detail_page';
 import { AfterSalesDetailPageController } from './after_sales_detail_page_controller';
+import { flush, sleep } from '@/network/testing/waits';
 
 const DETAIL = '/order/auth/orderReturn/orderReturnDetail';
 const REVOKE = '/order/auth/orderReturn/revoke';
@@ -51,14 +52,6 @@ function resume() {
   AppLifecycle.set('resumed');
 }
 
-async function flush(ms = 0) {
-  await act(async () => {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
-    else await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
-
 async function open(d: Record<string, unknown> | (() => unknown), extra: Record<string, (b: any) => unknown> = {}) {
   reply = typeof d === 'function' ? d : () => d;
   s = fakeServer({ [DETAIL]: (b) => reply(b), ...extra });
@@ -87,18 +80,18 @@ describe('the after-sales detail countdown', () => {
     await open(detail({ deadlineTime: 2500, currentTime: 0 }));
     expect(s.bodies(DETAIL)).toEqual([{ id: '900100' }]);
     expect(timeLine()).toBe('剩余时间00分02秒');
-    await flush(1000);
+    await sleep(1000);
     expect(timeLine()).toBe('剩余时间00分01秒');
     // The part of a second left is waited out, then the zero report starts the 3 s pause.
-    await flush(1000);
+    await sleep(1000);
     expect(timeLine()).toBe('剩余时间00分01秒');
-    await flush(500);
-    await flush(2999);
+    await sleep(500);
+    await sleep(2999);
     expect(detailRequests()).toBe(1);
     reply = () => detail({ scheduleStatus: 7, deadlineTime: null, currentTime: null });
-    await flush(1);
+    await sleep(1);
     expect(detailRequests()).toBe(2);
-    await flush(10_000);
+    await sleep(10_000);
     expect(detailRequests()).toBe(2);
   });
 
@@ -110,7 +103,7 @@ describe('the after-sales detail countdown', () => {
     vi.useFakeTimers();
     await open(d);
     expect(timeLine()).toBe(line);
-    await flush(400_000);
+    await sleep(400_000);
     expect(detailRequests()).toBe(1);
     expect(ControllerRegistry.find(AfterSalesDetailPageController)?.countdownTimer ?? null).toBeNull();
   });
@@ -119,9 +112,9 @@ describe('the after-sales detail countdown', () => {
     vi.useFakeTimers();
     await open(detail({ deadlineTime: 400, currentTime: 0 }));
     reply = () => detail({ scheduleStatus: 7 });
-    await flush(3500);
+    await sleep(3500);
     expect(detailRequests()).toBe(2);
-    await flush(10_000);
+    await sleep(10_000);
     expect(detailRequests()).toBe(2);
     const c = ControllerRegistry.find(AfterSalesDetailPageController)!;
     expect(c.countdownTimer).toBeNull();
@@ -131,7 +124,7 @@ describe('the after-sales detail countdown', () => {
     vi.useFakeTimers();
     await open(detail({ deadlineTime: 1500, currentTime: 0 }));
     await act(async () => RouterManager.back());
-    await flush(20_000);
+    await sleep(20_000);
     expect(detailRequests()).toBe(1);
   });
 
@@ -248,7 +241,7 @@ describe('the after-sales detail buttons', () => {
     expect(RouterManager.currentRouteName).toBe('/mine/after_sales/deliver_goods');
     expect(RouterManager.rootNavigator!.current!.settings.arguments).toBe('900100');
     await act(async () => RouterManager.back('900100'));
-    await flush(1000);
+    await sleep(1000);
     expect(detailRequests()).toBe(2);
   });
 
@@ -265,9 +258,9 @@ describe('the after-sales detail buttons', () => {
     await flush();
     expect(s.bodies(REVOKE)).toEqual([{ id: '900100' }]);
     expect(s.toast).toHaveBeenCalledWith('取消成功');
-    await flush(999);
+    await sleep(999);
     expect(detailRequests()).toBe(1);
-    await flush(1);
+    await sleep(1);
     expect(detailRequests()).toBe(2);
     expect(reloadAll).toHaveBeenCalledTimes(1);
   });

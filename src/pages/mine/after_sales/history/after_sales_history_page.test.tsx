@@ -3,6 +3,7 @@ import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import AfterSalesHistoryPage, { fenTextToYuan } from './after_sales_history_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/order/auth/orderReturn/findReturnRecord';
 
@@ -10,9 +11,7 @@ async function open(records: unknown[]) {
   const s = fakeServer({ [PATH]: () => records });
   startTestApp({ '/home': () => <div>首页</div>, '/h': AfterSalesHistoryPage }, '/home');
   await act(async () => void RouterManager.pushPath('/h', { afterSalesId: '900100' }));
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
+  await flush();
   return s;
 }
 

@@ -4,14 +4,10 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as nativeUtils from '@/utils/native_utils';
 import AfterSalesTabListPage from './after_sales_tab_list_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/order/auth/orderReturn/userOrderReturnList';
 const DELETE = '/order/auth/orderReturn/deleteOrderReturnApply';
-
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 type Row = Record<string, unknown>;
 
@@ -25,7 +21,7 @@ async function open(rows: Record<number, Row[]>, platform: 'android' | 'ios' = '
   });
   const app = startTestApp({ '/home': () => <div>首页</div>, '/a': AfterSalesTabListPage, '/mine/after_sales/detail': () => <div>detail</div> }, '/home', { platform });
   await act(async () => void RouterManager.pushPath('/a'));
-  await wait();
+  await flush();
   return { s, app };
 }
 
@@ -50,7 +46,7 @@ describe('the after-sales tabs', () => {
     expect(screen.getAllByTestId('after-sales-pay').map((e) => e.textContent)).toEqual(['¥20.0', '¥0.0']);
     expect(screen.queryByText('删除订单')).toBeNull();
     fireEvent.click(screen.getByText('售后关闭'));
-    await wait();
+    await flush();
     expect(s.bodies(LIST).map((b) => b.status)).toEqual([1, 3]);
     expect(screen.getByText('删除订单')).toBeInTheDocument();
   });
@@ -58,12 +54,12 @@ describe('the after-sales tabs', () => {
   it('deletes after the confirmation, reloads every shown tab and says so', async () => {
     const { s } = await open({ 1: [{ id: '1', status: 1 }], 3: [{ id: '3', status: 6 }] });
     fireEvent.click(screen.getByText('售后关闭'));
-    await wait();
+    await flush();
     fireEvent.click(screen.getByText('删除订单'));
-    await wait();
+    await flush();
     expect(screen.getByText('订单删除后不可恢复,确定要删除吗?')).toBeInTheDocument();
     fireEvent.click(screen.getByText('删除'));
-    await wait();
+    await flush();
     expect(s.bodies(DELETE)).toEqual([{ id: '3' }]);
     expect(s.success).toHaveBeenCalledWith('删除成功');
     expect(s.bodies(LIST).map((b) => b.status).sort()).toEqual([1, 1, 3, 3]);
@@ -74,7 +70,7 @@ describe('the after-sales tabs', () => {
     const send = vi.spyOn(nativeUtils, 'sendMsgToNative');
     await open({});
     fireEvent.click(screen.getByText('去首页逛逛'));
-    await wait();
+    await flush();
     expect(send).toHaveBeenCalledWith('changeBottomBarIndex', { params: { index: 0 } });
     expect(RouterManager.currentRouteName).toBe('/home');
   });

@@ -6,13 +6,9 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import AfterSalesPlatformIntervenePage from './after_sales_platform_intervene_page';
+import { flush } from '@/network/testing/waits';
 
 const ARBITRATION_PATH = '/order/auth/orderReturn/buyerArbitrationApply';
-
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 afterEach(async () => {
   resetRouterForTest();
@@ -25,7 +21,7 @@ async function open(data: unknown = '900102') {
   startTestApp({ '/home': () => <div>首页</div>, '/p': AfterSalesPlatformIntervenePage }, '/home');
   const model = AfterSalesDetailModel.fromJson(parseJson('{"id": "900102", "goodsName": "鱼跃电子血压计", "scheduleStatus": 2}') as JsonObject);
   const result = RouterManager.pushPath('/p', model);
-  await wait();
+  await flush();
   return { s, result };
 }
 
@@ -34,7 +30,7 @@ describe('the platform intervention', () => {
     const { s, result } = await open();
     expect(screen.getByText('鱼跃电子血压计')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('intervene-submit'));
-    await wait();
+    await flush();
     expect(s.bodies(ARBITRATION_PATH)).toEqual([{ returnApplyId: '900102', userEvidence: '', userEvidenceImg: '' }]);
     expect(s.toast).toHaveBeenCalledWith('提交成功');
     await expect(result).resolves.toBe('900102');
@@ -56,7 +52,7 @@ describe('the platform intervention', () => {
     }
     expect(log.mock.calls.some((c) => String(c[0]).includes('图片上传成功'))).toBe(false);
     fireEvent.click(screen.getByTestId('intervene-submit'));
-    await wait();
+    await flush();
     expect(s.bodies(ARBITRATION_PATH)[0]).toEqual({ returnApplyId: '900102', userEvidence: '破损😀', userEvidenceImg: 'https://img.test/a.jpg,https://img.test/b.jpg' });
     vi.unstubAllEnvs();
   });

@@ -5,23 +5,19 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import CouponGoodsPage from './coupon_goods_page';
 import { LosslessNumber, toJsonText } from '@/network/json_reader';
+import { flush } from '@/network/testing/waits';
 
 const GOODS = '/activity/option/couponGoodsList';
 
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
-async function open(reply: FakeReply, couponId: unknown = 3001) {
-  const fake = fakeClient({ [GOODS]: reply });
+async function open(reply: TableReply, couponId: unknown = 3001) {
+  const fake = serverWith({ [GOODS]: reply });
   startTestApp({ '/home': () => <div>首页</div>, '/g': CouponGoodsPage }, '/home');
   await act(async () => void RouterManager.pushPath('/g', { couponId }));
-  await wait();
-  return fake;
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 beforeEach(() => {
@@ -53,7 +49,7 @@ describe('红包使用', () => {
     expect(client.of(GOODS)[0]!.showLoading).toBe(true);
     expect(screen.getByTestId('coupon-goods-headline')).toHaveTextContent('限时促销：以下商品可使用满50减10元的红包');
     await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));
-    await wait();
+    await flush();
     expect(client.of(GOODS)[1]!.params).toEqual({ size: 20, next: 'c20', couponId: 3001 });
     expect(client.of(GOODS)[1]!.showLoading).toBe(false);
     expect(screen.getAllByTestId('coupon-goods-item')).toHaveLength(2);
@@ -82,7 +78,7 @@ describe('红包使用', () => {
     ['a reply without "goodsList"', { data: { couponInfo: { couponDesc: '8.5折' } } }, '数据加载错误'],
     ['an empty first page', { data: { goodsList: { hasNext: false, records: [] } } }, '暂无数据'],
   ])('%s shows its view', async (_, reply, text) => {
-    await open(reply as FakeReply);
+    await open(reply as TableReply);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 });

@@ -5,23 +5,19 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { CouponListItemModel } from './coupon_list_item_model';
 import { _showFreeDiscount, couponValueText, willExpired } from './coupon_list_item';
 import CouponTabListPage from './coupon_tab_list_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const LIST = '/activity/auth/myCouponList';
 const INFO = '/public/auth/userSign/getSignInfo';
 
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 12; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
 const coupon = (id: number, fields: Record<string, unknown> = {}) => ({ id, couponId: 3000 + id, couponName: `红包${id}`, couponType: 1, freeAmount: 1000, activityStartTime: 1766800000000, activityEndTime: 1767400000000, couponMsg: '满50元可用', couponRule: `规则${id}`, ...fields });
 
-async function open(byStatus: Record<number, FakeReply>, args?: unknown) {
-  const fake = fakeClient({
+async function open(byStatus: Record<number, TableReply>, args?: unknown) {
+  const fake = serverWith({
     [INFO]: { data: { signAmount: '2350', signNumber: 2, todaySigned: true, expireAmount: '350' } },
     [LIST]: (p: { status: number }) => {
       const r = byStatus[p.status] ?? { data: { page: 1, totalPage: 0, records: [] } };
@@ -30,8 +26,8 @@ async function open(byStatus: Record<number, FakeReply>, args?: unknown) {
   });
   const app = startTestApp({ '/home': () => <div>首页</div>, '/c': CouponTabListPage, '/mine/coupon/goods_page': () => <div>红包使用页</div>, '/mine/sign_in/coupon_goods': () => <div>红包专区页</div> }, '/home');
   await act(async () => void RouterManager.pushPath('/c', args));
-  await wait();
-  return { ...fake, app };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, app };
 }
 
 const fromJson = (j: Record<string, unknown>) => CouponListItemModel.fromJson(j as never);
@@ -87,7 +83,7 @@ describe('the red-packet tabs', () => {
     expect(screen.getByTestId('sign-coupon-info')).toHaveTextContent('有3.5元红包即将过期');
     expect(screen.getByText('暂无相关红包')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('sign-coupon-go-use'));
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/mine/sign_in/coupon_goods');
   });
 
@@ -110,7 +106,7 @@ describe('the red-packet tabs', () => {
     expect(screen.getByTestId('coupon-value-block').getAttribute('data-background')).toBe('images/ic_coupon_invalid_bg.png');
     expect(item).not.toHaveTextContent('去使用');
     fireEvent.click(item);
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/c');
   });
 
@@ -119,13 +115,13 @@ describe('the red-packet tabs', () => {
     const list = document.querySelector('.ks-refresh-list')!;
     expect(list.getAttribute('data-load')).toBe('on');
     await act(async () => void fireEvent.scroll(list));
-    await wait();
+    await flush();
     expect(client.of(LIST)[1]!.params).toEqual({ size: 20, status: 1, page: 2 });
     expect(client.of(INFO)).toHaveLength(2);
     expect(screen.getAllByTestId('coupon-item')).toHaveLength(2);
     expect(screen.getAllByTestId('sign-coupon-info')).toHaveLength(1);
     fireEvent.click(screen.getAllByTestId('coupon-item')[0]!);
-    await wait();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/mine/coupon/goods_page');
     // The id goes on as the integer it came as.
     expect(String((RouterManager.getArguments() as { couponId: unknown }).couponId)).toBe('3001');
@@ -139,30 +135,25 @@ describe('the red-packet tabs', () => {
     fail = true;
     const c = ControllerRegistry.find((await import('./coupon_list_page_controller')).CouponListPageController)!;
     act(() => c.reloadAllData());
-    await wait();
+    await flush();
     expect(screen.getAllByTestId('coupon-item')).toHaveLength(2);
   });
 
   it('500 ms after a page above it closes, every shown tab reloads without the overlay', async () => {
     const { client } = await open({ 1: { data: { page: 1, totalPage: 1, records: [coupon(1)] } } });
     fireEvent.click(screen.getByTestId('coupon-item'));
-    await wait();
+    await flush();
     const shows = (LoadingUtils.show as unknown as { mock: { calls: unknown[] } }).mock.calls.length;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       act(() => RouterManager.back());
-      await act(async () => {
-        vi.advanceTimersByTime(499);
-      });
+      await sleep(499);
       expect(client.of(LIST)).toHaveLength(1);
-      await act(async () => {
-        vi.advanceTimersByTime(1);
-        for (let i = 0; i < 10; i++) await Promise.resolve();
-      });
+      await sleep(1);
     } finally {
       vi.useRealTimers();
     }
-    await wait();
+    await flush();
     expect(client.of(LIST)).toHaveLength(2);
     expect((LoadingUtils.show as unknown as { mock: { calls: unknown[] } }).mock.calls.length).toBe(shows);
   });

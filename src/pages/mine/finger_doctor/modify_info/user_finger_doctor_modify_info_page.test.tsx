@@ -5,11 +5,12 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { formatDate } from '@/utils/date_text';
 import { getAge } from './user_finger_doctor_modify_info_page_controller';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import UserFingerDoctorModifyInfoPage from './user_finger_doctor_modify_info_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -20,13 +21,10 @@ const REPORTS = '/mine/finger/doctor/user/report/page';
 const PAGE = '/mine/finger/doctor/modify_user_info/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
 
-// The page's pauses run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 const MEN = [{ name: '男士健康套餐', packageId: 'PKG-M-01', gender: 'men' }];
 const BOTH = [...MEN, { name: '女士健康套餐', packageId: 'PKG-W-01', gender: 'women' }];
 const PROFILE = { name: '张三丰', gender: 'men', birthday: '1972-08-16', height: 172, weight: 70, phone: '13800000001' };
@@ -35,7 +33,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(EDIT, 'true');
   toast = vi.spyOn(ToastUtils, 'showToast');
 });

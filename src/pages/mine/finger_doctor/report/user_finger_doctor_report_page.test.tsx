@@ -4,18 +4,18 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import UserFingerDoctorReportPage from './user_finger_doctor_report_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/healthy/auth/doctor/reportList';
 const PAGE = '/mine/finger/doctor/user/report/page';
 const PROFILE = '/mine/finger/doctor/modify_user_info/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const report = (i: number) => ({ name: '张三丰', createTime: `2026-12-0${i} 10:00:00`, reportUrl: `https://h5.kestrio.example/finger/report/U${i}` });
 const scrollToEnd = async () => {
   await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));
@@ -25,7 +25,7 @@ const scrollToEnd = async () => {
 beforeEach(() => {
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

@@ -3,19 +3,15 @@ import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import HealthRecordUserPage from './health_record_user_page';
+import { flush } from '@/network/testing/waits';
 
 const PROFILE = '/healthy/auth/profile/info';
-
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 async function open(reply: () => unknown, args: unknown = { storeNo: 'S1' }) {
   const s = fakeServer({ [PROFILE]: reply });
   startTestApp({ '/home': () => <div>首页</div>, '/p': HealthRecordUserPage }, '/home');
   await act(async () => void RouterManager.pushPath('/p', args));
-  await wait();
+  await flush();
   return s;
 }
 

@@ -13,6 +13,7 @@ import HeathRecodePage from './heath_recode_page';
 import { HealthRecordItemModel03 } from './model/health_record_item_model_03';
 import { HealthRecordItemModel04 } from './model/health_record_item_model_04';
 import { HealthRecordItemModel06 } from './model/health_record_item_model_06';
+import { sleep } from '@/network/testing/waits';
 
 const STORES = '/healthy/auth/profile/getStores';
 const DETECT = '/healthy/auth/profile/detect';
@@ -21,11 +22,6 @@ const PROFILE = '/healthy/auth/profile/info';
 const NOW = new Date(2024, 0, 10, 9, 30, 15);
 const seconds = (d: Date) => Math.floor(d.getTime() / 1000);
 const START_2021 = seconds(new Date(2021, 0, 1));
-
-const advance = (ms = 0) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 
 const STORE_LIST = [
   { storeNo: 'S1', storeName: '鑫源健康生活馆' },
@@ -41,14 +37,14 @@ async function open(args: unknown, stores: () => unknown = () => ({ page: 1, tot
   const s = fakeServer({ [STORES]: stores, [DETECT]: detect, [PROFILE]: () => ({ name: '王丽' }) });
   startTestApp({ '/home': () => <div>首页</div>, '/mine/health_record/page': HeathRecodePage, '/mine/health_record_user/page': HealthRecordUserPage }, '/home');
   await act(async () => void RouterManager.pushPath('/mine/health_record/page', args));
-  await advance(10);
+  await sleep(10);
   return s;
 }
 
 const storeName = () => screen.getByTestId('record-store-name').textContent;
 const tab = async (title: string) => {
   fireEvent.click(screen.getByRole('tab', { name: title }));
-  await advance(400);
+  await sleep(400);
 };
 const listOf = (type: number) => screen.getByTestId(`record-list-${type}`);
 
@@ -58,7 +54,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   resetRouterForTest();
-  await advance(10);
+  await sleep(10);
   vi.useRealTimers();
   resetFakeServer();
   vi.restoreAllMocks();
@@ -99,7 +95,7 @@ describe('the health archive', () => {
     await tab('血压');
     expect(s.bodies(DETECT)).toEqual([]);
     fireEvent.click(within(listOf(3)).getByTestId('date-chip-最近一年'));
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(DETECT).map((b) => [b.type, b.storeNo])).toEqual([[3, null]]);
   });
 
@@ -108,9 +104,9 @@ describe('the health archive', () => {
     await tab('血压');
     const pick = async (row: number | null) => {
       fireEvent.click(screen.getByTestId('record-store-chooser'));
-      await advance(10);
+      await sleep(10);
       fireEvent.click(row === null ? screen.getByTestId('select-store-close') : screen.getAllByTestId('select-store-row')[row]!);
-      await advance(10);
+      await sleep(10);
     };
     const before = s.bodies(DETECT).length;
     await pick(0);
@@ -138,7 +134,7 @@ describe('the health archive', () => {
     const before = s.bodies(DETECT).length;
     fireEvent.click(within(listOf(3)).getByTestId('record-date-row-3'));
     fireEvent.click(within(listOf(3)).getByTestId('date-chip-上月'));
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(DETECT).slice(before)).toEqual([{ page: 1, size: 20, type: 3, storeNo: 'S1', startTime: seconds(new Date(2023, 11, 1)), endTime: seconds(new Date(2023, 11, 31, 23, 59, 59)) }]);
     expect(within(listOf(3)).getByTestId('record-date-row-3-label').textContent).toBe('2023年12月');
     expect(within(listOf(1)).getByTestId('record-date-row-1-label').textContent).toBe('全部');
@@ -154,11 +150,11 @@ describe('the health archive', () => {
     });
     await tab('血压');
     fireEvent.click(screen.getByTestId('record-store-chooser'));
-    await advance(10);
+    await sleep(10);
     fireEvent.click(screen.getAllByTestId('select-store-row')[1]!);
-    await advance(10);
+    await sleep(10);
     first.resolve({ page: 1, totalPage: 1, records: [pressure(1, 'S1'), pressure(2, 'S1')] });
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(DETECT).filter((b) => b.type === 3).map((b) => b.storeNo)).toEqual(['S1', 'S2']);
     expect(within(listOf(3)).getAllByTestId('record-verdict').map((e) => e.textContent)).toEqual(['正常', '偏高']);
   });
@@ -174,7 +170,7 @@ describe('the health archive', () => {
       const el = listOf(2).querySelector('.ks-refresh-list') as HTMLElement;
       Object.defineProperty(el, 'scrollHeight', { value: 0, configurable: true });
       await act(async () => void fireEvent.scroll(el));
-      await advance(10);
+      await sleep(10);
     }
     expect(s.bodies(DETECT).filter((b) => b.type === 2).map((b) => b.page)).toEqual(pages);
     expect(within(listOf(2)).getAllByText('使用次数：3次')).toHaveLength(pages.length);
@@ -186,7 +182,7 @@ describe('the health archive', () => {
     await tab('血压');
     fail = true;
     fireEvent.click(within(listOf(3)).getByTestId('date-chip-最近半年'));
-    await advance(10);
+    await sleep(10);
     expect(s.toast).toHaveBeenCalledWith('系统繁忙');
     expect(within(listOf(3)).getAllByTestId('record-block')).toHaveLength(2);
   });
@@ -197,7 +193,7 @@ describe('the health archive', () => {
   ])('基本信息 with %s opens the profile with that "storeNo"', async (_name, stores, storeNo) => {
     const s = await open(undefined, () => stores);
     fireEvent.click(screen.getByTestId('record-profile-action'));
-    await advance(10);
+    await sleep(10);
     expect(RouterManager.currentRouteName).toBe('/mine/health_record_user/page');
     expect(s.bodies(PROFILE)).toEqual([{ storeNo }]);
   });
@@ -207,17 +203,17 @@ describe('two archives open at once', () => {
   it('each list asks with the store of its own archive, and each archive reloads its own lists', async () => {
     const s = await open({ storeNo: 'S1' });
     await act(async () => void RouterManager.pushPath('/mine/health_record/page', { storeNo: 'S2' }, { preventDuplicates: false }));
-    await advance(10);
+    await sleep(10);
     const [below, above] = ControllerRegistry.findAll(HealthRecordListController);
     const [archiveBelow] = ControllerRegistry.findAll(HealthRecordPageController);
     expect(above).toBeDefined();
     const sent = s.bodies(DETECT).length;
     // The lists under the archive on top still belong to the first one.
     act(() => below!.reloadAllData());
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(DETECT).slice(sent).map((b) => b.storeNo)).toEqual(['S1']);
     act(() => archiveBelow!.reloadRecordLists());
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(DETECT).slice(sent).map((b) => b.storeNo)).toEqual(['S1', 'S1']);
   });
 });

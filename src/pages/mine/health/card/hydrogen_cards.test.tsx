@@ -5,7 +5,7 @@ import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { UserInfoModel } from '@/models/user_info_model';
 import { parseJson, toJsonText } from '@/network/json_reader';
 import { deferred } from '@/network/testing/deferred';
-import { fakeClient, type FakeClientReply, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type FakeServer, type Reply, type TableReply } from '@/network/testing/fake_server';
 import { CardItemWidget } from '@/pages/shared/hydrogen_card/card_item_widget';
 import { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
 import MyCustomerDataPage from '@/pages/store/member/health/customer/my_customer_data_page';
@@ -24,6 +24,7 @@ import ConsumeListPage from '../consume/consume_list_page';
 import { monthRange } from '../consume/consume_list_page_controller';
 import HydrogenCardDetailPage from './hydrogen_card_detail_page';
 import HydrogenCardListPage from './hydrogen_card_list_page';
+import { flush } from '@/network/testing/waits';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -36,19 +37,15 @@ const CUSTOMERS = '/healthy/auth/userCard/storeUserList';
 const STORE_CARDS = '/healthy/auth/userCard/storeUserCardList';
 
 let host: MemoryHost;
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
-async function open(path: string, page: unknown, replies: Record<string, FakeReply>, args?: unknown, before?: (fake: ReturnType<typeof fakeClient>) => void) {
-  const fake = fakeClient(replies);
-  before?.(fake);
+async function open(path: string, page: unknown, replies: Record<string, TableReply>, args?: unknown, before?: (fake: { client: FakeServer }) => void) {
+  const fake = serverWith(replies);
+  before?.({ client: fake });
   host = installMemoryHost();
   startTestApp({ '/home': () => <div>首页</div>, [path]: page }, '/home');
   await act(async () => void RouterManager.pushPath(path, args as never));
-  await settle();
-  return fake;
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
 const card = (json: Record<string, unknown>) => HydrogenCardModel.fromJson(parseJson(JSON.stringify({ cardName: '氢呼吸10次卡', totalNum: 10, remainingNum: 6, expireTime: new Date(2025, 5, 30).getTime(), ownerMobile: '13900001234', ...json })) as never);
@@ -112,7 +109,7 @@ describe('我的吸氢服务', () => {
     expect(client.of(CARDS)[0]!.showLoading).toBe(true);
     expect(screen.getAllByTestId('hydrogen-card')).toHaveLength(1);
     await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));
-    await settle();
+    await flush();
     expect(client.of(CARDS)).toHaveLength(1);
   });
 
@@ -162,7 +159,7 @@ describe('吸氢服务详情', () => {
     fireEvent.click(screen.getByTestId('card-detail-images').children[2]!);
     expect(push).toHaveBeenCalledWith(Routes.commonTools.imagePreview, { images: storeInfo.imageList, index: 2 });
     fireEvent.click(screen.getByTestId('card-detail-navigate'));
-    await settle();
+    await flush();
     expect(host.calls('router').at(-1)!.args).toMatchObject({ path: '/im/locationInfo', arguments: { longitude: '120.1', latitude: '30.2', name: '康健氢吧', detail: '杭州市西湖区文三路 90 号' } });
   });
 
@@ -193,7 +190,7 @@ describe('吸氢服务详情', () => {
     const before = dismissed();
     expect(vi.mocked(LoadingUtils.show)).toHaveBeenCalled();
     hold.resolve({ success: false, code: 50000, msg: '店铺不存在', data: null });
-    await settle();
+    await flush();
     expect(dismissed()).toBeGreaterThan(before);
     expect(screen.queryByTestId('card-detail-navigate')).toBeNull();
     expect(screen.getAllByTestId('card-detail-row')[0]!.textContent).toBe('获得方式：');
@@ -220,7 +217,7 @@ describe('吸氢明细', () => {
     expect(times[2]).toBe('交易时间：');
     vi.mocked(showDatePickerSheet).mockResolvedValue(new Date(2024, 2, 9));
     fireEvent.click(screen.getByTestId('consume-month'));
-    await settle();
+    await flush();
     expect(vi.mocked(showDatePickerSheet).mock.calls[0]![0]).toMatchObject({ min: new Date(2019, 0, 1), mode: 'month' });
     expect(screen.getByTestId('consume-month')).toHaveTextContent('2024年03月');
     expect(client.of(LOG)[1]!.params).toEqual({ size: 20, ...monthRange(new Date(2024, 2, 1)), page: 1 });
@@ -282,7 +279,7 @@ describe('the store\'s customers', () => {
 
   it('search mode loads nothing first; each keystroke asks, and a late reply of an older text is dropped', async () => {
     UserProvider.storeNo = 'S10001';
-    const late = deferred<FakeClientReply>();
+    const late = deferred<Reply>();
     const { client } = await open('/customers', MyCustomerListPage, {}, { cardStatus: 0, searchAble: 1 }, ({ client: cl }) =>
       cl.on(CUSTOMERS, (req) => (req.params.mobile === '1' ? late.promise : { success: true, code: 0, msg: '', data: parseJson(`[{"ownerMobile":"${String(req.params.mobile)}00001111"}]`) })),
     );
@@ -290,9 +287,9 @@ describe('the store\'s customers', () => {
     const field = screen.getByRole('textbox');
     fireEvent.change(field, { target: { value: '1' } });
     fireEvent.change(field, { target: { value: '13' } });
-    await settle();
+    await flush();
     late.resolve({ success: true, code: 0, msg: '', data: parseJson('[{"ownerMobile":"10000000000"},{"ownerMobile":"10000000001"}]') });
-    await settle();
+    await flush();
     expect(client.of(CUSTOMERS).map((r) => r.params.mobile)).toEqual(['1', '13']);
     expect(screen.getAllByTestId('customer-item').map((r) => r.textContent)).toEqual(['1300001111剩余服务次数：0']);
   });

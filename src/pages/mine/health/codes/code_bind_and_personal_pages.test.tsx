@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
-import { startCodesKit, type CodeReply } from '@/pages/shared/health_code/testing/health_code_test_kit';
+import { type ApiReply, startToolKit, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
 import CodeBindListPage from './code_bind_list_page';
 import CodeBindSuccessPage from './code_bind_success_page';
 import PersonalEarlyScreeningListPage from './personal_early_screening_list_page';
+import { flush } from '@/network/testing/waits';
 
 const BIND_LIST = '/mine/early_screening/code/bind_list/page';
 const BIND_SUCCESS = '/mine/early_screening/code/bind_success/page';
@@ -19,8 +19,8 @@ const signUps = [
   { id: 12, signCode: 'BM0002', appName: '健康馆', goodsName: '幽门螺杆菌检测', processStr: '待绑定' },
 ];
 
-function start(replies: Record<string, CodeReply>) {
-  return startCodesKit({ [BIND_LIST]: CodeBindListPage, [BIND_SUCCESS]: CodeBindSuccessPage, [PERSONAL]: PersonalEarlyScreeningListPage, [DETAIL]: () => null }, replies);
+function start(replies: Record<string, ApiReply>) {
+  return startToolKit({ [BIND_LIST]: CodeBindListPage, [BIND_SUCCESS]: CodeBindSuccessPage, [PERSONAL]: PersonalEarlyScreeningListPage, [DETAIL]: () => null }, replies);
 }
 
 afterEach(() => stopToolKit());
@@ -34,14 +34,14 @@ describe('sample binding', () => {
     await act(async () => fireEvent.click(screen.getAllByTestId('bind-row')[0]!));
     expect(screen.getByText('确认要绑定样本到 肠癌早筛检测套装?')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('确定绑定')));
-    await settle();
+    await flush();
     expect(kit.sent.at(-1)).toMatchObject({ path: BIND, plain: { signCode: 'BM0001', detectionNo: SCANNED } });
     expect(screen.getByTestId('bind-success-name')).toHaveTextContent('肠癌早筛检测套装');
     expect(screen.getByTestId('bind-success-code')).toHaveTextContent(`样本编号：${SCANNED}`);
     expect(screen.getByText('绑定成功！')).toBeInTheDocument();
     // "完成" returns to the page below the list, never to the list.
     await act(async () => fireEvent.click(screen.getByText('完成')));
-    await settle();
+    await flush();
     expect(screen.getByTestId('home')).toBeVisible();
     expect(screen.queryAllByTestId('bind-row')).toHaveLength(0);
   });
@@ -54,7 +54,7 @@ describe('sample binding', () => {
     expect(kit.paths()).not.toContain(BIND);
     await act(async () => fireEvent.click(screen.getAllByTestId('bind-row')[1]!));
     await act(async () => fireEvent.click(screen.getByText('确定绑定')));
-    await settle();
+    await flush();
     expect(kit.toasts).toHaveBeenCalledWith('样本已绑定');
     expect(screen.getAllByTestId('bind-row')).toHaveLength(2);
   });

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { deferred } from '@/network/testing/deferred';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
-import { code, startCodesKit, type CodeReply } from '@/pages/shared/health_code/testing/health_code_test_kit';
+import { type ApiReply, startToolKit, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
+import { code } from '@/pages/shared/health_code/testing/health_code_test_kit';
 import EarlyScreeningCodePage from './early_screening_code_page';
 import EarlyScreeningSearchCodePage from './early_screening_search_code_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/mine/early/screening/code/list/page';
 const SEARCH = '/mine/early_screening_search_code_page';
@@ -20,8 +21,8 @@ const CODES = [
   code('001100000004', 5, { applyMemberPhone: '13800001234' }),
 ];
 
-function open(replies: Record<string, CodeReply>, args: Record<string, unknown> = { orderId: 'SO2026', tips: '早筛码可分享给家人使用' }, path = LIST) {
-  const kit = startCodesKit({ [LIST]: EarlyScreeningCodePage, [SEARCH]: EarlyScreeningSearchCodePage }, replies);
+function open(replies: Record<string, ApiReply>, args: Record<string, unknown> = { orderId: 'SO2026', tips: '早筛码可分享给家人使用' }, path = LIST) {
+  const kit = startToolKit({ [LIST]: EarlyScreeningCodePage, [SEARCH]: EarlyScreeningSearchCodePage }, replies);
   return kit.open(path, args).then(() => kit);
 }
 
@@ -37,7 +38,7 @@ describe('the early-screening codes of an order', () => {
     expect(kit.sent[0]!.plain).toEqual({ code: null, pType: '-1', orderId: 'SO2026' });
     expect(screen.queryByTestId('code-header')).toBeNull();
     await act(async () => held.resolve(listed()[PATH]));
-    await settle();
+    await flush();
     expect(screen.getByTestId('code-order-str')).toHaveTextContent('共4个早筛码，已使用1个');
     expect(screen.getByTestId('code-filter')).toHaveTextContent('全部(5)');
   });
@@ -49,7 +50,7 @@ describe('the early-screening codes of an order', () => {
     expect(sheet).toHaveTextContent('筛选');
     expect(within(sheet).getByText('全部(5)')).toBeInTheDocument();
     await act(async () => fireEvent.click(within(sheet).getByText('未使用(2)')));
-    await settle();
+    await flush();
     expect(screen.getByTestId('code-filter')).toHaveTextContent('未使用(2)');
     expect(kit.sent.at(-1)!.plain).toEqual({ code: null, pType: 0, orderId: 'SO2026' });
   });
@@ -61,14 +62,14 @@ describe('the early-screening codes of an order', () => {
     const comeBack = async () => {
       await act(async () => void RouterManager.pushPath(SEARCH, {}));
       await act(async () => RouterManager.back());
-      await settle();
+      await flush();
     };
     options = OPTIONS;
     await comeBack();
     expect(screen.getByTestId('code-filter')).toHaveTextContent('全部(5)');
     await act(async () => fireEvent.click(screen.getByTestId('code-filter')));
     await act(async () => fireEvent.click(within(screen.getByTestId('picker-sheet')).getByText('未使用(2)')));
-    await settle();
+    await flush();
     options = [{ code: -1, title: '全部', num: 4 }];
     await comeBack();
     expect(screen.getByTestId('code-filter')).toHaveTextContent('未使用(2)');
@@ -90,7 +91,7 @@ describe('the early-screening codes of an order', () => {
     for (const row of [refunded, closed, used]) await act(async () => fireEvent.click(row!));
     expect(kit.paths().filter((p) => p.startsWith('/share'))).toHaveLength(0);
     await act(async () => fireEvent.click(unused!));
-    await settle();
+    await flush();
     expect(kit.paths()).toContain('/share/option/shareParam/queryShareContent');
     expect(within(rows().at(-1)!).queryByTestId('code-divider')).toBeNull();
     expect(rows().slice(0, -1).every((r) => within(r).queryByTestId('code-divider'))).toBe(true);
@@ -125,15 +126,15 @@ describe('the early-screening codes of an order', () => {
     // A silent reload on return, then a filter pick: two loads on their way.
     await act(async () => void RouterManager.pushPath(SEARCH, {}));
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     await act(async () => fireEvent.click(screen.getByTestId('code-filter')));
     await act(async () => fireEvent.click(within(screen.getByTestId('picker-sheet')).getByText('未使用(2)')));
-    await settle();
+    await flush();
     expect(held).toHaveLength(2);
     await act(async () => held[1]!.resolve({ data: { orderStr: '新的', records: [CODES[0]] } }));
-    await settle();
+    await flush();
     await act(async () => held[0]!.resolve({ data: { orderStr: '旧的', records: CODES } }));
-    await settle();
+    await flush();
     expect(screen.getByTestId('code-order-str')).toHaveTextContent('新的');
     expect(rows()).toHaveLength(1);
   });
@@ -144,7 +145,7 @@ describe('the early-screening codes of an order', () => {
     fail = true;
     await act(async () => void RouterManager.pushPath(SEARCH, {}));
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     expect(rows()).toHaveLength(4);
     const push = vi.spyOn(RouterManager, 'pushToNamed');
     await act(async () => fireEvent.click(screen.getByTestId('code-search-button')));

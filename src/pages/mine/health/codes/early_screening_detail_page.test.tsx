@@ -3,13 +3,13 @@ import { deferred } from '@/network/testing/deferred';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
-import { startCodesKit, type CodeReply } from '@/pages/shared/health_code/testing/health_code_test_kit';
+import { type ApiReply, startToolKit, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
 import HealthCodeProgresstPage from '@/pages/large_health/code/health_code_progress_page';
 import EarlyScreeningDetailPage from './early_screening_detail_page';
 import ShowEarlyScreeningReportPage from './show_early_screening_report_page';
 import { _showPhone } from './input_verify_code_dialog_widget';
 import { peloraBaseUrl, peloraGet } from './pelora_report_client';
+import { flush, sleep } from '@/network/testing/waits';
 
 const EARLY = '/mine/early/screening/detail/page';
 const DETECT = '/large/health/code/progress/page';
@@ -22,8 +22,8 @@ const PDF = 'https://api.example.test/__pelora/files/report-1.pdf';
 
 const step = (process: number, enable: number, extra: Record<string, unknown> = {}) => ({ process, enable, name: `步骤${process}`, timeStr: '2026-12-20 10:00', businessType: 'aed', ...extra });
 
-function open(path: string, steps: unknown, args: Record<string, unknown> = {}, replies: Record<string, CodeReply> = {}, platform: 'android' | 'ios' = 'android') {
-  const kit = startCodesKit(
+function open(path: string, steps: unknown, args: Record<string, unknown> = {}, replies: Record<string, ApiReply> = {}, platform: 'android' | 'ios' = 'android') {
+  const kit = startToolKit(
     { [EARLY]: EarlyScreeningDetailPage, [DETECT]: HealthCodeProgresstPage, [VIEWER]: ShowEarlyScreeningReportPage },
     { [EARLY_PATH]: { data: steps }, [DETECT_PATH]: { data: steps }, '/healthy/auth/aed/uploadReport': {}, ...replies },
     { platform },
@@ -54,12 +54,12 @@ function restart() {
 const button = () => screen.queryByTestId('view-report');
 const tapReport = async () => {
   await act(async () => fireEvent.click(button()!));
-  await settle();
+  await flush();
 };
 const typeCode = (value: string) => act(async () => void fireEvent.change(screen.getByTestId('pwd-code-field'), { target: { value } }));
 const confirm = async () => {
   await act(async () => fireEvent.click(screen.getByTestId('verify-code-confirm')));
-  await settle();
+  await flush();
 };
 
 afterEach(() => {
@@ -97,12 +97,12 @@ describe('the code progress pages', () => {
   it('the consent link opens the web view only for a web address', async () => {
     const kit = await open(EARLY, [step(1, 1)], { actionUrl: 'https://h5.example.test/consent' });
     await act(async () => fireEvent.click(screen.getByTestId('consent-link')));
-    await settle();
+    await flush();
     expect(kit.host.calls('router').map((c) => c.args)).toEqual([{ path: '/web/index', arguments: { url: 'https://h5.example.test/consent' } }]);
     restart();
     const other = await open(EARLY, [step(1, 1)], { actionUrl: 'javascript:alert(1)' });
     await act(async () => fireEvent.click(screen.getByTestId('consent-link')));
-    await settle();
+    await flush();
     expect(other.host.calls('router')).toHaveLength(0);
   });
 
@@ -174,15 +174,15 @@ describe('the partner report dialog', () => {
     await tapReport();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
+    await sleep(10);
     expect(asked).toEqual([`https://api.example.test/__pelora/check/${PHONE}`]);
     expect(screen.getByTestId('count-down')).toHaveTextContent('重新获取');
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
     expect(asked).toHaveLength(1);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(60_000)));
+    await sleep(60_000);
     expect(screen.getByTestId('count-down')).toHaveTextContent('获取验证码');
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10)));
+    await sleep(10);
     expect(asked).toHaveLength(2);
     vi.useRealTimers();
     const replace = vi.spyOn(RouterManager, 'offNamed');
@@ -233,7 +233,7 @@ describe('the partner report dialog', () => {
     const kit = await open(EARLY, [step(2, 1), step(10, 0)], { reportOpen: 1, phone: '1380000' });
     await tapReport();
     await act(async () => fireEvent.click(screen.getByTestId('count-down')));
-    await settle();
+    await flush();
     await typeCode('1234');
     await confirm();
     expect(asked).toHaveLength(0);
@@ -251,9 +251,9 @@ describe('the partner report dialog', () => {
     expect(screen.getByTestId('report-viewer')).toBeInTheDocument();
     await act(async () => RouterManager.back());
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     await act(async () => upload.resolve({ data: null }));
-    await settle();
+    await flush();
     expect(kit.paths().filter((p) => p === EARLY_PATH)).toHaveLength(1);
   });
 });
@@ -263,7 +263,7 @@ describe('the report viewer', () => {
   const OSS = 'https://files.example.test';
   const STORED = `${OSS}/report-1.pdf`;
   const openViewer = async (url: string) => {
-    const kit = startCodesKit({ [VIEWER]: ShowEarlyScreeningReportPage }, {});
+    const kit = startToolKit({ [VIEWER]: ShowEarlyScreeningReportPage }, {});
     NativeProvider.nativeOssHost = OSS;
     await kit.open(VIEWER, { url });
     return kit;
@@ -278,12 +278,12 @@ describe('the report viewer', () => {
     await act(async () => fireEvent.click(screen.getByText('下载报告')));
     expect(screen.getByText('需要在浏览器中下载')).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByText('关闭')));
-    await settle();
+    await flush();
     expect(kit.host.calls(PlatformChannel.launchUrl)).toHaveLength(0);
     expect(screen.getByTitle('报告').getAttribute('src')).toBe(STORED);
     await act(async () => fireEvent.click(screen.getByText('下载报告')));
     await act(async () => fireEvent.click(screen.getByText('打开浏览器下载')));
-    await settle();
+    await flush();
     expect(kit.host.calls(PlatformChannel.launchUrl).map((c) => c.args)).toEqual([{ url: STORED }]);
   });
 
@@ -311,7 +311,7 @@ describe('the report viewer', () => {
     expect(document.querySelector('iframe')).toBeNull();
     await act(async () => fireEvent.click(screen.getByText('下载报告')));
     await act(async () => fireEvent.click(screen.getByText('打开浏览器下载')));
-    await settle();
+    await flush();
     expect(kit.host.calls(PlatformChannel.canLaunchUrl)).toHaveLength(0);
   });
 });

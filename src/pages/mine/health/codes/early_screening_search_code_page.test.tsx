@@ -1,15 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { deferred } from '@/network/testing/deferred';
 import { RouterManager } from '@/router/router_manager';
-import { settle, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
-import { code, startCodesKit } from '@/pages/shared/health_code/testing/health_code_test_kit';
+import { startToolKit, stopToolKit } from '@/pages/shared/testing/tool_pages_test_kit';
+import { code } from '@/pages/shared/health_code/testing/health_code_test_kit';
 import EarlyScreeningSearchCodePage from './early_screening_search_code_page';
+import { flush } from '@/network/testing/waits';
 
 const SEARCH = '/mine/early_screening_search_code_page';
 const PATH = '/healthy/auth/aed/getListByOrderId';
 
 async function open(records: unknown[] = [code('001100000001', 0), code('001100000002', 5)]) {
-  const kit = startCodesKit({ [SEARCH]: EarlyScreeningSearchCodePage }, { [PATH]: (b) => ({ data: { records: b.code === '000000' ? [] : records } }) });
+  const kit = startToolKit({ [SEARCH]: EarlyScreeningSearchCodePage }, { [PATH]: (b) => ({ data: { records: b.code === '000000' ? [] : records } }) });
   await kit.open(SEARCH, { orderId: 'SO2026', tips: '提示' });
   return kit;
 }
@@ -18,7 +19,7 @@ const field = () => screen.getByPlaceholderText('请输入早筛码/报名人手
 const type = (value: string) => act(async () => void fireEvent.change(field(), { target: { value } }));
 const search = async () => {
   await act(async () => fireEvent.click(screen.getByText('搜索')));
-  await settle();
+  await flush();
 };
 
 afterEach(() => stopToolKit());
@@ -62,7 +63,7 @@ describe('the early-screening code search', () => {
 
   it('shows only the latest search\'s codes, and a cleared field is not filled by a search still on its way', async () => {
     const held: Array<ReturnType<typeof deferred<{ data: unknown }>>> = [];
-    const kit = startCodesKit({ [SEARCH]: EarlyScreeningSearchCodePage }, {
+    const kit = startToolKit({ [SEARCH]: EarlyScreeningSearchCodePage }, {
       [PATH]: () => {
         const d = deferred<{ data: unknown }>();
         held.push(d);
@@ -75,15 +76,15 @@ describe('the early-screening code search', () => {
     await type('222222');
     await search();
     await act(async () => held[1]!.resolve({ data: { records: [code('001122222201', 0)] } }));
-    await settle();
+    await flush();
     await act(async () => held[0]!.resolve({ data: { records: [code('001111111101', 0), code('001111111102', 0)] } }));
-    await settle();
+    await flush();
     expect(screen.getAllByTestId('code-row').map((r) => r.textContent)).toEqual(['001122222201未使用']);
     await type('333333');
     await search();
     await act(async () => fireEvent.click(screen.getByTestId('search-clear')));
     await act(async () => held[2]!.resolve({ data: { records: [code('001133333301', 0)] } }));
-    await settle();
+    await flush();
     expect(screen.queryAllByTestId('code-row')).toHaveLength(0);
   });
 
@@ -93,7 +94,7 @@ describe('the early-screening code search', () => {
     await search();
     expect(screen.getByText('暂无早筛码~')).toBeInTheDocument();
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     expect(screen.getByTestId('home')).toBeVisible();
   });
 });

@@ -17,13 +17,13 @@ function manualFrames() {
       waiting = null;
     },
   };
-  const tick = (ms: number) => {
+  const step = (ms: number) => {
     now += ms;
     const cb = waiting;
     waiting = null;
     cb?.(now);
   };
-  return { frames, tick };
+  return { frames, step };
 }
 
 function mount() {
@@ -36,7 +36,7 @@ function mount() {
       <HealthDateFilterLayer filter={filter} onChanged={onChanged} />
     </div>,
   );
-  const slide = (ms: number) => act(() => f.tick(ms));
+  const slide = (ms: number) => act(() => f.step(ms));
   return { filter, onChanged, slide };
 }
 const panelTop = () => screen.getByTestId('date-layer').style.top;

@@ -1,5 +1,5 @@
 import { LosslessNumber, parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { OperatingPayTypeModel } from '@/models/operating_pay_type_model';
 import { confirmDeviceReceipt, createRentOrder, hostedDevicePage, openRecordPage, operatedDevicePage, rentPackages, rentRecordPage, unsignedHostedDevices } from './api';
@@ -15,9 +15,9 @@ import { OperatingRentRecordModel } from './operating/rent_record/operating_rent
 const BIG = '9007199254740993';
 const read = <T>(fromJson: (j: JsonObject) => T, text: string): T => fromJson(parseJson(text) as JsonObject);
 
-let client: FakeRequestClient;
+let client: FakeServer;
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.unknownPath = { success: true, code: 0, data: null };
 });
 

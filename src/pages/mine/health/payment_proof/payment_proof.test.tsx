@@ -8,6 +8,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import PaymentProofResultPage from './payment_proof_result_page';
 import PaymentProofUploadPage from './payment_proof_upload_page';
+import { flush } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -32,17 +33,12 @@ const proof = (extra: Record<string, unknown> = {}) => ({ bankAcct: '上海健�
 let server: ReturnType<typeof fakeServer>;
 let reply: () => unknown;
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-}
-
 async function open(route: string, p: unknown) {
   reply = () => p;
   server = fakeServer({ [DETAIL]: () => reply(), [SAVE]: () => true });
   startTestApp({ '/home': StubPage, [UPLOAD]: PaymentProofUploadPage, [RESULT]: PaymentProofResultPage, '/common/tools/image_preview': StubPage }, '/home');
   await act(async () => void RouterManager.pushPath(route, { subOrderSn: 'SN100' }));
-  await settle();
+  await flush();
 }
 
 const top = (route: string) => within(document.querySelector(`.ks-page[data-route="${route}"]`) as HTMLElement);
@@ -62,7 +58,7 @@ describe('payment proof upload', () => {
     expect(p.getAllByTestId('payee-line').map((l) => l.textContent)).toEqual(['账户名称上海健康科技有限公司点击复制', '账户号码6222020000000001点击复制', '开户银行工商银行静安支行点击复制']);
     expect(p.getByTestId('bank-tip').textContent).toBe('*请备注订单号');
     fireEvent.click(p.getByText('提交'));
-    await settle();
+    await flush();
     expect(server.toast).toHaveBeenCalledWith('请上传付款凭证图片');
     expect(server.bodies(SAVE)).toEqual([]);
   });
@@ -81,10 +77,10 @@ describe('payment proof upload', () => {
     const p = top(UPLOAD);
     expect(p.queryByRole('button', { name: '添加图片' })).toBeNull();
     fireEvent.click(p.getAllByRole('button', { name: '删除图片' })[0]!);
-    await settle();
+    await flush();
     expect(p.getByRole('button', { name: '添加图片' })).toBeTruthy();
     fireEvent.click(p.getByText('提交'));
-    await settle();
+    await flush();
     expect(server.bodies(SAVE)).toEqual([{ subOrderSn: 'SN100', voucher: pics(30).slice(1) }]);
     expect(server.toast).toHaveBeenCalledWith('上传成功');
     expect(RouterManager.currentRouteName).toBe(RESULT);
@@ -116,11 +112,11 @@ describe('payment proof result', () => {
     const p = top(RESULT);
     expect(p.getByText('审核状态：审核中')).toBeTruthy();
     fireEvent.click(p.getAllByTestId('health-thumbnail')[2]!);
-    await settle();
+    await flush();
     expect(RouterManager.getArguments()).toEqual({ images: pics(5), index: 2 });
     await act(async () => RouterManager.back());
     fireEvent.click(screen.getByText('重新上传'));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe(UPLOAD);
     await act(async () => RouterManager.back());
     expect(RouterManager.currentRouteName).toBe('/home');

@@ -12,15 +12,11 @@ import ReservationDetailPage from './reservation_detail_page';
 import { dialablePhone } from './reservation_detail_page_controller';
 import { ReservationOrderDetailModel } from './reservation_order_detail_model';
 import ReservationTabPage, { reservationTabIndex } from './reservation_tab_page';
+import { sleep } from '@/network/testing/waits';
 
 const LIST = '/healthy/auth/appointmentOrderList';
 const DETAIL = '/healthy/auth/appointmentOrderInfo';
 const CANCEL = '/healthy/auth/appointmentOrderCancel';
-
-const advance = (ms = 0) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
 
 type Row = Record<string, unknown>;
 const row = (id: number, status: number, over: Row = {}): Row => ({ id, status, num: 1, title: `项目${id}`, appointmentDate: '2026-12-30', week: '周三', section: '09:00-10:00', storeName: '鑫源健康生活馆', address: '朝阳区望京街道10号', storeNo: 'S1', ...over });
@@ -34,7 +30,7 @@ async function openList(args: unknown, reply: (b: any) => unknown) {
   const s = fakeServer({ [LIST]: reply, [DETAIL]: () => ({ id: 1, status: 1 }) });
   startTestApp({ '/home': () => <div>首页</div>, '/mine/health/reservation/list/page': PAGES.list, '/mine/health/reservation/detail/page': PAGES.detail }, '/home');
   await act(async () => void RouterManager.pushPath('/mine/health/reservation/list/page', args));
-  await advance(10);
+  await sleep(10);
   return s;
 }
 
@@ -42,7 +38,7 @@ async function openDetail(detail: () => unknown, cancel: () => unknown = () => t
   const s = fakeServer({ [DETAIL]: detail, [CANCEL]: cancel });
   startTestApp({ '/home': () => <div>首页</div>, '/d': PAGES.detail }, '/home');
   await act(async () => void RouterManager.pushPath('/d', { id: '7100000000000000001', storeNo: 'S1' }));
-  await advance(10);
+  await sleep(10);
   return s;
 }
 
@@ -56,7 +52,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   resetRouterForTest();
-  await advance(10);
+  await sleep(10);
   vi.useRealTimers();
   resetFakeServer();
   UserProvider.resetForTest();
@@ -104,9 +100,9 @@ describe('the reservation tabs', () => {
     expect(s.toast).toHaveBeenCalledWith('系统繁忙');
     fail = false;
     fireEvent.click(screen.getByText('待进行'));
-    await advance(400);
+    await sleep(400);
     fireEvent.click(screen.getByTestId('reservation-row'));
-    await advance(10);
+    await sleep(10);
     expect(RouterManager.currentRouteName).toBe('/mine/health/reservation/detail/page');
     expect(RouterManager.getArguments()).toEqual({ id: '7', storeNo: 'S2' });
   });
@@ -120,17 +116,17 @@ describe('the reservation tabs', () => {
       const el = list()[0] as HTMLElement;
       Object.defineProperty(el, 'scrollHeight', { value: 0, configurable: true });
       await act(async () => void fireEvent.scroll(el));
-      await advance(10);
+      await sleep(10);
     }
     expect(s.bodies(LIST).map((b) => b.next)).toEqual([null, '20', '40']);
     fireEvent.click(screen.getByText('已取消'));
-    await advance(400);
+    await sleep(400);
     fireEvent.click(screen.getAllByTestId('reservation-row')[0]!);
-    await advance(10);
+    await sleep(10);
     const before = s.sent.length;
     const overlays = vi.mocked(LoadingUtils.show).mock.calls.length;
     await act(async () => void RouterManager.back());
-    await advance(400);
+    await sleep(400);
     const reloads = s.sent.slice(before).filter((r) => r.path === LIST).map((r) => JSON.parse(r.body!));
     expect(reloads.map((b) => [b.status, b.next]).sort()).toEqual([
       [0, null],
@@ -162,15 +158,15 @@ describe('the reservation detail', () => {
       return true;
     });
     fireEvent.click(screen.getByText('取消预约'));
-    await advance(10);
+    await sleep(10);
     expect(screen.getByText('确认取消预约吗？')).toBeTruthy();
     fireEvent.click(screen.getByText('确认'));
-    await advance(10);
+    await sleep(10);
     expect(s.sent.filter((r) => r.path === CANCEL).map((r) => r.body)).toEqual(['{"id":7100000000000000001,"storeNo":"S1"}']);
     expect(s.toast).toHaveBeenCalledWith('取消成功');
-    await advance(900);
+    await sleep(900);
     expect(s.bodies(DETAIL)).toHaveLength(1);
-    await advance(200);
+    await sleep(200);
     expect(s.bodies(DETAIL)).toHaveLength(2);
     expect(screen.queryByTestId('reservation-actions')).toBeNull();
     expect(screen.getByText('已取消（用户取消）')).toBeTruthy();
@@ -180,25 +176,25 @@ describe('the reservation detail', () => {
   it('closing the confirmation with 取消 sends nothing; closing the page stops the pending reload', async () => {
     const s = await openDetail(() => pending);
     fireEvent.click(screen.getByText('取消预约'));
-    await advance(10);
+    await sleep(10);
     fireEvent.click(screen.getByText('取消'));
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(CANCEL)).toHaveLength(0);
     fireEvent.click(screen.getByText('取消预约'));
-    await advance(10);
+    await sleep(10);
     fireEvent.click(screen.getByText('确认'));
-    await advance(10);
+    await sleep(10);
     await act(async () => void RouterManager.back());
-    await advance(2000);
+    await sleep(2000);
     expect(s.bodies(DETAIL)).toHaveLength(1);
   });
 
   it('a failed cancel shows the server message only and keeps the action bar', async () => {
     const s = await openDetail(() => pending, () => new FailedReply(3001, '预约已开始，无法取消'));
     fireEvent.click(screen.getByText('取消预约'));
-    await advance(10);
+    await sleep(10);
     fireEvent.click(screen.getByText('确认'));
-    await advance(2000);
+    await sleep(2000);
     expect(s.toast.mock.calls.map((c) => c[0])).toEqual(['预约已开始，无法取消']);
     expect(s.bodies(DETAIL)).toHaveLength(1);
     expect(screen.getByTestId('reservation-actions')).toBeTruthy();

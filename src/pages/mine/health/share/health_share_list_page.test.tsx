@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
@@ -9,6 +9,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import HealthShareListPage from './health_share_list_page';
+import { flush } from '@/network/testing/waits';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -22,26 +23,22 @@ const failReply: Envelope = { success: false, code: 40001, msg: '服务繁忙' }
 const share = (i: number) => ({ memberPhone: `1391234${String(i).padStart(4, '0')}`, createTime: '2024-03-02 10:20:00', packageName: '吸氢体验月卡', headImg: '', amount: 12050, amountLabel: '分享佣金' });
 const sharePage = (page: number, totalPage: number, n = 2) => okReply({ page, totalPage, total: n, records: Array.from({ length: n }, (_, i) => share(page * 100 + i)) });
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let overlay: string[];
 async function open(list: Reply, amount: Reply, args?: Record<string, unknown>) {
-  client = new FakeRequestClient();
+  client = new FakeServer();
   client.on(LIST, (req) => list(req.params));
   client.on(AMOUNT, (req) => amount(req.params));
   client.install();
   startTestApp({ '/home': () => <div>首页</div>, '/p': HealthShareListPage }, '/home');
   await act(async () => void RouterManager.pushPath('/p', args));
-  await wait();
+  await flush();
 }
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 const amountText = () => screen.getByTestId('share-month-amount').textContent;
 const pickMonth = async (d: Date | undefined) => {
   vi.mocked(showDatePickerSheet).mockResolvedValueOnce(d);
   await act(async () => void fireEvent.click(screen.getByTestId('share-month')));
-  await wait();
+  await flush();
 };
 
 beforeEach(() => {
@@ -70,7 +67,7 @@ describe('我的分享', () => {
     expect([client.of(LIST)[0]!.showLoading, client.of(AMOUNT)[0]!.showLoading]).toEqual([false, false]);
     expect(overlay).toEqual(['show']);
     slowAmount.resolve(okReply({ amount: 12300 }));
-    await wait();
+    await flush();
     expect(overlay).toEqual(['show', 'dismiss']);
     expect(amountText()).toBe('¥123');
     expect(screen.getByTestId('share-month').textContent).toBe('2024年03月');
@@ -122,7 +119,7 @@ describe('我的分享', () => {
     expect(screen.getAllByTestId('share-row')).toHaveLength(3);
     oldList.resolve(sharePage(1, 1, 5));
     oldAmount.resolve(okReply({ amount: 99900 }));
-    await wait();
+    await flush();
     expect(screen.getAllByTestId('share-row')).toHaveLength(3);
     expect(amountText()).toBe('¥5');
   });
@@ -130,7 +127,7 @@ describe('我的分享', () => {
   it('pages by number up to the total; a failed first page shows the error view, an empty month the empty view', async () => {
     await open((p) => sharePage(p.page, 2), () => okReply({ amount: 0 }));
     await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));
-    await wait();
+    await flush();
     expect(client.of(LIST)[1]!.params).toMatchObject({ page: 2 });
     expect(client.of(AMOUNT)).toHaveLength(1);
     expect(screen.getAllByTestId('share-row')).toHaveLength(4);

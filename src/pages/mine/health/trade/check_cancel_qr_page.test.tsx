@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { QRCodeSVG } from 'qrcode.react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -15,6 +15,7 @@ import { deferred } from '@/network/testing/deferred';
 import { RequestLogInterceptor } from '@/network/request_log_interceptor';
 import { flushLaterLines } from '@/network/log_text';
 import CheckCancelQrPage from './check_cancel_qr_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const QR = '/healthy/auth/accounts/getUserQRCode';
 type Reply = { success: boolean; code: number; msg?: string; data?: JsonValue } | Promise<{ success: boolean; code: number; data?: JsonValue }>;
@@ -33,17 +34,16 @@ function shownModules(): string {
   return paths[paths.length - 1]!.getAttribute('d')!;
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 async function open(replies: Reply[]) {
-  client = new FakeRequestClient();
+  client = new FakeServer();
   let i = 0;
   client.on(QR, () => replies[Math.min(i++, replies.length - 1)]!);
   client.install();
   startTestApp({ '/home': () => <div>首页</div>, '/p': CheckCancelQrPage }, '/home');
   await act(async () => void RouterManager.pushPath('/p', { storeNo: 'HS20001' }));
-  await settle(0);
+  await flush();
 }
-const settle = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const fetches = () => client.of(QR).length;
 
 beforeEach(() => {
@@ -67,9 +67,9 @@ describe('使用核销', () => {
     expect(client.of(QR)[0]!.params).toEqual({});
     expect(client.of(QR)[0]!.showLoading).toBe(false);
     expect(shownModules()).toBe(modulesOf(`${BASE}&qrCode=A1`));
-    await settle(29_900);
+    await sleep(29_900);
     expect(fetches()).toBe(1);
-    await settle(100);
+    await sleep(100);
     expect(fetches()).toBe(2);
     expect(shownModules()).toBe(modulesOf(`${BASE}&qrCode=B2`));
   });
@@ -88,7 +88,7 @@ describe('使用核销', () => {
   it('a failed first fetch leaves the base link and fetches no more', async () => {
     await open([failReply]);
     expect(shownModules()).toBe(modulesOf(BASE));
-    await settle(120_000);
+    await sleep(120_000);
     expect(fetches()).toBe(1);
   });
 
@@ -98,16 +98,16 @@ describe('使用核销', () => {
     ['a negative interval waits 5 seconds', { qrCode: 'A1', distanceTime: -3 }, 4_900, 1],
   ])('%s', async (_name, data, ms, expected) => {
     await open([okReply(data)]);
-    await settle(ms);
+    await sleep(ms);
     expect(fetches()).toBe(expected);
   });
 
   it('a later failed fetch keeps the code and its interval', async () => {
     await open([okReply({ qrCode: 'A1', distanceTime: 30 }), failReply, okReply({ qrCode: 'C3', distanceTime: 30 })]);
-    await settle(30_000);
+    await sleep(30_000);
     expect(fetches()).toBe(2);
     expect(shownModules()).toBe(modulesOf(`${BASE}&qrCode=A1`));
-    await settle(30_000);
+    await sleep(30_000);
     expect(fetches()).toBe(3);
     expect(shownModules()).toBe(modulesOf(`${BASE}&qrCode=C3`));
   });
@@ -115,7 +115,7 @@ describe('使用核销', () => {
   it('closing the page during a wait sends no fetch; a reply after closing starts no wait', async () => {
     await open([okReply({ qrCode: 'A1', distanceTime: 30 })]);
     await act(async () => RouterManager.back());
-    await settle(60_000);
+    await sleep(60_000);
     expect(fetches()).toBe(1);
 
     resetRouterForTest();
@@ -123,7 +123,7 @@ describe('使用核销', () => {
     await open([late.promise]);
     await act(async () => RouterManager.back());
     late.resolve(okReply({ qrCode: 'B2', distanceTime: 1 }));
-    await settle(60_000);
+    await sleep(60_000);
     expect(fetches()).toBe(1);
   });
 

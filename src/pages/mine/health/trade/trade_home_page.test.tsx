@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
@@ -9,6 +9,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import HealthTradeHomePage from './trade_home_page';
+import { flush } from '@/network/testing/waits';
 
 const STORES = '/healthy/auth/profile/getStores';
 const ACCOUNT = '/healthy/auth/accounts/userInfo';
@@ -22,26 +23,22 @@ const ITEMS = [
   { type: 3, showTypeStr: '细胞检测', count: 6 },
 ];
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let overlay: string[];
 let push: ReturnType<typeof vi.fn>;
 async function open(stores: Envelope, accountOf: (storeNo: string) => Envelope | Promise<Envelope> | undefined, args?: Record<string, unknown>) {
-  client = new FakeRequestClient();
+  client = new FakeServer();
   client.on(STORES, () => stores);
   client.on(ACCOUNT, (req) => accountOf(req.params.storeNo));
   client.install();
   startTestApp({ '/home': () => <div>首页</div>, '/p': HealthTradeHomePage }, '/home');
   await act(async () => void RouterManager.pushPath('/p', args));
-  await wait();
+  await flush();
   push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined) as never;
 }
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 const tap = async (el: HTMLElement) => {
   await act(async () => void fireEvent.click(el));
-  await wait();
+  await flush();
 };
 const accounts = () => client.of(ACCOUNT).map((r) => r.params.storeNo);
 const total = () => screen.getByTestId('trade-home-total').textContent;
@@ -131,7 +128,7 @@ describe('我的充值', () => {
     await pickStore('颐和康养中心');
     expect(total()).toBe('9');
     slow.resolve(account('S2', 5, ITEMS));
-    await wait();
+    await flush();
     expect(total()).toBe('9');
     expect(screen.getByTestId('trade-home-store').textContent).toBe('颐和康养中心');
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson, toJsonText, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
@@ -8,6 +8,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import HealthTradeRecordPage from './trade_record_page';
+import { flush } from '@/network/testing/waits';
 
 const LOG = '/healthy/auth/accounts/getUserOperatorLog';
 type Envelope = { success: boolean; code: number; msg?: string; data?: JsonValue };
@@ -32,23 +33,19 @@ const record = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const page = (ids: number[], hasNext = false, next = '20') => okReply({ records: ids.map((id) => record(id)), hasNext, next });
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toasts: string[];
 async function open(reply: (params: any) => Envelope | Promise<Envelope> | undefined) {
-  client = new FakeRequestClient();
+  client = new FakeServer();
   client.on(LOG, (req) => reply(req.params));
   client.install();
   startTestApp({ '/home': () => <div>首页</div>, '/p': HealthTradeRecordPage }, '/home');
   await act(async () => void RouterManager.pushPath('/p', { showTypeStr: '氢原子吸氢', storeNo: 'HS20001', type: 1 }));
-  await wait();
+  await flush();
 }
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 const tap = async (el: HTMLElement) => {
   await act(async () => void fireEvent.click(el));
-  await wait();
+  await flush();
 };
 const bodies = () => client.of(LOG).map((r) => r.params);
 const rowIds = () => screen.queryAllByTestId('trade-record-num').map((n) => n.textContent);
@@ -93,11 +90,11 @@ describe('交易记录', () => {
   it('a load-more sends the cursor as a number; "hasNext" false stops paging', async () => {
     await open((p) => (p.next === 0 ? page(Array.from({ length: 20 }, (_, i) => i + 1), true, '20') : page([21, 22], false, '22')));
     await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));
-    await wait();
+    await flush();
     expect(toJsonText(bodies()[1])).toContain('{"next":20,"size":20,');
     expect(rowIds()).toHaveLength(22);
     await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));
-    await wait();
+    await flush();
     expect(bodies()).toHaveLength(2);
   });
 
@@ -150,7 +147,7 @@ describe('交易记录', () => {
     await tap(screen.getByTestId('trade-type-confirm'));
     expect(rowIds()).toHaveLength(2);
     slow.resolve(page([7, 8, 9, 10]));
-    await wait();
+    await flush();
     expect(rowIds()).toHaveLength(2);
   });
 

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { isLosslessNumber } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
-import { fakeClient } from '@/network/testing/fake_request_client';
+import { serverWith } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { openPage, PAGES, wait } from './testing';
+import { openPage, PAGES } from './testing';
+import { flush, sleep } from '@/network/testing/waits';
 
 const GET = '/healthy/auth/providerStore/getQlf';
 const CANCEL = '/healthy/auth/providerStore/cancelQlf';
@@ -30,7 +31,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -89,7 +90,7 @@ describe('qualification records', () => {
   it('重新上传 without an approved record replaces the page by the type choice', async () => {
     const { top } = await openPage(RECORDS, { [GET]: { data: { auditStatus: 4, records: [record(4), record(2)] } }, [TYPES]: { data: { records: [] } } });
     fireEvent.click(screen.getByText('重新上传'));
-    await wait();
+    await flush();
     expect(top()).toBe(CHOICE);
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home', CHOICE]);
   });
@@ -108,30 +109,30 @@ describe('qualification records', () => {
     const { paths, top } = await openPage(RECORDS, { [GET]: { data: { auditStatus: 2, records: [record(2)] } }, [CANCEL]: { data: null } });
     const open = () => fireEvent.click(screen.getByText('撤回提交 > ', { normalizer: (s) => s }));
     open();
-    await wait();
+    await flush();
     expect(screen.getByTestId('common-confirm-dialog')).toHaveTextContent('您确认要撤回资质申请吗？');
     fireEvent.click(within(screen.getByTestId('common-confirm-dialog')).getByText('取消'));
-    await wait();
+    await flush();
     expect(paths()).not.toContain(CANCEL);
     open();
-    await wait();
+    await flush();
     fireEvent.click(within(screen.getByTestId('common-confirm-dialog')).getByText('确认'));
-    await wait();
+    await flush();
     expect(paths()).toContain(CANCEL);
     expect(toast).toHaveBeenCalledWith('撤销成功');
     expect(top()).toBe(RECORDS);
-    await wait(220);
+    await sleep(220);
     expect(top()).toBe('/home');
   });
 
   it('withdrawal on the page the host opened alone closes its container', async () => {
-    fakeClient({ [GET]: { data: { auditStatus: 2, records: [record(2)] } }, [CANCEL]: { data: null } });
+    serverWith({ [GET]: { data: { auditStatus: 2, records: [record(2)] } }, [CANCEL]: { data: null } });
     const app = startTestApp(PAGES, RECORDS);
-    await wait(250);
+    await sleep(250);
     fireEvent.click(screen.getByText('撤回提交 > ', { normalizer: (s) => s }));
-    await wait();
+    await flush();
     fireEvent.click(within(screen.getByTestId('common-confirm-dialog')).getByText('确认'));
-    await wait(220);
+    await sleep(220);
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
   });
 
@@ -140,7 +141,7 @@ describe('qualification records', () => {
     expect(paths()).toEqual([GET]);
     await act(async () => void RouterManager.pushPath('/home'));
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     expect(paths()).toEqual([GET, GET]);
   });
 

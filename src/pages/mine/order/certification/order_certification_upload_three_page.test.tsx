@@ -5,7 +5,8 @@ import { resetRouterForTest } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { CertificationItemModel } from './certification_models';
-import { openPage, wait } from './testing';
+import { openPage } from './testing';
+import { flush } from '@/network/testing/waits';
 
 const PICTURES = '/mine/order/certification_form_upload_three/page';
 const TEMPLATE = '/mine/order/certification_form_upload_template/page';
@@ -27,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   vi.restoreAllMocks();
 });
 
@@ -41,7 +42,7 @@ describe('qualification document pictures', () => {
     expect(tiles()).toHaveLength(3);
     expect(addTile()).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[1]);
-    await wait();
+    await flush();
     expect(doc.content).toEqual([A, C]);
     expect(addTile()).not.toBeNull();
   });
@@ -53,7 +54,7 @@ describe('qualification document pictures', () => {
     fireEvent.click(tiles()[2].querySelector('img')!);
     expect(push).toHaveBeenCalledWith('/common/tools/image_preview', { images: [A, B, A], index: 0 });
     fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[2]);
-    await wait();
+    await flush();
     expect(doc.content).toEqual([B, A]);
   });
 
@@ -74,7 +75,7 @@ describe('qualification document pictures', () => {
       jobs[1].onUploaded?.(A);
       jobs[1].onAllUploaded?.();
     });
-    await wait();
+    await flush();
     expect(doc.content).toEqual([A]);
     expect(tiles()).toHaveLength(1);
   });
@@ -87,7 +88,7 @@ describe('qualification document pictures', () => {
     const { result } = await openPage(PICTURES, {}, args);
     expect(screen.getByText(title)).toBeInTheDocument();
     fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
-    await wait();
+    await flush();
     await expect(result).resolves.toBe(args.data);
   });
 });

@@ -10,7 +10,8 @@ import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MyAreaPicker } from '@/pages/shared/area_picker/my_area_picker';
 import { noticeParts } from './order_certification_upload_two_page_controller';
-import { openPage, wait } from './testing';
+import { openPage } from './testing';
+import { flush } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -62,7 +63,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   vi.restoreAllMocks();
 });
 
@@ -72,7 +73,7 @@ function openForm(d: Record<string, unknown>, args: unknown = { qlfTypeId: new L
 
 const submit = async () => {
   fireEvent.click(screen.getByTestId('qlf-submit'));
-  await wait();
+  await flush();
 };
 const uploads = (sent: { path: string; params: any }[]) => sent.filter((s) => s.path === UPLOAD);
 
@@ -137,7 +138,7 @@ describe('qualification upload form', () => {
     expect(body.list).toHaveLength(2);
     expect(String(body.list[0].qlfInfoId)).toBe('11');
     expect(body.list[1].content).toEqual(['https://oss.example.com/qlf/12.jpg']);
-    await wait();
+    await flush();
     expect(top()).toBe(RECORDS);
     expect(app.navigator.routes.map((r) => r.settings.name)).toEqual(['/home', RECORDS]);
   });
@@ -146,7 +147,7 @@ describe('qualification upload form', () => {
     const { sent, top } = await openForm(detail(), { qlfTypeId: '3', fromType: 1 });
     await submit();
     expect(uploads(sent)[0].params.qlfTypeId).toBe('3');
-    await wait();
+    await flush();
     expect(top()).toBe('/home');
   });
 
@@ -162,11 +163,11 @@ describe('qualification upload form', () => {
     expect((screen.getByLabelText('收货地区') as HTMLInputElement).value).toBe('广东省 深圳市 南山区');
     expect((screen.getByLabelText('详细地址') as HTMLInputElement).value).toBe('南山区科技园南区 8 栋');
     fireEvent.click(screen.getByTestId('qlf-region-row'));
-    await wait();
+    await flush();
     // 台湾省 and 东莞市 are not on the wheels: 广东省 is the first row, 深圳市 the first city.
     expect(pickers[0].selecteds).toEqual([0, 0, 0]);
     fireEvent.click(screen.getByText('取消'));
-    await wait();
+    await flush();
     await submit();
     expect(uploads(sent)[0].params.deliveryAddress).toEqual({ ...STORED });
   });
@@ -176,13 +177,13 @@ describe('qualification upload form', () => {
     await submit();
     expect(toast).toHaveBeenLastCalledWith('请选择收货地区');
     fireEvent.click(screen.getByTestId('qlf-region-row'));
-    await wait();
+    await flush();
     const sheet = screen.getByTestId('area-picker');
     expect(within(sheet).getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === '新疆维吾尔自\n治区')).toBeInTheDocument();
     await act(async () => pickers[0].columnSettled(0, 1));
     await act(async () => pickers[0].columnSettled(2, 1));
     fireEvent.click(within(sheet).getByText('确定'));
-    await wait();
+    await flush();
     expect((screen.getByLabelText('收货地区') as HTMLInputElement).value).toBe('新疆维吾尔自治区 昌吉回族自治州 阜康市 ');
     await submit();
     expect(toast).toHaveBeenLastCalledWith('请输入详细地址');
@@ -202,9 +203,9 @@ describe('qualification upload form', () => {
   it('a confirmation while the area tree is missing changes nothing', async () => {
     await openForm(detail({ deliveryAddressSwitch: 1, deliveryAddress: STORED }), undefined, { [TREE_PATH]: { success: false, msg: '系统繁忙' } });
     fireEvent.click(screen.getByTestId('qlf-region-row'));
-    await wait();
+    await flush();
     fireEvent.click(within(screen.getByTestId('area-picker')).getByText('确定'));
-    await wait();
+    await flush();
     expect((screen.getByLabelText('收货地区') as HTMLInputElement).value).toBe('广东省 深圳市 南山区');
   });
 
@@ -217,7 +218,7 @@ describe('qualification upload form', () => {
     const launch = vi.spyOn(PlatformServices, 'launchUrl').mockResolvedValue(true);
     await openForm(detail({ ruleKnown: url }));
     fireEvent.click(screen.getByText('下载门店须知 >', { exact: false }));
-    await wait();
+    await flush();
     expect(launch).toHaveBeenCalledTimes(opens ? 1 : 0);
     expect(can).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
@@ -237,7 +238,7 @@ describe('qualification upload form', () => {
     });
     const { top } = await openForm(detail());
     fireEvent.click(screen.getAllByTestId('qlf-form-document')[0]);
-    await wait();
+    await flush();
     expect(top()).toBe(PICTURES);
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
     act(() => {
@@ -246,7 +247,7 @@ describe('qualification upload form', () => {
       job!.onAllUploaded?.();
     });
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     expect(top()).toBe(FORM);
     const img = screen.getAllByTestId('qlf-form-document')[0].querySelector('img');
     expect(img?.getAttribute('src') ?? img?.getAttribute('data-src') ?? '').toContain('new.jpg');

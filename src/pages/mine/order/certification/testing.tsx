@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp } from '@/router/testing';
-import { fakeClient, flush, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { sleep } from '@/network/testing/waits';
 import OrderCertificationPage from './order_certification_page';
 import OrderCertificationExpirePage from './order_certification_expire_page';
 import OrderCertificationUploadPage from './order_certification_upload_page';
@@ -24,21 +25,14 @@ export const PAGES = {
   '/mine/order/certification_form_upload_template/page': OrderCertificationUploadTemplatePage,
 };
 
-/** Lets `ms` go by (on the test's clock while the test runs one), then what it set off settle. */
-export const wait = (ms = 0) =>
-  act(async () => {
-    await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(ms) : new Promise((r) => setTimeout(r, ms)));
-    await flush(10);
-  });
-
 /** Starts on a blank page, fakes the replies and opens `path` with `args`. */
-export async function openPage(path: string, replies: Record<string, FakeReply>, args?: unknown, platform: 'android' | 'ios' = 'android') {
-  const fake = fakeClient(replies);
+export async function openPage(path: string, replies: Record<string, TableReply>, args?: unknown, platform: 'android' | 'ios' = 'android') {
+  const fake = serverWith(replies);
   const app = startTestApp(PAGES, '/home', { platform });
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = RouterManager.pushPath(path, args);
   });
-  await wait(250);
-  return { ...fake, app, result, top: () => app.navigator.current?.settings.name };
+  await sleep(250);
+  return { client: fake, sent: fake.sent, paths: fake.paths, app, result, top: () => app.navigator.current?.settings.name };
 }

@@ -11,6 +11,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { OrderListItemModel } from '@/models/order_list_item_model';
 import OrderTabListPage from './order_tab_list_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 // Each order row under a Profiler named by its "sumId": the rows whose subtree rendered, commit by commit.
 const rowRenders = vi.hoisted(() => [] as string[]);
@@ -69,11 +70,6 @@ function start(replies: Record<string, (b: any) => unknown> = {}) {
   host = installMemoryHost();
 }
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
-}
-
 async function open(args?: unknown) {
   startTestApp(
     {
@@ -88,7 +84,7 @@ async function open(args?: unknown) {
     '/home',
   );
   await act(async () => void RouterManager.pushPath('/mine/order/list', args));
-  await settle();
+  await flush();
 }
 
 const listBodies = () => server.bodies(LIST);
@@ -165,19 +161,19 @@ describe('order list rows', () => {
     await open();
     const [first, second] = within(topPage()).getAllByTestId('order-row');
     fireEvent.click(within(first!).getByText('开票中'));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/order/invoice/view/page');
     expect(RouterManager.getArguments()).toEqual({ orderNo: 'KS001', supplierId: null, orderType: '2' });
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     fireEvent.click(within(first!).getByText('查看物流'));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/common/express/detail');
     expect(RouterManager.getArguments()).toEqual({ sourceType: '1', type: '1', orderId: '9007199254742011', orderType: '2' });
     await act(async () => RouterManager.back());
-    await settle();
+    await flush();
     fireEvent.click(within(second!).getByText('查看物流'));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/common/express/multiple');
     expect(RouterManager.getArguments()).toEqual({ orderId: '3', sourceType: '1', orderType: '2' });
   });
@@ -187,7 +183,7 @@ describe('order list rows', () => {
     start();
     await open();
     fireEvent.click(within(topPage()).getByText('立即付款'));
-    await settle();
+    await flush();
     expect(host.calls('router').map((c) => c.args)).toEqual([{ path: '/shopping/payInterCompany', arguments: { orderId: '9007199254741011&x=1', payType: '11' } }]);
   });
 
@@ -196,19 +192,19 @@ describe('order list rows', () => {
     start();
     await open();
     fireEvent.click(within(topPage()).getByText('立即付款'));
-    await settle();
+    await flush();
     const cashier = host.calls('router').filter((c) => c.args?.path === '/shopping/cashier');
     expect(cashier).toHaveLength(1);
     expect(cashier[0]!.args.arguments).toEqual({ orderId: '9007199254741011', objectId: 0, spuId: '11', skuId: '111', activity: 0, type: '0', orderType: '2' });
     server.sent.length = 0;
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(listBodies()).toHaveLength(1);
     // A second resume without a payment reloads nothing.
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(listBodies()).toHaveLength(1);
   });
 
@@ -217,13 +213,13 @@ describe('order list rows', () => {
     start({ '/healthy/auth/provider/orderedCheckProvider': () => new FailedReply(30021, '当前地址不在服务范围内') });
     await open();
     fireEvent.click(within(topPage()).getByText('立即付款'));
-    await settle();
+    await flush();
     expect(server.bodies('/healthy/auth/provider/orderedCheckProvider')).toEqual([{ sumOrderId: '9007199254741011' }]);
     expect(host.calls('router').filter((c) => c.args?.path === '/shopping/cashier')).toHaveLength(0);
     server.sent.length = 0;
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(listBodies()).toHaveLength(0);
   });
 
@@ -232,19 +228,19 @@ describe('order list rows', () => {
     start({ '/order/auth/cancelOrder': () => true });
     await open({ status: 1 });
     fireEvent.click(screen.getAllByRole('tab')[0]!);
-    await settle();
+    await flush();
     fireEvent.click(screen.getAllByRole('tab')[1]!);
-    await settle();
+    await flush();
     fireEvent.click(within(topPage()).getByText('取消订单'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByText('再看看'));
-    await settle();
+    await flush();
     expect(server.bodies('/order/auth/cancelOrder')).toHaveLength(0);
     server.sent.length = 0;
     fireEvent.click(within(topPage()).getByText('取消订单'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByText('确认取消'));
-    await settle();
+    await flush();
     expect(server.bodies('/order/auth/cancelOrder')).toEqual([{ sumId: '9007199254741011', subId: '9007199254742011' }]);
     expect(server.success).toHaveBeenCalledWith('取消成功');
     expect(listBodies().map((b) => b.status).sort()).toEqual([0, 1]);
@@ -254,7 +250,7 @@ describe('order list rows', () => {
     start();
     await open();
     fireEvent.click(within(topPage()).getByText('去首页逛逛'));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/home');
     expect(host.extensions('changeBottomBarIndex').map((c) => c.args)).toHaveLength(1);
   });
@@ -284,12 +280,12 @@ describe('group-buy countdown', () => {
     expect(bars[2]!.textContent).toBe('团约时间已截止');
     expect(bars[0]!.textContent).toContain('邀请好友');
     server.sent.length = 0;
-    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    await sleep(2000);
     expect(listBodies()).toHaveLength(0);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
+    await sleep(3000);
     expect(listBodies()).toHaveLength(1);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(2100)));
-    await settle();
+    await sleep(2100);
+    await flush();
     expect(listBodies()).toHaveLength(2);
   });
 
@@ -306,16 +302,16 @@ describe('group-buy countdown', () => {
     const bars = () => within(topPage()).getAllByTestId('order-group-bar').map((b) => b.textContent);
     expect(bars()).toEqual([' 还差2人团约成功，剩余00分02秒邀请好友', '团约时间已截止']);
     // Past the page's slide-in, which redraws the whole page once.
-    await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+    await sleep(500);
     rowRenders.length = 0;
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await sleep(1000);
     expect(bars()).toEqual([' 还差2人团约成功，剩余00分01秒邀请好友', '团约时间已截止']);
     // Under a second left: the row keeps its text and a reload is due; nothing redraws. One
     // redraw in all, inside the counting row: the list did not draw its rows again.
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await sleep(1000);
     expect(bars()[0]).toContain('剩余00分01秒');
     expect(rowRenders).toEqual(['a']);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await sleep(1000);
     expect(bars()).toEqual(['团约时间已截止', '团约时间已截止']);
   });
 
@@ -327,10 +323,10 @@ describe('group-buy countdown', () => {
     await open();
     expect(within(topPage()).getByTestId('order-group-bar').textContent).toBe('团约时间已截止');
     server.sent.length = 0;
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10_000)));
+    await sleep(10_000);
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(listBodies()).toHaveLength(0);
   });
 });

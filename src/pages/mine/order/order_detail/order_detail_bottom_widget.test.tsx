@@ -9,6 +9,7 @@ import { GroupInfoModel, JumpGoodsModel, OrderDetailModel } from '@/models/order
 import { ShareProvider } from '@/providers/share_provider';
 import { wireKinds } from '@/network/testing/wire_kinds';
 import { OrderDetailPageController } from './order_detail_page_controller';
+import { until } from '@/network/testing/waits';
 
 const GOODS = '{"id": "L1", "spuId": 11, "skuId": 111, "objectId": 5011, "goodsName": "基因检测套餐", "skuNum": 1, "skuSalePrice": 99900';
 const detail = (json: string) => OrderDetailModel.fromJson(parseJson(json) as JsonObject);
@@ -54,7 +55,7 @@ describe('order detail bottom bar', () => {
     c.groupInfoModel = GroupInfoModel.fromJson(parseJson('{"groupId": 9007199254740993, "activityId": 802, "spuId": 117, "skuId": 1171}') as JsonObject);
     ShareProvider.lastShareTime = undefined;
     await handleAction(withGoods('"status": 7'), c, { text: '邀请好友', action: OrderButtonAction.invite, textColor: '' });
-    await vi.waitFor(() => expect(server.paths()).toContain('/share/option/shareParam/queryShareContent'));
+    await until(() => expect(server.paths()).toContain('/share/option/shareParam/queryShareContent'));
     const body = server.sent.find((r) => r.path === '/share/option/shareParam/queryShareContent')!.body!;
     expect(wireKinds(body)).toMatchObject({ 'shareParams.activityId': 'integer', 'shareParams.objectId': 'integer', 'shareParams.skuId': 'integer', shareObjectNo: 'integer' });
     expect(body).toContain('"objectId":9007199254740993');
@@ -66,7 +67,7 @@ describe('order detail bottom bar', () => {
     const opened = { sumId: 2027, subId: '9007199254742011', from: 3 };
     c.arguments = opened;
     await handleAction(withGoods('"status": 2'), c, { text: '提醒发货', action: OrderButtonAction.remind, textColor: '' });
-    await vi.waitFor(() => expect(server.bodies('/order/auth/remindDelivery')).toHaveLength(1));
+    await until(() => expect(server.bodies('/order/auth/remindDelivery')).toHaveLength(1));
     expect(server.bodies('/order/auth/remindDelivery')).toEqual([{ sumId: '2027', subId: '9007199254742011', from: 3 }]);
   });
 
@@ -91,7 +92,7 @@ describe('order detail bottom bar', () => {
     const d = withGoods('"status": 4, "aedBtns": {"exam": 1}');
     d.sumId = '9&type=0';
     await handleAction(d, new OrderDetailPageController(), { text: 'AED', action: OrderButtonAction.aedStudyVideo, textColor: '' });
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     expect(host.calls('router')[0]!.args).toEqual({ path: '/web/index', arguments: { url: 'https://h5.example.com/web/training-course?id=9%26type%3D0&type=1&_immersive=0' } });
   });
 
@@ -99,7 +100,7 @@ describe('order detail bottom bar', () => {
     const c = new OrderDetailPageController();
     const d = withGoods('"status": 2, "subType": 2001, "contractParams": "p=1", "ext": {"contractProtocolUrl": "https://example.com/a.pdf"}');
     await handleAction(d, c, { text: '签署合同', action: OrderButtonAction.signContractByCompanyLoading, textColor: '' });
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     expect(host.calls('router')[0]!.args).toMatchObject({ path: '/business/loading', arguments: { orderId: '9007199254741011', skuNum: 1, orderType: '2', subType: 2001, type: 3, ext: 'p=1' } });
     expect(c.refreshOnResume).toBe(true);
   });
@@ -118,7 +119,7 @@ describe('order detail bottom bar', () => {
     const c = new OrderDetailPageController();
     await handleAction(withGoods('"status": 4'), c, { text: 'x', action: OrderButtonAction.toHealthGoodsDetail, textColor: '', actionUrl: 'https://evil.example.com/x' });
     await handleAction(withGoods('"status": 4'), c, { text: 'x', action: OrderButtonAction.toHealthGoodsDetail, textColor: '', actionUrl: '/shopping/detail?spuId=11&skuId=111' });
-    await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+    await until(() => expect(host.calls('router')).toHaveLength(1));
     expect(host.calls('router')[0]!.args).toMatchObject({ path: '/shopping/detail', arguments: { spuId: '11', skuId: '111' } });
     expect(server.sent).toHaveLength(0);
   });

@@ -17,6 +17,7 @@ import { OrderDetailModel } from '@/models/order_detail_model';
 import OrderDetailPage from './order_detail_page';
 import { OrderDetailPageController } from './order_detail_page_controller';
 import { saveGiftImage } from './nuonuo_gift_dialog';
+import { flush } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -52,18 +53,13 @@ let server: ReturnType<typeof fakeServer>;
 let host: MemoryHost;
 let reply: (body: Record<string, unknown>) => unknown;
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-}
-
 async function open(d: unknown) {
   reply = () => d;
   server = fakeServer({ '/order/auth/order/orderDetail': (body) => reply(body), '/goods/open/checkSkuState': () => true, '/order/auth/order/findLogisticsList': () => ({ list: [] }) });
   host = installMemoryHost();
   startTestApp({ '/home': StubPage, '/mine/order/detail': OrderDetailPage }, '/home');
   await act(async () => void RouterManager.pushToNamed('/mine/order/detail', { sumId: '9007199254741011', subId: '9007199254742011' }));
-  await settle();
+  await flush();
 }
 
 const page = () => document.querySelector('.ks-page[data-route="/mine/order/detail"]') as HTMLElement;
@@ -110,7 +106,7 @@ describe('order detail page', () => {
   it('a goods line of order type "18" opens the host detail with "orderType" "2"; sub-type 21 never opens it', async () => {
     await open(detail({ orderType: '18', orderSub: [{ subId: 'S', goodsInfo: [goods({ orderType: '18' })] }] }));
     fireEvent.click(within(page()).getByTestId('detail-goods-line'));
-    await settle();
+    await flush();
     expect(server.bodies('/goods/open/checkSkuState')[0]).toMatchObject({ orderType: '2' });
     expect(host.calls('router').map((c) => c.args.arguments?.orderType)).toEqual(['2']);
     resetRouterForTest();
@@ -118,7 +114,7 @@ describe('order detail page', () => {
     await open(detail({ orderType: '18', subType: 21, status: 4 }));
     fireEvent.click(within(page()).getByTestId('detail-goods-line'));
     fireEvent.click(within(page()).getByText('再下一单'));
-    await settle();
+    await flush();
     expect(host.calls('router')).toHaveLength(0);
   });
 
@@ -139,7 +135,7 @@ describe('related order', () => {
     await open(detail({ subType: 2001, status: 4, ext: { jumpOrder: related } }));
     reply = () => detail({ ...related, orderSn: 'KS002', status: 4 });
     fireEvent.click(within(page()).getByText('已支付'));
-    await settle();
+    await flush();
     expect(RouterManager.rootNavigator!.routes.map((r) => [r.name, r.arguments])).toEqual([
       ['/home', {}],
       ['/mine/order/detail', { sumId: '9007199254741011', subId: '9007199254742011' }],
@@ -157,11 +153,11 @@ describe('related order', () => {
     await open(first);
     reply = (body) => (body.sumId === related.sumId ? detail({ ...related, orderSn: 'KS002', status: 4, subType: 0 }) : first);
     fireEvent.click(within(page()).getByText('已支付'));
-    await settle();
+    await flush();
     expect(document.querySelectorAll('.ks-page[data-route="/mine/order/detail"]')).toHaveLength(2);
     const sentBefore = server.bodies('/order/auth/order/orderDetail').length;
     await act(async () => void (await RouterManager.systemBack()));
-    await settle();
+    await flush();
     const shown = document.querySelectorAll<HTMLElement>('.ks-page[data-route="/mine/order/detail"]');
     expect(shown).toHaveLength(1);
     expect(shown[0]!.textContent).toContain('KS001');

@@ -9,6 +9,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import { OrderDetailPageController } from './order_detail_page_controller';
 import OrderDetailPage from './order_detail_page';
+import { flush, until } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -83,7 +84,7 @@ describe('order detail controller', () => {
     reply = () => detail({ status: 3, expressLastStatus: '', currentTime: 1000, deadlineTime: 1000 });
     const c = controller({ sumId: '1', subId: '2', extra: 'x' });
     await c.requestData(false);
-    await vi.waitFor(() => expect(c.orderDetailModel!.expressLastStatus).toBe('已到达【上海静安营业部】'));
+    await until(() => expect(c.orderDetailModel!.expressLastStatus).toBe('已到达【上海静安营业部】'));
     expect(server.bodies(DETAIL)).toEqual([{ sumId: '1', subId: '2', extra: 'x' }]);
     expect(server.bodies(EXPRESS)).toEqual([{ subId: '9007199254742011' }]);
     await c.requestData(false);
@@ -108,7 +109,7 @@ describe('order detail controller', () => {
     expect(screen.getByText('提示')).toBeTruthy();
     expect(screen.queryByText('取消')).toBeNull();
     fireEvent.click(screen.getByText('返回'));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/home');
     expect(c.orderDetailModel).toBeUndefined();
   });
@@ -117,10 +118,10 @@ describe('order detail controller', () => {
     reply = () => new FailedReply(20804, '订单已被删除');
     startTestApp({ '/home': StubPage, '/mine/order/detail': OrderDetailPage }, '/home');
     await act(async () => void RouterManager.pushPath('/mine/order/detail'));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await flush();
     expect(screen.getByText('订单已被删除，无法查看')).toBeTruthy();
     await act(async () => void (await RouterManager.systemBack()));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await flush();
     expect(screen.queryByText('订单已被删除，无法查看')).toBeNull();
     expect(RouterManager.currentRouteName).toBe('/home');
   });
@@ -146,7 +147,7 @@ describe('order detail controller', () => {
     const c = controller();
     const first = c.requestData(false);
     const second = c.requestData(false);
-    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    await until(() => expect(releases).toHaveLength(2));
     releases[1]!(null);
     await second;
     releases[0]!(null);

@@ -6,6 +6,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import OrderSampleVideoPage, { SAMPLE_VIDEO_SPEEDS } from './order_sample_video_page';
+import { flush } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -39,7 +40,7 @@ it('plays the link at once on a black page, offers the speeds, and stops and rel
   expect(play).toHaveBeenCalled();
   expect(Array.from(screen.getByLabelText('播放速度').querySelectorAll('option')).map((o) => Number(o.value))).toEqual([...SAMPLE_VIDEO_SPEEDS]);
   await act(async () => RouterManager.back());
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  await flush();
   expect(pause).toHaveBeenCalled();
   expect(video.hasAttribute('src')).toBe(false);
 });

@@ -8,6 +8,7 @@ import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import MineOrderSearchPage from './mine_order_search_page';
+import { flush } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -41,22 +42,17 @@ let server: ReturnType<typeof fakeServer>;
 let host: MemoryHost;
 let results: (b: any) => unknown;
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-}
-
 async function open(likes: unknown[] = []) {
   server = fakeServer({ [LIST]: (b) => results(b), [LIKE]: () => ({ hasNext: false, next: '', records: likes }) });
   host = installMemoryHost();
   startTestApp({ '/home': HomePage, '/mine/order/search/page': MineOrderSearchPage }, '/home');
   await act(async () => void RouterManager.pushToNamed('/mine/order/search/page'));
-  await settle();
+  await flush();
 }
 
 const search = async () => {
   fireEvent.click(screen.getByTestId('order-search-button'));
-  await settle();
+  await flush();
 };
 const input = () => screen.getByPlaceholderText('输入商品名称/订单编号') as HTMLInputElement;
 
@@ -104,7 +100,7 @@ describe('order search', () => {
     const all = document.body.textContent ?? '';
     expect(all.indexOf('您还没有相关的订单')).toBeLessThan(all.indexOf('推荐商品0'));
     fireEvent.click(tiles[2]!);
-    await settle();
+    await flush();
     const route = host.calls('router').at(-1)!;
     expect(route.args.path).toBe('/shopping/detail');
     expect(JSON.parse(JSON.stringify(route.args.arguments))).toEqual({ orderType: 2, spuId: 302, skuId: 3002, objectId: 12, activityId: '', shareShow: 0 });

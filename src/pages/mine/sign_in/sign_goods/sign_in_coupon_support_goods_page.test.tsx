@@ -6,26 +6,22 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { fakeClient, type FakeReply } from '@/network/testing/fake_request_client';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import SignInCouponSupportGoodsPage from './sign_in_coupon_support_goods_page';
+import { flush } from '@/network/testing/waits';
 
 const GOODS = '/integral/open/redPacketProd/page';
-
-const wait = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
 
 const server = (total: number) => (p: { page: number; size: number }) => ({
   data: { page: p.page, totalPage: Math.ceil(total / p.size), records: Array.from({ length: Math.max(0, Math.min(p.size, total - (p.page - 1) * p.size)) }, (_, i) => ({ goodsName: `好物${(p.page - 1) * p.size + i + 1}`, spuId: (p.page - 1) * p.size + i + 1 })) },
 });
 
-async function open(reply: FakeReply) {
-  const fake = fakeClient({ [GOODS]: reply });
+async function open(reply: TableReply) {
+  const fake = serverWith({ [GOODS]: reply });
   const app = startTestApp({ '/home': () => <div>首页</div>, '/g': SignInCouponSupportGoodsPage }, '/home');
   await act(async () => void RouterManager.pushPath('/g'));
-  await wait();
-  return { ...fake, app };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, app };
 }
 
 beforeEach(() => {
@@ -52,7 +48,7 @@ describe('红包专区', () => {
     for (const count of [20, 25]) {
       expect(list().getAttribute('data-load')).toBe('on');
       await act(async () => void fireEvent.scroll(list()));
-      await wait();
+      await flush();
       expect(screen.getAllByTestId('sign-goods-item')).toHaveLength(count);
     }
     expect(list().getAttribute('data-load')).toBe('off');
@@ -63,7 +59,7 @@ describe('红包专区', () => {
     ['a failed first load', { success: false, msg: '服务繁忙' }, '数据加载错误'],
     ['an empty first load', { data: { page: 1, totalPage: 0, records: [] } }, '暂无数据'],
   ])('%s shows its view', async (_, reply, text) => {
-    await open(reply as FakeReply);
+    await open(reply as TableReply);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(document.querySelector('.ks-page-empty img')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { activityGoods, activityInfo, activitySales, activityShopCheck, joinedActivities } from './api';
 import { ActivityManagerModel } from './activity_manager/activity_manager_model';
@@ -8,10 +8,10 @@ import { ActivitySaleModel } from './activity_manager/activity_sale_model';
 import { ActivityInfoModel } from './goods_list/activity_info_model';
 
 const BIG = '12345678901234567891';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 describe('what the activity pages send', () => {

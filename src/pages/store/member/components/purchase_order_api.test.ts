@@ -1,15 +1,15 @@
 import { beforeEach, expect, it } from 'vitest';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import { purchaseOrders } from './purchase_order_api';
 
 const BIG = '12345678901234567891';
 const PATH = '/store/auth/purchase/orderPage';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(PATH, '{"page": 1, "totalPage": 0, "records": []}');
 });
 

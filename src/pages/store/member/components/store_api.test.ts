@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonInt, jsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import {
   activitySkus,
@@ -20,10 +20,10 @@ import {
 const BIG = '12345678901234567891';
 const raw = (j: JsonObject) => j;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.unknownPath = { success: true, code: 0, data: {} };
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { memoryTransport, noHostTransport, setBridgeTransport } from '@/plugins/kestrio_common_plugin/bridge';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
@@ -7,6 +7,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { defaultCourseContactLink, OpenStoreCourseDialog } from './open_store_course_dialog';
 import { ShowUpgradeVipDialogWidget } from './store_dialogs';
+import { until } from '@/network/testing/waits';
 
 const offer = (deposit: number) => CheckStoreVipModel.fromJson(parseJson(`{"deposit": ${deposit}, "boximg": "https://x/b.png", "boximgindex": "https://x/i.png"}`) as JsonObject);
 
@@ -61,7 +62,7 @@ describe('open-store course dialog', () => {
     const save = vi.spyOn(PlatformServices, 'saveImage');
     render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
     fireEvent.click(screen.getByTestId('course-save'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('无法获存储权限'));
+    await until(() => expect(toast).toHaveBeenCalledWith('无法获存储权限'));
     expect(save).not.toHaveBeenCalled();
   });
 
@@ -73,7 +74,7 @@ describe('open-store course dialog', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1766700000000);
     render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
     fireEvent.click(screen.getByTestId('course-save'));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('保存成功'));
+    await until(() => expect(toast).toHaveBeenCalledWith('保存成功'));
     expect(save).toHaveBeenCalledTimes(1);
     expect(save).toHaveBeenCalledWith('data:image/png;base64,AAAA', 'kestrio_store_course_qr_1766700000000');
   });
@@ -86,7 +87,7 @@ describe('open-store course dialog', () => {
     vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
     fireEvent.click(screen.getByTestId('course-save'));
-    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    await until(() => expect(save).toHaveBeenCalledTimes(1));
     expect(ask).not.toHaveBeenCalled();
   });
 });

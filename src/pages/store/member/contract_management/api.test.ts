@@ -1,5 +1,4 @@
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { fakeServer, FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds } from '@/network/testing/wire_kinds';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { ContractModel } from './contract_model';
@@ -22,14 +21,14 @@ describe('contract endpoints', () => {
   });
 
   it('keeps ids beyond 2^53 as read, and writes them back as integers with every digit', async () => {
-    new FakeRequestClient().ok(LIST, `[${CONTRACT}]`).install();
+    new FakeServer().ok(LIST, `[${CONTRACT}]`).install();
     const [m] = (await contractList({ showLoading: false }))!;
     expect([m!.id, m!.memberId, m!.signerId]).toEqual([BIG, BIG, BIG]);
     const text = toJsonText(m!.toJson());
     expect(text).toBe(CONTRACT);
     expect(wireKinds(text)).toMatchObject({ id: 'integer', memberId: 'integer', signerId: 'integer', businessId: 'text', contractStatus: 'integer' });
     // An id sent as text fails the reply, which the page shows as its failure.
-    new FakeRequestClient().ok(LIST, `[${CONTRACT.replace(`"id":${BIG}`, `"id":"${BIG}"`)}]`).install();
+    new FakeServer().ok(LIST, `[${CONTRACT.replace(`"id":${BIG}`, `"id":"${BIG}"`)}]`).install();
     expect(await contractList({ showLoading: false, onError: () => {} })).toBeUndefined();
     expect(ContractModel.fromJson(parseJson('{}') as JsonObject).id).toBeUndefined();
   });

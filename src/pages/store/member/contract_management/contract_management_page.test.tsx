@@ -5,8 +5,9 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import ContractManagementPage from './contract_management_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -26,8 +27,7 @@ const CONTRACTS = JSON.stringify([
   { id: 4, title: '外部链接', contractStatus: 4, contractUrl: 'javascript:alert(1)' },
 ]);
 
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+let client: FakeServer;
 const rows = () => screen.getAllByTestId('contract-row');
 let show: ReturnType<typeof vi.spyOn>;
 let dismiss: ReturnType<typeof vi.spyOn>;
@@ -40,7 +40,7 @@ async function open(list = CONTRACTS) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   show = vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   dismiss = vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.mocked(nativeUtils.navigatorToNativePage).mockClear();
@@ -100,19 +100,19 @@ describe('contracts', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => AppLifecycle.set('resumed'));
     fireEvent.click(rows()[0]!);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
     act(() => AppLifecycle.set('paused'));
     act(() => AppLifecycle.set('resumed'));
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await sleep(1000);
     act(() => AppLifecycle.set('paused'));
     act(() => AppLifecycle.set('resumed'));
     expect(client.of(LIST)).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await sleep(1100);
     expect(client.of(LIST)).toHaveLength(2);
     expect(client.of(LIST)[1]!.showLoading).toBe(false);
     act(() => AppLifecycle.set('paused'));
     act(() => AppLifecycle.set('resumed'));
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await sleep(3000);
     expect(client.of(LIST)).toHaveLength(2);
   });
 
@@ -124,7 +124,7 @@ describe('contracts', () => {
     expect(nativeUtils.navigatorToNativePage).not.toHaveBeenCalled();
     act(() => AppLifecycle.set('paused'));
     act(() => AppLifecycle.set('resumed'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await sleep(10);
     expect(client.of(LIST)).toHaveLength(1);
   });
 
@@ -140,7 +140,7 @@ describe('contracts', () => {
     const hidden = dismiss.mock.calls.length;
     expect(shown).toBeGreaterThan(0);
     act(() => RouterManager.back());
-    await act(() => vi.advanceTimersByTimeAsync(3000));
+    await sleep(3000);
     expect(dismiss.mock.calls.length).toBeGreaterThan(hidden);
     expect(client.of(LIST)).toHaveLength(1);
   });

@@ -3,15 +3,15 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import DeliveryTimeSettingPage from './delivery_time_setting_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const GET = '/store/auth/memberShop/getDeliveryStatus';
 const SET = '/store/auth/memberShop/setDeliveryStatus';
 const ROUTE = '/store/member/delivery_time_setting/page';
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+let client: FakeServer;
 const feeField = () => screen.getByTestId('delivery-fee-field') as HTMLInputElement;
 
 async function open(reply: string) {
@@ -33,7 +33,7 @@ async function confirmFee() {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
 });
@@ -108,9 +108,9 @@ describe('delivery setting', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     client.ok(SET, 'null');
     fireEvent.click(screen.getByText('保存配置', { selector: '[data-testid="dialog-confirm"] span' }));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
     expect(client.of(SET)[0]!.params).toEqual({ typeName: 'sendStatus', typeStatus: 'close', sendMoney: null });
-    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await sleep(1100);
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 
@@ -120,9 +120,9 @@ describe('delivery setting', () => {
     await flush();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('delivery-save'));
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await sleep(900);
     expect(page.containerClosed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await sleep(200);
     expect(page.containerClosed()).toBe(true);
   });
 });

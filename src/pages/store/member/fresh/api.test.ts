@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 import { GiftOrder } from '@/models/member_store_settled_verify_result_model';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import {
   addCart,
@@ -35,10 +35,10 @@ const obj = (t: string) => parseJson(t) as JsonObject;
 const goods = FreshGoodsModel.fromJson(obj(`{"skuId": ${BIG}, "spuId": 9, "objectId": "O1", "activityId": ${BIG}, "orderType": 18}`));
 const line = FreshCartGoodsModel.fromJson(obj(`{"skuId": "${BIG}", "spuId": "9", "objectId": "O1", "activityId": "31", "orderType": 18, "quantity": 3, "isChecked": true}`));
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 describe('what the fresh pages send', () => {

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { serializeQuery } from '@/network/http_config';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { goodsDown, goodsUp, modifySalePrice, modifySalePriceConfig, reduceStock, shopGoods } from './api';
 import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
 import { ModifyPriceConfigModel } from './modify_price_config_model';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 describe('what the old goods manager sends', () => {

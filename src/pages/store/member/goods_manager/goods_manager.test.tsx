@@ -6,12 +6,13 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreGoodsManagerListPageState } from './member_store_goods_manager_list_page';
 import { ACCENT_RED, MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
 import MemberStoreGoodsManagerTabListPage from './member_store_goods_manager_tab_list_page';
 import { feedbackLine } from './modify_goods_price_dialog';
+import { flush } from '@/network/testing/waits';
 
 const P = {
   list: '/store/auth/memberShop/ShopGoods',
@@ -22,7 +23,7 @@ const P = {
   reduceStock: '/store/auth/memberShopGoods/reduceStock',
 };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toasts: string[];
 
 const goods = (extra: Record<string, unknown> = {}) =>
@@ -35,7 +36,7 @@ beforeEach(() => {
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.list, (req) => ((req.params as { type: number }).type === 1 ? scroll([goods()], '1', false) : scroll([goods({ id: 303, upBtnShow: 0 })], '1', false)));
   client.ok(P.priceConfig, '{"downPrice": 850, "upPrice": 990}');
   client.ok(P.salePrice, 'null');
@@ -48,16 +49,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i++) await Promise.resolve();
-  });
-}
-
 async function open() {
   startTestApp({ '/home': () => <div>首页</div>, '/store/member/goods_manager': MemberStoreGoodsManagerTabListPage }, '/home');
   await act(async () => void RouterManager.pushToNamed('/store/member/goods_manager'));
-  await settle();
+  await flush();
 }
 
 const model = (json: string) => MemberStoreGoodsManagerModel.fromJson(parseJson(json) as JsonObject);
@@ -92,7 +87,7 @@ describe('old goods manager', () => {
     expect(toJsonText(client.of(P.list)[0]!.params)).toBe('{"size":20,"next":null,"type":1,"storeNo":"S10001"}');
     expect(row().getByTestId('old-price-line').textContent).toBe('¥ 19.9');
     fireEvent.click(screen.getByText('已下架'));
-    await settle();
+    await flush();
     expect(row().getByText('此聚禾活动已结束')).toBeTruthy();
     expect(row().queryByText('上架')).toBeNull();
   });
@@ -122,7 +117,7 @@ describe('old goods manager', () => {
     await open();
     fireEvent.click(row().getByText('改价'));
     fireEvent.click(row().getByText('改库存'));
-    await settle();
+    await flush();
     expect(toasts).toEqual([price, stock]);
     expect(client.of(P.priceConfig)).toHaveLength(0);
     expect(screen.queryByTestId('old-stock-dialog')).toBeNull();
@@ -131,7 +126,7 @@ describe('old goods manager', () => {
   it('the stock dialog holds the reduction within the stock, posts "stockVal" as text, and starts empty next time', async () => {
     await open();
     fireEvent.click(row().getByText('改库存'));
-    await settle();
+    await flush();
     type('减少库存', '8');
     expect((screen.getByLabelText('减少库存') as HTMLInputElement).value).toBe('5');
     expect(screen.getByTestId('stock-after').textContent).toBe('0');
@@ -141,11 +136,11 @@ describe('old goods manager', () => {
     type('减少库存', '3');
     expect(screen.getByTestId('stock-after').textContent).toBe('2');
     await act(async () => void fireEvent.click(within(screen.getByTestId('old-stock-dialog')).getByText('确定')));
-    await settle();
+    await flush();
     expect(toJsonText(client.of(P.reduceStock)[0]!.params)).toBe('{"wsId":"9302","stockId":50302,"stockNum":5,"activityCode":null,"stockVal":"3"}');
     expect(toasts).toContain('库存编辑成功');
     fireEvent.click(row().getByText('改库存'));
-    await settle();
+    await flush();
     expect((screen.getByLabelText('减少库存') as HTMLInputElement).value).toBe('');
   });
 
@@ -161,20 +156,20 @@ describe('old goods manager', () => {
     await open();
     vi.useFakeTimers();
     fireEvent.click(row().getByText('改价'));
-    await settle();
+    await flush();
     expect(client.of(P.priceConfig)[0]!.params).toEqual({ id: '302' });
     type('修改价格', '9.91');
     fireEvent.click(screen.getByTestId('old-price-confirm'));
     expect(screen.getByTestId('old-price-dialog')).toBeTruthy();
     type('修改价格', '9.5');
     await act(async () => void fireEvent.click(screen.getByTestId('old-price-confirm')));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('old-price-confirm-dialog')).toBeNull();
     await act(async () => void vi.advanceTimersByTime(300));
-    await settle();
+    await flush();
     expect(within(screen.getByTestId('old-price-confirm-dialog')).getByText('¥9.5')).toBeTruthy();
     await act(async () => void fireEvent.click(within(screen.getByTestId('old-price-confirm-dialog')).getByText('确定')));
-    await settle();
+    await flush();
     expect(toJsonText(client.of(P.salePrice)[0]!.params)).toBe('{"requestMemberId":"10001","id":"302","storeNo":"S10001","salePrice":950}');
     expect(toasts).toContain('改价成功');
     expect(client.of(P.list).length).toBeGreaterThanOrEqual(2);
@@ -184,13 +179,13 @@ describe('old goods manager', () => {
     await open();
     vi.useFakeTimers();
     fireEvent.click(row().getByText('改价'));
-    await settle();
+    await flush();
     type('修改价格', '9.5');
     await act(async () => void fireEvent.click(screen.getByTestId('old-price-confirm')));
-    await settle();
+    await flush();
     act(() => RouterManager.pop());
     await act(async () => void vi.advanceTimersByTime(300));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('old-price-confirm-dialog')).toBeNull();
     expect(client.of(P.salePrice)).toHaveLength(0);
   });

@@ -1,6 +1,6 @@
 import { installMemoryHost } from '../../../../../sim/host/memory_host';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, expectSentOnce } from '@/network/testing/wire_kinds';
 import { NativeProvider } from '@/providers/native_provider';
 import {
@@ -24,12 +24,12 @@ import { CustomerModel } from './customer_list/customer_model';
 const BIG = '1874123456789012345';
 const obj = (text: string) => parseJson(text) as JsonObject;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.unknownPath = { success: true, code: 0, data: null };
 });
 

@@ -4,15 +4,16 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import SampleGoodsPage from '../sample_goods/sample_goods_page';
 import HotGoodsPage from './hot_goods_page';
 import { getPrice, OfferedGoodsListState } from '../components/offered_goods_list';
+import { flush } from '@/network/testing/waits';
 
 const DRAINAGE_LIST_PATH = '/goods/open/getDrainageList';
 const SAMPLE_LIST_PATH = '/goods/auth/sample/list';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let native: ReturnType<typeof vi.spyOn>;
 
 const hot = (id: number, price = 1999) => toJsonText({ id, spuId: id, defaultSkuId: id + 100, goodsName: `爆款${id}`, goodsSaleMinPrice: price, goodsMarketPrice: 12990, defaultSkuBuyMinNum: 6, orderType: 1 });
@@ -21,7 +22,7 @@ const page = (ids: number[], next: string, hasNext = true) => `{"hasNext": ${has
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {
@@ -29,16 +30,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i++) await Promise.resolve();
-  });
-}
-
 async function open(path: string) {
   startTestApp({ '/home': () => <div>首页</div>, '/store/member/hot/page': HotGoodsPage, '/store/member/sample/page': SampleGoodsPage }, '/home');
   await act(async () => void RouterManager.pushPath(path));
-  await settle();
+  await flush();
 }
 
 const nexts = () => client.of(DRAINAGE_LIST_PATH).map((r) => (r.params as { next: unknown }).next);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { jsonInt, jsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { modifySalePrice, modifyStock, modifyUpDown, skuList, spuList, storeAutoSync, storeConfig, type StoreMember } from './api';
 import { PriceRange, WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
@@ -11,10 +11,10 @@ const BIG = '12345678901234567891';
 const member: StoreMember = { memberId: BIG, storeNo: 'S1' };
 const nobody: StoreMember = { memberId: null, storeNo: undefined };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 describe('what the goods manager sends', () => {

@@ -8,7 +8,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import EditGoodsListPage from './edit/edit_goods_page';
 import { fenOfYuanText } from '../components/fen_of_text';
 import NewMemberStoreGoodsManagerTabListPage from './member_store_new_goods_manager_tab_list_page';
@@ -17,6 +17,7 @@ import OnSaleGoodsPage from './on_sale/on_sale_goods_page';
 import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
 import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
+import { flush } from '@/network/testing/waits';
 
 const P = '/activity/auth/wholesale/product';
 const SPU_LIST_PATH = `${P}/spuList`;
@@ -29,7 +30,7 @@ const MANAGER = '/store/member/new_goods_manager/page';
 const EDIT = '/store/member/new_goods_manager/edit/page';
 const ON_SALE = '/store/member/new_goods_manager/on_sale/page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toasts: string[];
 
 function Blank() {
@@ -53,7 +54,7 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
   vi.spyOn(ToastUtils, 'showSuccess').mockImplementation((m: string) => void toasts.push(m));
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(NewManagerPaths.storeConfig, '{"autoSyncGoods": 0}');
   client.ok(NewManagerPaths.storeAutoSync, 'null');
   client.ok(SPU_LIST_PATH, `{"page": 1, "totalPage": 1, "records": [${spu()}]}`);
@@ -68,16 +69,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 12; i++) await Promise.resolve();
-  });
-}
-
 async function open(path: string, args?: unknown) {
   const app = startTestApp({ '/home': Blank, [MANAGER]: NewMemberStoreGoodsManagerTabListPage, [EDIT]: EditGoodsListPage, [ON_SALE]: OnSaleGoodsPage }, '/home');
   await act(async () => void RouterManager.pushPath(path, args));
-  await settle();
+  await flush();
   return app;
 }
 
@@ -143,7 +138,7 @@ describe('store gate', () => {
     await open(MANAGER, { storeInfoModel: storeInfo({ isLifeHouse: 0 }) });
     vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(true);
     await act(async () => void fireEvent.click(screen.getByText('开通健康生活馆')));
-    await settle();
+    await flush();
     expect(client.of(NewManagerPaths.storeInfo)[0]?.showLoading).toBe(true);
     expect(screen.getByTestId('goods-empty').textContent).toBe('暂无商品');
     expect(client.of(SPU_LIST_PATH)).toHaveLength(0);
@@ -156,7 +151,7 @@ describe('store gate', () => {
       AppLifecycle.set('paused');
       AppLifecycle.set('resumed');
     });
-    await settle();
+    await flush();
     expect(client.of(NewManagerPaths.storeInfo)).toHaveLength(1);
     expect(client.of(SPU_LIST_PATH)).toHaveLength(1);
   });
@@ -165,7 +160,7 @@ describe('store gate', () => {
 describe('auto-listing popup', () => {
   const openPopup = async () => {
     fireEvent.click(screen.getByLabelText('自动上架设置'));
-    await settle();
+    await flush();
     return within(screen.getByTestId('auto-sync-popup'));
   };
   const toggle = (p: ReturnType<typeof within>) => fireEvent.click(p.getByRole('switch'));
@@ -178,7 +173,7 @@ describe('auto-listing popup', () => {
     const p = await openPopup();
     for (let i = 0; i < times; i++) toggle(p);
     await act(async () => void fireEvent.click(p.getByText('确定')));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('auto-sync-popup')).toBeNull();
     expect(client.of(NewManagerPaths.storeAutoSync)).toHaveLength(0);
   });
@@ -189,7 +184,7 @@ describe('auto-listing popup', () => {
     let p = await openPopup();
     toggle(p);
     await act(async () => void fireEvent.click(p.getByText('确定')));
-    await settle();
+    await flush();
     expect(bodyOf(NewManagerPaths.storeAutoSync)).toBe('{"memberId":"10001","storeNo":"S10001","autoSyncGoods":1}');
     expect(toasts).not.toContain('设置成功');
     p = await openPopup();
@@ -197,7 +192,7 @@ describe('auto-listing popup', () => {
     client.ok(NewManagerPaths.storeAutoSync, 'null');
     toggle(p);
     await act(async () => void fireEvent.click(p.getByText('确定')));
-    await settle();
+    await flush();
     expect(toasts).toContain('设置成功');
     p = await openPopup();
     expect(p.getByRole('switch').getAttribute('aria-checked')).toBe('true');
@@ -209,7 +204,7 @@ describe('goods rows', () => {
     client.ok(SPU_LIST_PATH, `{"page": 1, "totalPage": 1, "records": [${spu({ showTipField: 2, tip: 'A{{price}}B{{price}}C', costPriceRange: { start: 1000, end: 1250 } })}]}`);
     await open(MANAGER, { storeInfoModel: signed() });
     fireEvent.click(screen.getByText('出售中'));
-    await settle();
+    await flush();
     const tip = screen.getAllByTestId('goods-tip').at(-1)!;
     expect(tip.textContent).toBe('A¥12.5B');
     expect(within(tip).getByTestId('tip-price').style.color).toBe('rgb(229, 53, 47)');
@@ -219,10 +214,10 @@ describe('goods rows', () => {
     client.ok(SPU_LIST_PATH, `{"page": 1, "totalPage": 1, "records": [${spu({ isMultiSpec: null })}]}`);
     await open(MANAGER, { storeInfoModel: signed() });
     fireEvent.click(screen.getByText('出售中'));
-    await settle();
+    await flush();
     const row = within(screen.getAllByTestId('spu-goods-row').at(-1)!);
     fireEvent.click(row.getByText('改价'));
-    await settle();
+    await flush();
     expect(screen.getByTestId('modify-price-dialog')).toBeTruthy();
     await act(async () => void RouterManager.back());
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
@@ -233,18 +228,18 @@ describe('goods rows', () => {
   it('delisting confirms, sends "action" "2" with the tab type and reloads every tab; cancelling sends nothing', async () => {
     await open(MANAGER, { storeInfoModel: signed() });
     fireEvent.click(screen.getByText('出售中'));
-    await settle();
+    await flush();
     const row = () => within(screen.getAllByTestId('spu-goods-row').at(-1)!);
     fireEvent.click(row().getByText('下架'));
-    await settle();
+    await flush();
     expect(screen.getByText('下架后，消费者将无法浏览此商品， 也无法下单购买')).toBeTruthy();
     fireEvent.click(screen.getByText('暂不下架'));
-    await settle();
+    await flush();
     expect(client.of(UP_DOWN_PATH)).toHaveLength(0);
     fireEvent.click(row().getByText('下架'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByText('确认下架'));
-    await settle();
+    await flush();
     expect(bodyOf(UP_DOWN_PATH)).toBe('{"spuId":7001,"action":"2","type":2,"memberId":"10001","storeNo":"S10001"}');
     expect(toasts).toContain('下架成功');
     expect(client.of(SPU_LIST_PATH).slice(2).map((r) => (r.params as { type: number }).type).sort()).toEqual([1, 2]);
@@ -253,10 +248,10 @@ describe('goods rows', () => {
   it('"上架" of a single-SKU goods goes through the price dialog with type 1 and says "上架成功"', async () => {
     await open(MANAGER, { storeInfoModel: signed() });
     fireEvent.click(within(screen.getByTestId('spu-goods-row')).getByText('上架'));
-    await settle();
+    await flush();
     type('销售价', '15');
     await act(async () => void fireEvent.click(within(screen.getByTestId('modify-price-dialog')).getByText('确定')));
-    await settle();
+    await flush();
     expect(bodyOf(ModifyPaths.salePrice)).toBe('{"memberId":"10001","spuId":7001,"skuId":7101,"storeNo":"S10001","salePrice":1500,"marketPrice":2000,"type":1}');
     expect(toasts).toContain('上架成功');
   });
@@ -277,7 +272,7 @@ describe('price dialog', () => {
     client.ok(SPU_LIST_PATH, `{"page": 1, "totalPage": 1, "records": [${spu({ costPriceRange: cost })}]}`);
     await open(MANAGER, { storeInfoModel: signed() });
     fireEvent.click(within(screen.getByTestId('spu-goods-row')).getByText('上架'));
-    await settle();
+    await flush();
     return within(screen.getByTestId('modify-price-dialog'));
   };
 
@@ -286,7 +281,7 @@ describe('price dialog', () => {
     type('销售价', '10.11');
     expect(d.getByTestId('price-prompt').textContent).toBe('售价过低会出现亏损');
     await act(async () => void fireEvent.click(d.getByText('确定')));
-    await settle();
+    await flush();
     expect(screen.queryByText(/售价低于部分进货价/)).toBeNull();
     expect(bodyOf(ModifyPaths.salePrice)).toContain('"salePrice":1011');
   });
@@ -296,16 +291,16 @@ describe('price dialog', () => {
     type('销售价', '11');
     expect(d.getByTestId('price-prompt').textContent).toBe('低于进货价可能出现亏损');
     await act(async () => void fireEvent.click(d.getByText('确定')));
-    await settle();
+    await flush();
     expect(screen.getByText((_t, el) => el?.textContent === LOW_PRICE_CONFIRM && el.children.length === 0)).toBeTruthy();
     fireEvent.click(screen.getByText('修改售价'));
-    await settle();
+    await flush();
     expect(screen.getByTestId('modify-price-dialog')).toBeTruthy();
     expect(client.of(ModifyPaths.salePrice)).toHaveLength(0);
     await act(async () => void fireEvent.click(d.getByText('确定')));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByText('确认售价'));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('modify-price-dialog')).toBeNull();
     expect(bodyOf(ModifyPaths.salePrice)).toContain('"salePrice":1100');
   });
@@ -321,7 +316,7 @@ describe('price dialog', () => {
     type('销售价', '15');
     type('市场价', market);
     await act(async () => void fireEvent.click(d.getByText('确定')));
-    await settle();
+    await flush();
     if (toast) {
       expect(toasts).toContain(toast);
       expect(screen.getByTestId('modify-price-dialog')).toBeTruthy();
@@ -340,9 +335,9 @@ describe('stock dialog', () => {
     client.ok(SPU_LIST_PATH, `{"page": 1, "totalPage": 1, "records": [${spu()}]}`);
     await open(MANAGER, { storeInfoModel: signed() });
     fireEvent.click(screen.getByText('出售中'));
-    await settle();
+    await flush();
     fireEvent.click(within(screen.getAllByTestId('spu-goods-row').at(-1)!).getByText('改库存'));
-    await settle();
+    await flush();
     return within(screen.getByTestId('modify-stock-dialog'));
   };
   const field = () => screen.getByLabelText('修改数量') as HTMLInputElement;
@@ -364,7 +359,7 @@ describe('stock dialog', () => {
     expect(toasts).toContain('请输入增加或减少的库存量');
     type('修改数量', '3');
     await act(async () => void fireEvent.click(d.getByText('确定')));
-    await settle();
+    await flush();
     expect(bodyOf(ModifyPaths.stock)).toBe('{"skuId":7101,"spuId":7001,"action":2,"type":2,"stockNum":3,"memberId":"10001","storeNo":"S10001"}');
     expect(toasts.filter((t) => t === '修改成功')).toHaveLength(1);
   });
@@ -391,7 +386,7 @@ describe('SKU pages', () => {
     const up = screen.getByTestId('on-sale-up');
     expect(up.style.background).toBe('rgba(230, 61, 53, 0.416)');
     fireEvent.click(up);
-    await settle();
+    await flush();
     expect(client.of(UP_DOWN_PATH)).toHaveLength(0);
     expect(screen.getByText('填写销售价')).toBeTruthy();
   });
@@ -402,18 +397,18 @@ describe('SKU pages', () => {
     void app;
     const listsBefore = client.of(SPU_LIST_PATH).length;
     await act(async () => void RouterManager.pushToNamed(ON_SALE, { goodsName: '冰糖心苹果', spuId: '7002', type: 1 }));
-    await settle();
+    await flush();
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('on-sale-up'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByText('确认上架'));
-    await settle();
+    await flush();
     expect(bodyOf(UP_DOWN_PATH)).toBe('{"spuId":7002,"action":"1","type":"1","memberId":"10001","storeNo":"S10001"}');
     expect(toasts).toContain('上架成功');
     expect(client.of(SPU_LIST_PATH).length).toBe(listsBefore + 1);
     expect(screen.getByText('待上架商品')).toBeTruthy();
     await act(async () => void vi.advanceTimersByTime(1000));
-    await settle();
+    await flush();
     expect(screen.queryByText('待上架商品')).toBeNull();
   });
 
@@ -421,10 +416,10 @@ describe('SKU pages', () => {
     client.ok(SKU_LIST_PATH, `{"hasNext": false, "records": [${sku()}]}`);
     RouteProvider.initRouterParams = { goodsName: '冰糖心苹果', spuId: '7002' };
     const app = startTestApp({ [ON_SALE]: OnSaleGoodsPage }, ON_SALE);
-    await settle();
+    await flush();
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('on-sale-up'));
-    await settle();
+    await flush();
     expect(toasts).toContain('上架成功');
     expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
     await act(async () => void vi.advanceTimersByTime(1000));
@@ -436,11 +431,11 @@ describe('SKU pages', () => {
     await open(ON_SALE, { goodsName: '冰糖心苹果', spuId: '7002' });
     vi.useFakeTimers();
     fireEvent.click(screen.getByTestId('on-sale-up'));
-    await settle();
+    await flush();
     expect(toasts).toContain('上架成功');
     await act(async () => void RouterManager.pushToNamed(EDIT, { goodsName: 'x', spuId: '7002', type: 1 }));
     await act(async () => void vi.advanceTimersByTime(1000));
-    await settle();
+    await flush();
     expect(screen.getByText('商品编辑')).toBeTruthy();
   });
 });

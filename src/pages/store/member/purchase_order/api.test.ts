@@ -1,6 +1,6 @@
 import { installMemoryHost } from '../../../../../sim/host/memory_host';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText, expectSentOnce } from '@/network/testing/wire_kinds';
 import { MemberStorePaymentOrderDetailModel, MemberStorePurchaseOrderDetailModel, NewPurchaseOrderDetailModel, NewPurchaseOrderSku, PurchaseOrderItemModel, Sku } from '@/models/purchase_order_models';
 import { NativeProvider } from '@/providers/native_provider';
@@ -15,12 +15,12 @@ import { RefundItemModel } from './refund_detail/refund_item_model';
 const BIG = '1874123456789012345';
 const obj = (text: string) => parseJson(text) as JsonObject;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.unknownPath = { success: true, code: 0, data: null };
 });
 

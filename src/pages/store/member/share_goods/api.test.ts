@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { ShareGoodsCategoryModel, ShareGoodsModel } from '../components/share_goods_models';
 import { recommendGoods, searchShareGoods, shareCategories, shareGoodsList, shareOrders } from './api';
 import { ShareGoodsOrderModel } from './order/share_goods_order_model';
 
 const BIG = '12345678901234567891';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 describe('what the share-and-earn pages send', () => {

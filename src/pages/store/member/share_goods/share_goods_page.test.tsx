@@ -3,14 +3,15 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { ShareGoodsCategoryModel } from '../components/share_goods_models';
 import ShareGoodsPage from './share_goods_page';
+import { flush, until } from '@/network/testing/waits';
 
 const LIST = '/store/auth/storeDropShip/getGoodsList';
 const CATEGORY = '/store/auth/storeDropShip/getCategory';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -22,7 +23,7 @@ const pageOf = (page: number, totalPage: number, skus: number[]) => `{"page": ${
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(CATEGORY, '{"page": 1, "totalPage": 1, "records": [{"gcId2": 1, "gcName2": "生鲜水果"}, {"gcId2": 2, "gcName2": "粮油副食"}]}');
   client.ok(LIST, (req) => pageOf(1, 2, [(req.params as { gcId2: number }).gcId2 * 100 + 1, (req.params as { gcId2: number }).gcId2 * 100 + 2]));
 });
@@ -32,32 +33,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open(args?: unknown) {
   startTestApp({ '/home': Blank, '/store/member/share_goods/goods/page': ShareGoodsPage, '/store/member/share_goods/search/page': Blank }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/share_goods/goods/page', args));
-  await settle();
+  await flush();
 }
 
 const listParams = () => client.of(LIST).map((r) => r.params);
 
 async function chooseSort(label: string | null) {
   act(() => fireEvent.click(screen.getByTestId('share-sort')));
-  await settle();
+  await flush();
   if (label === null) fireEvent.click(screen.getByTestId('modal-barrier'));
   else fireEvent.click(within(screen.getByTestId('select-dialog')).getByText(label));
-  await settle();
+  await flush();
 }
 
 describe('share-and-earn zone', () => {
   it('an empty handed-over list sends no category request and shows the single list of category 0 with rank badges', async () => {
     await open({ shareCategoryList: [] });
-    await vi.waitFor(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
+    await until(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
     expect(client.of(CATEGORY)).toHaveLength(0);
     expect(listParams()).toEqual([{ page: 1, size: 10, gcId2: 0, sorts: null }]);
     expect(client.of(LIST)[0]!.showLoading).toBe(true);
@@ -67,7 +62,7 @@ describe('share-and-earn zone', () => {
 
   it('handed-over models become tabs; their lists start without ranks', async () => {
     await open({ shareCategoryList: [new ShareGoodsCategoryModel({ gcId2: 7, gcName2: '个护家清' })] });
-    await vi.waitFor(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
+    await until(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
     expect(screen.getByRole('tab', { name: '个护家清' })).toBeInTheDocument();
     expect(listParams()).toEqual([{ page: 1, size: 10, gcId2: 7, sorts: null }]);
     expect(screen.queryByTestId('share-goods-rank')).toBeNull();
@@ -75,26 +70,26 @@ describe('share-and-earn zone', () => {
 
   it('without arguments: the single list first, then the loaded categories as tabs; a later tab loads on first show', async () => {
     await open();
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '粮油副食' })).toBeInTheDocument());
+    await until(() => expect(screen.getByRole('tab', { name: '粮油副食' })).toBeInTheDocument());
     expect(client.of(CATEGORY)[0]!.params).toBeUndefined();
     expect(client.of(CATEGORY)[0]!.showLoading).toBe(false);
     expect(listParams().map((p) => p.gcId2)).toEqual([0, 1]);
     act(() => fireEvent.click(screen.getByRole('tab', { name: '粮油副食' })));
-    await settle();
+    await flush();
     expect(listParams().map((p) => p.gcId2)).toEqual([0, 1, 2]);
   });
 
   it('a failed category request keeps the single list', async () => {
     client.fail(CATEGORY);
     await open();
-    await vi.waitFor(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
+    await until(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(2));
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
   it('a sort reloads every list there is with it; the same label or a dismissed menu sends nothing; later lists start with it', async () => {
     await open();
-    await vi.waitFor(() => expect(screen.getByRole('tab', { name: '生鲜水果' })).toBeInTheDocument());
-    await settle();
+    await until(() => expect(screen.getByRole('tab', { name: '生鲜水果' })).toBeInTheDocument());
+    await flush();
     const before = client.of(LIST).length;
     await chooseSort('默认排序');
     await chooseSort(null);
@@ -104,7 +99,7 @@ describe('share-and-earn zone', () => {
     expect(listParams().slice(before)).toEqual([{ page: 1, size: 10, gcId2: 1, sorts: 'operateGain_DESC' }]);
     expect(screen.getByTestId('share-sort')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('tab', { name: '粮油副食' })));
-    await settle();
+    await flush();
     expect(listParams().at(-1)).toEqual({ page: 1, size: 10, gcId2: 2, sorts: 'operateGain_DESC' });
 
     const n = client.of(LIST).length;
@@ -121,14 +116,14 @@ describe('share-and-earn zone', () => {
   ])('a reply with "page" %i of %i: the end-of-list line %s', async (page, totalPage, ended) => {
     client.ok(LIST, () => pageOf(page, totalPage, [1]));
     await open({ shareCategoryList: [] });
-    await vi.waitFor(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(1));
+    await until(() => expect(screen.getAllByTestId('share-goods-card')).toHaveLength(1));
     expect(screen.queryByText('没有更多了') !== null).toBe(ended);
   });
 
   it('a tap on the search bar or its button opens the search page', async () => {
     await open({ shareCategoryList: [] });
     act(() => fireEvent.click(screen.getByTestId('share-search-button')));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/store/member/share_goods/search/page');
   });
 });

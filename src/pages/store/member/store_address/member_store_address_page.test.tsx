@@ -4,14 +4,14 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAddressPage from './member_store_address_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const INFO = '/store/auth/memberShop/addressInfo';
 const EDIT = '/store/auth/memberShop/addressEdit';
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+let client: FakeServer;
 const field = (title: string) => screen.getByTestId(`address-${title}`) as HTMLInputElement;
 
 async function open(reply = '{"linkman": "王建国", "mobile": "13800000001", "province": "北京市", "city": "北京市", "region": "朝阳区", "address": "阜通东大街6号", "communityName": "望京西园四区", "houseNumber": "12号楼"}') {
@@ -22,7 +22,7 @@ async function open(reply = '{"linkman": "王建国", "mobile": "13800000001", "
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
@@ -71,10 +71,10 @@ describe('store address', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     client.ok(EDIT, 'null');
     fireEvent.click(screen.getByTestId('address-save'));
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await sleep(900);
     expect(client.of(EDIT)[0]!.params).toEqual({ linkman: '王建国', phone: '13800000001', storeNo: 'S10001' });
     expect(RouterManager.currentRouteName).toBe('/store/member/address');
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await sleep(200);
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 
@@ -84,9 +84,9 @@ describe('store address', () => {
     await flush();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('address-save'));
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await sleep(900);
     expect(page.containerClosed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await sleep(200);
     expect(page.containerClosed()).toBe(true);
   });
 });

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { deviceIncome, incomeByType, storeShopData } from './api';
 import { CommissionTypeModel } from './commission_type/commission_type_model';
 import { HealthDataModel } from './health_data/health_data_model';
 import { MemberStoreDataModel } from './model/member_store_data_model';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 describe('store data requests', () => {

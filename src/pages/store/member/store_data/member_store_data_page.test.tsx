@@ -3,17 +3,18 @@ import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreDataPage from './member_store_data_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const PATH = '/store/auth/memberShop/storeShopdata';
 const at = (y: number, m: number, d: number, h = 0, mi = 0, s = 0, ms = 0) => new Date(y, m - 1, d, h, mi, s, ms).getTime();
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 2, 5, 10, 30), toFake: ['Date'] });
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 
@@ -23,8 +24,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   UserProvider.storeNo = undefined;
 });
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 async function openPage(): Promise<void> {
   startTestApp({ '/store/member/data': MemberStoreDataPage, '/store/member/data/commission_type_page': MemberStoreDataPage }, '/store/member/data');
@@ -86,7 +85,7 @@ describe('store data page', () => {
     expect(items()).toHaveLength(52);
     expect(items().at(-1)!.textContent).toBe('2024年03月04日-2024年03月05日');
     act(() => fireEvent.click(items().find((i) => i.textContent === '2024年02月26日-2024年03月03日')!));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 5))));
+    await sleep(5);
     fireEvent.click(screen.getByTestId('single-picker-confirm'));
     await flush();
     expect(screen.getByTestId('period-text').textContent).toBe('2024年02月26日-2024年03月03日');

@@ -1,5 +1,4 @@
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FakeServer, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
 import { LosslessNumber, toJsonText, type JsonObject } from '@/network/json_reader';
 import {
@@ -68,7 +67,7 @@ describe('store profile endpoints: what goes out', () => {
 
 describe('store profile endpoints: what comes back', () => {
   it('the reasons are the text form of each element; a closing request keeps its id beyond 2^53', async () => {
-    new FakeRequestClient()
+    new FakeServer()
       .ok('/store/option/memberShop/cancelReason', '["店铺搬迁", 3, null]')
       .ok('/store/auth/memberShopCancel/get', `{"verifyStatus":{"code":6,"desc":"审核中"},"applyId":${BIG},"tips":"t"}`)
       .install();

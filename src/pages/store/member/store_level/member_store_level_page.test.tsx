@@ -8,10 +8,11 @@ import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import MemberStoreLevelPage from './member_store_level_page';
 import { MemberStoreLevelPageController } from './member_store_level_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const LEVELS = '/store/auth/memberShopLevel/levelList';
 const FIGURES = '/store/auth/memberShop/resultsData';
@@ -43,10 +44,10 @@ const level = (id: number, extra: Record<string, unknown> = {}) => ({
 });
 const FIVE = [1, 2, 6, 3, 4, 5].map((id) => level(id));
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   BaseRequestClient.version = '2.8.0';
   client.ok(INFO, '{"storeName": "康宜健康生活馆（望京店）"}');
   client.ok(FIGURES, '{"orderUser": 86, "orderAmount": 1285050, "storeNum": 3, "userNum": 42}');
@@ -62,7 +63,7 @@ afterEach(() => {
 async function openWith(args?: unknown): Promise<void> {
   startTestApp({ '/home': Home, '/store/member/store_level/page': MemberStoreLevelPage }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/store_level/page', args));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  await flush();
 }
 
 const cards = () => screen.getAllByTestId('level-card');
@@ -145,7 +146,7 @@ describe('store level page', () => {
     if (levels !== null) expect(toast).toHaveBeenCalledWith('网络异常，请稍后重试!');
     expect(screen.queryByTestId('store-level-page')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serializeQuery } from '@/network/http_config';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { ActivityGoodsModel, HotGoodsModel, NoticeModel, SampleGoodsModel, StoreInfo, WholesaleCategoryModel } from '../components/dashboard_models';
 import {
@@ -24,10 +24,10 @@ import {
 import { MemberStoreOrderGoodsModel, Sku } from './model/member_store_order_goods_model';
 
 const BIG = '12345678901234567891';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,10 +4,11 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { PurchaseGoodsListWidget } from './widget/purchase_goods_list_widget';
+import { flush, until } from '@/network/testing/waits';
 
 const PAGE = '/store/option/wholesale/page';
 
@@ -16,10 +17,10 @@ function goodsPage(ids: number[], next: string | null, hasNext: boolean): JsonVa
   return parseJson(JSON.stringify({ hasNext, next, records }));
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
 });
@@ -39,24 +40,24 @@ it('a load-more asked for during a refresh sends nothing and appends nothing sta
 
   // A sort change loads the first page of the goods.
   page.onActionFromController(BaseControllerActionEnum.refresh, { type: 'sort' });
-  await vi.waitFor(() => expect(replies).toHaveLength(1));
+  await until(() => expect(replies).toHaveLength(1));
   replies[0](goodsPage([1, 2], 'c2', true));
-  await vi.waitFor(() => expect(page.loadMoreEnable).toBe(true));
+  await until(() => expect(page.loadMoreEnable).toBe(true));
 
   // The user pulls to refresh and, before the new first page arrives, reaches the end.
   page.onRefresh();
-  await vi.waitFor(() => expect(replies).toHaveLength(2));
+  await until(() => expect(replies).toHaveLength(2));
   const early = page.onLoadMore();
   await Promise.resolve();
   expect(client.of(PAGE)).toHaveLength(2);
   replies[1](goodsPage([10, 11], 'n2', true));
   await early;
-  await vi.waitFor(() => expect(tab().goodsList).toHaveLength(2));
+  await until(() => expect(tab().goodsList).toHaveLength(2));
   // The refresh finishes its turn before the user reaches the end again.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await flush();
 
   const more = page.onLoadMore();
-  await vi.waitFor(() => expect(replies).toHaveLength(3));
+  await until(() => expect(replies).toHaveLength(3));
   replies[2](goodsPage([12], null, false));
   await more;
 

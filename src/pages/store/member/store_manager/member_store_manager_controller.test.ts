@@ -2,7 +2,7 @@ import { serializeQuery } from '@/network/http_config';
 import { kvStore } from '@/utils/kv_store';
 import { UserProvider } from '@/providers/user_provider';
 import { toJsonText } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { DashboardNeighbours } from './dashboard_neighbours';
 import * as prompts from './dashboard_prompts';
@@ -23,11 +23,11 @@ function goodsPage(ids: number[], next = '', hasNext = false): string {
 }
 
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let c: MemberStoreManagerController;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   c = new MemberStoreManagerController();
   c.onLoadData();
   vi.mocked(prompts.showAuthDialog).mockClear();

@@ -4,7 +4,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState, StoreManagerPage } from './member_store_manager_page';
@@ -12,10 +12,11 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ActivityGoodsModel, WholesaleCategoryModel } from '../components/dashboard_models';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
+import { flush, until } from '@/network/testing/waits';
 
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 // Started pages follow the app's lifecycle; each goes with its test.
 const made: MemberStoreManagerPageState[] = [];
 
@@ -30,7 +31,7 @@ function makePage(): MemberStoreManagerPageState {
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok('/message/auth/session/list', '[]');
   client.ok(SALES, '{"waitSendNum": 1}');
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
@@ -63,15 +64,6 @@ function shownSections(page: MemberStoreManagerPageState): string[] {
   found.sort((a, b) => (a.el.compareDocumentPosition(b.el) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
   view.unmount();
   return found.map((f) => f.name);
-}
-
-async function settle(): Promise<void> {
-  await vi.advanceTimersByTimeAsync(0);
-}
-
-/** Lets a load that waits on no timer run to its end. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
 }
 
 /** The page draws its body: the tab controller and the sections follow the controller's data. */
@@ -125,7 +117,7 @@ describe('full load', () => {
     const page = makePage();
     await page.onInitState(page.controller);
     // Their readers load on the way: the requests follow once they are in.
-    await vi.waitFor(() => {
+    await until(() => {
       for (const path of later) expect(client.of(path)).toHaveLength(1);
     });
     expect(sentBefore).toEqual([]);
@@ -247,7 +239,7 @@ describe('sections', () => {
     c.goodsTabViewModelList.push(tab);
     draw(page);
     page.goodsTabController!.animateTo(1);
-    await settle();
+    await flush();
     const reqs = client.of('/store/option/wholesale/page').map((r) => ({ wscId: String((r.params as Record<string, unknown>).wscId), showLoading: r.showLoading }));
     expect(reqs).toEqual(sent);
     expect(page.loadMoreEnable).toBe(true);
@@ -258,7 +250,7 @@ describe('sections', () => {
     const page = makePage();
     page.onActionFromController('refresh' as never, { type: 'sort' });
     expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
-    await settle();
+    await flush();
     expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
     expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
     page.onActionFromController('refresh' as never, { type: 'other' });
@@ -276,7 +268,7 @@ describe('sections', () => {
     const before = client.of('/store/option/wholesale/page').length;
     AppLifecycle.set('paused');
     AppLifecycle.set('resumed');
-    await settle();
+    await flush();
     expect(client.of('/store/option/wholesale/page').length - before).toBe(loads);
     AppLifecycle.resetForTest();
   });

@@ -4,10 +4,11 @@ import { installMemoryHost, type MemoryHost } from '../../../../../sim/host/memo
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreOrderGoodsListItem } from './widget/member_store_order_goods_list_item';
+import { until } from '@/network/testing/waits';
 
 vi.mock('./dashboard_prompts', () => ({
   showAuthDialog: vi.fn(() => Promise.resolve()),
@@ -21,11 +22,11 @@ const SKU = '12345678901234567891';
 const ACTIVITY = '9223372036854775807';
 
 let host: MemoryHost;
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
   host = installMemoryHost({ timeoutMs: 200 });
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 
@@ -49,7 +50,7 @@ it('goods and SKU ids beyond 2^53 go from the reply into the commission request 
 
   render(<MemberStoreOrderGoodsListItem goods={list[0]} />);
   fireEvent.click(screen.getByTestId('wholesale-goods-item'));
-  await vi.waitFor(() => expect(host.calls('router')).toHaveLength(1));
+  await until(() => expect(host.calls('router')).toHaveLength(1));
   const call = host.calls('router')[0].args;
   expect(call.path).toBe('/shopping/detail');
   // The ids go as integers with every digit; the wholesale id as the text it was read into.

@@ -8,11 +8,12 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { kvStore } from '@/utils/kv_store';
 import * as nativeUtils from '@/utils/native_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreManagerController } from '../store_manager/member_store_manager_controller';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreMinePage } from './member_store_mine_page';
 import { MemberStoreMineController, todayFirstKey } from './member_store_mine_controller';
+import { flush } from '@/network/testing/waits';
 
 const INFO = '/store/auth/storeShop/info';
 const VIP = '/store/auth/memberShop/applyVip';
@@ -53,16 +54,14 @@ class OtherPage extends BasePage {
   }
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 let home: MemberStoreTabPageController;
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2026, 11, 27, 9, 0), toFake: ['Date'] });
   localStorage.clear();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(INFO, '{"storeName": "康宜健康生活馆（望京店）", "validLifeHouse": 1, "memberShop": {"level": {"gradeLevel": 2}}}');
   client.ok(VIP, '{"isVip": 0, "deposit": 0, "boximg": "https://oss.example.com/box.png", "boximgindex": "https://oss.example.com/index.png"}');
   client.ok(APPLY, '{"verifyStatus": {"code": 4}, "operationsSpecified": "https://work.weixin.qq.com/kfid/abc"}');

@@ -1,5 +1,4 @@
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FakeServer, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, wireKinds, wireText } from '@/network/testing/wire_kinds';
 import { toJsonText, type JsonObject } from '@/network/json_reader';
 import {
@@ -81,7 +80,7 @@ describe('store opening endpoints: what goes out', () => {
 
 describe('store opening endpoints: what comes back', () => {
   it('package and area ids beyond 2^53 keep every digit, read and written back', async () => {
-    new FakeRequestClient()
+    new FakeServer()
       .ok(PRICE_PACKAGE_PATH, `{"packageList":[{"packageId":${BIG},"title":"1年","periodAmount":99900,"isRecommend":1}]}`)
       .ok(APPLICABLE_AREA_PATH, `{"areas":[{"provinceId":${BIG},"cityId":330100,"regionId":330106,"provinceName":"浙江省","cityName":"杭州市","regionName":"西湖区"}]}`)
       .install();

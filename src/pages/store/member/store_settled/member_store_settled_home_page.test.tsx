@@ -3,7 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { UserInfoModel } from '@/models/user_info_model';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
@@ -14,6 +14,7 @@ import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import MemberStoreSettledHomePage from './member_store_settled_home_page';
 import { APPLY_POST_PATH, CHECK_AREA_PATH } from './api';
+import { flush, sleep } from '@/network/testing/waits';
 const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
@@ -44,12 +45,10 @@ function plainPage(text: string) {
   };
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
 let loading: string[];
 const host = () => vi.mocked(nativeUtils.openHostRoute);
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 function application(fields: Record<string, unknown> = {}): string {
   return JSON.stringify({
@@ -78,7 +77,7 @@ async function open(args?: unknown) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   loading = [];
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => void loading.push('show'));
@@ -208,11 +207,11 @@ describe('settled home: the deposit', () => {
     client.on(APPLY_GET_PATH, () => replies.shift());
     host().mockResolvedValueOnce({ code: 0, message: 'ok', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));
-    await advance(0);
+    await flush();
     expect(loading).toEqual(['show']);
-    await advance(1999);
+    await sleep(1999);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(1);
-    await advance(1);
+    await sleep(1);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(2);
     // The failed reload: still the result view, still covered.
     expect(screen.getByTestId('result-title').textContent).toBe('资料提交成功');
@@ -220,7 +219,7 @@ describe('settled home: the deposit', () => {
     // Taps do nothing while the check runs.
     fireEvent.click(screen.getByTestId('result-button'));
     expect(host()).toHaveBeenCalledTimes(1);
-    await advance(4000);
+    await sleep(4000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(4);
     expect(screen.getByTestId('result-title').textContent).toBe('店主开通成功');
     expect(loading.at(-1)).toBe('dismiss');
@@ -239,15 +238,15 @@ describe('settled home: the deposit', () => {
     client.on(APPLY_GET_PATH, () => replies.shift());
     host().mockResolvedValueOnce({ code: 0, message: 'ok', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));
-    await advance(2000);
+    await sleep(2000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(2);
     const covered = () => loading.at(-1) === 'show';
     expect(covered()).toBe(true);
     expect(screen.getByTestId('result-title').textContent).toBe('资料提交成功');
     expect(toast).not.toHaveBeenCalled();
-    await advance(2000);
+    await sleep(2000);
     expect(covered()).toBe(true);
-    await advance(2000);
+    await sleep(2000);
     expect(screen.getByTestId('result-title').textContent).toBe('店主开通成功');
     expect(covered()).toBe(false);
   });
@@ -258,11 +257,11 @@ describe('settled home: the deposit', () => {
     vi.useFakeTimers();
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(true);
     fireEvent.click(screen.getByTestId('result-button'));
-    await advance(0);
+    await flush();
     expect(push).toHaveBeenCalledWith(LIFE_HALL);
     expect(host()).not.toHaveBeenCalled();
     client.ok(APPLY_GET_PATH, application({ applyType: 30, verifyStatus: { code: 3 } }));
-    await advance(2000);
+    await sleep(2000);
     expect(screen.getByTestId('result-title').textContent).toBe('店主开通成功');
     expect(screen.queryByTestId('open-store-course')).toBeNull();
     expect(loading).toEqual(['show', 'dismiss']);
@@ -274,18 +273,18 @@ describe('settled home: the deposit', () => {
     vi.useFakeTimers();
     host().mockResolvedValue({ code: 0, message: 'ok', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));
-    await advance(60_000);
+    await sleep(60_000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(31);
     expect(loading.at(-1)).toBe('dismiss');
-    await advance(10_000);
+    await sleep(10_000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(31);
     // Again, and the page goes during the wait.
     fireEvent.click(screen.getByTestId('result-button'));
-    await advance(2000);
+    await sleep(2000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(32);
     loading.length = 0;
     await act(async () => RouterManager.back());
-    await advance(10_000);
+    await sleep(10_000);
     expect(client.of(APPLY_GET_PATH)).toHaveLength(32);
     expect(loading).toEqual(['dismiss']);
   });

@@ -9,11 +9,12 @@ import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import * as nativeUtils from '@/utils/native_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreTabPage from './member_store_tab_page';
 import type { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { MemberStoreManagerPageState } from '../store_manager/member_store_manager_page';
 import { findStoreTabController } from '../components/store_home_lookup';
+import { flush } from '@/network/testing/waits';
 
 class OtherPage extends BasePage {
   initState() {
@@ -28,11 +29,11 @@ class OtherPage extends BasePage {
   }
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok('/message/auth/session/list', '[{"unReadCount": "2"}]');
   vi.spyOn(nativeUtils, 'callExtension').mockResolvedValue(undefined);
   localStorage.clear();
@@ -47,9 +48,7 @@ afterEach(() => {
 async function openStoreHome(args?: unknown): Promise<void> {
   app = startTestApp({ '/other': OtherPage, '/store/member/index': MemberStoreTabPage }, '/other');
   await act(async () => void RouterManager.pushPath('/store/member/index', args));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await flush();
 }
 
 describe('store home page', () => {
@@ -60,8 +59,8 @@ describe('store home page', () => {
     // The tabs' code arrives while the dashboard shows.
     await act(async () => {
       await import('../order/sales_order/list/member_store_sales_order_tab_list_page');
-      await new Promise((r) => setTimeout(r, 0));
     });
+    await flush();
     fireEvent.click(screen.getByTestId('store-home-tab-2'));
     expect(screen.getByTestId('sales-order-search')).toBeInTheDocument();
   });
@@ -136,9 +135,7 @@ describe('store home page', () => {
     });
     expect(client.of('/message/auth/session/list').length).toBe(before + 1);
     await act(async () => void (await app.navigator.maybePop()));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    await flush();
     act(() => {
       AppLifecycle.set('paused');
       AppLifecycle.set('resumed');
@@ -158,9 +155,7 @@ describe('store home page', () => {
     vi.spyOn(Date, 'now').mockReturnValue(later);
     await act(async () => void RouterManager.pushPath('/other'));
     await act(async () => RouterManager.back());
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    await flush();
     expect(sales() - before).toBe(reloads);
   });
 });

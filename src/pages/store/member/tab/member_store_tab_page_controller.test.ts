@@ -7,13 +7,14 @@ import { RouteProvider } from '@/providers/route_provider';
 import { kvStore } from '@/utils/kv_store';
 import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { _jumpToOrderTab } from '../store_manager/widget/store_data_widget';
 import type { PageRoute } from '@/router/navigator';
 import { RouterManager } from '@/router/router_manager';
 import { MemberStoreTabPageController } from './member_store_tab_page_controller';
 import { SALES_ORDER_TAB_CONTROLLER_KEY } from '../components/store_home_lookup';
 import { linkLayers } from '@/app/layer_links';
+import { sleep, until } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -24,11 +25,11 @@ function conversations(...counts: (number | null)[]): string {
   return JSON.stringify(counts.map((n, i) => ({ moduleType: { name: `模块${i}`, type: 1 }, unReadCount: n === null ? null : String(n) })));
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let hostCount: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   hostCount = vi.spyOn(nativeUtils, 'callExtension').mockResolvedValue(undefined);
   localStorage.clear();
 });
@@ -87,7 +88,7 @@ describe('unread marker', () => {
     client.ok(SESSIONS, conversations(0, 0));
     const c = make();
     await c.requestNoticeData();
-    await vi.waitFor(() => expect(c.noReadCount).toBe(4));
+    await until(() => expect(c.noReadCount).toBe(4));
     expect(hostCount).toHaveBeenCalledWith('getUnReadCount', null);
   });
 
@@ -165,11 +166,11 @@ describe('start and guide', () => {
     const c = make();
     c.onLoadData();
     expect(client.of(SESSIONS)).toHaveLength(0);
-    await vi.waitFor(() => expect(c.noReadCount).toBe(1));
+    await until(() => expect(c.noReadCount).toBe(1));
     const closed = make();
     closed.onLoadData();
     closed.onClose();
-    await new Promise((r) => setTimeout(r, 10));
+    await sleep(10);
     expect(client.of(SESSIONS)).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
-import { FakeRequestClient, type FakeClientReply } from '@/network/testing/fake_request_client';
+import { FakeServer, type Reply } from '@/network/testing/fake_server';
 import { parseJson } from '@/network/json_reader';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
@@ -11,32 +11,25 @@ import { overlayStore } from '@/utils/overlay_store';
 import { signIn } from '../../../test_support/fake_platform';
 import { CommonDeviceModel } from './common_device/common_device_model';
 import HealthHostingTabListPage from './health_hosting_tab_list_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const UNSIGNED = '/iot/auth/store/list-devices';
 const HOSTED = '/healthy/auth/operateOrder/hostingList';
 const CERT = '/public/auth/contract/findCert';
 const HOSTING = '/mine/health/hosting/page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 let unsigned: () => unknown[];
 let hosted: Record<string, unknown[]>;
 
 const purchase = (extra: Record<string, unknown> = {}) => ({ sumOrderId: '9001', orderSn: 'TG2026001', tradeTime: 1700000000, buyCount: 2, contractUrl: '', ...extra });
-const ok = (data: unknown): FakeClientReply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
-
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
-    else await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
+const ok = (data: unknown): Reply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   unsigned = () => [];
   hosted = {};
   client.on(UNSIGNED, () => ok(unsigned()));
@@ -63,7 +56,7 @@ async function open(): Promise<void> {
 const tabs = () => screen.getAllByRole('tab');
 async function showTab(title: string): Promise<void> {
   fireEvent.click(tabs().find((t) => t.textContent === title)!);
-  await flush(400);
+  await sleep(400);
 }
 const shown = (id: string) => screen.queryAllByTestId(id).filter((el) => el.closest('[aria-hidden="true"]') === null);
 const resume = async () => {
@@ -132,13 +125,13 @@ describe('the signing poll', () => {
     const before = client.of(UNSIGNED).length;
     await resume();
     expect(overlayStore.current()?.kind).toBe('loading');
-    await flush(2900);
+    await sleep(2900);
     expect(client.of(UNSIGNED)).toHaveLength(before);
-    await flush(100);
+    await sleep(100);
     expect(client.of(UNSIGNED)).toHaveLength(before + 1);
     expect(client.of(UNSIGNED).at(-1)!.showLoading).toBe(false);
     expect(overlayStore.current()?.kind).not.toBe('loading');
-    await flush(30_000);
+    await sleep(30_000);
     expect(client.of(UNSIGNED)).toHaveLength(before + 1);
   });
 
@@ -149,7 +142,7 @@ describe('the signing poll', () => {
     await resume();
     const reloads = [] as number[];
     for (const ms of [3000, 10_000, 10_000]) {
-      await flush(ms);
+      await sleep(ms);
       reloads.push(client.of(UNSIGNED).length - before);
     }
     expect(reloads).toEqual([1, 2, 3]);
@@ -168,11 +161,11 @@ describe('the signing poll', () => {
     expect(client.of(CERT)).toHaveLength(1);
     const before = client.of(UNSIGNED).length;
     await resume();
-    await flush(1000);
+    await sleep(1000);
     await resume();
-    await flush(2000);
+    await sleep(2000);
     expect(client.of(UNSIGNED)).toHaveLength(before + 1);
-    await flush(20_000);
+    await sleep(20_000);
     expect(client.of(UNSIGNED)).toHaveLength(before + 3);
   });
 
@@ -182,10 +175,10 @@ describe('the signing poll', () => {
     await resume();
     expect(overlayStore.current()?.kind).toBe('loading');
     await act(async () => void RouterManager.back());
-    await flush(400);
+    await sleep(400);
     expect(overlayStore.current()?.kind).not.toBe('loading');
     const before = client.of(UNSIGNED).length;
-    await flush(30_000);
+    await sleep(30_000);
     expect(client.of(UNSIGNED)).toHaveLength(before);
   });
 
@@ -194,9 +187,9 @@ describe('the signing poll', () => {
     await resume();
     expect(client.of(UNSIGNED)).toHaveLength(1);
     await act(async () => void RouterManager.pushPath('/other'));
-    await flush(400);
+    await sleep(400);
     await act(async () => void RouterManager.back());
-    await flush(400);
+    await sleep(400);
     expect(client.of(UNSIGNED).map((r) => r.showLoading)).toEqual([true, false]);
   });
 });

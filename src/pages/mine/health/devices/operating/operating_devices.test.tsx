@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -11,6 +11,7 @@ import { overlayStore } from '@/utils/overlay_store';
 import { signIn } from '../../../test_support/fake_platform';
 import { OperatingPageController } from './device_list/operating_device_page_controller';
 import HealthOperationTabListPage, { operatingTabIndex } from './health_operation_tab_list_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const LIST = '/store/auth/memberShopOperator/pageDevice';
 const RECEIPT = '/healthy/auth/operateOrder/receipt';
@@ -23,7 +24,7 @@ const SETTLED = '/store/member/settled';
 
 const Blank = () => <div data-testid="blank-page" />;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 let app: TestApp;
 let devices: Record<string, unknown[]>;
@@ -40,18 +41,10 @@ const device = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function flush(ms = 0): Promise<void> {
-  await act(async () => {
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
-    else await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
-
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   devices = {};
   client.ok(LIST, (req) => JSON.stringify({ page: 1, totalPage: 1, records: devices[req.params.type] ?? [] }));
   client.ok(RECEIPT, 'true');
@@ -80,7 +73,7 @@ const tabs = () => screen.getAllByRole('tab');
 const selectedTab = () => tabs().find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
 async function showTab(title: string): Promise<void> {
   fireEvent.click(tabs().find((t) => t.textContent === title)!);
-  await flush(400);
+  await sleep(400);
 }
 const shownCards = () => screen.getAllByTestId('operating-device').filter((el) => el.closest('[aria-hidden="true"]') === null);
 const buttonsOf = (card: HTMLElement) => within(card).queryAllByTestId('device-button').map((b) => `${b.textContent}${b.getAttribute('data-filled') === 'true' ? '' : '(outlined)'}`);
@@ -313,9 +306,9 @@ describe('returns', () => {
     expect(listTypes().slice(before)).toEqual(['payRent']);
     expect(overlayStore.current()?.kind).toBe('loading');
     expect(ControllerRegistry.find(OperatingPageController)!.signPending).toBe(false);
-    await flush(2900);
+    await sleep(2900);
     expect(listTypes().slice(before)).toEqual(['payRent']);
-    await flush(200);
+    await sleep(200);
     expect(listTypes().slice(before)).toEqual(['payRent', 'payPage']);
     expect(overlayStore.current()?.kind).not.toBe('loading');
     // The flag is spent: the next return refreshes both at once.
@@ -340,10 +333,10 @@ describe('returns', () => {
     await flush();
     expect(overlayStore.current()?.kind).toBe('loading');
     await act(async () => void RouterManager.back());
-    await flush(100);
+    await sleep(100);
     expect(overlayStore.current()?.kind).not.toBe('loading');
     const before = client.of(LIST).length;
-    await flush(5000);
+    await sleep(5000);
     expect(client.of(LIST)).toHaveLength(before);
   });
 
@@ -355,19 +348,19 @@ describe('returns', () => {
     await showTab('待收货');
     const before = client.of(LIST).length;
     await act(async () => void RouterManager.pushPath('/other'));
-    await flush(400);
+    await sleep(400);
     await act(async () => void RouterManager.back());
-    await flush(400);
+    await sleep(400);
     expect(listTypes().slice(before).sort()).toEqual(['operateIng', 'payPage', 'payRent', 'pendingReceipt']);
-    await flush(10_000);
+    await sleep(10_000);
     expect(listTypes().slice(before + 4).sort()).toEqual(['operateIng', 'payRent']);
     await act(async () => void RouterManager.pushPath('/other'));
-    await flush(400);
+    await sleep(400);
     await act(async () => void RouterManager.back());
-    await flush(400);
+    await sleep(400);
     const afterSecond = client.of(LIST).length;
     await act(async () => void RouterManager.back());
-    await flush(11_000);
+    await sleep(11_000);
     expect(client.of(LIST)).toHaveLength(afterSecond);
   });
 });

@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/memory_host';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import OperatingOpenRecordPage from './open_record/operating_open_record_page';
 import OperatingRentRecordPage from './rent_record/operating_rent_record_page';
+import { flush } from '@/network/testing/waits';
 
 const OPEN_LIST = '/store/auth/memberShopOperator/qualificationPage';
 const RENT_LIST = '/store/auth/hostingLease/payPage';
 const OPEN_PAGE = '/mine/health/operating/open/record/page';
 const RENT_PAGE = '/mine/health/operating/rent_record/page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const openRecord = (extra: Record<string, unknown> = {}) => ({ id: 1, qualificationAmount: 19990, payType: '支付宝', payTime: '2026-12-01 10:00:00', qualificationId: 'Q2026001', contractId: 'HT001', contractUrl: 'https://h5.kestrio.example/c/1.pdf', statusStr: '已开通', ...extra });
 const rentRecord = (extra: Record<string, unknown> = {}) => ({ id: 1, payAmount: 59900, payType: '微信', leaseTitle: '12个月', payTime: '2026-12-02 11:00:00', ...extra });
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

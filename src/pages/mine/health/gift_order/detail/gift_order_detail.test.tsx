@@ -12,6 +12,7 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { RouteProvider } from '@/providers/route_provider';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
 import GiftOrderDetailPage from './gift_order_detail_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -64,12 +65,6 @@ let host: MemoryHost;
 let detailReply: () => unknown;
 let pkgReply: () => unknown;
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  if (vi.isFakeTimers()) await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
-  else await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-}
-
 function reopen() {
   resetRouterForTest();
   cleanup();
@@ -85,13 +80,13 @@ async function open(d: unknown, p: unknown = pkg(), args: unknown = ARGS, below?
     RouteProvider.initRouterParams = args as Record<string, unknown>;
     app = startTestApp({ [ROUTE]: GiftOrderDetailPage }, ROUTE);
     RouteProvider.initRouterParams = {};
-    await settle();
+    await flush();
     return;
   }
   app = startTestApp({ '/home': StubPage, [ROUTE]: GiftOrderDetailPage }, '/home');
   below?.();
   await act(async () => void RouterManager.pushPath(ROUTE, args));
-  await settle();
+  await flush();
 }
 
 const top = () => within(document.querySelector(`.ks-page[data-route="${ROUTE}"]`) as HTMLElement);
@@ -99,7 +94,7 @@ const blockIds = () => Array.from(document.querySelectorAll(`.ks-page[data-route
 const buttons = () => top().queryAllByTestId('gift-detail-button').map((b) => b.textContent);
 async function confirm(text: string) {
   fireEvent.click(screen.getByText(text));
-  await settle();
+  await flush();
 }
 
 afterEach(() => {
@@ -158,15 +153,15 @@ describe('gift order detail', () => {
     const line = () => top().getByTestId('gift-detail-status').textContent;
     expect(line()).toBe('应付款:¥199.00 支付时间剩余：01分30秒');
     expect(buttons()).toEqual(['取消订单', '立即支付']);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1000)));
+    await sleep(1000);
     expect(line()).toContain('01分29秒');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(89_000)));
+    await sleep(89_000);
     expect(line()).toContain('00分01秒');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1500)));
+    await sleep(1500);
     expect(line()).toContain('00分01秒');
     expect(server.bodies(DETAIL)).toHaveLength(1);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(3000)));
-    await settle();
+    await sleep(3000);
+    await flush();
     expect(server.bodies(DETAIL)).toHaveLength(2);
   });
 
@@ -174,12 +169,12 @@ describe('gift order detail', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await open(detail({ status: 1, currentTime: 2_000_000, deadlineTime: 1_000_000 }));
     expect(top().getByTestId('gift-detail-status').textContent).toContain('00分00秒');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10_000)));
+    await sleep(10_000);
     expect(server.bodies(DETAIL)).toHaveLength(1);
     reopen();
     await open(detail({ status: 1, currentTime: 1_000_000, deadlineTime: 1_001_500 }));
     await act(async () => RouterManager.back());
-    await act(async () => void (await vi.advanceTimersByTimeAsync(10_000)));
+    await sleep(10_000);
     expect(server.bodies(DETAIL)).toHaveLength(1);
   });
 
@@ -243,11 +238,11 @@ describe('gift order detail', () => {
     const reloadAll = vi.spyOn(lists, 'reloadAllData');
     await open(detail({ status: 1, currentTime: 1, deadlineTime: 1 }), pkg(), ARGS, () => void ControllerRegistry.put(lists));
     fireEvent.click(top().getByText('立即支付'));
-    await settle();
+    await flush();
     expect(host.calls('router').map((c) => c.args.arguments)).toEqual([{ orderId: '9007199254741011', objectId: '5011', spuId: '11', skuId: '111', activityId: '7', type: '0', orderType: '32' }]);
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(server.bodies(DETAIL)).toHaveLength(2);
     expect(reloadAll).toHaveBeenCalledTimes(1);
   });
@@ -286,7 +281,7 @@ describe('gift order detail blocks', () => {
     expect(top().getAllByTestId('gift-price-row').map((r) => r.textContent)).toEqual(['订单总价¥99.90', '实付款¥0.00']);
     expect(top().getByText('数量：1')).toBeTruthy();
     fireEvent.click(top().getByTestId('gift-detail-service'));
-    await settle();
+    await flush();
     expect(host.calls('extensionAction').filter((c) => JSON.stringify(c.args).includes('customerServiceChat'))).toHaveLength(1);
   });
 });

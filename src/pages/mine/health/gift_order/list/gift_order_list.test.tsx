@@ -10,6 +10,7 @@ import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import GiftOrderTabListPage from './gift_order_tab_list_page';
+import { flush } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -34,17 +35,12 @@ let server: ReturnType<typeof fakeServer>;
 let host: MemoryHost;
 let rows: (body: any) => unknown;
 
-async function settle() {
-  for (let i = 0; i < 5; i++) await act(async () => void (await Promise.resolve()));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
-}
-
 async function open(args?: unknown) {
   server = fakeServer({ [LIST]: (b) => rows(b) });
   host = installMemoryHost();
   startTestApp({ '/home': StubPage, [ROUTE]: GiftOrderTabListPage, '/mine/health/gift/order/detail/page': StubPage }, '/home');
   await act(async () => void RouterManager.pushPath(ROUTE, args));
-  await settle();
+  await flush();
 }
 
 const top = () => within(document.querySelector(`.ks-page[data-route="${ROUTE}"]`) as HTMLElement);
@@ -89,7 +85,7 @@ describe('gift order tabs', () => {
   it('tabs send their own statuses; the pages resumed reload every built tab without the overlay', async () => {
     await open({ orderType: '34' });
     fireEvent.click(screen.getByText('待支付'));
-    await settle();
+    await flush();
     expect(bodies().map((b) => [b.status, b.statusList])).toEqual([
       [0, null],
       [1, null],
@@ -98,7 +94,7 @@ describe('gift order tabs', () => {
     const shows = vi.mocked(LoadingUtils.show).mock.calls.length;
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(server.sent.map((r) => r.path)).toEqual([LIST, LIST]);
     expect(vi.mocked(LoadingUtils.show).mock.calls.length).toBe(shows);
   });
@@ -116,7 +112,7 @@ describe('gift order list', () => {
     await open({ orderType: '32' });
     const scroll = async () => {
       await act(async () => void fireEvent.scroll(document.querySelector(`.ks-page[data-route="${ROUTE}"] .ks-refresh-list`)!));
-      await settle();
+      await flush();
     };
     expect(top().getAllByTestId('gift-order-card')).toHaveLength(2);
     expect(top().queryByText('没有更多了')).toBeNull();
@@ -161,13 +157,13 @@ describe('gift order list', () => {
     rows = () => page([row({ orderGoodsInfo: [goods({ objectId: null })] })]);
     await open({ orderType: '32' });
     fireEvent.click(top().getByText('立即支付'));
-    await settle();
+    await flush();
     expect(host.calls('router').map((c) => [c.args.path, c.args.arguments])).toEqual([
       ['/shopping/cashier', { orderId: '9007199254741011', objectId: 0, spuId: '11', skuId: '111', activity: '7', type: '0', orderType: '32' }],
     ]);
     expect(RouterManager.currentRouteName).toBe(ROUTE);
     fireEvent.click(top().getByTestId('gift-order-card'));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/mine/health/gift/order/detail/page');
     expect(RouterManager.getArguments()).toEqual({ sumId: '9007199254741011', subId: '9007199254742011', orderSn: 'GO001', orderType: '32' });
   });

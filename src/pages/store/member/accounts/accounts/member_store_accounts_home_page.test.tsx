@@ -6,14 +6,15 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../testing/accounts_fakes';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, sleep } from '@/network/testing/waits';
+import { quietOverlay } from '../testing/accounts_fakes';
 import MemberStoreAccountsHomePage from './member_store_accounts_home_page';
 import { MemberStoreAccountsHomePageController } from './member_store_accounts_home_page_controller';
 
 const INFO = { balanceAvailable: '100', commissionAvailable: '250', deposit: '50000', unSettle: '1234', withdrawCardName: '', isSetPassword: false, status: 'normal', memo: '' };
 
-function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply> {
+function replies(over: Record<string, TableReply> = {}): Record<string, TableReply> {
   return {
     '/financial/auth/store/account/info': { data: INFO },
     '/financial/auth/store/tradeLog/pageSum': { data: { in: '880000', out: '-500' } },
@@ -23,21 +24,21 @@ function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply
   };
 }
 
-async function open(over: Record<string, FakeReply> = {}, userType = '1') {
+async function open(over: Record<string, TableReply> = {}, userType = '1') {
   signIn({ userType });
-  const fake = accountsClient(replies(over));
+  const fake = serverWith(replies(over));
   const overlay = quietOverlay();
   const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
   const native = vi.spyOn(RouterManager, 'goNativePage').mockImplementation(() => {});
   render(<PageHost page={new MemberStoreAccountsHomePage()} />);
-  await act(() => flush(20));
-  return { ...fake, ...overlay, push, native, c: ControllerRegistry.find(MemberStoreAccountsHomePageController)! };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, push, native, c: ControllerRegistry.find(MemberStoreAccountsHomePageController)! };
 }
 
 const tap = async (el: HTMLElement) =>
   act(async () => {
     fireEvent.click(el);
-    await flush(10);
+    await flush();
   });
 const rowRight = (title: string) => within(screen.getByTestId(`item-${title}`)).getByTestId('item-right-text').textContent;
 
@@ -83,7 +84,7 @@ describe('funds home', () => {
     await act(async () => {
       AppLifecycle.set('paused');
       AppLifecycle.set('resumed');
-      await flush(20);
+      await flush();
     });
     expect(sent).toHaveLength(4);
     expect(show).toHaveBeenCalledTimes(1);
@@ -120,7 +121,7 @@ describe('withdraw and the rows', () => {
     await tap(screen.getByTestId('withdraw-button'));
     expect(toasts).toEqual(['请先添加银行卡']);
     expect(push).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await sleep(1000);
     expect(push.mock.calls).toEqual([['/store/member/accounts/add/bank/card']]);
   });
 
@@ -153,7 +154,7 @@ describe('withdraw and the rows', () => {
   });
 
   it('"支付管理" before the summary has loaded loads it first; a failed load opens nothing', async () => {
-    let answer: FakeReply = { success: false, msg: '网络繁忙' };
+    let answer: TableReply = { success: false, msg: '网络繁忙' };
     const { push, c } = await open({ '/financial/auth/store/account/info': () => answer as never });
     await act(() => c.handlePaymentManager());
     expect(push).not.toHaveBeenCalled();
@@ -182,7 +183,7 @@ describe('identity gate', () => {
     [{ success: false, msg: '' }, false],
     [{ data: { isIdcardAuth: 1 } }, true],
   ])('another type with real-name record %j passes: %s', async (record, passes) => {
-    const { push } = await open({ '/member/auth/getMemberAuthInfo': record as FakeReply }, '0');
+    const { push } = await open({ '/member/auth/getMemberAuthInfo': record as TableReply }, '0');
     await tap(screen.getByTestId('withdraw-button'));
     if (passes) {
       expect(push).toHaveBeenCalledWith('/store/member/accounts/set/payment/password');

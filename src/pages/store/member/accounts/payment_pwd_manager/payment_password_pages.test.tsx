@@ -4,8 +4,9 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../testing/accounts_fakes';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
+import { quietOverlay } from '../testing/accounts_fakes';
 import MemberStoreAccountsPaymentPwdManagerPage from './manager/member_store_accounts_payment_pwd_manager_page';
 import { payPasswordDigest, WEAK_PASSWORD_PATTERN } from './pay_password_digest';
 import MemberStoreAccountsResetPaymentPasswordPage from './reset/member_store_accounts_reset_payment_password_page';
@@ -20,9 +21,9 @@ const SMS = '/store/member/accounts/bank/verify/code';
 
 const names = (app: TestApp) => app.navigator.routes.map((r) => r.name);
 
-function start(over: Record<string, FakeReply> = {}) {
+function start(over: Record<string, TableReply> = {}) {
   signIn({ phoneNumber: '13800000001' });
-  const fake = accountsClient({
+  const fake = serverWith({
     '/financial/auth/store/account/password/check': (p) => ({ data: { value: p.payPassword === payPasswordDigest('135790') } }),
     '/financial/auth/store/account/password/update': { data: { value: true } },
     ...over,
@@ -39,13 +40,13 @@ function start(over: Record<string, FakeReply> = {}) {
     },
     '/home',
   );
-  return { ...fake, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
 }
 
 const go = (path: string, args?: unknown) =>
   act(async () => {
     void RouterManager.pushPath(path, args);
-    await flush(20);
+    await flush();
   });
 
 /** Types into the boxes of the page on top. */
@@ -53,7 +54,7 @@ async function type(text: string) {
   const fields = screen.getAllByTestId('pwd-code-field');
   await act(async () => {
     fireEvent.change(fields[fields.length - 1], { target: { value: text } });
-    await flush(20);
+    await flush();
   });
 }
 const hint = () => {
@@ -118,7 +119,7 @@ describe('setting the password', () => {
     await act(async () => {
       fireEvent.click(next());
       fireEvent.click(next());
-      await flush(20);
+      await flush();
     });
     expect(sent.map((s) => s.params)).toEqual([{ oldPayPassword: null, payPassword: payPasswordDigest('135790'), verifyCode: null }]);
     expect(toasts).toEqual(['密码设置成功']);
@@ -135,7 +136,7 @@ describe('setting the password', () => {
     const tap = () =>
       act(async () => {
         fireEvent.click(screen.getByTestId('next-button'));
-        await flush(20);
+        await flush();
       });
     await tap();
     refuse = false;
@@ -152,7 +153,7 @@ describe('setting the password', () => {
     await type('135790');
     await act(async () => {
       fireEvent.click(screen.getByTestId('next-button'));
-      await flush(20);
+      await flush();
     });
     expect(names(app)).toEqual(['/home', SET, AGAIN]);
     expect(screen.getByTestId('next-button').getAttribute('aria-disabled')).toBe('false');
@@ -165,7 +166,7 @@ describe('changing the password', () => {
     await go(MANAGER);
     await act(async () => {
       fireEvent.click(screen.getByText('修改支付密码'));
-      await flush(20);
+      await flush();
     });
     await type('000001');
     expect(hint()).toBe('密码输入不正确，请重试');
@@ -180,7 +181,7 @@ describe('changing the password', () => {
     await type('246802');
     await act(async () => {
       fireEvent.click(screen.getByTestId('next-button'));
-      await flush(20);
+      await flush();
     });
     expect(sent.at(-1)?.params).toEqual({ oldPayPassword: payPasswordDigest('135790'), payPassword: payPasswordDigest('246802'), verifyCode: null });
     expect(names(app)).toEqual(['/home', MANAGER]);
@@ -191,7 +192,7 @@ describe('changing the password', () => {
     await go(MANAGER);
     await act(async () => {
       fireEvent.click(screen.getByText('忘记支付密码'));
-      await flush(20);
+      await flush();
     });
     expect(app.navigator.current?.name).toBe(SMS);
     expect(app.navigator.current?.arguments).toEqual({ mobile: '13800000001', functionType: 'forgetPaymentPassword' });

@@ -4,13 +4,13 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FakeServer, fakeServer, resetFakeServer, serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { overlayStore } from '@/utils/overlay_store';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../testing/accounts_fakes';
+import { flush } from '@/network/testing/waits';
+import { quietOverlay } from '../testing/accounts_fakes';
 import MemberStoreAccountsDepositPage from '../deposit/member_store_accounts_deposit_page';
 import MemberStoreAccountsUnsettlePage from '../unsettle/member_store_accounts_unsettle_page';
 import MemberStoreAccountsWithdrawResultPage from '../withdraw/withdraw_result/member_store_accounts_withdraw_result_page';
@@ -28,22 +28,22 @@ const FILTERS = [
 ];
 const ROW = { id: '9007199254740993', tradeType: 'withdraw', tradeName: '提现到银行卡', changeAmount: '-500', direction: 'decrease', status: '', tradeTime: '2026-12-20 10:00:00', isReckonIn: true };
 
-async function open(page: unknown, args: unknown, replies: Record<string, FakeReply>) {
+async function open(page: unknown, args: unknown, replies: Record<string, TableReply>) {
   signIn({ userType: '1' });
   UserProvider.storeNo = 'S10001';
   vi.spyOn(RouterManager, 'getArguments').mockReturnValue(args);
-  const fake = accountsClient(replies);
+  const fake = serverWith(replies);
   const overlay = quietOverlay();
   const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
   const off = vi.spyOn(RouterManager, 'offNamed').mockImplementation(() => {});
   render(<PageHost page={page as never} />);
-  await act(() => flush(40));
-  return { ...fake, ...overlay, push, off };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, push, off };
 }
 const tap = (el: HTMLElement) =>
   act(async () => {
     fireEvent.click(el);
-    await flush(30);
+    await flush();
   });
 const bodies = (sent: { path: string; params: any }[], end: string) => sent.filter((s) => s.path.endsWith(end)).map((s) => s.params);
 
@@ -70,7 +70,7 @@ describe('withdraw result', () => {
 });
 
 describe('trade log', () => {
-  const replies = (over: Record<string, FakeReply> = {}): Record<string, FakeReply> => ({
+  const replies = (over: Record<string, TableReply> = {}): Record<string, TableReply> => ({
     '/financial/auth/store/tradeLog/filterTypes': { data: { tradeTypeFilters: FILTERS } },
     '/financial/auth/store/tradeLog/pageSum': { data: { in: '158', out: '-2000' } },
     '/financial/auth/store/tradeLog/page': (p) => ({ data: { hasNext: p.next === '1', next: p.next === '1' ? '2' : '3', records: [ROW, { ...ROW, id: '2', changeAmount: '', direction: 'increase', status: 'null', isReckonIn: false }] } }),
@@ -133,12 +133,12 @@ describe('trade log', () => {
     startTestApp({ '/home': () => <div>home</div>, '/log': MemberStoreAccountsTradeLogListPage }, '/home');
     await act(async () => {
       void RouterManager.pushPath('/log', {});
-      await flush(30);
+      await flush();
     });
     expect(overlayStore.current()?.kind).toBe('loading');
     await act(async () => {
       RouterManager.back();
-      await flush(30);
+      await flush();
     });
     expect(RouterManager.currentRouteName).toBe('/home');
     expect(overlayStore.current()).toBeNull();
@@ -149,9 +149,7 @@ describe('trade log', () => {
   it('the sums keep only the latest reply', async () => {
     const c = new TradeLogListPageController();
     const resolvers: Array<(v: unknown) => void> = [];
-    const client = { postModel: vi.fn(() => new Promise((r) => resolvers.push(r))) };
-    const { BaseRequestClient } = await import('@/network/base_request_client');
-    vi.spyOn(BaseRequestClient, 'getInstance').mockReturnValue(client as never);
+    new FakeServer().on('/financial/auth/store/tradeLog/pageSum', () => new Promise<Reply>((r) => resolvers.push((data) => r({ data })))).install();
     const filter = { tradeTypeFilters: [], accountId: '', begin: '', end: '' };
     const first = c.requestTradeSumData(filter);
     const second = c.requestTradeSumData(filter);

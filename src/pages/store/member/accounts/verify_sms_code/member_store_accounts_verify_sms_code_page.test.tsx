@@ -3,8 +3,9 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../testing/accounts_fakes';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
+import { quietOverlay } from '../testing/accounts_fakes';
 import { FunctionType } from './function_type';
 import MemberStoreAccountsVerifySmsCodePage from './member_store_accounts_verify_sms_code_page';
 import { maskedPhone } from './verify_sms_code_page_controller';
@@ -12,7 +13,7 @@ import { maskedPhone } from './verify_sms_code_page_controller';
 const SMS = '/store/member/accounts/bank/verify/code';
 const SET_PWD = '/store/member/accounts/set/payment/password';
 
-function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply> {
+function replies(over: Record<string, TableReply> = {}): Record<string, TableReply> {
   return {
     '/financial/open/financial/config/detail': { data: { smsTemplateBindCard: 21, smsTemplateUpdatePassword: 22 } },
     '/message/open/sms/vcode/send': { data: { smsLimitTime: 90 } },
@@ -24,25 +25,25 @@ function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply
 
 const names = (app: TestApp) => app.navigator.routes.map((r) => r.name);
 
-async function open(args: unknown, over: Record<string, FakeReply> = {}) {
+async function open(args: unknown, over: Record<string, TableReply> = {}) {
   signIn({ phoneNumber: '13800000001' });
-  const fake = accountsClient(replies(over));
+  const fake = serverWith(replies(over));
   const overlay = quietOverlay();
   const app = startTestApp({ '/home': () => <div>home</div>, '/form': () => <div>form</div>, [SMS]: MemberStoreAccountsVerifySmsCodePage, [SET_PWD]: () => <div>set pwd</div> }, '/home');
   await act(async () => {
     void RouterManager.pushPath('/form');
     await flush();
     void RouterManager.pushPath(SMS, args);
-    await flush(30);
+    await flush();
   });
-  return { ...fake, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
 }
 
 async function typeCode(code: string) {
   const field = screen.getByTestId('pwd-code-field');
   await act(async () => {
     fireEvent.change(field, { target: { value: code } });
-    await flush(30);
+    await flush();
   });
 }
 
@@ -117,7 +118,7 @@ describe('SMS verification', () => {
     expect(names(app)).toEqual(['/home', '/form', SMS]);
     await act(async () => {
       fireEvent.click(within(dialog).getByText('确定'));
-      await flush(10);
+      await flush();
     });
     expect(names(app)).toEqual(['/home', '/form']);
     expect(screen.queryByTestId('error-dialog')).toBeNull();
@@ -137,7 +138,7 @@ describe('SMS verification', () => {
     const dialog = await screen.findByTestId('error-dialog');
     await act(async () => {
       fireEvent.click(within(dialog).getByText('确定'));
-      await flush(10);
+      await flush();
     });
     expect(names(app)).toEqual(['/home', '/form', SMS]);
     expect(screen.getAllByTestId('code-box').map((b) => b.textContent).join('')).toBe('');

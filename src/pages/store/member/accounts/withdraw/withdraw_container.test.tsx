@@ -11,8 +11,9 @@ import { RouterManager } from '@/router/router_manager';
 import { fakeRouterHost, resetRouterForTest, testRouteFactory } from '@/router/testing';
 import { UserProvider } from '@/providers/user_provider';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../testing/accounts_fakes';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
+import { quietOverlay } from '../testing/accounts_fakes';
 import { payPasswordDigest } from '../payment_pwd_manager/pay_password_digest';
 import WithdrawConfirmPage from './confirm/withdraw_confirm_page';
 import MemberStoreAccountsWithdrawPage from './member_store_accounts_withdraw_page';
@@ -29,15 +30,15 @@ const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const tap = (el: HTMLElement) =>
   act(async () => {
     fireEvent.click(el);
-    await flush(30);
+    await flush();
   });
 
-async function openInContainer(check: FakeReply) {
+async function openInContainer(check: TableReply) {
   host = installMemoryHost({ platform: 'ios', timeoutMs: 1000 });
   Platform.setForTest('ios');
   fakeRouterHost();
   signIn({ userType: '1', phoneNumber: '13800000001' });
-  accountsClient({
+  serverWith({
     '/financial/auth/store/account/info': { data: { balanceAvailable: '30000', commissionAvailable: '0' } },
     '/financial/auth/store/withdrawCard/query': { data: { bankName: '招商银行', cardNo: '6214 **** **** 3021', cardName: '王建国', cardNoSource: '621483****3021' } },
     '/financial/auth/store/withdraw/calculate': (p) => ({ data: { amount: p.amount, fee: '60', realAmount: '9940' } }),
@@ -58,11 +59,11 @@ async function openInContainer(check: FakeReply) {
   );
   await act(() => host.callModule('g_corvane', { method: 'pageCreate', arguments: { name: W, id: 7, args: {} } }));
   await act(() => host.callModule('g_corvane', { method: 'pageShow', arguments: 7 }));
-  await act(() => flush(40));
+  await flush();
   await tap(within(last('withdraw-type-LOAN')).getByTestId('check-box'));
   await act(async () => {
     fireEvent.change(last('withdraw-amount'), { target: { value: '100' } });
-    await flush(5);
+    await flush();
   });
   await tap(last('confirm-withdraw'));
   await tap(last('confirm-apply'));
@@ -72,7 +73,7 @@ async function openInContainer(check: FakeReply) {
 const typePassword = (text: string) =>
   act(async () => {
     fireEvent.change(last('pwd-code-field'), { target: { value: text } });
-    await flush(40);
+    await flush();
   });
 
 afterEach(() => {

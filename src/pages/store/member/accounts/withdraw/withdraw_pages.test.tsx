@@ -3,8 +3,9 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../testing/accounts_fakes';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
+import { quietOverlay } from '../testing/accounts_fakes';
 import { payPasswordDigest } from '../payment_pwd_manager/pay_password_digest';
 import { Constant } from './constant';
 import WithdrawConfirmPage from './confirm/withdraw_confirm_page';
@@ -25,26 +26,26 @@ const names = (app: TestApp) => app.navigator.routes.map((r) => r.name);
 const tap = (el: HTMLElement) =>
   act(async () => {
     fireEvent.click(el);
-    await flush(30);
+    await flush();
   });
 const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const typeAmount = (text: string) =>
   act(async () => {
     fireEvent.change(last('withdraw-amount'), { target: { value: text } });
-    await flush(5);
+    await flush();
   });
 const typePassword = (text: string) =>
   act(async () => {
     fireEvent.change(last('pwd-code-field'), { target: { value: text } });
-    await flush(30);
+    await flush();
   });
 const enabled = () => last('confirm-withdraw').getAttribute('aria-disabled') === 'false';
 const typeRow = (t: string) => last(`withdraw-type-${t}`);
 const check = (t: string) => tap(within(typeRow(t)).getByTestId('check-box'));
 
-async function start(opts: { over?: Record<string, FakeReply>; userType?: string; platform?: 'android' | 'ios' } = {}) {
+async function start(opts: { over?: Record<string, TableReply>; userType?: string; platform?: 'android' | 'ios' } = {}) {
   signIn({ userType: opts.userType ?? '1', phoneNumber: '13800000001' });
-  const fake = accountsClient({
+  const fake = serverWith({
     '/financial/auth/store/account/info': { data: INFO },
     '/financial/auth/store/withdrawCard/query': { data: CARD },
     '/financial/auth/store/withdraw/calculate': (p) => ({ data: { amount: p.amount, fee: '60', realAmount: String(Number(p.amount) - 60) } }),
@@ -70,9 +71,9 @@ async function start(opts: { over?: Record<string, FakeReply>; userType?: string
   );
   await act(async () => {
     void RouterManager.pushToNamed(W);
-    await flush(40);
+    await flush();
   });
-  return { ...fake, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
 }
 
 afterEach(() => {
@@ -147,11 +148,11 @@ describe('withdraw page', () => {
     Constant.applyOtherResultModel = new WithdrawApplyOtherResultModel({ cardType: '中国工商银行', cardNo: '6222021234567890128' });
     await act(async () => {
       void RouterManager.pushToNamed(LIST);
-      await flush(20);
+      await flush();
     });
     await act(async () => {
       RouterManager.back();
-      await flush(40);
+      await flush();
     });
     expect(names(app)).toEqual(['/home', W]);
     expect(Constant.applyOtherResultModel).toBeNull();
@@ -221,7 +222,7 @@ describe('confirmation and password', () => {
     await tap(last('confirm-apply'));
     await typePassword('000000');
     await tap(last('error-dialog-left'));
-    await act(() => flush(30));
+    await flush();
     expect(names(app)).toEqual(stack);
     expect(app.navigator.routes.at(-1)!.arguments).toEqual({ mobile: '13800000001', functionType: 'forgetPaymentPassword' });
   });
@@ -235,9 +236,9 @@ describe('confirmation and password', () => {
     Constant.applyOtherResultModel = new WithdrawApplyOtherResultModel({ realName: '李秀英', cardNo: '6222021234567890128', cardType: '中国工商银行', useAudited, attachments: ['a', 'b', 'c', 'd'] });
     await act(async () => {
       void RouterManager.pushToNamed(LIST);
-      await flush(10);
+      await flush();
       RouterManager.back();
-      await flush(40);
+      await flush();
     });
     await check('LOAN');
     await typeAmount('100');
@@ -255,9 +256,9 @@ describe('confirmation and password', () => {
     Constant.applyOtherResultModel = new WithdrawApplyOtherResultModel({ cardType: '中国工商银行', cardNo: '6222021234567890128' });
     await act(async () => {
       void RouterManager.pushToNamed(LIST);
-      await flush(10);
+      await flush();
       RouterManager.back();
-      await flush(40);
+      await flush();
     });
     await check('LOAN');
     await typeAmount('100');

@@ -3,11 +3,12 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import ActivityManagerPage from './activity_manager_page';
 import { ActivitySaleItemWidget } from './activity_sale_item_widget';
 import { ActivitySaleModel, soldBarWidth, soldPercent } from './activity_sale_model';
+import { flush } from '@/network/testing/waits';
 
 const P = {
   manager: '/store/auth/wholesale/activityManager',
@@ -15,7 +16,7 @@ const P = {
   shareContent: '/share/option/shareParam/queryShareContent',
 };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -27,7 +28,7 @@ const sales = (page: number, totalPage: number) => `{"page": ${page}, "totalPage
 beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.manager, activities);
   client.ok(P.saleList, (req) => sales((req.params as { page: number }).page, 1));
   client.ok(P.shareContent, '{"title": "活动"}');
@@ -38,16 +39,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open() {
   startTestApp({ '/home': Blank, '/store/member/activity/manager/page': ActivityManagerPage, '/store/member/purchase/detail': Blank }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/activity/manager/page'));
-  await settle();
+  await flush();
 }
 
 const hostShares = () =>
@@ -67,7 +62,7 @@ describe('wholesale activity manager', () => {
 
     fireEvent.click(within(cards[2]!).getByTestId('activity-share'));
     fireEvent.click(within(cards[0]!).getByTestId('activity-share'));
-    await settle();
+    await flush();
     expect(client.of(P.shareContent).map((r) => r.params)).toEqual([
       { contentType: 14, paramId: 15, shareType: 3, sourceType: 13 },
       { contentType: 15, paramId: 16, shareType: 3, sourceType: 14 },
@@ -76,10 +71,10 @@ describe('wholesale activity manager', () => {
   });
 
   it.each([
-    ['a failed request', (c: FakeRequestClient) => c.fail(P.manager)],
-    ['no activity', (c: FakeRequestClient) => c.ok(P.manager, '{"records": []}')],
-    ['records that are no list', (c: FakeRequestClient) => c.ok(P.manager, '{"records": 3}')],
-    ['no data', (c: FakeRequestClient) => c.ok(P.manager, 'null')],
+    ['a failed request', (c: FakeServer) => c.fail(P.manager)],
+    ['no activity', (c: FakeServer) => c.ok(P.manager, '{"records": []}')],
+    ['records that are no list', (c: FakeServer) => c.ok(P.manager, '{"records": 3}')],
+    ['no data', (c: FakeServer) => c.ok(P.manager, 'null')],
   ])('%s shows "你还没参与任何活动"', async (_case, reply) => {
     reply(client);
     await open();
@@ -90,14 +85,14 @@ describe('wholesale activity manager', () => {
     client.ok(P.shareContent, 'null');
     await open();
     fireEvent.click(within(screen.getAllByTestId('activity-card')[0]!).getByTestId('activity-share'));
-    await settle();
+    await flush();
     expect(hostShares()).toEqual([]);
   });
 
   it('the sale sheet loads page 1 on each opening, ends with "没有更多", and its order opens over it', async () => {
     await open();
     fireEvent.click(screen.getByTestId('activity-sale-icon'));
-    await settle();
+    await flush();
     expect(client.of(P.saleList)[0]!.params).toEqual({ page: 1, size: 10, activityCode: 'wsCentActiveCode' });
     const sheet = screen.getByTestId('activity-sale-sheet');
     expect(within(sheet).getByText('没有更多')).toBeInTheDocument();
@@ -105,14 +100,14 @@ describe('wholesale activity manager', () => {
     fireEvent.click(within(sheet).getByTestId('activity-sale-order'));
     expect(push).toHaveBeenCalledWith('/store/member/purchase/detail', { orderId: 9101, storeNo: 'S10001' }, { preventDuplicates: false, shouldDismiss: false });
     push.mockRestore();
-    await settle();
+    await flush();
     act(() => RouterManager.back());
-    await settle();
+    await flush();
     fireEvent.click(within(screen.getByTestId('activity-sale-sheet')).getByTestId('activity-sale-ok'));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('activity-sale-sheet')).toBeNull();
     fireEvent.click(screen.getByTestId('activity-sale-icon'));
-    await settle();
+    await flush();
     expect(client.of(P.saleList).map((r) => (r.params as { page: number }).page)).toEqual([1, 1]);
   });
 });

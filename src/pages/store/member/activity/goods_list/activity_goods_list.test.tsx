@@ -4,12 +4,13 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { toJsonText } from '@/network/json_reader';
 import { overlayStore } from '@/utils/overlay_store';
 import ActivityGoodsListPage from './activity_goods_list';
 import { getPrice } from './activity_goods_item_widget';
+import { flush, sleep } from '@/network/testing/waits';
 
 linkLayers();
 
@@ -19,7 +20,7 @@ const P = {
   shopCheck: '/activity/auth/wholesaleShopVal',
 };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -32,7 +33,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.goods, goods);
   client.ok(P.info, '{"ruleText": "每店限购一次"}');
   client.ok(P.shopCheck, 'true');
@@ -44,20 +45,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open(args?: unknown) {
   startTestApp({ '/home': Blank, '/store/member/activity/goods_list/page': ActivityGoodsListPage }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/activity/goods_list/page', args));
-  await settle();
+  await flush();
 }
 
 const detailCalls = () => vi.mocked(NativeHost.callNative).mock.calls.map(([r]) => (r as { data: { path?: string; arguments: unknown } }).data).filter((d) => d.path === '/shopping/detail');
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 
 describe('activity goods price', () => {
   it.each([
@@ -80,7 +74,7 @@ describe('activity goods list', () => {
     expect(screen.getAllByTestId('activity-goods-button').map((b) => b.textContent)).toEqual(['去聚禾', '已下架']);
     expect(screen.getAllByTestId('activity-goods-price')[0]!.textContent).toBe('¥12. 9  ¥19.9');
     fireEvent.click(screen.getByTestId('activity-rule'));
-    await settle();
+    await flush();
     expect(screen.getByTestId('activity-rule-text').textContent).toBe('每店限购一次');
   });
 
@@ -110,14 +104,14 @@ describe('activity goods list', () => {
     fireEvent.click(takenDown!);
     fireEvent.click(onSale!);
     fireEvent.click(onSale!);
-    await settle();
+    await flush();
     expect(client.of(P.shopCheck).map((r) => toJsonText(r.params))).toEqual(['{"storeNo":"S10001","activityId":71}']);
     await act(async () => reply.resolve());
-    await settle();
+    await flush();
     expect(toJsonText(detailCalls()[0]!.arguments)).toBe('{"orderType":9,"activityId":71,"objectId":"o1","wsId":"","spuId":2,"skuId":1,"storeNo":"S10001","extrasFields":null}');
     // Still within a second of the reply: ignored.
     fireEvent.click(onSale!);
-    await settle();
+    await flush();
     expect(client.of(P.shopCheck)).toHaveLength(1);
   });
 
@@ -126,13 +120,13 @@ describe('activity goods list', () => {
     await open({ activityCode: 'wsCentActiveCode' });
     const row = screen.getAllByTestId('activity-goods-row')[0]!;
     fireEvent.click(row);
-    await settle();
+    await flush();
     expect(overlayStore.current()).toBeNull();
     expect(detailCalls()).toHaveLength(0);
     client.on(P.shopCheck, () => ({ success: false, code: 40011, msg: '当前店铺暂不满足活动参与条件' }));
-    await wait(1050);
+    await sleep(1050);
     fireEvent.click(row);
-    await settle();
+    await flush();
     expect(client.of(P.shopCheck)).toHaveLength(2);
     expect(overlayStore.current()).toMatchObject({ text: '当前店铺暂不满足活动参与条件' });
   });

@@ -5,12 +5,13 @@ import { deferred } from '@/network/testing/deferred';
 import { NativeProvider } from '@/providers/native_provider';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { FakeRequestClient, type FakeClientReply } from '@/network/testing/fake_request_client';
+import { FakeServer, type Reply } from '@/network/testing/fake_server';
 import { parseJson } from '@/network/json_reader';
 import { FingerDoctorIncomePageController, periodRange } from './finger_doctor_income_page_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import FingerDoctorIncomePage from './finger_doctor_income_page';
 import { initShowImeiList } from './select_date_and_imei_widget';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const LIST = '/financial/auth/store/doctorCommission/startFeeItemPage';
 const SUM = '/financial/auth/store/doctorCommission/startFeeSum';
@@ -19,19 +20,16 @@ const PAGE = '/store/member/finger/doctor/income/page';
 const PERIODS = ['近1个月', '近3个月', '近6个月', '近1年'];
 const IDS = Array.from({ length: 12 }, (_, i) => `8695200470${String(10000 + i)}`);
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
-// The filter's pause and the panel's slide run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 const row = (mobile: string, extra: Record<string, unknown> = {}) => ({ buyerId: 'M1', buyerMobile: mobile, imei: IDS[0], payTime: '2026-12-20 10:00:00', amount: '1250', icon: '', ...extra });
-const okOf = (data: unknown): FakeClientReply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
+const okOf = (data: unknown): Reply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
 
 beforeEach(() => {
   vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(LIST, JSON.stringify({ hasNext: false, next: '1', records: [row('13912345678')] }));
   client.ok(SUM, '{"totalAmount": "12500", "totalOrder": "10"}');
   client.ok(IMEIS, JSON.stringify(IDS));
@@ -138,8 +136,8 @@ describe('the income page', () => {
 
   it('only the latest refresh applies: a superseded filter reply neither replaces the list nor shows its totals', async () => {
     await open();
-    const oldList = deferred<FakeClientReply>();
-    const oldSum = deferred<FakeClientReply>();
+    const oldList = deferred<Reply>();
+    const oldSum = deferred<Reply>();
     client.on(LIST, () => oldList.promise);
     client.on(SUM, () => oldSum.promise);
     fireEvent.click(screen.getByText('筛选'));
@@ -177,7 +175,7 @@ describe('the income page', () => {
     fireEvent.click(screen.getByText('筛选'));
     // The first frames of the slide: the panel has left its open place but is still nearer to it.
     const panel = ControllerRegistry.find(FingerDoctorIncomePageController)!.panel;
-    await vi.waitFor(() => expect(panel.offset).toBeLessThan(0), { interval: 1 });
+    await until(() => expect(panel.offset).toBeLessThan(0), { interval: 1 });
     expect(panel.offset).toBeGreaterThan(panel.hiddenOffset / 2);
     fireEvent.click(screen.getByText('筛选'));
     expect(screen.getByTestId('income-panel-mask')).toBeInTheDocument();

@@ -3,12 +3,13 @@ import { installMemoryHost, type MemoryHost } from '../../../../../../sim/host/m
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import '@/pages/shared/finger_doctor/finger_doctor_report_model';
 import '../model/finger_doctor_income_model';
 import '../model/finger_doctor_record_model';
 import FingerDoctorDeviceManagerPage from './finger_doctor_device_manager_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/iot/auth/device/doctor/list';
 const MANAGER = '/store/member/finger/doctor/device/manager/page';
@@ -18,18 +19,17 @@ const INCOME = '/store/member/finger/doctor/income/page';
 const Blank = () => null;
 const BIG = '1874123456789012345';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 let app: TestApp;
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const device = (extra: Record<string, unknown> = {}) => ({ id: 'FD1', imei: '869520047000037', status: 2, startFee: '250', startSum: 13, limitPayLease: 0, activatedTime: 1709600000000, leaseDeadline: 1741100000000, ...extra });
 const reply = (records: unknown[], extra: Record<string, unknown> = {}) => JSON.stringify({ page: 1, totalPage: 1, records, ...extra });
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

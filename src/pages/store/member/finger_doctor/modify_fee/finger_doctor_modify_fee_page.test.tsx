@@ -6,8 +6,9 @@ import { RouteProvider } from '@/providers/route_provider';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorModifyFeePage from './finger_doctor_modify_fee_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const PLATFORM = '/financial/auth/store/doctorCommission/doctorBootPlatformFree';
 const SAVE = '/iot/auth/device/doctor/modifyStartPrice';
@@ -16,19 +17,15 @@ const FEE = '/store/member/finger/doctor/modify_fee/page';
 const OTHER = '/store/member/finger/doctor/income/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
-
-// The page's pauses run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 
 beforeEach(() => {
   vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(PLATFORM, '{"platformFree": "30"}');
   client.ok(SAVE, 'true');
   toast = vi.spyOn(ToastUtils, 'showToast');

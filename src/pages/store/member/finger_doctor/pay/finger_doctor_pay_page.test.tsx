@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as types, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
+import { choosePayType as choose, PAY_TYPES_PATH as TYPES, payTypesReply as types, returnToApp, setUpPayPage, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp, type TestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';
@@ -7,6 +7,7 @@ import { CreateOrderModel, PrePayModel } from '../model/pay_models';
 import { FingerDoctorPayPageController } from './finger_doctor_pay_page_controller';
 import FingerDoctorPayPage from './finger_doctor_pay_page';
 import FingerDoctorPaySuccessPage from './finger_doctor_pay_success_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const PREPAY = '/iot/auth/manageOrder/prepay';
 const CREATE = '/iot/auth/manageOrder/create';

@@ -4,20 +4,18 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorRecordPage from './finger_doctor_record_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const LIST = '/iot/auth/manageOrder/records';
 const PAGE = '/store/member/finger/doctor/record/page';
 const MANAGER = '/store/member/finger/doctor/device/manager/page';
 const Blank = () => null;
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 
-// The page's pauses run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 const record = (i: number, extra: Record<string, unknown> = {}) => ({ id: `R${i}`, imei: `IM${i}`, payAmount: '36500', startTime: '2025-03-05', endTime: '2026-03-04', payTime: '2025-03-05 10:12:40', ...extra });
 const rows = (n: number) => Array.from({ length: n }, (_, i) => record(i + 1));
 
@@ -25,7 +23,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

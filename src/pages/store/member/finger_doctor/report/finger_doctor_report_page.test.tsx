@@ -7,30 +7,28 @@ import { NativeProvider } from '@/providers/native_provider';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient, type FakeClientReply } from '@/network/testing/fake_request_client';
+import { FakeServer, type Reply } from '@/network/testing/fake_server';
 import FingerDoctorReportPage from './finger_doctor_report_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
 const LIST = '/healthy/auth/doctor/reportList';
 const PAGE = '/store/member/finger/doctor/report/page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 let copy: ReturnType<typeof vi.fn>;
 
-// The page's pauses run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 const report = (name: string, reportUrl: string | undefined = `https://h5.kestrio.example/finger/report/${name}`) => ({ name, createTime: '2026-12-20 10:00:00', reportUrl, gender: 'men', genderDesc: '男' });
-const okOf = (data: unknown): FakeClientReply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
+const okOf = (data: unknown): Reply => ({ success: true, code: 0, data: parseJson(JSON.stringify(data)) });
 const webViews = () => host.calls('router').filter((c) => c.args?.path === '/web/index');
 
 beforeEach(() => {
   vi.useFakeTimers();
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(LIST, JSON.stringify({ page: 1, totalPage: 1, records: [report('王秀英'), report('李建国', '')] }));
   copy = vi.fn(async () => {});
   Object.defineProperty(navigator, 'clipboard', { value: { writeText: copy }, configurable: true });
@@ -136,7 +134,7 @@ describe('the store reports', () => {
 
   it('an empty refresh shows "暂无数据~"; a reply of a superseded search is dropped', async () => {
     await open();
-    const old = deferred<FakeClientReply>();
+    const old = deferred<Reply>();
     client.on(LIST, () => old.promise);
     fireEvent.click(screen.getByTestId('report-search-action'));
     fireEvent.change(nameInput(), { target: { value: '李' } });

@@ -5,8 +5,9 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorReportPushConfigPage from './finger_doctor_report_push_config_page';
+import { flush } from '@/network/testing/waits';
 
 const GET = '/healthy/auth/doctor/getStoreConfig';
 const SET = '/healthy/auth/doctor/setStoreConfig';
@@ -18,15 +19,13 @@ const TIMES = [
   { time: 2, name: '检测完成1小时后推送' },
 ];
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
-
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(SET, 'true');
 });
 

@@ -10,18 +10,19 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 import FreshStoreApplyResultPage from '../result/fresh_store_apply_result_page';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import FreshStoreApplyPage from './fresh_store_apply_page';
 import { FreshStoreApplyPageController } from './fresh_store_apply_page_controller';
 
 const FRESH_APPLY_GET = '/store/auth/freshApply/get';
 const FRESH_APPLY_POST = '/store/auth/freshApply/post';
 import { linkLayers } from '@/app/layer_links';
+import { flush } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let native: ReturnType<typeof vi.spyOn>;
 let toast: ReturnType<typeof vi.spyOn>;
 
@@ -38,7 +39,7 @@ beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {
@@ -46,19 +47,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open(path = '/store/member/fresh/apply/page', args?: unknown) {
   const started = startTestApp(
     { '/home': Blank, '/store/member/fresh/apply/page': FreshStoreApplyPage, '/store/member/fresh/apply_result/page': FreshStoreApplyResultPage },
     '/home',
   );
   await act(async () => void RouterManager.pushPath(path, args));
-  await settle();
+  await flush();
   return started;
 }
 
@@ -101,7 +96,7 @@ describe('application page', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     client.ok(FRESH_APPLY_GET, app('"isOrdered": 0, "isGiftOrdered": 1', '"switchFreshorder": "ON"'));
     await act(async () => void fireEvent.click(main()));
-    await settle();
+    await flush();
     expect(client.of(FRESH_APPLY_POST)[0]!.params).toEqual({ isOrdered: 0, attachList: ['https://oss.example.com/1.jpg', 'https://oss.example.com/2.jpg', 'https://oss.example.com/3.jpg'] });
     expect(RouterManager.currentRouteName).toBe('/store/member/fresh/apply_result/page');
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home', '/store/member/fresh/apply_result/page']);
@@ -124,13 +119,13 @@ describe('application page', () => {
     expect(client.of(FRESH_APPLY_GET)[0]!.showLoading).toBe(true);
     act(() => AppLifecycle.set('paused'));
     act(() => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(client.of(FRESH_APPLY_GET)).toHaveLength(1);
     fireEvent.click(screen.getByText('还没有生鲜柜，立即购买'));
     client.ok(FRESH_APPLY_GET, app(`"isOrdered": 1, "isGiftOrdered": 1, "attachList": [], ${FREEZER.replace('"goodsName"', '"orderSn": "FR1", "goodsName"')}`));
     act(() => AppLifecycle.set('paused'));
     act(() => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(client.of(FRESH_APPLY_GET)[1]!.showLoading).toBe(false);
     expect(screen.getByText('已购买生鲜柜')).toBeInTheDocument();
     expect(screen.getByTestId('order-card').textContent).toContain('【配送中】商用冷柜');
@@ -198,7 +193,7 @@ describe('result page', () => {
     expect(screen.getAllByTestId('fresh-result-photo')).toHaveLength(3);
     expect(screen.getByText('提示：社区店必须有生鲜柜才能购买和售卖生鲜类商品。')).toBeInTheDocument();
     await act(async () => void fireEvent.click(screen.getByText('修改重新提交')));
-    await settle();
+    await flush();
     expect(RouterManager.rootNavigator!.routes.map((r) => r.settings.name)).toEqual(['/home', '/store/member/fresh/apply/page']);
   });
 

@@ -5,6 +5,7 @@ import { FreshCartFrame, FreshCartSheetState } from './fresh_cart_frame';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { CartSubTotalModel } from './model/cart_sub_total_model';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
+import { sleep } from '@/network/testing/waits';
 
 let native: ReturnType<typeof vi.spyOn>;
 
@@ -92,16 +93,16 @@ describe('cart sheet slide', () => {
     c.cartList = [new FreshCartGoodsModel({ skuId: '1' })];
     act(() => void fireEvent.click(screen.getByTestId('fresh-cart-icon')));
     expect(screen.getByTestId('fresh-mask')).toBeInTheDocument();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(999)));
+    await sleep(999);
     expect(reload).not.toHaveBeenCalled();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    await sleep(1);
     expect(reload).toHaveBeenCalledTimes(1);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(100)));
+    await sleep(100);
     expect(sheet.cartDialogTop).toBeCloseTo(sheet.openTop(), 0);
     act(() => void fireEvent.click(screen.getByTestId('fresh-mask')));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(299)));
+    await sleep(299);
     expect(screen.getByTestId('fresh-mask')).toBeInTheDocument();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    await sleep(1);
     expect(screen.queryByTestId('fresh-mask')).toBeNull();
     expect(reload).toHaveBeenCalledTimes(1);
   });
@@ -114,15 +115,15 @@ describe('cart sheet slide', () => {
     const closed = sheet.closedTop();
     const updates = vi.spyOn(c, 'update');
     act(() => sheet.onCartTap());
-    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
+    await sleep(50);
     const mid = sheet.cartDialogTop;
     expect(mid).toBeLessThan(closed);
     expect(mid).toBeGreaterThan(sheet.openTop());
     act(() => sheet.onCartTap());
-    await act(async () => void (await vi.advanceTimersByTimeAsync(60)));
+    await sleep(60);
     // Going down again from the middle, never jumping to the open place first.
     expect(sheet.cartDialogTop).toBeGreaterThan(mid);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1100)));
+    await sleep(1100);
     expect(sheet.cartDialogTop).toBeCloseTo(closed, 5);
     expect(sheet.isAnimating).toBe(false);
     // The slide moves the sheet by its transform: no tick rebuilds the rows.

@@ -2,7 +2,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { BulkFreshPageController } from '../bulk/bulk_fresh_page_controller';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import { goodsQuantityFields } from '../api';
@@ -10,11 +10,12 @@ import { wireText } from '@/network/testing/wire_kinds';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
 import { FreshGoodsModel } from './model/fresh_goods_model';
+import { until } from '@/network/testing/waits';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 
@@ -89,9 +90,9 @@ describe('cart list', () => {
     const c = new FreshGoodsPageController();
     const marks = vi.spyOn(c.goodsLists, 'updateAboutCartData');
     expect(await c.addCart(goodsQuantityFields(2, { skuId: '5', orderType: 18, objectId: 'o', activityId: '31' }, c.cartOwner))).toBe(3);
-    await vi.waitFor(() => expect(marks).toHaveBeenCalled());
+    await until(() => expect(marks).toHaveBeenCalled());
     // Nothing checked: the commission is "0" without a request.
-    await vi.waitFor(() => expect(c.totalCommission).toBe('0'));
+    await until(() => expect(c.totalCommission).toBe('0'));
     expect(client.of(P.commission)).toHaveLength(0);
     expect(wireText(client.of(P.add)[0]!.params)).toBe('{"quantity":2,"skuId":"5","orderType":18,"objectId":"o","activityId":31,"memberStoreNo":"S10001"}');
   });

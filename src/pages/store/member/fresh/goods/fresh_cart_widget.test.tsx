@@ -5,17 +5,18 @@ import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshPageController } from '../bulk/bulk_fresh_page_controller';
 import { BulkFreshCartWidget } from '../bulk/bulk_fresh_cart_widget';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { renderInApp, resetApp } from '../testing/render_in_app';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import { FreshCartWidget } from './fresh_cart_widget';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
+import { flush, until } from '@/network/testing/waits';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.list, '[]').ok(P.subtotal, '{}').ok(P.commission, '{"totalCommission": "0"}');
   UserProvider.storeNo = 'S10001';
 });
@@ -118,7 +119,7 @@ describe('rows', () => {
     const [first] = screen.getAllByTestId('cart-row-plus');
     await act(async () => void fireEvent.click(first!));
     expect((client.of(P.add)[0]!.params as { quantity: number }).quantity).toBe(5);
-    await act(async () => void (await vi.waitFor(() => expect(screen.getAllByTestId('cart-row-quantity')[0]!.textContent).toBe('5'))));
+    await act(async () => void (await until(() => expect(screen.getAllByTestId('cart-row-quantity')[0]!.textContent).toBe('5'))));
     fireEvent.click(screen.getAllByTestId('cart-row-plus')[1]!);
     expect(toast).toHaveBeenCalledWith('最大可购买数量20');
     expect(client.of(P.add)).toHaveLength(1);
@@ -145,10 +146,7 @@ describe('rows', () => {
     const mark = screen.getByTestId('cart-row-check');
     fireEvent.click(mark);
     expect(mark).toHaveAttribute('aria-checked', 'true');
-    await act(async () => {
-      await Promise.resolve();
-      await Promise.resolve();
-    });
+    await flush();
     expect(screen.getByTestId('cart-row-check')).toHaveAttribute('aria-checked', 'false');
   });
 

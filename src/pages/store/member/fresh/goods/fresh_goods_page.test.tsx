@@ -7,13 +7,14 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import BulkFreshPage from '../bulk/bulk_fresh_page';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { FreshCartPaths as P } from '../testing/fresh_paths';
 import FreshGoodsPage from './fresh_goods_page';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const FRESH_CATEGORY_PATH = '/store/auth/wholesale/freshAllCategory';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -26,7 +27,7 @@ beforeEach(() => {
   AppLifecycle.resetForTest();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.config, '{"minSkuSpeciesFirstFresh": 2, "firstFreshOrderExceptActivity": true, "minSkuSpeciesFirstFreshStr": "首单需至少选购2种商品", "minSkuSpeciesFirstFresh2": 1}');
   client.ok(P.list, `[{"skuId": "1", "spuId": "11", "objectId": "o1", "orderType": 18, "activityId": "31", "goodsState": 1, "quantity": 3, "isChecked": true}]`);
   client.ok(P.subtotal, '{"checkedQuantity": 3, "checkedSkuQuantity": 1, "subtotalPromotion": "3000", "freight": "0"}');
@@ -42,23 +43,17 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open(path: string, args?: unknown) {
   const app = startTestApp({ '/home': Blank, '/store/member/fresh/goods/page': FreshGoodsPage, '/store/member/fresh/bulk/page': BulkFreshPage }, '/home');
   await act(async () => void RouterManager.pushPath(path, args));
-  await settle();
+  await flush();
   return app;
 }
 
 describe('fresh-goods zone', () => {
   it('opens without arguments: "全部" in front, page 1 of all goods, marks, commissions to the first matching SKU, rule line', async () => {
     await open('/store/member/fresh/goods/page');
-    await vi.waitFor(() => expect(screen.getAllByTestId('fresh-goods-row')).toHaveLength(3));
+    await until(() => expect(screen.getAllByTestId('fresh-goods-row')).toHaveLength(3));
     expect(client.of(FRESH_CATEGORY_PATH)[0]!.params).toEqual({ fresh: 1 });
     expect(screen.getByText('全部')).toBeInTheDocument();
     expect(screen.getByText('时令水果')).toBeInTheDocument();
@@ -78,7 +73,7 @@ describe('fresh-goods zone', () => {
 
   it('takes the handed-over category list unchanged, even when empty: no tabs and no category request', async () => {
     await open('/store/member/fresh/goods/page', { freshCategoryList: [new GoodsCategoryModel({ gcId1: 12, gcName1: '新鲜蔬菜' })] });
-    await vi.waitFor(() => expect(client.of(P.goodsList)[0]?.params).toEqual({ page: 1, size: 10, gcId1: 12, fresh: 1 }));
+    await until(() => expect(client.of(P.goodsList)[0]?.params).toEqual({ page: 1, size: 10, gcId1: 12, fresh: 1 }));
     expect(screen.queryByText('全部')).toBeNull();
     act(() => resetRouterForTest());
     client.sent.length = 0;
@@ -90,9 +85,9 @@ describe('fresh-goods zone', () => {
   it('a failed category request leaves the single tab "全部"; a failed first page shows the empty view', async () => {
     client.fail(FRESH_CATEGORY_PATH).fail(P.goodsList);
     await open('/store/member/fresh/goods/page');
-    await vi.waitFor(() => expect(screen.getByText('全部')).toBeInTheDocument());
+    await until(() => expect(screen.getByText('全部')).toBeInTheDocument());
     expect(client.of(P.goodsList)[0]!.params).toMatchObject({ gcId1: 0 });
-    await vi.waitFor(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
+    await until(() => expect(screen.getByText('暂无数据')).toBeInTheDocument());
     expect(screen.queryByText('数据加载错误')).toBeNull();
   });
 
@@ -100,20 +95,20 @@ describe('fresh-goods zone', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       await open('/store/member/fresh/goods/page');
-      await vi.waitFor(() => expect(client.of(P.subtotal)).toHaveLength(1));
+      await until(() => expect(client.of(P.subtotal)).toHaveLength(1));
       act(() => AppLifecycle.set('paused'));
       act(() => AppLifecycle.set('resumed'));
-      await settle();
+      await flush();
       expect(client.of(P.config)).toHaveLength(2);
       expect(client.of(P.list)).toHaveLength(2);
       // Open the sheet, then leave before its 1-second reload.
       act(() => screen.getByTestId('fresh-cart-icon').click());
       act(() => RouterManager.back());
-      await settle();
-      await act(async () => void (await vi.advanceTimersByTimeAsync(1500)));
+      await flush();
+      await sleep(1500);
       act(() => AppLifecycle.set('paused'));
       act(() => AppLifecycle.set('resumed'));
-      await settle();
+      await flush();
       expect(client.of(P.list)).toHaveLength(2);
       expect(client.of(P.config)).toHaveLength(2);
     } finally {
@@ -130,7 +125,7 @@ describe('bulk fresh', () => {
 
   it('lists "fresh" 2 under three tags, carries "subType" 2, and shows no delivery line, commission or rule line', async () => {
     await open('/store/member/fresh/bulk/page');
-    await vi.waitFor(() => expect(screen.getAllByTestId('fresh-goods-row')).toHaveLength(3));
+    await until(() => expect(screen.getAllByTestId('fresh-goods-row')).toHaveLength(3));
     expect(client.of(P.goodsList)[0]!.params).toEqual({ page: 1, size: 10, gcId1: 0, fresh: 2 });
     expect(screen.getByText('价格更香')).toBeInTheDocument();
     expect(screen.getByText('散装生鲜')).toBeInTheDocument();
@@ -150,6 +145,6 @@ describe('bulk fresh', () => {
     if (reply) client.ok(P.goodsList, reply);
     else client.fail(P.goodsList);
     await open('/store/member/fresh/bulk/page');
-    await vi.waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+    await until(() => expect(screen.getByText(text)).toBeInTheDocument());
   });
 });

@@ -6,24 +6,24 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import HealthManagerPage from './health_manager_page';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/iot/auth/store/devices';
 const CERT = '/public/auth/contract/findCert';
 const PATH = '/store/member/health/manager_page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: MemoryHost;
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const device = (extra: Record<string, unknown>) => ({ id: 1, imei: '860001', status: 2, tradeMode: 1, tradeTime: 1710900000000, leaseDeadline: 1742400000000, leaseStatus: 2, sumOrderId: '7001', buttonType: 0, ...extra });
 const page = (records: unknown[], hasNext = false, next = 'c2') => ({ success: true, code: 0, data: parseJson(JSON.stringify({ hasNext, next, records })) });
 
 beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { choosePayType, flush, PAY_TYPES_PATH as TYPES, returnToApp, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
+import { choosePayType, PAY_TYPES_PATH as TYPES, returnToApp, setUpPayPage, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
 import { RouteProvider } from '@/providers/route_provider';
@@ -8,6 +8,7 @@ import { overlayStore } from '@/utils/overlay_store';
 import HealthManagerPage from '../manager/health_manager_page';
 import RentRecordPage from '../rent_record/rent_record_page';
 import RechargePage from './recharge_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const PACKAGES = '/iot/auth/leaseOrder/findRentPackageList';
 const CREATE = '/iot/auth/leaseOrder/createOrder';

@@ -4,9 +4,10 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import HydrogenCardRegisterPage from './hydrogen_card_register_page';
 import { EXAMPLE_PICTURE, HydrogenCardRegisterPageController } from './hydrogen_card_register_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const DETAIL = '/healthy/auth/cardReg/detail';
 const INFO = '/store/auth/storeShop/info';
@@ -15,12 +16,11 @@ const AGREEMENTS = '/cms/open/agreements';
 const REGISTER = '/healthy/auth/cardReg/register';
 const PAGE = '/store/member/health/card/register/page';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(INFO, '{"storeName": "鑫源健康生活馆", "realname": "王建国", "memberPhone": "13800000001", "fullAddress": "北京市朝阳区", "memberShop": {"shopMemberAccount": "KS10001"}}');
   client.ok(MACHINES, '{"records": ["8610001", 8610002, null]}');
   client.ok(AGREEMENTS, '[{"title": "营销系统服务协议", "type": "h5", "url": "https://h5.example.com/a"}, {"title": "附件", "type": "pdf"}]');

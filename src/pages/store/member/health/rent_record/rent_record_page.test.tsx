@@ -1,15 +1,15 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import RentRecordPage, { rentAmountText } from './rent_record_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/iot/auth/leaseOrder/findOrderRecordList';
 const PAGE = '/store/member/health/rent_record_page';
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {

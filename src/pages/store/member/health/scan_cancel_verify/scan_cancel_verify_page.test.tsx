@@ -11,8 +11,9 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import ScanCancelVerifyPage from './scan_cancel_verify_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const USER = '/healthy/auth/shopper/getUserInfo';
 const CHECK = '/healthy/auth/accounts/userCheck';
@@ -32,12 +33,9 @@ class ScannerStub extends BasePage {
   }
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 let toast: ReturnType<typeof vi.spyOn>;
-// The page's pauses (the close a second after a refusal or a verification) run on the test's clock.
-const sleep = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
-const flush = () => sleep(0);
 
 const customer = (extra: Partial<ScanUserInfoModel> = {}) =>
   new ScanUserInfoModel({
@@ -50,7 +48,7 @@ const customer = (extra: Partial<ScanUserInfoModel> = {}) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(CHECK, 'true');
   UserProvider.storeNo = 'S10001';
   toast = vi.spyOn(ToastUtils, 'showToast');

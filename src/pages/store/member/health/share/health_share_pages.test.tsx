@@ -2,23 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { parseJson } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import HealthShareUserPage from '../share_user/health_share_user_page';
 import { HealthShareUserModel } from '../share_user/health_share_user_model';
 import HealthSharePage from './health_share_page';
 import { periodRange } from './health_share_page_controller';
+import { flush, sleep } from '@/network/testing/waits';
 
 const SHARE = '/iot/auth/device/queryMyCommission';
 const DETAIL = '/iot/auth/device/queryMyCommissionDetail';
 const SHARE_PAGE = '/store/member/health/share_page';
 const DETAIL_PAGE = '/store/member/health/share_user_page';
 
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+let client: FakeServer;
 const reply = (body: Record<string, unknown>) => ({ success: true, code: 0, data: parseJson(JSON.stringify(body)) });
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
 });
 
 afterEach(() => {
@@ -61,7 +61,7 @@ describe('periods', () => {
     await flush();
     const item = [...document.querySelectorAll<HTMLElement>('[role=option]')].find((i) => i.textContent === '最近15天')!;
     act(() => fireEvent.click(item));
-    await act(async () => void (await new Promise((r) => setTimeout(r, 5))));
+    await sleep(5);
     fireEvent.click(screen.getByTestId('single-picker-confirm'));
     await flush();
     expect(client.of(SHARE)[1].params).toEqual({ size: 20, startTm: '2024-03-06', endTm: '2024-03-20' });

@@ -8,9 +8,9 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { settle } from '../../purchase_order/testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStorePaymentOrderDetailPage from './member_store_payment_order_detail_page';
+import { flush } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -48,10 +48,10 @@ const detail = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(CANCEL, 'true');
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
@@ -67,7 +67,7 @@ afterEach(() => {
 async function open(args: Record<string, unknown>) {
   startTestApp({ '/home': HomePage, [ROUTE]: MemberStorePaymentOrderDetailPage }, '/home');
   await act(async () => void RouterManager.pushToNamed(ROUTE, args));
-  await settle();
+  await flush();
 }
 
 const row = (t: string) => screen.getByTestId(`payment-row-${t}`).textContent;
@@ -130,7 +130,7 @@ describe('group-purchase payment order', () => {
     expect(RouterManager.currentRouteName).toBe(ROUTE);
     expect(client.of(CANCEL)).toHaveLength(0);
     await act(async () => fireEvent.click(screen.getByText('去支付')));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/home');
     expect(client.of(CANCEL).map((r) => [r.params, r.showLoading])).toEqual([[{ orderId: 'WS202612270001', storeNo: 'S10001' }, false]]);
   });

@@ -8,9 +8,9 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { advance, settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from './member_store_purchase_order_action_handle';
+import { flush, sleep } from '@/network/testing/waits';
 
 class Owner extends BaseController {}
 
@@ -28,10 +28,10 @@ class HomePage extends BasePage {
 }
 
 const CONFIRM = '/store/auth/purchase/confirmReceipt';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(CONFIRM, 'true');
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
@@ -58,7 +58,7 @@ describe('confirming receipt with the receipt code', () => {
     const toast = vi.spyOn(ToastUtils, 'showToast');
     const { h } = handle(ActionSource.card);
     await act(async () => h.confirmDelivery(1, 20));
-    await settle();
+    await flush();
     expect(screen.getByText('为了保证你的售后权益，请收到商品检查无误后确认收货')).toBeTruthy();
     fireEvent.click(screen.getByText('确定'));
     expect(toast).toHaveBeenCalledWith('请输入收货码');
@@ -69,7 +69,7 @@ describe('confirming receipt with the receipt code', () => {
   it('takes digits only, six at most', async () => {
     const { h } = handle(ActionSource.card);
     await act(async () => h.confirmDelivery(1, 20));
-    await settle();
+    await flush();
     fireEvent.change(codeInput(), { target: { value: '12a' } });
     expect(codeInput().value).toBe('12');
     fireEvent.change(codeInput(), { target: { value: '123456' } });
@@ -83,16 +83,16 @@ describe('confirming receipt with the receipt code', () => {
   ] as const)('from source %i reloads %s at once and the success dialog closes itself after 1.5 s', async (source, which) => {
     const { h, all, one } = handle(source);
     await act(async () => h.confirmDelivery(1, 20));
-    await settle();
+    await flush();
     fireEvent.change(codeInput(), { target: { value: '135790' } });
     vi.useFakeTimers();
     await act(async () => fireEvent.click(screen.getByText('确定')));
-    await advance(0);
+    await flush();
     expect(client.of(CONFIRM)[0]!.params).toEqual({ orderId: 'S1', orderType: 20, receiptCode: '135790' });
     expect(screen.getByText('商品上架成功！')).toBeTruthy();
     expect((which === 'all' ? all : one).mock.calls).toHaveLength(1);
     expect((which === 'all' ? one : all).mock.calls).toHaveLength(0);
-    await advance(1500);
+    await sleep(1500);
     expect(screen.queryByText('商品上架成功！')).toBeNull();
     expect(RouterManager.currentRouteName).toBe('/home');
   });
@@ -101,17 +101,17 @@ describe('confirming receipt with the receipt code', () => {
     const { h } = handle(ActionSource.card);
     vi.useFakeTimers();
     await act(async () => void h.requestConfirmDelivery('135790', 1, 20));
-    await advance(0);
+    await flush();
     const barrier = document.querySelector('.ks-modal-barrier') as HTMLElement;
     expect(barrier).toBeTruthy();
     fireEvent.click(barrier);
-    await advance(0);
+    await flush();
     expect(screen.queryByText('商品上架成功！')).toBeNull();
     let other: Promise<unknown> | undefined;
     act(() => {
       other = openPopup(() => <div>another dialog</div>, { name: 'other' });
     });
-    await advance(2000);
+    await sleep(2000);
     expect(screen.getByText('another dialog')).toBeTruthy();
     expect(openPopupCount()).toBe(1);
     expect(RouterManager.currentRouteName).toBe('/home');
@@ -124,15 +124,15 @@ describe('other actions', () => {
     const success = vi.spyOn(ToastUtils, 'showSuccess');
     const { h, all } = handle(ActionSource.detail);
     await act(async () => h.confirmDelivery(0, 20));
-    await settle();
+    await flush();
     expect(screen.getByText('为了保证您的售后权益，请收到商品检查无误后再确认收货。')).toBeTruthy();
     vi.useFakeTimers();
     await act(async () => fireEvent.click(screen.getByText('确认')));
-    await advance(0);
+    await flush();
     expect(client.of(CONFIRM)[0]!.params).toEqual({ orderId: 'S1', orderType: 20, receiptCode: '' });
     expect(success).toHaveBeenCalledWith('确认收货成功');
     expect(all).not.toHaveBeenCalled();
-    await advance(1000);
+    await sleep(1000);
     expect(all).toHaveBeenCalledTimes(1);
   });
 
@@ -140,7 +140,7 @@ describe('other actions', () => {
     client.fail(CONFIRM);
     const { h, all, one } = handle(ActionSource.card);
     await act(async () => void h.requestConfirmDelivery('1', 1, 20));
-    await settle(1600);
+    await sleep(1600);
     expect(screen.queryByText('商品上架成功！')).toBeNull();
     expect(all).not.toHaveBeenCalled();
     expect(one).not.toHaveBeenCalled();

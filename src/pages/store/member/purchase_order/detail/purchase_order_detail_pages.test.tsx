@@ -15,11 +15,11 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import NewPurchaseOrderDetailPage from '../new_detail/new_purchase_order_detail_page';
 import { NewPurchaseOrderDetailPageController } from '../new_detail/new_purchase_order_detail_page_controller';
-import { advance, settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireKinds, wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderDetailPage from './member_store_purchase_order_detail_page';
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
+import { flush, sleep } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -40,7 +40,7 @@ const NEW_GET = '/store/auth/purchase/orderDetail';
 const OLD_GET = '/store/auth/wholesale/orderDetail';
 const LATE = '/goods/auth/getLateDeliveryDesc';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let host: ReturnType<typeof vi.spyOn>;
 
 const newDetail = (over: Record<string, unknown> = {}) => ({
@@ -94,7 +94,7 @@ const text = (data: unknown) => JSON.stringify(data).replace('"BIG_ORDER_NO"', '
 const reply = (data: unknown) => ({ success: true, code: 0, data: parseJson(text(data)) as never });
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(LATE, '{"lateDeliveryDesc": ""}');
   host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
   vi.spyOn(nativeUtils, 'sendMsgToNative').mockImplementation(() => {});
@@ -114,8 +114,7 @@ afterEach(() => {
 async function open(path: string, args: Record<string, unknown>) {
   startTestApp({ '/home': HomePage, [NEW]: NewPurchaseOrderDetailPage, [OLD]: MemberStorePurchaseOrderDetailPage }, '/home');
   await act(async () => void RouterManager.pushPath(path, args));
-  if (vi.isFakeTimers()) await advance(0);
-  else await settle();
+  await flush();
 }
 
 const title = () => screen.getByTestId('detail-title');
@@ -160,11 +159,11 @@ describe('purchase order detail pages', () => {
     });
     await open(OLD, { orderId: 'S100' });
     expect(line()).toBe('还剩00分02秒自动确认收货');
-    await advance(2000);
+    await sleep(2000);
     expect(calls).toBe(2);
     expect(line()).toBe('还剩00分00秒自动确认收货');
     await act(async () => release(reply(oldDetail({ status: 4 }))));
-    await advance(0);
+    await flush();
     expect(title().textContent).toBe('交易完成');
     expect(calls).toBe(2);
   });
@@ -178,11 +177,11 @@ describe('purchase order detail pages', () => {
     });
     await open(NEW, { orderId: 'P1', orderType: 30 });
     expect(line()).toBe('待付款，剩余00分00秒');
-    await advance(1999);
+    await sleep(1999);
     expect(calls).toBe(1);
-    await advance(1);
+    await sleep(1);
     expect(calls).toBe(2);
-    await advance(5000);
+    await sleep(5000);
     expect(calls).toBe(2);
     expect(title().textContent).toBe('聚禾关闭');
   });
@@ -192,7 +191,7 @@ describe('purchase order detail pages', () => {
     client.ok(NEW_GET, text(newDetail({ status: 1, currentTime: 5000, deadlineTime: 1000 })));
     await open(NEW, { orderId: 'P1', orderType: 30 });
     expect(line()).toBe('待付款，剩余00分00秒');
-    await advance(10_000);
+    await sleep(10_000);
     expect(client.of(NEW_GET)).toHaveLength(1);
   });
 
@@ -200,9 +199,9 @@ describe('purchase order detail pages', () => {
     vi.useFakeTimers();
     client.ok(NEW_GET, text(newDetail({ status: 1, currentTime: 0, deadlineTime: 1000 })));
     await open(NEW, { orderId: 'P1', orderType: 30 });
-    await advance(1000);
+    await sleep(1000);
     await act(async () => RouterManager.back());
-    await advance(5000);
+    await sleep(5000);
     expect(client.of(NEW_GET)).toHaveLength(1);
   });
 
@@ -220,10 +219,10 @@ describe('purchase order detail pages', () => {
     const ctl = ControllerRegistry.find(MemberStorePurchaseOrderDetailPageController)!;
     await act(async () => ctl.reloadData());
     await act(async () => ctl.reloadData());
-    await settle();
+    await flush();
     expect(title().textContent).toBe('交易完成');
     await act(async () => releaseFirstReload(reply(oldDetail({ status: 2 }))));
-    await settle();
+    await flush();
     expect(title().textContent).toBe('交易完成');
   });
 
@@ -235,7 +234,7 @@ describe('purchase order detail pages', () => {
     expect(screen.getByText('受产地降雪影响，预计延迟2天发货')).toBeTruthy();
     expect(client.of(LATE)[0]!.params).toMatchObject({ goodsInfos: [{ orderType: 30 }] });
     await act(async () => ControllerRegistry.find(NewPurchaseOrderDetailPageController)!.reloadData());
-    await settle();
+    await flush();
     expect(title().textContent).toBe('等待签收');
     expect(client.of(LATE)).toHaveLength(1);
     expect(screen.getByText('受产地降雪影响，预计延迟2天发货')).toBeTruthy();
@@ -251,7 +250,7 @@ describe('coming back to the app', () => {
     await open(path, { orderId: 'S1', orderType: 30 });
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(client.of(get)).toHaveLength(loads);
   });
 });
@@ -286,7 +285,7 @@ describe('detail bottom bars', () => {
   it('a paid order closes the page also when the host opened it as its only page', async () => {
     client.ok(NEW_GET, text(newDetail({ status: 1, totalPayment: 2000 })));
     const app = startTestApp({ [NEW]: NewPurchaseOrderDetailPage }, NEW);
-    await settle();
+    await flush();
     host.mockResolvedValueOnce({ code: 0 } as never);
     await act(async () => fireEvent.click(screen.getByText('去支付')));
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: NEW });
@@ -391,12 +390,12 @@ describe('detail blocks', () => {
     client.fail('/goods/open/checkSkuState');
     await open(NEW, { orderId: 'S1', orderType: 30 });
     await act(async () => fireEvent.click(screen.getByTestId('detail-goods-line')));
-    await settle();
+    await flush();
     expect(client.of('/goods/open/checkSkuState')[0]!.params).toMatchObject({ orderType: 30, objectId: 'OBJ1' });
     expect(host).not.toHaveBeenCalled();
     client.ok('/goods/open/checkSkuState', 'true');
     await act(async () => fireEvent.click(screen.getByTestId('detail-goods-line')));
-    await settle();
+    await flush();
     expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), expect.objectContaining({ orderType: 30, objectId: 'OBJ1', storeNo: 'S10001' }));
   });
 
@@ -408,7 +407,7 @@ describe('detail blocks', () => {
     client.ok('/goods/open/checkSkuState', 'true');
     await open(path, args);
     await act(async () => fireEvent.click(screen.getByTestId('detail-goods-line')));
-    await settle();
+    await flush();
     expect(host).toHaveBeenCalledTimes(1);
     expect(host.mock.calls[0]![0]).toMatchObject({ path: '/shopping/detail' });
     expect(wireText(host.mock.calls[0]![1])).toBe(sent);
@@ -419,16 +418,16 @@ describe('detail blocks', () => {
     client.ok('/goods/open/checkSkuState', 'true');
     await open(NEW, { orderId: 'A', orderType: 30 });
     await act(async () => void RouterManager.pushPath(NEW, { orderId: 'B', orderType: 31 }, { preventDuplicates: false }));
-    await settle();
+    await flush();
     const [first] = [...document.querySelectorAll<HTMLElement>(`.ks-page[data-route="${NEW}"]`)];
     await act(async () => fireEvent.click(within(first!).getByTestId('detail-goods-line')));
-    await settle();
+    await flush();
     expect(wireKinds(client.of('/goods/open/checkSkuState')[0]!.params)).toEqual({ orderType: 'integer', objectId: 'text', activityId: 'integer', skuId: 'integer' });
     expect(client.of('/goods/open/checkSkuState')[0]!.params).toMatchObject({ orderType: 30 });
     expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), expect.objectContaining({ orderType: 30 }));
     const [, second] = [...document.querySelectorAll<HTMLElement>(`.ks-page[data-route="${NEW}"]`)];
     await act(async () => fireEvent.click(within(second!).getByTestId('detail-goods-line')));
-    await settle();
+    await flush();
     expect(client.of('/goods/open/checkSkuState')[1]!.params).toMatchObject({ orderType: 31 });
   });
 

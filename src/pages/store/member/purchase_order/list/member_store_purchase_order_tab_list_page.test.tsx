@@ -9,12 +9,13 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { orderJson, pageJson, settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { orderJson, pageJson } from '../testing/purchase_test_support';
+import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderTabListPage from './member_store_purchase_order_tab_list_page';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { tabIndexOf } from './member_store_purchase_order_tab_list_page_controller';
+import { flush, sleep } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -30,10 +31,10 @@ class HomePage extends BasePage {
 }
 
 const LIST = '/store/auth/purchase/orderPage';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(LIST, (req) => {
     const type = (req.params as { type: string }).type;
     return pageJson([orderJson({ subOrderSn: `S-${type}`, orderStatus: { code: type === 'outstanding' ? 6 : 3 } })]);
@@ -52,7 +53,7 @@ afterEach(() => {
 async function open(args?: unknown) {
   startTestApp({ '/home': HomePage, '/store/member/purchase/list': MemberStorePurchaseOrderTabListPage }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/purchase/list', args));
-  await settle();
+  await flush();
 }
 
 const queries = () => client.of(LIST).map((r) => r.params as Record<string, unknown>);
@@ -67,7 +68,7 @@ describe('purchase order tabs', () => {
     expect(queries()).toEqual([{ page: 1, size: 20, type: 'outstanding', onlyNotSendTakeCode: 0, spuId: null }]);
     expect(Object.keys(queries()[0]!)).toEqual(['page', 'size', 'type', 'onlyNotSendTakeCode', 'spuId']);
     fireEvent.click(screen.getByText('待收货'));
-    await settle();
+    await flush();
     expect(queries().map((q) => q.type)).toEqual(['outstanding', 'waitForReceiving']);
     expect(queries().every((q) => q.spuId === null)).toBe(true);
   });
@@ -94,11 +95,11 @@ describe('purchase order tabs', () => {
   it('coming back to the app reloads every opened tab without the indicator, and no other', async () => {
     await open();
     fireEvent.click(screen.getByText('已关闭'));
-    await settle();
+    await flush();
     client.sent.length = 0;
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
-    await settle();
+    await flush();
     expect(queries().map((q) => q.type).sort()).toEqual(['closed', 'outstanding']);
     expect(client.of(LIST).every((r) => r.showLoading === false)).toBe(true);
   });
@@ -106,14 +107,14 @@ describe('purchase order tabs', () => {
   it('a cancel whose order is not closed shows nothing and reloads nothing; a closed one reloads every tab a second after "取消成功"', async () => {
     await open();
     fireEvent.click(screen.getByText('待收货'));
-    await settle();
+    await flush();
     const toast = vi.spyOn(ToastUtils, 'showToast');
     const c = ControllerRegistry.find(MemberStorePurchaseOrderListPageController)!;
     client.ok('/store/auth/purchase/cancelOrder', '{"orderStatus": 3}');
     client.sent.length = 0;
     vi.useFakeTimers();
     await act(async () => c.cancelOrder('P1'));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(2000)));
+    await sleep(2000);
     expect(toast).not.toHaveBeenCalled();
     expect(client.of(LIST)).toHaveLength(0);
     expect(client.of('/store/auth/purchase/cancelOrder')[0]!.params).toEqual({ orderId: 'P1', cancelReason: '' });
@@ -121,9 +122,9 @@ describe('purchase order tabs', () => {
     client.ok('/store/auth/purchase/cancelOrder', '{"orderStatus": 6}');
     await act(async () => c.cancelOrder('P1'));
     expect(toast).toHaveBeenCalledWith('取消成功');
-    await act(async () => void (await vi.advanceTimersByTimeAsync(999)));
+    await sleep(999);
     expect(client.of(LIST)).toHaveLength(0);
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    await sleep(1);
     expect(queries().map((q) => q.type).sort()).toEqual(['outstanding', 'waitForReceiving']);
   });
 
@@ -134,11 +135,11 @@ describe('purchase order tabs', () => {
     client.ok(LIST, pageJson([orderJson({ orderStatus: { code: 6 } })]));
     const c = ControllerRegistry.find(MemberStorePurchaseOrderListPageController)!;
     await act(async () => c.reloadAllData());
-    await settle();
+    await flush();
     expect(screen.getAllByTestId('purchase-outstanding-card')).toHaveLength(1);
     client.fail(LIST);
     await act(async () => c.reloadAllData());
-    await settle();
+    await flush();
     expect(screen.getAllByTestId('purchase-outstanding-card')).toHaveLength(1);
     expect(screen.queryByText('数据加载错误')).toBeNull();
     expect(within(screen.getByTestId('purchase-outstanding-card')).getByTestId('pay-remaining').textContent).toBe('支付超时');

@@ -4,10 +4,11 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
-import { advance, orderJson } from '../testing/purchase_test_support';
+import { orderJson } from '../testing/purchase_test_support';
 import { MemberStorePurchaseOrderListItem } from './member_store_purchase_order_list_item';
 import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { PurchaseOutstandingOrderListItem } from './purchase_outstanding_order_list_item';
+import { flush, sleep } from '@/network/testing/waits';
 
 const order = (over: Record<string, unknown> = {}) => PurchaseOrderItemModel.fromJson(parseJson(JSON.stringify(orderJson(over))) as JsonObject);
 
@@ -71,18 +72,18 @@ describe('unpaid card', () => {
     const onTimeout = vi.fn();
     const now = vi.spyOn(Date, 'now');
     render(<PurchaseOutstandingOrderListItem model={order({ orderStatus: { code: 1 }, currentTime: 1_000_000, deadlineTime: 1_065_000 })} onTimeout={onTimeout} />);
-    await advance(0);
+    await flush();
     const header = () => screen.getByTestId('pay-remaining').textContent;
     expect(header()).toBe('支付剩余时间：01分05秒');
     expect(screen.getByText('取消订单')).toBeTruthy();
-    await advance(1000);
+    await sleep(1000);
     expect(header()).toBe('支付剩余时间：01分04秒');
-    await advance(64_000);
+    await sleep(64_000);
     expect(header()).toBe('支付超时');
     expect(screen.queryByText('去支付')).toBeNull();
-    await advance(1999);
+    await sleep(1999);
     expect(onTimeout).not.toHaveBeenCalled();
-    await advance(1);
+    await sleep(1);
     expect(onTimeout).toHaveBeenCalledTimes(1);
     expect(now).not.toHaveBeenCalled();
   });
@@ -94,11 +95,11 @@ describe('unpaid card', () => {
     vi.useFakeTimers();
     const onTimeout = vi.fn();
     render(<PurchaseOutstandingOrderListItem model={order(over)} onTimeout={onTimeout} />);
-    await advance(0);
+    await flush();
     expect(screen.getByTestId('pay-remaining').textContent).toBe('支付超时');
     expect(screen.queryByText('取消订单')).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
-    await advance(10_000);
+    await sleep(10_000);
     expect(onTimeout).not.toHaveBeenCalled();
   });
 
@@ -107,12 +108,12 @@ describe('unpaid card', () => {
     const onTimeout = vi.fn();
     const first = order({ orderStatus: { code: 1 }, currentTime: 0, deadlineTime: 2000 });
     const view = render(<PurchaseOutstandingOrderListItem model={first} onTimeout={onTimeout} />);
-    await advance(2000);
+    await sleep(2000);
     expect(screen.getByTestId('pay-remaining').textContent).toBe('支付超时');
     view.rerender(<PurchaseOutstandingOrderListItem model={order({ payOrderSn: 'P2', orderStatus: { code: 1 }, currentTime: 0, deadlineTime: 90_000 })} onTimeout={onTimeout} />);
-    await advance(0);
+    await flush();
     expect(screen.getByTestId('pay-remaining').textContent).toBe('支付剩余时间：01分30秒');
-    await advance(5000);
+    await sleep(5000);
     expect(onTimeout).not.toHaveBeenCalled();
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
@@ -127,7 +128,7 @@ describe('unpaid card', () => {
     const host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     render(<PurchaseOutstandingOrderListItem model={order({ orderType, payOrderSn: 'P9', orderStatus: { code: 1 }, currentTime: 0, deadlineTime: 60_000 })} />);
-    await advance(0);
+    await flush();
     fireEvent.click(within(screen.getByTestId('purchase-outstanding-card')).getByText('去支付'));
     expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { orderId: 'P9', orderType, type, storeNo: 'S10001' });
     expect(push).not.toHaveBeenCalled();

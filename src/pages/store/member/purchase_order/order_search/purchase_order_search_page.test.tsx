@@ -9,9 +9,10 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { orderJson, pageJson, settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { orderJson, pageJson } from '../testing/purchase_test_support';
+import { FakeServer } from '@/network/testing/fake_server';
 import PurchaseOrderSearchPage from './purchase_order_search_page';
+import { flush } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -28,12 +29,12 @@ class HomePage extends BasePage {
 
 const SEARCH = '/store/auth/purchase/orderPage';
 const RECOMMEND = '/activity/auth/wholesale/recommend';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 const recs = (n: number) => JSON.stringify({ hasNext: false, next: null, records: Array.from({ length: n }, (_, i) => ({ id: i, spuId: i === 0 ? null : 40000 + i, skuId: 4000001 + i, orderType: 20, objectId: 80000 + i, activityId: 7100, goodsName: `推荐商品${i}`, salePrice: 1990, goodsSaleNumStr: `已售${i}件` })) });
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
 });
@@ -46,12 +47,12 @@ afterEach(() => {
 async function open() {
   startTestApp({ '/home': HomePage, '/search': PurchaseOrderSearchPage }, '/home');
   await act(async () => void RouterManager.pushPath('/search'));
-  await settle();
+  await flush();
 }
 
 const search = async () => {
   await act(async () => fireEvent.click(screen.getByTestId('search-button')));
-  await settle();
+  await flush();
 };
 const shapes = () => screen.getAllByTestId('recommend-card').map((c) => [c.dataset.topRadius, c.dataset.bottomRadius, c.dataset.bottomPadding].map(Number));
 
@@ -111,7 +112,7 @@ describe('purchase order search', () => {
     await search();
     await search();
     await act(async () => release({ success: true, code: 0, data: parseJson(pageJson([orderJson({ subOrderSn: 'OLD', orderStatus: { code: 5 } })])) }));
-    await settle();
+    await flush();
     expect(screen.getAllByTestId('purchase-order-card').map((c) => c.dataset.order)).toEqual(['NEW']);
   });
 
@@ -124,12 +125,12 @@ describe('purchase order search', () => {
     // At the end of the list: load-more asks for the next page.
     Object.defineProperty(list, 'scrollHeight', { value: 0, configurable: true });
     await act(async () => fireEvent.scroll(list));
-    await settle();
+    await flush();
     expect(client.of(SEARCH).at(-1)!.params).toMatchObject({ page: 2 });
     expect(screen.getAllByTestId('purchase-order-card')).toHaveLength(1);
     client.ok(SEARCH, pageJson([orderJson({ orderStatus: { code: 5 } })], 2, 3));
     await act(async () => fireEvent.scroll(list));
-    await settle();
+    await flush();
     expect(client.of(SEARCH).at(-1)!.params).toMatchObject({ page: 2 });
 
     const toast = vi.spyOn(ToastUtils, 'showToast');

@@ -1,21 +1,20 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FailedReply, fakeServer, FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { settle } from '../testing/purchase_test_support';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
 import RefundDetailPage from './refund_detail_page';
 import { toJsonText } from '@/network/json_reader';
+import { flush } from '@/network/testing/waits';
 
 const LIST = '/store/auth/orderRefund/list';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.spyOn(RouterManager, 'getArguments').mockReturnValue({ orderId: 'S1', skuId: '3010101' });
@@ -30,7 +29,7 @@ afterEach(() => {
 
 async function open() {
   render(<PageHost page={new RefundDetailPage()} />);
-  await settle();
+  await flush();
 }
 
 const rows = (card: HTMLElement) => within(card).getAllByTestId(/^refund-row-/).map((r) => r.textContent);
@@ -57,8 +56,8 @@ describe('purchase refund detail', () => {
   });
 
   it.each([
-    ['a failed request', (c: FakeRequestClient) => c.fail(LIST)],
-    ['no records', (c: FakeRequestClient) => c.ok(LIST, '[]')],
+    ['a failed request', (c: FakeServer) => c.fail(LIST)],
+    ['no records', (c: FakeServer) => c.ok(LIST, '[]')],
   ])('%s leaves the empty view', async (_name, setup) => {
     setup(client);
     await open();
@@ -71,7 +70,7 @@ describe('purchase refund detail', () => {
     const server = fakeServer({ [LIST]: () => new FailedReply(40001, '订单不存在') });
     startTestApp({ '/home': () => <div>首页</div>, '/refund': RefundDetailPage }, '/home');
     await act(async () => void RouterManager.pushPath('/refund', { orderId: 'S1', skuId: '3010101' }));
-    await settle();
+    await flush();
     expect(server.toast.mock.calls).toEqual([['订单不存在']]);
     expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
     expect(screen.getByText('暂无退款记录！')).toBeTruthy();

@@ -1,18 +1,3 @@
-import { act } from '@testing-library/react';
-
-export async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
-/** Lets fake timers and pending promises run. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 /** One order of the lists, as the server sends it. */
 export function orderJson(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { wPx } from '@/common/screen';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient, flush } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
+import { flush, until } from '@/network/testing/waits';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { ShareProvider } from '@/providers/share_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -96,14 +97,14 @@ describe('share goods card', () => {
   });
 
   it('two share taps within a second: the hook and the event twice, one share; the host gets the content with tag "2"', async () => {
-    const client = new FakeRequestClient().install();
+    const client = new FakeServer().install();
     client.ok('/share/option/shareParam/queryShareContent', '{"title": "分享"}');
     const hook = vi.fn();
     render(<ShareGoodsItemWidget goods={model('{"skuId": 3, "spuId": 4, "activityId": 5, "objectId": "o", "orderType": 12}')} showRank={false} kind={2} onShare={hook} />);
     await act(async () => {
       fireEvent.click(screen.getByTestId('share-goods-button'));
       fireEvent.click(screen.getByTestId('share-goods-button'));
-      await flush(20);
+      await flush();
     });
     expect(hook).toHaveBeenCalledTimes(2);
     const events = hostCalls().filter((c) => c.name === 'buriedPointNative');
@@ -113,7 +114,7 @@ describe('share goods card', () => {
     ]);
     expect(client.of('/share/option/shareParam/queryShareContent')).toHaveLength(1);
     expect(toJsonText(client.of('/share/option/shareParam/queryShareContent')[0]!.params)).toContain('"shareObjectNo":4');
-    await vi.waitFor(() => expect(hostCalls().find((c) => c.name === 'share')?.args).toEqual({ data: '{"title":"分享"}', tag: '2' }));
+    await until(() => expect(hostCalls().find((c) => c.name === 'share')?.args).toEqual({ data: '{"title":"分享"}', tag: '2' }));
     // The card itself was not tapped.
     expect(hostCalls().some((c) => c.name === '/shopping/detail')).toBe(false);
   });

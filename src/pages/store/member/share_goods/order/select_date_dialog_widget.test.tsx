@@ -6,6 +6,7 @@ import { overlayStore } from '@/utils/overlay_store';
 import { formatDate } from '@/utils/date_text';
 import { DateType, presetRange } from './date_type';
 import { END_BEFORE_START, SelectDateDialogWidget } from './select_date_dialog_widget';
+import { flush } from '@/network/testing/waits';
 
 beforeEach(() => {
   Platform.setForTest('android');
@@ -19,12 +20,6 @@ afterEach(() => {
 });
 
 const day = (d: Date | null | undefined) => (d ? formatDate(d, 'yyyy-MM-dd HH:mm') : null);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 describe('order-time presets', () => {
   it.each([
@@ -68,14 +63,14 @@ describe('order-time panel', () => {
     // Both pickers start at today, the working start and end of this range.
     const done = panel({ dateType: DateType.oneMonth, startTime: new Date(), endTime: new Date() });
     fireEvent.click(screen.getByTestId('share-date-end'));
-    await settle();
+    await flush();
     expect(screen.getByText('选择时间')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('date-picker-confirm'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByTestId('share-date-start'));
-    await settle();
+    await flush();
     fireEvent.click(screen.getByTestId('date-picker-confirm'));
-    await settle();
+    await flush();
     const today = formatDate(new Date(), 'yyyy年MM月dd日');
     expect(screen.getByTestId('share-date-end').textContent).toBe(today);
     fireEvent.click(screen.getByTestId('share-date-confirm'));

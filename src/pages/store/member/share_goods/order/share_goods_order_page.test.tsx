@@ -3,7 +3,7 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { formatDate } from '@/utils/date_text';
@@ -12,10 +12,11 @@ import { presetRange } from './date_type';
 import { ShareGoodsOrderItemWidget } from './share_goods_order_item_widget';
 import { maskBuyerMobile, ShareGoodsOrderModel } from './share_goods_order_model';
 import ShareGoodsOrderPage from './share_goods_order_page';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const LIST = '/financial/auth/store/shareCommission/storeShareCommissionItem';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -28,7 +29,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(LIST, (req) => `{"hasNext": true, "next": "20", "records": [${order(`SO${(req.params as { status: number }).status}`)}]}`);
 });
 
@@ -38,19 +39,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open() {
   startTestApp({ '/home': Blank, '/store/member/share_goods/order/page': ShareGoodsOrderPage }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/share_goods/order/page'));
-  await settle();
+  await flush();
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const params = () => client.of(LIST).map((r) => r.params as Record<string, unknown>);
 const ymd = (d: Date) => formatDate(d, 'yyyy-MM-dd');
 
@@ -60,30 +54,30 @@ describe('share orders', () => {
     expect(params()).toEqual([{ next: null, size: 20, storeNo: 'S10001', status: 0, orderTimeBegin: null, orderTimeEnd: null, keyword: null }]);
     expect(client.of(LIST)[0]!.showLoading).toBeUndefined();
     act(() => fireEvent.click(screen.getByRole('tab', { name: '已结算' })));
-    await settle();
+    await flush();
     expect(params()[1]).toMatchObject({ status: 2, orderTimeBegin: null });
   });
 
   it('"近3个月" confirmed reloads every tab list with the range; "重置" with empty dates', async () => {
     await open();
     act(() => fireEvent.click(screen.getByRole('tab', { name: '待结算' })));
-    await settle();
+    await flush();
     act(() => fireEvent.click(screen.getByTestId('share-order-filter')));
     fireEvent.click(screen.getAllByTestId('share-date-preset')[1]!);
     const n = params().length;
     act(() => fireEvent.click(screen.getByTestId('share-date-confirm')));
-    await settle();
+    await flush();
     const range = { orderTimeBegin: ymd(presetRange(3).start), orderTimeEnd: ymd(new Date()), next: null, keyword: null };
     expect(params().slice(n)).toEqual([expect.objectContaining({ status: 0, ...range }), expect.objectContaining({ status: 1, ...range })]);
     // A tab made later starts with the range too.
     act(() => fireEvent.click(screen.getByRole('tab', { name: '已失效' })));
-    await settle();
+    await flush();
     expect(params().at(-1)).toMatchObject({ status: 3, ...range });
 
     act(() => fireEvent.click(screen.getByTestId('share-order-filter')));
     const m = params().length;
     act(() => fireEvent.click(screen.getByTestId('share-date-reset')));
-    await settle();
+    await flush();
     expect(params().slice(m).map((p) => [p.status, p.orderTimeBegin, p.orderTimeEnd])).toEqual([
       [0, '', ''],
       [1, '', ''],
@@ -98,24 +92,24 @@ describe('share orders', () => {
     const n = params().length;
     act(() => fireEvent.input(screen.getByTestId('share-search-input'), { target: { value: '  苹果 ' } }));
     act(() => fireEvent.click(screen.getByTestId('share-search-button')));
-    await settle();
+    await flush();
     expect(params()).toHaveLength(n);
-    await wait(250);
-    await settle();
+    await sleep(250);
+    await flush();
     expect(params().slice(n)).toEqual([{ next: null, size: 20, storeNo: 'S10001', status: 0, orderTimeBegin: null, orderTimeEnd: null, keyword: '苹果' }]);
     expect(log.mock.calls.map((c) => c.join(' '))).toContain('keyword = 苹果');
-    await vi.waitFor(() => expect(screen.getByTestId('share-order-mobile').textContent).toBe('139****5678'));
+    await until(() => expect(screen.getByTestId('share-order-mobile').textContent).toBe('139****5678'));
     // Neither the buyer's mobile nor the records reach the console.
     act(() => flushLaterLines());
     expect(log.mock.calls.some((c) => c.join(' ').includes('13912345678'))).toBe(false);
 
     // The header's own back is named as every back is.
     act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
-    await settle();
+    await flush();
     expect(screen.getByRole('tab', { name: '全部' })).toBeInTheDocument();
     expect(params().at(-1)).toMatchObject({ status: 0, keyword: null });
     act(() => fireEvent.click(screen.getByTestId('share-order-back')));
-    await settle();
+    await flush();
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 
@@ -125,8 +119,8 @@ describe('share orders', () => {
     act(() => fireEvent.click(screen.getByTestId('share-search-button')));
     const n = params().length;
     act(() => RouterManager.pop());
-    await settle();
-    await wait(250);
+    await flush();
+    await sleep(250);
     expect(params()).toHaveLength(n);
   });
 
@@ -143,9 +137,9 @@ describe('share orders', () => {
     act(() => fireEvent.click(screen.getByTestId('share-order-filter')));
     fireEvent.click(screen.getAllByTestId('share-date-preset')[0]!);
     act(() => fireEvent.click(screen.getByTestId('share-date-confirm')));
-    await settle();
+    await flush();
     await act(async () => slow.resolve());
-    await settle();
+    await flush();
     expect(screen.getAllByTestId('share-order-card').map((c) => within(c).getByText(/^(OLD|NEW)$/).textContent)).toEqual(['NEW']);
   });
 
@@ -154,7 +148,7 @@ describe('share orders', () => {
     act(() => fireEvent.click(screen.getByTestId('share-order-filter')));
     expect(screen.getByTestId('share-date-mask')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByTestId('share-order-search')));
-    await settle();
+    await flush();
     expect(screen.queryByTestId('share-date-mask')).toBeNull();
   });
 });
@@ -186,7 +180,7 @@ describe('share order card', () => {
     const m = ShareGoodsOrderModel.fromJson(parseJson('{"orderNo": "SO2026100001"}') as JsonObject);
     render(<ShareGoodsOrderItemWidget model={m} isLast={false} />);
     fireEvent.click(screen.getByTestId('share-order-copy'));
-    await settle();
+    await flush();
     expect(write).toHaveBeenCalledWith('SO2026100001');
     const { overlayStore } = await import('@/utils/overlay_store');
     expect(overlayStore.current()).toMatchObject({ text: '复制成功' });

@@ -3,17 +3,18 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { deferred } from '@/network/testing/deferred';
 import { parseJson } from '@/network/json_reader';
 import { overlayStore } from '@/utils/overlay_store';
 import ShareGoodsSearchPage from './share_goods_search_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const P = { history: '/search/auth/UserSearchHistory/getUserKeyword', clearHistory: '/search/auth/userSearchHistory/clearUserKeyword' } as const;
 const RECOMMEND = '/store/auth/storeDropShip/getRecommend';
 const SEARCH = '/search/auth/opensearch/dropShipSearch';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 function Blank() {
   return <div>首页</div>;
@@ -26,7 +27,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.history, '{"page": 1, "totalPage": 1, "records": [{"keyword": "大米", "userId": 10001, "createTime": 1766714400000}]}');
   client.ok(RECOMMEND, `{"page": 1, "totalPage": 1, "records": [{"skuId": 9, "goodsName": "推荐好物", "salePrice": 100, "operateGain": 5}]}`);
   client.ok(P.clearHistory, 'true');
@@ -39,20 +40,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function open() {
   startTestApp({ '/home': Blank, '/store/member/share_goods/search/page': ShareGoodsSearchPage }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/share_goods/search/page'));
-  await settle();
+  await flush();
 }
 
 async function showInput() {
-  await act(() => vi.advanceTimersByTimeAsync(200));
+  await sleep(200);
   return screen.getByTestId('share-search-input') as HTMLInputElement;
 }
 
@@ -60,7 +55,7 @@ async function search(text: string) {
   const input = await showInput();
   act(() => fireEvent.input(input, { target: { value: text } }));
   act(() => fireEvent.click(screen.getByTestId('share-search-button')));
-  await settle();
+  await flush();
 }
 
 describe('share-goods search', () => {
@@ -75,7 +70,7 @@ describe('share-goods search', () => {
     expect(client.of(P.history)[0]!.params).toEqual({ size: 10, page: 1, searchType: 2 });
     expect(overlayStore.current()?.kind).toBe('loading');
     await act(async () => history.resolve());
-    await settle();
+    await flush();
     expect(overlayStore.current()).toBeNull();
     expect(within(screen.getByTestId('share-search-history')).getByText('大米')).toBeInTheDocument();
     expect(screen.getByText('推荐好物')).toBeInTheDocument();
@@ -104,7 +99,7 @@ describe('share-goods search', () => {
     expect(screen.getByText('抱歉，没有找到您搜索的商品 为您推荐其他商品')).toBeInTheDocument();
     expect(screen.getByText('推荐好物')).toBeInTheDocument();
     act(() => fireEvent.input(screen.getByTestId('share-search-input'), { target: { value: '' } }));
-    await settle();
+    await flush();
     expect(client.of(P.history)).toHaveLength(3);
     expect(screen.getByTestId('share-search-history')).toBeInTheDocument();
   });
@@ -112,15 +107,15 @@ describe('share-goods search', () => {
   it('the sort before any search sends nothing; after one it searches again from page 1 with it', async () => {
     await open();
     act(() => fireEvent.click(screen.getByTestId('share-sort')));
-    await settle();
+    await flush();
     act(() => fireEvent.click(within(screen.getByTestId('select-dialog')).getByText('售价最低优先')));
-    await settle();
+    await flush();
     expect(client.of(SEARCH)).toHaveLength(0);
     await search('苹果');
     act(() => fireEvent.click(screen.getByTestId('share-sort')));
-    await settle();
+    await flush();
     act(() => fireEvent.click(within(screen.getByTestId('select-dialog')).getByText('享赚最高优先')));
-    await settle();
+    await flush();
     expect(client.of(SEARCH).map((r) => r.params)).toEqual([
       { keyword: '苹果', where: '', sort: 'skuSalePrice_ASC', size: 20, page: 1 },
       { keyword: '苹果', where: '', sort: 'operateGain_DESC', size: 20, page: 1 },
@@ -131,11 +126,11 @@ describe('share-goods search', () => {
     await open();
     client.fail(P.clearHistory);
     act(() => fireEvent.click(screen.getByTestId('share-history-clear')));
-    await settle();
+    await flush();
     expect(client.of(P.clearHistory)[0]!.params).toEqual({ searchType: '2' });
     expect(client.of(P.history)).toHaveLength(2);
     act(() => fireEvent.click(screen.getByTestId('share-history-chip')));
-    await settle();
+    await flush();
     expect(client.of(SEARCH)[0]!.params).toMatchObject({ keyword: '大米', page: 1 });
     expect((await showInput()).value).toBe('大米');
   });
@@ -153,9 +148,9 @@ describe('share-goods search', () => {
     act(() => fireEvent.click(screen.getByTestId('share-search-button')));
     act(() => fireEvent.input(input, { target: { value: '快' } }));
     act(() => fireEvent.click(screen.getByTestId('share-search-button')));
-    await settle();
+    await flush();
     await act(async () => slow.resolve());
-    await settle();
+    await flush();
     expect(screen.getAllByTestId('share-goods-card').map((c) => within(c).getByTestId('share-goods-name').textContent)).toEqual(['快的结果']);
   });
 });

@@ -5,11 +5,12 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { BaseController } from '@/base/base_controller';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import CommissionTypePage from './commission_type_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/financial/auth/store/account/queryIncomeItem';
-let client: FakeRequestClient;
+let client: FakeServer;
 
 class Home extends BasePage {
   initState() {
@@ -25,7 +26,7 @@ class Home extends BasePage {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 
@@ -38,7 +39,7 @@ afterEach(() => {
 async function openWith(args: unknown): Promise<void> {
   startTestApp({ '/home': Home, '/store/member/data/commission_type_page': CommissionTypePage }, '/home');
   await act(async () => void RouterManager.pushPath('/store/member/data/commission_type_page', args));
-  await act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+  await flush();
 }
 
 describe('commission types', () => {

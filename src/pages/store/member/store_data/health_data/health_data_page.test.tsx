@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { parseJson } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { signedMoneyText } from '../fen_text';
 import HealthDataPage from './health_data_page';
+import { flush } from '@/network/testing/waits';
 
 const PATH = '/financial/auth/investor/device-income';
 const at = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi).getTime();
-let client: FakeRequestClient;
+let client: FakeServer;
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 2, 6, 10, 30), toFake: ['Date'] });
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
 });
 
@@ -23,7 +24,6 @@ afterEach(() => {
   UserProvider.storeNo = undefined;
 });
 
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const trade = (amount: string | null, orderNo = 'HD1') => ({ imei: '865432105678901', amount, orderNo, tradeTime: '2024-03-06 09:05:30', storeName: '望京西园便民店' });
 const reply = (records: unknown[], hasNext = false, next = '20') => ({ success: true, code: 0, data: parseJson(JSON.stringify({ hasNext, next, records })) });
 

@@ -8,12 +8,13 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreInfoPageController } from '../info/member_store_info_page_controller';
 import { CancelResultModel } from './cancel_result_model';
 import MemberStoreCancelPage from './member_store_cancel_page';
 import MemberStoreCancelConfirmPage from './member_store_cancel_confirm_page';
 import MemberStoreCancelResultPage from './member_store_cancel_result_page';
+import { flush } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -31,8 +32,7 @@ class HubPage extends HomePage {}
 
 const SEND = '/store/auth/memberShop/sendCaptcha';
 const POST = '/store/auth/memberShopCancel/post';
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+let client: FakeServer;
 const model = (json: string) => CancelResultModel.fromJson(parseJson(json) as JsonObject);
 
 async function open(route: string, args: unknown) {
@@ -57,7 +57,7 @@ async function typeCode(code: string) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
 });

@@ -9,11 +9,12 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { NativeProvider } from '@/providers/native_provider';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreEditStoreNamePage from './member_store_edit_store_name_page';
 import EditStoreNamePage from '../edit_phone/edit_store_name_page';
 import StoreAgreementPage from '../store_agreement/store_agreement_page';
 import { openAsOnlyPage } from '@/router/testing';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -28,8 +29,7 @@ class HomePage extends BasePage {
   }
 }
 
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+let client: FakeServer;
 const save = () => screen.getByTestId('store-save');
 const saveEnabled = () => save().querySelector('[aria-disabled]')!.getAttribute('aria-disabled') === 'false';
 
@@ -42,7 +42,7 @@ async function open(route: string, args: unknown): Promise<{ result: Promise<unk
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
@@ -125,10 +125,10 @@ describe('contact phone page', () => {
     expect(saveEnabled()).toBe(false);
     fireEvent.change(field(), { target: { value: '13900001111' } });
     fireEvent.click(save());
-    await act(() => vi.advanceTimersByTimeAsync(150));
+    await sleep(150);
     expect(client.of('/store/auth/memberShop/hotlineedit')[0]!.params).toEqual({ phoneNo: '13900001111', isShow: 1 });
     expect(RouterManager.currentRouteName).toBe('/store/member/edit_phone_page');
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await sleep(100);
     await expect(result).resolves.toBe('13900001111');
   });
 });
@@ -149,12 +149,10 @@ describe('opened by the host as the only page of its container', () => {
     client.ok('/store/auth/storeShop/changeName', 'null');
     const page = await openAsOnlyPage(platform, '/store/member/editName', MemberStoreEditStoreNamePage, { storeName: '望京店' });
     fireEvent.change(screen.getByTestId('store-name-field'), { target: { value: '望京鲜生活' } });
-    await act(async () => {
-      fireEvent.click(save());
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    fireEvent.click(save());
+    await flush();
     expect(client.of('/store/auth/storeShop/changeName')).toHaveLength(1);
-    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+    await until(() => expect(page.containerClosed()).toBe(true));
   });
 
   it.each(['android', 'ios'] as const)('%s: a saved phone closes the container 200 ms later', async (platform) => {
@@ -162,9 +160,9 @@ describe('opened by the host as the only page of its container', () => {
     const page = await openAsOnlyPage(platform, '/store/member/edit_phone_page', EditStoreNamePage, { storePhone: '13911112222', isShow: 1 });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(save());
-    await act(() => vi.advanceTimersByTimeAsync(150));
+    await sleep(150);
     expect(page.containerClosed()).toBe(false);
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await sleep(100);
     expect(page.containerClosed()).toBe(true);
   });
 });

@@ -6,10 +6,11 @@ import * as nativeUtils from '@/utils/native_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { profileJson } from '../testing/store_info_fixtures';
 import MemberStoreInfoPage from './member_store_info_page';
 import { MemberStoreInfoPageController } from './member_store_info_page_controller';
+import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -23,8 +24,7 @@ const CHECK = '/store/auth/memberShopCancel/checkBox';
 const RESULT = '/store/auth/memberShopCancel/get';
 const REASONS = '/store/option/memberShop/cancelReason';
 
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await (vi.isFakeTimers() ? vi.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0)))));
+let client: FakeServer;
 const row = (title: string) => screen.getByTestId(`item-${title}`);
 const c = () => ControllerRegistry.find(MemberStoreInfoPageController)!;
 
@@ -36,7 +36,7 @@ async function open(profile = profileJson(), apply = '{"verifyStatus": {"code": 
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.mocked(nativeUtils.openHostRoute).mockReset().mockResolvedValue(undefined);
@@ -185,13 +185,13 @@ describe('store information: navigation', () => {
     client.ok('/store/auth/memberShop/applyVip', '{"isVip": 1, "serviceAmount": 99900}');
     vi.mocked(nativeUtils.openHostRoute).mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
     await act(() => c().renewVip());
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await sleep(1500);
     expect(nativeUtils.openHostRoute).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: 5, payAmount: 99900 });
     expect(client.of(INFO)).toHaveLength(1);
     await act(() => c().renewVip());
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await sleep(900);
     expect(client.of(INFO)).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(200));
+    await sleep(200);
     expect(client.of(INFO)).toHaveLength(2);
   });
 
@@ -204,7 +204,7 @@ describe('store information: navigation', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     push.mockResolvedValue(true);
     const paid = c().renewLifeHall();
-    await act(() => vi.advanceTimersByTimeAsync(1100));
+    await sleep(1100);
     await act(() => paid);
     expect(client.of(INFO)).toHaveLength(2);
   });
@@ -212,11 +212,11 @@ describe('store information: navigation', () => {
   it('closing the page during the wait after a payment loads nothing and hides the indicator', async () => {
     await open();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const wait = c().reloadAfterPayment();
+    const reloading = c().reloadAfterPayment();
     const controller = c();
     act(() => controller.onClose());
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    await act(() => wait);
+    await sleep(1500);
+    await act(() => reloading);
     expect(client.of(INFO)).toHaveLength(1);
     expect(vi.mocked(LoadingUtils.dismiss)).toHaveBeenCalled();
   });
@@ -274,7 +274,7 @@ describe('store information: closing the store', () => {
     fireEvent.click(within(sheet).getByText('店铺搬迁'));
     fireEvent.click(screen.getByTestId('cancel-reason-confirm'));
     await act(() => flow);
-    await act(() => vi.advanceTimersByTimeAsync(350));
+    await sleep(350);
     expect(push).toHaveBeenCalledWith('/store/member/store_info/cancel', { phone: '13800000001', cancelReason: '店铺搬迁' });
     await act(async () => void c().selectCancelReason());
     expect(client.of(REASONS)).toHaveLength(1);

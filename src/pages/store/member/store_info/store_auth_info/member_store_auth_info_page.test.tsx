@@ -4,12 +4,13 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreAuthInfoPage from './member_store_auth_info_page';
+import { sleep } from '@/network/testing/waits';
 
 const APPLY = '/store/auth/memberShop/apply/get';
 const ROUTE = '/store/member/auth/info';
-let client: FakeRequestClient;
+let client: FakeServer;
 const details = '"details": {"storeName": "望京鲜生活", "provinceName": "北京市", "cityName": "北京市", "regionName": "朝阳区", "address": "阜通东大街6号", "communityName": "望京西园四区", "houseNumber": "12号楼", "realname": "王建国", "idNumber": "110105198806180011", "idFront": "https://oss.example.com/f.png", "idBack": ""}';
 const model = (code: number, extra = '') => MemberStoreSettledVerifyResultModel.fromJson(parseJson(`{"verifyStatus": {"code": ${code}}, ${details}${extra}}`) as JsonObject);
 
@@ -19,7 +20,7 @@ async function open(args: unknown) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -34,7 +35,7 @@ afterEach(() => {
 describe('store authentication information', () => {
   it('shows the application handed over without a request; the address and the applicant', async () => {
     await open(model(4));
-    await act(() => vi.advanceTimersByTimeAsync(600));
+    await sleep(600);
     expect(client.sent).toHaveLength(0);
     expect(screen.getByTestId('auth-提货点地址：').textContent).toBe('北京市北京市朝阳区 阜通东大街6号 望京西园四区 12号楼');
     expect(screen.getByTestId('auth-入驻人：').textContent).toBe('王建国\n110105198806180011');
@@ -46,16 +47,16 @@ describe('store authentication information', () => {
 
   it('status 1 known within 500 ms opens the course dialog once', async () => {
     await open(model(1, ', "operationsSpecified": "https://work.weixin.qq.com/kfid/abc"'));
-    await act(() => vi.advanceTimersByTimeAsync(600));
+    await sleep(600);
     expect(screen.getAllByTestId('open-store-course')).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(2000));
+    await sleep(2000);
     expect(screen.getAllByTestId('open-store-course')).toHaveLength(1);
   });
 
   it('an application that arrives after 500 ms opens nothing; the request has no id', async () => {
     client.on(APPLY, () => new Promise((r) => setTimeout(() => r({ success: true, code: 0, data: parseJson(`{"verifyStatus": {"code": 1}, ${details}}`) }), 800)));
     await open(undefined);
-    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await sleep(1000);
     expect(client.of(APPLY)[0]!.params).toEqual({ id: null });
     expect(screen.getByTestId('auth-stamp')).toBeTruthy();
     expect(screen.queryByTestId('open-store-course')).toBeNull();
@@ -65,10 +66,10 @@ describe('store authentication information', () => {
     await open(model(2));
     expect(screen.getByTestId('auth-failed-reason').textContent).toBe('失败原因：');
     fireEvent.click(screen.getByTestId('auth-modify'));
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    await sleep(10);
     expect(RouterManager.currentRouteName).toBe('/store/member/settled/auth');
     RouterManager.back();
-    await act(() => vi.advanceTimersByTimeAsync(10));
+    await sleep(10);
     expect(RouterManager.currentRouteName).toBe('/home');
   });
 

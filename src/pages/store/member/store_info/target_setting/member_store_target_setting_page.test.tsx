@@ -3,14 +3,14 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreTargetSettingPage from './member_store_target_setting_page';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const PATH = '/store/auth/memberShop/storeTarget';
 const ROUTE = '/store/member/target/setting';
-let client: FakeRequestClient;
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
+let client: FakeServer;
 const slogan = () => screen.getByTestId('slogan-field') as HTMLTextAreaElement;
 const saveOn = () => screen.getByTestId('target-save').getAttribute('aria-disabled') === 'false';
 
@@ -24,7 +24,7 @@ async function open(reply: string) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
@@ -79,11 +79,11 @@ describe('store target', () => {
     await open('{"target": "¥10万", "sayWords": "冲刺年货节"}');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('target-row'));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
     fireEvent.click(screen.getByTestId('edit-amount'));
-    await act(() => vi.advanceTimersByTimeAsync(150));
+    await sleep(150);
     expect(screen.queryByTestId('custom-target')).toBeNull();
-    await act(() => vi.advanceTimersByTimeAsync(100));
+    await sleep(100);
     const field = screen.getByTestId('custom-target-field') as HTMLInputElement;
     fireEvent.change(field, { target: { value: '0' } });
     expect(field.value).toBe('');
@@ -94,7 +94,7 @@ describe('store target', () => {
     expect(field.value).toBe('1234567890');
     fireEvent.change(field, { target: { value: '50' } });
     fireEvent.click(screen.getByTestId('custom-target-ok'));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
     expect(screen.getByTestId('target-row').textContent).toContain('¥50万');
     expect(saveOn()).toBe(true);
   });
@@ -108,6 +108,6 @@ describe('store target', () => {
     fireEvent.click(screen.getByTestId('target-save'));
     await flush();
     expect(client.of(PATH)).toHaveLength(2);
-    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+    await until(() => expect(page.containerClosed()).toBe(true));
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import MemberStoreSettledExamplePage from './member_store_settled_example_page';
+import { flush, until } from '@/network/testing/waits';
 
 class HomePage extends BasePage {
   initState() {
@@ -21,7 +22,6 @@ class HomePage extends BasePage {
 
 const ROUTE = '/store/member/settled_image_example';
 const HINTS = ['请确保图像清晰完整，光线均匀', '图片符合要求才能更快完成审核', '知道了'];
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 
 async function open(args: unknown) {
   startTestApp({ '/home': HomePage, [ROUTE]: MemberStoreSettledExamplePage }, '/home');
@@ -38,7 +38,7 @@ describe('the example pictures page', () => {
     await open({ imageList: ['images/ic_health_store_example.png', 'https://oss.example.com/id_front.jpg'] });
     for (const text of HINTS) expect(screen.getByText(text)).toBeTruthy();
     // A network picture shows its placeholder until the image cache has answered.
-    await waitFor(() => expect(pictureSources()[1]).toContain('https://oss.example.com/id_front.jpg'));
+    await until(() => expect(pictureSources()[1]).toContain('https://oss.example.com/id_front.jpg'));
     const sources = pictureSources();
     expect(sources).toHaveLength(2);
     expect(sources[0]).toContain('ic_health_store_example');

@@ -6,7 +6,7 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { wireText } from '@/network/testing/wire_kinds';
-import { choosePayType as choose, flush, PAY_TYPES_PATH as TYPES, payTypesReply as TYPES_JSON, returnToApp, SERVER_PAY_PATH as PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
+import { choosePayType as choose, PAY_TYPES_PATH as TYPES, payTypesReply as TYPES_JSON, returnToApp, SERVER_PAY_PATH as PAY, setUpPayPage, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
@@ -15,6 +15,7 @@ import { openAsOnlyPage, startTestApp, type TestApp } from '@/router/testing';
 import LifeHallRechargePage, { packageFeeText } from './life_hall_recharge_page';
 import { CREATE_PAY_ORDER_PATH, PRICE_PACKAGE_PATH } from '../api';
 import { SIGN_DIALOG_TITLE } from './life_hall_recharge_page_controller';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const FIND_CERT = '/public/auth/contract/findCert';
 const ROUTE = '/store/member/life/hall/recharge/page';
@@ -253,6 +254,6 @@ describe('life hall: paying', () => {
     fireEvent.click(screen.getByText('关闭'));
     await flush();
     expect(screen.queryByText(SIGN_DIALOG_TITLE)).toBeNull();
-    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+    await until(() => expect(page.containerClosed()).toBe(true));
   });
 });

@@ -2,7 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { act, screen } from '@testing-library/react';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
@@ -10,6 +10,7 @@ import { APPLICABLE_AREA_PATH } from '../api';
 import { Areas } from './applicable_area_model';
 import MemberStoreAreasPage from './member_store_areas_page';
 import { getShowData } from './member_store_areas_page_controller';
+import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/store/member/areas';
 
@@ -26,10 +27,9 @@ class HomePage extends BasePage {
   }
 }
 const area = (provinceName: string, cityName: string, regionName: string) => Object.assign(new Areas(), { provinceName, cityName, regionName });
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const rows = () => screen.queryAllByTestId('area-row').map((r) => r.textContent);
 
-let client: FakeRequestClient;
+let client: FakeServer;
 
 async function open(args?: unknown) {
   startTestApp({ [ROUTE]: MemberStoreAreasPage, '/home': HomePage }, '/home');
@@ -38,7 +38,7 @@ async function open(args?: unknown) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(APPLICABLE_AREA_PATH, '{"areas": []}');
 });
 

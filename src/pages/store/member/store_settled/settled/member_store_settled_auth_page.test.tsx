@@ -5,7 +5,7 @@ import { BasePageState } from '@/base/base_page_state';
 import { IdentifyCardModel } from '@/models/identify_card_model';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
@@ -19,6 +19,7 @@ import { CHECK_AREA_PATH, PROVIDE_INFORMATION_PATH } from '../api';
 const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 import MemberStoreSettledAuthPage from './member_store_settled_auth_page';
 import { isCardValid, todayNumber } from './member_store_settled_auth_page_controller';
+import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -55,10 +56,9 @@ const DETAILS = {
   idBack: 'https://oss.example/back.jpg',
 };
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
 let jobs: UploadImageProvider[];
-const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
 const model = (details: Record<string, unknown> = DETAILS) => MemberStoreSettledVerifyResultModel.fromJson(parseJson(JSON.stringify({ verifyStatus: { code: 3 }, details })) as JsonObject);
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) => fireEvent.change(field(label), { target: { value: text } });
@@ -77,7 +77,7 @@ async function open(args: unknown) {
 }
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
@@ -149,7 +149,7 @@ describe('supplement form: prefill and checks', () => {
     client.ok(PROVIDE_INFORMATION_PATH, 'null');
     vi.useFakeTimers();
     fireEvent.click(screen.getByText('提交'));
-    await act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+    await flush();
     expect(client.of(PROVIDE_INFORMATION_PATH)[0]!.params).toEqual({
       storeName: '望京鲜生活',
       idFront: DETAILS.idFront,
@@ -167,9 +167,9 @@ describe('supplement form: prefill and checks', () => {
     });
     expect(toast).toHaveBeenCalledWith('提交成功');
     const off = vi.spyOn(RouterManager, 'offNamed').mockImplementation(() => {});
-    await act(async () => void (await vi.advanceTimersByTimeAsync(999)));
+    await sleep(999);
     expect(off).not.toHaveBeenCalled();
-    await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
+    await sleep(1);
     expect(off).toHaveBeenCalledWith('/store/member/auth/info');
   });
 

@@ -3,7 +3,7 @@ import { BaseController } from '@/base/base_controller';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
@@ -11,6 +11,7 @@ import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import UpgradeVipPage from './upgrade_vip_page';
 import { getNewContentUrl } from './upgrade_vip_page_controller';
+import { flush, sleep } from '@/network/testing/waits';
 
 const APPLY_VIP_PATH = '/store/auth/memberShop/applyVip';
 
@@ -35,17 +36,16 @@ class HomePage extends BasePage {
   }
 }
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let app: TestApp;
 const host = () => vi.mocked(nativeUtils.openHostRoute);
-const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const frame = () => document.querySelector('iframe');
 
 async function open(args?: unknown) {
   app = startTestApp({ '/home': HomePage, [ROUTE]: UpgradeVipPage }, '/home');
   await act(async () => void RouterManager.pushPath(ROUTE, args));
-  await advance(0);
-  await advance(0);
+  await flush();
+  await flush();
 }
 
 function offer(fields: Record<string, unknown> = {}): CheckStoreVipModel {
@@ -54,7 +54,7 @@ function offer(fields: Record<string, unknown> = {}): CheckStoreVipModel {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
   host().mockReset().mockResolvedValue(undefined);
@@ -111,7 +111,7 @@ describe('VIP upgrade', () => {
   it('unticked: no cashier', async () => {
     await open({ model: offer() });
     fireEvent.click(screen.getByTestId('vip-commit'));
-    await advance(0);
+    await flush();
     expect(host()).not.toHaveBeenCalled();
   });
 
@@ -122,20 +122,20 @@ describe('VIP upgrade', () => {
     host().mockResolvedValueOnce({ code: 0, message: '', data: { jumpUrl: 'https://m.kestrio.example/vip/welcome' } } as never);
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('vip-commit'));
-    await advance(0);
+    await flush();
     expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: 5, payAmount: 99900 });
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);
-    await advance(1499);
+    await sleep(1499);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);
-    await advance(1);
+    await sleep(1);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(2);
-    await advance(1500);
+    await sleep(1500);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(3);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/home']);
     const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId('vip-success-picture'));
     expect(push).toHaveBeenCalledWith('https://m.kestrio.example/vip/welcome');
-    await advance(20_000);
+    await sleep(20_000);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(3);
   });
 
@@ -145,7 +145,7 @@ describe('VIP upgrade', () => {
     host().mockResolvedValueOnce({ code: 0, message: '', data: {} } as never);
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('vip-commit'));
-    await advance(0);
+    await flush();
     const push = vi.spyOn(RouterManager, 'push').mockImplementation(() => {});
     fireEvent.click(screen.getByTestId('vip-success-picture'));
     expect(push).toHaveBeenCalledWith('/web/atom');
@@ -157,10 +157,10 @@ describe('VIP upgrade', () => {
     host().mockResolvedValueOnce({ code: 0, message: '', data: {} } as never);
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('vip-commit'));
-    await advance(0);
+    await flush();
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);
     await act(async () => RouterManager.back());
-    await advance(20_000);
+    await sleep(20_000);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/home']);
     expect(screen.queryByTestId('vip-success')).toBeNull();
@@ -172,7 +172,7 @@ describe('VIP upgrade', () => {
     host().mockResolvedValueOnce({ code: 0, message: '', data: {} } as never);
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('vip-commit'));
-    await advance(30_000);
+    await sleep(30_000);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(10);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/home', ROUTE]);
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { choosePayType, PAY_TYPES_PATH as TYPES, payTypesReply as payTypes, returnToApp, SERVER_PAY_PATH as SERVER_PAY, setUpPayPage, sleep, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
+import { choosePayType, PAY_TYPES_PATH as TYPES, payTypesReply as payTypes, returnToApp, SERVER_PAY_PATH as SERVER_PAY, setUpPayPage, STATUS_PATH as STATUS, tearDownPayPage, type PayPageTest } from '@/pages/shared/pay_flow/testing';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
@@ -9,6 +9,7 @@ import { overlayStore } from '@/utils/overlay_store';
 import { OperatingPageController } from '../device_list/operating_device_page_controller';
 import HealthOperationTabListPage from '../health_operation_tab_list_page';
 import OperatingRechargePage from './operating_recharge_page';
+import { flush, sleep } from '@/network/testing/waits';
 
 const PACKAGES = '/store/open/hostingLease/leasePackage';
 const CREATE = '/store/auth/hostingLease/createOrder';
@@ -19,7 +20,6 @@ const RECHARGE = '/mine/health/operating/recharge/page';
 let { client, host, toast } = {} as PayPageTest;
 let app: TestApp;
 
-const flush = (ms = 0) => sleep(ms);
 const pkg = (id: number, extra: Record<string, unknown> = {}) => ({ leasePackageId: id, title: `${id}个月`, periodAmount: 19900, isRecommend: 0, ...extra });
 const TYPES_JSON = payTypes([
   { payType: 0, name: '模拟支付' },
@@ -128,7 +128,7 @@ describe('paying', () => {
     expect(client.of(SERVER_PAY)[0]).toMatchObject({ params: { orderType: 28, orderId: 'R1', payType: 0 }, showLoading: true });
     expect(toast).toHaveBeenCalledWith('支付成功');
     expect(routes()).toEqual([OPERATING, RECHARGE]);
-    await flush(550);
+    await sleep(550);
     expect(routes()).toEqual([OPERATING]);
     expect(client.of(LIST).length).toBeGreaterThan(lists);
   });
@@ -138,7 +138,7 @@ describe('paying', () => {
     await openRecharge({ qualificationId: '660001', operatorOrderSn: '880001' });
     expect(ControllerRegistry.find(OperatingPageController)).toBeUndefined();
     fireEvent.click(payButton());
-    await flush(550);
+    await sleep(550);
     expect(client.of(CREATE)[0]!.params.operatorOrderSn).toBe('880001');
     expect(routes()).toEqual(['/home']);
   });
@@ -151,7 +151,7 @@ describe('paying', () => {
     client.ok(STATUS, 'true');
     await returnToApp();
     expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
-    await flush(550);
+    await sleep(550);
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
   });
 
@@ -164,7 +164,7 @@ describe('paying', () => {
     client.ok(STATUS, 'true');
     await returnToApp();
     expect(client.of(STATUS)[0]!.params).toEqual({ outTradeNo: 'R1' });
-    await flush(550);
+    await sleep(550);
     expect(routes()).toEqual(['/home']);
   });
 

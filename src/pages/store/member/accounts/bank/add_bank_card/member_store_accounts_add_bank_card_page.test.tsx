@@ -7,8 +7,9 @@ import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
 import * as hostRoutes from '@/router/host_routes';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
+import { quietOverlay } from '../../testing/accounts_fakes';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { AddBankCardPageController, maskedHolderName } from './add_bank_card_page_controller';
 import MemberStoreAccountsAddBankCardPage from './member_store_accounts_add_bank_card_page';
@@ -28,7 +29,7 @@ const AREAS = [
 ];
 const CARD = { bankCode: 'ICBC', bankName: '工商银行', cardType: 'DC', value: '33', title: '浙江省', city: { value: '3302', title: '宁波市' } };
 
-function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply> {
+function replies(over: Record<string, TableReply> = {}): Record<string, TableReply> {
   return {
     '/store/auth/memberShop/apply/get': { data: { verifyStatus: { code: 4 }, details: { realname: '欧阳建国', idNumber: '330106199001011234' } } },
     '/member/auth/getMemberAuthInfo': { data: { realName: '李四', idcard: '110101199003071234', isIdcardAuth: 1 } },
@@ -38,27 +39,27 @@ function replies(over: Record<string, FakeReply> = {}): Record<string, FakeReply
   };
 }
 
-async function open(over: Record<string, FakeReply> = {}, userType = '1') {
+async function open(over: Record<string, TableReply> = {}, userType = '1') {
   signIn({ userType });
-  const fake = accountsClient(replies(over));
+  const fake = serverWith(replies(over));
   const overlay = quietOverlay();
   const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
   render(<PageHost page={new MemberStoreAccountsAddBankCardPage()} />);
-  await act(() => flush(20));
-  return { ...fake, ...overlay, push, c: ControllerRegistry.find(AddBankCardPageController)! };
+  await flush();
+  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, push, c: ControllerRegistry.find(AddBankCardPageController)! };
 }
 
 const field = (label: string) => screen.getByTestId(`field-${label}`) as HTMLInputElement;
 const type = (label: string, value: string) =>
   act(async () => {
     fireEvent.change(field(label), { target: { value } });
-    await flush(10);
+    await flush();
   });
 const next = () => screen.getByTestId('next-button');
 const tap = (el: HTMLElement) =>
   act(async () => {
     fireEvent.click(el);
-    await flush(10);
+    await flush();
   });
 
 afterEach(() => {
@@ -136,7 +137,7 @@ describe('add bank card', () => {
     await type('卡号', '6228');
     await act(async () => {
       answer({ data: CARD });
-      await flush(10);
+      await flush();
     });
     expect(field('卡类型').value).toBe('');
     expect(c.isCardNoError).toBe(false);

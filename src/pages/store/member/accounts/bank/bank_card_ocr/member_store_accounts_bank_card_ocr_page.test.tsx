@@ -3,7 +3,7 @@ import { OssProvider } from '@/providers/oss_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { OcrUtils } from '@/providers/ocr_utils';
-import { flush } from '@/network/testing/fake_request_client';
+import { flush } from '@/network/testing/waits';
 import { quietOverlay } from '../../testing/accounts_fakes';
 import MemberStoreAccountsBankCardOcrPage from './member_store_accounts_bank_card_ocr_page';
 
@@ -18,7 +18,7 @@ async function open(arg: unknown, options: { init?: boolean; url?: string; no?: 
   let result: Promise<unknown> | undefined;
   await act(async () => {
     result = RouterManager.pushPath(OCR, arg);
-    await flush(30);
+    await flush();
   });
   return { ...overlay, init, upload, ocr, result: result! };
 }
@@ -79,7 +79,7 @@ describe('bank-card OCR page', () => {
     expect(upload).not.toHaveBeenCalled();
     await act(async () => {
       fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1)!);
-      await flush(30);
+      await flush();
     });
     expect(RouterManager.currentRouteName).toBe('/home');
   });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush, until } from '@/network/testing/waits';
+import { quietOverlay } from '../../testing/accounts_fakes';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAccountsBankPickerPage from './member_store_accounts_bank_picker_page';
@@ -18,14 +19,14 @@ const BANKS = [
   { bankCode: 'BOC', bankName: '中国银行', type: 1 },
 ];
 
-async function open(args: unknown, reply: FakeReply = { data: BANKS }) {
-  accountsClient({ '/cms/open/banks/findAllBanks': reply });
+async function open(args: unknown, reply: TableReply = { data: BANKS }) {
+  serverWith({ '/cms/open/banks/findAllBanks': reply });
   quietOverlay();
   const app = startTestApp({ '/home': () => <div>home</div>, [PICKER]: MemberStoreAccountsBankPickerPage }, '/home');
   let result: Promise<unknown> | undefined;
   await act(async () => {
     result = RouterManager.pushPath(PICKER, args);
-    await flush(30);
+    await flush();
   });
   return { app, result: result! };
 }
@@ -60,7 +61,7 @@ describe('bank picker', () => {
     [{ data: [{ bankName: '工商银行', type: '1' }] }, []],
     [{ success: false, msg: '服务繁忙' }, []],
   ])('reply %j shows an empty list', async (reply, shown) => {
-    await open({ selectAble: true }, reply as FakeReply);
+    await open({ selectAble: true }, reply as TableReply);
     expect(rows()).toEqual(shown);
   });
 
@@ -90,11 +91,11 @@ describe('bank picker', () => {
   });
 
   it.each(['android', 'ios'] as const)('%s: opened by the host as its only page, a chosen bank closes the container', async (platform) => {
-    accountsClient({ '/cms/open/banks/findAllBanks': { data: BANKS } });
+    serverWith({ '/cms/open/banks/findAllBanks': { data: BANKS } });
     quietOverlay();
     const page = await openAsOnlyPage(platform, PICKER, MemberStoreAccountsBankPickerPage, { selectAble: true });
-    await act(() => flush(30));
+    await flush();
     fireEvent.click(screen.getByText('广发银行'));
-    await vi.waitFor(() => expect(page.containerClosed()).toBe(true));
+    await until(() => expect(page.containerClosed()).toBe(true));
   });
 });

@@ -4,8 +4,9 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { JsonFormatError, parseJson } from '@/network/json_reader';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
+import { serverWith, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
+import { quietOverlay } from '../../testing/accounts_fakes';
 import { payPasswordDigest } from '../../payment_pwd_manager/pay_password_digest';
 import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
 import { BankCardCardWidget, cardBackground } from './bank_card_card_widget';
@@ -23,9 +24,9 @@ const CARD = { bankCode: 'CMB', bankName: '招商银行', cardNo: '6214 **** ***
 
 const names = (app: TestApp) => app.navigator.routes.map((r) => r.name);
 
-async function start(over: Record<string, FakeReply> = {}) {
+async function start(over: Record<string, TableReply> = {}) {
   signIn({ phoneNumber: '13800000001' });
-  const fake = accountsClient({
+  const fake = serverWith({
     '/financial/auth/store/withdrawCard/query': { data: CARD },
     '/financial/auth/store/account/info': { data: { isSetPassword: true, withdrawCardName: '招商银行' } },
     '/financial/auth/store/withdrawCard/unbind': { data: { value: true } },
@@ -45,21 +46,21 @@ async function start(over: Record<string, FakeReply> = {}) {
   );
   await act(async () => {
     void RouterManager.pushToNamed(MY);
-    await flush(30);
+    await flush();
   });
-  return { ...fake, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
 }
 
 const tap = (el: HTMLElement) =>
   act(async () => {
     fireEvent.click(el);
-    await flush(30);
+    await flush();
   });
 const lastOf = (id: string) => screen.getAllByTestId(id).at(-1)!;
 async function typePassword(text: string) {
   await act(async () => {
     fireEvent.change(lastOf('pwd-code-field'), { target: { value: text } });
-    await flush(30);
+    await flush();
   });
 }
 const boxes = () => screen.getAllByTestId('code-box').map((b) => b.textContent).join('');
@@ -111,13 +112,13 @@ describe('my card, manager and unbinding', () => {
     const before = sent.filter((s) => s.path === '/financial/auth/store/account/info').length;
     await act(async () => {
       RouterManager.back();
-      await flush(30);
+      await flush();
     });
     expect(sent.filter((s) => s.path === '/financial/auth/store/account/info').length).toBe(before + 1);
   });
 
   it('a failed summary: the tap loads it again and opens nothing while it fails', async () => {
-    let reply: FakeReply = { success: false, msg: '网络繁忙' };
+    let reply: TableReply = { success: false, msg: '网络繁忙' };
     const { app } = await start({ '/financial/auth/store/account/info': () => reply as never });
     await tap(screen.getByTestId('bank-card-card'));
     await tap(screen.getByTestId('unbind-button'));
@@ -141,7 +142,7 @@ describe('my card, manager and unbinding', () => {
     ['"value" false', { data: { value: false } }],
     ['a refusal without a message', { success: false, code: 40001, msg: '' }],
   ])('%s changes nothing, digits included', async (_n, reply) => {
-    const { app } = await start({ '/financial/auth/store/withdrawCard/unbind': reply as FakeReply });
+    const { app } = await start({ '/financial/auth/store/withdrawCard/unbind': reply as TableReply });
     await tap(screen.getByTestId('bank-card-card'));
     await tap(screen.getByTestId('unbind-button'));
     await typePassword('135790');

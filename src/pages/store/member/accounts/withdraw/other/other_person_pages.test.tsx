@@ -3,8 +3,9 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
-import { flush, type FakeReply } from '@/network/testing/fake_request_client';
-import { accountsClient, quietOverlay } from '../../testing/accounts_fakes';
+import { serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
+import { flush } from '@/network/testing/waits';
+import { quietOverlay } from '../../testing/accounts_fakes';
 import { Constant } from '../constant';
 import WithdrawApplyOtherPage from './withdraw_apply_other_page';
 import { WithdrawApplyOtherPageController } from './withdraw_apply_other_page_controller';
@@ -38,18 +39,18 @@ const names = (app: TestApp) => app.navigator.routes.map((r) => r.name);
 const tap = (el: HTMLElement) =>
   act(async () => {
     fireEvent.click(el);
-    await flush(30);
+    await flush();
   });
 const last = (id: string) => screen.getAllByTestId(id).at(-1)!;
 const type = (id: string, value: string) =>
   act(async () => {
     fireEvent.change(last(id), { target: { value } });
-    await flush(10);
+    await flush();
   });
 
-async function start(list: unknown[] = [APP], over: Record<string, FakeReply> = {}) {
+async function start(list: unknown[] = [APP], over: Record<string, TableReply> = {}) {
   signIn({ userType: '1' });
-  const fake = accountsClient({
+  const fake = serverWith({
     '/financial/auth/store/withdraw/applyOtherList': { data: list },
     '/cms/open/area/findAllArea': { data: [{ title: '北京市', value: '110000', cities: [{ title: '北京市', value: '110100' }] }] },
     '/cms/open/bankCard/findByKaHao': { data: { bankCode: 'ICBC', bankName: '中国工商银行', title: '北京市', value: '110000', city: { title: '北京市', value: '110100' } } },
@@ -59,9 +60,9 @@ async function start(list: unknown[] = [APP], over: Record<string, FakeReply> = 
   const app = startTestApp({ '/w': () => <div>withdraw</div>, [LIST]: WithdrawApplyOtherResultListPage, [DETAIL]: WithdrawApplyOtherResultPage, [FORM]: WithdrawApplyOtherPage }, '/w');
   await act(async () => {
     void RouterManager.pushToNamed(LIST);
-    await flush(40);
+    await flush();
   });
-  return { ...fake, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
 }
 
 afterEach(() => {
@@ -108,7 +109,7 @@ describe('applications list and detail', () => {
     const { app } = await start();
     await act(async () => {
       void RouterManager.pushPath(DETAIL, args);
-      await flush(30);
+      await flush();
     });
     expect(screen.getByText('数据加载错误')).toBeTruthy();
     expect(screen.queryByTestId('apply-other-detail')).toBeNull();
@@ -181,15 +182,13 @@ describe('collection form', () => {
   });
 
   it('a lookup reply for digits no longer typed is dropped', async () => {
-    let answer: ((v: unknown) => void) | undefined;
-    const { c } = await openForm();
-    const { BaseRequestClient } = await import('@/network/base_request_client');
-    const client = BaseRequestClient.getInstance() as unknown as { getRequest: ReturnType<typeof vi.fn> };
-    client.getRequest.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    let answer: ((v: Reply) => void) | undefined;
+    const { c, client } = await openForm();
+    client.on('/cms/open/bankCard/findByKaHao', () => new Promise<Reply>((r) => (answer = r)));
     await type('field-代收卡卡号', '6222021234567890');
     await type('field-代收卡卡号', '6217');
     answer!({ success: true, data: { bankCode: 'ICBC', bankName: '中国工商银行', title: '北京市', value: '110000', city: { title: '北京市', value: '110100' } } });
-    await act(() => flush(10));
+    await flush();
     expect(c.cardTypeController.text).toBe('');
   });
 });

@@ -6,18 +6,19 @@ import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshGoodsItemWidget } from '../../bulk/bulk_fresh_goods_item_widget';
 import { BulkFreshPageController } from '../../bulk/bulk_fresh_page_controller';
-import { FakeRequestClient } from '@/network/testing/fake_request_client';
+import { FakeServer } from '@/network/testing/fake_server';
 import { renderInApp, resetApp } from '../../testing/render_in_app';
 import { FreshCartPaths as P } from '../../testing/fresh_paths';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import { FreshGoodsModel } from '../model/fresh_goods_model';
 import { FreshGoodsItemWidget } from './fresh_goods_item_widget';
+import { until } from '@/network/testing/waits';
 
-let client: FakeRequestClient;
+let client: FakeServer;
 let native: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  client = new FakeRequestClient().install();
+  client = new FakeServer().install();
   client.ok(P.list, '[]').ok(P.subtotal, '{}');
   native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
   UserProvider.storeNo = 'S10001';
@@ -66,7 +67,7 @@ describe('goods row', () => {
     expect(await screen.findByText('确定删除选中商品吗？')).toBeInTheDocument();
     expect(screen.getByText('提示')).toBeInTheDocument();
     await act(async () => void fireEvent.click(screen.getByText('确定')));
-    await vi.waitFor(() => expect(screen.queryByTestId('goods-minus')).toBeNull());
+    await until(() => expect(screen.queryByTestId('goods-minus')).toBeNull());
     expect(screen.queryByTestId('goods-quantity')).toBeNull();
     expect(screen.getByTestId('goods-plus')).toBeInTheDocument();
     expect(client.of(P.remove)[0]!.params).toMatchObject({ skuIds: ['7'], objectIds: ['o7'] });

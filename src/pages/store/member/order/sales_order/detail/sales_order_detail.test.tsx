@@ -4,10 +4,10 @@ import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { advance } from '../testing/sales_order_test_support';
 import MemberStoreSalesOrderDetailPage from './member_store_sales_order_detail_page';
 import { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
 import { _getSelfSendTime } from './member_store_sales_order_detail_widgets';
+import { sleep } from '@/network/testing/waits';
 
 const DETAIL = '/store/auth/memberShop/saleOrderDetail';
 const CONFIRM = '/store/auth/memberShop/saleOrderConfirm';
@@ -50,7 +50,7 @@ async function open(replies: ((b: any) => unknown)[] | ((b: any) => unknown), ar
   });
   const app = startTestApp({ '/below': Below, '/d': MemberStoreSalesOrderDetailPage, '/store/member/sales_order/take_delivery': Below }, '/below');
   await act(async () => void RouterManager.pushPath('/d', args));
-  await advance(10);
+  await sleep(10);
   return { s, app };
 }
 
@@ -59,7 +59,7 @@ const statusLine = () => screen.getByTestId('detail-status-line').textContent;
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   resetRouterForTest();
-  await advance(10);
+  await sleep(10);
   vi.useRealTimers();
   resetFakeServer();
   vi.restoreAllMocks();
@@ -82,7 +82,7 @@ describe('the payment countdown', () => {
   it('reads 30分00秒 then 29分59秒, and days and hours when there are any', async () => {
     await open(() => detailJson({ status: 1, deadlineTime: 1_000_000 + 1_800_000 }));
     expect(statusLine()).toBe('支付时间剩余：30分00秒');
-    await advance(1000);
+    await sleep(1000);
     expect(statusLine()).toBe('支付时间剩余：29分59秒');
     expect(screen.getByText('等待付款')).toBeInTheDocument();
     expect(screen.getByText('联系TA')).toBeInTheDocument();
@@ -91,13 +91,13 @@ describe('the payment countdown', () => {
   it.each([0, -5000, undefined])('a deadline already passed (%s) reads 00分00秒 and never reloads by itself', async (delta) => {
     const { s } = await open(() => detailJson({ status: 1, deadlineTime: delta === undefined ? null : 1_000_000 + delta }));
     expect(statusLine()).toBe('支付时间剩余：00分00秒');
-    await advance(5000);
+    await sleep(5000);
     expect(s.bodies(DETAIL)).toHaveLength(1);
   });
 
   it('reloads once when it reaches zero, then shows the closed order without a bottom bar', async () => {
     const { s } = await open([() => detailJson({ status: 1, deadlineTime: 1_000_000 + 2000 }), () => detailJson({ status: 5 })]);
-    await advance(2100);
+    await sleep(2100);
     expect(s.bodies(DETAIL)).toEqual([
       { id: '7100000000000000001', storeNo: 'S10001' },
       { id: '7100000000000000001', storeNo: 'S10001' },
@@ -110,14 +110,14 @@ describe('the payment countdown', () => {
   it('a start under one second reloads once, not twice', async () => {
     const { s } = await open([() => detailJson({ status: 1, deadlineTime: 1_000_000 + 400 }), () => detailJson({ status: 5 })]);
     expect(statusLine()).toBe('支付时间剩余：00分00秒');
-    await advance(3000);
+    await sleep(3000);
     expect(s.bodies(DETAIL)).toHaveLength(2);
   });
 
   it('stops when the page goes', async () => {
     const { s } = await open(() => detailJson({ status: 1, deadlineTime: 1_000_000 + 3000 }));
     await act(async () => RouterManager.back());
-    await advance(5000);
+    await sleep(5000);
     expect(s.bodies(DETAIL)).toHaveLength(1);
   });
 });
@@ -128,7 +128,7 @@ describe('loads', () => {
     expect(screen.getByText('数据加载错误')).toBeInTheDocument();
     // The header's back arrow is not covered by the error view.
     fireEvent.click(screen.getByRole('button', { name: /返回/ }));
-    await advance(10);
+    await sleep(10);
     expect(screen.getByText('列表')).toBeInTheDocument();
   });
 
@@ -137,7 +137,7 @@ describe('loads', () => {
     const { ControllerRegistry } = await import('@/base/controller_registry');
     const { MemberStoreSalesOrderDetailPageController } = await import('./member_store_sales_order_detail_page_controller');
     await act(async () => ControllerRegistry.find(MemberStoreSalesOrderDetailPageController)!.reloadData());
-    await advance(10);
+    await sleep(10);
     expect(screen.getByText('交易完成')).toBeInTheDocument();
     expect(screen.queryByText('数据加载错误')).toBeNull();
   });
@@ -152,10 +152,10 @@ describe('loads', () => {
     const ctl = c.find(MemberStoreSalesOrderDetailPageController)!;
     await act(async () => ctl.reloadData());
     await act(async () => ctl.reloadData());
-    await advance(10);
+    await sleep(10);
     expect(screen.getByText('交易完成')).toBeInTheDocument();
     release(null);
-    await advance(10);
+    await sleep(10);
     expect(screen.getByText('交易完成')).toBeInTheDocument();
   });
 });
@@ -182,7 +182,7 @@ describe('the detail cards', () => {
     if (copied[0] === '') expect(screen.getByText('未知订单号')).toBeTruthy();
     for (const button of screen.getAllByText('复制')) {
       fireEvent.click(button);
-      await advance(10);
+      await sleep(10);
     }
     expect(writeText.mock.calls).toEqual(copied.map((t) => [t]));
     expect(s.toast).toHaveBeenLastCalledWith('复制成功');
@@ -233,10 +233,10 @@ describe('the bottom button', () => {
   it('confirms at once with the checked code and reloads a second later', async () => {
     const { s } = await open(() => detailJson({ status: 3, deliveryMode: 2 }), { subId: '7100000000000000001', pickupCode: '246810' });
     fireEvent.click(screen.getByText('确认提货'));
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(CONFIRM)).toEqual([{ pickupCode: '246810', storeNo: 'S10001', id: '7100000000000000001' }]);
     expect(s.toast).toHaveBeenCalledWith('确认配送成功');
-    await advance(1000);
+    await sleep(1000);
     expect(s.bodies(DETAIL)).toHaveLength(2);
   });
 

@@ -4,10 +4,8 @@ import { NativeProvider } from '@/providers/native_provider';
 import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { BaseRequestClient } from '@/network/base_request_client';
-import { BaseResponse } from '@/network/base_response';
 import { parseJson, type JsonObject } from '@/network/json_reader';
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { FakeServer, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
@@ -15,17 +13,18 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreTabPageController } from '@/pages/store/member/tab/member_store_tab_page_controller';
 import { MemberStoreSalesOrderActionHandle } from '../action/member_store_sales_order_action_handle';
 const SALE_ORDER_PATH = '/store/auth/memberShop/saleOrder';
-import { saleOrderJson, scrollPage, wait } from '../testing/sales_order_test_support';
+import { saleOrderJson, scrollPage } from '../testing/sales_order_test_support';
 import { MemberStoreSalesOrderListItem } from './member_store_sales_order_list_item';
 import { MemberStoreSalesOrderListItemModel } from './member_store_sales_order_list_item_model';
 import { MemberStoreSalesOrderTabListPage } from './member_store_sales_order_tab_list_page';
+import { flush } from '@/network/testing/waits';
 
 const model = (over: Record<string, unknown> = {}) => MemberStoreSalesOrderListItemModel.fromJson(parseJson(JSON.stringify(saleOrderJson(over))) as JsonObject);
 
 afterEach(async () => {
   vi.useRealTimers();
   resetRouterForTest();
-  await wait();
+  await flush();
   resetFakeServer();
   vi.restoreAllMocks();
 });
@@ -70,7 +69,7 @@ describe('a sales-order row', () => {
     const host = installMemoryHost();
     render(<MemberStoreSalesOrderListItem model={model({ status: 1 })} index={0} />);
     fireEvent.click(screen.getByText('联系TA'));
-    await wait();
+    await flush();
     expect(JSON.stringify(host.extensions('extension_store_chat').map((c) => c.args))).toContain('"memberId":"20230517","title":"老王爱喝茶"');
   });
 
@@ -96,7 +95,7 @@ describe('sending the pickup code', () => {
   ])('with msg "%s" toasts %s and reloads one second later', async (msg, toasts) => {
     vi.useFakeTimers();
     const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-    vi.spyOn(BaseRequestClient.getInstance() as unknown as { postRequest: () => Promise<unknown> }, 'postRequest').mockResolvedValue(BaseResponse.fromJson({ success: true, code: 0, msg, data: true }));
+    new FakeServer().on('/store/auth/memberShop/saleOrderNotify', () => ({ success: true, code: 0, msg, data: true })).install();
     const c = new Reloads();
     const reload = vi.spyOn(c, 'reloadAllData').mockImplementation(() => {});
     await new MemberStoreSalesOrderActionHandle('1', undefined, undefined, c).sendTakeGoodsCode();
@@ -123,23 +122,23 @@ describe('the sales-order tab page', () => {
 
   it('lists the first tab with the store number and switches tabs on the store home’s request only', async () => {
     const { s } = open(true);
-    await wait();
+    await flush();
     expect(screen.getByText('销售订单')).toBeInTheDocument();
     expect(s.bodies(SALE_ORDER_PATH)).toEqual([{ size: 20, status: 1, next: null, storeNo: 'S10001' }]);
     await act(async () => tabController().reloadData({ params: { index: 1 } }));
-    await wait();
+    await flush();
     expect(selected()).toBe('待提货');
     expect(s.bodies(SALE_ORDER_PATH).map((b) => b.status)).toEqual([1, 8]);
     for (const params of [{ index: 1 }, {}, { index: null }, { index: 7 }, undefined]) {
       await act(async () => tabController().reloadData({ params }));
-      await wait();
+      await flush();
       expect(selected()).toBe('待提货');
     }
     expect(s.bodies(SALE_ORDER_PATH)).toHaveLength(2);
     fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
-    await wait();
+    await flush();
     await act(async () => tabController().reloadData({ params: { index: 0 } }));
-    await wait();
+    await flush();
     expect(selected()).toBe('待付款');
   });
 
@@ -149,9 +148,9 @@ describe('the sales-order tab page', () => {
   ])('back with the store home as entry page %s: %s', async (isEntry, outcome) => {
     const { app } = open(isEntry);
     if (!isEntry) await act(async () => void RouterManager.pushPath('/tab'));
-    await wait();
+    await flush();
     fireEvent.click(within(document.querySelector('.ks-scaffold') as HTMLElement).getByRole('button', { name: /返回/ }));
-    await wait();
+    await flush();
     const dismissed = app.host.sendExtension.mock.calls.some((c: unknown[]) => c[0] === 'dismiss');
     expect(dismissed).toBe(outcome === 'dismiss');
     if (outcome === 'pop') expect(screen.getByText('店铺首页')).toBeInTheDocument();
@@ -162,7 +161,7 @@ describe('the sales-order tab page', () => {
     fakeServer({ [SALE_ORDER_PATH]: () => scrollPage([]) });
     const app = startTestApp({ '/home': () => <div>店铺首页</div>, '/tab': MemberStoreSalesOrderTabListPage }, '/home');
     await act(async () => void RouterManager.pushPath('/tab'));
-    await wait();
+    await flush();
     // The page's own store home, a lower one; then the module's entry store home, registered last.
     const own = new MemberStoreTabPageController();
     Object.assign(own, { route: tabController().route, isCurrentEntryPoint: false });
@@ -171,18 +170,18 @@ describe('the sales-order tab page', () => {
     above.isCurrentEntryPoint = true;
     ControllerRegistry.put(above);
     fireEvent.click(within(document.querySelector('.ks-scaffold') as HTMLElement).getByRole('button', { name: /返回/ }));
-    await wait();
+    await flush();
     expect(app.host.sendExtension.mock.calls.some((c: unknown[]) => c[0] === 'dismiss')).toBe(false);
     expect(screen.getByText('店铺首页')).toBeInTheDocument();
   });
 
   it('reloads every built tab after returning from a page above it, without the loading indicator', async () => {
     const { s } = open(true);
-    await wait();
+    await flush();
     await act(async () => void RouterManager.pushPath('/home'));
-    await wait();
+    await flush();
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     expect(s.bodies(SALE_ORDER_PATH)).toHaveLength(2);
   });
 });

@@ -4,8 +4,9 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 const SALE_ORDER_PATH = '/store/auth/memberShop/saleOrder';
-import { saleOrderJson, scrollPage, wait } from '../testing/sales_order_test_support';
+import { saleOrderJson, scrollPage } from '../testing/sales_order_test_support';
 import SaleOrderSearchPage from './sale_order_search_page';
+import { flush } from '@/network/testing/waits';
 
 const RECOMMEND = '/activity/auth/wholesale/recommend';
 const recs = (n: number) => ({ hasNext: false, next: null, records: Array.from({ length: n }, (_, i) => ({ id: i, spuId: 40000 + i, skuId: 4000001 + i, orderType: 20, goodsName: `推荐商品${i}`, salePrice: 1990 })) });
@@ -15,7 +16,7 @@ async function open(search: (b: any) => unknown, recommend: () => unknown = () =
   const s = fakeServer({ [SALE_ORDER_PATH]: search, [RECOMMEND]: recommend });
   startTestApp({ '/home': () => <div>销售订单</div>, '/s': SaleOrderSearchPage, '/store/member/sales_order/detail': () => <div>订单详情</div> }, '/home');
   await act(async () => void RouterManager.pushPath('/s'));
-  await wait();
+  await flush();
   return s;
 }
 
@@ -23,12 +24,12 @@ const field = () => screen.getByLabelText('搜索') as HTMLInputElement;
 const type = (t: string) => fireEvent.change(field(), { target: { value: t } });
 const search = async () => {
   fireEvent.click(screen.getByTestId('search-button'));
-  await wait();
+  await flush();
 };
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   resetFakeServer();
   vi.restoreAllMocks();
 });
@@ -45,7 +46,7 @@ describe('the sales-order search', () => {
     expect(screen.getByText('没有更多了')).toBeInTheDocument();
     type('大米');
     fireEvent.click(screen.getByTestId('search-clear'));
-    await wait();
+    await flush();
     expect(screen.queryByText('您还没有相关的订单')).toBeNull();
     await search();
     expect(s.bodies(SALE_ORDER_PATH).at(-1)!.goodsName).toBe('');
@@ -60,7 +61,7 @@ describe('the sales-order search', () => {
     type('快');
     await search();
     release();
-    await wait();
+    await flush();
     expect(s.bodies(SALE_ORDER_PATH)).toHaveLength(2);
     expect(screen.getByText('新结果')).toBeInTheDocument();
     expect(screen.queryByText('旧结果')).toBeNull();
@@ -78,10 +79,10 @@ describe('the sales-order search', () => {
     type('大米');
     await search();
     fireEvent.click(screen.getByTestId('sales-order-row'));
-    await wait();
+    await flush();
     type('大米粥');
     await act(async () => RouterManager.back());
-    await wait();
+    await flush();
     expect(s.bodies(SALE_ORDER_PATH).map((b) => b.goodsName)).toEqual(['大米', '大米粥']);
   });
 });

@@ -4,8 +4,8 @@ import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { PurchaseOrderItemModel } from '@/models/purchase_order_models';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { wait } from '../testing/sales_order_test_support';
 import AssociatedPurchaseOrderListPage, { AssociatedPurchaseOrderListItem } from './associated_purchase_order_list_page';
+import { flush } from '@/network/testing/waits';
 
 const model = (over: Record<string, unknown> = {}) =>
   PurchaseOrderItemModel.fromJson(
@@ -14,7 +14,7 @@ const model = (over: Record<string, unknown> = {}) =>
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   resetFakeServer();
   vi.restoreAllMocks();
 });
@@ -43,7 +43,7 @@ describe('an associated purchase order', () => {
     const s = fakeServer({ '/store/auth/purchase/orderPage': () => ({ page: 1, totalPage: 1, records: [JSON.parse(JSON.stringify({ subOrderSn: '52001', orderType: 30, skuList: [] }))] }) });
     startTestApp({ '/home': () => <div>详情</div>, '/a': AssociatedPurchaseOrderListPage, '/store/member/purchase/new_detail/page': () => <div>采购详情</div> }, '/home');
     await act(async () => void RouterManager.pushPath('/a', { wsSpuId: 30101, wsSkuId: 3010101, goodsName: '鲁禾一级压榨花生油' }));
-    await wait();
+    await flush();
     expect(s.sent.map((r) => r.params)).toEqual([{ page: 1, size: 20, spuId: 30101, type: 'completed' }]);
     expect(screen.getByText('鲁禾一级压榨花生油')).toBeInTheDocument();
     const push = vi.spyOn(RouterManager, 'pushToNamed');

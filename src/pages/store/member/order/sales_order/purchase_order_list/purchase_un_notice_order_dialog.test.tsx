@@ -3,8 +3,8 @@ import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { showBottomSheetDialog } from '@/components/common_confirm_dialog';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { advance } from '../testing/sales_order_test_support';
 import { _PurchaseUnNoticeOrderDialogState, PurchaseUnNoticeOrderDialog } from './purchase_un_notice_order_dialog';
+import { sleep } from '@/network/testing/waits';
 
 const PAGE = '/store/auth/purchase/orderPage';
 const SEND = '/store/auth/purchase/sendPickupCode';
@@ -26,7 +26,7 @@ function server(rows: { current: string[][] }) {
 async function openSheet() {
   startTestApp({ '/home': () => <div>销售订单</div> }, '/home');
   await act(async () => void showBottomSheetDialog(<PurchaseUnNoticeOrderDialog />, { isScrollControlled: true }));
-  await advance(250);
+  await sleep(250);
 }
 
 const rows = () => screen.getAllByTestId('notice-order-row');
@@ -36,7 +36,7 @@ const allTicked = () => screen.getByTestId('notice-select-all').getAttribute('ar
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   resetRouterForTest();
-  await advance(10);
+  await sleep(10);
   vi.useRealTimers();
   resetFakeServer();
   vi.restoreAllMocks();
@@ -47,9 +47,9 @@ describe('the pickup-code notice sheet', () => {
     const s = server({ current: [['S1', 'S2']] });
     startTestApp({ '/home': () => <div>销售订单</div> }, '/home');
     await act(async () => void showBottomSheetDialog(<PurchaseUnNoticeOrderDialog />, { isScrollControlled: true }));
-    await advance(150);
+    await sleep(150);
     expect(s.sent).toHaveLength(0);
-    await advance(100);
+    await sleep(100);
     expect(s.sent.map((r) => r.params)).toEqual([{ page: 1, size: 10, onlyNotSendTakeCode: 1 }]);
     fireEvent.click(rows()[1]!);
     expect(allTicked()).toBe('false');
@@ -61,7 +61,7 @@ describe('the pickup-code notice sheet', () => {
     expect(count()).toBe('已选 1 个订单');
     fireEvent.click(rows()[0]!);
     fireEvent.click(screen.getByText('确定发送'));
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(SEND)).toEqual([{ orderIdList: [{ orderId: 'S2', orderType: 20 }, { orderId: 'S1', orderType: 20 }] }]);
     expect(s.toast).toHaveBeenCalledWith('发送成功');
     expect(screen.queryByTestId('purchase-notice-sheet')).toBeNull();
@@ -71,15 +71,15 @@ describe('the pickup-code notice sheet', () => {
     const s = server({ current: [['S1', 'S2', 'S3']] });
     await openSheet();
     fireEvent.click(screen.getByText('确定发送'));
-    await advance(10);
+    await sleep(10);
     expect(s.bodies(SEND)).toEqual([]);
     rows().forEach((r) => fireEvent.click(r));
     expect(count()).toBe('已选 3 个订单');
     fireEvent.click(screen.getByText('取消'));
     expect(count()).toBe('已选 0 个订单');
-    await advance(150);
+    await sleep(150);
     expect(screen.getByTestId('purchase-notice-sheet')).toBeInTheDocument();
-    await advance(60);
+    await sleep(60);
     expect(screen.queryByTestId('purchase-notice-sheet')).toBeNull();
   });
 

@@ -6,8 +6,8 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSalesOrderListPageController } from '../list/member_store_sales_order_list_page_controller';
-import { advance } from '../testing/sales_order_test_support';
 import MemberStoreSalesOrderTakeDeliveryPage from './member_store_sales_order_take_delivery_page';
+import { sleep } from '@/network/testing/waits';
 
 const LOOKUP = '/store/auth/agentShopOrder/getIdByPickupCode';
 const CONFIRM = '/store/auth/memberShop/saleOrderConfirm';
@@ -24,7 +24,7 @@ async function open(args: Record<string, unknown>, replies: Record<string, (b: a
   const s = fakeServer({ [LOOKUP]: () => '7100000000000000001', [CONFIRM]: () => true, ...replies });
   const app = startTestApp({ '/below': Below, '/t': MemberStoreSalesOrderTakeDeliveryPage, '/store/member/sales_order/detail': Detail, '/other': Detail }, '/below');
   await act(async () => void RouterManager.pushPath('/t', args));
-  await advance(10);
+  await sleep(10);
   return { s, app };
 }
 
@@ -32,13 +32,13 @@ const field = () => screen.getByLabelText('提货码') as HTMLInputElement;
 const type = (t: string) => fireEvent.change(field(), { target: { value: t } });
 const submit = async () => {
   fireEvent.click(screen.getByTestId('pickup-code-submit'));
-  await advance(10);
+  await sleep(10);
 };
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(async () => {
   resetRouterForTest();
-  await advance(10);
+  await sleep(10);
   vi.useRealTimers();
   resetFakeServer();
   vi.restoreAllMocks();
@@ -94,7 +94,7 @@ describe('checking a code', () => {
     await submit();
     expect(s.bodies(CONFIRM)).toEqual([{ pickupCode: '246810', storeNo: 'S10001', id: '7100000000000000001' }]);
     expect(s.success).toHaveBeenCalledWith('提货成功');
-    await advance(1000);
+    await sleep(1000);
     expect(reload).toHaveBeenCalledTimes(1);
     expect(screen.getByText('列表')).toBeInTheDocument();
     expect(screen.queryByLabelText('提货码')).toBeNull();
@@ -105,10 +105,10 @@ describe('checking a code', () => {
     fakeServer({ [CONFIRM]: () => true });
     const app = startTestApp({ '/t': MemberStoreSalesOrderTakeDeliveryPage }, '/t');
     await act(async () => void RouterManager.offPath('/t', { path: 'LIST_DETAIL_INPUT', id: '7100000000000000001' }));
-    await advance(10);
+    await sleep(10);
     type('246810');
     await submit();
-    await advance(1000);
+    await sleep(1000);
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', expect.anything());
   });
 
@@ -117,7 +117,7 @@ describe('checking a code', () => {
     type('246810');
     await submit();
     await act(async () => void RouterManager.pushPath('/other'));
-    await advance(1000);
+    await sleep(1000);
     expect(screen.getByText('订单详情')).toBeInTheDocument();
   });
 
@@ -125,7 +125,7 @@ describe('checking a code', () => {
     const { s } = await open({ path: 'LIST_DETAIL_INPUT', id: '1' }, { [CONFIRM]: () => new FailedReply(40006, '提货码错误，请核对后重新输入') });
     type('111111');
     await submit();
-    await advance(1500);
+    await sleep(1500);
     expect(s.toast).toHaveBeenCalledWith('提货码错误，请核对后重新输入');
     expect(field().value).toBe('111111');
   });

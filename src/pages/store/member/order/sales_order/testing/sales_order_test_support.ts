@@ -1,18 +1,3 @@
-import { act } from '@testing-library/react';
-
-/** Lets pending promises and (real) timers run. */
-export const wait = (ms = 0) =>
-  act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-    for (let i = 0; i < 10; i++) await new Promise((r) => setTimeout(r, 0));
-  });
-
-/** Lets fake timers and pending promises run. */
-export const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-
 /** One sales order as the list request returns it. */
 export function saleOrderJson(over: Record<string, unknown> = {}): Record<string, unknown> {
   return {

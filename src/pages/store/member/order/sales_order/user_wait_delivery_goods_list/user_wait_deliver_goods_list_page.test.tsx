@@ -4,27 +4,28 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 const SALE_ORDER_PATH = '/store/auth/memberShop/saleOrder';
-import { saleOrderJson, scrollPage, wait } from '../testing/sales_order_test_support';
+import { saleOrderJson, scrollPage } from '../testing/sales_order_test_support';
 import UserWaitDeliverGoodsListPage from './user_wait_deliver_goods_list_page';
+import { flush } from '@/network/testing/waits';
 
 async function open(reply: (b: any) => unknown, args: Record<string, unknown> = { buyerId: '9007199254740993', phone: '13912345678' }) {
   UserProvider.storeNo = 'S10001';
   const s = fakeServer({ [SALE_ORDER_PATH]: reply });
   const app = startTestApp({ '/home': () => <div>列表</div>, '/w': UserWaitDeliverGoodsListPage }, '/home');
   await act(async () => void RouterManager.pushPath('/w', args));
-  await wait();
+  await flush();
   return { s, app };
 }
 
 const loadMore = async () => {
   const list = document.querySelector('.ks-page[aria-hidden="false"] .ks-refresh-list, .ks-refresh-list') as HTMLElement;
   await act(async () => list.dispatchEvent(new Event('scroll')));
-  await wait();
+  await flush();
 };
 
 afterEach(async () => {
   resetRouterForTest();
-  await wait();
+  await flush();
   resetFakeServer();
   vi.restoreAllMocks();
 });
@@ -70,13 +71,13 @@ describe('a buyer’s waiting orders', () => {
     const { app } = await open(() => scrollPage([saleOrderJson()]), { buyerId: '1', phone: '' });
     expect(screen.getByTestId('wait-order-header').textContent).toBe('用户： 相关订单');
     fireEvent.click(screen.getByTestId('wait-order-header'));
-    await wait();
+    await flush();
     expect(screen.queryByTestId('tel-dialog')).toBeNull();
     fireEvent.click(screen.getByTestId('wait-order-phone'));
-    await wait();
+    await flush();
     expect(screen.getByText('拨打 13788889999 用户吗？')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
-    await wait();
+    await flush();
     expect(app.host.dial).toHaveBeenCalledWith('tel:13788889999');
     expect(screen.queryByTestId('tel-dialog')).toBeNull();
   });
