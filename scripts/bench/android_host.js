@@ -15,7 +15,10 @@ export function installAndroidHost(settings) {
   const deliver = (message) => {
     // A host evaluates its answer later, never inside the module's own call.
     setTimeout(() => {
-      if (names.has(message.id) && !message.pending) timeline.push({ at: performance.now(), call: names.get(message.id), answered: true });
+      if (names.has(message.id) && !message.pending) {
+        timeline.push({ at: performance.now(), call: names.get(message.id), answered: true });
+        names.delete(message.id);
+      }
       window.kestrioBridge?.receive(JSON.stringify(message));
     }, 0);
   };

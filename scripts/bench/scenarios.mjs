@@ -244,9 +244,12 @@ async function valuesInHeap(cdp) {
 
 /** Heap after a full collection (all of it, and the program's values in a snapshot), DOM counters, detached nodes, and React roots besides the app's: alive, and in <body>. */
 async function memorySample(page, cdp) {
-  // Only the module counts: not the stand-in host's call log, nor the console messages the
-  // inspector keeps for this session.
-  await page.evaluate(() => (window.__benchHost.calls.length = 0));
+  // Only the module counts: not the stand-in host's call log and timeline, nor the console
+  // messages the inspector keeps for this session.
+  await page.evaluate(() => {
+    window.__benchHost.calls.length = 0;
+    window.__benchHost.timeline.length = 0;
+  });
   await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
