@@ -186,14 +186,13 @@ const routeArgSelectors = [
   { selector: `SpreadElement > MemberExpression.argument[property.name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
   { selector: `ObjectExpression > SpreadElement > Identifier.argument[name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
   // A page may open the next route with its own map where that route declares the same type, and
-  // `givenArgs` (pages/shared/route_args.ts) takes only the keys it is given by name; `routeMap`
-  // hands on the whole map where the host's own keys are a request's body.
+  // `givenArgs` (pages/shared/route_args.ts) takes only the keys it is given by name.
   {
-    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=/^(givenArgs|routeMap)$/]) > MemberExpression.arguments[property.name='arguments']`,
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name='givenArgs']) > MemberExpression.arguments[property.name='arguments']`,
     message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
   },
   {
-    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=/^(givenArgs|routeMap)$/]) > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name='givenArgs']) > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
     message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
   },
 ];

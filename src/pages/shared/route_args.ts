@@ -1,4 +1,4 @@
-import { isLosslessNumber, type WireValue } from '@/network/json_reader';
+import { isLosslessNumber } from '@/network/json_reader';
 
 /** The text form of a route argument, as the server's numbers and texts both arrive. */
 export function argText(v: unknown): string | null {
@@ -25,14 +25,4 @@ export function givenArgs<T extends object, K extends keyof T>(args: T, keys: re
   const picked: Partial<Pick<T, K>> = {};
   for (const key of keys) if (args[key] !== undefined) picked[key] = args[key];
   return picked;
-}
-
-/**
- * The route's whole argument map, each value as it came, for the few requests whose body is
- * that map: the host may open those pages with keys of its own that its server reads. Every
- * other body is built from named fields.
- */
-export function routeMap(args: object | null | undefined): { readonly [key: string]: WireValue } {
-  const map: { readonly [key: string]: WireValue } = args && typeof args === 'object' ? Object.fromEntries(Object.entries(args)) : {};
-  return { ...map };
 }

@@ -34,15 +34,12 @@ export function userLikeGoods(options: CallOptions = {}) {
   });
 }
 
-/**
- * The map that names a consumer order: the list row's "sumId" and "subId", or the detail's
- * whole route map, which the host may open with keys of its own; a key not given is absent.
- */
-export type OrderKeys = { readonly sumId?: RouteValue | LosslessNumber; readonly subId?: RouteValue | LosslessNumber; readonly [key: string]: WireValue };
+/** The keys that name a consumer order, as its row or its detail's route holds them; a key not given is absent. */
+export type OrderKeys = { readonly sumId?: RouteValue | LosslessNumber; readonly subId?: RouteValue | LosslessNumber };
 
-/** The body that names an order: "sumId" and "subId" as texts, any other key as it came. */
+/** The body that names an order: those of "sumId" and "subId" given, as texts; no other key. */
 function orderKeys(order: OrderKeys): { [key: string]: WireValue } {
-  const out: { [key: string]: WireValue } = { ...order };
+  const out: { [key: string]: WireValue } = {};
   if ('sumId' in order) out.sumId = jsonText(order.sumId) ?? null;
   if ('subId' in order) out.subId = jsonText(order.subId) ?? null;
   return out;
@@ -63,7 +60,7 @@ export function orderedCheckProvider(sumOrderId: IdLike, options: CallOptions = 
   return client().postAction('/healthy/auth/provider/orderedCheckProvider', { params: { sumOrderId: jsonText(sumOrderId) ?? null }, showLoading: true, ...options });
 }
 
-/** The order detail's body (orderDetail): the route's whole map as it came, its "sumId" and "subId" as texts. */
+/** The order detail's body (orderDetail): the route's "sumId" and "subId" it was given, as texts. */
 export function orderDetailBody(order: OrderKeys): { [key: string]: WireValue } {
   return orderKeys(order);
 }

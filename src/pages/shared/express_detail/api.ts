@@ -1,5 +1,6 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
+import type { ExpressDetailArgs } from '@/router/routes/shared_tools';
 import { ExpressDetailModel, ExpressDetailTimeLineModel } from './model/express_detail_model';
 
 /*
@@ -34,7 +35,13 @@ export function traceQuery(q: TraceQuery): Record<string, unknown> {
   };
 }
 
-/** A parcel's trace: the opener's whole map unchanged, or the lookup's body of `traceQuery`. */
+/**
+ * The trace body of an opener that knows the waybill: those of the page's own argument keys it
+ * gave, each as it came (`givenArgs`); any other key of its map stays out.
+ */
+export const TRACE_ARGUMENT_KEYS = ['shippingCode', 'expressType', 'deliveryTime', 'mobile', 'orderId', 'orderType', 'sourceType', 'type'] as const satisfies readonly (keyof ExpressDetailArgs)[];
+
+/** A parcel's trace: the opener's arguments (`TRACE_ARGUMENT_KEYS`), or the lookup's body of `traceQuery`. */
 export function expressInfo(body: Record<string, unknown>, options: CallOptions = {}) {
   return client().postModel('/express/open/expressInfo', ExpressDetailTimeLineModel.fromJson, { params: { ...body }, ...options });
 }

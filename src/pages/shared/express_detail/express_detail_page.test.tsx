@@ -42,10 +42,10 @@ describe('logistics detail: which request starts', () => {
     expect(traceBody(kit)).toEqual(args);
   });
 
-  it("a waybill given sends the opener's whole map unchanged, a key of its own included", async () => {
-    const opened = { shippingCode: 'SF1', expressType: null, deliveryTime: '1766646378000', mobile: '13800000001', orderId: 7, orderType: '2', sourceType: '2', type: '1', from: 'host' };
-    const kit = await open(opened);
-    expect(traceBody(kit)).toEqual(opened);
+  it("a waybill given sends the page's own argument keys as they came, no other key of the map", async () => {
+    const own = { shippingCode: 'SF1', expressType: null, deliveryTime: '1766646378000', mobile: '13800000001', orderId: 7, orderType: '2', sourceType: '2', type: '1' };
+    const kit = await open({ ...own, token: 'x', from: 'host' });
+    expect(traceBody(kit)).toEqual(own);
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { type ExpressDetailModel, ExpressDetailTimeLineModel, MultipleExpressModel } from './model/express_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { findLogisticsList } from '../shared_api';
-import { routeMap } from '../route_args';
-import { expressInfo, storeOrderExpress, traceQuery } from './api';
+import { givenArgs } from '../route_args';
+import { expressInfo, storeOrderExpress, TRACE_ARGUMENT_KEYS, traceQuery } from './api';
 
 export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
 
@@ -24,7 +24,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
 
   override onLoadData(): void {
     if (absent(this.arguments.shippingCode)) void this.loadData().catch((e) => console.error('物流查询失败', e));
-    else void this._requestExpressData(routeMap(this.arguments)).catch((e) => console.error('物流查询失败', e));
+    else void this._requestExpressData(givenArgs(this.arguments, TRACE_ARGUMENT_KEYS)).catch((e) => console.error('物流查询失败', e));
   }
 
   private setTrace(trace: ExpressDetailTimeLineModel): void {

@@ -1,7 +1,9 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
-import { jsonText, type WireValue } from '@/network/json_reader';
+import { jsonText } from '@/network/json_reader';
 import { CertificationModel, CertificationTemplateModel, CertificationTypeListModel, type CertificationItemModel } from './certification_models';
 import { CertificationModelV1 } from './certification_record_model';
+import { givenArgs } from '@/pages/components/route_args';
+import type { CertificationFormArgs } from '@/router/routes/mine_order';
 
 /*
  * The qualification documents' endpoints. Each declares the JSON type of every field it sends;
@@ -26,12 +28,13 @@ export function qualificationTypes(options: CallOptions = {}) {
 }
 
 /**
- * The form data of one qualification type: the form route's whole map exactly as received
- * ("qlfTypeId" an integer from the type choice, a text from the records pages; "fromType" an
- * integer).
+ * The form data of one qualification type: the form route's keys as received ("qlfTypeId" an
+ * integer from the type choice, a text from the records pages; "fromType" an integer), those
+ * the opener gave and no other.
  */
-export function qualificationForm(routeArgs: { readonly [key: string]: WireValue }, options: CallOptions = {}) {
-  return client().postModel('/healthy/auth/providerStore/appQlfInfoListV1', CertificationModel.fromJson, { params: { ...routeArgs }, ...options });
+export function qualificationForm(form: CertificationFormArgs, options: CallOptions = {}) {
+  const params = givenArgs(form, ['qlfTypeId', 'qlfInfoId', 'auditRecordId', 'fromType']);
+  return client().postModel('/healthy/auth/providerStore/appQlfInfoListV1', CertificationModel.fromJson, { params, ...options });
 }
 
 /** The delivery address of drug purchases: every field a text. */

@@ -91,10 +91,10 @@ describe('qualification upload form', () => {
     expect(screen.queryByLabelText('收货地区')).toBeNull();
   });
 
-  it('sends the route map exactly as received, a key of the opener\'s own included', async () => {
+  it("sends the form route's own keys it was given, no other key of the map", async () => {
     const { sent } = await openForm(detail(), { qlfTypeId: '3', fromType: 1, from: 'host' });
     expect(sent[0]).toMatchObject({ path: DETAIL });
-    expect(sent[0]!.params).toEqual({ qlfTypeId: '3', fromType: 1, from: 'host' });
+    expect(sent[0]!.params).toEqual({ qlfTypeId: '3', fromType: 1 });
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { QualificationSettings } from '@/config/qualification_settings';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
-import { routeMap } from '@/pages/shared/route_args';
 import { isWebLink, parseUri } from '@/utils/uri';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { openHostRoute } from '@/utils/native_utils';
@@ -62,7 +61,8 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   }
 
   async getStoreCertificationDetail(): Promise<CertificationModel | undefined> {
-    const model = await qualificationForm(routeMap(this.arguments));
+    const { qlfTypeId, qlfInfoId, auditRecordId, fromType } = this.arguments;
+    const model = await qualificationForm({ qlfTypeId, qlfInfoId, auditRecordId, fromType });
     if (!model || this.isClosed) return undefined;
     this.certificationModel = model;
     if (model.deliveryAddressSwitch === 1) {

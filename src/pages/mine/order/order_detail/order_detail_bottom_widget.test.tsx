@@ -61,14 +61,14 @@ describe('order detail bottom bar', () => {
     expect(body).toContain('"objectId":9007199254740993');
   });
 
-  it("an order action sends the detail's route map, its ids as texts and the host's own keys as they came", async () => {
+  it("an order action sends the route's order keys, no other key of the map the page was opened with", async () => {
     server = fakeServer({ '/order/auth/remindDelivery': () => true });
     const c = new OrderDetailPageController();
     const opened = { sumId: 2027, subId: '9007199254742011', from: 3 };
     c.arguments = opened;
     await handleAction(withGoods('"status": 2'), c, { text: '提醒发货', action: OrderButtonAction.remind, textColor: '' });
     await until(() => expect(server.bodies('/order/auth/remindDelivery')).toHaveLength(1));
-    expect(server.bodies('/order/auth/remindDelivery')).toEqual([{ sumId: '2027', subId: '9007199254742011', from: 3 }]);
+    expect(server.bodies('/order/auth/remindDelivery')).toEqual([{ sumId: '2027', subId: '9007199254742011' }]);
   });
 
   it('a button is at least 108 units wide', () => {

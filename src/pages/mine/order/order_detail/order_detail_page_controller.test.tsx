@@ -80,12 +80,12 @@ describe('order detail controller', () => {
     if (types.length) expect(c.orderDetailModel!.contractUrl).toBe('https://example.com/contract.pdf');
   });
 
-  it("posts the route's whole map, the host's own keys included; courier status 3 asks for the logistics once and copies the stored parcel after", async () => {
+  it("posts the route's order keys and no other key of its map; courier status 3 asks for the logistics once and copies the stored parcel after", async () => {
     reply = () => detail({ status: 3, expressLastStatus: '', currentTime: 1000, deadlineTime: 1000 });
     const c = controller({ sumId: '1', subId: '2', extra: 'x' });
     await c.requestData(false);
     await until(() => expect(c.orderDetailModel!.expressLastStatus).toBe('已到达【上海静安营业部】'));
-    expect(server.bodies(DETAIL)).toEqual([{ sumId: '1', subId: '2', extra: 'x' }]);
+    expect(server.bodies(DETAIL)).toEqual([{ sumId: '1', subId: '2' }]);
     expect(server.bodies(EXPRESS)).toEqual([{ subId: '9007199254742011' }]);
     await c.requestData(false);
     expect(server.bodies(EXPRESS)).toHaveLength(1);

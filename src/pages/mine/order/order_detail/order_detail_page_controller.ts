@@ -16,7 +16,7 @@ import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from '@/mode
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
 import { aedUserInfo, checkOrderReturnApply, consultData, orderDetail } from '@/pages/mine/api';
-import { routeMap } from '@/pages/shared/route_args';
+import { givenArgs } from '@/pages/shared/route_args';
 import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type OrderKeys, type SignUpCode } from '../api';
 
 export { ORDER_DETAIL_PATH } from '../api';
@@ -46,9 +46,9 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   private generation = 0;
   private cancelReload: (() => void) | null = null;
 
-  /** The route's whole map (the host may add keys of its own): the detail's body and its actions' order. */
+  /** The order's keys the route was given: the detail's body and its actions' order. */
   get orderKeys(): OrderKeys {
-    return routeMap(this.arguments);
+    return givenArgs(this.arguments, ['sumId', 'subId']);
   }
 
   /** Loads the detail; completes when the load has ended. */

@@ -12,15 +12,18 @@ export interface PaymentOrderArgs {
   storeNo?: WireValue;
 }
 
+const PAYMENT_ORDER_KEYS = ['type', 'orderId', 'storeNo'] as const;
 
 /**
  * The group-purchase order before one of its payments, to the deposit request for type "1"
- * and to the final-payment one otherwise. The body is the host's whole map, each value as it
- * came: the host may put in keys of its own beside "type", "orderId" and "storeNo".
+ * and to the final-payment one otherwise. The body is the host's "type", "orderId" and
+ * "storeNo", those it gave, each as it came; no other key.
  */
-export function paymentOrderDetail(type: string, hostMap: { readonly [key: string]: WireValue }, options: CallOptions = {}) {
+export function paymentOrderDetail(type: string, order: PaymentOrderArgs, options: CallOptions = {}) {
   const path = type === '1' ? '/store/auth/wholesale/finalPaymentPartial' : '/store/auth/wholesale/confirmFinalOrder';
-  return client().postModel(path, MemberStorePaymentOrderDetailModel.fromJson, { params: { ...hostMap }, showLoading: true, ...options });
+  const params: Record<string, WireValue> = {};
+  for (const k of PAYMENT_ORDER_KEYS) if (order[k] !== undefined) params[k] = order[k];
+  return client().postModel(path, MemberStorePaymentOrderDetailModel.fromJson, { params, showLoading: true, ...options });
 }
 
 /** Releases the held final payment: "orderId" and "storeNo" as the host gave them. */

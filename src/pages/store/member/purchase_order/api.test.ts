@@ -50,7 +50,7 @@ describe('bodies and queries in their wire types', () => {
       '/store/auth/orderRefund/list',
       '{"orderId":"P1","skuId":3010101,"storeNo":null}',
     ],
-    ['a group-purchase order: the host\'s map as it stands', () => paymentOrderDetail('1', { type: '1', orderId: 9001, storeNo: 'S1', num: 5 }), '/store/auth/wholesale/finalPaymentPartial', '{"type":"1","orderId":9001,"storeNo":"S1","num":5}'],
+    ['a group-purchase order: the host\'s keys as they came', () => paymentOrderDetail('1', { type: '1', orderId: 9001, storeNo: 'S1' }), '/store/auth/wholesale/finalPaymentPartial', '{"type":"1","orderId":9001,"storeNo":"S1"}'],
     ['a final payment: a key the host left out stays out', () => paymentOrderDetail('2', { type: '2', orderId: 'W1' }), '/store/auth/wholesale/confirmFinalOrder', '{"type":"2","orderId":"W1"}'],
     ['the release of a final payment', () => cancelFinalPayment(9001, 'S1'), '/store/auth/wholesale/cancelFinalPayment', '{"orderId":9001,"storeNo":"S1"}'],
   ];

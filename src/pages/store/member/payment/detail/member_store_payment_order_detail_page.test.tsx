@@ -73,11 +73,10 @@ async function open(args: Record<string, unknown>) {
 const row = (t: string) => screen.getByTestId(`payment-row-${t}`).textContent;
 
 describe('group-purchase payment order', () => {
-  it('type "1" posts the host\'s whole map, its own keys included, to the partial payment and shows the group quantity', async () => {
+  it('type "1" posts the order\'s keys, no other, to the partial payment and shows the group quantity', async () => {
     client.ok(PARTIAL, detail({ totalNumTips: null }));
-    const args = { type: '1', orderId: 'WS202612270001', storeNo: 'S10001', from: 'host' };
-    await open(args);
-    expect(client.of(PARTIAL)[0]!.params).toEqual(args);
+    await open({ type: '1', orderId: 'WS202612270001', storeNo: 'S10001', from: 'host', isCurrentEntryPoint: true });
+    expect(client.of(PARTIAL)[0]!.params).toEqual({ type: '1', orderId: 'WS202612270001', storeNo: 'S10001' });
     expect(screen.getByText('申请团禾')).toBeTruthy();
     expect(screen.getByText('团禾数量50件')).toBeTruthy();
     expect(screen.getByText('未知最低需要团禾订购量')).toBeTruthy();

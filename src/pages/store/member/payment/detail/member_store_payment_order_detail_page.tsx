@@ -10,7 +10,6 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { RouterManager } from '@/router/router_manager';
-import { routeMap } from '@/pages/shared/route_args';
 import type { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
 import { cancelFinalPayment, paymentOrderDetail } from '../api';
 import { KSColors } from '@/common/ks_colors';
@@ -27,9 +26,10 @@ export class MemberStorePaymentOrderDetailPageController extends BaseController<
   type = '';
   detailModel: MemberStorePaymentOrderDetailModel | undefined;
 
-  /** Posts the host's whole map; keeps the model of a readable reply. */
+  /** Posts the order's keys the host gave; keeps the model of a readable reply. */
   async onRefresh(): Promise<MemberStorePaymentOrderDetailModel | undefined> {
-    const m = await paymentOrderDetail(this.type, routeMap(this.arguments));
+    const { type, orderId, storeNo } = this.arguments ?? {};
+    const m = await paymentOrderDetail(this.type, { type, orderId, storeNo });
     if (m) this.detailModel = m;
     return this.detailModel;
   }
