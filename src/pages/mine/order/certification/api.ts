@@ -2,7 +2,7 @@ import { BaseRequestClient, type CallOptions } from '@/network/base_request_clie
 import { jsonText } from '@/network/json_reader';
 import { CertificationModel, CertificationTemplateModel, CertificationTypeListModel, type CertificationItemModel } from './certification_models';
 import { CertificationModelV1 } from './certification_record_model';
-import { givenArgs } from '@/pages/components/route_args';
+import { givenArgs } from '@/pages/shared/route_args';
 import type { CertificationFormArgs } from '@/router/routes/mine_order';
 
 /*

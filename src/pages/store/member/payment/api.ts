@@ -1,6 +1,7 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import type { WireValue } from '@/network/json_reader';
 import { MemberStorePaymentOrderDetailModel } from '@/models/purchase_order_models';
+import { givenArgs } from '@/pages/shared/route_args';
 
 const client = () => BaseRequestClient.getInstance();
 
@@ -21,9 +22,7 @@ const PAYMENT_ORDER_KEYS = ['type', 'orderId', 'storeNo'] as const;
  */
 export function paymentOrderDetail(type: string, order: PaymentOrderArgs, options: CallOptions = {}) {
   const path = type === '1' ? '/store/auth/wholesale/finalPaymentPartial' : '/store/auth/wholesale/confirmFinalOrder';
-  const params: Record<string, WireValue> = {};
-  for (const k of PAYMENT_ORDER_KEYS) if (order[k] !== undefined) params[k] = order[k];
-  return client().postModel(path, MemberStorePaymentOrderDetailModel.fromJson, { params, showLoading: true, ...options });
+  return client().postModel(path, MemberStorePaymentOrderDetailModel.fromJson, { params: givenArgs(order, PAYMENT_ORDER_KEYS), showLoading: true, ...options });
 }
 
 /** Releases the held final payment: "orderId" and "storeNo" as the host gave them. */
