@@ -10,22 +10,20 @@ import type { ActivityManagerPageController } from './activity_manager_page_cont
 import { ActivitySaleDialogWidget } from './activity_sale_dialog_widget';
 
 export const CENT_CODE = 'wsCentActiveCode';
-export const DISCOUNT_CODE = 'wsDiscountActiveCode';
 
 const isCent = (code: string | undefined) => code === CENT_CODE;
 
-/** The card's text colour by code: green, orange, or white for any other code. */
+// Any other code is drawn as today's specials, as it already shares: white on white would hide
+// its name and joining time.
+
+/** The card's text colour by code: green for the cent activity, orange for any other. */
 export function textColor(code: string | undefined): string {
-  if (isCent(code)) return KSColors.emerald;
-  if (code === DISCOUNT_CODE) return KSColors.orangePeel;
-  return KSColors.white;
+  return isCent(code) ? KSColors.emerald : KSColors.orangePeel;
 }
 
-/** The card's colour by code: pale green, pale orange, or white. */
+/** The card's colour by code: pale green for the cent activity, pale orange for any other. */
 export function bgColor(code: string | undefined): string {
-  if (isCent(code)) return KSColors.mintCard;
-  if (code === DISCOUNT_CODE) return KSColors.creamWhite;
-  return KSColors.white;
+  return isCent(code) ? KSColors.mintCard : KSColors.creamWhite;
 }
 
 /** The four share parameters by code; any code other than the cent one shares as today's specials. */
@@ -58,7 +56,7 @@ export const ActivityItemWidget = memo(function ActivityItemWidget({ model, cont
           </span>
         ) : null}
       </div>
-      <div style={{ fontSize: sp(13), color, marginTop: w(10) }}>{`活动加入时间：${joined}`}</div>
+      <div data-testid="activity-joined" style={{ fontSize: sp(13), color, marginTop: w(10) }}>{`活动加入时间：${joined}`}</div>
       <div
         role="button"
         data-testid="activity-share"

@@ -22,7 +22,7 @@ function Blank() {
   return <div>首页</div>;
 }
 
-const activities = '{"records": [{"activityId": 71, "actName": "1分钱领生鲜", "startTime": 1764547200, "activityCode": "wsCentActiveCode"}, {"activityId": 72, "actName": "今日特价", "activityCode": "wsDiscountActiveCode"}, {"activityId": 73, "actName": "店庆", "activityCode": "other"}]}';
+const activities = '{"records": [{"activityId": 71, "actName": "1分钱领生鲜", "startTime": 1764547200, "activityCode": "wsCentActiveCode"}, {"activityId": 72, "actName": "今日特价", "activityCode": "wsDiscountActiveCode"}, {"activityId": 73, "actName": "店庆专场", "startTime": 1764547200, "activityCode": "wsAnniversaryCode"}]}';
 const sales = (page: number, totalPage: number) => `{"page": ${page}, "totalPage": ${totalPage}, "records": [{"orderId": ${9100 + page}, "totalNum": 10, "skuSaleNum": 3, "payTimeStr": "2026-12-26 10:30"}]}`;
 
 beforeEach(() => {
@@ -49,16 +49,21 @@ const hostShares = () =>
   vi.mocked(NativeHost.callNative).mock.calls.map(([r]) => (r as { data: { method?: string; arguments: unknown } }).data).filter((d) => d.method === 'share').map((d) => d.arguments);
 
 describe('wholesale activity manager', () => {
-  it('cards by code: the cent one green with the sale icon, an unknown code white on white without it, sharing as today\'s specials', async () => {
+  it('cards by code: the cent one green with the sale icon, an unknown code drawn and shared as today\'s specials', async () => {
     await open();
     expect(client.of(P.manager)[0]!.params).toEqual({ storeNo: 'S10001' });
     const cards = screen.getAllByTestId('activity-card');
     expect(cards).toHaveLength(3);
     expect(cards.map((c) => within(c).queryByTestId('activity-sale-icon') !== null)).toEqual([true, false, false]);
     expect(within(cards[0]!).getByText('活动加入时间：2025-12-01 08:00')).toBeInTheDocument();
-    const name = within(cards[2]!).getByTestId('activity-name');
-    expect([name.style.color, cards[2]!.style.backgroundColor]).toEqual(['rgb(255, 255, 255)', 'rgb(255, 255, 255)']);
-    expect(within(cards[0]!).getByTestId('activity-name').style.color).toBe('rgb(1, 184, 50)');
+    // Text and card colour: green on pale green, then orange on pale orange for today's specials and an unknown code alike.
+    const colours = cards.map((c) => [within(c).getByTestId('activity-name').style.color, within(c).getByTestId('activity-joined').style.color, c.style.backgroundColor]);
+    expect(colours).toEqual([
+      ['rgb(1, 184, 50)', 'rgb(1, 184, 50)', 'rgb(246, 255, 246)'],
+      ['rgb(255, 153, 0)', 'rgb(255, 153, 0)', 'rgb(255, 250, 242)'],
+      ['rgb(255, 153, 0)', 'rgb(255, 153, 0)', 'rgb(255, 250, 242)'],
+    ]);
+    expect(within(cards[2]!).getByText('活动加入时间：2025-12-01 08:00')).toBeInTheDocument();
 
     fireEvent.click(within(cards[2]!).getByTestId('activity-share'));
     fireEvent.click(within(cards[0]!).getByTestId('activity-share'));
