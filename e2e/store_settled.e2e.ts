@@ -172,7 +172,7 @@ describe('opening a store in the simulated host', () => {
     const app = await stack.moduleFrame(page);
     await app.getByText('提交并缴费').waitFor({ timeout: 60_000 });
     const frame = app.locator('iframe.ks-web-view');
-    // The offer's link is the platform's web page; the page rebuilds it from scheme, host, port and path.
+    // The offer's link is the platform's web page; rebuilt from scheme, host and path, it keeps its port as the web-page host's own.
     await expect.poll(() => frame.getAttribute('src'), { timeout: 30_000 }).toBe(`${stack.platformUrl}/__web/vip/intro?title=${encodeURIComponent('VIP 店主权益')}&from=app`);
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
     await app.getByText('提交并缴费').click();

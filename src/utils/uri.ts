@@ -133,8 +133,11 @@ export function isPhoneLink(uri: ParsedUri): boolean {
  * A web link rebuilt as scheme, "://", host and path (port and fragment dropped), then its query
  * with every value percent-encoded as a URI component and the names as they are. Undefined for
  * a text that is no http(s) link with a host.
+ *
+ * `portOf`: a configured host (such as "http://127.0.0.1:4010") whose own port a link to it
+ * keeps; a host configured without a port has none to keep.
  */
-export function withEncodedQuery(link: string): string | undefined {
+export function withEncodedQuery(link: string, portOf?: string | null): string | undefined {
   let uri: ParsedUri;
   try {
     uri = parseUri(link.trim());
@@ -142,11 +145,22 @@ export function withEncodedQuery(link: string): string | undefined {
     return undefined;
   }
   if (!isWebLink(uri)) return undefined;
-  // The port stays: without it the link names another server. The fragment goes.
-  const base = `${uri.scheme}://${uri.host}${uri.port ? `:${uri.port}` : ''}${uri.path}`;
+  const port = uri.port && isOwnPortOf(uri, portOf) ? `:${uri.port}` : '';
+  const base = `${uri.scheme}://${uri.host}${port}${uri.path}`;
   const entries = Object.entries(uri.queryParameters);
   if (entries.length === 0) return base;
   return `${base}?${entries.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+/** Whether a link names the very scheme, host and port of a host configured with a port. */
+function isOwnPortOf(uri: ParsedUri, host: string | null | undefined): boolean {
+  if (!host) return false;
+  try {
+    const own = parseUri(host.trim());
+    return isWebLink(own) && own.port !== '' && own.scheme === uri.scheme && own.host === uri.host && own.port === uri.port;
+  } catch {
+    return false;
+  }
 }
 
 /**

@@ -70,13 +70,21 @@ afterEach(() => {
 
 describe('content link', () => {
   it.each([
-    ['a query with Chinese text and spaces; the port kept, the fragment dropped', 'https://m.kestrio.example:8443/vip/intro?title=VIP 店主&from=app#top', 'https://m.kestrio.example:8443/vip/intro?title=VIP%20%E5%BA%97%E4%B8%BB&from=app'],
+    ['a query with Chinese text and spaces; the port and the fragment dropped', 'https://m.kestrio.example:8443/vip/intro?title=VIP 店主&from=app#top', 'https://m.kestrio.example/vip/intro?title=VIP%20%E5%BA%97%E4%B8%BB&from=app'],
     ['no query', 'https://m.kestrio.example/vip/intro', 'https://m.kestrio.example/vip/intro'],
     ['an encoded value', 'http://m.kestrio.example/a?q=%E5%BA%97', 'http://m.kestrio.example/a?q=%E5%BA%97'],
     ['"null"', 'null', undefined],
     ['a script link', 'javascript:alert(1)', undefined],
     ['an app link', 'kestrio://vip', undefined],
   ])('%s', (_name, link, expected) => expect(getNewContentUrl(link)).toBe(expected));
+
+  it.each([
+    ['its own port kept', 'http://127.0.0.1:4010/__web/vip/intro?from=app', 'http://127.0.0.1:4010/__web/vip/intro?from=app'],
+    ['another port dropped', 'http://127.0.0.1:8443/__web/vip/intro', 'http://127.0.0.1/__web/vip/intro'],
+  ])('on a web-page host configured with a port: %s', (_name, link, expected) => {
+    NativeProvider.nativeH5Host = 'http://127.0.0.1:4010/__web';
+    expect(getNewContentUrl(link)).toBe(expected);
+  });
 });
 
 describe('VIP upgrade', () => {
@@ -87,6 +95,11 @@ describe('VIP upgrade', () => {
     expect(f.getAttribute('src')).toBe('https://m.kestrio.example/vip/intro?title=VIP%20%E5%BA%97%E4%B8%BB&from=app');
     expect(f.getAttribute('sandbox')).toBe('allow-scripts');
     expect(f.getAttribute('allow')).toBe("autoplay 'none'");
+  });
+
+  it('an offer on another port of the web-page host is framed on the host\'s own origin', async () => {
+    await open({ model: offer({ contenturl: 'https://m.kestrio.example:8443/vip/intro?from=app' }) });
+    expect(frame()?.getAttribute('src')).toBe('https://m.kestrio.example/vip/intro?from=app');
   });
 
   it.each([

@@ -18,10 +18,13 @@ export const VIP_CHECK_TIMES = 10;
 export const VIP_CHECK_INTERVAL_MS = 1500;
 export const VIP_AGREEMENT_PATH = '/web/vip-qa?_immersive=0';
 
-/** The content link of an offer: a checked web link with its query values encoded; undefined otherwise. */
+/**
+ * The content link of an offer: a checked web link with its query values encoded, its port
+ * dropped unless it is the web-page host's own; undefined otherwise.
+ */
 export function getNewContentUrl(contenturl: string | undefined): string | undefined {
   if (!isNotEmpty(contenturl)) return undefined;
-  const link = withEncodedQuery(contenturl!);
+  const link = withEncodedQuery(contenturl!, NativeProvider.nativeH5Host);
   console.log(`newContentUrl = ${link ?? ''}`);
   return link;
 }
