@@ -140,6 +140,21 @@ export async function guideStepLeft(app: Frame, step: string | null, timeout = S
   );
 }
 
+/**
+ * How a text wraps: its line count and the width of its last line in ems of its font (a last
+ * line below about 1.5 holds one character alone).
+ */
+export function textLines(target: Locator): Promise<{ lines: number; lastLineEms: number }> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const widths = new Map<number, number>();
+    for (const r of range.getClientRects()) if (r.width > 0) widths.set(Math.round(r.top), (widths.get(Math.round(r.top)) ?? 0) + r.width);
+    const tops = [...widths.keys()].sort((a, b) => a - b);
+    return { lines: tops.length, lastLineEms: (widths.get(tops[tops.length - 1]!) ?? 0) / parseFloat(getComputedStyle(el).fontSize) };
+  });
+}
+
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
   for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startStack, type Stack } from './harness';
-import { goBack, hostRoutes, topPage } from './host_probe';
+import { goBack, hostRoutes, textLines, topPage } from './host_probe';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -24,7 +24,12 @@ describe('service cards in the simulated host', () => {
     const detail = topPage(app);
     await detail.getByText('吸氢服务详情').first().waitFor({ timeout: 30_000 });
     await detail.getByText('服务号码：HC880001').waitFor({ timeout: 30_000 });
-    await detail.getByText('服务商编号：KS10001').waitFor();
+    await detail.getByText('服务商编号：KS202300018').waitFor();
+    // The store as its own pages tell it; at 375 px its address wraps, if at all, with more than "号" on the last line.
+    await detail.getByText('服务商姓名：王建国').waitFor();
+    await detail.getByText('服务商电话：13800000001').waitFor();
+    const address = detail.getByText('服务商地址：北京市朝阳区望京街道阜通东大街6号');
+    expect((await textLines(address)).lastLineEms).toBeGreaterThan(1.5);
     await expect.poll(() => detail.getByTestId('card-detail-images').locator('> *').count()).toBe(3);
     await detail.getByTestId('card-detail-navigate').click();
     const map = page.locator('.native-screen').last();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { goBack, hostLog, topPage, topRoute } from './host_probe';
+import { goBack, hostLog, textLines, topPage, topRoute } from './host_probe';
 
 let stack: Stack;
 
@@ -100,7 +100,9 @@ describe('the consumer\'s devices in the simulated host', () => {
     await tab(app, '已投放').click();
     const placed = shownCards(app, 'hosted-device');
     await placed.first().waitFor({ timeout: 30_000 });
-    expect(await placed.first().textContent()).toContain('运营店铺编号：KS10001');
+    expect(await placed.first().textContent()).toContain('运营店铺编号：KS202300018');
+    const address = placed.first().getByText('运营店铺地址：北京市朝阳区望京街道阜通东大街6号');
+    expect((await textLines(address)).lastLineEms).toBeGreaterThan(1.5);
     expect(await placed.nth(1).textContent()).toContain('交易时间：1759280400');
     await page.close();
   });

@@ -54,6 +54,11 @@ describe('links the simulated platform hands out', () => {
     for (const f of fees) expect((await served(f.icon)).type).toBe('image/png');
   });
 
+  it('article and video details give their covers over https, which the article frame takes', async () => {
+    const secure = `${server.secureUrl}/`;
+    for (const id of [5001, 7001]) expect(((await data('/article/open/articleInfo/findArticleDetail', { id })).coverPicture as string).startsWith(secure)).toBe(true);
+  });
+
   it('store addresses hold the street only, beside their province, city and district', async () => {
     const details = (await data('/store/auth/memberShop/apply/get')).details;
     expect(details).toMatchObject({ provinceName: '北京市', cityName: '北京市', regionName: '朝阳区' });

@@ -20,7 +20,8 @@ const COVER_COLOURS = ['#E57F45', '#3A8FD6', '#4BAF7A', '#9B6AD6'];
 export default function register(api: SimApi): void {
   const complaints: Array<Record<string, unknown>> = [];
   const media = (name: string) => `${api.baseUrl()}/__oss/kestrio-article/${name}`;
-  // The article frame takes pictures over https only: the body's pictures and the video's poster.
+  // The article frame takes pictures over https only: the body's pictures and the poster of an
+  // article's or a video's detail.
   const secureMedia = (name: string) => `${api.secureBaseUrl()}/__oss/kestrio-article/${name}`;
 
   api.prefix('/__oss/kestrio-article/', (req): SimRawReply => {
@@ -109,7 +110,7 @@ export default function register(api: SimApi): void {
           articleContent: '',
           articleTitle: v.articleTitle,
           authorNickName: v.authorNickName,
-          coverPicture: media(v.cover),
+          coverPicture: secureMedia(v.cover),
           createTime: v.createTime,
           id: v.id,
           sumClickNum: v.sumClickNum,

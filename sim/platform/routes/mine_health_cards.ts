@@ -1,5 +1,6 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf } from '../sim_api';
+import { storeFullAddress, STORE_ACCOUNT, STORE_KEEPER, STORE_NAME, STORE_NO, STORE_PHONE } from '../fixtures/members';
 
 /*
  * Hydrogen-breathing service cards: the consumer's cards (valid, expired, given, with and
@@ -101,14 +102,14 @@ export default function register(api: SimApi): void {
   });
 
   api.get('/store/option/storeShop/getStatus', (req) => {
-    if (req.query.storeNo !== 'S10001') return fail(40004, '店铺不存在');
+    if (req.query.storeNo !== STORE_NO) return fail(40004, '店铺不存在');
     return ok({
-      storeNo: 'S10001',
-      storeName: '望京康健氢吧',
-      shopMemberAccount: 'KS10001',
-      realname: '王店长',
-      phone: '010-88886666',
-      fullAddress: '北京市朝阳区望京街道阜通东大街 6 号',
+      storeNo: STORE_NO,
+      storeName: STORE_NAME,
+      shopMemberAccount: STORE_ACCOUNT,
+      realname: STORE_KEEPER,
+      phone: STORE_PHONE,
+      fullAddress: storeFullAddress(),
       longitude: '116.480881',
       latitude: '39.996794',
       imageList: req.query.ext === 'img' ? [pic('e8d4b8'), pic('b8d4e8'), pic('d4e8b8')] : [],

@@ -1,7 +1,7 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_health';
-import { storeFullAddress, STORE_KEEPER, STORE_NAME, STORE_NO } from '../fixtures/members';
+import { storeFullAddress, STORE_ACCOUNT, STORE_KEEPER, STORE_NAME, STORE_NO, STORE_PHONE } from '../fixtures/members';
 import { addPayOrders } from '../pay_status';
 
 /*
@@ -135,7 +135,7 @@ export default function register(api: SimApi): void {
   api.post('/healthy/auth/cardReg/detail', (req) => {
     if (!storeOf(req)) return fail(40030, '您还不是店主，暂不能使用此功能');
     // The store as its profile gives it.
-    return ok({ storeName: STORE_NAME, storeHouseNumber: 'KS202300018', address: storeFullAddress(), machine: reg.machines, img: reg.img, auditStatus: reg.auditStatus, memberPhone: '13800000001', realName: STORE_KEEPER });
+    return ok({ storeName: STORE_NAME, storeHouseNumber: STORE_ACCOUNT, address: storeFullAddress(), machine: reg.machines, img: reg.img, auditStatus: reg.auditStatus, memberPhone: STORE_PHONE, realName: STORE_KEEPER });
   });
   api.post('/healthy/auth/cardReg/selectMachine', (req) => ok({ records: storeOf(req) ? selectable.filter((m) => !reg.machines.some((x) => x.imei === text(m))) : [] }));
   api.get('/cms/open/agreements', (req) =>

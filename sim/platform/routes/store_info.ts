@@ -1,6 +1,6 @@
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok } from '../sim_api';
-import { STORE_NO } from '../fixtures/members';
+import { STORE_KEEPER, STORE_NO, STORE_PHONE, STORE_STREET } from '../fixtures/members';
 import { storeProfile, type StoreProfileState } from '../fixtures/store_info';
 
 /*
@@ -53,7 +53,7 @@ export default function register(api: SimApi): void {
   }, { auth: false });
 
   // The receiving contact; the address itself is the store's and stays.
-  const receiving = { linkman: '王建国', mobile: '13800000001', province: '北京市', city: '北京市', region: '朝阳区', address: '望京街道阜通东大街6号', communityName: '望京西园四区', houseNumber: '12号楼1层101' };
+  const receiving = { linkman: STORE_KEEPER, mobile: STORE_PHONE, province: '北京市', city: '北京市', region: '朝阳区', address: STORE_STREET, communityName: '望京西园四区', houseNumber: '12号楼1层101' };
   api.get('/store/auth/memberShop/addressInfo', (req) => {
     if (!isOwner(req)) return notOwner();
     if (req.query.storeNo !== STORE_NO) return fail(40001, '店铺编号错误');

@@ -37,6 +37,19 @@ describe('simulated store home', () => {
     expect(fresh.storeName).toBe(store.name);
   });
 
+  it("the consumer's pages tell the store as its own pages do: the service card's store, the after-sales rows and the operated device", async () => {
+    const info = (await call(owner, '/store/auth/storeShop/info', undefined, 'GET')).data;
+    const own = { number: info.memberShop.shopMemberAccount, name: info.storeName, keeper: info.realname, phone: info.phone, address: info.fullAddress };
+    expect(own).toEqual({ number: 'KS202300018', name: '康宜健康生活馆（望京店）', keeper: '王建国', phone: '13800000001', address: '北京市朝阳区望京街道阜通东大街6号' });
+    const card = (await call(owner, '/store/option/storeShop/getStatus?storeNo=S10001', undefined, 'GET')).data;
+    expect({ number: card.shopMemberAccount, name: card.storeName, keeper: card.realname, phone: card.phone, address: card.fullAddress }).toEqual(own);
+    const rows: Array<{ storeNo: string; storeName: string }> = [];
+    for (const status of [1, 2, 3]) rows.push(...(await call(owner, '/order/auth/orderReturn/userOrderReturnList', { status, size: 50 })).data.records);
+    expect([...new Set(rows.filter((r) => r.storeNo === 'S10001').map((r) => r.storeName))]).toEqual([own.name]);
+    const placed = (await call(owner, '/healthy/auth/operateOrder/hostingList', { type: 'deliveredHosting', page: 1, size: 20 })).data.records as Array<{ storeHouseNumber?: string; storeAddress?: string }>;
+    expect(placed.filter((d) => d.storeHouseNumber === own.number).map((d) => d.storeAddress)).toEqual([own.address]);
+  });
+
   it('serves goods pictures as 120 px PNG bitmaps of their colour, and the old SVG links still', async () => {
     const png = await fetch(`${server.url}/__sim/pic/457b9d.png`);
     expect(png.headers.get('content-type')).toBe('image/png');

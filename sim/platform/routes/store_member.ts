@@ -2,7 +2,7 @@ import { solidPng } from '../solid_png';
 import type { SimApi, SimRequest } from '../sim_api';
 import { fail, ok, pageOf, scrollOf } from '../sim_api';
 import * as fx from '../fixtures/store_member';
-import { storeFullAddress, STORE_KEEPER, STORE_NAME, STORE_STREET } from '../fixtures/members';
+import { storeFullAddress, STORE_KEEPER, STORE_NAME, STORE_PHONE, STORE_STREET } from '../fixtures/members';
 import { noticeSessions } from './mine_feedback';
 import { storeProfileFields } from '../fixtures/store_info';
 import { DEVICES } from '../fixtures/store_health';
@@ -135,7 +135,7 @@ export default function register(api: SimApi): void {
       storeHours: '08:00-22:00',
       linkman: STORE_KEEPER,
       realname: STORE_KEEPER,
-      phone: '13800000001',
+      phone: STORE_PHONE,
       provinceId: 110000,
       cityId: 110100,
       regionId: 110105,
@@ -276,7 +276,7 @@ export default function register(api: SimApi): void {
         storeName: STORE_NAME,
         address: state.address,
         realname: STORE_KEEPER,
-        phone: '13800000001',
+        phone: STORE_PHONE,
         provinceName: '北京市',
         cityName: '北京市',
         regionName: '朝阳区',
