@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, type ReactNode } from 'react';
+import { AppNavigatorObserver } from '@/router/app_navigator_observer';
+import { Corvane } from '@/router/g_corvane/src/corvane';
+import { StackNavigator } from '@/router/navigator';
+import { NavigatorView } from '@/router/navigator_view';
+import { Platform } from '@/plugins/platform_services/platform';
+import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
+import { fakeRouterHost, resetRouterForTest, startTestApp, testRouteFactory, type TestApp } from '@/router/testing';
+import { installMemoryHost } from '../../sim/host/memory_host';
 import { BaseController, useControllerUpdates, useControllerValue } from './base_controller';
 import { BasePage, PageHost, PageView } from './base_page';
 import { BaseDataState, BasePageState } from './base_page_state';
@@ -74,7 +81,7 @@ async function push(path: string, args?: unknown) {
 }
 
 describe('route-aware page states', () => {
-  it('tells A and B their show and exit in order, with the business-log records', async () => {
+  it('tells A and B their show and exit in order, with the business-log records, each naming its own page', async () => {
     app = startTestApp({ '/a': recordingPage('A', OwnController), '/b': recordingPage('B') }, '/a');
     await push('/b');
     await act(async () => RouterManager.back());
@@ -83,7 +90,7 @@ describe('route-aware page states', () => {
       ['pageShow', '/a'],
       ['pageShow', '/b'],
       ['pageShow', '/a'],
-      ['pageExit', '/a'],
+      ['pageExit', '/b'],
     ]);
     expect(app.host.reportPage.mock.calls).toEqual([
       ['/a', 'start'],
@@ -117,7 +124,35 @@ describe('route-aware page states', () => {
       ['pageShow', '/outer'],
       ['pageShow', '/b'],
       ['pageShow', '/outer'],
-      ['pageExit', '/outer'],
+      ['pageExit', '/b'],
+    ]);
+  });
+
+  it("on iOS the records name the container's pages, not the shell's root route", async () => {
+    const memory = installMemoryHost({ platform: 'ios', timeoutMs: 1000 });
+    Platform.setForTest('ios');
+    const host = fakeRouterHost();
+    const observer = new AppNavigatorObserver();
+    RouteProvider.observer = observer;
+    RouteProvider.currentEntryPoint = '/a';
+    const pages = { '/a': recordingPage('A', OwnController), '/b': recordingPage('B') };
+    const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory(pages), navigatorView: NavigatorView, navigatorObservers: [observer] });
+    const root = new StackNavigator({ routeFactory: () => null, observers: [observer], label: 'root' });
+    RouterManager.rootNavigator = root;
+    act(() => {
+      void root.pushRoute(bridgeRoute);
+      render(<NavigatorView navigator={root} />);
+    });
+    await act(() => memory.callModule('g_corvane', { method: 'pageCreate', arguments: { name: '/a', id: 1, args: {} } }));
+    await act(() => memory.callModule('g_corvane', { method: 'pageShow', arguments: 1 }));
+    await push('/b');
+    await act(async () => RouterManager.back());
+    expect(RouterManager.currentRouteName).toBe('/');
+    expect(host.writePageLog.mock.calls).toEqual([
+      ['pageShow', '/a'],
+      ['pageShow', '/b'],
+      ['pageShow', '/a'],
+      ['pageExit', '/b'],
     ]);
   });
 

@@ -155,14 +155,15 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   }
 
   // A page drawn inside another one (a tab's page) shares its route: only the outer page logs it.
-  // The record names the page's own route: on iOS the router's current route is the shell's.
+  // Both records name the page's own route: on iOS the router's current route is the shell's,
+  // and once a page is popped it is the page returned to.
   didPageShow(): void {
     if (!this._embedded) routerHost().writePageLog('pageShow', this.route?.name ?? RouterManager.currentRouteName);
   }
 
   didPageExit(): void {
     console.log('页面退出');
-    if (!this._embedded) routerHost().writePageLog('pageExit', RouterManager.currentRouteName);
+    if (!this._embedded) routerHost().writePageLog('pageExit', this.route?.name ?? RouterManager.currentRouteName);
   }
 
   /** Clean-up when the page goes; overrides call `super.dispose()`. */
