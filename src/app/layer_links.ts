@@ -42,7 +42,6 @@ export function linkLayers(): void {
     saveToken: (access, refresh) => TokenProvider.saveToken(access, refresh),
     fetchHostToken: () => TokenProvider.fetchNativeToken(),
     memberId: () => UserProvider.user?.memberId,
-    storeNo: () => UserProvider.storeNo,
     fetchHostUser: () => UserProvider.fetchNativeUser(),
     clearUser: () => UserProvider.serverLoggedOut(),
   });
