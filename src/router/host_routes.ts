@@ -172,9 +172,9 @@ export function navigatorToWebView(url: string): Promise<KSRouterResponse | unde
 }
 
 /**
- * The keys each opener of the goods detail sends, in its order. The same ids go in the JSON
- * types each opener's goods holds them (the opener converts them); what differs is which keys
- * go and in what order.
+ * The keys each kind of goods-detail opener sends, in its order. Each id goes in the JSON type
+ * the opener's goods holds it in (the opener converts it); the openers differ in which keys go
+ * and in their order.
  */
 export const GOODS_DETAIL_KEYS = {
   /** `navigatorToGoodsDetail`'s own: every key. */
@@ -200,16 +200,7 @@ export const GOODS_DETAIL_KEYS = {
 export type GoodsDetailOpener = keyof typeof GOODS_DETAIL_KEYS;
 
 /** What an opener holds of a goods, each value in the JSON type its page sends it. */
-export interface GoodsDetailValues {
-  orderType?: Held;
-  activityId?: Held;
-  objectId?: Held;
-  wsId?: Held;
-  spuId?: Held;
-  skuId?: Held;
-  shareShow?: Held;
-  extrasFields?: WireValue;
-}
+export type GoodsDetailValues = Omit<GoodsDetailArgs, 'storeNo' | 'shareStoreNo'>;
 
 /**
  * The goods detail's arguments as `opener` sends them: a missing id goes as an empty text,
