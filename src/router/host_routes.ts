@@ -239,5 +239,5 @@ export function navigatorToGoodsDetail(
   const { opener = 'full', ...rest } = options;
   const params = goodsDetailArgs(opener, { orderType, activityId, objectId, skuId, spuId, ...rest });
   console.log(`路由参数params = ${maskedText(params)}`);
-  return navigatorToNativePage(HostRoutes.goodsDetail, { params });
+  return navigatorToNativePage(HostRoutes.goodsDetail, { params, print: false });
 }

@@ -75,8 +75,12 @@ export interface HostRoute<A> {
   readonly args?: A;
 }
 
-/** The options of a host route: its `params`, which may be left out where it takes none. */
-export type HostParamsOption<A> = undefined extends A ? [options?: { params?: A }] : [options: { params: A }];
+/**
+ * The options of a host route: its `params` (left out where it takes none), and `print: false`
+ * where the caller prints what its page shows itself (the cashier, whose amounts only some
+ * pages print).
+ */
+export type HostParamsOption<A> = undefined extends A ? [options?: { params?: A; print?: boolean }] : [options: { params: A; print?: boolean }];
 
 /**
  * Opens a host page of the table (router/host_routes.ts) and resolves with its reply (undefined
@@ -88,8 +92,10 @@ export function navigatorToNativePage<A>(route: HostRoute<A>, ...options: HostPa
   if (params !== undefined && params !== null && (typeof params !== 'object' || Array.isArray(params))) {
     return Promise.reject(new TypeError('host route parameters must be a map'));
   }
-  console.log(`路由path = ${route.path}`);
-  console.log(`路由params = ${maskedText(params ?? null)}`);
+  if (options[0]?.print !== false) {
+    console.log(`路由path = ${route.path}`);
+    console.log(`路由params = ${maskedText(params ?? null)}`);
+  }
   return NativeHost.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest(route.path, (params ?? null) as KSMap | null) }));
 }
 

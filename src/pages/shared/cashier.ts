@@ -88,7 +88,7 @@ export async function openCashier(payment: CashierPayment, options: { print?: st
   if (options.print !== undefined) console.log(`${options.print}${maskedText(args)}`);
   let reply;
   try {
-    reply = await navigatorToNativePage(HostRoutes.cashier, { params: args });
+    reply = await navigatorToNativePage(HostRoutes.cashier, { params: args, print: false });
   } catch (e) {
     console.error('cashier failed', e);
   }

@@ -191,7 +191,7 @@ describe('settled home: the deposit', () => {
     host().mockResolvedValueOnce({ code: 1, message: '取消', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));
     await flush();
-    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { payAmount: '50000', applyId: '7002', type: '3', title: '店铺保证金' } });
+    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { payAmount: '50000', applyId: '7002', type: '3', title: '店铺保证金' }, print: false });
     expect(toast).toHaveBeenCalledWith('支付失败');
     host().mockResolvedValueOnce({ code: 1, message: '取消', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));

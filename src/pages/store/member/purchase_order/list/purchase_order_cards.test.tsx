@@ -130,7 +130,7 @@ describe('unpaid card', () => {
     render(<PurchaseOutstandingOrderListItem model={order({ orderType, payOrderSn: 'P9', orderStatus: { code: 1 }, currentTime: 0, deadlineTime: 60_000 })} />);
     await flush();
     fireEvent.click(within(screen.getByTestId('purchase-outstanding-card')).getByText('去支付'));
-    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { orderId: 'P9', orderType, type, storeNo: 'S10001' } });
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { orderId: 'P9', orderType, type, storeNo: 'S10001' }, print: false });
     expect(push).not.toHaveBeenCalled();
   });
 });

@@ -186,7 +186,7 @@ describe('store information: navigation', () => {
     vi.mocked(nativeUtils.navigatorToNativePage).mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
     await act(() => c().renewVip());
     await sleep(1500);
-    expect(nativeUtils.navigatorToNativePage).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: 5, payAmount: 99900 } });
+    expect(nativeUtils.navigatorToNativePage).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: 5, payAmount: 99900 }, print: false });
     expect(client.of(INFO)).toHaveLength(1);
     await act(() => c().renewVip());
     await sleep(900);

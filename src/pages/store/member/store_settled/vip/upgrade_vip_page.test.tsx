@@ -123,7 +123,7 @@ describe('VIP upgrade', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('vip-commit'));
     await flush();
-    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: 5, payAmount: 99900 } });
+    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: 5, payAmount: 99900 }, print: false });
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);
     await sleep(1499);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);
