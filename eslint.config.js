@@ -121,15 +121,20 @@ const endpointSelectors = [
     message: "call the area's endpoint function (its api.ts), which declares the path and each field's wire type",
   },
 ];
-// Host pages are opened by an entry of the host-route table (HostRoutes.<name>).
+// Host pages are opened by an entry of the host-route table (HostRoutes.<name>), the goods
+// detail by navigatorToGoodsDetail, which writes its arguments.
 const hostRouteSelectors = [
   {
-    selector: "CallExpression[callee.name=/^(openHostRoute|navigatorToNativePage)$/] > Literal",
+    selector: "CallExpression[callee.name='navigatorToNativePage'] > :matches(Literal, ObjectExpression).arguments:first-child",
     message: 'name the host page by the host-route table (HostRoutes.<name>), not by a literal path',
   },
   {
-    selector: "CallExpression[callee.name=/^(openHostRoute|navigatorToNativePage)$/] > TemplateLiteral",
+    selector: "CallExpression[callee.name='navigatorToNativePage'] > TemplateLiteral",
     message: 'name the host page by the host-route table (HostRoutes.<name>), not by a built path',
+  },
+  {
+    selector: "CallExpression[callee.name='navigatorToNativePage'] > MemberExpression.arguments:first-child[object.name='HostRoutes'][property.name='goodsDetail']",
+    message: 'open the goods detail with navigatorToGoodsDetail (router/host_routes.ts), which writes its arguments per opener',
   },
 ];
 // The cashier is opened by one function, which writes its arguments per kind of payment.

@@ -8,7 +8,9 @@ import { NativeProvider } from '@/providers/native_provider';
 import { TokenProvider } from '@/providers/token_provider';
 import { linkUploadPopups } from '@/providers/upload_popups_link';
 import { UserProvider } from '@/providers/user_provider';
+import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
+import { Routes } from '@/router/route_table';
 import { linkSession } from '@/utils/session_link';
 
 type UnreadController = BaseController & { updateNoReadCustomerMessage(count: string): unknown };
@@ -40,7 +42,6 @@ export function linkLayers(): void {
     saveToken: (access, refresh) => TokenProvider.saveToken(access, refresh),
     fetchHostToken: () => TokenProvider.fetchNativeToken(),
     memberId: () => UserProvider.user?.memberId,
-    storeNo: () => UserProvider.storeNo,
     fetchHostUser: () => UserProvider.fetchNativeUser(),
     clearUser: () => UserProvider.serverLoggedOut(),
   });
@@ -59,7 +60,8 @@ export function linkLayers(): void {
     dialogOpen: () => RouterManager.dialogContext !== null,
   });
   UserProvider.linkPages({
-    currentRouteName: () => RouterManager.currentRouteName,
+    inTestLogin: () => RouteProvider.currentEntryPoint === Routes.login.index,
+    onMineHome: () => RouterManager.currentRouteName === Routes.mine.index,
     reloadMineStoreBlock: () => {
       const controller = ControllerRegistry.findByKey(ControllerKeys.MinePageController) as MineController | undefined;
       if (typeof controller?.requestMemberStoreData !== 'function') return;

@@ -12,6 +12,7 @@ import { AppNavigatorObserver } from '@/router/app_navigator_observer';
 import { ApplicationPages } from '@/router/application_pages';
 import { preloadPageView } from '@/router/navigator_view';
 import { RoutePathModel } from '@/router/route_path_model';
+import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { Screen } from '@/common/screen';
 import { configureImageCache } from '@/utils/image_cache';
@@ -22,8 +23,8 @@ import { sendMsgToNative } from '@/utils/native_utils';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { linkLayers } from './layer_links';
 
-export const DEFAULT_ENTRY_ROUTE = '/mine/index';
-export const TEST_LOGIN_ROUTE = '/login/index';
+export const DEFAULT_ENTRY_ROUTE = Routes.mine.index;
+export const TEST_LOGIN_ROUTE = Routes.login.index;
 const ENTRY_PAGE_WAIT_MS = 1500;
 
 let observer: AppNavigatorObserver | null = null;

@@ -9,22 +9,23 @@ import { isNotEmpty } from '../utils/kestrio_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
 import { ToastUtils } from '../utils/toast_utils';
 import { NativeProvider } from './native_provider';
-import { RouteProvider } from './route_provider';
 import { TokenProvider } from './token_provider';
 
-const TEST_LOGIN_ROUTE = '/login/index';
-const MINE_ROUTE = '/mine/index';
 const STORE_USER_TYPES = new Set(['1', '2']);
 
 /** What the user provider reaches in the navigation and the pages; start-up links it in. */
 export interface UserPageLinks {
-  currentRouteName(): string | null | undefined;
+  /** Whether the module was opened on its test login page: the host has no user to give. */
+  inTestLogin(): boolean;
+  /** Whether the mine home is the current page. */
+  onMineHome(): boolean;
   /** The mine home's store block, when that page is open. */
   reloadMineStoreBlock(): void;
 }
 
 const pageLinks: UserPageLinks = {
-  currentRouteName: () => undefined,
+  inTestLogin: () => false,
+  onMineHome: () => false,
   reloadMineStoreBlock: () => {},
 };
 
@@ -73,7 +74,7 @@ export class UserProvider {
   }
 
   static get isNeedLoginInfo(): boolean {
-    return RouteProvider.currentEntryPoint !== TEST_LOGIN_ROUTE;
+    return !pageLinks.inTestLogin();
   }
 
   /** Token pair, then user, from the host. Never fails. */
@@ -104,7 +105,7 @@ export class UserProvider {
 
   /** The user from the server's user centre, saved; undefined when it cannot be loaded. */
   static async requestCurrentUserInfo(): Promise<UserInfoModel | undefined> {
-    if (RouteProvider.currentEntryPoint !== TEST_LOGIN_ROUTE) {
+    if (!pageLinks.inTestLogin()) {
       console.log('从原生获取Token');
       const pair = await TokenProvider.fetchNativeToken();
       if (pair?.accessToken && pair.refreshToken) TokenProvider.saveToken(pair.accessToken, pair.refreshToken);
@@ -200,7 +201,7 @@ export class UserProvider {
     });
     if (!stores || stores.length === 0) return;
     UserProvider.storeNo = stores[0].storeNo;
-    if (pageLinks.currentRouteName() === MINE_ROUTE) {
+    if (pageLinks.onMineHome()) {
       console.log(`刷新店铺数据,店铺StoreNo:${UserProvider.storeNo ?? ''}`);
       pageLinks.reloadMineStoreBlock();
     }

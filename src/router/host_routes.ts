@@ -1,6 +1,6 @@
-import { openHostLink, openHostRoute, type HostRoute, type HostValue } from '@/utils/native_utils';
+import { navigatorToNativePage, type HostRoute, type HostValue } from '@/utils/native_utils';
 import { maskedText } from '@/utils/log_mask';
-import { sessionLink } from '@/utils/session_link';
+import { UserProvider } from '@/providers/user_provider';
 import { isWebLinkText, parseUri } from '@/utils/uri';
 import type { KSRouterResponse } from '@/plugins/kestrio_common_plugin/ks_records';
 import type { WireValue } from '@/network/json_reader';
@@ -9,8 +9,8 @@ export type { HostRoute, HostValue };
 
 /**
  * The host's own pages that the module opens, typed like the module's routes: each entry is
- * its path and the arguments it takes. Pages open them by entry (`openHostRoute(HostRoutes.x,
- * args)`), never by a literal path; a link from outside reaches only these paths.
+ * its path and the arguments it takes. Pages open them by entry (`navigatorToNativePage(HostRoutes.x,
+ * { params })`), never by a literal path; a link from outside reaches only these paths.
  *
  * A value's JSON type is the one its opener's page declares (`jsonInt` / `jsonText`), so the
  * argument types name the keys and leave the scalar's type to the caller, except where every
@@ -23,7 +23,7 @@ function host<A>(path: string): HostRoute<A> {
 /** A key the opener sends as it holds it; a key left undefined is not sent. */
 type Held = HostValue | undefined;
 
-/** The goods detail: every opener sends the ids it has, a missing one as an empty text. */
+/** The goods detail's arguments; `goodsDetailArgs` writes them, the keys per opener. */
 export interface GoodsDetailArgs {
   orderType?: Held;
   activityId?: Held;
@@ -156,7 +156,7 @@ export function openServerHostLink(link: string | undefined, what = 'host link')
       console.warn(`${what} refused: ${JSON.stringify(link)}`);
       return;
     }
-    void openHostLink(uri.path, { ...uri.queryParameters });
+    void navigatorToNativePage({ path: uri.path }, { params: { ...uri.queryParameters } });
   } catch {
     // a link that does not parse opens nothing
   }
@@ -168,30 +168,76 @@ export function navigatorToWebView(url: string): Promise<KSRouterResponse | unde
     console.warn(`web view link refused: ${JSON.stringify(url)}`);
     return Promise.resolve(undefined);
   }
-  return openHostRoute(HostRoutes.webView, { url });
+  return navigatorToNativePage(HostRoutes.webView, { params: { url } });
 }
 
-/** The host's goods detail; absent values are sent as empty texts, numbers stay numbers. */
+/**
+ * The keys each kind of goods-detail opener sends, in its order. Each id goes in the JSON type
+ * the opener's goods holds it in (the opener converts it); the openers differ in which keys go
+ * and in their order.
+ */
+export const GOODS_DETAIL_KEYS = {
+  /** `navigatorToGoodsDetail`'s own: every key. */
+  full: ['orderType', 'activityId', 'objectId', 'wsId', 'spuId', 'skuId', 'storeNo', 'extrasFields'],
+  /** The same without "extrasFields": gifts, red-packet and dashboard goods, order and purchase details. */
+  withoutExtras: ['orderType', 'activityId', 'objectId', 'wsId', 'spuId', 'skuId', 'storeNo'],
+  /** A consumer order's "去下单": no store number. */
+  withoutStore: ['orderType', 'activityId', 'objectId', 'wsId', 'spuId', 'skuId'],
+  /** Favourites and browsing history: "wsId" last, no store number. */
+  collected: ['orderType', 'activityId', 'objectId', 'spuId', 'skuId', 'wsId'],
+  /** Suggested goods: "shareShow" 0. */
+  suggested: ['orderType', 'spuId', 'skuId', 'objectId', 'activityId', 'shareShow'],
+  /** The goods one red packet pays for. */
+  coupon: ['orderType', 'spuId', 'skuId', 'objectId', 'activityId'],
+  /** Supply goods: the offered goods lists and the health supply catalogue. */
+  supply: ['orderType', 'wsId', 'spuId', 'skuId', 'storeNo', 'objectId', 'activityId'],
+  /** Share-and-earn goods: the store goes as "shareStoreNo". */
+  share: ['orderType', 'spuId', 'skuId', 'shareStoreNo', 'objectId', 'activityId', 'shareShow'],
+  /** Fresh goods. */
+  fresh: ['orderType', 'spuId', 'skuId', 'storeNo', 'objectId', 'activityId'],
+} as const satisfies Record<string, readonly (keyof GoodsDetailArgs)[]>;
+
+export type GoodsDetailOpener = keyof typeof GOODS_DETAIL_KEYS;
+
+/** What an opener holds of a goods, each value in the JSON type its page sends it. */
+export type GoodsDetailValues = Omit<GoodsDetailArgs, 'storeNo' | 'shareStoreNo'>;
+
+/**
+ * The goods detail's arguments as `opener` sends them: a missing id goes as an empty text,
+ * "orderType", "shareShow" and "extrasFields" as given (null when absent), and "storeNo" /
+ * "shareStoreNo" are the current store's number ("" when none).
+ */
+export function goodsDetailArgs(opener: GoodsDetailOpener, ids: GoodsDetailValues): GoodsDetailArgs {
+  const value = (key: keyof GoodsDetailArgs): GoodsDetailArgs[typeof key] => {
+    switch (key) {
+      case 'storeNo':
+      case 'shareStoreNo':
+        return UserProvider.storeNo ?? '';
+      case 'orderType':
+      case 'shareShow':
+      case 'extrasFields':
+        return ids[key] ?? null;
+      default:
+        return ids[key] ?? '';
+    }
+  };
+  return Object.fromEntries(GOODS_DETAIL_KEYS[opener].map((key) => [key, value(key)])) as GoodsDetailArgs;
+}
+
+/**
+ * Opens the host's goods detail with the arguments `goodsDetailArgs` writes; `opener` names the
+ * keys its caller sends (every key when left out).
+ */
 export function navigatorToGoodsDetail(
   activityId?: Held,
   objectId?: Held,
   orderType?: Held,
   skuId?: Held,
   spuId?: Held,
-  options: { extrasFields?: WireValue; wsId?: Held; withoutExtras?: boolean } = {},
+  options: { extrasFields?: WireValue; wsId?: Held; shareShow?: Held; opener?: GoodsDetailOpener } = {},
 ): Promise<KSRouterResponse | undefined> {
-  // Every key is sent, in this order; orderType and extrasFields go as given (null when absent).
-  // Some openers (the donation gifts) send no "extrasFields" at all.
-  const params: GoodsDetailArgs = {
-    orderType: orderType ?? null,
-    activityId: activityId ?? '',
-    objectId: objectId ?? '',
-    wsId: options.wsId ?? '',
-    spuId: spuId ?? '',
-    skuId: skuId ?? '',
-    storeNo: sessionLink.storeNo() ?? '',
-  };
-  if (!options.withoutExtras) params.extrasFields = options.extrasFields ?? null;
+  const { opener = 'full', ...rest } = options;
+  const params = goodsDetailArgs(opener, { orderType, activityId, objectId, skuId, spuId, ...rest });
   console.log(`路由参数params = ${maskedText(params)}`);
-  return openHostRoute(HostRoutes.goodsDetail, params);
+  return navigatorToNativePage(HostRoutes.goodsDetail, { params, print: false });
 }

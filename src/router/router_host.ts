@@ -5,14 +5,14 @@ import { hideKeyboard as kestrioHideKeyboard } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { LoganModel, LoganType, LoganUtils } from '@/utils/logan_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
-import { openHostLink, sendMsgToNative } from '@/utils/native_utils';
+import { navigatorToNativePage, sendMsgToNative } from '@/utils/native_utils';
 
 /**
  * What the router needs of the host and of the shared layers, in one place so tests can
  * watch it and start-up can wire it.
  */
 export interface RouterHost {
-  /** Sends a host route; resolves with the host's reply (undefined when the call failed). */
+  /** Sends a host route through the one host-page opener; resolves with the host's reply (undefined when the call failed). */
   sendRoute(path: string, args: Record<string, unknown> | undefined): Promise<unknown>;
   /** Sends a host extension call without waiting for it. */
   sendExtension(method: string, args: Record<string, unknown>): void;
@@ -36,7 +36,7 @@ export function hideKeyboard(): void {
 }
 
 const defaultHost: RouterHost = {
-  sendRoute: (path, args) => openHostLink(path, (args ?? null) as KSMap | null),
+  sendRoute: (path, args) => navigatorToNativePage({ path }, { params: (args ?? null) as KSMap | null }),
   sendExtension: (method, args) => sendMsgToNative(method, { params: args as KSMap }),
   reportPage: (pageName, status) => void BuriedUtils.umengBuriedPointPage(pageName, status),
   writePageLog: (routerType, routeName) =>

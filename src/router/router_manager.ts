@@ -386,7 +386,7 @@ export class RouterManager {
         refuse(link, 'only http and https links of other sites open, in the web view');
         return false;
       }
-      RouterManager.openHostRoute(HostRoutes.webView.path, { url: link }, close);
+      RouterManager.sendLinkedHostRoute(HostRoutes.webView.path, { url: link }, close);
       return true;
     }
 
@@ -458,12 +458,15 @@ export class RouterManager {
       hostArgs = args;
     }
 
-    RouterManager.openHostRoute(hostPath, hostArgs, close);
+    RouterManager.sendLinkedHostRoute(hostPath, hostArgs, close);
     return true;
   }
 
-  /** Sends a host route, closing the current page first when asked (on iOS the route follows the pop). */
-  private static openHostRoute(hostPath: string, hostArgs: Record<string, unknown>, close: boolean): void {
+  /**
+   * Sends the host route a link names, closing the current page when asked: on iOS every such
+   * route goes 500 ms later, after the pop; on Android it goes first and the page pops after.
+   */
+  private static sendLinkedHostRoute(hostPath: string, hostArgs: Record<string, unknown>, close: boolean): void {
     if (Platform.isIOS) {
       if (close) RouterManager.pop();
       setTimeout(() => void routerHost().sendRoute(hostPath, hostArgs), IOS_HOST_ROUTE_DELAY_MS);

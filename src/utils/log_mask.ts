@@ -1,4 +1,5 @@
 /** Keeps secrets out of console lines: tokens, passwords, codes and payment links. */
+import { isLosslessNumber, stringify } from 'lossless-json';
 import { REDACTED, isRedactedKey, redactText } from '@/utils/log_redact';
 
 /** Extensions whose every argument is a payment detail. */
@@ -13,6 +14,7 @@ export function maskLinkText(text: string): string {
 
 function maskValue(v: unknown, all: boolean, depth: number): unknown {
   if (depth > 6) return MASK;
+  if (isLosslessNumber(v)) return all ? MASK : v;
   if (Array.isArray(v)) return v.map((x) => maskValue(x, all, depth + 1));
   if (typeof v === 'object' && v !== null) {
     const out: Record<string, unknown> = {};
@@ -38,7 +40,8 @@ export function maskExtensionArguments(method: string | null | undefined, args: 
 /** JSON text of a masked value, for console lines. */
 export function maskedText(value: unknown): string {
   try {
-    return JSON.stringify(maskSecrets(value)) ?? String(value);
+    // Lossless: an id beyond a double's digits prints as it goes over the wire.
+    return stringify(maskSecrets(value)) ?? String(value);
   } catch {
     return '[unprintable]';
   }

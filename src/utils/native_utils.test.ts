@@ -7,6 +7,7 @@ import { navigatorToGoodsDetail, navigatorToWebView } from '@/router/host_routes
 import { UserProvider } from '@/providers/user_provider';
 import { linkLayers } from '@/app/layer_links';
 import { flush } from '@/network/testing/waits';
+import { LosslessNumber } from '@/network/json_reader';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -79,6 +80,15 @@ describe('host pages and chat', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     await navigatorToWebView(url);
     expect(host.calls('router').map((c) => c.args)).toEqual(opened ? [{ path: '/web/index', arguments: { url } }] : []);
+  });
+
+  it('navigatorToNativePage prints the route with secrets masked and ids whole, and sends it as given', async () => {
+    const url = 'https://h5.example.com/web/atom?token=T0KEN123';
+    await navigatorToNativePage({ path: '/web/index' }, { params: { url, id: new LosslessNumber('12345678901234567891') } });
+    expect(lines).toContain('路由path = /web/index');
+    expect(lines.join('\n')).not.toContain('T0KEN123');
+    expect(lines.join('\n')).toContain('"id":12345678901234567891');
+    expect(host.calls('router')[0].args).toEqual({ path: '/web/index', arguments: { url, id: new LosslessNumber('12345678901234567891') } });
   });
 
   it('navigatorToNativePage fails before sending parameters that are not a map', async () => {

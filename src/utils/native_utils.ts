@@ -75,40 +75,33 @@ export interface HostRoute<A> {
   readonly args?: A;
 }
 
-/** The arguments of a host route, optional where it takes none. */
-export type HostArgsParam<A> = undefined extends A ? [args?: A] : [args: A];
-
-function sendHostRoute(path: string, args: KSMap | null): Promise<KSRouterResponse | undefined> {
-  return NativeHost.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest(path, args) }));
-}
-
-/** Opens a host page of the table; resolves with its reply (undefined when the host did not answer). */
-export function openHostRoute<A>(route: HostRoute<A>, ...args: HostArgsParam<A>): Promise<KSRouterResponse | undefined> {
-  return sendHostRoute(route.path, (args[0] ?? null) as KSMap | null);
-}
+/**
+ * The options of a host route: its `params` (left out where it takes none), and `print: false`
+ * where the caller prints what its page shows itself (the cashier, whose amounts only some
+ * pages print).
+ */
+export type HostParamsOption<A> = undefined extends A ? [options?: { params?: A; print?: boolean }] : [options: { params: A; print?: boolean }];
 
 /**
- * Opens the host page a checked link names (the router's `push`, an order's action link): the
- * caller has tested the path against the host-route table.
+ * Opens a host page of the table (router/host_routes.ts) and resolves with its reply (undefined
+ * when the host did not answer). Every host page goes through here: the path and the arguments
+ * are printed with secrets masked, and arguments that are not a map fail before anything is sent.
  */
-export function openHostLink(path: string, args: KSMap | null): Promise<KSRouterResponse | undefined> {
-  return sendHostRoute(path, args);
+export function navigatorToNativePage<A>(route: HostRoute<A>, ...options: HostParamsOption<A>): Promise<KSRouterResponse | undefined> {
+  const params = options[0]?.params as unknown;
+  if (params !== undefined && params !== null && (typeof params !== 'object' || Array.isArray(params))) {
+    return Promise.reject(new TypeError('host route parameters must be a map'));
+  }
+  if (options[0]?.print !== false) {
+    console.log(`路由path = ${route.path}`);
+    console.log(`路由params = ${maskedText(params ?? null)}`);
+  }
+  return NativeHost.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest(route.path, (params ?? null) as KSMap | null) }));
 }
 
 /** The platform's own customer-service chat. */
 export function contactToService(): void {
   void callExtension(NativeExtension.customerServiceChat, null);
-}
-
-/** A host page of the table, with its arguments printed (secrets masked). */
-export function navigatorToNativePage<A>(route: HostRoute<A>, options: { params?: A } = {}): Promise<KSRouterResponse | undefined> {
-  const params = options.params as unknown;
-  if (params !== undefined && params !== null && (typeof params !== 'object' || Array.isArray(params))) {
-    return Promise.reject(new TypeError('host route parameters must be a map'));
-  }
-  console.log(`路由path = ${route.path}`);
-  console.log(`路由params = ${maskedText((params ?? null) as KSMap | null)}`);
-  return sendHostRoute(route.path, (params ?? null) as KSMap | null);
 }
 
 /** Two texts describing the phone (sent with feedback). */

@@ -1,5 +1,5 @@
 /**
- * The signed-in session as the request client and the host helpers see it. Those layers sit
+ * The signed-in session as the request client and its token interceptor see it. They sit
  * below the token and user providers, so the providers are linked in once at start-up; until
  * then there is no session.
  */
@@ -10,7 +10,6 @@ export interface SessionLink {
   /** The host's token pair, saved when complete; undefined when the host gave none. */
   fetchHostToken(): Promise<{ refreshToken?: string | null } | undefined>;
   memberId(): string | undefined;
-  storeNo(): string | undefined;
   /** The host's user, kept as the current one; undefined when the host gave none. */
   fetchHostUser(): Promise<{ memberId?: string } | undefined>;
   clearUser(): void;
@@ -22,7 +21,6 @@ const unlinked: SessionLink = {
   saveToken: () => {},
   fetchHostToken: async () => undefined,
   memberId: () => undefined,
-  storeNo: () => undefined,
   fetchHostUser: async () => undefined,
   clearUser: () => {},
 };

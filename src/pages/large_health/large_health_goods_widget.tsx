@@ -6,13 +6,11 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
 import { hideKeyboard } from '@/router/router_host';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { openHostRoute } from '@/utils/native_utils';
 import type { LargeHealthGoodsModel } from './large_health_goods_model';
 import { KSColors } from '@/common/ks_colors';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 const ACCENT = KSColors.themeRed;
 
@@ -30,15 +28,7 @@ export function tagColor(text: string | undefined): string {
 /** Opens the host's goods detail for the signed-in shop owner's store. */
 export function openSupplyGoodsDetail(goods: LargeHealthGoodsModel): void {
   hideKeyboard();
-  void openHostRoute(HostRoutes.goodsDetail, {
-    orderType: jsonInt(goods.orderType) ?? '',
-    wsId: '',
-    spuId: jsonInt(goods.spuId) ?? '',
-    skuId: jsonInt(goods.skuId) ?? '',
-    storeNo: jsonText(UserProvider.storeNo) ?? '',
-    objectId: jsonText(goods.objectId) ?? '',
-    activityId: jsonText(goods.activityId) ?? '',
-  });
+  void navigatorToGoodsDetail(jsonText(goods.activityId), jsonText(goods.objectId), jsonInt(goods.orderType) ?? '', jsonInt(goods.skuId), jsonInt(goods.spuId), { opener: 'supply' });
 }
 
 export function goodsNameView(goods: LargeHealthGoodsModel): ReactNode {

@@ -53,12 +53,11 @@ function server(overrides: Record<string, (b: any) => unknown> = {}) {
 
 async function open(args: Record<string, unknown> = {}) {
   const route = vi.spyOn(native, 'navigatorToNativePage').mockResolvedValue(undefined);
-  const host = vi.spyOn(native, 'openHostRoute').mockResolvedValue(undefined);
   const push = vi.spyOn(RouterManager, 'pushToNamed');
   startTestApp({ '/home': Home, '/c': LargeHealthSupplyGoodsPage, '/other': Home }, '/home');
   await act(async () => void RouterManager.pushPath('/c', args));
   await sleep(250);
-  return { route, host, push };
+  return { route, push };
 }
 
 beforeEach(() => {
@@ -294,7 +293,7 @@ describe('the goods cell', () => {
 
   it('shows the minimum from 2, no tag for "null", ¥0 without a sale price, and opens the detail for the owner\'s store', () => {
     UserProvider.storeNo = 'S10003';
-    const host = vi.spyOn(native, 'openHostRoute').mockResolvedValue(undefined);
+    const host = vi.spyOn(native, 'navigatorToNativePage').mockResolvedValue(undefined);
     const a = cell({ id: 1, buyMinNum: 1, tagTitle: 'null', goodsName: '甲', storeNo: 'P9' });
     expect(within(a.container).queryByTestId('supply-goods-min')).toBeNull();
     expect(within(a.container).queryByTestId('supply-goods-tag')).toBeNull();
@@ -306,7 +305,7 @@ describe('the goods cell', () => {
     expect(within(b.container).getByTestId('supply-goods-tag').style.color).toBe('rgb(27, 163, 69)');
     expect(within(b.container).getByTestId('supply-goods-chips').textContent).toContain('引流品');
     fireEvent.click(within(b.container).getByTestId('supply-goods-cell'));
-    const [route, args] = host.mock.calls[0] as unknown as [{ path: string }, Record<string, unknown>];
+    const [route, { params: args }] = host.mock.calls[0] as unknown as [{ path: string }, { params: Record<string, unknown> }];
     expect(route.path).toBe('/shopping/detail');
     expect(Object.keys(args)).toEqual(['orderType', 'wsId', 'spuId', 'skuId', 'storeNo', 'objectId', 'activityId']);
     expect(String(args.spuId)).toBe('1234567890123456789');

@@ -5,7 +5,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { HostRoutes, type CashierArgs } from '@/router/host_routes';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { maskedText } from '@/utils/log_mask';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 
 /** The cashier's "type" of each kind of payment; the VIP fee's is the only number. */
 export const CashierType = {
@@ -88,7 +88,7 @@ export async function openCashier(payment: CashierPayment, options: { print?: st
   if (options.print !== undefined) console.log(`${options.print}${maskedText(args)}`);
   let reply;
   try {
-    reply = await openHostRoute(HostRoutes.cashier, args);
+    reply = await navigatorToNativePage(HostRoutes.cashier, { params: args, print: false });
   } catch (e) {
     console.error('cashier failed', e);
   }

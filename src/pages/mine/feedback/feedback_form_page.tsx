@@ -54,7 +54,8 @@ export class FeedbackFormPageController extends BaseController {
 
 export const cardStyle = { background: KSColors.white, borderRadius: w(8), margin: `${w(12)} ${w(12)} 0`, padding: w(14) } as const;
 
-export function SubmitButton({ onTap }: { onTap: () => void }) {
+/** The red "提交" bar under the feedback and complaint forms. */
+export function FeedbackSubmitBar({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ padding: `${w(10)} ${w(16)}`, background: KSColors.white, flexShrink: 0 }}>
       <div role="button" data-testid="feedback-submit" onClick={onTap} style={{ height: w(44), borderRadius: w(22), background: KSColors.themeRed, color: KSColors.white, fontSize: sp(16), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
@@ -87,7 +88,7 @@ function FeedbackFormBody({ c }: { c: FeedbackFormPageController }) {
           <InputDesAndUploadPicWidget controller={c.description} pictures={c.pictures} hint={c.kind.hint} onChanged={() => c.update()} />
         </div>
       </div>
-      <SubmitButton onTap={() => void c.submitFeedback()} />
+      <FeedbackSubmitBar onTap={() => void c.submitFeedback()} />
     </div>
   );
 }

@@ -23,7 +23,7 @@ linkLayers();
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined), sendMsgToNative: vi.fn() };
+  return { ...real, navigatorToNativePage: vi.fn(async () => undefined), sendMsgToNative: vi.fn() };
 });
 
 const STORE = { storeName: '瑞联健康生活馆（望京店）', storeNo: 'S10001', salesAmount: 1285050, orderNums: 86, waitSendNum: 4 };
@@ -49,7 +49,7 @@ async function renderHome() {
 }
 
 beforeEach(() => {
-  vi.mocked(nativeUtils.openHostRoute).mockClear();
+  vi.mocked(nativeUtils.navigatorToNativePage).mockClear();
   vi.mocked(nativeUtils.sendMsgToNative).mockClear();
 });
 
@@ -114,7 +114,7 @@ describe('mine home logged out', () => {
     fireEvent.click(within(rows[0]).getByText('收货地址'));
     fireEvent.click(within(rows[8]).getByText('VIP店主入驻'));
     fireEvent.click(within(rows[9]).getByText('生活馆入驻'));
-    expect(vi.mocked(nativeUtils.openHostRoute).mock.calls).toEqual(Array(6).fill([expect.objectContaining({ path: '/login/index' })]));
+    expect(vi.mocked(nativeUtils.navigatorToNativePage).mock.calls).toEqual(Array(6).fill([expect.objectContaining({ path: '/login/index' })]));
     expect(push).not.toHaveBeenCalled();
 
     // Other rows are not guarded.

@@ -2,7 +2,7 @@ import { ControllerKeys } from '@/base/controller_keys';
 import { BaseController } from '@/base/base_controller';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { openPage } from '../open_page';
 import { getMemberLevelIcon, getMemberLevelInfo, getMemberLevelName, type MemberLevelInfo } from './member_level';
 import { memberAmountInfo, signNumber, storeCenter, userOrderCount } from './api';
@@ -139,5 +139,5 @@ export class MinePageController extends BaseController {
 }
 
 export function openLogin(): void {
-  void openHostRoute(HostRoutes.login).catch((e) => console.error('open login failed', e));
+  void navigatorToNativePage(HostRoutes.login).catch((e) => console.error('open login failed', e));
 }

@@ -15,7 +15,7 @@ import type { SignInSupportGoodsModel } from './sign_in_support_goods_model';
  * ("orderType" the text "18" and the ids empty texts when missing), no "extrasFields".
  */
 export function openSignGoodsDetail(goods: SignInSupportGoodsModel): void {
-  void navigatorToGoodsDetail('', '', jsonInt(goods.orderType) ?? '18', jsonInt(goods.skuId), jsonInt(goods.spuId), { withoutExtras: true }).catch((e) =>
+  void navigatorToGoodsDetail('', '', jsonInt(goods.orderType) ?? '18', jsonInt(goods.skuId), jsonInt(goods.spuId), { opener: 'withoutExtras' }).catch((e) =>
     console.error('goods detail failed', e),
   );
 }

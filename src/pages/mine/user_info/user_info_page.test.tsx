@@ -16,7 +16,7 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined), sendMsgToNative: vi.fn() };
+  return { ...real, navigatorToNativePage: vi.fn(async () => undefined), sendMsgToNative: vi.fn() };
 });
 
 const INFO = { id: '10001', nickName: '望京小店长', phoneNumber: '13800000001', icon: 'https://oss.example.com/a.png', uId: 'oWx_1', areaId: 110105 };
@@ -45,7 +45,7 @@ const valueOf = (title: string) => screen.getByTestId(`item-${title}`).textConte
 
 beforeEach(() => {
   signIn();
-  vi.mocked(nativeUtils.openHostRoute).mockClear();
+  vi.mocked(nativeUtils.navigatorToNativePage).mockClear();
   vi.mocked(nativeUtils.sendMsgToNative).mockClear();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
@@ -208,19 +208,19 @@ describe('profile page', () => {
     c.openQrCodeCard();
     expect(toast.mock.calls).toEqual([['正在获取用户信息，请稍后再试'], ['正在获取用户信息，请稍后再试']]);
     expect(take).not.toHaveBeenCalled();
-    expect(nativeUtils.openHostRoute).not.toHaveBeenCalled();
+    expect(nativeUtils.navigatorToNativePage).not.toHaveBeenCalled();
   });
 
   it('opens the QR card with the member and an escaped link', async () => {
     const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, id: '10001&x=1' } } });
     c.openQrCodeCard();
-    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith(expect.objectContaining({ path: '/im/qrCodeInfo' }), {
+    expect(nativeUtils.navigatorToNativePage).toHaveBeenCalledWith(expect.objectContaining({ path: '/im/qrCodeInfo' }), { params: {
       type: 0,
       name: '望京小店长',
       icon: INFO.icon,
       targetId: '10001&x=1',
       qrCode: expect.stringMatching(/\/im\/userInfo\?userId=10001%26x%3D1&sourceType=5$/),
-    });
+    } });
   });
 });
 

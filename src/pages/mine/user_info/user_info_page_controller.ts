@@ -8,7 +8,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
+import { NativeExtension, navigatorToNativePage, sendMsgToNative } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AccountAuthInfoModel } from '@/models/account_auth_info_model';
 import { openPage } from '../open_page';
@@ -271,12 +271,14 @@ export class UserInfoPageController extends BaseController {
     const info = this.userAllInfoModel;
     const id = this.memberId();
     if (!info || id === undefined) return;
-    void openHostRoute(HostRoutes.qrCodeInfo, {
-      type: 0,
-      name: info.nickName ?? '',
-      icon: info.icon ?? '',
-      targetId: id,
-      qrCode: `${KESTRIO_SITE_ORIGIN}/im/userInfo?userId=${encodeURIComponent(id)}&sourceType=5`,
+    void navigatorToNativePage(HostRoutes.qrCodeInfo, {
+      params: {
+        type: 0,
+        name: info.nickName ?? '',
+        icon: info.icon ?? '',
+        targetId: id,
+        qrCode: `${KESTRIO_SITE_ORIGIN}/im/userInfo?userId=${encodeURIComponent(id)}&sourceType=5`,
+      },
     });
   }
 

@@ -10,13 +10,12 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { SwipeToDismissRow } from '@/components/swipe_to_dismiss_row';
 import type { BaseListResponse } from '@/network/base_response';
-import { jsonInt, jsonText, toJsonText } from '@/network/json_reader';
+import { jsonInt, jsonText } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { openHostRoute } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { CollectGoodsModel } from '@/models/collect_goods_model';
 import { KSColors } from '@/common/ks_colors';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 export const SELECT_BAR_ID = 'showAllSelectDialog';
 
@@ -38,16 +37,7 @@ export abstract class GoodsManageController<M extends CollectGoodsModel> extends
  * "objectId" a text (an empty text when missing), "orderType" as it is (null when missing).
  */
 export function openGoodsDetail(m: CollectGoodsModel): void {
-  const params = {
-    orderType: jsonInt(m.orderType) ?? null,
-    activityId: jsonInt(m.activityId) ?? '',
-    objectId: jsonText(m.objectId) ?? '',
-    spuId: jsonInt(m.spuId) ?? '',
-    skuId: jsonInt(m.skuId) ?? '',
-    wsId: '',
-  };
-  console.log(`路由参数params = ${toJsonText(params)}`);
-  void openHostRoute(HostRoutes.goodsDetail, params);
+  void navigatorToGoodsDetail(jsonInt(m.activityId), jsonText(m.objectId), jsonInt(m.orderType), jsonInt(m.skuId), jsonInt(m.spuId), { opener: 'collected' });
 }
 
 function CheckBox({ value, onTap, testId }: { value: boolean; onTap: () => void; testId: string }) {

@@ -3,8 +3,7 @@ import { KSColors } from '@/common/ks_colors';
 import { w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { jsonInt } from '@/network/json_reader';
-import { HostRoutes } from '@/router/host_routes';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 /** The ids of a goods as its model holds them (decimal texts). */
 export interface GoodsDetailIds {
@@ -17,15 +16,7 @@ export interface GoodsDetailIds {
 
 /** The host's goods detail of a suggested goods: its ids as integers, an empty text for a missing value. */
 export function openSuggestedGoods(ids: GoodsDetailIds): void {
-  const id = (v: string | undefined) => jsonInt(v) ?? '';
-  void openHostRoute(HostRoutes.goodsDetail, {
-    orderType: ids.orderType ?? '',
-    spuId: id(ids.spuId),
-    skuId: id(ids.skuId),
-    objectId: id(ids.objectId),
-    activityId: id(ids.activityId),
-    shareShow: 0,
-  });
+  void navigatorToGoodsDetail(jsonInt(ids.activityId), jsonInt(ids.objectId), ids.orderType ?? '', jsonInt(ids.skuId), jsonInt(ids.spuId), { shareShow: 0, opener: 'suggested' });
 }
 
 export interface GoodsPanelShape {

@@ -8,7 +8,7 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { isCommonStore } from '@/models/member_store_info_model';
 import { RouterManager } from '@/router/router_manager';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { AfterSalesButtonAction, type AfterSalesButtonConfig } from '../after_sales_button_action';
 import type { AfterSalesListItemModel } from '@/models/after_sales_list_item_model';
 import { AfterSalesListPageController } from './after_sales_list_page_controller';
@@ -61,7 +61,7 @@ export function AfterSalesListItem({ model }: { model: AfterSalesListItemModel }
           onClick={(e) => {
             // The store line is its own target: it never opens the detail.
             e.stopPropagation();
-            if (common) void openHostRoute(HostRoutes.freshShop, { storeNo: model.storeNo ?? '' });
+            if (common) void navigatorToNativePage(HostRoutes.freshShop, { params: { storeNo: model.storeNo ?? '' } });
           }}
         >
           <CommonImageWidget url={model.storeLogo ?? ''} width={w(20)} height={w(20)} radius={w(10)} />

@@ -6,20 +6,12 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { navigatorToNativePage } from '@/utils/native_utils';
 import type { CouponGoodsModel } from './coupon_goods_model';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 /** The host's goods detail of one coupon goods item: the ids integers, "objectId" a text; a missing value is sent as "". */
 export function _navigatorToGoodsDetailPage(m: CouponGoodsModel | undefined): void {
-  const params = {
-    orderType: jsonInt(m?.orderType) ?? '',
-    spuId: jsonInt(m?.spuId) ?? '',
-    skuId: jsonInt(m?.skuId) ?? '',
-    objectId: jsonText(m?.objectId) ?? '',
-    activityId: jsonInt(m?.activityId) ?? '',
-  };
-  void navigatorToNativePage(HostRoutes.goodsDetail, { params }).catch((e) => console.error('goods detail failed', e));
+  void navigatorToGoodsDetail(jsonInt(m?.activityId), jsonText(m?.objectId), jsonInt(m?.orderType) ?? '', jsonInt(m?.skuId), jsonInt(m?.spuId), { opener: 'coupon' }).catch((e) => console.error('goods detail failed', e));
 }
 
 export const CouponGoodsItemWidget = memo(function CouponGoodsItemWidget({ model }: { model: CouponGoodsModel }) {

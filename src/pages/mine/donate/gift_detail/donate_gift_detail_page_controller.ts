@@ -7,7 +7,7 @@ import { Routes, type ArgsOf } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { confirmOrder, createGiftOrder, defaultAddress, orderToken } from '../api';
 import type { ConfirmOrderDataModel, GiftPackage } from './confirm_order_data_model';
@@ -63,7 +63,7 @@ export class DonateGiftDetailPageController extends BaseController<unknown, Args
 
   /** The host's address book; its choice replaces the whole address. */
   async chooseAddress(): Promise<void> {
-    const reply = await openHostRoute(HostRoutes.myAddress, { type: Platform.isAndroid ? 2 : 1, addressId: '' });
+    const reply = await navigatorToNativePage(HostRoutes.myAddress, { params: { type: Platform.isAndroid ? 2 : 1, addressId: '' } });
     const data = reply?.data;
     if (!data || this.isClosed) return;
     try {

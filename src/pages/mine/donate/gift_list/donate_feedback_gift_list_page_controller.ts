@@ -18,7 +18,7 @@ export class DonateFeedbackGiftListPageController extends BaseController {
 
   /** The host's goods detail of a gift to claim; the claim goes on from there. */
   gotoGoodsDetail(gift: DonateFeedbackGiftModel): void {
-    void navigatorToGoodsDetail(jsonInt(gift.activityId), gift.objectId, gift.orderType, jsonInt(gift.skuId), jsonInt(gift.spuId), { withoutExtras: true }).catch((e) =>
+    void navigatorToGoodsDetail(jsonInt(gift.activityId), gift.objectId, gift.orderType, jsonInt(gift.skuId), jsonInt(gift.spuId), { opener: 'withoutExtras' }).catch((e) =>
       console.error('open goods detail failed', e),
     );
   }

@@ -6,7 +6,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { cardStyle, SubmitButton } from '../feedback_form_page';
+import { cardStyle, FeedbackSubmitBar } from '../feedback_form_page';
 import { FeedbackSettings } from '../feedback_settings';
 import { InputDesAndUploadPicWidget, MAX_DESCRIPTION } from '../input_des_and_upload_pic_widget';
 import { ComplaintCenterPageController } from './complaint_center_page_controller';
@@ -109,7 +109,7 @@ function ComplaintBody({ c }: { c: ComplaintCenterPageController }) {
         </div>
         <div style={{ height: w(100) }} />
       </div>
-      <SubmitButton onTap={() => void c.submitFeedback()} />
+      <FeedbackSubmitBar onTap={() => void c.submitFeedback()} />
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { sp, w, wPx } from '@/common/screen';
 import { TokenProvider } from '@/providers/token_provider';
-import { NativeExtension, openHostRoute, sendMsgToNative } from '@/utils/native_utils';
+import { NativeExtension, navigatorToNativePage, sendMsgToNative } from '@/utils/native_utils';
 import { openPage } from '../../open_page';
 import { openLogin, type MinePageController } from '../mine_page_controller';
 import { KSColors } from '@/common/ks_colors';
@@ -36,7 +36,7 @@ export function mineMenuEntries(controller: MinePageController): MineMenuEntry[]
       image: 'images/ic_mine_address.png',
       title: '收货地址',
       callBack: () => {
-        if (TokenProvider.isLogin) void openHostRoute(HostRoutes.myAddress).catch((e) => console.error('open address book failed', e));
+        if (TokenProvider.isLogin) void navigatorToNativePage(HostRoutes.myAddress).catch((e) => console.error('open address book failed', e));
         else openLogin();
       },
     },

@@ -15,7 +15,7 @@ import { flush } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined) };
+  return { ...real, navigatorToNativePage: vi.fn(async () => undefined) };
 });
 vi.mock('@/router/host_routes', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/router/host_routes')>();
@@ -226,9 +226,9 @@ describe('qualification upload form', () => {
   it('the guide opens the PDF viewer of the web host in the host web view', async () => {
     await openForm(detail());
     fireEvent.click(screen.getByText('请参照资质上传指引提交资质，查看资质上传指引>'));
-    const [route, args] = vi.mocked(nativeUtils.openHostRoute).mock.calls.at(-1)!;
+    const [route, options] = vi.mocked(nativeUtils.navigatorToNativePage).mock.calls.at(-1)!;
     expect(route.path).toBe('/web/index');
-    expect(String((args as { url: string }).url)).toMatch(/\/web\/pdf\?url=https%3A%2F%2F.+\.pdf$/);
+    expect(String((options?.params as { url: string }).url)).toMatch(/\/web\/pdf\?url=https%3A%2F%2F.+\.pdf$/);
   });
 
   it('a tile opens the pictures page with the record itself; after going back the tile shows the new first picture', async () => {

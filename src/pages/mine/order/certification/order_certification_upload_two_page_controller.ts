@@ -7,7 +7,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isWebLink, parseUri } from '@/utils/uri';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AreaModel } from '@/models/area_model';
 import { areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes } from '@/pages/shared/area_picker/area_picker_form';
@@ -146,7 +146,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   openGuide(): void {
     const host = NativeProvider.nativeH5Host ?? '';
     const url = `${host}/web/pdf?url=${encodeURIComponent(QualificationSettings.uploadGuideUrl)}`;
-    void openHostRoute(HostRoutes.webView, { url });
+    void navigatorToNativePage(HostRoutes.webView, { params: { url } });
   }
 
   /** The store notice: opened outside the app only for a checked web address the system can open. */

@@ -12,7 +12,7 @@ import { isCommonStore } from '@/models/member_store_info_model';
 import { ShareProvider } from '@/providers/share_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { OrderActionHandle } from '../order_action/order_action_handle';
 import { OrderButtonAction } from '../order_button_action';
 import { INVOICE_BUTTON_TEXT, OrderStatusEnum } from '../order_status_enum';
@@ -103,7 +103,7 @@ function _storeInfoWidget(order: OrderListItemModel): ReactNode {
   const common = isCommonStore(order.storeNo);
   const open = (e: { stopPropagation: () => void }) => {
     e.stopPropagation();
-    if (common) void openHostRoute(HostRoutes.freshShop, { storeNo: order.storeNo ?? null });
+    if (common) void navigatorToNativePage(HostRoutes.freshShop, { params: { storeNo: order.storeNo ?? null } });
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>

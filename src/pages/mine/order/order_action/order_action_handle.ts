@@ -8,7 +8,7 @@ import { openCashier } from '@/pages/shared/cashier';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
-import { navigatorToNativePage, openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { HostRoutes, navigatorToWebView } from '@/router/host_routes';
 import { confirmSign, orderedCheckProvider, remindDelivery, type OrderKeys } from '../api';
 import { OrderButtonAction } from '../order_button_action';
@@ -81,7 +81,7 @@ export class OrderActionHandle {
     if ((order.subType === 2001 || order.subType === 2002) && !(await this.checkHealthServiceArea(order.sumId))) return;
     started();
     if (order.payType === PAY_TYPE_INTER_COMPANY) {
-      void openHostRoute(HostRoutes.payInterCompany, { orderId: jsonText(order.sumId) ?? '', payType: jsonText(order.payType) ?? '' });
+      void navigatorToNativePage(HostRoutes.payInterCompany, { params: { orderId: jsonText(order.sumId) ?? '', payType: jsonText(order.payType) ?? '' } });
       return;
     }
     await this.orderPayment(order, goods);

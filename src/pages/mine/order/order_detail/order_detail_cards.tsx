@@ -18,11 +18,6 @@ import { Routes } from '@/router/route_table';
 
 const yuan = (fen: number | undefined) => `¥${money(fen ?? 0)}`;
 
-/** Opens a host page from a server link only when its path is on the known host-route list. */
-export function openHostLink(link: string | undefined): void {
-  openServerHostLink(link);
-}
-
 export function _isDeliveryFee(d: OrderDetailModel): boolean {
   return d.orderType === '15' || d.orderType === '16';
 }
@@ -69,7 +64,7 @@ export function priceRows(d: OrderDetailModel, c: OrderDetailPageController): In
       };
     } else if (d.ext?.jumpGoods) {
       const url = d.ext.jumpGoods.jumpUrl;
-      row = { title: '业务状态', detail: d.ext.jumpGoods.content ?? '', onTap: () => openHostLink(url) };
+      row = { title: '业务状态', detail: d.ext.jumpGoods.content ?? '', onTap: () => openServerHostLink(url) };
     } else if (d.ext?.jumpOrder) {
       const o = d.ext.jumpOrder;
       // The related order opens on top of this one, though it is the same page.

@@ -10,14 +10,14 @@ import { RouterManager } from '@/router/router_manager';
 import type { DeadlineCountdown } from '@/utils/count_down_timer';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
-import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_utils';
+import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from '@/models/order_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
-import { HostRoutes } from '@/router/host_routes';
 import { aedUserInfo, checkOrderReturnApply, consultData, orderDetail } from '@/pages/mine/api';
 import { givenArgs } from '@/pages/shared/route_args';
 import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type OrderKeys, type SignUpCode } from '../api';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 export { ORDER_DETAIL_PATH } from '../api';
 
@@ -251,14 +251,7 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     const d = this.orderDetailModel;
     const g = firstGoodsOf(d);
     if (!d || !g) return Promise.resolve(undefined);
-    return openHostRoute(HostRoutes.goodsDetail, {
-      orderType: d.orderType ?? '',
-      activityId: orEmpty(g.activityId, d.activityId),
-      objectId: orEmpty(g.objectId, d.objectId),
-      wsId: '',
-      spuId: orEmpty(g.spuId),
-      skuId: orEmpty(g.skuId),
-    });
+    return navigatorToGoodsDetail(orEmpty(g.activityId, d.activityId), orEmpty(g.objectId, d.objectId), d.orderType ?? '', orEmpty(g.skuId), orEmpty(g.spuId), { opener: 'withoutStore' });
   }
 
   async getAedUserInfo(): Promise<void> {

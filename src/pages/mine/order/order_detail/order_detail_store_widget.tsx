@@ -7,16 +7,16 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { isCommonStore } from '@/models/member_store_info_model';
-import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
-import { callExtension, NativeExtension, openHostRoute } from '@/utils/native_utils';
+import { callExtension, NativeExtension, navigatorToNativePage } from '@/utils/native_utils';
 import { OrderTypeEnum } from '@/models/order_type_enum';
 import type { OrderDetailModel, OrderSub } from '@/models/order_detail_model';
 import type { OrderDetailPageController } from './order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 const AFTER_SALES_TEXT: Record<number, string> = { 0: '申请售后', 1: '售后中', 2: '售后关闭', 3: '售后完成' };
 const NO_GOODS_DETAIL_SUB_TYPES = new Set([2, 21, 22, 23, 24]);
@@ -32,17 +32,8 @@ export async function _navigationToGoodsDetail(d: OrderDetailModel, c: OrderDeta
   if (d.subType !== undefined && NO_GOODS_DETAIL_SUB_TYPES.has(d.subType)) return;
   if (!OrderTypeEnum.showGoodsDetailAble(d.orderType)) return;
   if (!(await c.checkSkuState(g))) return;
-  const params = {
-    orderType: g.orderType === '17' || g.orderType === '18' ? '2' : text(g.orderType),
-    activityId: text(g.activityId),
-    objectId: text(g.objectId),
-    wsId: '',
-    spuId: text(g.spuId),
-    skuId: text(g.skuId),
-    storeNo: UserProvider.storeNo ?? '',
-  };
-  console.log(`路由参数params = ${JSON.stringify(params)}`);
-  await openHostRoute(HostRoutes.goodsDetail, params);
+  const orderType = g.orderType === '17' || g.orderType === '18' ? '2' : text(g.orderType);
+  await navigatorToGoodsDetail(text(g.activityId), text(g.objectId), orderType, text(g.skuId), text(g.spuId), { opener: 'withoutExtras' });
 }
 
 export async function orderAfterSales(c: OrderDetailPageController, g: GoodsInfoModel): Promise<void> {
@@ -72,7 +63,7 @@ function _storeInfoWidget(sub: OrderSub): ReactNode {
       : void callExtension(NativeExtension.customerServiceChat, { target_id: sub.storeMemberId ?? null, title: sub.storeName ?? null });
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>
-      <div data-testid="detail-store-name" onClick={() => common && void openHostRoute(HostRoutes.freshShop, { storeNo: sub.storeNo ?? null })} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+      <div data-testid="detail-store-name" onClick={() => common && void navigatorToNativePage(HostRoutes.freshShop, { params: { storeNo: sub.storeNo ?? null } })} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
         <CommonImageWidget url={sub.storeLogo} width={w(20)} height={w(20)} radius={w(10)} />
         <span style={{ marginLeft: w(6), fontSize: sp(14), fontWeight: 500, color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{sub.storeName ?? ''}</span>
         {common ? <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} /> : null}

@@ -9,6 +9,7 @@ import type { StoreBusinessSchoolArticleDetailModel } from '../article/store_bus
 import { SchoolVideoPlayer } from './school_video_player';
 import { StoreBusinessSchoolVideoDetailPageController } from './store_business_school_video_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { Routes } from '@/router/route_table';
 
 function PlayerView({ player }: { player: SchoolVideoPlayer }) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -79,7 +80,7 @@ class StoreBusinessSchoolVideoDetailPageState extends BasePageState<StoreBusines
   }
 
   override actions(c: StoreBusinessSchoolVideoDetailPageController): ReactNode[] {
-    return [<DetailActionWidget key="more" dotColor={KSColors.white} articleId={c.model?.id} sourceRoute="/store/business_school/article/list" beforeLeaving={() => this.playerController?.pause()} />];
+    return [<DetailActionWidget key="more" dotColor={KSColors.white} articleId={c.model?.id} sourceRoute={Routes.businessSchool.articleList} beforeLeaving={() => this.playerController?.pause()} />];
   }
 
   override createBodyWidget(c: StoreBusinessSchoolVideoDetailPageController): ReactNode {

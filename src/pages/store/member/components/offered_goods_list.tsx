@@ -7,11 +7,9 @@ import { moneyWithoutInvalidZero, stripInvalidZero } from '@/common/int_extensio
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { UserProvider } from '@/providers/user_provider';
-import { openHostRoute } from '@/utils/native_utils';
 import { jsonInt } from '@/network/json_reader';
 import { KSColors } from '@/common/ks_colors';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 const WAN_FROM = 10_000_000;
 
@@ -34,16 +32,7 @@ export function getPrice(fen: number | null | undefined, decimal: boolean): stri
 
 /** Opens the host's goods detail: the ids as the integers the goods holds, absent ones as empty texts. */
 export function openGoodsDetail(g: { orderType?: number; spuId?: string; skuId?: string; objectId?: string; activityId?: string }): void {
-  const or = <T,>(v: T | null | undefined): T | '' => (v === undefined || v === null ? '' : v);
-  void openHostRoute(HostRoutes.goodsDetail, {
-    orderType: or(g.orderType),
-    wsId: '',
-    spuId: or(jsonInt(g.spuId)),
-    skuId: or(jsonInt(g.skuId)),
-    storeNo: or(UserProvider.storeNo),
-    objectId: or(g.objectId),
-    activityId: or(jsonInt(g.activityId)),
-  }).catch((e) => console.error('打开商品详情失败', e));
+  void navigatorToGoodsDetail(jsonInt(g.activityId), g.objectId, g.orderType ?? '', jsonInt(g.skuId), jsonInt(g.spuId), { opener: 'supply' }).catch((e) => console.error('打开商品详情失败', e));
 }
 
 export interface OfferedRowLook {

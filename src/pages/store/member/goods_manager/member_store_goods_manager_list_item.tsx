@@ -6,7 +6,7 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShareProvider } from '@/providers/share_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import type { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
@@ -25,7 +25,7 @@ function preview(m: MemberStoreGoodsManagerModel, withSku: boolean): void {
   const args: UndertakesStoreDetailArgs = withSku
     ? { spuId: m.spuId, skuId: m.skuId, sourceType: '1', orderType: m.orderType, wsId: m.wsId, objectId: m.objectId, activityId: m.activityId, editable: '0' }
     : { spuId: m.spuId, sourceType: '1', orderType: m.orderType, wsId: m.wsId, objectId: m.objectId, activityId: '', editable: '0' };
-  void openHostRoute(HostRoutes.undertakesStoreDetail, args).catch((e) => console.error('打开预览失败', e));
+  void navigatorToNativePage(HostRoutes.undertakesStoreDetail, { params: args }).catch((e) => console.error('打开预览失败', e));
 }
 
 function Button({ label, icon, onTap, veiled }: { label: string; icon: string; onTap: () => void; veiled?: boolean }) {

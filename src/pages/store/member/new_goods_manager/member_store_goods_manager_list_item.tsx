@@ -6,7 +6,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { jsonInt } from '@/network/json_reader';
 import { ShareProvider } from '@/providers/share_provider';
 import { RouterManager } from '@/router/router_manager';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { HintLine, openPurchaseRecords, RangePrice } from './goods_row_parts';
 import { modifyPrice, modifyStock } from './handle_function';
@@ -49,15 +49,17 @@ function showModifyPrice(m: WholesaleManagerSpuGoodsModel, c: NewMemberStoreGood
 
 function preview(m: WholesaleManagerSpuGoodsModel): void {
   // The ids as the goods holds them: integers, the object number a text.
-  void openHostRoute(HostRoutes.undertakesStoreDetail, {
-    spuId: jsonInt(m.spuId) ?? null,
-    skuId: jsonInt(m.skuId) ?? null,
-    sourceType: '1',
-    orderType: jsonInt(m.orderType) ?? null,
-    wsId: jsonInt(m.wsId) ?? null,
-    objectId: m.objectId ?? null,
-    activityId: jsonInt(m.activityId) ?? null,
-    editable: '0',
+  void navigatorToNativePage(HostRoutes.undertakesStoreDetail, {
+    params: {
+      spuId: jsonInt(m.spuId) ?? null,
+      skuId: jsonInt(m.skuId) ?? null,
+      sourceType: '1',
+      orderType: jsonInt(m.orderType) ?? null,
+      wsId: jsonInt(m.wsId) ?? null,
+      objectId: m.objectId ?? null,
+      activityId: jsonInt(m.activityId) ?? null,
+      editable: '0',
+    },
   }).catch((e) => console.error('打开预览失败', e));
 }
 

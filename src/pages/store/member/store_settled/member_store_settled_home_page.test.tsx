@@ -19,7 +19,7 @@ const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined) };
+  return { ...real, navigatorToNativePage: vi.fn(async () => undefined) };
 });
 vi.mock('@/router/host_routes', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/router/host_routes')>();
@@ -48,7 +48,7 @@ function plainPage(text: string) {
 let client: FakeServer;
 let toast: ReturnType<typeof vi.spyOn>;
 let loading: string[];
-const host = () => vi.mocked(nativeUtils.openHostRoute);
+const host = () => vi.mocked(nativeUtils.navigatorToNativePage);
 
 function application(fields: Record<string, unknown> = {}): string {
   return JSON.stringify({
@@ -191,7 +191,7 @@ describe('settled home: the deposit', () => {
     host().mockResolvedValueOnce({ code: 1, message: '取消', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));
     await flush();
-    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { payAmount: '50000', applyId: '7002', type: '3', title: '店铺保证金' });
+    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { payAmount: '50000', applyId: '7002', type: '3', title: '店铺保证金' }, print: false });
     expect(toast).toHaveBeenCalledWith('支付失败');
     host().mockResolvedValueOnce({ code: 1, message: '取消', data: {} } as never);
     fireEvent.click(screen.getByTestId('result-button'));
@@ -374,7 +374,7 @@ describe('settled form', () => {
     host().mockResolvedValueOnce(pickReply({ ...PLACE, address: '' }));
     fireEvent.click(screen.getByTestId('support-address-pick'));
     await flush();
-    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/amap/selectLocation' }), null);
+    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/amap/selectLocation' }), { params: null });
     expect(client.of(CHECK_AREA_PATH)[0]!.params).toEqual({ provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区' });
     expect(screen.getByTestId('support-address-full').textContent).toBe('浙江省杭州市西湖区东部软件园');
     expect((screen.getByLabelText('社区店服务中心地址') as HTMLInputElement).value).toBe('东部软件园');

@@ -2,13 +2,11 @@ import { BaseController } from '@/base/base_controller';
 import type { CallOptions } from '@/network/base_request_client';
 import type { BaseListResponse } from '@/network/base_response';
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
-import { HostRoutes } from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type RouteCall } from '@/router/route_table';
-import { openHostRoute } from '@/utils/native_utils';
 import { doctorDeviceList, type NumberedPage } from '../api';
 import type { FingerDoctorDeviceModel, FingerDoctorGoodsInfoModel } from '../model/finger_doctor_device_model';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 /** The menu under "更多", in order, with the page each entry opens. */
 export const DOCTOR_MENU: ReadonlyArray<{ title: string; route: RouteCall }> = [
@@ -45,16 +43,7 @@ export class FingerDoctorDeviceManagerPageController extends BaseController {
   goBuy(): void {
     const g = this.goodsInfo;
     if (!g) return;
-    void openHostRoute(HostRoutes.goodsDetail, {
-      orderType: jsonInt(g.orderType) ?? '',
-      activityId: jsonInt(g.activityId) ?? '',
-      objectId: jsonInt(g.objectId) ?? '',
-      wsId: jsonInt(g.wsId) ?? '',
-      spuId: jsonText(g.spuId) ?? '',
-      skuId: jsonText(g.skuId) ?? '',
-      storeNo: jsonText(UserProvider.storeNo) ?? '',
-      extrasFields: null,
-    });
+    void navigatorToGoodsDetail(jsonInt(g.activityId), jsonInt(g.objectId), jsonInt(g.orderType) ?? '', jsonText(g.skuId), jsonText(g.spuId), { wsId: jsonInt(g.wsId) });
   }
 
   pay(device: FingerDoctorDeviceModel): void {

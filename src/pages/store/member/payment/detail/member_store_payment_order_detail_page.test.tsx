@@ -122,10 +122,10 @@ describe('group-purchase payment order', () => {
 
   it('pays with cashier type "2", closes with refresh on code 0 and posts the cancel on every close', async () => {
     client.ok(CONFIRM, detail());
-    const host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
+    const host = vi.spyOn(nativeUtils, 'navigatorToNativePage').mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
     await open({ type: '2', orderId: 'WS202612270001', storeNo: 'S10001' });
     await act(async () => fireEvent.click(screen.getByText('去支付')));
-    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: '2', orderId: 'WS202612270001', storeNo: 'S10001' });
+    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: '2', orderId: 'WS202612270001', storeNo: 'S10001' }, print: false });
     expect(RouterManager.currentRouteName).toBe(ROUTE);
     expect(client.of(CANCEL)).toHaveLength(0);
     await act(async () => fireEvent.click(screen.getByText('去支付')));

@@ -2,17 +2,15 @@ import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { UserProvider } from '@/providers/user_provider';
 import { jsonInt, jsonText } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { refundStateText } from '../purchase_order_status_enum';
 import type { MemberStorePurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import type { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlock, RefundPart, StoreHeader, TimeBlock } from './purchase_order_detail_blocks';
 import { KSColors } from '@/common/ks_colors';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 export function MemberStorePurchaseOrderDetailAddressWidget({ model }: { model: MemberStorePurchaseOrderDetailModel }) {
   return (
@@ -32,14 +30,9 @@ export function MemberStorePurchaseOrderDetailAddressWidget({ model }: { model: 
  */
 async function openGoods(c: MemberStorePurchaseOrderDetailPageController, model: MemberStorePurchaseOrderDetailModel): Promise<void> {
   if (!(await c.checkSkuState(model.sku?.skuId))) return;
-  void openHostRoute(HostRoutes.goodsDetail, {
-    orderType: jsonInt(model.orderType) ?? '',
-    activityId: jsonInt(model.activityId) ?? '',
-    objectId: jsonText(model.objectId) ?? '',
-    wsId: jsonInt(model.wsId) ?? '',
-    spuId: jsonText(model.sku?.spuId) ?? '',
-    skuId: jsonText(model.sku?.skuId) ?? '',
-    storeNo: jsonText(UserProvider.storeNo) ?? '',
+  void navigatorToGoodsDetail(jsonInt(model.activityId), jsonText(model.objectId), jsonInt(model.orderType) ?? '', jsonText(model.sku?.skuId), jsonText(model.sku?.spuId), {
+    wsId: jsonInt(model.wsId),
+    opener: 'withoutExtras',
   });
 }
 

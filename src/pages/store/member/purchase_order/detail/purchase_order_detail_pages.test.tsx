@@ -96,7 +96,7 @@ const reply = (data: unknown) => ({ success: true, code: 0, data: parseJson(text
 beforeEach(() => {
   client = new FakeServer().install();
   client.ok(LATE, '{"lateDeliveryDesc": ""}');
-  host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
+  host = vi.spyOn(nativeUtils, 'navigatorToNativePage').mockResolvedValue(undefined);
   vi.spyOn(nativeUtils, 'sendMsgToNative').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
@@ -275,7 +275,7 @@ describe('detail bottom bars', () => {
     const routes = () => RouterManager.rootNavigator!.routes.map((r) => r.settings.name);
     host.mockResolvedValueOnce({ code: 1 } as never);
     await act(async () => fireEvent.click(screen.getByText('去支付')));
-    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: '1', orderId: 'S100', storeNo: '' });
+    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: '1', orderId: 'S100', storeNo: '' }, print: false });
     expect(routes()).toEqual(['/home', OLD]);
     host.mockResolvedValueOnce({ code: 0 } as never);
     await act(async () => fireEvent.click(screen.getByText('去支付')));
@@ -298,7 +298,7 @@ describe('detail bottom bars', () => {
     client.ok(NEW_GET, text(newDetail({ status: 1, orderType: 30, totalPayment: 2000 })));
     await open(NEW, { orderId: 'P1', orderType });
     await act(async () => fireEvent.click(screen.getByText('去支付')));
-    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { orderId: '2026122720000001001', orderType: orderType ?? null, type, storeNo: 'S10001' });
+    expect(host).toHaveBeenLastCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { orderId: '2026122720000001001', orderType: orderType ?? null, type, storeNo: 'S10001' }, print: false });
   });
 
   it.each([
@@ -396,7 +396,7 @@ describe('detail blocks', () => {
     client.ok('/goods/open/checkSkuState', 'true');
     await act(async () => fireEvent.click(screen.getByTestId('detail-goods-line')));
     await flush();
-    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), expect.objectContaining({ orderType: 30, objectId: 'OBJ1', storeNo: 'S10001' }));
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { params: expect.objectContaining({ orderType: 30, objectId: 'OBJ1', storeNo: 'S10001' }), print: false });
   });
 
   it.each([
@@ -410,7 +410,7 @@ describe('detail blocks', () => {
     await flush();
     expect(host).toHaveBeenCalledTimes(1);
     expect(host.mock.calls[0]![0]).toMatchObject({ path: '/shopping/detail' });
-    expect(wireText(host.mock.calls[0]![1])).toBe(sent);
+    expect(wireText(host.mock.calls[0]![1]?.params)).toBe(sent);
   });
 
   it('a goods line checks with its own page while another new detail page is open', async () => {
@@ -424,7 +424,7 @@ describe('detail blocks', () => {
     await flush();
     expect(wireKinds(client.of('/goods/open/checkSkuState')[0]!.params)).toEqual({ orderType: 'integer', objectId: 'text', activityId: 'integer', skuId: 'integer' });
     expect(client.of('/goods/open/checkSkuState')[0]!.params).toMatchObject({ orderType: 30 });
-    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), expect.objectContaining({ orderType: 30 }));
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { params: expect.objectContaining({ orderType: 30 }), print: false });
     const [, second] = [...document.querySelectorAll<HTMLElement>(`.ks-page[data-route="${NEW}"]`)];
     await act(async () => fireEvent.click(within(second!).getByTestId('detail-goods-line')));
     await flush();

@@ -125,12 +125,12 @@ describe('unpaid card', () => {
   ])('"去支付" for order type %i opens the cashier with type %s', async (orderType, type) => {
     vi.useFakeTimers();
     UserProvider.storeNo = 'S10001';
-    const host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
+    const host = vi.spyOn(nativeUtils, 'navigatorToNativePage').mockResolvedValue(undefined);
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     render(<PurchaseOutstandingOrderListItem model={order({ orderType, payOrderSn: 'P9', orderStatus: { code: 1 }, currentTime: 0, deadlineTime: 60_000 })} />);
     await flush();
     fireEvent.click(within(screen.getByTestId('purchase-outstanding-card')).getByText('去支付'));
-    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { orderId: 'P9', orderType, type, storeNo: 'S10001' });
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { orderId: 'P9', orderType, type, storeNo: 'S10001' }, print: false });
     expect(push).not.toHaveBeenCalled();
   });
 });

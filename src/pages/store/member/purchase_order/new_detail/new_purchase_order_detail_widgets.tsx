@@ -4,9 +4,7 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { jsonInt, jsonText } from '@/network/json_reader';
-import { UserProvider } from '@/providers/user_provider';
 import { isNotEmpty } from '@/utils/kestrio_utils';
-import { openHostRoute } from '@/utils/native_utils';
 import { MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlock, RefundPart, StoreHeader, TimeBlock } from '../detail/purchase_order_detail_blocks';
 import { GoodsTagsRow } from '../list/goods_tags_row';
@@ -15,7 +13,7 @@ import { refundStateText } from '../purchase_order_status_enum';
 import type { NewPurchaseOrderDetailModel, NewPurchaseOrderSku } from '@/models/purchase_order_models';
 import type { NewPurchaseOrderDetailPageController } from './new_purchase_order_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 export function NewPurchaseOrderDetailAddressWidget({ model, controller }: { model: NewPurchaseOrderDetailModel; controller: NewPurchaseOrderDetailPageController }) {
   return (
@@ -33,14 +31,9 @@ export function NewPurchaseOrderDetailAddressWidget({ model, controller }: { mod
 /** After the page's goods check allows it: the host's goods detail with the line's ids, integers as integers. */
 async function openGoods(c: NewPurchaseOrderDetailPageController, model: NewPurchaseOrderDetailModel, line: NewPurchaseOrderSku): Promise<void> {
   if (!(await c.checkSkuState(line.skuId, line.activityId, line.objectId))) return;
-  void openHostRoute(HostRoutes.goodsDetail, {
-    orderType: jsonInt(model.orderType) ?? '',
-    activityId: jsonInt(line.activityId) ?? '',
-    objectId: jsonText(line.objectId) ?? '',
-    wsId: jsonInt(line.wsId) ?? '',
-    spuId: jsonInt(line.spuId) ?? '',
-    skuId: jsonInt(line.skuId) ?? '',
-    storeNo: jsonText(UserProvider.storeNo) ?? '',
+  void navigatorToGoodsDetail(jsonInt(line.activityId), jsonText(line.objectId), jsonInt(model.orderType) ?? '', jsonInt(line.skuId), jsonInt(line.spuId), {
+    wsId: jsonInt(line.wsId),
+    opener: 'withoutExtras',
   });
 }
 

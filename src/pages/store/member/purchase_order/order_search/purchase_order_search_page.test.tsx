@@ -78,9 +78,9 @@ describe('purchase order search', () => {
       [0, 0, 0],
       [0, 12, 12],
     ]);
-    const host = vi.spyOn(nativeUtils, 'openHostRoute').mockResolvedValue(undefined);
+    const host = vi.spyOn(nativeUtils, 'navigatorToNativePage').mockResolvedValue(undefined);
     fireEvent.click(screen.getAllByTestId('recommend-card')[0]!);
-    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { orderType: 20, spuId: '', skuId: new LosslessNumber('4000001'), objectId: new LosslessNumber('80000'), activityId: new LosslessNumber('7100'), shareShow: 0 });
+    expect(host).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/detail' }), { params: { orderType: 20, spuId: '', skuId: new LosslessNumber('4000001'), objectId: new LosslessNumber('80000'), activityId: new LosslessNumber('7100'), shareShow: 0 }, print: false });
   });
 
   it('a single recommendation has both corners and the padding', async () => {

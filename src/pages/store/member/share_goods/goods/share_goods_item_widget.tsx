@@ -4,15 +4,14 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { jsonInt, type LosslessNumber } from '@/network/json_reader';
+import { jsonInt } from '@/network/json_reader';
 import { ShareProvider } from '@/providers/share_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { BuriedUtils } from '@/utils/buried_utils';
-import { navigatorToNativePage } from '@/utils/native_utils';
 import { KSColors } from '@/common/ks_colors';
 import type { ShareGoodsModel } from '../../components/share_goods_models';
 import { layoutMarkedName } from './goods_name_layout';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 /** 1: the zone's lists; 2: the search results. */
 export type ShareGoodsItemKind = 1 | 2;
@@ -23,21 +22,9 @@ export function rankBadge(index: number | null | undefined, showRank: boolean): 
   return index === 9 ? 'images/ic_share_goods_no_10.png' : `images/ic_share_goods_no_0${index + 1}.png`;
 }
 
-const orEmpty = (v: string | LosslessNumber | number | null | undefined): string | LosslessNumber | number => v ?? '';
-
 /** The host's goods detail with the card's argument map: the ids as the integers the goods holds. */
 export function openShareGoodsDetail(g: ShareGoodsModel): void {
-  void navigatorToNativePage(HostRoutes.goodsDetail, {
-    params: {
-      orderType: orEmpty(jsonInt(g.orderType)),
-      spuId: orEmpty(jsonInt(g.spuId)),
-      skuId: orEmpty(jsonInt(g.skuId)),
-      shareStoreNo: UserProvider.storeNo ?? '',
-      objectId: g.objectId ?? '',
-      activityId: orEmpty(jsonInt(g.activityId)),
-      shareShow: g.shareShow ?? null,
-    },
-  }).catch((e) => console.error('商品详情打开失败', e));
+  void navigatorToGoodsDetail(jsonInt(g.activityId), g.objectId, jsonInt(g.orderType) ?? '', jsonInt(g.skuId), jsonInt(g.spuId), { shareShow: g.shareShow, opener: 'share' }).catch((e) => console.error('商品详情打开失败', e));
 }
 
 /** The host's share sheet for the goods; `tag` only from the zone's cards. */

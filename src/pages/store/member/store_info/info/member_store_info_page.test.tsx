@@ -14,7 +14,7 @@ import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined) };
+  return { ...real, navigatorToNativePage: vi.fn(async () => undefined) };
 });
 
 const INFO = '/store/auth/storeShop/info';
@@ -39,7 +39,7 @@ beforeEach(() => {
   client = new FakeServer().install();
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.mocked(nativeUtils.openHostRoute).mockReset().mockResolvedValue(undefined);
+  vi.mocked(nativeUtils.navigatorToNativePage).mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -183,10 +183,10 @@ describe('store information: navigation', () => {
     await open();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     client.ok('/store/auth/memberShop/applyVip', '{"isVip": 1, "serviceAmount": 99900}');
-    vi.mocked(nativeUtils.openHostRoute).mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
+    vi.mocked(nativeUtils.navigatorToNativePage).mockResolvedValueOnce({ code: 1 } as never).mockResolvedValueOnce({ code: 0 } as never);
     await act(() => c().renewVip());
     await sleep(1500);
-    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: 5, payAmount: 99900 });
+    expect(nativeUtils.navigatorToNativePage).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: 5, payAmount: 99900 }, print: false });
     expect(client.of(INFO)).toHaveLength(1);
     await act(() => c().renewVip());
     await sleep(900);

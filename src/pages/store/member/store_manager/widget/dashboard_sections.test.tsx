@@ -207,6 +207,6 @@ describe('wholesale goods list', () => {
     fireEvent.click(rows[0]);
     expect(detail).not.toHaveBeenCalled();
     fireEvent.click(rows[1]);
-    expect(detail).toHaveBeenCalledWith('', '', '', new LosslessNumber('9'), '', { wsId: 'null', withoutExtras: true });
+    expect(detail).toHaveBeenCalledWith('', '', '', new LosslessNumber('9'), '', { wsId: 'null', opener: 'withoutExtras' });
   });
 });

@@ -42,7 +42,7 @@ export const MemberStoreOrderGoodsListItem = memo(function MemberStoreOrderGoods
       data-testid="wholesale-goods-item"
       onClick={() => {
         if (!onSale) return;
-        void navigatorToGoodsDetail(idArg(goods.activityId), idArg(goods.objectId), goods.orderType ?? '', idArg(sku?.id), idArg(sku?.spuId), { wsId: goods.wsId, withoutExtras: true });
+        void navigatorToGoodsDetail(idArg(goods.activityId), idArg(goods.objectId), goods.orderType ?? '', idArg(sku?.id), idArg(sku?.spuId), { wsId: goods.wsId, opener: 'withoutExtras' });
       }}
       style={{ display: 'flex', height: ROW_HEIGHT, boxSizing: 'border-box', paddingBottom: w(24), cursor: onSale ? 'pointer' : 'default' }}
     >

@@ -23,7 +23,7 @@ import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined) };
+  return { ...real, navigatorToNativePage: vi.fn(async () => undefined) };
 });
 
 const ROUTE = '/store/member/settled/auth';
@@ -81,7 +81,7 @@ beforeEach(() => {
   toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
   vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.mocked(nativeUtils.openHostRoute).mockReset().mockResolvedValue(undefined);
+  vi.mocked(nativeUtils.navigatorToNativePage).mockReset().mockResolvedValue(undefined);
   jobs = [];
   vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(function (this: UploadImageProvider) {
     jobs.push(this);
@@ -176,10 +176,10 @@ describe('supplement form: prefill and checks', () => {
   it('the picker starts at the current address; a place without a title shows a single space, and its keys are sent', async () => {
     await open(model());
     client.ok(CHECK_AREA_PATH, 'true').ok(PROVIDE_INFORMATION_PATH, 'null');
-    vi.mocked(nativeUtils.openHostRoute).mockResolvedValueOnce({ code: 0, message: '', data: { provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', address: '文三路90号', longitude: 120.1, latitude: 30.2 } } as never);
+    vi.mocked(nativeUtils.navigatorToNativePage).mockResolvedValueOnce({ code: 0, message: '', data: { provinceName: '浙江省', cityName: '杭州市', regionName: '西湖区', address: '文三路90号', longitude: 120.1, latitude: 30.2 } } as never);
     fireEvent.click(screen.getByTestId('support-address-pick'));
     await flush();
-    expect(nativeUtils.openHostRoute).toHaveBeenCalledWith(expect.objectContaining({ path: '/amap/selectLocation' }), { provinceName: '北京市', cityName: '北京市', regionName: '朝阳区', communityName: '望京西园' });
+    expect(nativeUtils.navigatorToNativePage).toHaveBeenCalledWith(expect.objectContaining({ path: '/amap/selectLocation' }), { params: { provinceName: '北京市', cityName: '北京市', regionName: '朝阳区', communityName: '望京西园' } });
     expect(field('社区店服务中心地址').value).toBe(' ');
     await submit();
     expect(client.of(PROVIDE_INFORMATION_PATH)[0]!.params).toMatchObject({ provinceName: '浙江省', address: '文三路90号', communityName: null, longitude: 120.1 });

@@ -8,7 +8,7 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import { hideKeyboard } from '@/router/router_host';
-import { InputItemWidget } from '../../components/input_item_widget';
+import { InputItemWidget } from '../../components/store_input_item_widget';
 import { ID_NUMBER_FORMATTER, ImageFileType, MemberStoreSettledAuthPageController, storeEntryPicture } from './member_store_settled_auth_page_controller';
 import { SupportAddressItemWidget } from './support_address_item_widget';
 

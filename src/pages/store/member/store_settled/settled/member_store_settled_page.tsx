@@ -8,7 +8,7 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { hideKeyboard } from '@/router/router_host';
 import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import { GiftOrderWidget } from '../../components/gift_order_widget';
-import { InputItemWidget } from '../../components/input_item_widget';
+import { InputItemWidget } from '../../components/store_input_item_widget';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';
 import { MemberStoreSettledController, STORE_NAME_MAX, storeNameFormatters } from './member_store_settled_controller';
 import { SupportAddressItemWidget } from './support_address_item_widget';

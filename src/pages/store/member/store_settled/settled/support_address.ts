@@ -1,7 +1,7 @@
 import { jsonText } from '@/network/json_reader';
 import { HostRoutes, type SelectLocationArgs } from '@/router/host_routes';
 import { isEmpty } from '@/utils/kestrio_utils';
-import { openHostRoute } from '@/utils/native_utils';
+import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { checkArea } from '../api';
 
@@ -23,7 +23,7 @@ export function placeText(place: PickedPlace | undefined, key: string): string {
  * data map); a place without "address" takes its "title" as the address.
  */
 export async function pickPlace(args?: SelectLocationArgs): Promise<PickedPlace | undefined> {
-  const reply = await openHostRoute(HostRoutes.selectLocation, args ?? null);
+  const reply = await navigatorToNativePage(HostRoutes.selectLocation, { params: args ?? null });
   const data: unknown = reply?.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
   const place: PickedPlace = { ...(data as PickedPlace) };

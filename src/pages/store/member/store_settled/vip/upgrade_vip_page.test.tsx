@@ -17,7 +17,7 @@ const APPLY_VIP_PATH = '/store/auth/memberShop/applyVip';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
-  return { ...real, openHostRoute: vi.fn(async () => undefined) };
+  return { ...real, navigatorToNativePage: vi.fn(async () => undefined) };
 });
 
 const ROUTE = '/store/member/setting/upgrade_vip/page';
@@ -38,7 +38,7 @@ class HomePage extends BasePage {
 
 let client: FakeServer;
 let app: TestApp;
-const host = () => vi.mocked(nativeUtils.openHostRoute);
+const host = () => vi.mocked(nativeUtils.navigatorToNativePage);
 const frame = () => document.querySelector('iframe');
 
 async function open(args?: unknown) {
@@ -136,7 +136,7 @@ describe('VIP upgrade', () => {
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('vip-commit'));
     await flush();
-    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { type: 5, payAmount: 99900 });
+    expect(host()).toHaveBeenCalledWith(expect.objectContaining({ path: '/shopping/cashier' }), { params: { type: 5, payAmount: 99900 }, print: false });
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);
     await sleep(1499);
     expect(client.of(APPLY_VIP_PATH)).toHaveLength(1);

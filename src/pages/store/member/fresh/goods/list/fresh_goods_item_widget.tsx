@@ -7,29 +7,19 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { jsonInt, jsonText } from '@/network/json_reader';
 import { goodsQuantityFields } from '../../api';
-import { UserProvider } from '@/providers/user_provider';
 import { ToastUtils } from '@/utils/toast_utils';
-import { openHostRoute } from '@/utils/native_utils';
 import { fenOf } from '../fresh_cart_frame';
 import { minusChange, plusChange, useHeldGoods } from '../fresh_cart_item_widget';
 import type { FreshCartPageController } from '../fresh_cart_page_controller';
 import type { FreshGoodsModel } from '../model/fresh_goods_model';
 import { KSColors } from '@/common/ks_colors';
-import { HostRoutes } from '@/router/host_routes';
+import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 export const GOODS_REMOVE_TEXT = '确定删除选中商品吗？';
 
 /** Opens the host's goods detail with every identifier as the goods holds it, missing ones as empty texts. */
 export function openFreshGoodsDetail(g: FreshGoodsModel): void {
-  const params = {
-    orderType: g.orderType ?? '',
-    spuId: jsonText(g.spuId) ?? '',
-    skuId: jsonText(g.skuId) ?? '',
-    storeNo: UserProvider.storeNo ?? '',
-    objectId: jsonText(g.objectId) ?? '',
-    activityId: jsonInt(g.activityId) ?? '',
-  };
-  void openHostRoute(HostRoutes.goodsDetail, params).catch((e) => console.error('打开商品详情失败', e));
+  void navigatorToGoodsDetail(jsonInt(g.activityId), jsonText(g.objectId), g.orderType ?? '', jsonText(g.skuId), jsonText(g.spuId), { opener: 'fresh' }).catch((e) => console.error('打开商品详情失败', e));
 }
 
 /** One goods row; the zone form finds the zone's cart at each change, the bulk form is given its own. */

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { InputItemWidget as StoreInputItemWidget } from './input_item_widget';
+import { InputItemWidget as StoreInputItemWidget } from './store_input_item_widget';
 
 afterEach(cleanup);
 

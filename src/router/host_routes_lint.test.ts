@@ -1,0 +1,30 @@
+// @vitest-environment node
+import { ESLint } from 'eslint';
+
+// The lint that keeps pages to the host-route table, run on a page file of its own.
+const eslint = new ESLint({ cwd: process.cwd() });
+const hostRouteRules = async (code: string) => {
+  const [result] = await eslint.lintText(code, { filePath: 'src/pages/mine/host_route_fixture.ts' });
+  return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.line);
+};
+
+describe('host route lint', () => {
+  it.each([
+    ['a literal path', "void navigatorToNativePage('/home/freshShop', { params: {} });"],
+    ['a route built in place', "void navigatorToNativePage({ path: '/home/freshShop' }, { params: {} });"],
+    ['a built path', 'void navigatorToNativePage(`/home/${name}`);'],
+    ['the goods detail with a map of its own', 'void navigatorToNativePage(HostRoutes.goodsDetail, { params: { spuId: 1 } });'],
+  ])('fails %s', async (_name, line) => {
+    expect(await hostRouteRules(`export {};\n${line}\n`)).toEqual([2]);
+  });
+
+  it('lets a table entry and the goods detail opener pass', async () => {
+    const code = [
+      'export {};',
+      'void navigatorToNativePage(HostRoutes.freshShop, { params: { storeNo } });',
+      'void navigatorToNativePage(HostRoutes.login);',
+      "void navigatorToGoodsDetail(a, o, t, k, p, { opener: 'coupon' });",
+    ].join('\n');
+    expect(await hostRouteRules(code)).toEqual([]);
+  });
+});
