@@ -7,7 +7,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { kvStore } from '@/utils/kv_store';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 import { SignInModel } from '@/models/sign_in_model';
 import { SignInPageController } from './sign_in_page_controller';
 
@@ -130,15 +130,9 @@ describe('signing in', () => {
         await flush();
       });
       expect(dialogs()).toHaveLength(0);
-      await act(async () => {
-        vi.advanceTimersByTime(199);
-        await flush();
-      });
+      await sleep(199);
       expect(dialogs()).toHaveLength(0);
-      await act(async () => {
-        vi.advanceTimersByTime(1);
-        await flush();
-      });
+      await sleep(1);
       expect(dialogs()[0]).toHaveTextContent('获得额外红包奖励');
       expect(dialogs()[0]).toHaveTextContent('立即使用');
       expect(client.of(INFO)).toHaveLength(1);

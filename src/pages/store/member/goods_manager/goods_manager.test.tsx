@@ -12,7 +12,7 @@ import { ACCENT_RED, MemberStoreGoodsManagerListPageController } from './member_
 import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
 import MemberStoreGoodsManagerTabListPage from './member_store_goods_manager_tab_list_page';
 import { feedbackLine } from './modify_goods_price_dialog';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const P = {
   list: '/store/auth/memberShop/ShopGoods',
@@ -165,8 +165,7 @@ describe('old goods manager', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('old-price-confirm')));
     await flush();
     expect(screen.queryByTestId('old-price-confirm-dialog')).toBeNull();
-    await act(async () => void vi.advanceTimersByTime(300));
-    await flush();
+    await sleep(300);
     expect(within(screen.getByTestId('old-price-confirm-dialog')).getByText('¥9.5')).toBeTruthy();
     await act(async () => void fireEvent.click(within(screen.getByTestId('old-price-confirm-dialog')).getByText('确定')));
     await flush();
@@ -184,8 +183,7 @@ describe('old goods manager', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('old-price-confirm')));
     await flush();
     act(() => RouterManager.pop());
-    await act(async () => void vi.advanceTimersByTime(300));
-    await flush();
+    await sleep(300);
     expect(screen.queryByTestId('old-price-confirm-dialog')).toBeNull();
     expect(client.of(P.salePrice)).toHaveLength(0);
   });

@@ -17,7 +17,7 @@ import OnSaleGoodsPage from './on_sale/on_sale_goods_page';
 import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
 import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const P = '/activity/auth/wholesale/product';
 const SPU_LIST_PATH = `${P}/spuList`;
@@ -407,8 +407,7 @@ describe('SKU pages', () => {
     expect(toasts).toContain('上架成功');
     expect(client.of(SPU_LIST_PATH).length).toBe(listsBefore + 1);
     expect(screen.getByText('待上架商品')).toBeTruthy();
-    await act(async () => void vi.advanceTimersByTime(1000));
-    await flush();
+    await sleep(1000);
     expect(screen.queryByText('待上架商品')).toBeNull();
   });
 
@@ -422,7 +421,7 @@ describe('SKU pages', () => {
     await flush();
     expect(toasts).toContain('上架成功');
     expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
-    await act(async () => void vi.advanceTimersByTime(1000));
+    await sleep(1000);
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: ON_SALE });
   });
 
@@ -434,8 +433,7 @@ describe('SKU pages', () => {
     await flush();
     expect(toasts).toContain('上架成功');
     await act(async () => void RouterManager.pushToNamed(EDIT, { goodsName: 'x', spuId: '7002', type: 1 }));
-    await act(async () => void vi.advanceTimersByTime(1000));
-    await flush();
+    await sleep(1000);
     expect(screen.getByText('商品编辑')).toBeTruthy();
   });
 });

@@ -12,7 +12,7 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ActivityGoodsModel, WholesaleCategoryModel } from '../components/dashboard_models';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
-import { flush, until } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
@@ -130,13 +130,13 @@ describe('full load', () => {
     const show = vi.spyOn(home, 'showContent');
     const page = makePage();
     const load = page.onInitState(page.controller);
-    await vi.advanceTimersByTimeAsync(1499);
+    await sleep(1499);
     expect(guide).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await sleep(1);
     await load;
     expect(guide).toHaveBeenCalledWith(page.guideScroll);
     expect(show).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(30_000);
+    await sleep(30_000);
     expect(show).toHaveBeenCalledTimes(1);
   });
 
@@ -161,8 +161,7 @@ describe('full load', () => {
       page.controller.topTabBarKey.ref(at(50));
     }
     page.onRefresh();
-    await vi.advanceTimersByTimeAsync(4000);
-    await flush();
+    await sleep(4000);
     expect(page.controller.goodsTabBarToTop).toBe(expected);
   });
 
@@ -172,12 +171,11 @@ describe('full load', () => {
     vi.spyOn(home, 'showTabGuide').mockResolvedValue();
     const show = vi.spyOn(home, 'showContent');
     const { unmount } = mountPage();
-    await vi.advanceTimersByTimeAsync(2000);
-    await flush();
+    await sleep(2000);
     unmount();
     await flush();
     vi.mocked(LoadingUtils.dismiss).mockClear();
-    await vi.advanceTimersByTimeAsync(30_000);
+    await sleep(30_000);
     expect(show).not.toHaveBeenCalled();
     expect(LoadingUtils.dismiss).not.toHaveBeenCalled();
   });

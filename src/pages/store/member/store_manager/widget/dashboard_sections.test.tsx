@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { LosslessNumber, parseJson, type JsonObject } from '@/network/json_reader';
 import * as hostRoutes from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
@@ -17,6 +17,7 @@ import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
 import { StoreDataWidget } from './store_data_widget';
 import { ActivityGoodsModel, HotGoodsModel } from '../../components/dashboard_models';
 import { FreshGoodsModel } from '../model/section_goods_models';
+import { sleep } from '@/network/testing/waits';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 const NO_ROUTE = { route: null };
@@ -75,26 +76,26 @@ describe('today data', () => {
 describe('notice bar', () => {
   const notices = ['一', '二', '三'].map((t, i) => NoticeModel.fromJson(obj(`{"id": "${i}", "title": "公告${t}", "actionUrl": "https://m.example/n/${i}"}`)));
 
-  it('turns every ten seconds and opens the shown notice in the host\'s web view', () => {
+  it('turns every ten seconds and opens the shown notice in the host\'s web view', async () => {
     vi.useFakeTimers();
     const push = vi.spyOn(hostRoutes, 'navigatorToWebView').mockResolvedValue(undefined);
     render(<NoticeWidget notices={notices} onClose={() => {}} />);
-    act(() => void vi.advanceTimersByTime(10_000));
+    await sleep(10_000);
     fireEvent.click(screen.getByTestId('notice-widget'));
     expect(push).toHaveBeenCalledWith('https://m.example/n/1');
     vi.useRealTimers();
   });
 
-  it('turns forward from the last title to the first, then stands on the first itself', () => {
+  it('turns forward from the last title to the first, then stands on the first itself', async () => {
     vi.useFakeTimers();
     const push = vi.spyOn(hostRoutes, 'navigatorToWebView').mockResolvedValue(undefined);
     render(<NoticeWidget notices={notices} onClose={() => {}} />);
-    act(() => void vi.advanceTimersByTime(30_000));
+    await sleep(30_000);
     fireEvent.click(screen.getByTestId('notice-widget'));
     expect(push).toHaveBeenLastCalledWith('https://m.example/n/0');
-    act(() => void vi.advanceTimersByTime(500));
+    await sleep(500);
     expect(screen.getAllByText('公告一').filter((e) => e.getAttribute('aria-hidden') === 'false')).toHaveLength(1);
-    act(() => void vi.advanceTimersByTime(9_500));
+    await sleep(9_500);
     fireEvent.click(screen.getByTestId('notice-widget'));
     expect(push).toHaveBeenLastCalledWith('https://m.example/n/1');
     vi.useRealTimers();

@@ -17,7 +17,7 @@ import { saleOrderJson, scrollPage } from '../testing/sales_order_test_support';
 import { MemberStoreSalesOrderListItem } from './member_store_sales_order_list_item';
 import { MemberStoreSalesOrderListItemModel } from './member_store_sales_order_list_item_model';
 import { MemberStoreSalesOrderTabListPage } from './member_store_sales_order_tab_list_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const model = (over: Record<string, unknown> = {}) => MemberStoreSalesOrderListItemModel.fromJson(parseJson(JSON.stringify(saleOrderJson(over))) as JsonObject);
 
@@ -100,9 +100,9 @@ describe('sending the pickup code', () => {
     const reload = vi.spyOn(c, 'reloadAllData').mockImplementation(() => {});
     await new MemberStoreSalesOrderActionHandle('1', undefined, undefined, c).sendTakeGoodsCode();
     expect(toast.mock.calls).toEqual(toasts ? [[msg, { duration: 5000 }]] : []);
-    await vi.advanceTimersByTimeAsync(999);
+    await sleep(999);
     expect(reload).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await sleep(1);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });
