@@ -4,14 +4,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vite
 import { installMemoryHost } from '../../sim/host/memory_host';
 import { NetworkSettings } from '../config/network_settings';
 import { NativeProvider } from '../providers/native_provider';
-import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
-import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { createHttpClient, HttpTest } from './http_config';
 import { linkLayers } from '@/app/layer_links';
 import { deferred, type Deferred } from './testing/deferred';
 import { sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -83,9 +82,7 @@ beforeEach(() => {
   NativeProvider.nativeApiHost = base;
   NativeProvider.isRSAEncode = false;
   HttpTest.adapter = undefined;
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -133,9 +133,8 @@ describe('order detail controller', () => {
   ])('%s still dismisses the overlay', async (_name, r) => {
     reply = r;
     const c = controller();
-    const { LoadingUtils } = await import('@/utils/loading_utils');
     await c.requestData(true);
-    expect(vi.mocked(LoadingUtils.dismiss)).toHaveBeenCalled();
+    expect(server.loadingDismiss).toHaveBeenCalled();
     expect(c.orderDetailModel).toBeUndefined();
   });
 

@@ -5,7 +5,6 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreGoodsManagerListPageState } from './member_store_goods_manager_list_page';
 import { ACCENT_RED, MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
@@ -13,6 +12,7 @@ import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model
 import MemberStoreGoodsManagerTabListPage from './member_store_goods_manager_tab_list_page';
 import { feedbackLine } from './modify_goods_price_dialog';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const P = {
   list: '/store/auth/memberShop/ShopGoods',
@@ -34,8 +34,7 @@ beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   UserProvider.user = Object.assign(new UserInfoModel(), { memberId: '10001' });
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  ({ toasts } = overlayRecord());
   client = new FakeServer().install();
   client.ok(P.list, (req) => ((req.params as { type: number }).type === 1 ? scroll([goods()], '1', false) : scroll([goods({ id: 303, upBtnShow: 0 })], '1', false)));
   client.ok(P.priceConfig, '{"downPrice": 850, "upPrice": 990}');

@@ -7,7 +7,6 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import EditGoodsListPage from './edit/edit_goods_page';
 import { fenOfYuanText } from '../components/fen_of_text';
@@ -18,6 +17,7 @@ import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_mod
 import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const P = '/activity/auth/wholesale/product';
 const SPU_LIST_PATH = `${P}/spuList`;
@@ -51,9 +51,7 @@ beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   UserProvider.user = Object.assign(new UserInfoModel(), { memberId: '10001' });
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  vi.spyOn(ToastUtils, 'showSuccess').mockImplementation((m: string) => void toasts.push(m));
+  ({ toasts } = overlayRecord());
   client = new FakeServer().install();
   client.ok(NewManagerPaths.storeConfig, '{"autoSyncGoods": 0}');
   client.ok(NewManagerPaths.storeAutoSync, 'null');

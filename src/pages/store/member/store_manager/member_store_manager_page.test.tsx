@@ -3,7 +3,6 @@ import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreManagerController } from './member_store_manager_controller';
@@ -13,6 +12,7 @@ import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ActivityGoodsModel, WholesaleCategoryModel } from '../components/dashboard_models';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
 import { flush, sleep, until } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
@@ -28,14 +28,14 @@ function makePage(): MemberStoreManagerPageState {
   return page;
 }
 
+let overlay: OverlayRecord;
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
   client = new FakeServer().install();
   client.ok('/message/auth/session/list', '[]');
   client.ok(SALES, '{"waitSendNum": 1}');
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
   localStorage.clear();
   await kvStore.setBool('isShowedGuide', true);
 });
@@ -104,7 +104,7 @@ describe('full load', () => {
     await page.onInitState(page.controller);
     expect(home.contentShown).toBe(true);
     expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingShow).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the VIP status and the application only once the data and the goods are in', async () => {
@@ -174,10 +174,10 @@ describe('full load', () => {
     await sleep(2000);
     unmount();
     await flush();
-    vi.mocked(LoadingUtils.dismiss).mockClear();
+    overlay.loadingDismiss.mockClear();
     await sleep(30_000);
     expect(show).not.toHaveBeenCalled();
-    expect(LoadingUtils.dismiss).not.toHaveBeenCalled();
+    expect(overlay.loadingDismiss).not.toHaveBeenCalled();
   });
 });
 
@@ -247,12 +247,12 @@ describe('sections', () => {
     client.ok('/store/option/wholesale/page', '{"next": null, "records": []}');
     const page = makePage();
     page.onActionFromController('refresh' as never, { type: 'sort' });
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingShow).toHaveBeenCalledTimes(1);
     await flush();
-    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingDismiss).toHaveBeenCalledTimes(1);
     expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
     page.onActionFromController('refresh' as never, { type: 'other' });
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingShow).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -10,7 +10,6 @@ import { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_mo
 import { ActivityWidget } from './activity_widget';
 import { FreshHighQualityGoodsWidget, NewWholesaleGoodsWidget } from './goods_zones';
 import { SampleAndSchoolZoneWidget } from './sample_and_school_zone_widget';
-import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshAndHotGoodsWidget } from './bulk_fresh_and_hot_goods_widget';
 import { NoticeWidget } from './notice_widget';
 import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
@@ -18,6 +17,7 @@ import { StoreDataWidget } from './store_data_widget';
 import { ActivityGoodsModel, HotGoodsModel } from '../../components/dashboard_models';
 import { FreshGoodsModel } from '../model/section_goods_models';
 import { sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 const NO_ROUTE = { route: null };
@@ -157,7 +157,7 @@ describe('zones', () => {
 
   it('a store that is not a fresh store gets the toast instead of the fresh goods page', () => {
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     const { rerender } = render(<FreshHighQualityGoodsWidget isFreshStore={false} goods={[]} />);
     fireEvent.click(screen.getByTestId('fresh-goods'));
     expect(toast).toHaveBeenCalledWith('你暂未开通生鲜店主，请前往店主首页按照指引开通生鲜店');
