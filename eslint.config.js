@@ -104,6 +104,20 @@ const routePathSelectors = [
 
 const sources = ['src/**/*.{ts,tsx}', 'sim/**/*.{ts,tsx}'];
 const tests = ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}', 'src/**/test_*.{ts,tsx}'];
+// Tests move the clock and read the overlay through the test kit (src/network/testing): its waits
+// let what a clock move set off settle and draw, and its record is the one spy on the overlay.
+const testKit = 'src/network/testing/**';
+const overlayUtils = '/^(ToastUtils|LoadingUtils)$/';
+const overlayRecordMessage = "read the toasts and the loading indicator from the kit's record (overlayRecord, or fakeServer's)";
+const testKitSelectors = [
+  {
+    selector: "CallExpression[callee.object.name='vi'][callee.property.name=/^(advanceTimers|runAllTimers|runOnlyPendingTimers)/]",
+    message: "move the clock with the kit's sleep / flush (network/testing/waits.ts), which also let what it set off settle",
+  },
+  { selector: `CallExpression[callee.object.name='vi'][callee.property.name='spyOn'][arguments.0.name=${overlayUtils}]`, message: overlayRecordMessage },
+  { selector: `CallExpression:matches([callee.name='expect'], [callee.property.name='mocked']) > MemberExpression.arguments[object.name=${overlayUtils}]`, message: overlayRecordMessage },
+  { selector: `TSAsExpression > MemberExpression.expression[object.name=${overlayUtils}]`, message: overlayRecordMessage },
+];
 
 // Pages read replies only through the typed helpers, which decide success once.
 const rawSuccessRules = [
@@ -236,6 +250,11 @@ export default tseslint.config(
     // Effects name what they read; an effect that must not rerun says why beside a disable.
     files: sources,
     rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: tests,
+    ignores: [testKit],
+    rules: { 'no-restricted-syntax': ['error', ...buildSettingSelectors, ...testKitSelectors] },
   },
   {
     // Types say what a value is. Test fakes and the simulated platform's JSON bodies may stand

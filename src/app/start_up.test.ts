@@ -9,7 +9,7 @@ import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { Corvane } from '@/router/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
-import { flush, until } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 // The route table loads every page area; start-up only needs the router's statics.
 const pageLoads = vi.hoisted(() => ({ loaded: [] as string[] }));
@@ -131,7 +131,7 @@ describe('start-up', () => {
     let route: string | undefined;
     void mainEntryPoint('/mine/index', render).then((r) => (route = r));
     // The time limit is 200 ms here; one after the other would be 800 ms.
-    await vi.advanceTimersByTimeAsync(449);
+    await sleep(449);
     vi.useRealTimers();
     expect(route).toBe('/mine/index');
     expect(host.calls('fetchToken')).toHaveLength(1);

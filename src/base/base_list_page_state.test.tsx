@@ -6,7 +6,6 @@ import { BaseListResponse } from '@/network/base_response';
 import { readString } from '@/network/json_reader';
 import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
-import { ToastUtils } from '@/utils/toast_utils';
 import { BaseController } from './base_controller';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
 import { ListType } from './list_type';
@@ -14,6 +13,7 @@ import { BaseListPageState, ListFailure, type ListLoading, type ListPageRequest,
 import { BasePage } from './base_page';
 import { BaseDataState } from './base_page_state';
 import { deferred, type Deferred } from '@/network/testing/deferred';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 class ListController extends BaseController {}
 
@@ -166,11 +166,12 @@ describe('page-numbered list', () => {
 
 describe('through the request client', () => {
   let server: FakeServer;
+  let overlay: OverlayRecord;
   beforeEach(() => {
     NativeProvider.resetForTest();
     NativeProvider.nativeApiHost = 'https://api.example.test';
     server = new FakeServer().install();
-    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    overlay = overlayRecord();
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
@@ -188,7 +189,7 @@ describe('through the request client', () => {
     state.mode = 'client';
     await act(() => state.load(BaseControllerActionEnum.refresh));
     expect(state.dataState).toBe(expected);
-    expect(ToastUtils.showToast).toHaveBeenCalledTimes(expected === BaseDataState.dataError ? 1 : 0);
+    expect(overlay.toast).toHaveBeenCalledTimes(expected === BaseDataState.dataError ? 1 : 0);
   });
 });
 

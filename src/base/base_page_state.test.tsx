@@ -13,7 +13,7 @@ import { BaseController, useControllerUpdates, useControllerValue } from './base
 import { BasePage, PageHost, PageView } from './base_page';
 import { BaseDataState, BasePageState } from './base_page_state';
 import { ControllerRegistry } from './controller_registry';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const events: string[] = [];
 
@@ -456,12 +456,12 @@ describe('controller timers', () => {
       const c = ControllerRegistry.find(SharedController)!;
       c.delayedBack(1000);
       await push('/c');
-      act(() => void vi.advanceTimersByTime(1000));
+      await sleep(1000);
       expect(RouterManager.rootNavigator!.routes.map((r) => r.name)).toEqual(['/a', '/b', '/c']);
       await act(async () => RouterManager.back());
       c.delayedBack(1000);
       await act(async () => RouterManager.back());
-      act(() => void vi.advanceTimersByTime(1000));
+      await sleep(1000);
       expect(RouterManager.rootNavigator!.routes.map((r) => r.name)).toEqual(['/a']);
     } finally {
       vi.useRealTimers();

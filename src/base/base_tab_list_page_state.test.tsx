@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { BaseController } from './base_controller';
 import { BasePage, PageView } from './base_page';
 import { BasePageState } from './base_page_state';
 import { BaseTabListPageState, TAB_ANIMATION_MS } from './base_tab_list_page_state';
+import { sleep } from '@/network/testing/waits';
 
 const built: number[] = [];
 const selected: number[] = [];
@@ -73,14 +74,14 @@ afterEach(() => {
   resetRouterForTest();
 });
 
-it('builds tab pages on first show and keeps them; a tap notifies twice', () => {
+it('builds tab pages on first show and keeps them; a tap notifies twice', async () => {
   vi.useFakeTimers();
   startTestApp({ '/tabs': TabPage }, '/tabs');
   expect(screen.getByRole('tab', { name: 'tab 1' })).toHaveAttribute('aria-selected', 'true');
   expect(built).toEqual([1]);
   fireEvent.click(screen.getByRole('tab', { name: 'tab 2' }));
   expect(selected).toEqual([2]);
-  act(() => void vi.advanceTimersByTime(TAB_ANIMATION_MS));
+  await sleep(TAB_ANIMATION_MS);
   expect(selected).toEqual([2, 2]);
   expect(built).toEqual([1, 2]);
   fireEvent.click(screen.getByRole('tab', { name: 'tab 1' }));

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useAfterFirstFrame } from './after_first_frame';
+import { flush, sleep } from '@/network/testing/waits';
 
 function Probe() {
   return <span data-testid="probe">{useAfterFirstFrame() ? 'all' : 'first'}</span>;
@@ -18,14 +19,10 @@ describe('useAfterFirstFrame', () => {
     vi.stubGlobal('cancelAnimationFrame', () => {});
     render(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent('first');
-    await act(async () => {
-      vi.advanceTimersByTime(500);
-    });
+    await sleep(500);
     expect(screen.getByTestId('probe')).toHaveTextContent('first');
-    await act(async () => {
-      frame!(0);
-      vi.advanceTimersByTime(0);
-    });
+    act(() => frame!(0));
+    await flush();
     expect(screen.getByTestId('probe')).toHaveTextContent('all');
   });
 
@@ -33,13 +30,9 @@ describe('useAfterFirstFrame', () => {
     vi.stubGlobal('requestAnimationFrame', () => 1);
     vi.stubGlobal('cancelAnimationFrame', () => {});
     render(<Probe />);
-    await act(async () => {
-      vi.advanceTimersByTime(999);
-    });
+    await sleep(999);
     expect(screen.getByTestId('probe')).toHaveTextContent('first');
-    await act(async () => {
-      vi.advanceTimersByTime(1);
-    });
+    await sleep(1);
     expect(screen.getByTestId('probe')).toHaveTextContent('all');
   });
 });

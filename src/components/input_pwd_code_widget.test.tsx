@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BorderType, ContentType, InputPwdAndCodeWidget, type ResetFn } from './input_pwd_code_widget';
+import { sleep } from '@/network/testing/waits';
 
 function setup(contentType: ContentType, count = 4, extra: { borderColor?: string; borderType?: BorderType } = {}) {
   const events: string[] = [];
@@ -47,10 +48,10 @@ afterEach(() => {
 });
 
 describe('InputPwdAndCodeWidget', () => {
-  it('focuses itself 500 ms after it is shown', () => {
+  it('focuses itself 500 ms after it is shown', async () => {
     setup(ContentType.code);
     expect(document.activeElement).not.toBe(field());
-    act(() => void vi.advanceTimersByTime(500));
+    await sleep(500);
     expect(document.activeElement).toBe(field());
   });
 
@@ -90,13 +91,13 @@ describe('InputPwdAndCodeWidget', () => {
     await user.click(field());
     await user.keyboard('7');
     expect(boxes().slice(0, 2)).toEqual(['7', '']);
-    act(() => void vi.advanceTimersByTime(500));
+    await sleep(500);
     expect(boxes()[0]).toBe('*');
     await user.keyboard('8');
-    act(() => void vi.advanceTimersByTime(100));
+    await sleep(100);
     await user.keyboard('9');
     expect(boxes().slice(0, 3)).toEqual(['*', '*', '9']);
-    act(() => void vi.advanceTimersByTime(500));
+    await sleep(500);
     expect(boxes().slice(0, 3)).toEqual(['*', '*', '*']);
   });
 

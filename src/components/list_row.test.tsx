@@ -114,18 +114,19 @@ describe('ListRows', () => {
     const list = container.querySelector('[data-windowed]') as HTMLElement;
     list.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -scroller.scrollTop, width: 375, height: 100_000 });
     vi.useFakeTimers();
-    const scrollTo = (top: number) =>
+    const scrollTo = async (top: number) => {
       act(() => {
         Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
         scroller.dispatchEvent(new Event('scroll'));
-        vi.advanceTimersByTime(16);
       });
+      await sleep(16);
+    };
     drawnRows.length = 0;
     // Rows 0-39 are drawn: a swipe down to row 15 at the top, and the scroll's end, draw nothing.
-    for (let top = 50; top <= 1500; top += 50) scrollTo(top);
-    act(() => void vi.advanceTimersByTime(1000));
+    for (let top = 50; top <= 1500; top += 50) await scrollTo(top);
+    await sleep(1000);
     expect(drawnRows).toEqual([]);
-    scrollTo(3000);
+    await scrollTo(3000);
     expect(rowsOf(container)).toContain('41');
     expect(drawnRows.length).toBeGreaterThan(0);
     vi.useRealTimers();

@@ -4,6 +4,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { overlayStore } from '@/utils/overlay_store';
 import { OverlayHost } from './overlay_host';
+import { sleep } from '@/network/testing/waits';
 
 afterEach(() => {
   act(() => overlayStore.clear());
@@ -27,7 +28,7 @@ describe('OverlayHost', () => {
     expect(mask.classList.contains('ks-overlay-modal')).toBe(text === '');
   });
 
-  it('swaps the indicator for a toast in the same layer, and the toast times out on its own', () => {
+  it('swaps the indicator for a toast in the same layer, and the toast times out on its own', async () => {
     vi.useFakeTimers();
     const { container } = render(<OverlayHost />);
     act(() => LoadingUtils.show());
@@ -35,7 +36,7 @@ describe('OverlayHost', () => {
     act(() => LoadingUtils.dismiss());
     expect(container.querySelectorAll('.ks-overlay-mask')).toHaveLength(1);
     expect(container.textContent).toBe('上传图片失败');
-    act(() => vi.advanceTimersByTime(2000));
+    await sleep(2000);
     expect(container).toBeEmptyDOMElement();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { RefreshListView } from './refresh_list_view';
+import { sleep } from '@/network/testing/waits';
 
 describe('RefreshListView', () => {
   it('animates its dots only while loading, never while idle', async () => {
@@ -65,11 +66,11 @@ describe('pull to refresh', () => {
 
     await act(async () => p.finish());
     expect(p.headText()).toBe('刷新完成');
-    await act(async () => void vi.advanceTimersByTime(499));
+    await sleep(499);
     expect(p.headText()).toBe('刷新完成');
-    await act(async () => void vi.advanceTimersByTime(1));
+    await sleep(1);
     expect(p.head.style.height).toBe('0px');
-    await act(async () => void vi.advanceTimersByTime(300));
+    await sleep(300);
     expect(p.headText()).toBe('下拉刷新');
 
     act(() => void p.drag([[0, 10], [0, 250]]));

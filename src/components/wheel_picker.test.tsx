@@ -1,7 +1,8 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateWheels, Wheel, dateColumns, dateWithPart, textRows, type DatePrecision } from './wheel_picker';
+import { sleep } from '@/network/testing/waits';
 
 afterEach(() => {
   cleanup();
@@ -21,7 +22,7 @@ describe('Wheel', () => {
     expect(onChange).toHaveBeenCalledWith(3);
   });
 
-  it('starts on the selected row and reports the row a scroll rests on, within the rows', () => {
+  it('starts on the selected row and reports the row a scroll rests on, within the rows', async () => {
     vi.useFakeTimers();
     const onChange = vi.fn();
     render(<Wheel rows={rows} index={2} onChange={onChange} height={180} rowHeight={36} />);
@@ -32,15 +33,15 @@ describe('Wheel', () => {
     fireEvent.scroll(wheel);
     wheel.scrollTop = 30;
     fireEvent.scroll(wheel);
-    act(() => vi.advanceTimersByTime(50));
+    await sleep(50);
     expect(onChange).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(100));
+    await sleep(100);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith(1);
     // An overscroll past the last row stops on the last.
     wheel.scrollTop = 500;
     fireEvent.scroll(wheel);
-    act(() => vi.advanceTimersByTime(200));
+    await sleep(200);
     expect(onChange).toHaveBeenLastCalledWith(3);
   });
 

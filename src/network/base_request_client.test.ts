@@ -2,15 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { TokenProvider } from '../providers/token_provider';
 import { NativeProvider } from '../providers/native_provider';
-import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
-import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
 import { jsonInt, readId, readString } from './json_reader';
 import { linkLayers } from '@/app/layer_links';
 import { until } from './testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -29,6 +28,7 @@ let sent: FakeRequest[];
 let answer: (req: FakeRequest) => FakeReply;
 let toast: ReturnType<typeof vi.spyOn>;
 let dismiss: ReturnType<typeof vi.spyOn>;
+let show: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   NativeProvider.resetForTest();
@@ -39,9 +39,7 @@ beforeEach(() => {
   sent = [];
   answer = () => ({ body: envelope(0, { name: 'a' }) });
   HttpTest.adapter = fakeAdapter((r) => answer(r), sent);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  dismiss = vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  ({ toast, loadingShow: show, loadingDismiss: dismiss } = overlayRecord());
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -137,7 +135,7 @@ describe('loading indicator', () => {
     answer = () => reply;
     const opts = { showLoading };
     await (method === 'POST' ? client()['postRequest']('/x', opts) : client()['getRequest']('/x', opts));
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(shows);
+    expect(show).toHaveBeenCalledTimes(shows);
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
 });

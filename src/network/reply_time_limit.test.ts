@@ -4,13 +4,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vite
 import { installMemoryHost } from '../../sim/host/memory_host';
 import { NetworkSettings } from '../config/network_settings';
 import { NativeProvider } from '../providers/native_provider';
-import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
-import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { createHttpClient, HttpTest } from './http_config';
 import { linkLayers } from '@/app/layer_links';
 import { deferred, type Deferred } from './testing/deferred';
+import { sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -82,9 +82,7 @@ beforeEach(() => {
   NativeProvider.nativeApiHost = base;
   NativeProvider.isRSAEncode = false;
   HttpTest.adapter = undefined;
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -98,14 +96,14 @@ const post = (path: string) => BaseRequestClient.getInstance()['postRequest'](pa
 it('headers that come too late fail as a connect time-out', async () => {
   const reply = post('/slow-headers');
   await arrived.promise;
-  await vi.advanceTimersByTimeAsync(LIMIT_MS);
+  await sleep(LIMIT_MS);
   expect((await reply)?.code).toBe(50005);
 });
 
 it('a body slower than the limit is not cut', async () => {
   const reply = post('/slow-body');
   const release = await headersOfHeldReply();
-  await vi.advanceTimersByTimeAsync(LIMIT_MS * 2);
+  await sleep(LIMIT_MS * 2);
   release();
   expect((await reply)?.code).toBe(0);
 });
@@ -117,7 +115,7 @@ it('the replay after a token refresh has the same rule: its slow body is not cut
   BaseRequestClient.resetForTest();
   const reply = post('/expired');
   const release = await headersOfHeldReply();
-  await vi.advanceTimersByTimeAsync(LIMIT_MS * 2);
+  await sleep(LIMIT_MS * 2);
   release();
   expect((await reply)?.code).toBe(0);
 });
@@ -127,6 +125,6 @@ it('a whole-request limit of its own (the token refresh client) still cuts a slo
   const reply = http.post(`${base}/slow-body`, {});
   const cut = expect(reply).rejects.toMatchObject({ code: 'ETIMEDOUT' });
   await headersOfHeldReply();
-  await vi.advanceTimersByTimeAsync(LIMIT_MS);
+  await sleep(LIMIT_MS);
   await cut;
 });

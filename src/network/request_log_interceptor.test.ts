@@ -4,8 +4,6 @@ import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { NetworkSettings } from '../config/network_settings';
 import { NativeProvider } from '../providers/native_provider';
 import { installTestPrivateKey } from '../utils/encrypt_utils';
-import { LoadingUtils } from '../utils/loading_utils';
-import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { LosslessNumber } from './json_reader';
@@ -13,6 +11,7 @@ import { flushLaterLines, mapToStructureString, printLater, printWrapped, printW
 import { redactText } from '../utils/log_redact';
 import { envelope, fakeAdapter, type FakeReply } from './testing/fake_http';
 import { flush, until } from './testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 let lines: string[];
 let host: MemoryHost;
@@ -26,9 +25,7 @@ beforeEach(() => {
   NativeProvider.nativeApiHost = 'https://api.example.test';
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   answer = () => ({ body: envelope(0, { accessToken: 'at_secret_in_reply', nested: [{ idcardNo: '110101199003070011' }] }) });
   HttpTest.adapter = fakeAdapter(() => answer());
 });

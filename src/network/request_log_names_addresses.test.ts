@@ -2,13 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { installMemoryHost, type MemoryHost } from '../../sim/host/memory_host';
 import { startPlatformServer, type PlatformServer } from '../../sim/platform/server';
 import { NativeProvider } from '../providers/native_provider';
-import { LoadingUtils } from '../utils/loading_utils';
-import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { flushLaterLines } from './log_text';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { fakeAdapter } from './testing/fake_http';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 /*
  * The replies the simulated platform gives the detection-report, reservation, health gift-order,
@@ -102,9 +101,7 @@ beforeEach(() => {
   NativeProvider.nativeApiHost = 'https://api.example.test';
   lines = [];
   for (const level of ['log', 'info', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
 });
 
 afterEach(() => {

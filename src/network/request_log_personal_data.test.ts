@@ -9,13 +9,12 @@ import * as withdrawFx from '../../sim/platform/fixtures/store_withdraw';
 import { members } from '../../sim/platform/fixtures/members';
 import { startPlatformServer, type PlatformServer } from '../../sim/platform/server';
 import { NativeProvider } from '../providers/native_provider';
-import { LoadingUtils } from '../utils/loading_utils';
-import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { flushLaterLines } from './log_text';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { fakeAdapter } from './testing/fake_http';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 /*
  * Every reply the simulated platform gives the funds, certification and real-name pages goes
@@ -132,9 +131,7 @@ beforeEach(() => {
   NativeProvider.nativeApiHost = 'https://api.example.test';
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
 });
 
 afterEach(() => {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installMemoryHost } from '../../sim/host/memory_host';
 import { NativeProvider } from '../providers/native_provider';
-import { LoadingUtils } from '../utils/loading_utils';
 import { BaseRequestClient } from './base_request_client';
 import { flushLaterLines } from './log_text';
 import { RequestLogInterceptor } from './request_log_interceptor';
 import { FakeServer } from './testing/fake_server';
 import { HttpTest } from './http_config';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 /* A consumer's detection profile is personal: its name, birthday and phone never reach the console. */
 
@@ -19,8 +19,7 @@ beforeEach(() => {
   NativeProvider.nativeApiHost = 'https://api.example.test';
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   RequestLogInterceptor.showBodies = true;
 });
 

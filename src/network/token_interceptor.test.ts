@@ -4,20 +4,20 @@ import { startPlatformServer, type PlatformServer } from '../../sim/platform/ser
 import { NativeProvider } from '../providers/native_provider';
 import { TokenProvider } from '../providers/token_provider';
 import { UserProvider } from '../providers/user_provider';
-import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
-import { ToastUtils } from '../utils/toast_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { envelope, fakeAdapter, type FakeReply, type FakeRequest } from './testing/fake_http';
 import { linkLayers } from '@/app/layer_links';
 import { sleep, until } from './testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
 
 let host: MemoryHost;
 let consoleLines: string[];
+let overlay: OverlayRecord;
 
 function resetModule(): void {
   NativeProvider.resetForTest();
@@ -29,10 +29,7 @@ function resetModule(): void {
   const capture = (...a: unknown[]) => void consoleLines.push(a.map(String).join(' '));
   vi.spyOn(console, 'log').mockImplementation(capture);
   vi.spyOn(console, 'error').mockImplementation(capture);
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
 }
 
 async function logIn(pair: { accessToken: string; refreshToken: string; memberId: string }): Promise<void> {
@@ -121,7 +118,7 @@ describe('against the simulated platform', () => {
     server.auth.revoke(pair.memberId, code);
     const res = await userCenter();
     expect(res?.code).toBe(code);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith(expect.stringContaining('重新登录'));
+    expect(overlay.toast).toHaveBeenCalledWith(expect.stringContaining('重新登录'));
     await until(() => expect(host.extensions('logout')).toHaveLength(1));
     expect(TokenProvider.isLogin).toBe(false);
   });

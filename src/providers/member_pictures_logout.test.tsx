@@ -13,9 +13,9 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { DiskIndex, ImageCache } from '@/utils/image_cache';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { NativeProvider } from './native_provider';
 import { until } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 /*
  * The identity-card pictures of the store's authentication page are drawn from memory and never
@@ -73,8 +73,7 @@ beforeEach(async () => {
   AppLifecycle.install();
   await NativeProvider.getInstance();
   new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   let n = 0;
   URL.createObjectURL = vi.fn(() => `blob:test/${++n}`);
   URL.revokeObjectURL = vi.fn();

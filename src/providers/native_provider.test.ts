@@ -12,7 +12,7 @@ import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { NativeProvider } from './native_provider';
 import { linkLayers } from '@/app/layer_links';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -80,7 +80,7 @@ describe('callNative', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     host.respond('fetchToken', { silent: true });
     const pending = NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.fetchToken }));
-    await vi.advanceTimersByTimeAsync(1000);
+    await sleep(1000);
     await expect(pending).resolves.toBeUndefined();
     expect(log.mock.calls.some((c) => String(c[0]).includes('channel-error') && String(c[0]).includes('Unable to establish connection on channel.'))).toBe(true);
   });
@@ -94,9 +94,9 @@ describe('callNative', () => {
       if (m.channel === 'com.vmrq.kestrio.KestrioNativeApi.router') host.side.deliver({ id: m.id, pending: true });
     })(host.side.onMessage);
     const pending = NativeProvider.callNative(new BaseNativeApiRequest({ method: NativeMethodEnum.route, data: new KSRouterRequest('/shopping/cashier', {}) }));
-    await vi.advanceTimersByTimeAsync(5000);
+    await sleep(5000);
     finish({ result: { code: 0 } });
-    await vi.advanceTimersByTimeAsync(0);
+    await flush();
     await expect(pending).resolves.toMatchObject({ code: 0 });
   });
 
@@ -343,14 +343,14 @@ describe('iOS swipe-back update', () => {
     let count = 1;
     vi.spyOn(Corvane, 'topNavigatorAragment', 'get').mockImplementation(() => ({ observer: { pageCount: count } }) as never);
     NativeProvider.updateIOSFullGesture();
-    await vi.advanceTimersByTimeAsync(499);
+    await sleep(499);
     expect(gestures()).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await sleep(1);
     count = 2;
     NativeProvider.updateIOSFullGesture();
-    await vi.advanceTimersByTimeAsync(500);
+    await sleep(500);
     NativeProvider.updateIOSFullGesture();
-    await vi.advanceTimersByTimeAsync(500);
+    await sleep(500);
     expect(gestures()).toEqual([1, 0]);
   });
 
@@ -358,7 +358,7 @@ describe('iOS swipe-back update', () => {
     RouterManager.dialogContext = { id: 1, owner: null, canGestureBack: true, close: () => {} };
     try {
       NativeProvider.updateIOSFullGesture();
-      await vi.advanceTimersByTimeAsync(500);
+      await sleep(500);
       expect(gestures()).toEqual([0]);
     } finally {
       RouterManager.dialogContext = null;

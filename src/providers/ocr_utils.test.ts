@@ -1,10 +1,9 @@
 import type { ResolvedRequestConfig } from '../network/http_client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OcrUtils } from './ocr_utils';
-import { LoadingUtils } from '../utils/loading_utils';
-import { ToastUtils } from '../utils/toast_utils';
 import { IdentifyCardType } from '../models/identify_card_model';
 import { FakeServer, LostReply, RawReply, resetFakeServer, type Reply } from '@/network/testing/fake_server';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const PICTURE = 'https://cdn.example.com/user/idcard.jpg';
 let sent: ResolvedRequestConfig[] = [];
@@ -12,6 +11,7 @@ let reply: () => Reply;
 
 const answer = (status: number, body: unknown) => () => new RawReply(body, status);
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   sent = [];
   vi.stubEnv('VITE_OCR_ID_CARD_HOST', 'https://idcard.ocr.test');
@@ -26,9 +26,7 @@ beforeEach(() => {
     });
   }
   server.install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -53,8 +51,8 @@ describe('identity card', () => {
     expect(card?.side).toBe(IdentifyCardType.front);
     expect(card?.name).toBe('林晓雨');
     expect(card?.code).toBe('110105199003076638');
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
-    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingShow).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingDismiss).toHaveBeenCalledTimes(1);
   });
 
   it('reads code "2" as the back side', async () => {
@@ -74,8 +72,8 @@ describe('identity card', () => {
   ])('gives nothing for %s, without a toast, and hides the indicator', async (_name, r) => {
     reply = r;
     await expect(new OcrUtils().startExecute(PICTURE)).resolves.toBeUndefined();
-    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
-    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    expect(overlay.loadingDismiss).toHaveBeenCalledTimes(1);
+    expect(overlay.toast).not.toHaveBeenCalled();
   });
 
   it('never prints the access code or the card', async () => {
@@ -99,13 +97,13 @@ describe('bank card', () => {
     expect(Object.fromEntries(new URLSearchParams(sent[0].data as string))).toEqual({ IMAGE: PICTURE, IMAGE_TYPE: '1' });
     expect(sent[0].headers['Authorization']).toBe('APPCODE abcdefabcdefabcdefabcdefabcdef12');
     expect(no).toBe('6222021234567890128');
-    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    expect(overlay.toast).not.toHaveBeenCalled();
   });
 
   it('gives nothing without a toast when the reply has no card', async () => {
     reply = answer(200, { 请求id: 'x' });
     await expect(new OcrUtils().startExecuteBankcardIdentify(PICTURE)).resolves.toBeUndefined();
-    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    expect(overlay.toast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -114,7 +112,7 @@ describe('bank card', () => {
   ])('shows the failure toast for %s', async (_name, r) => {
     reply = r;
     await expect(new OcrUtils().startExecuteBankcardIdentify(PICTURE)).resolves.toBeUndefined();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('银行卡识别失败,请重新上传');
-    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
+    expect(overlay.toast).toHaveBeenCalledWith('银行卡识别失败,请重新上传');
+    expect(overlay.loadingDismiss).toHaveBeenCalledTimes(1);
   });
 });

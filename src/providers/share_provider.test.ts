@@ -4,6 +4,7 @@ import { sendMsgToNative } from '../utils/native_utils';
 import { toJsonText } from '../network/json_reader';
 import { FakeServer, resetFakeServer, type Reply } from '@/network/testing/fake_server';
 import { NativeProvider } from './native_provider';
+import { flush, sleep } from '@/network/testing/waits';
 
 vi.mock('../utils/native_utils', () => ({ NativeExtension: { share: 'share' }, sendMsgToNative: vi.fn() }));
 
@@ -43,9 +44,9 @@ describe('ShareProvider.share', () => {
   ])('taps %i ms apart while the first request runs send %i request(s)', async (gap, requests) => {
     rest = () => undefined;
     void shareGoods();
-    vi.advanceTimersByTime(gap);
+    await sleep(gap);
     void shareGoods();
-    await vi.advanceTimersByTimeAsync(0);
+    await flush();
     expect(postRequest).toHaveBeenCalledTimes(requests);
     if (requests === 1) expect(console.log).toHaveBeenCalledWith('点击太频繁了');
   });
@@ -53,7 +54,7 @@ describe('ShareProvider.share', () => {
   it('shares the same goods twice with one request and the cached data', async () => {
     rest = okReply;
     await shareGoods({ tag: '1' });
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     await shareGoods({ tag: '1' });
     expect(postRequest).toHaveBeenCalledTimes(1);
     expect(postRequest.mock.calls[0][0]).toBe('/share/option/shareParam/queryShareContent');
@@ -69,7 +70,7 @@ describe('ShareProvider.share', () => {
   it('builds the body in order, with orderType 2 by default and store and share ids only when given', async () => {
     rest = okReply;
     await ShareProvider.share('A1', 'O1', undefined, 'SPU1', 'SKU1', 'SPU1', { shareStoreNo: 'null', shareId: '' });
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     await ShareProvider.share('A1', 'O1', 3, 'SPU1', 'SKU1', 'SPU1', { paramId: 3, shareStoreNo: 'S10001', shareId: '10001', wsId: '' });
     const first = bodyOf(0);
     expect(Object.keys(first)).toEqual(['shareType', 'contentType', 'shareObjectNo', 'paramId', 'shareParams', 'ext']);
@@ -85,7 +86,7 @@ describe('ShareProvider.share', () => {
   it('shares nothing on a failed reply or one without data, and asks again next time', async () => {
     next.push({ success: false, code: 500, msg: '服务繁忙' });
     await shareGoods();
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     next.push({ success: true, code: 0, data: null });
     await shareGoods();
     expect(sendMsgToNative).not.toHaveBeenCalled();
@@ -96,12 +97,12 @@ describe('ShareProvider.share', () => {
     let answerFirst: (v: Reply) => void = () => {};
     next.push(new Promise<Reply>((r) => (answerFirst = r)));
     const first = shareGoods();
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     next.push(new Promise<Reply>(() => {}));
     void ShareProvider.share('0', 'OBJ2', 1, 'SPU8', 'SKU2', 'SPU8', { wsId: 'WS1' });
     answerFirst({ success: true, code: 0, data: DATA });
     await first;
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     rest = () => ({ success: true, code: 0, data: { title: 'other' } });
     await ShareProvider.share('0', 'OBJ2', 1, 'SPU8', 'SKU2', 'SPU8', { wsId: 'WS1' });
     expect(postRequest).toHaveBeenCalledTimes(3);

@@ -6,6 +6,7 @@ import { UploadImageProvider, acceptedPictures, pickAfterTap, type UploadService
 import { linkLayers } from '@/app/layer_links';
 import { FakeServer, resetFakeServer, type Reply } from '@/network/testing/fake_server';
 import { NativeProvider } from './native_provider';
+import { flush, sleep } from '@/network/testing/waits';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -117,9 +118,9 @@ function job(init: Partial<UploadImageProvider> = {}) {
 
 async function choose(p: UploadImageProvider, index: number) {
   p.take();
-  await vi.advanceTimersByTimeAsync(0);
+  await flush();
   sheet!(index);
-  await vi.advanceTimersByTimeAsync(0);
+  await flush();
 }
 
 describe('album batch', () => {
@@ -127,7 +128,7 @@ describe('album batch', () => {
     picked = [picture('a.jpg'), picture('b.jpg')];
     const { p, calls } = job({ maxPickCount: 9 });
     await choose(p, 0);
-    await vi.advanceTimersByTimeAsync(1000);
+    await sleep(1000);
     expect(calls).toEqual([
       'picked blob:test/1',
       'start',
@@ -142,7 +143,7 @@ describe('album batch', () => {
     expect(svc.showLoading).toHaveBeenCalledTimes(1);
     expect(svc.hideLoading).toHaveBeenCalledTimes(1);
     // The batch timer went with the batch: nothing more after 15 s.
-    await vi.advanceTimersByTimeAsync(20_000);
+    await sleep(20_000);
     expect(calls.filter((c) => c === 'all')).toHaveLength(1);
     expect(svc.toast).not.toHaveBeenCalled();
   });
@@ -152,7 +153,7 @@ describe('album batch', () => {
     storageReplies = ['denied', 'ok'];
     const { p, calls } = job();
     await choose(p, 0);
-    await vi.advanceTimersByTimeAsync(1000);
+    await sleep(1000);
     expect(calls).toEqual(['picked blob:test/1', 'start', 'failed', 'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f2.jpg', 'all']);
     expect(svc.toast).toHaveBeenCalledTimes(1);
     expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
@@ -163,12 +164,12 @@ describe('album batch', () => {
     next.push({ success: false, code: 500, msg: 'x' });
     const { p, calls } = job();
     await choose(p, 0);
-    await vi.advanceTimersByTimeAsync(199);
+    await sleep(199);
     expect(calls).toEqual(['picked blob:test/1', 'start', 'failed']);
     expect(getRequest).toHaveBeenCalledTimes(1);
     expect(getRequest.mock.calls[0][0]).toBe('/public/open/uploadConfig/findByBizCode');
     expect(getRequest.mock.calls[0][1]).toMatchObject({ params: { bizCode: 'kestrio-refund' }, showLoading: false });
-    await vi.advanceTimersByTimeAsync(400);
+    await sleep(400);
     expect(getRequest).toHaveBeenCalledTimes(2);
     expect(calls.at(-1)).toBe('all');
     expect(svc.toast).not.toHaveBeenCalled();
@@ -179,7 +180,7 @@ describe('album batch', () => {
     rest = () => ({ success: true, code: 0, data: config({ endpoint: 'ftp://storage.example.com' }) });
     const { p, calls } = job();
     await choose(p, 0);
-    await vi.advanceTimersByTimeAsync(300);
+    await sleep(300);
     expect(calls.slice(0, 3)).toEqual(['picked blob:test/1', 'start', 'failed']);
     expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
     expect(uploads).toHaveLength(0);
@@ -190,14 +191,14 @@ describe('album batch', () => {
     storageReplies = ['ok', 'hang'];
     const { p, calls } = job({ maxPickCount: 3 });
     await choose(p, 0);
-    await vi.advanceTimersByTimeAsync(14_999);
+    await sleep(14_999);
     expect(svc.hideLoading).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await sleep(1);
     expect(svc.hideLoading).toHaveBeenCalled();
     expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
     expect(calls.filter((c) => c.startsWith('uploaded'))).toHaveLength(1);
     expect(calls.slice(-2)).toEqual(['failed', 'all']);
-    await vi.advanceTimersByTimeAsync(60_000);
+    await sleep(60_000);
     expect(uploads).toHaveLength(2);
     expect(calls.filter((c) => c === 'all')).toHaveLength(1);
     // The failure toast stays: nothing hides the overlay a second time.
@@ -209,7 +210,7 @@ describe('album batch', () => {
     storageReplies = ['ok', 'late'];
     const { p, calls } = job({ maxPickCount: 3 });
     await choose(p, 0);
-    await vi.advanceTimersByTimeAsync(20_000);
+    await sleep(20_000);
     expect(calls.slice(1)).toEqual([
       'start',
       'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.jpg',
@@ -217,7 +218,7 @@ describe('album batch', () => {
       'all',
       'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f2.jpg',
     ]);
-    await vi.advanceTimersByTimeAsync(20_000);
+    await sleep(20_000);
     expect(uploads).toHaveLength(2);
   });
 });
@@ -227,7 +228,7 @@ describe('camera and picking', () => {
     picked = [picture('shot.jpg')];
     const { p, calls } = job();
     await choose(p, 1);
-    await vi.advanceTimersByTimeAsync(0);
+    await flush();
     expect(svc.checkPermissionTip).toHaveBeenCalledWith(['camera', 'storage']);
     expect(svc.requestPermission).toHaveBeenCalledWith('camera');
     expect(svc.pickPictures).toHaveBeenCalledWith({ camera: true, max: 1 });
@@ -241,7 +242,7 @@ describe('camera and picking', () => {
     rest = () => ({ success: false, code: 500, msg: '' });
     const { p, calls } = job();
     await choose(p, 1);
-    await vi.advanceTimersByTimeAsync(0);
+    await flush();
     expect(calls).toEqual(['picked blob:test/1', 'failed']);
     expect(svc.hideLoading).toHaveBeenCalledTimes(1);
     expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
@@ -277,7 +278,7 @@ describe('camera and picking', () => {
     picked = [picture('shot.jpg')];
     const { p, calls } = job({ cropEnabled: true });
     await choose(p, 1);
-    await vi.advanceTimersByTimeAsync(1000);
+    await sleep(1000);
     expect(calls).toEqual([]);
     expect(getRequest).not.toHaveBeenCalled();
   });
@@ -285,7 +286,7 @@ describe('camera and picking', () => {
   it('does nothing when the picker comes back empty', async () => {
     const { p, calls } = job();
     await choose(p, 0);
-    await vi.advanceTimersByTimeAsync(20_000);
+    await sleep(20_000);
     expect(calls).toEqual([]);
     expect(svc.showLoading).not.toHaveBeenCalled();
   });
@@ -325,7 +326,7 @@ describe('what is picked and what goes to storage', () => {
     await oss.initOssInfo('kestrio-refund');
     let url: string | undefined = 'not called';
     await oss.startUpload(LocalFiles.put(file(bytes, name, type)), (u) => (url = u));
-    await vi.advanceTimersByTimeAsync(0);
+    await flush();
     return url;
   }
 
@@ -394,7 +395,7 @@ describe('file chooser after a tap', () => {
       return new Promise(() => {});
     });
     const pick = pickAfterTap({ camera: true, max: 1 });
-    await vi.advanceTimersByTimeAsync(0);
+    await flush();
     expect(showPicker.mock.calls[0].slice(1, 3)).toEqual([['拍照'], '请选择获取方式']);
     expect(document.querySelector('input[data-ks-picker]')).toBeNull();
     chosen!();
@@ -413,7 +414,7 @@ describe('file chooser after a tap', () => {
     activation(active);
     showPicker.mockResolvedValue(undefined);
     const pick = pickAfterTap({ camera: false, max: 3 });
-    await vi.advanceTimersByTimeAsync(1);
+    await sleep(1);
     expect(showPicker).toHaveBeenCalledTimes(sheets);
     const input = document.querySelector<HTMLInputElement>('input[data-ks-picker="album"]');
     if (active) {

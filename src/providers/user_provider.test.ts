@@ -9,9 +9,7 @@ import { BaseRequestClient } from '../network/base_request_client';
 import { HttpTest } from '../network/http_config';
 import { parseJson, type JsonObject } from '../network/json_reader';
 import { RouterManager } from '../router/router_manager';
-import { LoadingUtils } from '../utils/loading_utils';
 import { PrefKeys, sessionPrefs } from '../utils/kv_store';
-import { ToastUtils } from '../utils/toast_utils';
 import { NativeProvider } from './native_provider';
 import { RouteProvider } from './route_provider';
 import { TokenProvider } from './token_provider';
@@ -19,6 +17,7 @@ import { UserProvider } from './user_provider';
 import { ControllerKeys } from '../base/controller_keys';
 import { linkLayers } from '@/app/layer_links';
 import { sleep, until } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -26,6 +25,7 @@ linkLayers();
 let host: MemoryHost;
 let lines: string[];
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   NativeProvider.resetForTest();
   BaseRequestClient.resetForTest();
@@ -36,10 +36,7 @@ beforeEach(() => {
   host = installMemoryHost();
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -210,6 +207,6 @@ describe('user centre and store lookup (simulated platform)', () => {
     expect(server.requests).toHaveLength(0);
     TokenProvider.saveToken('at_unknown_token', 'rt_unknown_token');
     expect(await UserProvider.requestCurrentUserInfo()).toBeUndefined();
-    expect(ToastUtils.showError).toHaveBeenCalledWith('刷新用户信息失败');
+    expect(overlay.error).toHaveBeenCalledWith('刷新用户信息失败');
   });
 });

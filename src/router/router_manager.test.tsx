@@ -9,7 +9,7 @@ import { parseUri } from '../utils/uri';
 import { resetRouterHost as resetRouter, routerHost } from './router_host';
 import { openAsOnlyPage, resetRouterForTest, startTestApp, type TestApp } from './testing';
 import { useRoute, useWillPop } from './navigator_view';
-import { flush, until } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 function Named() {
   const route = useRoute();
@@ -173,7 +173,7 @@ describe('RouterManager.push', () => {
 });
 
 describe('host link with shouldCloseCurrentPage', () => {
-  it('on iOS pops at once and sends the route 500 ms later', () => {
+  it('on iOS pops at once and sends the route 500 ms later', async () => {
     vi.useFakeTimers();
     app = startTestApp(pages, '/a', { platform: 'ios' });
     const order: string[] = [];
@@ -181,9 +181,9 @@ describe('host link with shouldCloseCurrentPage', () => {
     app.host.sendRoute.mockImplementation(async () => void order.push('send'));
     RouterManager.push('/home/freshShop?storeNo=S1', { shouldCloseCurrentPage: true });
     expect(order).toEqual(['pop']);
-    vi.advanceTimersByTime(499);
+    await sleep(499);
     expect(order).toEqual(['pop']);
-    vi.advanceTimersByTime(1);
+    await sleep(1);
     expect(order).toEqual(['pop', 'send']);
     expect(app.host.sendRoute).toHaveBeenCalledWith('/home/freshShop', { storeNo: 'S1' });
   });

@@ -1,31 +1,32 @@
 import { BaseController } from '@/base/base_controller';
 import { CountDownTimer, DeadlineCountdown } from './count_down_timer';
+import { sleep } from '@/network/testing/waits';
 
 afterEach(() => vi.useRealTimers());
 
 describe('CountDownTimer', () => {
-  it('reports at once, every second, then 0 after the part of a second left', () => {
+  it('reports at once, every second, then 0 after the part of a second left', async () => {
     vi.useFakeTimers();
     const seen: number[] = [];
     CountDownTimer.start(2500, (ms) => seen.push(ms));
     expect(seen).toEqual([2500]);
-    vi.advanceTimersByTime(1000);
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
+    await sleep(1000);
     expect(seen).toEqual([2500, 1500, 500]);
-    vi.advanceTimersByTime(499);
+    await sleep(499);
     expect(seen).toHaveLength(3);
-    vi.advanceTimersByTime(1);
+    await sleep(1);
     expect(seen).toEqual([2500, 1500, 500, 0]);
-    vi.advanceTimersByTime(5000);
+    await sleep(5000);
     expect(seen).toHaveLength(4);
   });
 
-  it('reports nothing once cancelled', () => {
+  it('reports nothing once cancelled', async () => {
     vi.useFakeTimers();
     const seen: number[] = [];
     const t = CountDownTimer.start(3000, (ms) => seen.push(ms));
     t.cancel();
-    vi.advanceTimersByTime(5000);
+    await sleep(5000);
     expect(seen).toEqual([3000]);
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -42,34 +43,34 @@ describe('DeadlineCountdown', () => {
   it.each([
     ['every report, ending at the first all-zero one', undefined, ['00分02秒', '00分01秒', 'end 00分00秒']],
     ['the fraction only waited out', { reportsFraction: false }, ['00分02秒', '00分01秒', 'end 00分00秒']],
-  ])('2,500 ms: %s', (_n, rules, seen) => {
+  ])('2,500 ms: %s', async (_n, rules, seen) => {
     vi.useFakeTimers();
     const r = run(2500, 0, rules);
-    vi.advanceTimersByTime(10_000);
+    await sleep(10_000);
     expect(r.seen).toEqual(seen);
     expect(r.c!.isActive).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('ends at the fraction by default and at the true zero when the fraction is only waited out', () => {
+  it('ends at the fraction by default and at the true zero when the fraction is only waited out', async () => {
     vi.useFakeTimers();
     const byDefault = run(2500, 0);
     const waited = run(2500, 0, { reportsFraction: false });
-    vi.advanceTimersByTime(2000);
+    await sleep(2000);
     expect(byDefault.seen.at(-1)).toBe('end 00分00秒');
     expect(waited.seen.at(-1)).toBe('00分01秒');
-    vi.advanceTimersByTime(500);
+    await sleep(500);
     expect(waited.seen.at(-1)).toBe('end 00分00秒');
   });
 
   it.each([
     ['a first fraction ends at once by default', undefined, ['end 00分00秒'], ['end 00分00秒']],
     ['a first fraction that does not end shows zero and ends at the true zero', { firstFractionEnds: false }, ['00分00秒'], ['00分00秒', 'end 00分00秒']],
-  ])('400 ms: %s', (_n, rules, atOnce, atEnd) => {
+  ])('400 ms: %s', async (_n, rules, atOnce, atEnd) => {
     vi.useFakeTimers();
     const r = run(400, 0, rules);
     expect(r.seen).toEqual(atOnce);
-    vi.advanceTimersByTime(400);
+    await sleep(400);
     expect(r.seen).toEqual(atEnd);
   });
 
@@ -85,30 +86,30 @@ describe('DeadlineCountdown', () => {
     expect(r.c!.isActive).toBe(counting);
   });
 
-  it('starts nothing without both times when the rules say so, and reports nothing once cancelled', () => {
+  it('starts nothing without both times when the rules say so, and reports nothing once cancelled', async () => {
     vi.useFakeTimers();
     expect(run(5000, undefined, { missing: 'none' }).c).toBeNull();
     const r = run(5000, 0);
     const stopped = vi.fn();
     r.c!.onStop(stopped);
     r.c!.cancel();
-    vi.advanceTimersByTime(10_000);
+    await sleep(10_000);
     expect(r.seen).toEqual(['00分05秒']);
     expect(stopped).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('a controller\'s countdown and clock', () => {
-  it('stop when the controller closes', () => {
+  it('stop when the controller closes', async () => {
     vi.useFakeTimers();
     const c = new (class extends BaseController {})();
     const ticks: string[] = [];
     const clock: number[] = [];
     c.countDown(10_000, 0, { onTick: (l) => ticks.push(l.second), onEnd: () => ticks.push('end') });
     c.every(1000, (t) => clock.push(t));
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     c.onClose();
-    vi.advanceTimersByTime(20_000);
+    await sleep(20_000);
     expect(ticks).toEqual(['10', '09']);
     expect(clock).toEqual([0, 1]);
     expect(vi.getTimerCount()).toBe(0);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { compareVersion, isEmpty, isNotEmpty, setClipboardData, getTextSize } from './kestrio_utils';
 import { KSRegexUtil } from './ks_regex_util';
-import { ToastUtils } from './toast_utils';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -64,7 +64,7 @@ describe('clipboard', () => {
     let resolveWrite: () => void = () => {};
     const writeText = vi.fn(() => new Promise<void>((r) => (resolveWrite = r)));
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     const done = setClipboardData('单号 123');
     await Promise.resolve();
     expect(toast).not.toHaveBeenCalled();
@@ -78,7 +78,7 @@ describe('clipboard', () => {
     Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
     const exec = vi.fn(() => true);
     Object.defineProperty(document, 'execCommand', { value: exec, configurable: true });
-    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    overlayRecord();
     await setClipboardData('abc');
     expect(exec).toHaveBeenCalledWith('copy');
     expect(document.querySelector('textarea')).toBeNull();

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtils } from './toast_utils';
 import { LoadingUtils } from './loading_utils';
 import { overlayStore } from './overlay_store';
+import { sleep } from '@/network/testing/waits';
 
 afterEach(() => {
   overlayStore.clear();
@@ -28,23 +29,23 @@ describe('ToastUtils', () => {
     ['a plain toast with its own duration', () => ToastUtils.showToast('已保存', { duration: 500 }), 500],
     ['a success toast', () => ToastUtils.showSuccess('已保存'), 2000],
     ['an error toast', () => ToastUtils.showError('已保存'), 2000],
-  ])('%s stays up for its time, then goes', (_n, show, ms) => {
+  ])('%s stays up for its time, then goes', async (_n, show, ms) => {
     vi.useFakeTimers();
     show();
-    vi.advanceTimersByTime(ms - 1);
+    await sleep(ms - 1);
     expect(shown()).not.toBeNull();
-    vi.advanceTimersByTime(1);
+    await sleep(1);
     expect(shown()).toBeNull();
   });
 
-  it('a newer toast replaces the shown one and runs its own time', () => {
+  it('a newer toast replaces the shown one and runs its own time', async () => {
     vi.useFakeTimers();
     ToastUtils.showToast('一', { duration: 1000 });
-    vi.advanceTimersByTime(900);
+    await sleep(900);
     ToastUtils.showError('二');
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     expect(shown()).toMatchObject({ text: '二', icon: 'fail' });
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     expect(shown()).toBeNull();
   });
 });
@@ -62,11 +63,11 @@ describe('LoadingUtils', () => {
     expect(shown()).toMatchObject({ kind: 'toast', text: '上传图片失败' });
   });
 
-  it('stays up with no time limit, also when it replaces a toast, until dismissed', () => {
+  it('stays up with no time limit, also when it replaces a toast, until dismissed', async () => {
     vi.useFakeTimers();
     ToastUtils.showToast('复制成功');
     LoadingUtils.show();
-    vi.advanceTimersByTime(60_000);
+    await sleep(60_000);
     expect(shown()).toEqual({ kind: 'loading' });
     LoadingUtils.dismiss();
     expect(shown()).toBeNull();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startPlatformServer, type PlatformServer } from '../server';
+import { sleep } from '@/network/testing/waits';
 
 let server: PlatformServer;
 let token: string;
@@ -50,9 +51,9 @@ describe('simulated operated and hosted devices', () => {
       expect(first.contractUrl).toBe('');
       await call('/__sim/mineDevices/contractSigned', { orderId: first.sumOrderId });
       expect((await list())[0].contractUrl).toBe('');
-      vi.advanceTimersByTime(4999);
+      await sleep(4999);
       expect((await list())[0].contractUrl).toBe('');
-      vi.advanceTimersByTime(1);
+      await sleep(1);
       expect((await list())[0].contractUrl).toMatch(/^https:\/\//);
     } finally {
       vi.useRealTimers();

@@ -1,13 +1,12 @@
-import { vi, type MockInstance } from 'vitest';
+import { vi } from 'vitest';
 import { installMemoryHost, type MemoryHost } from '../../../sim/host/memory_host';
 import { BaseRequestClient } from '@/network/base_request_client';
 import type { ResolvedRequestConfig } from '@/network/http_client';
 import { HttpTest, serializeQuery } from '@/network/http_config';
 import { parseJson, toJsonText } from '@/network/json_reader';
 import { fakeAdapter, type FakeReply as WireReply, type FakeRequest } from '@/network/testing/fake_http';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 import { NativeProvider } from '@/providers/native_provider';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 
 /**
  * One request as the fake server saw it: as the page sent it (`params`, `options`, recorded when
@@ -227,31 +226,22 @@ export function serverWith(table: Record<string, TableReply>): FakeServer {
   return server.install();
 }
 
-/** A server started by `fakeServer`: with the in-memory host and spies on toasts and the loading indicator. */
-export interface StartedServer extends FakeServer {
+/** A server started by `fakeServer`: with the in-memory host and the overlay's record. */
+export interface StartedServer extends FakeServer, OverlayRecord {
   host: MemoryHost;
-  toast: MockInstance<typeof ToastUtils.showToast>;
-  success: MockInstance<typeof ToastUtils.showSuccess>;
-  loadingShow: MockInstance<typeof LoadingUtils.show>;
-  loadingDismiss: MockInstance<typeof LoadingUtils.dismiss>;
 }
 
 /**
  * A fresh platform for the test and the fake server over it: the in-memory host plays the
  * platform given (Android unless told), bodies go plain, toasts and the loading indicator are
- * spied on (and drawn nowhere).
+ * recorded (`overlayRecord`) and drawn nowhere.
  */
 export function fakeServer(replies: FakeServerReplies = {}, options: { platform?: 'ios' | 'android' } = {}): StartedServer {
   NativeProvider.resetForTest();
   const host = installMemoryHost({ platform: options.platform });
   NativeProvider.nativeApiHost = 'https://api.example.test';
-  const server = new FakeServer().replies(replies).install() as StartedServer;
-  server.host = host;
-  server.toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  server.success = vi.spyOn(ToastUtils, 'showSuccess').mockImplementation(() => {});
-  server.loadingShow = vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  server.loadingDismiss = vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  return server;
+  const server = new FakeServer().replies(replies).install();
+  return Object.assign(server, { host }, overlayRecord());
 }
 
 /** After a test: the clients go back to the network. */

@@ -4,7 +4,7 @@ import { RouterManager } from '@/router/router_manager';
 import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import CommunityReportPage from './community_report_page';
 import { DEFAULT_REPORT_TYPES, reportRefusal } from './community_report_page_controller';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const ROUTE = '/community/report';
 const ARGS = { sourceId: 'C9001', sourceType: '6', sourceUserId: '10002' };
@@ -64,8 +64,7 @@ describe('community report page', () => {
     expect(save.plain).toEqual({ ...ARGS, type: '人身攻击', reason: REASON_20, images: [] });
     expect(kit.toasts).toHaveBeenCalledWith('举报成功');
     expect(RouterManager.rootNavigator?.current?.name).toBe(ROUTE);
-    await act(async () => void vi.advanceTimersByTime(1000));
-    await flush();
+    await sleep(1000);
     expect(RouterManager.rootNavigator?.current?.name).toBe('/home');
   });
 

@@ -4,7 +4,7 @@ import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
 import { ImageCache } from '@/utils/image_cache';
 import ImageBrowser, { PREVIEW_LOAD_LIMIT_MS, readPreviewArguments } from './image_browser';
-import { until } from '@/network/testing/waits';
+import { sleep, until } from '@/network/testing/waits';
 
 // The router itself is exercised by the browser test; here only its two calls matter.
 const current = vi.hoisted(() => ({ route: null as null | { arguments: unknown } }));
@@ -75,7 +75,7 @@ describe('ImageBrowser', () => {
       vi.spyOn(ImageCache, 'loadWithProgress').mockImplementation(() => new Promise(() => {}));
       const { getByTestId, queryByTestId } = renderWith({ images: ['https://e.com/slow.png'], index: 0 });
       expect(getByTestId('image-progress')).toBeInTheDocument();
-      act(() => void vi.advanceTimersByTime(PREVIEW_LOAD_LIMIT_MS));
+      await sleep(PREVIEW_LOAD_LIMIT_MS);
       expect(getByTestId('image-failed')).toBeInTheDocument();
       expect(queryByTestId('image-progress')).toBeNull();
     } finally {

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush, sleep, until } from '@/network/testing/waits';
 import OrderInvoiceApplyPage from './order_invoice_apply_page';
 import { formatBankNo } from './order_invoice_apply_page_controller';
 import OrderInvoiceViewPage from './order_invoice_view_page';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const LAST = '/goods/auth/invoice/getInvoiceLastInfo';
 const MAKE = '/goods/auth/invoice/makeInvoice';
@@ -33,9 +32,7 @@ function Opener() {
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  toast = overlayRecord().toast;
 });
 afterEach(async () => {
   resetRouterForTest();

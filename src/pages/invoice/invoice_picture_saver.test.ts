@@ -1,6 +1,6 @@
 import { PlatformServices, type PermissionStatus } from '@/plugins/platform_services/platform_services';
-import { ToastUtils } from '@/utils/toast_utils';
 import { saveNetworkImg } from './invoice_picture_saver';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const bridge = vi.hoisted(() => ({ kind: 'android' as string }));
 vi.mock('@/plugins/kestrio_common_plugin/bridge', async (importOriginal) => {
@@ -26,7 +26,7 @@ describe('saving the invoice picture', () => {
     vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue(permission);
     const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => (reply ? reply() : png()));
     const save = vi.spyOn(PlatformServices, 'saveImage').mockResolvedValue(saved ?? false);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     await saveNetworkImg(url);
     expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(fetchSpy).toHaveBeenCalledTimes(reply ? 1 : 0);
@@ -37,7 +37,7 @@ describe('saving the invoice picture', () => {
     vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue('granted');
     const fetchSpy = vi.spyOn(globalThis, 'fetch').mockImplementation(async () => png());
     vi.spyOn(PlatformServices, 'saveImage').mockResolvedValue(true);
-    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    overlayRecord();
     await saveNetworkImg('https://oss.example.com/i.png');
     const [, init] = fetchSpy.mock.calls[0];
     expect(init).toEqual({ credentials: 'omit', referrerPolicy: 'no-referrer' });

@@ -7,8 +7,8 @@ import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import PasswordLoginPage from './password_login_page';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const LOGIN = '/member/open/login';
 let server: FakeServer;
@@ -18,7 +18,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   server = new FakeServer().install();
   post = server.postRequest;
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  toast = overlayRecord().toast;
   startTestApp({ '/login/index': PasswordLoginPage, '/mine/index': () => <div>mine home</div> }, '/login/index');
 });
 

@@ -9,7 +9,7 @@ import { PrefKeys, sessionPrefs } from '@/utils/kv_store';
 import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { ScanUserInfoModel } from '@/models/scan_user_info_model';
 import ScanPage from './scan_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const fake = vi.hoisted(() => ({
   camera: { pause: vi.fn(), resume: vi.fn() },
@@ -60,8 +60,7 @@ async function openScanner(args?: unknown, replies: Record<string, ApiReply> = {
   if (as === 'pushed') opened = await kit.open(SCAN, args);
   if (as === 'aboveEntry') await act(async () => void RouterManager.pushPath(SCAN, args, { preventDuplicates: false }));
   // The camera shows 300 ms after the permission.
-  await act(async () => void vi.advanceTimersByTime(300));
-  await flush();
+  await sleep(300);
   return { ...kit, opened };
 }
 
@@ -181,9 +180,9 @@ describe('scanner: codes from the camera', () => {
     const { toasts } = await openScanner();
     await scan('null');
     expect(toasts).toHaveBeenCalledWith('无效二维码，请更换二维码重新识别');
-    await act(async () => void vi.advanceTimersByTime(1999));
+    await sleep(1999);
     expect(fake.camera.resume).not.toHaveBeenCalled();
-    await act(async () => void vi.advanceTimersByTime(1));
+    await sleep(1);
     expect(fake.camera.resume).toHaveBeenCalledTimes(1);
   });
 });

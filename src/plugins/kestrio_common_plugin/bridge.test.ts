@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Bridge, BridgeError, detectTransport, memoryTransport, parentWindowTransport, webViewTransport, PARENT_MESSAGE_TAG } from './bridge';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -32,7 +32,7 @@ describe('Bridge', () => {
     const { bridge } = pair(100);
     const call = bridge.invoke('c');
     const check = expect(call).rejects.toMatchObject({ code: 'channel-error', message: 'Unable to establish connection on channel.' });
-    await vi.advanceTimersByTimeAsync(100);
+    await sleep(100);
     await check;
   });
 

@@ -151,12 +151,12 @@ describe('nested navigator', () => {
     const flags = () => corvaneCalls('disableHorizontalSwipePopGesture').map((a) => a.arguments);
     await act(async () => void RouterManager.pushPath('/b'));
     expect(bridge.containers[0]!.observer.pageCount).toBe(2);
-    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS - 1));
+    await sleep(SWIPE_FLAG_DELAY_MS - 1);
     expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(false);
-    await act(async () => void vi.advanceTimersByTime(1));
+    await sleep(1);
     expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(true);
     act(() => RouterManager.back());
-    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
+    await sleep(SWIPE_FLAG_DELAY_MS);
     expect(bridge.containers[0]!.observer.swipeFlag.value).toBe(false);
     vi.useRealTimers();
     await until(() => expect(flags().slice(-2)).toEqual([true, false]));
@@ -170,34 +170,34 @@ describe('nested navigator', () => {
     const flag = () => bridge.containers[0]!.observer.swipeFlag.value;
     let closeIt: (() => void) | undefined;
     await act(async () => void openPopup(() => <span>plain</span>, { name: 'plain' }));
-    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
+    await sleep(SWIPE_FLAG_DELAY_MS);
     expect(flag()).toBe(false);
     act(() => closeAllPopups());
     await act(async () => {
       void openPopup((close) => ((closeIt = () => close()), <span>answer me</span>), { canGestureBack: false });
     });
-    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
+    await sleep(SWIPE_FLAG_DELAY_MS);
     expect(flag()).toBe(true);
     act(() => RouterManager.back());
     expect(screen.getByText('answer me')).toBeInTheDocument();
     expect(bridge.containers[0]!.observer.pageCount).toBe(1);
     act(() => closeIt!());
-    await act(async () => void vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS));
+    await sleep(SWIPE_FLAG_DELAY_MS);
     expect(flag()).toBe(false);
   });
 
-  it('keeps the flag on for a single page that guards its own back', () => {
+  it('keeps the flag on for a single page that guards its own back', async () => {
     vi.useFakeTimers();
     const observer = new CorvaneNavigatorObserver();
     const route = new PageRoute({ name: '/a' }, { component: Named });
     route.willPopGuards.add(() => false);
     observer.didPush(route, null);
-    vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS);
+    await sleep(SWIPE_FLAG_DELAY_MS);
     expect(observer.pageCount).toBe(1);
     expect(observer.swipeFlag.value).toBe(true);
     route.willPopGuards.clear();
     observer.didReplace(route, null);
-    vi.advanceTimersByTime(SWIPE_FLAG_DELAY_MS);
+    await sleep(SWIPE_FLAG_DELAY_MS);
     expect(observer.swipeFlag.value).toBe(false);
   });
 

@@ -4,7 +4,7 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { DiskIndex } from './disk_index';
 import { ImageCache, ImageCacheImpl } from './index';
 import { MemoryImageCache } from './memory_cache';
-import { flush, until } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 let n = 0;
 beforeAll(() => {
@@ -37,13 +37,13 @@ describe('memory image cache', () => {
     expect(c.currentSizeBytes).toBe(80);
   });
 
-  it('revokes evicted URLs only after a while, so a view still loading one can finish', () => {
+  it('revokes evicted URLs only after a while, so a view still loading one can finish', async () => {
     vi.useFakeTimers();
     const c = new MemoryImageCache({ maximumSize: 1, maximumSizeBytes: 100 });
     const first = c.put('a', blob(1));
     c.put('b', blob(1));
     expect(URL.revokeObjectURL).not.toHaveBeenCalledWith(first.objectUrl);
-    vi.advanceTimersByTime(10_000);
+    await sleep(10_000);
     expect(URL.revokeObjectURL).toHaveBeenCalledWith(first.objectUrl);
     vi.useRealTimers();
   });

@@ -4,7 +4,7 @@ import { RouterManager } from '@/router/router_manager';
 import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { GoodsCommentPageController } from '../goods_comment/goods_comment_page_controller';
 import CommentDetailPage from './comment_detail_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 
 const ROUTE = '/comment/comment_detail/page';
 const PICS = ['https://img.example.test/1.jpg', 'https://img.example.test/2.jpg', 'https://img.example.test/3.jpg'];
@@ -128,10 +128,9 @@ describe('comment detail', () => {
     Object.defineProperty(scroller, 'scrollHeight', { value: 900, configurable: true });
     Object.defineProperty(scroller, 'clientHeight', { value: 400, configurable: true });
     expect(scroller.scrollTop).toBe(0);
-    await act(async () => void vi.advanceTimersByTime(300));
+    await sleep(300);
     expect(scroller.scrollTop).toBe(0);
-    await act(async () => void vi.advanceTimersByTime(1100));
-    await flush();
+    await sleep(1100);
     expect(scroller.scrollTop).toBeGreaterThan(0);
     await act(async () => fireEvent.click(screen.getByText('回复')));
     expect(screen.getByTestId('detail-reply-input').querySelector('textarea, input')).toHaveValue('  感谢支持  ');
@@ -171,10 +170,9 @@ describe('comment detail', () => {
     fireEvent.click(screen.getAllByTestId('detail-reply-remove')[0]!);
     await flush(2);
     expect(kit.sent.filter((s) => s.path.endsWith('removeApply')).map((s) => [s.body.id.toString(), s.body.applyId])).toEqual([['90071992547410001', 'A1']]);
-    await act(async () => void vi.advanceTimersByTime(400));
+    await sleep(400);
     expect(count(kit, 'findCommentDetail')).toBe(1);
-    await act(async () => void vi.advanceTimersByTime(250));
-    await flush();
+    await sleep(250);
     expect(count(kit, 'findCommentDetail')).toBe(2);
   });
 });

@@ -4,15 +4,14 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { IdentifyCardModel } from '@/models/identify_card_model';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { OcrUtils } from '@/providers/ocr_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { NativeProvider } from '@/providers/native_provider';
 import { signIn } from '../test_support/fake_platform';
 import { LostReply, RawReply, serverWith, type Reply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
 import AuthPage from './auth_page';
 import { AuthPageController, ImageFileType, expiryState } from './auth_page_controller';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const SUBMIT = '/member/auth/insertOrUpdateMemberReal';
 const FRONT = 'https://oss.example.com/kestrio-user/front.jpg';
@@ -38,13 +37,12 @@ async function open() {
 
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 11, 27, 10, 0, 0));
   signIn();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -80,8 +78,8 @@ describe('real-name verification', () => {
     });
     expect(c.idcardReverseUrl).toBe(kept ? BACK : undefined);
     expect(screen.queryByTestId('auth-delete-idCardBack') !== null).toBe(kept);
-    if (toast) expect(ToastUtils.showToast).toHaveBeenCalledWith(toast);
-    else expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    if (toast) expect(overlay.toast).toHaveBeenCalledWith(toast);
+    else expect(overlay.toast).not.toHaveBeenCalled();
   });
 
   it('a front result fills name and number over what was typed; an unread side is removed with its message', async () => {
@@ -100,7 +98,7 @@ describe('real-name verification', () => {
       answer(undefined);
       await back;
     });
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('身份证背面识别失败请重新上传');
+    expect(overlay.toast).toHaveBeenCalledWith('身份证背面识别失败请重新上传');
     expect(c.idcardReverseUrl).toBeUndefined();
   });
 
@@ -117,8 +115,8 @@ describe('real-name verification', () => {
     await act(() => c.handleUploaded(ImageFileType.idCardFront, FRONT));
     expect(c.idcardFrontUrl).toBe(kept ? FRONT : undefined);
     expect((screen.getByLabelText('姓名') as HTMLInputElement).value).toBe('王五');
-    if (kept) expect(ToastUtils.showToast).not.toHaveBeenCalled();
-    else expect(ToastUtils.showToast).toHaveBeenCalledWith('身份证正面识别失败请重新上传');
+    if (kept) expect(overlay.toast).not.toHaveBeenCalled();
+    else expect(overlay.toast).toHaveBeenCalledWith('身份证正面识别失败请重新上传');
   });
 
   it('"提交" sends nothing while either side is still being read, even after the other side has finished', async () => {
@@ -135,7 +133,7 @@ describe('real-name verification', () => {
     fireEvent.click(screen.getByTestId('auth-submit'));
     await flush();
     expect(sent).toEqual([]);
-    expect(ToastUtils.showToast).not.toHaveBeenCalled();
+    expect(overlay.toast).not.toHaveBeenCalled();
     await act(async () => {
       answer(card({ expiryDate: '长期' }));
       await back;
@@ -147,7 +145,7 @@ describe('real-name verification', () => {
     expect(sent.map((s) => s.params)).toEqual([
       { idcardFrontUrl: FRONT, idcardReverseUrl: BACK, memberId: '10001', idcard: '11010519880618123X', realName: '张建国' },
     ]);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('提交成功');
+    expect(overlay.toast).toHaveBeenCalledWith('提交成功');
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
@@ -164,7 +162,7 @@ describe('real-name verification', () => {
     if (front) c.handleImageUrlType(ImageFileType.idCardFront, FRONT);
     if (back) c.handleImageUrlType(ImageFileType.idCardBack, BACK);
     fireEvent.click(screen.getByTestId('auth-submit'));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith(toast);
+    expect(overlay.toast).toHaveBeenCalledWith(toast);
     expect(sent).toEqual([]);
   });
 });

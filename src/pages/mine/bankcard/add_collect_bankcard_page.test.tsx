@@ -3,14 +3,13 @@ import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
 import { serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
 import { flush, sleep } from '@/network/testing/waits';
 import AddCollectBankcardPage from './add_collect_bankcard_page';
 import { AddCollectBankcardPageController } from './add_collect_bankcard_page_controller';
 import AddCollectBankcardSuccessPage from './add_collect_bankcard_success_page';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const FIND = '/financial/auth/store/bankCard/findBankCard';
 const LOOKUP = '/cms/open/bankCard/findByKaHao';
@@ -30,11 +29,10 @@ const typeCard = async (value: string) => {
 };
 const submit = () => screen.getByTestId('bankcard-submit');
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   signIn();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -117,7 +115,7 @@ describe('payee bank card', () => {
     fireEvent.click(submit());
     await flush();
     await sleep(500);
-    if (toast) expect(ToastUtils.showToast).toHaveBeenCalledWith(toast);
+    if (toast) expect(overlay.toast).toHaveBeenCalledWith(toast);
     const saves = sent.filter((s) => s.path === SAVE);
     expect(saves).toHaveLength(saved ? 1 : 0);
     if (!saved) return;

@@ -13,8 +13,6 @@ import { UserProvider } from '@/providers/user_provider';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { ConfirmOrderDataModel } from './gift_detail/confirm_order_data_model';
 import DonateGiftDetailPage from './gift_detail/donate_gift_detail_page';
 import { ConfirmOrderResultModel, goodsParamsOf } from './gift_detail/goods_params_model';
@@ -24,6 +22,7 @@ import DonateFeedbackRegisterPage from './register/donate_feedback_register_page
 import DonateFeedbackRegisterResultPage from './register_result/donate_feedback_register_result_page';
 import DonateFeedbackReceiveSuccessPage from './register_success/donate_feedback_receive_success_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 // The host helpers read the session through the links start-up makes.
 linkLayers();
@@ -52,13 +51,12 @@ async function open(path: string, page: unknown, replies: Record<string, TableRe
   return { client: fake, sent: fake.sent, paths: fake.paths };
 }
 
-const toasts = () => vi.mocked(ToastUtils.showToast).mock.calls.map((c) => c[0]);
+const toasts = () => overlay.toast.mock.calls.map((c) => c[0]);
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {

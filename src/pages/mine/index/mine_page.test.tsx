@@ -15,8 +15,8 @@ import { asObject, parseJson } from '@/network/json_reader';
 import { installMemoryHost } from '../../../../sim/host/memory_host';
 import { NativeProvider } from '@/providers/native_provider';
 import { TokenProvider } from '@/providers/token_provider';
-import { ToastUtils } from '@/utils/toast_utils';
 import { linkLayers } from '@/app/layer_links';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -261,7 +261,7 @@ describe('mine home logged in', () => {
     ['no data at all', { data: null }],
   ])('an order-counter reply with %s shows the failure toast once and keeps what the other loads stored', async (_case, reply) => {
     signIn();
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     serverWith(homeReplies({ '/order/auth/order/userOrderCount': reply }));
     await renderHome();
     const c = ControllerRegistry.find(MinePageController)!;

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { KSColors } from '@/common/ks_colors';
 import IntegralRecordListPage from './integral_record_list_page';
 import { IntegralRecordListPageController } from './integral_record_list_page_controller';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -32,11 +31,10 @@ const scrollToEnd = async () => {
   await flush();
 };
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 15, 10, 0) });
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -137,7 +135,7 @@ describe('积分交易明细', () => {
     fireEvent.click(header());
     await flush();
     expect(client.of(RECORDS)[1]!.params).toMatchObject({ recordMonth: '2026-09', page: 1 });
-    expect(vi.mocked(ToastUtils.showToast).mock.calls.map((call) => call[0])).toEqual(['服务繁忙']);
+    expect(overlay.toast.mock.calls.map((call) => call[0])).toEqual(['服务繁忙']);
     expect(header()).toHaveTextContent('2026年12月');
     expect(screen.getByTestId('integral-record-pay-out')).toHaveTextContent('支出 7积分');
     expect(screen.getAllByTestId('integral-record-item')).toHaveLength(20);

@@ -3,14 +3,13 @@ import { PageHost, type BasePage } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush, sleep } from '@/network/testing/waits';
 import InputOldMobileVerifyCodePage from './input_old_mobile_verify_code_page';
 import { maskedMobile } from './input_old_mobile_verify_code_page_controller';
 import ModifyMobilePage from './modify_mobile_page';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const CODE = '/member/auth/getAuthCodePhone';
 
@@ -27,12 +26,11 @@ const typeCode = async (code: string) => {
   await flush();
 };
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   vi.useFakeTimers();
   signIn();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -64,7 +62,7 @@ describe('change of mobile number', () => {
     expect(screen.getByTestId('count-down')).toHaveTextContent('重新获取60s');
     await typeCode('1234');
     expect(sent[1]).toMatchObject({ path: '/member/auth/checkAuthCodePhone', params: { phoneNumber: '13800000001', code: '1234' } });
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('验证码错误');
+    expect(overlay.toast).toHaveBeenCalledWith('验证码错误');
     expect(off).not.toHaveBeenCalled();
     await sleep(1000);
     accept = true;
@@ -109,7 +107,7 @@ describe('change of mobile number', () => {
     fireEvent.click(commit);
     await flush();
     expect(sent.filter((s) => s.path === '/member/auth/modifyPhoneNumber').map((s) => s.params)).toEqual([{ phoneNumber: '13900001234', code: '8888' }]);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('更换成功');
+    expect(overlay.toast).toHaveBeenCalledWith('更换成功');
     expect(pop).toHaveBeenCalledTimes(1);
   });
 });

@@ -252,7 +252,7 @@ describe('the notice detail', () => {
       await sleep(50);
       expect(screen.getByTestId('fresh-apply-success')).toBeTruthy();
       expect(RouterManager.currentRouteName).toBe('/mine/notice/detail');
-      await act(async () => void vi.advanceTimersByTime(5000));
+      await sleep(5000);
       await sleep(50);
       expect(screen.queryByTestId('fresh-apply-success')).toBeNull();
       expect(RouterManager.currentRouteName).toBe('/store/member/fresh/goods/page');

@@ -7,9 +7,7 @@ import { UserProvider } from '@/providers/user_provider';
 import { closeAllPopups } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { kvStore } from '@/utils/kv_store';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush, sleep } from '@/network/testing/waits';
@@ -18,17 +16,17 @@ import CancelAccountResultPage from './cancel/cancel_account_result_page';
 import { isLoginPwdValid } from './login_pwd_rule';
 import MsgRemindSettingPage from './msg_remind_setting_page';
 import SettingLoginPwdPage from './setting_login_pwd_page';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
   return { ...real, sendMsgToNative: vi.fn() };
 });
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   vi.mocked(nativeUtils.sendMsgToNative).mockClear();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
   signIn();
 });
 
@@ -131,7 +129,7 @@ describe('login password', () => {
     fireEvent.change(PWD(), { target: { value: 'abcdef' } });
     expect(commit()).toHaveAttribute('data-enabled', 'true');
     fireEvent.click(commit());
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('密码格式不正确');
+    expect(overlay.toast).toHaveBeenCalledWith('密码格式不正确');
     expect(sent).toEqual([]);
   });
 
@@ -147,7 +145,7 @@ describe('login password', () => {
     expect(screen.getByTestId('count-down')).toHaveTextContent('重新获取60s');
     expect(commit()).toHaveAttribute('data-enabled', 'true');
     fireEvent.click(commit());
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请输入短信验证码');
+    expect(overlay.toast).toHaveBeenCalledWith('请输入短信验证码');
   });
 
   it('saves once and closes once with true, however often 完成 is tapped', async () => {
@@ -162,7 +160,7 @@ describe('login password', () => {
     fireEvent.click(commit());
     await sleep(1000);
     expect(sent.map((s) => s.params)).toEqual([{ phoneNumber: '13800000001', authCode: '8888', password: 'Abc_2468' }]);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('设置成功');
+    expect(overlay.toast).toHaveBeenCalledWith('设置成功');
     expect(back.mock.calls).toEqual([[true]]);
   });
 });
@@ -216,7 +214,7 @@ describe('account cancellation', () => {
     expect(screen.getByTestId('cancel-apply-time')).toHaveTextContent('申请时间：2026-12-27 13:05:22');
     await act(async () => fireEvent.click(screen.getByTestId('cancel-revoke')));
     await flush();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('取消注销成功');
+    expect(overlay.toast).toHaveBeenCalledWith('取消注销成功');
     await sleep(1000);
     expect(paths()).toEqual(['/member/auth/memberCancelInfo', '/member/auth/cancelApply']);
     expect(back).toHaveBeenCalledTimes(1);

@@ -9,16 +9,15 @@ import { UserProvider } from '@/providers/user_provider';
 import { closeAllPopups } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { kvStore } from '@/utils/kv_store';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { setLoggedIn, signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush, sleep } from '@/network/testing/waits';
 import { CancelResultModel } from './model/cancel_models';
 import OpenSettingPage from './open_setting_page';
 import SettingPage from './setting_page';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -43,12 +42,11 @@ async function openPage(page: 'open' | 'account', replies: Record<string, TableR
 
 const row = (title: string) => screen.getByTestId(`setting-${title}`);
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   vi.spyOn(PlatformServices, 'packageInfo').mockResolvedValue({ appName: 'Kestrio', packageName: 'p', version: '2.7.18', buildNumber: '1' });
   vi.mocked(nativeUtils.sendMsgToNative).mockClear();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -76,14 +74,14 @@ describe('version check', () => {
     expect(screen.getByTestId('setting-version')).toHaveTextContent('澜禾v2.7.18');
     expect(sent[0].params).toEqual({ resourceKey: 'VERSIONUP', timeVersion: expect.any(Number), type: 1 });
     expect(sent[0].options.showLoading).toBe(false);
-    expect(LoadingUtils.dismiss).toHaveBeenCalled();
+    expect(overlay.loadingDismiss).toHaveBeenCalled();
   });
 
   it('says the version is the newest without a badge, and hands the reply to the Android host with one', async () => {
     await openPage('open');
     fireEvent.click(row('检查新版本'));
     await flush();
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('当前版本已是最新版本！');
+    expect(overlay.toast).toHaveBeenCalledWith('当前版本已是最新版本！');
     cleanupAndReopen();
     await openPage('open', { [VERSION]: versionReply('2.8.1') });
     fireEvent.click(row('检查新版本'));
@@ -191,7 +189,7 @@ describe('settings page', () => {
     }
     const sheet = await screen.findByTestId('cancel-reason-sheet');
     fireEvent.click(within(sheet).getByText('确定'));
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('请选择注销原因');
+    expect(overlay.toast).toHaveBeenCalledWith('请选择注销原因');
     expect(screen.getByTestId('cancel-reason-sheet')).toBeInTheDocument();
     fireEvent.click(within(sheet).getByText('这是多余的账号'));
     await act(async () => fireEvent.click(within(sheet).getByText('确定')));

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { _switchNumToHanZi } from './sign_in_calendar_widget';
@@ -11,6 +9,7 @@ import SignInPage from './sign_in_page';
 import { toJsonText } from '@/network/json_reader';
 import { installMemoryHost } from '../../../../sim/host/memory_host';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const INFO = '/public/auth/userSign/getSignInfo';
 const GOODS = '/integral/open/redPacketProd/page';
@@ -49,9 +48,7 @@ const card = () => screen.getByTestId('sign-in-status');
 const days = () => screen.getAllByTestId('sign-in-day');
 
 beforeEach(() => {
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlayRecord();
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(() => Promise.resolve());
 });
 

@@ -2,14 +2,13 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { GlobalPopupOutlet, closeAllPopups, openPopupCount } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { Platform } from '@/plugins/platform_services/platform';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { kvStore } from '@/utils/kv_store';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
 import { SignInModel } from '@/models/sign_in_model';
 import { SignInPageController } from './sign_in_page_controller';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const INFO = '/public/auth/userSign/getSignInfo';
 const SIGN = '/public/auth/userSign/sign';
@@ -46,12 +45,11 @@ async function startSignIn(c: SignInPageController) {
   await flush();
 }
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   Platform.setForTest('android');
   render(<GlobalPopupOutlet />);
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
   play = vi.fn(() => Promise.reject(new Error('NotAllowedError')));
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(play as never);
 });
@@ -85,12 +83,12 @@ describe('sign-in information', () => {
       expect(await c.loadData(false)).toBeUndefined();
     });
     expect(c.signInModel).toBe(before);
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('网络异常，请稍后重试!');
+    expect(overlay.toast).toHaveBeenCalledWith('网络异常，请稍后重试!');
   });
 
   it('without a rule toasts "获取规则信息异常"; a closed rule shows the close dialog', async () => {
     await controllerWith({ [INFO]: { data: info({}, null) } });
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('获取规则信息异常');
+    expect(overlay.toast).toHaveBeenCalledWith('获取规则信息异常');
     cleanup();
     render(<GlobalPopupOutlet />);
     await controllerWith({ [INFO]: { data: info({}, { status: 0 }) } });
@@ -130,15 +128,9 @@ describe('signing in', () => {
         await flush();
       });
       expect(dialogs()).toHaveLength(0);
-      await act(async () => {
-        vi.advanceTimersByTime(199);
-        await flush();
-      });
+      await sleep(199);
       expect(dialogs()).toHaveLength(0);
-      await act(async () => {
-        vi.advanceTimersByTime(1);
-        await flush();
-      });
+      await sleep(1);
       expect(dialogs()[0]).toHaveTextContent('获得额外红包奖励');
       expect(dialogs()[0]).toHaveTextContent('立即使用');
       expect(client.of(INFO)).toHaveLength(1);
@@ -186,7 +178,7 @@ describe('signing in', () => {
     expect(openPopupCount()).toBe(0);
     expect(client.of(INFO)).toHaveLength(2);
     expect(c.isSigning).toBe(false);
-    expect(LoadingUtils.dismiss).toHaveBeenCalled();
+    expect(overlay.loadingDismiss).toHaveBeenCalled();
   });
 
   it.each([

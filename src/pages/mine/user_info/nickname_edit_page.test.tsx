@@ -3,13 +3,12 @@ import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { ToastUtils } from '@/utils/toast_utils';
 import { signIn } from '../test_support/fake_platform';
 import { FakeServer, RawReply, resetFakeServer, serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush, sleep } from '@/network/testing/waits';
 import { NativeProvider } from '@/providers/native_provider';
-import { LoadingUtils } from '@/utils/loading_utils';
 import NicknameEditPage from './nickname_edit_page';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -29,10 +28,11 @@ const field = () => screen.getByTestId('nickname-field') as HTMLInputElement;
 const save = () => screen.getByTestId('nickname-save');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   vi.useFakeTimers();
   signIn({ nickName: 'Li' });
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -70,7 +70,7 @@ describe('nickname editing', () => {
     expect(sent.map((s) => s.params)).toEqual([{ nickName: '小王_2026', memberId: '10001' }]);
     expect(sent[0].options.showLoading).toBe(true);
     expect(UserProvider.user?.nickName).toBe('小王_2026');
-    expect(ToastUtils.showToast).toHaveBeenCalledWith('昵称修改成功');
+    expect(overlay.toast).toHaveBeenCalledWith('昵称修改成功');
     fireEvent.click(save());
     fireEvent.click(save());
     await flush();
@@ -97,7 +97,6 @@ describe('nickname editing', () => {
   it('a save answered with an empty object says so and stays open with the button enabled', async () => {
     NativeProvider.resetForTest();
     NativeProvider.nativeApiHost = 'https://api.example.test';
-    vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const server = new FakeServer().install();
     server.unknownPath = new RawReply({});
@@ -110,7 +109,7 @@ describe('nickname editing', () => {
       fireEvent.click(save());
       await sleep(10);
       expect(sent.filter((r) => r.path === SAVE)).toHaveLength(1);
-      expect(ToastUtils.showToast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试!');
+      expect(overlay.toast).toHaveBeenCalledExactlyOnceWith('网络异常，请稍后重试!');
       expect(UserProvider.user?.nickName).toBe('Li');
       expect(save()).toHaveAttribute('data-enabled', 'true');
       await sleep(2000);

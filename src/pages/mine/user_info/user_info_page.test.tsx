@@ -5,7 +5,6 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import * as nativeUtils from '@/utils/native_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { signIn } from '../test_support/fake_platform';
 import { FailedReply, fakeServer, resetFakeServer, serverWith, type TableReply } from '@/network/testing/fake_server';
@@ -13,6 +12,7 @@ import { flush, sleep, until } from '@/network/testing/waits';
 import UserInfoPage from './user_info_page';
 import { AVATAR_SAVE_DELAY_MS, UserInfoPageController } from './user_info_page_controller';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -43,12 +43,12 @@ async function open(over: Record<string, TableReply> = {}) {
 
 const valueOf = (title: string) => screen.getByTestId(`item-${title}`).textContent;
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   signIn();
   vi.mocked(nativeUtils.navigatorToNativePage).mockClear();
   vi.mocked(nativeUtils.sendMsgToNative).mockClear();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -92,10 +92,10 @@ describe('profile page', () => {
     ['a member without a real-name record', { data: null }, null],
     ['all loads answered', { data: { isIdcardAuth: 1 } }, null],
   ])('opening with %s hides the overlay and keeps what the other loads read', async (_name, authReply, toastText) => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlay;
     const { c } = await open({ '/member/auth/getMemberAuthInfo': authReply });
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
-    expect(LoadingUtils.dismiss).toHaveBeenCalled();
+    expect(overlay.loadingShow).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingDismiss).toHaveBeenCalled();
     expect(c.userAllInfoModel?.nickName).toBe('望京小店长');
     if (toastText) expect(toast).toHaveBeenCalledExactlyOnceWith(toastText);
     else expect(toast).not.toHaveBeenCalled();
@@ -200,7 +200,7 @@ describe('profile page', () => {
   });
 
   it('before the member info has arrived, the avatar and the QR card only say so', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlay;
     const take = vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(() => {});
     const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': new FailedReply(40001, '会员信息不存在') });
     toast.mockClear();
@@ -227,7 +227,7 @@ describe('profile page', () => {
 describe('WeChat binding', () => {
   it.each(['', 'null', undefined])('a code %j fails without a request', async (code) => {
     const { c, sent } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, uId: null } } });
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlay;
     sent.length = 0;
     await act(() => c.setBindWxResult(code));
     expect(toast).toHaveBeenCalledWith('绑定失败');
@@ -244,7 +244,7 @@ describe('WeChat binding', () => {
       },
     });
     expect(valueOf('微信号绑定')).toContain('绑定');
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlay;
     await act(() => c.setBindWxResult('AUTH01'));
     expect(sent.find((s) => s.path === '/member/auth/wxBlindAuth')?.params).toEqual({ phoneNumber: '13800000001', code: 'AUTH01' });
     expect(toast).toHaveBeenLastCalledWith('绑定成功');
@@ -254,7 +254,7 @@ describe('WeChat binding', () => {
   it('iOS: the host reply carries the code or the failure', async () => {
     vi.spyOn(Platform, 'isIOS', 'get').mockReturnValue(true);
     const { c } = await open({ '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, uId: '' } } });
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlay;
     const result = vi.spyOn(c, 'setBindWxResult').mockResolvedValue();
     c.setIosHandleWx(undefined);
     c.setIosHandleWx({ code: 7, message: '用户取消授权', data: null } as never);
@@ -265,16 +265,15 @@ describe('WeChat binding', () => {
 
   it('unbinding: a refused request says so without the server text; a still-bound account is an error', async () => {
     const { c } = await open({ '/member/auth/wxBlindAuth': { success: false, msg: '服务器繁忙' } });
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-    const error = vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+    const { toast, error } = overlay;
     await act(() => c.unbindWechat());
     expect(toast).toHaveBeenCalledWith('解绑失败');
 
     // The request client hides its overlay when the reply comes.
     serverWith(replies({ '/member/auth/wxBlindAuth': () => (LoadingUtils.dismiss(), { data: null }) }));
     vi.useFakeTimers();
-    const show = vi.mocked(LoadingUtils.show);
-    const dismiss = vi.mocked(LoadingUtils.dismiss);
+    const show = overlay.loadingShow;
+    const dismiss = overlay.loadingDismiss;
     show.mockClear();
     dismiss.mockClear();
     const done = c.unbindWechat();
@@ -292,7 +291,6 @@ describe('WeChat binding', () => {
     ['确定', ['/member/auth/wxBlindAuth']],
   ])('a bound account asks first; %s', async (button, requests) => {
     const { sent } = await open();
-    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
     sent.length = 0;
     await act(async () => {
       fireEvent.click(screen.getByTestId('item-微信号绑定'));
@@ -313,7 +311,7 @@ describe('WeChat binding', () => {
       '/member/auth/memberInfo/getMemberInfoMiz': { data: { ...INFO, uId: null } },
       '/member/auth/wxBlindAuth': { success: false, msg: '微信授权已过期，请重新授权' },
     });
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlay;
     sent.length = 0;
     await act(() => c.setBindWxResult('expired'));
     expect(sent.map((s) => [s.path, s.options.showLoading])).toEqual([

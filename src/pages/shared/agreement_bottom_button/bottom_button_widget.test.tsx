@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AgreementModel } from '@/models/member_store_settled_verify_result_model';
-import { ToastUtils } from '@/utils/toast_utils';
 import { BottomButtonWidget, type BottomButtonWidgetProps } from './bottom_button_widget';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const h5 = new AgreementModel({ title: '营销系统服务协议', type: 'h5', url: 'https://h5.example.com/agreement/1' });
 const pdf = new AgreementModel({ title: '附件', type: 'pdf', url: 'https://h5.example.com/a.pdf' });
 let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  toast = overlayRecord().toast;
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -4,9 +4,9 @@ import { wireText } from '@/network/testing/wire_kinds';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformChannel } from '@/plugins/platform_services/platform_services';
 import { NativeProvider } from '@/providers/native_provider';
-import { ToastUtils } from '@/utils/toast_utils';
 import { defaultPayType, loadPayTypes, miniProgramUrl, payByAlipay, payByMiniProgram, queryPayStatus, requestServerPay } from './pay_flow';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 let host: MemoryHost;
 let client: FakeServer;
@@ -16,7 +16,7 @@ beforeEach(() => {
   NativeProvider.resetForTest();
   host = installMemoryHost();
   client = new FakeServer().install();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  toast = overlayRecord().toast;
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
 import { resetRouterForTest } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { ToastUtils } from '@/utils/toast_utils';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 /*
  * What the tests of the recharge pages share: a fresh host and fake platform per test, the
@@ -24,12 +24,12 @@ export interface PayPageTest {
   toast: ReturnType<typeof vi.spyOn>;
 }
 
-/** Before a test: a memory host, the fake platform and a spy on the toasts. */
+/** Before a test: a memory host, the fake platform and the overlay's record (the overlay drawn as well). */
 export function setUpPayPage(hostOptions?: MemoryHostOptions): PayPageTest {
   NativeProvider.resetForTest();
   const host = installMemoryHost(hostOptions);
   const client = new FakeServer().install();
-  const toast = vi.spyOn(ToastUtils, 'showToast');
+  const { toast } = overlayRecord({ drawn: true });
   return { host, client, toast };
 }
 

@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import CouponGoodsPage from './coupon_goods_page';
 import { LosslessNumber, toJsonText } from '@/network/json_reader';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const GOODS = '/activity/option/couponGoodsList';
 
@@ -21,9 +20,7 @@ async function open(reply: TableReply, couponId: unknown = 3001) {
 }
 
 beforeEach(() => {
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlayRecord();
 });
 
 afterEach(() => {

@@ -2,14 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { CouponListItemModel } from './coupon_list_item_model';
 import { _showFreeDiscount, couponValueText, willExpired } from './coupon_list_item';
 import CouponTabListPage from './coupon_tab_list_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const LIST = '/activity/auth/myCouponList';
 const INFO = '/public/auth/userSign/getSignInfo';
@@ -32,10 +31,9 @@ async function open(byStatus: Record<number, TableReply>, args?: unknown) {
 
 const fromJson = (j: Record<string, unknown>) => CouponListItemModel.fromJson(j as never);
 
+let overlay: OverlayRecord;
 beforeEach(() => {
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
   vi.spyOn(BuriedUtils, 'umengBuriedPoint').mockResolvedValue(undefined);
 });
 
@@ -143,7 +141,7 @@ describe('the red-packet tabs', () => {
     const { client } = await open({ 1: { data: { page: 1, totalPage: 1, records: [coupon(1)] } } });
     fireEvent.click(screen.getByTestId('coupon-item'));
     await flush();
-    const shows = (LoadingUtils.show as unknown as { mock: { calls: unknown[] } }).mock.calls.length;
+    const shows = overlay.loadingShow.mock.calls.length;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       act(() => RouterManager.back());
@@ -155,6 +153,6 @@ describe('the red-packet tabs', () => {
     }
     await flush();
     expect(client.of(LIST)).toHaveLength(2);
-    expect((LoadingUtils.show as unknown as { mock: { calls: unknown[] } }).mock.calls.length).toBe(shows);
+    expect(overlay.loadingShow.mock.calls.length).toBe(shows);
   });
 });

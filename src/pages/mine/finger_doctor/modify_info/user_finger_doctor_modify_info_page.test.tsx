@@ -4,13 +4,13 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { formatDate } from '@/utils/date_text';
 import { getAge } from './user_finger_doctor_modify_info_page_controller';
 import { showDatePickerSheet } from '@/components/date_picker_sheet';
 import UserFingerDoctorModifyInfoPage from './user_finger_doctor_modify_info_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -35,7 +35,7 @@ beforeEach(() => {
   installMemoryHost();
   client = new FakeServer().install();
   client.ok(EDIT, 'true');
-  toast = vi.spyOn(ToastUtils, 'showToast');
+  toast = overlayRecord().toast;
 });
 
 afterEach(() => {

@@ -16,8 +16,6 @@ import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as kestrioUtils from '@/utils/kestrio_utils';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { ConsumeItemModel } from '../consume/consume_item_model';
 import ConsumeDetailPage from '../consume/consume_detail_page';
 import ConsumeListPage from '../consume/consume_list_page';
@@ -25,6 +23,7 @@ import { monthRange } from '../consume/consume_list_page_controller';
 import HydrogenCardDetailPage from './hydrogen_card_detail_page';
 import HydrogenCardListPage from './hydrogen_card_list_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -50,10 +49,9 @@ async function open(path: string, page: unknown, replies: Record<string, TableRe
 
 const card = (json: Record<string, unknown>) => HydrogenCardModel.fromJson(parseJson(JSON.stringify({ cardName: '氢呼吸10次卡', totalNum: 10, remainingNum: 6, expireTime: new Date(2025, 5, 30).getTime(), ownerMobile: '13900001234', ...json })) as never);
 
+let overlay: OverlayRecord;
 beforeEach(() => {
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -186,9 +184,9 @@ describe('吸氢服务详情', () => {
   it('hides the overlay once both requests settled, whatever failed; a card not valid offers no navigation', async () => {
     const hold = deferred<{ success: boolean; code: number; msg: string; data: null }>();
     await open('/detail', HydrogenCardDetailPage, { [INFO]: { success: false, msg: '卡不存在' } }, { type: 1, cardItemModel: card({ status: 0 }) }, ({ client }) => client.on(STORE, () => hold.promise));
-    const dismissed = () => vi.mocked(LoadingUtils.dismiss).mock.calls.length;
+    const dismissed = () => overlay.loadingDismiss.mock.calls.length;
     const before = dismissed();
-    expect(vi.mocked(LoadingUtils.show)).toHaveBeenCalled();
+    expect(overlay.loadingShow).toHaveBeenCalled();
     hold.resolve({ success: false, code: 50000, msg: '店铺不存在', data: null });
     await flush();
     expect(dismissed()).toBeGreaterThan(before);

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { GlobalPopupOutlet, closeAllPopups } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { Platform } from '@/plugins/platform_services/platform';
-import { ToastUtils } from '@/utils/toast_utils';
 import { formatDate } from '@/utils/date_text';
 import { DateType, monthRange, quickRange, requestBounds, showDateTime } from './date_type';
 import { SelectDateTimeWidget, type SelectDateTimeWidgetProps } from './select_date_time_widget';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const NOW = new Date(2024, 2, 5, 10, 30, 15);
 const text = (d: Date) => formatDate(d, 'yyyy-MM-dd HH:mm:ss');
@@ -17,8 +17,7 @@ beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(NOW);
   Platform.setForTest('android');
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  ({ toasts } = overlayRecord());
 });
 
 afterEach(() => {

@@ -5,7 +5,6 @@ import { PlatformServices } from '@/plugins/platform_services/platform_services'
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { signIn } from '../../test_support/fake_platform';
 import ReservationDetailPage from './reservation_detail_page';
@@ -124,7 +123,7 @@ describe('the reservation tabs', () => {
     fireEvent.click(screen.getAllByTestId('reservation-row')[0]!);
     await sleep(10);
     const before = s.sent.length;
-    const overlays = vi.mocked(LoadingUtils.show).mock.calls.length;
+    const overlays = s.loadingShow.mock.calls.length;
     await act(async () => void RouterManager.back());
     await sleep(400);
     const reloads = s.sent.slice(before).filter((r) => r.path === LIST).map((r) => JSON.parse(r.body!));
@@ -132,7 +131,7 @@ describe('the reservation tabs', () => {
       [0, null],
       [2, null],
     ]);
-    expect(vi.mocked(LoadingUtils.show).mock.calls.length).toBe(overlays);
+    expect(s.loadingShow.mock.calls.length).toBe(overlays);
   });
 });
 

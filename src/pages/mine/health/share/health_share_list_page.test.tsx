@@ -6,10 +6,9 @@ import { deferred } from '@/network/testing/deferred';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import HealthShareListPage from './health_share_list_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -43,10 +42,7 @@ const pickMonth = async (d: Date | undefined) => {
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 2, 15, 10, 0) });
-  overlay = [];
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => void overlay.push('show'));
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => void overlay.push('dismiss'));
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  ({ loading: overlay } = overlayRecord());
 });
 
 afterEach(() => {

@@ -6,7 +6,6 @@ import { FakeServer } from '@/network/testing/fake_server';
 import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { UserProvider } from '@/providers/user_provider';
 import { setLoggedIn, signIn } from '@/pages/mine/test_support/fake_platform';
 import { decideScanResult, ScanFunctionType } from '@/pages/scan/scan_result_rules';
@@ -16,6 +15,7 @@ import { RequestLogInterceptor } from '@/network/request_log_interceptor';
 import { flushLaterLines } from '@/network/log_text';
 import CheckCancelQrPage from './check_cancel_qr_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const QR = '/healthy/auth/accounts/getUserQRCode';
 type Reply = { success: boolean; code: number; msg?: string; data?: JsonValue } | Promise<{ success: boolean; code: number; data?: JsonValue }>;
@@ -48,7 +48,7 @@ const fetches = () => client.of(QR).length;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlayRecord();
   signIn({ id: '10001' });
 });
 

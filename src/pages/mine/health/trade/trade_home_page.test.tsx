@@ -6,10 +6,9 @@ import { parseJson, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { Routes } from '@/router/route_table';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import HealthTradeHomePage from './trade_home_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const STORES = '/healthy/auth/profile/getStores';
 const ACCOUNT = '/healthy/auth/accounts/userInfo';
@@ -48,10 +47,7 @@ const pickStore = async (name: string) => {
 };
 
 beforeEach(() => {
-  overlay = [];
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => void overlay.push('show'));
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => void overlay.push('dismiss'));
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  ({ loading: overlay } = overlayRecord());
 });
 
 afterEach(() => {

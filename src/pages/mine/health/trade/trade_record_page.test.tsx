@@ -5,10 +5,9 @@ import { deferred } from '@/network/testing/deferred';
 import { parseJson, toJsonText, type JsonValue } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import HealthTradeRecordPage from './trade_record_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const LOG = '/healthy/auth/accounts/getUserOperatorLog';
 type Envelope = { success: boolean; code: number; msg?: string; data?: JsonValue };
@@ -52,10 +51,7 @@ const rowIds = () => screen.queryAllByTestId('trade-record-num').map((n) => n.te
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  ({ toasts } = overlayRecord());
 });
 
 afterEach(() => {

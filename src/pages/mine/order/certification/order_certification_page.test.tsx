@@ -3,11 +3,10 @@ import { isLosslessNumber } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { serverWith } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { openPage, PAGES } from './testing';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const GET = '/healthy/auth/providerStore/getQlf';
 const CANCEL = '/healthy/auth/providerStore/cancelQlf';
@@ -25,9 +24,7 @@ let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   // The pages' pauses (the leave after a withdrawal) run on the test's clock.
   vi.useFakeTimers();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  toast = overlayRecord().toast;
 });
 afterEach(async () => {
   resetRouterForTest();

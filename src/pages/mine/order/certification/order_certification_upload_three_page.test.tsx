@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { CertificationItemModel } from './certification_models';
 import { openPage } from './testing';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const PICTURES = '/mine/order/certification_form_upload_three/page';
 const TEMPLATE = '/mine/order/certification_form_upload_template/page';
@@ -19,8 +19,7 @@ const item = (content: string[], name = '营业执照') => CertificationItemMode
 
 let jobs: UploadImageProvider[];
 beforeEach(() => {
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   jobs = [];
   vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(function (this: UploadImageProvider) {
     jobs.push(this);

@@ -4,14 +4,13 @@ import { PlatformServices } from '@/plugins/platform_services/platform_services'
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { MyAreaPicker } from '@/pages/shared/area_picker/my_area_picker';
 import { noticeParts } from './order_certification_upload_two_page_controller';
 import { openPage } from './testing';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -51,9 +50,7 @@ function detail(over: Record<string, unknown> = {}) {
 let toast: ReturnType<typeof vi.spyOn>;
 let pickers: MyAreaPicker<string>[];
 beforeEach(() => {
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  toast = overlayRecord().toast;
   pickers = [];
   const show = MyAreaPicker.prototype.show;
   vi.spyOn(MyAreaPicker.prototype, 'show').mockImplementation(function (this: MyAreaPicker<string>) {

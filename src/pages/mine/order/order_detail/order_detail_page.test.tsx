@@ -10,7 +10,6 @@ import { PlatformServices } from '@/plugins/platform_services/platform_services'
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { formatDate } from '@/utils/date_text';
-import { ToastUtils } from '@/utils/toast_utils';
 import { timeRows } from '@/pages/shared/order_detail/order_time_info_widget';
 import { fullAddrOf, priceRows } from './order_detail_cards';
 import { OrderDetailModel } from '@/models/order_detail_model';
@@ -18,6 +17,7 @@ import OrderDetailPage from './order_detail_page';
 import { OrderDetailPageController } from './order_detail_page_controller';
 import { saveGiftImage } from './nuonuo_gift_dialog';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 class StubPage extends BasePage {
   initState() {
@@ -210,7 +210,7 @@ describe('gift picture', () => {
   });
 
   it('a gallery answer "isSuccess" "true" counts as success; a failed download shows "保存失败"', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     installMemoryHost().respond('com.vmrq.kestrio.platform.saveImage', { result: { isSuccess: 'true' } });
     const fetchMock = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([137, 80, 78, 71]), { headers: { 'content-type': 'image/png' } }));
     expect(await saveGiftImage('https://cdn.example.com/qr.png')).toBe(true);

@@ -9,7 +9,7 @@ import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import { OrderDetailPageController } from './order_detail_page_controller';
 import OrderDetailPage from './order_detail_page';
-import { flush, until } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 
 class StubPage extends BasePage {
   initState() {
@@ -133,9 +133,8 @@ describe('order detail controller', () => {
   ])('%s still dismisses the overlay', async (_name, r) => {
     reply = r;
     const c = controller();
-    const { LoadingUtils } = await import('@/utils/loading_utils');
     await c.requestData(true);
-    expect(vi.mocked(LoadingUtils.dismiss)).toHaveBeenCalled();
+    expect(server.loadingDismiss).toHaveBeenCalled();
     expect(c.orderDetailModel).toBeUndefined();
   });
 
@@ -162,11 +161,11 @@ describe('order detail controller', () => {
     const c = controller();
     await c.requestData(false);
     const reload = vi.spyOn(c, 'reloadData').mockImplementation(() => {});
-    await vi.advanceTimersByTimeAsync(3600);
+    await sleep(3600);
     expect(reload).toHaveBeenCalledTimes(1);
     await c.requestData(false);
     c.onClose();
-    await vi.advanceTimersByTimeAsync(10_000);
+    await sleep(10_000);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 

@@ -3,12 +3,11 @@ import { RouterManager } from '@/router/router_manager';
 import { Platform } from '@/plugins/platform_services/platform';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import SignInCouponSupportGoodsPage from './sign_in_coupon_support_goods_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const GOODS = '/integral/open/redPacketProd/page';
 
@@ -24,10 +23,9 @@ async function open(reply: TableReply) {
   return { client: fake, sent: fake.sent, paths: fake.paths, app };
 }
 
+let overlay: OverlayRecord;
 beforeEach(() => {
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -42,8 +40,8 @@ describe('红包专区', () => {
     expect(screen.getByText('红包专区')).toBeInTheDocument();
     expect(client.of(GOODS)[0]!.params).toEqual({ size: 10, page: 1 });
     expect(client.of(GOODS)[0]!.showLoading).toBe(false);
-    expect(LoadingUtils.show).toHaveBeenCalled();
-    expect(LoadingUtils.dismiss).toHaveBeenCalled();
+    expect(overlay.loadingShow).toHaveBeenCalled();
+    expect(overlay.loadingDismiss).toHaveBeenCalled();
     const list = () => document.querySelector('.ks-refresh-list')!;
     for (const count of [20, 25]) {
       expect(list().getAttribute('data-load')).toBe('on');

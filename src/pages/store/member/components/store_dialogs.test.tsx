@@ -3,11 +3,11 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { memoryTransport, noHostTransport, setBridgeTransport } from '@/plugins/kestrio_common_plugin/bridge';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { RouterManager } from '@/router/router_manager';
-import { ToastUtils } from '@/utils/toast_utils';
 import { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import { defaultCourseContactLink, OpenStoreCourseDialog } from './open_store_course_dialog';
 import { ShowUpgradeVipDialogWidget } from './store_dialogs';
 import { until } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const offer = (deposit: number) => CheckStoreVipModel.fromJson(parseJson(`{"deposit": ${deposit}, "boximg": "https://x/b.png", "boximgindex": "https://x/i.png"}`) as JsonObject);
 
@@ -57,7 +57,7 @@ describe('open-store course dialog', () => {
   });
 
   it('saves nothing without the storage permission', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue('denied');
     const save = vi.spyOn(PlatformServices, 'saveImage');
     render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
@@ -70,7 +70,7 @@ describe('open-store course dialog', () => {
     canvasStub();
     vi.spyOn(PlatformServices, 'requestPermission').mockResolvedValue('granted');
     const save = vi.spyOn(PlatformServices, 'saveImage').mockResolvedValue(true);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     vi.spyOn(Date, 'now').mockReturnValue(1766700000000);
     render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
     fireEvent.click(screen.getByTestId('course-save'));
@@ -84,7 +84,7 @@ describe('open-store course dialog', () => {
     canvasStub();
     const ask = vi.spyOn(PlatformServices, 'requestPermission');
     const save = vi.spyOn(PlatformServices, 'saveImage').mockResolvedValue(true);
-    vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    overlayRecord();
     render(<OpenStoreCourseDialog contactLink="https://work.weixin.qq.com/ca/x" />);
     fireEvent.click(screen.getByTestId('course-save'));
     await until(() => expect(save).toHaveBeenCalledTimes(1));

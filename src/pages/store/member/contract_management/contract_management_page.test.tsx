@@ -4,10 +4,10 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import ContractManagementPage from './contract_management_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -41,8 +41,7 @@ async function open(list = CONTRACTS) {
 
 beforeEach(() => {
   client = new FakeServer().install();
-  show = vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  dismiss = vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  ({ loadingShow: show, loadingDismiss: dismiss } = overlayRecord());
   vi.mocked(nativeUtils.navigatorToNativePage).mockClear();
   vi.mocked(hostRoutes.navigatorToWebView).mockClear();
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import DeliveryTimeSettingPage from './delivery_time_setting_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const GET = '/store/auth/memberShop/getDeliveryStatus';
 const SET = '/store/auth/memberShop/setDeliveryStatus';
@@ -32,10 +31,10 @@ async function confirmFee() {
   await flush();
 }
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   client = new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -80,7 +79,7 @@ describe('delivery setting', () => {
   });
 
   it('a fee confirmed empty asks for a fee, and leaving asks before it goes', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlay;
     await open('{"sendStatus": "open", "sendMoney": 120}');
     await typeFee();
     await confirmFee();

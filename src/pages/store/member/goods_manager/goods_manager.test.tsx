@@ -5,14 +5,14 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreGoodsManagerListPageState } from './member_store_goods_manager_list_page';
 import { ACCENT_RED, MemberStoreGoodsManagerListPageController } from './member_store_goods_manager_list_page_controller';
 import { MemberStoreGoodsManagerModel } from './member_store_goods_manager_model';
 import MemberStoreGoodsManagerTabListPage from './member_store_goods_manager_tab_list_page';
 import { feedbackLine } from './modify_goods_price_dialog';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const P = {
   list: '/store/auth/memberShop/ShopGoods',
@@ -34,8 +34,7 @@ beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   UserProvider.user = Object.assign(new UserInfoModel(), { memberId: '10001' });
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
+  ({ toasts } = overlayRecord());
   client = new FakeServer().install();
   client.ok(P.list, (req) => ((req.params as { type: number }).type === 1 ? scroll([goods()], '1', false) : scroll([goods({ id: 303, upBtnShow: 0 })], '1', false)));
   client.ok(P.priceConfig, '{"downPrice": 850, "upPrice": 990}');
@@ -165,8 +164,7 @@ describe('old goods manager', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('old-price-confirm')));
     await flush();
     expect(screen.queryByTestId('old-price-confirm-dialog')).toBeNull();
-    await act(async () => void vi.advanceTimersByTime(300));
-    await flush();
+    await sleep(300);
     expect(within(screen.getByTestId('old-price-confirm-dialog')).getByText('¥9.5')).toBeTruthy();
     await act(async () => void fireEvent.click(within(screen.getByTestId('old-price-confirm-dialog')).getByText('确定')));
     await flush();
@@ -184,8 +182,7 @@ describe('old goods manager', () => {
     await act(async () => void fireEvent.click(screen.getByTestId('old-price-confirm')));
     await flush();
     act(() => RouterManager.pop());
-    await act(async () => void vi.advanceTimersByTime(300));
-    await flush();
+    await sleep(300);
     expect(screen.queryByTestId('old-price-confirm-dialog')).toBeNull();
     expect(client.of(P.salePrice)).toHaveLength(0);
   });

@@ -12,6 +12,7 @@ import { KSColors } from '@/common/ks_colors';
 import { goodsDown, goodsUp, modifySalePrice, modifySalePriceConfig, reduceStock, shopGoods } from './api';
 
 export const ACCENT_RED = KSColors.themeRed;
+const CONFIRM_PAUSE_MS = 300;
 
 const REFUSALS: Record<string, { price: string; stock: string }> = {
   wsCentActiveCode: { price: '1分钱领生鲜活动商品不支持改价哦！', stock: '1分钱领生鲜活动商品不支持改库存哦！' },
@@ -69,8 +70,8 @@ export class MemberStoreGoodsManagerListPageController extends BaseController {
     const price = await showCustomerDialog<number>(<ModifyGoodsPriceDialog price={m.price ?? 0} sourcePrice={m.sourcePrice} range={range} />);
     console.log(`新价格 ${String(price)}`);
     if (price === undefined) return;
-    await new Promise((r) => setTimeout(r, 300));
-    if (this.isClosed) return;
+    // The price dialog closes before the confirmation opens; a page left meanwhile asks nothing.
+    if (!(await this.pauseFor(CONFIRM_PAUSE_MS))) return;
     const sure = await showCustomerDialog<boolean>(<ModifyGoodsPriceConfirmDialog price={price} />);
     console.log(`确认改价 ${String(sure)}`);
     if (sure !== true) return;

@@ -7,7 +7,6 @@ import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import EditGoodsListPage from './edit/edit_goods_page';
 import { fenOfYuanText } from '../components/fen_of_text';
@@ -17,7 +16,8 @@ import OnSaleGoodsPage from './on_sale/on_sale_goods_page';
 import { WholesaleManagerSkuGoodsModel } from './wholesale_manager_sku_goods_model';
 import { WholesaleManagerSpuGoodsModel } from './wholesale_manager_spu_goods_model';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const P = '/activity/auth/wholesale/product';
 const SPU_LIST_PATH = `${P}/spuList`;
@@ -51,9 +51,7 @@ beforeEach(() => {
   UserProvider.storeNo = 'S10001';
   UserProvider.user = Object.assign(new UserInfoModel(), { memberId: '10001' });
   vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  toasts = [];
-  vi.spyOn(ToastUtils, 'showToast').mockImplementation((m: string) => void toasts.push(m));
-  vi.spyOn(ToastUtils, 'showSuccess').mockImplementation((m: string) => void toasts.push(m));
+  ({ toasts } = overlayRecord());
   client = new FakeServer().install();
   client.ok(NewManagerPaths.storeConfig, '{"autoSyncGoods": 0}');
   client.ok(NewManagerPaths.storeAutoSync, 'null');
@@ -407,8 +405,7 @@ describe('SKU pages', () => {
     expect(toasts).toContain('上架成功');
     expect(client.of(SPU_LIST_PATH).length).toBe(listsBefore + 1);
     expect(screen.getByText('待上架商品')).toBeTruthy();
-    await act(async () => void vi.advanceTimersByTime(1000));
-    await flush();
+    await sleep(1000);
     expect(screen.queryByText('待上架商品')).toBeNull();
   });
 
@@ -422,7 +419,7 @@ describe('SKU pages', () => {
     await flush();
     expect(toasts).toContain('上架成功');
     expect(app.host.sendExtension).not.toHaveBeenCalledWith('dismiss', expect.anything());
-    await act(async () => void vi.advanceTimersByTime(1000));
+    await sleep(1000);
     expect(app.host.sendExtension).toHaveBeenCalledWith('dismiss', { path: ON_SALE });
   });
 
@@ -434,8 +431,7 @@ describe('SKU pages', () => {
     await flush();
     expect(toasts).toContain('上架成功');
     await act(async () => void RouterManager.pushToNamed(EDIT, { goodsName: 'x', spuId: '7002', type: 1 }));
-    await act(async () => void vi.advanceTimersByTime(1000));
-    await flush();
+    await sleep(1000);
     expect(screen.getByText('商品编辑')).toBeTruthy();
   });
 });

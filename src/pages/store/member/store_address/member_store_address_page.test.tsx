@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAddressPage from './member_store_address_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const INFO = '/store/auth/memberShop/addressInfo';
 const EDIT = '/store/auth/memberShop/addressEdit';
@@ -21,11 +20,11 @@ async function open(reply = '{"linkman": "王建国", "mobile": "13800000001", "
   await flush();
 }
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -55,7 +54,7 @@ describe('store address', () => {
   });
 
   it('asks for the name when the reply had none and sends nothing', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlay;
     await open('{"mobile": "13800000001"}');
     fireEvent.click(screen.getByTestId('address-save'));
     expect(toast).toHaveBeenCalledWith('请输入收货人');

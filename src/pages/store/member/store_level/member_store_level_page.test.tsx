@@ -7,12 +7,12 @@ import { BaseRequestClient } from '@/network/base_request_client';
 import { parseJson, toJsonText, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreLevelItemModel } from './member_store_level_item_model';
 import MemberStoreLevelPage from './member_store_level_page';
 import { MemberStoreLevelPageController } from './member_store_level_page_controller';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const LEVELS = '/store/auth/memberShopLevel/levelList';
 const FIGURES = '/store/auth/memberShop/resultsData';
@@ -138,7 +138,7 @@ describe('store level page', () => {
     ['a level list that is no list', '{"id": 1}'],
     ['a level of the wrong shape', '[{"id": "一级"}]'],
   ])('%s shows only the bar, so the page can still be left', async (_name, levels) => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     if (levels === null) client.fail(LEVELS);
     else client.ok(LEVELS, levels);
     await openWith({ level: 2 });

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { parseJson, type JsonValue } from '@/network/json_reader';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreManagerController } from './member_store_manager_controller';
 import { MemberStoreManagerPageState } from './member_store_manager_page';
 import { PurchaseGoodsListWidget } from './widget/purchase_goods_list_widget';
 import { flush, until } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const PAGE = '/store/option/wholesale/page';
 
@@ -21,8 +21,7 @@ let client: FakeServer;
 
 beforeEach(() => {
   client = new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
 });
 
 afterEach(() => {

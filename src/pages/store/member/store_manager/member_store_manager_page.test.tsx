@@ -3,7 +3,6 @@ import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { kvStore } from '@/utils/kv_store';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreTabPageController } from '../tab/member_store_tab_page_controller';
 import { MemberStoreManagerController } from './member_store_manager_controller';
@@ -12,7 +11,8 @@ import { parseJson, type JsonObject } from '@/network/json_reader';
 import { MemberStoreInfoModel } from '@/models/member_store_info_model';
 import { ActivityGoodsModel, WholesaleCategoryModel } from '../components/dashboard_models';
 import { GoodsTabViewModel, MemberStoreOrderGoodsModel } from './model/member_store_order_goods_model';
-import { flush, until } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 const SALES = '/store/auth/memberShop/simpleinfoV2';
 
@@ -28,14 +28,14 @@ function makePage(): MemberStoreManagerPageState {
   return page;
 }
 
+let overlay: OverlayRecord;
 beforeEach(async () => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 26, 10, 0, 0));
   client = new FakeServer().install();
   client.ok('/message/auth/session/list', '[]');
   client.ok(SALES, '{"waitSendNum": 1}');
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
   localStorage.clear();
   await kvStore.setBool('isShowedGuide', true);
 });
@@ -104,7 +104,7 @@ describe('full load', () => {
     await page.onInitState(page.controller);
     expect(home.contentShown).toBe(true);
     expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingShow).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the VIP status and the application only once the data and the goods are in', async () => {
@@ -130,13 +130,13 @@ describe('full load', () => {
     const show = vi.spyOn(home, 'showContent');
     const page = makePage();
     const load = page.onInitState(page.controller);
-    await vi.advanceTimersByTimeAsync(1499);
+    await sleep(1499);
     expect(guide).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await sleep(1);
     await load;
     expect(guide).toHaveBeenCalledWith(page.guideScroll);
     expect(show).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(30_000);
+    await sleep(30_000);
     expect(show).toHaveBeenCalledTimes(1);
   });
 
@@ -161,8 +161,7 @@ describe('full load', () => {
       page.controller.topTabBarKey.ref(at(50));
     }
     page.onRefresh();
-    await vi.advanceTimersByTimeAsync(4000);
-    await flush();
+    await sleep(4000);
     expect(page.controller.goodsTabBarToTop).toBe(expected);
   });
 
@@ -172,14 +171,13 @@ describe('full load', () => {
     vi.spyOn(home, 'showTabGuide').mockResolvedValue();
     const show = vi.spyOn(home, 'showContent');
     const { unmount } = mountPage();
-    await vi.advanceTimersByTimeAsync(2000);
-    await flush();
+    await sleep(2000);
     unmount();
     await flush();
-    vi.mocked(LoadingUtils.dismiss).mockClear();
-    await vi.advanceTimersByTimeAsync(30_000);
+    overlay.loadingDismiss.mockClear();
+    await sleep(30_000);
     expect(show).not.toHaveBeenCalled();
-    expect(LoadingUtils.dismiss).not.toHaveBeenCalled();
+    expect(overlay.loadingDismiss).not.toHaveBeenCalled();
   });
 });
 
@@ -249,12 +247,12 @@ describe('sections', () => {
     client.ok('/store/option/wholesale/page', '{"next": null, "records": []}');
     const page = makePage();
     page.onActionFromController('refresh' as never, { type: 'sort' });
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingShow).toHaveBeenCalledTimes(1);
     await flush();
-    expect(LoadingUtils.dismiss).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingDismiss).toHaveBeenCalledTimes(1);
     expect(client.of('/store/option/wholesale/page')).toHaveLength(1);
     page.onActionFromController('refresh' as never, { type: 'other' });
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(overlay.loadingShow).toHaveBeenCalledTimes(1);
   });
 
   it.each([

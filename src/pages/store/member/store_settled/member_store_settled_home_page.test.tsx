@@ -8,13 +8,12 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import MemberStoreSettledHomePage from './member_store_settled_home_page';
 import { APPLY_POST_PATH, CHECK_AREA_PATH } from './api';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
@@ -78,10 +77,7 @@ async function open(args?: unknown) {
 
 beforeEach(() => {
   client = new FakeServer().install();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  loading = [];
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => void loading.push('show'));
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => void loading.push('dismiss'));
+  ({ toast, loading } = overlayRecord());
   host().mockReset().mockResolvedValue(undefined);
   vi.mocked(hostRoutes.navigatorToGoodsDetail).mockReset().mockResolvedValue(undefined);
   UserProvider.user = Object.assign(new UserInfoModel(), { phoneNumber: '13800000002' });

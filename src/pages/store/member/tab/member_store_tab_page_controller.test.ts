@@ -5,7 +5,6 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { kvStore } from '@/utils/kv_store';
-import { ToastUtils } from '@/utils/toast_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { _jumpToOrderTab } from '../store_manager/widget/store_data_widget';
@@ -15,6 +14,7 @@ import { MemberStoreTabPageController } from './member_store_tab_page_controller
 import { SALES_ORDER_TAB_CONTROLLER_KEY } from '../components/store_home_lookup';
 import { linkLayers } from '@/app/layer_links';
 import { sleep, until } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -61,7 +61,7 @@ describe('unread marker', () => {
     ['an object where the list belongs', '{"records": []}'],
     ['a conversation that is no object', '["2"]'],
   ])('a conversation reply with %s shows the failure toast once and keeps the marker', async (_case, data) => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     client.ok(SESSIONS, conversations(2));
     const c = make();
     await c.requestNoticeData();
@@ -72,7 +72,7 @@ describe('unread marker', () => {
   });
 
   it('a reply without conversations is no news: no toast, the marker kept', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     client.ok(SESSIONS, conversations(2));
     const c = make();
     await c.requestNoticeData();

@@ -7,7 +7,6 @@ import { BasePageState } from '@/base/base_page_state';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { RouterManager } from '@/router/router_manager';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import GiftOrderTabListPage from './gift_order_tab_list_page';
 import { flush } from '@/network/testing/waits';
@@ -91,12 +90,12 @@ describe('gift order tabs', () => {
       [1, null],
     ]);
     server.sent.length = 0;
-    const shows = vi.mocked(LoadingUtils.show).mock.calls.length;
+    const shows = server.loadingShow.mock.calls.length;
     await act(async () => AppLifecycle.set('inactive'));
     await act(async () => AppLifecycle.set('resumed'));
     await flush();
     expect(server.sent.map((r) => r.path)).toEqual([LIST, LIST]);
-    expect(vi.mocked(LoadingUtils.show).mock.calls.length).toBe(shows);
+    expect(server.loadingShow.mock.calls.length).toBe(shows);
   });
 });
 

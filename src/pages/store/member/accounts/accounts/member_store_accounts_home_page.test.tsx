@@ -8,9 +8,9 @@ import { closeAllPopups } from '@/router/popup';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush, sleep } from '@/network/testing/waits';
-import { quietOverlay } from '../testing/accounts_fakes';
 import MemberStoreAccountsHomePage from './member_store_accounts_home_page';
 import { MemberStoreAccountsHomePageController } from './member_store_accounts_home_page_controller';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const INFO = { balanceAvailable: '100', commissionAvailable: '250', deposit: '50000', unSettle: '1234', withdrawCardName: '', isSetPassword: false, status: 'normal', memo: '' };
 
@@ -27,12 +27,12 @@ function replies(over: Record<string, TableReply> = {}): Record<string, TableRep
 async function open(over: Record<string, TableReply> = {}, userType = '1') {
   signIn({ userType });
   const fake = serverWith(replies(over));
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
   const native = vi.spyOn(RouterManager, 'goNativePage').mockImplementation(() => {});
   render(<PageHost page={new MemberStoreAccountsHomePage()} />);
   await flush();
-  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, push, native, c: ControllerRegistry.find(MemberStoreAccountsHomePageController)! };
+  return { client: fake, sent: fake.sent, paths: fake.paths, toasts, show, dismiss, push, native, c: ControllerRegistry.find(MemberStoreAccountsHomePageController)! };
 }
 
 const tap = async (el: HTMLElement) =>

@@ -6,12 +6,12 @@ import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../testing/accounts_fakes';
 import MemberStoreAccountsPaymentPwdManagerPage from './manager/member_store_accounts_payment_pwd_manager_page';
 import { payPasswordDigest, WEAK_PASSWORD_PATTERN } from './pay_password_digest';
 import MemberStoreAccountsResetPaymentPasswordPage from './reset/member_store_accounts_reset_payment_password_page';
 import MemberStoreAccountsSetPaymentPasswordAgainPage from './setting/member_store_accounts_set_payment_password_again_page';
 import MemberStoreAccountsSetPaymentPasswordPage from './setting/member_store_accounts_set_payment_password_page';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const MANAGER = '/store/member/accounts/set/payment/password/manager';
 const RESET = '/store/member/accounts/reset/payment/password';
@@ -28,7 +28,7 @@ function start(over: Record<string, TableReply> = {}) {
     '/financial/auth/store/account/password/update': { data: { value: true } },
     ...over,
   });
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const app = startTestApp(
     {
       '/home': () => <div>home</div>,
@@ -40,7 +40,7 @@ function start(over: Record<string, TableReply> = {}) {
     },
     '/home',
   );
-  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, toasts, show, dismiss, app };
 }
 
 const go = (path: string, args?: unknown) =>

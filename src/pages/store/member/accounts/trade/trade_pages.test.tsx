@@ -6,11 +6,9 @@ import { RouterManager } from '@/router/router_manager';
 import { closeAllPopups } from '@/router/popup';
 import { FakeServer, fakeServer, resetFakeServer, serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { overlayStore } from '@/utils/overlay_store';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../testing/accounts_fakes';
 import MemberStoreAccountsDepositPage from '../deposit/member_store_accounts_deposit_page';
 import MemberStoreAccountsUnsettlePage from '../unsettle/member_store_accounts_unsettle_page';
 import MemberStoreAccountsWithdrawResultPage from '../withdraw/withdraw_result/member_store_accounts_withdraw_result_page';
@@ -21,6 +19,7 @@ import MemberStoreAccountsTradeLogListPage from './trade_log/member_store_accoun
 import { DateType } from './trade_log/trade_log_item_model';
 import { monthsBackFromTomorrow, TradeLogListPageController } from './trade_log/trade_log_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const FILTERS = [
   { name: '零售收入', tradeType: 'b2cIncome' },
@@ -33,12 +32,12 @@ async function open(page: unknown, args: unknown, replies: Record<string, TableR
   UserProvider.storeNo = 'S10001';
   vi.spyOn(RouterManager, 'getArguments').mockReturnValue(args);
   const fake = serverWith(replies);
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
   const off = vi.spyOn(RouterManager, 'offNamed').mockImplementation(() => {});
   render(<PageHost page={page as never} />);
   await flush();
-  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, push, off };
+  return { client: fake, sent: fake.sent, paths: fake.paths, toasts, show, dismiss, push, off };
 }
 const tap = (el: HTMLElement) =>
   act(async () => {
@@ -127,9 +126,9 @@ describe('trade log', () => {
     signIn({ userType: '1' });
     UserProvider.storeNo = 'S10001';
     const never = () => new Promise<unknown>(() => {});
-    fakeServer({ '/financial/auth/store/tradeLog/filterTypes': () => ({ tradeTypeFilters: FILTERS }), '/financial/auth/store/tradeLog/pageSum': never, '/financial/auth/store/tradeLog/page': never });
-    vi.mocked(LoadingUtils.show).mockRestore();
-    vi.mocked(LoadingUtils.dismiss).mockRestore();
+    const server = fakeServer({ '/financial/auth/store/tradeLog/filterTypes': () => ({ tradeTypeFilters: FILTERS }), '/financial/auth/store/tradeLog/pageSum': never, '/financial/auth/store/tradeLog/page': never });
+    server.loadingShow.mockRestore();
+    server.loadingDismiss.mockRestore();
     startTestApp({ '/home': () => <div>home</div>, '/log': MemberStoreAccountsTradeLogListPage }, '/home');
     await act(async () => {
       void RouterManager.pushPath('/log', {});

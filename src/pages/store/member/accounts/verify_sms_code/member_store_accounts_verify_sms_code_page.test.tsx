@@ -5,10 +5,10 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../testing/accounts_fakes';
 import { FunctionType } from './function_type';
 import MemberStoreAccountsVerifySmsCodePage from './member_store_accounts_verify_sms_code_page';
 import { maskedPhone } from './verify_sms_code_page_controller';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const SMS = '/store/member/accounts/bank/verify/code';
 const SET_PWD = '/store/member/accounts/set/payment/password';
@@ -28,7 +28,7 @@ const names = (app: TestApp) => app.navigator.routes.map((r) => r.name);
 async function open(args: unknown, over: Record<string, TableReply> = {}) {
   signIn({ phoneNumber: '13800000001' });
   const fake = serverWith(replies(over));
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const app = startTestApp({ '/home': () => <div>home</div>, '/form': () => <div>form</div>, [SMS]: MemberStoreAccountsVerifySmsCodePage, [SET_PWD]: () => <div>set pwd</div> }, '/home');
   await act(async () => {
     void RouterManager.pushPath('/form');
@@ -36,7 +36,7 @@ async function open(args: unknown, over: Record<string, TableReply> = {}) {
     void RouterManager.pushPath(SMS, args);
     await flush();
   });
-  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, toasts, show, dismiss, app };
 }
 
 async function typeCode(code: string) {

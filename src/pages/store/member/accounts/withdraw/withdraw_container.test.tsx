@@ -13,11 +13,11 @@ import { UserProvider } from '@/providers/user_provider';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../testing/accounts_fakes';
 import { payPasswordDigest } from '../payment_pwd_manager/pay_password_digest';
 import WithdrawConfirmPage from './confirm/withdraw_confirm_page';
 import MemberStoreAccountsWithdrawPage from './member_store_accounts_withdraw_page';
 import MemberStoreAccountsWithdrawResultPage from './withdraw_result/member_store_accounts_withdraw_result_page';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const W = '/store/member/accounts/withdraw';
 const CONFIRM = '/store/member/accounts/withdraw/confirm';
@@ -45,7 +45,7 @@ async function openInContainer(check: TableReply) {
     '/financial/auth/store/account/password/check': check,
     '/financial/auth/store/withdraw/apply': (p) => ({ data: { amount: p.amount, fee: '60' } }),
   });
-  quietOverlay();
+  overlayRecord();
   const pages = { [W]: MemberStoreAccountsWithdrawPage, [CONFIRM]: WithdrawConfirmPage, [RESULT]: MemberStoreAccountsWithdrawResultPage, [LOG]: () => <div>log</div>, [SMS]: () => <div>sms</div> };
   const bridgeRoute = Corvane.wrapper({ routeFactory: testRouteFactory(pages), navigatorView: NavigatorView, navigatorObservers: [new AppNavigatorObserver()], backgroundColorBuilder: () => '#FFFFFF' });
   const root = new StackNavigator({ routeFactory: () => null, observers: [], label: 'root' });

@@ -5,13 +5,13 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../testing/accounts_fakes';
 import { payPasswordDigest } from '../payment_pwd_manager/pay_password_digest';
 import { Constant } from './constant';
 import WithdrawConfirmPage from './confirm/withdraw_confirm_page';
 import MemberStoreAccountsWithdrawPage from './member_store_accounts_withdraw_page';
 import { WithdrawApplyOtherResultModel } from './other/withdraw_apply_other_result_model';
 import MemberStoreAccountsWithdrawResultPage from './withdraw_result/member_store_accounts_withdraw_result_page';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const W = '/store/member/accounts/withdraw';
 const CONFIRM = '/store/member/accounts/withdraw/confirm';
@@ -55,7 +55,7 @@ async function start(opts: { over?: Record<string, TableReply>; userType?: strin
     '/financial/auth/store/withdraw/applyOther': (p) => ({ data: { sn: 'W2', amount: p.amount, fee: '60' } }),
     ...opts.over,
   });
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const app = startTestApp(
     {
       '/home': () => <div>home</div>,
@@ -73,7 +73,7 @@ async function start(opts: { over?: Record<string, TableReply>; userType?: strin
     void RouterManager.pushToNamed(W);
     await flush();
   });
-  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, toasts, show, dismiss, app };
 }
 
 afterEach(() => {

@@ -5,10 +5,10 @@ import { RouterManager } from '@/router/router_manager';
 import { RouteProvider } from '@/providers/route_provider';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorModifyFeePage from './finger_doctor_modify_fee_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const PLATFORM = '/financial/auth/store/doctorCommission/doctorBootPlatformFree';
 const SAVE = '/iot/auth/device/doctor/modifyStartPrice';
@@ -28,7 +28,7 @@ beforeEach(() => {
   client = new FakeServer().install();
   client.ok(PLATFORM, '{"platformFree": "30"}');
   client.ok(SAVE, 'true');
-  toast = vi.spyOn(ToastUtils, 'showToast');
+  toast = overlayRecord().toast;
 });
 
 afterEach(() => {

@@ -60,13 +60,13 @@ describe('the countdown', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  it('counts on the server time base from "createTime", stops at the deadline and stays at 00分00秒', () => {
+  it('counts on the server time base from "createTime", stops at the deadline and stays at 00分00秒', async () => {
     vi.useFakeTimers();
     const c = start({ createTime: 1_000_000, payDeadline: 1_900_000 });
     expect(c.remainingText).toBe('15分00秒');
-    vi.advanceTimersByTime(1000);
+    await sleep(1000);
     expect(c.remainingText).toBe('14分59秒');
-    vi.advanceTimersByTime(899_000);
+    await sleep(899_000);
     expect(c.remainingText).toBe('00分00秒');
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -6,10 +6,10 @@ import { parseJson } from '@/network/json_reader';
 import { NativeProvider } from '@/providers/native_provider';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer, type Reply } from '@/network/testing/fake_server';
 import FingerDoctorReportPage from './finger_doctor_report_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/components/date_picker_sheet', () => ({ showDatePickerSheet: vi.fn() }));
 
@@ -108,7 +108,7 @@ describe('the store reports', () => {
   });
 
   it('a row with an empty link opens nothing while "复制链接" still copies; a row with a link opens the web view', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlayRecord();
     await open();
     const [withLink, empty] = screen.getAllByTestId('report-row');
     fireEvent.click(empty!);

@@ -4,10 +4,10 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
 import { overlayStore } from '@/utils/overlay_store';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import FingerDoctorReportPushConfigPage from './finger_doctor_report_push_config_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const GET = '/healthy/auth/doctor/getStoreConfig';
 const SET = '/healthy/auth/doctor/setStoreConfig';
@@ -58,7 +58,7 @@ describe('report push settings', () => {
   });
 
   it('code 2 shows the matching time and the last change; switching to 1 hides the row but still sends the time', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlayRecord();
     await open({ pushUser: 2, time: 2, updateTime: '2026-12-01 10:20:30', list: TIMES });
     expect(checked()).toEqual(['推送给检测人和我']);
     expect(screen.getByTestId('push-time').textContent).toBe('检测完成1小时后推送');

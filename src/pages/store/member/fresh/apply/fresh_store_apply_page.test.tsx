@@ -7,7 +7,6 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
 import FreshStoreApplyResultPage from '../result/fresh_store_apply_result_page';
 import { FakeServer } from '@/network/testing/fake_server';
@@ -18,6 +17,7 @@ const FRESH_APPLY_GET = '/store/auth/freshApply/get';
 const FRESH_APPLY_POST = '/store/auth/freshApply/post';
 import { linkLayers } from '@/app/layer_links';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 // As at start-up: the lower layers reach the ones above through these links.
 linkLayers();
@@ -38,7 +38,7 @@ beforeEach(() => {
   AppLifecycle.resetForTest();
   UserProvider.storeNo = 'S10001';
   native = vi.spyOn(NativeHost, 'callNative').mockResolvedValue(undefined as never);
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+  toast = overlayRecord().toast;
   client = new FakeServer().install();
 });
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerBuilder } from '@/base/controller_builder';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
-import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshPageController } from '../bulk/bulk_fresh_page_controller';
 import { BulkFreshCartWidget } from '../bulk/bulk_fresh_cart_widget';
 import { FakeServer } from '@/network/testing/fake_server';
@@ -12,6 +11,7 @@ import { FreshCartWidget } from './fresh_cart_widget';
 import { FreshGoodsPageController } from './fresh_goods_page_controller';
 import { FreshCartGoodsModel } from './model/fresh_cart_goods_model';
 import { flush, until } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 let client: FakeServer;
 
@@ -114,7 +114,7 @@ describe('rows', () => {
       P.list,
       '[{"skuId": "a", "quantity": 5, "buyMinNum": 5, "batchNumber": 5, "buyMaxNum": 20, "goodsState": 1}, {"skuId": "b", "quantity": 16, "buyMinNum": 1, "batchNumber": 5, "buyMaxNum": 20, "goodsState": 1}]',
     );
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     await drawZone(zone([goods({ skuId: 'a', quantity: 0, buyMinNum: 5, batchNumber: 5 }), goods({ skuId: 'b', quantity: 16, batchNumber: 5, buyMaxNum: 20 })]));
     const [first] = screen.getAllByTestId('cart-row-plus');
     await act(async () => void fireEvent.click(first!));

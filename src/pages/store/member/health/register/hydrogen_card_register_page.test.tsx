@@ -3,11 +3,11 @@ import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import HydrogenCardRegisterPage from './hydrogen_card_register_page';
 import { EXAMPLE_PICTURE, HydrogenCardRegisterPageController } from './hydrogen_card_register_page_controller';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const DETAIL = '/healthy/auth/cardReg/detail';
 const INFO = '/store/auth/storeShop/info';
@@ -26,7 +26,7 @@ beforeEach(() => {
   client.ok(AGREEMENTS, '[{"title": "营销系统服务协议", "type": "h5", "url": "https://h5.example.com/a"}, {"title": "附件", "type": "pdf"}]');
   client.ok(REGISTER, 'true');
   UserProvider.storeNo = 'S10001';
-  toast = vi.spyOn(ToastUtils, 'showToast');
+  toast = overlayRecord().toast;
 });
 
 afterEach(() => {

@@ -10,10 +10,10 @@ import { RouteProvider } from '@/providers/route_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import ScanCancelVerifyPage from './scan_cancel_verify_page';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const USER = '/healthy/auth/shopper/getUserInfo';
 const CHECK = '/healthy/auth/accounts/userCheck';
@@ -51,7 +51,7 @@ beforeEach(() => {
   client = new FakeServer().install();
   client.ok(CHECK, 'true');
   UserProvider.storeNo = 'S10001';
-  toast = vi.spyOn(ToastUtils, 'showToast');
+  toast = overlayRecord().toast;
 });
 
 afterEach(() => {

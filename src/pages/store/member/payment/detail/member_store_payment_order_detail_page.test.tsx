@@ -6,11 +6,11 @@ import { BasePageState } from '@/base/base_page_state';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import MemberStorePaymentOrderDetailPage from './member_store_payment_order_detail_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 class HomePage extends BasePage {
   initState() {
@@ -53,8 +53,7 @@ let client: FakeServer;
 beforeEach(() => {
   client = new FakeServer().install();
   client.ok(CANCEL, 'true');
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   UserProvider.storeNo = 'S10001';
 });
 

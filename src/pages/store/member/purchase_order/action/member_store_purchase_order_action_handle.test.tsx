@@ -6,11 +6,10 @@ import { BasePageState } from '@/base/base_page_state';
 import { openPopup, openPopupCount } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { ActionSource, MemberStorePurchaseOrderActionHandle } from './member_store_purchase_order_action_handle';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 class Owner extends BaseController {}
 
@@ -30,11 +29,11 @@ class HomePage extends BasePage {
 const CONFIRM = '/store/auth/purchase/confirmReceipt';
 let client: FakeServer;
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   client = new FakeServer().install();
   client.ok(CONFIRM, 'true');
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
   startTestApp({ '/home': HomePage }, '/home');
 });
 
@@ -55,7 +54,7 @@ const codeInput = () => screen.getByTestId('receipt-code-input') as HTMLInputEle
 
 describe('confirming receipt with the receipt code', () => {
   it('"确定" with nothing typed shows "请输入收货码", keeps the dialog and sends nothing', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlay;
     const { h } = handle(ActionSource.card);
     await act(async () => h.confirmDelivery(1, 20));
     await flush();
@@ -121,7 +120,7 @@ describe('confirming receipt with the receipt code', () => {
 
 describe('other actions', () => {
   it('a plain confirmation sends an empty code, shows "确认收货成功" and reloads a second later', async () => {
-    const success = vi.spyOn(ToastUtils, 'showSuccess');
+    const { success } = overlay;
     const { h, all } = handle(ActionSource.detail);
     await act(async () => h.confirmDelivery(0, 20));
     await flush();
@@ -148,7 +147,7 @@ describe('other actions', () => {
 
   it('reminds twice with two requests', async () => {
     client.ok('/store/auth/purchase/remindDelivery', 'true');
-    const success = vi.spyOn(ToastUtils, 'showSuccess');
+    const { success } = overlay;
     const { h } = handle(ActionSource.card);
     await act(async () => h.requestRemindDelivery(20));
     await act(async () => h.requestRemindDelivery(20));

@@ -11,7 +11,6 @@ import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as kestrioUtils from '@/utils/kestrio_utils';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import NewPurchaseOrderDetailPage from '../new_detail/new_purchase_order_detail_page';
 import { NewPurchaseOrderDetailPageController } from '../new_detail/new_purchase_order_detail_page_controller';
@@ -20,6 +19,7 @@ import { wireKinds, wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderDetailPage from './member_store_purchase_order_detail_page';
 import { MemberStorePurchaseOrderDetailPageController } from './member_store_purchase_order_detail_page_controller';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 class HomePage extends BasePage {
   initState() {
@@ -98,8 +98,7 @@ beforeEach(() => {
   client.ok(LATE, '{"lateDeliveryDesc": ""}');
   host = vi.spyOn(nativeUtils, 'navigatorToNativePage').mockResolvedValue(undefined);
   vi.spyOn(nativeUtils, 'sendMsgToNative').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   UserProvider.storeNo = 'S10001';
 });
 

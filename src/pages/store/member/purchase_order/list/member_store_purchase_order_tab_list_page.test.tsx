@@ -7,8 +7,6 @@ import { BasePageState } from '@/base/base_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { orderJson, pageJson } from '../testing/purchase_test_support';
 import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
@@ -16,6 +14,7 @@ import MemberStorePurchaseOrderTabListPage from './member_store_purchase_order_t
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
 import { tabIndexOf } from './member_store_purchase_order_tab_list_page_controller';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 class HomePage extends BasePage {
   initState() {
@@ -33,14 +32,14 @@ class HomePage extends BasePage {
 const LIST = '/store/auth/purchase/orderPage';
 let client: FakeServer;
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   client = new FakeServer().install();
   client.ok(LIST, (req) => {
     const type = (req.params as { type: string }).type;
     return pageJson([orderJson({ subOrderSn: `S-${type}`, orderStatus: { code: type === 'outstanding' ? 6 : 3 } })]);
   });
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -108,7 +107,7 @@ describe('purchase order tabs', () => {
     await open();
     fireEvent.click(screen.getByText('待收货'));
     await flush();
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlay;
     const c = ControllerRegistry.find(MemberStorePurchaseOrderListPageController)!;
     client.ok('/store/auth/purchase/cancelOrder', '{"orderStatus": 3}');
     client.sent.length = 0;

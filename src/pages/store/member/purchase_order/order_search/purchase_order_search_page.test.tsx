@@ -6,13 +6,12 @@ import { BasePageState } from '@/base/base_page_state';
 import { LosslessNumber, parseJson } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { orderJson, pageJson } from '../testing/purchase_test_support';
 import { FakeServer } from '@/network/testing/fake_server';
 import PurchaseOrderSearchPage from './purchase_order_search_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 class HomePage extends BasePage {
   initState() {
@@ -33,10 +32,10 @@ let client: FakeServer;
 
 const recs = (n: number) => JSON.stringify({ hasNext: false, next: null, records: Array.from({ length: n }, (_, i) => ({ id: i, spuId: i === 0 ? null : 40000 + i, skuId: 4000001 + i, orderType: 20, objectId: 80000 + i, activityId: 7100, goodsName: `推荐商品${i}`, salePrice: 1990, goodsSaleNumStr: `已售${i}件` })) });
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   client = new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -133,7 +132,7 @@ describe('purchase order search', () => {
     await flush();
     expect(client.of(SEARCH).at(-1)!.params).toMatchObject({ page: 2 });
 
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlay;
     client.fail(SEARCH);
     await search();
     expect(toast).toHaveBeenCalledWith('失败');

@@ -5,18 +5,17 @@ import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { LoadingUtils } from '@/utils/loading_utils';
 import RefundDetailPage from './refund_detail_page';
 import { toJsonText } from '@/network/json_reader';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const LIST = '/store/auth/orderRefund/list';
 let client: FakeServer;
 
 beforeEach(() => {
   client = new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   vi.spyOn(RouterManager, 'getArguments').mockReturnValue({ orderId: 'S1', skuId: '3010101' });
   UserProvider.storeNo = 'S10001';
 });
@@ -72,7 +71,7 @@ describe('purchase refund detail', () => {
     await act(async () => void RouterManager.pushPath('/refund', { orderId: 'S1', skuId: '3010101' }));
     await flush();
     expect(server.toast.mock.calls).toEqual([['订单不存在']]);
-    expect(LoadingUtils.show).toHaveBeenCalledTimes(1);
+    expect(server.loadingShow).toHaveBeenCalledTimes(1);
     expect(screen.getByText('暂无退款记录！')).toBeTruthy();
     resetRouterForTest();
     resetFakeServer();

@@ -6,7 +6,6 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { FakeServer } from '@/network/testing/fake_server';
 import { MemberStoreInfoPageController } from '../info/member_store_info_page_controller';
@@ -15,6 +14,7 @@ import MemberStoreCancelPage from './member_store_cancel_page';
 import MemberStoreCancelConfirmPage from './member_store_cancel_confirm_page';
 import MemberStoreCancelResultPage from './member_store_cancel_result_page';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 class HomePage extends BasePage {
   initState() {
@@ -58,8 +58,7 @@ async function typeCode(code: string) {
 
 beforeEach(() => {
   client = new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
 });
 
 afterEach(() => {

@@ -7,14 +7,13 @@ import * as hostRoutes from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { NativeProvider } from '@/providers/native_provider';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreEditStoreNamePage from './member_store_edit_store_name_page';
 import EditStoreNamePage from '../edit_phone/edit_store_name_page';
 import StoreAgreementPage from '../store_agreement/store_agreement_page';
 import { openAsOnlyPage } from '@/router/testing';
 import { flush, sleep, until } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 class HomePage extends BasePage {
   initState() {
@@ -41,11 +40,11 @@ async function open(route: string, args: unknown): Promise<{ result: Promise<unk
   return { result };
 }
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
 });
 
 afterEach(() => {
@@ -106,7 +105,7 @@ describe('contact phone page', () => {
   const field = () => screen.getByTestId('store-phone-field') as HTMLInputElement;
 
   it('an 11-character phone with a letter toasts and sends nothing', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlay;
     await open('/store/member/edit_phone_page', { storePhone: '1381234567a', isShow: 1 });
     expect(saveEnabled()).toBe(true);
     fireEvent.click(save());

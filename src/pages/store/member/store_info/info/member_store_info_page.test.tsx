@@ -3,14 +3,13 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as nativeUtils from '@/utils/native_utils';
-import { LoadingUtils } from '@/utils/loading_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { FakeServer } from '@/network/testing/fake_server';
 import { profileJson } from '../testing/store_info_fixtures';
 import MemberStoreInfoPage from './member_store_info_page';
 import { MemberStoreInfoPageController } from './member_store_info_page_controller';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -35,10 +34,10 @@ async function open(profile = profileJson(), apply = '{"verifyStatus": {"code": 
   await flush();
 }
 
+let overlay: OverlayRecord;
 beforeEach(() => {
   client = new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlay = overlayRecord();
   vi.mocked(nativeUtils.navigatorToNativePage).mockReset().mockResolvedValue(undefined);
 });
 
@@ -141,7 +140,7 @@ describe('store information: navigation', () => {
     await flush();
     expect(push).toHaveBeenCalledWith('/store/member/editName', { storeName: '望京鲜生活小店' });
     expect(row('店铺名称').textContent).toContain('新名字小店');
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlay;
     c().settledModel!.verifyStatus!.code = 6;
     push.mockClear();
     fireEvent.click(row('店铺名称'));
@@ -218,7 +217,7 @@ describe('store information: navigation', () => {
     await sleep(1500);
     await act(() => reloading);
     expect(client.of(INFO)).toHaveLength(1);
-    expect(vi.mocked(LoadingUtils.dismiss)).toHaveBeenCalled();
+    expect(overlay.loadingDismiss).toHaveBeenCalled();
   });
 });
 
@@ -266,7 +265,7 @@ describe('store information: closing the store', () => {
     await flush();
     fireEvent.click(screen.getByText('注销店铺放弃余额'));
     await flush();
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlay;
     fireEvent.click(screen.getByTestId('cancel-reason-confirm'));
     expect(toast).toHaveBeenCalledWith('请选择注销原因');
     const sheet = screen.getByTestId('cancel-reason-sheet');

@@ -3,10 +3,10 @@ import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settl
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreAuthInfoPage from './member_store_auth_info_page';
 import { sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const APPLY = '/store/auth/memberShop/apply/get';
 const ROUTE = '/store/member/auth/info';
@@ -21,8 +21,7 @@ async function open(args: unknown) {
 
 beforeEach(() => {
   client = new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 });
 

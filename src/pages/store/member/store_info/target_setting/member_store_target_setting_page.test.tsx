@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreTargetSettingPage from './member_store_target_setting_page';
 import { flush, sleep, until } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const PATH = '/store/auth/memberShop/storeTarget';
 const ROUTE = '/store/member/target/setting';
@@ -26,8 +26,7 @@ async function open(reply: string) {
 beforeEach(() => {
   client = new FakeServer().install();
   UserProvider.storeNo = 'S10001';
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
 });
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { LosslessNumber, parseJson, type JsonObject } from '@/network/json_reader';
 import * as hostRoutes from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
@@ -10,13 +10,14 @@ import { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_mo
 import { ActivityWidget } from './activity_widget';
 import { FreshHighQualityGoodsWidget, NewWholesaleGoodsWidget } from './goods_zones';
 import { SampleAndSchoolZoneWidget } from './sample_and_school_zone_widget';
-import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshAndHotGoodsWidget } from './bulk_fresh_and_hot_goods_widget';
 import { NoticeWidget } from './notice_widget';
 import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
 import { StoreDataWidget } from './store_data_widget';
 import { ActivityGoodsModel, HotGoodsModel } from '../../components/dashboard_models';
 import { FreshGoodsModel } from '../model/section_goods_models';
+import { sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const obj = (text: string) => parseJson(text) as JsonObject;
 const NO_ROUTE = { route: null };
@@ -75,26 +76,26 @@ describe('today data', () => {
 describe('notice bar', () => {
   const notices = ['一', '二', '三'].map((t, i) => NoticeModel.fromJson(obj(`{"id": "${i}", "title": "公告${t}", "actionUrl": "https://m.example/n/${i}"}`)));
 
-  it('turns every ten seconds and opens the shown notice in the host\'s web view', () => {
+  it('turns every ten seconds and opens the shown notice in the host\'s web view', async () => {
     vi.useFakeTimers();
     const push = vi.spyOn(hostRoutes, 'navigatorToWebView').mockResolvedValue(undefined);
     render(<NoticeWidget notices={notices} onClose={() => {}} />);
-    act(() => void vi.advanceTimersByTime(10_000));
+    await sleep(10_000);
     fireEvent.click(screen.getByTestId('notice-widget'));
     expect(push).toHaveBeenCalledWith('https://m.example/n/1');
     vi.useRealTimers();
   });
 
-  it('turns forward from the last title to the first, then stands on the first itself', () => {
+  it('turns forward from the last title to the first, then stands on the first itself', async () => {
     vi.useFakeTimers();
     const push = vi.spyOn(hostRoutes, 'navigatorToWebView').mockResolvedValue(undefined);
     render(<NoticeWidget notices={notices} onClose={() => {}} />);
-    act(() => void vi.advanceTimersByTime(30_000));
+    await sleep(30_000);
     fireEvent.click(screen.getByTestId('notice-widget'));
     expect(push).toHaveBeenLastCalledWith('https://m.example/n/0');
-    act(() => void vi.advanceTimersByTime(500));
+    await sleep(500);
     expect(screen.getAllByText('公告一').filter((e) => e.getAttribute('aria-hidden') === 'false')).toHaveLength(1);
-    act(() => void vi.advanceTimersByTime(9_500));
+    await sleep(9_500);
     fireEvent.click(screen.getByTestId('notice-widget'));
     expect(push).toHaveBeenLastCalledWith('https://m.example/n/1');
     vi.useRealTimers();
@@ -156,7 +157,7 @@ describe('zones', () => {
 
   it('a store that is not a fresh store gets the toast instead of the fresh goods page', () => {
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     const { rerender } = render(<FreshHighQualityGoodsWidget isFreshStore={false} goods={[]} />);
     fireEvent.click(screen.getByTestId('fresh-goods'));
     expect(toast).toHaveBeenCalledWith('你暂未开通生鲜店主，请前往店主首页按照指引开通生鲜店');

@@ -5,12 +5,12 @@ import { act, screen } from '@testing-library/react';
 import { FakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { APPLICABLE_AREA_PATH } from '../api';
 import { Areas } from './applicable_area_model';
 import MemberStoreAreasPage from './member_store_areas_page';
 import { getShowData } from './member_store_areas_page_controller';
 import { flush } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const ROUTE = '/store/member/areas';
 
@@ -72,7 +72,7 @@ describe('applicable areas', () => {
   });
 
   it('an empty list gives an empty page and no toast', async () => {
-    const toast = vi.spyOn(ToastUtils, 'showToast');
+    const { toast } = overlayRecord();
     await open();
     expect(client.of(APPLICABLE_AREA_PATH)).toHaveLength(1);
     expect(rows()).toEqual([]);

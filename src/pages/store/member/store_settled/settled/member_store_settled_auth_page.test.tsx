@@ -11,15 +11,14 @@ import { OcrUtils } from '@/providers/ocr_utils';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { LoganUtils } from '@/utils/logan_utils';
 import * as nativeUtils from '@/utils/native_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import { CHECK_AREA_PATH, PROVIDE_INFORMATION_PATH } from '../api';
 const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 import MemberStoreSettledAuthPage from './member_store_settled_auth_page';
 import { isCardValid, todayNumber } from './member_store_settled_auth_page_controller';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -78,9 +77,7 @@ async function open(args: unknown) {
 
 beforeEach(() => {
   client = new FakeServer().install();
-  toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  toast = overlayRecord().toast;
   vi.mocked(nativeUtils.navigatorToNativePage).mockReset().mockResolvedValue(undefined);
   jobs = [];
   vi.spyOn(UploadImageProvider.prototype, 'take').mockImplementation(function (this: UploadImageProvider) {

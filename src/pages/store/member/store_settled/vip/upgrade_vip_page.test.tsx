@@ -7,11 +7,11 @@ import { FakeServer } from '@/network/testing/fake_server';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
-import { LoadingUtils } from '@/utils/loading_utils';
 import * as nativeUtils from '@/utils/native_utils';
 import UpgradeVipPage from './upgrade_vip_page';
 import { getNewContentUrl } from './upgrade_vip_page_controller';
 import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const APPLY_VIP_PATH = '/store/auth/memberShop/applyVip';
 
@@ -55,8 +55,7 @@ function offer(fields: Record<string, unknown> = {}): CheckStoreVipModel {
 beforeEach(() => {
   vi.useFakeTimers();
   client = new FakeServer().install();
-  vi.spyOn(LoadingUtils, 'show').mockImplementation(() => {});
-  vi.spyOn(LoadingUtils, 'dismiss').mockImplementation(() => {});
+  overlayRecord();
   host().mockReset().mockResolvedValue(undefined);
   NativeProvider.nativeH5Host = 'https://m.kestrio.example';
 });

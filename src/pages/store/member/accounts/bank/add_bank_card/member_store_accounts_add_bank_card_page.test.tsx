@@ -9,10 +9,10 @@ import * as hostRoutes from '@/router/host_routes';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../../testing/accounts_fakes';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { AddBankCardPageController, maskedHolderName } from './add_bank_card_page_controller';
 import MemberStoreAccountsAddBankCardPage from './member_store_accounts_add_bank_card_page';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
@@ -42,11 +42,11 @@ function replies(over: Record<string, TableReply> = {}): Record<string, TableRep
 async function open(over: Record<string, TableReply> = {}, userType = '1') {
   signIn({ userType });
   const fake = serverWith(replies(over));
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
   render(<PageHost page={new MemberStoreAccountsAddBankCardPage()} />);
   await flush();
-  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, push, c: ControllerRegistry.find(AddBankCardPageController)! };
+  return { client: fake, sent: fake.sent, paths: fake.paths, toasts, show, dismiss, push, c: ControllerRegistry.find(AddBankCardPageController)! };
 }
 
 const field = (label: string) => screen.getByTestId(`field-${label}`) as HTMLInputElement;

@@ -4,13 +4,13 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { OcrUtils } from '@/providers/ocr_utils';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../../testing/accounts_fakes';
 import MemberStoreAccountsBankCardOcrPage from './member_store_accounts_bank_card_ocr_page';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const OCR = '/store/member/accounts/bank/card/ocr';
 
 async function open(arg: unknown, options: { init?: boolean; url?: string; no?: string } = {}) {
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const init = vi.spyOn(OssProvider.prototype, 'initOssInfo').mockResolvedValue(options.init ?? true);
   const upload = vi.spyOn(OssProvider.prototype, 'startUpload').mockImplementation(async (_p, cb) => cb(options.url));
   const ocr = vi.spyOn(OcrUtils.prototype, 'startExecuteBankcardIdentify').mockResolvedValue(options.no);
@@ -20,7 +20,7 @@ async function open(arg: unknown, options: { init?: boolean; url?: string; no?: 
     result = RouterManager.pushPath(OCR, arg);
     await flush();
   });
-  return { ...overlay, init, upload, ocr, result: result! };
+  return { toasts, show, dismiss, init, upload, ocr, result: result! };
 }
 
 const field = () => screen.getByTestId('ocr-card-no') as HTMLInputElement;

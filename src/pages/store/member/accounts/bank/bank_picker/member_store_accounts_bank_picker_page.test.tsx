@@ -3,10 +3,10 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush, until } from '@/network/testing/waits';
-import { quietOverlay } from '../../testing/accounts_fakes';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { openAsOnlyPage } from '@/router/testing';
 import MemberStoreAccountsBankPickerPage from './member_store_accounts_bank_picker_page';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const PICKER = '/store/member/accounts/bank/picker';
 const BANKS = [
@@ -21,7 +21,7 @@ const BANKS = [
 
 async function open(args: unknown, reply: TableReply = { data: BANKS }) {
   serverWith({ '/cms/open/banks/findAllBanks': reply });
-  quietOverlay();
+  overlayRecord();
   const app = startTestApp({ '/home': () => <div>home</div>, [PICKER]: MemberStoreAccountsBankPickerPage }, '/home');
   let result: Promise<unknown> | undefined;
   await act(async () => {
@@ -92,7 +92,7 @@ describe('bank picker', () => {
 
   it.each(['android', 'ios'] as const)('%s: opened by the host as its only page, a chosen bank closes the container', async (platform) => {
     serverWith({ '/cms/open/banks/findAllBanks': { data: BANKS } });
-    quietOverlay();
+    overlayRecord();
     const page = await openAsOnlyPage(platform, PICKER, MemberStoreAccountsBankPickerPage, { selectAble: true });
     await flush();
     fireEvent.click(screen.getByText('广发银行'));

@@ -6,7 +6,6 @@ import { JsonFormatError, parseJson } from '@/network/json_reader';
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../../testing/accounts_fakes';
 import { payPasswordDigest } from '../../payment_pwd_manager/pay_password_digest';
 import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
 import { BankCardCardWidget, cardBackground } from './bank_card_card_widget';
@@ -14,6 +13,7 @@ import MemberStoreAccountsBankcardManagerPage from './member_store_accounts_bank
 import MemberStoreAccountsMyBankcardPage from './member_store_accounts_my_bankcard_page';
 import MemberStoreAccountsUnbindBankcardPage from './member_store_accounts_unbind_bankcard_page';
 import { KSColors } from '@/common/ks_colors';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const MY = '/store/member/accounts/my/bankcard';
 const MANAGER = '/store/member/accounts/bankcard/manager';
@@ -32,7 +32,7 @@ async function start(over: Record<string, TableReply> = {}) {
     '/financial/auth/store/withdrawCard/unbind': { data: { value: true } },
     ...over,
   });
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const app = startTestApp(
     {
       '/home': () => <div>home</div>,
@@ -48,7 +48,7 @@ async function start(over: Record<string, TableReply> = {}) {
     void RouterManager.pushToNamed(MY);
     await flush();
   });
-  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, toasts, show, dismiss, app };
 }
 
 const tap = (el: HTMLElement) =>

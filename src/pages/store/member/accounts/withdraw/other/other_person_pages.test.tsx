@@ -5,7 +5,6 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { signIn } from '@/pages/mine/test_support/fake_platform';
 import { serverWith, type Reply, type TableReply } from '@/network/testing/fake_server';
 import { flush } from '@/network/testing/waits';
-import { quietOverlay } from '../../testing/accounts_fakes';
 import { Constant } from '../constant';
 import WithdrawApplyOtherPage from './withdraw_apply_other_page';
 import { WithdrawApplyOtherPageController } from './withdraw_apply_other_page_controller';
@@ -13,6 +12,7 @@ import WithdrawApplyOtherResultListPage from './withdraw_apply_other_result_list
 import WithdrawApplyOtherResultPage from './withdraw_apply_other_result_page';
 import { WithdrawApplyOtherResultModel } from './withdraw_apply_other_result_model';
 import { ControllerRegistry } from '@/base/controller_registry';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const FORM = '/mine/apply_other_with_draw/page';
 const LIST = '/mine/apply_other_with_draw/result/list/page';
@@ -56,13 +56,13 @@ async function start(list: unknown[] = [APP], over: Record<string, TableReply> =
     '/cms/open/bankCard/findByKaHao': { data: { bankCode: 'ICBC', bankName: '中国工商银行', title: '北京市', value: '110000', city: { title: '北京市', value: '110100' } } },
     ...over,
   });
-  const overlay = quietOverlay();
+  const { toasts, loadingShow: show, loadingDismiss: dismiss } = overlayRecord();
   const app = startTestApp({ '/w': () => <div>withdraw</div>, [LIST]: WithdrawApplyOtherResultListPage, [DETAIL]: WithdrawApplyOtherResultPage, [FORM]: WithdrawApplyOtherPage }, '/w');
   await act(async () => {
     void RouterManager.pushToNamed(LIST);
     await flush();
   });
-  return { client: fake, sent: fake.sent, paths: fake.paths, ...overlay, app };
+  return { client: fake, sent: fake.sent, paths: fake.paths, toasts, show, dismiss, app };
 }
 
 afterEach(() => {

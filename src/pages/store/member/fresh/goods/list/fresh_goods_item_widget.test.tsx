@@ -3,7 +3,6 @@ import { ControllerRegistry } from '@/base/controller_registry';
 import { toJsonText } from '@/network/json_reader';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
 import { UserProvider } from '@/providers/user_provider';
-import { ToastUtils } from '@/utils/toast_utils';
 import { BulkFreshGoodsItemWidget } from '../../bulk/bulk_fresh_goods_item_widget';
 import { BulkFreshPageController } from '../../bulk/bulk_fresh_page_controller';
 import { FakeServer } from '@/network/testing/fake_server';
@@ -13,6 +12,7 @@ import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import { FreshGoodsModel } from '../model/fresh_goods_model';
 import { FreshGoodsItemWidget } from './fresh_goods_item_widget';
 import { until } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 let client: FakeServer;
 let native: ReturnType<typeof vi.spyOn>;
@@ -79,7 +79,7 @@ describe('goods row', () => {
     [16, null, '最大可购买数量20盒'],
   ])('plus at %s sends %s or toasts %s', async (quantity, change, toastText) => {
     client.ok(P.add, '{"value": 1}');
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     await drawZone(goods({ cartQuantity: quantity, buyMinNum: 5, batchNumber: 5, buyMaxNum: 20 }));
     await act(async () => void fireEvent.click(screen.getByTestId('goods-plus')));
     if (change !== null) expect(toJsonText(client.of(P.add)[0]!.params)).toBe(`{"quantity":${change},"skuId":"7","orderType":18,"objectId":"o7","activityId":31,"memberStoreNo":"S10001"}`);

@@ -9,7 +9,6 @@ import { FakeServer, fakeServer, resetFakeServer } from '@/network/testing/fake_
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreTabPageController } from '@/pages/store/member/tab/member_store_tab_page_controller';
 import { MemberStoreSalesOrderActionHandle } from '../action/member_store_sales_order_action_handle';
 const SALE_ORDER_PATH = '/store/auth/memberShop/saleOrder';
@@ -17,7 +16,8 @@ import { saleOrderJson, scrollPage } from '../testing/sales_order_test_support';
 import { MemberStoreSalesOrderListItem } from './member_store_sales_order_list_item';
 import { MemberStoreSalesOrderListItemModel } from './member_store_sales_order_list_item_model';
 import { MemberStoreSalesOrderTabListPage } from './member_store_sales_order_tab_list_page';
-import { flush } from '@/network/testing/waits';
+import { flush, sleep } from '@/network/testing/waits';
+import { overlayRecord } from '@/network/testing/overlay_record';
 
 const model = (over: Record<string, unknown> = {}) => MemberStoreSalesOrderListItemModel.fromJson(parseJson(JSON.stringify(saleOrderJson(over))) as JsonObject);
 
@@ -94,15 +94,15 @@ describe('sending the pickup code', () => {
     ['提货码已短信发送至用户手机', true],
   ])('with msg "%s" toasts %s and reloads one second later', async (msg, toasts) => {
     vi.useFakeTimers();
-    const toast = vi.spyOn(ToastUtils, 'showToast').mockImplementation(() => {});
+    const { toast } = overlayRecord();
     new FakeServer().on('/store/auth/memberShop/saleOrderNotify', () => ({ success: true, code: 0, msg, data: true })).install();
     const c = new Reloads();
     const reload = vi.spyOn(c, 'reloadAllData').mockImplementation(() => {});
     await new MemberStoreSalesOrderActionHandle('1', undefined, undefined, c).sendTakeGoodsCode();
     expect(toast.mock.calls).toEqual(toasts ? [[msg, { duration: 5000 }]] : []);
-    await vi.advanceTimersByTimeAsync(999);
+    await sleep(999);
     expect(reload).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await sleep(1);
     expect(reload).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,6 @@ import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import { ToastUtils } from '@/utils/toast_utils';
 import { MemberStoreSalesOrderListPageController } from '../list/member_store_sales_order_list_page_controller';
 import MemberStoreSalesOrderTakeDeliveryPage from './member_store_sales_order_take_delivery_page';
 import { sleep } from '@/network/testing/waits';
@@ -58,7 +57,7 @@ describe('the pickup-code field', () => {
 
   it('refuses a seventh digit and an empty field sends nothing', async () => {
     const { s } = await open({ path: 'LIST_INPUT_DETAIL' });
-    const error = vi.spyOn(ToastUtils, 'showError').mockImplementation(() => {});
+    const { error } = s;
     await submit();
     expect(error).toHaveBeenCalledWith('提货码不能为空');
     expect(s.sent).toHaveLength(0);
