@@ -1,4 +1,3 @@
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
@@ -20,11 +19,9 @@ export class MsgRemindSettingPageController extends BaseController {
 
   override onLoadData(): void {
     // A permission changed in the phone's settings shows as soon as the member comes back.
-    this.addCloseable(
-      AppLifecycle.subscribe((state) => {
-        if (state === 'resumed') void this.getNotificationPermissionStatus();
-      }),
-    );
+    this.observeAppLifecycle((state) => {
+      if (state === 'resumed') void this.getNotificationPermissionStatus();
+    });
     void this.load().catch((e) => console.error('reminders load failed', e));
   }
 

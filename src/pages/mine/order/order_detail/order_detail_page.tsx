@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
@@ -98,8 +98,6 @@ function StatusTitle({ c }: { c: OrderDetailPageController }) {
 }
 
 export class OrderDetailPageState extends ViewListPageState<OrderDetailPageController> {
-  private stopLifecycle: (() => void) | null = null;
-
   constructor() {
     super({ refreshEnable: false, loadMoreEnable: false });
   }
@@ -118,7 +116,7 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
 
   override onInitState(c: OrderDetailPageController): void {
     super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
     void BuriedUtils.umengBuriedPoint(Routes.mineOrder.detail);
     void this.loadData(true);
   }
@@ -181,12 +179,6 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
         </div>
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

@@ -15,7 +15,7 @@ import { RoundTextButton } from '@/components/round_text_button';
 import { AppBarModel } from '@/models/app_bar_model';
 import type { OrderDetailModel } from '@/models/order_detail_model';
 import { OrderDetailTimeInfoWidget } from '@/pages/shared/order_detail/order_time_info_widget';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { Routes } from '@/router/route_table';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -125,8 +125,6 @@ function BottomBar({ c, d }: { c: GiftOrderDetailPageController; d: OrderDetailM
 }
 
 export class GiftOrderDetailPageState extends ViewListPageState<GiftOrderDetailPageController> {
-  private stopLifecycle: (() => void) | null = null;
-
   constructor() {
     super({ refreshEnable: true, loadMoreEnable: false });
   }
@@ -145,7 +143,7 @@ export class GiftOrderDetailPageState extends ViewListPageState<GiftOrderDetailP
 
   override onInitState(c: GiftOrderDetailPageController): void {
     super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
     void BuriedUtils.umengBuriedPoint(Routes.mineOrder.detail);
     void this._requestData(true);
   }
@@ -209,12 +207,6 @@ export class GiftOrderDetailPageState extends ViewListPageState<GiftOrderDetailP
         </div>
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

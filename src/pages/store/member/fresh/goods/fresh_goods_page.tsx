@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { FreshCartFrame, FreshCartSheetState } from './fresh_cart_frame';
@@ -32,7 +31,7 @@ export class FreshShoppingLifecycle {
 
   async start(): Promise<void> {
     if (this.disposed) return;
-    this.off = AppLifecycle.subscribe((s) => {
+    this.off = this.c.observeAppLifecycle((s) => {
       if (s === 'resumed') void this.reload(false).catch((e) => console.error('生鲜页刷新失败', e));
     });
     await this.reload(true);

@@ -4,7 +4,6 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { hideKeyboard } from '@/router/router_host';
 import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import { GiftOrderWidget } from '../../components/gift_order_widget';
@@ -74,8 +73,6 @@ function FormBody({ c, applyType }: { c: MemberStoreSettledController; applyType
 }
 
 class MemberStoreSettledPageState extends BasePageState<MemberStoreSettledController> {
-  private stopLifecycle?: () => void;
-
   constructor(
     private readonly home: MemberStoreSettledHomeController,
     private readonly applyType: number,
@@ -94,16 +91,10 @@ class MemberStoreSettledPageState extends BasePageState<MemberStoreSettledContro
   override onInitState(c: MemberStoreSettledController): void {
     c.home = this.home;
     // A gift package bought in the host's goods page shows up when the app comes back.
-    this.stopLifecycle = AppLifecycle.subscribe((state) => {
+    this.observeAppLifecycle((state) => {
       if (state === 'resumed') void this.home.requestApplyResult(false).catch((e) => console.error('application reload failed', e));
     });
     c.update();
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = undefined;
-    super.dispose();
   }
 
   override createBodyWidget(c: MemberStoreSettledController): ReactNode {
