@@ -4,13 +4,12 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
-import { hideKeyboard } from '@/router/router_host';
 import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import { GiftOrderWidget } from '../../components/gift_order_widget';
 import { InputItemWidget } from '../../components/input_item_widget';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';
 import { MemberStoreSettledController, STORE_NAME_MAX, storeNameFormatters } from './member_store_settled_controller';
-import { SupportAddressItemWidget } from './support_address_item_widget';
+import { StoreAddressRows } from './support_address_item_widget';
 
 function FormBody({ c, applyType }: { c: MemberStoreSettledController; applyType: number }) {
   // The application (agreements, gift package) is the home's: its reloads redraw the form.
@@ -32,25 +31,7 @@ function FormBody({ c, applyType }: { c: MemberStoreSettledController; applyType
           warning={c.storeNameWarning}
           onChanged={(t) => c.onStoreNameChanged(t)}
         />
-        <SupportAddressItemWidget
-          controller={c.placeNameController}
-          warning={c.addressWarning}
-          fullAddress={c.fullAddress}
-          onTap={() => {
-            hideKeyboard();
-            void c.selectAddress().catch((e) => console.error('map pick failed', e));
-          }}
-        />
-        <InputItemWidget
-          isRequired
-          title="门牌号码"
-          enabled
-          hint="例：26号2单元201室"
-          controller={c.houseNumberController}
-          maxLength={20}
-          warning={c.houseNumberWarning}
-          onChanged={(t) => c.onHouseNumberChanged(t)}
-        />
+        <StoreAddressRows form={c.address} />
         {model?.switchGiftorder === 'ON' ? (
           <div style={{ padding: `0 ${w(16)}` }}>
             <GiftOrderWidget isGiftOrdered={model.applyCondition?.isGiftOrdered} giftOrder={model.applyCondition?.giftOrder} />
