@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import type { PageRoute } from '@/router/navigator';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/router/router_host';
@@ -100,6 +101,20 @@ export abstract class BaseController<S = unknown, A = unknown> {
     }
     this.closeables.add(fn);
     return () => void this.closeables.delete(fn);
+  }
+
+  /**
+   * Hears the app's lifecycle until the controller closes or the returned function is called;
+   * a closed controller hears nothing.
+   */
+  observeAppLifecycle(listener: (state: AppLifecycleState) => void): () => void {
+    if (this.closed) return () => {};
+    const off = AppLifecycle.subscribe(listener);
+    const remove = this.addCloseable(off);
+    return () => {
+      off();
+      remove();
+    };
   }
 
   /** A timer that is cancelled when the controller closes. Returns its cancel function. */

@@ -14,6 +14,7 @@ import { BasePage, PageHost, PageView } from './base_page';
 import { BaseDataState, BasePageState } from './base_page_state';
 import { ControllerRegistry } from './controller_registry';
 import { flush, sleep } from '@/network/testing/waits';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 
 const events: string[] = [];
 
@@ -466,6 +467,42 @@ describe('controller timers', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('app lifecycle', () => {
+  afterEach(() => AppLifecycle.resetForTest());
+
+  it('a page hears it until it goes and its controller until it closes; a stop ends it sooner', async () => {
+    const heard: string[] = [];
+    class HearingController extends BaseController {
+      override onLoadData() {
+        this.observeAppLifecycle((s) => heard.push(`controller ${s}`));
+      }
+    }
+    class State extends BasePageState<HearingController> {
+      override initController() {
+        return new HearingController();
+      }
+      override onInitState() {
+        this.observeAppLifecycle((s) => heard.push(`page ${s}`));
+        this.observeAppLifecycle((s) => heard.push(`stopped ${s}`))();
+      }
+      override createBodyWidget(): ReactNode {
+        return null;
+      }
+    }
+    class HearingPage extends BasePage {
+      override initState() {
+        return new State();
+      }
+    }
+    startTestApp({ '/a': recordingPage('A', OwnController), '/b': HearingPage }, '/a');
+    await push('/b');
+    act(() => AppLifecycle.set('paused'));
+    await act(async () => RouterManager.back());
+    act(() => AppLifecycle.set('resumed'));
+    expect(heard).toEqual(['page inactive', 'controller inactive', 'page paused', 'controller paused']);
   });
 });
 

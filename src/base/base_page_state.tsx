@@ -3,6 +3,7 @@ import { resolveAsset } from '@/common/assets';
 import { h, sp, w } from '@/common/screen';
 import { CommonAppBar } from '@/components/common_app_bar';
 import { AppBarModel } from '@/models/app_bar_model';
+import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { RouteProvider } from '@/providers/route_provider';
 import type { RouteAware } from '@/router/app_navigator_observer';
 import type { PageRoute } from '@/router/navigator';
@@ -60,6 +61,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   private disposed = false;
   private version = 0;
   private readonly listeners = new Set<() => void>();
+  private readonly lifecycleStops = new Set<() => void>();
 
   // --- overridable operations (in the order the base uses them) ----------------------
 
@@ -169,6 +171,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
   /** Clean-up when the page goes; overrides call `super.dispose()`. */
   dispose(): void {
     RouteProvider.observer?.unsubscribe(this);
+    for (const stop of [...this.lifecycleStops]) stop();
   }
 
   // --- fixed operations --------------------------------------------------------------
@@ -185,6 +188,21 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /**
+   * Hears the app's lifecycle (the page's visibility and the host's messages) until the page
+   * goes or the returned function is called; a page that has gone hears nothing.
+   */
+  observeAppLifecycle(listener: (state: AppLifecycleState) => void): () => void {
+    if (this.disposed) return () => {};
+    const off = AppLifecycle.subscribe(listener);
+    const stop = () => {
+      off();
+      this.lifecycleStops.delete(stop);
+    };
+    this.lifecycleStops.add(stop);
+    return stop;
   }
 
   /** Stores the state and redraws the page; ignored once the page has gone. */

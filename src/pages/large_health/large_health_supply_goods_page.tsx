@@ -1,5 +1,4 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BaseDataState, BasePageState } from '@/base/base_page_state';
 import { resolveAsset } from '@/common/assets';
@@ -110,7 +109,7 @@ export class LargeHealthSupplyGoodsPageState extends BasePageState<LargeHealthSu
 
   override async onInitState(c: LargeHealthSupplyGoodsPageController): Promise<void> {
     if (Platform.isIOS) c.delay(1000, () => void callExtension(NativeExtension.fullGesture, { isEnable: 0 }));
-    c.addCloseable(AppLifecycle.subscribe((state) => state === 'resumed' && this.requestData()));
+    this.observeAppLifecycle((state) => state === 'resumed' && this.requestData());
     await c.requestUserInfo();
     if (!c.accessFlag || this.isDisposed) return;
     await c.requestCategory();

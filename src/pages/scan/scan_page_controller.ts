@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
@@ -60,7 +60,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
 
   observeLifecycle(): void {
     if (this.unsubscribeLifecycle || this.isClosed) return;
-    this.unsubscribeLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.unsubscribeLifecycle = this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
   }
 
   stopObservingLifecycle(): void {

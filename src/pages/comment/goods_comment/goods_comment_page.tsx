@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage } from '@/base/base_list_page_state';
 import { money } from '@/common/int_extension';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
@@ -9,6 +9,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import type { CommentedItemModel } from '../commented_item_model';
 import { CommentItemWidget } from '../comment_item_widget';
+import { CommentListState } from '../comment_list_state';
 import { giveLikeOrCancel } from '../common_handle_action';
 import { GoodsCommentPageController, type CommentFilter } from './goods_comment_page_controller';
 
@@ -115,11 +116,7 @@ function rowId(item: CommentedItemModel): string {
   return `comment:${item.id ?? ''}`;
 }
 
-export class GoodsCommentPageState extends BaseListPageState<GoodsCommentPageController, CommentedItemModel> {
-  constructor() {
-    super({ refreshEnable: true, loadMoreEnable: true });
-  }
-
+export class GoodsCommentPageState extends CommentListState<GoodsCommentPageController> {
   override initController(): GoodsCommentPageController {
     return new GoodsCommentPageController();
   }
@@ -136,28 +133,6 @@ export class GoodsCommentPageState extends BaseListPageState<GoodsCommentPageCon
     return '暂无评价';
   }
 
-  // A failed load leaves the page as it was, an empty first page included.
-  override failureOutcome(): ListFailure {
-    return ListFailure.unchanged;
-  }
-
-  override itemKey(item: CommentedItemModel): string | null {
-    return item.id ?? null;
-  }
-
-  // A pull and every load-more show the loading indicator.
-  override refreshLoading: ListLoading = 'indicator';
-  override loadMoreLoading: ListLoading = 'indicator';
-
-  override onInitState(c: GoodsCommentPageController): void {
-    super.onInitState(c);
-    void this.onRefresh();
-  }
-
-  override onActionFromController(): void {
-    void this.requestList(BaseControllerActionEnum.refresh);
-  }
-
   override didPushNext(): void {
     super.didPushNext();
     const open = this.list.find((m) => m.showReportButton);
@@ -166,9 +141,8 @@ export class GoodsCommentPageState extends BaseListPageState<GoodsCommentPageCon
     this.c.update([rowId(open)]);
   }
 
-  // A refresh asks from the cursor "0".
-  override fetchPage(c: GoodsCommentPageController, { next, refresh, showLoading }: ListPageRequest) {
-    return c.requestData(refresh ? '0' : (next ?? '0'), showLoading);
+  protected override fetchComments(c: GoodsCommentPageController, next: string, showLoading: boolean) {
+    return c.requestData(next, showLoading);
   }
 
   private readonly like = (item: CommentedItemModel): void => {

@@ -1,10 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage } from '@/base/base_list_page_state';
 import { w } from '@/common/screen';
 import { UserProvider } from '@/providers/user_provider';
 import type { CommentedItemModel } from '../commented_item_model';
 import { CommentItemWidget } from '../comment_item_widget';
+import { CommentListState } from '../comment_list_state';
 import { giveLikeOrCancel } from '../common_handle_action';
 import { RATINGS } from '../store_comment_manager/comment_manager_item_model';
 import { CommentListPageController } from './comment_list_page_controller';
@@ -13,11 +14,7 @@ const StoreCommentRow = memo(function StoreCommentRow({ item, onLike }: { item: 
   return <CommentItemWidget model={item} radius={12} marginBottom={8} replyEnable pointEnable showReport={false} onGiveLike={() => onLike(item)} />;
 });
 
-export class CommentListPageState extends BaseListPageState<CommentListPageController, CommentedItemModel> {
-  constructor() {
-    super({ refreshEnable: true, loadMoreEnable: true });
-  }
-
+export class CommentListPageState extends CommentListState<CommentListPageController> {
   override initController(): CommentListPageController {
     return new CommentListPageController();
   }
@@ -32,30 +29,9 @@ export class CommentListPageState extends BaseListPageState<CommentListPageContr
     return 'images/ic_store_manager_no_goods.png';
   }
 
-  override failureOutcome(): ListFailure {
-    return ListFailure.unchanged;
-  }
-
-  override itemKey(item: CommentedItemModel): string | null {
-    return item.id ?? null;
-  }
-
-  // A pull and every load-more show the loading indicator.
-  override refreshLoading: ListLoading = 'indicator';
-  override loadMoreLoading: ListLoading = 'indicator';
-
-  override onInitState(c: CommentListPageController): void {
-    super.onInitState(c);
-    void this.onRefresh();
-  }
-
-  override onActionFromController(): void {
-    void this.requestList(BaseControllerActionEnum.refresh);
-  }
-
-  override fetchPage(c: CommentListPageController, { next, refresh, showLoading }: ListPageRequest) {
+  protected override fetchComments(c: CommentListPageController, next: string, showLoading: boolean) {
     const { spuId, skuId, type } = c.arguments;
-    return c.requestData({ storeNo: UserProvider.storeNo, spuId, skuId, type, next: refresh ? '0' : (next ?? '0') }, showLoading);
+    return c.requestData({ storeNo: UserProvider.storeNo, spuId, skuId, type, next }, showLoading);
   }
 
   private readonly like = (item: CommentedItemModel): void => {

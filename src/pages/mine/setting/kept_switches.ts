@@ -25,3 +25,23 @@ export async function writeKeptSwitch(key: KeptSwitchKey, value: number): Promis
     console.error(`write ${key} failed`, e);
   }
 }
+
+/** A page's controller that shows both kept switches. */
+export interface KeptSwitchHolder {
+  msgPushStatus: number;
+  personalizedRecommendation: number;
+  update(): void;
+}
+
+/** Reads both switches into the controller; it redraws with its next update. */
+export async function readKeptSwitches(holder: KeptSwitchHolder): Promise<void> {
+  holder.msgPushStatus = await readKeptSwitch(KeptSwitchKeys.msgPushStatus);
+  holder.personalizedRecommendation = await readKeptSwitch(KeptSwitchKeys.personalizedRecommendation);
+}
+
+/** Keeps the value, then shows it. */
+export async function saveKeptSwitch(holder: KeptSwitchHolder, key: KeptSwitchKey, value: number): Promise<void> {
+  await writeKeptSwitch(key, value);
+  holder[key] = value;
+  holder.update();
+}

@@ -1,8 +1,7 @@
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
-import { KeptSwitchKeys, readKeptSwitch, writeKeptSwitch } from './kept_switches';
+import { KeptSwitchKeys, readKeptSwitches, saveKeptSwitch } from './kept_switches';
 import { systemConfig } from '../api';
 import { changeSystemConfig } from './api';
 
@@ -20,11 +19,9 @@ export class MsgRemindSettingPageController extends BaseController {
 
   override onLoadData(): void {
     // A permission changed in the phone's settings shows as soon as the member comes back.
-    this.addCloseable(
-      AppLifecycle.subscribe((state) => {
-        if (state === 'resumed') void this.getNotificationPermissionStatus();
-      }),
-    );
+    this.observeAppLifecycle((state) => {
+      if (state === 'resumed') void this.getNotificationPermissionStatus();
+    });
     void this.load().catch((e) => console.error('reminders load failed', e));
   }
 
@@ -52,9 +49,8 @@ export class MsgRemindSettingPageController extends BaseController {
     void PlatformServices.openNotificationSettings();
   }
 
-  private async _getLocalSaveStatus(): Promise<void> {
-    this.msgPushStatus = await readKeptSwitch(KeptSwitchKeys.msgPushStatus);
-    this.personalizedRecommendation = await readKeptSwitch(KeptSwitchKeys.personalizedRecommendation);
+  private _getLocalSaveStatus(): Promise<void> {
+    return readKeptSwitches(this);
   }
 
   private async _requestData(): Promise<void> {
@@ -89,15 +85,11 @@ export class MsgRemindSettingPageController extends BaseController {
     if (!this.isClosed) this.update();
   }
 
-  async saveMsgPushStatus(value: number): Promise<void> {
-    await writeKeptSwitch(KeptSwitchKeys.msgPushStatus, value);
-    this.msgPushStatus = value;
-    this.update();
+  saveMsgPushStatus(value: number): Promise<void> {
+    return saveKeptSwitch(this, KeptSwitchKeys.msgPushStatus, value);
   }
 
-  async savePersonalizedRecommendationStatus(value: number): Promise<void> {
-    await writeKeptSwitch(KeptSwitchKeys.personalizedRecommendation, value);
-    this.personalizedRecommendation = value;
-    this.update();
+  savePersonalizedRecommendationStatus(value: number): Promise<void> {
+    return saveKeptSwitch(this, KeptSwitchKeys.personalizedRecommendation, value);
   }
 }

@@ -3,6 +3,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { OpenSettingPageController } from './open_setting_page_controller';
+import { aboutRow, personalListRows, versionAndCacheRows } from './setting_rows';
 import { SettingFrame, SettingSections, VersionHeader, type SettingRow } from './setting_widgets';
 import { Routes } from '@/router/route_table';
 
@@ -10,14 +11,7 @@ export function openSettingRows(c: OpenSettingPageController): SettingRow[][] {
   const fail = (e: unknown) => console.error('switch save failed', e);
   return [
     [
-      {
-        title: '检查新版本',
-        showDivider: true,
-        detail: c.shouldUpdateVersion ? 'new' : undefined,
-        index: 0,
-        callBack: () => void c.gotoUpdateApp().catch((e) => console.error('update failed', e)),
-      },
-      { title: '清除缓存', showDivider: true, detail: c.cacheSizeText, callBack: () => c.clearCache() },
+      ...versionAndCacheRows(c),
       { title: '消息推送', showDivider: true, showCheckBox: true, isCheck: c.msgPushStatus === 1, callBack: (on) => void c.saveMsgPushStatus(on ? 1 : 0).catch(fail) },
       {
         title: '个性化推荐',
@@ -27,11 +21,8 @@ export function openSettingRows(c: OpenSettingPageController): SettingRow[][] {
         callBack: (on) => void c.savePersonalizedRecommendationStatus(on ? 1 : 0).catch(fail),
       },
     ],
-    [
-      { title: '个人信息收集清单', showDivider: true, callBack: () => c.openPersonalInformationList() },
-      { title: '个人信息共享清单', showDivider: false, callBack: () => c.openSharedList() },
-    ],
-    [{ title: '关于澜禾', showDivider: false, callBack: () => c.openAbout() }],
+    personalListRows(c),
+    [aboutRow(c)],
   ];
 }
 

@@ -1,8 +1,6 @@
 import { LoadingUtils } from '@/utils/loading_utils';
-import { openPage } from '../open_page';
-import { KeptSwitchKeys, readKeptSwitch, writeKeptSwitch } from './kept_switches';
+import { KeptSwitchKeys, readKeptSwitches, saveKeptSwitch } from './kept_switches';
 import { SettingBaseController } from './setting_base_controller';
-import { Routes } from '@/router/route_table';
 
 /** Settings without the account rows; the host opens it as an entry route. */
 export class OpenSettingPageController extends SettingBaseController {
@@ -29,24 +27,16 @@ export class OpenSettingPageController extends SettingBaseController {
     }
   }
 
-  private async _getLocalSaveStatus(): Promise<void> {
-    this.msgPushStatus = await readKeptSwitch(KeptSwitchKeys.msgPushStatus);
-    this.personalizedRecommendation = await readKeptSwitch(KeptSwitchKeys.personalizedRecommendation);
+  private _getLocalSaveStatus(): Promise<void> {
+    return readKeptSwitches(this);
   }
 
-  async saveMsgPushStatus(value: number): Promise<void> {
-    await writeKeptSwitch(KeptSwitchKeys.msgPushStatus, value);
-    this.msgPushStatus = value;
-    this.update();
+  saveMsgPushStatus(value: number): Promise<void> {
+    return saveKeptSwitch(this, KeptSwitchKeys.msgPushStatus, value);
   }
 
-  async savePersonalizedRecommendationStatus(value: number): Promise<void> {
-    await writeKeptSwitch(KeptSwitchKeys.personalizedRecommendation, value);
-    this.personalizedRecommendation = value;
-    this.update();
+  savePersonalizedRecommendationStatus(value: number): Promise<void> {
+    return saveKeptSwitch(this, KeptSwitchKeys.personalizedRecommendation, value);
   }
 
-  openAbout(): void {
-    openPage(Routes.mineSettings.aboutKestrio);
-  }
 }

@@ -10,6 +10,8 @@ import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
 import { navigatorToWebView } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { KSBaseNativeResponse } from '@/plugins/kestrio_common_plugin/ks_records';
+import { Routes } from '@/router/route_table';
+import { openPage } from '../open_page';
 import { CheckVersionModel } from './model/check_version_model';
 import { PERSONAL_INFORMATION_LIST_PATH, SHARED_LIST_PATH, SettingLinks } from './setting_links';
 
@@ -98,5 +100,9 @@ export abstract class SettingBaseController extends BaseController {
 
   openSharedList(): void {
     void navigatorToWebView(SettingLinks.productionH5Host + SHARED_LIST_PATH);
+  }
+
+  openAbout(): void {
+    openPage(Routes.mineSettings.aboutKestrio);
   }
 }

@@ -5,6 +5,7 @@ import { sp, w } from '@/common/screen';
 import { UserProvider } from '@/providers/user_provider';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { SettingPageController } from './setting_page_controller';
+import { aboutRow, personalListRows, versionAndCacheRows } from './setting_rows';
 import { SettingFrame, SettingSections, VersionHeader, type SettingRow } from './setting_widgets';
 import { SettingLinks } from './setting_links';
 import { KSColors } from '@/common/ks_colors';
@@ -13,21 +14,8 @@ import { Routes } from '@/router/route_table';
 export function settingRows(c: SettingPageController): SettingRow[][] {
   const user = UserProvider.user;
   const sections: SettingRow[][] = [
-    [
-      {
-        title: '检查新版本',
-        showDivider: true,
-        detail: c.shouldUpdateVersion ? 'new' : undefined,
-        index: 0,
-        callBack: () => void c.gotoUpdateApp().catch((e) => console.error('update failed', e)),
-      },
-      { title: '清除缓存', showDivider: true, detail: c.cacheSizeText, callBack: () => c.clearCache() },
-      { title: '消息提醒', showDivider: false, callBack: () => c.openMsgRemind() },
-    ],
-    [
-      { title: '个人信息收集清单', showDivider: true, callBack: () => c.openPersonalInformationList() },
-      { title: '个人信息共享清单', showDivider: false, callBack: () => c.openSharedList() },
-    ],
+    [...versionAndCacheRows(c), { title: '消息提醒', showDivider: false, callBack: () => c.openMsgRemind() }],
+    personalListRows(c),
     [
       {
         title: '登录密码',
@@ -36,7 +24,7 @@ export function settingRows(c: SettingPageController): SettingRow[][] {
         callBack: () => void c.openLoginPwd().catch((e) => console.error('login password failed', e)),
       },
       { title: '注销账号', showDivider: true, callBack: () => void c.getMemberCancelInfo().catch((e) => console.error('cancellation failed', e)) },
-      { title: '关于澜禾', showDivider: false, callBack: () => c.openAbout() },
+      aboutRow(c),
     ],
   ];
   if (c.showTestSection) sections.push([{ title: '页面模块版本', showDivider: false, detail: SettingLinks.moduleVersion }]);

@@ -51,9 +51,6 @@ export class SettingPageController extends SettingBaseController {
     openPage(Routes.mineSettings.msgRemind);
   }
 
-  openAbout(): void {
-    openPage(Routes.mineSettings.aboutKestrio);
-  }
 
   async openLoginPwd(): Promise<void> {
     const result = await RouterManager.pushToNamed(Routes.mineSettings.loginPassword);

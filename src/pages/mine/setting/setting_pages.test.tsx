@@ -15,8 +15,11 @@ import { setLoggedIn, signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
 import { flush, sleep } from '@/network/testing/waits';
 import { CancelResultModel } from './model/cancel_models';
-import OpenSettingPage from './open_setting_page';
-import SettingPage from './setting_page';
+import OpenSettingPage, { openSettingRows } from './open_setting_page';
+import { OpenSettingPageController } from './open_setting_page_controller';
+import SettingPage, { settingRows } from './setting_page';
+import { SettingPageController } from './setting_page_controller';
+import { PERSONAL_INFORMATION_LIST_PATH, SettingLinks, SHARED_LIST_PATH } from './setting_links';
 import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
 vi.mock('@/utils/native_utils', async (importOriginal) => {
@@ -220,6 +223,21 @@ describe('settings page', () => {
     await act(async () => fireEvent.click(row('登录密码')));
     await flush();
     expect(row('登录密码')).not.toHaveTextContent('未设置');
+  });
+});
+
+describe('rows of both settings pages', () => {
+  it.each([
+    ['with', () => settingRows(new SettingPageController()), ['检查新版本 清除缓存 消息提醒', '个人信息收集清单 个人信息共享清单', '登录密码 注销账号 关于澜禾']],
+    ['without', () => openSettingRows(new OpenSettingPageController()), ['检查新版本 清除缓存 消息推送 个性化推荐', '个人信息收集清单 个人信息共享清单', '关于澜禾']],
+  ])('%s an account: the sections in order, a divider under all but their last rows; the lists and "关于澜禾" open their pages', (_kind, rows, titles) => {
+    const push = vi.spyOn(RouterManager, 'pushCall').mockResolvedValue(undefined);
+    const sections = rows();
+    expect(sections.map((r) => r.map((x) => x.title).join(' '))).toEqual(titles);
+    expect(sections.map((r) => r.map((x) => x.showDivider))).toEqual(sections.map((r) => r.map((_x, i) => i < r.length - 1)));
+    for (const title of ['个人信息收集清单', '个人信息共享清单', '关于澜禾']) (sections.flat().find((r) => r.title === title)!.callBack as () => void)();
+    expect(vi.mocked(hostRoutes.navigatorToWebView).mock.calls.slice(-2).map((c) => c[0])).toEqual([SettingLinks.productionH5Host + PERSONAL_INFORMATION_LIST_PATH, SettingLinks.productionH5Host + SHARED_LIST_PATH]);
+    expect(push.mock.calls.map((c) => c[0][0])).toEqual(['/mine/settting/about_kestrio']);
   });
 });
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
@@ -135,8 +134,6 @@ export function GoodsManageRow<M extends CollectGoodsModel>({ props, look }: { p
 
 /** The favourites and history lists: pages of 10, manage mode with select-all and batch delete, single delete. */
 export abstract class GoodsManageListState<C extends GoodsManageController<M>, M extends CollectGoodsModel> extends BaseListPageState<C, M> {
-  private offLifecycle?: () => void;
-
   constructor() {
     super({ refreshEnable: true, loadMoreEnable: false });
     this.size = 10;
@@ -150,16 +147,11 @@ export abstract class GoodsManageListState<C extends GoodsManageController<M>, M
   override onInitState(c: C): void {
     super.onInitState(c);
     if (this.observesLifecycle()) {
-      this.offLifecycle = AppLifecycle.subscribe((s) => {
+      this.observeAppLifecycle((s) => {
         if (s === 'resumed') void this.requestList(BaseControllerActionEnum.refresh);
       });
     }
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-  }
-
-  override dispose(): void {
-    this.offLifecycle?.();
-    super.dispose();
   }
 
   override paging: ListPaging = 'page';

@@ -5,8 +5,8 @@ import { OssBizCode } from '@/models/oss_info_model';
 import { OssProvider } from '@/providers/oss_provider';
 import { RouterManager } from '@/router/router_manager';
 import { LocalFiles } from '@/utils/image_compress';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { OcrUtils } from '@/providers/ocr_utils';
+import { uploadForReading } from '../ocr_upload';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ArgsOf } from '@/router/route_table';
 
@@ -49,29 +49,9 @@ export class IdentityAuthenticationOcrPageController extends BaseController<unkn
   }
 
   async uploadImage(path: string): Promise<void> {
-    const oss = new OssProvider();
-    this.ossProvider = oss;
-    LoadingUtils.show();
-    let ready = false;
-    try {
-      ready = await oss.initOssInfo(OssBizCode.idCardOcr);
-    } catch {
-      ready = false;
-    }
-    if (!ready) {
-      LoadingUtils.dismiss();
-      ToastUtils.showToast('获取OSS初始化信息失败');
-      return;
-    }
-    const url = await new Promise<string | undefined>((resolve) => {
-      oss.startUpload(path, resolve).catch(() => resolve(undefined));
-    });
-    LoadingUtils.dismiss();
-    // Without an uploaded picture there is nothing to read.
-    if (!url) {
-      ToastUtils.showToast('上传图片失败');
-      return;
-    }
+    this.ossProvider = new OssProvider();
+    const url = await uploadForReading(this.ossProvider, path, OssBizCode.idCardOcr, '上传图片失败');
+    if (!url) return;
     console.log('图片上传成功');
     if (this.isClosed) return;
     this.imageUrl = url;

@@ -1,8 +1,9 @@
 import type { BaseController } from '@/base/base_controller';
+import type { BasePageState } from '@/base/base_page_state';
 import { OperatingPayTypeModel } from '@/models/operating_pay_type_model';
 import { BaseScrollListResponse } from '@/network/base_response';
 import { readObject, type IdLike, type JsonObject } from '@/network/json_reader';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { Platform } from '@/plugins/platform_services/platform';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { callExtension, NativeExtension, sendMsgToNative } from '@/utils/native_utils';
@@ -97,10 +98,10 @@ export async function queryPayStatus(outTradeNo: IdLike): Promise<boolean> {
 /**
  * The status check on return: listens to the app's lifecycle (the cashier, the Alipay app and
  * the mini program cover the web view without hiding it, so the host's messages count) and
- * runs `onResumed` on each return. Returns the stop function; the page calls it when it goes.
+ * runs `onResumed` on each return, while the paying page lives.
  */
-export function watchPayReturn(onResumed: () => void): () => void {
-  return AppLifecycle.subscribe((state: AppLifecycleState) => {
+export function watchPayReturn(page: Pick<BasePageState, 'observeAppLifecycle'>, onResumed: () => void): void {
+  page.observeAppLifecycle((state: AppLifecycleState) => {
     console.log(`state = ${state}`);
     if (state !== 'resumed') return;
     console.log('AppLifecycleState.resumed');

@@ -12,8 +12,6 @@ import type { RechargeFrameController } from './recharge_frame';
  * have settled, whichever failed; then the page redraws and `afterLoads` runs.
  */
 export abstract class RechargeFramePageState<C extends RechargeFrameController> extends BasePageState<C> {
-  private stopWatching: (() => void) | null = null;
-
   /** The loads of the start. */
   protected abstract startLoads(c: C): Promise<unknown>[];
 
@@ -22,7 +20,7 @@ export abstract class RechargeFramePageState<C extends RechargeFrameController> 
 
   override onInitState(c: C): void {
     super.onInitState(c);
-    this.stopWatching = watchPayReturn(() => this.c.onPayReturn());
+    watchPayReturn(this, () => this.c.onPayReturn());
     LoadingUtils.show();
     void Promise.allSettled(this.startLoads(c)).then(() => {
       LoadingUtils.dismiss();
@@ -30,12 +28,6 @@ export abstract class RechargeFramePageState<C extends RechargeFrameController> 
       c.update();
       this.afterLoads(c);
     });
-  }
-
-  override dispose(): void {
-    this.stopWatching?.();
-    this.stopWatching = null;
-    super.dispose();
   }
 }
 

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
+import { BaseListPage } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
@@ -12,6 +11,7 @@ import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { getShowTime } from '@/utils/time_utils';
 import type { CommentedItemModel } from '../../commented_item_model';
 import { CommentPictures } from '../../comment_item_widget';
+import { CommentListState } from '../../comment_list_state';
 import { MyCommentedListPageController } from './my_commented_list_page_controller';
 
 function openGoods(m: CommentedItemModel): void {
@@ -62,9 +62,9 @@ export const MyCommentedItemWidget = memo(function MyCommentedItemWidget({ model
   );
 });
 
-export class MyCommentedListPageState extends BaseListPageState<MyCommentedListPageController, CommentedItemModel> {
+export class MyCommentedListPageState extends CommentListState<MyCommentedListPageController> {
   constructor(readonly tabStatus: number) {
-    super({ refreshEnable: true, loadMoreEnable: true });
+    super();
   }
 
   // A shop owner's two lists share the first registered controller.
@@ -84,30 +84,9 @@ export class MyCommentedListPageState extends BaseListPageState<MyCommentedListP
     return this.list.length === 0 ? KSColors.white : KSColors.pageBackground;
   }
 
-  override failureOutcome(): ListFailure {
-    return ListFailure.unchanged;
-  }
-
-  override itemKey(item: CommentedItemModel): string | null {
-    return item.id ?? null;
-  }
-
-  // A pull and every load-more show the loading indicator; a controller's reload does not.
-  override refreshLoading: ListLoading = 'indicator';
-  override loadMoreLoading: ListLoading = 'indicator';
-
-  override onInitState(c: MyCommentedListPageController): void {
-    super.onInitState(c);
-    void this.onRefresh();
-  }
-
-  override onActionFromController(): void {
-    void this.requestList(BaseControllerActionEnum.refresh);
-  }
-
   // No page size: the server's default applies.
-  override fetchPage(c: MyCommentedListPageController, { next, refresh, showLoading }: ListPageRequest) {
-    return c.requestData(refresh ? '0' : (next ?? '0'), this.tabStatus === 2 ? 1 : 2, showLoading);
+  protected override fetchComments(c: MyCommentedListPageController, next: string, showLoading: boolean) {
+    return c.requestData(next, this.tabStatus === 2 ? 1 : 2, showLoading);
   }
 
   override itemForIndex(_c: MyCommentedListPageController, _i: number, item: CommentedItemModel | null): ReactNode {

@@ -13,14 +13,13 @@ import { MASK } from '@/utils/log_mask';
 import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesApplyModel, AfterSalesApplyReasonModel } from '../models/after_sales_apply_model';
 import { applyDetail, applyDetails, applyReturn, applyReturns, reasonList, reasonLists, type ApplyFields } from '../api';
+import { DescriptionInput } from '../description_box';
 import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import type { AfterSalesReapplyArgs } from '@/router/routes/mine_after_sales';
 import { isLosslessNumber } from '@/network/json_reader';
 
-export const InputTotalCount = 'InputTotalCount';
-export const InputTextField = 'InputTextField';
 export const DESCRIPTION_MAX = 200;
 
 /** Yuan text to whole fen as text, exactly, a half rounding up; anything unreadable is "0". */
@@ -39,9 +38,9 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   reasonList: AfterSalesApplyReasonModel[] | undefined;
   selectedReasonModel: AfterSalesApplyReasonModel | undefined;
   proofImages: string[] = [];
-  readonly descriptionInputController = new TextEditingController();
+  /** Limited in characters, counted in code points. */
+  readonly description = new DescriptionInput(this, DESCRIPTION_MAX, 'grapheme', 'codePoint');
   readonly phoneInputController = new TextEditingController();
-  inputCountText: string | undefined;
   amountText: string | undefined;
   fromDetail = false;
   isSubmitting = false;
@@ -89,7 +88,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
     const m = this.applyModel;
     this.amountText = m ? m.payAmountStr : undefined;
     this.phoneInputController.text = m?.phone ?? '';
-    this.descriptionInputController.text = m?.description ?? '';
+    this.description.field.text = m?.description ?? '';
     if (m?.proofImageUrl) {
       for (const piece of m.proofImageUrl.split(',')) if (piece.trim() !== '') this.proofImages.push(piece);
     }
@@ -223,11 +222,6 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
     void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [...this.proofImages], index: 0 });
   }
 
-  textFieldTextChanged(text: string): void {
-    this.inputCountText = `${[...text].length}/${DESCRIPTION_MAX}`;
-    this.update([InputTotalCount, InputTextField]);
-  }
-
   checkPhone(): boolean {
     return this.phoneInputController.text.trim().length === 11;
   }
@@ -258,7 +252,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
       refundReasonId: reason.id,
       afterSalesType: m.afterSalesType,
       proofImageUrl: this.proofImages.join(','),
-      description: this.descriptionInputController.text.trim(),
+      description: this.description.field.text.trim(),
       orderItemId: m.orderItemId,
       returnAmount: yuanTextToFen(this.amountText ?? '0'),
       returnPhone: phone !== '' ? phone : m.phone,

@@ -4,13 +4,12 @@ import { BasePageState } from '@/base/base_page_state';
 import { ControllerBuilder } from '@/base/controller_builder';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSTextField } from '@/components/ks_text_field';
 import { showModal, useCloseDialog } from '@/components/modal_route';
 import { RoundTextButton } from '@/components/round_text_button';
-import { lengthLimitingFormatter } from '@/components/text_editing_controller';
 import { hideKeyboard } from '@/utils/kestrio_utils';
-import { AfterSalesApplySubmitController, DESCRIPTION_MAX, InputTextField, InputTotalCount } from './after_sales_apply_submit_controller';
+import { DescriptionBox } from '../description_box';
+import { AfterSalesApplySubmitController } from './after_sales_apply_submit_controller';
 import { KSColors } from '@/common/ks_colors';
 
 const DeleteInputPhone = 'DeleteInputPhone';
@@ -111,68 +110,21 @@ export class AfterSalesApplySubmitPageState extends BasePageState<AfterSalesAppl
     return <div style={card}>{rows.map((r, i) => this._createCell(r, String(i)))}</div>;
   }
 
-  private _imageWidget(c: AfterSalesApplySubmitController, url: string | undefined, key: string): ReactNode {
-    const size = w(70);
-    if (url === undefined) {
-      return (
-        <div key={key} role="button" data-testid="apply-add-picture" onClick={() => (hideKeyboard(), c.takeImage())}>
-          <AssetIcon name="images/ic_mine_after_sales_add.png" width={size} height={size} />
-        </div>
-      );
-    }
-    return (
-      <div key={key} data-testid="apply-picture" style={{ position: 'relative', width: size, height: size }}>
-        <CommonImageWidget url={url} width={size} height={size} radius={w(4)} fit="cover" onClick={() => (hideKeyboard(), c.showImagePreview())} />
-        <span role="button" aria-label="删除图片" onClick={() => c.deleteImage(url)} style={{ position: 'absolute', top: 0, right: 0 }}>
-          <AssetIcon name="images/ic_mine_after_sales_delete.png" width={w(18)} height={w(18)} />
-        </span>
-      </div>
-    );
-  }
-
-  showImagesWidget(c: AfterSalesApplySubmitController): ReactNode {
-    const tiles = c.proofImages.map((u, i) => this._imageWidget(c, u, `p${i}`));
-    if (c.proofImages.length < 3) tiles.push(this._imageWidget(c, undefined, 'add'));
-    return <div style={{ display: 'flex', gap: w(10), flexWrap: 'wrap', marginTop: w(10) }}>{tiles}</div>;
-  }
-
   section2(c: AfterSalesApplySubmitController): ReactNode {
     return (
-      <div style={{ ...card, padding: w(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: sp(14), color: dark }}>补充描述</span>
-          <span style={{ fontSize: sp(11), color: KSColors.silverGrey, marginLeft: w(4), flex: 1 }}>(最多能上传3张图片)</span>
-          <ControllerBuilder controller={c} id={InputTotalCount}>
-            {() => (
-              <span data-testid="apply-counter" style={{ fontSize: sp(12), color: grey }}>
-                {c.inputCountText ?? `0/${DESCRIPTION_MAX}`}
-              </span>
-            )}
-          </ControllerBuilder>
-        </div>
-        <ControllerBuilder controller={c} id={InputTextField}>
-          {() => (
-            <div style={{ position: 'relative', marginTop: w(8) }}>
-              {c.descriptionInputController.text.trim() === '' ? (
-                <div style={{ position: 'absolute', top: 0, left: 0, display: 'flex', alignItems: 'center', fontSize: sp(12), color: KSColors.silverGrey, pointerEvents: 'none' }}>
-                  <AssetIcon name="images/ic_input_pen_tip.png" width={w(14)} height={w(14)} />
-                  补充描述有助于商家更好地解决您的问题
-                </div>
-              ) : null}
-              <KSTextField
-                controller={c.descriptionInputController}
-                aria-label="补充描述"
-                maxLines={10}
-                minLines={3}
-                inputFormatters={[lengthLimitingFormatter(DESCRIPTION_MAX)]}
-                onChanged={(t) => c.textFieldTextChanged(t)}
-                style={{ width: '100%', border: 'none', fontSize: sp(13), background: 'transparent' }}
-              />
-            </div>
-          )}
-        </ControllerBuilder>
-        {this.showImagesWidget(c)}
-      </div>
+      <DescriptionBox
+        c={c}
+        input={c.description}
+        title="补充描述"
+        hint="补充描述有助于商家更好地解决您的问题"
+        label="补充描述"
+        testId="apply"
+        lightColor={KSColors.silverGrey}
+        style={{ ...card, padding: w(12) }}
+        pictures={c.proofImages}
+        closesKeyboard
+        wrap
+      />
     );
   }
 

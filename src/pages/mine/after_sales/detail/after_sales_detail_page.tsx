@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPage, BaseListPageState } from '@/base/base_list_page_state';
@@ -38,7 +38,7 @@ export class AfterSalesDetailPageState extends BaseListPageState<AfterSalesDetai
 
   override onInitState(c: AfterSalesDetailPageController): void {
     super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.stopLifecycle = this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
     void this.onActionFromController(BaseControllerActionEnum.refresh, {});
   }
 
@@ -168,12 +168,6 @@ export class AfterSalesDetailPageState extends BaseListPageState<AfterSalesDetai
     super.didPop();
     this.stopLifecycle?.();
     this.stopLifecycle = null;
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

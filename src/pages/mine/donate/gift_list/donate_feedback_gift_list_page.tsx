@@ -5,7 +5,6 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import type { DonateFeedbackGiftModel } from './donate_feedback_gift_model';
@@ -15,7 +14,6 @@ const BUTTON_TEXT: Record<number, string> = { 0: '免费领取', 1: '已领取' 
 
 export class DonateFeedbackGiftListPageState extends BaseListPageState<DonateFeedbackGiftListPageController, DonateFeedbackGiftModel> {
   override paging: ListPaging = 'page';
-  private stopLifecycle: (() => void) | null = null;
 
   constructor(readonly status: number) {
     super({ refreshEnable: true, loadMoreEnable: false });
@@ -32,7 +30,7 @@ export class DonateFeedbackGiftListPageState extends BaseListPageState<DonateFee
   override onInitState(c: DonateFeedbackGiftListPageController): void {
     super.onInitState(c);
     // Back from the host's goods detail (where a claim happens): the first page again.
-    this.stopLifecycle = AppLifecycle.subscribe((s) => {
+    this.observeAppLifecycle((s) => {
       if (s === 'resumed') void this.requestList(BaseControllerActionEnum.refresh);
     });
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
@@ -113,12 +111,6 @@ export class DonateFeedbackGiftListPageState extends BaseListPageState<DonateFee
         </div>
       </div>
     );
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

@@ -1,11 +1,6 @@
-import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { jsonText } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
-import { isNotEmpty } from '@/utils/kestrio_utils';
-import { HealthStoreModel } from '../common/health_store_model';
-import { healthStores } from '../common/api';
-import { showSelectStoreDialog } from '../common/select_store_dialog_widget';
+import { HealthStoresController } from '../common/health_stores_controller';
 import { HealthRecordListController } from './health_record_list_controller';
 
 /** The archive's device types, one tab each; a tab's list carries the number as its type. */
@@ -22,33 +17,15 @@ export const HEALTH_DEVICE_TYPES = [
 export const STORE_NAME_UPDATE_ID = 'storeName';
 
 /** The archive's controller: the consumer's stores and the one whose records the lists show. */
-export class HealthRecordPageController extends BaseController<unknown, ArgsOf<'mineHealthArchive', 'healthRecord'>> {
+export class HealthRecordPageController extends HealthStoresController<ArgsOf<'mineHealthArchive', 'healthRecord'>> {
   readonly deviceTypes = HEALTH_DEVICE_TYPES;
-  stores: HealthStoreModel[] | null = null;
-  selectedStore: HealthStoreModel | null = null;
-
-  private get storeNoArgument(): string | undefined {
-    const storeNo = jsonText(this.arguments?.storeNo);
-    return isNotEmpty(storeNo) ? storeNo! : undefined;
-  }
-
-  /** Loads the stores and picks the one the lists show. */
-  async requestStoresData(): Promise<void> {
-    const stores = await healthStores({ showLoading: true });
-    const storeNo = this.storeNoArgument;
-    if (stores) {
-      this.stores = stores;
-      if (stores.length > 0) this.selectedStore = storeNo !== undefined ? (stores.find((s) => s.storeNo === storeNo) ?? null) : stores[0]!;
-    }
-    // A store the server does not list (or a failed load) is still shown by its number.
-    if (!this.selectedStore && storeNo !== undefined) this.selectedStore = new HealthStoreModel(storeNo, '');
-  }
+  // The stores load under the overlay; a route store the server does not list is shown by its number.
+  protected readonly storesOverlay = true;
+  protected readonly unlistedStoreShowsFirst = false;
 
   /** The store picker: another store (by identity) becomes the selected one and every built list reloads. */
   async chooseStore(): Promise<void> {
-    const picked = await showSelectStoreDialog(this.stores);
-    if (!picked || picked === this.selectedStore || this.isClosed) return;
-    this.selectedStore = picked;
+    if (!(await this.pickAnotherStore())) return;
     this.update([STORE_NAME_UPDATE_ID]);
     this.reloadRecordLists();
   }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
@@ -22,7 +22,6 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
   hasGroupCountdown = false;
   countdownBaseTime = 0;
   countdownTimer: PeriodicTimer | null = null;
-  private stopLifecycle: (() => void) | null = null;
 
   constructor(
     readonly status: number,
@@ -43,7 +42,7 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
   override onInitState(c: OrderListPageController): void {
     super.onInitState(c);
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
   }
 
   override refreshLoading: ListLoading = 'indicator';
@@ -147,8 +146,6 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
   override dispose(): void {
     this.countdownTimer?.cancel();
     this.countdownTimer = null;
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
     super.dispose();
   }
 }

@@ -6,7 +6,9 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
+import { ControllerRegistry } from '@/base/controller_registry';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { formatDate } from '@/utils/date_text';
@@ -66,6 +68,7 @@ const page = () => document.querySelector('.ks-page[data-route="/mine/order/deta
 
 afterEach(() => {
   resetRouterForTest();
+  AppLifecycle.resetForTest();
   resetFakeServer();
   vi.restoreAllMocks();
 });
@@ -166,6 +169,28 @@ describe('related order', () => {
     expect(within(shown[0]!).getByText('已支付')).toBeTruthy();
     // The return reloads the first order's own detail.
     expect(server.bodies('/order/auth/order/orderDetail').slice(sentBefore).map((b) => b.sumId)).toEqual(['9007199254741011']);
+  });
+});
+
+describe('loads of the detail', () => {
+  it('the first shows the overlay; the app\'s return reloads without it, once, and only after a payment started here', async () => {
+    await open(detail({ status: 1 }));
+    const loads = () => server.of('/order/auth/order/orderDetail').length;
+    expect(loads()).toBe(1);
+    const overlays = server.loadingShow.mock.calls.length;
+    expect(overlays).toBeGreaterThan(0);
+    const comeBack = async () => {
+      act(() => AppLifecycle.set('paused'));
+      act(() => AppLifecycle.set('resumed'));
+      await flush();
+    };
+    await comeBack();
+    expect(loads()).toBe(1);
+    ControllerRegistry.find(OrderDetailPageController)!.refreshOnResume = true;
+    await comeBack();
+    await comeBack();
+    expect(loads()).toBe(2);
+    expect(server.loadingShow).toHaveBeenCalledTimes(overlays);
   });
 });
 

@@ -1,30 +1,25 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { useControllerUpdates } from '@/base/base_controller';
-import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, ViewListPageState } from '@/base/base_list_page_state';
+import { BaseListPage } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { resolveAsset } from '@/common/assets';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { CommonAppBar } from '@/components/common_app_bar';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { PromptWidget } from '@/components/prompt_widget';
-import { AppBarModel } from '@/models/app_bar_model';
-import { BuriedUtils } from '@/utils/buried_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { OrderListPageController } from '../list/order_list_page_controller';
 import { OrderStatusEnum } from '../order_status_enum';
 import { OrderDetailBottomWidget } from './order_detail_bottom_widget';
+import { OrderDetailFrameState } from '@/pages/shared/order_detail/order_detail_frame';
 import { OrderDetailTimeInfoWidget } from '@/pages/shared/order_detail/order_time_info_widget';
 import { OrderDetailAddressWidget, OrderDetailPriceInfoWidget, OrderDetailTakeDeliveryGoodsCodeWidget, ServiceAreaWidget } from './order_detail_cards';
 import { OrderDetailPageController, STATUS_TEXT_ID } from './order_detail_page_controller';
 import { OrderDetailStoreWidget } from './order_detail_store_widget';
 import { showNuonuoGiftDialog } from './nuonuo_gift_dialog';
 import { KSColors } from '@/common/ks_colors';
-import { Routes } from '@/router/route_table';
 
 /** The status line under the title, or the empty text. */
 export function statusLine(c: OrderDetailPageController): string {
@@ -97,51 +92,25 @@ function StatusTitle({ c }: { c: OrderDetailPageController }) {
   );
 }
 
-export class OrderDetailPageState extends ViewListPageState<OrderDetailPageController> {
-  private stopLifecycle: (() => void) | null = null;
-
+export class OrderDetailPageState extends OrderDetailFrameState<OrderDetailPageController> {
   constructor() {
-    super({ refreshEnable: false, loadMoreEnable: false });
+    super(false);
   }
 
   override initController(): OrderDetailPageController {
     return new OrderDetailPageController();
   }
 
-  override showAppBar(): boolean {
-    return false;
-  }
-
-  override showNoMore(): boolean {
-    return false;
-  }
-
-  override onInitState(c: OrderDetailPageController): void {
-    super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
-    void BuriedUtils.umengBuriedPoint(Routes.mineOrder.detail);
-    void this.loadData(true);
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
+  protected override didChangeAppLifecycleState(state: AppLifecycleState): void {
     console.log(`OrderDetailPage 生命周期：${state}`);
     if (state !== 'resumed' || !this.c.refreshOnResume) return;
     console.log('刷新数据');
     this.c.refreshOnResume = false;
     ControllerRegistry.find(OrderListPageController)?.reloadAllData();
-    void this.loadData(false);
+    void this.loadDetail(false);
   }
 
-  override didPopNext(): void {
-    super.didPopNext();
-    void this.loadData(false);
-  }
-
-  override onActionFromController(action: BaseControllerActionEnum): void {
-    if (action === BaseControllerActionEnum.refresh) void this.loadData(false);
-  }
-
-  async loadData(showLoading: boolean): Promise<void> {
+  protected override async loadDetail(showLoading: boolean): Promise<void> {
     // This page's own controller: a related order opened over this one has its own.
     const c = this.c;
     await c.requestData(showLoading);
@@ -163,30 +132,23 @@ export class OrderDetailPageState extends ViewListPageState<OrderDetailPageContr
     this.updateDataState(BaseDataState.dataSuccess);
   }
 
-  override createBodyWidget(c: OrderDetailPageController): ReactNode {
-    const d = c.orderDetailModel;
-    return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground }}>
-        <img src={resolveAsset('images/bg_order_header.png')} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(280), objectFit: 'cover' }} />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          {CommonAppBar.createAppBar('', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent', titleWidget: <StatusTitle c={c} /> })}
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
-          {d && isNotEmpty(d.tips) ? (
-            <div data-testid="detail-tips" style={{ display: 'flex', alignItems: 'center', gap: w(6), background: KSColors.paleBlue, padding: `${w(8)} ${w(16)}` }}>
-              <AssetIcon name="images/ic_store_order_notice.png" width={w(16)} height={w(16)} color={KSColors.skyBlue} />
-              <span style={{ fontSize: sp(14), color: KSColors.skyBlue }}>{d.tips}</span>
-            </div>
-          ) : null}
-          {d ? <OrderDetailBottomWidget order={d} controller={c} openGift={(url) => void showNuonuoGiftDialog(url)} /> : null}
-        </div>
-      </div>
-    );
+  protected override titleWidget(c: OrderDetailPageController): ReactNode {
+    return <StatusTitle c={c} />;
   }
 
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
+  protected override pinnedWidget(c: OrderDetailPageController): ReactNode {
+    const d = c.orderDetailModel;
+    return (
+      <>
+        {d && isNotEmpty(d.tips) ? (
+          <div data-testid="detail-tips" style={{ display: 'flex', alignItems: 'center', gap: w(6), background: KSColors.paleBlue, padding: `${w(8)} ${w(16)}` }}>
+            <AssetIcon name="images/ic_store_order_notice.png" width={w(16)} height={w(16)} color={KSColors.skyBlue} />
+            <span style={{ fontSize: sp(14), color: KSColors.skyBlue }}>{d.tips}</span>
+          </div>
+        ) : null}
+        {d ? <OrderDetailBottomWidget order={d} controller={c} openGift={(url) => void showNuonuoGiftDialog(url)} /> : null}
+      </>
+    );
   }
 }
 

@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToWebView } from '@/router/host_routes';
@@ -22,7 +22,7 @@ export class ContractManagementPageController extends BaseController {
   /** Listens for the app's return while the page lives; `reload` reads the list without an indicator. */
   watchLifecycle(reload: () => Promise<void>): void {
     this.reload = reload;
-    this.addCloseable(AppLifecycle.subscribe((s) => this.onLifecycle(s)));
+    this.observeAppLifecycle((s) => this.onLifecycle(s));
   }
 
   onLifecycle(state: AppLifecycleState): void {

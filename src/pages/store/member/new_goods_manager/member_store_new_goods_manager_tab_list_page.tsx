@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
 import { w } from '@/common/screen';
@@ -15,7 +14,6 @@ class NewMemberStoreGoodsManagerTabListPageState extends BaseTabListPageState<Ne
     { title: '出售中', type: 2 },
     { title: '已下架', type: 3 },
   ] as const;
-  private offLifecycle: (() => void) | null = null;
 
   override initController(): NewMemberStoreGoodsManagerTabListPageController {
     return new NewMemberStoreGoodsManagerTabListPageController();
@@ -23,7 +21,7 @@ class NewMemberStoreGoodsManagerTabListPageState extends BaseTabListPageState<Ne
 
   override onInitState(c: NewMemberStoreGoodsManagerTabListPageController): void {
     super.onInitState(c);
-    this.offLifecycle = AppLifecycle.subscribe((s) => {
+    this.observeAppLifecycle((s) => {
       if (s === 'resumed') void this.c.requestStoreInfo(true).catch((e) => console.error('店铺信息加载失败', e));
     });
     void c.getAutoUpConfig().catch((e) => console.error('自动上架设置加载失败', e));
@@ -66,12 +64,6 @@ class NewMemberStoreGoodsManagerTabListPageState extends BaseTabListPageState<Ne
   override createTabBarPageItemWidget(c: NewMemberStoreGoodsManagerTabListPageController, index: number): ReactNode {
     const type = this.tabs[index]!.type;
     return <PageView key={type} of={() => new GoodsManagerListPage(type, c)} />;
-  }
-
-  override dispose(): void {
-    this.offLifecycle?.();
-    this.offLifecycle = null;
-    super.dispose();
   }
 }
 

@@ -1,5 +1,5 @@
 import { isValidElement, type Key, type ReactNode } from 'react';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { useControllerUpdates } from '@/base/base_controller';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, ViewListPageState } from '@/base/base_list_page_state';
@@ -68,7 +68,6 @@ function StoreSaleData({ c }: { c: MemberStoreManagerController }) {
 export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreManagerController> {
   goodsTabController?: GoodsTabController;
   lastRequestTime?: number;
-  private offLifecycle?: () => void;
   private offTabs?: () => void;
 
   constructor() {
@@ -116,7 +115,7 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
 
   override async onInitState(c: MemberStoreManagerController): Promise<void> {
     await super.onInitState(c);
-    this.offLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
     this.scrollController.addListener(() => {
       if (this.goodsTabController && this.c.goodsTabBarToTop !== 0) this._setGoodsTopTabBarState();
     });
@@ -345,7 +344,6 @@ export class MemberStoreManagerPageState extends ViewListPageState<MemberStoreMa
 
   override dispose(): void {
     this.titleBarFrame.cancel();
-    this.offLifecycle?.();
     this.offTabs?.();
     this.goodsTabController?.dispose();
     super.dispose();

@@ -1,5 +1,4 @@
 import { Suspense, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
@@ -137,14 +136,19 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     () => <salesOrdersTab.Tab />,
     () => <storeMineTab.Tab />,
   ];
-  private offLifecycle?: () => void;
+  private observesLifecycle = false;
 
   initController(): MemberStoreTabPageController {
-    // Once per state, so a repeated init hook never observes the lifecycle twice.
-    this.offLifecycle = AppLifecycle.subscribe((s) => {
+    return new MemberStoreTabPageController();
+  }
+
+  // Once per state: the actions sent here run this hook again.
+  override onInitState(): void {
+    if (this.observesLifecycle) return;
+    this.observesLifecycle = true;
+    this.observeAppLifecycle((s) => {
       if (s === 'resumed' && RouterManager.currentRouteName === Routes.storeMember.index) void this.c.requestNoticeData();
     });
-    return new MemberStoreTabPageController();
   }
 
   override showAppBar(): boolean {
@@ -155,9 +159,9 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     return KSColors.white;
   }
 
-  /** Actions sent to the store home only re-run its (empty) init hook. */
+  /** Actions sent to the store home only re-run its init hook, which starts nothing twice. */
   override onActionFromController(): void {
-    void this.onInitState(this.c);
+    this.onInitState();
   }
 
   getTabText(index: number): string {
@@ -244,10 +248,6 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     });
   }
 
-  override dispose(): void {
-    this.offLifecycle?.();
-    super.dispose();
-  }
 }
 
 /** The shop owner's store home, "/store/member/index". */

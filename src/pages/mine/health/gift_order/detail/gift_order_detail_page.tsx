@@ -1,23 +1,18 @@
 import type { ReactNode } from 'react';
 import { useControllerUpdates } from '@/base/base_controller';
-import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseDataState } from '@/base/base_data_state';
-import { BaseListPage, ViewListPageState } from '@/base/base_list_page_state';
+import { BaseListPage } from '@/base/base_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { resolveAsset } from '@/common/assets';
 import { money } from '@/common/int_extension';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { CommonAppBar } from '@/components/common_app_bar';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { AppBarModel } from '@/models/app_bar_model';
 import type { OrderDetailModel } from '@/models/order_detail_model';
+import { OrderDetailFrameState } from '@/pages/shared/order_detail/order_detail_frame';
 import { OrderDetailTimeInfoWidget } from '@/pages/shared/order_detail/order_time_info_widget';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
-import { Routes } from '@/router/route_table';
-import { BuriedUtils } from '@/utils/buried_utils';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { openCashier } from '@/pages/shared/cashier';
 import { GiftOrderListPageController } from '../list/gift_order_list_page_controller';
@@ -124,54 +119,28 @@ function BottomBar({ c, d }: { c: GiftOrderDetailPageController; d: OrderDetailM
   );
 }
 
-export class GiftOrderDetailPageState extends ViewListPageState<GiftOrderDetailPageController> {
-  private stopLifecycle: (() => void) | null = null;
-
+export class GiftOrderDetailPageState extends OrderDetailFrameState<GiftOrderDetailPageController> {
   constructor() {
-    super({ refreshEnable: true, loadMoreEnable: false });
+    super(true);
   }
 
   override initController(): GiftOrderDetailPageController {
     return new GiftOrderDetailPageController();
   }
 
-  override showAppBar(): boolean {
-    return false;
-  }
-
-  override showNoMore(): boolean {
-    return false;
-  }
-
-  override onInitState(c: GiftOrderDetailPageController): void {
-    super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
-    void BuriedUtils.umengBuriedPoint(Routes.mineOrder.detail);
-    void this._requestData(true);
-  }
-
   override onRefresh(): Promise<void> {
-    return this._requestData(false);
+    return this.loadDetail(false);
   }
 
   override onLoadMore(): void {}
 
-  override onActionFromController(action: BaseControllerActionEnum): void {
-    if (action === BaseControllerActionEnum.refresh) void this._requestData(false);
-  }
-
-  override didPopNext(): void {
-    super.didPopNext();
-    void this._requestData(false);
-  }
-
-  didChangeAppLifecycleState(state: AppLifecycleState): void {
+  protected override didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state !== 'resumed') return;
-    void this._requestData(false);
+    void this.loadDetail(false);
     for (const lists of ControllerRegistry.findAll(GiftOrderListPageController)) lists.reloadAllData();
   }
 
-  private async _requestData(showLoading: boolean): Promise<void> {
+  protected override async loadDetail(showLoading: boolean): Promise<void> {
     const c = this.controller;
     await c.requestData(showLoading);
     if (this.isDisposed) return;
@@ -196,25 +165,15 @@ export class GiftOrderDetailPageState extends ViewListPageState<GiftOrderDetailP
     this.updateDataState(BaseDataState.dataSuccess);
   }
 
-  override createBodyWidget(c: GiftOrderDetailPageController): ReactNode {
-    const own = this.controller;
-    const d = own.orderDetail;
-    return (
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: KSColors.pageBackground }}>
-        <img src={resolveAsset('images/bg_order_header.png')} alt="" style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: w(280), objectFit: 'cover' }} />
-        <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-          {CommonAppBar.createAppBar('', { appBarModel: AppBarModel.dark, backgroundColor: 'transparent', titleWidget: d ? <Title d={d} /> : undefined })}
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
-          {d ? <BottomBar c={own} d={d} /> : null}
-        </div>
-      </div>
-    );
+  // The page's own controller, not the one it builds with.
+  protected override titleWidget(): ReactNode {
+    const d = this.controller.orderDetail;
+    return d ? <Title d={d} /> : undefined;
   }
 
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
+  protected override pinnedWidget(): ReactNode {
+    const d = this.controller.orderDetail;
+    return d ? <BottomBar c={this.controller} d={d} /> : null;
   }
 }
 

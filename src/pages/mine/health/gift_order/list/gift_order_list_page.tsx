@@ -3,13 +3,12 @@ import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest } from '@/base/base_list_page_state';
 import type { RouteValue } from '@/router/route_entry';
 import type { OrderListItemModel } from '@/models/order_list_item_model';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { GiftOrderListItem } from './gift_order_list_item';
 import { GiftOrderListPageController } from './gift_order_list_page_controller';
 
 export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageController, OrderListItemModel> {
   override refreshLoading: ListLoading = 'indicator';
-  private stopLifecycle: (() => void) | null = null;
 
   constructor(
     readonly statusList: readonly number[],
@@ -37,7 +36,7 @@ export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageC
 
   override onInitState(c: GiftOrderListPageController): void {
     super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
@@ -63,12 +62,6 @@ export class GiftOrderListPageState extends BaseListPageState<GiftOrderListPageC
 
   override fetchPage(c: GiftOrderListPageController, { next, refresh, showLoading }: ListPageRequest) {
     return c.requestData({ size: this.size, next: refresh ? null : next, statuses: this.statusList, orderType: this.orderType }, showLoading);
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

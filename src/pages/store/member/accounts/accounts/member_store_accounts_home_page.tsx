@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { money } from '@/common/int_extension';
@@ -111,16 +110,13 @@ function AccountsHomeBody({ c }: { c: MemberStoreAccountsHomePageController }) {
 }
 
 export class MemberStoreAccountsHomePageState extends BasePageState<MemberStoreAccountsHomePageController> {
-  private offLifecycle?: () => void;
-
   override initController(): MemberStoreAccountsHomePageController {
     return new MemberStoreAccountsHomePageController();
   }
 
   override onInitState(c: MemberStoreAccountsHomePageController): void {
     super.onInitState(c);
-    this.offLifecycle?.();
-    this.offLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
   }
 
   didChangeAppLifecycleState(state: string): void {
@@ -150,12 +146,6 @@ export class MemberStoreAccountsHomePageState extends BasePageState<MemberStoreA
   override didPopNext(): void {
     super.didPopNext();
     void this.c.requestData(false);
-  }
-
-  override dispose(): void {
-    this.offLifecycle?.();
-    this.offLifecycle = undefined;
-    super.dispose();
   }
 
   override createBodyWidget(c: MemberStoreAccountsHomePageController): ReactNode {

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
@@ -97,8 +96,6 @@ function cond(c: FreshStoreApplyPageController): boolean {
 }
 
 export class FreshStoreApplyPageState extends BasePageState<FreshStoreApplyPageController> {
-  private offLifecycle: (() => void) | null = null;
-
   override initController(): FreshStoreApplyPageController {
     return new FreshStoreApplyPageController();
   }
@@ -116,7 +113,7 @@ export class FreshStoreApplyPageState extends BasePageState<FreshStoreApplyPageC
   }
 
   override onInitState(c: FreshStoreApplyPageController): Promise<void> {
-    this.offLifecycle = AppLifecycle.subscribe((s) => {
+    this.observeAppLifecycle((s) => {
       if (s === 'resumed') this.c.onResumed();
     });
     return c.getFreshApplyResult(false, true);
@@ -131,12 +128,6 @@ export class FreshStoreApplyPageState extends BasePageState<FreshStoreApplyPageC
         <BottomWidget c={c} />
       </div>
     );
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.offLifecycle?.();
-    this.offLifecycle = null;
   }
 }
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, type ListPageRequest } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { FreshCartFrame } from '../goods/fresh_cart_frame';
 import { FreshShoppingLifecycle } from '../goods/fresh_goods_page';
-import { UPDATE_CART } from '../goods/list/fresh_goods_list_controller';
+import { FreshGoodsListBase } from '../goods/list/fresh_goods_list_base';
 import type { FreshGoodsModel } from '../goods/model/fresh_goods_model';
 import { BulkFreshCartWidget } from './bulk_fresh_cart_widget';
 import { BulkFreshGoodsItemWidget } from './bulk_fresh_goods_item_widget';
@@ -18,21 +18,11 @@ const TAGS: ReadonlyArray<[string, string]> = [
   ['images/ic_bulk_fresh_quality_tag.png', '品质保障'],
 ];
 
-export class BulkFreshPageState extends BaseListPageState<BulkFreshPageController, FreshGoodsModel> {
+export class BulkFreshPageState extends FreshGoodsListBase<BulkFreshPageController> {
   private _shopping?: FreshShoppingLifecycle;
 
-  /** Made on first use (the body is drawn before the start hook), for the controller the page builds with. */
   get shopping(): FreshShoppingLifecycle {
-    if (!this._shopping || this._shopping.controller !== this.c) {
-      this._shopping?.dispose();
-      this._shopping = new FreshShoppingLifecycle(this.c, () => this.setState());
-    }
-    return this._shopping;
-  }
-
-  constructor() {
-    super({ refreshEnable: true, loadMoreEnable: true });
-    this.size = 10;
+    return (this._shopping = FreshShoppingLifecycle.of(this._shopping, this.c, () => this.setState()));
   }
 
   override initController(): BulkFreshPageController {
@@ -61,13 +51,8 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
     return Promise.resolve().then(() => (this.isDisposed ? undefined : this.shopping.start()));
   }
 
-  override paging: ListPaging = 'page';
-
-  /** The cart reload asks the page to re-mark its goods. */
-  override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
-    if ((params as { updateType?: unknown } | undefined)?.updateType !== UPDATE_CART) return;
-    this.c.setCartData(this.list);
-    this.setState();
+  protected override get cart(): BulkFreshPageController {
+    return this.c;
   }
 
   override fetchPage(c: BulkFreshPageController, { page }: ListPageRequest) {
@@ -76,10 +61,7 @@ export class BulkFreshPageState extends BaseListPageState<BulkFreshPageControlle
 
   // Every load re-marks the goods from the cart.
   override didLoadList(): void {
-    if (this.list.length > 0) {
-      this.c.setCartData(this.list);
-      this.setState();
-    }
+    if (this.list.length > 0) this.markFromCart();
   }
 
   override itemForIndex(c: BulkFreshPageController, _i: number, item: FreshGoodsModel | null): ReactNode {

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BasePage, PageView } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { FreshCartFrame, FreshCartSheetState } from './fresh_cart_frame';
@@ -30,9 +29,19 @@ export class FreshShoppingLifecycle {
     return this.c;
   }
 
+  /**
+   * A page's shopping for the controller it builds with: made on first use (the body is drawn
+   * before the start hook), and made again when the page adopts another controller.
+   */
+  static of(current: FreshShoppingLifecycle | undefined, c: FreshCartPageController, redraw: () => void): FreshShoppingLifecycle {
+    if (current && current.controller === c) return current;
+    current?.dispose();
+    return new FreshShoppingLifecycle(c, redraw);
+  }
+
   async start(): Promise<void> {
     if (this.disposed) return;
-    this.off = AppLifecycle.subscribe((s) => {
+    this.off = this.c.observeAppLifecycle((s) => {
       if (s === 'resumed') void this.reload(false).catch((e) => console.error('生鲜页刷新失败', e));
     });
     await this.reload(true);
@@ -59,13 +68,8 @@ export class FreshShoppingLifecycle {
 export class FreshGoodsPageState extends BasePageState<FreshGoodsPageController> {
   private _shopping?: FreshShoppingLifecycle;
 
-  /** Made on first use (the body is drawn before the start hook), for the controller the page builds with. */
   get shopping(): FreshShoppingLifecycle {
-    if (!this._shopping || this._shopping.controller !== this.c) {
-      this._shopping?.dispose();
-      this._shopping = new FreshShoppingLifecycle(this.c, () => this.setState());
-    }
-    return this._shopping;
+    return (this._shopping = FreshShoppingLifecycle.of(this._shopping, this.c, () => this.setState()));
   }
 
   override initController(): FreshGoodsPageController {

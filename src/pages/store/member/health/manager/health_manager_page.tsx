@@ -5,7 +5,7 @@ import { storeDevices } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { NativeProvider } from '@/providers/native_provider';
 import { openPopup } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
@@ -62,8 +62,6 @@ function RecordMenuAction() {
 }
 
 export class HealthManagerPageState extends BaseListPageState<HealthManagerPageController, HealthManagerModel> {
-  private stopLifecycle: (() => void) | null = null;
-
   constructor() {
     super({ refreshEnable: true, loadMoreEnable: true });
   }
@@ -82,7 +80,7 @@ export class HealthManagerPageState extends BaseListPageState<HealthManagerPageC
 
   override onInitState(c: HealthManagerPageController): void {
     super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
@@ -130,12 +128,6 @@ export class HealthManagerPageState extends BaseListPageState<HealthManagerPageC
         去看看
       </button>
     );
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { BaseController } from '@/base/base_controller';
 import { BaseDataState } from '@/base/base_data_state';
 import { ViewListPageState } from '@/base/base_list_page_state';
@@ -156,7 +155,7 @@ export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDe
   override onInitState(c: C): void {
     super.onInitState(c);
     if (this.isNewPage) {
-      this.stopLifecycle = AppLifecycle.subscribe((s) => {
+      this.stopLifecycle = this.observeAppLifecycle((s) => {
         if (s === 'resumed') void this.loadData(false);
       });
     }
@@ -202,11 +201,6 @@ export abstract class PurchaseOrderDetailPageStateBase<C extends PurchaseOrderDe
     this.stopLifecycle = null;
   }
 
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
-  }
 
   /** The status line as a view redrawn alone by each countdown report. */
   statusLineWidget(c: C): ReactNode {

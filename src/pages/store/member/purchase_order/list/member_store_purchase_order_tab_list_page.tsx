@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
 import { ControllerRegistry } from '@/base/controller_registry';
@@ -21,14 +20,13 @@ export const PURCHASE_ORDER_TABS = [
 
 export class MemberStorePurchaseOrderTabListPageState extends BaseTabListPageState<MemberStorePurchaseOrderTabListPageController> {
   readonly tabs = PURCHASE_ORDER_TABS;
-  private stopLifecycle: (() => void) | null = null;
 
   override initController(): MemberStorePurchaseOrderTabListPageController {
     return new MemberStorePurchaseOrderTabListPageController();
   }
 
   override onInitState(): void {
-    this.stopLifecycle = AppLifecycle.subscribe((state) => {
+    this.observeAppLifecycle((state) => {
       if (state === 'resumed') this.listController()?.reloadAllData();
     });
   }
@@ -66,12 +64,6 @@ export class MemberStorePurchaseOrderTabListPageState extends BaseTabListPageSta
     const type = this.tabs[i]!.type;
     const spuId = c.spuId;
     return <PageView of={() => new PurchaseOrderListPage(type, spuId)} />;
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
-    super.dispose();
   }
 }
 

@@ -10,7 +10,7 @@ import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/botto
 import { hideKeyboard } from '@/router/router_host';
 import { InputItemWidget } from '../../components/store_input_item_widget';
 import { ID_NUMBER_FORMATTER, ImageFileType, MemberStoreSettledAuthPageController, storeEntryPicture } from './member_store_settled_auth_page_controller';
-import { SupportAddressItemWidget } from './support_address_item_widget';
+import { StoreAddressRows } from './support_address_item_widget';
 
 const PLACEHOLDERS: Record<ImageFileType, string> = {
   [ImageFileType.idCardFront]: 'ic_store_settled_idcard_front.png',
@@ -49,25 +49,7 @@ function AuthBody({ c }: { c: MemberStoreSettledAuthPageController }) {
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', background: KSColors.white }}>
         <InputItemWidget isRequired title="店铺名称" enabled hint="请输入店铺名称" controller={c.storeNameController} maxLength={30} />
-        <SupportAddressItemWidget
-          controller={c.placeNameController}
-          warning={c.addressWarning}
-          fullAddress={c.getFullAddress()}
-          onTap={() => {
-            hideKeyboard();
-            void c.selectAddress().catch((e) => console.error('map pick failed', e));
-          }}
-        />
-        <InputItemWidget
-          isRequired
-          title="门牌号码"
-          enabled
-          hint="例：26号2单元201室"
-          controller={c.houseNumberController}
-          maxLength={20}
-          warning={c.houseNumberWarning}
-          onChanged={(t) => c.onHouseNumberChanged(t)}
-        />
+        <StoreAddressRows form={c.address} />
         <InputItemWidget isRequired title="姓名" enabled hint="请输入真实姓名" controller={c.nameController} maxLength={10} />
         <InputItemWidget isRequired title="身份证号" enabled hint="请输入身份证号码" controller={c.idNumberController} maxLength={18} inputFormatters={[ID_NUMBER_FORMATTER]} />
         <div style={{ padding: `${w(6)} ${w(16)} 0`, fontSize: sp(11), color: KSColors.textHint }}>上传身份证照片后可自动填充身份证号码</div>

@@ -13,7 +13,7 @@ import { LoganModel, LoganType, LoganUtils } from '@/utils/logan_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { provideInformation } from '../api';
 import { storeApplication } from '../../components/store_api';
-import { checkSupportArea, HOUSE_NUMBER_CAUTION, PICK_ADDRESS_TEXT, pickPlace, placeFullAddress, placeText, type PickedPlace } from './support_address';
+import { PICK_ADDRESS_TEXT, StoreAddressForm } from './support_address';
 
 /** The side of the identity card a picture shows. */
 export enum ImageFileType {
@@ -58,14 +58,13 @@ export class MemberStoreSettledAuthPageController extends BaseController<unknown
   readonly storeNameController = new TextEditingController();
   readonly idNumberController = new TextEditingController();
   readonly nameController = new TextEditingController();
-  readonly placeNameController = new TextEditingController();
-  readonly houseNumberController = new TextEditingController();
-  houseNumberWarning: string = HOUSE_NUMBER_CAUTION;
-  fullAddress?: string;
-  addressWarning?: string;
+  /** A checked place without a title shows a single space; the map opens at the application's address. */
+  readonly address = new StoreAddressForm(this, ' ', () => {
+    const d = this.settledModel?.details;
+    return { provinceName: d?.provinceName ?? '', cityName: d?.cityName ?? '', regionName: d?.regionName ?? '', communityName: d?.communityName ?? '' };
+  });
   frontUrl?: string;
   backUrl?: string;
-  pickedPlace?: PickedPlace;
   settledModel?: MemberStoreSettledVerifyResultModel;
   /** False from a picture's choice until its upload failed or its recognition was handled. */
   idle = true;
@@ -92,48 +91,12 @@ export class MemberStoreSettledAuthPageController extends BaseController<unknown
     if (d) {
       this.frontUrl = d.idFront;
       this.backUrl = d.idBack;
-      this.houseNumberController.text = d.houseNumber ?? '';
-      this.placeNameController.text = d.communityName ?? '';
-      this.fullAddress = [d.provinceName, d.cityName, d.regionName, d.address].map((v) => v ?? '').join('');
+      this.address.houseNumberController.text = d.houseNumber ?? '';
+      this.address.placeNameController.text = d.communityName ?? '';
+      this.address.fullAddress = [d.provinceName, d.cityName, d.regionName, d.address].map((v) => v ?? '').join('');
       this.storeNameController.text = d.storeName ?? '';
       this.idNumberController.text = d.idNumber ?? '';
       this.nameController.text = d.realname ?? '';
-    }
-    this.update();
-  }
-
-  onHouseNumberChanged(text: string): void {
-    if (text.trim() === '') return;
-    this.houseNumberWarning = HOUSE_NUMBER_CAUTION;
-    this.update();
-  }
-
-  /** The map picker starts at the current address. */
-  async selectAddress(): Promise<void> {
-    const d = this.settledModel?.details;
-    const place = await pickPlace({
-      provinceName: d?.provinceName ?? '',
-      cityName: d?.cityName ?? '',
-      regionName: d?.regionName ?? '',
-      communityName: d?.communityName ?? '',
-    });
-    if (!place || this.isClosed) return;
-    this.pickedPlace = place;
-    this.fullAddress = placeFullAddress(place);
-    await this._checkSupportArea(place);
-  }
-
-  async _checkSupportArea(place: PickedPlace): Promise<void> {
-    const ok = await checkSupportArea(place);
-    if (this.isClosed) return;
-    if (ok) {
-      const title = placeText(place, 'title');
-      this.placeNameController.text = title === '' ? ' ' : title;
-      this.addressWarning = undefined;
-    } else {
-      this.pickedPlace = {};
-      this.fullAddress = undefined;
-      this.placeNameController.text = '';
     }
     this.update();
   }
@@ -211,23 +174,20 @@ export class MemberStoreSettledAuthPageController extends BaseController<unknown
     void RouterManager.pushToNamed(Routes.commonTools.imagePreview, { images: [url], index: 0 });
   }
 
-  getFullAddress(): string {
-    return this.fullAddress ?? '';
-  }
-
   commitApply(): void {
     if (!this.idle) return;
     const refuse = (text: string) => ToastUtils.showToast(text);
-    if (this.placeNameController.text === '' || !this.fullAddress) {
+    const address = this.address;
+    if (address.placeNameController.text === '' || !address.fullAddress) {
       refuse(PICK_ADDRESS_TEXT);
-      this.addressWarning = PICK_ADDRESS_TEXT;
+      address.addressWarning = PICK_ADDRESS_TEXT;
       this.update();
       return;
     }
     if (this.storeNameController.text.trim() === '') return refuse('请输入店铺名称');
-    if (this.houseNumberController.text.trim() === '') {
+    if (address.houseNumberController.text.trim() === '') {
       refuse('请输入门牌号');
-      this.houseNumberWarning = '请输入门牌号';
+      address.houseNumberWarning = '请输入门牌号';
       this.update();
       return;
     }
@@ -242,8 +202,8 @@ export class MemberStoreSettledAuthPageController extends BaseController<unknown
 
   /** The address keys of the place picked here, else of the application. */
   private addressKeys(): Parameters<typeof provideInformation>[1] {
-    const place = this.pickedPlace;
-    if (place && Object.keys(place).length > 0) {
+    const place = this.address.pickedPlace;
+    if (this.address.hasPickedPlace) {
       return {
         longitude: place.longitude ?? null,
         latitude: place.latitude ?? null,
@@ -273,7 +233,7 @@ export class MemberStoreSettledAuthPageController extends BaseController<unknown
       idBack: this.backUrl,
       idNumber: this.idNumberController.text.trim(),
       realname: this.nameController.text.trim(),
-      houseNumber: this.houseNumberController.text.trim(),
+      houseNumber: this.address.houseNumberController.text.trim(),
     };
     const ok = await provideInformation(form, this.addressKeys(), {
       onError: (env) => {

@@ -12,15 +12,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { OpenStoreCourseDialog } from '../../components/open_store_course_dialog';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';
 import { postApplication } from '../api';
-import {
-  checkSupportArea,
-  HOUSE_NUMBER_CAUTION,
-  PICK_ADDRESS_TEXT,
-  pickPlace,
-  placeFullAddress,
-  placeText,
-  type PickedPlace,
-} from './support_address';
+import { PICK_ADDRESS_TEXT, StoreAddressForm } from './support_address';
 
 export const STORE_NAME_PATTERN = /[a-zA-Z]|[\u4e00-\u9fa5]|[_]/;
 export const STORE_NAME_MAX = 15;
@@ -36,13 +28,9 @@ export function storeNameFormatters(): TextInputFormatter[] {
 export class MemberStoreSettledController extends BaseController {
   readonly phoneController = new TextEditingController(UserProvider.user?.phoneNumber ?? '');
   readonly storeNameController = new TextEditingController();
-  readonly placeNameController = new TextEditingController();
-  readonly houseNumberController = new TextEditingController();
-  pickedPlace: PickedPlace = {};
-  fullAddress?: string;
+  /** A checked place without a title shows an empty name. */
+  readonly address = new StoreAddressForm(this, '');
   storeNameWarning?: string;
-  addressWarning?: string;
-  houseNumberWarning: string = HOUSE_NUMBER_CAUTION;
   home?: MemberStoreSettledHomeController;
 
   get settledModel() {
@@ -52,34 +40,6 @@ export class MemberStoreSettledController extends BaseController {
   onStoreNameChanged(text: string): void {
     if (text.trim() === '' || this.storeNameWarning === undefined) return;
     this.storeNameWarning = undefined;
-    this.update();
-  }
-
-  onHouseNumberChanged(text: string): void {
-    if (text.trim() === '') return;
-    this.houseNumberWarning = HOUSE_NUMBER_CAUTION;
-    this.update();
-  }
-
-  async selectAddress(): Promise<void> {
-    const place = await pickPlace();
-    if (!place || this.isClosed) return;
-    this.pickedPlace = place;
-    this.fullAddress = placeFullAddress(place);
-    await this._checkSupportArea(place);
-  }
-
-  async _checkSupportArea(place: PickedPlace): Promise<void> {
-    const ok = await checkSupportArea(place);
-    if (this.isClosed) return;
-    if (ok) {
-      this.placeNameController.text = placeText(place, 'title');
-      this.addressWarning = undefined;
-    } else {
-      this.pickedPlace = {};
-      this.fullAddress = undefined;
-      this.placeNameController.text = '';
-    }
     this.update();
   }
 
@@ -101,22 +61,24 @@ export class MemberStoreSettledController extends BaseController {
     };
     if (name.trim() === '') return refuse('请输入店铺名称', () => (this.storeNameWarning = '请输入店铺名称'));
     if ([...name].length < 2) return refuse('店铺名称最小2个字符', () => (this.storeNameWarning = '店铺名称最小2个字符'));
-    if (Object.keys(this.pickedPlace).length === 0) return refuse(PICK_ADDRESS_TEXT, () => (this.addressWarning = PICK_ADDRESS_TEXT));
-    if (this.houseNumberController.text.trim() === '') return refuse('请输入门牌号', () => (this.houseNumberWarning = '请输入门牌号'));
+    const address = this.address;
+    if (!address.hasPickedPlace) return refuse(PICK_ADDRESS_TEXT, () => (address.addressWarning = PICK_ADDRESS_TEXT));
+    if (address.houseNumberController.text.trim() === '') return refuse('请输入门牌号', () => (address.houseNumberWarning = '请输入门牌号'));
     LoadingUtils.show();
     void this.requestStoreSettledApply(applyType);
   }
 
   async requestStoreSettledApply(applyType: number): Promise<void> {
+    const place = this.address.pickedPlace;
     const form = {
       storeName: this.storeNameController.text,
-      houseNumber: this.houseNumberController.text,
+      houseNumber: this.address.houseNumberController.text,
       phone: this.phoneController.text,
       applyType,
-      communityName: this.pickedPlace.title,
+      communityName: place.title,
     };
     try {
-      const ok = await postApplication(form, this.pickedPlace, {
+      const ok = await postApplication(form, place, {
         onError: (env) => {
           if (env.message && env.message !== 'null') ToastUtils.showToast(env.message);
         },

@@ -4,14 +4,12 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
-import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
-import { hideKeyboard } from '@/router/router_host';
 import { BottomButtonWidget } from '@/pages/shared/agreement_bottom_button/bottom_button_widget';
 import { GiftOrderWidget } from '../../components/gift_order_widget';
 import { InputItemWidget } from '../../components/store_input_item_widget';
 import type { MemberStoreSettledHomeController } from '../member_store_settled_home_controller';
 import { MemberStoreSettledController, STORE_NAME_MAX, storeNameFormatters } from './member_store_settled_controller';
-import { SupportAddressItemWidget } from './support_address_item_widget';
+import { StoreAddressRows } from './support_address_item_widget';
 
 function FormBody({ c, applyType }: { c: MemberStoreSettledController; applyType: number }) {
   // The application (agreements, gift package) is the home's: its reloads redraw the form.
@@ -33,25 +31,7 @@ function FormBody({ c, applyType }: { c: MemberStoreSettledController; applyType
           warning={c.storeNameWarning}
           onChanged={(t) => c.onStoreNameChanged(t)}
         />
-        <SupportAddressItemWidget
-          controller={c.placeNameController}
-          warning={c.addressWarning}
-          fullAddress={c.fullAddress}
-          onTap={() => {
-            hideKeyboard();
-            void c.selectAddress().catch((e) => console.error('map pick failed', e));
-          }}
-        />
-        <InputItemWidget
-          isRequired
-          title="门牌号码"
-          enabled
-          hint="例：26号2单元201室"
-          controller={c.houseNumberController}
-          maxLength={20}
-          warning={c.houseNumberWarning}
-          onChanged={(t) => c.onHouseNumberChanged(t)}
-        />
+        <StoreAddressRows form={c.address} />
         {model?.switchGiftorder === 'ON' ? (
           <div style={{ padding: `0 ${w(16)}` }}>
             <GiftOrderWidget isGiftOrdered={model.applyCondition?.isGiftOrdered} giftOrder={model.applyCondition?.giftOrder} />
@@ -74,8 +54,6 @@ function FormBody({ c, applyType }: { c: MemberStoreSettledController; applyType
 }
 
 class MemberStoreSettledPageState extends BasePageState<MemberStoreSettledController> {
-  private stopLifecycle?: () => void;
-
   constructor(
     private readonly home: MemberStoreSettledHomeController,
     private readonly applyType: number,
@@ -94,16 +72,10 @@ class MemberStoreSettledPageState extends BasePageState<MemberStoreSettledContro
   override onInitState(c: MemberStoreSettledController): void {
     c.home = this.home;
     // A gift package bought in the host's goods page shows up when the app comes back.
-    this.stopLifecycle = AppLifecycle.subscribe((state) => {
+    this.observeAppLifecycle((state) => {
       if (state === 'resumed') void this.home.requestApplyResult(false).catch((e) => console.error('application reload failed', e));
     });
     c.update();
-  }
-
-  override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = undefined;
-    super.dispose();
   }
 
   override createBodyWidget(c: MemberStoreSettledController): ReactNode {

@@ -4,6 +4,9 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { KSTextField } from '@/components/ks_text_field';
 import type { TextEditingController } from '@/components/text_editing_controller';
+import { hideKeyboard } from '@/router/router_host';
+import { InputItemWidget } from '../../components/store_input_item_widget';
+import type { StoreAddressForm } from './support_address';
 
 export interface SupportAddressItemWidgetProps {
   /** The place name, shown read-only. */
@@ -46,5 +49,32 @@ export function SupportAddressItemWidget({ controller, onTap, warning, fullAddre
         </div>
       ) : null}
     </div>
+  );
+}
+
+/** The address row and the house number row under it, as both store application forms draw them. */
+export function StoreAddressRows({ form }: { form: StoreAddressForm }) {
+  return (
+    <>
+      <SupportAddressItemWidget
+        controller={form.placeNameController}
+        warning={form.addressWarning}
+        fullAddress={form.fullAddress}
+        onTap={() => {
+          hideKeyboard();
+          void form.selectAddress().catch((e) => console.error('map pick failed', e));
+        }}
+      />
+      <InputItemWidget
+        isRequired
+        title="门牌号码"
+        enabled
+        hint="例：26号2单元201室"
+        controller={form.houseNumberController}
+        maxLength={20}
+        warning={form.houseNumberWarning}
+        onChanged={(t) => form.onHouseNumberChanged(t)}
+      />
+    </>
   );
 }

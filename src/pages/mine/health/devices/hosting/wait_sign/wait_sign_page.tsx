@@ -3,7 +3,7 @@ import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListLoading, type ListPaging, type PageListReply } from '@/base/base_list_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { navigatorToWebView } from '@/router/host_routes';
@@ -59,7 +59,6 @@ export class WaitSignPageState extends BaseListPageState<WaitSignPageController,
   override refreshLoading: ListLoading = 'indicator';
   pollCount = 0;
   private polling = false;
-  private stopLifecycle: (() => void) | null = null;
   private cancelWait: (() => void) | null = null;
 
   constructor() {
@@ -76,7 +75,7 @@ export class WaitSignPageState extends BaseListPageState<WaitSignPageController,
 
   override onInitState(c: WaitSignPageController): void {
     super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
@@ -164,8 +163,6 @@ export class WaitSignPageState extends BaseListPageState<WaitSignPageController,
   }
 
   override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
     // The poll's waits stop and its overlay goes with the list.
     this.cancelWait?.();
     this.cancelWait = null;

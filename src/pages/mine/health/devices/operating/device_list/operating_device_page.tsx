@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
 import { BaseListPage, BaseListPageState, type ListLoading, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
-import { AppLifecycle, type AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import type { AppLifecycleState } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { DeviceItemWidget, OperatingTab } from './device_item_widget';
 import type { OperatingDeviceModel } from './operating_device_model';
@@ -16,7 +16,6 @@ export class OperatingDevicePageState extends BaseListPageState<OperatingPageCon
   override paging: ListPaging = 'page';
   override refreshLoading: ListLoading = 'indicator';
   override loadMoreLoading: ListLoading = 'indicator';
-  private stopLifecycle: (() => void) | null = null;
   private readonly timers = new Set<() => void>();
   private signWaitOverlay = false;
 
@@ -35,7 +34,7 @@ export class OperatingDevicePageState extends BaseListPageState<OperatingPageCon
 
   override onInitState(c: OperatingPageController): void {
     super.onInitState(c);
-    this.stopLifecycle = AppLifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
+    this.observeAppLifecycle((s) => this.didChangeAppLifecycleState(s));
     void this.requestList(BaseControllerActionEnum.refresh, { showLoading: true });
   }
 
@@ -100,8 +99,6 @@ export class OperatingDevicePageState extends BaseListPageState<OperatingPageCon
   }
 
   override dispose(): void {
-    this.stopLifecycle?.();
-    this.stopLifecycle = null;
     for (const cancel of this.timers) cancel();
     this.timers.clear();
     if (this.signWaitOverlay) {

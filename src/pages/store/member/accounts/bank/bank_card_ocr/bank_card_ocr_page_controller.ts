@@ -2,10 +2,9 @@ import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { OssProvider } from '@/providers/oss_provider';
 import { LocalFiles } from '@/utils/image_compress';
-import { LoadingUtils } from '@/utils/loading_utils';
 import { OcrUtils } from '@/providers/ocr_utils';
-import { ToastUtils } from '@/utils/toast_utils';
 import type { ArgsOf } from '@/router/route_table';
+import { uploadForReading } from '@/pages/shared/ocr_upload';
 
 export const OCR_BIZ_CODE = 'kestrio-user';
 const OCR_FAILED = '银行卡识别失败,请重新上传';
@@ -46,36 +45,17 @@ export class BankCardOcrPageController extends BaseController<unknown, ArgsOf<'s
     if (arg instanceof Blob) {
       this.imageFile = arg;
       this.imagePath = LocalFiles.put(arg);
-      return this.uploadImage(arg);
+      return this.uploadImage(this.imagePath);
     }
     return Promise.reject(new Error('The type is not supported'));
   }
 
-  async uploadImage(_file: Blob): Promise<void> {
-    const oss = new OssProvider();
-    this.ossProvider = oss;
-    LoadingUtils.show();
-    let ready = false;
-    try {
-      ready = await oss.initOssInfo(OCR_BIZ_CODE);
-    } catch {
-      ready = false;
-    }
-    if (!ready) {
-      LoadingUtils.dismiss();
-      ToastUtils.showToast('获取OSS初始化信息失败');
-      return;
-    }
-    const url = await new Promise<string | undefined>((resolve) => {
-      void oss.startUpload(this.imagePath ?? '', resolve).catch(() => resolve(undefined));
-    });
-    LoadingUtils.dismiss();
+  /** Uploads the picture at its local path, then reads the uploaded one. */
+  async uploadImage(path: string): Promise<void> {
+    this.ossProvider = new OssProvider();
+    const url = await uploadForReading(this.ossProvider, path, OCR_BIZ_CODE, OCR_FAILED);
+    if (!url) return;
     if (import.meta.env.DEV) console.log('图片上传成功:', url);
-    if (!url) {
-      // Nothing to recognise: no request with an empty address.
-      ToastUtils.showToast(OCR_FAILED);
-      return;
-    }
     this.imageUrl = url;
     await this.requestOCRData(url);
   }

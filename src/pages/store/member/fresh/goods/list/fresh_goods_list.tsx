@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import { BaseControllerActionEnum } from '@/base/base_controller_action_enum';
-import { BaseListPage, BaseListPageState, ListFailure, type ListPageRequest, type ListPaging } from '@/base/base_list_page_state';
+import { BaseListPage, ListFailure, type ListPageRequest } from '@/base/base_list_page_state';
 import { UserProvider } from '@/providers/user_provider';
 import { FreshGoodsPageController } from '../fresh_goods_page_controller';
 import type { FreshGoodsModel } from '../model/fresh_goods_model';
 import { FreshGoodsItemWidget } from './fresh_goods_item_widget';
-import { attachCommissions, FreshGoodsListController, UPDATE_CART } from './fresh_goods_list_controller';
+import { attachCommissions, FreshGoodsListController } from './fresh_goods_list_controller';
+import { FreshGoodsListBase } from './fresh_goods_list_base';
 import { KSColors } from '@/common/ks_colors';
 
 /** The goods of one category, ten a page, each page with its commissions. */
-export class FreshGoodsListState extends BaseListPageState<FreshGoodsListController, FreshGoodsModel> {
+export class FreshGoodsListState extends FreshGoodsListBase<FreshGoodsListController> {
   constructor(
     readonly gcId1: number,
     private readonly pageController: FreshGoodsPageController,
     private readonly shared: FreshGoodsListController,
   ) {
-    super({ refreshEnable: true, loadMoreEnable: true });
-    this.size = 10;
+    super();
   }
 
   /** The first list registers the shared controller; the others take the same one. */
@@ -36,7 +36,8 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
     return KSColors.white;
   }
 
-  private get cart(): FreshGoodsPageController {
+  // The zone page's cart: the lists' shared controller only loads the goods.
+  protected override get cart(): FreshGoodsPageController {
     return this.pageController;
   }
 
@@ -45,18 +46,9 @@ export class FreshGoodsListState extends BaseListPageState<FreshGoodsListControl
     void this.requestList(BaseControllerActionEnum.refresh);
   }
 
-  override paging: ListPaging = 'page';
-
   // A failed first page shows the empty view here, not the error view.
   override failureOutcome(): ListFailure {
     return ListFailure.emptyView;
-  }
-
-  /** Only the cart reload's request re-marks the goods; other reloads do nothing. */
-  override onActionFromController(_action: BaseControllerActionEnum, params?: unknown): void {
-    if ((params as { updateType?: unknown } | undefined)?.updateType !== UPDATE_CART) return;
-    this.cart.setCartData(this.list);
-    this.setState();
   }
 
   override fetchPage(c: FreshGoodsListController, { page }: ListPageRequest) {
