@@ -15,6 +15,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesDetailInfoWidget } from '../detail/after_sales_detail_widgets';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import { KSColors } from '@/common/ks_colors';
+import { argModel } from '@/pages/shared/route_args';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { buyerArbitrationApply } from '../api';
 
@@ -27,10 +28,8 @@ export class PlatformIntervenePageController extends BaseController<unknown, Arg
   images: string[] = [];
   inputCountText: string | undefined;
 
-  get model(): AfterSalesDetailModel | undefined {
-    const a = this.arguments;
-    return a instanceof AfterSalesDetailModel ? a : undefined;
-  }
+  /** The request, read once from the route's map. */
+  readonly model: AfterSalesDetailModel | undefined = argModel(this.arguments, AfterSalesDetailModel.fromJson);
 
   /** UTF-16 code units, as the field's limit counts them. */
   textFieldTextChanged(text: string): void {

@@ -1,12 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { jsonText } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { HealthStoreModel } from '../common/health_store_model';
 import { healthStores } from '../common/api';
 import { showSelectStoreDialog } from '../common/select_store_dialog_widget';
 import { HealthRecordListController } from './health_record_list_controller';
+import { argText } from '@/pages/shared/route_args';
 
 /** The archive's device types, one tab each; a tab's list carries the number as its type. */
 export const HEALTH_DEVICE_TYPES = [
@@ -28,7 +28,7 @@ export class HealthRecordPageController extends BaseController<unknown, ArgsOf<'
   selectedStore: HealthStoreModel | null = null;
 
   private get storeNoArgument(): string | undefined {
-    const storeNo = jsonText(this.arguments?.storeNo);
+    const storeNo = argText(this.arguments?.storeNo);
     return isNotEmpty(storeNo) ? storeNo! : undefined;
   }
 

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -8,6 +7,7 @@ import { healthStores } from '../common/api';
 import { showSelectStoreDialog } from '../common/select_store_dialog_widget';
 import { storeAccount } from './api';
 import type { Item, TradeHomeModel } from './trade_home_model';
+import { argText } from '@/pages/shared/route_args';
 
 /** Rebuild id of the store name in the app bar. */
 export const TRADE_HOME_STORE_NAME_ID = 'storeName';
@@ -18,7 +18,7 @@ export class TradeHomePageController extends BaseController<unknown, ArgsOf<'min
   selectedStore: HealthStoreModel | null = null;
 
   private get storeNoArgument(): string | undefined {
-    const storeNo = jsonText(this.arguments?.storeNo);
+    const storeNo = argText(this.arguments?.storeNo);
     return isNotEmpty(storeNo) ? storeNo! : undefined;
   }
 
