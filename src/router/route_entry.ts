@@ -27,6 +27,8 @@ export interface RouteDecl<P extends string = string, A = unknown, R = unknown, 
   readonly path: P;
   readonly pending: Pending;
   readonly testBuildOnly: boolean;
+  /** Set on a route a host opens with a map of its own (`hostMapPage`). */
+  readonly hostMap?: boolean;
   /** Type marker of the arguments and the result; absent at run time. */
   readonly types?: { readonly args: A; readonly result: R };
 }

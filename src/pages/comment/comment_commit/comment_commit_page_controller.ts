@@ -2,7 +2,6 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { jsonText } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { argId, argString, argText } from '@/pages/shared/route_args';
@@ -116,7 +115,7 @@ export class CommentCommitPageController extends BaseController<unknown, ArgsOf<
     }
     this.lastSubmitTime = now;
     const args = this.arguments;
-    const storeNo = args.storeNo === undefined || args.storeNo === null ? (UserProvider.storeNo ?? null) : jsonText(args.storeNo);
+    const storeNo = args.storeNo === undefined || args.storeNo === null ? (UserProvider.storeNo ?? null) : argText(args.storeNo);
     const g = this.goodsInfo;
     const done = await addGoodsComment({
       score: this.selectedLevel,
