@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseScrollListResponse } from '@/network/base_response';
-import { type IdLike } from '@/network/json_reader';
+import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
 import { couponGoodsList } from '../api';
 import type { CouponGoodsModel } from './coupon_goods_model';
