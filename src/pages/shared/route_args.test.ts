@@ -1,5 +1,6 @@
 import { LosslessNumber, toJsonText } from '@/network/json_reader';
 import { parseHostMessage } from '@/plugins/kestrio_common_plugin/bridge';
+import type { ArgsOf } from '@/router/route_table';
 import { hostOpened } from '@/router/testing';
 import { argFen, argId, argInt, argModel, argString, argTabIndex, argText, isReceivedBody, receivedBody } from './route_args';
 
@@ -53,6 +54,12 @@ describe('receivedBody', () => {
     expect(isReceivedBody(body)).toBe(true);
     expect(toJsonText(body)).toBe(`{"type":"1","orderId":${BIG},"wsId":7,"paid":false,"none":null,"tags":["a",${BIG}],"shop":{"no":${BIG}}}`);
     expect(parseHostMessage(toJsonText(body))).toEqual(opened);
+  });
+
+  it("takes only the arguments a host-map route's page holds", () => {
+    const declaredKeys: ArgsOf<'mineOrder', 'list'> = { status: 1 };
+    // @ts-expect-error a route that declares its keys only is no host map
+    expect(Object.keys(receivedBody(declaredKeys))).toEqual(['status']);
   });
 
   it('is a copy: a change to the body leaves the page\'s arguments as they were', () => {
