@@ -188,9 +188,20 @@ const ownPaging = [
 const apiModules = ['src/pages/**/api.ts', 'src/pages/**/*_api.ts'];
 // A page reads its route arguments as the type its route declares (BaseController's second
 // type, `ArgsOf<area, name>`): no cast, no widening to read keys the route does not name, and
-// no argument map handed on whole; a body is built from named fields in the endpoint module.
+// no argument map handed on whole; a body is built from named fields in the endpoint module,
+// and a host-map route's whole map reaches a body only through `receivedBody`. An argument
+// becomes a text or a number only through the readers of pages/shared/route_args.ts.
 const routeArgs = '/^(arguments|args)$/';
 const routeArgsMessage = "read the route arguments as the type the route declares (BaseController<S, ArgsOf<area, name>>), not through a cast";
+const wholeMapMessage = "hand on named fields, not the whole route argument map (an endpoint builds its body from named fields; a host-map route's map goes whole only through receivedBody)";
+const readerMessage = 'read an argument with the route-argument readers (argText, argString, argId, argInt, argFen, argTabIndex, argModel in pages/shared/route_args.ts)';
+// `this.arguments.x`, `c.arguments?.x`, and the same behind `?? fallback`.
+const argumentRead = "MemberExpression[object.property.name='arguments']";
+const argumentReads = [argumentRead, `ChainExpression > ${argumentRead}`, `LogicalExpression > ${argumentRead}.left`, `LogicalExpression > ChainExpression.left > ${argumentRead}`];
+const converters = '/^(String|Number|parseInt|parseFloat|BigInt|jsonText|jsonInt)$/';
+// What may take a route's whole argument: a host map's copy for a body, and the readers of a route
+// whose argument is one value or a model's map.
+const argumentTakers = '/^(receivedBody|argText|argString|argId|argInt|argFen|argModel)$/';
 const routeArgSelectors = [
   { selector: `TSAsExpression > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
   { selector: `TSTypeAssertion > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
@@ -204,16 +215,21 @@ const routeArgSelectors = [
   },
   { selector: `SpreadElement > MemberExpression.argument[property.name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
   { selector: `ObjectExpression > SpreadElement > Identifier.argument[name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
-  // A page may open the next route with its own map where that route declares the same type, and
-  // `givenArgs` (pages/shared/route_args.ts) takes only the keys it is given by name.
+  // A page may open the next route with its own map where that route declares the same type.
   {
-    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name='givenArgs']) > MemberExpression.arguments[property.name='arguments']`,
-    message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=${argumentTakers}]) > MemberExpression.arguments[property.name='arguments']`,
+    message: wholeMapMessage,
   },
   {
-    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name='givenArgs']) > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
-    message: 'hand on named fields, not the whole route argument map (an endpoint builds its body from named fields)',
+    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=${argumentTakers}]) > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
+    message: wholeMapMessage,
   },
+  ...argumentReads.flatMap((read) => [
+    { selector: `CallExpression[callee.name=${converters}] > ${read}`, message: readerMessage },
+    { selector: `TemplateLiteral > ${read}`, message: readerMessage },
+    { selector: `UnaryExpression[operator=/^[-+]$/] > ${read}`, message: readerMessage },
+    { selector: `CallExpression > MemberExpression.callee[property.name=/^(toString|trim|padStart)$/] > ${read}.object`, message: readerMessage },
+  ]),
 ];
 const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors, ...cashierSelectors];
 
@@ -292,6 +308,6 @@ export default tseslint.config(
   },
   {
     files: [cashierModule],
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors.filter((s) => !cashierSelectors.includes(s)), ...endpointSelectors, ...pagingSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors.filter((s) => !cashierSelectors.includes(s)), ...routeArgSelectors, ...endpointSelectors, ...pagingSelectors] },
   },
 );

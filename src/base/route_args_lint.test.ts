@@ -3,8 +3,8 @@ import { ESLint } from 'eslint';
 
 // The lint that keeps route arguments to their declared type, run on a page file of its own.
 const eslint = new ESLint({ cwd: process.cwd() });
-const routeArgRules = async (code: string) => {
-  const [result] = await eslint.lintText(code, { filePath: 'src/pages/mine/route_args_fixture_controller.ts' });
+const routeArgRules = async (code: string, filePath = 'src/pages/mine/route_args_fixture_controller.ts') => {
+  const [result] = await eslint.lintText(code, { filePath });
   return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.line);
 };
 
@@ -21,8 +21,20 @@ describe('route argument lint', () => {
     ['a spread of an argument map', 'const body = { ...args };'],
     ['the whole map to an endpoint', 'void orderDetail(this.arguments);'],
     ['the whole map, defaulted, to an endpoint', 'void orderDetail(this.arguments ?? {});'],
+    ['an argument made a text by hand', 'const id = String(this.arguments.id);'],
+    ['an optional argument made a number by hand', 'const type = Number(c.arguments?.type);'],
+    ['a defaulted argument made a text by hand', "const code = String(this.arguments.signCode ?? '');"],
+    ['an argument made a text by a wire writer', 'const storeNo = jsonText(this.arguments?.storeNo);'],
+    ['an argument made a number by a wire writer', 'const id = jsonInt(this.arguments.id);'],
+    ['an argument made a text by a template', 'const line = `orderType = ${this.arguments.orderType}`;'],
+    ['an argument made a number by a sign', 'const fee = +this.arguments.fee;'],
+    ['an argument made a text by its own method', 'const page = this.arguments.page.toString();'],
   ])('fails %s', async (_name, line) => {
     expect(await routeArgRules(`export {};\n${line}\n`)).toEqual([2]);
+  });
+
+  it('holds in the cashier module too', async () => {
+    expect(await routeArgRules('export {};\nconst a = (this.arguments as Record<string, unknown>).id;\n', 'src/pages/shared/cashier.ts')).toEqual([2]);
   });
 
   it('lets typed reads, named fields and the opening of a route with its own map pass', async () => {
@@ -31,7 +43,9 @@ describe('route argument lint', () => {
       'const id = this.arguments.id;',
       'const { sumId, subId } = this.arguments;',
       "void RouterManager.pushToNamed(Routes.largeHealth.codeSearch, c.arguments);",
-      "const keys = givenArgs(this.arguments, ['sumId', 'subId']);",
+      'const body = receivedBody(this.arguments);',
+      'const id = argText(this.arguments.id) ?? argInt(c.arguments?.page);',
+      'const amount = argFen(this.arguments);',
       'const value = this.arguments.id as string;',
     ].join('\n');
     expect(await routeArgRules(code)).toEqual([]);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { LosslessNumber } from 'lossless-json';
 
 export type PageLoader = () => Promise<{ default: unknown }>;
 
@@ -26,6 +27,8 @@ export interface RouteDecl<P extends string = string, A = unknown, R = unknown, 
   readonly path: P;
   readonly pending: Pending;
   readonly testBuildOnly: boolean;
+  /** Set on a route a host opens with a map of its own (`hostMapPage`). */
+  readonly hostMap?: boolean;
   /** Type marker of the arguments and the result; absent at run time. */
   readonly types?: { readonly args: A; readonly result: R };
 }
@@ -45,6 +48,19 @@ export function of<T>(): TypeMark<T> {
 interface RouteTypes<A, R> {
   args?: TypeMark<A>;
   result?: TypeMark<R>;
+}
+
+/**
+ * A route a host opens with a map of its own: the keys the page reads (`named`) and any other
+ * key the host puts in, each value as the bridge hands it over. Its page holds the map as
+ * `HostMapArgs` and copies it whole into a body only through `receivedBody`
+ * (pages/shared/route_args.ts).
+ */
+export function hostMapPage<P extends string, N extends HostNamedKeys<N>, R = void>(
+  path: P,
+  _types: { named: TypeMark<N>; result?: TypeMark<R> },
+): RouteDecl<P, HostMap<N>, R, false> & { readonly testBuildOnly: false; readonly hostMap: true; readonly named?: { readonly keys: N } } {
+  return { path, pending: false, testBuildOnly: false, hostMap: true };
 }
 
 /** A route whose page is built. Without `args` it takes no arguments (or an empty map). */
@@ -92,8 +108,35 @@ export function pagesOf<D extends RouteArea>(area: D, loaders: PageLoaders<D>): 
   return entries;
 }
 
-/** An argument a link may give as a text and a page as a number or null. */
-export type RouteValue = string | number | null | undefined;
+/**
+ * An argument a link gives as a text, a page as a number or null, and a host message as a
+ * number or, beyond what a double holds exactly, as the bridge's `LosslessNumber` (every digit
+ * kept). The readers of pages/shared/route_args.ts turn it into a text or a number.
+ */
+export type RouteValue = string | number | LosslessNumber | null | undefined;
+
+/**
+ * A model as a link, a host or a page gives it: its JSON map (a page passes its model's
+ * `toJson()`), which the page reads with the model's `fromJson` (`argModel`).
+ */
+export type ModelMap = { readonly [key: string]: unknown };
+
+/** A value of a host's map as the bridge hands it over: text, number, lossless number, boolean, null, list or map. */
+export type HostValue = string | number | LosslessNumber | boolean | null | readonly HostValue[] | { readonly [key: string]: HostValue };
+
+/** The keys a host-map route names: each holds a value the bridge can hand over. */
+export type HostNamedKeys<N> = { readonly [K in keyof N]?: HostValue };
+
+/** What a host-map route is opened with: its named keys, and any other key with a host's value. */
+export type HostMap<N extends HostNamedKeys<N>> = N & { readonly [key: string]: HostValue | undefined };
+
+declare const hostMapMark: unique symbol;
+
+/**
+ * A host map as its page holds it: the named keys to read; the map's other keys reach a
+ * request only through `receivedBody`, which takes nothing else.
+ */
+export type HostMapArgs<N extends HostNamedKeys<N>> = N & { readonly [hostMapMark]: true };
 
 /** The arguments of a route that takes none: nothing, or an empty map. */
 export type NoArgs = Readonly<Record<string, never>> | undefined;

@@ -1,4 +1,4 @@
-import { pathsOf, type PathsOf, type RouteDecl } from './route_entry';
+import { pathsOf, type HostMapArgs, type HostNamedKeys, type PathsOf, type RouteDecl } from './route_entry';
 import { app } from './routes/app';
 import { businessSchool } from './routes/business_school';
 import { comment } from './routes/comment';
@@ -104,5 +104,12 @@ export function declaredRoutes(): RouteDecl[] {
   return Object.values(ROUTE_AREAS).flatMap((decls) => Object.values(decls) as RouteDecl[]);
 }
 
-/** The arguments of a route by its area and name: `ArgsOf<'mineOrder', 'detail'>`. */
-export type ArgsOf<A extends keyof Areas, N extends keyof Areas[A]> = Areas[A][N] extends { types?: { args: infer X } } ? X : never;
+/**
+ * The arguments of a route by its area and name, as its page holds them: `ArgsOf<'mineOrder', 'detail'>`.
+ * A host-map route's are `HostMapArgs` of its named keys.
+ */
+export type ArgsOf<A extends keyof Areas, N extends keyof Areas[A]> = Areas[A][N] extends { readonly hostMap: true; readonly named?: { readonly keys: infer K extends HostNamedKeys<K> } }
+  ? HostMapArgs<K>
+  : Areas[A][N] extends { types?: { args: infer X } }
+    ? X
+    : never;

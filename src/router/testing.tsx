@@ -12,6 +12,8 @@ import { RouterManager } from './router_manager';
 import { installMemoryHost } from '../../sim/host/memory_host';
 import { flush } from '@/network/testing/waits';
 import { resetRouterHost, setRouterHost, type RouterHost } from './router_host';
+import { hostMessageText, parseHostMessage } from '@/plugins/kestrio_common_plugin/bridge';
+import type { HostMap, HostMapArgs, HostNamedKeys } from './route_entry';
 
 /** Test helpers: a root navigator over an in-test page table. Not used by the app. */
 export type TestPages = Record<string, unknown>;
@@ -64,6 +66,15 @@ export function startTestApp(pages: TestPages, entry: string, options: { platfor
     </>,
   );
   return { navigator, observer, host, view };
+}
+
+/**
+ * A map as a host's message brings it to a host-map route's page: a JSON text (where a number
+ * is beyond what a double holds) or a map, through the bridge's own parse, so such a number
+ * arrives as the bridge's LosslessNumber.
+ */
+export function hostOpened<N extends HostNamedKeys<N>>(map: NoInfer<HostMap<N>> | string): HostMap<N> & HostMapArgs<N> {
+  return parseHostMessage(typeof map === 'string' ? map : hostMessageText(map)) as HostMap<N> & HostMapArgs<N>;
 }
 
 export function resetRouterForTest(): void {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { AppEmptyController } from './app_empty_controller';
+import { argText } from '@/pages/shared/route_args';
 
 class AppEmptyPageState extends BasePageState<AppEmptyController> {
   override initController(): AppEmptyController {
@@ -9,8 +10,7 @@ class AppEmptyPageState extends BasePageState<AppEmptyController> {
   }
 
   override createBodyWidget(c: AppEmptyController): ReactNode {
-    const path = c.arguments?.path;
-    return <div className="ks-app-empty">{typeof path === 'string' ? path : path == null ? '' : String(path)}</div>;
+    return <div className="ks-app-empty">{argText(c.arguments?.path) ?? ''}</div>;
   }
 }
 

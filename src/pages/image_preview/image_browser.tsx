@@ -7,6 +7,7 @@ import { useRoute } from '@/router/navigator_view';
 import { ImageCache, isNetworkImage } from '@/utils/image_cache';
 import './image_browser.css';
 import { KSColors } from '@/common/ks_colors';
+import { argTabIndex } from '@/pages/shared/route_args';
 
 /** A picture of the preview: its address, or a record holding one. */
 export type PreviewImage = string | { url?: string | null; src?: string | null };
@@ -32,8 +33,7 @@ function drawable(image: unknown): string {
 export function readPreviewArguments(args: unknown): { images: string[]; index: number } {
   if (!args || typeof args !== 'object') return { images: [], index: 0 };
   const images = 'images' in args && Array.isArray(args.images) ? args.images.map(drawable) : [];
-  const raw = Number('index' in args ? args.index : undefined);
-  const index = Number.isInteger(raw) && raw >= 0 && raw < images.length ? raw : 0;
+  const index = argTabIndex('index' in args ? args.index : undefined, images.length, 'first');
   return { images, index };
 }
 

@@ -18,6 +18,7 @@ import { checkedQuantityWidth, LargeHealthSupplyGoodsPageController } from './la
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
 import { HostRoutes } from '@/router/host_routes';
+import { argText } from '@/pages/shared/route_args';
 
 const DEFAULT_TITLE = '澜禾大健康供应链';
 
@@ -79,9 +80,8 @@ function CategoryTabs({ c }: { c: LargeHealthSupplyGoodsPageController }) {
 
 function listPageOf(c: LargeHealthSupplyGoodsPageController, i: number): ReactNode {
   const cat = c.categories[i]!;
-  const fromType = c.arguments?.fromType;
-  const text = fromType === undefined || fromType === null ? undefined : String(fromType);
-  return <PageView of={() => new LargeHealthSupplyGoodsListPage(cat.id, cat.activityId, text)} />;
+  const fromType = argText(c.arguments?.fromType) ?? undefined;
+  return <PageView of={() => new LargeHealthSupplyGoodsListPage(cat.id, cat.activityId, fromType)} />;
 }
 
 function CertificationBanner({ audit }: { audit: number }) {

@@ -7,13 +7,14 @@ import { CertificationCheckModel } from '../../models/certification_check_model'
 import { checkStoreCertification } from '@/pages/shared/shared_api';
 import { cartList, getAppProvideClassTagList, getProvideList } from './api';
 import type { ArgsOf } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 /** Identity bits that let a user into the catalogue. */
 const ALLOWED_IDENTITY_BITS = 2 | 4 | 16;
 
 /** Whether a user may browse the catalogue: "fromType" 1, no user, an allowed identity bit or an identity that is no number. */
 export function catalogueAccess(fromType: unknown, identity: string | undefined, hasUser: boolean): boolean {
-  if (fromType === 1 || fromType === '1') return true;
+  if (argText(fromType) === '1') return true;
   if (!hasUser) return true;
   const text = (identity ?? '').trim();
   if (!/^[+-]?\d+$/.test(text)) return true;
@@ -38,9 +39,9 @@ export class LargeHealthSupplyGoodsPageController extends BaseController<unknown
 
   /** The first tab: the first category whose id reads as the "id" argument's text; else 0. */
   initialTabIndex(): number {
-    const wanted = this.arguments?.id;
-    if (wanted === undefined || wanted === null) return 0;
-    const i = this.categories.findIndex((cat) => cat.id !== undefined && cat.id === String(wanted));
+    const wanted = argText(this.arguments?.id);
+    if (wanted === null) return 0;
+    const i = this.categories.findIndex((cat) => cat.id !== undefined && cat.id === wanted);
     return i < 0 ? 0 : i;
   }
 

@@ -20,6 +20,7 @@ import { scannedShopper } from '@/pages/shared/shared_api';
 import { decideScanResult, printableScanText, type ScanAction } from './scan_result_rules';
 import { ScanSettings } from './scan_settings';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argInt } from '@/pages/shared/route_args';
 
 const CAMERA_SETTINGS_TEXT = '"澜禾"想访问您的相机，请点击"允许"澜禾访问你的相机权限';
 const ALBUM_SETTINGS_TEXT = '"澜禾"想访问您的相册，请点击"允许"澜禾访问你的存储权限';
@@ -43,10 +44,7 @@ export class ScanPageController extends BaseController<unknown, ArgsOf<'sharedTo
 
   /** "scanFunctionType" of the route; undefined when not set. */
   get mode(): number | undefined {
-    const v = this.arguments?.scanFunctionType;
-    if (typeof v === 'number' && Number.isInteger(v)) return v;
-    if (typeof v === 'string' && /^\d+$/.test(v)) return Number(v);
-    return undefined;
+    return argInt(this.arguments?.scanFunctionType);
   }
 
   /** Runs once the page is on screen: tracking, the lifecycle, then the camera permission. */

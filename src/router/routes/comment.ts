@@ -1,13 +1,15 @@
-import { page, of, type RouteValue } from '../route_entry';
+import type { GoodsInfoModel } from '@/models/goods_info_model';
+import { page, of, type HostValue, type RouteValue } from '../route_entry';
 
 /**
  * What the write-a-comment page is opened with: "goodsInfo" is a live `GoodsInfoModel` of the
- * opener, "commentType" 1 (consumer order) or 2 (the store's purchase order), "fromPage" names
+ * opener (or a host's map of its fields), "commentType" 1 (consumer order) or 2 (the store's purchase order), "fromPage" names
  * the opener ("OrderListPage", "OrderDetailPage", "PurchaseOrderListPage",
  * "PurchaseOrderDetailPage" or "MyCommentTabPage").
  */
 export interface CommentCommitArgs {
-  goodsInfo?: unknown;
+  /** The line itself from a page of the module; a host gives its map (ids as texts or JSON numbers of any size). */
+  goodsInfo?: GoodsInfoModel | { readonly [key: string]: HostValue } | null;
   orderId?: RouteValue;
   commentType?: RouteValue;
   storeNo?: RouteValue;

@@ -1,7 +1,6 @@
 import type { LosslessNumber } from 'lossless-json';
-import { page, of, type RouteValue } from '../route_entry';
+import { page, of, type ModelMap, type RouteValue } from '../route_entry';
 import type { AfterSalesApplyModel } from '@/pages/mine/after_sales/models/after_sales_apply_model';
-import type { AfterSalesDetailModel } from '@/pages/mine/after_sales/models/after_sales_detail_model';
 
 export interface AfterSalesApplyTypeArgs {
   orderItemId?: RouteValue;
@@ -29,6 +28,6 @@ export const mineAfterSales = {
   applyType: page('/mine/after_sales/apply/type', { args: of<AfterSalesApplyTypeArgs>() }),
   /** A new application (the type page's model) or a second one from the detail; popped with { refresh: true }. */
   applySubmit: page('/mine/after_sales/apply/submit', { args: of<AfterSalesApplyModel | AfterSalesReapplyArgs>(), result: of<{ refresh: boolean }>() }),
-  /** Popped with the server's answer once the request is sent. */
-  platformIntervene: page('/mine/after_sales/platform/intervene', { args: of<AfterSalesDetailModel>(), result: of<unknown>() }),
+  /** The request's detail (`AfterSalesDetailModel.toJson`); popped with the server's answer once the request is sent. */
+  platformIntervene: page('/mine/after_sales/platform/intervene', { args: of<ModelMap>(), result: of<unknown>() }),
 } as const;

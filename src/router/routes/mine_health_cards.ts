@@ -1,6 +1,5 @@
-import type { ConsumeItemModel } from '@/pages/mine/health/consume/consume_item_model';
 import type { HydrogenCardModel } from '@/pages/shared/hydrogen_card/hydrogen_card_model';
-import { page, of } from '../route_entry';
+import { page, of, type ModelMap } from '../route_entry';
 
 // The consumer's hydrogen-breathing service cards and their usage log.
 export const mineHealthCards = {
@@ -8,6 +7,6 @@ export const mineHealthCards = {
   /** "type": 1 the consumer's own card, 2 a card shown to the store. */
   cardDetail: page('/mine/health/hydrogen_card/detail/page', { args: of<{ type?: number; cardItemModel: HydrogenCardModel }>() }),
   consumeList: page('/mine/health/consume/list/page'),
-  /** The record itself. */
-  consumeDetail: page('/mine/health/consume/detail/page', { args: of<ConsumeItemModel>() }),
+  /** The record (`ConsumeItemModel.toJson`). */
+  consumeDetail: page('/mine/health/consume/detail/page', { args: of<ModelMap>() }),
 } as const;

@@ -1,5 +1,4 @@
-import type { LosslessNumber } from 'lossless-json';
-import { page, of, type RouteValue } from '../route_entry';
+import { hostMapPage, page, of, type RouteValue } from '../route_entry';
 import type { CertificationItemModel } from '@/pages/mine/order/certification/certification_models';
 
 export interface OrderListArgs {
@@ -8,29 +7,30 @@ export interface OrderListArgs {
   index?: RouteValue;
 }
 
-/** The order of the detail: its keys are the detail request's parameters as well. */
+/** The order of the detail; the host may add keys of its own, which the detail request carries too. */
 export interface OrderDetailArgs {
   sumId?: RouteValue;
   subId?: RouteValue;
 }
 
+/** The qualification type and, to update a submission, its record: the form request's body as received. */
 export interface CertificationFormArgs {
-  qlfTypeId?: RouteValue | LosslessNumber;
-  qlfInfoId?: RouteValue | LosslessNumber;
-  auditRecordId?: RouteValue | LosslessNumber;
+  qlfTypeId?: RouteValue;
+  qlfInfoId?: RouteValue;
+  auditRecordId?: RouteValue;
   fromType?: RouteValue;
 }
 
 // The consumer's orders, their detail and search, and the store's qualification documents.
 export const mineOrder = {
   list: page('/mine/order/list', { args: of<OrderListArgs | undefined>() }),
-  detail: page('/mine/order/detail', { args: of<OrderDetailArgs>() }),
+  detail: hostMapPage('/mine/order/detail', { named: of<OrderDetailArgs>() }),
   search: page('/mine/order/search/page'),
   sampleVideo: page('/mine/order/sample_video/page', { args: of<{ videoUrl?: string }>() }),
   certificationRecords: page('/mine/order/certification_form/page'),
   certificationExpire: page('/mine/order/certification_form_expire/page'),
   certificationType: page('/mine/order/certification_form_upload/page'),
-  certificationForm: page('/mine/order/certification_form_upload_two/page', { args: of<CertificationFormArgs>() }),
+  certificationForm: hostMapPage('/mine/order/certification_form_upload_two/page', { named: of<CertificationFormArgs>() }),
   certificationPictures: page('/mine/order/certification_form_upload_three/page', { args: of<{ data?: CertificationItemModel; title?: string | null }>() }),
   certificationTemplate: page('/mine/order/certification_form_upload_template/page'),
 } as const;

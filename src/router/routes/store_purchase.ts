@@ -1,9 +1,15 @@
-import { page, of, type RouteValue } from '../route_entry';
-import type { PaymentOrderArgs } from '@/pages/store/member/payment/api';
+import { hostMapPage, page, of, type RouteValue } from '../route_entry';
 
 export interface PurchaseOrderArgs {
   orderId?: RouteValue;
   orderType?: RouteValue;
+  storeNo?: RouteValue;
+}
+
+/** The group-purchase payment as the host opens it: "type" "1" the deposit, "2" the final payment. */
+export interface PaymentOrderArgs {
+  type?: RouteValue;
+  orderId?: RouteValue;
   storeNo?: RouteValue;
 }
 
@@ -14,6 +20,6 @@ export const storePurchase = {
   newDetail: page('/store/member/purchase/new_detail/page', { args: of<PurchaseOrderArgs>() }),
   detail: page('/store/member/purchase/detail', { args: of<PurchaseOrderArgs>() }),
   refundDetail: page('/store/member/purchase/refund_detail', { args: of<{ orderId?: RouteValue; skuId?: RouteValue }>() }),
-  /** Opened by the host; `type` picks the kind of payment. */
-  paymentDetail: page('/store/member/payment/detail', { args: of<PaymentOrderArgs>() }),
+  /** Opened by the host; `type` picks the kind of payment, and the whole map is the order request's body. */
+  paymentDetail: hostMapPage('/store/member/payment/detail', { named: of<PaymentOrderArgs>() }),
 } as const;

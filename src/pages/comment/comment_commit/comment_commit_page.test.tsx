@@ -7,6 +7,7 @@ import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing
 import { signIn } from '../../mine/test_support/fake_platform';
 import CommentCommitPage from './comment_commit_page';
 import { flush } from '@/network/testing/waits';
+import { parseHostMessage } from '@/plugins/kestrio_common_plugin/bridge';
 
 const ROUTE = '/comment/comment_commit/page';
 const GOODS = { spuId: '2691', skuId: '26910001', goodsName: '烟台红富士苹果', skuName: '5斤 中果', skuImageUrl: 'https://img.example.test/apple.jpg', orderType: '2' };
@@ -119,6 +120,15 @@ describe('write a comment', () => {
     await submit();
     expect(submits(kit)[0]).toMatchObject({ spuId: null, skuId: null, orderType: null });
     expect(JSON.parse(kit.host.extensions('buriedPointNative')[0]!.args.arguments.data).commodity_id).toBeNull();
+  });
+
+  it("takes a host's goods line whose ids are JSON numbers beyond a double's, and sends every digit as text", async () => {
+    const opened = parseHostMessage('{"goodsInfo": {"spuId": 1234567890123456789, "skuId": 1234567890123456788, "goodsName": "烟台红富士苹果", "orderType": 2}, "orderId": 1234567890123456787, "commentType": 1}');
+    const { kit } = await open(opened as Record<string, unknown>);
+    expect(screen.getByText('烟台红富士苹果')).toBeInTheDocument();
+    await submit();
+    expect(submits(kit)[0]).toMatchObject({ orderId: '1234567890123456787', commentType: 1, spuId: '1234567890123456789', skuId: '1234567890123456788', orderType: '2' });
+    expect(JSON.parse(kit.host.extensions('buriedPointNative')[0]!.args.arguments.data).commodity_id).toBe('1234567890123456788');
   });
 
   it('drops a second tap within 2 seconds; one 2 seconds later sends again, and a refusal keeps the input', async () => {

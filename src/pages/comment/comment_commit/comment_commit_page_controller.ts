@@ -2,10 +2,11 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerKeys } from '@/base/controller_keys';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { TextEditingController } from '@/components/text_editing_controller';
-import { jsonText } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { UserProvider } from '@/providers/user_provider';
+import { argId, argString, argText } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
+import type { CommentCommitArgs } from '@/router/routes/comment';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { addGoodsComment } from '../api';
 
@@ -23,25 +24,20 @@ export interface CommentGoods {
   orderType: string | null;
 }
 
-/** An id the line does not carry (absent, or the text "null" a model wrote for it) is none. */
-function idText(v: unknown): string | null {
-  const t = typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' ? String(v) : null;
-  return t === null || t === '' || t === 'null' ? null : t;
-}
-
-function plainText(v: unknown): string {
-  return typeof v === 'string' && v !== 'null' ? v : '';
-}
-
-export function readCommentGoods(v: unknown): CommentGoods {
-  const o = (v && typeof v === 'object' ? v : {}) as Record<string, unknown>;
+/**
+ * The goods line as the opener gave it: the order's own `GoodsInfoModel`, or the map a host
+ * gives (ids then as JSON numbers of any size). An id or a text the line lacks (absent, or the
+ * text "null" a model wrote for it) is none.
+ */
+export function readCommentGoods(line: CommentCommitArgs['goodsInfo']): CommentGoods {
+  const o = line ?? {};
   return {
-    spuId: idText(o.spuId),
-    skuId: idText(o.skuId),
-    goodsName: plainText(o.goodsName),
-    skuName: plainText(o.skuName),
-    skuImageUrl: typeof o.skuImageUrl === 'string' ? o.skuImageUrl : null,
-    orderType: idText(o.orderType),
+    spuId: argId(o.spuId),
+    skuId: argId(o.skuId),
+    goodsName: argId(argString(o.goodsName)) ?? '',
+    skuName: argId(argString(o.skuName)) ?? '',
+    skuImageUrl: argString(o.skuImageUrl) ?? null,
+    orderType: argId(o.orderType),
   };
 }
 
@@ -119,7 +115,7 @@ export class CommentCommitPageController extends BaseController<unknown, ArgsOf<
     }
     this.lastSubmitTime = now;
     const args = this.arguments;
-    const storeNo = args.storeNo === undefined || args.storeNo === null ? (UserProvider.storeNo ?? null) : jsonText(args.storeNo);
+    const storeNo = args.storeNo === undefined || args.storeNo === null ? (UserProvider.storeNo ?? null) : argText(args.storeNo);
     const g = this.goodsInfo;
     const done = await addGoodsComment({
       score: this.selectedLevel,
@@ -147,7 +143,7 @@ export class CommentCommitPageController extends BaseController<unknown, ArgsOf<
 
   /** The my-comments tab that lists what was just published. */
   publishedTabIndex(): number {
-    if (UserProvider.user?.userType === '1') return String(this.arguments.commentType) === '1' ? 2 : 3;
+    if (UserProvider.user?.userType === '1') return argText(this.arguments.commentType) === '1' ? 2 : 3;
     return 1;
   }
 

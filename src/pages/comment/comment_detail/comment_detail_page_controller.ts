@@ -2,6 +2,7 @@ import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { easeOut, ScrollController } from '@/components/scroll_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
+import type { RouteValue } from '@/router/route_entry';
 import type { ArgsOf } from '@/router/route_table';
 import { giveLikeOrCancel, OneAtATime } from '../common_handle_action';
 import { GoodsCommentPageController } from '../goods_comment/goods_comment_page_controller';
@@ -40,7 +41,7 @@ export class CommentDetailPageController extends BaseController<CommentDetailMod
   }
 
   /** The comment's id, a text on the wire whatever form the opener gave it in. */
-  private get id(): string | number | null | undefined {
+  private get id(): RouteValue {
     return this.arguments.id;
   }
 

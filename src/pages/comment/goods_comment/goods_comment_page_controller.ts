@@ -1,5 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseScrollListResponse } from '@/network/base_response';
+import { argFen, argString } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 import type { CommentedItemModel } from '../commented_item_model';
 import { goodsCommentCounts, goodsComments, type CommentedGoods } from '../api';
@@ -9,19 +10,6 @@ export interface CommentFilter {
   type: number;
   title: string;
   count?: string;
-}
-
-/** The host hands every argument over as text; anything else compares unequal. */
-function textArg(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
-
-/** An argument's whole fen; a value that is no whole number of fen counts as 0. */
-export function fenArg(v: unknown): number {
-  const text = textArg(v);
-  if (text === undefined || !/^\d+$/.test(text)) return 0;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : 0;
 }
 
 export class GoodsCommentPageController extends BaseController<BaseScrollListResponse<CommentedItemModel>, ArgsOf<'comment', 'goodsComment'>> {
@@ -35,24 +23,25 @@ export class GoodsCommentPageController extends BaseController<BaseScrollListRes
   /** Likes on their way, by comment id. */
   readonly likes = new OneAtATime();
 
+  // The host hands every argument over as text; anything else compares unequal and costs 0.
   get orderType(): string | undefined {
-    return textArg(this.arguments.orderType);
+    return argString(this.arguments.orderType);
   }
 
   get buttonIsAble(): boolean {
-    return textArg(this.arguments.buttonIsAble) === '1';
+    return argString(this.arguments.buttonIsAble) === '1';
   }
 
   get buttonText(): string {
-    return textArg(this.arguments.buttonText) ?? '立即购买';
+    return argString(this.arguments.buttonText) ?? '立即购买';
   }
 
   get salePrice(): number {
-    return fenArg(this.arguments.salePrice);
+    return argFen(argString(this.arguments.salePrice));
   }
 
   get activityPrice(): number {
-    return fenArg(this.arguments.activityPrice);
+    return argFen(argString(this.arguments.activityPrice));
   }
 
   /** The goods item whose comments these are, as the host named it. */

@@ -5,7 +5,8 @@ import { RouterManager } from '@/router/router_manager';
 import { startToolKit, stopToolKit, type ApiReply } from '@/pages/shared/testing/tool_pages_test_kit';
 import { signIn } from '../../mine/test_support/fake_platform';
 import MyCommentTabListPage from './my_comment_tab_list_page';
-import { MyCommentTabPageController, tabIndexOf } from './my_comment_tab_page_controller';
+import { MyCommentTabPageController } from './my_comment_tab_page_controller';
+import { argTabIndex } from '@/pages/shared/route_args';
 import { flush } from '@/network/testing/waits';
 
 const ROUTE = '/comment/my_comment/page';
@@ -75,7 +76,7 @@ describe('my comments tabs', () => {
     [-1, 2, 0],
     [undefined, 2, 0],
   ])('"page" %j of %i tabs shows tab %i', (page, count, index) => {
-    expect(tabIndexOf(page, count)).toBe(index);
+    expect(argTabIndex(page, count, 'clamp')).toBe(index);
   });
 });
 

@@ -1,6 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { ControllerRegistry, type ControllerClass } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
+import { argTabIndex } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 import { myCommentCounts } from '../api';
 import type { MyCommentedCountModel } from './my_commented_count_model';
@@ -32,19 +33,13 @@ function tabsFor(owner: boolean): MyCommentTab[] {
       ];
 }
 
-/** A tab index from an argument: an integer or integer text, clamped into the tabs; anything else is the first tab. */
-export function tabIndexOf(v: unknown, tabCount: number): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^-?\d+$/.test(v.trim()) ? Number(v.trim()) : NaN;
-  if (!Number.isInteger(n)) return 0;
-  return Math.max(0, Math.min(tabCount - 1, n));
-}
-
 export class MyCommentTabPageController extends BaseController<MyCommentedCountModel, ArgsOf<'comment', 'myComment'>> {
   // The tabs are fixed before the tab bar is first drawn, for the life of the page.
   private readonly owner = isShopOwner();
   readonly tabs: MyCommentTab[] = tabsFor(this.owner);
   readonly tabsScrollable = this.owner;
-  currentIndex = tabIndexOf(this.arguments.page, this.tabs.length);
+  // An index beyond the tabs opens the nearest one.
+  currentIndex = argTabIndex(this.arguments.page, this.tabs.length, 'clamp');
   private countRequest = 0;
 
   override onLoadData(): void {
@@ -71,7 +66,7 @@ export class MyCommentTabPageController extends BaseController<MyCommentedCountM
   }
 
   updatePage(page: number): void {
-    this.currentIndex = tabIndexOf(page, this.tabs.length);
+    this.currentIndex = argTabIndex(page, this.tabs.length, 'clamp');
     void this.requestCommentCountData({ showLoading: false });
     this.reloadData({ params: { page: this.currentIndex } });
     const published = this.tabList(MyCommentedListPageController);

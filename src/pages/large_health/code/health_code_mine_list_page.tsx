@@ -11,6 +11,7 @@ import { NoticeBar } from '@/pages/shared/health_code/code_rows';
 import { detectionOwnerList } from '@/pages/shared/shared_api';
 import { HealthCodeListMineItemWidget } from './health_code_list_mine_item_widget';
 import { HealthCodeListMineModel } from './health_code_list_mine_model';
+import { argString } from '@/pages/shared/route_args';
 
 export class HealthCodeListMineController extends BaseController<unknown, ArgsOf<'largeHealth', 'mineCodeList'>> {
   /** The user's codes; an empty list when the request failed. */
@@ -76,7 +77,7 @@ export class HealthCodeMineListPageState extends BaseListPageState<HealthCodeLis
   }
 
   override createBodyWidget(c: HealthCodeListMineController): ReactNode {
-    const tips = c.arguments?.tips;
+    const tips = argString(c.arguments?.tips);
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>

@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import { isLosslessNumber, jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { SupportBankItemModel } from '@/models/support_bank_item_model';
 import { groupCardNo } from '@/utils/number_text';
@@ -10,6 +9,7 @@ import { findCardByNumber, openBankPicker } from '@/pages/shared/card_form/card_
 import type { UserBankcardInfoModel } from './user_bankcard_info_model';
 import { findBankCard, payeeCardBody, saveOrUpdateBankCard, type PayeeCardFields } from './api';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 export const SAVED_PAUSE_MS = 500;
 
@@ -27,8 +27,7 @@ export class AddCollectBankcardPageController extends BaseController<unknown, Ar
 
   /** The order the card is given for, as text; its digits are taken also when it arrives as a number. */
   get orderNo(): string | null {
-    const o: unknown = this.arguments?.orderNo;
-    return typeof o === 'string' || typeof o === 'number' || isLosslessNumber(o) ? (jsonText(o) ?? null) : null;
+    return argText(this.arguments?.orderNo);
   }
 
   override onLoadData(): void {

@@ -7,6 +7,7 @@ import { sp, w } from '@/common/screen';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
 import type { CollectBankcardShownArgs } from '@/router/routes/mine_settings';
+import { argString } from '@/pages/shared/route_args';
 
 const ROWS: readonly [string, keyof CollectBankcardShownArgs][] = [
   ['收 款 人', 'realName'],
@@ -18,8 +19,7 @@ const ROWS: readonly [string, keyof CollectBankcardShownArgs][] = [
 
 export class AddCollectBankcardSuccessPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'addCollectBankcardSuccess'>> {
   fieldText(key: keyof CollectBankcardShownArgs): string {
-    const v = this.arguments?.[key];
-    return typeof v === 'string' ? v : '';
+    return argString(this.arguments?.[key]) ?? '';
   }
 }
 

@@ -3,6 +3,7 @@ import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { authCodePhone, checkAuthCodePhone } from './api';
+import { argString } from '@/pages/shared/route_args';
 
 /** "13800000001" shows as "138 **** 0001"; anything but 11 characters shows nothing. */
 export function maskedMobile(mobile: unknown): string {
@@ -18,8 +19,7 @@ export class InputOldMobileVerifyCodePageController extends BaseController<unkno
   smsLimitTime: number | undefined;
 
   get mobile(): string | null {
-    const m = this.arguments?.mobile;
-    return typeof m === 'string' ? m : null;
+    return argString(this.arguments?.mobile) ?? null;
   }
 
   override onLoadData(): void {

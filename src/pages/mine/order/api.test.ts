@@ -23,10 +23,14 @@ import { UserLikeGoodsModel } from './order_search/user_like_goods_model';
 import { openUserLikeGoods } from './order_search/user_like_goods_item_widget';
 import { installMemoryHost } from '../../../../sim/host/memory_host';
 import { until } from '@/network/testing/waits';
+import { receivedBody } from '@/pages/shared/route_args';
+import { hostOpened } from '@/router/testing';
+import type { HostMap, HostNamedKeys } from '@/router/route_entry';
 
 const BIG = '9007199254740993';
 const big = () => new LosslessNumber(BIG);
 const obj = (text: string) => parseJson(text) as JsonObject;
+const opened = <N extends HostNamedKeys<N>>(map: string | HostMap<N>) => receivedBody(hostOpened<N>(map));
 
 let fake: FakeServer;
 beforeEach(() => {
@@ -46,10 +50,16 @@ describe('what each endpoint sends: JSON types and every digit', () => {
     ['order search, nothing ever typed', () => userOrderList(orderListBody({ size: 20, next: null, status: 0, goodsName: undefined })), '/order/auth/order/userOrderList', '{"size":20,"next":null,"status":0,"goodsName":null}'],
     ['recommended goods (query)', () => userLikeGoods(), '/goods/option/userLike', '{"size":20,"page":1}'],
     ['confirm receipt, ids that arrived as numbers', () => confirmSign({ sumId: big(), subId: 2027 }), '/order/auth/confirmSign', `{"sumId":"${BIG}","subId":"2027"}`],
+    ['remind from the detail: its host map, ids as texts', () => remindDelivery(opened(`{"sumId": ${BIG}, "subId": "2", "from": 3}`)), '/order/auth/remindDelivery', `{"sumId":"${BIG}","subId":"2","from":3}`],
     ['remind the seller', () => remindDelivery({ sumId: BIG, subId: BIG }), '/order/auth/remindDelivery', `{"sumId":"${BIG}","subId":"${BIG}"}`],
     ['service-area check', () => orderedCheckProvider(big()), '/healthy/auth/provider/orderedCheckProvider', `{"sumOrderId":"${BIG}"}`],
-    ['order detail: its ids as texts', () => orderDetail(orderDetailBody({ sumId: big(), subId: BIG })), '/order/auth/order/orderDetail', `{"sumId":"${BIG}","subId":"${BIG}"}`],
-    ['order detail opened with one id: only that one', () => orderDetail(orderDetailBody({ subId: BIG })), '/order/auth/order/orderDetail', `{"subId":"${BIG}"}`],
+    [
+      "order detail: the host's whole map as it came, its ids as texts",
+      () => orderDetail(orderDetailBody(opened(`{"sumId": ${BIG}, "subId": "${BIG}", "from": 3, "shop": {"storeNo": "S1", "wsId": ${BIG}}, "tags": [1, null, true]}`))),
+      '/order/auth/order/orderDetail',
+      `{"sumId":"${BIG}","subId":"${BIG}","from":3,"shop":{"storeNo":"S1","wsId":${BIG}},"tags":[1,null,true]}`,
+    ],
+    ['order detail opened with one id: no other', () => orderDetail(orderDetailBody(opened({ subId: BIG }))), '/order/auth/order/orderDetail', `{"subId":"${BIG}"}`],
     ['group record', () => groupPersonalInfo(BIG), '/activity/option/group/personal/info', `{"groupId":"${BIG}"}`],
     ['contract link', () => selectContract(big(), 2), '/public/auth/contract/selectContract', `{"businessId":"${BIG}","type":2}`],
     ['detection-code sign-up', () => detectSignUpCode(big(), 'KS001'), '/healthy/auth/detect/getSignUpCode', `{"orderId":"${BIG}","orderSn":"KS001"}`],
@@ -59,10 +69,10 @@ describe('what each endpoint sends: JSON types and every digit', () => {
     ['withdraw the submission', () => cancelQualifications(), '/healthy/auth/providerStore/cancelQlf', '{}'],
     ['qualification types', () => qualificationTypes(), '/healthy/auth/providerStore/appQlfTypeList', '{}'],
     ['qualification samples', () => qualificationTemplates(), '/healthy/auth/providerStore/qlftmplate', '{}'],
-    ['form of the type choice: the integer type id as received', () => qualificationForm({ qlfTypeId: big() }), '/healthy/auth/providerStore/appQlfInfoListV1', `{"qlfTypeId":${BIG}}`],
+    ['form of the type choice: the integer type id as received', () => qualificationForm(opened(`{"qlfTypeId": ${BIG}}`)), '/healthy/auth/providerStore/appQlfInfoListV1', `{"qlfTypeId":${BIG}}`],
     [
       'form of a records page: text ids as received',
-      () => qualificationForm({ qlfTypeId: '3', qlfInfoId: BIG, auditRecordId: BIG, fromType: 1 }),
+      () => qualificationForm(opened({ qlfTypeId: '3', qlfInfoId: BIG, auditRecordId: BIG, fromType: 1 })),
       '/healthy/auth/providerStore/appQlfInfoListV1',
       `{"qlfTypeId":"3","qlfInfoId":"${BIG}","auditRecordId":"${BIG}","fromType":1}`,
     ],

@@ -1,7 +1,9 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { BaseScrollListResponse } from '@/network/base_response';
-import { isJsonObject, jsonInt, jsonText, readString, type IdLike, type LosslessNumber, type WireValue } from '@/network/json_reader';
+import { isJsonObject, jsonInt, jsonText, readString, type IdLike, type WireValue } from '@/network/json_reader';
+import { isReceivedBody, type ReceivedBody } from '@/pages/shared/route_args';
 import type { RouteValue } from '@/router/route_entry';
+import type { OrderDetailArgs } from '@/router/routes/mine_order';
 import { GroupInfoModel } from '@/models/order_detail_model';
 import { UserLikeGoodsModel } from './order_search/user_like_goods_model';
 
@@ -34,25 +36,31 @@ export function userLikeGoods(options: CallOptions = {}) {
   });
 }
 
-/** The keys that name a consumer order, as its row or its detail's route holds them; a key not given is absent. */
-export type OrderKeys = { readonly sumId?: RouteValue | LosslessNumber; readonly subId?: RouteValue | LosslessNumber };
+/** The keys that name a consumer order as its list row holds them; a key not given is absent. */
+export type OrderKeys = { readonly sumId?: RouteValue; readonly subId?: RouteValue };
 
-/** The body that names an order: those of "sumId" and "subId" given, as texts; no other key. */
-function orderKeys(order: OrderKeys): { [key: string]: WireValue } {
-  const out: { [key: string]: WireValue } = {};
+/** An order as its operations name it: a row's keys, or the detail's host map as received. */
+export type OrderParams = OrderKeys | ReceivedBody<OrderDetailArgs>;
+
+/**
+ * The body that names an order: those of "sumId" and "subId" given, as texts; of the detail's
+ * host map every other key as it came, of a row's keys nothing else.
+ */
+export function orderBody(order: OrderParams): { [key: string]: WireValue } {
+  const out: { [key: string]: WireValue } = isReceivedBody(order) ? { ...order } : {};
   if ('sumId' in order) out.sumId = jsonText(order.sumId) ?? null;
   if ('subId' in order) out.subId = jsonText(order.subId) ?? null;
   return out;
 }
 
-/** Confirms receipt of the order named by "sumId" and "subId" (texts). */
-export function confirmSign(order: OrderKeys, options: CallOptions = {}) {
-  return client().postAction('/order/auth/confirmSign', { params: orderKeys(order), showLoading: true, ...options });
+/** Confirms receipt of the order (`orderBody`). */
+export function confirmSign(order: OrderParams, options: CallOptions = {}) {
+  return client().postAction('/order/auth/confirmSign', { params: orderBody(order), showLoading: true, ...options });
 }
 
-/** Reminds the seller to ship the order named by "sumId" and "subId" (texts). */
-export function remindDelivery(order: OrderKeys, options: CallOptions = {}) {
-  return client().postAction('/order/auth/remindDelivery', { params: orderKeys(order), showLoading: true, ...options });
+/** Reminds the seller to ship the order (`orderBody`). */
+export function remindDelivery(order: OrderParams, options: CallOptions = {}) {
+  return client().postAction('/order/auth/remindDelivery', { params: orderBody(order), showLoading: true, ...options });
 }
 
 /** Whether a health service reaches the order's address: "sumOrderId" text. */
@@ -60,9 +68,9 @@ export function orderedCheckProvider(sumOrderId: IdLike, options: CallOptions = 
   return client().postAction('/healthy/auth/provider/orderedCheckProvider', { params: { sumOrderId: jsonText(sumOrderId) ?? null }, showLoading: true, ...options });
 }
 
-/** The order detail's body (orderDetail): the route's "sumId" and "subId" it was given, as texts. */
-export function orderDetailBody(order: OrderKeys): { [key: string]: WireValue } {
-  return orderKeys(order);
+/** The order detail's body (orderDetail): the host's whole map as received, its "sumId" and "subId" as texts. */
+export function orderDetailBody(hostMap: ReceivedBody<OrderDetailArgs>): { [key: string]: WireValue } {
+  return orderBody(hostMap);
 }
 
 /** The group-buy record of an order waiting for invitees: "groupId" as the goods line holds it (text). */

@@ -2,6 +2,9 @@ import { LosslessNumber, type JsonObject } from '@/network/json_reader';
 import { FakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { expectStrictField, expectSentOnce } from '@/network/testing/wire_kinds';
 import { expressInfo, storeOrderExpress, traceQuery } from './api';
+import { receivedBody } from '../route_args';
+import { hostOpened } from '@/router/testing';
+import type { ExpressDetailArgs } from '@/router/routes/shared_tools';
 import { ExpressDetailModel, ItemModel, MultipleExpressModel } from './model/express_detail_model';
 
 const BIG = '9007199254740993';
@@ -20,10 +23,10 @@ afterEach(() => {
 describe('what each endpoint sends: the opener\'s values as given, the looked-up ones in their types', () => {
   const cases: Array<[string, () => Promise<unknown>, string, string]> = [
     [
-      "the trace with the opener's map unchanged",
-      () => expressInfo({ shippingCode: 'SF1408852316624', expressType: 'SF', deliveryTime: 1766800000000, mobile: '13800000001' }),
+      "the trace with the opener's map unchanged, a key of its own and a number beyond a double's included",
+      () => expressInfo(receivedBody(hostOpened<ExpressDetailArgs>(`{"shippingCode": "SF1408852316624", "expressType": "SF", "deliveryTime": 1766800000000, "mobile": "13800000001", "waybillId": ${BIG}}`))),
       '/express/open/expressInfo',
-      '{"shippingCode":"SF1408852316624","expressType":"SF","deliveryTime":1766800000000,"mobile":"13800000001"}',
+      `{"shippingCode":"SF1408852316624","expressType":"SF","deliveryTime":1766800000000,"mobile":"13800000001","waybillId":${BIG}}`,
     ],
     [
       "a consumer parcel's trace: the record's integers as they are",

@@ -1,5 +1,6 @@
 import { BaseRequestClient, type CallOptions } from '@/network/base_request_client';
 import { jsonText } from '@/network/json_reader';
+import type { ReceivedBody } from '@/pages/shared/route_args';
 import type { ExpressDetailArgs } from '@/router/routes/shared_tools';
 import { ExpressDetailModel, ExpressDetailTimeLineModel } from './model/express_detail_model';
 
@@ -23,8 +24,18 @@ export interface TraceQuery {
   orderId: unknown;
 }
 
+/** The trace body of a looked-up parcel. */
+export interface TraceQueryBody {
+  readonly shippingCode: string;
+  readonly expressType: string;
+  readonly deliveryTime: unknown;
+  readonly mobile: string;
+  readonly orderType: unknown;
+  readonly orderId: unknown;
+}
+
 /** A looked-up parcel's trace body: "shippingCode", "expressType" and "mobile" texts ("" when absent), the rest as held. */
-export function traceQuery(q: TraceQuery): Record<string, unknown> {
+export function traceQuery(q: TraceQuery): TraceQueryBody {
   return {
     shippingCode: jsonText(q.shippingCode) ?? '',
     expressType: jsonText(q.expressType) ?? '',
@@ -35,15 +46,9 @@ export function traceQuery(q: TraceQuery): Record<string, unknown> {
   };
 }
 
-/**
- * The trace body of an opener that knows the waybill: those of the page's own argument keys it
- * gave, each as it came (`givenArgs`); any other key of its map stays out.
- */
-export const TRACE_ARGUMENT_KEYS = ['shippingCode', 'expressType', 'deliveryTime', 'mobile', 'orderId', 'orderType', 'sourceType', 'type'] as const satisfies readonly (keyof ExpressDetailArgs)[];
-
-/** A parcel's trace: the opener's arguments (`TRACE_ARGUMENT_KEYS`), or the lookup's body of `traceQuery`. */
-export function expressInfo(body: Record<string, unknown>, options: CallOptions = {}) {
-  return client().postModel('/express/open/expressInfo', ExpressDetailTimeLineModel.fromJson, { params: { ...body }, ...options });
+/** A parcel's trace: the body of `traceQuery`, or the opener's whole map as received when it knows the waybill. */
+export function expressInfo(body: TraceQueryBody | ReceivedBody<ExpressDetailArgs>, options: CallOptions = {}) {
+  return client().postModel('/express/open/expressInfo', ExpressDetailTimeLineModel.fromJson, { params: body, ...options });
 }
 
 /** A store order's shipping record: "id" (the opener's "orderId") and "type" as the opener passed them. */

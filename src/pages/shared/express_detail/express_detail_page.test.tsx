@@ -2,6 +2,8 @@ import { screen } from '@testing-library/react';
 import ExpressDetailPage from './express_detail_page';
 import { startToolKit, stopToolKit, type ApiReply } from '../testing/tool_pages_test_kit';
 import { flush } from '@/network/testing/waits';
+import { parseJson } from '@/network/json_reader';
+import { hostOpened } from '@/router/testing';
 
 const ROUTE = '/common/express/detail';
 const TRACE = {
@@ -42,10 +44,10 @@ describe('logistics detail: which request starts', () => {
     expect(traceBody(kit)).toEqual(args);
   });
 
-  it("a waybill given sends the page's own argument keys as they came, no other key of the map", async () => {
-    const own = { shippingCode: 'SF1', expressType: null, deliveryTime: '1766646378000', mobile: '13800000001', orderId: 7, orderType: '2', sourceType: '2', type: '1' };
-    const kit = await open({ ...own, token: 'x', from: 'host' });
-    expect(traceBody(kit)).toEqual(own);
+  it("a waybill given sends the opener's whole map unchanged, the host's own keys and a number beyond a double's included", async () => {
+    const opened = '{"shippingCode": "SF1", "expressType": null, "deliveryTime": "1766646378000", "mobile": "13800000001", "orderId": 1874123456789012345, "orderType": "2", "sourceType": "2", "type": "1", "from": "host", "parcel": {"no": 2, "tags": ["冷链"]}}';
+    const kit = await open(hostOpened(opened));
+    expect(kit.sent.find((s) => s.path === '/express/open/expressInfo')?.body).toEqual(parseJson(opened));
   });
 
   it.each([

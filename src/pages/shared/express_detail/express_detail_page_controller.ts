@@ -6,8 +6,8 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { type ExpressDetailModel, ExpressDetailTimeLineModel, MultipleExpressModel } from './model/express_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { findLogisticsList } from '../shared_api';
-import { givenArgs } from '../route_args';
-import { expressInfo, storeOrderExpress, TRACE_ARGUMENT_KEYS, traceQuery } from './api';
+import { argText, receivedBody } from '../route_args';
+import { expressInfo, storeOrderExpress, traceQuery } from './api';
 
 export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
 
@@ -24,7 +24,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
 
   override onLoadData(): void {
     if (absent(this.arguments.shippingCode)) void this.loadData().catch((e) => console.error('物流查询失败', e));
-    else void this._requestExpressData(givenArgs(this.arguments, TRACE_ARGUMENT_KEYS)).catch((e) => console.error('物流查询失败', e));
+    else void this._requestExpressData(receivedBody(this.arguments)).catch((e) => console.error('物流查询失败', e));
   }
 
   private setTrace(trace: ExpressDetailTimeLineModel): void {
@@ -33,7 +33,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
     this.update();
   }
 
-  private async _requestExpressData(body: Record<string, unknown>): Promise<ExpressDetailTimeLineModel | undefined> {
+  private async _requestExpressData(body: Parameters<typeof expressInfo>[0]): Promise<ExpressDetailTimeLineModel | undefined> {
     // Keys only: the body carries the buyer's mobile number.
     console.log('arguments = ', Object.keys(body));
     const trace = await expressInfo(body);
@@ -92,7 +92,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
     const record: ExpressDetailModel | undefined = await storeOrderExpress(args.orderId, args.type);
     if (!record) return;
     if (!this.isClosed) this.expressDetailModel = record;
-    console.log(`orderType = ${String(args.orderType)}`);
+    console.log(`orderType = ${argText(args.orderType)}`);
     const sent = parseDateText(record.deliveryTime);
     await this._requestExpressData(
       traceQuery({

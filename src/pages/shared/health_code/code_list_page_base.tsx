@@ -16,6 +16,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import type { RouteValue } from '@/router/route_entry';
 import type { CodeItem, EarlyScreeningCodeModel, OrderSel } from './early_screening_code_model';
 import { ellipsis, NoticeBar } from './code_rows';
+import { argString } from '@/pages/shared/route_args';
 
 /** What a load asks of the order's codes: the searched text (null for all) and the chosen option's code (undefined: none chosen, so all). */
 export interface CodeSearch {
@@ -169,7 +170,7 @@ export abstract class CodeListPageStateBase<C extends CodeListControllerBase> ex
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {this.header(c)}
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{super.createBodyWidget(c)}</div>
-        <NoticeBar tips={c.arguments.tips} />
+        <NoticeBar tips={argString(c.arguments.tips)} />
       </div>
     );
   }

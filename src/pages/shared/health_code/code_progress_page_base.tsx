@@ -14,6 +14,7 @@ import { navigatorToWebView } from '@/router/host_routes';
 import type { IdLike } from '@/network/json_reader';
 import type { RouteValue } from '@/router/route_entry';
 import type { HealthCodeProgressModel } from './code_progress_models';
+import { argText } from '@/pages/shared/route_args';
 
 const REPORT_READY = 10;
 const REPORT_OPEN_STEP = 2;
@@ -43,7 +44,7 @@ export abstract class CodeProgressControllerBase<M extends HealthCodeProgressMod
   }
 
   private get reportOpen(): boolean {
-    return String(this.arguments.reportOpen ?? '') === '1';
+    return argText(this.arguments.reportOpen) === '1';
   }
 
   shouldShowViewPortButton(): boolean {
@@ -117,7 +118,7 @@ export abstract class CodeProgressPageStateBase<C extends CodeProgressController
           <div style={{ display: 'flex', alignItems: 'center', marginBottom: w(20) }}>
             <div data-testid="progress-heading" style={{ flex: 1, minWidth: 0, fontSize: sp(16), fontWeight: 500, color: KSColors.textPrimary }}>
               {this.heading}
-              {String(c.arguments.signCode ?? '')}
+              {argText(c.arguments.signCode) ?? ''}
             </div>
             {isNotEmpty(consent) ? (
               <div role="button" data-testid="consent-link" onClick={() => void navigatorToWebView(String(consent))} style={{ display: 'flex', alignItems: 'center', color: KSColors.themeRed, fontSize: sp(13), cursor: 'pointer' }}>

@@ -60,7 +60,7 @@ export function SecondLine({ text }: { text: string | null }) {
 }
 
 /** The pale blue notice bar at the bottom of a code list, above the screen's bottom inset. */
-export const NoticeBar = memo(function NoticeBar({ tips }: { tips: unknown }) {
+export const NoticeBar = memo(function NoticeBar({ tips }: { tips: string | undefined }) {
   if (!isNotEmpty(tips)) return null;
   return (
     <div
@@ -74,7 +74,7 @@ export const NoticeBar = memo(function NoticeBar({ tips }: { tips: unknown }) {
       }}
     >
       <AssetIcon name="images/ic_store_order_notice.png" width={w(16)} height={w(16)} style={{ marginTop: w(2) }} />
-      <span style={{ marginLeft: w(8), fontSize: sp(13), color: KSColors.blue, lineHeight: 1.5, wordBreak: 'break-all' }}>{String(tips)}</span>
+      <span style={{ marginLeft: w(8), fontSize: sp(13), color: KSColors.blue, lineHeight: 1.5, wordBreak: 'break-all' }}>{tips}</span>
     </div>
   );
 });

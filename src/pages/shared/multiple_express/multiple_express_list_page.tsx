@@ -7,8 +7,9 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import type { ItemModel } from '../express_detail/model/express_detail_model';
 import { MultipleExpressListPageController } from './multiple_express_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { argText } from '../route_args';
 
-function Banner({ count, orderId }: { count: number; orderId: unknown }) {
+function Banner({ count, orderId }: { count: number; orderId: string }) {
   return (
     <div
       data-testid="multiple-express-banner"
@@ -25,7 +26,7 @@ function Banner({ count, orderId }: { count: number; orderId: unknown }) {
       }}
     >
       <span>{count}个包裹已发出</span>
-      <span>订单编号：{orderId === undefined || orderId === null ? '' : String(orderId)}</span>
+      <span>订单编号：{orderId}</span>
     </div>
   );
 }
@@ -68,7 +69,7 @@ export class MultipleExpressListPageState extends BaseListPageState<MultipleExpr
   }
 
   override itemForIndex(c: MultipleExpressListPageController, index: number): ReactNode {
-    if (index === 0) return <Banner count={c.parcelCount} orderId={c.arguments.orderId} />;
+    if (index === 0) return <Banner count={c.parcelCount} orderId={argText(c.arguments.orderId) ?? ''} />;
     const parcel = c.parcels[index - 1]!;
     return <ParcelCard parcel={parcel} onTap={() => c.openDetail(parcel)} />;
   }

@@ -4,7 +4,9 @@ import { findLogisticsList } from '../shared_api';
 import { MultipleExpressModel, type ItemModel } from '../express_detail/model/express_detail_model';
 import type { StoreMultipleExpressModel } from './model/store_multiple_express_model';
 import { storeExpressList } from './api';
+import type { HostMap } from '@/router/route_entry';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import type { ExpressDetailArgs } from '@/router/routes/shared_tools';
 
 /** The parcels of an order sent in several: a consumer order or a store purchase order. */
 export class MultipleExpressListPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'expressMultiple'>> {
@@ -44,7 +46,7 @@ export class MultipleExpressListPageController extends BaseController<unknown, A
   }
 
   /** What the logistics detail of a parcel is opened with. */
-  detailArguments(parcel: ItemModel): Record<string, unknown> {
+  detailArguments(parcel: ItemModel): HostMap<ExpressDetailArgs> {
     const args = this.arguments;
     if (this.isConsumerOrder) {
       const m = this.multipleExpressModel;

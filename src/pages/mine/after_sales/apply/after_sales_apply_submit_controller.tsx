@@ -19,6 +19,7 @@ import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import type { AfterSalesReapplyArgs } from '@/router/routes/mine_after_sales';
 import { isLosslessNumber } from '@/network/json_reader';
+import { argInt } from '@/pages/shared/route_args';
 
 export const DESCRIPTION_MAX = 200;
 
@@ -56,8 +57,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   }
 
   private get routeRefundType(): number {
-    const v = this.routeMap?.refundType;
-    return v === undefined || v === null ? 0 : Number(String(v));
+    return argInt(this.routeMap?.refundType) ?? 0;
   }
 
   private get wholeOrder(): boolean {

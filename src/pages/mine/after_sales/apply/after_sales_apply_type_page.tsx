@@ -13,15 +13,13 @@ import type { AfterSalesApplyModel } from '../models/after_sales_apply_model';
 import { applyDetail, applyDetails } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
-
-const textOf = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
+import { argInt, argText } from '@/pages/shared/route_args';
 
 export class AfterSalesApplyTypeController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'applyType'>> {
   applyModel: AfterSalesApplyModel | undefined;
 
   private get allAfterSale(): number | undefined {
-    const v = this.arguments?.allAfterSale;
-    return v === undefined || v === null ? undefined : Number(String(v));
+    return argInt(this.arguments?.allAfterSale);
   }
 
   override onLoadData(): void {
@@ -32,9 +30,9 @@ export class AfterSalesApplyTypeController extends BaseController<unknown, ArgsO
     const a = this.arguments ?? {};
     const m = await (this.allAfterSale === 1 ? applyDetails : applyDetail)(a.orderItemId);
     if (!m || this.isClosed) return;
-    m.orderType = textOf(a.orderType);
-    m.id = textOf(a.id);
-    m.orderItemId = textOf(a.orderItemId);
+    m.orderType = argText(a.orderType) ?? undefined;
+    m.id = argText(a.id) ?? undefined;
+    m.orderItemId = argText(a.orderItemId) ?? undefined;
     m.allAfterSale = this.allAfterSale;
     this.applyModel = m;
     this.update();

@@ -15,6 +15,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { deliverGoods } from '../api';
+import { argString } from '@/pages/shared/route_args';
 
 
 export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<'mineAfterSales', 'deliverGoods'>> {
@@ -24,8 +25,7 @@ export class AfterSalesDeliverController extends BaseController<unknown, ArgsOf<
 
   override onLoadData(): void {
     // Opened with nothing, the route holds an empty map: only a text is an id.
-    const a = this.arguments;
-    this.afterSalesId = typeof a === 'string' ? a : undefined;
+    this.afterSalesId = argString(this.arguments);
   }
 
   submit(): Promise<void> | void {

@@ -64,7 +64,7 @@ export class AfterSalesActionHandle {
   }
 
   async requestPlatformIntervene(model: AfterSalesDetailModel): Promise<void> {
-    const result = await RouterManager.pushToNamed(Routes.mineAfterSales.platformIntervene, model);
+    const result = await RouterManager.pushToNamed(Routes.mineAfterSales.platformIntervene, model.toJson());
     if (result !== undefined && result !== null) this.refresh();
   }
 

@@ -4,6 +4,7 @@ import type { DeadlineCountdown } from '@/utils/count_down_timer';
 import type { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import { orderReturnDetail } from '../api';
 import type { ArgsOf } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 export const AfterSalesCountdownId = 'AfterSalesCountdownId';
 export const AFTER_SALES_RELOAD_DELAY_MS = 3000;
@@ -43,8 +44,7 @@ export class AfterSalesDetailPageController extends BaseController<AfterSalesDet
   }
 
   get afterSalesId(): string | undefined {
-    const v = this.arguments?.afterSalesId;
-    return v === undefined || v === null ? undefined : String(v);
+    return argText(this.arguments?.afterSalesId) ?? undefined;
   }
 
   /**

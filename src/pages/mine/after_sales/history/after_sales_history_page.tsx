@@ -9,13 +9,14 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { AfterSalesHistoryStatusEnum, type AfterSalesHistoryModel } from '../models/after_sales_history_model';
 import { findReturnRecord } from '../api';
 import { KSColors } from '@/common/ks_colors';
+import type { RouteValue } from '@/router/route_entry';
 import type { ArgsOf } from '@/router/route_table';
 
 export class AfterSalesHistoryController extends BaseController<AfterSalesHistoryModel[], ArgsOf<'mineAfterSales', 'history'>> {
   data: AfterSalesHistoryModel[] = [];
 
   /** The whole history in one reply; nothing when the load failed. */
-  async requestData(params: { id: string | number | null | undefined }): Promise<AfterSalesHistoryModel[] | undefined> {
+  async requestData(params: { id: RouteValue }): Promise<AfterSalesHistoryModel[] | undefined> {
     const list = await findReturnRecord(params.id);
     if (!list) return undefined;
     this.data.push(...list);

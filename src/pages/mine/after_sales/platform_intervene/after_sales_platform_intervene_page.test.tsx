@@ -20,7 +20,7 @@ async function open(data: unknown = '900102') {
   const s = fakeServer({ [ARBITRATION_PATH]: () => data });
   startTestApp({ '/home': () => <div>首页</div>, '/p': AfterSalesPlatformIntervenePage }, '/home');
   const model = AfterSalesDetailModel.fromJson(parseJson('{"id": "900102", "goodsName": "鱼跃电子血压计", "scheduleStatus": 2}') as JsonObject);
-  const result = RouterManager.pushPath('/p', model);
+  const result = RouterManager.pushPath('/p', model.toJson());
   await flush();
   return { s, result };
 }

@@ -12,6 +12,7 @@ import { AfterSalesDetailInfoWidget } from '../detail/after_sales_detail_widgets
 import { DescriptionBox, DescriptionInput } from '../description_box';
 import { AfterSalesDetailModel } from '../models/after_sales_detail_model';
 import { KSColors } from '@/common/ks_colors';
+import { argModel } from '@/pages/shared/route_args';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { buyerArbitrationApply } from '../api';
 
@@ -22,10 +23,8 @@ export class PlatformIntervenePageController extends BaseController<unknown, Arg
   readonly evidence = new DescriptionInput(this, MAX, 'codeUnit', 'codeUnit');
   images: string[] = [];
 
-  get model(): AfterSalesDetailModel | undefined {
-    const a = this.arguments;
-    return a instanceof AfterSalesDetailModel ? a : undefined;
-  }
+  /** The request, read once from the route's map. */
+  readonly model: AfterSalesDetailModel | undefined = argModel(this.arguments, AfterSalesDetailModel.fromJson);
 
   takeImage(): void {
     new UploadImageProvider({

@@ -42,12 +42,12 @@ describe('红包使用', () => {
     const { client } = await open((p: { next: string | null }) => ({
       data: { couponInfo: { couponDesc: '满50减10元' }, goodsList: p.next === null ? { hasNext: true, next: 'c20', records: [{ spuId: 1, title: '大米' }] } : { hasNext: false, next: null, records: [{ spuId: 2, title: '小米' }] } },
     }));
-    expect(client.of(GOODS)[0]!.params).toEqual({ size: 20, next: null, couponId: 3001 });
+    expect(client.of(GOODS)[0]!.body).toBe('{"size":20,"next":null,"couponId":3001}');
     expect(client.of(GOODS)[0]!.showLoading).toBe(true);
     expect(screen.getByTestId('coupon-goods-headline')).toHaveTextContent('限时促销：以下商品可使用满50减10元的红包');
     await act(async () => void fireEvent.scroll(document.querySelector('.ks-refresh-list')!));
     await flush();
-    expect(client.of(GOODS)[1]!.params).toEqual({ size: 20, next: 'c20', couponId: 3001 });
+    expect(client.of(GOODS)[1]!.body).toBe('{"size":20,"next":"c20","couponId":3001}');
     expect(client.of(GOODS)[1]!.showLoading).toBe(false);
     expect(screen.getAllByTestId('coupon-goods-item')).toHaveLength(2);
     expect(screen.getByText('没有更多了')).toBeInTheDocument();

@@ -1,17 +1,17 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseScrollListResponse } from '@/network/base_response';
-import { isLosslessNumber, type IdLike } from '@/network/json_reader';
+import type { IdLike } from '@/network/json_reader';
 import type { ArgsOf } from '@/router/route_table';
 import { couponGoodsList } from '../api';
 import type { CouponGoodsModel } from './coupon_goods_model';
+import { argText } from '@/pages/shared/route_args';
 
 export class CouponGoodsPageController extends BaseController<unknown, ArgsOf<'mine', 'couponGoods'>> {
   couponDesc?: string;
 
   /** The route argument: the coupon's id, as an integer or its digits in a text. */
   get couponId(): IdLike {
-    const v = this.arguments.couponId;
-    return typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' || isLosslessNumber(v) ? v : null;
+    return argText(this.arguments.couponId);
   }
 
   async requestData(params: { size: number; next: string | null; couponId: IdLike }, showLoading: boolean): Promise<BaseScrollListResponse<CouponGoodsModel> | undefined> {

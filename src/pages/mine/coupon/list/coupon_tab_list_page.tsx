@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
+import { argTabIndex } from '@/pages/shared/route_args';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { CouponListPage } from './coupon_list_page';
 import { CouponTabListPageController } from './coupon_tab_list_page_controller';
@@ -27,9 +28,7 @@ export class _CouponTabListPageState extends BaseTabListPageState<CouponTabListP
   }
 
   override initialIndex(c: CouponTabListPageController): number {
-    const v = c.arguments?.currentIndex;
-    const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : 0;
-    return Number.isInteger(n) && n >= 0 && n < COUPON_TABS.length ? n : 0;
+    return argTabIndex(c.arguments?.currentIndex, COUPON_TABS.length, 'first');
   }
 
   override tabBarCount(): number {

@@ -13,6 +13,7 @@ import { confirmOrder, createGiftOrder, defaultAddress, orderToken } from '../ap
 import type { ConfirmOrderDataModel, GiftPackage } from './confirm_order_data_model';
 import { AddressModel, goodsParamsOf, type GoodsParamsModel } from './goods_params_model';
 import { HostRoutes } from '@/router/host_routes';
+import { argString } from '@/pages/shared/route_args';
 
 /** The free order type of a donation gift. */
 export const GIFT_ORDER_TYPE = 33;
@@ -34,7 +35,7 @@ export class DonateGiftDetailPageController extends BaseController<unknown, Args
   }
 
   private async load(): Promise<void> {
-    this.goodsParams = goodsParamsOf(this.arguments?.data, parseJson);
+    this.goodsParams = goodsParamsOf(argString(this.arguments?.data), parseJson);
     if (this.goodsParams.length === 0) return;
     LoadingUtils.show();
     try {

@@ -7,17 +7,12 @@ import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { InputItemWidget } from '@/components/input_item_widget';
-import { isLosslessNumber, type IdLike } from '@/network/json_reader';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { donateDetail } from '../api';
 import { type DonateRegisterDetail, showMoney } from './donate_register_detail';
-
-/** The route's id: an integer, or its digits in a text. */
-function idArgument(v: unknown): IdLike {
-  return typeof v === 'string' || typeof v === 'number' || typeof v === 'bigint' || isLosslessNumber(v) ? v : null;
-}
+import { argText } from '@/pages/shared/route_args';
 
 export class DonateFeedbackRegisterResultPageController extends BaseController<unknown, ArgsOf<'mineDonate', 'registerResult'>> {
   detail?: DonateRegisterDetail;
@@ -27,7 +22,7 @@ export class DonateFeedbackRegisterResultPageController extends BaseController<u
   }
 
   async requestDonateDetail(): Promise<void> {
-    const detail = await donateDetail(idArgument(this.arguments?.id));
+    const detail = await donateDetail(argText(this.arguments?.id));
     if (!detail) return;
     this.detail = detail;
     this.update();

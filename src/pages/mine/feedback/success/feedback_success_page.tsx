@@ -6,6 +6,7 @@ import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
+import { argString } from '@/pages/shared/route_args';
 
 export class FeedbackSuccessPageController extends BaseController<unknown, ArgsOf<'mineFeedback', 'success'>> {}
 
@@ -15,8 +16,7 @@ class FeedbackSuccessPageState extends BasePageState<FeedbackSuccessPageControll
   }
 
   override title(c: FeedbackSuccessPageController): string {
-    const t = c.arguments?.title;
-    return typeof t === 'string' ? t : '';
+    return argString(c.arguments?.title) ?? '';
   }
 
   override createBodyWidget(): ReactNode {

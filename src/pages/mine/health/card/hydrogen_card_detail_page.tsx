@@ -18,6 +18,7 @@ import { navigatorToNativePage } from '@/utils/native_utils';
 import { cardStoreStatus, userCardInfo } from './api';
 import type { HydrogenCardDetailModel } from './hydrogen_card_detail_model';
 import { HostRoutes } from '@/router/host_routes';
+import { argInt } from '@/pages/shared/route_args';
 
 export class HydrogenCardDetailPageController extends BaseController<unknown, ArgsOf<'mineHealthCards', 'cardDetail'>> {
   cardItemModel?: HydrogenCardModel;
@@ -82,8 +83,7 @@ export class HydrogenCardDetailPageState extends BasePageState<HydrogenCardDetai
   override onInitState(c: HydrogenCardDetailPageController): void {
     c.cardItemModel = c.arguments?.cardItemModel;
     // The mode may come as its digits in a text (a link); anything but 1 is the store's view.
-    const type = Number(c.arguments?.type);
-    c.type = Number.isInteger(type) ? type : undefined;
+    c.type = argInt(c.arguments?.type);
     void this.load(c);
   }
 

@@ -5,11 +5,11 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { TextActionWidget } from '@/components/text_action_widget';
-import { jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { ArgsOf } from '@/router/route_table';
 import { CodeBindSuccessController } from './code_bind_success_controller';
+import { argText } from '@/pages/shared/route_args';
 
 type SuccessController = CodeBindSuccessController<ArgsOf<'mineHealthCodes', 'earlyScreeningBindSuccess'>>;
 
@@ -26,7 +26,7 @@ export class CodeBindSuccessPageState extends BasePageState<SuccessController> {
 
   override onInitState(c: SuccessController): void {
     super.onInitState(c);
-    this.name = jsonText(c.arguments.name) ?? '';
+    this.name = argText(c.arguments.name) ?? '';
     this.setState();
   }
 
@@ -38,7 +38,7 @@ export class CodeBindSuccessPageState extends BasePageState<SuccessController> {
           {isNotEmpty(this.name) ? this.name : ''}
         </div>
         <div data-testid="bind-success-code" style={{ marginTop: w(8), fontSize: sp(14), color: KSColors.textSecondary, wordBreak: 'break-all', padding: `0 ${w(24)}`, textAlign: 'center' }}>
-          样本编号：{jsonText(c.arguments.barCode) ?? ''}
+          样本编号：{argText(c.arguments.barCode) ?? ''}
         </div>
         <div style={{ marginTop: w(16), fontSize: sp(22), fontWeight: 500, color: KSColors.textPrimary }}>绑定成功！</div>
         <div style={{ marginTop: 'auto', marginBottom: `calc(${w(40)} + env(safe-area-inset-bottom, 0px))` }}>

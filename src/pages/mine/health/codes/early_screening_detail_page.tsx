@@ -7,6 +7,7 @@ import { CodeProgressControllerBase, CodeProgressPageStateBase } from '@/pages/s
 import { EMPTY_CODES_IMAGE } from '@/pages/shared/health_code/code_list_page_base';
 import { earlyScreeningProcess } from './api';
 import { InputVerifyCodeDialogWidget } from './input_verify_code_dialog_widget';
+import { argString } from '@/pages/shared/route_args';
 
 export class EarlyScreeningDetailPageController extends CodeProgressControllerBase<ProcessItemModel, ArgsOf<'mineHealthCodes', 'earlyScreeningDetail'>> {
   protected fetchSteps(subOrderSn: IdLike): Promise<ProcessItemModel[] | undefined> {
@@ -46,7 +47,7 @@ export class EarlyScreeningSchedulePageState extends CodeProgressPageStateBase<E
   // Without a report on the last step the partner may hold it: ask for it with an SMS code.
   protected noReport(c: EarlyScreeningDetailPageController): void {
     const phone = c.arguments.phone;
-    void showCustomerDialog<void>((close) => <InputVerifyCodeDialogWidget phone={typeof phone === 'string' ? phone : undefined} controller={c} close={() => close()} />, {
+    void showCustomerDialog<void>((close) => <InputVerifyCodeDialogWidget phone={argString(phone)} controller={c} close={() => close()} />, {
       useSafeArea: false,
       barrierDismissible: false,
     });

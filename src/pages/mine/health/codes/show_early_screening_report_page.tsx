@@ -8,6 +8,7 @@ import { EmbeddedWebView, reportDocumentUrl } from '@/components/embedded_web_vi
 import { TextActionWidget } from '@/components/text_action_widget';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import type { ArgsOf } from '@/router/route_table';
+import { argString } from '@/pages/shared/route_args';
 
 export class ShowEarlyScreeningReportPageController extends BaseController<unknown, ArgsOf<'mineHealthCodes', 'showEarlyScreeningReport'>> {
   /**
@@ -15,8 +16,8 @@ export class ShowEarlyScreeningReportPageController extends BaseController<unkno
    * other address is neither framed nor opened in the browser.
    */
   get url(): string | undefined {
-    const url = this.arguments?.url;
-    return typeof url === 'string' ? reportDocumentUrl(url) : undefined;
+    const url = argString(this.arguments?.url);
+    return url === undefined ? undefined : reportDocumentUrl(url);
   }
 }
 

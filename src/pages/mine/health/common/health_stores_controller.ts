@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
-import { jsonText } from '@/network/json_reader';
 import type { RouteValue } from '@/router/route_entry';
 import { isNotEmpty } from '@/utils/kestrio_utils';
+import { argText } from '@/pages/shared/route_args';
 import { healthStores } from './api';
 import { HealthStoreModel } from './health_store_model';
 import { showSelectStoreDialog } from './select_store_dialog_widget';
@@ -21,7 +21,7 @@ export abstract class HealthStoresController<A extends { storeNo?: RouteValue } 
   protected abstract readonly unlistedStoreShowsFirst: boolean;
 
   private get storeNoArgument(): string | undefined {
-    const storeNo = jsonText(this.arguments?.storeNo);
+    const storeNo = argText(this.arguments?.storeNo);
     return isNotEmpty(storeNo) ? storeNo! : undefined;
   }
 

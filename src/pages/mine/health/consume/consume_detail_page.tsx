@@ -4,6 +4,7 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
+import { argModel } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 import { setClipboardData } from '@/utils/kestrio_utils';
 import { parseDateTime } from '@/utils/time_utils';
@@ -13,8 +14,7 @@ export class ConsumeDetailPageController extends BaseController<unknown, ArgsOf<
   consumeItemModel?: ConsumeItemModel;
 
   override onLoadData(): void {
-    const a = this.arguments;
-    this.consumeItemModel = a instanceof ConsumeItemModel ? a : undefined;
+    this.consumeItemModel = argModel(this.arguments, ConsumeItemModel.fromJson);
   }
 }
 

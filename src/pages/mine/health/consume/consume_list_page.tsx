@@ -88,7 +88,7 @@ export class ConsumeListPageState extends BaseListPageState<ConsumeListPageContr
       <div
         role="button"
         data-testid="consume-item"
-        onClick={() => void RouterManager.pushToNamed(Routes.mineHealthCards.consumeDetail, r)}
+        onClick={() => void RouterManager.pushToNamed(Routes.mineHealthCards.consumeDetail, r.toJson())}
         style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `0 ${w(16)}`, background: KSColors.white, cursor: 'pointer' }}
       >
         <AssetIcon name="images/ic_hydrogen_card_normal_circle.png" width={w(36)} height={w(36)} />

@@ -6,9 +6,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { uploadVoucher, voucherDetail } from './api';
 import type { PaymentProofResultModel } from './payment_proof_result_model';
 
-type ProofArgs = ArgsOf<'mineHealthOrders', 'healthPaymentProofUpload'>;
-
-export class PaymentProofUploadPageController extends BaseController<unknown, ProofArgs> {
+export class PaymentProofUploadPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'healthPaymentProofUpload'>> {
   /** The one list the picture grid edits in place; submitting sends what it holds. */
   voucher: string[] = [];
   model: PaymentProofResultModel | undefined;
@@ -38,7 +36,7 @@ export class PaymentProofUploadPageController extends BaseController<unknown, Pr
   }
 }
 
-export class PaymentProofResultPageController extends BaseController<unknown, ProofArgs> {
+export class PaymentProofResultPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'healthPaymentProofResult'>> {
   model: PaymentProofResultModel | undefined;
 
   override onLoadData(): void {

@@ -10,7 +10,8 @@ import { signIn } from '../../test_support/fake_platform';
 import ReservationDetailPage from './reservation_detail_page';
 import { dialablePhone } from './reservation_detail_page_controller';
 import { ReservationOrderDetailModel } from './reservation_order_detail_model';
-import ReservationTabPage, { reservationTabIndex } from './reservation_tab_page';
+import ReservationTabPage, { RESERVATION_TABS } from './reservation_tab_page';
+import { argTabIndex } from '@/pages/shared/route_args';
 import { sleep } from '@/network/testing/waits';
 
 const LIST = '/healthy/auth/appointmentOrderList';
@@ -71,7 +72,7 @@ describe('the reservation tabs', () => {
     ['二', 0],
     [null, 0],
   ])('"index" %j opens tab %i', (index, tab) => {
-    expect(reservationTabIndex(index)).toBe(tab);
+    expect(argTabIndex(index, RESERVATION_TABS.length, 'first')).toBe(tab);
   });
 
   it('{"index": "3"} opens on 已取消 and asks for status 2', async () => {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
+import { argTabIndex } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 import { ReservationListPage } from './reservation_list_page';
 
@@ -12,16 +13,6 @@ export const RESERVATION_TABS = [
   { title: '已取消', status: 2 },
 ] as const;
 
-/**
- * The tab an "index" argument names: a whole number (or its decimal text) from 0 to 3; anything
- * else opens the first tab.
- */
-export function reservationTabIndex(index: unknown): number {
-  const text = typeof index === 'number' ? String(index) : typeof index === 'string' ? index.trim() : '';
-  if (!/^\d+$/.test(text)) return 0;
-  const i = Number(text);
-  return i < RESERVATION_TABS.length ? i : 0;
-}
 
 export class ReservationTabPageController extends BaseController<unknown, ArgsOf<'mineHealthArchive', 'healthReservationList'>> {}
 
@@ -40,7 +31,8 @@ export class ReservationTabPageState extends BaseTabListPageState<ReservationTab
 
   // Read when the tab bar is first built, so the first frame already shows that tab.
   override initialIndex(c: ReservationTabPageController): number {
-    return reservationTabIndex(c.arguments?.index);
+    // A whole number (or its decimal text) from 0 to 3; anything else opens the first tab.
+    return argTabIndex(c.arguments?.index, RESERVATION_TABS.length, 'first');
   }
 
   override createTabBarItemWidget(_c: ReservationTabPageController, i: number): ReactNode {

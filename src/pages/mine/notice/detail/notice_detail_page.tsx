@@ -7,6 +7,7 @@ import { NoticeDetailController } from './notice_detail_controller';
 import { NoticeDetailItem } from './notice_detail_item';
 import type { NoticeMessageModel } from './notice_detail_model';
 import { KSColors } from '@/common/ks_colors';
+import { argString } from '@/pages/shared/route_args';
 
 class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, NoticeMessageModel> {
   constructor() {
@@ -18,8 +19,7 @@ class NoticeDetailPageState extends BaseListPageState<NoticeDetailController, No
   }
 
   override title(c: NoticeDetailController): string {
-    const t = c.arguments.title;
-    return typeof t === 'string' ? t : '';
+    return argString(c.arguments.title) ?? '';
   }
 
   override emptyTitle(): string {

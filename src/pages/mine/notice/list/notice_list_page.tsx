@@ -13,6 +13,7 @@ import { unreadBadgeText, type NoticeListItemModel } from './notice_list_item_mo
 import { NoticeListPageController, StoreNoticeListPageController } from './notice_list_page_controller';
 import { KSColors } from '@/common/ks_colors';
 import { Routes } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 export const STORE_SOURCE_TYPE = '2';
 
@@ -57,11 +58,11 @@ export class NoticeListPageState extends BaseListPageState<NoticeListPageControl
   override async onInitState(c: NoticeListPageController): Promise<void> {
     super.onInitState(c);
     void BuriedUtils.umengBuriedPoint(Routes.mineFeedback.noticeList);
-    const arg = c.arguments?.sourceType;
+    const arg = argText(c.arguments?.sourceType);
     if (this.pageSourceType !== undefined) {
       c.sourceType = this.pageSourceType;
-    } else if (typeof arg === 'string' || typeof arg === 'number') {
-      this.sourceType = String(arg);
+    } else if (arg !== null) {
+      this.sourceType = arg;
       c.sourceType = this.sourceType;
     } else {
       c.sourceType = '1';

@@ -2,7 +2,8 @@ import { BaseRequestClient, type CallOptions } from '@/network/base_request_clie
 import { jsonText } from '@/network/json_reader';
 import { CertificationModel, CertificationTemplateModel, CertificationTypeListModel, type CertificationItemModel } from './certification_models';
 import { CertificationModelV1 } from './certification_record_model';
-import { givenArgs } from '@/pages/shared/route_args';
+import type { ReceivedBody } from '@/pages/shared/route_args';
+import type { RouteValue } from '@/router/route_entry';
 import type { CertificationFormArgs } from '@/router/routes/mine_order';
 
 /*
@@ -28,13 +29,12 @@ export function qualificationTypes(options: CallOptions = {}) {
 }
 
 /**
- * The form data of one qualification type: the form route's keys as received ("qlfTypeId" an
- * integer from the type choice, a text from the records pages; "fromType" an integer), those
- * the opener gave and no other.
+ * The form data of one qualification type: the form route's whole map exactly as received
+ * ("qlfTypeId" an integer from the type choice, a text from the records pages; "fromType" an
+ * integer; any key of a host's own).
  */
-export function qualificationForm(form: CertificationFormArgs, options: CallOptions = {}) {
-  const params = givenArgs(form, ['qlfTypeId', 'qlfInfoId', 'auditRecordId', 'fromType']);
-  return client().postModel('/healthy/auth/providerStore/appQlfInfoListV1', CertificationModel.fromJson, { params, ...options });
+export function qualificationForm(form: ReceivedBody<CertificationFormArgs>, options: CallOptions = {}) {
+  return client().postModel('/healthy/auth/providerStore/appQlfInfoListV1', CertificationModel.fromJson, { params: form, ...options });
 }
 
 /** The delivery address of drug purchases: every field a text. */
@@ -65,7 +65,7 @@ function addressBody(a: QualificationDeliveryAddress | null): Record<string, unk
  * The submission: "list" the documents as each writes itself, "qlfTypeId" as the route gave it
  * (integer or text), "deliveryAddress" the address map of texts or null.
  */
-export function uploadQualifications(documents: readonly CertificationItemModel[], qlfTypeId: unknown, deliveryAddress: QualificationDeliveryAddress | null, options: CallOptions = {}) {
+export function uploadQualifications(documents: readonly CertificationItemModel[], qlfTypeId: RouteValue, deliveryAddress: QualificationDeliveryAddress | null, options: CallOptions = {}) {
   return client().postAction('/healthy/auth/providerStore/uploadQlfV1', {
     params: { list: documents.map((d) => d.toJson()), qlfTypeId: qlfTypeId ?? null, deliveryAddress: addressBody(deliveryAddress) },
     ...options,

@@ -7,6 +7,7 @@ import { w } from '@/common/screen';
 import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { OrderCertificationUploadThreePageController } from './order_certification_upload_three_page_controller';
+import { argString } from '@/pages/shared/route_args';
 
 const tileBox = { position: 'relative' as const, width: w(76), height: w(77), paddingTop: w(4), boxSizing: 'border-box' as const };
 
@@ -43,8 +44,8 @@ export class OrderCertificationUploadThreePageState extends BasePageState<OrderC
   }
 
   override title(c: OrderCertificationUploadThreePageController): string {
-    const title = c.arguments?.title;
-    return isNotEmpty(title) ? String(title) : '门店资质证件';
+    const title = argString(c.arguments?.title);
+    return isNotEmpty(title) ? title! : '门店资质证件';
   }
 
   override backPressed(): () => void {

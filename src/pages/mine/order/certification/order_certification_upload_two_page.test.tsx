@@ -3,7 +3,7 @@ import { LosslessNumber } from '@/network/json_reader';
 import { PlatformServices } from '@/plugins/platform_services/platform_services';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest } from '@/router/testing';
+import { hostOpened, resetRouterForTest } from '@/router/testing';
 import * as hostRoutes from '@/router/host_routes';
 import * as nativeUtils from '@/utils/native_utils';
 import { MyAreaPicker } from '@/pages/shared/area_picker/my_area_picker';
@@ -88,10 +88,10 @@ describe('qualification upload form', () => {
     expect(screen.queryByLabelText('收货地区')).toBeNull();
   });
 
-  it("sends the form route's own keys it was given, no other key of the map", async () => {
-    const { sent } = await openForm(detail(), { qlfTypeId: '3', fromType: 1, from: 'host' });
-    expect(sent[0]).toMatchObject({ path: DETAIL });
-    expect(sent[0]!.params).toEqual({ qlfTypeId: '3', fromType: 1 });
+  it("sends the route map exactly as received, the host's own keys and a number beyond a double's included", async () => {
+    const opened = hostOpened('{"qlfTypeId": 1874123456789012345, "fromType": 1, "from": "host", "ext": {"storeId": 1874123456789012346, "tags": ["a", null]}}');
+    const { client } = await openForm(detail(), opened);
+    expect(client.of(DETAIL).map((r) => r.body)).toEqual(['{"qlfTypeId":1874123456789012345,"fromType":1,"from":"host","ext":{"storeId":1874123456789012346,"tags":["a",null]}}']);
   });
 
   it.each([

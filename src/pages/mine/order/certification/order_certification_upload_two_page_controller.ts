@@ -14,6 +14,7 @@ import { areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes }
 import { MyAreaPicker } from '@/pages/shared/area_picker/my_area_picker';
 import { PickerDataAdapter, type PickerItem } from '@/pages/shared/area_picker/picker_data_adapter';
 import { areaTree } from '@/pages/shared/shared_api';
+import { argInt, receivedBody } from '@/pages/shared/route_args';
 import type { CertificationItemModel, CertificationModel } from './certification_models';
 import { qualificationForm, uploadQualifications, type QualificationDeliveryAddress } from './api';
 import { KSColors } from '@/common/ks_colors';
@@ -57,12 +58,11 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   readonly addressController = new TextEditingController();
 
   get fromRecords(): boolean {
-    return Number(this.arguments?.fromType) === 1;
+    return argInt(this.arguments.fromType) === 1;
   }
 
   async getStoreCertificationDetail(): Promise<CertificationModel | undefined> {
-    const { qlfTypeId, qlfInfoId, auditRecordId, fromType } = this.arguments;
-    const model = await qualificationForm({ qlfTypeId, qlfInfoId, auditRecordId, fromType });
+    const model = await qualificationForm(receivedBody(this.arguments));
     if (!model || this.isClosed) return undefined;
     this.certificationModel = model;
     if (model.deliveryAddressSwitch === 1) {
@@ -201,7 +201,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   }
 
   private async _submitApi(documents: CertificationItemModel[], deliveryAddress: QualificationDeliveryAddress | null): Promise<void> {
-    const ok = await uploadQualifications(documents, this.arguments?.qlfTypeId, deliveryAddress);
+    const ok = await uploadQualifications(documents, this.arguments.qlfTypeId, deliveryAddress);
     if (!ok || this.isClosed) return;
     // Back to the records page that opened the form (the form closes), else the records page in its place.
     if (this.fromRecords) this.closePage();

@@ -10,7 +10,7 @@ import { Routes } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { HostRoutes, navigatorToWebView } from '@/router/host_routes';
-import { confirmSign, orderedCheckProvider, remindDelivery, type OrderKeys } from '../api';
+import { confirmSign, orderBody, orderedCheckProvider, remindDelivery, type OrderParams } from '../api';
 import { OrderButtonAction } from '../order_button_action';
 import { PAY_TYPE_INTER_COMPANY } from '../order_status_enum';
 
@@ -26,8 +26,8 @@ export interface PayableOrder {
 export class OrderActionHandle {
   constructor(
     readonly controller: BaseController | null = null,
-    /** The order's keys; cancel and delete send them as the row or detail holds them. */
-    readonly params: OrderKeys = {},
+    /** The order: the row's keys, or the detail's host map as received (`orderBody`). */
+    readonly params: OrderParams = {},
   ) {}
 
   orderCancel(): Promise<void> {
@@ -35,7 +35,7 @@ export class OrderActionHandle {
       content: '您确定要取消订单吗？',
       cancelText: '再看看',
       confirmText: '确认取消',
-      confirmOnTap: () => void this.requestAndReload(() => cancelOrder(this.params), '取消成功'),
+      confirmOnTap: () => void this.requestAndReload(() => cancelOrder(orderBody(this.params)), '取消成功'),
     });
   }
 
@@ -44,7 +44,7 @@ export class OrderActionHandle {
       content: '订单删除后不可恢复,确定要删除吗?',
       cancelText: '取消',
       confirmText: '删除',
-      confirmOnTap: () => void this.requestAndReload(() => deleteOrder(this.params), '删除成功'),
+      confirmOnTap: () => void this.requestAndReload(() => deleteOrder(orderBody(this.params)), '删除成功'),
     });
   }
 

@@ -2,7 +2,9 @@ import { installMemoryHost, type MemoryHost } from '../../../../../sim/host/memo
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
-import { fakeRouterHost } from '@/router/testing';
+import { fakeRouterHost, hostOpened } from '@/router/testing';
+import { GlobalPopupOutlet } from '@/router/popup';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { OrderButtonAction } from '../order_button_action';
 import { bottomConfig, buttonWidthUnits, handleAction } from './order_detail_bottom_widget';
 import { GroupInfoModel, JumpGoodsModel, OrderDetailModel } from '@/models/order_detail_model';
@@ -61,14 +63,24 @@ describe('order detail bottom bar', () => {
     expect(body).toContain('"objectId":9007199254740993');
   });
 
-  it("an order action sends the route's order keys, no other key of the map the page was opened with", async () => {
-    server = fakeServer({ '/order/auth/remindDelivery': () => true });
+  it.each([
+    ['reminding the seller', OrderButtonAction.remind, '/order/auth/remindDelivery', null],
+    ['confirming receipt', OrderButtonAction.confirm, '/order/auth/confirmSign', '确定'],
+    ['cancelling', OrderButtonAction.cancel, '/order/auth/cancelOrder', '确认取消'],
+    ['deleting', OrderButtonAction.delete, '/order/auth/deleteOrder', '删除'],
+  ])("%s sends the host's whole map the detail was opened with, its ids as texts and the host's own keys as they came", async (_name, action, path, confirm) => {
+    server = fakeServer({ [path]: () => true });
+    render(<GlobalPopupOutlet />);
     const c = new OrderDetailPageController();
-    const opened = { sumId: 2027, subId: '9007199254742011', from: 3 };
-    c.arguments = opened;
-    await handleAction(withGoods('"status": 2'), c, { text: '提醒发货', action: OrderButtonAction.remind, textColor: '' });
-    await until(() => expect(server.bodies('/order/auth/remindDelivery')).toHaveLength(1));
-    expect(server.bodies('/order/auth/remindDelivery')).toEqual([{ sumId: '2027', subId: '9007199254742011' }]);
+    c.arguments = hostOpened('{"sumId": 2027, "subId": 1874123456789012345, "from": 3, "wsId": 1874123456789012346}');
+    const done = handleAction(withGoods('"status": 2'), c, { text: '', action, textColor: '' });
+    if (confirm) {
+      await until(() => expect(screen.getByText(confirm)).toBeTruthy());
+      fireEvent.click(screen.getByText(confirm));
+    }
+    await done;
+    await until(() => expect(server.of(path)).toHaveLength(1));
+    expect(server.of(path)[0]!.body).toBe('{"sumId":"2027","subId":"1874123456789012345","from":3,"wsId":1874123456789012346}');
   });
 
   it('a button is at least 108 units wide', () => {

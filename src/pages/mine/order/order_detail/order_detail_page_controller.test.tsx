@@ -5,7 +5,9 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { hostOpened, resetRouterForTest, startTestApp } from '@/router/testing';
+import type { HostMap } from '@/router/route_entry';
+import type { OrderDetailArgs } from '@/router/routes/mine_order';
 import { GoodsInfoModel } from '@/models/goods_info_model';
 import { OrderDetailPageController } from './order_detail_page_controller';
 import OrderDetailPage from './order_detail_page';
@@ -41,9 +43,10 @@ const detail = (extra: Record<string, unknown>) => ({
 let server: ReturnType<typeof fakeServer>;
 let reply: () => unknown;
 
-function controller(args: Record<string, unknown> = { sumId: '9007199254741011', subId: '9007199254742011' }) {
+/** A controller opened by the host with this map (a JSON text keeps big numbers). */
+function controller(args: string | HostMap<OrderDetailArgs> = { sumId: '9007199254741011', subId: '9007199254742011' }) {
   const c = new OrderDetailPageController();
-  c.arguments = args;
+  c.arguments = hostOpened(args);
   return c;
 }
 
@@ -80,12 +83,12 @@ describe('order detail controller', () => {
     if (types.length) expect(c.orderDetailModel!.contractUrl).toBe('https://example.com/contract.pdf');
   });
 
-  it("posts the route's order keys and no other key of its map; courier status 3 asks for the logistics once and copies the stored parcel after", async () => {
+  it("posts the host's whole map, its own keys included; courier status 3 asks for the logistics once and copies the stored parcel after", async () => {
     reply = () => detail({ status: 3, expressLastStatus: '', currentTime: 1000, deadlineTime: 1000 });
-    const c = controller({ sumId: '1', subId: '2', extra: 'x' });
+    const c = controller('{"sumId": 1874123456789012345, "subId": "2", "extra": "x", "channel": {"id": 1874123456789012346}}');
     await c.requestData(false);
     await until(() => expect(c.orderDetailModel!.expressLastStatus).toBe('已到达【上海静安营业部】'));
-    expect(server.bodies(DETAIL)).toEqual([{ sumId: '1', subId: '2' }]);
+    expect(server.of(DETAIL).map((r) => r.body)).toEqual(['{"sumId":"1874123456789012345","subId":"2","extra":"x","channel":{"id":1874123456789012346}}']);
     expect(server.bodies(EXPRESS)).toEqual([{ subId: '9007199254742011' }]);
     await c.requestData(false);
     expect(server.bodies(EXPRESS)).toHaveLength(1);

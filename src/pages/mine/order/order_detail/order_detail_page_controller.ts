@@ -14,10 +14,11 @@ import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { firstGoodsOf, type GroupInfoModel, type OrderDetailModel } from '@/models/order_detail_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
-import { aedUserInfo, checkOrderReturnApply, consultData, orderDetail } from '@/pages/mine/api';
-import { givenArgs } from '@/pages/shared/route_args';
-import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type OrderKeys, type SignUpCode } from '../api';
+import type { OrderDetailArgs } from '@/router/routes/mine_order';
 import { navigatorToGoodsDetail } from '@/router/host_routes';
+import { aedUserInfo, checkOrderReturnApply, consultData, orderDetail } from '@/pages/mine/api';
+import { receivedBody, type ReceivedBody } from '@/pages/shared/route_args';
+import { aedSignUpCode, detectSignUpCode, groupPersonalInfo, orderDetailBody, selectContract, type SignUpCode } from '../api';
 
 export { ORDER_DETAIL_PATH } from '../api';
 
@@ -46,9 +47,9 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
   private generation = 0;
   private cancelReload: (() => void) | null = null;
 
-  /** The order's keys the route was given: the detail's body and its actions' order. */
-  get orderKeys(): OrderKeys {
-    return givenArgs(this.arguments, ['sumId', 'subId']);
+  /** The host's whole map as received: the detail's body and its actions' order. */
+  get orderKeys(): ReceivedBody<OrderDetailArgs> {
+    return receivedBody(this.arguments);
   }
 
   /** Loads the detail; completes when the load has ended. */

@@ -5,14 +5,14 @@ import { BasePageState } from '@/base/base_page_state';
 import { sp, w } from '@/common/screen';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
+import { argString } from '@/pages/shared/route_args';
 
 export const SAMPLE_VIDEO_SPEEDS = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2] as const;
 
 /** Carries the route arguments ("videoUrl") only. */
 export class OrderSampleVideoPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'sampleVideo'>> {
   get videoUrl(): string {
-    const v = this.arguments?.videoUrl;
-    return typeof v === 'string' ? v : '';
+    return argString(this.arguments?.videoUrl) ?? '';
   }
 }
 

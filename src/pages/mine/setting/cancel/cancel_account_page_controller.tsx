@@ -5,12 +5,12 @@ import { sp, w } from '@/common/screen';
 import { cancelMember, cancelMemberStatus } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argString } from '@/pages/shared/route_args';
 
 /** Files the cancellation with the reason chosen in the sheet. */
 export class CancelAccountPageController extends BaseController<unknown, ArgsOf<'mineSettings', 'cancelAccount'>> {
   get banReason(): string | null {
-    const r = this.arguments?.banReason;
-    return typeof r === 'string' ? r : null;
+    return argString(this.arguments?.banReason) ?? null;
   }
 
   /** The status checks; each open obstacle has its own dialog, the store first. */

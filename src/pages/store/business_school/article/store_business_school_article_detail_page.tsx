@@ -8,6 +8,7 @@ import { articleDocument } from './article_document';
 import { showSumClickNum, type StoreBusinessSchoolArticleDetailModel } from './store_business_school_article_detail_model';
 import { StoreBusinessSchoolArticleDetailPageController } from './store_business_school_article_detail_page_controller';
 import { KSColors } from '@/common/ks_colors';
+import { argString } from '@/pages/shared/route_args';
 
 /** The load waits this long after the page's first frame. */
 const LOAD_DELAY_MS = 150;
@@ -65,7 +66,7 @@ class StoreBusinessSchoolArticleDetailPageState extends BasePageState<StoreBusin
   }
 
   override actions(c: StoreBusinessSchoolArticleDetailPageController): ReactNode[] {
-    return [<DetailActionWidget key="more" dotColor={KSColors.textPrimary} articleId={c.model?.id} sourceRoute={c.arguments.sourceRoute} />];
+    return [<DetailActionWidget key="more" dotColor={KSColors.textPrimary} articleId={c.model?.id} sourceRoute={argString(c.arguments.sourceRoute)} />];
   }
 
   override createBodyWidget(c: StoreBusinessSchoolArticleDetailPageController): ReactNode {

@@ -5,6 +5,8 @@ import { expectStrictField, wireKinds, wireText, expectSentOnce } from '@/networ
 import { MemberStorePaymentOrderDetailModel, MemberStorePurchaseOrderDetailModel, NewPurchaseOrderDetailModel, NewPurchaseOrderSku, PurchaseOrderItemModel, Sku } from '@/models/purchase_order_models';
 import { NativeProvider } from '@/providers/native_provider';
 import { RouterManager } from '@/router/router_manager';
+import { hostOpened } from '@/router/testing';
+import { receivedBody } from '@/pages/shared/route_args';
 import { cancelFinalPayment, paymentOrderDetail } from '../payment/api';
 import { cancelPurchaseOrder, confirmReceipt, newPurchaseOrderDetail, orderRefundList, purchaseOrderPage, remindDelivery, searchPurchaseOrders, sendPickupCode, wholesaleOrderDetail } from './api';
 import { MemberStorePurchaseOrderDetailPageController } from './detail/member_store_purchase_order_detail_page_controller';
@@ -50,8 +52,13 @@ describe('bodies and queries in their wire types', () => {
       '/store/auth/orderRefund/list',
       '{"orderId":"P1","skuId":3010101,"storeNo":null}',
     ],
-    ['a group-purchase order: the host\'s keys as they came', () => paymentOrderDetail('1', { type: '1', orderId: 9001, storeNo: 'S1' }), '/store/auth/wholesale/finalPaymentPartial', '{"type":"1","orderId":9001,"storeNo":"S1"}'],
-    ['a final payment: a key the host left out stays out', () => paymentOrderDetail('2', { type: '2', orderId: 'W1' }), '/store/auth/wholesale/confirmFinalOrder', '{"type":"2","orderId":"W1"}'],
+    [
+      "a group-purchase order: the host's whole map as it came",
+      () => paymentOrderDetail('1', receivedBody(hostOpened(`{"type": "1", "orderId": 9001, "storeNo": "S1", "wsId": ${BIG}}`))),
+      '/store/auth/wholesale/finalPaymentPartial',
+      `{"type":"1","orderId":9001,"storeNo":"S1","wsId":${BIG}}`,
+    ],
+    ['a final payment: a key the host left out stays out', () => paymentOrderDetail('2', receivedBody(hostOpened({ type: '2', orderId: 'W1' }))), '/store/auth/wholesale/confirmFinalOrder', '{"type":"2","orderId":"W1"}'],
     ['the release of a final payment', () => cancelFinalPayment(9001, 'S1'), '/store/auth/wholesale/cancelFinalPayment', '{"orderId":9001,"storeNo":"S1"}'],
   ];
 

@@ -7,6 +7,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { openPopup } from '@/router/popup';
 import { RouterManager } from '@/router/router_manager';
+import { argTabIndex } from '@/pages/shared/route_args';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import { navigatorToNativePage } from '@/utils/native_utils';
 import { OperatingTab } from './device_list/device_item_widget';
@@ -22,13 +23,6 @@ export const OPERATING_TABS = [
 ] as const;
 
 
-/** The first tab from "index": a whole number 0 to 4, or its text; anything else is the first tab. */
-export function operatingTabIndex(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
-  if (!/^\d+$/.test(text)) return 0;
-  const n = Number(text);
-  return n < OPERATING_TABS.length ? n : 0;
-}
 
 const MENU: ReadonlyArray<{ title: string; icon: string; open: () => void }> = [
   { title: '添加运营资质', icon: 'images/ic_health_operating_add.png', open: () => void navigatorToNativePage(HostRoutes.openMachinesBusiness) },
@@ -93,7 +87,8 @@ export class HealthOperationTabListPageState extends BaseTabListPageState<Health
   }
 
   override initialIndex(c: HealthOperatingTabListPageController): number {
-    return operatingTabIndex(c.arguments?.index);
+    // A whole number 0 to 4, or its text; anything else is the first tab.
+    return argTabIndex(c.arguments?.index, OPERATING_TABS.length, 'first');
   }
 
   override tabBarCount(): number {

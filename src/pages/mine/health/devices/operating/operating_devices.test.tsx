@@ -10,7 +10,8 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import { overlayStore } from '@/utils/overlay_store';
 import { signIn } from '../../../test_support/fake_platform';
 import { OperatingPageController } from './device_list/operating_device_page_controller';
-import HealthOperationTabListPage, { operatingTabIndex } from './health_operation_tab_list_page';
+import HealthOperationTabListPage, { OPERATING_TABS } from './health_operation_tab_list_page';
+import { argTabIndex } from '@/pages/shared/route_args';
 import { flush, sleep } from '@/network/testing/waits';
 
 const LIST = '/store/auth/memberShopOperator/pageDevice';
@@ -96,7 +97,7 @@ describe('tabs', () => {
   });
 
   it('reads "index" as a whole number 0 to 4 only', () => {
-    expect([0, 4, '4', ' 2 ', 5, '1e0', '', null, {}].map(operatingTabIndex)).toEqual([0, 4, 4, 2, 0, 0, 0, 0, 0]);
+    expect([0, 4, '4', ' 2 ', 5, '1e0', '', null, {}].map((v) => argTabIndex(v, OPERATING_TABS.length, 'first'))).toEqual([0, 4, 4, 2, 0, 0, 0, 0, 0]);
   });
 
   it('the tab asks page 1 of 20 of its type with the overlay; an empty tab shows "暂无相关记录"', async () => {

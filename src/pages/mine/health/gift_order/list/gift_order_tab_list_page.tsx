@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
-import { argInt } from '@/pages/shared/route_args';
+import { argTabIndex } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 import { GiftOrderListPage } from './gift_order_list_page';
 
@@ -15,11 +15,6 @@ export const GIFT_ORDER_TABS: readonly { title: string; statusList: readonly num
 
 export class GiftOrderTabListPageController extends BaseController<unknown, ArgsOf<'mineHealthOrders', 'healthGiftOrderList'>> {}
 
-/** The first tab: the "index" argument when it is a whole number of a tab, else the first. */
-export function giftOrderInitialIndex(index: unknown): number {
-  const i = argInt(index);
-  return i !== undefined && i >= 0 && i < GIFT_ORDER_TABS.length ? i : 0;
-}
 
 class _OrderTabListPageState extends BaseTabListPageState<GiftOrderTabListPageController> {
   override initController(): GiftOrderTabListPageController {
@@ -37,7 +32,8 @@ class _OrderTabListPageState extends BaseTabListPageState<GiftOrderTabListPageCo
 
   override initialIndex(c: GiftOrderTabListPageController): number {
     // Read before the tab bar is first built, so the bar starts on that tab.
-    return giftOrderInitialIndex(c.arguments?.index);
+    // The "index" argument when it is a whole number of a tab, else the first.
+    return argTabIndex(c.arguments?.index, GIFT_ORDER_TABS.length, 'first');
   }
 
   override createTabBarItemWidget(_c: GiftOrderTabListPageController, i: number): ReactNode {

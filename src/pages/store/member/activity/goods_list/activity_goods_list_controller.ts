@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
-import { jsonInt, jsonText } from '@/network/json_reader';
+import { jsonInt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -8,6 +8,7 @@ import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ActivityGoodsModel } from '../../components/dashboard_models';
 import { activityGoods, activityInfo, activityShopCheck } from '../api';
+import { argText } from '@/pages/shared/route_args';
 
 /** How long after a check's reply the next check waits. */
 export const CHECK_GUARD_MS = 1000;
@@ -19,8 +20,7 @@ export class ActivityGoodsListController extends BaseController<unknown, NonNull
 
   /** From the route; JSON null when missing. */
   get activityCode(): string | null {
-    const a = this.arguments;
-    return jsonText(a && typeof a === 'object' ? a.activityCode : undefined) ?? null;
+    return argText(this.arguments?.activityCode);
   }
 
   async requestActivityInfo(): Promise<void> {

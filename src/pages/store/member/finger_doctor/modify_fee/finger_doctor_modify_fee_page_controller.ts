@@ -1,11 +1,10 @@
 import { BaseController } from '@/base/base_controller';
-import { jsonText } from '@/network/json_reader';
 import { fenOfYuanText } from '@/pages/store/member/components/fen_of_text';
 import type { ArgsOf } from '@/router/route_table';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { ToastUtils } from '@/utils/toast_utils';
-import { fenOf } from '../model/finger_doctor_device_model';
 import { doctorBootPlatformFree, modifyStartPrice } from '../api';
+import { argFen, argText } from '@/pages/shared/route_args';
 
 /** The lowest fee per detection, in fen. */
 export const MIN_FEE = 100;
@@ -17,7 +16,7 @@ export class FingerDoctorModifyFeePageController extends BaseController<unknown,
   platformServiceFee = 100;
 
   get currentFee(): number {
-    return fenOf(jsonText(this.arguments?.fee));
+    return argFen(this.arguments?.fee);
   }
 
   override onLoadData(): void {
@@ -47,7 +46,7 @@ export class FingerDoctorModifyFeePageController extends BaseController<unknown,
       ToastUtils.showToast('检测费用最低1元一次');
       return;
     }
-    const saved = await modifyStartPrice(jsonText(this.arguments?.imei), startPrice);
+    const saved = await modifyStartPrice(argText(this.arguments?.imei), startPrice);
     if (!saved) return;
     ToastUtils.showToast('修改成功');
     // Closes also as its container's only page, never a page the user has gone to meanwhile.

@@ -1,6 +1,5 @@
 import { money } from '@/common/int_extension';
 import type { TimeRemainingFormatItem } from '@/common/time_extension';
-import { jsonText } from '@/network/json_reader';
 import { PayType, paySucceeded } from '@/pages/shared/pay_flow/pay_flow';
 import { RechargeFrameController } from '@/pages/shared/pay_flow/recharge_frame';
 import { RouterManager } from '@/router/router_manager';
@@ -9,6 +8,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { fenOf } from '../model/finger_doctor_device_model';
 import type { CreateOrderModel, PrePayModel } from '../model/pay_models';
 import { createServiceOrder, manageOrderPrepay } from '../api';
+import { argText } from '@/pages/shared/route_args';
 
 /** One year of service: the only term the cashier sells. */
 export const MANAGE_TYPE = '一年';
@@ -34,7 +34,7 @@ export class FingerDoctorPayPageController extends RechargeFrameController<ArgsO
   protected readonly unpaidText = UNPAID_TEXT;
 
   get memberDeviceId(): string | null {
-    return jsonText(this.arguments?.id) ?? null;
+    return argText(this.arguments?.id);
   }
 
   /**

@@ -1,9 +1,8 @@
 import { BaseListPage } from '@/base/base_list_page_state';
+import { argText } from '@/pages/shared/route_args';
 import { HydrogenCardListPageState, type HydrogenCardListSide } from '@/pages/shared/hydrogen_card/hydrogen_card_list_page';
 import { CustomerItemWidget } from '../customer_list/customer_item_widget';
 import { HydrogenCardListPageController } from './hydrogen_card_list_page_controller';
-
-const text = (v: unknown): string | undefined => (v === undefined || v === null ? undefined : String(v));
 
 /** One customer's cards in the store's view, under the customer the route names. */
 const customerCards: HydrogenCardListSide<HydrogenCardListPageController> = {
@@ -14,7 +13,7 @@ const customerCards: HydrogenCardListSide<HydrogenCardListPageController> = {
   requestPage: (c, page) => c.requestData(page),
   header: (c) => {
     const a = c.arguments;
-    return <CustomerItemWidget clickable={false} icon={text(a?.icon)} mobile={text(a?.mobile)} expireTimeStr={text(a?.expireTimeStr)} unUseCount={a?.unUseCount} />;
+    return <CustomerItemWidget clickable={false} icon={argText(a.icon) ?? undefined} mobile={argText(a.mobile) ?? undefined} expireTimeStr={argText(a.expireTimeStr) ?? undefined} unUseCount={a.unUseCount} />;
   },
 };
 

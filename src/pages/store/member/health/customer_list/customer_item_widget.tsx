@@ -3,6 +3,7 @@ import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
+import { argText } from '@/pages/shared/route_args';
 import type { RouteValue } from '@/router/route_entry';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
@@ -41,7 +42,7 @@ export function CustomerItemWidget(p: CustomerItemWidgetProps) {
             </CommonCardWidget>
           ) : null}
         </div>
-        <div style={{ marginTop: w(6), fontSize: sp(12), color: KSColors.textSecondary }}>剩余服务次数：{p.unUseCount ?? 0}</div>
+        <div style={{ marginTop: w(6), fontSize: sp(12), color: KSColors.textSecondary }}>剩余服务次数：{argText(p.unUseCount) ?? 0}</div>
       </div>
       {p.clickable ? <AssetIcon name="images/ic_black_right_arrow.png" width={w(14)} height={w(14)} /> : null}
     </div>

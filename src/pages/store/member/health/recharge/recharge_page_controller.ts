@@ -1,6 +1,5 @@
 import { moneyWithoutInvalidZero } from '@/common/int_extension';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { jsonText } from '@/network/json_reader';
 import { paySucceeded } from '@/pages/shared/pay_flow/pay_flow';
 import { PayingFlag, RechargeFrameController } from '@/pages/shared/pay_flow/recharge_frame';
 import { RouterManager } from '@/router/router_manager';
@@ -10,6 +9,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { createFeeOrder, findRentPackageList } from '../api';
 import type { PaymentResultModel } from './payment_result_model';
 import type { RechargeAmountModel } from './recharge_amount_model';
+import { argText } from '@/pages/shared/route_args';
 
 /** The mini program's scene of a store device's management fee. */
 export const STORE_FEE_SCENE = 6;
@@ -27,7 +27,7 @@ export class RechargePageController extends RechargeFrameController<ArgsOf<'stor
   protected override readonly paying = new PayingFlag('none');
 
   get memberDeviceId(): string | null {
-    return jsonText(this.arguments?.memberDeviceId) ?? null;
+    return argText(this.arguments?.memberDeviceId);
   }
 
   /** The package load; a refusal with a message offers only the way back. */

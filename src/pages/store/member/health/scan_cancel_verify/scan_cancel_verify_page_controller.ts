@@ -1,12 +1,12 @@
 import { BaseController } from '@/base/base_controller';
 import { Item, ScanUserInfoModel } from '@/models/scan_user_info_model';
-import { jsonText } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
 import { userCheck } from '../api';
 import { scannedShopper } from '@/pages/shared/shared_api';
+import { argText } from '@/pages/shared/route_args';
 
 /** The pause before the page closes itself (after a verification, after a failed fetch). */
 export const CLOSE_DELAY_MS = 1000;
@@ -36,8 +36,8 @@ export class ScanCancelVerifyPageController extends BaseController<unknown, Args
   async getScanUser(): Promise<void> {
     const args = this.arguments ?? {};
     // The link's code lets the server decide whether this store may see the customer.
-    const qrCode = jsonText(args.qrCode) || undefined;
-    const customer = await scannedShopper({ storeNo: UserProvider.storeNo, scanMemberId: jsonText(args.scanMemberId), qrCode }, ScanUserInfoModel.fromJson, { showLoading: true });
+    const qrCode = argText(args.qrCode) || undefined;
+    const customer = await scannedShopper({ storeNo: UserProvider.storeNo, scanMemberId: argText(args.scanMemberId), qrCode }, ScanUserInfoModel.fromJson, { showLoading: true });
     if (this.isClosed) return;
     if (!customer) {
       this.closeLater();

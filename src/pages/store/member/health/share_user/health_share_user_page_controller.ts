@@ -1,8 +1,8 @@
 import { BaseController } from '@/base/base_controller';
-import { jsonText } from '@/network/json_reader';
 import { type ArgsOf } from '@/router/route_table';
 import { queryMyCommissionDetail, type CommissionReply } from '../api';
 import type { HealthShareUserModel } from './health_share_user_model';
+import { argText } from '@/pages/shared/route_args';
 
 export type ShareDetailReply = CommissionReply<HealthShareUserModel>;
 
@@ -12,11 +12,11 @@ export class HealthShareUserPageController extends BaseController<unknown, ArgsO
   totalDriverCount = 0;
 
   get buyId(): string | null {
-    return jsonText(this.arguments?.buyId) ?? null;
+    return argText(this.arguments?.buyId);
   }
 
   get buyMobile(): string {
-    return jsonText(this.arguments?.buyMobile) ?? '';
+    return argText(this.arguments?.buyMobile) ?? '';
   }
 
   /** A page of the buyer's records; "next" only when loading more. */

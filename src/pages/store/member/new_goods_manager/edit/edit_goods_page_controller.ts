@@ -2,21 +2,21 @@ import { BaseController } from '@/base/base_controller';
 import { signedInMember, skuList } from '../api';
 import { wholeSkuList } from '../sku_list_state';
 import type { ArgsOf } from '@/router/route_table';
+import { argInt, argString, argText } from '@/pages/shared/route_args';
 
 /** The edit page of one goods' SKUs; arguments "goodsName", "spuId", "type". */
 export class EditGoodsPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'edit'>> {
   get goodsName(): string {
-    const v = this.arguments?.goodsName;
-    return typeof v === 'string' ? v : '';
+    return argString(this.arguments?.goodsName) ?? '';
   }
 
   get spuId(): string | undefined {
-    const v = this.arguments?.spuId;
-    return v === undefined || v === null ? undefined : String(v);
+    return argText(this.arguments?.spuId) ?? undefined;
   }
 
+  /** The list's tab; without one NaN, which goes out as null. */
   get type(): number {
-    return Number(this.arguments?.type);
+    return argInt(this.arguments?.type) ?? Number.NaN;
   }
 
   /** Every SKU of the goods, in one reply. */

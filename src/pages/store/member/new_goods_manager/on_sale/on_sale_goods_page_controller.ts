@@ -6,19 +6,18 @@ import { modifyUpDown, signedInMember, skuList } from '../api';
 import { reloadGoodsLists, wholeSkuList } from '../sku_list_state';
 import type { WholesaleManagerSkuGoodsModel } from '../wholesale_manager_sku_goods_model';
 import type { ArgsOf } from '@/router/route_table';
+import { argString, argText } from '@/pages/shared/route_args';
 
 export const UNREASONABLE_PRICE_CONFIRM = '部分售价低于部分进货价，\n可能导致亏损！请谨慎操作！';
 
 /** Lists one goods with several SKUs once every one has a sale price. */
 export class OnSaleGoodsPageController extends BaseController<unknown, ArgsOf<'storeGoods', 'onSale'>> {
   get goodsName(): string {
-    const v = this.arguments?.goodsName;
-    return typeof v === 'string' ? v : '';
+    return argString(this.arguments?.goodsName) ?? '';
   }
 
   get spuId(): string | undefined {
-    const v = this.arguments?.spuId;
-    return v === undefined || v === null ? undefined : String(v);
+    return argText(this.arguments?.spuId) ?? undefined;
   }
 
   /** Every SKU of the goods, in one reply. */

@@ -5,7 +5,9 @@ import { BasePage } from '@/base/base_page';
 import { BasePageState } from '@/base/base_page_state';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
-import { resetRouterForTest, startTestApp } from '@/router/testing';
+import { hostOpened, resetRouterForTest, startTestApp } from '@/router/testing';
+import type { HostMap } from '@/router/route_entry';
+import type { PaymentOrderArgs } from '@/router/routes/store_purchase';
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import MemberStorePaymentOrderDetailPage from './member_store_payment_order_detail_page';
@@ -63,19 +65,20 @@ afterEach(() => {
   UserProvider.storeNo = undefined;
 });
 
-async function open(args: Record<string, unknown>) {
+/** Opens the page with a map as the host's message brings it (a JSON text keeps big numbers). */
+async function open(args: string | HostMap<PaymentOrderArgs>) {
   startTestApp({ '/home': HomePage, [ROUTE]: MemberStorePaymentOrderDetailPage }, '/home');
-  await act(async () => void RouterManager.pushToNamed(ROUTE, args));
+  await act(async () => void RouterManager.pushToNamed(ROUTE, hostOpened(args)));
   await flush();
 }
 
 const row = (t: string) => screen.getByTestId(`payment-row-${t}`).textContent;
 
 describe('group-purchase payment order', () => {
-  it('type "1" posts the order\'s keys, no other, to the partial payment and shows the group quantity', async () => {
+  it('type "1" posts the host\'s whole map, its own keys included, to the partial payment and shows the group quantity', async () => {
     client.ok(PARTIAL, detail({ totalNumTips: null }));
-    await open({ type: '1', orderId: 'WS202612270001', storeNo: 'S10001', from: 'host', isCurrentEntryPoint: true });
-    expect(client.of(PARTIAL)[0]!.params).toEqual({ type: '1', orderId: 'WS202612270001', storeNo: 'S10001' });
+    await open('{"type": "1", "orderId": "WS202612270001", "storeNo": "S10001", "wsId": 1874123456789012345, "from": {"page": "cart"}, "isCurrentEntryPoint": true}');
+    expect(client.of(PARTIAL).map((r) => r.body)).toEqual(['{"type":"1","orderId":"WS202612270001","storeNo":"S10001","wsId":1874123456789012345,"from":{"page":"cart"},"isCurrentEntryPoint":true}']);
     expect(screen.getByText('申请团禾')).toBeTruthy();
     expect(screen.getByText('团禾数量50件')).toBeTruthy();
     expect(screen.getByText('未知最低需要团禾订购量')).toBeTruthy();

@@ -15,6 +15,7 @@ import { cancelFinalPayment, paymentOrderDetail } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
 import { openCashier } from '@/pages/shared/cashier';
+import { argText, receivedBody } from '@/pages/shared/route_args';
 
 const TITLES: Record<string, string> = { '1': '申请团禾', '2': '支付尾款' };
 
@@ -26,17 +27,16 @@ export class MemberStorePaymentOrderDetailPageController extends BaseController<
   type = '';
   detailModel: MemberStorePaymentOrderDetailModel | undefined;
 
-  /** Posts the order's keys the host gave; keeps the model of a readable reply. */
+  /** Posts the host's whole map; keeps the model of a readable reply. */
   async onRefresh(): Promise<MemberStorePaymentOrderDetailModel | undefined> {
-    const { type, orderId, storeNo } = this.arguments ?? {};
-    const m = await paymentOrderDetail(this.type, { type, orderId, storeNo });
+    const m = await paymentOrderDetail(this.type, receivedBody(this.arguments));
     if (m) this.detailModel = m;
     return this.detailModel;
   }
 
   /** Releases the held final payment; sent without waiting, its reply ignored. */
   cancelFinalPayment(): void {
-    void cancelFinalPayment(this.arguments?.orderId, this.arguments?.storeNo).catch((e) => console.error('cancelFinalPayment failed', e));
+    void cancelFinalPayment(this.arguments.orderId, this.arguments.storeNo).catch((e) => console.error('cancelFinalPayment failed', e));
   }
 }
 
@@ -166,8 +166,7 @@ export class MemberStorePaymentOrderDetailPageState extends ViewListPageState<Me
 
   override onInitState(c: MemberStorePaymentOrderDetailPageController): void {
     super.onInitState(c);
-    const t = c.arguments?.type;
-    c.type = t === undefined || t === null ? '' : String(t);
+    c.type = argText(c.arguments.type) ?? '';
     void this.loadData();
   }
 

@@ -5,6 +5,7 @@ import { RouterManager } from '@/router/router_manager';
 import { ToastUtils } from '@/utils/toast_utils';
 import { ConfirmDeliveryDialogWidget } from '../list/confirm_delivery_dialog_widget';
 import { GoodsUpSuccessDialogWidget } from '../list/goods_up_success_dialog_widget';
+import type { RouteValue } from '@/router/route_entry';
 import { Routes } from '@/router/route_table';
 import { confirmReceipt, remindDelivery, sendPickupCode as postPickupCode, type PickupCodeOrder } from '../api';
 
@@ -76,13 +77,13 @@ export class MemberStorePurchaseOrderActionHandle {
    * several the parcel list.
    */
   static gotoExpress(
-    deliveryTime: unknown,
+    deliveryTime: RouteValue,
     expressTotalNum: number | null | undefined,
-    expressType: unknown,
-    orderId: unknown,
-    orderType: unknown,
-    mobile: unknown,
-    options: { expressNo?: unknown } = {},
+    expressType: RouteValue,
+    orderId: RouteValue,
+    orderType: RouteValue,
+    mobile: RouteValue,
+    options: { expressNo?: RouteValue } = {},
   ): Promise<unknown> {
     const count = expressTotalNum ?? 1;
     const path = count <= 1 ? Routes.sharedTools.expressDetail : Routes.sharedTools.expressMultiple;

@@ -12,7 +12,8 @@ import { FakeServer } from '@/network/testing/fake_server';
 import { wireText } from '@/network/testing/wire_kinds';
 import MemberStorePurchaseOrderTabListPage from './member_store_purchase_order_tab_list_page';
 import { MemberStorePurchaseOrderListPageController } from './member_store_purchase_order_list_page_controller';
-import { tabIndexOf } from './member_store_purchase_order_tab_list_page_controller';
+import { PURCHASE_TAB_COUNT } from './member_store_purchase_order_tab_list_page_controller';
+import { argTabIndex } from '@/pages/shared/route_args';
 import { flush, sleep } from '@/network/testing/waits';
 import { overlayRecord, type OverlayRecord } from '@/network/testing/overlay_record';
 
@@ -88,7 +89,7 @@ describe('purchase order tabs', () => {
     [1.5, 0],
     [null, 0],
   ])('index %j opens tab %i', (value, index) => {
-    expect(tabIndexOf(value)).toBe(index);
+    expect(argTabIndex(value, PURCHASE_TAB_COUNT, 'first')).toBe(index);
   });
 
   it('coming back to the app reloads every opened tab without the indicator, and no other', async () => {

@@ -4,6 +4,7 @@ import { PurchaseOrderDetailControllerBase, type LateDeliveryBody } from '../det
 import type { NewPurchaseOrderDetailModel } from '@/models/purchase_order_models';
 import type { ArgsOf } from '@/router/route_table';
 import { newPurchaseOrderDetail } from '../api';
+import { argInt } from '@/pages/shared/route_args';
 
 /** Orders of order type 30: the order type comes from the route, not the reply. */
 export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailControllerBase<NewPurchaseOrderDetailModel, ArgsOf<'storePurchase', 'newDetail'>> {
@@ -11,10 +12,7 @@ export class NewPurchaseOrderDetailPageController extends PurchaseOrderDetailCon
   readonly reloadDelayMs = 2000;
 
   get routeOrderType(): number | undefined {
-    const v = this.arguments?.orderType;
-    if (v === undefined || v === null || v === '') return undefined;
-    const n = Number(String(v));
-    return Number.isInteger(n) ? n : undefined;
+    return argInt(this.arguments?.orderType);
   }
 
   protected fetchDetail(): Promise<NewPurchaseOrderDetailModel | undefined> {

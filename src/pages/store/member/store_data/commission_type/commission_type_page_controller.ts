@@ -4,11 +4,7 @@ import { formatDate } from '@/utils/date_text';
 import type { CommissionTypeModel } from './commission_type_model';
 import { incomeByType } from '../api';
 import type { ArgsOf } from '@/router/route_table';
-
-function msArgument(v: unknown): number | undefined {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
+import { argInt } from '@/pages/shared/route_args';
 
 /** The store's income by commission type for the period it was opened with. */
 export class CommissionTypePageController extends BaseController<unknown, ArgsOf<'storeMine', 'commissionType'>> {
@@ -17,11 +13,11 @@ export class CommissionTypePageController extends BaseController<unknown, ArgsOf
   }
 
   get startTime(): number | undefined {
-    return msArgument(this.arguments?.startTime);
+    return argInt(this.arguments?.startTime);
   }
 
   get endTime(): number | undefined {
-    return msArgument(this.arguments?.endTime);
+    return argInt(this.arguments?.endTime);
   }
 
   async requestData(): Promise<void> {

@@ -3,13 +3,12 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import type { ResetFn } from '@/components/input_pwd_code_widget';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard } from '@/utils/kestrio_utils';
+import { argString } from '@/pages/shared/route_args';
 import { sendCancelCaptcha, submitStoreCancel } from '../api';
 import { Routes, type ArgsOf } from '@/router/route_table';
 
 /** The server's answer that sends the owner back past the page that started the closing. */
 export const CODE_LEAVE_FLOW = 30804;
-
-const textOnly = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** The SMS check and the submission of the closing request. */
 export class MemberStoreCancelConfirmPageController extends BaseController<unknown, ArgsOf<'storeMember', 'cancelConfirm'>> {
@@ -23,7 +22,7 @@ export class MemberStoreCancelConfirmPageController extends BaseController<unkno
   private code = '';
 
   get phone(): string | undefined {
-    return textOnly(this.arguments?.phone);
+    return argString(this.arguments?.phone);
   }
 
   override onLoadData(): void {
@@ -65,7 +64,7 @@ export class MemberStoreCancelConfirmPageController extends BaseController<unkno
     if (!this.canSubmit) return;
     let failure: { code: number; message: string } | undefined;
     const model = await submitStoreCancel(
-      { captcha: this.code, phoneNumber: this.phone, reason: textOnly(this.arguments?.cancelReason) },
+      { captcha: this.code, phoneNumber: this.phone, reason: argString(this.arguments?.cancelReason) },
       { onError: (env) => (failure = { code: env.code ?? 0, message: env.message ?? '' }) },
     );
     if (this.isClosed) return;

@@ -2,8 +2,10 @@ import { BaseController } from '@/base/base_controller';
 import { TextEditingController } from '@/components/text_editing_controller';
 import { KSRegexUtil } from '@/utils/ks_regex_util';
 import { ToastUtils } from '@/utils/toast_utils';
+import type { RouteValue } from '@/router/route_entry';
 import type { ArgsOf } from '@/router/route_table';
 import { editHotline } from '../api';
+import { argString } from '@/pages/shared/route_args';
 
 export const STORE_PHONE_MAX = 11;
 /** Between the save's reply and the page's close. */
@@ -16,15 +18,14 @@ export class EditStorePhonePageController extends BaseController<unknown, ArgsOf
 
   constructor() {
     super();
-    const phone = this.arguments?.storePhone;
-    this.textController = new TextEditingController(typeof phone === 'string' ? phone : '');
+    this.textController = new TextEditingController(argString(this.arguments?.storePhone) ?? '');
   }
 
   override onLoadData(): void {
     this.checkSaveAble();
   }
 
-  private get isShowArg(): string | number {
+  private get isShowArg(): RouteValue {
     const v = this.arguments?.isShow;
     return v === undefined || v === null ? 1 : v;
   }

@@ -4,6 +4,7 @@ import { parseFen } from '../../accounts/fen_amount';
 import { openOrderDetail } from '../../order_links/order_detail_link';
 import { tradeDetail } from '../../api';
 import type { TradeDetailModel } from './trade_detail_model';
+import { argText } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 
 function yuan(text: string): string | undefined {
@@ -18,9 +19,9 @@ export class TradeDetailPageController extends BaseController<unknown, ArgsOf<'s
     void this.requestDetailData().catch((e) => console.error('trade detail failed', e));
   }
 
-  /** The trade's id, the text its log row gives. */
-  get tradeId(): string {
-    return this.arguments;
+  /** The trade's id, the text its log row gives (a host may give its digits as a number). */
+  get tradeId(): string | null {
+    return argText(this.arguments);
   }
 
   async requestDetailData(): Promise<void> {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { BaseController } from '@/base/base_controller';
 import { money } from '@/common/int_extension';
-import { isJsonObject, parseJson } from '@/network/json_reader';
+import { argModel } from '@/pages/shared/route_args';
 import { RouterManager } from '@/router/router_manager';
 import { parseFen } from '../../accounts/fen_amount';
 import { WithdrawResultModel } from '../withdraw_result_model';
@@ -15,10 +15,8 @@ export class WithdrawResultPageController extends BaseController<unknown, ArgsOf
     // On Android this page takes the entry page's place (offNamed), and the router then hands it
     // the entry's parameters: the route's own arguments are the apply result.
     const own = this.route?.arguments;
-    const a = own && typeof own === 'object' ? own : this.arguments;
-    // The map is read again the way a reply is, so only its texts count.
-    const json = a && typeof a === 'object' ? parseJson(JSON.stringify(a)) : null;
-    if (isJsonObject(json)) this.resultModel = WithdrawResultModel.fromJson(json);
+    const given = argModel(own && typeof own === 'object' ? own : this.arguments, WithdrawResultModel.fromJson);
+    if (given) this.resultModel = given;
     const amount = parseFen(this.resultModel.amount) ?? new Decimal(0);
     const fee = parseFen(this.resultModel.fee) ?? new Decimal(0);
     this.preTaxIncome = money(amount.minus(fee).toNumber());

@@ -5,6 +5,7 @@ import type { DeadlineCountdown } from '@/utils/count_down_timer';
 import type { MemberStoreSalesOrderDetailModel } from './member_store_sales_order_detail_model';
 import { saleOrderDetail } from '../api';
 import type { ArgsOf } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 export const SALES_ORDER_DETAIL_STATUS_TEXT_ID = 'SalesOrderDetailStatusTextId';
 
@@ -21,8 +22,7 @@ export class MemberStoreSalesOrderDetailPageController extends BaseController<un
   }
 
   get pickupCode(): string | undefined {
-    const v = this.arguments.pickupCode;
-    return v === undefined || v === null || v === '' ? undefined : String(v);
+    return argText(this.arguments.pickupCode) || undefined;
   }
 
   /** The latest load's detail, or undefined when it failed or a newer load took its place. */

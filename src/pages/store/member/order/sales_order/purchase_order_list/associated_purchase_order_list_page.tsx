@@ -14,6 +14,7 @@ import { RouterManager } from '@/router/router_manager';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argString } from '@/pages/shared/route_args';
 
 const STATUS_TEXT: Record<number, string> = { 0: '待付款', 1: '待付款', 2: '买家已付款', 3: '待签收', 4: '已收货', 5: '交易完成', 6: '聚禾关闭' };
 
@@ -26,8 +27,7 @@ export function associatedStatusText(m: PurchaseOrderItemModel): string {
 
 export class AssociatedPurchaseOrderListPageController extends BaseController<unknown, ArgsOf<'storeSalesOrder', 'associatedPurchase'>> {
   get goodsName(): string {
-    const v = this.arguments.goodsName;
-    return typeof v === 'string' ? v : '';
+    return argString(this.arguments.goodsName) ?? '';
   }
 }
 

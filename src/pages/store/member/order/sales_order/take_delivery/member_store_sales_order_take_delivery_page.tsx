@@ -15,6 +15,7 @@ import { TakeDeliveryPathEnum } from '../take_delivery_path_enum';
 import { orderIdByPickupCode, saleOrderConfirm } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 // Cut to six characters first, then keep the digits (typed or pasted).
 const CODE_FORMATTERS = [lengthLimitingFormatter(6), digitsOnlyFormatter];
@@ -27,8 +28,7 @@ export class MemberStoreSalesOrderTakeDeliveryPageController extends BaseControl
   }
 
   get orderId(): string | undefined {
-    const v = this.arguments.id;
-    return v === undefined || v === null || v === '' ? undefined : String(v);
+    return argText(this.arguments.id) || undefined;
   }
 
   async requestVerify(): Promise<void> {

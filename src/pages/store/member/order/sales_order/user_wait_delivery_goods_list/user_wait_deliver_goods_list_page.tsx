@@ -17,6 +17,7 @@ import { saleOrderPage } from '../api';
 import { KSColors } from '@/common/ks_colors';
 import { useCloseDialog } from '@/components/modal_route';
 import type { ArgsOf } from '@/router/route_table';
+import { argString, argText } from '@/pages/shared/route_args';
 
 /** Asks before dialling; "确定" dials through the link check. */
 export function TelDialogWidget({ phone }: { phone: string }) {
@@ -102,13 +103,11 @@ export function UserWaitDeliverOrderItemWidget({ model, index }: { model: Member
 
 export class UserWaitDeliverGoodsListPageController extends BaseController<unknown, ArgsOf<'storeSalesOrder', 'userWaitDeliverGoods'>> {
   get buyerId(): string {
-    const v = this.arguments.buyerId;
-    return v === undefined || v === null ? '' : String(v);
+    return argText(this.arguments.buyerId) ?? '';
   }
 
   get phone(): string {
-    const v = this.arguments.phone;
-    return typeof v === 'string' ? v : '';
+    return argString(this.arguments.phone) ?? '';
   }
 }
 
