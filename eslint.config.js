@@ -35,25 +35,26 @@ const layerZones = layers.flatMap((layer, i) =>
   ),
 );
 
-// Page areas: the top folders of src/pages, of src/pages/store/member and of src/pages/mine. An
-// area imports another only through the shared offers.
+// Page areas: the top folders of src/pages, of src/pages/store and of src/pages/mine. An area
+// imports another only through the shared offers.
 const dirs = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name);
 const files = (p) => readdirSync(p, { withFileTypes: true }).filter((d) => d.isFile()).map((d) => `${p}/${d.name}`);
-// What the store offers other areas (the store home's lookup, its dialogs and rows) sits in
-// its components folder.
-const sharedAreas = ['src/pages/shared', 'src/pages/store/member/components'];
+// What the store offers other areas sits in src/pages/store/shared, in rooms by what they hold:
+// the store's endpoints (api), the store home's lookup (home), the dashboard's models, the guide,
+// the dialogs, the contract hand-off, the application forms' rows and the order searches'
+// recommendation.
+const sharedAreas = ['src/pages/shared', 'src/pages/store/shared'];
 // The files directly in src/pages/mine (the page opener, the endpoints several mine areas call)
 // serve every mine area; its test helpers are no area.
 const mineShared = files('src/pages/mine');
 const mineTestHelpers = ['src/pages/mine/test_support'];
 const areas = [
   ...dirs('src/pages').filter((d) => d !== 'store').map((d) => `src/pages/${d}`),
-  ...dirs('src/pages/store').filter((d) => d !== 'member').map((d) => `src/pages/store/${d}`),
-  ...dirs('src/pages/store/member').map((d) => `src/pages/store/member/${d}`),
+  ...dirs('src/pages/store').map((d) => `src/pages/store/${d}`),
   ...dirs('src/pages/mine').map((d) => `src/pages/mine/${d}`),
 ].filter((a) => !sharedAreas.includes(a) && !mineTestHelpers.includes(a));
 // The store home's shell draws the pages of its four tabs, as the route lists draw pages.
-const storeHomeShell = 'src/pages/store/member/tab/member_store_tab_page.tsx';
+const storeHomeShell = 'src/pages/store/tab/member_store_tab_page.tsx';
 const areaZones = areas.map((area) => {
   const allowed = [
     ...sharedAreas,
@@ -64,7 +65,7 @@ const areaZones = areas.map((area) => {
     target: area,
     from: 'src/pages',
     except: allowed.map((a) => `.${a.slice('src/pages'.length)}`),
-    message: `a page area imports another only through the shared offers (src/pages/shared, src/pages/store/member/components${area.startsWith('src/pages/mine/') ? ', the files directly in src/pages/mine' : ''})`,
+    message: `a page area imports another only through the shared offers (${sharedAreas.join(', ')}${area.startsWith('src/pages/mine/') ? ', the files directly in src/pages/mine' : ''})`,
   };
 });
 
@@ -172,7 +173,7 @@ const ownPaging = [
   'src/pages/shared/health_code/code_list_page_base.tsx',
   // Searches page by the keyword of the search on show, under the overlay.
   'src/pages/shared/order_search/order_search_page_state.tsx',
-  'src/pages/store/member/share_goods/search/share_goods_search_page.tsx',
+  'src/pages/store/share_goods/search/share_goods_search_page.tsx',
   'src/pages/large_health/search/large_health_goods_search_page.tsx',
   // A detail with its code list, reloaded whole.
   'src/pages/mine/health/gift_order/detail/gift_order_detail_page.tsx',
@@ -181,9 +182,9 @@ const ownPaging = [
   // Conversations: one unpaged reply.
   'src/pages/mine/notice/list/notice_list_page.tsx',
   // The trade log pages by the server's cursor.
-  'src/pages/store/member/accounts/trade/trade_log/member_store_accounts_trade_log_list_page.tsx',
+  'src/pages/store/accounts/trade/trade_log/member_store_accounts_trade_log_list_page.tsx',
   // The dashboard refreshes its panels and pages the shown goods tab.
-  'src/pages/store/member/store_manager/member_store_manager_page.tsx',
+  'src/pages/store/store_manager/member_store_manager_page.tsx',
 ];
 const apiModules = ['src/pages/**/api.ts', 'src/pages/**/*_api.ts'];
 // A page reads its route arguments as the type its route declares (BaseController's second

@@ -19,7 +19,7 @@ const LIST_KIT = /[\\/]src[\\/](base[\\/](list_pager|list_type|base_list_page_st
 // store's endpoints and date-fns' light format and date check among them): apart, each was a
 // request of its own, most under 1 KB, before the store home's data.
 const STORE_KIT =
-  /[\\/]src[\\/](pages[\\/]store[\\/]member[\\/]components[\\/](dashboard_models|share_goods_models|store_home_lookup|anchor_key|store_api)|models[\\/](member_store_info_model|goods_category_model|commission_model)|components[\\/](show_price_widget|round_tab_indicator)|utils[\\/]date_text)\.tsx?$|[\\/]node_modules[\\/]date-fns[\\/](lightFormat|isValid|isDate|toDate|constructFrom|constants|_lib[\\/]format[\\/]lightFormatters|_lib[\\/]addLeadingZeros)\.js$/;
+  /[\\/]src[\\/](pages[\\/]store[\\/]shared[\\/](dashboard[\\/](dashboard_models|share_goods_models)|home[\\/]store_home_lookup|guide[\\/]anchor_key|api[\\/]store_api)|models[\\/](member_store_info_model|goods_category_model|commission_model)|components[\\/](show_price_widget|round_tab_indicator)|utils[\\/]date_text)\.tsx?$|[\\/]node_modules[\\/]date-fns[\\/](lightFormat|isValid|isDate|toDate|constructFrom|constants|_lib[\\/]format[\\/]lightFormatters|_lib[\\/]addLeadingZeros)\.js$/;
 
 // With any group set, the bundler no longer folds shared modules into index.html's chunk, so
 // what index.html needs at start (everything it reaches by static imports) is named as one group.

@@ -74,7 +74,7 @@ export function startUpFiles(output, initialScripts) {
     return files;
   };
   const mine = closureOf('src/pages/mine/index/mine_page');
-  const store = closureOf('src/pages/store/member/tab/member_store_tab_page');
+  const store = closureOf('src/pages/store/tab/member_store_tab_page');
   return [...initialScripts, ...[...mine].filter((f) => store.has(f)).map((f) => `/${f}`)];
 }
 

@@ -7,7 +7,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
 import { parseJson, type JsonObject } from '@/network/json_reader';
 import { FakeServer } from '@/network/testing/fake_server';
-import MemberStoreAuthInfoPage from '@/pages/store/member/store_info/store_auth_info/member_store_auth_info_page';
+import MemberStoreAuthInfoPage from '@/pages/store/store_info/store_auth_info/member_store_auth_info_page';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouterManager } from '@/router/router_manager';

@@ -12,11 +12,11 @@ import { _navigatorToGoodsDetailPage as openCouponGoods } from '@/pages/mine/cou
 import { CouponGoodsModel } from '@/pages/mine/coupon/goods/coupon_goods_model';
 import { _navigationToGoodsDetail as openOrderGoods } from '@/pages/mine/order/order_detail/order_detail_store_widget';
 import type { OrderDetailPageController } from '@/pages/mine/order/order_detail/order_detail_page_controller';
-import { openGoodsDetail as openOfferedGoods } from '@/pages/store/member/components/offered_goods_list';
-import { ShareGoodsModel } from '@/pages/store/member/components/share_goods_models';
-import { openShareGoodsDetail } from '@/pages/store/member/share_goods/goods/share_goods_item_widget';
-import { FreshGoodsModel } from '@/pages/store/member/fresh/goods/model/fresh_goods_model';
-import { openFreshGoodsDetail } from '@/pages/store/member/fresh/goods/list/fresh_goods_item_widget';
+import { openGoodsDetail as openOfferedGoods } from '@/pages/store/shared/dashboard/offered_goods_list';
+import { ShareGoodsModel } from '@/pages/store/shared/dashboard/share_goods_models';
+import { openShareGoodsDetail } from '@/pages/store/share_goods/goods/share_goods_item_widget';
+import { FreshGoodsModel } from '@/pages/store/fresh/goods/model/fresh_goods_model';
+import { openFreshGoodsDetail } from '@/pages/store/fresh/goods/list/fresh_goods_item_widget';
 import { LargeHealthGoodsModel } from '@/pages/large_health/large_health_goods_model';
 import { openSupplyGoodsDetail } from '@/pages/large_health/large_health_goods_widget';
 

@@ -8,10 +8,10 @@ import { storeMember } from '../routes/store_member';
 // The area tables hand out these same loaders, so the page start-up fetched is the one drawn.
 // (Loaded through the bundler's glob, as the area tables are, so the router's imports still run
 // one way.)
-const pages = import.meta.glob<{ default: unknown }>(['/src/pages/mine/index/mine_page.tsx', '/src/pages/store/member/tab/member_store_tab_page.tsx']);
+const pages = import.meta.glob<{ default: unknown }>(['/src/pages/mine/index/mine_page.tsx', '/src/pages/store/tab/member_store_tab_page.tsx']);
 
 export const mineHomePage: PageLoader = pages['/src/pages/mine/index/mine_page.tsx']!;
-export const storeHomePage: PageLoader = pages['/src/pages/store/member/tab/member_store_tab_page.tsx']!;
+export const storeHomePage: PageLoader = pages['/src/pages/store/tab/member_store_tab_page.tsx']!;
 
 /** The entry pages' loaders by path. */
 export const ENTRY_PAGES: ReadonlyMap<string, PageLoader> = new Map([

@@ -1,5 +1,5 @@
 import { page, of, type RouteValue } from '../route_entry';
-import type { CreateOrderModel } from '@/pages/store/member/finger_doctor/model/pay_models';
+import type { CreateOrderModel } from '@/pages/store/finger_doctor/model/pay_models';
 
 // The store's finger-doctor devices and the consumer's own reports and profile.
 export const fingerDoctor = {

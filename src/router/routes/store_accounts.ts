@@ -1,12 +1,12 @@
 import { page, of, type RouteValue } from '../route_entry';
-import type { BindCardFields } from '@/pages/store/member/accounts/api';
+import type { BindCardFields } from '@/pages/store/accounts/api';
 import type { SupportBankItemModel } from '@/models/support_bank_item_model';
-import type { FunctionType } from '@/pages/store/member/accounts/verify_sms_code/function_type';
-import type { WithdrawBankCardModel, WithdrawBankCardRecord } from '@/pages/store/member/accounts/withdraw/withdraw_bank_card_model';
-import type { WithdrawCalculateModel } from '@/pages/store/member/accounts/withdraw/withdraw_calculate_model';
-import type { WithdrawType } from '@/pages/store/member/accounts/withdraw/withdraw_type';
-import type { WithdrawResultRecord } from '@/pages/store/member/accounts/withdraw/withdraw_result_model';
-import type { WithdrawApplyOtherResultModel } from '@/pages/store/member/accounts/withdraw/other/withdraw_apply_other_result_model';
+import type { FunctionType } from '@/pages/store/accounts/verify_sms_code/function_type';
+import type { WithdrawBankCardModel, WithdrawBankCardRecord } from '@/pages/store/accounts/withdraw/withdraw_bank_card_model';
+import type { WithdrawCalculateModel } from '@/pages/store/accounts/withdraw/withdraw_calculate_model';
+import type { WithdrawType } from '@/pages/store/accounts/withdraw/withdraw_type';
+import type { WithdrawResultRecord } from '@/pages/store/accounts/withdraw/withdraw_result_model';
+import type { WithdrawApplyOtherResultModel } from '@/pages/store/accounts/withdraw/other/withdraw_apply_other_result_model';
 
 /** The SMS check before a payment-password or bank-card change. */
 export interface VerifyCodeArgs {

@@ -1,6 +1,6 @@
 import { page, of, type RouteValue } from '../route_entry';
 import type { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import type { CancelResultModel } from '@/pages/store/member/store_info/cancel/cancel_result_model';
+import type { CancelResultModel } from '@/pages/store/store_info/cancel/cancel_result_model';
 
 /** The closing notice and its confirmation: the owner's mobile and the chosen reason, texts. */
 export interface StoreCancelArgs {

@@ -1,6 +1,6 @@
 import { page, of, type RouteValue } from '../route_entry';
 import type { FreshApplyResultModel } from '@/models/fresh_apply_result_model';
-import type { FreshCategory } from '@/pages/store/member/store_manager/dashboard_neighbours';
+import type { FreshCategory } from '@/pages/store/store_manager/dashboard_neighbours';
 
 // The fresh-goods store: its goods, the bulk goods, applying and the application's result.
 export const storeMemberFresh = {

@@ -1,5 +1,5 @@
 import { page, of, type RouteValue } from '../route_entry';
-import type { TakeDeliveryPathEnum } from '@/pages/store/member/order/sales_order/take_delivery_path_enum';
+import type { TakeDeliveryPathEnum } from '@/pages/store/order/sales_order/take_delivery_path_enum';
 
 // The store's sales orders (the tab page lives in the store home).
 export const storeSalesOrder = {

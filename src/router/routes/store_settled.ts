@@ -1,7 +1,7 @@
 import { page, of, type RouteValue } from '../route_entry';
 import type { CheckStoreVipModel } from '@/models/check_store_vip_model';
 import type { MemberStoreSettledVerifyResultModel } from '@/models/member_store_settled_verify_result_model';
-import type { Areas } from '@/pages/store/member/store_settled/settled/applicable_area_model';
+import type { Areas } from '@/pages/store/store_settled/settled/applicable_area_model';
 
 // Opening a store: the application with its review and deposit, the supplement of its data,
 // the areas stores may open in, the VIP upgrade and the health life hall's recharge.

@@ -1,5 +1,5 @@
 import { page, of, type RouteValue } from '../route_entry';
-import type { ShareGoodsCategoryModel } from '@/pages/store/member/components/share_goods_models';
+import type { ShareGoodsCategoryModel } from '@/pages/store/shared/dashboard/share_goods_models';
 
 // The share-and-earn zone with its search and share orders, and the wholesale activities.
 export const storeShareGoods = {

@@ -14,7 +14,7 @@ import { RouterManager } from '@/router/router_manager';
 import { useWillPop } from '@/router/navigator_view';
 import { hideKeyboard } from '@/utils/kestrio_utils';
 import { NativeExtension, sendMsgToNative } from '@/utils/native_utils';
-import { findStoreTabController } from '../../store/member/components/store_home_lookup';
+import { findStoreTabController } from '../../store/shared/home/store_home_lookup';
 import { CommentCommitPageController, LEVEL_TEXTS, MAX_PICTURES, MAX_TEXT } from './comment_commit_page_controller';
 
 /** Closes `n` pages, never more than the module's stack holds; at its root the host takes the container back. */

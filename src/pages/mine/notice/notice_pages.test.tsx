@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ControllerRegistry } from '@/base/controller_registry';
-import { MemberStoreTabPageController } from '@/pages/store/member/tab/member_store_tab_page_controller';
+import { MemberStoreTabPageController } from '@/pages/store/tab/member_store_tab_page_controller';
 import { NativeProvider } from '@/providers/native_provider';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';

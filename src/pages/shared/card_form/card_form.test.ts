@@ -1,6 +1,6 @@
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { AddBankCardPageController } from '@/pages/store/member/accounts/bank/add_bank_card/add_bank_card_page_controller';
-import { WithdrawApplyOtherPageController } from '@/pages/store/member/accounts/withdraw/other/withdraw_apply_other_page_controller';
+import { AddBankCardPageController } from '@/pages/store/accounts/bank/add_bank_card/add_bank_card_page_controller';
+import { WithdrawApplyOtherPageController } from '@/pages/store/accounts/withdraw/other/withdraw_apply_other_page_controller';
 
 const CARD = { bankCode: 'ICBC', bankName: '工商银行', value: '33', title: '浙江省', city: { value: '3302', title: '宁波市' } };
 

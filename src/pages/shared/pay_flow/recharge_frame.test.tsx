@@ -4,10 +4,10 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp, type TestApp } from '@/router/testing';
 import OperatingRechargePage from '@/pages/mine/health/devices/operating/recharge/operating_recharge_page';
-import FingerDoctorPayPage from '@/pages/store/member/finger_doctor/pay/finger_doctor_pay_page';
-import RechargePage from '@/pages/store/member/health/recharge/recharge_page';
-import LifeHallRechargePage from '@/pages/store/member/store_settled/recharge/life_hall_recharge_page';
-import { SIGN_DIALOG_TITLE } from '@/pages/store/member/store_settled/recharge/life_hall_recharge_page_controller';
+import FingerDoctorPayPage from '@/pages/store/finger_doctor/pay/finger_doctor_pay_page';
+import RechargePage from '@/pages/store/health/recharge/recharge_page';
+import LifeHallRechargePage from '@/pages/store/store_settled/recharge/life_hall_recharge_page';
+import { SIGN_DIALOG_TITLE } from '@/pages/store/store_settled/recharge/life_hall_recharge_page_controller';
 import { choosePayType, payTypesReply, PAY_TYPES_PATH, returnToApp, SERVER_PAY_PATH, setUpPayPage, STATUS_PATH, tearDownPayPage, type PayPageTest } from './testing';
 import { flush, sleep } from '@/network/testing/waits';
 

@@ -28,7 +28,7 @@ import { ShowPriceWidget } from '@/components/show_price_widget';
 import { TextActionWidget } from '@/components/text_action_widget';
 import { TextEditingController, digitsOnlyFormatter } from '@/components/text_editing_controller';
 import { showPermissionTip } from '@/components/permission_tip_util';
-import { InputItemWidget as StoreInputItemWidget } from '@/pages/store/member/components/store_input_item_widget';
+import { InputItemWidget as StoreInputItemWidget } from '@/pages/store/shared/forms/store_input_item_widget';
 import { GalleryPageController } from './gallery_page_controller';
 import { KSColors } from '@/common/ks_colors';
 

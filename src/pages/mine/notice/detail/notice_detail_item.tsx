@@ -3,7 +3,7 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { NativeProvider } from '@/providers/native_provider';
 import { BaseNativeApiRequest, NativeMethodEnum } from '@/plugins/kestrio_common_plugin/base_native_api_request';
 import { KSBaseNativeRequest } from '@/plugins/kestrio_common_plugin/ks_records';
-import { findStoreTabController, type StoreHomeController } from '@/pages/store/member/components/store_home_lookup';
+import { findStoreTabController, type StoreHomeController } from '@/pages/store/shared/home/store_home_lookup';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';

@@ -3,7 +3,7 @@ import { BaseDataState } from '@/base/base_data_state';
 import { BaseListPage, BaseListPageState, ListFailure } from '@/base/base_list_page_state';
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { findStoreTabController, type StoreHomeController } from '@/pages/store/member/components/store_home_lookup';
+import { findStoreTabController, type StoreHomeController } from '@/pages/store/shared/home/store_home_lookup';
 import { RouterManager } from '@/router/router_manager';
 import { BuriedUtils } from '@/utils/buried_utils';
 import { isNotEmpty } from '@/utils/kestrio_utils';

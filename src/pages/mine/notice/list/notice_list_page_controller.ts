@@ -3,7 +3,7 @@ import { ControllerKeys } from '@/base/controller_keys';
 import { Platform } from '@/plugins/platform_services/platform';
 import { callExtension, NativeExtension } from '@/utils/native_utils';
 import { messageSessions } from '@/pages/shared/shared_api';
-import { findStoreTabController, type StoreHomeController } from '@/pages/store/member/components/store_home_lookup';
+import { findStoreTabController, type StoreHomeController } from '@/pages/store/shared/home/store_home_lookup';
 import { NoticeListItemModel } from './notice_list_item_model';
 import type { ArgsOf } from '@/router/route_table';
 

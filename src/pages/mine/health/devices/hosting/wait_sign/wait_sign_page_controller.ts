@@ -1,5 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { handOffContract } from '@/pages/store/member/components/contract_hand_off';
+import { handOffContract } from '@/pages/store/shared/contract/contract_hand_off';
 import { UserProvider } from '@/providers/user_provider';
 import { unsignedHostedDevices } from '../../api';
 import type { HostingWaitSignDeviceModel } from './hosting_wait_sign_device_model';

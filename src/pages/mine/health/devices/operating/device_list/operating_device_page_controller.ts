@@ -1,7 +1,7 @@
 import { BaseController } from '@/base/base_controller';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
 import type { BaseListResponse } from '@/network/base_response';
-import { handOffContract } from '@/pages/store/member/components/contract_hand_off';
+import { handOffContract } from '@/pages/store/shared/contract/contract_hand_off';
 import { UserProvider } from '@/providers/user_provider';
 import { confirmDeviceReceipt, operatedDevicePage } from '../../api';
 import type { OperatingDeviceModel } from './operating_device_model';
