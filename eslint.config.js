@@ -232,7 +232,16 @@ const routeArgSelectors = [
     { selector: `CallExpression > MemberExpression.callee[property.name=/^(toString|trim|padStart)$/] > ${read}.object`, message: readerMessage },
   ]),
 ];
-const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors, ...cashierSelectors];
+// A page hears the app's lifecycle through its state's or controller's observeAppLifecycle,
+// which ends with it; a subscription of its own outlives the page when its clean-up is missed.
+const lifecycleSelectors = [
+  {
+    selector: "CallExpression[callee.object.name='AppLifecycle'][callee.property.name='subscribe']",
+    message: "hear the app's lifecycle through observeAppLifecycle of the page state or the controller, which ends with the page",
+  },
+];
+
+const pageSelectors = [...buildSettingSelectors, ...routePathSelectors, ...rawSuccessRules, ...hostRouteSelectors, ...cashierSelectors, ...lifecycleSelectors];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**'] },
