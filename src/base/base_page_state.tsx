@@ -9,6 +9,7 @@ import type { PageRoute } from '@/router/navigator';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard, routerHost } from '@/router/router_host';
 import type { BaseController } from './base_controller';
+import type { BasePage } from './base_page';
 import type { BaseControllerAction } from './base_controller_action';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
 import { BaseDataState } from './base_data_state';
@@ -68,6 +69,14 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
 
   /** Runs after construction, before the first build; not awaited. */
   onInitState(_c: C): void | Promise<void> {}
+
+  /**
+   * The pages this page draws inside itself at its first build (a shell's first tab), as the
+   * page objects it draws: when the page starts before it is first drawn, they start with it.
+   */
+  pagesStartedWith(): readonly BasePage[] {
+    return [];
+  }
 
   get wantKeepAlive(): boolean {
     return true;

@@ -131,8 +131,10 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     ['images/ic_member_tab_store_mine_normal.png', 'images/ic_member_tab_store_mine_selected.png'],
   ];
   readonly tabTitles = ['店铺数据', '消息', '销售订单', '我的店'];
+  /** The first tab's page: a store home that starts before it is drawn starts it too. */
+  private readonly dashboard = new StoreManagerPage();
   readonly tabPages: TabPage[] = [
-    () => <PageView of={() => new StoreManagerPage()} />,
+    () => <PageView of={() => this.dashboard} />,
     () => <noticesTab.Tab />,
     () => <salesOrdersTab.Tab />,
     () => <storeMineTab.Tab />,
@@ -145,6 +147,10 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
       if (s === 'resumed' && RouterManager.currentRouteName === Routes.storeMember.index) void this.c.requestNoticeData();
     });
     return new MemberStoreTabPageController();
+  }
+
+  override pagesStartedWith(): readonly StoreManagerPage[] {
+    return [this.dashboard];
   }
 
   override showAppBar(): boolean {
