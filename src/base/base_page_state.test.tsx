@@ -649,7 +649,7 @@ describe('a page started before its first draw', () => {
     expect(tab[0].shell).toBe(shell[0]);
     expect(events.filter((e) => e.endsWith('.onLoadData') || e.endsWith('.onInitState'))).toHaveLength(4);
     expect(app.host.writePageLog.mock.calls).toEqual([['pageShow', '/shell']]);
-    await act(async () => void RouterManager.offNamed('/b'));
+    await act(async () => void app.navigator.pushReplacementNamed('/b'));
     expect([shell[0].isClosed, tab[0].isClosed]).toEqual([true, true]);
   });
 
