@@ -9,7 +9,6 @@ import type { PageRoute } from '@/router/navigator';
 import { RouterManager } from '@/router/router_manager';
 import { hideKeyboard, routerHost } from '@/router/router_host';
 import type { BaseController } from './base_controller';
-import type { BasePage } from './base_page';
 import type { BaseControllerAction } from './base_controller_action';
 import { BaseControllerActionEnum } from './base_controller_action_enum';
 import { BaseDataState } from './base_data_state';
@@ -39,6 +38,11 @@ function Spinner() {
       </g>
     </svg>
   );
+}
+
+/** A page drawn inside another (`BasePage`), as the framework starts it with the page around it. */
+export interface InnerPage {
+  _startEarly(route: PageRoute | null, enclosing: BasePageState): void;
 }
 
 /**
@@ -74,7 +78,7 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
    * The pages this page draws inside itself at its first build (a shell's first tab), as the
    * page objects it draws: when the page starts before it is first drawn, they start with it.
    */
-  pagesStartedWith(): readonly BasePage[] {
+  pagesStartedWith(): readonly InnerPage[] {
     return [];
   }
 
