@@ -139,6 +139,13 @@ registerPageStarter((exported, route) => {
   if (!isPageClass(exported) || startedEarly.has(route) || drawnRoutes.has(route)) return false;
   const page = new exported();
   startedEarly.set(route, page);
-  page._startEarly(route, null);
+  try {
+    page._startEarly(route, null);
+  } catch (e) {
+    // A page that cannot be made starts as it is drawn, where its failure shows as any page's.
+    startedEarly.delete(route);
+    console.error('page start before its first draw failed', e);
+    return false;
+  }
   return true;
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, Suspense, type ReactNode } from 'react';
 import { RouterManager } from '@/router/router_manager';
-import { startRoutePageEarly } from '@/router/navigator_view';
-import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing';
+import { NavigatorView, startRoutePageEarly } from '@/router/navigator_view';
+import { StackNavigator } from '@/router/navigator';
+import { Platform } from '@/plugins/platform_services/platform';
+import { fakeRouterHost, resetRouterForTest, startTestApp, testRouteFactory, type TestApp } from '@/router/testing';
 import { BaseController, useControllerUpdates, useControllerValue } from './base_controller';
 import { BasePage, PageHost, PageView } from './base_page';
 import { BaseDataState, BasePageState } from './base_page_state';
@@ -651,6 +653,35 @@ describe('a page started before its first draw', () => {
     expect(app.host.writePageLog.mock.calls).toEqual([['pageShow', '/shell']]);
     await act(async () => void app.navigator.pushReplacementNamed('/b'));
     expect([shell[0].isClosed, tab[0].isClosed]).toEqual([true, true]);
+  });
+
+  it('a page whose state cannot be made early is made as it is drawn, where its failure shows', async () => {
+    let fail = true;
+    class FailingState extends BasePageState<OwnController> {
+      override initController() {
+        if (fail) throw new Error('no controller yet');
+        return new OwnController();
+      }
+      override createBodyWidget(): ReactNode {
+        return <div>made at last</div>;
+      }
+    }
+    class FailingPage extends BasePage {
+      override initState() {
+        return new FailingState();
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Platform.setForTest('android');
+    fakeRouterHost();
+    const navigator = new StackNavigator({ routeFactory: testRouteFactory({ '/f': FailingPage }), observers: [], label: 'test root' });
+    RouterManager.rootNavigator = navigator;
+    void navigator.pushNamed('/f');
+    expect(startRoutePageEarly(navigator.current!)).toBe(false);
+    fail = false;
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('made at last')).toBeInTheDocument();
+    expect(ControllerRegistry.findAll(OwnController)).toHaveLength(1);
   });
 
   it('a route already drawn is not started again', async () => {
