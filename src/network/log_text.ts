@@ -131,8 +131,8 @@ let printing = false;
 
 /**
  * Holds the console's log lines (log, info, debug) in the queue of `printLater`, in order with
- * it, until `releaseConsoleLines`: each console call costs the start real time while a debugger
- * listens, and start-up makes dozens before its first frame. A warning or an error prints at
+ * it, until `releaseConsoleLines`: each console call costs real time while a debugger listens,
+ * and start-up makes some twenty before the entry page's data. A warning or an error prints at
  * once, after every line held before it.
  */
 export function holdConsoleLines(): void {
