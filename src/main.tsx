@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { buildAppRoot } from '@/app/app_root';
 import { DEFAULT_ENTRY_ROUTE, TEST_LOGIN_ROUTE, mainEntryPoint } from '@/app/start_up';
+import { holdConsoleLines, releaseConsoleLines } from '@/network/log_text';
 
 let root: Root | null = null;
 
@@ -16,7 +17,11 @@ function entryRoute(): string {
 }
 
 export function main(): void {
-  void mainEntryPoint(entryRoute(), render).catch((e) => console.error('start-up failed', e));
+  // Start-up's console lines are printed as the page is first idle after the shell is drawn.
+  holdConsoleLines();
+  void mainEntryPoint(entryRoute(), render)
+    .catch((e) => console.error('start-up failed', e))
+    .finally(releaseConsoleLines);
 }
 
 main();

@@ -10,6 +10,13 @@ import { UserProvider } from '@/providers/user_provider';
 import { Corvane } from '@/router/g_corvane/src/corvane';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
 import { flush, sleep, until } from '@/network/testing/waits';
+import { BaseController } from '@/base/base_controller';
+import { BasePage } from '@/base/base_page';
+import { BasePageState } from '@/base/base_page_state';
+import { ControllerRegistry } from '@/base/controller_registry';
+import { StackNavigator } from '@/router/navigator';
+import { RouterManager } from '@/router/router_manager';
+import { fakeRouterHost, resetRouterForTest, testRouteFactory } from '@/router/testing';
 
 // The route table loads every page area; start-up only needs the router's statics.
 const pageLoads = vi.hoisted(() => ({ loaded: [] as string[] }));
@@ -192,6 +199,65 @@ describe('start-up', () => {
     await flush();
     expect(host.extensions('fetchEncodeConfig')).toEqual([]);
     expect(render).toHaveBeenCalledWith('/mine/index', 'ios');
+  });
+});
+
+describe('the entry page before its first draw', () => {
+  // What the entry page's first load saw: whether it went out encrypted.
+  let sawEncrypted: boolean[];
+  class EntryController extends BaseController {
+    override onLoadData(): void {
+      sawEncrypted.push(NativeProvider.isRSAEncode);
+    }
+  }
+  class EntryState extends BasePageState<EntryController> {
+    override initController() {
+      return new EntryController();
+    }
+    override createBodyWidget() {
+      return null;
+    }
+  }
+  class EntryPage extends BasePage {
+    override initState() {
+      return new EntryState();
+    }
+  }
+  // The shell as the Android one builds it, without drawing it.
+  const shell = vi.fn<ShellRenderer>((route) => {
+    const root = new StackNavigator({ routeFactory: testRouteFactory({ [route]: EntryPage }), observers: [], label: 'root' });
+    RouterManager.rootNavigator = root;
+    void root.pushNamed(route);
+  });
+
+  beforeEach(() => {
+    sawEncrypted = [];
+    fakeRouterHost();
+  });
+  afterEach(() => resetRouterForTest());
+
+  it('starts once the shell has pushed its route, after the host has said whether to encrypt', async () => {
+    let answerFlag!: () => void;
+    host.respond('ext:fetchEncodeConfig', () => new Promise((r) => (answerFlag = () => r({ result: { code: 0, data: { isRSAEncode: false } } }))));
+    await mainEntryPoint('/mine/index', shell);
+    await flush();
+    expect(shell).toHaveBeenCalled();
+    expect(sawEncrypted).toEqual([]);
+    answerFlag();
+    await until(() => expect(sawEncrypted).toEqual([false]));
+    expect(ControllerRegistry.findAll(EntryController)).toHaveLength(1);
+  });
+
+  it.each([
+    ['android', [true]],
+    // The iOS host creates its containers itself.
+    ['ios', []],
+  ])('on %s starts it early: %j', async (platform, expected) => {
+    Platform.setForTest(platform as 'android' | 'ios');
+    await mainEntryPoint('/mine/index', shell);
+    await flush();
+    await flush();
+    expect(sawEncrypted).toEqual(expected);
   });
 });
 

@@ -10,7 +10,7 @@ import { NativeProvider } from '@/providers/native_provider';
 import { RouteProvider } from '@/providers/route_provider';
 import { AppNavigatorObserver } from '@/router/app_navigator_observer';
 import { ApplicationPages } from '@/router/application_pages';
-import { preloadPageView } from '@/router/navigator_view';
+import { preloadPageView, startRoutePageEarly } from '@/router/navigator_view';
 import { RoutePathModel } from '@/router/route_path_model';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
@@ -121,21 +121,43 @@ export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   return route;
 }
 
-/** Android: asks the host, without waiting, whether request bodies are to be encrypted. */
-export function fetchNativeEncodeConfig(): void {
-  if (!Platform.isAndroid) return;
-  sendMsgToNative('fetchEncodeConfig', {
-    callback: (reply) => {
-      if (reply && reply.data) {
-        const v = reply.data.isRSAEncode;
-        if (v === undefined || v === null) NativeProvider.isRSAEncode = true;
-        else if (typeof v === 'boolean') NativeProvider.isRSAEncode = v;
-      } else {
-        NativeProvider.isRSAEncode = true;
-      }
-      console.log(`isRSAEncode = ${NativeProvider.isRSAEncode}`);
-    },
-  });
+/**
+ * Android: asks the host, without waiting, whether request bodies are to be encrypted. Gives
+ * what settles once the answer (or its failure) is in place; elsewhere nothing is asked.
+ */
+export function fetchNativeEncodeConfig(): Promise<void> {
+  if (!Platform.isAndroid) return Promise.resolve();
+  return new Promise((settled) =>
+    sendMsgToNative('fetchEncodeConfig', {
+      callback: (reply) => {
+        if (reply && reply.data) {
+          const v = reply.data.isRSAEncode;
+          if (v === undefined || v === null) NativeProvider.isRSAEncode = true;
+          else if (typeof v === 'boolean') NativeProvider.isRSAEncode = v;
+        } else {
+          NativeProvider.isRSAEncode = true;
+        }
+        console.log(`isRSAEncode = ${NativeProvider.isRSAEncode}`);
+        settled();
+      },
+    }),
+  );
+}
+
+/**
+ * The Android entry page starts as soon as the shell has pushed its route, before React first
+ * draws it: its controller is registered and its first requests go out while the first frame is
+ * rendered, and its first build adopts that start. Its POST bodies follow the encryption flag,
+ * so a flag still asked for is waited for; should React draw the page first, it starts then.
+ */
+function startEntryPageEarly(encodeFlag: Promise<void>, flagKnown: () => boolean): void {
+  if (Platform.isIOS) return;
+  const start = () => {
+    const entry = RouterManager.rootNavigator?.routes[0];
+    if (entry) startRoutePageEarly(entry);
+  };
+  if (flagKnown()) start();
+  else void encodeFlag.then(start);
 }
 
 /** Routes the request client through the debug proxy when the API host is the test host. */
@@ -184,6 +206,7 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   // Outside test login the token pair and the user are asked for beside the entry point and
   // the configuration: each host call may take its whole time limit, and none needs another.
   let user: Promise<unknown> | null = null;
+  let encodeFlag = Promise.resolve();
   try {
     if (route === TEST_LOGIN_ROUTE) {
       NativeProvider.nativeApiHost = HostSettings.testApiHost;
@@ -192,13 +215,15 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
     } else {
       user = DenpendencyInjection.initUser().catch((e) => console.log('user start failed', e));
       route = await fetchNativeInfo(route);
-      fetchNativeEncodeConfig();
+      encodeFlag = fetchNativeEncodeConfig();
     }
   } catch (e) {
     console.log(`启动发生异常: ${String(e)}`);
     // The configured servers are in use, so their encryption setting is asked for too.
-    if (e instanceof NoEntryPointError) fetchNativeEncodeConfig();
+    if (e instanceof NoEntryPointError) encodeFlag = fetchNativeEncodeConfig();
   }
+  let flagKnown = false;
+  void encodeFlag.then(() => (flagKnown = true));
 
   RouteProvider.currentEntryPoint = route;
   // Test login, or a host that named no usable entry: the page to fetch is known only now.
@@ -216,5 +241,6 @@ export async function mainEntryPoint(entryRoute: string, render: ShellRenderer):
   await Promise.race([entryPage, new Promise((resolve) => setTimeout(resolve, ENTRY_PAGE_WAIT_MS))]);
 
   render(route, Platform.current);
+  startEntryPageEarly(encodeFlag, () => flagKnown);
   return route;
 }

@@ -9,6 +9,7 @@ import { RouteProvider } from '@/providers/route_provider';
 import { RouterManager } from '@/router/router_manager';
 import { fakeRouterHost, resetRouterForTest, startTestApp, testRouteFactory, type TestApp } from '@/router/testing';
 import { installMemoryHost } from '../../sim/host/memory_host';
+import { startRoutePageEarly } from '@/router/navigator_view';
 import { BaseController, useControllerUpdates, useControllerValue } from './base_controller';
 import { BasePage, PageHost, PageView } from './base_page';
 import { BaseDataState, BasePageState } from './base_page_state';
@@ -639,5 +640,126 @@ describe('render is pure', () => {
     await flush();
     expect(screen.getByText('inner')).toBeInTheDocument();
     expect(seen).toBeInstanceOf(OuterController);
+  });
+});
+
+describe('a page started before its first draw', () => {
+  // A shell and its first tab, each writing down the steps of its start and its builds.
+  class ShellController extends BaseController {
+    override onLoadData(): void {
+      events.push('shell.onLoadData');
+    }
+  }
+  class TabController extends BaseController {
+    shell: unknown;
+    override onLoadData(): void {
+      this.shell = ControllerRegistry.find(ShellController);
+      events.push('tab.onLoadData');
+    }
+  }
+  function stepping<C extends BaseController>(label: string, makeController: () => C, body: (state: BasePageState<C>) => ReactNode) {
+    return class extends BasePageState<C> {
+      override initController() {
+        return makeController();
+      }
+      override onInitState() {
+        events.push(`${label}.onInitState`);
+      }
+      override didPush() {
+        events.push(`${label}.didPush`);
+        super.didPush();
+      }
+      override createBodyWidget(): ReactNode {
+        events.push(`${label}.build`);
+        return body(this);
+      }
+    };
+  }
+  const TabState = stepping('tab', () => new TabController(), () => <div>tab</div>);
+  class TabPage extends BasePage {
+    override initState() {
+      return new TabState();
+    }
+  }
+  class ShellState extends stepping('shell', () => new ShellController(), (s) => <PageView of={() => (s as ShellState).tab} />) {
+    readonly tab = new TabPage();
+    override pagesStartedWith() {
+      return [this.tab];
+    }
+  }
+  class ShellPage extends BasePage {
+    override initState() {
+      return new ShellState();
+    }
+  }
+
+  async function open(startEarly: boolean): Promise<string[]> {
+    events.length = 0;
+    app = startTestApp({ '/shell': ShellPage }, '/shell', { startEarly });
+    await flush();
+    const steps = [...events];
+    resetRouterForTest();
+    return steps;
+  }
+
+  it('starts as a drawn page starts, its tab after it, all before its first build', async () => {
+    const start = ['shell.onInitState', 'shell.onLoadData', 'tab.onInitState', 'tab.onLoadData', 'tab.didPush', 'shell.didPush'];
+    const drawn = await open(false);
+    const early = await open(true);
+    expect(drawn.filter((e) => !e.endsWith('.build'))).toEqual(start);
+    expect(early.filter((e) => !e.endsWith('.build'))).toEqual(start);
+    expect(early.slice(0, start.length)).toEqual(start);
+  });
+
+  it('is drawn with the controllers it started, each started and closed once', async () => {
+    app = startTestApp({ '/shell': ShellPage, '/b': recordingPage('B') }, '/shell', { startEarly: true });
+    await flush();
+    expect(screen.getByText('tab')).toBeInTheDocument();
+    const shell = ControllerRegistry.findAll(ShellController);
+    const tab = ControllerRegistry.findAll(TabController);
+    expect([shell.length, tab.length]).toEqual([1, 1]);
+    expect(tab[0].shell).toBe(shell[0]);
+    expect(events.filter((e) => e.endsWith('.onLoadData') || e.endsWith('.onInitState'))).toHaveLength(4);
+    expect(app.host.writePageLog.mock.calls).toEqual([['pageShow', '/shell']]);
+    await act(async () => void app.navigator.pushReplacementNamed('/b'));
+    expect([shell[0].isClosed, tab[0].isClosed]).toEqual([true, true]);
+  });
+
+  it('a page whose state cannot be made early is made as it is drawn, where its failure shows', async () => {
+    let fail = true;
+    class FailingState extends BasePageState<OwnController> {
+      override initController() {
+        if (fail) throw new Error('no controller yet');
+        return new OwnController();
+      }
+      override createBodyWidget(): ReactNode {
+        return <div>made at last</div>;
+      }
+    }
+    class FailingPage extends BasePage {
+      override initState() {
+        return new FailingState();
+      }
+    }
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    Platform.setForTest('android');
+    fakeRouterHost();
+    const navigator = new StackNavigator({ routeFactory: testRouteFactory({ '/f': FailingPage }), observers: [], label: 'test root' });
+    RouterManager.rootNavigator = navigator;
+    void navigator.pushNamed('/f');
+    expect(startRoutePageEarly(navigator.current!)).toBe(false);
+    fail = false;
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('made at last')).toBeInTheDocument();
+    expect(ControllerRegistry.findAll(OwnController)).toHaveLength(1);
+  });
+
+  it('a route already drawn is not started again', async () => {
+    app = startTestApp({ '/shell': ShellPage }, '/shell');
+    await flush();
+    expect(startRoutePageEarly(app.navigator.current!)).toBe(false);
+    await flush();
+    expect(ControllerRegistry.findAll(ShellController)).toHaveLength(1);
+    expect(events.filter((e) => e === 'shell.onLoadData')).toHaveLength(1);
   });
 });

@@ -41,6 +41,11 @@ function Spinner() {
   );
 }
 
+/** A page drawn inside another (`BasePage`), as the framework starts it with the page around it. */
+export interface InnerPage {
+  _startEarly(route: PageRoute | null, enclosing: BasePageState): void;
+}
+
 /**
  * The state object of a page: draws the app bar, the body the subclass supplies and the
  * loading / empty / error overlay, and hears its route's show and exit.
@@ -70,6 +75,14 @@ export abstract class BasePageState<C extends BaseController = BaseController> i
 
   /** Runs after construction, before the first build; not awaited. */
   onInitState(_c: C): void | Promise<void> {}
+
+  /**
+   * The pages this page draws inside itself at its first build (a shell's first tab), as the
+   * page objects it draws: when the page starts before it is first drawn, they start with it.
+   */
+  pagesStartedWith(): readonly InnerPage[] {
+    return [];
+  }
 
   get wantKeepAlive(): boolean {
     return true;

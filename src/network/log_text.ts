@@ -45,8 +45,14 @@ export function prettyJson(value: unknown): string {
   }
 }
 
-/** A line as it is, or the lines a function makes once they are printed. */
-type LaterLines = string | (() => string[]);
+/** A console call held back with its arguments (see `holdConsoleLines`). */
+interface HeldCall {
+  method: HeldMethod;
+  args: unknown[];
+}
+
+/** A line as it is, the lines a function makes once they are printed, or a held console call. */
+type LaterLines = string | (() => string[]) | HeldCall;
 
 const laterLines: LaterLines[] = [];
 let flushScheduled = false;
@@ -90,21 +96,84 @@ interface IdleTime {
 export function flushLaterLines(idle?: IdleTime): void {
   flushScheduled = false;
   const all = !idle || idle.didTimeout === true;
-  while (laterLines.length > 0) {
-    const entry = laterLines.shift()!;
-    if (typeof entry === 'string') console.log(entry);
-    else {
-      let lines: string[] = [];
-      try {
-        lines = entry();
-      } catch (e) {
-        console.log('请求日志失败', e);
+  printing = true;
+  try {
+    while (laterLines.length > 0) {
+      const entry = laterLines.shift()!;
+      if (typeof entry === 'string') console.log(entry);
+      else if (typeof entry === 'object') console[entry.method](...entry.args);
+      else {
+        let lines: string[] = [];
+        try {
+          lines = entry();
+        } catch (e) {
+          console.log('请求日志失败', e);
+        }
+        for (const line of lines) console.log(line);
       }
-      for (const line of lines) console.log(line);
+      if (!all && idle.timeRemaining() <= 0) break;
     }
-    if (!all && idle.timeRemaining() <= 0) break;
+  } finally {
+    printing = false;
   }
+  // The console is given back once nothing held waits any more, so no line overtakes one held.
   if (laterLines.length > 0) scheduleFlush();
+  else if (hold?.releasing) endHold();
+}
+
+type HeldMethod = 'log' | 'info' | 'debug';
+const HELD_METHODS: readonly HeldMethod[] = ['log', 'info', 'debug'];
+
+// The console's own methods while start-up holds its lines, and whether the hold is to end at
+// the next flush.
+let hold: { originals: Record<string, (...args: unknown[]) => void>; releasing: boolean } | null = null;
+let printing = false;
+
+/**
+ * Holds the console's log lines (log, info, debug) in the queue of `printLater`, in order with
+ * it, until `releaseConsoleLines`: each console call costs real time while a debugger listens,
+ * and start-up makes some twenty before the entry page's data. A warning or an error prints at
+ * once, after every line held before it.
+ */
+export function holdConsoleLines(): void {
+  if (hold || typeof console === 'undefined') return;
+  const c = console as unknown as Record<string, (...args: unknown[]) => void>;
+  const originals: Record<string, (...args: unknown[]) => void> = {};
+  for (const method of HELD_METHODS) {
+    const own = (originals[method] = c[method]);
+    c[method] = (...args: unknown[]) => {
+      if (printing) own.apply(console, args);
+      else {
+        laterLines.push({ method, args });
+        scheduleFlush();
+      }
+    };
+  }
+  for (const method of ['warn', 'error']) {
+    const own = (originals[method] = c[method]);
+    c[method] = (...args: unknown[]) => {
+      if (!printing && laterLines.length > 0) flushLaterLines();
+      own.apply(console, args);
+    };
+  }
+  hold = { originals, releasing: false };
+}
+
+/**
+ * Ends the hold: the held lines are printed as the page is idle (all of them within 2 s), and
+ * the console is given back once they are out.
+ */
+export function releaseConsoleLines(): void {
+  if (!hold || hold.releasing) return;
+  hold.releasing = true;
+  if (laterLines.length === 0) endHold();
+  else scheduleFlush();
+}
+
+function endHold(): void {
+  if (!hold) return;
+  Object.assign(console, hold.originals);
+  hold = null;
 }
 
 function wrappedLines(text: string): string[] {

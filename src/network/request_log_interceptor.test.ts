@@ -7,7 +7,7 @@ import { installTestPrivateKey } from '../utils/encrypt_utils';
 import { BaseRequestClient } from './base_request_client';
 import { HttpTest } from './http_config';
 import { LosslessNumber } from './json_reader';
-import { flushLaterLines, mapToStructureString, printLater, printWrapped, printWrappedLater } from './log_text';
+import { flushLaterLines, holdConsoleLines, mapToStructureString, printLater, printWrapped, printWrappedLater, releaseConsoleLines } from './log_text';
 import { redactText } from '../utils/log_redact';
 import { envelope, fakeAdapter, type FakeReply } from './testing/fake_http';
 import { flush, until } from './testing/waits';
@@ -71,6 +71,44 @@ describe('lines printed later', () => {
     flushLaterLines({ timeRemaining: () => 0, didTimeout: true });
     expect(lines).toEqual(['a', 'b', 'c', 'd']);
     expect(written).toBe(1);
+  });
+});
+
+describe('console lines held at start-up', () => {
+  it('keep their order with the later lines, a warning comes after what was held, and the console is given back once they are out', () => {
+    flushLaterLines();
+    lines.length = 0;
+    const warned: string[] = [];
+    vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warned.push(`${lines.length}:${a.join(' ')}`));
+    vi.spyOn(console, 'info').mockImplementation((...a: unknown[]) => void lines.push(a.join(' ')));
+    const own = console.log;
+    holdConsoleLines();
+    try {
+      console.log('start', 1);
+      printLater('request');
+      console.info('info');
+      expect(lines).toEqual([]);
+      console.warn('careful');
+      expect(lines).toEqual(['start 1', 'request', 'info']);
+      expect(warned).toEqual(['3:careful']);
+      console.log('held again');
+      releaseConsoleLines();
+      expect(console.log).not.toBe(own);
+      printLater('after release');
+      let remaining = 1;
+      flushLaterLines({ timeRemaining: () => --remaining });
+      // Still held: a line printed now must not overtake 'after release'.
+      expect(lines).toEqual(['start 1', 'request', 'info', 'held again']);
+      console.log('late');
+      flushLaterLines({ timeRemaining: () => 0, didTimeout: true });
+      expect(lines).toEqual(['start 1', 'request', 'info', 'held again', 'after release', 'late']);
+      expect(console.log).toBe(own);
+      console.log('at once');
+      expect(lines.at(-1)).toBe('at once');
+    } finally {
+      releaseConsoleLines();
+      flushLaterLines();
+    }
   });
 });
 

@@ -53,16 +53,44 @@ export function registerPageExportView(view: PageExportView): void {
   if (!pageExportViews.includes(view)) pageExportViews.push(view);
 }
 
+// What each page view was made for, and each loaded page module's export.
+const exportByView = new WeakMap<ComponentType, unknown>();
+const exportByLoader = new WeakMap<object, unknown>();
+
 /** The view of a page module's default export: a registered kind of page, or a plain component. */
 export function viewOfPageExport(exported: unknown): ComponentType {
   for (const view of pageExportViews) {
     const v = view(exported);
-    if (v) return v;
+    if (v) {
+      exportByView.set(v, exported);
+      return v;
+    }
   }
   if (typeof exported === 'function') return exported as ComponentType;
   return function MissingPage() {
     return null;
   };
+}
+
+/** Starts a route's page before the route is first drawn: true when it is a kind of page it starts. */
+export type PageStarter = (exported: unknown, route: PageRoute) => boolean;
+
+const pageStarters: PageStarter[] = [];
+
+export function registerPageStarter(starter: PageStarter): void {
+  if (!pageStarters.includes(starter)) pageStarters.push(starter);
+}
+
+/**
+ * Starts a route's page now, ahead of its first draw, when its module is in and its kind of
+ * page can start outside a render (its controller registered, its first loads sent); the
+ * route then draws that page. False when it cannot: the page starts as it is first drawn.
+ */
+export function startRoutePageEarly(route: PageRoute): boolean {
+  const { component, load } = route.content;
+  const exported = component ? exportByView.get(component) : load ? exportByLoader.get(load) : undefined;
+  if (exported === undefined || !route.isActive) return false;
+  return pageStarters.some((start) => start(exported, route));
 }
 
 /** Loads a page module once and keeps its view, so the page draws without suspending. */
@@ -71,6 +99,7 @@ export function preloadPageView(load: () => Promise<{ default: unknown }>): Prom
   if (!loading) {
     loading = load().then((m) => {
       const view = viewOfPageExport(m.default);
+      exportByLoader.set(load, m.default);
       readyByLoader.set(load, view);
       return view;
     });

@@ -6,7 +6,7 @@ import { Platform, type HostPlatform } from '@/plugins/platform_services/platfor
 import { RouteProvider } from '@/providers/route_provider';
 import { AppNavigatorObserver } from './app_navigator_observer';
 import { PageRoute, StackNavigator, type RouteSettings } from './navigator';
-import { NavigatorView, viewOfPageExport } from './navigator_view';
+import { NavigatorView, startRoutePageEarly, viewOfPageExport } from './navigator_view';
 import { closeAllPopups, GlobalPopupOutlet } from './popup';
 import { RouterManager } from './router_manager';
 import { installMemoryHost } from '../../sim/host/memory_host';
@@ -48,8 +48,11 @@ export function fakeRouterHost(): TestApp['host'] {
   return host;
 }
 
-/** Starts an Android-style root navigator on `entry` with the given pages. */
-export function startTestApp(pages: TestPages, entry: string, options: { platform?: HostPlatform } = {}): TestApp {
+/**
+ * Starts an Android-style root navigator on `entry` with the given pages. `startEarly`: the entry
+ * page starts before the navigator is first drawn, as start-up starts it.
+ */
+export function startTestApp(pages: TestPages, entry: string, options: { platform?: HostPlatform; startEarly?: boolean } = {}): TestApp {
   Platform.setForTest(options.platform ?? 'android');
   const host = fakeRouterHost();
   const observer = new AppNavigatorObserver();
@@ -59,6 +62,7 @@ export function startTestApp(pages: TestPages, entry: string, options: { platfor
   RouterManager.rootNavigator = navigator;
   // Like the Android shell: the entry route carries the host's entry parameters.
   void navigator.pushNamed(entry, RouteProvider.initRouterParams);
+  if (options.startEarly) startRoutePageEarly(navigator.current!);
   const view = render(
     <>
       <NavigatorView navigator={navigator} />

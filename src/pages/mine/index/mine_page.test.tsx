@@ -3,6 +3,7 @@ import { PageHost } from '@/base/base_page';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
+import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as nativeUtils from '@/utils/native_utils';
 import { setLoggedIn, signIn } from '../test_support/fake_platform';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
@@ -54,6 +55,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetRouterForTest();
   vi.restoreAllMocks();
   ControllerRegistry.clear();
   UserProvider.resetForTest();
@@ -221,6 +223,17 @@ describe('mine home logged in', () => {
 
     await act(() => c.loadData());
     expect(paths()).toEqual([...four, ...four].sort());
+  });
+
+  it('as the entry page started before its first draw, sends each load once and draws them with the controller it started', async () => {
+    signIn();
+    UserProvider.storeNo = 'S10001';
+    const { sent } = serverWith(homeReplies());
+    startTestApp({ '/mine/index': MinePage }, '/mine/index', { startEarly: true });
+    await until(() => expect(screen.getByTestId('mine-sign-in')).toHaveTextContent('已签到1天'));
+    expect(sent.map((s) => s.path).sort()).toEqual(Object.keys(homeReplies()).sort());
+    expect(ControllerRegistry.findAll(MinePageController)).toHaveLength(1);
+    expect(screen.getByTestId('mine-store-name')).toHaveTextContent('瑞联健康生活馆（望京店）');
   });
 
   it('shows "去签到" before the first sign-in', async () => {

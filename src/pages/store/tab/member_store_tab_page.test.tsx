@@ -11,7 +11,9 @@ import { resetRouterForTest, startTestApp, type TestApp } from '@/router/testing
 import * as nativeUtils from '@/utils/native_utils';
 import { FakeServer } from '@/network/testing/fake_server';
 import MemberStoreTabPage from './member_store_tab_page';
-import type { MemberStoreTabPageController } from './member_store_tab_page_controller';
+import { MemberStoreTabPageController } from './member_store_tab_page_controller';
+import { MemberStoreManagerController } from '../store_manager/member_store_manager_controller';
+import { ControllerRegistry } from '@/base/controller_registry';
 import { MemberStoreManagerPageState } from '../store_manager/member_store_manager_page';
 import { findStoreTabController } from '../shared/home/store_home_lookup';
 import { flush } from '@/network/testing/waits';
@@ -141,6 +143,25 @@ describe('store home page', () => {
       AppLifecycle.set('resumed');
     });
     expect(client.of('/message/auth/session/list').length).toBe(before + 1);
+  });
+
+  it('as the entry page started before its first draw, loads its dashboard once and draws it with the controllers it started', async () => {
+    client.ok('/store/auth/memberShop/simpleinfoV2', '{"waitSendNum": 37}');
+    const build = MemberStoreManagerPageState.prototype.createBodyWidget;
+    let startedAtFirstBuild: number | undefined;
+    vi.spyOn(MemberStoreManagerPageState.prototype, 'createBodyWidget').mockImplementation(function (this: MemberStoreManagerPageState, c) {
+      startedAtFirstBuild ??= ControllerRegistry.findAll(MemberStoreManagerController).length;
+      return build.call(this, c);
+    });
+    app = startTestApp({ '/store/member/index': MemberStoreTabPage }, '/store/member/index', { startEarly: true });
+    await flush();
+    expect(startedAtFirstBuild).toBe(1);
+    const dashboards = ControllerRegistry.findAll(MemberStoreManagerController);
+    expect(dashboards).toHaveLength(1);
+    expect(ControllerRegistry.findAll(MemberStoreTabPageController)).toHaveLength(1);
+    expect(client.of('/store/auth/memberShop/simpleinfoV2')).toHaveLength(1);
+    expect(dashboards[0].storeDataModel).toBeDefined();
+    expect(screen.getByTestId('store-data-widget')).toHaveTextContent('37');
   });
 
   it.each([

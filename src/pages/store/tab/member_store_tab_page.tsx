@@ -130,8 +130,10 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     ['images/ic_member_tab_store_mine_normal.png', 'images/ic_member_tab_store_mine_selected.png'],
   ];
   readonly tabTitles = ['店铺数据', '消息', '销售订单', '我的店'];
+  /** The first tab's page: a store home that starts before it is drawn starts it too. */
+  private readonly dashboard = new StoreManagerPage();
   readonly tabPages: TabPage[] = [
-    () => <PageView of={() => new StoreManagerPage()} />,
+    () => <PageView of={() => this.dashboard} />,
     () => <noticesTab.Tab />,
     () => <salesOrdersTab.Tab />,
     () => <storeMineTab.Tab />,
@@ -149,6 +151,10 @@ export class MemberStoreTabPageState extends BasePageState<MemberStoreTabPageCon
     this.observeAppLifecycle((s) => {
       if (s === 'resumed' && RouterManager.currentRouteName === Routes.storeMember.index) void this.c.requestNoticeData();
     });
+  }
+
+  override pagesStartedWith(): readonly StoreManagerPage[] {
+    return [this.dashboard];
   }
 
   override showAppBar(): boolean {
