@@ -1,19 +1,19 @@
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
  * Browser-test files run side by side, each with its own platform, dev server and Chromium on
- * free ports. A worker's stack keeps about three cores busy while a page loads, so a worker per
- * three cores, at most six (beyond that the files wait on each other's dev servers rather than
- * finish sooner). E2E_WORKERS sets the count (1: one file after the other).
+ * free ports. A file waits on its pages much of the time, so a worker per two cores, at most
+ * eight, and no more than one per 1.5 GB of memory (a worker's stack takes about a gigabyte).
+ * E2E_WORKERS sets the count (1: one file after the other).
  */
 function e2eWorkers(): number {
   const asked = Number(process.env.E2E_WORKERS ?? '');
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 3)));
+  return Math.max(1, Math.min(8, Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 1.5e9)));
 }
 
 // The files that take longest, longest first. They start before the others, so that none of
