@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { compileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { pictureAddresses } from './scripts/picture_addresses.ts';
 
 // The small shared modules both entry pages (and nearly every other page) start with, drawn as
 // one chunk: apart, they were a dozen files, each a request and a preload link on the start path.
@@ -64,12 +65,14 @@ function isTestBuild(command: 'build' | 'serve', env: NodeJS.ProcessEnv = proces
 // The simulated host page lives beside the module so one dev server serves both.
 export default defineConfig(({ command }) => {
   const testBuild = isTestBuild(command);
+  // The unit tests' server, and the browser tests' dev servers, which run under vitest too.
+  const testServer = command === 'serve' && process.env.VITEST !== undefined;
   return {
     // A build prints its warnings and errors only: a line per output file (hundreds of pictures
     // and chunks) would bury them, and the bench measures what the pages load. The dev server
     // keeps its own lines.
     ...(command === 'build' ? { logLevel: 'warn' as const } : {}),
-    plugins: [react(), compileHints(), contentSecurityPolicy()],
+    plugins: [react(), compileHints(), contentSecurityPolicy(), ...(testServer ? [pictureAddresses(fileURLToPath(new URL('.', import.meta.url)))] : [])],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     define: {
       __TEST_BUILD__: JSON.stringify(testBuild),

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { resolveKSColorsInInlineStyles } from '@/common/testing/ks_colors_in_jsdom';
+import { flushLaterLines } from '@/network/log_text';
 
 // jsdom draws nothing on a canvas and prints a "not implemented" trace for each try: the pages
 // see no drawing context, as in a browser without one, and the output stays clean.
@@ -28,3 +29,14 @@ globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) => {
   if (!LOCAL_HOSTS.has(url.hostname)) return Promise.reject(new TypeError('fetch failed'));
   return machineFetch(input, init);
 }) as typeof fetch;
+
+// The request log prints its lines on a later task: a test's lines are printed before it ends,
+// so that a failing test shows its own lines, not the next one's. What a file's pages print after
+// its last hook belongs to no test, and on a busy machine it reached vitest after the file's
+// channel had closed, which failed the run ("Closing rpc while onUserConsoleLog was pending"):
+// it is dropped.
+afterEach(() => flushLaterLines());
+afterAll(() => {
+  flushLaterLines();
+  for (const name of ['log', 'info', 'warn', 'error', 'debug', 'trace', 'dir', 'table'] as const) console[name] = () => {};
+});

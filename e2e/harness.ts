@@ -9,8 +9,9 @@
  *   ...
  *   await stack.close();
  */
-import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
@@ -70,15 +71,13 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const srv = createNetServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const port = (srv.address() as AddressInfo).port;
-      srv.close(() => resolve(port));
-    });
-  });
+/**
+ * Where this worker's dev servers keep their pre-bundled dependencies. Files run side by side,
+ * and dev servers sharing one folder would bundle into it at once and replace each other's
+ * bundles while a page loads them.
+ */
+export function viteCacheDir(): string {
+  return join(root, 'node_modules', '.vite', `e2e-${process.env.VITEST_POOL_ID ?? '0'}`);
 }
 
 export async function startVite(port?: number): Promise<ViteDevServer> {
@@ -87,9 +86,12 @@ export async function startVite(port?: number): Promise<ViteDevServer> {
   const server = await createViteServer({
     root,
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    cacheDir: viteCacheDir(),
     mode: 'development',
     logLevel: 'warn',
-    server: { port: port ?? (await freePort()), strictPort: true, host: '127.0.0.1', hmr: false },
+    // Port 0: the server takes a free port as it listens, so servers started side by side cannot
+    // both be handed the same one.
+    server: { port: port ?? 0, strictPort: true, host: '127.0.0.1', hmr: false },
   });
   await server.listen();
   return server;

@@ -115,9 +115,10 @@ describe.each(['android', 'ios'] as const)('the consumer service pages on %s', (
     const box = (await rows.first().boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
+    // Held until the press has been taken as a long one: on a busy machine the release could
+    // reach the page before its timer for the long press ran.
     await app.getByText('确定要删除选中的商品吗？').waitFor({ timeout: 30_000 });
+    await page.mouse.up();
     const removes = count('/goods/auth/collection/remove');
     await untilStill(app.getByTestId('dialog-confirm'));
     await app.getByTestId('dialog-confirm').click();

@@ -1,4 +1,4 @@
-// Runs the browser tests (e2e/*.e2e.ts) with vitest, one file after the other.
+// Runs the browser tests (e2e/*.e2e.ts) with vitest, files side by side (vitest.e2e.config.ts).
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { build, createServer as createViteServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { freePort, launchChromium } from './harness';
+import { launchChromium, viteCacheDir } from './harness';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'kestrio-user-builds-'));
@@ -141,7 +141,7 @@ describe('builds for users', () => {
 describe('the development server with hot reload', () => {
   it('runs the page under the same policy, its own inline scripts allowed by their hashes', async () => {
     process.env.KESTRIO_TEST_BUILD = '1';
-    const vite = await createViteServer({ root, configFile: join(root, 'vite.config.ts'), mode: 'development', logLevel: 'warn', server: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
+    const vite = await createViteServer({ root, configFile: join(root, 'vite.config.ts'), cacheDir: viteCacheDir(), mode: 'development', logLevel: 'warn', server: { port: 0, strictPort: true, host: '127.0.0.1' } });
     try {
       await vite.listen();
       const url = `http://127.0.0.1:${(vite.httpServer!.address() as AddressInfo).port}`;

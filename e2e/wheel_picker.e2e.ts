@@ -21,6 +21,9 @@ afterAll(async () => {
   await stack?.close();
 });
 
+/** How far a finger moves before the browser scrolls with it (Chromium's touch slop). */
+const TOUCH_SLOP = 15;
+
 const selected = () => app.getByTestId('date-picker-sheet').locator('[role=option][aria-selected=true]').innerText();
 
 /** The centre of the wheel, in page coordinates. */
@@ -55,11 +58,13 @@ describe('wheel picker in the browser', () => {
     await page.mouse.up();
     await expect.poll(selected, { timeout: 30_000 }).toBe('2020年');
 
-    // A finger pulls three rows back, slowly enough not to fling.
+    // A finger pulls three rows back, slowly enough not to fling. The scroll follows it only
+    // past the browser's touch slop: without that, the finger rested 3 px from halfway between
+    // two rows, and on a busy machine the wheel now and then came to rest one row short.
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: c.x, y: c.y }] });
     for (let i = 1; i <= 24; i++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: c.x, y: c.y + (108 * i) / 24 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: c.x, y: c.y + ((36 * 3 + TOUCH_SLOP) * i) / 24 }] });
       await page.waitForTimeout(16);
     }
     await page.waitForTimeout(300);

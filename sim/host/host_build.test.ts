@@ -9,7 +9,7 @@ async function testBuildChunks(): Promise<Rollup.OutputChunk[]> {
   const before = process.env.KESTRIO_TEST_BUILD;
   process.env.KESTRIO_TEST_BUILD = '1';
   try {
-    const out = await build({ root, configFile: `${root}/vite.config.ts`, mode: 'production', logLevel: 'silent', build: { write: false } });
+    const out = await build({ root, configFile: `${root}/vite.config.ts`, mode: 'production', logLevel: 'silent', build: { write: false, minify: false } });
     const outputs = (Array.isArray(out) ? out : [out]) as Rollup.RollupOutput[];
     return outputs.flatMap((o) => o.output.filter((x): x is Rollup.OutputChunk => x.type === 'chunk'));
   } finally {

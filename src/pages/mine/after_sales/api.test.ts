@@ -131,6 +131,9 @@ describe('what the pages send from their arguments', () => {
     const c = new AfterSalesApplySubmitController();
     await c.load();
     await c.submitApply();
+    // As its page's end would: the form's close a second after the submission is not left to
+    // run once the file is over.
+    c.onClose();
     const [sent] = fake.of('/order/auth/orderReturn/applys');
     expect(wireKinds(sent!.params)).toMatchObject({ subOrderId: kind, orderItemId: 'text', id: 'text', refundReasonId: 'integer', returnAmount: 'text' });
     expect(wireText(sent!.params)).toContain(wire);
