@@ -5,7 +5,7 @@ import { ENTRIES, MARKS, MODULE_PATH, SEEN_GUIDE, floorPath, hostScript } from '
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { blobSourcesScript, marksScript, reactHookScript, snapshotDocument } from './probes.mjs';
-import { percentile } from './stats.mjs';
+import { swipeStats } from './stats.mjs';
 
 
 
@@ -141,7 +141,8 @@ async function swipe(cdp, direction) {
  * and back: only frames with the finger down or the list moving (a scroll since the last frame),
  * so the still moments between swipes do not dilute the figure.
  */
-export async function swipeFrames(page, cdp, swipes) {
+export async function swipeFrames(page, cdp, swipes, { browser, traceName } = {}) {
+  const tracing = !!(listTraceDir && browser && traceName);
   await page.evaluate(() => {
     const deltas = (window.__benchFrames = []);
     const opts = { capture: true, passive: true };
@@ -160,12 +161,26 @@ export async function swipeFrames(page, cdp, swipes) {
     };
     requestAnimationFrame(tick);
   });
-  for (let i = 0; i < swipes; i++) await swipe(cdp, i % 3 === 2 ? 1 : -1);
+  if (tracing) {
+    await browser.startTracing(page, { categories: SWIPE_TRACE_CATEGORIES });
+    // Starting the sampler holds the page's thread for a while: not a frame of the swipe.
+    await sleep(1500);
+  }
+  try {
+    for (let i = 0; i < swipes; i++) await swipe(cdp, i % 3 === 2 ? 1 : -1);
+  } finally {
+    if (tracing) writeFileSync(join(listTraceDir, `${traceName}.json`), await browser.stopTracing());
+  }
   return page.evaluate(() => {
     window.__benchFramesOn = false;
     return window.__benchFrames;
   });
 }
+
+// Where to keep each swipe's trace (main thread tasks, layout, paint, JS samples), to look into
+// in Perfetto or chrome://tracing; unset, nothing is traced, as tracing costs frames of its own.
+const listTraceDir = process.env.BENCH_LISTS_TRACES;
+const SWIPE_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'];
 
 export const SCROLL_BOX = `(el) => { let box = el.parentElement; while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement; return box; }`;
 
@@ -195,10 +210,10 @@ export async function listSwipe(env, rows, swipes = 6) {
       return box.scrollTop;
     })()`);
     await page.waitForTimeout(1000);
-    const frames = await swipeFrames(page, cdp, swipes);
+    const frames = await swipeFrames(page, cdp, swipes, { browser: env.browser, traceName: 'dashboard-goods' });
     const moved = await page.evaluate((s) => window.__benchBox.scrollTop - s, start);
     const goodsRows = await page.evaluate(() => document.querySelectorAll('[data-testid="wholesale-goods-item"]').length);
-    result.module = { p95: percentile(frames, 95), frames: frames.length, moved, rowsInDom: goodsRows };
+    result.module = { ...swipeStats(frames), moved, rowsInDom: goodsRows };
   } finally {
     await opened.context.close();
     if (previous === undefined) delete process.env.SIM_BENCH_GOODS_ROWS;
@@ -209,9 +224,9 @@ export async function listSwipe(env, rows, swipes = 6) {
     const { page, cdp } = opened;
     await page.goto(`${env.referenceUrl}/floor.html`);
     await page.waitForTimeout(1000);
-    const frames = await swipeFrames(page, cdp, swipes);
+    const frames = await swipeFrames(page, cdp, swipes, { browser: env.browser, traceName: 'floor' });
     const moved = await page.evaluate(() => document.getElementById('list').scrollTop);
-    result.floor = { p95: percentile(frames, 95), frames: frames.length, moved };
+    result.floor = { ...swipeStats(frames), moved };
   } finally {
     await opened.context.close();
   }
