@@ -120,12 +120,15 @@ export async function bytesUpToData(env, kind) {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
- * One finger swipe as the touch screen reports it: down, 20 moves of 30 px a frame apart, up;
- * then the fling runs out. direction -1 moves the finger up (the list scrolls on), 1 back.
+ * One finger swipe as the touch screen reports it: down on the list (`area`, its box on the
+ * screen), 20 moves of 30 px a frame apart, up; then the fling runs out. direction -1 moves the
+ * finger up (the list scrolls on), 1 back.
  */
-async function swipe(cdp, direction) {
+async function swipe(cdp, direction, area) {
   const x = 187;
-  const y0 = direction < 0 ? 700 : 150;
+  // The finger goes down on the list itself: a page with a header above its list (the trade
+  // records) would otherwise take the swipe back on the header, which scrolls nothing.
+  const y0 = direction < 0 ? Math.min(700, area.bottom - 20) : Math.max(150, area.top + 20);
   const sent = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] })];
   for (let i = 1; i <= 20; i++) {
     await sleep(16);
@@ -164,10 +167,15 @@ export async function swipeFrames(page, cdp, swipes, { browser, traceName } = {}
   if (tracing) {
     await browser.startTracing(page, { categories: SWIPE_TRACE_CATEGORIES });
     // Starting the sampler holds the page's thread for a while: not a frame of the swipe.
-    await sleep(1500);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await sleep(500);
   }
   try {
-    for (let i = 0; i < swipes; i++) await swipe(cdp, i % 3 === 2 ? 1 : -1);
+    const area = await page.evaluate(() => {
+    const r = (window.__benchBox ?? document.getElementById('list')).getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom };
+  });
+  for (let i = 0; i < swipes; i++) await swipe(cdp, i % 3 === 2 ? 1 : -1, area);
   } finally {
     if (tracing) writeFileSync(join(listTraceDir, `${traceName}.json`), await browser.stopTracing());
   }
