@@ -157,8 +157,11 @@ describe('ListRows', () => {
     // The first drawing: the rows in view (by the estimate) and one beyond.
     expect(shown()).toEqual(range(0, fixedHeight ? 5 : 6));
     const before = shown().length;
+    drawnRows.length = 0;
     frame();
+    // A step of three rows, which builds only those.
     expect(shown().length - before).toBe(3);
+    expect(drawnRows).toEqual(shown().slice(before));
     frames(10);
     // Four screens ahead.
     expect(shown()).toEqual(range(0, 20));

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 
 /** Rows drawn beyond each edge of the viewport, so a row partly in view is never missing. */
@@ -218,13 +218,35 @@ function distanceFromScrollTop(list: HTMLElement, scroller: HTMLElement): number
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
 }
 
-/** One drawn row, in the box that holds its margins. */
-function rowBox(key: Key, index: number, content: ReactNode) {
-  return (
-    <div key={key} data-index={index} className="ks-list-row" style={{ display: 'flow-root', isolation: 'isolate' }}>
-      {content}
-    </div>
-  );
+const ROW_BOX_STYLE: CSSProperties = { display: 'flow-root', isolation: 'isolate' };
+
+/**
+ * The drawn rows, each in the box that holds its margins. A drawing of the same rows' builders
+ * (a step) makes only the rows it adds: the others are the elements drawn before, which React
+ * passes by.
+ */
+function useRowBoxes(drawn: RowSpan, rowKey: (index: number) => Key, renderRow: (index: number) => ReactNode): ReactElement[] {
+  const [made] = useState(() => ({ rowKey, renderRow, boxes: new Map<number, ReactElement>() }));
+  if (made.rowKey !== rowKey || made.renderRow !== renderRow) {
+    made.rowKey = rowKey;
+    made.renderRow = renderRow;
+    made.boxes.clear();
+  }
+  const rows: ReactElement[] = [];
+  const boxes = new Map<number, ReactElement>();
+  for (let i = drawn.start; i <= drawn.end; i++) {
+    const box =
+      made.boxes.get(i) ??
+      (
+        <div key={rowKey(i)} data-index={i} className="ks-list-row" style={ROW_BOX_STYLE}>
+          {renderRow(i)}
+        </div>
+      );
+    boxes.set(i, box);
+    rows.push(box);
+  }
+  made.boxes = boxes;
+  return rows;
 }
 
 /**
@@ -323,8 +345,7 @@ function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, classN
     stepper.drew();
   });
 
-  const rows: ReactNode[] = [];
-  for (let i = drawn.start; i <= drawn.end; i++) rows.push(rowBox(rowKey(i), i, renderRow(i)));
+  const rows = useRowBoxes(drawn, rowKey, renderRow);
   return (
     <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: drawn.start * rowHeight, paddingBottom: Math.max(0, count - drawn.end - 1) * rowHeight, overflowAnchor: 'none' }}>
       {rows}
@@ -438,8 +459,7 @@ function MeasuredRows({ count, rowKey, renderRow, estimate, className, scroller 
     stepper.drew();
   });
 
-  const rows: ReactNode[] = [];
-  for (let i = drawn.start; i <= drawn.end; i++) rows.push(rowBox(rowKey(i), i, renderRow(i)));
+  const rows = useRowBoxes(drawn, rowKey, renderRow);
   return (
     <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: o[drawn.start], paddingBottom: Math.max(0, o[count]! - o[drawn.end + 1]!), overflowAnchor: 'none' }}>
       {rows}
