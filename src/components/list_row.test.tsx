@@ -192,25 +192,6 @@ describe('ListRows', () => {
     vi.useRealTimers();
   });
 
-  it('rows slow to lay out come one a step at rest', async () => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
-    await loadWindowedRows();
-    vi.useFakeTimers();
-    const { container } = render(longList(1000));
-    // Every reading of the clock is 20 ms on: laying out each step takes that long.
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (now += 20));
-    const added: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      const before = rowsOf(container).length;
-      frame();
-      added.push(rowsOf(container).length - before);
-    }
-    expect(added[0]).toBe(3);
-    expect(added.slice(-2)).toEqual([1, 1]);
-    vi.useRealTimers();
-  });
-
   it('measured rows drawn above the view move the scroll offset by what they differ from the estimate, so what is in view stays', async () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);

@@ -15,13 +15,6 @@ const MOVING = { ahead: 0.5, keep: 10, grow: 1 };
 const REST_MS = 200;
 /** Rows that go in one step (dropping rows costs less than drawing them). */
 const DROP_STEP_ROWS = 4;
-/**
- * What laying out a step's rows may take (ms) at rest: heavy rows come one a step, light ones
- * up to `AT_REST.grow`, by what the rows drawn so far took. A row is taken to cost the second
- * figure until one has been timed.
- */
-const REST_STEP_LAYOUT_MS = 12;
-const FIRST_ROW_LAYOUT_MS = 4;
 
 /** How far rows reach (viewport heights) and how many come in one step. */
 interface Reach {
@@ -120,9 +113,6 @@ export function planFor(v: ListViewport, rowsIn: (from: number, to: number) => R
 export class RowStepper {
   private frame: number | null = null;
   private stepping = false;
-  /** Rows the step on its way adds, and what laying out a row has taken. */
-  private stepRows = 0;
-  private rowLayoutMs = FIRST_ROW_LAYOUT_MS;
   private down = false;
   private scrolledAt = -Infinity;
   private restCheck: ReturnType<typeof setTimeout> | null = null;
@@ -170,11 +160,9 @@ export class RowStepper {
     else this.follow();
   }
 
-  /** A drawing of the rows has been committed and laid out (in `layoutMs`): the next step may follow. */
-  drew(layoutMs = 0): void {
-    if (this.stepping && this.stepRows > 0) this.rowLayoutMs = (this.rowLayoutMs + layoutMs / this.stepRows) / 2;
+  /** A drawing of the rows has been committed: the next step may follow. */
+  drew(): void {
     this.stepping = false;
-    this.stepRows = 0;
     this.follow();
   }
 
@@ -201,9 +189,7 @@ export class RowStepper {
     if (!plan || settled(this.drawn, plan)) return;
     const { start, end } = this.drawn;
     const growing = start > plan.want.start || end < plan.want.end;
-    const grow = reach === AT_REST ? Math.max(1, Math.min(reach.grow, Math.floor(REST_STEP_LAYOUT_MS / this.rowLayoutMs))) : reach.grow;
-    const next = stepSpan(this.drawn, plan, growing ? grow : DROP_STEP_ROWS);
-    this.stepRows = Math.max(0, start - next.start) + Math.max(0, next.end - end);
+    const next = stepSpan(this.drawn, plan, growing ? reach.grow : DROP_STEP_ROWS);
     this.drawn = next;
     this.stepping = true;
     startTransition(() => this.draw(next));
@@ -355,9 +341,8 @@ function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, classN
 
   // Measured after every drawing (one that needs nothing more sets nothing), never on scroll.
   useLayoutEffect(() => {
-    const began = performance.now();
     measurePlace(place, listRef.current, scroller);
-    stepper.drew(performance.now() - began);
+    stepper.drew();
   });
 
   const rows = useRowBoxes(drawn, rowKey, renderRow);
@@ -465,14 +450,13 @@ function MeasuredRows({ count, rowKey, renderRow, estimate, className, scroller 
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const began = performance.now();
     const now = new Set(list.children);
     const added = [...now].filter((el) => !watch.rows.has(el));
     for (const el of watch.rows) if (!now.has(el)) watch.observer?.unobserve(el);
     for (const el of added) watch.observer?.observe(el);
     watch.rows = now;
     measure(added);
-    stepper.drew(performance.now() - began);
+    stepper.drew();
   });
 
   const rows = useRowBoxes(drawn, rowKey, renderRow);
