@@ -14,7 +14,7 @@ import { launch } from './bench/browser.mjs';
 import { buildModule, buildReferencePages, gzipSizes, initialFiles, routeBytes, startUpFiles } from './bench/build.mjs';
 import { login, memberUser } from './bench/module_pages.mjs';
 import { bytesUpToData, countdownRenders, listSwipe, makeFloors, profileCycles, startUpRounds } from './bench/scenarios.mjs';
-import { JITTER_MS, longListFigures, longListSwipes } from './bench/lists.mjs';
+import { longListFigures, longListSwipes, swipeVerdicts } from './bench/lists.mjs';
 import { accountLines, startUpAccount } from './bench/account.mjs';
 import { sourceMaps } from './bench/source_maps.mjs';
 import { slideFigures, slideLine, slideTableFigures } from './bench/slides.mjs';
@@ -98,10 +98,9 @@ async function listsSlidesCyclesCountdown(env, log) {
 function restFigures({ swipe, longLists, slides, memory, countdown }) {
   // The list.
   const { module: list, floor } = swipe;
-  figure(`${LIST_ROWS}-row goods list, p95 frame while swiping`, ms(list.p95), '', `≤ ${ms(floor.p95)}`, list.p95 <= floor.p95 + JITTER_MS);
+  swipeVerdicts(figure, ms, `${LIST_ROWS}-row goods list`, list, floor);
   figure(`  static ${LIST_ROWS}-row page (the floor), p95 frame`, ms(floor.p95), '', '', undefined);
-  figure('  frames / px moved, goods list', String(list.frames), `${Math.round(list.moved)} px`, '', undefined);
-  figure('  frames / px moved, static page', String(floor.frames), `${Math.round(floor.moved)} px`, '', undefined);
+  figure('  px moved, goods list / static page', `${Math.round(list.moved)} px`, `${Math.round(floor.moved)} px`, '', undefined);
   figure('  goods rows in the DOM', String(list.rowsInDom), '', '', undefined);
   longListFigures(figure, ms, LIST_ROWS, longLists);
 

@@ -1,7 +1,7 @@
 // `npm run bench:lists`: the long-list part of `npm run bench` on its own (the dashboard's goods
 // and the order list, goods manager and trade records, each with 1,000 rows, beside the static
 // 1,000-row page).
-import { JITTER_MS, longListFigures, longListSwipes } from './bench/lists.mjs';
+import { longListFigures, longListSwipes, swipeLine, swipeVerdicts } from './bench/lists.mjs';
 import { runPart } from './bench/part.mjs';
 import { listSwipe } from './bench/scenarios.mjs';
 import { ms } from './bench/stats.mjs';
@@ -11,9 +11,12 @@ const LIST_ROWS = 1000;
 await runPart('lists', async (env, figure, log) => {
   log(`${LIST_ROWS}-row dashboard goods swipe and its floor...`);
   const dashboard = await listSwipe(env, LIST_ROWS);
-  figure(`${LIST_ROWS}-row dashboard goods, p95 frame while swiping`, ms(dashboard.module.p95), '', `≤ ${ms(dashboard.floor.p95)}`, dashboard.module.p95 <= dashboard.floor.p95 + JITTER_MS);
+  log(`  dashboard goods: ${swipeLine(ms, dashboard.module, dashboard.floor)}`);
+  swipeVerdicts(figure, ms, `${LIST_ROWS}-row dashboard goods`, dashboard.module, dashboard.floor);
+  figure(`  static ${LIST_ROWS}-row page (the floor), p95 frame`, ms(dashboard.floor.p95), '', '', undefined);
+  figure('  px moved, goods list / static page', `${Math.round(dashboard.module.moved)} px`, `${Math.round(dashboard.floor.moved)} px`, '', undefined);
   figure('  goods rows in the DOM', String(dashboard.module.rowsInDom), '', '', undefined);
   log(`${LIST_ROWS}-row order list, goods manager and trade records, each with its floor...`);
-  const lists = await longListSwipes(env, LIST_ROWS, { onList: (name, m, f) => log(`  ${name}: p95 ${ms(m.p95)}, floor ${ms(f.p95)}, ${m.rowsInDom} rows in the DOM`) });
+  const lists = await longListSwipes(env, LIST_ROWS, { onList: (name, m, f) => log(`  ${name}: ${swipeLine(ms, m, f)}; ${m.rowsInDom} rows in the DOM`) });
   longListFigures(figure, ms, LIST_ROWS, lists);
 });

@@ -4,10 +4,32 @@
 import { openPage } from './browser.mjs';
 import { MODULE_PATH, hostScript } from './module_pages.mjs';
 import { SCROLL_BOX, swipeFrames } from './scenarios.mjs';
-import { percentile } from './stats.mjs';
+import { swipeStats } from './stats.mjs';
 
 // Frame times come a vsync apart give or take the timer's jitter: a p95 this close to the floor's is the floor's.
 export const JITTER_MS = 0.5;
+// One vsync at 60 Hz: the longest frame may miss one more than the floor's longest.
+export const FRAME_STEP_MS = 1000 / 60;
+// A list draws at least this share of the frames the floor draws over the same swipe.
+export const FRAMES_SHARE = 0.95;
+
+/** One progress line of a list's swipe beside its floor's. */
+export function swipeLine(ms, m, f) {
+  return `p95 ${ms(m.p95)}, floor ${ms(f.p95)}; longest ${ms(m.longest)}, floor ${ms(f.longest)}; frames ${m.frames}, floor ${f.frames}`;
+}
+
+/**
+ * The three verdicts of a list's swipe against its floor's, through `figure(name, min, median,
+ * goal, met)`: p95, the longest frame (within one frame step of the floor's) and the frames
+ * drawn (at least 95 % of the floor's).
+ */
+export function swipeVerdicts(figure, ms, label, m, f) {
+  figure(`${label}, p95 frame while swiping`, ms(m.p95), '', `≤ ${ms(f.p95)}`, m.p95 <= f.p95 + JITTER_MS);
+  const longestGoal = f.longest + FRAME_STEP_MS;
+  figure(`  longest frame / the floor's`, ms(m.longest), ms(f.longest), `≤ ${ms(longestGoal)}`, m.longest <= longestGoal + JITTER_MS);
+  const framesGoal = Math.ceil(f.frames * FRAMES_SHARE);
+  figure(`  frames drawn / the floor's`, String(m.frames), String(f.frames), `≥ ${framesGoal}`, m.frames >= framesGoal);
+}
 
 export const LONG_LISTS = [
   { name: 'order list', kind: 'orders', route: '/mine/order/list', params: {}, row: 'order-row' },
@@ -82,14 +104,14 @@ async function swipeList(env, list, rows, swipes) {
       return box.scrollTop;
     })()`);
     await page.waitForTimeout(1000);
-    const frames = await swipeFrames(page, cdp, swipes);
+    const frames = await swipeFrames(page, cdp, swipes, { browser: env.browser, traceName: list.kind });
     const moved = await page.evaluate((s) => window.__benchBox.scrollTop - s, start);
     const dom = await page.evaluate((sel) => {
       const all = [...document.querySelectorAll(sel)];
       return { rowsInDom: all.length, rowsShown: all.filter((e) => e.getClientRects().length > 0).length };
     }, sel);
     await page.waitForTimeout(1500);
-    return { p95: percentile(frames, 95), frames: frames.length, moved, ...dom, idle: await idle(page, 1000) };
+    return { ...swipeStats(frames), moved, ...dom, idle: await idle(page, 1000) };
   } finally {
     await context.close();
     await setRows(env.api, list.kind, 0);
@@ -104,7 +126,7 @@ async function swipeFloor(env, swipes) {
     await page.waitForTimeout(1000);
     const frames = await swipeFrames(page, cdp, swipes);
     const moved = await page.evaluate(() => document.getElementById('list').scrollTop);
-    return { p95: percentile(frames, 95), frames: frames.length, moved };
+    return { ...swipeStats(frames), moved };
   } finally {
     await context.close();
   }
@@ -128,9 +150,8 @@ export async function longListSwipes(env, rows, { swipes = 6, onList } = {}) {
 /** Table lines for the long lists, through the bench's `figure(name, min, median, goal, met)`. */
 export function longListFigures(figure, ms, rows, { lists }) {
   for (const { name, module: m, floor: f } of lists) {
-    figure(`${rows}-row ${name}, p95 frame while swiping`, ms(m.p95), '', `≤ ${ms(f.p95)}`, m.p95 <= f.p95 + JITTER_MS);
+    swipeVerdicts(figure, ms, `${rows}-row ${name}`, m, f);
     figure(`  static ${rows}-row page swiped after it (the floor), p95 frame`, ms(f.p95), '', '', undefined);
-    figure(`  frames while swiping, ${name} / static page`, String(m.frames), String(f.frames), '', undefined);
     figure(`  px moved, ${name} / static page`, `${Math.round(m.moved)} px`, `${Math.round(f.moved)} px`, '', undefined);
     figure(`  ${name} rows in the DOM (shown)`, String(m.rowsInDom), `(${m.rowsShown})`, '', undefined);
     figure(`  idle 1 s: animation frames asked / running animations`, `${m.idle.rafCalls} / ${m.idle.animations}`, '', '0 / 0', m.idle.rafCalls === 0 && m.idle.animations === 0);

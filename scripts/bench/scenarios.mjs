@@ -5,7 +5,7 @@ import { ENTRIES, MARKS, MODULE_PATH, SEEN_GUIDE, floorPath, hostScript } from '
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { blobSourcesScript, marksScript, reactHookScript, snapshotDocument } from './probes.mjs';
-import { percentile } from './stats.mjs';
+import { swipeStats } from './stats.mjs';
 
 
 
@@ -120,12 +120,15 @@ export async function bytesUpToData(env, kind) {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
- * One finger swipe as the touch screen reports it: down, 20 moves of 30 px a frame apart, up;
- * then the fling runs out. direction -1 moves the finger up (the list scrolls on), 1 back.
+ * One finger swipe as the touch screen reports it: down on the list (`area`, its box on the
+ * screen), 20 moves of 30 px a frame apart, up; then the fling runs out. direction -1 moves the
+ * finger up (the list scrolls on), 1 back.
  */
-async function swipe(cdp, direction) {
+async function swipe(cdp, direction, area) {
   const x = 187;
-  const y0 = direction < 0 ? 700 : 150;
+  // The finger goes down on the list itself: a page with a header above its list (the trade
+  // records) would otherwise take the swipe back on the header, which scrolls nothing.
+  const y0 = direction < 0 ? Math.min(700, area.bottom - 20) : Math.max(150, area.top + 20);
   const sent = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] })];
   for (let i = 1; i <= 20; i++) {
     await sleep(16);
@@ -141,7 +144,8 @@ async function swipe(cdp, direction) {
  * and back: only frames with the finger down or the list moving (a scroll since the last frame),
  * so the still moments between swipes do not dilute the figure.
  */
-export async function swipeFrames(page, cdp, swipes) {
+export async function swipeFrames(page, cdp, swipes, { browser, traceName } = {}) {
+  const tracing = !!(listTraceDir && browser && traceName);
   await page.evaluate(() => {
     const deltas = (window.__benchFrames = []);
     const opts = { capture: true, passive: true };
@@ -160,12 +164,31 @@ export async function swipeFrames(page, cdp, swipes) {
     };
     requestAnimationFrame(tick);
   });
-  for (let i = 0; i < swipes; i++) await swipe(cdp, i % 3 === 2 ? 1 : -1);
+  if (tracing) {
+    await browser.startTracing(page, { categories: SWIPE_TRACE_CATEGORIES });
+    // Starting the sampler holds the page's thread for a while: not a frame of the swipe.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    await sleep(500);
+  }
+  try {
+    const area = await page.evaluate(() => {
+    const r = (window.__benchBox ?? document.getElementById('list')).getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom };
+  });
+  for (let i = 0; i < swipes; i++) await swipe(cdp, i % 3 === 2 ? 1 : -1, area);
+  } finally {
+    if (tracing) writeFileSync(join(listTraceDir, `${traceName}.json`), await browser.stopTracing());
+  }
   return page.evaluate(() => {
     window.__benchFramesOn = false;
     return window.__benchFrames;
   });
 }
+
+// Where to keep each swipe's trace (main thread tasks, layout, paint, JS samples), to look into
+// in Perfetto or chrome://tracing; unset, nothing is traced, as tracing costs frames of its own.
+const listTraceDir = process.env.BENCH_LISTS_TRACES;
+const SWIPE_TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.frame', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'];
 
 export const SCROLL_BOX = `(el) => { let box = el.parentElement; while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement; return box; }`;
 
@@ -195,10 +218,10 @@ export async function listSwipe(env, rows, swipes = 6) {
       return box.scrollTop;
     })()`);
     await page.waitForTimeout(1000);
-    const frames = await swipeFrames(page, cdp, swipes);
+    const frames = await swipeFrames(page, cdp, swipes, { browser: env.browser, traceName: 'dashboard-goods' });
     const moved = await page.evaluate((s) => window.__benchBox.scrollTop - s, start);
     const goodsRows = await page.evaluate(() => document.querySelectorAll('[data-testid="wholesale-goods-item"]').length);
-    result.module = { p95: percentile(frames, 95), frames: frames.length, moved, rowsInDom: goodsRows };
+    result.module = { ...swipeStats(frames), moved, rowsInDom: goodsRows };
   } finally {
     await opened.context.close();
     if (previous === undefined) delete process.env.SIM_BENCH_GOODS_ROWS;
@@ -209,9 +232,9 @@ export async function listSwipe(env, rows, swipes = 6) {
     const { page, cdp } = opened;
     await page.goto(`${env.referenceUrl}/floor.html`);
     await page.waitForTimeout(1000);
-    const frames = await swipeFrames(page, cdp, swipes);
+    const frames = await swipeFrames(page, cdp, swipes, { browser: env.browser, traceName: 'floor' });
     const moved = await page.evaluate(() => document.getElementById('list').scrollTop);
-    result.floor = { p95: percentile(frames, 95), frames: frames.length, moved };
+    result.floor = { ...swipeStats(frames), moved };
   } finally {
     await opened.context.close();
   }

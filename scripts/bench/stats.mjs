@@ -15,6 +15,11 @@ export function percentile(xs, p) {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
 }
 
+/** What a swipe's frame intervals say: p95, the longest, how many were drawn. */
+export function swipeStats(frames) {
+  return { p95: percentile(frames, 95), longest: frames.length ? Math.max(...frames) : NaN, frames: frames.length };
+}
+
 export const ms = (v) => (Number.isFinite(v) ? `${v.toFixed(v < 100 ? 1 : 0)} ms` : 'n/a');
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 export const times = (v) => (Number.isFinite(v) ? `${v.toFixed(2)}×` : 'n/a');

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { RefreshListView } from '@/components/refresh_list_view';
 import { ListRows, loadWindowedRows, rowKeys } from './list_row';
-import { blockWindow } from './windowed_rows';
+import { stepSpan } from './windowed_rows';
 import { FrameTask } from './scroll_controller';
 import { sleep } from '@/network/testing/waits';
 
@@ -16,22 +16,54 @@ describe('rowKeys', () => {
   });
 });
 
-describe('blockWindow', () => {
+describe('stepSpan', () => {
+  const span = ([start, end]: readonly [number, number]) => ({ start, end });
   it.each([
-    ['first view: whole blocks and a spare one ahead', null, [0, 8], 1000, [0, 39]],
-    ['deep in the list: a spare block on each side', null, [45, 52], 1000, [20, 79]],
-    ['still covered: the drawn rows stay', [20, 79], [70, 79], 1000, [20, 79]],
-    ['past the drawn rows: moves on by blocks', [20, 79], [72, 81], 1000, [40, 119]],
-    ['near the end: clamped to the last row', null, [990, 999], 1000, [960, 999]],
-    ['the list shrank under the drawn rows', [20, 79], [30, 40], 60, [0, 59]],
-  ] as const)('%s', (_, drawn, needed, count, span) => {
-    const prev = drawn ? { start: drawn[0], end: drawn[1] } : null;
-    expect(blockWindow(prev, { start: needed[0], end: needed[1] }, count)).toEqual({ start: span[0], end: span[1] });
+    ['after a jump: the rows in view alone, at once', [0, 39], [500, 509], [480, 540], [460, 560], 0, [500, 509]],
+    ['rows in view next to the drawn ones join them', [0, 39], [35, 44], [20, 60], [10, 70], 0, [0, 44]],
+    ['rows ahead come on the side with fewer of them drawn', [10, 30], [20, 28], [0, 50], [0, 60], 3, [10, 33]],
+    ['what one side does not need goes to the other', [10, 30], [20, 28], [5, 31], [0, 40], 3, [8, 31]],
+    ['rows beyond keep go, a step at a time', [0, 70], [40, 45], [30, 55], [20, 65], 22, [20, 68]],
+    ['within keep and holding want: nothing moves', [25, 60], [40, 45], [30, 55], [20, 65], 3, [25, 60]],
+  ] as const)('%s', (_, drawn, needed, want, keep, rows, result) => {
+    expect(stepSpan(span(drawn), { needed: span(needed), want: span(want), keep: span(keep) }, rows)).toEqual(span(result));
   });
 });
 
 function rowsOf(container: HTMLElement): string[] {
   return [...container.querySelectorAll('[data-row]')].map((el) => el.getAttribute('data-row')!);
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** One frame goes by (fake timers): the rows' next step is drawn. */
+const frame = () => sleep(16);
+const frames = async (n: number) => {
+  for (let i = 0; i < n; i++) await frame();
+};
+
+function scrollTo(scroller: HTMLElement, top: number) {
+  act(() => {
+    Object.defineProperty(scroller, 'scrollTop', { configurable: true, writable: true, value: top });
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}
+
+/**
+ * Boxes as a browser lays them out: the scroll view at the top of the screen, the list at the top
+ * of its content, and each drawn row `rowHeight` high below the list's top padding.
+ */
+function layOut(rowHeight: number, viewHeight = 800) {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const scroller = this.closest('.ks-refresh-list');
+    const top = scroller?.scrollTop ?? 0;
+    if (this === scroller) return DOMRect.fromRect({ width: 375, height: viewHeight });
+    if (this.hasAttribute('data-windowed')) return DOMRect.fromRect({ y: -top, width: 375 });
+    const list = this.parentElement!;
+    const index = Number(this.getAttribute('data-index'));
+    const first = Number(list.firstElementChild!.getAttribute('data-index'));
+    return DOMRect.fromRect({ y: -top + parseFloat(list.style.paddingTop) + (index - first) * rowHeight, width: 375, height: rowHeight });
+  });
 }
 
 function longList(count: number, windowed = true) {
@@ -81,13 +113,25 @@ describe('ListRows', () => {
     expect(parseFloat(list.style.paddingTop)).toBe(Number(rows[0]) * 100);
   });
 
+  it('a long list drawn together with its list view mounts only the rows in view', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    await loadWindowedRows();
+    const drawnRows = new Set<number>();
+    render(<RefreshListView onRefresh={null} onLoad={null} slivers={<ListRows count={1000} rowKey={(i) => i} estimate={100} fixedHeight windowed renderRow={(i) => void drawnRows.add(i)} />} />);
+    expect(drawnRows.size).toBeGreaterThan(0);
+    expect(drawnRows.size).toBeLessThan(20);
+  });
+
   it.each([
     ['rows of one height', true],
     ['measured rows', false],
-  ])('%s: a scroll within the drawn rows draws no row again; the next block comes once it leaves them', async (_, fixedHeight) => {
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  ])('%s: a swipe draws nothing on its scroll events; rows ahead come after frames, a few at a time, and rows far behind go once it rests', async (_, fixedHeight) => {
+    // A screen of four rows; measured rows are 100 high, taken to be 80 until drawn.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    layOut(100, 400);
+    await loadWindowedRows();
+    vi.useFakeTimers();
     const drawnRows: number[] = [];
     const { container } = render(
       <RefreshListView
@@ -97,7 +141,7 @@ describe('ListRows', () => {
           <ListRows
             count={1000}
             rowKey={(i) => `r${i}`}
-            estimate={100}
+            estimate={fixedHeight ? 100 : 80}
             fixedHeight={fixedHeight}
             windowed
             renderRow={(i) => {
@@ -108,27 +152,65 @@ describe('ListRows', () => {
         }
       />,
     );
-    await act(() => loadWindowedRows());
-    expect(rowsOf(container)).toHaveLength(40);
     const scroller = container.querySelector('.ks-refresh-list') as HTMLElement;
-    const list = container.querySelector('[data-windowed]') as HTMLElement;
-    list.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: -scroller.scrollTop, width: 375, height: 100_000 });
-    vi.useFakeTimers();
-    const scrollTo = async (top: number) => {
-      act(() => {
-        Object.defineProperty(scroller, 'scrollTop', { configurable: true, value: top });
-        scroller.dispatchEvent(new Event('scroll'));
-      });
-      await sleep(16);
-    };
+    const shown = () => rowsOf(container).map(Number);
+    // The first drawing: the rows in view (by the estimate) and one beyond.
+    expect(shown()).toEqual(range(0, fixedHeight ? 5 : 6));
+    const before = shown().length;
     drawnRows.length = 0;
-    // Rows 0-39 are drawn: a swipe down to row 15 at the top, and the scroll's end, draw nothing.
-    for (let top = 50; top <= 1500; top += 50) await scrollTo(top);
-    await sleep(1000);
-    expect(drawnRows).toEqual([]);
-    await scrollTo(3000);
-    expect(rowsOf(container)).toContain('41');
-    expect(drawnRows.length).toBeGreaterThan(0);
+    await frame();
+    // A step of three rows, which builds only those.
+    expect(shown().length - before).toBe(3);
+    expect(drawnRows).toEqual(shown().slice(before));
+    await frames(10);
+    // Four screens ahead.
+    expect(shown()).toEqual(range(0, 20));
+
+    // A swipe down, a row a frame.
+    let drawnByScroll = 0;
+    for (let top = 100; top <= 3000; top += 100) {
+      drawnRows.length = 0;
+      scrollTo(scroller, top);
+      drawnByScroll += drawnRows.length;
+      await frame();
+    }
+    expect(drawnByScroll).toBe(0);
+    // While it scrolls: half a screen ahead, and the rows behind stay.
+    expect(shown()).toEqual(range(0, 36));
+    // At rest: four screens ahead, and rows up to six screens behind.
+    await frames(30);
+    expect(shown()).toEqual(range(6, 50));
+
+    // A jump draws the rows in view with the scroll, before any frame, and none of the others.
+    scrollTo(scroller, 80_000);
+    const jumped = shown();
+    expect(jumped.length).toBeLessThanOrEqual(8);
+    expect(jumped[0]).toBeGreaterThan(50);
+    const box = (i: number) => container.querySelector(`[data-index="${i}"]`)!.getBoundingClientRect();
+    expect(box(jumped[0]!).top).toBeLessThanOrEqual(0);
+    expect(box(jumped.at(-1)!).bottom).toBeGreaterThanOrEqual(400);
+    vi.useRealTimers();
+  });
+
+  it('measured rows drawn above the view move the scroll offset by what they differ from the estimate, so what is in view stays', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    // Rows are 150 high, taken to be 100.
+    layOut(150);
+    await loadWindowedRows();
+    vi.useFakeTimers();
+    const { container } = render(
+      <RefreshListView onRefresh={null} onLoad={null} slivers={<ListRows count={1000} rowKey={(i) => `r${i}`} estimate={100} windowed renderRow={(i) => <div data-row={i}>{`行 ${i}`}</div>} />} />,
+    );
+    const scroller = container.querySelector('.ks-refresh-list') as HTMLElement;
+    const rowTop = (i: number) => container.querySelector(`[data-index="${i}"]`)!.getBoundingClientRect().top;
+    // Rows 0-9 are measured; row 500 lies at 10 × 150 + 490 × 100 by the estimate.
+    scrollTo(scroller, 50_500);
+    expect(rowTop(500)).toBe(0);
+    // Rows above it come after frames, each 50 taller than the layout had it.
+    await frames(40);
+    expect(rowsOf(container)).toContain('485');
+    expect(rowTop(500)).toBe(0);
     vi.useRealTimers();
   });
 

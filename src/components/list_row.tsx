@@ -38,30 +38,39 @@ export function loadWindowedRows(): Promise<ComponentType<WindowedRowsProps>> {
 
 /**
  * The rows of a list. A long `windowed` list inside a scrolling list view draws only the rows near the
- * viewport (`WindowedRows`); until that code has arrived it keeps the rows' space empty. Each
- * row sits in a box that holds its margins, which is what is measured. Short lists, lists
- * outside a list view, and documents without layout (views hidden before they were ever shown,
- * tests) draw every row; a list hidden after it was windowed keeps the rows it drew.
+ * viewport (`WindowedRows`); until that code has arrived, and while its list view has not yet
+ * attached its scroll element, it keeps the rows' space empty. Each row sits in a box that holds
+ * its margins, which is what is measured. Short lists, lists outside a list view, and documents
+ * without layout (views hidden before they were ever shown, tests) draw every row; a list hidden
+ * after it was windowed keeps the rows it drew.
  */
 export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = false, windowed: allowed = false, className }: ListRowsProps) {
   const getScroller = useContext(ListScrollElementContext);
-  const long = allowed && count >= WINDOWED_MIN_ROWS;
-  const scroller = long ? (getScroller?.() ?? null) : null;
+  const long = allowed && count >= WINDOWED_MIN_ROWS && getScroller !== null;
+  const scroller = long ? getScroller() : null;
   // Once windowed, a list stays so while its view has no height (a tab out of sight, redrawn by a
   // reload): drawing every row there would mount all of them.
   const wasWindowed = useRef(false);
+  // Whether a drawing has looked for the scroll element after its list view was in: a list drawn
+  // with its view (both mounting at once) waits for it rather than mounting every row.
+  const [looked, setLooked] = useState(false);
   // Read in render on purpose: the first drawing of a long list must already be windowed.
   const windowed = scroller !== null && (scroller.clientHeight > 0 || (wasWindowed.current && windowedRows !== null));
+  const waiting = long && scroller === null && !looked;
   const rowEstimate = estimate ?? wPx(100);
   const Windowed = windowedRows;
 
-  // Drawn before its list view had attached its scroll element (both mounting at once), or
-  // before the windowing code was in: again, once both are there.
+  // Drawn before its list view had attached its scroll element, or before the windowing code was
+  // in: again, once both are there.
   const [, redraw] = useState(0);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose: a list drawn while its view had no height (a hidden tab) windows itself once the view has one
   useEffect(() => {
     if (!long) return;
     if (windowed && windowedRows) wasWindowed.current = true;
+    if (waiting) {
+      setLooked(true);
+      return;
+    }
     if (!windowedRows) {
       let live = true;
       void loadWindowedRows().then(() => live && redraw((n) => n + 1), (e) => console.error('windowed rows failed to load', e));
@@ -70,14 +79,14 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
       };
     }
     if (windowed) return;
-    const el = getScroller?.();
+    const el = getScroller();
     if (el && el.clientHeight > 0) redraw((n) => n + 1);
   });
 
   if (windowed && Windowed) {
     return <Windowed count={count} rowKey={rowKey} renderRow={renderRow} estimate={rowEstimate} fixedHeight={fixedHeight} className={className} scroller={scroller} />;
   }
-  if (windowed) return <div className={className} style={{ height: count * rowEstimate }} />;
+  if (windowed || waiting) return <div className={className} style={{ height: count * rowEstimate }} />;
 
   const rows: ReactNode[] = [];
   for (let i = 0; i < count; i++) {

@@ -1,11 +1,27 @@
-import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type VirtualItem, type VirtualizerOptions } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type Key, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactElement, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 
-/** Rows drawn beyond each edge of the viewport. */
-const OVERSCAN_ROWS = 3;
+/** Rows drawn beyond each edge of the viewport, so a row partly in view is never missing. */
+const OVERSCAN_ROWS = 1;
+/**
+ * How far (viewport heights, on each side) rows are drawn ahead and kept, and how many come in
+ * one step: at rest, and while the list scrolls (or a finger is on it), when a row comes only as
+ * those ahead run short and rows go only far behind, so a swipe draws as little as it can and
+ * what it needs has mostly been drawn before it began.
+ */
+const AT_REST = { ahead: 4, keep: 6, grow: 3 };
+const MOVING = { ahead: 0.5, keep: 10, grow: 1 };
+/** A list rests once it has not scrolled for this long. */
+const REST_MS = 200;
+/** Rows that go in one step (dropping rows costs less than drawing them). */
+const DROP_STEP_ROWS = 4;
 
-/** The drawn rows move by blocks of this many, so most frames of a swipe change nothing. */
-const WINDOW_BLOCK_ROWS = 20;
+/** How far rows reach (viewport heights) and how many come in one step. */
+interface Reach {
+  ahead: number;
+  keep: number;
+  grow: number;
+}
 
 export interface RowSpan {
   start: number;
@@ -13,16 +29,178 @@ export interface RowSpan {
 }
 
 /**
- * The rows to draw (first and last index) for the rows a viewport needs: the drawn span while it
- * still covers them, else whole blocks around them with a spare block on each side. Rows are
- * then mounted a block at a time, well before they come into view.
+ * What a viewport asks of the drawn rows: `needed` in view (drawn at once when missing), `want`
+ * the rows ahead (drawn a step at a time), `keep` beyond which rows go (a step at a time).
  */
-export function blockWindow(drawn: RowSpan | null, needed: RowSpan, count: number, block = WINDOW_BLOCK_ROWS): RowSpan {
-  if (drawn && drawn.end < count && needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
-  return {
-    start: Math.max(0, (Math.floor(needed.start / block) - 1) * block),
-    end: Math.min(count - 1, (Math.floor(needed.end / block) + 2) * block - 1),
+export interface SpanPlan {
+  needed: RowSpan;
+  want: RowSpan;
+  keep: RowSpan;
+}
+
+const sameSpan = (a: RowSpan, b: RowSpan) => a.start === b.start && a.end === b.end;
+
+/** The drawn span once it holds `needed`: as it was where it does, else joined to it, or `needed` alone after a jump. */
+export function coverSpan(drawn: RowSpan, needed: RowSpan): RowSpan {
+  if (needed.start >= drawn.start && needed.end <= drawn.end) return drawn;
+  if (needed.start <= drawn.end + 1 && needed.end >= drawn.start - 1) return { start: Math.min(drawn.start, needed.start), end: Math.max(drawn.end, needed.end) };
+  return needed;
+}
+
+/**
+ * One step of at most `rows` rows from `drawn` towards the plan: rows ahead are added first, on
+ * the side with fewer of them drawn; then rows beyond `keep` go. Unchanged once the drawn rows
+ * hold `want` and lie within `keep`.
+ */
+export function stepSpan(drawn: RowSpan, { needed, want, keep }: SpanPlan, rows: number): RowSpan {
+  let { start, end } = coverSpan(drawn, needed);
+  let left = rows;
+  const below = () => {
+    const n = Math.min(left, Math.max(0, want.end - end));
+    end += n;
+    left -= n;
   };
+  const above = () => {
+    const n = Math.min(left, Math.max(0, start - want.start));
+    start -= n;
+    left -= n;
+  };
+  if (end - needed.end <= needed.start - start) {
+    below();
+    above();
+  } else {
+    above();
+    below();
+  }
+  if (start < keep.start) {
+    const n = Math.min(left, keep.start - start);
+    start += n;
+    left -= n;
+  }
+  if (end > keep.end) end -= Math.min(left, end - keep.end);
+  return { start, end };
+}
+
+const settled = (drawn: RowSpan, plan: SpanPlan) => sameSpan(stepSpan(drawn, plan, Infinity), drawn);
+
+/** The viewport in the list's own coordinates: its top (px below the list's top) and height. */
+export interface ListViewport {
+  top: number;
+  height: number;
+}
+
+/**
+ * The plan of a viewport, given which rows lie between two offsets of the list (`rowsIn(from,
+ * to)`, clamped to the list) and how far ahead rows are drawn and kept.
+ */
+export function planFor(v: ListViewport, rowsIn: (from: number, to: number) => RowSpan, count: number, reach: Pick<Reach, 'ahead' | 'keep'> = AT_REST): SpanPlan {
+  const view = rowsIn(v.top, v.top + v.height);
+  const needed = { start: Math.max(0, view.start - OVERSCAN_ROWS), end: Math.min(count - 1, view.end + OVERSCAN_ROWS) };
+  const around = (viewports: number) => {
+    const r = rowsIn(v.top - viewports * v.height, v.top + (1 + viewports) * v.height);
+    return { start: Math.min(r.start, needed.start), end: Math.max(r.end, needed.end) };
+  };
+  return { needed, want: around(reach.ahead), keep: around(reach.keep) };
+}
+
+/**
+ * Moves a list's drawn rows with its viewport. The rows in view are drawn at once when they are
+ * missing; the rows ahead come, and the rows far behind go, a few at a time: one step after a
+ * frame, drawn as a transition, which React builds in slices between frames, so no frame waits
+ * for a block of rows being made. A scrolling list asks only for what it runs short of; the
+ * rest comes once it rests.
+ */
+export class RowStepper {
+  private frame: number | null = null;
+  private stepping = false;
+  private down = false;
+  private scrolledAt = -Infinity;
+  private restCheck: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    /** The drawn rows, as last drawn or asked for. */
+    public drawn: RowSpan,
+    /** The plan for how far rows reach; null while there is no layout (a hidden view): nothing moves then. */
+    public plan: (reach: Reach) => SpanPlan | null,
+    private readonly draw: (span: RowSpan) => void,
+  ) {}
+
+  private reach(): Reach {
+    return this.down || performance.now() - this.scrolledAt < REST_MS ? MOVING : AT_REST;
+  }
+
+  private current(): SpanPlan | null {
+    return this.plan(this.reach());
+  }
+
+  /** After a scroll: rows missing from the view are drawn before this returns. */
+  scrolled(): void {
+    this.scrolledAt = performance.now();
+    this.restLater();
+    this.follow(true);
+  }
+
+  /** A finger goes down on the list (a scroll may follow) or up. */
+  touched(down: boolean): void {
+    this.down = down;
+    this.scrolledAt = performance.now();
+    this.restLater();
+  }
+
+  private restLater(): void {
+    this.restCheck ??= setTimeout(() => this.rested(), REST_MS);
+  }
+
+  // The rows the list asks for at rest, once it rests.
+  private rested(): void {
+    this.restCheck = null;
+    if (this.down) return;
+    const still = REST_MS - (performance.now() - this.scrolledAt);
+    if (still > 0) this.restCheck = setTimeout(() => this.rested(), still);
+    else this.follow();
+  }
+
+  /** A drawing of the rows has been committed: the next step may follow. */
+  drew(): void {
+    this.stepping = false;
+    this.follow();
+  }
+
+  /**
+   * Rows missing from the view are drawn (at once with `now`, as from a scroll; else with the
+   * caller's update, as from a layout effect), and a step is asked for where the plan wants one.
+   */
+  follow(now = false): void {
+    const plan = this.current();
+    if (!plan) return;
+    const covered = coverSpan(this.drawn, plan.needed);
+    if (!sameSpan(covered, this.drawn)) {
+      this.drawn = covered;
+      if (now) flushSync(() => this.draw(covered));
+      else this.draw(covered);
+    }
+    if (this.frame === null && !this.stepping && !settled(this.drawn, plan)) this.frame = requestAnimationFrame(() => this.step());
+  }
+
+  private step(): void {
+    this.frame = null;
+    const reach = this.reach();
+    const plan = this.plan(reach);
+    if (!plan || settled(this.drawn, plan)) return;
+    const { start, end } = this.drawn;
+    const growing = start > plan.want.start || end < plan.want.end;
+    const next = stepSpan(this.drawn, plan, growing ? reach.grow : DROP_STEP_ROWS);
+    this.drawn = next;
+    this.stepping = true;
+    startTransition(() => this.draw(next));
+  }
+
+  dispose(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    if (this.restCheck !== null) clearTimeout(this.restCheck);
+    this.frame = null;
+    this.restCheck = null;
+  }
 }
 
 export interface WindowedRowsProps {
@@ -40,179 +218,251 @@ function distanceFromScrollTop(list: HTMLElement, scroller: HTMLElement): number
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - scroller.clientTop;
 }
 
-/** One drawn row, in the box that holds its margins. */
-function rowBox(key: Key, index: number, content: ReactNode, ref?: (el: HTMLDivElement | null) => void) {
-  return (
-    <div key={key} data-index={index} ref={ref} className="ks-list-row" style={{ display: 'flow-root' }}>
-      {content}
-    </div>
-  );
+const ROW_BOX_STYLE: CSSProperties = { display: 'flow-root', isolation: 'isolate' };
+
+/**
+ * The drawn rows, each in the box that holds its margins. A drawing of the same rows' builders
+ * (a step) makes only the rows it adds: the others are the elements drawn before, which React
+ * passes by.
+ */
+function useRowBoxes(drawn: RowSpan, rowKey: (index: number) => Key, renderRow: (index: number) => ReactNode): ReactElement[] {
+  const [made] = useState(() => ({ rowKey, renderRow, boxes: new Map<number, ReactElement>() }));
+  if (made.rowKey !== rowKey || made.renderRow !== renderRow) {
+    made.rowKey = rowKey;
+    made.renderRow = renderRow;
+    made.boxes.clear();
+  }
+  const rows: ReactElement[] = [];
+  const boxes = new Map<number, ReactElement>();
+  for (let i = drawn.start; i <= drawn.end; i++) {
+    const box =
+      made.boxes.get(i) ??
+      (
+        <div key={rowKey(i)} data-index={i} className="ks-list-row" style={ROW_BOX_STYLE}>
+          {renderRow(i)}
+        </div>
+      );
+    boxes.set(i, box);
+    rows.push(box);
+  }
+  made.boxes = boxes;
+  return rows;
 }
 
 /**
- * The rows near the viewport of their scroll element (in blocks, see `blockWindow`), with the
- * space of the others above and below, so a thousand rows scroll like forty; rows keep their
- * keys, so drawn ones stay mounted while the window moves. A scroll draws nothing until the
- * rows it needs leave the drawn block. Its own chunk: only lists that window their rows load it.
+ * The rows near the viewport of their scroll element, with the space of the others above and
+ * below, so a thousand rows scroll like a few dozen; rows keep their keys, so drawn ones stay
+ * mounted while the viewport moves. The rows ahead are drawn a step after a frame (`RowStepper`),
+ * so a scroll itself draws nothing unless it outruns them. Its own chunk: only lists that window
+ * their rows load it.
  */
 export function WindowedRows(props: WindowedRowsProps) {
   return props.fixedHeight ? <FixedHeightRows {...props} /> : <MeasuredRows {...props} />;
 }
 
-/** The rows a viewport at `scrollTop` needs of rows `rowHeight` high starting `top` below the scroll content's top. */
-function neededRows(scrollTop: number, viewport: number, top: number, rowHeight: number, count: number): RowSpan {
-  const first = Math.floor((scrollTop - top) / rowHeight);
-  const last = Math.floor((scrollTop - top + viewport) / rowHeight);
-  return { start: Math.min(count - 1, Math.max(0, first - OVERSCAN_ROWS)), end: Math.max(0, Math.min(count - 1, last + OVERSCAN_ROWS)) };
+const clampSpan = (s: RowSpan, count: number): RowSpan => {
+  const end = Math.max(0, Math.min(s.end, count - 1));
+  return { start: Math.min(s.start, end), end };
+};
+
+/** Where a list lies in its scroll view: its top in the scroll content and the view's height, measured after drawings and resizes. */
+interface ListPlace {
+  top: number;
+  viewHeight: number;
 }
 
-const sameSpan = (a: RowSpan, b: RowSpan) => a.start === b.start && a.end === b.end;
+/**
+ * The drawn span of a list and its stepper, following the scroll element's scroll and size. A
+ * scroll reads only the offset: `rowsIn` and the list's `place` are read when the stepper plans.
+ */
+function useSteppedRows(count: number, scroller: HTMLElement, place: ListPlace, rowsIn: (from: number, to: number) => RowSpan) {
+  const geometry = useRef({ count, scroller, rowsIn });
+  geometry.current = { count, scroller, rowsIn };
+  const [span, setSpan] = useState<RowSpan | null>(null);
+  const [stepper] = useState(() => {
+    const plan = (reach: Reach): SpanPlan | null => {
+      const { count: n, scroller: el, rowsIn: within } = geometry.current;
+      // A hidden view has no layout to go by: its rows stay where they were.
+      if (place.viewHeight === 0 || n === 0) return null;
+      return planFor({ top: el.scrollTop - place.top, height: place.viewHeight }, within, n, reach);
+    };
+    return new RowStepper(plan(AT_REST)?.needed ?? { start: 0, end: 0 }, plan, setSpan);
+  });
+  const drawn = clampSpan(span ?? stepper.drawn, count);
+  stepper.drawn = drawn;
+
+  useEffect(() => {
+    const onScroll = () => stepper.scrolled();
+    const onDown = () => stepper.touched(true);
+    const onUp = () => stepper.touched(false);
+    // A view that changes height (a tab shown again) may need other rows without a scroll.
+    const onResize = () => {
+      place.viewHeight = scroller.clientHeight;
+      stepper.follow();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    scroller.addEventListener('touchstart', onDown, { passive: true });
+    scroller.addEventListener('touchend', onUp, { passive: true });
+    scroller.addEventListener('touchcancel', onUp, { passive: true });
+    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
+    resize?.observe(scroller);
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      scroller.removeEventListener('touchstart', onDown);
+      scroller.removeEventListener('touchend', onUp);
+      scroller.removeEventListener('touchcancel', onUp);
+      resize?.disconnect();
+    };
+  }, [scroller, stepper, place]);
+  useEffect(() => () => stepper.dispose(), [stepper]);
+  return { drawn, stepper };
+}
+
+/** Measures where the list lies (after a drawing: what is above it may have moved); a hidden view keeps what it had. */
+function measurePlace(place: ListPlace, list: HTMLElement | null, scroller: HTMLElement): boolean {
+  place.viewHeight = scroller.clientHeight;
+  if (!list || place.viewHeight === 0) return false;
+  place.top = distanceFromScrollTop(list, scroller);
+  return true;
+}
 
 /**
  * Rows of one known height: where they are is arithmetic, so a scroll costs one offset read and
- * a comparison, and draws only when another block is needed.
+ * a comparison.
  */
 function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, className, scroller }: WindowedRowsProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
-  // Where the list starts in its scroll content, measured after each drawing.
-  const top = useRef(0);
-  const [span, setSpan] = useState<RowSpan>(() => blockWindow(null, neededRows(scroller.scrollTop, scroller.clientHeight, 0, rowHeight, count), count));
-  const drawn = useRef(span);
-  drawn.current = span;
+  const [place] = useState<ListPlace>(() => ({ top: 0, viewHeight: scroller.clientHeight }));
+  const rowsIn = (from: number, to: number): RowSpan => ({
+    start: Math.min(count - 1, Math.max(0, Math.floor(from / rowHeight))),
+    end: Math.max(0, Math.min(count - 1, Math.floor(to / rowHeight))),
+  });
+  const { drawn, stepper } = useSteppedRows(count, scroller, place, rowsIn);
 
-  const follow = useRef<() => void>(() => {});
-  follow.current = () => {
-    // A hidden view has no layout to measure: its rows stay where they were.
-    if (scroller.clientHeight === 0) return;
-    const next = blockWindow(drawn.current, neededRows(scroller.scrollTop, scroller.clientHeight, top.current, rowHeight, count), count);
-    if (sameSpan(next, drawn.current)) return;
-    drawn.current = next;
-    setSpan(next);
-  };
-
-  useEffect(() => {
-    const onChange = () => follow.current();
-    scroller.addEventListener('scroll', onChange, { passive: true });
-    // A view that changes height (a tab shown again) may need other rows without a scroll.
-    const resize = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onChange);
-    resize?.observe(scroller);
-    return () => {
-      scroller.removeEventListener('scroll', onChange);
-      resize?.disconnect();
-    };
-  }, [scroller]);
-
-  // What is above the list may have moved, and the rows changed: measured after every drawing
-  // (an unchanged span sets nothing), never on scroll.
+  // Measured after every drawing (one that needs nothing more sets nothing), never on scroll.
   useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || scroller.clientHeight === 0) return;
-    top.current = distanceFromScrollTop(list, scroller);
-    follow.current();
+    measurePlace(place, listRef.current, scroller);
+    stepper.drew();
   });
 
-  const end = Math.min(span.end, count - 1);
-  const rows: ReactNode[] = [];
-  for (let i = span.start; i <= end; i++) rows.push(rowBox(rowKey(i), i, renderRow(i)));
+  const rows = useRowBoxes(drawn, rowKey, renderRow);
   return (
-    <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: span.start * rowHeight, paddingBottom: Math.max(0, count - end - 1) * rowHeight, overflowAnchor: 'none' }}>
+    <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: drawn.start * rowHeight, paddingBottom: Math.max(0, count - drawn.end - 1) * rowHeight, overflowAnchor: 'none' }}>
       {rows}
     </div>
   );
 }
 
-/** What measured rows draw: the rows drawn and the space kept above and below them. */
-function drawnLayout(items: readonly VirtualItem[], total: number, top: number): string {
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (!first || !last) return `-:${total}`;
-  return `${first.index}-${last.index}:${first.start - top}:${Math.max(0, total - (last.end - top))}`;
+/**
+ * Where rows of their own heights lie: each row's offset from the list's top, from the heights
+ * measured (by row key, so they follow their rows) or the estimate for rows never drawn.
+ */
+class RowOffsets {
+  private readonly heights = new Map<Key, number>();
+  private offsets = new Float64Array(1);
+  private built: { count: number; rowKey: unknown; version: number } | null = null;
+  private version = 0;
+
+  constructor(private estimate: number) {}
+
+  /** The offsets of `count` rows (`count + 1`: the last is the list's height). */
+  of(count: number, rowKey: (i: number) => Key, estimate: number): Float64Array {
+    if (estimate !== this.estimate) {
+      this.estimate = estimate;
+      this.version++;
+    }
+    const b = this.built;
+    if (b && b.count === count && b.rowKey === rowKey && b.version === this.version) return this.offsets;
+    const o = new Float64Array(count + 1);
+    for (let i = 0; i < count; i++) o[i + 1] = o[i]! + (this.heights.get(rowKey(i)) ?? estimate);
+    this.offsets = o;
+    this.built = { count, rowKey, version: this.version };
+    return o;
+  }
+
+  /** What the layout had for a row before it was measured now. */
+  known(key: Key): number {
+    return this.heights.get(key) ?? this.estimate;
+  }
+
+  set(key: Key, height: number): void {
+    this.heights.set(key, height);
+    this.version++;
+  }
 }
 
-type RowsVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
+/** The first row whose bottom lies below `y`. */
+function rowAt(o: Float64Array, count: number, y: number): number {
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (o[mid + 1]! > y) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
+}
 
 /**
- * The virtualizer of a scroll element, drawn again only when what the rows draw changes (another
- * block, a measured row moving the rest): the scroll offset, the rows under the viewport and
- * whether a scroll is running change on nearly every frame of a swipe and draw nothing.
+ * Rows of their own heights, measured once drawn. A row drawn above the viewport that turns out
+ * taller or shorter than the layout had it moves the scroll offset by the difference, so what is
+ * in view stays where it is.
  */
-function useRowsVirtualizer(options: Omit<VirtualizerOptions<HTMLElement, HTMLDivElement>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'>, top: number) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const drawnAs = useRef<string | null>(null);
-  const topRef = useRef(top);
-  topRef.current = top;
-  const all: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
-    ...options,
-    observeElementRect,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    // The end of a scroll from the browser's own event, rather than a timer set again on every scroll event.
-    useScrollendEvent: true,
-    // A new block is drawn in React's next task rather than inside the scroll event: the spare
-    // block covers the viewport meanwhile.
-    onChange: (v) => {
-      if (drawnLayout(v.getVirtualItems(), v.getTotalSize(), topRef.current) !== drawnAs.current) redraw();
-    },
-  };
-  const [virtualizer] = useState<RowsVirtualizer>(() => new Virtualizer(all));
-  virtualizer.setOptions(all);
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
-  useLayoutEffect(() => virtualizer._willUpdate());
-  const items = virtualizer.getVirtualItems();
-  const layout = drawnLayout(items, virtualizer.getTotalSize(), top);
-  useLayoutEffect(() => {
-    drawnAs.current = layout;
-  });
-  return { virtualizer, items };
-}
-
-/** Rows of their own heights, measured as they are drawn. */
 function MeasuredRows({ count, rowKey, renderRow, estimate, className, scroller }: WindowedRowsProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
-  const [top, setTop] = useState(0);
-  const drawn = useRef<RowSpan | null>(null);
-  const rangeExtractor = (range: { startIndex: number; endIndex: number; overscan: number; count: number }): number[] => {
-    const needed = { start: Math.max(0, range.startIndex - range.overscan), end: Math.min(range.count - 1, range.endIndex + range.overscan) };
-    const span = blockWindow(drawn.current, needed, range.count);
-    drawn.current = span;
-    const out: number[] = [];
-    for (let i = span.start; i <= span.end; i++) out.push(i);
-    return out;
+  const [place] = useState<ListPlace>(() => ({ top: 0, viewHeight: scroller.clientHeight }));
+  const [offsets] = useState(() => new RowOffsets(estimate));
+  const o = offsets.of(count, rowKey, estimate);
+  const rowsIn = (from: number, to: number): RowSpan => {
+    const cur = offsets.of(count, rowKey, estimate);
+    return { start: rowAt(cur, count, from), end: rowAt(cur, count, to) };
   };
+  const { drawn, stepper } = useSteppedRows(count, scroller, place, rowsIn);
+  const current = useRef({ rowKey, scroller });
+  current.current = { rowKey, scroller };
 
-  const { virtualizer, items } = useRowsVirtualizer(
-    {
-      count,
-      getScrollElement: () => scroller,
-      estimateSize: () => estimate,
-      getItemKey: rowKey,
-      rangeExtractor,
-      overscan: OVERSCAN_ROWS,
-      scrollMargin: top,
-      initialRect: { width: scroller.clientWidth, height: scroller.clientHeight },
-      initialOffset: () => scroller.scrollTop,
-    },
-    top,
-  );
+  // Rows newly drawn, after each drawing, and rows that change size once drawn (a picture, a
+  // text that wraps anew): their heights, all read before the one write.
+  const [measure] = useState(() => (rows: Iterable<Element>) => {
+    const list = listRef.current;
+    const { rowKey: keyOf, scroller: el } = current.current;
+    if (!measurePlace(place, list, el) || !list) return;
+    const viewTop = el.scrollTop - place.top;
+    const listTop = list.getBoundingClientRect().top;
+    let shift = 0;
+    for (const row of rows) {
+      if (row.parentElement !== list) continue;
+      const box = row.getBoundingClientRect();
+      const key = keyOf(Number(row.getAttribute('data-index')));
+      const was = offsets.known(key);
+      if (box.height === was) continue;
+      offsets.set(key, box.height);
+      if (box.top - listTop < viewTop) shift += box.height - was;
+    }
+    if (shift !== 0) el.scrollTop += shift;
+  });
+  const [watch] = useState(() => ({
+    observer: typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => measure(entries.map((e) => e.target))),
+    rows: new Set<Element>(),
+  }));
+  useEffect(() => () => watch.observer?.disconnect(), [watch]);
 
-  // Where the list starts in its scroll view moves when what is above it changes, which redraws
-  // the page and so this list: measured after each drawing, never on scroll.
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose (what is above the list may have moved); an unchanged distance sets nothing
   useLayoutEffect(() => {
     const list = listRef.current;
-    // A hidden view has no layout to measure: its rows stay where they were.
-    if (!list || scroller.clientHeight === 0) return;
-    const d = distanceFromScrollTop(list, scroller);
-    setTop((t) => (Math.abs(t - d) < 0.5 ? t : d));
+    if (!list) return;
+    const now = new Set(list.children);
+    const added = [...now].filter((el) => !watch.rows.has(el));
+    for (const el of watch.rows) if (!now.has(el)) watch.observer?.unobserve(el);
+    for (const el of added) watch.observer?.observe(el);
+    watch.rows = now;
+    measure(added);
+    stepper.drew();
   });
 
-  const first = items[0];
-  const last = items[items.length - 1];
-  const before = first ? first.start - top : 0;
-  const after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - top)) : virtualizer.getTotalSize();
+  const rows = useRowBoxes(drawn, rowKey, renderRow);
   return (
-    <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: before, paddingBottom: after, overflowAnchor: 'none' }}>
-      {items.map((it) => rowBox(it.key, it.index, renderRow(it.index), virtualizer.measureElement))}
+    <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: o[drawn.start], paddingBottom: Math.max(0, o[count]! - o[drawn.end + 1]!), overflowAnchor: 'none' }}>
+      {rows}
     </div>
   );
 }

@@ -55,6 +55,7 @@ describe('dashboard goods rows', () => {
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     await loadWindowedRows();
+    vi.useFakeTimers();
     let commits = 0;
     const { container } = render(
       <RefreshListView
@@ -77,17 +78,20 @@ describe('dashboard goods rows', () => {
         scroller.dispatchEvent(new Event('scroll'));
       });
     scrollTo(0);
+    // The rows ahead come after frames.
+    for (let i = 0; i < 40; i++) act(() => void vi.advanceTimersByTime(16));
     const items = () => screen.getAllByTestId('wholesale-goods-item').length;
     const before = items();
     commits = 0;
     drawn.length = 0;
-    // The first 40 rows are drawn: they hold a swipe down to the 15th row at the top.
+    // The rows drawn ahead hold a swipe down to the 15th row at the top.
     for (let top = row / 4; top <= 15 * row; top += row / 4) scrollTo(top);
     expect(commits).toBe(0);
     scrollTo(45 * row);
     expect(commits).toBeGreaterThan(0);
     expect(drawn.length).toBeGreaterThan(0);
     expect(items()).not.toBe(before);
+    vi.useRealTimers();
   });
 });
 

@@ -29,7 +29,7 @@ const goodsKey = (g: MemberStoreOrderGoodsModel) => g.id;
  * and its commission (attached in place after the rows), so a redraw touches only changed rows.
  * A long list draws only the rows near the viewport: each drawn picture row makes every touch
  * move's hit test dearer, which on a swipe over a thousand rows costs more frames than mounting
- * rows a block at a time.
+ * rows ahead a few at a time.
  */
 export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: PurchaseGoodsListWidgetProps) {
   if (goodsList.length === 0) return goodsEmptyWidget();
