@@ -3,6 +3,7 @@ import { Profiler } from 'react';
 import { wPx } from '@/common/screen';
 import { loadWindowedRows } from '@/components/list_row';
 import { RefreshListView } from '@/components/refresh_list_view';
+import { sleep } from '@/network/testing/waits';
 import { attachCommissions } from '../dashboard_logic';
 import { MemberStoreOrderGoodsModel, Sku } from '../model/member_store_order_goods_model';
 import { PurchaseGoodsListWidget } from './purchase_goods_list_widget';
@@ -79,7 +80,7 @@ describe('dashboard goods rows', () => {
       });
     scrollTo(0);
     // The rows ahead come after frames.
-    for (let i = 0; i < 40; i++) act(() => void vi.advanceTimersByTime(16));
+    for (let i = 0; i < 40; i++) await sleep(16);
     const items = () => screen.getAllByTestId('wholesale-goods-item').length;
     const before = items();
     commits = 0;
