@@ -11,8 +11,8 @@ export interface RouteObserver {
  * State is static; `getInstance` exists for the start-up registration.
  */
 export class RouteProvider {
-  /** The route the host opened this instance with; popping from it hands the container back. */
-  static currentEntryPoint = '/mine/index';
+  /** The route the host opened this instance with (start-up names it; empty before). */
+  static currentEntryPoint = '';
   /** Parameters of the entry route: the entry link's query merged with the host's parameters. */
   static initRouterParams: Record<string, unknown> = {};
   /** Set at start-up; page states subscribe to it. */
@@ -33,7 +33,7 @@ export class RouteProvider {
 
   /** Tests start from a clean state. */
   static resetForTest(): void {
-    RouteProvider.currentEntryPoint = '/mine/index';
+    RouteProvider.currentEntryPoint = '';
     RouteProvider.initRouterParams = {};
     RouteProvider.observer = null;
   }
