@@ -56,6 +56,16 @@ export class ImageCacheImpl {
     return this.memory.get(url)?.objectUrl;
   }
 
+  /** An image has drawn `src` (an address `peek` or `load` gave). */
+  markDrawn(src: string): void {
+    this.memory.markDrawn(src);
+  }
+
+  /** Whether `src` is a picture in memory that an image has drawn before: decoded, it shows at once. */
+  isDrawn(src: string): boolean {
+    return this.memory.isDrawn(src);
+  }
+
   /** An address to draw the picture from; never rejects. */
   load(url: string, options: ImageLoadOptions = {}): Promise<string> {
     this.hookLifecycle();
