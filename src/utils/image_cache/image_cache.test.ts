@@ -188,8 +188,7 @@ describe('disk cache with its index', () => {
     // One idle moment writes both; the save waits its while, then an idle moment of its own.
     idle.splice(0).forEach((cb) => cb());
     expect([index.has('https://e.com/a.png'), index.has('https://e.com/b.png')]).toEqual([true, true]);
-    vi.advanceTimersByTime(2_000);
-    await flush();
+    await sleep(2_000);
     expect(await store.match(indexFile)).toBeUndefined();
     idle.splice(0).forEach((cb) => cb());
     await until(async () => expect(await store.match(indexFile)).toBeDefined());
