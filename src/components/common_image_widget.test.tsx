@@ -37,6 +37,28 @@ describe('CommonImageWidget', () => {
     expect(container.querySelector('[data-placeholder]')).toBeNull();
   });
 
+  it('draws a picture in memory that an image has drawn at once in another image, without the placeholder', () => {
+    const url = 'https://img.example.com/drawn.png';
+    const create = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:test/drawn');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    ImageCache.memory.put(url, new Blob([new Uint8Array(4)], { type: 'image/png' }));
+    const shown = (c: HTMLElement) => [c.querySelector('[data-placeholder]') !== null, (c.querySelector('img[src="blob:test/drawn"]') as HTMLImageElement | null)?.style.opacity];
+    try {
+      const first = render(<CommonImageWidget url={url} height={40} width={40} />);
+      expect(shown(first.container)).toEqual([true, '0']);
+      act(() => first.container.querySelector('img')!.dispatchEvent(new Event('load')));
+      expect(shown(first.container)).toEqual([false, '1']);
+      expect(shown(render(<CommonImageWidget url={url} height={40} width={40} />).container)).toEqual([false, '1']);
+      // Once it has left memory, an address drawn again is not known to be decoded.
+      ImageCache.memory.remove(url);
+      ImageCache.memory.put(url, new Blob([new Uint8Array(4)], { type: 'image/png' }));
+      expect(shown(render(<CommonImageWidget url={url} height={40} width={40} />).container)).toEqual([true, '0']);
+    } finally {
+      ImageCache.memory.remove(url);
+      create.mockRestore();
+    }
+  });
+
   it('asks the cache to keep a personal picture in memory only', async () => {
     render(<CommonImageWidget url="https://img.example.com/idcard.png" height={40} width={60} memoryOnly />);
     await flush();

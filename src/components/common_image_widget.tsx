@@ -180,7 +180,8 @@ function useNetworkSource(url: string | undefined, memoryOnly: boolean): [string
     if (!url) return;
     let live = true;
     const hit = ImageCache.peek(url);
-    if (hit) setState({ url, src: hit });
+    // Mostly what the first drawing had already: kept as it is, which draws nothing again.
+    if (hit) setState((s) => (s.url === url && s.src === hit ? s : { url, src: hit }));
     else void ImageCache.load(url, { memoryOnly }).then((src) => live && setState({ url, src }));
     return () => {
       live = false;
@@ -204,8 +205,10 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
   const kind = imageSourceKind(url);
   const source = drawableSource(url);
   const [networkSrc, onNetworkError] = useNetworkSource(kind === 'network' ? source : undefined, props.memoryOnly === true);
-  // Which address has drawn, and which source failed: both belong to one picture only.
-  const [loadedSrc, setLoadedSrc] = useState<string>();
+  // Which address has drawn, and which source failed: both belong to one picture only. A picture
+  // in memory that another image has drawn is decoded already: it is drawn at once, without the
+  // placeholder and the second drawing its load would cost (a row drawn again, a repeated picture).
+  const [loadedSrc, setLoadedSrc] = useState<string | undefined>(() => (networkSrc !== undefined && ImageCache.isDrawn(networkSrc) ? networkSrc : undefined));
   const [failedSource, setFailedSource] = useState<string>();
   const loaded = networkSrc !== undefined && loadedSrc === networkSrc;
   const failed = source !== undefined && failedSource === source;
@@ -237,6 +240,7 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
             draggable={false}
             onLoad={(e) => {
               onFitLoaded?.(e.currentTarget);
+              ImageCache.markDrawn(networkSrc);
               setLoadedSrc(networkSrc);
             }}
             onError={() => (networkSrc !== source ? onNetworkError() : setFailedSource(source))}
@@ -249,7 +253,7 @@ export function CommonImageWidget(props: CommonImageWidgetProps): ReactElement |
             }}
           />
         )}
-        {!loaded && (
+        {(!loaded || !showImage) && (
           <span style={{ position: showImage ? 'absolute' : 'static', inset: 0, display: 'block' }}>
             <Placeholder {...props} kind="network" inner />
           </span>

@@ -51,6 +51,18 @@ export class DiskIndex {
     );
   }
 
+  /** Runs `write` in one transaction: many writes cost about what one does. */
+  batch(write: () => void): void {
+    this.db.run('BEGIN');
+    try {
+      write();
+      this.db.run('COMMIT');
+    } catch (e) {
+      this.db.run('ROLLBACK');
+      throw e;
+    }
+  }
+
   touch(url: string, usedAt: number): void {
     this.db.run('UPDATE files SET used_at = ? WHERE url = ?', [usedAt, url]);
   }

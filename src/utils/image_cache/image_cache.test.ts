@@ -167,6 +167,41 @@ describe('disk cache with its index', () => {
     AppLifecycle.set('resumed');
   });
 
+  it('writes what it learns into its index and saves it only at idle moments, and at once when the app is paused', async () => {
+    const c = fakeCaches();
+    vi.stubGlobal('caches', c);
+    vi.stubGlobal('fetch', vi.fn(picture));
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const realOpen = DiskIndex.open.bind(DiskIndex);
+    vi.spyOn(DiskIndex, 'open').mockImplementation((saved) => realOpen(saved, SQL));
+    const store = await c.open('kestrio-images-v1');
+    const indexFile = new URL('/__kestrio_image_index.sqlite', location.origin).toString();
+    const cache = new ImageCacheImpl();
+    await cache.loadIndex();
+    const index = cache['index']!;
+    await cache.load('https://e.com/a.png');
+    await cache.load('https://e.com/b.png');
+    await flush();
+    expect([index.has('https://e.com/a.png'), index.has('https://e.com/b.png')]).toEqual([false, false]);
+    // One idle moment writes both; the save waits its while, then an idle moment of its own.
+    idle.splice(0).forEach((cb) => cb());
+    expect([index.has('https://e.com/a.png'), index.has('https://e.com/b.png')]).toEqual([true, true]);
+    await sleep(2_000);
+    expect(await store.match(indexFile)).toBeUndefined();
+    idle.splice(0).forEach((cb) => cb());
+    await until(async () => expect(await store.match(indexFile)).toBeDefined());
+    // Paused, the app may not come back: what it learnt is written and saved without waiting.
+    await store.delete(indexFile);
+    await cache.load('https://e.com/c.png');
+    await flush();
+    AppLifecycle.set('paused');
+    expect(index.has('https://e.com/c.png')).toBe(true);
+    await until(async () => expect(await store.match(indexFile)).toBeDefined());
+    AppLifecycle.set('resumed');
+  });
+
   it('a personal picture is fetched past the browser cache, never stored, and a copy stored earlier goes', async () => {
     const c = fakeCaches();
     vi.stubGlobal('caches', c);

@@ -1,4 +1,5 @@
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { whenIdle } from '@/utils/when_idle';
 import { DEFAULT_DISK_LIMITS, DiskIndex, type DiskLimits } from './disk_index';
 import { DEFAULT_MEMORY_LIMITS, MemoryImageCache, type MemoryCacheLimits } from './memory_cache';
 
@@ -10,6 +11,9 @@ const INDEX_PATH = '/__kestrio_image_index.sqlite';
 // The index waits until the first page has had time to draw.
 const INDEX_DELAY_MS = 3_000;
 const SAVE_DELAY_MS = 2_000;
+// The index is SQLite on the page's own thread: what it learns waits for an idle moment (a list
+// being swiped draws a picture a frame), at most this long.
+const IDLE_WAIT_MS = 5_000;
 
 /** An http or https address with a host: the only server texts drawn as network pictures. */
 export function isNetworkImage(url: string | null | undefined): url is string {
@@ -37,7 +41,9 @@ export class ImageCacheImpl {
   private index: DiskIndex | undefined;
   private indexState: 'idle' | 'scheduled' | 'loading' | 'ready' | 'failed' = 'idle';
   private pending: { url: string; bytes?: number; at: number }[] = [];
-  private saveTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Cancels the save on its way, if one is. */
+  private cancelSave: (() => void) | undefined;
+  private cancelIdleWrite: (() => void) | undefined;
   private lifecycleHooked = false;
   private readonly unreadableOrigins = new Set<string>();
   /** Addresses of personal pictures, which never go to disk. */
@@ -54,6 +60,16 @@ export class ImageCacheImpl {
   /** The address to draw right now without waiting, when the picture is in memory. */
   peek(url: string): string | undefined {
     return this.memory.get(url)?.objectUrl;
+  }
+
+  /** An image has drawn `src` (an address `peek` or `load` gave). */
+  markDrawn(src: string): void {
+    this.memory.markDrawn(src);
+  }
+
+  /** Whether `src` is a picture in memory that an image has drawn before: decoded, it shows at once. */
+  isDrawn(src: string): boolean {
+    return this.memory.isDrawn(src);
   }
 
   /** An address to draw the picture from; never rejects. */
@@ -124,6 +140,7 @@ export class ImageCacheImpl {
     if (personal) {
       // A copy stored before the picture was known to be personal goes.
       void cache?.delete(url).catch(() => {});
+      this.pending = this.pending.filter((p) => p.url !== url);
       this.index?.remove(url);
     }
     try {
@@ -167,14 +184,30 @@ export class ImageCacheImpl {
   }
 
   private note(url: string, bytes: number | undefined): void {
-    const at = Date.now();
-    if (this.index) {
-      if (bytes === undefined) this.index.touch(url, at);
-      else this.index.record(url, bytes, at);
+    if (this.indexState === 'failed') return;
+    this.pending.push({ url, bytes, at: Date.now() });
+    if (this.index) this.writeWhenIdle();
+  }
+
+  private writeWhenIdle(): void {
+    this.cancelIdleWrite ??= whenIdle(() => {
+      this.cancelIdleWrite = undefined;
+      this.writePending();
       this.saveSoon();
-    } else if (this.indexState !== 'failed') {
-      this.pending.push({ url, bytes, at });
-    }
+    }, IDLE_WAIT_MS);
+  }
+
+  /** What was noted since the last write, into the index in one transaction. */
+  private writePending(): void {
+    const index = this.index;
+    if (!index || this.pending.length === 0) return;
+    const notes = this.pending.splice(0);
+    index.batch(() => {
+      for (const p of notes) {
+        if (p.bytes === undefined) index.touch(p.url, p.at);
+        else index.record(p.url, p.bytes, p.at);
+      }
+    });
   }
 
   private scheduleIndex(): void {
@@ -202,10 +235,7 @@ export class ImageCacheImpl {
       }
       this.index = index;
       this.indexState = 'ready';
-      for (const p of this.pending.splice(0)) {
-        if (p.bytes === undefined) index.touch(p.url, p.at);
-        else index.record(p.url, p.bytes, p.at);
-      }
+      this.writePending();
       await this.dropUnindexed(cache, index);
       await this.trimDisk();
       this.saveSoon();
@@ -235,17 +265,28 @@ export class ImageCacheImpl {
 
   private saveNow(): void {
     if (!this.index) return;
-    if (this.saveTimer) clearTimeout(this.saveTimer);
-    this.saveTimer = undefined;
+    this.cancelIdleWrite?.();
+    this.cancelIdleWrite = undefined;
+    this.writePending();
+    this.cancelSave?.();
+    this.cancelSave = undefined;
     void this.saveIndex();
   }
 
+  // A save copies the whole database: after a while, and then at an idle moment.
   private saveSoon(): void {
-    if (this.saveTimer) return;
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = undefined;
-      void this.saveIndex();
+    if (this.cancelSave) return;
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => {
+        this.cancelSave = undefined;
+        void this.saveIndex();
+      }, IDLE_WAIT_MS);
     }, SAVE_DELAY_MS);
+    this.cancelSave = () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
   }
 
   private async saveIndex(): Promise<void> {

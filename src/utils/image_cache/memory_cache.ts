@@ -20,6 +20,9 @@ const REVOKE_DELAY_MS = 10_000;
 /** Least-recently-used pictures, bounded both by count and by bytes. */
 export class MemoryImageCache {
   private readonly entries = new Map<string, MemoryEntry>();
+  /** Object URLs of the held pictures, and of those an image has drawn (decoded: another image shows them at once). */
+  private readonly held = new Set<string>();
+  private readonly drawn = new Set<string>();
   private bytes = 0;
   private limits: MemoryCacheLimits;
 
@@ -72,15 +75,28 @@ export class MemoryImageCache {
       return entry;
     }
     this.entries.set(key, entry);
+    this.held.add(entry.objectUrl);
     this.bytes += entry.bytes;
     this.trim();
     return entry;
+  }
+
+  /** An image has drawn this held picture (its object URL). */
+  markDrawn(objectUrl: string): void {
+    if (this.held.has(objectUrl)) this.drawn.add(objectUrl);
+  }
+
+  /** Whether a held picture has been drawn by an image before. */
+  isDrawn(objectUrl: string): boolean {
+    return this.drawn.has(objectUrl);
   }
 
   remove(key: string): void {
     const e = this.entries.get(key);
     if (!e) return;
     this.entries.delete(key);
+    this.held.delete(e.objectUrl);
+    this.drawn.delete(e.objectUrl);
     this.bytes -= e.bytes;
     revokeLater(e.objectUrl);
   }
@@ -88,6 +104,8 @@ export class MemoryImageCache {
   clear(): void {
     for (const e of this.entries.values()) revokeLater(e.objectUrl);
     this.entries.clear();
+    this.held.clear();
+    this.drawn.clear();
     this.bytes = 0;
   }
 

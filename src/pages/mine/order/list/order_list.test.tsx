@@ -11,6 +11,7 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { OrderListItemModel } from '@/models/order_list_item_model';
 import OrderTabListPage from './order_tab_list_page';
+import { OrderListPageController } from './order_list_page_controller';
 import { flush, sleep } from '@/network/testing/waits';
 
 // Each order row under a Profiler named by its "sumId": the rows whose subtree rendered, commit by commit.
@@ -292,6 +293,13 @@ describe('group-buy countdown', () => {
   it('a tick redraws only the counting row\'s remaining time, never the closed row; the bar turns closed after the deadline', async () => {
     vi.useFakeTimers();
     const now = Date.now();
+    // The rows each tick tells: only those whose text changed.
+    const told: string[][] = [];
+    const update = OrderListPageController.prototype.update;
+    vi.spyOn(OrderListPageController.prototype, 'update').mockImplementation(function (this: OrderListPageController, ids) {
+      if (ids) told.push([...ids]);
+      update.call(this, ids);
+    });
     rows = () =>
       page([
         row({ status: 7, sumId: 'a', subId: '1', currentTime: now, deadlineTime: now + 2500, groupDiffNum: 2 }),
@@ -304,8 +312,10 @@ describe('group-buy countdown', () => {
     // Past the page's slide-in, which redraws the whole page once.
     await sleep(500);
     rowRenders.length = 0;
+    told.length = 0;
     await sleep(1000);
     expect(bars()).toEqual([' 还差2人团约成功，剩余00分01秒邀请好友', '团约时间已截止']);
+    expect(told).toEqual([['OrderListItemTimeRemaining:a 1']]);
     // Under a second left: the row keeps its text and a reload is due; nothing redraws. One
     // redraw in all, inside the counting row: the list did not draw its rows again.
     await sleep(1000);
@@ -313,6 +323,7 @@ describe('group-buy countdown', () => {
     expect(rowRenders).toEqual(['a']);
     await sleep(1000);
     expect(bars()).toEqual(['团约时间已截止', '团约时间已截止']);
+    expect(told).toEqual([['OrderListItemTimeRemaining:a 1'], ['OrderListItemTimeRemaining:a 1']]);
   });
 
   it('a row whose deadline is before its current time starts no countdown', async () => {

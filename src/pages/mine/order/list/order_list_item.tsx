@@ -1,11 +1,11 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useControllerValue, type BaseController } from '@/base/base_controller';
 import { ControllerRegistry } from '@/base/controller_registry';
 import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
-import { Styles } from '@/common/styles';
 import { AssetIcon } from '@/components/asset_icon';
 import { CommonImageWidget } from '@/components/common_image_widget';
+import { injectStyle } from '@/components/inject_style';
 import { RoundTextButton } from '@/components/round_text_button';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { isCommonStore } from '@/models/member_store_info_model';
@@ -97,7 +97,41 @@ export async function handleAction(order: OrderListItemModel, controller: BaseCo
   }
 }
 
-const grey: CSSProperties = { fontSize: sp(12), color: KSColors.textHint };
+// A thousand rows of one look: their boxes and texts are one sheet of rules rather than a style
+// object per element, so a new row sets few styles and its computed styles are shared. Only what
+// an order decides (the status colour, a button's colours) stays on the element.
+const ROW = 'ks-order-row';
+const ELLIPSIS = 'overflow:hidden;text-overflow:ellipsis;white-space:nowrap';
+const ROW_RULES = [
+  `.${ROW}{background-color:${KSColors.white};border-radius:8px;box-shadow:0 2px ${w(4)} 0 rgba(0, 0, 0, 0.012);margin:${w(10)} ${w(12)} 0;padding:0 ${w(12)} ${w(12)}}`,
+  `.${ROW}-store-bar{display:flex;align-items:center;height:${w(44)}}`,
+  `.${ROW}-store{display:flex;align-items:center;flex:1;min-width:0}`,
+  `.${ROW}-store-name{margin-left:${w(6)};font-size:${sp(14)};color:${KSColors.textPrimary};font-weight:500;${ELLIPSIS}}`,
+  `.${ROW}-status{font-size:${sp(13)};margin-left:${w(8)}}`,
+  `.${ROW}-pictures{display:flex;gap:${w(8)};overflow-x:auto}`,
+  `.${ROW}-goods{display:flex;gap:${w(10)}}`,
+  `.${ROW}-goods-text{flex:1;min-width:0;display:flex;flex-direction:column;gap:${w(4)}}`,
+  `.${ROW}-line{display:flex;justify-content:space-between;gap:${w(8)}}`,
+  `.${ROW}-name{font-size:${sp(14)};color:${KSColors.textPrimary};${ELLIPSIS}}`,
+  `.${ROW}-price{font-size:${sp(14)};color:${KSColors.textPrimary};flex:none}`,
+  `.${ROW}-grey{font-size:${sp(12)};color:${KSColors.textHint}}`,
+  `.${ROW}-sku{${ELLIPSIS}}`,
+  `.${ROW}-count{flex:none}`,
+  `.${ROW}-tag{align-self:flex-start;font-size:${sp(10)};color:${KSColors.azure};border:1px solid ${KSColors.lightBlue};border-radius:${w(3)};padding:0 ${w(4)}}`,
+  `.${ROW}-group-paid{display:flex;justify-content:space-between}`,
+  `.${ROW}-paid{font-size:${sp(12)};color:${KSColors.textPrimary}}`,
+  `.${ROW}-bottom{display:flex;align-items:center;margin-top:${w(12)};min-height:${w(30)}}`,
+  `.${ROW}-amount{font-size:${sp(13)};color:${RED};flex:none;white-space:nowrap}`,
+  `.${ROW}-buttons{flex:1;min-width:0;display:flex;justify-content:flex-end}`,
+  `.${ROW}-buttons.group{flex:none}`,
+  `.${ROW}-button{margin-left:${w(12)};flex:none}`,
+  `.${ROW}-button-text{font-size:${sp(13)};white-space:nowrap}`,
+  `.${ROW}-group-bar{border-top:0.5px solid ${KSColors.divider};padding-top:${w(8)};display:flex;flex:1}`,
+  `.${ROW}-group{display:flex;align-items:center;flex:1}`,
+  `.${ROW}-group-text{flex:1;font-size:${sp(12)};color:${KSColors.textHint}}`,
+  `.${ROW}-red{color:${RED}}`,
+  `.${ROW}-invite{font-size:${sp(12)};color:${KSColors.white}}`,
+].join('');
 
 function _storeInfoWidget(order: OrderListItemModel): ReactNode {
   const common = isCommonStore(order.storeNo);
@@ -106,13 +140,13 @@ function _storeInfoWidget(order: OrderListItemModel): ReactNode {
     if (common) void navigatorToNativePage(HostRoutes.freshShop, { params: { storeNo: order.storeNo ?? null } });
   };
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: w(44) }}>
-      <div data-testid="order-store" onClick={open} style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+    <div className={`${ROW}-store-bar`}>
+      <div data-testid="order-store" onClick={open} className={`${ROW}-store`}>
         <CommonImageWidget url={order.storeLogo} width={w(20)} height={w(20)} radius={w(10)} />
-        <span style={{ marginLeft: w(6), fontSize: sp(14), color: KSColors.textPrimary, fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{order.storeName ?? ''}</span>
+        <span className={`${ROW}-store-name`}>{order.storeName ?? ''}</span>
         {common ? <AssetIcon name="images/ic_black_right_arrow.png" width={w(12)} height={w(12)} /> : null}
       </div>
-      <span data-testid="order-status" style={{ fontSize: sp(13), marginLeft: w(8), color: OrderStatusEnum.toListStatusColor(order.status) }}>
+      <span data-testid="order-status" className={`${ROW}-status`} style={{ color: OrderStatusEnum.toListStatusColor(order.status) }}>
         {order.statusStr ?? ''}
       </span>
     </div>
@@ -124,30 +158,28 @@ function _goodsImageWidget(goods: GoodsInfoModel, key?: number): ReactNode {
 }
 
 function _goodsInfoWidgetByMore(lines: GoodsInfoModel[]): ReactNode {
-  return <div style={{ display: 'flex', gap: w(8), overflowX: 'auto' }}>{lines.map((g, i) => _goodsImageWidget(g, i))}</div>;
+  return <div className={`${ROW}-pictures`}>{lines.map((g, i) => _goodsImageWidget(g, i))}</div>;
 }
 
 function _goodsInfoWidgetByOne(order: OrderListItemModel, goods: GoodsInfoModel): ReactNode {
   const group = order.status === 7;
   return (
-    <div style={{ display: 'flex', gap: w(10) }}>
+    <div className={`${ROW}-goods`}>
       {_goodsImageWidget(goods)}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(4) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.goodsName ?? ''}</span>
-          <span style={{ fontSize: sp(14), color: KSColors.textPrimary, flex: 'none' }}>¥{money(goods.skuSalePrice)}</span>
+      <div className={`${ROW}-goods-text`}>
+        <div className={`${ROW}-line`}>
+          <span className={`${ROW}-name`}>{goods.goodsName ?? ''}</span>
+          <span className={`${ROW}-price`}>¥{money(goods.skuSalePrice)}</span>
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
-          <span style={{ ...grey, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{goods.skuName ?? ''}</span>
-          {group ? null : <span style={{ ...grey, flex: 'none' }}>x{goods.skuNum ?? ''}</span>}
+        <div className={`${ROW}-line`}>
+          <span className={`${ROW}-grey ${ROW}-sku`}>{goods.skuName ?? ''}</span>
+          {group ? null : <span className={`${ROW}-grey ${ROW}-count`}>x{goods.skuNum ?? ''}</span>}
         </div>
-        {isNotEmpty(order.subTypeDesc) ? (
-          <span style={{ alignSelf: 'flex-start', fontSize: sp(10), color: KSColors.azure, border: `1px solid ${KSColors.lightBlue}`, borderRadius: w(3), padding: `0 ${w(4)}` }}>{order.subTypeDesc}</span>
-        ) : null}
+        {isNotEmpty(order.subTypeDesc) ? <span className={`${ROW}-tag`}>{order.subTypeDesc}</span> : null}
         {group ? (
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <span style={{ fontSize: sp(12), color: KSColors.textPrimary }}>实付款 ¥{money(order.payAmount)}</span>
-            <span style={grey}>x{goods.skuNum ?? ''}</span>
+          <div className={`${ROW}-group-paid`}>
+            <span className={`${ROW}-paid`}>实付款 ¥{money(order.payAmount)}</span>
+            <span className={`${ROW}-grey`}>x{goods.skuNum ?? ''}</span>
           </div>
         ) : null}
       </div>
@@ -173,13 +205,13 @@ function RemainingText({ order, controller }: { order: OrderListItemModel; contr
 // new row from a load. So the bar redraws when the group closes, and each tick redraws the text.
 function GroupBarContent({ order, controller }: { order: OrderListItemModel; controller: OrderListPageController | null }) {
   const counting = useControllerValue(controller, order.timeRemainingUpdateId, () => order.timeRemaining !== undefined);
-  if (!counting) return <span style={grey}>团约时间已截止</span>;
+  if (!counting) return <span className={`${ROW}-grey`}>团约时间已截止</span>;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flex: 1 }}>
+    <div className={`${ROW}-group`}>
       <AssetIcon name="images/ic_mine_order_list_countdown.png" width={w(14)} height={w(14)} />
-      <span style={{ flex: 1, fontSize: sp(12), color: KSColors.textHint }}>
+      <span className={`${ROW}-group-text`}>
         {' 还差'}
-        <span style={{ color: RED }}>{order.groupDiffNum ?? 0}</span>
+        <span className={`${ROW}-red`}>{order.groupDiffNum ?? 0}</span>
         <RemainingText order={order} controller={controller} />
       </span>
       <RoundTextButton
@@ -190,7 +222,7 @@ function GroupBarContent({ order, controller }: { order: OrderListItemModel; con
         onTap={() => share(order)}
         testId="order-invite"
       >
-        <span style={{ fontSize: sp(12), color: KSColors.white }}>邀请好友</span>
+        <span className={`${ROW}-invite`}>邀请好友</span>
       </RoundTextButton>
     </div>
   );
@@ -200,7 +232,7 @@ function GroupBarContent({ order, controller }: { order: OrderListItemModel; con
 function GroupBar({ order, controller }: { order: OrderListItemModel; controller: BaseController | null | undefined }) {
   const live = controller instanceof OrderListPageController ? controller : null;
   return (
-    <div data-testid="order-group-bar" style={{ borderTop: `0.5px solid ${KSColors.divider}`, paddingTop: w(8), display: 'flex', flex: 1 }}>
+    <div data-testid="order-group-bar" className={`${ROW}-group-bar`}>
       <GroupBarContent order={order} controller={live} />
     </div>
   );
@@ -217,10 +249,12 @@ function _buttonList(order: OrderListItemModel, controller: BaseController | nul
       borderWidth={b.borderColor ? '1px' : undefined}
       gradient={b.gradient}
       onTap={() => void handleAction(order, controller, b).catch((e) => console.error('order action failed', e))}
-      style={{ marginLeft: w(12), flex: 'none' }}
+      className={`${ROW}-button`}
       testId={`order-button-${b.action}`}
     >
-      <span style={{ fontSize: sp(13), color: b.textColor, whiteSpace: 'nowrap' }}>{b.text}</span>
+      <span className={`${ROW}-button-text`} style={{ color: b.textColor }}>
+        {b.text}
+      </span>
     </RoundTextButton>
   ));
 }
@@ -228,15 +262,15 @@ function _buttonList(order: OrderListItemModel, controller: BaseController | nul
 function _bottomInfoWidget(order: OrderListItemModel, controller: BaseController | null | undefined): ReactNode {
   const label = order.status === 1 || order.status === 5 ? '应付款' : '实付款';
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12), minHeight: w(30) }}>
+    <div className={`${ROW}-bottom`}>
       {order.status === 7 ? (
         <GroupBar order={order} controller={controller} />
       ) : (
-        <span data-testid="order-amount" style={{ fontSize: sp(13), color: RED, flex: 'none', whiteSpace: 'nowrap' }}>
+        <span data-testid="order-amount" className={`${ROW}-amount`}>
           {label}¥{money(order.payAmount ?? 0)}
         </span>
       )}
-      <div onClick={(e) => e.stopPropagation()} style={{ flex: order.status === 7 ? 'none' : 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
+      <div onClick={(e) => e.stopPropagation()} className={order.status === 7 ? `${ROW}-buttons group` : `${ROW}-buttons`}>
         {_buttonList(order, controller)}
       </div>
     </div>
@@ -248,12 +282,13 @@ function _bottomInfoWidget(order: OrderListItemModel, controller: BaseController
  * again only for a new order (its countdown redraws on its own).
  */
 export const OrderListItem = memo(function OrderListItem({ order, controller }: { order: OrderListItemModel; controller: BaseController | null | undefined }) {
+  injectStyle(ROW, ROW_RULES);
   const lines = order.orderGoodsInfo ?? [];
   return (
     <div
       data-testid="order-row"
       onClick={() => void RouterManager.pushToNamed(Routes.mineOrder.detail, { sumId: order.sumId ?? null, subId: order.subId ?? null })}
-      style={{ ...Styles.commonCardDecoration(8), margin: `${w(10)} ${w(12)} 0`, padding: `0 ${w(12)} ${w(12)}` }}
+      className={ROW}
     >
       {_storeInfoWidget(order)}
       {lines.length > 1 ? _goodsInfoWidgetByMore(lines) : lines.length === 1 ? _goodsInfoWidgetByOne(order, lines[0]!) : null}

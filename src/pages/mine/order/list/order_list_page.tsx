@@ -123,12 +123,13 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
     this.countdownTimer = PeriodicTimer.start(1000, (tick) => this.updateTime(this.countdownBaseTime + tick * 1000));
   }
 
+  // Only the rows whose text changes are told: a thousand rows mostly have no countdown, and
+  // telling each of them every second costs the tick more than the drawing it causes.
   updateTime(time: number): void {
     const ids: string[] = [];
     for (const row of this.list) {
-      if (row.deadlineTime === undefined || row.deadlineTime < time) {
-        row.timeRemaining = undefined;
-      } else {
+      let remaining: string | undefined;
+      if (row.deadlineTime !== undefined && row.deadlineTime >= time) {
         const item = new TimeRemainingFormatItem(row.deadlineTime - time);
         if (item.isComplete) {
           this.c.delay(GROUP_CLOSED_RELOAD_MS, () => {
@@ -136,8 +137,10 @@ export class OrderListPageState extends BaseListPageState<OrderListPageControlle
           });
           continue;
         }
-        row.timeRemaining = item.string;
+        remaining = item.string;
       }
+      if (row.timeRemaining === remaining) continue;
+      row.timeRemaining = remaining;
       ids.push(row.timeRemainingUpdateId);
     }
     if (ids.length > 0) this.c.update(ids);
