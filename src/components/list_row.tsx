@@ -23,6 +23,12 @@ export interface ListRowsProps {
    * mount, so a list turns it on where that has been measured.
    */
   windowed?: boolean;
+  /**
+   * Nothing a row draws lies outside its box: a windowed list clips each row to it, so a row
+   * keeps its paint while the list scrolls instead of being painted again with the others each
+   * time the painted area of the scroll view moves on.
+   */
+  rowsPaintInside?: boolean;
   className?: string;
 }
 
@@ -44,7 +50,7 @@ export function loadWindowedRows(): Promise<ComponentType<WindowedRowsProps>> {
  * without layout (views hidden before they were ever shown, tests) draw every row; a list hidden
  * after it was windowed keeps the rows it drew.
  */
-export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = false, windowed: allowed = false, className }: ListRowsProps) {
+export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = false, windowed: allowed = false, rowsPaintInside = false, className }: ListRowsProps) {
   const getScroller = useContext(ListScrollElementContext);
   const long = allowed && count >= WINDOWED_MIN_ROWS && getScroller !== null;
   const scroller = long ? getScroller() : null;
@@ -84,7 +90,7 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
   });
 
   if (windowed && Windowed) {
-    return <Windowed count={count} rowKey={rowKey} renderRow={renderRow} estimate={rowEstimate} fixedHeight={fixedHeight} className={className} scroller={scroller} />;
+    return <Windowed count={count} rowKey={rowKey} renderRow={renderRow} estimate={rowEstimate} fixedHeight={fixedHeight} rowsPaintInside={rowsPaintInside} className={className} scroller={scroller} />;
   }
   if (windowed || waiting) return <div className={className} style={{ height: count * rowEstimate }} />;
 

@@ -209,6 +209,8 @@ export interface WindowedRowsProps {
   renderRow: (index: number) => ReactNode;
   estimate: number;
   fixedHeight: boolean;
+  /** Each row is clipped to its box (see `ListRows`). */
+  rowsPaintInside: boolean;
   className?: string;
   /** The scroll element around the rows, laid out. */
   scroller: HTMLElement;
@@ -219,13 +221,16 @@ function distanceFromScrollTop(list: HTMLElement, scroller: HTMLElement): number
 }
 
 const ROW_BOX_STYLE: CSSProperties = { display: 'flow-root', isolation: 'isolate' };
+// Paint containment clips the row to its box; Chromium then keeps a row's paint while its box
+// stays inside the painted area, where an isolated row is painted again whenever that area moves.
+const CONTAINED_ROW_BOX_STYLE: CSSProperties = { display: 'flow-root', contain: 'paint' };
 
 /**
  * The drawn rows, each in the box that holds its margins. A drawing of the same rows' builders
  * (a step) makes only the rows it adds: the others are the elements drawn before, which React
  * passes by.
  */
-function useRowBoxes(drawn: RowSpan, rowKey: (index: number) => Key, renderRow: (index: number) => ReactNode): ReactElement[] {
+function useRowBoxes(drawn: RowSpan, rowKey: (index: number) => Key, renderRow: (index: number) => ReactNode, contained: boolean): ReactElement[] {
   const [made] = useState(() => ({ rowKey, renderRow, boxes: new Map<number, ReactElement>() }));
   if (made.rowKey !== rowKey || made.renderRow !== renderRow) {
     made.rowKey = rowKey;
@@ -238,7 +243,7 @@ function useRowBoxes(drawn: RowSpan, rowKey: (index: number) => Key, renderRow: 
     const box =
       made.boxes.get(i) ??
       (
-        <div key={rowKey(i)} data-index={i} className="ks-list-row" style={ROW_BOX_STYLE}>
+        <div key={rowKey(i)} data-index={i} className="ks-list-row" style={contained ? CONTAINED_ROW_BOX_STYLE : ROW_BOX_STYLE}>
           {renderRow(i)}
         </div>
       );
@@ -330,7 +335,7 @@ function measurePlace(place: ListPlace, list: HTMLElement | null, scroller: HTML
  * Rows of one known height: where they are is arithmetic, so a scroll costs one offset read and
  * a comparison.
  */
-function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, className, scroller }: WindowedRowsProps) {
+function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, rowsPaintInside, className, scroller }: WindowedRowsProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const [place] = useState<ListPlace>(() => ({ top: 0, viewHeight: scroller.clientHeight }));
   const rowsIn = (from: number, to: number): RowSpan => ({
@@ -345,7 +350,7 @@ function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, classN
     stepper.drew();
   });
 
-  const rows = useRowBoxes(drawn, rowKey, renderRow);
+  const rows = useRowBoxes(drawn, rowKey, renderRow, rowsPaintInside);
   return (
     <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: drawn.start * rowHeight, paddingBottom: Math.max(0, count - drawn.end - 1) * rowHeight, overflowAnchor: 'none' }}>
       {rows}
@@ -408,7 +413,7 @@ function rowAt(o: Float64Array, count: number, y: number): number {
  * taller or shorter than the layout had it moves the scroll offset by the difference, so what is
  * in view stays where it is.
  */
-function MeasuredRows({ count, rowKey, renderRow, estimate, className, scroller }: WindowedRowsProps) {
+function MeasuredRows({ count, rowKey, renderRow, estimate, rowsPaintInside, className, scroller }: WindowedRowsProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const [place] = useState<ListPlace>(() => ({ top: 0, viewHeight: scroller.clientHeight }));
   const [offsets] = useState(() => new RowOffsets(estimate));
@@ -459,7 +464,7 @@ function MeasuredRows({ count, rowKey, renderRow, estimate, className, scroller 
     stepper.drew();
   });
 
-  const rows = useRowBoxes(drawn, rowKey, renderRow);
+  const rows = useRowBoxes(drawn, rowKey, renderRow, rowsPaintInside);
   return (
     <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: o[drawn.start], paddingBottom: Math.max(0, o[count]! - o[drawn.end + 1]!), overflowAnchor: 'none' }}>
       {rows}

@@ -43,6 +43,7 @@ export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: Purchase
         estimate={wPx(108)}
         fixedHeight
         windowed
+        rowsPaintInside
         renderRow={(i) => {
           const g = goodsList[i]!;
           return <MemberStoreOrderGoodsListItem goods={g} commissionForOne={g.commissionForOne} buttonRef={index === 0 && i === firstOnSale ? guideKey?.ref : undefined} />;
