@@ -1,11 +1,7 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
+import { lintLines } from '@/network/testing/lint_lines';
 
-const eslint = new ESLint({ cwd: process.cwd() });
-const messages = async (code: string) => {
-  const [result] = await eslint.lintText(code, { filePath: 'src/pages/mine/lifecycle_fixture.ts' });
-  return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.line);
-};
+const messages = (code: string) => lintLines(code, 'src/pages/mine/lifecycle_fixture.ts');
 
 describe('lifecycle lint', () => {
   it("fails a page's own subscription and lets the page's observer pass", async () => {

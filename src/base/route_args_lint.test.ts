@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
+import { lintLines } from '@/network/testing/lint_lines';
 
 // The lint that keeps route arguments to their declared type, run on a page file of its own.
-const eslint = new ESLint({ cwd: process.cwd() });
-const routeArgRules = async (code: string, filePath = 'src/pages/mine/route_args_fixture_controller.ts') => {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.line);
-};
+const routeArgRules = (code: string, filePath = 'src/pages/mine/route_args_fixture_controller.ts') => lintLines(code, filePath);
 
 describe('route argument lint', () => {
   it.each([

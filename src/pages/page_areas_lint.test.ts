@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
+import { lintLines } from '@/network/testing/lint_lines';
 
 // The lint that keeps each page area to the shared offers, run on a file placed in an area.
-const eslint = new ESLint({ cwd: process.cwd() });
-const areaRule = async (filePath: string, from: string) => {
-  const [result] = await eslint.lintText(`import * as m from '${from}';\nexport { m };\n`, { filePath });
+const areaRule = async (filePath: string, from: string) =>
   // A mine area lies in two zones (mine's and its own): a line is counted once.
-  return [...new Set(result!.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths').map((m) => m.line))];
-};
+  [...new Set(await lintLines(`import * as m from '${from}';\nexport { m };\n`, filePath, 'import-x/no-restricted-paths'))];
 
 const inStoreArea = 'src/pages/store/goods_manager/area_fixture.ts';
 const inMineArea = 'src/pages/mine/notice/area_fixture.ts';

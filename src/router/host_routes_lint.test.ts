@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
+import { lintLines } from '@/network/testing/lint_lines';
 
 // The lint that keeps pages to the host-route table, run on a page file of its own.
-const eslint = new ESLint({ cwd: process.cwd() });
-const hostRouteRules = async (code: string) => {
-  const [result] = await eslint.lintText(code, { filePath: 'src/pages/mine/host_route_fixture.ts' });
-  return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.line);
-};
+const hostRouteRules = (code: string) => lintLines(code, 'src/pages/mine/host_route_fixture.ts');
 
 describe('host route lint', () => {
   it.each([

@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { ESLint } from 'eslint';
+import { lintLines } from './lint_lines';
 
 // The lint that keeps tests to the kit's clock moves and overlay record.
-const eslint = new ESLint({ cwd: process.cwd() });
-const flagged = async (code: string, filePath = 'src/pages/mine/kit_lint_fixture.test.tsx') => {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result!.messages.filter((m) => m.ruleId === 'no-restricted-syntax').map((m) => m.line);
-};
+const flagged = (code: string, filePath = 'src/pages/mine/kit_lint_fixture.test.tsx') => lintLines(code, filePath);
 
 describe('test kit lint', () => {
   it.each([
