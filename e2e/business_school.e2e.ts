@@ -85,13 +85,14 @@ describe('business school article pictures', () => {
     await page.close();
   });
 
-  it("gives a video's poster over https as well", async () => {
+  it("gives a video's poster and the video itself over https as well", async () => {
     const page = await stack.newPage();
     await page.goto(stack.hostUrl({ route: '/store/business_school/article/detail', params: { id: 7001 }, login: 1 }));
     const app = await stack.moduleFrame(page);
     const video = app.frameLocator('iframe.ks-web-view:visible').locator('video');
     await video.waitFor({ timeout: 60_000 });
     expect(await video.getAttribute('poster')).toMatch(/^https:\/\/127\.0\.0\.1:\d+\//);
+    expect(await video.locator('source').getAttribute('src')).toMatch(/^https:\/\/127\.0\.0\.1:\d+\/.*\.webm$/);
     await page.close();
   });
 });

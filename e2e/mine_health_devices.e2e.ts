@@ -103,7 +103,7 @@ describe('the consumer\'s devices in the simulated host', () => {
     expect(await placed.first().textContent()).toContain('运营店铺编号：KS202300018');
     const address = placed.first().getByText('运营店铺地址：北京市朝阳区望京街道阜通东大街6号');
     expect((await textLines(address)).lastLineEms).toBeGreaterThan(1.5);
-    expect(await placed.nth(1).textContent()).toContain('交易时间：1759280400');
+    expect(await placed.nth(1).textContent()).toContain('交易时间：2025-10-01 09:00:00');
     await page.close();
   });
 

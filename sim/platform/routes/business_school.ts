@@ -7,8 +7,9 @@ import * as fx from '../fixtures/business_school';
 
 /*
  * The business school: the index, the three lists, article and video details, and saved
- * complaints. Covers and the lesson video are served from the object storage's address, over
- * https where the article frame shows them.
+ * complaints. Covers and the lesson video are served from the object storage's address: the
+ * lists' covers over http, a detail's poster and its video over https, as the article frame
+ * takes them.
  */
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -101,7 +102,7 @@ export default function register(api: SimApi): void {
           sumClickNum: a.sumClickNum,
           virtualClickNum: 0,
           videoDuration: a.video ? '00:02' : null,
-          videoUrl: a.video ? media('school/lesson.webm') : '',
+          videoUrl: a.video ? secureMedia('school/lesson.webm') : '',
         });
       }
       const v = fx.videos.find((x) => x.id === id);
@@ -115,7 +116,7 @@ export default function register(api: SimApi): void {
           id: v.id,
           sumClickNum: v.sumClickNum,
           videoDuration: v.videoDuration ?? null,
-          videoUrl: media('school/lesson.webm'),
+          videoUrl: secureMedia('school/lesson.webm'),
         });
       }
       return fail(50001, '文章不存在');
