@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { guideStepLeft, guideStepShown } from './host_probe';
+import { guideStepLeft, guideStepShown, hostLog } from './host_probe';
 
 let stack: Stack;
 
@@ -86,6 +86,37 @@ describe('store home', () => {
       .toBeGreaterThan(0);
     expect(stack.platform.requests.filter((r) => r.path === '/store/option/wholesale/page').length).toBeGreaterThan(before);
     await expect.poll(() => app.locator('[data-testid="wholesale-goods-item"]').first().textContent(), { timeout: 30_000 }).toContain('乐事薯片');
+    await page.close();
+  });
+});
+
+describe('store home on iOS', () => {
+  it('keeps the host swipe-back off while the guide is up, though the page module came after the swipe decision', async () => {
+    const page = await stack.newPage();
+    // The page module is held until the container's page change has been decided without it.
+    let requested!: () => void;
+    const asked = new Promise<void>((r) => (requested = r));
+    let release!: () => void;
+    const released = new Promise<void>((r) => (release = r));
+    await page.route('**/src/pages/store/tab/member_store_tab_page.tsx*', async (route) => {
+      requested();
+      await released;
+      await route.continue();
+    });
+    await page.clock.install();
+    await page.goto(stack.hostUrl({ platform: 'ios', route: '/store/member/index', login: 1 }));
+    const app = await stack.moduleFrame(page);
+    await asked;
+    await app.waitForSelector('.ks-page[data-route="/store/member/index"] .ks-page-loading', { state: 'attached', timeout: 60_000 });
+    const swipeFlags = async () =>
+      (await hostLog(page)).filter((e) => e.channel === 'g_corvane' && e.args?.method === 'disableHorizontalSwipePopGesture').map((e) => e.args?.arguments as boolean);
+    await page.clock.runFor(1000);
+    expect((await swipeFlags()).at(-1)).toBe(false);
+
+    release();
+    await dashboardReady(app);
+    await app.locator('[data-testid="guide-overlay"]').waitFor({ timeout: 30_000 });
+    await expect.poll(async () => (await swipeFlags()).at(-1), { timeout: 30_000 }).toBe(true);
     await page.close();
   });
 });

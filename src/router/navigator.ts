@@ -14,13 +14,16 @@ export interface RouteContent {
 
 let nextRouteKey = 1;
 
+/** Answers whether the page may go; false keeps it (the guard handled the back itself). */
+export type WillPopGuard = () => boolean | Promise<boolean>;
+
 /** One entry of a navigator's stack. */
 export class PageRoute {
   readonly key: string;
   readonly settings: RouteSettings;
   readonly content: RouteContent;
   /** Guards that ask to keep the page when the user swipes or presses back. */
-  readonly willPopGuards = new Set<() => boolean | Promise<boolean>>();
+  private readonly willPopGuards = new Set<WillPopGuard>();
   /** The navigator the route stands in, set when it is pushed. */
   navigator: StackNavigator | null = null;
   private readonly disposers = new Set<() => void>();
@@ -64,6 +67,21 @@ export class PageRoute {
     return this.willPopGuards.size > 0;
   }
 
+  /**
+   * Adds a back guard; the returned call removes it. A page may set its guard long after it
+   * was pushed (its module still loading), so its navigator's observers hear of each change.
+   */
+  addWillPopGuard(guard: WillPopGuard): () => void {
+    // Each registration is its own entry: two views that share one guard function do not
+    // take it away from each other.
+    const entry: WillPopGuard = () => guard();
+    this.willPopGuards.add(entry);
+    this.navigator?.willPopChanged(this);
+    return () => {
+      if (this.willPopGuards.delete(entry)) this.navigator?.willPopChanged(this);
+    };
+  }
+
   /** Runs when the route leaves its navigator, before the next render. */
   addDisposer(fn: () => void): () => void {
     if (this.done) {
@@ -97,6 +115,8 @@ export interface NavigatorObserver {
   didPop?(route: PageRoute, previousRoute: PageRoute | null): void;
   didRemove?(route: PageRoute, previousRoute: PageRoute | null): void;
   didReplace?(newRoute: PageRoute | null, oldRoute: PageRoute | null): void;
+  /** The top route added or removed a back guard. */
+  didChangeWillPop?(route: PageRoute): void;
 }
 
 /** Thrown when a navigator cannot build a route for a name. */
@@ -217,6 +237,15 @@ export class StackNavigator {
     this.changed();
     this.notify((o) => o.didReplace?.(route, old));
     return route.popped;
+  }
+
+  /**
+   * @internal A route's guards changed. Only the top route's guards answer a back; a covered
+   * route's count again when a page change brings it back on top.
+   */
+  willPopChanged(route: PageRoute): void {
+    if (this.disposed || route !== this.current || !route.isActive) return;
+    this.notify((o) => o.didChangeWillPop?.(route));
   }
 
   /** Pops the top route with a result; nothing happens when it is the only route. */

@@ -1,6 +1,6 @@
 import { createContext, lazy, Suspense, useContext, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { ErrorBoundary } from '@/router/error_page';
-import type { PageRoute, StackNavigator } from './navigator';
+import type { PageRoute, StackNavigator, WillPopGuard } from './navigator';
 import { PagePopupOutlet } from './popup';
 import { KSColors } from '@/common/ks_colors';
 
@@ -12,12 +12,11 @@ export function useRoute(): PageRoute | null {
 }
 
 /** Lets a page guard back requests (the host's swipe-back stays off while it is set). */
-export function useWillPop(guard: (() => boolean | Promise<boolean>) | null): void {
+export function useWillPop(guard: WillPopGuard | null): void {
   const route = useRoute();
   useEffect(() => {
     if (!route || !guard) return;
-    route.willPopGuards.add(guard);
-    return () => void route.willPopGuards.delete(guard);
+    return route.addWillPopGuard(guard);
   }, [route, guard]);
 }
 

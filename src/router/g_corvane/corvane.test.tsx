@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { installMemoryHost, type MemoryHost } from '../../../sim/host/memory_host';
 import { Platform } from '@/plugins/platform_services/platform';
 import { RouterManager } from '@/router/router_manager';
-import { NavigatorView, useRoute } from '@/router/navigator_view';
-import { PageRoute, StackNavigator } from '@/router/navigator';
+import { NavigatorView, useRoute, useWillPop } from '@/router/navigator_view';
+import { PageRoute, StackNavigator, type WillPopGuard } from '@/router/navigator';
 import { AppNavigatorObserver } from '@/router/app_navigator_observer';
 import { RouteProvider } from '@/providers/route_provider';
 import { resetRouterForTest, fakeRouterHost, testRouteFactory } from '@/router/testing';
@@ -18,7 +19,17 @@ function Named() {
   return <div>page {route?.name}</div>;
 }
 
-const pages = { '/a': Named, '/b': Named, '/c': Named };
+// The guard of the page on '/guarded', set by the test as a page sets it once its module is in.
+let setGuard: (guard: WillPopGuard | null) => void = () => {};
+
+function Guarded() {
+  const [guard, set] = useState<WillPopGuard | null>(null);
+  setGuard = (g) => set(() => g);
+  useWillPop(guard);
+  return <div>guarded page</div>;
+}
+
+const pages = { '/a': Named, '/b': Named, '/c': Named, '/guarded': Guarded };
 
 let host: MemoryHost;
 
@@ -190,15 +201,81 @@ describe('nested navigator', () => {
     vi.useFakeTimers();
     const observer = new CorvaneNavigatorObserver();
     const route = new PageRoute({ name: '/a' }, { component: Named });
-    route.willPopGuards.add(() => false);
+    const remove = route.addWillPopGuard(() => false);
     observer.didPush(route, null);
     await sleep(SWIPE_FLAG_DELAY_MS);
     expect(observer.pageCount).toBe(1);
     expect(observer.swipeFlag.value).toBe(true);
-    route.willPopGuards.clear();
+    remove();
     observer.didReplace(route, null);
     await sleep(SWIPE_FLAG_DELAY_MS);
     expect(observer.swipeFlag.value).toBe(false);
+  });
+
+  describe('a back guard set or dropped after the page change', () => {
+    const flags = () => corvaneCalls('disableHorizontalSwipePopGesture').map((a) => a.arguments);
+    const refuse = () => false;
+
+    async function shown(name: string) {
+      const bridge = start();
+      await call('pageCreate', { name, id: 1 });
+      await call('pageShow', 1);
+      vi.useFakeTimers();
+      await sleep(SWIPE_FLAG_DELAY_MS * 3);
+      return bridge.containers[0]!.observer;
+    }
+
+    it('turns the flag on at once and tells the host; dropping it turns it off on the only page', async () => {
+      const observer = await shown('/guarded');
+      expect(observer.swipeFlag.value).toBe(false);
+      const sent = flags().length;
+      act(() => setGuard(refuse));
+      await sleep(0);
+      expect(observer.swipeFlag.value).toBe(true);
+      expect(flags().slice(sent)).toEqual([true]);
+      // Swapped for another guard in one go: no flick to false on the way.
+      act(() => setGuard(() => false));
+      await sleep(0);
+      expect(flags().slice(sent)).toEqual([true]);
+      act(() => setGuard(null));
+      await sleep(0);
+      expect(observer.swipeFlag.value).toBe(false);
+      expect(flags().slice(sent)).toEqual([true, false]);
+    });
+
+    it('a covered page dropping its guard leaves the flag of the page on top', async () => {
+      const observer = await shown('/guarded');
+      act(() => setGuard(refuse));
+      await sleep(0);
+      await act(async () => void RouterManager.pushPath('/b'));
+      await sleep(SWIPE_FLAG_DELAY_MS);
+      const sent = flags().length;
+      act(() => setGuard(null));
+      await sleep(SWIPE_FLAG_DELAY_MS);
+      expect(observer.swipeFlag.value).toBe(true);
+      expect(flags().length).toBe(sent);
+      // Back on top, the page's own state counts again.
+      act(() => RouterManager.back());
+      await sleep(SWIPE_FLAG_DELAY_MS);
+      expect(observer.swipeFlag.value).toBe(false);
+    });
+
+    it('hears guard changes of the top route only', () => {
+      const changed = vi.fn();
+      const nav = new StackNavigator({ routeFactory: testRouteFactory(pages), observers: [{ didChangeWillPop: changed }] });
+      void nav.pushNamed('/a');
+      const first = nav.current!;
+      first.addWillPopGuard(refuse)();
+      expect(changed).toHaveBeenCalledTimes(2);
+      void nav.pushNamed('/b');
+      const remove = first.addWillPopGuard(refuse);
+      remove();
+      const second = nav.current!;
+      const removeTop = second.addWillPopGuard(refuse);
+      nav.pop();
+      removeTop();
+      expect(changed.mock.calls).toEqual([[first], [first], [second]]);
+    });
   });
 
   it('popping the last page closes the container; after clean nothing is sent', async () => {

@@ -39,6 +39,7 @@ export class CorvaneNavigatorObserver implements NavigatorObserver {
   /** Pop-ups open in this container that must be answered; they keep the swipe-back off. */
   private holds = 0;
   private lastRoute: PageRoute | null = null;
+  private disposed = false;
 
   constructor(observers: NavigatorObserver[] = []) {
     this.observers = observers;
@@ -74,6 +75,17 @@ export class CorvaneNavigatorObserver implements NavigatorObserver {
     this.handOn((o) => o.didReplace?.(newRoute, oldRoute));
   }
 
+  /**
+   * The top page added or dropped a back guard, which it may do long after the page change's
+   * delayed step (its module still loading). Decided once the current task is through, so a
+   * guard swapped for another in one go does not flick the host's swipe-back on.
+   */
+  didChangeWillPop(route: PageRoute): void {
+    queueMicrotask(() => {
+      if (!this.disposed && route.navigator?.current === route) this.decide(route);
+    });
+  }
+
   private _increment(route: PageRoute | null): void {
     this._update(this.pageCount + 1, route);
   }
@@ -103,14 +115,19 @@ export class CorvaneNavigatorObserver implements NavigatorObserver {
     this.lastRoute = route;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      const guarded = route !== null && route.isActive && route.hasScopedWillPopCallback;
-      this.swipeFlag.value = guarded || this.holds > 0 || this.pageCount !== 1;
+      this.decide(route);
     }, SWIPE_FLAG_DELAY_MS);
     this.timers.add(timer);
   }
 
+  private decide(route: PageRoute | null): void {
+    const guarded = route !== null && route.isActive && route.hasScopedWillPopCallback;
+    this.swipeFlag.value = guarded || this.holds > 0 || this.pageCount !== 1;
+  }
+
   /** The container is gone: pending decisions are dropped. */
   dispose(): void {
+    this.disposed = true;
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
   }
