@@ -28,6 +28,9 @@ const svc: UploadServices = {
 };
 
 let replies: Array<'ok' | 'denied' | 'hang'> = [];
+/** Storage refuses every upload until this time on the test's clock. */
+let refusingUntil = 0;
+let configs = 0;
 let n = 0;
 beforeEach(() => {
   vi.useFakeTimers();
@@ -36,6 +39,8 @@ beforeEach(() => {
   URL.revokeObjectURL = vi.fn();
   UploadImageProvider.services = svc;
   sheets = [];
+  refusingUntil = 0;
+  configs = 0;
   vi.mocked(svc.toast).mockClear();
   NativeProvider.resetForTest();
   new FakeServer()
@@ -48,7 +53,7 @@ beforeEach(() => {
         token: 't',
         bucketName: 'kestrio-refund',
         endpoint: 'oss-cn-hangzhou.aliyuncs.com',
-        fileName: `refund/p${n}`,
+        fileName: `refund/c${++configs}`,
         prefixUrl: 'https://cdn.test',
       },
     }))
@@ -56,7 +61,7 @@ beforeEach(() => {
   vi.stubGlobal(
     'fetch',
     vi.fn(() => {
-      const r = replies.shift() ?? 'ok';
+      const r = Date.now() < refusingUntil ? 'denied' : (replies.shift() ?? 'ok');
       return r === 'hang' ? new Promise(() => {}) : Promise.resolve({ status: r === 'ok' ? 200 : 403, headers: new Headers() });
     }),
   );
@@ -77,9 +82,9 @@ async function pickFromAlbum() {
 
 describe('UploadPicturesWidget with the upload provider', () => {
   it.each([
-    ['a refused upload that succeeds on the retry', ['denied', 'ok'], 1_000, 1],
-    ['an upload that never ends', ['hang'], 15_000, 0],
-  ] as const)('is usable again after %s', async (_, storage, wait, added) => {
+    ['a refused upload', ['denied'], 1_000],
+    ['an upload that never ends', ['hang'], 15_000],
+  ] as const)('is usable again after %s, which adds nothing', async (_, storage, wait) => {
     replies = [...storage];
     const list: string[] = [];
     render(<UploadPicturesWidget urls={list} spacing={20} />);
@@ -87,9 +92,24 @@ describe('UploadPicturesWidget with the upload provider', () => {
     await sleep(wait);
     expect(svc.toast).toHaveBeenCalledTimes(1);
     expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
-    expect(list).toHaveLength(added);
-    if (added) expect(list[0]).toMatch(/^https:\/\/cdn\.test\/refund\/p\d+\.jpg$/);
+    expect(list).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
     expect(sheets).toHaveLength(2);
+  });
+
+  it('adds only the picture picked after a refusal, never the refused one', async () => {
+    refusingUntil = Date.now() + 3_000;
+    const list: string[] = [];
+    render(<UploadPicturesWidget urls={list} spacing={20} />);
+    await pickFromAlbum();
+    await sleep(3_000);
+    fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
+    await flush();
+    expect(sheets).toHaveLength(2);
+    sheets[1](0);
+    await sleep(20_000);
+    // The refused picture asked for the first configuration, the new one for the second.
+    expect(list).toEqual(['https://cdn.test/refund/c2.jpg']);
+    expect(document.querySelector('img[data-src="https://cdn.test/refund/c2.jpg"]')).not.toBeNull();
   });
 });

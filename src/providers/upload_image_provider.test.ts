@@ -43,6 +43,10 @@ type StorageReply = 'ok' | 'denied' | 'hang' | 'late';
 let storageReplies: StorageReply[] = [];
 const uploads: Array<{ url: string; form: FormData }> = [];
 
+/** Storage refuses every upload until this time on the test's clock. */
+let refusingUntil = 0;
+let ios = false;
+
 let sheet: ((i: number) => void) | undefined;
 let picked: Blob[] = [];
 const svc = {
@@ -52,7 +56,7 @@ const svc = {
   showSettingsDialog: vi.fn(),
   pickPictures: vi.fn(async () => picked),
   cropPicture: vi.fn(async (b: Blob) => b as Blob | undefined),
-  isIOS: () => false,
+  isIOS: () => ios,
   showLoading: vi.fn(),
   hideLoading: vi.fn(),
   toast: vi.fn(),
@@ -77,12 +81,14 @@ beforeEach(() => {
   const server = new FakeServer().on('/public/open/uploadConfig/findByBizCode', () => (next.length > 0 ? next.shift() : rest())).install();
   getRequest = server.getRequest;
   storageReplies = [];
+  refusingUntil = 0;
+  ios = false;
   uploads.length = 0;
   vi.stubGlobal(
     'fetch',
     vi.fn((url: string, init: RequestInit) => {
       uploads.push({ url, form: init.body as FormData });
-      const r = storageReplies.shift() ?? 'ok';
+      const r = Date.now() < refusingUntil ? 'denied' : (storageReplies.shift() ?? 'ok');
       if (r === 'hang') return new Promise(() => {});
       if (r === 'late') return new Promise((ok) => setTimeout(() => ok({ status: 200, headers: new Headers() }), 16_000));
       return Promise.resolve({ status: r === 'ok' ? 200 : 403, headers: new Headers({ 'x-oss-request-id': 'RID' }) });
@@ -148,15 +154,41 @@ describe('album batch', () => {
     expect(svc.toast).not.toHaveBeenCalled();
   });
 
-  it('reports a failed upload once and tries the picture again', async () => {
-    picked = [picture('a.jpg')];
-    storageReplies = ['denied', 'ok'];
-    const { p, calls } = job();
+  it('a refused picture ends the batch: the rest are given up, the page is told once, nothing follows', async () => {
+    picked = [picture('a.jpg'), picture('b.jpg'), picture('c.jpg')];
+    storageReplies = ['ok', 'denied'];
+    const { p, calls } = job({ maxPickCount: 3 });
     await choose(p, 0);
-    await sleep(1000);
-    expect(calls).toEqual(['picked blob:test/1', 'start', 'failed', 'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f2.jpg', 'all']);
+    await sleep(20_000);
+    expect(calls).toEqual(['picked blob:test/1', 'start', 'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.jpg', 'failed', 'all']);
+    expect(uploads).toHaveLength(2);
     expect(svc.toast).toHaveBeenCalledTimes(1);
     expect(svc.toast).toHaveBeenCalledWith('上传图片失败');
+    expect(svc.hideLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', false, 'storage'],
+    ['ios', true, 'photos'],
+  ] as const)('on %s a job told of its failure stores nothing later, when the user picks again', async (_p, onIOS, permission) => {
+    ios = onIOS;
+    // Storage refuses for the first 3 s; the user picks again just after.
+    refusingUntil = Date.now() + 3_000;
+    picked = [picture('old.jpg')];
+    const first = job();
+    await choose(first.p, 0);
+    await sleep(3_000);
+    expect(first.calls).toEqual(['picked blob:test/1', 'start', 'failed', 'all']);
+    picked = [picture('new.jpg')];
+    const second = job();
+    await choose(second.p, 0);
+    await sleep(20_000);
+    expect(svc.requestPermission.mock.calls).toEqual([[permission], [permission]]);
+    expect(first.calls).toEqual(['picked blob:test/1', 'start', 'failed', 'all']);
+    expect(second.calls.filter((c) => c.startsWith('uploaded'))).toHaveLength(1);
+    // One refused try of the old picture, one stored try of the new.
+    expect(uploads).toHaveLength(2);
+    expect(svc.toast).toHaveBeenCalledTimes(1);
   });
 
   it('retries after 200 ms without a toast when the upload configuration fails', async () => {
@@ -165,13 +197,14 @@ describe('album batch', () => {
     const { p, calls } = job();
     await choose(p, 0);
     await sleep(199);
-    expect(calls).toEqual(['picked blob:test/1', 'start', 'failed']);
+    expect(calls).toEqual(['picked blob:test/1', 'start']);
     expect(getRequest).toHaveBeenCalledTimes(1);
     expect(getRequest.mock.calls[0][0]).toBe('/public/open/uploadConfig/findByBizCode');
     expect(getRequest.mock.calls[0][1]).toMatchObject({ params: { bizCode: 'kestrio-refund' }, showLoading: false });
     await sleep(400);
     expect(getRequest).toHaveBeenCalledTimes(2);
-    expect(calls.at(-1)).toBe('all');
+    // Nothing was said until the picture is stored: the page was never told of a failure.
+    expect(calls.slice(2)).toEqual(['uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.jpg', 'all']);
     expect(svc.toast).not.toHaveBeenCalled();
   });
 
@@ -205,21 +238,24 @@ describe('album batch', () => {
     expect(svc.hideLoading).toHaveBeenCalledTimes(1);
   });
 
-  it('still reports the picture in flight when it is stored after the time limit', async () => {
+  it('drops the picture in flight when it is stored after the time limit', async () => {
     picked = [picture('a.jpg'), picture('b.jpg'), picture('c.jpg')];
     storageReplies = ['ok', 'late'];
     const { p, calls } = job({ maxPickCount: 3 });
     await choose(p, 0);
-    await sleep(20_000);
-    expect(calls.slice(1)).toEqual([
-      'start',
-      'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.jpg',
-      'failed',
-      'all',
-      'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f2.jpg',
-    ]);
-    await sleep(20_000);
+    await sleep(40_000);
+    expect(calls.slice(1)).toEqual(['start', 'uploaded https://kestrio-refund.oss-cn-hangzhou.aliyuncs.com//refund/20261226/f1.jpg', 'failed', 'all']);
     expect(uploads).toHaveLength(2);
+  });
+
+  it('starts no upload for a configuration that comes after the time limit', async () => {
+    picked = [picture('a.jpg')];
+    getRequest.mockImplementationOnce(() => new Promise((ok) => setTimeout(() => ok({ success: true, code: 0, data: config() }), 16_000)));
+    const { p, calls } = job();
+    await choose(p, 0);
+    await sleep(40_000);
+    expect(calls.slice(1)).toEqual(['start', 'failed', 'all']);
+    expect(uploads).toHaveLength(0);
   });
 });
 

@@ -132,11 +132,11 @@ export const defaultUploadServices: UploadServices = {
   toast: (text) => ToastUtils.showToast(text),
 };
 
-/** State of one album batch: once it has ended, later results no longer move its counters. */
+/** One album batch: once it has ended, nothing it still has in flight reaches the page. */
 interface Batch {
   ended: boolean;
-  /** Ended by the time limit, which already took the indicator down and told the user. */
-  timedOut: boolean;
+  /** Ended by a failure the user was told of, which already took the indicator down. */
+  failed: boolean;
 }
 
 /**
@@ -147,8 +147,10 @@ interface Batch {
 export class UploadImageProvider {
   onPicked?: (path: string) => void;
   onUploaded?: (url: string) => void;
+  /** The job failed and is over: the page may pick again, nothing of this job follows. */
   onFailed?: () => void;
   onUploadStart?: () => void;
+  /** The album batch is over, uploaded or given up; the camera picture is uploaded. */
   onAllUploaded?: () => void;
   cropRatioX?: number;
   cropRatioY?: number;
@@ -230,29 +232,20 @@ export class UploadImageProvider {
   }
 
   /**
-   * Uploads album pictures one after the other; a failed picture is tried again. The batch ends
-   * when all are uploaded or after 15 s, whichever comes first, and `onAllUploaded` runs once.
+   * Uploads album pictures one after the other. A configuration that does not come is asked for
+   * again every 200 ms; any failure the user is told of ends the batch, as does the 15 s limit:
+   * the page may then pick again, so nothing of this batch may reach it later.
    */
   private async uploadBatch(paths: string[]): Promise<void> {
     const svc = this.svc;
     const total = paths.length;
-    const batch: Batch = { ended: false, timedOut: false };
+    const batch: Batch = { ended: false, failed: false };
     // Counters belong to one batch; a reused provider must not skip its pictures.
     this.finishedCount = 0;
     this.startedCount = 0;
     this.onUploadStart?.();
     svc.showLoading();
-    const timer = setTimeout(() => {
-      if (batch.ended) return;
-      batch.ended = true;
-      batch.timedOut = true;
-      this.finishedCount = total;
-      this.startedCount = total;
-      svc.hideLoading();
-      svc.toast(UPLOAD_FAILED);
-      this.onFailed?.();
-      this.onAllUploaded?.();
-    }, BATCH_TIMEOUT_MS);
+    const timer = setTimeout(() => this.failBatch(batch, total), BATCH_TIMEOUT_MS);
     try {
       while (!batch.ended && this.finishedCount < total) {
         if (this.startedCount === this.finishedCount) {
@@ -263,47 +256,56 @@ export class UploadImageProvider {
       }
     } finally {
       clearTimeout(timer);
-      // Hiding again after a time-out would also take away its failure toast.
-      if (!batch.timedOut) svc.hideLoading();
+      // Hiding again after a failure would also take away its toast.
+      if (!batch.failed) svc.hideLoading();
     }
   }
 
+  /** Ends a batch as failed: the pictures not yet stored are given up, and the page is told once. */
+  private failBatch(batch: Batch, total: number): void {
+    if (batch.ended) return;
+    batch.ended = true;
+    batch.failed = true;
+    this.finishedCount = total;
+    this.startedCount = total;
+    this.svc.hideLoading();
+    this.svc.toast(UPLOAD_FAILED);
+    this.onFailed?.();
+    this.onAllUploaded?.();
+  }
+
   /** Starts the upload of one album picture; resolves once it has been handed to storage. */
-  private async _uploadImage(path: string, batchSize: number, batch: Batch = { ended: false, timedOut: false }): Promise<void> {
-    const failed = (toast: boolean) => {
-      if (batch.ended) return;
-      this.startedCount = this.finishedCount;
-      if (toast) this.svc.toast(UPLOAD_FAILED);
-      this.onFailed?.();
-    };
+  private async _uploadImage(path: string, batchSize: number, batch: Batch): Promise<void> {
     const oss = new OssProvider();
-    if (!(await oss.initOssInfo(this.bizCode ?? ''))) {
-      failed(false);
+    const configured = await oss.initOssInfo(this.bizCode ?? '');
+    if (batch.ended) return;
+    if (!configured) {
+      // Nothing was said to the user yet: the loop asks again on its next turn.
+      this.startedCount = this.finishedCount;
       return;
     }
     const file = await UploadImageProvider.imageCompressAndGetFile(path).catch(() => undefined);
+    if (batch.ended) {
+      if (file && file !== path) LocalFiles.release(file);
+      return;
+    }
     if (!file) {
-      failed(true);
+      this.failBatch(batch, batchSize);
       return;
     }
     await oss.startUpload(file, (url) => {
       // The compressed copy served this upload only; the picked picture stays for the page.
       if (file !== path) LocalFiles.release(file);
-      const uploaded = url !== undefined && isNotEmpty(url);
-      if (batch.ended) {
-        // The picture in flight when time ran out still reaches the page once it is stored.
-        if (batch.timedOut && uploaded) this.onUploaded?.(url);
+      if (batch.ended) return;
+      if (url === undefined || !isNotEmpty(url)) {
+        this.failBatch(batch, batchSize);
         return;
       }
-      if (uploaded) {
-        this.finishedCount += 1;
-        this.onUploaded?.(url);
-        if (this.finishedCount === batchSize) {
-          batch.ended = true;
-          this.onAllUploaded?.();
-        }
-      } else {
-        failed(true);
+      this.finishedCount += 1;
+      this.onUploaded?.(url);
+      if (this.finishedCount === batchSize) {
+        batch.ended = true;
+        this.onAllUploaded?.();
       }
     });
   }
