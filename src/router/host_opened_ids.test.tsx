@@ -21,7 +21,7 @@ const ID = '1234567890123456789';
  * own ("wsId") go on too.
  */
 const rows: Array<[route: string, args: string, request: string, sent: string[]]> = [
-  ['/mine/order/detail', `{"sumId": ${ID}, "subId": ${ID}, "wsId": ${ID}}`, '/order/auth/order/orderDetail', [`"sumId":"${ID}"`, `"subId":"${ID}"`, `"wsId":${ID}`]],
+  ['/mine/order/detail', `{"sumId": ${ID}, "subId": ${ID}, "wsId": ${ID}}`, '/order/auth/order/orderDetail', [`"sumId":${ID}`, `"subId":${ID}`, `"wsId":${ID}`]],
   ['/common/express/detail', `{"shippingCode": "SF1", "orderId": ${ID}, "wsId": ${ID}}`, '/express/open/expressInfo', [`"orderId":${ID}`, `"wsId":${ID}`]],
   ['/mine/order/certification_form_upload_two/page', `{"qlfTypeId": ${ID}, "fromType": 1, "wsId": ${ID}}`, '/healthy/auth/providerStore/appQlfInfoListV1', [`"qlfTypeId":${ID}`, `"wsId":${ID}`]],
   ['/store/member/payment/detail', `{"type": "1", "orderId": ${ID}, "storeNo": "S10001", "wsId": ${ID}}`, '/store/auth/wholesale/finalPaymentPartial', [`"orderId":${ID}`, `"wsId":${ID}`]],
