@@ -8,6 +8,7 @@ import { Platform } from '@/plugins/platform_services/platform';
 import { AppLifecycle } from '../plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { Corvane } from '@/router/g_corvane/src/corvane';
+import { parseHostMessage } from '@/plugins/kestrio_common_plugin/bridge';
 import { fetchNativeEncodeConfig, mainEntryPoint, type ShellRenderer } from './start_up';
 import { flush, sleep, until } from '@/network/testing/waits';
 import { BaseController } from '@/base/base_controller';
@@ -95,6 +96,17 @@ describe('start-up', () => {
     await mainEntryPoint('/mine/index', render);
     expect(RouteProvider.initRouterParams).toEqual({ token: 'LINK-SECRET', accessToken: 'HOST-SECRET' });
     expect(lines.join('\n')).not.toMatch(/LINK-SECRET|HOST-SECRET/);
+  });
+
+  it.each(['android', 'ios'] as const)('on %s prints the mobile and identity numbers of the entry parameters masked, whatever their key, and ids whole', async (platform) => {
+    Platform.setForTest(platform);
+    // Beyond a double the bridge reads a number as a lossless one.
+    host.options.entry = { routerPath: '/mine/order/detail', routerParams: parseHostMessage('{"x1": 110105198806181234, "note": 13912345678, "orderId": 1874123456789012345}') as Record<string, unknown> };
+    await mainEntryPoint('/mine/index', render);
+    const printed = lines.filter((l) => /^(Initialization app route arguments: |arguments: |启动路由参数：)/.test(l));
+    expect(printed).toHaveLength(3);
+    for (const line of printed) expect(line).toContain('"orderId":1874123456789012345');
+    expect(lines.join('\n')).not.toMatch(/110105198806181234|13912345678/);
   });
 
   it('keeps the default route and the query for an entry link that is only a query', async () => {

@@ -109,10 +109,9 @@ export async function fetchNativeInfo(entryRoute: string): Promise<string> {
   if (isNotEmpty(entry.routerPath)) {
     const link = new RoutePathModel(entry.routerPath);
     if (link.routePath !== '') route = link.routePath;
-    const params: Record<string, unknown> = { ...link.arguments };
-    const hostParams = entry.routerParams;
-    // The host's parameters win over the link's query.
-    if (hostParams && Object.keys(hostParams).length > 0) Object.assign(params, hostParams);
+    // The host's parameters win over the link's query. Defined, not assigned: a host's
+    // "__proto__" key stays a key, never the prototype pages would read named keys through.
+    const params: Record<string, unknown> = Object.fromEntries([...Object.entries(link.arguments), ...Object.entries(entry.routerParams ?? {})]);
     RouteProvider.initRouterParams = params;
     console.log(`arguments: ${maskedText(params)}`);
   } else {

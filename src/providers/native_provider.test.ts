@@ -7,6 +7,7 @@ import { ControllerKeys } from '@/base/controller_keys';
 import { KSBaseNativeRequest, KSConfigResponse, KSRouterRequest, KSTokenRequest } from '@/plugins/kestrio_common_plugin/ks_records';
 import { Platform } from '@/plugins/platform_services/platform';
 import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
+import { parseHostMessage } from '@/plugins/kestrio_common_plugin/bridge';
 import { RouterManager } from '@/router/router_manager';
 import { TokenProvider } from '@/providers/token_provider';
 import { UserProvider } from '@/providers/user_provider';
@@ -186,6 +187,18 @@ describe('host events', () => {
     host.sendEvent('route', args);
     await flush();
     expect(push).toHaveBeenCalledWith(path, routeArgs);
+  });
+
+  it.each([
+    ['query', { path: '/mine/order/detail?__proto__=9&orderId=12' }],
+    ['data', { path: '/mine/order/detail', data: parseHostMessage('{"__proto__": "9", "orderId": "12"}') }],
+  ])('"route": a "__proto__" key of the %s is a key like any other', async (_n, args) => {
+    const push = vi.spyOn(RouterManager, 'pushPath').mockResolvedValue(undefined);
+    host.sendEvent('route', args);
+    await flush();
+    const routeArgs = push.mock.calls[0]![1] as object;
+    expect(Object.getPrototypeOf(routeArgs)).toBe(Object.prototype);
+    expect(Object.entries(routeArgs)).toEqual([['__proto__', '9'], ['orderId', '12']]);
   });
 
   it('"route" with an empty path opens nothing', async () => {

@@ -250,12 +250,10 @@ export class NativeProvider {
   private static textMap(v: unknown): Record<string, string> | undefined {
     if (v === undefined || v === null) return undefined;
     if (typeof v !== 'object' || Array.isArray(v)) throw new TypeError('route event "data" is not a map');
-    const out: Record<string, string> = {};
-    for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
-      if (typeof x !== 'string') throw new TypeError(`route event "data.${k}" is not a text`);
-      out[k] = x;
-    }
-    return out;
+    const entries = Object.entries(v as Record<string, unknown>);
+    for (const [k, x] of entries) if (typeof x !== 'string') throw new TypeError(`route event "data.${k}" is not a text`);
+    // Defined, not assigned: a "__proto__" key is a key like any other.
+    return Object.fromEntries(entries) as Record<string, string>;
   }
 
   // --- lifecycle ---------------------------------------------------------------------

@@ -1,6 +1,10 @@
-import { fakeServer, resetFakeServer } from '@/network/testing/fake_server';
+import { screen } from '@testing-library/react';
+import { fetchNativeInfo } from '@/app/start_up';
+import { FailedReply, fakeServer, resetFakeServer } from '@/network/testing/fake_server';
 import { until } from '@/network/testing/waits';
 import { parseHostMessage } from '@/plugins/kestrio_common_plugin/bridge';
+import type { HostPlatform } from '@/plugins/platform_services/platform';
+import { RouteProvider } from '@/providers/route_provider';
 import { UserProvider } from '@/providers/user_provider';
 import { ApplicationPages } from './application_pages';
 import { declaredRoutes } from './route_table';
@@ -17,7 +21,7 @@ const ID = '1234567890123456789';
  * own ("wsId") go on too.
  */
 const rows: Array<[route: string, args: string, request: string, sent: string[]]> = [
-  ['/mine/order/detail', `{"sumId": ${ID}, "subId": ${ID}, "wsId": ${ID}}`, '/order/auth/order/orderDetail', [`"sumId":"${ID}"`, `"subId":"${ID}"`, `"wsId":${ID}`]],
+  ['/mine/order/detail', `{"sumId": ${ID}, "subId": ${ID}, "wsId": ${ID}}`, '/order/auth/order/orderDetail', [`"sumId":${ID}`, `"subId":${ID}`, `"wsId":${ID}`]],
   ['/common/express/detail', `{"shippingCode": "SF1", "orderId": ${ID}, "wsId": ${ID}}`, '/express/open/expressInfo', [`"orderId":${ID}`, `"wsId":${ID}`]],
   ['/mine/order/certification_form_upload_two/page', `{"qlfTypeId": ${ID}, "fromType": 1, "wsId": ${ID}}`, '/healthy/auth/providerStore/appQlfInfoListV1', [`"qlfTypeId":${ID}`, `"wsId":${ID}`]],
   ['/store/member/payment/detail', `{"type": "1", "orderId": ${ID}, "storeNo": "S10001", "wsId": ${ID}}`, '/store/auth/wholesale/finalPaymentPartial', [`"orderId":${ID}`, `"wsId":${ID}`]],
@@ -94,5 +98,44 @@ describe('pages a host opens with ids as JSON numbers', () => {
     const first = server.of(request)[0]!;
     const text = first.method === 'GET' ? first.query : first.body!;
     for (const s of sent) expect(text).toContain(s);
+  });
+});
+
+/**
+ * Opens a page as a host opens it, its map a JSON text: on Android as the entry page, the map
+ * merged by start-up; on iOS in the host's pageCreate.
+ */
+async function openAsHost(platform: HostPlatform, route: string, map: string, server: ReturnType<typeof fakeServer>): Promise<void> {
+  const page = ((await ApplicationPages.built(route)!.load()) as { default: unknown }).default;
+  if (platform === 'ios') {
+    await openAsOnlyPage('ios', route, page, parseHostMessage(map) as Record<string, unknown>);
+    return;
+  }
+  server.host.options.entry = { routerPath: route, routerParams: parseHostMessage(map) as Record<string, unknown> };
+  await fetchNativeInfo('/mine/index');
+  await openAsOnlyPage('android', route, page, RouteProvider.initRouterParams);
+}
+
+describe('a host key named "__proto__"', () => {
+  const platforms: HostPlatform[] = ['android', 'ios'];
+
+  it.each(platforms)('on %s is a key of the order detail\'s body, and the order is not read from inside it', async (platform) => {
+    // Without an order at the top the platform has none to show.
+    const server = fakeServer({ '/order/auth/order/orderDetail': (body: Record<string, unknown>) => (body.sumId === undefined ? new FailedReply(20804, '订单不存在') : { sumId: '1', status: 2 }) });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await openAsHost(platform, '/mine/order/detail', '{"__proto__": {"sumId": 2025031209, "subId": 2025031210}, "from": "push"}', server);
+    await until(() => expect(server.of('/order/auth/order/orderDetail')).toHaveLength(1));
+    expect(server.of('/order/auth/order/orderDetail')[0]!.body).toBe('{"__proto__":{"sumId":2025031209,"subId":2025031210},"from":"push"}');
+    await until(() => expect(screen.getByText('订单已被删除，无法查看')).toBeTruthy());
+  });
+
+  it.each(platforms)('on %s hands the logistics page no waybill from inside it: the page looks the order up', async (platform) => {
+    const server = fakeServer();
+    server.unknownPath = { dataText: 'null' };
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await openAsHost(platform, '/common/express/detail', '{"__proto__": {"shippingCode": "SF1"}, "orderId": "D1", "type": 1}', server);
+    await until(() => expect(server.paths()).toContain('/store/auth/wholesale/orderExpress'));
+    expect(server.bodies('/store/auth/wholesale/orderExpress')).toEqual([{ id: 'D1', type: 1 }]);
+    expect(server.paths()).not.toContain('/express/open/expressInfo');
   });
 });

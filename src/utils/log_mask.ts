@@ -1,6 +1,6 @@
-/** Keeps secrets out of console lines: tokens, passwords, codes and payment links. */
+/** Keeps secrets out of console lines: tokens, passwords, codes, payment links, mobile and identity numbers. */
 import { isLosslessNumber, stringify } from 'lossless-json';
-import { REDACTED, isRedactedKey, redactText } from '@/utils/log_redact';
+import { REDACTED, isPersonalNumber, isRedactedKey, redactText } from '@/utils/log_redact';
 
 /** Extensions whose every argument is a payment detail. */
 const PAYMENT_EXTENSIONS = new Set(['hfAliPay', 'wxMiniProgramPay', 'aliPay', 'wechatPay', 'cashierDesk']);
@@ -14,14 +14,15 @@ export function maskLinkText(text: string): string {
 
 function maskValue(v: unknown, all: boolean, depth: number): unknown {
   if (depth > 6) return MASK;
+  // The request log's test: a mobile or identity number under any key, other ids whole.
+  if (isPersonalNumber(v)) return MASK;
   if (isLosslessNumber(v)) return all ? MASK : v;
   if (Array.isArray(v)) return v.map((x) => maskValue(x, all, depth + 1));
   if (typeof v === 'object' && v !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, x] of Object.entries(v)) {
-      out[k] = all || (isRedactedKey(k) && typeof x !== 'boolean') ? (x === null || x === undefined ? x : MASK) : maskValue(x, all, depth + 1);
-    }
-    return out;
+    // Defined, not assigned: a host's "__proto__" key stays a key of the copy.
+    return Object.fromEntries(
+      Object.entries(v).map(([k, x]) => [k, all || (isRedactedKey(k) && typeof x !== 'boolean') ? (x === null || x === undefined ? x : MASK) : maskValue(x, all, depth + 1)]),
+    );
   }
   if (all && v !== null && v !== undefined) return MASK;
   return typeof v === 'string' ? maskLinkText(v) : v;

@@ -46,9 +46,12 @@ function isIdentityNumber(t: string): boolean {
   return '10X98765432'[sum % 11] === t[17]!.toUpperCase();
 }
 
-/** A value that is a mobile or identity number, whatever its entry is called. */
-function isPersonalNumber(v: unknown): boolean {
-  const t = typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : isLosslessNumber(v) ? v.value : undefined;
+/**
+ * A value that is a mobile or identity number, whatever its entry is called: a text, a plain or
+ * a lossless number. Console lines and the request log mask by this one test.
+ */
+export function isPersonalNumber(v: unknown): boolean {
+  const t = typeof v === 'string' ? v.trim() : typeof v === 'number' || typeof v === 'bigint' ? String(v) : isLosslessNumber(v) ? v.value : undefined;
   return t !== undefined && (MOBILE.test(t) || isIdentityNumber(t));
 }
 
@@ -63,11 +66,8 @@ export function redactValue(value: unknown, depth = 0): unknown {
   if (isPersonalNumber(value)) return REDACTED;
   if (isLosslessNumber(value)) return value;
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = masks(k, v) ? REDACTED : redactValue(v, depth + 1);
-    return out;
-  }
+  // Defined, not assigned: a host's "__proto__" key stays a key of the copy.
+  if (typeof value === 'object' && value !== null) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, masks(k, v) ? REDACTED : redactValue(v, depth + 1)]));
   return value;
 }
 
@@ -132,9 +132,7 @@ const PERSONAL_KEYS_BY_PATH: ReadonlyMap<string, ReadonlySet<string>> = new Map(
 function maskKeys(keys: ReadonlySet<string>, value: unknown, depth = 0): unknown {
   if (depth > 32 || typeof value !== 'object' || value === null || isLosslessNumber(value)) return value;
   if (Array.isArray(value)) return value.map((v) => maskKeys(keys, v, depth + 1));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) out[k] = keys.has(k) && v !== null && v !== undefined ? REDACTED : maskKeys(keys, v, depth + 1);
-  return out;
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, keys.has(k) && v !== null && v !== undefined ? REDACTED : maskKeys(keys, v, depth + 1)]));
 }
 
 /** The personal entries of the paths above masked, at any depth; other paths as they are. */

@@ -29,16 +29,16 @@ function decode(part: string): string {
 }
 
 export function splitQuery(query: string): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (!query) return out;
-  for (const pair of query.split('&')) {
+  const entries: [string, string][] = [];
+  for (const pair of query ? query.split('&') : []) {
     if (!pair) continue;
     const eq = pair.indexOf('=');
     const key = decode(eq < 0 ? pair : pair.slice(0, eq));
     if (!key) continue;
-    out[key] = eq < 0 ? '' : decode(pair.slice(eq + 1));
+    entries.push([key, eq < 0 ? '' : decode(pair.slice(eq + 1))]);
   }
-  return out;
+  // Defined, not assigned: a "__proto__" key is a key like any other (the last one wins).
+  return Object.fromEntries(entries);
 }
 
 /** Throws a URIError for a text that cannot be a link (control characters, spaces in the host). */

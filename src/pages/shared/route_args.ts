@@ -96,8 +96,8 @@ function copied(v: unknown): unknown {
  * The one way a route's whole map reaches a body; every other body is built from named keys.
  */
 export function receivedBody<N extends HostNamedKeys<N>>(args: HostMapArgs<N>): ReceivedBody<N> {
-  const body: { [key: string]: unknown } = {};
-  for (const [key, value] of Object.entries(args ?? {})) body[key] = copied(value);
+  // Own entries, defined: a host's "__proto__" key stays a key, never the copy's prototype.
+  const body = Object.fromEntries(Object.entries(args ?? {}).map(([key, value]) => [key, copied(value)]));
   Object.defineProperty(body, RECEIVED, { value: true });
   return body as ReceivedBody<N>;
 }

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Bridge, BridgeError, detectTransport, memoryTransport, parentWindowTransport, webViewTransport, PARENT_MESSAGE_TAG } from './bridge';
+import { Bridge, BridgeError, detectTransport, hostMessageText, memoryTransport, parentWindowTransport, webViewTransport, PARENT_MESSAGE_TAG } from './bridge';
 import { flush, sleep } from '@/network/testing/waits';
 
 afterEach(() => {
@@ -123,6 +123,23 @@ describe('transports', () => {
     win.kestrioBridge.receive('{"id":1,"result":{}}');
     win.kestrioBridge.event({ method: 'logout', arguments: {} });
     expect(got).toEqual(['{"id":1,"result":{}}', { event: { method: 'logout', arguments: {} } }]);
+  });
+
+  it.each([
+    ['android', { KestrioAndroid: { postMessage: () => {} } }],
+    ['ios', { webkit: { messageHandlers: { kestrio: { postMessage: () => {} } } } }],
+  ])('a map the %s host hands over as an evaluated script keeps its "__proto__" entry as a key', (_kind, win) => {
+    // What the host's evaluated script makes of the JSON: the entry becomes the prototype.
+    const evaluated = (json: string): unknown => new Function(`return ${json};`)();
+    const w = win as unknown as Window & { kestrioBridge: { receive(m: unknown): void; event(e: unknown): void } };
+    const got: unknown[] = [];
+    webViewTransport(w)!.listen((m) => got.push(m));
+    w.kestrioBridge.receive(evaluated('{"channel": "g_corvane", "id": 1, "args": {"args": {"__proto__": {"sumId": 2025031209}, "from": "push"}}}'));
+    w.kestrioBridge.event(evaluated('{"method": "route", "arguments": {"__proto__": null, "path": "/mine/index"}}'));
+    const args = (got[0] as { args: { args: Record<string, unknown> } }).args.args;
+    expect(Object.getPrototypeOf(args)).toBe(Object.prototype);
+    expect(args.sumId).toBeUndefined();
+    expect(hostMessageText(got)).toBe('[{"channel":"g_corvane","id":1,"args":{"args":{"__proto__":{"sumId":2025031209},"from":"push"}}},{"event":{"method":"route","arguments":{"__proto__":null,"path":"/mine/index"}}}]');
   });
 
   it('a web-view host reads numbers digit for digit, and its big numbers reach the module whole', async () => {

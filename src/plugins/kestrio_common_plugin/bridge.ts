@@ -291,6 +291,21 @@ interface HostWindow extends Window {
 export const IOS_MESSAGE_HANDLER = 'kestrio';
 
 /**
+ * A message a web-view host handed over as an object (its JSON evaluated as a script), read as
+ * its JSON text reads: in a script a map's "__proto__" entry sets the map's prototype instead of
+ * being a key, so it becomes the key again and no reader finds the host's keys through a
+ * prototype.
+ */
+function evaluatedMessage(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(evaluatedMessage);
+  if (typeof v !== 'object' || v === null) return v;
+  const entries = Object.entries(v).map(([k, x]) => [k, evaluatedMessage(x)]);
+  const proto: unknown = Object.getPrototypeOf(v);
+  if (proto !== Object.prototype) entries.unshift(['__proto__', evaluatedMessage(proto)]);
+  return Object.fromEntries(entries);
+}
+
+/**
  * A real web view: Android's JavaScript interface `KestrioAndroid.postMessage(text)` or iOS's
  * script message handler `webkit.messageHandlers.kestrio`. The host answers by evaluating
  * `window.kestrioBridge.receive(message)` (and `window.kestrioBridge.event({method, arguments})`).
@@ -311,8 +326,8 @@ export function webViewTransport(win: Window = window): BridgeTransport | null {
     listen(r) {
       receiver = r;
       w.kestrioBridge = {
-        receive: (m) => receiver?.(m),
-        event: (e) => receiver?.({ event: e }),
+        receive: (m) => receiver?.(typeof m === 'string' ? m : evaluatedMessage(m)),
+        event: (e) => receiver?.({ event: evaluatedMessage(e) }),
       };
       return () => {
         receiver = null;

@@ -43,11 +43,13 @@ export type OrderKeys = { readonly sumId?: RouteValue; readonly subId?: RouteVal
 export type OrderParams = OrderKeys | ReceivedBody<OrderDetailArgs>;
 
 /**
- * The body that names an order: those of "sumId" and "subId" given, as texts; of the detail's
- * host map every other key as it came, of a row's keys nothing else.
+ * The body that names an order: the detail's host map unchanged, every key in the JSON type it
+ * came in (a host's numbers stay numbers); of a row's keys, those of "sumId" and "subId" given,
+ * as texts.
  */
 export function orderBody(order: OrderParams): { [key: string]: WireValue } {
-  const out: { [key: string]: WireValue } = isReceivedBody(order) ? { ...order } : {};
+  if (isReceivedBody(order)) return { ...order };
+  const out: { [key: string]: WireValue } = {};
   if ('sumId' in order) out.sumId = jsonText(order.sumId) ?? null;
   if ('subId' in order) out.subId = jsonText(order.subId) ?? null;
   return out;
@@ -68,7 +70,7 @@ export function orderedCheckProvider(sumOrderId: IdLike, options: CallOptions = 
   return client().postAction('/healthy/auth/provider/orderedCheckProvider', { params: { sumOrderId: jsonText(sumOrderId) ?? null }, showLoading: true, ...options });
 }
 
-/** The order detail's body (orderDetail): the host's whole map as received, its "sumId" and "subId" as texts. */
+/** The order detail's body (orderDetail): the map the detail was opened with, unchanged (`orderBody`). */
 export function orderDetailBody(hostMap: ReceivedBody<OrderDetailArgs>): { [key: string]: WireValue } {
   return orderBody(hostMap);
 }

@@ -68,7 +68,7 @@ describe('order detail bottom bar', () => {
     ['confirming receipt', OrderButtonAction.confirm, '/order/auth/confirmSign', '确定'],
     ['cancelling', OrderButtonAction.cancel, '/order/auth/cancelOrder', '确认取消'],
     ['deleting', OrderButtonAction.delete, '/order/auth/deleteOrder', '删除'],
-  ])("%s sends the host's whole map the detail was opened with, its ids as texts and the host's own keys as they came", async (_name, action, path, confirm) => {
+  ])("%s sends the host's whole map the detail was opened with, unchanged: its numbers as numbers with every digit", async (_name, action, path, confirm) => {
     server = fakeServer({ [path]: () => true });
     render(<GlobalPopupOutlet />);
     const c = new OrderDetailPageController();
@@ -80,7 +80,7 @@ describe('order detail bottom bar', () => {
     }
     await done;
     await until(() => expect(server.of(path)).toHaveLength(1));
-    expect(server.of(path)[0]!.body).toBe('{"sumId":"2027","subId":"1874123456789012345","from":3,"wsId":1874123456789012346}');
+    expect(server.of(path)[0]!.body).toBe('{"sumId":2027,"subId":1874123456789012345,"from":3,"wsId":1874123456789012346}');
   });
 
   it('a button is at least 108 units wide', () => {

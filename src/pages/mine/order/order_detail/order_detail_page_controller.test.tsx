@@ -83,12 +83,13 @@ describe('order detail controller', () => {
     if (types.length) expect(c.orderDetailModel!.contractUrl).toBe('https://example.com/contract.pdf');
   });
 
-  it("posts the host's whole map, its own keys included; courier status 3 asks for the logistics once and copies the stored parcel after", async () => {
-    reply = () => detail({ status: 3, expressLastStatus: '', currentTime: 1000, deadlineTime: 1000 });
+  it("posts the host's whole map unchanged, and reads its \"sumId\" as the contract's text id; courier status 3 asks for the logistics once and copies the stored parcel after", async () => {
+    reply = () => detail({ status: 3, expressLastStatus: '', currentTime: 1000, deadlineTime: 1000, buttons: { contract: 1 } });
     const c = controller('{"sumId": 1874123456789012345, "subId": "2", "extra": "x", "channel": {"id": 1874123456789012346}}');
     await c.requestData(false);
     await until(() => expect(c.orderDetailModel!.expressLastStatus).toBe('已到达【上海静安营业部】'));
-    expect(server.of(DETAIL).map((r) => r.body)).toEqual(['{"sumId":"1874123456789012345","subId":"2","extra":"x","channel":{"id":1874123456789012346}}']);
+    expect(server.of(DETAIL).map((r) => r.body)).toEqual(['{"sumId":1874123456789012345,"subId":"2","extra":"x","channel":{"id":1874123456789012346}}']);
+    expect(server.of(CONTRACT).map((r) => r.body)).toEqual(['{"businessId":"1874123456789012345","type":1}']);
     expect(server.bodies(EXPRESS)).toEqual([{ subId: '9007199254742011' }]);
     await c.requestData(false);
     expect(server.bodies(EXPRESS)).toHaveLength(1);
