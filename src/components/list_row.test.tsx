@@ -243,8 +243,9 @@ interface Item {
 const items = (from: number, to: number) => range(from, to).map((n) => ({ id: `i${n}`, text: `行 ${n}` }));
 
 /**
- * A windowed list of `Item`s as a caller draws it: its row functions either made anew each
- * drawing or made once (as a page's own methods are), reading the items of the latest drawing.
+ * A windowed list of `Item`s as a caller draws it: its row functions made anew each drawing, or
+ * made once (as a page's own methods are) and reading the items of the latest drawing, with or
+ * without the rows' deps.
  */
 function itemRows(closures: 'new' | 'stable' | 'no deps') {
   let shown: readonly Item[] = [];
