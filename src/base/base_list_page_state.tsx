@@ -135,6 +135,15 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
     return false;
   }
 
+  /**
+   * What the row at `index` draws from: a windowed row is built again only once one of these
+   * changes (see `ListRows`). The item by default; a page whose rows show more than their item
+   * (a mode of the page, the row's place) adds it.
+   */
+  rowDeps(_c: C, _index: number, item: T | null): readonly unknown[] {
+    return [item];
+  }
+
   /** The height (px) a row is taken to have until it is measured, where rows are windowed. */
   rowEstimate(): number | undefined {
     return undefined;
@@ -193,7 +202,17 @@ export abstract class BaseListPageState<C extends BaseController = BaseControlle
         </div>
       );
     } else {
-      segment = <ListRows className="ks-sliver-list" count={count} rowKey={(i) => keys[i]!} renderRow={(i) => this.itemForIndex(c, i, cells[i]!)} estimate={this.rowEstimate()} windowed={this.windowRows()} />;
+      segment = (
+        <ListRows
+          className="ks-sliver-list"
+          count={count}
+          rowKey={(i) => keys[i]!}
+          renderRow={(i) => this.itemForIndex(c, i, cells[i]!)}
+          rowDeps={(i) => this.rowDeps(c, i, cells[i]!)}
+          estimate={this.rowEstimate()}
+          windowed={this.windowRows()}
+        />
+      );
     }
     const footer =
       this.list.length > 0 && this.showNoMore() && !(this.hasNext && (this.totalPage === 0 || this.page < this.totalPage)) ? (

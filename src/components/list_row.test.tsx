@@ -1,3 +1,4 @@
+import { StrictMode, Suspense, startTransition, useState } from 'react';
 import { act, render } from '@testing-library/react';
 import { RefreshListView } from '@/components/refresh_list_view';
 import { ListRows, loadWindowedRows, rowKeys } from './list_row';
@@ -231,6 +232,213 @@ describe('ListRows', () => {
     rerender(longList(1002));
     expect(rowsOf(container)).toEqual(drawn);
     expect(container.querySelector('[data-windowed]')).not.toBeNull();
+  });
+});
+
+interface Item {
+  id: string;
+  text: string;
+}
+
+const items = (from: number, to: number) => range(from, to).map((n) => ({ id: `i${n}`, text: `行 ${n}` }));
+
+/**
+ * A windowed list of `Item`s as a caller draws it: its row functions made anew each drawing, or
+ * made once (as a page's own methods are) and reading the items of the latest drawing, with or
+ * without the rows' deps.
+ */
+function itemRows(closures: 'new' | 'stable' | 'no deps') {
+  let shown: readonly Item[] = [];
+  const built: string[] = [];
+  const rowKey = (i: number) => shown[i]!.id;
+  const renderRow = (i: number) => {
+    built.push(shown[i]!.id);
+    return <div data-row={shown[i]!.id}>{shown[i]!.text}</div>;
+  };
+  const rowDeps = closures === 'no deps' ? undefined : (i: number) => [shown[i]];
+  const view = (list: readonly Item[]) => {
+    shown = list;
+    const fresh = closures === 'new';
+    return (
+      <RefreshListView
+        onRefresh={null}
+        onLoad={null}
+        slivers={
+          <ListRows
+            count={list.length}
+            rowKey={fresh ? (i) => rowKey(i) : rowKey}
+            renderRow={fresh ? (i) => renderRow(i) : renderRow}
+            rowDeps={rowDeps && fresh ? (i) => rowDeps(i) : rowDeps}
+            estimate={100}
+            fixedHeight
+            windowed
+          />
+        }
+      />
+    );
+  };
+  return { view, built };
+}
+
+/** The drawn rows' items, in order, and whether each row's box names its place in the list. */
+function drawnItems(container: HTMLElement, list: readonly Item[]) {
+  const box = container.querySelector('[data-windowed]') as HTMLElement;
+  const first = parseFloat(box.style.paddingTop) / 100;
+  const rows = [...box.children];
+  return {
+    window: list.slice(first, first + rows.length),
+    rows: rows.map((row, n) => ({ text: row.textContent, placed: Number(row.getAttribute('data-index')) === first + n })),
+    node: (id: string) => box.querySelector(`[data-row="${id}"]`),
+  };
+}
+
+describe('windowed rows follow their keys', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['an item comes at the top', (list: Item[]) => [{ id: 'new', text: '新' }, ...list]],
+    ['a row goes', (list: Item[]) => list.filter((_, i) => i !== 2)],
+    ['an item at the same place is another object', (list: Item[]) => list.map((it, i) => (i === 3 ? { ...it, text: '改' } : it))],
+    ['the same items again', (list: Item[]) => [...list]],
+  ])('%s: the rows show their items; only rows not drawn before from the same item are built, the others keep their nodes', async (_, change) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    await loadWindowedRows();
+    for (const closures of ['stable', 'new'] as const) {
+      const { view, built } = itemRows(closures);
+      const before = items(0, 999);
+      const { container, rerender, unmount } = render(view(before));
+      const was = drawnItems(container, before);
+      const nodes = new Map(was.window.map((it) => [it, was.node(it.id)]));
+      built.length = 0;
+      const after = change(before);
+      rerender(view(after));
+
+      const now = drawnItems(container, after);
+      expect(now.rows, closures).toEqual(now.window.map((it) => ({ text: it.text, placed: true })));
+      expect(built, closures).toEqual(now.window.filter((it) => !nodes.has(it)).map((it) => it.id));
+      for (const it of now.window) if (nodes.has(it)) expect(now.node(it.id), `${closures} ${it.id}`).toBe(nodes.get(it));
+      unmount();
+    }
+  });
+
+  it('without deps, a row that moved is built again even by the same render function', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    await loadWindowedRows();
+    const { view } = itemRows('no deps');
+    const { container, rerender } = render(view(items(0, 999)));
+    const after = [{ id: 'new', text: '新' }, ...items(0, 999)];
+    rerender(view(after));
+    const now = drawnItems(container, after);
+    expect(now.rows).toEqual(now.window.map((it) => ({ text: it.text, placed: true })));
+  });
+});
+
+/** A resize observer whose callbacks the test sets off; one disconnected watches nothing until it observes again, as in a browser. */
+class TestResizeObserver {
+  static all = new Set<TestResizeObserver>();
+  readonly watched = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    TestResizeObserver.all.add(this);
+  }
+  observe(el: Element) {
+    this.watched.add(el);
+  }
+  unobserve(el: Element) {
+    this.watched.delete(el);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  static resized(el: Element) {
+    for (const o of TestResizeObserver.all) if (o.watched.has(el)) o.callback([{ target: el } as ResizeObserverEntry], o as unknown as ResizeObserver);
+  }
+}
+
+describe('windowed rows and drawings React throws away or effects it runs twice', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    TestResizeObserver.all.clear();
+  });
+
+  it('a shorter list whose drawing waits on a suspended transition leaves the stepper as it was: a scroll keeps the rows drawn', async () => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    layOut(100);
+    await loadWindowedRows();
+    vi.useFakeTimers();
+    const never = new Promise<never>(() => {});
+    function Waits(): null {
+      throw never;
+    }
+    let setCount!: (n: number) => void;
+    const built: number[] = [];
+    function Page() {
+      const [count, set] = useState(1000);
+      setCount = set;
+      return (
+        <RefreshListView
+          onRefresh={null}
+          onLoad={null}
+          slivers={
+            <>
+              <ListRows count={count} rowKey={(i) => i} estimate={100} fixedHeight windowed renderRow={(i) => (built.push(i), <div data-row={i}>{`行 ${i}`}</div>)} />
+              {count === 1000 ? null : <Waits />}
+            </>
+          }
+        />
+      );
+    }
+    const { container } = render(
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>,
+    );
+    const scroller = container.querySelector('.ks-refresh-list') as HTMLElement;
+    scrollTo(scroller, 50_000);
+    await frames(40);
+    const drawn = rowsOf(container);
+    expect(drawn).toContain('500');
+
+    act(() => startTransition(() => setCount(60)));
+    expect(rowsOf(container)).toEqual(drawn);
+    built.length = 0;
+    scrollTo(scroller, 50_100);
+    expect(rowsOf(container)).toEqual(drawn);
+    expect(built).toEqual([]);
+  });
+
+  it('under development double effects, rows drawn first are still watched: one above the view that grows moves the scroll offset by as much', async () => {
+    vi.stubGlobal('ResizeObserver', TestResizeObserver);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    // Rows are 100 high until row 2's picture comes in.
+    const heights = new Map<number, number>();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const scroller = this.closest('.ks-refresh-list');
+      const top = scroller?.scrollTop ?? 0;
+      if (this === scroller) return DOMRect.fromRect({ width: 375, height: 800 });
+      if (this.hasAttribute('data-windowed')) return DOMRect.fromRect({ y: -top, width: 375 });
+      const height = (row: Element) => heights.get(Number(row.getAttribute('data-index'))) ?? 100;
+      let y = -top + parseFloat(this.parentElement!.style.paddingTop);
+      for (let row = this.previousElementSibling; row; row = row.previousElementSibling) y += height(row);
+      return DOMRect.fromRect({ y, width: 375, height: height(this) });
+    });
+    await loadWindowedRows();
+    const { container } = render(
+      <StrictMode>
+        <RefreshListView onRefresh={null} onLoad={null} slivers={<ListRows count={1000} rowKey={(i) => `r${i}`} estimate={100} windowed renderRow={(i) => <div data-row={i}>{`行 ${i}`}</div>} />} />
+      </StrictMode>,
+    );
+    const scroller = container.querySelector('.ks-refresh-list') as HTMLElement;
+    const row = (i: number) => container.querySelector(`[data-index="${i}"]`)!;
+    scrollTo(scroller, 500);
+    expect(row(5).getBoundingClientRect().top).toBe(0);
+
+    heights.set(2, 150);
+    TestResizeObserver.resized(row(2));
+    expect(scroller.scrollTop).toBe(550);
+    expect(row(5).getBoundingClientRect().top).toBe(0);
   });
 });
 

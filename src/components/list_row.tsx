@@ -13,6 +13,14 @@ export interface ListRowsProps {
   /** The React key of the row at `index`; see `rowKeys`. */
   rowKey: (index: number) => Key;
   renderRow: (index: number) => ReactNode;
+  /**
+   * What the row at `index` draws from: its item, and any figure it shows that is kept apart from
+   * the item. A windowed list keeps the row it built for a key, wherever the row moves, while
+   * these stay the same (entry by entry), and builds it again once one changes; `renderRow` may
+   * then be a new function each drawing or the same one. Without them a row is built again
+   * whenever `renderRow` is a new function or the row moved.
+   */
+  rowDeps?: (index: number) => readonly unknown[];
   /** Height (px) a row is taken to have until it has been measured; the exact height for `fixedHeight` rows. */
   estimate?: number;
   /** Every row is `estimate` high: rows are not measured. */
@@ -50,7 +58,7 @@ export function loadWindowedRows(): Promise<ComponentType<WindowedRowsProps>> {
  * without layout (views hidden before they were ever shown, tests) draw every row; a list hidden
  * after it was windowed keeps the rows it drew.
  */
-export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = false, windowed: allowed = false, rowsPaintInside = false, className }: ListRowsProps) {
+export function ListRows({ count, rowKey, renderRow, rowDeps, estimate, fixedHeight = false, windowed: allowed = false, rowsPaintInside = false, className }: ListRowsProps) {
   const getScroller = useContext(ListScrollElementContext);
   const long = allowed && count >= WINDOWED_MIN_ROWS && getScroller !== null;
   const scroller = long ? getScroller() : null;
@@ -90,7 +98,7 @@ export function ListRows({ count, rowKey, renderRow, estimate, fixedHeight = fal
   });
 
   if (windowed && Windowed) {
-    return <Windowed count={count} rowKey={rowKey} renderRow={renderRow} estimate={rowEstimate} fixedHeight={fixedHeight} rowsPaintInside={rowsPaintInside} className={className} scroller={scroller} />;
+    return <Windowed count={count} rowKey={rowKey} renderRow={renderRow} rowDeps={rowDeps} estimate={rowEstimate} fixedHeight={fixedHeight} rowsPaintInside={rowsPaintInside} className={className} scroller={scroller} />;
   }
   if (windowed || waiting) return <div className={className} style={{ height: count * rowEstimate }} />;
 

@@ -207,6 +207,8 @@ export interface WindowedRowsProps {
   count: number;
   rowKey: (index: number) => Key;
   renderRow: (index: number) => ReactNode;
+  /** What each row draws from (see `ListRows`). */
+  rowDeps?: (index: number) => readonly unknown[];
   estimate: number;
   fixedHeight: boolean;
   /** Each row is clipped to its box (see `ListRows`). */
@@ -225,32 +227,50 @@ const ROW_BOX_STYLE: CSSProperties = { display: 'flow-root', isolation: 'isolate
 // stays inside the painted area, where an isolated row is painted again whenever that area moves.
 const CONTAINED_ROW_BOX_STYLE: CSSProperties = { display: 'flow-root', contain: 'paint' };
 
+/** A row as the last committed drawing built it. */
+interface BuiltRow {
+  index: number;
+  /** What its content was built from: the row's deps, or without them the render function. */
+  from: readonly unknown[] | ((index: number) => ReactNode);
+  content: ReactNode;
+  contained: boolean;
+  box: ReactElement;
+}
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+
 /**
- * The drawn rows, each in the box that holds its margins. A drawing of the same rows' builders
- * (a step) makes only the rows it adds: the others are the elements drawn before, which React
- * passes by.
+ * The drawn rows, each in the box that holds its margins. A row keeps the element built for it,
+ * by its key, while what it draws from stays the same, wherever it moves: React then passes it
+ * by. Without deps a row can only be known to be the same while the render function and its
+ * place are. A drawing only reads the rows last committed, so one React throws away leaves them
+ * as they were.
  */
-function useRowBoxes(drawn: RowSpan, rowKey: (index: number) => Key, renderRow: (index: number) => ReactNode, contained: boolean): ReactElement[] {
-  const [made] = useState(() => ({ rowKey, renderRow, boxes: new Map<number, ReactElement>() }));
-  if (made.rowKey !== rowKey || made.renderRow !== renderRow) {
-    made.rowKey = rowKey;
-    made.renderRow = renderRow;
-    made.boxes.clear();
-  }
+function useRowBoxes(drawn: RowSpan, rowKey: (index: number) => Key, renderRow: (index: number) => ReactNode, rowDeps: ((index: number) => readonly unknown[]) | undefined, contained: boolean): ReactElement[] {
+  const [built] = useState(() => ({ rows: new Map<Key, BuiltRow>() }));
   const rows: ReactElement[] = [];
-  const boxes = new Map<number, ReactElement>();
+  const next = new Map<Key, BuiltRow>();
   for (let i = drawn.start; i <= drawn.end; i++) {
+    const key = rowKey(i);
+    const deps = rowDeps?.(i);
+    const was = built.rows.get(key);
+    const same = was !== undefined && (deps ? typeof was.from !== 'function' && sameDeps(was.from, deps) : was.from === renderRow && was.index === i);
+    const content = same ? was.content : renderRow(i);
+    // A row that moved gets a new box (its index is what its height is measured by) around the same content.
     const box =
-      made.boxes.get(i) ??
-      (
-        <div key={rowKey(i)} data-index={i} className="ks-list-row" style={contained ? CONTAINED_ROW_BOX_STYLE : ROW_BOX_STYLE}>
-          {renderRow(i)}
+      same && was.index === i && was.contained === contained ? (
+        was.box
+      ) : (
+        <div key={key} data-index={i} className="ks-list-row" style={contained ? CONTAINED_ROW_BOX_STYLE : ROW_BOX_STYLE}>
+          {content}
         </div>
       );
-    boxes.set(i, box);
+    next.set(key, { index: i, from: deps ?? renderRow, content, contained, box });
     rows.push(box);
   }
-  made.boxes = boxes;
+  useLayoutEffect(() => {
+    built.rows = next;
+  });
   return rows;
 }
 
@@ -281,20 +301,32 @@ interface ListPlace {
  * scroll reads only the offset: `rowsIn` and the list's `place` are read when the stepper plans.
  */
 function useSteppedRows(count: number, scroller: HTMLElement, place: ListPlace, rowsIn: (from: number, to: number) => RowSpan) {
+  // What the stepper plans by: the committed drawing's (a scroll may come while React builds the next one).
   const geometry = useRef({ count, scroller, rowsIn });
-  geometry.current = { count, scroller, rowsIn };
   const [span, setSpan] = useState<RowSpan | null>(null);
-  const [stepper] = useState(() => {
+  const [{ stepper, first }] = useState(() => {
     const plan = (reach: Reach): SpanPlan | null => {
       const { count: n, scroller: el, rowsIn: within } = geometry.current;
       // A hidden view has no layout to go by: its rows stay where they were.
       if (place.viewHeight === 0 || n === 0) return null;
       return planFor({ top: el.scrollTop - place.top, height: place.viewHeight }, within, n, reach);
     };
-    return new RowStepper(plan(AT_REST)?.needed ?? { start: 0, end: 0 }, plan, setSpan);
+    const start = plan(AT_REST)?.needed ?? { start: 0, end: 0 };
+    return { stepper: new RowStepper(start, plan, setSpan), first: start };
   });
-  const drawn = clampSpan(span ?? stepper.drawn, count);
-  stepper.drawn = drawn;
+  const drawn = clampSpan(span ?? first, count);
+
+  // Before the drawing's own layout effects, which ask the stepper for its next step.
+  useLayoutEffect(() => {
+    geometry.current = { count, scroller, rowsIn };
+  });
+  // A list that got shorter: the stepper no longer counts rows past its end as drawn.
+  useLayoutEffect(() => {
+    const kept = clampSpan(stepper.drawn, count);
+    if (sameSpan(kept, stepper.drawn)) return;
+    stepper.drawn = kept;
+    setSpan(kept);
+  }, [count, stepper]);
 
   useEffect(() => {
     const onScroll = () => stepper.scrolled();
@@ -335,7 +367,7 @@ function measurePlace(place: ListPlace, list: HTMLElement | null, scroller: HTML
  * Rows of one known height: where they are is arithmetic, so a scroll costs one offset read and
  * a comparison.
  */
-function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, rowsPaintInside, className, scroller }: WindowedRowsProps) {
+function FixedHeightRows({ count, rowKey, renderRow, rowDeps, estimate: rowHeight, rowsPaintInside, className, scroller }: WindowedRowsProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const [place] = useState<ListPlace>(() => ({ top: 0, viewHeight: scroller.clientHeight }));
   const rowsIn = (from: number, to: number): RowSpan => ({
@@ -350,7 +382,7 @@ function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, rowsPa
     stepper.drew();
   });
 
-  const rows = useRowBoxes(drawn, rowKey, renderRow, rowsPaintInside);
+  const rows = useRowBoxes(drawn, rowKey, renderRow, rowDeps, rowsPaintInside);
   return (
     <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: drawn.start * rowHeight, paddingBottom: Math.max(0, count - drawn.end - 1) * rowHeight, overflowAnchor: 'none' }}>
       {rows}
@@ -364,30 +396,37 @@ function FixedHeightRows({ count, rowKey, renderRow, estimate: rowHeight, rowsPa
  */
 class RowOffsets {
   private readonly heights = new Map<Key, number>();
-  private offsets = new Float64Array(1);
-  private built: { count: number; rowKey: unknown; version: number } | null = null;
   private version = 0;
+  private built: { count: number; rowKey: unknown; estimate: number; version: number; offsets: Float64Array } | null = null;
 
-  constructor(private estimate: number) {}
-
-  /** The offsets of `count` rows (`count + 1`: the last is the list's height). */
-  of(count: number, rowKey: (i: number) => Key, estimate: number): Float64Array {
-    if (estimate !== this.estimate) {
-      this.estimate = estimate;
-      this.version++;
-    }
+  private last(count: number, rowKey: (i: number) => Key, estimate: number): Float64Array | null {
     const b = this.built;
-    if (b && b.count === count && b.rowKey === rowKey && b.version === this.version) return this.offsets;
+    return b && b.count === count && b.rowKey === rowKey && b.estimate === estimate && b.version === this.version ? b.offsets : null;
+  }
+
+  private build(count: number, rowKey: (i: number) => Key, estimate: number): Float64Array {
     const o = new Float64Array(count + 1);
     for (let i = 0; i < count; i++) o[i + 1] = o[i]! + (this.heights.get(rowKey(i)) ?? estimate);
-    this.offsets = o;
-    this.built = { count, rowKey, version: this.version };
     return o;
   }
 
+  /** The offsets of `count` rows (`count + 1`: the last is the list's height), kept for the next ask. Not while rendering. */
+  of(count: number, rowKey: (i: number) => Key, estimate: number): Float64Array {
+    const kept = this.last(count, rowKey, estimate);
+    if (kept) return kept;
+    const offsets = this.build(count, rowKey, estimate);
+    this.built = { count, rowKey, estimate, version: this.version, offsets };
+    return offsets;
+  }
+
+  /** The same offsets, for a drawing: it keeps nothing. */
+  peek(count: number, rowKey: (i: number) => Key, estimate: number): Float64Array {
+    return this.last(count, rowKey, estimate) ?? this.build(count, rowKey, estimate);
+  }
+
   /** What the layout had for a row before it was measured now. */
-  known(key: Key): number {
-    return this.heights.get(key) ?? this.estimate;
+  known(key: Key, estimate: number): number {
+    return this.heights.get(key) ?? estimate;
   }
 
   set(key: Key, height: number): void {
@@ -413,24 +452,24 @@ function rowAt(o: Float64Array, count: number, y: number): number {
  * taller or shorter than the layout had it moves the scroll offset by the difference, so what is
  * in view stays where it is.
  */
-function MeasuredRows({ count, rowKey, renderRow, estimate, rowsPaintInside, className, scroller }: WindowedRowsProps) {
+function MeasuredRows({ count, rowKey, renderRow, rowDeps, estimate, rowsPaintInside, className, scroller }: WindowedRowsProps) {
   const listRef = useRef<HTMLDivElement | null>(null);
   const [place] = useState<ListPlace>(() => ({ top: 0, viewHeight: scroller.clientHeight }));
-  const [offsets] = useState(() => new RowOffsets(estimate));
-  const o = offsets.of(count, rowKey, estimate);
+  const [offsets] = useState(() => new RowOffsets());
+  const o = offsets.peek(count, rowKey, estimate);
   const rowsIn = (from: number, to: number): RowSpan => {
     const cur = offsets.of(count, rowKey, estimate);
     return { start: rowAt(cur, count, from), end: rowAt(cur, count, to) };
   };
   const { drawn, stepper } = useSteppedRows(count, scroller, place, rowsIn);
-  const current = useRef({ rowKey, scroller });
-  current.current = { rowKey, scroller };
+  // The committed drawing's: a row's index names its key in what is in the DOM.
+  const current = useRef({ rowKey, estimate, scroller });
 
   // Rows newly drawn, after each drawing, and rows that change size once drawn (a picture, a
   // text that wraps anew): their heights, all read before the one write.
   const [measure] = useState(() => (rows: Iterable<Element>) => {
     const list = listRef.current;
-    const { rowKey: keyOf, scroller: el } = current.current;
+    const { rowKey: keyOf, estimate: guess, scroller: el } = current.current;
     if (!measurePlace(place, list, el) || !list) return;
     const viewTop = el.scrollTop - place.top;
     const listTop = list.getBoundingClientRect().top;
@@ -439,20 +478,29 @@ function MeasuredRows({ count, rowKey, renderRow, estimate, rowsPaintInside, cla
       if (row.parentElement !== list) continue;
       const box = row.getBoundingClientRect();
       const key = keyOf(Number(row.getAttribute('data-index')));
-      const was = offsets.known(key);
+      const was = offsets.known(key, guess);
       if (box.height === was) continue;
       offsets.set(key, box.height);
       if (box.top - listTop < viewTop) shift += box.height - was;
     }
     if (shift !== 0) el.scrollTop += shift;
   });
-  const [watch] = useState(() => ({
-    observer: typeof ResizeObserver === 'undefined' ? null : new ResizeObserver((entries) => measure(entries.map((e) => e.target))),
-    rows: new Set<Element>(),
-  }));
-  useEffect(() => () => watch.observer?.disconnect(), [watch]);
+  const [watch] = useState(() => ({ observer: null as ResizeObserver | null, rows: new Set<Element>() }));
+  // Made in an effect, not with the state: an effect undone and done again (a view kept while
+  // out of sight) watches the rows again.
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => measure(entries.map((e) => e.target)));
+    for (const el of watch.rows) observer.observe(el);
+    watch.observer = observer;
+    return () => {
+      observer.disconnect();
+      watch.observer = null;
+    };
+  }, [watch, measure]);
 
   useLayoutEffect(() => {
+    current.current = { rowKey, estimate, scroller };
     const list = listRef.current;
     if (!list) return;
     const now = new Set(list.children);
@@ -464,7 +512,7 @@ function MeasuredRows({ count, rowKey, renderRow, estimate, rowsPaintInside, cla
     stepper.drew();
   });
 
-  const rows = useRowBoxes(drawn, rowKey, renderRow, rowsPaintInside);
+  const rows = useRowBoxes(drawn, rowKey, renderRow, rowDeps, rowsPaintInside);
   return (
     <div ref={listRef} className={className} data-windowed="1" style={{ paddingTop: o[drawn.start], paddingBottom: Math.max(0, o[count]! - o[drawn.end + 1]!), overflowAnchor: 'none' }}>
       {rows}

@@ -27,17 +27,26 @@ function goods(n: number): MemberStoreOrderGoodsModel[] {
 }
 
 describe('dashboard goods rows', () => {
-  it('a commission arriving redraws only the rows whose figures changed', () => {
-    const list = goods(12);
-    const view = render(<PurchaseGoodsListWidget goodsList={list} index={0} />);
-    expect(drawn).toHaveLength(12);
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['every row drawn', 12],
+    ['windowed rows', 60],
+  ])('%s: a commission arriving (on the goods, in place) redraws only the rows whose figures changed', async (_, count) => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(812);
+    await loadWindowedRows();
+    drawn.length = 0;
+    const list = goods(count);
+    const page = () => <RefreshListView onRefresh={null} onLoad={null} slivers={<PurchaseGoodsListWidget goodsList={list} index={0} />} />;
+    const view = render(page());
+    expect(drawn.length).toBe(screen.getAllByTestId('wholesale-goods-item').length);
     drawn.length = 0;
 
     attachCommissions(list, [
       { skuId: '20003', commissionForOne: '250' },
       { skuId: '20009', commissionForOne: '1000' },
     ]);
-    view.rerender(<PurchaseGoodsListWidget goodsList={list} index={0} />);
+    view.rerender(page());
     expect(drawn.sort()).toEqual(['pic3', 'pic9']);
     expect(screen.getAllByTestId('goods-info-line')[2]!.textContent).toContain('预计佣金: ¥2.5/袋');
   });

@@ -35,6 +35,11 @@ export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: Purchase
   if (goodsList.length === 0) return goodsEmptyWidget();
   const firstOnSale = goodsList.findIndex((g) => g.sku?.goodsState === 1);
   const keys = rowKeys(goodsList, goodsKey);
+  // What a row is drawn from, which also tells a windowed row when to be built again.
+  const rowProps = (i: number) => {
+    const g = goodsList[i]!;
+    return [g, g.commissionForOne, index === 0 && i === firstOnSale ? guideKey?.ref : undefined] as const;
+  };
   return (
     <div data-testid={`purchase-goods-list-${index}`} style={{ padding: `${w(16)} ${w(16)} 0` }}>
       <ListRows
@@ -44,9 +49,10 @@ export function PurchaseGoodsListWidget({ goodsList, guideKey, index }: Purchase
         fixedHeight
         windowed
         rowsPaintInside
+        rowDeps={rowProps}
         renderRow={(i) => {
-          const g = goodsList[i]!;
-          return <MemberStoreOrderGoodsListItem goods={g} commissionForOne={g.commissionForOne} buttonRef={index === 0 && i === firstOnSale ? guideKey?.ref : undefined} />;
+          const [goods, commission, buttonRef] = rowProps(i);
+          return <MemberStoreOrderGoodsListItem goods={goods} commissionForOne={commission} buttonRef={buttonRef} />;
         }}
       />
     </div>
