@@ -172,15 +172,29 @@ export class FakeServer {
     const get = client.getRequest.bind(client);
     this.postRequest = vi.fn((path: string, options: any = {}) => {
       this.record('POST', path, options);
-      return post(path, options);
+      return this.track(post(path, options));
     });
     this.getRequest = vi.fn((path: string, options: any = {}) => {
       this.record('GET', path, options);
-      return get(path, options);
+      return this.track(get(path, options));
     });
     client.postRequest = this.postRequest as unknown as RawSend;
     client.getRequest = this.getRequest as unknown as RawSend;
     return this;
+  }
+
+  private unanswered = 0;
+
+  /** Whether every request the page sent has had its answer (or its failure) handed back. */
+  get idle(): boolean {
+    return this.unanswered === 0;
+  }
+
+  private track<T>(sending: Promise<T>): Promise<T> {
+    this.unanswered += 1;
+    return sending.finally(() => {
+      this.unanswered -= 1;
+    });
   }
 
   private record(method: 'GET' | 'POST', path: string, options: any): void {

@@ -5,7 +5,7 @@ import { serverWith } from '@/network/testing/fake_server';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import * as nativeUtils from '@/utils/native_utils';
 import { openPage, PAGES } from './testing';
-import { flush, sleep } from '@/network/testing/waits';
+import { flush, sleep, until } from '@/network/testing/waits';
 import { overlayRecord } from '@/network/testing/overlay_record';
 
 const GET = '/healthy/auth/providerStore/getQlf';
@@ -19,6 +19,13 @@ const FORM = '/mine/order/certification_form_upload_two/page';
 const pic = (n: number) => `https://oss.example.com/qlf/${n}.jpg`;
 const doc = (id: number, pictures: number) => ({ qlfInfoId: id, qlfTypeId: 3, name: `证件${id}`, content: Array.from({ length: pictures }, (_, i) => pic(id * 10 + i)) });
 const record = (status: number, over: Record<string, unknown> = {}) => ({ id: 900001, qlfTypeId: 3, auditStatus: status, createTime: '2023-06-01 10:20:30', list: [doc(1, 1), doc(2, 3)], ...over });
+
+/** Opens a records page and waits for its cards, which it draws a pause after their reply. */
+async function openRecords(...args: Parameters<typeof openPage>): ReturnType<typeof openPage> {
+  const opened = await openPage(...args);
+  await until(() => screen.getAllByTestId('qlf-record'));
+  return opened;
+}
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -36,7 +43,7 @@ afterEach(async () => {
 describe('qualification records', () => {
   it('a record under audit shows its tip, status, links and stamp, and no 更新', async () => {
     const contact = vi.spyOn(nativeUtils, 'contactToService').mockImplementation(() => {});
-    await openPage(RECORDS, { [GET]: { data: { auditStatus: 2, records: [record(2)] } } });
+    await openRecords(RECORDS, { [GET]: { data: { auditStatus: 2, records: [record(2)] } } });
     const card = screen.getByTestId('qlf-record');
     expect(card).toHaveTextContent('资质审核中: 提交后1-3个工作日反馈,请耐心等待~');
     expect(within(card).getByText(' 联系客服 ', { normalizer: (s) => s })).toBeInTheDocument();
@@ -51,7 +58,7 @@ describe('qualification records', () => {
   });
 
   it('a document of three pictures shows 3张, one of one picture no count; a tile opens its pictures', async () => {
-    await openPage(RECORDS, { [GET]: { data: { auditStatus: 1, records: [record(1)] } } });
+    await openRecords(RECORDS, { [GET]: { data: { auditStatus: 1, records: [record(1)] } } });
     const tiles = screen.getAllByTestId('qlf-document');
     expect(within(tiles[0]).queryByTestId('qlf-document-count')).toBeNull();
     expect(within(tiles[1]).getByTestId('qlf-document-count').textContent).toBe('3张');
@@ -65,7 +72,7 @@ describe('qualification records', () => {
     ['rejected', 4, 'images/ic_check_failed.png', '审核拒绝', '请如实上传门店的资质证件！'],
     ['unknown', 9, null, '', '请如实上传门店的资质证件！'],
   ])('a %s record shows its stamp, status text and tip', async (_n, status, stamp, text, tip) => {
-    await openPage(RECORDS, { [GET]: { data: { auditStatus: status, records: [record(status, { auditReason: '营业执照已过期', auditTime: '2023-06-02 09:00:00' })] } } });
+    await openRecords(RECORDS, { [GET]: { data: { auditStatus: status, records: [record(status, { auditReason: '营业执照已过期', auditTime: '2023-06-02 09:00:00' })] } } });
     const card = screen.getByTestId('qlf-record');
     if (stamp) expect(within(card).getByTestId('qlf-stamp')).toHaveAttribute('data-stamp', stamp);
     else expect(within(card).queryByTestId('qlf-stamp')).toBeNull();
@@ -76,7 +83,7 @@ describe('qualification records', () => {
   });
 
   it('更新 and 补充资质> open the form with text ids and the integer fromType', async () => {
-    await openPage(RECORDS, { [GET]: { data: { auditStatus: 1, records: [record(1, { id: 900001234 })] } } });
+    await openRecords(RECORDS, { [GET]: { data: { auditStatus: 1, records: [record(1, { id: 900001234 })] } } });
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getAllByText('更新')[1]);
     expect(push).toHaveBeenLastCalledWith(FORM, { qlfTypeId: '3', qlfInfoId: '2', auditRecordId: '900001234', fromType: 1 });
@@ -85,7 +92,7 @@ describe('qualification records', () => {
   });
 
   it('重新上传 without an approved record replaces the page by the type choice', async () => {
-    const { top } = await openPage(RECORDS, { [GET]: { data: { auditStatus: 4, records: [record(4), record(2)] } }, [TYPES]: { data: { records: [] } } });
+    const { top } = await openRecords(RECORDS, { [GET]: { data: { auditStatus: 4, records: [record(4), record(2)] } }, [TYPES]: { data: { records: [] } } });
     fireEvent.click(screen.getByText('重新上传'));
     await flush();
     expect(top()).toBe(CHOICE);
@@ -93,7 +100,7 @@ describe('qualification records', () => {
   });
 
   it('重新上传 with an approved record opens the form for the first record with an integer type id', async () => {
-    await openPage(RECORDS, { [GET]: { data: { auditStatus: 4, records: [record(4, { qlfTypeId: 7 }), record(1)] } } });
+    await openRecords(RECORDS, { [GET]: { data: { auditStatus: 4, records: [record(4, { qlfTypeId: 7 }), record(1)] } } });
     const push = vi.spyOn(RouterManager, 'pushToNamed').mockResolvedValue(undefined);
     fireEvent.click(screen.getByText('重新上传'));
     const args = push.mock.calls[0][1] as { qlfTypeId: unknown; fromType: number };
@@ -103,7 +110,7 @@ describe('qualification records', () => {
   });
 
   it('withdrawal: cancelling sends nothing; confirming sends, toasts and leaves 200 ms later', async () => {
-    const { paths, top } = await openPage(RECORDS, { [GET]: { data: { auditStatus: 2, records: [record(2)] } }, [CANCEL]: { data: null } });
+    const { paths, top } = await openRecords(RECORDS, { [GET]: { data: { auditStatus: 2, records: [record(2)] } }, [CANCEL]: { data: null } });
     const open = () => fireEvent.click(screen.getByText('撤回提交 > ', { normalizer: (s) => s }));
     open();
     await flush();
@@ -143,7 +150,7 @@ describe('qualification records', () => {
   });
 
   it('the expiry page asks for the expiring records and shows the first record reason on every card, 更新 on every document', async () => {
-    const { sent } = await openPage(EXPIRE, {
+    const { sent } = await openRecords(EXPIRE, {
       [GET]: { data: { auditStatus: 1, records: [record(1, { auditReason: '药品经营许可证将于30天后到期' }), record(1, { id: 900002, auditReason: '另一原因' })] } },
     });
     expect(sent[0].params).toEqual({ type: 'lastExpire' });

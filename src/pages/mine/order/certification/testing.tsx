@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { RouterManager } from '@/router/router_manager';
 import { startTestApp } from '@/router/testing';
 import { serverWith, type TableReply } from '@/network/testing/fake_server';
-import { sleep } from '@/network/testing/waits';
+import { flush, until } from '@/network/testing/waits';
 import OrderCertificationPage from './order_certification_page';
 import OrderCertificationExpirePage from './order_certification_expire_page';
 import OrderCertificationUploadPage from './order_certification_upload_page';
@@ -33,6 +33,8 @@ export async function openPage(path: string, replies: Record<string, TableReply>
   await act(async () => {
     result = RouterManager.pushPath(path, args);
   });
-  await sleep(250);
+  // Open once the page is on top and every request it sent on opening has its answer.
+  await until(() => app.navigator.current?.settings.name === path && fake.idle);
+  await flush();
   return { client: fake, sent: fake.sent, paths: fake.paths, app, result, top: () => app.navigator.current?.settings.name };
 }
