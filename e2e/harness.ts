@@ -50,10 +50,11 @@ export interface Stack {
   /** The module's frame inside the simulated host page, once it has loaded. */
   moduleFrame(page: Page): Promise<Frame>;
   /**
-   * Resolves once `atLeastMs` have passed and the platform has had no request for `quietMs`: the
-   * page's loads are over, however slowly the machine runs.
+   * Resolves once the platform has had no request for `quietMs`: the page's loads are over,
+   * however slowly the machine runs. For a check that nothing more comes, after a sign that the
+   * page has done what it does first.
    */
-  platformQuiet(options: { atLeastMs?: number; quietMs: number; timeout?: number }): Promise<void>;
+  platformQuiet(options: { quietMs: number; timeout?: number }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -214,7 +215,7 @@ export async function startStack(): Promise<Stack> {
       await frame.waitForLoadState('load', { timeout: 120_000 });
       return frame;
     },
-    async platformQuiet({ atLeastMs = 0, quietMs, timeout = 120_000 }) {
+    async platformQuiet({ quietMs, timeout = 120_000 }) {
       const start = Date.now();
       let seen = platform.requests.length;
       let changed = start;
@@ -224,7 +225,7 @@ export async function startStack(): Promise<Stack> {
           seen = platform.requests.length;
           changed = now;
         }
-        if (now - start >= atLeastMs && now - changed >= quietMs) return;
+        if (now - changed >= quietMs) return;
         if (now - start > timeout) throw new Error(`the platform kept getting requests for ${timeout} ms`);
         await new Promise((r) => setTimeout(r, 100));
       }

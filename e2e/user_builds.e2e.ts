@@ -81,13 +81,15 @@ async function newPage(): Promise<Page> {
 async function probe(frame: Frame): Promise<{ refused: string[]; inlineRan: boolean }> {
   await frame.locator('[data-testid="mine-nav-bar"]').waitFor({ timeout: 30_000 });
   const refusedBefore = await frame.evaluate(() => [...(window as unknown as { __refused: string[] }).__refused]);
-  const inlineRan = await frame.evaluate(async () => {
+  const inlineRan = await frame.evaluate(() => {
     const s = document.createElement('script');
     s.textContent = 'window.__inlineRan = true';
     document.head.append(s);
-    await new Promise((r) => setTimeout(r, 50));
+    // An inline script that is allowed runs as it is inserted.
     return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
   });
+  // One that is not is reported as refused.
+  if (!inlineRan) await frame.waitForFunction(() => (window as unknown as { __refused: string[] }).__refused.includes('script-src-elem inline'), undefined, { timeout: 30_000 });
   return { refused: refusedBefore, inlineRan };
 }
 
@@ -121,8 +123,11 @@ describe('builds for users', () => {
       await page.goto(`${url}/framer.html`);
       const frame = await (await page.waitForSelector('iframe#m')).contentFrame();
       await frame!.locator('[data-testid="mine-nav-bar"]').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(500);
-      expect(await page.evaluate(() => (window as unknown as { got: unknown[] }).got)).toEqual([]);
+      // Messages from one window to another arrive in order: once a mark the module's window
+      // posts now is in, so is all it posted before.
+      await frame!.evaluate(() => parent.postMessage('mark', '*'));
+      await page.waitForFunction(() => (window as unknown as { got: unknown[] }).got.includes('mark'));
+      expect(await page.evaluate(() => (window as unknown as { got: unknown[] }).got)).toEqual(['mark']);
       await page.context().close();
     } finally {
       server.close();
