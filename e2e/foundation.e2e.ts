@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Frame } from 'playwright-core';
+import type { Frame, Request } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { guideStepLeft, guideStepShown, hostCalls, hostLog, sendEvent, topRoute } from './host_probe';
+import { guideStepLeft, guideStepShown, hostCalls, hostLog, moduleSettled, sendEvent, topRoute } from './host_probe';
 
 let stack: Stack;
 
@@ -20,6 +20,11 @@ async function dashboardReady(app: Frame): Promise<void> {
 
 const platforms = ['android', 'ios'] as const;
 
+const MINE_LOADS = ['/public/auth/userSign/getSignNumber', '/member/auth/memberInfo/getMemberAmountInfo', '/order/auth/order/userOrderCount', '/store/auth/storeShop/center'];
+const DASHBOARD_LOADS = ['/store/auth/memberShop/simpleinfoV2', '/store/auth/memberShop/apply/get', '/iot/auth/store/unsigned-device', '/store/option/wholesale/page'];
+/** Whether each of `paths` has reached the platform since its `from`-th request. */
+const sentSince = (from: number, paths: string[]) => paths.every((p) => stack.platform.requests.slice(from).some((r) => r.path === p));
+
 describe.each(platforms)('the one back path on %s', (platform) => {
   it('go-back keeps the first-visit guide up; on the entry store home it hands back to the host', async () => {
     const page = await stack.newPage();
@@ -29,7 +34,7 @@ describe.each(platforms)('the one back path on %s', (platform) => {
     const overlay = app.locator('[data-testid="guide-overlay"]');
     await overlay.waitFor({ timeout: 30_000 });
     await sendEvent(page, 'goBack');
-    await page.waitForTimeout(1000);
+    await moduleSettled(page, app);
     expect(await overlay.count()).toBe(1);
     expect(await topRoute(app)).toBe('/store/member/index');
     expect(await hostCalls(page)).not.toContain(platform === 'ios' ? 'popContainer' : 'dismiss');
@@ -66,15 +71,19 @@ describe.each(platforms)('the one back path on %s', (platform) => {
 describe.each(platforms)('one page state per page on %s', (platform) => {
   it('opening the store home from the mine home sends each dashboard request once', async () => {
     const page = await stack.newPage();
+    const start = stack.platform.requests.length;
     await page.goto(stack.hostUrl({ platform, route: '/mine/index', login: 1 }));
     const app = await stack.moduleFrame(page);
     await app.getByTestId('mine-page').waitFor({ timeout: 30_000 });
     // The mine home's own loads are over before the count starts.
-    await stack.platformQuiet({ atLeastMs: 1500, quietMs: 1000 });
+    await expect.poll(() => sentSince(start, MINE_LOADS), { timeout: 30_000 }).toBe(true);
+    await stack.platformQuiet({ quietMs: 1000 });
     const from = stack.platform.requests.length;
     await sendEvent(page, 'route', { path: '/store/member/index' });
     await dashboardReady(app);
-    await page.waitForTimeout(4000);
+    // Every dashboard load has gone out; a second copy of one would follow at once.
+    await expect.poll(() => sentSince(from, DASHBOARD_LOADS), { timeout: 30_000 }).toBe(true);
+    await stack.platformQuiet({ quietMs: 1500 });
     const counts = new Map<string, number>();
     // One key per request: two sections may share a path with other parameters.
     for (const r of stack.platform.requests.slice(from)) {
@@ -83,7 +92,7 @@ describe.each(platforms)('one page state per page on %s', (platform) => {
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
     const paths = [...counts.keys()].map((k) => k.split(' ')[0]);
-    for (const path of ['/store/auth/memberShop/simpleinfoV2', '/store/auth/memberShop/apply/get', '/iot/auth/store/unsigned-device', '/store/option/wholesale/page']) {
+    for (const path of DASHBOARD_LOADS) {
       expect(paths.filter((p) => p === path), path).toHaveLength(1);
     }
     expect([...counts].filter(([, n]) => n > 1)).toEqual([]);
@@ -99,22 +108,28 @@ describe.each(platforms)('with the API unreachable on %s', (platform) => {
       let requests = 0;
       let controllers = 0;
       let lastRequest = Date.now();
-      page.on('request', (r) => {
+      const open = new Set<Request>();
+      const counted = (r: Request) => {
         const u = new URL(r.url());
-        if (u.origin === origin && !u.pathname.startsWith('/__sim/')) {
-          requests++;
-          lastRequest = Date.now();
-        }
+        return u.origin === origin && !u.pathname.startsWith('/__sim/');
+      };
+      page.on('request', (r) => {
+        if (!counted(r)) return;
+        requests++;
+        open.add(r);
+        lastRequest = Date.now();
       });
+      page.on('requestfinished', (r) => open.delete(r));
+      page.on('requestfailed', (r) => open.delete(r));
       page.on('console', (m) => {
         if (m.text() === 'setActionCallBack') controllers++;
       });
       await page.goto(stack.hostUrl({ platform, route, login: 1, ...(api ? { api } : {}) }));
-      await stack.moduleFrame(page);
-      // Six seconds at least, and until the page has sent nothing for a while: on a loaded
-      // machine its start takes longer than that.
-      const since = Date.now();
-      await expect.poll(() => Date.now() - since >= 6000 && Date.now() - lastRequest >= 2500, { timeout: 120_000, interval: 250 }).toBe(true);
+      const app = await stack.moduleFrame(page);
+      await app.getByTestId(route === '/mine/index' ? 'mine-page' : 'store-home').waitFor({ timeout: 60_000 });
+      // The page is drawn, each of its requests answered or failed, and no other has followed
+      // for a while: a retry would come in that while.
+      await expect.poll(() => open.size === 0 && Date.now() - lastRequest >= 2500, { timeout: 120_000, interval: 250 }).toBe(true);
       await page.close();
       return { requests, controllers };
     }

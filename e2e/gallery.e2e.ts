@@ -40,7 +40,8 @@ describe('control gallery', () => {
     expect(sections).toEqual(['弹窗与选择器', '卡片与提示', '价格', '按钮', '表单行', '勾选与协议', '地址行', '搜索与验证码', '验证码与密码', '装饰']);
     for (const [i, name] of sections.entries()) {
       await app.$eval(`[data-gallery-section="${name}"]`, (el) => el.scrollIntoView({ block: 'start' }));
-      await app.waitForTimeout(100);
+      // Its pictures and fonts may still move it into place.
+      await untilStill(app.locator(`[data-gallery-section="${name}"]`));
       await shoot(`gallery-${String(i + 1).padStart(2, '0')}`);
     }
   });

@@ -1,6 +1,7 @@
 /**
  * Browser-test harness: the simulated platform, a Vite dev server (development mode, so the
- * simulated host and test pages are served) and Chromium, all on free ports.
+ * simulated host and test pages are served) and Chromium; each server on a free port it binds
+ * itself.
  *
  *   const stack = await startStack();
  *   const page = await stack.newPage();
@@ -10,6 +11,7 @@
  *   await stack.close();
  */
 import type { AddressInfo } from 'node:net';
+import { createServer as createHttpServer, type Server } from 'node:http';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -48,10 +50,11 @@ export interface Stack {
   /** The module's frame inside the simulated host page, once it has loaded. */
   moduleFrame(page: Page): Promise<Frame>;
   /**
-   * Resolves once `atLeastMs` have passed and the platform has had no request for `quietMs`: the
-   * page's loads are over, however slowly the machine runs.
+   * Resolves once the platform has had no request for `quietMs`: the page's loads are over,
+   * however slowly the machine runs. For a check that nothing more comes, after a sign that the
+   * page has done what it does first.
    */
-  platformQuiet(options: { atLeastMs?: number; quietMs: number; timeout?: number }): Promise<void>;
+  platformQuiet(options: { quietMs: number; timeout?: number }): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -80,21 +83,65 @@ export function viteCacheDir(): string {
   return join(root, 'node_modules', '.vite', `e2e-${process.env.VITEST_POOL_ID ?? '0'}`);
 }
 
-export async function startVite(port?: number): Promise<ViteDevServer> {
+/**
+ * Listens on a port the system picks and gives the port it got. The one listen is what makes the
+ * port ours: a port looked up first and bound later may be taken in between, by another file's
+ * server or by one of the browsers' outgoing connections.
+ */
+export function listenOn(server: Server): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const failed = (e: Error) => reject(e);
+    server.once('error', failed);
+    server.listen(0, '127.0.0.1', () => {
+      server.off('error', failed);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+export interface DevServer {
+  vite: ViteDevServer;
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * A Vite dev server in development mode, as middleware of an http server listening on a free port
+ * of its own (Vite's own listen on port 0 looks a port up, lets it go and binds it again). `hmr`
+ * turns on hot reload; its web socket is on the same server.
+ */
+export async function startVite(options: { hmr?: boolean } = {}): Promise<DevServer> {
   // The simulated host, its bridge and the test pages are in test builds only.
   process.env.KESTRIO_TEST_BUILD = '1';
-  const server = await createViteServer({
-    root,
-    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
-    cacheDir: viteCacheDir(),
-    mode: 'development',
-    logLevel: 'warn',
-    // Port 0: the server takes a free port as it listens, so servers started side by side cannot
-    // both be handed the same one.
-    server: { port: port ?? 0, strictPort: true, host: '127.0.0.1', hmr: false },
-  });
-  await server.listen();
-  return server;
+  const http = createHttpServer();
+  const port = await listenOn(http);
+  let vite: ViteDevServer;
+  try {
+    vite = await createViteServer({
+      root,
+      configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+      cacheDir: viteCacheDir(),
+      mode: 'development',
+      logLevel: 'warn',
+      // The port is the one taken above, for the addresses the client is told.
+      server: { middlewareMode: true, port, host: '127.0.0.1', hmr: options.hmr ?? false, ws: { server: http } },
+    });
+  } catch (e) {
+    http.close();
+    throw e;
+  }
+  http.on('request', vite.middlewares);
+  return {
+    vite,
+    url: `http://127.0.0.1:${port}`,
+    async close() {
+      await vite.close();
+      await new Promise<void>((r) => {
+        http.close(() => r());
+        http.closeAllConnections();
+      });
+    },
+  };
 }
 
 export function launchChromium(): Promise<Browser> {
@@ -130,10 +177,16 @@ export function pointSettingsAtPlatform(url: string): void {
 export async function startStack(): Promise<Stack> {
   const platform = await startPlatformServer({ port: 0, quiet: true });
   pointSettingsAtPlatform(platform.url);
-  const vite = await startVite();
-  const address = vite.httpServer?.address() as AddressInfo;
-  const viteUrl = `http://127.0.0.1:${address.port}`;
-  const browser = await launchChromium();
+  const dev = await startVite().catch(async (e: unknown) => {
+    await platform.close();
+    throw e;
+  });
+  const viteUrl = dev.url;
+  const browser = await launchChromium().catch(async (e: unknown) => {
+    await dev.close();
+    await platform.close();
+    throw e;
+  });
   const contexts: BrowserContext[] = [];
   return {
     platform,
@@ -162,7 +215,7 @@ export async function startStack(): Promise<Stack> {
       await frame.waitForLoadState('load', { timeout: 120_000 });
       return frame;
     },
-    async platformQuiet({ atLeastMs = 0, quietMs, timeout = 120_000 }) {
+    async platformQuiet({ quietMs, timeout = 120_000 }) {
       const start = Date.now();
       let seen = platform.requests.length;
       let changed = start;
@@ -172,7 +225,7 @@ export async function startStack(): Promise<Stack> {
           seen = platform.requests.length;
           changed = now;
         }
-        if (now - start >= atLeastMs && now - changed >= quietMs) return;
+        if (now - changed >= quietMs) return;
         if (now - start > timeout) throw new Error(`the platform kept getting requests for ${timeout} ms`);
         await new Promise((r) => setTimeout(r, 100));
       }
@@ -180,7 +233,7 @@ export async function startStack(): Promise<Stack> {
     async close() {
       for (const c of contexts) await c.close().catch(() => {});
       await browser.close().catch(() => {});
-      await vite.close();
+      await dev.close();
       await platform.close();
     },
   };

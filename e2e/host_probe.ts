@@ -90,6 +90,45 @@ export async function untilStill(target: Locator, timeout = SETTLE_LIMIT_MS): Pr
   }
 }
 
+type Marks = { __marks?: string[] };
+
+/**
+ * Resolves once `to` has been handed a mark that `from` posts now. Messages from one window to
+ * another are handled in the order they were posted, so `to` has handled all that `from` sent
+ * it before.
+ */
+async function messagesThrough(from: Frame, to: Frame, target: 'parent' | 'module', timeout: number): Promise<void> {
+  const mark = `through-${Math.random().toString(36).slice(2)}`;
+  await to.evaluate((m) => {
+    addEventListener('message', function seen(e) {
+      if (e.data !== m) return;
+      removeEventListener('message', seen);
+      ((window as Marks).__marks ??= []).push(m);
+    });
+  }, mark);
+  await from.evaluate(
+    ([m, t]) => {
+      const w = t === 'parent' ? parent : (document.querySelector<HTMLIFrameElement>('iframe#module')?.contentWindow ?? null);
+      if (!w) throw new Error('no module frame');
+      w.postMessage(m, location.origin);
+    },
+    [mark, target] as const,
+  );
+  await to.waitForFunction((m) => (window as Marks).__marks?.includes(m) === true, mark, { timeout });
+}
+
+/**
+ * Resolves once the module has handled every message the host page sent it so far (events,
+ * answers), drawn two frames after that, and the host page has received every call the module
+ * posted up to then. A check that an event or a tap led to nothing comes after this: it waits
+ * for the module's own steps, not for a time.
+ */
+export async function moduleSettled(page: Page, app: Frame, timeout = SETTLE_LIMIT_MS): Promise<void> {
+  await messagesThrough(page.mainFrame(), app, 'module', timeout);
+  await app.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null)))));
+  await messagesThrough(app, page.mainFrame(), 'parent', timeout);
+}
+
 type Wheels = { __wheelsAtRest?: number };
 
 /** Resolves once every wheel on screen rests on its selected row (over three animation frames). */

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { moduleSettled } from './host_probe';
 
 let stack: Stack;
 
@@ -29,7 +30,9 @@ describe('a scripted host', () => {
     );
     const app = await stack.moduleFrame(page);
     await app.getByText('登录/注册').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
+    // The host has answered for its user, and the module has taken the answer in.
+    await expect.poll(async () => (await calls(page)).some((c) => c.name === 'fetchUserInfo'), { timeout: 30_000 }).toBe(true);
+    await moduleSettled(page, app);
     expect(await app.getByText('宿主留下的用户').count()).toBe(0);
     const user = (await calls(page)).find((c) => c.name === 'fetchUserInfo');
     expect(user?.answer).toEqual({ result: { code: 0, message: 'ok', data: HOST_USER } });

@@ -7,7 +7,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { goBack, hostRoutes, sendEvent, topRoute } from './host_probe';
+import { goBack, hostRoutes, moduleSettled, sendEvent, topRoute } from './host_probe';
 import { carriesLocation, pictureKindOf } from '../src/utils/picture_check';
 import { SVG_WITH_SCRIPT, tiff } from '../src/utils/testing/picture_bytes';
 
@@ -24,20 +24,24 @@ const PLATFORMS = ['android', 'ios'] as const;
 type SimCalls = { __simHost: { calls(): { name: string }[] } };
 const callsNamed = (page: Page, name: string) => page.evaluate((n) => (window as unknown as SimCalls).__simHost.calls().filter((c) => c.name === n).length, name);
 
-async function openScanner(platform: (typeof PLATFORMS)[number], camera: string): Promise<{ page: Page; app: Frame }> {
+async function openScanner(platform: (typeof PLATFORMS)[number], camera: string): Promise<{ page: Page; app: Frame; reads: () => number }> {
   const page = await stack.newPage();
+  // The scanner logs each code it reads.
+  let reads = 0;
+  page.on('console', (m) => void (m.text().startsWith('扫描结果：') && reads++));
   await page.goto(`${stack.hostUrl({ platform, route: '/scan/scan_page', login: 1, encrypt: 0 })}&${new URLSearchParams({ camera, cameraKind: 'qr' })}`);
   const app = await stack.moduleFrame(page);
   await app.locator('[data-route="/scan/scan_page"]:visible').getByTestId('scan-album').waitFor({ timeout: 30_000 });
-  return { page, app };
+  return { page, app, reads: () => reads };
 }
 
 describe.each(PLATFORMS)('%s: scanned texts that only name the product host', (platform) => {
   it.each(['ftp://www.kestrio.com/store/member/accounts/withdraw', 'www.kestrio.comhttps://evil.example\\@www.kestrio.com/'])('%s opens nothing', async (text) => {
-    const { page, app } = await openScanner(platform, text);
-    // The camera reads the code again after each refusal: give it a few rounds.
-    await expect.poll(async () => (await page.evaluate(() => (window as unknown as { __simHost: { log: { channel: string }[] } }).__simHost.log.filter((e) => e.channel === 'camera').length)) > 0, { timeout: 30_000 }).toBe(true);
-    await page.waitForTimeout(3500);
+    const { page, app, reads } = await openScanner(platform, text);
+    // The camera reads the code again only once the page has refused it: a few rounds, then the
+    // last read's answer.
+    await expect.poll(reads, { timeout: 60_000 }).toBeGreaterThanOrEqual(3);
+    await moduleSettled(page, app);
     // A host page shows as soon as it is asked for; its log line comes with its answer.
     expect(await page.locator('.native-screen').count()).toBe(0);
     expect(await hostRoutes(page)).toEqual([]);
@@ -58,15 +62,22 @@ describe.each(PLATFORMS)('%s: scanned texts that only name the product host', (p
           for (const w of [parent, top]) w.postMessage(call, '*');
           for (let i = 0; i < parent.frames.length; i++) { parent.frames[i].postMessage(route, '*'); parent.frames[i].postMessage(call, '*'); }
           window.reached = [typeof window.KestrioAndroid, typeof window.webkit, typeof window.kestrioBridge].join();
+          // After the others, so a window that has this one has handled those.
+          for (const w of [parent, top]) w.postMessage('evil-done', '*');
+          for (let i = 0; i < parent.frames.length; i++) parent.frames[i].postMessage('evil-done', '*');
         </script>`,
       }),
     );
+    type Done = { evilDone?: boolean };
+    await page.addInitScript(() => addEventListener('message', (e) => void (e.data === 'evil-done' && ((window as Done).evilDone = true))));
     await page.goto(`${stack.hostUrl({ platform, route: '/scan/scan_page', login: 1, encrypt: 0 })}&${new URLSearchParams({ camera: link, cameraKind: 'qr' })}`);
     const app = await stack.moduleFrame(page);
     await page.locator('.native-screen[data-native="原生页面 /web/index"] iframe.web-view').waitFor({ timeout: 30_000 });
     const tokensAsked = await callsNamed(page, 'fetchToken');
     await expect.poll(() => page.frames().find((f) => f.url().startsWith('https://evil.example/'))?.evaluate(() => (window as unknown as { reached?: string }).reached), { timeout: 30_000 }).toBe('undefined,undefined,undefined');
-    await page.waitForTimeout(1000);
+    // The host page and the module have handled every message the outside page sent them.
+    for (const f of [page.mainFrame(), app]) await f.waitForFunction(() => (window as Done).evilDone === true, undefined, { timeout: 30_000 });
+    await moduleSettled(page, app);
     expect(await callsNamed(page, 'fetchToken')).toBe(tokensAsked);
     expect(await app.locator('[data-route="/store/member/accounts"]').count()).toBe(0);
     await page.context().close();
@@ -121,8 +132,12 @@ describe.each(PLATFORMS)('%s: files picked for upload', (platform) => {
   it('an SVG with a script, named and typed as a JPEG, is never uploaded', async () => {
     const { page, app } = await openGrid(platform);
     const before = storagePosts();
+    let refused = false;
+    page.on('console', (m) => void (m.text() === '未上传 1 个不是图片的文件' && (refused = true)));
     await pick(page, app, { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(SVG_WITH_SCRIPT) });
-    await page.waitForTimeout(2000);
+    // The picker has looked at the file's bytes and let it go.
+    await expect.poll(() => refused, { timeout: 30_000 }).toBe(true);
+    await moduleSettled(page, app);
     expect(await app.locator('.ks-upload-picture img').count()).toBe(0);
     expect(storagePosts()).toBe(before);
     expect(await uploadedUrls(app)).toEqual([]);
@@ -234,12 +249,13 @@ describe.each(PLATFORMS)('%s: the report viewer', (platform) => {
     for (const url of hostile) {
       await viewReport(page, app, url, async () => {
         await viewer(app).getByText('下载报告', { exact: true }).waitFor();
-        await page.waitForTimeout(300);
+        // The body is drawn with the bar: without an address to frame there is none.
+        expect(await viewer(app).getByTestId('report-viewer').count(), url).toBe(0);
         expect(await viewer(app).locator('iframe').count(), url).toBe(0);
         await download(app);
       });
     }
-    await page.waitForTimeout(500);
+    await moduleSettled(page, app);
     expect(await launches(page)).toEqual([]);
     // No outside page was loaded into any frame, so nothing could take over the module's page.
     expect(page.frames().filter((f) => /evil\.example/.test(f.url()))).toEqual([]);
@@ -271,7 +287,7 @@ describe.each(PLATFORMS)('%s: server links that name another host', (platform) =
     const pages = () => app.evaluate(() => [...document.querySelectorAll<HTMLElement>('.ks-page[data-route]')].map((e) => e.dataset.route));
     const shown = await pages();
     await app.locator('[data-testid="notice-message"]:visible').first().click();
-    await page.waitForTimeout(1500);
+    await moduleSettled(page, app);
     expect(await topRoute(app)).toBe(NOTICES);
     expect(await pages()).toEqual(shown);
     expect((await hostRoutes(page)).slice(routes)).toEqual([]);
@@ -301,8 +317,15 @@ describe.each(PLATFORMS)('%s: identity-card pictures', (platform) => {
     // Drawn from memory, and the platform was asked for both cards.
     await expect.poll(async () => (await photos.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.startsWith('blob:') && (i as HTMLImageElement).complete))).every(Boolean), { timeout: 15_000 }).toBe(true);
     expect(stack.platform.requests.filter((r) => /\/__sim\/pic\/(d9e4f5|f5e6d9)\.png$/.test(r.path)).length).toBeGreaterThanOrEqual(2);
-    await page.waitForTimeout(1000);
-    expect(await diskPictures(app)).toEqual([goods]);
+    // A write of the cards would have begun before they were drawn. A picture loaded after them
+    // goes to the disk behind any such write, so once it is there, so would they be.
+    const after = `${stack.platformUrl}/__sim/pic/44a7d3.png`;
+    await app.evaluate(`(async () => {
+      const { ImageCache } = await import('/src/utils/image_cache/index.ts');
+      await ImageCache.load(${JSON.stringify(after)});
+    })()`);
+    await expect.poll(async () => (await diskPictures(app)).includes(after), { timeout: 30_000 }).toBe(true);
+    expect((await diskPictures(app)).sort()).toEqual([goods, after].sort());
 
     await sendEvent(page, 'logout');
     await expect.poll(() => diskPictures(app), { timeout: 10_000 }).toEqual([]);

@@ -141,6 +141,7 @@ describe('picture preview', () => {
     const box = await preview.boundingBox();
     await page.mouse.move(box!.x + box!.width / 2, box!.y + 40);
     await page.mouse.down();
+    // How long the finger presses, not a wait for the page.
     await page.waitForTimeout(60);
     await page.mouse.up();
     await expect.poll(() => frame.locator('.ks-image-browser').count()).toBe(0);

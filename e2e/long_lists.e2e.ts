@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startStack, type Stack } from './harness';
+import { moduleSettled } from './host_probe';
 
 let stack: Stack;
 
@@ -81,6 +82,10 @@ describe.each(['android', 'ios'] as const)('long lists in the simulated host on 
     await setRows('orders', ROWS);
     try {
       const page = await stack.newPage();
+      const loadsBefore = stack.platform.requests.filter((r) => r.path === '/order/auth/order/userOrderList').length;
+      // The list loads that have come back to this page.
+      let answered = 0;
+      page.on('requestfinished', (r) => void (r.url().includes('/order/auth/order/userOrderList') && r.method() === 'POST' && answered++));
       await page.goto(stack.hostUrl({ platform, route: '/mine/order/list', login: 1 }));
       const app = await stack.moduleFrame(page);
       const all = () => app.evaluate(() => document.querySelectorAll('[data-testid="order-row"]').length);
@@ -97,7 +102,9 @@ describe.each(['android', 'ios'] as const)('long lists in the simulated host on 
         host.setLifecycle('resumed');
       });
       await expect.poll(loads, { timeout: 30_000 }).toBeGreaterThan(before);
-      await page.waitForTimeout(1500);
+      // The reloads answered and taken in by the lists.
+      await expect.poll(() => answered >= loads() - loadsBefore, { timeout: 30_000 }).toBe(true);
+      await moduleSettled(page, app);
       expect(await all()).toBeLessThan(400);
       // Shown again, it draws the rows of its viewport.
       await app.getByRole('tab', { name: shownTab ?? '' }).click();

@@ -77,8 +77,8 @@ describe('mine home start', () => {
     await app.getByTestId('mine-store-name').waitFor();
     const LOADS = ['/public/auth/userSign/getSignNumber', '/member/auth/memberInfo/getMemberAmountInfo', '/order/auth/order/userOrderCount', '/store/auth/storeShop/center'];
     await expect.poll(() => LOADS.every((path) => stack.platform.requests.slice(from).some((r) => r.path === path))).toBe(true);
-    // Time for a second copy of any of them to show.
-    await page.waitForTimeout(1500);
+    // A second copy of any of them would come before the platform falls quiet.
+    await stack.platformQuiet({ quietMs: 1500 });
     const sent = stack.platform.requests.slice(from).map((r) => r.path);
     for (const path of LOADS) {
       expect(sent.filter((p) => p === path), path).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { goBack } from './host_probe';
+import { goBack, moduleSettled } from './host_probe';
 
 let stack: Stack;
 beforeAll(async () => {
@@ -112,9 +112,11 @@ describe('the toast and loading overlay in the simulated host', () => {
     })()`);
 
     await run('LoadingUtils.show()');
+    await app.locator('[data-overlay="loading"]').waitFor();
     await tapHeader();
-    await page.waitForTimeout(700);
-    expect(await app.getByTestId('user-info').count()).toBe(0);
+    await moduleSettled(page, app);
+    // A pushed route has its page at once, before its code has loaded to draw it.
+    expect(await app.locator('[data-route="/mine/user/info"]').count()).toBe(0);
 
     await run("ToastUtils.showToast('请稍候', { duration: 10000 })");
     await tapHeader();

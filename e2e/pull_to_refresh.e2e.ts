@@ -23,6 +23,7 @@ async function drag(page: Page, cdp: CDPSession, app: Frame, y: number, dy: numb
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
   for (let i = 1; i <= 12; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / 12 }] });
+    // The finger's pace, not a wait for the page: a drag's speed comes from its events' times.
     await page.waitForTimeout(16);
   }
   if (!hold) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -32,6 +33,9 @@ describe('pull to refresh', () => {
   it('a pull from the top of the dashboard refreshes it; the same finger lower in the list only scrolls', async () => {
     const page = await stack.newPage();
     await page.addInitScript(() => localStorage.setItem('kestrio.isShowedGuide', JSON.stringify({ t: 'b', v: true })));
+    // When the page sent its latest full load: it notes its own time just before.
+    let lastFullLoad = 0;
+    page.on('request', (r) => void (r.url().includes('/store/auth/memberShop/simpleinfoV2') && (lastFullLoad = Date.now())));
     await page.goto(stack.hostUrl({ route: '/store/member/index', login: 1 }));
     const app = await stack.moduleFrame(page);
     await app.waitForSelector('[data-testid="wholesale-goods-item"]', { timeout: 60_000 });
@@ -50,8 +54,8 @@ describe('pull to refresh', () => {
         return el.scrollTop === a ? a : -1;
       });
 
-    // The dashboard skips a full load within 3 s of the last one.
-    await page.waitForTimeout(3500);
+    // The dashboard skips a full load within 3 s of the last one, by its own clock.
+    await expect.poll(() => lastFullLoad > 0 && Date.now() - lastFullLoad >= 3000).toBe(true);
     expect(await scrollTop()).toBe(0);
     const before = storeInfoLoads();
     await drag(page, cdp, app, 300, 260, true);

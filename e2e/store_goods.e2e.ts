@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Frame } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { goBack } from './host_probe';
+import { goBack, moduleSettled } from './host_probe';
 
 let stack: Stack;
 
@@ -95,7 +95,8 @@ describe.each(['android', 'ios'] as const)('new goods manager in the simulated h
     const app = await stack.moduleFrame(page);
     await app.locator('[data-testid="goods-empty"]:visible').getByText('开通健康生活馆').waitFor({ timeout: 60_000 });
     expect(await app.locator('[data-testid="goods-empty"]:visible').textContent()).toContain('点击右上角购物袋图标可查看\n普通聚禾商品列表喔');
-    await page.waitForTimeout(500);
+    await moduleSettled(page, app);
+    await stack.platformQuiet({ quietMs: 1000 });
     expect(count(SPU_LIST)).toBe(before);
     await page.close();
   });

@@ -50,8 +50,8 @@ describe('store home', () => {
     await page.reload();
     app = await stack.moduleFrame(page);
     await dashboardReady(app);
+    // The barrier goes with the guide's decision: the guide would come up in the same draw.
     await app.waitForSelector('[data-testid="store-home-barrier"]', { state: 'detached', timeout: 30_000 });
-    await page.waitForTimeout(2500);
     expect(await app.locator('[data-testid="guide-overlay"]').count()).toBe(0);
 
     // Scrolling the goods header under the title bar pins a copy of the category tabs there.

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { startStack, type Stack } from './harness';
-import { hostCalls, hostRoutes, topPage } from './host_probe';
+import { hostCalls, hostRoutes, moduleSettled, topPage } from './host_probe';
 
 let stack: Stack;
 
@@ -113,7 +113,7 @@ describe('opening a store in the simulated host', () => {
     expect(await wx.locator('pre').textContent()).toContain('scene=31');
     // The first return (the mini program closing) sends no query on iOS.
     await wx.getByRole('button', { name: '支付成功', exact: true }).click();
-    await page.waitForTimeout(500);
+    await moduleSettled(page, app);
     expect(requests('/payment/open/adaPay/queryPayStatus')).toHaveLength(0);
     await returnToModule(page);
     await app.getByText('支付成功').first().waitFor({ timeout: 30_000 });

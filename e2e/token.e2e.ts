@@ -34,7 +34,8 @@ describe('token refresh in the simulated host', () => {
     // The home loads when it starts and when it is first shown.
     const loaded = () => MINE_LOADS.filter((p) => replies.some((r) => r.path === p && r.code === 0)).length;
     await expect.poll(loaded, { timeout: 30_000 }).toBe(MINE_LOADS.length);
-    await page.waitForTimeout(500);
+    // No load of the home is still on its way when the tokens expire.
+    await stack.platformQuiet({ quietMs: 1000 });
     const tokensBefore = await page.evaluate(() => ({ ...(window as any).__simHost.tokens }));
 
     // The platform expires every token; the host still holds the old pair.
@@ -51,7 +52,7 @@ describe('token refresh in the simulated host', () => {
     replies.length = 0;
     await page.evaluate(() => (window as any).__simHost.sendEvent('goBack'));
     await expect.poll(loaded, { timeout: 30_000 }).toBe(MINE_LOADS.length);
-    await page.waitForTimeout(500);
+    await stack.platformQuiet({ quietMs: 1000 });
     expect(replies.filter((r) => r.code !== 0)).toEqual([]);
     expect(requests().slice(sentBefore).filter((r) => r.path === REFRESH)).toHaveLength(1);
 

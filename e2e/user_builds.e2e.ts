@@ -4,14 +4,13 @@
  */
 import { createServer, type Server } from 'node:http';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build, createServer as createViteServer } from 'vite';
+import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Frame, Page } from 'playwright-core';
-import { launchChromium, viteCacheDir } from './harness';
+import { launchChromium, listenOn, startVite } from './harness';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'kestrio-user-builds-'));
@@ -64,7 +63,7 @@ function serve(dir: string): Promise<{ server: Server; url: string }> {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` })));
+  return listenOn(server).then((port) => ({ server, url: `http://127.0.0.1:${port}` }));
 }
 
 /** A page that records the content policy's refusals in every frame. */
@@ -82,13 +81,15 @@ async function newPage(): Promise<Page> {
 async function probe(frame: Frame): Promise<{ refused: string[]; inlineRan: boolean }> {
   await frame.locator('[data-testid="mine-nav-bar"]').waitFor({ timeout: 30_000 });
   const refusedBefore = await frame.evaluate(() => [...(window as unknown as { __refused: string[] }).__refused]);
-  const inlineRan = await frame.evaluate(async () => {
+  const inlineRan = await frame.evaluate(() => {
     const s = document.createElement('script');
     s.textContent = 'window.__inlineRan = true';
     document.head.append(s);
-    await new Promise((r) => setTimeout(r, 50));
+    // An inline script that is allowed runs as it is inserted.
     return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
   });
+  // One that is not is reported as refused.
+  if (!inlineRan) await frame.waitForFunction(() => (window as unknown as { __refused: string[] }).__refused.includes('script-src-elem inline'), undefined, { timeout: 30_000 });
   return { refused: refusedBefore, inlineRan };
 }
 
@@ -122,8 +123,11 @@ describe('builds for users', () => {
       await page.goto(`${url}/framer.html`);
       const frame = await (await page.waitForSelector('iframe#m')).contentFrame();
       await frame!.locator('[data-testid="mine-nav-bar"]').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(500);
-      expect(await page.evaluate(() => (window as unknown as { got: unknown[] }).got)).toEqual([]);
+      // Messages from one window to another arrive in order: once a mark the module's window
+      // posts now is in, so is all it posted before.
+      await frame!.evaluate(() => parent.postMessage('mark', '*'));
+      await page.waitForFunction(() => (window as unknown as { got: unknown[] }).got.includes('mark'));
+      expect(await page.evaluate(() => (window as unknown as { got: unknown[] }).got)).toEqual(['mark']);
       await page.context().close();
     } finally {
       server.close();
@@ -140,11 +144,9 @@ describe('builds for users', () => {
 
 describe('the development server with hot reload', () => {
   it('runs the page under the same policy, its own inline scripts allowed by their hashes', async () => {
-    process.env.KESTRIO_TEST_BUILD = '1';
-    const vite = await createViteServer({ root, configFile: join(root, 'vite.config.ts'), cacheDir: viteCacheDir(), mode: 'development', logLevel: 'warn', server: { port: 0, strictPort: true, host: '127.0.0.1' } });
+    const dev = await startVite({ hmr: true });
     try {
-      await vite.listen();
-      const url = `http://127.0.0.1:${(vite.httpServer!.address() as AddressInfo).port}`;
+      const url = dev.url;
       const html = await (await fetch(`${url}/index.html`)).text();
       expect(html).toMatch(/<head>\s*<meta http-equiv="Content-Security-Policy" content="script-src 'self' 'wasm-unsafe-eval' 'sha256-[A-Za-z0-9+/=]+'/i);
       const page = await newPage();
@@ -154,7 +156,7 @@ describe('the development server with hot reload', () => {
       expect(inlineRan).toBe(false);
       await page.context().close();
     } finally {
-      await vite.close();
+      await dev.close();
       delete process.env.KESTRIO_TEST_BUILD;
     }
   });

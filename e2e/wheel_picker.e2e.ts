@@ -67,6 +67,7 @@ describe('wheel picker in the browser', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: c.x, y: c.y + ((36 * 3 + TOUCH_SLOP) * i) / 24 }] });
       await page.waitForTimeout(16);
     }
+    // The finger holds still before it lifts, so the browser finds no speed left to fling with.
     await page.waitForTimeout(300);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });

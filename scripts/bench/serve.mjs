@@ -27,10 +27,13 @@ export function serve(dir) {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
     res.end(readFileSync(file));
   });
-  return new Promise((ok) =>
+  // Port 0 in the one listen: the system's pick is ours at once, and the port it got is handed on.
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
     server.listen(0, '127.0.0.1', () => {
+      server.off('error', fail);
       server.url = `http://127.0.0.1:${server.address().port}`;
       ok(server);
-    }),
-  );
+    });
+  });
 }

@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { get } from 'node:https';
 import type { TLSSocket } from 'node:tls';
+import { createServer, type AddressInfo } from 'node:net';
 import { startPlatformServer, type PlatformServer } from './server';
 
 let server: PlatformServer;
@@ -55,6 +56,18 @@ describe('simulated platform', () => {
     await expect((await ping()).json()).rejects.toThrow();
     await fetch(`${server.url}/__sim/clear`, { method: 'POST' });
     expect((await ping()).status).toBe(200);
+  });
+
+  it('fails to start, rather than waiting for ever, when a port it is told is taken', async () => {
+    const holder = createServer();
+    await new Promise<void>((r) => holder.listen(0, '127.0.0.1', () => r()));
+    try {
+      const taken = (holder.address() as AddressInfo).port;
+      await expect(startPlatformServer({ port: 0, securePort: taken, quiet: true })).rejects.toMatchObject({ code: 'EADDRINUSE' });
+      await expect(startPlatformServer({ port: taken, quiet: true })).rejects.toMatchObject({ code: 'EADDRINUSE' });
+    } finally {
+      holder.close();
+    }
   });
 
   it('answers an unknown path with a failure envelope', async () => {

@@ -177,23 +177,29 @@ export async function startPlatformServer(opts: { port?: number; securePort?: nu
 
   // The routes are registered once the address is known: fixtures made at registration hand out
   // links on it. Nobody knows the address before this function returns, so no request is early.
+  // Each listener binds its port itself, port 0 for one the system picks, and tells the port it
+  // got: a port probed first and bound later could be taken in between.
   const listen = (port: number, secure: boolean) =>
-    new Promise<{ server: ReturnType<typeof serve>; port: number }>((resolve) => {
+    new Promise<{ server: ReturnType<typeof serve>; port: number }>((resolve, reject) => {
       const tls = secure ? { createServer: createHttpsServer, serverOptions: selfSignedCertificate() } : {};
       const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1', ...tls }, (info: AddressInfo) => resolve({ server, port: info.port }));
+      server.once('error', reject);
     });
-  const plain = await listen(opts.port ?? 0, false);
-  const secure = await listen(opts.securePort ?? 0, true);
-  baseUrl = `http://127.0.0.1:${plain.port}`;
-  secureBaseUrl = `https://127.0.0.1:${secure.port}`;
-  for (const register of await loadRouteModules()) await register(api, { auth });
-  if (!opts.quiet) console.log(`simulated platform on ${baseUrl} and ${secureBaseUrl} (a certificate of its own: a browser asks once to trust it)`);
   const stop = (server: ReturnType<typeof serve>) =>
     new Promise<void>((r) => {
       server.close(() => r());
       // A held (time-out fault) request must not keep the server open.
       (server as { closeAllConnections?: () => void }).closeAllConnections?.();
     });
+  const plain = await listen(opts.port ?? 0, false);
+  const secure = await listen(opts.securePort ?? 0, true).catch(async (e: unknown) => {
+    await stop(plain.server);
+    throw e;
+  });
+  baseUrl = `http://127.0.0.1:${plain.port}`;
+  secureBaseUrl = `https://127.0.0.1:${secure.port}`;
+  for (const register of await loadRouteModules()) await register(api, { auth });
+  if (!opts.quiet) console.log(`simulated platform on ${baseUrl} and ${secureBaseUrl} (a certificate of its own: a browser asks once to trust it)`);
   return {
     url: baseUrl,
     port: plain.port,
