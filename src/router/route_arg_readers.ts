@@ -1,4 +1,4 @@
-import { isJsonObject, isLosslessNumber, type JsonObject } from '@/network/json_reader';
+import { isJsonObject, isLosslessNumber, type JsonObject, type LosslessNumber } from '@/network/json_reader';
 
 /*
  * The readers of route arguments: every argument becomes a text, a number or a flag through
@@ -48,6 +48,14 @@ export function argNumber(v: unknown): number | undefined {
   if (!isLosslessNumber(v)) return undefined;
   const n = Number(v.value);
   return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/**
+ * An argument that goes on in the form it came (a field whose type is its source's): a text or a
+ * number as it is, a lossless number with every digit; none for anything else.
+ */
+export function argTextOrNumber(v: unknown): string | number | LosslessNumber | undefined {
+  return typeof v === 'string' || typeof v === 'number' || isLosslessNumber(v) ? v : undefined;
 }
 
 /** The forms a flag's openers may send for "on". */
