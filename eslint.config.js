@@ -201,7 +201,7 @@ const routeArgRules = {
       navigation: navigationCalls,
       // What may take a route's whole argument: a host map's copy for a body, and the readers of
       // a route whose argument is one value or a model's map.
-      takers: 'receivedBody|argText|argString|argId|argInt|argNumber|argFen|argFlag|argModel',
+      takers: 'receivedBody|argText|argString|argId|argInt|argNumber|argFen|argFlag|argTextOrNumber|argModel|argJsonList',
     },
   ],
 };

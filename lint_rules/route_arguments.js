@@ -21,7 +21,7 @@ const messages = {
   guard: 'the declared type says what the route arguments are: no typeof guard (a single value is read by a reader: argString, argText, argModel, …)',
   spread: 'name the fields: a spread of the route arguments hands on keys no one declared',
   whole: "hand on named fields, not the whole route argument map (an endpoint builds its body from named fields; a host-map route's map goes whole only through receivedBody)",
-  reader: 'read an argument with the route-argument readers (argText, argString, argId, argInt, argNumber, argFen, argFlag, argTabIndex, argModel in pages/shared/route_args.ts)',
+  reader: 'read an argument with the route-argument readers (argText, argString, argId, argInt, argNumber, argFen, argFlag, argTabIndex, argTextOrNumber, argModel, argJsonList in pages/shared/route_args.ts)',
   compare: 'compare what a reader gives, not the argument as it came: argFlag for a flag given as "1", argText / argString / argInt for a code',
 };
 

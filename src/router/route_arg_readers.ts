@@ -1,4 +1,4 @@
-import { isJsonObject, isLosslessNumber, type JsonObject, type LosslessNumber } from '@/network/json_reader';
+import { asObject, isJsonObject, isLosslessNumber, parseJson, type JsonObject, type LosslessNumber } from '@/network/json_reader';
 
 /*
  * The readers of route arguments: every argument becomes a text, a number or a flag through
@@ -101,5 +101,22 @@ export function argModel<T>(v: unknown, fromJson: (json: JsonObject) => T): T | 
   } catch (e) {
     console.log(`页面参数无法读取: ${e instanceof Error ? e.message : String(e)}`);
     return undefined;
+  }
+}
+
+/**
+ * A list of models that a link gives as the JSON text of a list of maps, each read by the
+ * model's `fromJson`; an empty list for anything else (no text, bad JSON, no list, an element
+ * that is no map or does not read).
+ */
+export function argJsonList<T>(v: unknown, fromJson: (json: JsonObject) => T): T[] {
+  const text = argString(v);
+  if (text === undefined || text.trim() === '') return [];
+  try {
+    const list = parseJson(text);
+    return Array.isArray(list) ? list.map((e) => fromJson(asObject(e, 'element'))) : [];
+  } catch (e) {
+    console.log(`页面参数无法读取: ${e instanceof Error ? e.message : String(e)}`);
+    return [];
   }
 }

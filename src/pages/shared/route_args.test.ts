@@ -1,8 +1,8 @@
-import { LosslessNumber, toJsonText } from '@/network/json_reader';
+import { isLosslessNumber, LosslessNumber, toJsonText } from '@/network/json_reader';
 import { parseHostMessage } from '@/plugins/kestrio_common_plugin/bridge';
 import type { ArgsOf } from '@/router/route_table';
 import { hostOpened } from '@/router/testing';
-import { argFen, argFlag, argId, argInt, argModel, argNumber, argString, argTabIndex, argText, isReceivedBody, receivedBody } from './route_args';
+import { argFen, argFlag, argId, argInt, argJsonList, argModel, argNumber, argString, argTabIndex, argText, argTextOrNumber, isReceivedBody, receivedBody } from './route_args';
 
 const BIG = '1234567890123456789';
 const big = new LosslessNumber(BIG);
@@ -51,6 +51,27 @@ describe('route-argument readers', () => {
     [undefined, 4, 'first', 0],
   ] as const)('tab %j of %i, out of range %s: %i', (v, count, rule, index) => {
     expect(argTabIndex(v, count, rule)).toBe(index);
+  });
+
+  it.each([
+    ['a text', 'S1', 'S1'],
+    ['a number', 7, 7],
+    ['a number beyond a double', big, big],
+    ['a boolean', true, undefined],
+    ['a map', { id: 1 }, undefined],
+  ])('passes on %s as it came, or nothing', (_name, v, out) => {
+    expect(argTextOrNumber(v)).toBe(out);
+  });
+
+  it('reads a list of models from the JSON text of their maps, and an empty list from anything else', () => {
+    const read = (json: { [key: string]: unknown }) => {
+      if (!isLosslessNumber(json.id)) throw new Error('"id": expected integer');
+      return json.id.value;
+    };
+    expect(argJsonList(`[{"id":${BIG}},{"id":2}]`, read)).toEqual([BIG, '2']);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    for (const bad of [undefined, ' ', '[', '{"id":1}', '[1]', '[{"id":"1"}]', [{ id: 1 }]]) expect(argJsonList(bad, read)).toEqual([]);
+    log.mockRestore();
   });
 
   it('reads a model from its map, and nothing from a map it cannot read or from no map', () => {

@@ -2,7 +2,7 @@ import { isLosslessNumber, LosslessNumber, type WireValue } from '@/network/json
 import type { HostMapArgs, HostNamedKeys } from '@/router/route_entry';
 
 // The readers themselves sit with the router, whose host-route table reads ids with them too.
-export { argFen, argFlag, argId, argInt, argModel, argNumber, argString, argTabIndex, argText, argTextOrNumber, type FlagForm } from '@/router/route_arg_readers';
+export { argFen, argFlag, argId, argInt, argJsonList, argModel, argNumber, argString, argTabIndex, argText, argTextOrNumber, type FlagForm } from '@/router/route_arg_readers';
 
 const RECEIVED = Symbol('received host map');
 
