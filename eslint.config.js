@@ -5,6 +5,7 @@ import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
+import routeArguments from './lint_rules/route_arguments.js';
 
 // The layers, lowest first: each imports only layers before it (docs/architecture.md, "Layers").
 const layers = [
@@ -191,47 +192,19 @@ const apiModules = ['src/pages/**/api.ts', 'src/pages/**/*_api.ts'];
 // type, `ArgsOf<area, name>`): no cast, no widening to read keys the route does not name, and
 // no argument map handed on whole; a body is built from named fields in the endpoint module,
 // and a host-map route's whole map reaches a body only through `receivedBody`. An argument
-// becomes a text or a number only through the readers of pages/shared/route_args.ts.
-const routeArgs = '/^(arguments|args)$/';
-const routeArgsMessage = "read the route arguments as the type the route declares (BaseController<S, ArgsOf<area, name>>), not through a cast";
-const wholeMapMessage = "hand on named fields, not the whole route argument map (an endpoint builds its body from named fields; a host-map route's map goes whole only through receivedBody)";
-const readerMessage = 'read an argument with the route-argument readers (argText, argString, argId, argInt, argFen, argTabIndex, argModel in pages/shared/route_args.ts)';
-// `this.arguments.x`, `c.arguments?.x`, and the same behind `?? fallback`.
-const argumentRead = "MemberExpression[object.property.name='arguments']";
-const argumentReads = [argumentRead, `ChainExpression > ${argumentRead}`, `LogicalExpression > ${argumentRead}.left`, `LogicalExpression > ChainExpression.left > ${argumentRead}`];
-const converters = '/^(String|Number|parseInt|parseFloat|BigInt|jsonText|jsonInt)$/';
-// What may take a route's whole argument: a host map's copy for a body, and the readers of a route
-// whose argument is one value or a model's map.
-const argumentTakers = '/^(receivedBody|argText|argString|argId|argInt|argFen|argModel)$/';
-const routeArgSelectors = [
-  { selector: `TSAsExpression > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
-  { selector: `TSTypeAssertion > MemberExpression.expression[property.name=${routeArgs}]`, message: routeArgsMessage },
-  { selector: `TSAsExpression > Identifier.expression[name=${routeArgs}]`, message: routeArgsMessage },
-  { selector: `TSAsExpression > :matches(ConditionalExpression, LogicalExpression) > MemberExpression[property.name=${routeArgs}]`, message: routeArgsMessage },
-  // The declared type says whether the arguments are a map: no guard that reads them as any object.
-  { selector: `BinaryExpression[right.value='object'] > UnaryExpression.left[operator='typeof'] > MemberExpression.argument[property.name='arguments']`, message: routeArgsMessage },
-  {
-    selector: `VariableDeclarator[id.typeAnnotation.typeAnnotation.type=/^(TSUnknownKeyword|TSObjectKeyword|TSAnyKeyword)$/] > MemberExpression.init[property.name=${routeArgs}]`,
-    message: routeArgsMessage,
-  },
-  { selector: `SpreadElement > MemberExpression.argument[property.name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
-  { selector: `ObjectExpression > SpreadElement > Identifier.argument[name=${routeArgs}]`, message: 'name the fields: a spread of the route arguments hands on keys no one declared' },
-  // A page may open the next route with its own map where that route declares the same type.
-  {
-    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=${argumentTakers}]) > MemberExpression.arguments[property.name='arguments']`,
-    message: wholeMapMessage,
-  },
-  {
-    selector: `CallExpression:not([callee.property.name=/^(${navigationCalls})$/]):not([callee.name=${argumentTakers}]) > LogicalExpression.arguments > MemberExpression.left[property.name='arguments']`,
-    message: wholeMapMessage,
-  },
-  ...argumentReads.flatMap((read) => [
-    { selector: `CallExpression[callee.name=${converters}] > ${read}`, message: readerMessage },
-    { selector: `TemplateLiteral > ${read}`, message: readerMessage },
-    { selector: `UnaryExpression[operator=/^[-+]$/] > ${read}`, message: readerMessage },
-    { selector: `CallExpression > MemberExpression.callee[property.name=/^(toString|trim|padStart)$/] > ${read}.object`, message: readerMessage },
-  ]),
-];
+// becomes a text, a number or a flag only through the readers of pages/shared/route_args.ts.
+// The rule follows local copies of the map and of its values (lint_rules/route_arguments.js).
+const routeArgRules = {
+  'kestrio/route-arguments': [
+    'error',
+    {
+      navigation: navigationCalls,
+      // What may take a route's whole argument: a host map's copy for a body, and the readers of
+      // a route whose argument is one value or a model's map.
+      takers: 'receivedBody|argText|argString|argId|argInt|argNumber|argFen|argFlag|argTextOrNumber|argModel|argJsonList',
+    },
+  ],
+};
 // A page hears the app's lifecycle through its state's or controller's observeAppLifecycle,
 // which ends with it; a subscription of its own outlives the page when its clean-up is missed.
 const lifecycleSelectors = [
@@ -304,20 +277,27 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: [...tests, 'src/pages/**/test_support/**', ...apiModules, ...ownPaging],
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...endpointSelectors, ...pagingSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors, ...pagingSelectors] },
   },
   {
     files: apiModules,
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...pagingSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...pagingSelectors] },
   },
   {
     files: ownPaging,
     ignores: tests,
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...routeArgSelectors, ...endpointSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors, ...endpointSelectors] },
+  },
+  {
+    // The page files, the endpoint modules and the cashier.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [...tests, 'src/pages/**/test_support/**'],
+    plugins: { kestrio: { rules: { 'route-arguments': routeArguments } } },
+    rules: routeArgRules,
   },
   {
     files: [cashierModule],
-    rules: { 'no-restricted-syntax': ['error', ...pageSelectors.filter((s) => !cashierSelectors.includes(s)), ...routeArgSelectors, ...endpointSelectors, ...pagingSelectors] },
+    rules: { 'no-restricted-syntax': ['error', ...pageSelectors.filter((s) => !cashierSelectors.includes(s)), ...endpointSelectors, ...pagingSelectors] },
   },
 );

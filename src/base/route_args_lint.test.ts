@@ -2,7 +2,7 @@
 import { lintLines } from '@/network/testing/lint_lines';
 
 // The lint that keeps route arguments to their declared type, run on a page file of its own.
-const routeArgRules = (code: string, filePath = 'src/pages/mine/route_args_fixture_controller.ts') => lintLines(code, filePath);
+const routeArgRules = (code: string, filePath = 'src/pages/mine/route_args_fixture_controller.ts') => lintLines(code, filePath, 'kestrio/route-arguments');
 
 describe('route argument lint', () => {
   it.each([
@@ -27,6 +27,50 @@ describe('route argument lint', () => {
     ['an argument made a text by its own method', 'const page = this.arguments.page.toString();'],
   ])('fails %s', async (_name, line) => {
     expect(await routeArgRules(`export {};\n${line}\n`)).toEqual([2]);
+  });
+
+  // A local copy of the map, or of one argument, is held to the same rules.
+  it.each([
+    ['a copy of the map, an argument made a text', ['const a = this.arguments;'], 'const id = String(a.id);'],
+    ['a defaulted copy, an argument made a number', ['const a = c.arguments ?? {};'], 'const n = Number(a.page);'],
+    ['a destructured argument in a template', ['const { orderType } = this.arguments;'], 'const line = `type ${orderType}`;'],
+    ['a copy of one argument made a number by a sign', ['const v = this.arguments?.fee;'], 'const fee = +v;'],
+    ['a copy of a copy, made a text by its own method', ['const a = this.args;', 'const b = a;'], 'const t = b.id.toString();'],
+    ['a parse of a text argument', ['const { data } = this.arguments ?? {};'], 'const json = JSON.parse(data);'],
+    ['a type test of a copied argument', ['const first = this.arguments?.digest;'], "const digest = typeof first === 'string' ? first : undefined;"],
+    ['a type test of an argument', [], "const ok = typeof this.arguments.code === 'string';"],
+    ['a flag compared as it came', [], "const open = this.arguments.reportOpen === '1';"],
+    ['a copied flag compared as it came', ['const a = this.arguments;'], 'const search = 1 == a?.searchAble;'],
+    ['a copied code compared as it came', ['const { sourceType } = this.arguments;'], "if (sourceType !== '2') go();"],
+    ['a guard of a copied map', ['const a = this.arguments;'], "if (a && typeof a === 'object') go();"],
+    ['a copied map spread into the next route', ['const a = this.arguments ?? {};'], 'RouterManager.offNamed(Routes.x.y, { ...a });'],
+    ['a copied map handed to an endpoint', ['const a = this.arguments;'], 'void orderDetail(a);'],
+    ['the rest of a destructuring handed to an endpoint', ['const { id, ...rest } = this.arguments;'], 'void send(id, rest);'],
+    ['a copied map widened to read freely', ['const a = this.arguments;'], 'const b: unknown = a;'],
+    ["a getter's argument compared as it came", ['class P {', '  get from() { return this.arguments.fromPage; }'], "  go() { return this.from === 'OrderListPage'; } }"],
+    ["a getter's map, an argument made a text", ['class P {', '  private get route() { const a = this.arguments; return a instanceof M ? undefined : a; }'], '  go() { return String(this.route?.orderType); } }'],
+  ])('fails %s', async (_name, before, line) => {
+    expect(await routeArgRules(['export {};', ...before, line, ''].join('\n'))).toEqual([before.length + 2]);
+  });
+
+  it('lets reads of copies through the readers, presence checks and objects handed over in memory pass', async () => {
+    const code = [
+      'export {};',
+      'const a = this.arguments;',
+      'const id = argText(a.id) ?? argId(a.sumId);',
+      "const open = argFlag(a.reportOpen, '1', 1) && argText(a.orderType) === '22';",
+      'const { sumId, subId } = this.args;',
+      'void orderDetail({ sumId, subId });',
+      'const v = this.arguments?.scanMemberId;',
+      'if (v === undefined || v === null) go();',
+      'const given = this.arguments;',
+      'if (given instanceof SettledModel) this.prefill(given);',
+      'const list = c.arguments;',
+      'if (Array.isArray(list) && list.length > 0) show(list);',
+      // A local of the same name that holds no argument.
+      'function other(args) { const a = load(); return String(a.id) + args.length; }',
+    ].join('\n');
+    expect(await routeArgRules(code)).toEqual([]);
   });
 
   it('holds in the cashier module too', async () => {

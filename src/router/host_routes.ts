@@ -3,7 +3,8 @@ import { maskedText } from '@/utils/log_mask';
 import { UserProvider } from '@/providers/user_provider';
 import { isWebLinkText, parseUri } from '@/utils/uri';
 import type { KSRouterResponse } from '@/plugins/kestrio_common_plugin/ks_records';
-import type { WireValue } from '@/network/json_reader';
+import { jsonInt, type WireValue } from '@/network/json_reader';
+import { argId, argText } from './route_arg_readers';
 
 export type { HostRoute, HostValue };
 
@@ -171,73 +172,116 @@ export function navigatorToWebView(url: string): Promise<KSRouterResponse | unde
   return navigatorToNativePage(HostRoutes.webView, { params: { url } });
 }
 
-/**
- * The keys each kind of goods-detail opener sends, in its order. Each id goes in the JSON type
- * the opener's goods holds it in (the opener converts it); the openers differ in which keys go
- * and in their order.
- */
-export const GOODS_DETAIL_KEYS = {
-  /** `navigatorToGoodsDetail`'s own: every key. */
-  full: ['orderType', 'activityId', 'objectId', 'wsId', 'spuId', 'skuId', 'storeNo', 'extrasFields'],
-  /** The same without "extrasFields": gifts, red-packet and dashboard goods, order and purchase details. */
-  withoutExtras: ['orderType', 'activityId', 'objectId', 'wsId', 'spuId', 'skuId', 'storeNo'],
-  /** A consumer order's "去下单": no store number. */
-  withoutStore: ['orderType', 'activityId', 'objectId', 'wsId', 'spuId', 'skuId'],
-  /** Favourites and browsing history: "wsId" last, no store number. */
-  collected: ['orderType', 'activityId', 'objectId', 'spuId', 'skuId', 'wsId'],
-  /** Suggested goods: "shareShow" 0. */
-  suggested: ['orderType', 'spuId', 'skuId', 'objectId', 'activityId', 'shareShow'],
-  /** The goods one red packet pays for. */
-  coupon: ['orderType', 'spuId', 'skuId', 'objectId', 'activityId'],
-  /** Supply goods: the offered goods lists and the health supply catalogue. */
-  supply: ['orderType', 'wsId', 'spuId', 'skuId', 'storeNo', 'objectId', 'activityId'],
-  /** Share-and-earn goods: the store goes as "shareStoreNo". */
-  share: ['orderType', 'spuId', 'skuId', 'shareStoreNo', 'objectId', 'activityId', 'shareShow'],
-  /** Fresh goods. */
-  fresh: ['orderType', 'spuId', 'skuId', 'storeNo', 'objectId', 'activityId'],
-} as const satisfies Record<string, readonly (keyof GoodsDetailArgs)[]>;
-
-export type GoodsDetailOpener = keyof typeof GOODS_DETAIL_KEYS;
-
-/** What an opener holds of a goods, each value in the JSON type its page sends it. */
-export type GoodsDetailValues = Omit<GoodsDetailArgs, 'storeNo' | 'shareStoreNo'>;
+type GoodsDetailKey = keyof GoodsDetailArgs;
 
 /**
- * The goods detail's arguments as `opener` sends them: a missing id goes as an empty text,
- * "orderType", "shareShow" and "extrasFields" as given (null when absent), and "storeNo" /
- * "shareStoreNo" are the current store's number ("" when none).
+ * How an opener sends one key, and what goes when it holds no value for it. An id is read with
+ * the route-argument readers whatever form the caller holds it in (a decimal text, a number, a
+ * lossless number) and goes in the JSON type its opener's goods holds it in.
  */
-export function goodsDetailArgs(opener: GoodsDetailOpener, ids: GoodsDetailValues): GoodsDetailArgs {
-  const value = (key: keyof GoodsDetailArgs): GoodsDetailArgs[typeof key] => {
-    switch (key) {
-      case 'storeNo':
-      case 'shareStoreNo':
-        return UserProvider.storeNo ?? '';
-      case 'orderType':
-      case 'shareShow':
-      case 'extrasFields':
-        return ids[key] ?? null;
-      default:
-        return ids[key] ?? '';
-    }
-  };
-  return Object.fromEntries(GOODS_DETAIL_KEYS[opener].map((key) => [key, value(key)])) as GoodsDetailArgs;
+interface KeyForm {
+  /**
+   * 'int': a JSON integer with every digit (a text that is no integer goes as it is); 'text': its
+   * text; 'idText': its text, where the opener counts "" and the "null" a model writes as none;
+   * 'given': as the caller holds it; 'store': the current store's number.
+   */
+  readonly as: 'int' | 'text' | 'idText' | 'given' | 'store';
+  readonly absent: HostValue;
 }
 
+const int = (absent: HostValue = ''): KeyForm => ({ as: 'int', absent });
+const text = (absent: HostValue = ''): KeyForm => ({ as: 'text', absent });
+const idText = (absent: HostValue = ''): KeyForm => ({ as: 'idText', absent });
+const given = (absent: HostValue = null): KeyForm => ({ as: 'given', absent });
+const store: KeyForm = { as: 'store', absent: '' };
+
 /**
- * Opens the host's goods detail with the arguments `goodsDetailArgs` writes; `opener` names the
- * keys its caller sends (every key when left out).
+ * What each goods-detail opener sends: its keys in its order, each in its JSON type. The openers
+ * differ in which keys go, in their order and in the type each id goes in (the one its goods'
+ * model holds it in).
  */
-export function navigatorToGoodsDetail(
-  activityId?: Held,
-  objectId?: Held,
-  orderType?: Held,
-  skuId?: Held,
-  spuId?: Held,
-  options: { extrasFields?: WireValue; wsId?: Held; shareShow?: Held; opener?: GoodsDetailOpener } = {},
-): Promise<KSRouterResponse | undefined> {
-  const { opener = 'full', ...rest } = options;
-  const params = goodsDetailArgs(opener, { orderType, activityId, objectId, skuId, spuId, ...rest });
+export const GOODS_DETAIL_OPENERS = {
+  /** The table's own form, every key: the ids as texts, "orderType" and "extrasFields" as given (comments' goods). */
+  full: { orderType: given(), activityId: text(), objectId: text(), wsId: text(), spuId: text(), skuId: text(), storeNo: store, extrasFields: given() },
+  /** The store's empty doctor device list: the goods entry's integers as integers, its SKU and SPU texts. */
+  fingerDoctor: { orderType: int(), activityId: int(), objectId: int(), wsId: int(), spuId: text(), skuId: text(), storeNo: store, extrasFields: given() },
+  /** An activity's goods. */
+  activityGoods: { orderType: int(), activityId: int(), objectId: text(), wsId: text(), spuId: int(), skuId: int(), storeNo: store, extrasFields: given() },
+  /** The freezer of a fresh-store application: its order keeps texts, and a missing one has its default. */
+  freshFreezer: { orderType: text('22'), activityId: text(), objectId: text('0'), wsId: text(), spuId: text('0'), skuId: text('0'), storeNo: store, extrasFields: given() },
+  /** The gift package of a fresh-store application: the integers it keeps, a missing one its default. */
+  freshGift: { orderType: int('2'), activityId: int(), objectId: text('0'), wsId: text(), spuId: int('0'), skuId: int('0'), storeNo: store, extrasFields: given() },
+  /** The gift package of a store application: the integers it keeps, a missing one "0" ("orderType" "2"). */
+  settledGift: { orderType: int('2'), activityId: int('0'), objectId: text('0'), wsId: text(), spuId: int('0'), skuId: int('0'), storeNo: store, extrasFields: given() },
+  /** A donation gift to claim. */
+  donateGift: { orderType: int(null), activityId: int(), objectId: text(), wsId: text(), spuId: int(), skuId: int(), storeNo: store },
+  /** A consumer order's goods line: texts, "" and "null" counting as none. */
+  orderGoodsLine: { orderType: idText(), activityId: idText(), objectId: idText(), wsId: text(), spuId: idText(), skuId: idText(), storeNo: store },
+  /** A red-packet goods of the sign-in page: no activity or object, "orderType" "18" when missing. */
+  signInGoods: { orderType: int('18'), activityId: text(), objectId: text(), wsId: text(), spuId: int(), skuId: int(), storeNo: store },
+  /** A purchase order's goods (old detail): the SKU's ids as texts. */
+  purchaseOrder: { orderType: int(), activityId: int(), objectId: text(), wsId: int(), spuId: text(), skuId: text(), storeNo: store },
+  /** A purchase order's goods line (new detail). */
+  newPurchaseOrder: { orderType: int(), activityId: int(), objectId: text(), wsId: int(), spuId: int(), skuId: int(), storeNo: store },
+  /** A wholesale goods of the dashboard. */
+  wholesaleGoods: { orderType: int(), activityId: int(), objectId: int(), wsId: text(), spuId: int(), skuId: int(), storeNo: store },
+  /** A consumer order's "去下单": no store number; texts, "" and "null" counting as none. */
+  orderAgain: { orderType: text(), activityId: idText(), objectId: idText(), wsId: text(), spuId: idText(), skuId: idText() },
+  /** Favourites and browsing history: "wsId" last, no store number, "orderType" null when missing. */
+  collected: { orderType: int(null), activityId: int(), objectId: text(), spuId: int(), skuId: int(), wsId: text() },
+  /** Suggested goods: "shareShow" 0. */
+  suggested: { orderType: int(), spuId: int(), skuId: int(), objectId: int(), activityId: int(), shareShow: given(0) },
+  /** The goods one red packet pays for. */
+  coupon: { orderType: int(), spuId: int(), skuId: int(), objectId: text(), activityId: int() },
+  /** The offered goods lists of the dashboard. */
+  offered: { orderType: int(), wsId: text(), spuId: int(), skuId: int(), storeNo: store, objectId: text(), activityId: int() },
+  /** The health supply catalogue: its activity a text. */
+  supplyCatalogue: { orderType: int(), wsId: text(), spuId: int(), skuId: int(), storeNo: store, objectId: text(), activityId: text() },
+  /** Share-and-earn goods: the store goes as "shareStoreNo". */
+  share: { orderType: int(), spuId: int(), skuId: int(), shareStoreNo: store, objectId: text(), activityId: int(), shareShow: given() },
+  /** Fresh goods: the SKU's ids as texts. */
+  fresh: { orderType: int(), spuId: text(), skuId: text(), storeNo: store, objectId: text(), activityId: int() },
+} as const satisfies Record<string, Partial<Record<GoodsDetailKey, KeyForm>>>;
+
+export type GoodsDetailOpener = keyof typeof GOODS_DETAIL_OPENERS;
+
+/**
+ * What an opener holds of a goods, by name: the keys its opener sends ("storeNo" and
+ * "shareStoreNo" are the current store's, never given).
+ */
+export type GoodsDetailValues<O extends GoodsDetailOpener = GoodsDetailOpener> = {
+  [K in Exclude<keyof (typeof GOODS_DETAIL_OPENERS)[O], 'storeNo' | 'shareStoreNo'>]?: K extends 'extrasFields' ? WireValue : Held;
+};
+
+function written(form: KeyForm, v: WireValue): WireValue {
+  switch (form.as) {
+    case 'store':
+      return UserProvider.storeNo ?? '';
+    case 'given':
+      return v ?? form.absent;
+    case 'text':
+      return argText(v) ?? form.absent;
+    case 'idText':
+      return argId(v) ?? form.absent;
+    case 'int': {
+      const t = argText(v);
+      if (t === null) return form.absent;
+      // A number the caller holds is already exact; a text of digits becomes a lossless number.
+      return typeof v === 'number' ? v : (jsonInt(t) ?? form.absent);
+    }
+  }
+}
+
+/** The goods detail's arguments as `opener` sends them, from the values it holds. */
+export function goodsDetailArgs<O extends GoodsDetailOpener>(opener: O, goods: GoodsDetailValues<O>): GoodsDetailArgs {
+  const held = goods as { readonly [key: string]: WireValue };
+  const forms: { readonly [key: string]: KeyForm } = GOODS_DETAIL_OPENERS[opener];
+  return Object.fromEntries(Object.entries(forms).map(([key, form]) => [key, written(form, held[key])])) as GoodsDetailArgs;
+}
+
+/** Opens the host's goods detail with the arguments `opener` sends (`goodsDetailArgs`). */
+export function navigatorToGoodsDetail<O extends GoodsDetailOpener>(opener: O, goods: GoodsDetailValues<O>): Promise<KSRouterResponse | undefined> {
+  const params = goodsDetailArgs(opener, goods);
   console.log(`路由参数params = ${maskedText(params)}`);
   return navigatorToNativePage(HostRoutes.goodsDetail, { params, print: false });
 }

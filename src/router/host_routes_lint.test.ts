@@ -19,7 +19,7 @@ describe('host route lint', () => {
       'export {};',
       'void navigatorToNativePage(HostRoutes.freshShop, { params: { storeNo } });',
       'void navigatorToNativePage(HostRoutes.login);',
-      "void navigatorToGoodsDetail(a, o, t, k, p, { opener: 'coupon' });",
+      "void navigatorToGoodsDetail('coupon', { spuId, skuId });",
     ].join('\n');
     expect(await hostRouteRules(code)).toEqual([]);
   });

@@ -63,9 +63,9 @@ describe('host pages and chat', () => {
   });
 
   it('navigatorToGoodsDetail sends absent texts as empty texts and keeps orderType and extrasFields as given', async () => {
-    await navigatorToGoodsDetail('A1', null, undefined, null, null);
+    await navigatorToGoodsDetail('full', { activityId: 'A1', objectId: null, orderType: undefined, skuId: null, spuId: null });
     UserProvider.storeNo = 'S10001';
-    await navigatorToGoodsDetail('A1', 'O1', 18, 'K1', 'P1', { wsId: 'W1', extrasFields: { x: 1 } });
+    await navigatorToGoodsDetail('full', { activityId: 'A1', objectId: 'O1', orderType: 18, skuId: 'K1', spuId: 'P1', wsId: 'W1', extrasFields: { x: 1 } });
     const calls = host.calls('router').map((c) => c.args);
     expect(calls[0]).toEqual({ path: '/shopping/detail', arguments: { orderType: null, activityId: 'A1', objectId: '', wsId: '', spuId: '', skuId: '', storeNo: '', extrasFields: null } });
     expect(calls[1].arguments).toEqual({ orderType: 18, activityId: 'A1', objectId: 'O1', wsId: 'W1', spuId: 'P1', skuId: 'K1', storeNo: 'S10001', extrasFields: { x: 1 } });

@@ -3,7 +3,8 @@ import { vi } from 'vitest';
 import { resolveAsset } from '@/common/assets';
 import { RouterManager } from '@/router/router_manager';
 import { ImageCache } from '@/utils/image_cache';
-import ImageBrowser, { PREVIEW_LOAD_LIMIT_MS, readPreviewArguments } from './image_browser';
+import ImageBrowser, { NO_PREVIEW, PREVIEW_LOAD_LIMIT_MS, previewFromJson } from './image_browser';
+import { argModel } from '@/pages/shared/route_args';
 import { sleep, until } from '@/network/testing/waits';
 
 // The router itself is exercised by the browser test; here only its two calls matter.
@@ -30,7 +31,7 @@ describe('ImageBrowser', () => {
     [{ images: [{ url: 'https://e.com/1.png' }, 'file:///etc/passwd', 'javascript:alert(1)'] }, ['https://e.com/1.png', '', ''], 0],
     [{ images: ['images/ic_common_placeholder_square.png'] }, [resolveAsset('images/ic_common_placeholder_square.png')], 0],
   ])('arguments %j', (args, images, index) => {
-    expect(readPreviewArguments(args)).toEqual({ images, index });
+    expect(argModel(args, previewFromJson) ?? NO_PREVIEW).toEqual({ images, index });
   });
 
   it('pages through the pictures on a black page, ring until loaded', async () => {

@@ -7,7 +7,8 @@ import { useRoute } from '@/router/navigator_view';
 import { ImageCache, isNetworkImage } from '@/utils/image_cache';
 import './image_browser.css';
 import { KSColors } from '@/common/ks_colors';
-import { argTabIndex } from '@/pages/shared/route_args';
+import { argModel, argTabIndex } from '@/pages/shared/route_args';
+import type { JsonObject } from '@/network/json_reader';
 
 /** A picture of the preview: its address, or a record holding one. */
 export type PreviewImage = string | { url?: string | null; src?: string | null };
@@ -26,15 +27,17 @@ function drawable(image: unknown): string {
   return typeof url === 'string' ? (drawableSource(url) ?? '') : '';
 }
 
+/** The preview of arguments that are no map. */
+export const NO_PREVIEW: { images: string[]; index: number } = { images: [], index: 0 };
+
 /**
- * Reads "images" and "index" once; anything malformed gives an empty pager on 0 (a link may
- * open the preview with any value, so nothing of the declared type is taken on trust).
+ * The pictures and the first index of the preview's argument map, read once with
+ * `argModel(args, previewFromJson) ?? NO_PREVIEW`: anything malformed gives an empty pager on 0
+ * (a link may open the preview with any value, so nothing of the declared type is taken on trust).
  */
-export function readPreviewArguments(args: unknown): { images: string[]; index: number } {
-  if (!args || typeof args !== 'object') return { images: [], index: 0 };
-  const images = 'images' in args && Array.isArray(args.images) ? args.images.map(drawable) : [];
-  const index = argTabIndex('index' in args ? args.index : undefined, images.length, 'first');
-  return { images, index };
+export function previewFromJson(json: JsonObject): { images: string[]; index: number } {
+  const images = Array.isArray(json.images) ? json.images.map(drawable) : [];
+  return { images, index: argTabIndex(json.index, images.length, 'first') };
 }
 
 /** A picture that has not drawn within this time is shown as failed (a download that hangs). */
@@ -105,7 +108,7 @@ const PreviewPicture = forwardRef<HTMLImageElement, { image: string }>(function 
 /** The full-screen picture preview: a black, zoomable pager that a tap closes. */
 export default function ImageBrowser(): ReactElement {
   const route = useRoute();
-  const [{ images, index }] = useState(() => readPreviewArguments(route ? route.arguments : RouterManager.getArguments()));
+  const [{ images, index }] = useState(() => argModel(route ? route.arguments : RouterManager.getArguments(), previewFromJson) ?? NO_PREVIEW);
   const viewer = useRef<MultiImageViewerRef>(null);
   const shown = useRef(index);
   // The drag in progress: where it started and on which picture.

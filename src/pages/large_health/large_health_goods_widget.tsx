@@ -5,7 +5,6 @@ import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { hideKeyboard } from '@/router/router_host';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import type { LargeHealthGoodsModel } from './large_health_goods_model';
@@ -28,7 +27,8 @@ export function tagColor(text: string | undefined): string {
 /** Opens the host's goods detail for the signed-in shop owner's store. */
 export function openSupplyGoodsDetail(goods: LargeHealthGoodsModel): void {
   hideKeyboard();
-  void navigatorToGoodsDetail(jsonText(goods.activityId), jsonText(goods.objectId), jsonInt(goods.orderType) ?? '', jsonInt(goods.skuId), jsonInt(goods.spuId), { opener: 'supply' });
+  const { orderType, spuId, skuId, objectId, activityId } = goods;
+  void navigatorToGoodsDetail('supplyCatalogue', { orderType, spuId, skuId, objectId, activityId });
 }
 
 export function goodsNameView(goods: LargeHealthGoodsModel): ReactNode {

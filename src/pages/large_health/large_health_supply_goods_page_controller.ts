@@ -7,14 +7,14 @@ import { CertificationCheckModel } from '../../models/certification_check_model'
 import { checkStoreCertification } from '@/pages/shared/shared_api';
 import { cartList, getAppProvideClassTagList, getProvideList } from './api';
 import type { ArgsOf } from '@/router/route_table';
-import { argText } from '@/pages/shared/route_args';
+import { argFlag, argText } from '@/pages/shared/route_args';
 
 /** Identity bits that let a user into the catalogue. */
 const ALLOWED_IDENTITY_BITS = 2 | 4 | 16;
 
 /** Whether a user may browse the catalogue: "fromType" 1, no user, an allowed identity bit or an identity that is no number. */
 export function catalogueAccess(fromType: unknown, identity: string | undefined, hasUser: boolean): boolean {
-  if (argText(fromType) === '1') return true;
+  if (argFlag(fromType, '1', 1)) return true;
   if (!hasUser) return true;
   const text = (identity ?? '').trim();
   if (!/^[+-]?\d+$/.test(text)) return true;

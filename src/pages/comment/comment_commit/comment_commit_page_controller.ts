@@ -59,7 +59,7 @@ export class CommentCommitPageController extends BaseController<unknown, ArgsOf<
   }
 
   get fromPage(): string | undefined {
-    return this.arguments.fromPage;
+    return argString(this.arguments.fromPage);
   }
 
   setLevel(level: number): void {

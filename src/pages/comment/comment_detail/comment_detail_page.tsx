@@ -18,7 +18,7 @@ const card = { background: KSColors.white, borderRadius: w(10), margin: `${w(12)
 
 function openGoods(d: CommentDetailModel): void {
   if (d.isVirtual === true || !OrderTypeEnum.showGoodsDetailAble(d.orderType)) return;
-  void navigatorToGoodsDetail(d.activityId, d.objectId, d.orderType, d.skuId, d.spuId);
+  void navigatorToGoodsDetail('full', { orderType: d.orderType, activityId: d.activityId, objectId: d.objectId, spuId: d.spuId, skuId: d.skuId });
 }
 
 function CommentCard({ c, d }: { c: CommentDetailPageController; d: CommentDetailModel }) {

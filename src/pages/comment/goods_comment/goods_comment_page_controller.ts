@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseScrollListResponse } from '@/network/base_response';
-import { argFen, argString } from '@/pages/shared/route_args';
+import { argFen, argFlag, argString } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 import type { CommentedItemModel } from '../commented_item_model';
 import { goodsCommentCounts, goodsComments, type CommentedGoods } from '../api';
@@ -29,7 +29,7 @@ export class GoodsCommentPageController extends BaseController<BaseScrollListRes
   }
 
   get buttonIsAble(): boolean {
-    return argString(this.arguments.buttonIsAble) === '1';
+    return argFlag(this.arguments.buttonIsAble, '1');
   }
 
   get buttonText(): string {

@@ -9,6 +9,7 @@ import { CommentListState } from '../comment_list_state';
 import { giveLikeOrCancel } from '../common_handle_action';
 import { RATINGS } from '../store_comment_manager/comment_manager_item_model';
 import { CommentListPageController } from './comment_list_page_controller';
+import { argNumber } from '@/pages/shared/route_args';
 
 const StoreCommentRow = memo(function StoreCommentRow({ item, onLike }: { item: CommentedItemModel; onLike: (item: CommentedItemModel) => void }) {
   return <CommentItemWidget model={item} radius={12} marginBottom={8} replyEnable pointEnable showReport={false} onGiveLike={() => onLike(item)} />;
@@ -19,9 +20,9 @@ export class CommentListPageState extends CommentListState<CommentListPageContro
     return new CommentListPageController();
   }
 
-  /** The title by the rating, a whole number; anything else is the bad comments'. */
+  /** The title by the rating, given as a number; anything else (its text too) is the bad comments'. */
   override title(c: CommentListPageController): string {
-    const type = c.arguments.type;
+    const type = argNumber(c.arguments.type);
     return (type === 1 || type === 2 ? RATINGS[type - 1]!.title : RATINGS[2].title) as string;
   }
 

@@ -12,6 +12,7 @@ import { lengthLimitingFormatter } from '@/components/text_editing_controller';
 import { HealthBottomButton, previewPictures } from '@/pages/shared/health_form_widgets';
 import { isEmpty } from '@/utils/kestrio_utils';
 import { CreateAedCertificatePageController, SUBMIT_BUTTON_ID } from './create_aed_certificate_page_controller';
+import { argText } from '@/pages/shared/route_args';
 
 export const DEFAULT_AED_NOTE = '说明：请认真核对证件和尺码信息，提交后如需修改，修改费用为500元/次。';
 const NAME_FORMATTERS = [lengthLimitingFormatter(12)];
@@ -65,7 +66,7 @@ export class CreateAedCertificatePageState extends BasePageState<CreateAedCertif
   }
 
   override createBodyWidget(c: CreateAedCertificatePageController): ReactNode {
-    const remark = c.arguments?.remark;
+    const remark = argText(c.arguments?.remark);
     return (
       <div style={{ paddingBottom: w(20) }}>
         <div style={{ background: KSColors.white, margin: w(12), borderRadius: w(8), padding: `0 ${w(12)} ${w(16)}` }}>
@@ -98,7 +99,7 @@ export class CreateAedCertificatePageState extends BasePageState<CreateAedCertif
           <div style={{ height: 1, background: KSColors.divider }} />
           <SelectItemWidget showMark showBottomLine title="服 装 尺 码" value={c.clothSize} hint="请选择" titleWidth={TITLE_WIDTH} onTap={() => void c.showSelectSizeDialog()} />
           <div data-testid="aed-note" style={{ marginTop: w(12), fontSize: sp(12), color: KSColors.themeRed }}>
-            {remark === undefined || remark === null ? DEFAULT_AED_NOTE : String(remark)}
+            {remark ?? DEFAULT_AED_NOTE}
           </div>
         </div>
         <ControllerBuilder controller={c} id={SUBMIT_BUTTON_ID}>

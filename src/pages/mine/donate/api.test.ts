@@ -2,7 +2,8 @@ import { parseJson } from '@/network/json_reader';
 import { expectStrictField, wireText } from '@/network/testing/wire_kinds';
 import { sendOverWire, type StrictCase } from '../test_support/wire_server';
 import { confirmOrder, createGiftOrder, defaultAddress, donateApply, donateDetail, donateGiftCount, donateGifts, donateRecords, donateUnits, orderToken } from './api';
-import { ConfirmOrderResultModel, goodsParamsOf } from './gift_detail/goods_params_model';
+import { ConfirmOrderResultModel, GoodsParamsModel } from './gift_detail/goods_params_model';
+import { argJsonList } from '@/pages/shared/route_args';
 import { DonateFeedbackGiftModel } from './gift_list/donate_feedback_gift_model';
 import { DonateFeedbackRecordModel } from './record_list/donate_feedback_record_model';
 import { DonateMoneyUnitModel } from './register/donate_money_unit_model';
@@ -10,7 +11,7 @@ import { DonateMoneyUnitModel } from './register/donate_money_unit_model';
 afterEach(() => vi.restoreAllMocks());
 
 const BIG = '12345678901234567890';
-const goods = () => goodsParamsOf(`[{"storeNo":"S1","note":"n","goodsInfos":[{"skuId":${BIG},"spuId":5101,"activityId":701,"objectId":"OBJ1","skuNum":1,"orderType":33}]}]`, parseJson);
+const goods = () => argJsonList(`[{"storeNo":"S1","note":"n","goodsInfos":[{"skuId":${BIG},"spuId":5101,"activityId":701,"objectId":"OBJ1","skuNum":1,"orderType":33}]}]`, GoodsParamsModel.fromJson);
 const GOODS_TEXT = `[{"goodsInfos":[{"activityId":"701","objectId":"OBJ1","orderType":33,"shareStoreNo":null,"skuId":"${BIG}","skuNum":1,"spuId":"5101"}],"note":"n","storeNo":"S1"}]`;
 
 describe('donation endpoints', () => {

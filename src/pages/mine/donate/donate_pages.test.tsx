@@ -15,7 +15,8 @@ import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
 import { ConfirmOrderDataModel } from './gift_detail/confirm_order_data_model';
 import DonateGiftDetailPage from './gift_detail/donate_gift_detail_page';
-import { ConfirmOrderResultModel, goodsParamsOf } from './gift_detail/goods_params_model';
+import { ConfirmOrderResultModel, GoodsParamsModel } from './gift_detail/goods_params_model';
+import { argJsonList } from '@/pages/shared/route_args';
 import DonateFeedbackGiftTabPage from './gift_list/donate_feedback_gift_tab_page';
 import DonateFeedbackRecordListPage from './record_list/donate_feedback_record_list_page';
 import DonateFeedbackRegisterPage from './register/donate_feedback_register_page';
@@ -257,8 +258,8 @@ describe('confirm-order data', () => {
   });
 
   it('reads the host\'s "data" only as the JSON text of a list', () => {
-    for (const bad of [undefined, '', '{', '{"a":1}', '[1]', 5]) expect(goodsParamsOf(bad, parseJson)).toEqual([]);
-    const [g] = goodsParamsOf('[{"storeNo":"S1","note":"n","goodsInfos":[{"skuId":12345678901234567890,"skuNum":1,"orderType":33}]}]', parseJson);
+    for (const bad of [undefined, '', '{', '{"a":1}', '[1]', 5]) expect(argJsonList(bad, GoodsParamsModel.fromJson)).toEqual([]);
+    const [g] = argJsonList('[{"storeNo":"S1","note":"n","goodsInfos":[{"skuId":12345678901234567890,"skuNum":1,"orderType":33}]}]', GoodsParamsModel.fromJson);
     expect(g!.goodsInfos![0]!.skuId).toBe('12345678901234567890');
     expect(g!.toJson()).toEqual({ goodsInfos: [{ activityId: null, objectId: null, orderType: 33, shareStoreNo: null, skuId: '12345678901234567890', skuNum: 1, spuId: null }], note: 'n', storeNo: 'S1' });
   });

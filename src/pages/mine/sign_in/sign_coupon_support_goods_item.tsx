@@ -6,16 +6,12 @@ import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { jsonInt } from '@/network/json_reader';
 import { navigatorToGoodsDetail } from '@/router/host_routes';
 import type { SignInSupportGoodsModel } from './sign_in_support_goods_model';
 
-/**
- * The host's goods detail of a red-packet goods item: "orderType", "spuId" and "skuId" integers
- * ("orderType" the text "18" and the ids empty texts when missing), no "extrasFields".
- */
+/** The host's goods detail of a red-packet goods item. */
 export function openSignGoodsDetail(goods: SignInSupportGoodsModel): void {
-  void navigatorToGoodsDetail('', '', jsonInt(goods.orderType) ?? '18', jsonInt(goods.skuId), jsonInt(goods.spuId), { opener: 'withoutExtras' }).catch((e) =>
+  void navigatorToGoodsDetail('signInGoods', { orderType: goods.orderType, spuId: goods.spuId, skuId: goods.skuId }).catch((e) =>
     console.error('goods detail failed', e),
   );
 }

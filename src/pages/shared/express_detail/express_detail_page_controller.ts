@@ -8,6 +8,7 @@ import { Routes, type ArgsOf } from '@/router/route_table';
 import { findLogisticsList } from '../shared_api';
 import { argText, receivedBody } from '../route_args';
 import { expressInfo, storeOrderExpress, traceQuery } from './api';
+import { argString } from '@/pages/shared/route_args';
 
 export const TRACK_LIST_UPDATE_ID = 'LogisticsDetailTrackListView';
 
@@ -43,7 +44,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
 
   async loadData(): Promise<void> {
     const args = this.arguments;
-    if (args.sourceType === '1') {
+    if (argString(args.sourceType) === '1') {
       const model = await findLogisticsList(args.orderId, MultipleExpressModel.fromJson);
       if (!model || this.isClosed) return;
       const parcels = model.list ?? [];
@@ -101,7 +102,7 @@ export class ExpressDetailPageController extends BaseController<unknown, ArgsOf<
         deliveryTime: sent ? String(sent.getTime()) : '',
         mobile: record.phone,
         orderType: args.orderType,
-        orderId: args.orderType === '11' ? record.outOrderSn : args.orderId,
+        orderId: argString(args.orderType) === '11' ? record.outOrderSn : args.orderId,
       }),
     );
   }

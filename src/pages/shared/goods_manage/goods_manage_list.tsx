@@ -9,7 +9,6 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { ShowPriceWidget } from '@/components/show_price_widget';
 import { SwipeToDismissRow } from '@/components/swipe_to_dismiss_row';
 import type { BaseListResponse } from '@/network/base_response';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { CollectGoodsModel } from '@/models/collect_goods_model';
@@ -31,12 +30,9 @@ export abstract class GoodsManageController<M extends CollectGoodsModel> extends
   abstract remove(ids: readonly string[], showLoading: boolean): Promise<boolean>;
 }
 
-/**
- * The host's goods detail of a valid row, with its six arguments: the ids integers and
- * "objectId" a text (an empty text when missing), "orderType" as it is (null when missing).
- */
+/** The host's goods detail of a valid row. */
 export function openGoodsDetail(m: CollectGoodsModel): void {
-  void navigatorToGoodsDetail(jsonInt(m.activityId), jsonText(m.objectId), jsonInt(m.orderType), jsonInt(m.skuId), jsonInt(m.spuId), { opener: 'collected' });
+  void navigatorToGoodsDetail('collected', { orderType: m.orderType, activityId: m.activityId, objectId: m.objectId, spuId: m.spuId, skuId: m.skuId });
 }
 
 function CheckBox({ value, onTap, testId }: { value: boolean; onTap: () => void; testId: string }) {

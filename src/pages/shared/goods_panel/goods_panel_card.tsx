@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { KSColors } from '@/common/ks_colors';
 import { w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { jsonInt } from '@/network/json_reader';
 import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 /** The ids of a goods as its model holds them (decimal texts). */
@@ -14,9 +13,10 @@ export interface GoodsDetailIds {
   activityId?: string;
 }
 
-/** The host's goods detail of a suggested goods: its ids as integers, an empty text for a missing value. */
+/** The host's goods detail of a suggested goods. */
 export function openSuggestedGoods(ids: GoodsDetailIds): void {
-  void navigatorToGoodsDetail(jsonInt(ids.activityId), jsonInt(ids.objectId), ids.orderType ?? '', jsonInt(ids.skuId), jsonInt(ids.spuId), { shareShow: 0, opener: 'suggested' });
+  const { orderType, spuId, skuId, objectId, activityId } = ids;
+  void navigatorToGoodsDetail('suggested', { orderType, spuId, skuId, objectId, activityId });
 }
 
 export interface GoodsPanelShape {

@@ -14,7 +14,7 @@ import { navigatorToWebView } from '@/router/host_routes';
 import type { IdLike } from '@/network/json_reader';
 import type { RouteValue } from '@/router/route_entry';
 import type { HealthCodeProgressModel } from './code_progress_models';
-import { argText } from '@/pages/shared/route_args';
+import { argFlag, argString, argText } from '@/pages/shared/route_args';
 
 const REPORT_READY = 10;
 const REPORT_OPEN_STEP = 2;
@@ -44,7 +44,7 @@ export abstract class CodeProgressControllerBase<M extends HealthCodeProgressMod
   }
 
   private get reportOpen(): boolean {
-    return argText(this.arguments.reportOpen) === '1';
+    return argFlag(this.arguments.reportOpen, '1', 1);
   }
 
   shouldShowViewPortButton(): boolean {
@@ -111,7 +111,8 @@ export abstract class CodeProgressPageStateBase<C extends CodeProgressController
   override createBodyWidget(c: C): ReactNode {
     const steps = c.processList;
     if (!steps || steps.length === 0) return null;
-    const consent = c.arguments.actionUrl;
+    const actionUrl = argString(c.arguments.actionUrl);
+    const consent = isNotEmpty(actionUrl) ? actionUrl : undefined;
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: KSColors.white, margin: w(12), borderRadius: w(12), padding: w(16) }}>
@@ -120,8 +121,8 @@ export abstract class CodeProgressPageStateBase<C extends CodeProgressController
               {this.heading}
               {argText(c.arguments.signCode) ?? ''}
             </div>
-            {isNotEmpty(consent) ? (
-              <div role="button" data-testid="consent-link" onClick={() => void navigatorToWebView(String(consent))} style={{ display: 'flex', alignItems: 'center', color: KSColors.themeRed, fontSize: sp(13), cursor: 'pointer' }}>
+            {consent ? (
+              <div role="button" data-testid="consent-link" onClick={() => void navigatorToWebView(consent)} style={{ display: 'flex', alignItems: 'center', color: KSColors.themeRed, fontSize: sp(13), cursor: 'pointer' }}>
                 查看知情同意书
                 <AssetIcon name="images/ic_common_arrow_right.png" width={w(12)} height={w(12)} color={KSColors.themeRed} />
               </div>

@@ -9,6 +9,7 @@ import { OcrUtils } from '@/providers/ocr_utils';
 import { uploadForReading } from '../ocr_upload';
 import { ToastUtils } from '@/utils/toast_utils';
 import type { ArgsOf } from '@/router/route_table';
+import { argString } from '@/pages/shared/route_args';
 
 export const UNSUPPORTED_ARGUMENT = 'The type is not supported';
 
@@ -31,10 +32,11 @@ export class IdentityAuthenticationOcrPageController extends BaseController<unkn
     if (this.started) return;
     // A host or link may open the route with anything: what is no picture is refused below.
     const arg = this.arguments;
-    if (typeof arg === 'string') {
+    const url = argString(arg);
+    if (url !== undefined) {
       this.started = true;
-      this.imageUrl = arg;
-      void this.requestOCRData(arg).catch((e) => console.error('身份证识别失败', e));
+      this.imageUrl = url;
+      void this.requestOCRData(url).catch((e) => console.error('身份证识别失败', e));
       return;
     }
     if (typeof Blob !== 'undefined' && arg instanceof Blob) {

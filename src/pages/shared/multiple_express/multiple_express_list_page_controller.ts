@@ -7,6 +7,7 @@ import { storeExpressList } from './api';
 import type { HostMap } from '@/router/route_entry';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import type { ExpressDetailArgs } from '@/router/routes/shared_tools';
+import { argString } from '@/pages/shared/route_args';
 
 /** The parcels of an order sent in several: a consumer order or a store purchase order. */
 export class MultipleExpressListPageController extends BaseController<unknown, ArgsOf<'sharedTools', 'expressMultiple'>> {
@@ -14,7 +15,7 @@ export class MultipleExpressListPageController extends BaseController<unknown, A
   storeMultipleExpressModel?: StoreMultipleExpressModel;
 
   get isConsumerOrder(): boolean {
-    return this.arguments.sourceType === '1';
+    return argString(this.arguments.sourceType) === '1';
   }
 
   override onLoadData(): void {

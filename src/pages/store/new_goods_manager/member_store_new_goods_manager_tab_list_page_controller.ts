@@ -21,8 +21,7 @@ export class NewMemberStoreGoodsManagerTabListPageController extends BaseControl
   readonly switchKey: { current: HTMLElement | null } = { current: null };
 
   override onLoadData(): void {
-    const a = this.arguments;
-    const given: unknown = a && typeof a === 'object' ? a.storeInfoModel : undefined;
+    const given: unknown = this.arguments?.storeInfoModel;
     if (given instanceof MemberStoreInfoModel) this.storeInfoModel = given;
     else if (isJsonObject(given)) {
       try {

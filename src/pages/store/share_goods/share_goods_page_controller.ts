@@ -38,8 +38,7 @@ export class ShareGoodsPageController extends BaseController<unknown, NonNullabl
   constructor() {
     super();
     // Handed-over categories are there from the first drawing on.
-    const a = this.arguments;
-    const given = a && typeof a === 'object' ? a.shareCategoryList : undefined;
+    const given = this.arguments?.shareCategoryList;
     if (Array.isArray(given)) this.categoryList = given.map(categoryOf);
   }
 

@@ -8,7 +8,7 @@ import { AppLifecycle } from '@/plugins/kestrio_common_plugin/app_lifecycle';
 import { UserProvider } from '@/providers/user_provider';
 import { RouterManager } from '@/router/router_manager';
 import { resetRouterForTest, startTestApp } from '@/router/testing';
-import * as hostRoutes from '@/router/host_routes';
+import { toJsonText } from '@/network/json_reader';
 import * as nativeUtils from '@/utils/native_utils';
 import MemberStoreSettledHomePage from './member_store_settled_home_page';
 import { APPLY_POST_PATH, CHECK_AREA_PATH } from './api';
@@ -19,10 +19,6 @@ const APPLY_GET_PATH = '/store/auth/memberShop/apply/get';
 vi.mock('@/utils/native_utils', async (importOriginal) => {
   const real = await importOriginal<typeof import('@/utils/native_utils')>();
   return { ...real, navigatorToNativePage: vi.fn(async () => undefined) };
-});
-vi.mock('@/router/host_routes', async (importOriginal) => {
-  const real = await importOriginal<typeof import('@/router/host_routes')>();
-  return { ...real, navigatorToGoodsDetail: vi.fn(async () => undefined) };
 });
 
 const ROUTE = '/store/member/settled';
@@ -79,7 +75,6 @@ beforeEach(() => {
   client = new FakeServer().install();
   ({ toast, loading } = overlayRecord());
   host().mockReset().mockResolvedValue(undefined);
-  vi.mocked(hostRoutes.navigatorToGoodsDetail).mockReset().mockResolvedValue(undefined);
   UserProvider.user = Object.assign(new UserInfoModel(), { phoneNumber: '13800000002' });
 });
 
@@ -355,10 +350,15 @@ describe('settled form', () => {
     expect((screen.getByLabelText('店铺名称') as HTMLInputElement).value).toBe('鲜生活Shop_');
   });
 
-  it('"ON" with the package not ordered and a gift order: the goods page opens and nothing is sent', async () => {
-    await openForm({ switchGiftorder: 'ON', applyCondition: { isGiftOrdered: 0, giftOrder: { activityId: 88, skuId: 501, spuId: 500, objectId: 'G1' } } });
+  // The package's ids go as the integers it keeps; a missing one as "0", "orderType" as "2".
+  it.each([
+    ['its ids', { activityId: 88, skuId: 501, spuId: 500, objectId: 'G1', orderType: 22 }, '{"orderType":22,"activityId":88,"objectId":"G1","wsId":"","spuId":500,"skuId":501,"storeNo":"S20001","extrasFields":"1"}'],
+    ['no ids', {}, '{"orderType":"2","activityId":"0","objectId":"0","wsId":"","spuId":"0","skuId":"0","storeNo":"S20001","extrasFields":"1"}'],
+  ])('"ON" with the package not ordered and a gift order with %s: the goods page opens and nothing is sent', async (_name, giftOrder, sent) => {
+    await openForm({ switchGiftorder: 'ON', applyCondition: { isGiftOrdered: 0, giftOrder } });
     await submit();
-    expect(hostRoutes.navigatorToGoodsDetail).toHaveBeenCalledWith('88', 'G1', '2', '501', '500', { extrasFields: '1' });
+    const opened = host().mock.calls.filter(([route]) => route.path === '/shopping/detail');
+    expect(opened.map(([, options]) => toJsonText(options?.params))).toEqual([sent]);
     expect(client.sent.filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });

@@ -48,8 +48,7 @@ export class MemberStoreTabPageController extends BaseController<unknown, ArgsOf
 
   override onLoadData(): void {
     this.contentShown = false;
-    const args = this.arguments;
-    if (args && typeof args === 'object' && args.isCurrentEntryPoint === true) {
+    if (this.arguments?.isCurrentEntryPoint === true) {
       this.isCurrentEntryPoint = true;
       RouteProvider.currentEntryPoint = Routes.storeMember.index;
     }

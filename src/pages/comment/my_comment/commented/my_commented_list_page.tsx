@@ -16,7 +16,7 @@ import { MyCommentedListPageController } from './my_commented_list_page_controll
 
 function openGoods(m: CommentedItemModel): void {
   if (m.isVirtual === true || !OrderTypeEnum.showGoodsDetailAble(m.orderType)) return;
-  void navigatorToGoodsDetail(m.activityId, m.objectId, m.orderType, m.skuId, m.spuId);
+  void navigatorToGoodsDetail('full', { orderType: m.orderType, activityId: m.activityId, objectId: m.objectId, spuId: m.spuId, skuId: m.skuId });
 }
 
 const grey = { fontSize: sp(12), color: KSColors.textHint } as const;

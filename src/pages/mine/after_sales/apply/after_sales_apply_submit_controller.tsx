@@ -18,8 +18,7 @@ import { InputMoneyDialog } from './input_money_dialog';
 import { ShowReasonDialog } from './show_reason_dialog';
 import { Routes, type ArgsOf } from '@/router/route_table';
 import type { AfterSalesReapplyArgs } from '@/router/routes/mine_after_sales';
-import { isLosslessNumber } from '@/network/json_reader';
-import { argInt } from '@/pages/shared/route_args';
+import { argInt, argText, argTextOrNumber } from '@/pages/shared/route_args';
 
 export const DESCRIPTION_MAX = 200;
 
@@ -53,7 +52,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
   /** The route argument as a map (the detail's opening), or undefined for a model. */
   private get routeMap(): AfterSalesReapplyArgs | undefined {
     const a = this.arguments;
-    return a instanceof AfterSalesApplyModel || !a || typeof a !== 'object' ? undefined : a;
+    return a instanceof AfterSalesApplyModel ? undefined : a;
   }
 
   private get routeRefundType(): number {
@@ -80,7 +79,7 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
       const m = await load(route.id);
       if (this.isClosed) return;
       if (m) {
-        m.orderType = route.orderType === undefined || route.orderType === null ? undefined : String(route.orderType);
+        m.orderType = argText(route.orderType) ?? undefined;
         this.applyModel = m;
         this._getPayType();
       }
@@ -260,8 +259,8 @@ export class AfterSalesApplySubmitController extends BaseController<unknown, Arg
     };
     // The sub-order keeps its source's type: the model's text, or the route's value as it came.
     if (this.wholeOrder && m.orderItemId !== undefined) body.subOrderId = m.orderItemId;
-    const routeSub = this.routeMap?.subOrderId;
-    if (typeof routeSub === 'string' || typeof routeSub === 'number' || isLosslessNumber(routeSub)) body.subOrderId = routeSub;
+    const routeSub = argTextOrNumber(this.routeMap?.subOrderId);
+    if (routeSub !== undefined) body.subOrderId = routeSub;
     if (m.payType === 11) {
       body.bank = { bankAcctType: m.bankAcctType, bankCode: m.bankCode, provCode: m.provCode, areaCode: m.areaCode, bankName: m.bankName, provName: m.provName, areaName: m.areaName };
     }

@@ -32,6 +32,6 @@ export class UploadCasePageController extends BaseController<unknown, ArgsOf<'mi
     );
     if (!done || this.isClosed) return;
     ToastUtils.showToast('上传成功');
-    RouterManager.offNamed(Routes.mineHealthOrders.caseDetail, { ...a });
+    RouterManager.offNamed(Routes.mineHealthOrders.caseDetail, a);
   }
 }

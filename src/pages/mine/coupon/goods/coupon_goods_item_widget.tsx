@@ -5,13 +5,12 @@ import { resolveAsset } from '@/common/assets';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import type { CouponGoodsModel } from './coupon_goods_model';
 import { navigatorToGoodsDetail } from '@/router/host_routes';
 
-/** The host's goods detail of one coupon goods item: the ids integers, "objectId" a text; a missing value is sent as "". */
+/** The host's goods detail of one coupon goods item; a missing value (or item) is sent as "". */
 export function _navigatorToGoodsDetailPage(m: CouponGoodsModel | undefined): void {
-  void navigatorToGoodsDetail(jsonInt(m?.activityId), jsonText(m?.objectId), jsonInt(m?.orderType) ?? '', jsonInt(m?.skuId), jsonInt(m?.spuId), { opener: 'coupon' }).catch((e) => console.error('goods detail failed', e));
+  void navigatorToGoodsDetail('coupon', { orderType: m?.orderType, spuId: m?.spuId, skuId: m?.skuId, objectId: m?.objectId, activityId: m?.activityId }).catch((e) => console.error('goods detail failed', e));
 }
 
 export const CouponGoodsItemWidget = memo(function CouponGoodsItemWidget({ model }: { model: CouponGoodsModel }) {

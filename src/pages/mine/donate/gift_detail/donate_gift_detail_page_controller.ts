@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { AgreementModel } from '@/models/member_store_settled_verify_result_model';
-import { asObject, parseJson } from '@/network/json_reader';
+import { asObject } from '@/network/json_reader';
 import type { GoodsInfo } from '@/models/after_sales_list_item_model';
 import { Platform } from '@/plugins/platform_services/platform';
 import { Routes, type ArgsOf } from '@/router/route_table';
@@ -11,9 +11,9 @@ import { navigatorToNativePage } from '@/utils/native_utils';
 import { ToastUtils } from '@/utils/toast_utils';
 import { confirmOrder, createGiftOrder, defaultAddress, orderToken } from '../api';
 import type { ConfirmOrderDataModel, GiftPackage } from './confirm_order_data_model';
-import { AddressModel, goodsParamsOf, type GoodsParamsModel } from './goods_params_model';
+import { AddressModel, GoodsParamsModel } from './goods_params_model';
 import { HostRoutes } from '@/router/host_routes';
-import { argString } from '@/pages/shared/route_args';
+import { argJsonList } from '@/pages/shared/route_args';
 
 /** The free order type of a donation gift. */
 export const GIFT_ORDER_TYPE = 33;
@@ -35,7 +35,8 @@ export class DonateGiftDetailPageController extends BaseController<unknown, Args
   }
 
   private async load(): Promise<void> {
-    this.goodsParams = goodsParamsOf(argString(this.arguments?.data), parseJson);
+    // "data": the JSON text of the store shares.
+    this.goodsParams = argJsonList(this.arguments?.data, GoodsParamsModel.fromJson);
     if (this.goodsParams.length === 0) return;
     LoadingUtils.show();
     try {

@@ -1,4 +1,4 @@
-import { asObject, readAnyTextOpt, readInt, readObjectList, readString, type JsonObject } from '@/network/json_reader';
+import { readAnyTextOpt, readInt, readObjectList, readString, type JsonObject } from '@/network/json_reader';
 
 /** One goods line of a store's share of the claim, as the host hands it over. */
 export class GoodsParam {
@@ -56,22 +56,6 @@ export class GoodsParamsModel {
     out.note = this.note ?? null;
     out.storeNo = this.storeNo ?? null;
     return out;
-  }
-}
-
-/**
- * The goods parameters of the route's "data": the JSON text of a list of store shares. Anything
- * else (no text, bad JSON, not a list, an element that is no object) counts as none.
- */
-export function goodsParamsOf(data: unknown, parse: (text: string) => unknown): GoodsParamsModel[] {
-  if (typeof data !== 'string' || data.trim() === '') return [];
-  try {
-    const list = parse(data);
-    if (!Array.isArray(list)) return [];
-    return list.map((e) => GoodsParamsModel.fromJson(asObject(e, 'data')));
-  } catch (e) {
-    console.log(`领取参数无法读取: ${String(e)}`);
-    return [];
   }
 }
 

@@ -1,6 +1,5 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
-import { jsonInt } from '@/network/json_reader';
 import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { donateGifts } from '../api';
 import type { DonateFeedbackGiftModel } from './donate_feedback_gift_model';
@@ -18,7 +17,8 @@ export class DonateFeedbackGiftListPageController extends BaseController {
 
   /** The host's goods detail of a gift to claim; the claim goes on from there. */
   gotoGoodsDetail(gift: DonateFeedbackGiftModel): void {
-    void navigatorToGoodsDetail(jsonInt(gift.activityId), gift.objectId, gift.orderType, jsonInt(gift.skuId), jsonInt(gift.spuId), { opener: 'withoutExtras' }).catch((e) =>
+    const { orderType, activityId, objectId, spuId, skuId } = gift;
+    void navigatorToGoodsDetail('donateGift', { orderType, activityId, objectId, spuId, skuId }).catch((e) =>
       console.error('open goods detail failed', e),
     );
   }

@@ -4,12 +4,12 @@ import { KSColors } from '@/common/ks_colors';
 import { sp, w } from '@/common/screen';
 import { AssetIcon } from '@/components/asset_icon';
 import { showCommonDialog } from '@/components/common_confirm_dialog';
-import { jsonText } from '@/network/json_reader';
 import { Routes } from '@/router/route_table';
 import { RouterManager } from '@/router/router_manager';
 import { EMPTY_CODES_IMAGE } from '@/pages/shared/health_code/code_list_page_base';
 import { _getName, type CodeBindListModel } from './code_bind_list_model';
 import { CodeBindSuccessController } from './code_bind_success_controller';
+import { argText } from '@/pages/shared/route_args';
 
 /** Sign-ups that a sample can still be bound to. */
 const BINDABLE_PROCESS = 1;
@@ -76,7 +76,7 @@ export class CodeBindListPageState extends BaseListPageState<CodeBindSuccessCont
   async requestBindCode(c: CodeBindSuccessController, item: CodeBindListModel): Promise<void> {
     const barCode = c.arguments.barCode;
     const ok = await c.requestBindCode(item.signCode, barCode);
-    if (ok && !c.isClosed) RouterManager.offNamed(Routes.mineHealthCodes.earlyScreeningBindSuccess, { barCode: jsonText(barCode) ?? null, name: _getName(item) });
+    if (ok && !c.isClosed) RouterManager.offNamed(Routes.mineHealthCodes.earlyScreeningBindSuccess, { barCode: argText(barCode), name: _getName(item) });
   }
 
   private confirm(c: CodeBindSuccessController, item: CodeBindListModel): void {

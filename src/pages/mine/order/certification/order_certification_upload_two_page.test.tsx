@@ -148,6 +148,20 @@ describe('qualification upload form', () => {
     expect(top()).toBe('/home');
   });
 
+  // Only 1 or its text come from a records page; anything else opened the form from the type choice.
+  it.each([
+    [1, '/home'],
+    ['1', '/home'],
+    [' 1', RECORDS],
+    ['01', RECORDS],
+    [2, RECORDS],
+  ])('success with fromType %j leaves for %s', async (fromType, left) => {
+    const { top } = await openForm(detail(), { qlfTypeId: '3', fromType });
+    await submit();
+    await flush();
+    expect(top()).toBe(left);
+  });
+
   it('a refused submission keeps the form', async () => {
     const { top } = await openForm(detail(), undefined, { [UPLOAD]: { success: false, msg: '营业执照为必传项' } });
     await submit();

@@ -14,7 +14,7 @@ import { areaPickerForm, areaPickerItems, selectedAreaNames, selectedAreaNodes }
 import { MyAreaPicker } from '@/pages/shared/area_picker/my_area_picker';
 import { PickerDataAdapter, type PickerItem } from '@/pages/shared/area_picker/picker_data_adapter';
 import { areaTree } from '@/pages/shared/shared_api';
-import { argInt, receivedBody } from '@/pages/shared/route_args';
+import { argFlag, receivedBody } from '@/pages/shared/route_args';
 import type { CertificationItemModel, CertificationModel } from './certification_models';
 import { qualificationForm, uploadQualifications, type QualificationDeliveryAddress } from './api';
 import { KSColors } from '@/common/ks_colors';
@@ -58,7 +58,7 @@ export class OrderCertificationUploadTwoPageController extends BaseController<un
   readonly addressController = new TextEditingController();
 
   get fromRecords(): boolean {
-    return argInt(this.arguments.fromType) === 1;
+    return argFlag(this.arguments.fromType, '1', 1);
   }
 
   async getStoreCertificationDetail(): Promise<CertificationModel | undefined> {

@@ -1,6 +1,5 @@
 import { BaseController } from '@/base/base_controller';
-import { isLosslessNumber } from '@/network/json_reader';
-import { argText } from '@/pages/shared/route_args';
+import { argNumber, argText } from '@/pages/shared/route_args';
 import { cmsResource } from '@/pages/shared/shared_api';
 import { LoadingUtils } from '@/utils/loading_utils';
 import { OrderMenu, TabModel } from './order_tab_models';
@@ -18,8 +17,7 @@ export class OrderTabListPageController extends BaseController<unknown, ArgsOf<'
 
   /** The sample-order page: "orderType" 22 given as a number. */
   get isSampleByNumber(): boolean {
-    const v = this.arguments?.orderType;
-    return (typeof v === 'number' || isLosslessNumber(v)) && argText(v) === '22';
+    return argNumber(this.arguments?.orderType) === 22;
   }
 
   /** "22" when the lists are narrowed to sample orders. */

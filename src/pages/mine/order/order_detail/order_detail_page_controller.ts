@@ -28,7 +28,6 @@ export const EXPRESS_INFO_ID = 'expressInfo';
 export const COUNTDOWN_RELOAD_MS = 3000;
 const DELETED_CODE = 20804;
 
-const orEmpty = (...values: (string | undefined)[]): string => values.find((v) => isNotEmpty(v)) ?? '';
 
 /** Loads one consumer order and what hangs on it, and runs its one countdown. */
 export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'mineOrder', 'detail'>> {
@@ -252,7 +251,9 @@ export class OrderDetailPageController extends BaseController<unknown, ArgsOf<'m
     const d = this.orderDetailModel;
     const g = firstGoodsOf(d);
     if (!d || !g) return Promise.resolve(undefined);
-    return navigatorToGoodsDetail(orEmpty(g.activityId, d.activityId), orEmpty(g.objectId, d.objectId), d.orderType ?? '', orEmpty(g.skuId), orEmpty(g.spuId), { opener: 'withoutStore' });
+    // The goods line's ids, else the order's.
+    const either = (line: string | undefined, order: string | undefined) => (isNotEmpty(line) ? line : order);
+    return navigatorToGoodsDetail('orderAgain', { orderType: d.orderType, activityId: either(g.activityId, d.activityId), objectId: either(g.objectId, d.objectId), spuId: g.spuId, skuId: g.skuId });
   }
 
   async getAedUserInfo(): Promise<void> {

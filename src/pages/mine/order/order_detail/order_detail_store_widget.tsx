@@ -8,7 +8,7 @@ import { RoundTextButton } from '@/components/round_text_button';
 import type { GoodsInfoModel } from '@/models/goods_info_model';
 import { isCommonStore } from '@/models/member_store_info_model';
 import { RouterManager } from '@/router/router_manager';
-import { isEmpty, isNotEmpty } from '@/utils/kestrio_utils';
+import { isNotEmpty } from '@/utils/kestrio_utils';
 import { callExtension, NativeExtension, navigatorToNativePage } from '@/utils/native_utils';
 import { OrderTypeEnum } from '@/models/order_type_enum';
 import type { OrderDetailModel, OrderSub } from '@/models/order_detail_model';
@@ -20,7 +20,6 @@ import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 const AFTER_SALES_TEXT: Record<number, string> = { 0: '申请售后', 1: '售后中', 2: '售后关闭', 3: '售后完成' };
 const NO_GOODS_DETAIL_SUB_TYPES = new Set([2, 21, 22, 23, 24]);
-const text = (v: string | undefined) => (isEmpty(v) ? '' : v!);
 
 /** A phone number for the dialler: digits, "+" and "-" only. */
 export function telLink(phone: string | undefined): string | undefined {
@@ -32,8 +31,8 @@ export async function _navigationToGoodsDetail(d: OrderDetailModel, c: OrderDeta
   if (d.subType !== undefined && NO_GOODS_DETAIL_SUB_TYPES.has(d.subType)) return;
   if (!OrderTypeEnum.showGoodsDetailAble(d.orderType)) return;
   if (!(await c.checkSkuState(g))) return;
-  const orderType = g.orderType === '17' || g.orderType === '18' ? '2' : text(g.orderType);
-  await navigatorToGoodsDetail(text(g.activityId), text(g.objectId), orderType, text(g.skuId), text(g.spuId), { opener: 'withoutExtras' });
+  const orderType = g.orderType === '17' || g.orderType === '18' ? '2' : g.orderType;
+  await navigatorToGoodsDetail('orderGoodsLine', { orderType, activityId: g.activityId, objectId: g.objectId, spuId: g.spuId, skuId: g.skuId });
 }
 
 export async function orderAfterSales(c: OrderDetailPageController, g: GoodsInfoModel): Promise<void> {

@@ -1,3 +1,4 @@
+import { isJsonObject } from '@/network/json_reader';
 import { BaseController } from '@/base/base_controller';
 import { showCustomerDialog } from '@/components/common_confirm_dialog';
 import { UserProvider } from '@/providers/user_provider';
@@ -29,8 +30,9 @@ export class VerifySmsCodePageController extends BaseController<unknown, ArgsOf<
   financialConfigModel?: FinancialConfigModel;
 
   private get apiParams(): ArgsOf<'storeAccounts', 'verifyCode'>['apiParams'] {
+    // The card form's map, which the code is added to; a link's text is none.
     const p = this.arguments?.apiParams;
-    return p && typeof p === 'object' ? p : undefined;
+    return isJsonObject(p) ? p : undefined;
   }
 
   override onLoadData(): void {

@@ -1,6 +1,5 @@
 import { BaseController } from '@/base/base_controller';
 import type { BaseListResponse } from '@/network/base_response';
-import { jsonInt } from '@/network/json_reader';
 import { UserProvider } from '@/providers/user_provider';
 import type { ArgsOf } from '@/router/route_table';
 import { isNotEmpty } from '@/utils/kestrio_utils';
@@ -44,8 +43,8 @@ export class ActivityGoodsListController extends BaseController<unknown, NonNull
         },
       });
       if (passed && !this.isClosed) {
-        // The ids as the integers the goods holds; a missing one as an empty text.
-        void navigatorToGoodsDetail(jsonInt(g.activityId) ?? '', g.objectId ?? '', g.orderType ?? '', jsonInt(g.skuId) ?? '', jsonInt(g.spuId) ?? '').catch((e) => console.error('商品详情打开失败', e));
+        const { orderType, activityId, objectId, spuId, skuId } = g;
+        void navigatorToGoodsDetail('activityGoods', { orderType, activityId, objectId, spuId, skuId }).catch((e) => console.error('商品详情打开失败', e));
       }
     } finally {
       this.delay(CHECK_GUARD_MS, () => {

@@ -1,7 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { CallOptions } from '@/network/base_request_client';
 import type { BaseListResponse } from '@/network/base_response';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type RouteCall } from '@/router/route_table';
 import { doctorDeviceList, type NumberedPage } from '../api';
@@ -35,15 +34,12 @@ export class FingerDoctorDeviceManagerPageController extends BaseController {
     if (entry) void RouterManager.pushCall(entry.route);
   }
 
-  /**
-   * The buy button of the empty store: the host's goods page, only when a reply named the goods;
-   * the goods entry's ids go in its types (the four integers as integers), a missing one as the
-   * empty text.
-   */
+  /** The buy button of the empty store: the host's goods page, only when a reply named the goods. */
   goBuy(): void {
     const g = this.goodsInfo;
     if (!g) return;
-    void navigatorToGoodsDetail(jsonInt(g.activityId), jsonInt(g.objectId), jsonInt(g.orderType) ?? '', jsonText(g.skuId), jsonText(g.spuId), { wsId: jsonInt(g.wsId) });
+    const { orderType, activityId, objectId, wsId, spuId, skuId } = g;
+    void navigatorToGoodsDetail('fingerDoctor', { orderType, activityId, objectId, wsId, spuId, skuId });
   }
 
   pay(device: FingerDoctorDeviceModel): void {

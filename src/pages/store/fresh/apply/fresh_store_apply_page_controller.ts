@@ -1,5 +1,4 @@
 import { BaseController } from '@/base/base_controller';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { UploadImageProvider } from '@/providers/upload_image_provider';
 import { RouterManager } from '@/router/router_manager';
 import { navigatorToGoodsDetail } from '@/router/host_routes';
@@ -98,18 +97,16 @@ export class FreshStoreApplyPageController extends BaseController {
     const order = this.applyResult?.applyCondition?.order;
     if (!order) return;
     this.purchaseStarted = true;
-    // The freezer order keeps its ids as texts, and they go as texts.
-    const text = (id: string | undefined, absent: string) => jsonText(id) ?? absent;
-    void navigatorToGoodsDetail(text(order.activityId, ''), text(order.objectId, '0'), text(order.orderType, '22'), text(order.skuId, '0'), text(order.spuId, '0'), { extrasFields: '2' });
+    const { orderType, activityId, objectId, spuId, skuId } = order;
+    void navigatorToGoodsDetail('freshFreezer', { orderType, activityId, objectId, spuId, skuId, extrasFields: '2' });
   }
 
   private _gotoBuyGiftGoods(): void {
     const gift = this.applyResult?.applyCondition?.giftOrder;
     if (!gift) return;
     this.purchaseStarted = true;
-    // The gift package's integer ids go as integers with every digit; its object number as its text.
-    const num = (id: string | number | undefined, absent: string) => jsonInt(id) ?? absent;
-    void navigatorToGoodsDetail(num(gift.activityId, ''), jsonText(gift.objectId) ?? '0', num(gift.orderType, '2'), num(gift.skuId, '0'), num(gift.spuId, '0'), { extrasFields: '1' });
+    const { orderType, activityId, objectId, spuId, skuId } = gift;
+    void navigatorToGoodsDetail('freshGift', { orderType, activityId, objectId, spuId, skuId, extrasFields: '1' });
   }
 
   /** The app came back: after a started purchase, reload silently and keep the photos. */

@@ -32,8 +32,7 @@ export class FreshGoodsTabController extends BaseController<unknown, ArgsOf<'sto
   loaded = false;
 
   override onLoadData(): void {
-    const a = this.arguments;
-    const given = a && typeof a === 'object' ? a.freshCategoryList : undefined;
+    const given = this.arguments?.freshCategoryList;
     if (given !== undefined && given !== null) {
       this.categories = Array.isArray(given) ? given.map(categoryOf) : [];
       this.loaded = true;

@@ -17,7 +17,7 @@ export class FreshStoreApplyResultPageController extends BaseController<unknown,
 
   async getApplyResult(): Promise<void> {
     const a = this.arguments;
-    const id = a && typeof a === 'object' && 'id' in a ? a.id : undefined;
+    const id = a instanceof FreshApplyResultModel ? undefined : a?.id;
     // The route's id goes as it came (null without one).
     const model = await freshApplication(FreshApplyResultModel.fromJson, { id: id ?? null, showLoading: true });
     if (!model || this.isClosed) return;

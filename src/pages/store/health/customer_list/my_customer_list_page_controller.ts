@@ -1,6 +1,6 @@
 import { BaseController } from '@/base/base_controller';
 import type { ArgsOf } from '@/router/route_table';
-import { argText } from '@/pages/shared/route_args';
+import { argFlag, argText } from '@/pages/shared/route_args';
 
 export class MyCustomerListPageController extends BaseController<unknown, ArgsOf<'storeHealth', 'customerList'>> {
   /** The search text; undefined until the user types. */
@@ -11,7 +11,7 @@ export class MyCustomerListPageController extends BaseController<unknown, ArgsOf
   }
 
   get searchAble(): boolean {
-    return this.arguments?.searchAble === 1;
+    return argFlag(this.arguments?.searchAble, 1);
   }
 
   /** The mobile the list was opened for, as a text. */

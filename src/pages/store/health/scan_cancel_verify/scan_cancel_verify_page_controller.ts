@@ -6,7 +6,7 @@ import { type ArgsOf } from '@/router/route_table';
 import { ToastUtils } from '@/utils/toast_utils';
 import { userCheck } from '../api';
 import { scannedShopper } from '@/pages/shared/shared_api';
-import { argText } from '@/pages/shared/route_args';
+import { argFlag, argText } from '@/pages/shared/route_args';
 
 /** The pause before the page closes itself (after a verification, after a failed fetch). */
 export const CLOSE_DELAY_MS = 1000;
@@ -22,13 +22,12 @@ export class ScanCancelVerifyPageController extends BaseController<unknown, Args
 
   /** True when the page is the module's entry route: every close hands the page back to the host. */
   get setPathOnly(): boolean {
-    const v = this.arguments?.setPathOnly;
-    return v === true || v === 'true';
+    return argFlag(this.arguments?.setPathOnly, true, 'true');
   }
 
   override onLoadData(): void {
     const args = this.arguments;
-    if (!args || typeof args !== 'object') return;
+    if (!args) return;
     if (args.scanUserInfoModel instanceof ScanUserInfoModel) this.customer = args.scanUserInfoModel;
     else void this.getScanUser();
   }

@@ -2,7 +2,6 @@ import { money } from '@/common/int_extension';
 import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { refundStateText } from '../purchase_order_status_enum';
@@ -30,10 +29,8 @@ export function MemberStorePurchaseOrderDetailAddressWidget({ model }: { model: 
  */
 async function openGoods(c: MemberStorePurchaseOrderDetailPageController, model: MemberStorePurchaseOrderDetailModel): Promise<void> {
   if (!(await c.checkSkuState(model.sku?.skuId))) return;
-  void navigatorToGoodsDetail(jsonInt(model.activityId), jsonText(model.objectId), jsonInt(model.orderType) ?? '', jsonText(model.sku?.skuId), jsonText(model.sku?.spuId), {
-    wsId: jsonInt(model.wsId),
-    opener: 'withoutExtras',
-  });
+  const { orderType, activityId, objectId, wsId } = model;
+  void navigatorToGoodsDetail('purchaseOrder', { orderType, activityId, objectId, wsId, spuId: model.sku?.spuId, skuId: model.sku?.skuId });
 }
 
 export function MemberStorePurchaseOrderDetailStoreWidget({ model, controller }: { model: MemberStorePurchaseOrderDetailModel; controller: MemberStorePurchaseOrderDetailPageController }) {

@@ -3,7 +3,6 @@ import { sp, w } from '@/common/screen';
 import { CommonCardWidget } from '@/components/common_card_widget';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { isNotEmpty } from '@/utils/kestrio_utils';
 import { MemberStorePurchaseOrderActionHandle } from '../action/member_store_purchase_order_action_handle';
 import { AddressBlock, contactCustomerService, CountsRow, goodsMessage, PriceBlock, RefundPart, StoreHeader, TimeBlock } from '../detail/purchase_order_detail_blocks';
@@ -31,10 +30,8 @@ export function NewPurchaseOrderDetailAddressWidget({ model, controller }: { mod
 /** After the page's goods check allows it: the host's goods detail with the line's ids, integers as integers. */
 async function openGoods(c: NewPurchaseOrderDetailPageController, model: NewPurchaseOrderDetailModel, line: NewPurchaseOrderSku): Promise<void> {
   if (!(await c.checkSkuState(line.skuId, line.activityId, line.objectId))) return;
-  void navigatorToGoodsDetail(jsonInt(line.activityId), jsonText(line.objectId), jsonInt(model.orderType) ?? '', jsonInt(line.skuId), jsonInt(line.spuId), {
-    wsId: jsonInt(line.wsId),
-    opener: 'withoutExtras',
-  });
+  const { activityId, objectId, wsId, spuId, skuId } = line;
+  void navigatorToGoodsDetail('newPurchaseOrder', { orderType: model.orderType, activityId, objectId, wsId, spuId, skuId });
 }
 
 function GoodsLine({ controller, model, line }: { controller: NewPurchaseOrderDetailPageController; model: NewPurchaseOrderDetailModel; line: NewPurchaseOrderSku }) {

@@ -22,9 +22,10 @@ export function rankBadge(index: number | null | undefined, showRank: boolean): 
   return index === 9 ? 'images/ic_share_goods_no_10.png' : `images/ic_share_goods_no_0${index + 1}.png`;
 }
 
-/** The host's goods detail with the card's argument map: the ids as the integers the goods holds. */
+/** The host's goods detail with the card's argument map. */
 export function openShareGoodsDetail(g: ShareGoodsModel): void {
-  void navigatorToGoodsDetail(jsonInt(g.activityId), g.objectId, jsonInt(g.orderType) ?? '', jsonInt(g.skuId), jsonInt(g.spuId), { shareShow: g.shareShow, opener: 'share' }).catch((e) => console.error('商品详情打开失败', e));
+  const { orderType, spuId, skuId, objectId, activityId, shareShow } = g;
+  void navigatorToGoodsDetail('share', { orderType, spuId, skuId, objectId, activityId, shareShow }).catch((e) => console.error('商品详情打开失败', e));
 }
 
 /** The host's share sheet for the goods; `tag` only from the zone's cards. */

@@ -7,7 +7,6 @@ import { moneyWithoutInvalidZero, stripInvalidZero } from '@/common/int_extensio
 import { sp, w } from '@/common/screen';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
-import { jsonInt } from '@/network/json_reader';
 import { KSColors } from '@/common/ks_colors';
 import { navigatorToGoodsDetail } from '@/router/host_routes';
 
@@ -30,9 +29,10 @@ export function getPrice(fen: number | null | undefined, decimal: boolean): stri
   return decimal ? '' : text;
 }
 
-/** Opens the host's goods detail: the ids as the integers the goods holds, absent ones as empty texts. */
+/** Opens the host's goods detail of an offered goods. */
 export function openGoodsDetail(g: { orderType?: number; spuId?: string; skuId?: string; objectId?: string; activityId?: string }): void {
-  void navigatorToGoodsDetail(jsonInt(g.activityId), g.objectId, g.orderType ?? '', jsonInt(g.skuId), jsonInt(g.spuId), { opener: 'supply' }).catch((e) => console.error('打开商品详情失败', e));
+  const { orderType, spuId, skuId, objectId, activityId } = g;
+  void navigatorToGoodsDetail('offered', { orderType, spuId, skuId, objectId, activityId }).catch((e) => console.error('打开商品详情失败', e));
 }
 
 export interface OfferedRowLook {

@@ -8,6 +8,7 @@ import { storeShopInfo } from '../../shared/api/store_api';
 import { CancelResultModel } from './cancel_result_model';
 import { selectCancelReason, type CancelReasonHolder } from './cancel_reason_choice';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argNumber } from '@/pages/shared/route_args';
 
 /** A closing request's state, its withdrawal and, after a refusal, a new request. */
 export class MemberStoreCancelResultPageController extends BaseController<unknown, ArgsOf<'storeMember', 'cancelResult'>> implements CancelReasonHolder {
@@ -18,7 +19,7 @@ export class MemberStoreCancelResultPageController extends BaseController<unknow
 
   override onLoadData(): void {
     const a = this.arguments ?? {};
-    this.showType = typeof a.showType === 'number' ? a.showType : 1;
+    this.showType = argNumber(a.showType) ?? 1;
     if (a.cancelResultModel instanceof CancelResultModel) this.cancelResultModel = a.cancelResultModel;
     this.storeInfoController = ControllerRegistry.find(MemberStoreInfoPageController);
     if (!this.cancelResultModel) void this._requestCancelResult().catch((e) => console.error('closing request failed', e));

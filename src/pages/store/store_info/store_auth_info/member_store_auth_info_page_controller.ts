@@ -4,6 +4,7 @@ import { jsonInt } from '@/network/json_reader';
 import { storeApplication } from '../../shared/api/store_api';
 import { RouterManager } from '@/router/router_manager';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 /** After the first frame, the course dialog waits this long, then looks once. */
 export const COURSE_DIALOG_DELAY_MS = 500;
@@ -23,7 +24,7 @@ export class StoreAuthInfoPageController extends BaseController<unknown, ArgsOf<
 
   async requestAuthData(): Promise<void> {
     const a = this.arguments;
-    const id = a && typeof a === 'object' && 'id' in a ? a.id : undefined;
+    const id = a instanceof MemberStoreSettledVerifyResultModel ? undefined : argText(a?.id);
     const model = await storeApplication(MemberStoreSettledVerifyResultModel.fromJson, { id: jsonInt(id) ?? null, showLoading: true });
     if (!model || this.isClosed) return;
     this.settledModel = model;

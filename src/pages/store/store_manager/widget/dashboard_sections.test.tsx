@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { LosslessNumber, parseJson, type JsonObject } from '@/network/json_reader';
+import { parseJson, type JsonObject } from '@/network/json_reader';
 import * as hostRoutes from '@/router/host_routes';
 import { RouterManager } from '@/router/router_manager';
 import { NativeHost } from '@/plugins/kestrio_common_plugin/native_host';
@@ -208,6 +208,7 @@ describe('wholesale goods list', () => {
     fireEvent.click(rows[0]);
     expect(detail).not.toHaveBeenCalled();
     fireEvent.click(rows[1]);
-    expect(detail).toHaveBeenCalledWith('', '', '', new LosslessNumber('9'), '', { wsId: 'null', opener: 'withoutExtras' });
+    expect(detail).toHaveBeenCalledTimes(1);
+    expect(detail).toHaveBeenCalledWith('wholesaleGoods', expect.objectContaining({ skuId: '9', wsId: 'null' }));
   });
 });

@@ -5,7 +5,6 @@ import { CommonImageWidget } from '@/components/common_image_widget';
 import { injectStyle } from '@/components/inject_style';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { jsonInt } from '@/network/json_reader';
 import { navigatorToGoodsDetail } from '@/router/host_routes';
 import { isNotEmptyText } from '../dashboard_logic';
 import type { MemberStoreOrderGoodsModel } from '../model/member_store_order_goods_model';
@@ -15,11 +14,6 @@ import { KSColors } from '@/common/ks_colors';
 export function commissionText(commissionForOne: string | undefined): string {
   const t = commissionForOne?.trim() ?? '';
   return /^-?\d+$/.test(t) ? moneyWithoutInvalidZero(Number(t)) : '0';
-}
-
-/** An integer id of the goods detail's arguments; a missing one goes as an empty text. */
-function idArg(v: string | number | undefined) {
-  return jsonInt(v) ?? '';
 }
 
 const ROW_HEIGHT = w(108);
@@ -65,7 +59,8 @@ export const MemberStoreOrderGoodsListItem = memo(function MemberStoreOrderGoods
       data-testid="wholesale-goods-item"
       onClick={() => {
         if (!onSale) return;
-        void navigatorToGoodsDetail(idArg(goods.activityId), idArg(goods.objectId), goods.orderType ?? '', idArg(sku?.id), idArg(sku?.spuId), { wsId: goods.wsId, opener: 'withoutExtras' });
+        const { orderType, activityId, objectId, wsId } = goods;
+        void navigatorToGoodsDetail('wholesaleGoods', { orderType, activityId, objectId, wsId, spuId: sku?.spuId, skuId: sku?.id });
       }}
       className={onSale ? ROW : `${ROW} off`}
     >

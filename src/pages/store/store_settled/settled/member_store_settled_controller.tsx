@@ -50,7 +50,8 @@ export class MemberStoreSettledController extends BaseController {
     const ordered = model?.switchGiftorder === 'ON' ? (condition?.isGiftOrdered ?? 0) : 1;
     const gift = condition?.giftOrder;
     if (ordered !== 1 && gift) {
-      void navigatorToGoodsDetail(gift.activityId ?? '0', gift.objectId ?? '0', gift.orderType ?? '2', gift.skuId ?? '0', gift.spuId ?? '0', { extrasFields: '1' });
+      const { orderType, activityId, objectId, spuId, skuId } = gift;
+      void navigatorToGoodsDetail('settledGift', { orderType, activityId, objectId, spuId, skuId, extrasFields: '1' });
       return;
     }
     const name = this.storeNameController.text;

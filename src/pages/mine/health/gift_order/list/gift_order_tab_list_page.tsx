@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseController } from '@/base/base_controller';
 import { PageView } from '@/base/base_page';
 import { BaseTabListPage, BaseTabListPageState } from '@/base/base_tab_list_page_state';
-import { argTabIndex } from '@/pages/shared/route_args';
+import { argString, argTabIndex } from '@/pages/shared/route_args';
 import type { ArgsOf } from '@/router/route_table';
 import { GiftOrderListPage } from './gift_order_list_page';
 
@@ -22,8 +22,8 @@ class _OrderTabListPageState extends BaseTabListPageState<GiftOrderTabListPageCo
   }
 
   override title(c: GiftOrderTabListPageController): string {
-    // Compared as given: a number never matches.
-    return c.arguments?.orderType === '34' ? '礼包订单' : '孝爱礼包订单';
+    // Only the text "34": a number never matches.
+    return argString(c.arguments?.orderType) === '34' ? '礼包订单' : '孝爱礼包订单';
   }
 
   override tabBarCount(): number {

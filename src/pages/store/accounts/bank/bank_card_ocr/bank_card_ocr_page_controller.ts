@@ -5,6 +5,7 @@ import { LocalFiles } from '@/utils/image_compress';
 import { OcrUtils } from '@/providers/ocr_utils';
 import type { ArgsOf } from '@/router/route_table';
 import { uploadForReading } from '@/pages/shared/ocr_upload';
+import { argString } from '@/pages/shared/route_args';
 
 export const OCR_BIZ_CODE = 'kestrio-user';
 const OCR_FAILED = '银行卡识别失败,请重新上传';
@@ -27,7 +28,7 @@ export class BankCardOcrPageController extends BaseController<unknown, ArgsOf<'s
   /** Whether the page was given something to read: a picture's address or a picked file. */
   get hasPicture(): boolean {
     const arg = this.arguments;
-    return typeof arg === 'string' || arg instanceof Blob;
+    return argString(arg) !== undefined || arg instanceof Blob;
   }
 
   /** "确认": the page closes with the number as it stands, when there is one. */
@@ -38,9 +39,10 @@ export class BankCardOcrPageController extends BaseController<unknown, ArgsOf<'s
 
   loadData(): Promise<void> {
     const arg = this.arguments;
-    if (typeof arg === 'string') {
-      this.imageUrl = arg;
-      return this.requestOCRData(arg);
+    const url = argString(arg);
+    if (url !== undefined) {
+      this.imageUrl = url;
+      return this.requestOCRData(url);
     }
     if (arg instanceof Blob) {
       this.imageFile = arg;

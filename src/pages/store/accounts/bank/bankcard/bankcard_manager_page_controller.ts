@@ -1,25 +1,17 @@
 import { BaseController } from '@/base/base_controller';
-import { isJsonObject, JsonFormatError } from '@/network/json_reader';
 import { RouterManager } from '@/router/router_manager';
 import type { AccountsInfoModel } from '../../accounts/accounts_info_model';
 import { accountInfo } from '../../api';
 import { WithdrawBankCardModel } from '../../withdraw/withdraw_bank_card_model';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argModel } from '@/pages/shared/route_args';
 
 export class BankcardManagerPageController extends BaseController<unknown, ArgsOf<'storeAccounts', 'bankcardManager'>> {
   card?: WithdrawBankCardModel;
   accountsInfoModel?: AccountsInfoModel;
 
   override onLoadData(): void {
-    const arg = this.arguments;
-    if (isJsonObject(arg)) {
-      try {
-        this.card = WithdrawBankCardModel.fromJson(arg);
-      } catch (e) {
-        if (!(e instanceof JsonFormatError)) throw e;
-        console.log(`银行卡参数无法读取: ${e.message}`);
-      }
-    }
+    this.card = argModel(this.arguments, WithdrawBankCardModel.fromJson);
     void Promise.resolve()
       .then(() => (this.isClosed ? undefined : this.requestAccountData()))
       .catch((e) => console.error('account summary failed', e));

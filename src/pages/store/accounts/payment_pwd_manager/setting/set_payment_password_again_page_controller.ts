@@ -4,6 +4,7 @@ import { ToastUtils } from '@/utils/toast_utils';
 import { payPasswordDigest } from '../pay_password_digest';
 import { updatePayPassword } from '../../api';
 import type { ArgsOf } from '@/router/route_table';
+import { argString } from '@/pages/shared/route_args';
 
 /** Route entries that hold a password's digest or the SMS code of the change. */
 const SECRET_ARGUMENTS = ['oldPayPassword', 'newFirstPayPassword', 'verifyCode'] as const;
@@ -25,8 +26,7 @@ export class SetPaymentPasswordAgainPageController extends BaseController<unknow
   }
 
   override onLoadData(): void {
-    const first = this.arguments?.newFirstPayPassword;
-    this.firstDigest = typeof first === 'string' ? first : undefined;
+    this.firstDigest = argString(this.arguments?.newFirstPayPassword);
   }
 
   setSecondPwd(text: string, clear: () => void): void {
@@ -50,9 +50,7 @@ export class SetPaymentPasswordAgainPageController extends BaseController<unknow
     this.submitting = true;
     try {
       const args = this.arguments;
-      const old = typeof args?.oldPayPassword === 'string' ? args.oldPayPassword : undefined;
-      const code = typeof args?.verifyCode === 'string' ? args.verifyCode : undefined;
-      const saved = await updatePayPassword({ oldPayPassword: old, payPassword: this.secondDigest, verifyCode: code });
+      const saved = await updatePayPassword({ oldPayPassword: argString(args?.oldPayPassword), payPassword: this.secondDigest, verifyCode: argString(args?.verifyCode) });
       // A refused update keeps what a second tap sends again.
       if (saved) {
         this.forget();
@@ -67,7 +65,7 @@ export class SetPaymentPasswordAgainPageController extends BaseController<unknow
   /** Drops the digests and the code from this page and its route arguments. */
   private forget(): void {
     const args: Partial<ArgsOf<'storeAccounts', 'setPasswordAgain'>> | undefined = this.arguments;
-    if (args && typeof args === 'object') for (const key of SECRET_ARGUMENTS) delete args[key];
+    if (args) for (const key of SECRET_ARGUMENTS) delete args[key];
     this.firstDigest = undefined;
     this.secondDigest = undefined;
   }

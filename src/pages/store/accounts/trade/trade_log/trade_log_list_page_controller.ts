@@ -11,6 +11,7 @@ import type { TradeLogSumModel } from './trade_log_sum_model';
 import { DateType, TradeLogTypeModel, type TradeLogItemModel } from './trade_log_item_model';
 import { KSColors } from '@/common/ks_colors';
 import type { ArgsOf } from '@/router/route_table';
+import { argText } from '@/pages/shared/route_args';
 
 export const DEPOSIT = 'deposit';
 const ALL_CODES = new Set(['0', '1', '2']);
@@ -64,9 +65,7 @@ export class TradeLogListPageController extends BaseController<BaseScrollListRes
   }
 
   readPageTradeType(): string {
-    const a = this.arguments;
-    const v = a && typeof a === 'object' ? a.pageTradeType : undefined;
-    this.pageTradeType = typeof v === 'string' ? v : v === null || v === undefined ? '0' : String(v);
+    this.pageTradeType = argText(this.arguments?.pageTradeType) ?? '0';
     return this.pageTradeType;
   }
 

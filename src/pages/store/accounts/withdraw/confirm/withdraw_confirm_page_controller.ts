@@ -16,6 +16,7 @@ import type { WithdrawCalculateModel } from '../withdraw_calculate_model';
 import type { WithdrawResultModel } from '../withdraw_result_model';
 import { type WithdrawType, withdrawTypeServerKey } from '../withdraw_type';
 import { Routes, type ArgsOf } from '@/router/route_table';
+import { argNumber } from '@/pages/shared/route_args';
 
 const WRONG_PASSWORD_CODES = new Set([21310, 21311]);
 
@@ -38,8 +39,8 @@ export class WithdrawConfirmPageController extends BaseController<unknown, ArgsO
 
   override onLoadData(): void {
     const a: ArgsOf<'storeAccounts', 'withdrawConfirm'> | null = this.arguments;
-    if (!a || typeof a !== 'object') return;
-    this.withType = typeof a.withType === 'number' ? a.withType : 0;
+    if (!a) return;
+    this.withType = argNumber(a.withType) ?? 0;
     this.myBankInfo = (a.myBankInfo as WithdrawBankCardModel | null) ?? undefined;
     this.otherBankInfo = (a.otherBankInfo as WithdrawApplyOtherResultModel | null) ?? undefined;
     this.calculateInfo = (a.calculateInfo as WithdrawCalculateModel | null) ?? undefined;

@@ -25,7 +25,7 @@ export class WithdrawApplyOtherPageController extends StoreCardFormController<Ar
   override onLoadData(): void {
     void this._getAreaData().catch((e) => console.error('area load failed', e));
     const a: ArgsOf<'storeAccounts', 'applyOther'> | null = this.arguments;
-    const info = a && typeof a === 'object' ? a.applyInfo : undefined;
+    const info = a?.applyInfo;
     this.applyInfo = info instanceof WithdrawApplyOtherResultModel ? info : undefined;
     const m = this.applyInfo;
     if (!m) return;

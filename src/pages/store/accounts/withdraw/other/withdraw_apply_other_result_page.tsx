@@ -17,8 +17,7 @@ export class WithdrawApplyOtherResultPageController extends BaseController<unkno
   applyInfo?: WithdrawApplyOtherResultModel;
 
   override onLoadData(): void {
-    const a = this.arguments;
-    const info = a && typeof a === 'object' ? a.applyInfo : undefined;
+    const info = this.arguments?.applyInfo;
     this.applyInfo = info instanceof WithdrawApplyOtherResultModel ? info : undefined;
     this.update();
   }
@@ -56,8 +55,7 @@ export class WithdrawApplyOtherResultPageState extends BasePageState<WithdrawApp
   /** Opened without an application there is nothing to show: the failure view, under the back. */
   override onInitState(c: WithdrawApplyOtherResultPageController): void {
     super.onInitState(c);
-    const a = c.arguments;
-    if (!(a && typeof a === 'object' && a.applyInfo instanceof WithdrawApplyOtherResultModel)) this.updateDataState(BaseDataState.dataError);
+    if (!(c.arguments?.applyInfo instanceof WithdrawApplyOtherResultModel)) this.updateDataState(BaseDataState.dataError);
   }
 
   private row(label: string, value: string | undefined, wrap = false): ReactNode {

@@ -14,8 +14,7 @@ export class WithdrawResultPageController extends BaseController<unknown, ArgsOf
   override onLoadData(): void {
     // On Android this page takes the entry page's place (offNamed), and the router then hands it
     // the entry's parameters: the route's own arguments are the apply result.
-    const own = this.route?.arguments;
-    const given = argModel(own && typeof own === 'object' ? own : this.arguments, WithdrawResultModel.fromJson);
+    const given = argModel(this.route?.arguments, WithdrawResultModel.fromJson) ?? argModel(this.arguments, WithdrawResultModel.fromJson);
     if (given) this.resultModel = given;
     const amount = parseFen(this.resultModel.amount) ?? new Decimal(0);
     const fee = parseFen(this.resultModel.fee) ?? new Decimal(0);

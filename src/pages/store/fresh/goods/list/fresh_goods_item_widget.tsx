@@ -5,7 +5,6 @@ import { showCommonDialog } from '@/components/common_confirm_dialog';
 import { CommonImageWidget } from '@/components/common_image_widget';
 import { RoundTextButton } from '@/components/round_text_button';
 import { ShowPriceWidget } from '@/components/show_price_widget';
-import { jsonInt, jsonText } from '@/network/json_reader';
 import { goodsQuantityFields } from '../../api';
 import { ToastUtils } from '@/utils/toast_utils';
 import { fenOf } from '../fresh_cart_frame';
@@ -17,9 +16,10 @@ import { navigatorToGoodsDetail } from '@/router/host_routes';
 
 export const GOODS_REMOVE_TEXT = '确定删除选中商品吗？';
 
-/** Opens the host's goods detail with every identifier as the goods holds it, missing ones as empty texts. */
+/** Opens the host's goods detail of a fresh goods. */
 export function openFreshGoodsDetail(g: FreshGoodsModel): void {
-  void navigatorToGoodsDetail(jsonInt(g.activityId), jsonText(g.objectId), g.orderType ?? '', jsonText(g.skuId), jsonText(g.spuId), { opener: 'fresh' }).catch((e) => console.error('打开商品详情失败', e));
+  const { orderType, spuId, skuId, objectId, activityId } = g;
+  void navigatorToGoodsDetail('fresh', { orderType, spuId, skuId, objectId, activityId }).catch((e) => console.error('打开商品详情失败', e));
 }
 
 /** One goods row; the zone form finds the zone's cart at each change, the bulk form is given its own. */
